@@ -1,0 +1,34 @@
+// Test hooks: a journey can ask the sandbox to delay, fail or drop the next calls
+// that match a path, to show how the app behaves on a slow or broken backend.
+export interface Fault {
+  /** Substring of the request path that the fault applies to. */
+  match: string;
+  method?: string;
+  kind: 'delay' | 'fail' | 'drop';
+  /** Delay in ms for "delay"; HTTP status for "fail" (default 500). */
+  value?: number;
+  body?: unknown;
+  /** How many matching calls it applies to; absent = until reset. */
+  times?: number;
+}
+
+const faults: Fault[] = [];
+
+export function addFault(fault: Fault) {
+  faults.push({ ...fault });
+}
+
+export function clearFaults() {
+  faults.length = 0;
+}
+
+export function takeFault(method: string, path: string): Fault | null {
+  const index = faults.findIndex((f) => path.includes(f.match) && (!f.method || f.method.toUpperCase() === method));
+  if (index < 0) return null;
+  const fault = faults[index];
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) faults.splice(index, 1);
+  }
+  return fault;
+}

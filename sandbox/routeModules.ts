@@ -1,0 +1,6 @@
+import type { Router } from './router';
+import * as control from './routes/control';
+import * as health from './routes/health';
+
+// Every route module of the sandbox; a feature adds its own here.
+export const routeModules: { register: (router: Router) => void }[] = [health, control];

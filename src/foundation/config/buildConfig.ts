@@ -1,0 +1,11 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables into the bundle, so a
+// development or test build points every server at the local sandbox by setting
+// EXPO_PUBLIC_SANDBOX_URL; a production build leaves it unset.
+const sandboxUrl = process.env.EXPO_PUBLIC_SANDBOX_URL?.replace(/\/+$/, '') || null;
+
+export const BUILD_CONFIG = {
+  /** Origin of the local stand-in backend, or null in a production build. */
+  sandboxUrl,
+  /** Version shown to servers and version gates where the platform gives none (the web). */
+  appVersion: '1.0.0',
+} as const;
