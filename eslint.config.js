@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/reference/**', 'e2e/artifacts/**', 'coverage/**'],
+    ignores: ['dist/**', 'bench/dist-app/**', 'bench/reference/dist/**', 'e2e/artifacts/**', 'coverage/**'],
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,7 +1,9 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* variables into the bundle, so a
 // development or test build points every server at the local sandbox by setting
 // EXPO_PUBLIC_SANDBOX_URL; a production build leaves it unset.
-const sandboxUrl = process.env.EXPO_PUBLIC_SANDBOX_URL?.replace(/\/+$/, '') || null;
+// Read as a plain member expression: that is the form the bundler inlines.
+const rawSandboxUrl = process.env.EXPO_PUBLIC_SANDBOX_URL;
+const sandboxUrl = rawSandboxUrl ? rawSandboxUrl.replace(/\/+$/, '') : null;
 
 export const BUILD_CONFIG = {
   /** Origin of the local stand-in backend, or null in a production build. */

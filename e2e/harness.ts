@@ -1,0 +1,73 @@
+import type { Server } from 'node:http';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+import { resetState } from '../sandbox/store';
+
+const artifacts = join(__dirname, 'artifacts');
+
+export interface AppSession {
+  browser: Browser;
+  page: Page;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+let server: Server | null = null;
+
+/** Starts the sandbox (serving the exported build) once per journey file. */
+export async function startBackend(): Promise<string> {
+  const port = Number(process.env.E2E_PORT ?? 8790);
+  const dist = process.env.E2E_DIST;
+  if (!dist) throw new Error('E2E_DIST is not set: run the journeys through `npm run test:e2e`');
+  if (!server) server = await startSandbox({ port, staticDir: dist, quiet: process.env.E2E_VERBOSE !== '1' });
+  resetState();
+  return `http://127.0.0.1:${port}`;
+}
+
+export async function stopBackend() {
+  if (!server) return;
+  await new Promise<void>((resolve) => server!.close(() => resolve()));
+  server.closeAllConnections?.();
+  server = null;
+}
+
+/** Opens the app in a fresh headless Chromium sized like the phone the layouts are drawn for. */
+export async function openApp(path = '/'): Promise<AppSession> {
+  const baseUrl = await startBackend();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  await page.goto(`${baseUrl}${path}`);
+  return {
+    browser,
+    page,
+    baseUrl,
+    close: async () => {
+      await browser.close();
+      await stopBackend();
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(artifacts, { recursive: true });
+  const file = join(artifacts, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

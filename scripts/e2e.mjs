@@ -1,0 +1,41 @@
+// Builds the web app against a sandbox port, then runs every browser journey in
+// e2e/ with node's test runner. The journeys start the sandbox themselves.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const port = process.env.E2E_PORT ?? '8790';
+const dist = join(root, 'e2e', 'artifacts', 'dist');
+
+let chromium;
+try {
+  chromium = execFileSync('bash', [join(root, 'scripts', 'find-chromium.sh')], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  }).trim();
+} catch {
+  process.exit(1);
+}
+
+const build = spawnSync('bash', [join(root, 'scripts', 'build-web.sh'), dist], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${port}` },
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const journeys = readdirSync(join(root, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.ts'))
+  .map((f) => join('e2e', f));
+const run = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_PORT: port, E2E_DIST: dist, CHROMIUM_PATH: chromium },
+  },
+);
+process.exit(run.status ?? 1);
