@@ -1,0 +1,58 @@
+import defaultPalette, { colorsV2, isThemeId, theme, THEME_ID_ORDER } from './theme';
+
+describe('colour themes', () => {
+  it('offers eight palettes and the theme-independent one', () => {
+    expect(Object.keys(theme)).toEqual(['default', 'dark', 'green', 'pink', 'armyGreen', 'blue', 'yellow', 'holi', 'v2']);
+    expect(THEME_ID_ORDER).toHaveLength(8);
+    expect(theme.v2).toBe(colorsV2);
+    expect(theme.v2.bg.primary).toBe('#fafafa');
+  });
+
+  it.each(THEME_ID_ORDER.filter((id) => id !== 'holi'))('%s holds 74 colours', (id) => {
+    expect(Object.keys(theme[id])).toHaveLength(74);
+  });
+
+  it('leaves the task colours out of holi', () => {
+    expect(Object.keys(theme.holi)).toHaveLength(72);
+    expect(theme.holi.TASK_BG).toBeUndefined();
+    expect(theme.holi.TASK_SELECTION).toBeUndefined();
+  });
+
+  it.each([
+    ['dark', 'PLACEHOLDER_TEXT', '#B3b3b3'],
+    ['default', 'PLACEHOLDER_TEXT', '#999999'],
+    ['holi', 'PLACEHOLDER_TEXT', '#999999'],
+    ['pink', 'LOW_BALANCE', '#FFFFFF'],
+    ['green', 'LOW_BALANCE', '#FE3152'],
+    ['dark', 'PRIMARY_700_TEXT', '#7521D1'],
+    ['blue', 'PRIMARY', '#3B3c98'],
+    ['holi', 'white', '#FFF4E5'],
+    ['default', 'TAB_BAR_BG', 'hsla(0, 0%, 18%, 0.90)'],
+    ['yellow', 'WARNING', '#FE3152'],
+  ] as const)('%s %s is %s', (id, name, value) => {
+    expect(theme[id][name]).toBe(value);
+  });
+
+  it('keeps shared colours the same in every theme', () => {
+    for (const id of THEME_ID_ORDER) {
+      expect(theme[id].SUCCESS).toBe('#05CE91');
+      expect(theme[id].BANNER_COLOR_5).toBe('#38A886');
+    }
+  });
+
+  it('reads absent names as absent and never changes after load', () => {
+    expect((theme.default as Record<string, string | undefined>).NOT_A_COLOUR).toBeUndefined();
+    expect(Object.isFrozen(theme.dark)).toBe(true);
+    expect(defaultPalette).toBe(theme.default);
+  });
+
+  it.each([
+    ['default', true],
+    ['armyGreen', true],
+    ['v2', false],
+    ['purple', false],
+    [42, false],
+  ])('isThemeId(%p) is %p', (value, expected) => {
+    expect(isThemeId(value)).toBe(expected);
+  });
+});
