@@ -1,10 +1,27 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
+jest.mock('@/foundation/config/buildConfig', () => ({
+  BUILD_CONFIG: { sandboxUrl: 'http://sandbox.test', appVersion: '1.0.0' },
+}));
+
 describe('App', () => {
-  it('shows the first screen', async () => {
+  beforeEach(() => {
+    global.fetch = jest.fn(() => Promise.resolve({ ok: true } as Response)) as jest.Mock;
+  });
+
+  it('shows the first screen and whether the backend answers', async () => {
     await render(<App />);
-    expect(await screen.findByText('Mivel')).toBeTruthy();
+    expect(screen.getByText('Mivel')).toBeTruthy();
+    expect(await screen.findByText('Backend connected')).toBeTruthy();
+  });
+
+  it('opens the kit gallery in a sandbox build and comes back', async () => {
+    await render(<App />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Kit gallery' }));
+    expect(screen.getByText('‹ Back')).toBeTruthy();
+    await fireEvent.press(screen.getByText('‹ Back'));
+    expect(screen.getByText('Mivel')).toBeTruthy();
   });
 });
