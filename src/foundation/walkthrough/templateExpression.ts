@@ -1,0 +1,216 @@
+// A deliberately small expression language for walk-through templates. The
+// templates arrive as texts of the strings table, which a stored or remote
+// table can replace, so nothing here ever hands a text to the script engine:
+// it is tokenised and evaluated by hand, and anything outside the grammar
+// fails.
+//
+//   expr    := cond
+//   cond    := equal ( '?' cond ':' cond )?
+//   equal   := sum ( '==' sum )?
+//   sum     := product ( ('+' | '-') product )*
+//   product := unary ( ('*' | '/' | '%') unary )*
+//   unary   := '-' unary | primary
+//   primary := number | 'text' | name | '(' expr ')'
+
+export type TemplateValue = string | number;
+export type TemplateVariables = Readonly<Record<string, TemplateValue>>;
+type Value = string | number | boolean;
+
+type Token =
+  | { kind: 'number'; value: number }
+  | { kind: 'text'; value: string }
+  | { kind: 'name'; value: string }
+  | { kind: 'op'; value: string };
+
+class ExpressionError extends Error {}
+
+const OPERATORS = ['==', '?', ':', '+', '-', '*', '/', '%', '(', ')'];
+
+function tokenise(source: string): Token[] {
+  const tokens: Token[] = [];
+  let i = 0;
+  while (i < source.length) {
+    const ch = source[i];
+    if (/\s/.test(ch)) {
+      i += 1;
+      continue;
+    }
+    const numberMatch = /^(\d+(\.\d+)?|\.\d+)/.exec(source.slice(i));
+    if (numberMatch) {
+      tokens.push({ kind: 'number', value: Number(numberMatch[0]) });
+      i += numberMatch[0].length;
+      continue;
+    }
+    if (ch === "'") {
+      const end = source.indexOf("'", i + 1);
+      if (end < 0) {
+        throw new ExpressionError('unterminated text');
+      }
+      tokens.push({ kind: 'text', value: source.slice(i + 1, end) });
+      i = end + 1;
+      continue;
+    }
+    const nameMatch = /^[A-Za-z_][A-Za-z0-9_]*/.exec(source.slice(i));
+    if (nameMatch) {
+      tokens.push({ kind: 'name', value: nameMatch[0] });
+      i += nameMatch[0].length;
+      continue;
+    }
+    const op = OPERATORS.find((candidate) => source.startsWith(candidate, i));
+    if (!op) {
+      throw new ExpressionError(`unexpected "${ch}"`);
+    }
+    tokens.push({ kind: 'op', value: op });
+    i += op.length;
+  }
+  return tokens;
+}
+
+class Evaluator {
+  private position = 0;
+
+  constructor(
+    private readonly tokens: Token[],
+    private readonly variables: TemplateVariables,
+  ) {}
+
+  run(): Value {
+    const value = this.cond();
+    if (this.position !== this.tokens.length) {
+      throw new ExpressionError('trailing input');
+    }
+    return value;
+  }
+
+  private peekOp(op: string): boolean {
+    const token = this.tokens[this.position];
+    return token?.kind === 'op' && token.value === op;
+  }
+
+  private expectOp(op: string): void {
+    if (!this.peekOp(op)) {
+      throw new ExpressionError(`expected "${op}"`);
+    }
+    this.position += 1;
+  }
+
+  private cond(): Value {
+    const condition = this.equal();
+    if (!this.peekOp('?')) {
+      return condition;
+    }
+    this.position += 1;
+    const whenTrue = this.cond();
+    this.expectOp(':');
+    const whenFalse = this.cond();
+    if (typeof condition !== 'boolean') {
+      throw new ExpressionError('condition is not a comparison');
+    }
+    return condition ? whenTrue : whenFalse;
+  }
+
+  private equal(): Value {
+    const left = this.sum();
+    if (!this.peekOp('==')) {
+      return left;
+    }
+    this.position += 1;
+    const right = this.sum();
+    return left === right;
+  }
+
+  private sum(): Value {
+    let left = this.product();
+    while (this.peekOp('+') || this.peekOp('-')) {
+      const op = (this.tokens[this.position] as { value: string }).value;
+      this.position += 1;
+      const right = this.product();
+      left = arithmetic(op, left, right);
+    }
+    return left;
+  }
+
+  private product(): Value {
+    let left = this.unary();
+    while (this.peekOp('*') || this.peekOp('/') || this.peekOp('%')) {
+      const op = (this.tokens[this.position] as { value: string }).value;
+      this.position += 1;
+      const right = this.unary();
+      left = arithmetic(op, left, right);
+    }
+    return left;
+  }
+
+  private unary(): Value {
+    if (this.peekOp('-')) {
+      this.position += 1;
+      return arithmetic('-', 0, this.unary());
+    }
+    return this.primary();
+  }
+
+  private primary(): Value {
+    const token = this.tokens[this.position];
+    if (!token) {
+      throw new ExpressionError('unexpected end');
+    }
+    this.position += 1;
+    switch (token.kind) {
+      case 'number':
+      case 'text':
+        return token.value;
+      case 'name':
+        if (!Object.prototype.hasOwnProperty.call(this.variables, token.value)) {
+          throw new ExpressionError(`unknown name ${token.value}`);
+        }
+        return this.variables[token.value];
+      case 'op':
+        if (token.value !== '(') {
+          throw new ExpressionError(`unexpected "${token.value}"`);
+        }
+        {
+          const inner = this.cond();
+          this.expectOp(')');
+          return inner;
+        }
+    }
+  }
+}
+
+function arithmetic(op: string, left: Value, right: Value): number {
+  if (typeof left !== 'number' || typeof right !== 'number') {
+    throw new ExpressionError('arithmetic on a non-number');
+  }
+  switch (op) {
+    case '+':
+      return left + right;
+    case '-':
+      return left - right;
+    case '*':
+      return left * right;
+    case '/':
+      return left / right;
+    default:
+      return left % right;
+  }
+}
+
+/**
+ * Evaluates one template expression. Gives a number or a text, or undefined
+ * when the expression is outside the grammar, names something that is not a
+ * supplied variable, or yields neither a number nor a text.
+ */
+export function evaluateTemplateExpression(
+  source: string,
+  variables: TemplateVariables,
+): TemplateValue | undefined {
+  try {
+    const value = new Evaluator(tokenise(source), variables).run();
+    if (typeof value === 'number') {
+      return Number.isFinite(value) ? value : undefined;
+    }
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
