@@ -1,0 +1,4 @@
+// The error-snack actions: the middleware sends the first for every action
+// that carries an error; screens send the second once they have shown it.
+export const ERROR_SNACK = 'ERROR_SNACK';
+export const ERROR_SNACK_RESET = 'ERROR_SNACK_RESET';

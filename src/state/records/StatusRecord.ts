@@ -1,0 +1,7 @@
+import { Record } from 'immutable';
+
+/** The outcome of a mobile-number check, as the backend words it. */
+export class StatusRecord extends Record({
+  reasonCode: null as any,
+  reasonText: null as string | null,
+}) {}

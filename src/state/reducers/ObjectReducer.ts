@@ -1,0 +1,31 @@
+import type { StoreAction } from '../storeAction';
+import type { SubReducer } from './SubReducer';
+
+export type ConfigFilter = (config: Record<string, unknown>) => boolean;
+
+/**
+ * The slice reducer: runs its sub-reducers in list order on one working copy.
+ * With a config filter, an action whose config the filter refuses (or an
+ * action without config) leaves the record untouched. A sub-reducer that throws
+ * is skipped; the edits before it stay.
+ */
+export function ObjectReducer<S>(
+  subReducers: SubReducer<S>[],
+  initialRecord: S,
+  configFilter?: ConfigFilter,
+): (state: S | undefined, action: StoreAction) => S {
+  return (state, action) => {
+    const current = state === undefined ? initialRecord : state;
+    if (configFilter && !(action.config && configFilter(action.config))) return current;
+    let record = current;
+    for (const sub of subReducers) {
+      try {
+        const next = sub(record, action);
+        if (next !== undefined && next !== null) record = next;
+      } catch {
+        // A failing step never reaches the user; the next one runs.
+      }
+    }
+    return record;
+  };
+}
