@@ -1,0 +1,76 @@
+// Onboarding, KYC and family codes exchanged with the backend. Every value here is
+// compared with, or sent to, the server exactly as written.
+
+export const KYC_CONSTANTS = {
+  KYC_TYPE_PAN: 1,
+  KYC_TYPE_DL: 2,
+  KYC_TYPE_VOTERID: 3,
+  KYC_TYPE_PASSPORT: 4,
+  KYC_STATUS_IDLE: 1,
+  KYC_STATUS_SUBMITTED: 2,
+  KYC_STATUS_COMPLETED: 3,
+  KYC_STATUS_FAILED: 4,
+} as const;
+
+/** The `stage` of the onboarding answer; it decides where start-up sends the user. */
+export const ONBOARDING_STAGES = {
+  STAGE_ONBOARDING_TYPE: 1,
+  STAGE_PROFILE: 2,
+  STAGE_KYC: 3,
+  STAGE_INVITE_PARENT: 4,
+  STAGE_PARENT_REGISTRATION: 5,
+  STAGE_REGISTRATION_COMPLETE: 6,
+  STAGE_RESTRICTED: 7,
+  STAGE_ADD_CHILD: 8,
+  STAGE_ADD_CHILD_COMPLETE: 9,
+  STAGE_SETUP_PENDING: 10,
+  STAGE_MIGRATION: 11,
+  STAGE_OTP_VALIDATION: 31,
+  STAGE_LINKING_DEPENDANT: 32,
+  STAGE_SKIP_KYC: 33,
+  STAGE_ADD_CHILD_OTP: 91,
+} as const;
+
+/** `onboarding_type` of a person. */
+export const ONBOARDING_TYPES = {
+  ONBOARDING_TYPE_CHILD: 'CHILD',
+  ONBOARDING_TYPE_PARENT: 'PARENT',
+  ONBOARDING_TYPE_INDIVIDUAL_WITH_PARENT_KYC: 'INDIVIDUAL_WITH_PARENT_KYC',
+  ONBOARDING_TYPE_INDIVIDUAL: 'INDIVIDUAL',
+} as const;
+
+/** The `action` field of an onboarding update. */
+export const ONBOARDING_ACTIONS = {
+  ONBOARDING_ACTION_SELECT_ONBOARDING: 'SELECT_ONBOARDING_TYPE',
+  ONBOARDING_ACTION_UPDATE_PROFILE: 'UPDATE_PROFILE',
+  ONBOARDING_ACTION_SUBMIT_KYC: 'SUBMIT_KYC',
+  ONBOARDING_ACTION_VALIDATE_OTP: 'VALIDATE_OTP',
+  ONBOARDING_ACTION_SKIP_KYC: 'SKIP_KYC',
+  ONBOARDING_ACTION_RESET: 'RESET',
+  ONBOARDING_ACTION_UPDATE_NAME: 'UPDATE_NAME',
+} as const;
+
+export const PERSON_AND_FAMILY_CODES = {
+  RELATIONSHIP_TYPE_SON: 1,
+  RELATIONSHIP_TYPE_DAUGHTER: 2,
+  RELATIONSHIP_TYPE_NEPHEW: 3,
+  RELATIONSHIP_TYPE_NIECE: 4,
+  KYC_SOURCE_SELF: 1,
+  KYC_SOURCE_PARENT: 2,
+  KYC_SOURCE_RELATIVE: 3,
+  LOADING_TYPE_PARENT_CHILD: 'PARENT_CHILD',
+  LOADING_TYPE_CHILD_USER: 'CHILD_USER',
+} as const;
+
+/** The `blocked` field of the onboarding data of a deleted or blocked account. */
+export const ACCOUNT_DELETE_TYPE = {
+  USER: 'USER',
+  CYBER_CRIME: 'CYBER_CRIME',
+  NUISANCE: 'NUISANCE',
+} as const;
+
+/** The content server's system status; INACTIVE lays the maintenance screen over the app. */
+export const SYSTEM_STATUS = {
+  SYSTEM_ACTIVE: 'ACTIVE',
+  SYSTEM_INACTIVE: 'INACTIVE',
+} as const;
