@@ -1,0 +1,62 @@
+// Action creators. They build a fresh record on every call and never dispatch.
+
+/** The routing tag an answer copies from its asking action; filtered slices read `userType`. */
+export interface ActionConfig {
+  userType?: 'User' | 'Parent';
+  [key: string]: unknown;
+}
+
+export interface ActionPayload<P = any, F = any, D = any> {
+  params: P;
+  form: F;
+  data: D;
+}
+
+export interface AppAction<P = any, F = any, D = any, E = unknown> {
+  config?: ActionConfig;
+  type: string;
+  payload: ActionPayload<P, F, D>;
+  error?: E;
+}
+
+// Only an omitted argument becomes an empty object: an explicit null stays null.
+function orEmpty<T>(value: T | undefined): T | Record<string, never> {
+  return value === undefined ? {} : value;
+}
+
+function build(
+  config: ActionConfig | undefined,
+  type: string,
+  params: unknown,
+  form: unknown,
+  data: unknown,
+  errorArgs: unknown[],
+): AppAction {
+  const action: AppAction = {
+    config,
+    type,
+    payload: { params: orEmpty(params), form: orEmpty(form), data: orEmpty(data) },
+  };
+  if (config === undefined) delete action.config;
+  if (errorArgs.length > 0) action.error = errorArgs[0];
+  return action;
+}
+
+/** A creator for one type: (params, form, data, error) → action carrying `config` when given. */
+export function defineAction(type: string, config?: ActionConfig) {
+  return function create(params?: any, form?: any, data?: any, ...error: unknown[]): AppAction {
+    return build(config, type, params, form, data, error);
+  };
+}
+
+/** An action with an empty `config`; `error` is present only when a fifth argument is passed. */
+export function createAction(type: string, params?: any, form?: any, data?: any, ...error: unknown[]): AppAction {
+  return build({}, type, params, form, data, error);
+}
+
+/** A `createAction` whose actions carry this `config`, so an answer reaches the slice its question came from. */
+export function createActionWithConfig(config: ActionConfig = {}) {
+  return function create(type: string, params?: any, form?: any, data?: any, ...error: unknown[]): AppAction {
+    return build(config, type, params, form, data, error);
+  };
+}

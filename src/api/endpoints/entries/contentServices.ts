@@ -1,0 +1,247 @@
+import type { EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
+
+// The content server, the help desk, fixed deposits and the other services beside the backend.
+// Each entry is the wire description of one request, keyed by its INIT type;
+// the client that sends it supplies the base address and the token.
+export const CONTENT_SERVICES_ENTRIES: EndpointEntries = {
+  // Content server
+  'STRAPI.BULK.FETCH.INIT': { url: 'strapi/strapi-1.json', method: 'GET', timeout: 'none' },
+  'STRAPI.GRAPHQL.FETCH.INIT': {
+    url: '/graphql',
+    method: 'POST',
+    silent: true,
+    timeout: 10000,
+    dataMapper: { query: 'query' },
+  },
+  'STRAPI.APP_CONFIG.FETCH.INIT': { url: '/app-configs?populate=%2A', method: 'GET', silent: true, timeout: 3000 },
+  'SYSTEM.DETAILS.FETCH.INIT': {
+    url: 'system-statuses?populate=%2A',
+    method: 'GET',
+    headers: { 'X-Api-Version': 'v1' },
+    silent: true,
+  },
+  'APP.STRINGS.VERSION.FETCH.INIT': { url: '/app-strings-collection', method: 'GET', silent: true },
+  'APP.STRINGS.FETCH.INIT': { url: '/app-strings-collection', method: 'GET', silent: true },
+  'OFFERS.FETCH.INIT': { url: '/mivel-offers?populate=%2A', method: 'GET', silent: true },
+  'QR_TEMPLATES.FETCH.INIT': { url: '/qr-themes?populate=%2A', method: 'GET', silent: true },
+  'STRAPI.COACH_MARKS.FETCH.INIT': { url: '/coach-marks', method: 'GET', silent: true },
+  'STRAPI.ANIMATIONS_LIST.FETCH.INIT': {
+    url: '/mivel-animations?populate=%2A',
+    method: 'GET',
+    silent: true,
+    timeout: 1500,
+  },
+  'STRAPI.ANIMATION.FETCH.INIT': {
+    url: '/animations/{jsonUrl}',
+    method: 'GET',
+    silent: true,
+    timeout: 3000,
+    apiRetryCount: 1,
+  },
+  'S3.ASSET.FETCH.INIT': { url: '{url}', method: 'GET', silent: true, timeout: 3000 },
+  'HELP.SOLUTION_CATEGORIES.FETCH.INIT': { url: '/categories?populate=%2A', method: 'GET' },
+
+  // Help desk
+  'HELP.TICKETS.FETCH.INIT': {
+    url: '/tickets/user',
+    method: 'GET',
+    requiresAuth: true,
+    paramsMapper: { personId: 'unique_external_id' },
+  },
+  'HELP.TICKETS.VIEW.FETCH.INIT': {
+    url: '/tickets/view',
+    method: 'GET',
+    requiresAuth: true,
+    paramsMapper: { ticketId: 'id' },
+    responseMapper: { created_at: 'createdAt', description: 'descriptionTag', description_text: 'description' },
+  },
+  'HELP.TICKETS.CREATE.POST.INIT': {
+    url: '/tickets/create',
+    method: 'POST',
+    requiresAuth: true,
+    dataMapper: { personId: 'unique_external_id' },
+  },
+
+  // Fixed deposits
+  'FD.EXPLORE.FETCH.INIT': {
+    url: 'config/static',
+    method: 'GET',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    allowedParams: [],
+    responseMapperV2: {
+      data: {
+        home_page: {
+          _self: 'homePage',
+          content: {
+            sub_title: 'subTitle',
+            listing_component: 'listingComponent',
+            items: { interest_rate: 'interestRate' },
+          },
+          footer: {
+            sub_title: 'subTitle',
+            listing_component: 'listingComponent',
+            items: { interest_rate: 'interestRate' },
+          },
+          featured: { chip_text: 'chipText', chip_text_alt: 'chipTextAlt', sub_title: 'subTitle' },
+        },
+        items: { interest_rate: 'interestRate', bg_color: 'bgColor' },
+      },
+    },
+  },
+  'FD.ISSUER.FETCH.INIT': {
+    url: '/providers/{issuerId}/catalog',
+    method: 'GET',
+    client: 'fixed-deposits/api',
+    requiresAuth: true,
+    allowedParams: [],
+  },
+  'FD.MATURITY_AMOUNT.FETCH.INIT': {
+    url: 'payout/estimated',
+    method: 'GET',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    paramsMapper: { issuerId: 'issuer_code', tenure: 'tenure', isSenior: 'senior', isFemale: 'woman' },
+    responseMapperV2: { data: { f_investment_vehicle_id: 'vehicle_id' } },
+  },
+  'FD.APPLICATION.CREATE.POST.INIT': {
+    url: 'applications/create',
+    method: 'POST',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    apiRetryCount: 1,
+  },
+  'FD.APPLICATION.FETCH.INIT': {
+    url: 'applications/{ref}',
+    method: 'GET',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    allowedParams: [],
+  },
+  'FD.APPLICATION.UPDATE.INIT': {
+    url: 'applications/{ref}/action',
+    method: 'POST',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    apiRetryCount: 1,
+    allowedParams: [],
+  },
+  'FD.APPLICATION.RESET.POST.INIT': {
+    url: 'applications/{ref}/reset',
+    method: 'GET',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    apiRetryCount: 1,
+    allowedParams: [],
+  },
+  'FD.APPLICATION.STATUS.FETCH.INIT': {
+    url: 'applications/{ref}/status',
+    method: 'GET',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    allowedParams: [],
+    responseMapperV2: { data: {} },
+  },
+  'FD.AGGREGATES.FETCH.INIT': {
+    url: 'fd-aggregates',
+    method: 'GET',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    allowedParams: [],
+    responseMapperV2: {
+      data: {
+        total_deposited: 'totalDeposited',
+        at_maturity: 'atMaturity',
+        total_gain: 'totalGain',
+        pending_count: 'pendingCount',
+        active_count: 'activeCount',
+        maturity_count: 'maturityCount',
+      },
+    },
+  },
+  'FD.LISTING.FETCH.INIT': {
+    url: 'fd-listing',
+    method: 'GET',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    responseMapperV2: {
+      data: {
+        items: { issuer_name: 'issuerName', interest_rate: 'interestRate', maturity_amount: 'maturityAmount' },
+        page_size: 'pageSize',
+      },
+    },
+  },
+  'FD.DEPOSIT_DETAILS.FETCH.INIT': {
+    url: 'fd-details/{id}',
+    method: 'GET',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    allowedParams: [],
+    responseMapperV2: {
+      data: {
+        issuer_name: 'issuerName',
+        user_id: 'userId',
+        investment_vehicle_id: 'investmentVehicleId',
+        issuer_id: 'issuerId',
+        issuer_logo: 'issuerLogo',
+        amount: 'investmentAmount',
+        investment_date: 'investmentDt',
+        maturity_amount: 'maturityAmount',
+        maturity_date: 'maturityDt',
+        tenure: 'tenure',
+        interest_payout_frequency: 'interestPayoutFrequency',
+        interest_rate: 'productInterest',
+        renewal_preference: 'renewalPreference',
+        user_transaction_id: 'userTransactionId',
+        issuer_code: 'issuerCode',
+        status: 'status',
+        tenure_label: 'tenureLabel',
+        interest_frequency: 'interestFrequency',
+        holding_id: 'holdingId',
+        payout_amount: 'payoutAmount',
+        payout_list: 'payoutList',
+        next_payout: 'nextPayout',
+      },
+    },
+  },
+  'FD.PORTFOLIO_URL.FETCH.INIT': {
+    url: 'fixed-deposit/{id}/portfolio',
+    method: 'GET',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    allowedParams: [],
+    responseMapperV2: { data: {} },
+  },
+  'FD.STATUS.FETCH.INIT': {
+    url: 'fixed-deposit/{id}/status',
+    method: 'GET',
+    client: 'fixed-deposits/api/',
+    requiresAuth: true,
+    allowedParams: [],
+    responseMapperV2: { data: {} },
+  },
+
+  // Other services
+  'LUMORAS.CONFIG.FETCH.INIT': {
+    url: 'api/lumoras/config/{personId}',
+    method: 'GET',
+    headers: { 'X-Api-Version': 'v2' },
+    requiresAuth: false,
+    silent: true,
+    allowedParams: ['jwt'],
+  },
+  'HOLIPARTY.CONFIG.FETCH.INIT': { url: '/banner', method: 'GET', timeout: 3000 },
+  'BBPS.GENERATE_LINK.POST.INIT': {
+    url: '/recharges/api/setu/link',
+    method: 'POST',
+    headers: { 'X-Api-Version': 'v1' },
+    requiresAuth: true,
+  },
+  'APP_UPDATE_STATUS.FETCH.INIT': {
+    url: '/appVersion',
+    method: 'GET',
+    silent: true,
+    timeout: 500,
+    responseMapper: { latest_version: 'latestVersion', minimum_version: 'minimumVersion' },
+  },
+};

@@ -1,0 +1,61 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
+export interface MonthRecord {
+  month: string;
+  toJS?: () => Record<string, unknown>;
+}
+
+export type MonthRecordType<R extends MonthRecord> = new (values: any) => R;
+
+export interface MonthSection {
+  month: string;
+  data: Record<string, unknown>[];
+}
+
+function toPlain(record: MonthRecord): Record<string, unknown> {
+  return typeof record.toJS === 'function' ? record.toJS() : { ...(record as object) };
+}
+
+function instant(value: unknown): number {
+  const time = value instanceof Date ? value.getTime() : dayjs(value as string).valueOf();
+  return Number.isNaN(time) ? -Infinity : time;
+}
+
+/**
+ * Month sections of dated items, newest first. The date field of each item is
+ * read as UTC and replaced (in place) by the same instant in local time; the
+ * record type gives each item its `month` heading.
+ */
+export function groupListByMonth<R extends MonthRecord>(
+  items: Record<string, unknown>[],
+  dateField: string,
+  RecordType: MonthRecordType<R>,
+): MonthSection[] {
+  const records = items.map((item) => {
+    const raw = item[dateField];
+    if (raw !== null && raw !== undefined && raw !== '') {
+      const local = dayjs.utc(raw as string).local();
+      if (local.isValid()) item[dateField] = local.format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+    }
+    return new RecordType(item);
+  });
+  const sorted = records
+    .map((record, index) => ({ record, index, time: instant((record as unknown as Record<string, unknown>)[dateField]) }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map((entry) => entry.record);
+  const sections: MonthSection[] = [];
+  const byMonth = new Map<string, MonthSection>();
+  for (const record of sorted) {
+    let section = byMonth.get(record.month);
+    if (!section) {
+      section = { month: record.month, data: [] };
+      byMonth.set(record.month, section);
+      sections.push(section);
+    }
+    section.data.push(toPlain(record));
+  }
+  return sections;
+}
