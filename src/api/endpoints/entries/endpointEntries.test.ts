@@ -1,0 +1,267 @@
+import { appActions } from '@/api/actions/appActions';
+import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
+import { API_ENTRIES, API_REGISTRY } from '@/api/endpoints/apiRegistry';
+
+import { CONTENT_SERVICES_ENTRIES } from './contentServices';
+import { MONEY_CARDS_ENTRIES } from './moneyCards';
+import { ONBOARDING_FAMILY_ENTRIES } from './onboardingFamily';
+import { REWARDS_TASKS_VOUCHERS_ENTRIES } from './rewardsTasksVouchers';
+import { SIGN_UP_USER_ENTRIES } from './signUpUser';
+
+const entries = Object.entries(API_ENTRIES);
+const count = (test: (entry: ApiEndpointConfig) => boolean) => entries.filter(([, entry]) => test(entry)).length;
+const keysWhere = (test: (entry: ApiEndpointConfig) => boolean) =>
+  entries
+    .filter(([, entry]) => test(entry))
+    .map(([key]) => key)
+    .sort();
+
+function leavesOf(node: unknown, into = new Set<string>()): Set<string> {
+  if (typeof node === 'string') into.add(node);
+  else if (node && typeof node === 'object') for (const child of Object.values(node)) leavesOf(child, into);
+  return into;
+}
+
+describe('the endpoint table', () => {
+  test('holds 192 entries in five families, besides ENV', () => {
+    expect(
+      [
+        SIGN_UP_USER_ENTRIES,
+        ONBOARDING_FAMILY_ENTRIES,
+        MONEY_CARDS_ENTRIES,
+        REWARDS_TASKS_VOUCHERS_ENTRIES,
+        CONTENT_SERVICES_ENTRIES,
+      ].map((family) => Object.keys(family).length),
+    ).toEqual([32, 33, 52, 42, 33]);
+    expect(entries).toHaveLength(192);
+    expect(Object.keys(API_REGISTRY)).toHaveLength(193);
+    expect(API_REGISTRY).toHaveProperty('ENV');
+  });
+
+  test('every key is the INIT type of a request group of the catalogue', () => {
+    const leaves = leavesOf(appActions);
+    for (const [key] of entries) {
+      expect(key).toMatch(/^[A-Z0-9_]+(\.[A-Z0-9_]+)*\.INIT$/);
+      for (const outcome of ['INIT', 'SUCCESS', 'FAILED']) expect(leaves).toContain(key.replace(/INIT$/, outcome));
+    }
+  });
+
+  test('the fields add up to the table as a whole', () => {
+    expect(count((e) => e.method === 'GET')).toBe(110);
+    expect(count((e) => e.method === 'POST')).toBe(77);
+    expect(count((e) => e.method === 'PATCH')).toBe(3);
+    expect(count((e) => e.client !== undefined)).toBe(86);
+    expect(count((e) => e.client === 'api/')).toBe(67);
+    expect(count((e) => e.client === 'fixed-deposits/api/')).toBe(12);
+    expect(count((e) => e.headers !== undefined)).toBe(98);
+    expect(count((e) => e.headers?.['X-Api-Version'] === 'v1')).toBe(64);
+    expect(count((e) => e.headers?.['X-Api-Version'] === 'v2')).toBe(17);
+    expect(count((e) => e.headers?.['X-Api-Version'] === 'v3')).toBe(7);
+    expect(count((e) => e.headers?.['X-Api-Version'] === 'v4')).toBe(2);
+    expect(count((e) => e.headers?.['X-PROGRAMS-PROXY'] !== undefined)).toBe(8);
+    expect(count((e) => e.requiresAuth === true)).toBe(157);
+    expect(count((e) => e.requiresAuth === false)).toBe(1);
+    expect(count((e) => e.silent === true)).toBe(75);
+    expect(count((e) => e.silent !== undefined)).toBe(75);
+    expect(count((e) => e.timeout !== undefined)).toBe(36);
+    expect(count((e) => e.apiRetryCount !== undefined)).toBe(16);
+    expect(count((e) => e.allowedParams !== undefined)).toBe(33);
+    expect(count((e) => e.allowedParams?.length === 0)).toBe(19);
+    expect(count((e) => e.paramsMapper !== undefined)).toBe(30);
+    expect(count((e) => e.dataMapper !== undefined)).toBe(54);
+    expect(count((e) => e.responseMapper !== undefined)).toBe(67);
+    expect(count((e) => typeof e.responseMapper === 'string')).toBe(1);
+    expect(count((e) => e.responseMapperV2 !== undefined)).toBe(9);
+    expect(count((e) => e.responseMapper !== undefined && e.responseMapperV2 !== undefined)).toBe(0);
+    expect(count((e) => e.url.startsWith('/'))).toBe(72);
+    expect(count((e) => e.url.includes('?'))).toBe(8);
+  });
+
+  test('time-outs and single attempts sit on the entries that need them', () => {
+    expect(keysWhere((e) => e.timeout === 'none')).toEqual(['STRAPI.BULK.FETCH.INIT']);
+    expect(keysWhere((e) => e.timeout === 500)).toEqual([
+      'APP_UPDATE_STATUS.FETCH.INIT',
+      'PERSON_ATTRIBUTES.DEVICE.POST.INIT',
+    ]);
+    expect(keysWhere((e) => e.timeout === 10000)).toHaveLength(9);
+    expect(keysWhere((e) => e.apiRetryCount === 3)).toEqual(['USER.PAYMENT_REQUEST.AGGREGATES.FETCH.INIT']);
+    expect(keysWhere((e) => e.apiRetryCount === 1)).toHaveLength(15);
+  });
+
+  type Expected = Pick<
+    ApiEndpointConfig,
+    'method' | 'url' | 'client' | 'headers' | 'timeout' | 'apiRetryCount' | 'silent' | 'requiresAuth'
+  >;
+  test.each<[string, Expected]>([
+    [
+      'REGISTER.MOBILE_NUMBER.CHECK.INIT',
+      { method: 'GET', url: '/Register/CheckUser', headers: { 'X-Api-Version': 'v1' } },
+    ],
+    ['USER.TOKEN.POST.INIT', { method: 'POST', url: '/Token', timeout: 3000 }],
+    ['AUTH.USER.LOGOUT.POST.INIT', { method: 'POST', url: 'auth/token/expire', silent: true, apiRetryCount: 1 }],
+    [
+      'PERSON.SEARCH.FETCH.INIT',
+      {
+        method: 'GET',
+        url: 'person/search/',
+        client: 'api/',
+        headers: { 'x-api-version': 'v1' },
+        requiresAuth: true,
+        silent: true,
+        timeout: 3000,
+      },
+    ],
+    [
+      'USER.ONBOARDING.V2.POST.INIT',
+      {
+        method: 'POST',
+        url: 'onboarding/person',
+        client: 'api/',
+        headers: { 'X-Api-Version': 'v3' },
+        requiresAuth: true,
+        timeout: 10000,
+        apiRetryCount: 1,
+      },
+    ],
+    ['PARENT.KYC.POST.INIT', { method: 'PATCH', url: '/User/CompleteKycRegistration/v2', requiresAuth: true }],
+    [
+      'DIGILOCKER.URL.GENERATE.FETCH.INIT',
+      {
+        method: 'POST',
+        url: 'aadhaar/url',
+        client: 'kyc/api/',
+        headers: { 'X-Api-Version': 'v2' },
+        requiresAuth: true,
+      },
+    ],
+    [
+      'BALANCE.FETCH.INIT',
+      { method: 'GET', url: '/m2p/person/self/balance/all', requiresAuth: true, silent: true, timeout: 3000 },
+    ],
+    [
+      'USER.PAYMENT_REQUEST.REJECT.POST.INIT',
+      {
+        method: 'GET',
+        url: 'order/requests/{id}/reject',
+        client: 'api/',
+        headers: { 'X-Api-Version': 'v1' },
+        requiresAuth: true,
+      },
+    ],
+    [
+      'POCKET_MONEY.SET.DELETE.INIT',
+      { method: 'DELETE', url: 'product/pocket-money/{id}/delete/', requiresAuth: true },
+    ],
+    [
+      'USER.PAYMENT_REQUEST.AGGREGATES.FETCH.INIT',
+      {
+        method: 'GET',
+        url: 'order/requests/aggregate',
+        client: 'api/',
+        headers: { 'X-Api-Version': 'v1' },
+        requiresAuth: true,
+        silent: true,
+        apiRetryCount: 3,
+      },
+    ],
+    [
+      'REFERRALS.V3.FETCH.INIT',
+      {
+        method: 'GET',
+        url: '/programs/referral',
+        headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-code', 'X-Api-Version': 'v3' },
+        requiresAuth: true,
+      },
+    ],
+    [
+      'TASK.UPDATE.PUT.INIT',
+      { method: 'PUT', url: '/tasks/actions', client: 'api/', headers: { 'X-Api-Version': 'v1' }, requiresAuth: true },
+    ],
+    [
+      'VOUCHER.DASHBOARD.WIDGET_DATA.FETCH.INIT',
+      { method: 'GET', url: '/brand-voucher-configs?populate=%2A', silent: true },
+    ],
+    ['STRAPI.BULK.FETCH.INIT', { method: 'GET', url: 'strapi/strapi-1.json', timeout: 'none' }],
+    [
+      'STRAPI.ANIMATION.FETCH.INIT',
+      { method: 'GET', url: '/animations/{jsonUrl}', silent: true, timeout: 3000, apiRetryCount: 1 },
+    ],
+    ['S3.ASSET.FETCH.INIT', { method: 'GET', url: '{url}', silent: true, timeout: 3000 }],
+    [
+      'FD.ISSUER.FETCH.INIT',
+      { method: 'GET', url: '/providers/{issuerId}/catalog', client: 'fixed-deposits/api', requiresAuth: true },
+    ],
+    [
+      'FD.APPLICATION.RESET.POST.INIT',
+      {
+        method: 'GET',
+        url: 'applications/{ref}/reset',
+        client: 'fixed-deposits/api/',
+        requiresAuth: true,
+        apiRetryCount: 1,
+      },
+    ],
+    [
+      'LUMORAS.CONFIG.FETCH.INIT',
+      {
+        method: 'GET',
+        url: 'api/lumoras/config/{personId}',
+        headers: { 'X-Api-Version': 'v2' },
+        requiresAuth: false,
+        silent: true,
+      },
+    ],
+    ['APP_UPDATE_STATUS.FETCH.INIT', { method: 'GET', url: '/appVersion', silent: true, timeout: 500 }],
+  ])('%s', (key, expected) => {
+    const entry = API_ENTRIES[key];
+    const fields = [
+      'method',
+      'url',
+      'client',
+      'headers',
+      'timeout',
+      'apiRetryCount',
+      'silent',
+      'requiresAuth',
+    ] as const;
+    const picked = Object.fromEntries(fields.filter((f) => entry[f] !== undefined).map((f) => [f, entry[f]]));
+    expect(picked).toEqual(expected);
+  });
+
+  test('query, body and answer mappers are written as the backend names them', () => {
+    expect(API_ENTRIES['REGISTER.OTP.FETCH.INIT'].allowedParams).toEqual(['mobileNo', 'screen_name']);
+    expect(API_ENTRIES['M2P.CARD_VIEW.FETCH.INIT']).toMatchObject({
+      allowedParams: ['cardId'],
+      paramsMapper: { card_id: 'card_id', cardId: 'card_id' },
+    });
+    expect(API_ENTRIES['AUTH.USER.LOGOUT.POST.INIT'].dataMapper).toEqual({});
+    expect(API_ENTRIES['USER.TOKEN.POST.INIT'].responseMapper).toBe('authToken');
+    expect(API_ENTRIES['USER.ADDRESS.POST.INIT'].dataMapper).toMatchObject({
+      addressLine1: 'houseNo',
+      addressLine2: 'addressLine1',
+    });
+    expect(API_ENTRIES['CHECK_IN.STREAK.FETCH.INIT'].responseMapper).toMatchObject({
+      user_check_in: { _self: 'userCheckIn', check_in_status: 'status' },
+    });
+    expect(API_ENTRIES['CHECK_IN.OFFER.FETCH.INIT'].responseMapper).toMatchObject({ prize_title2: 'prizeTitle' });
+    expect(API_ENTRIES['FD.STATUS.FETCH.INIT'].responseMapperV2).toEqual({ data: {} });
+    expect(API_ENTRIES['FD.LISTING.FETCH.INIT'].responseMapperV2).toEqual({
+      data: {
+        items: { issuer_name: 'issuerName', interest_rate: 'interestRate', maturity_amount: 'maturityAmount' },
+        page_size: 'pageSize',
+      },
+    });
+    expect(API_ENTRIES['HELP.TICKETS.VIEW.FETCH.INIT'].responseMapper).toEqual({
+      created_at: 'createdAt',
+      description: 'descriptionTag',
+      description_text: 'description',
+    });
+  });
+
+  test('entries hold plain data only and cannot be changed', () => {
+    const hasFunction = (value: unknown): boolean =>
+      typeof value === 'function' || (!!value && typeof value === 'object' && Object.values(value).some(hasFunction));
+    expect(entries.some(([, entry]) => hasFunction(entry))).toBe(false);
+    expect(Object.isFrozen(API_ENTRIES['BALANCE.FETCH.INIT'])).toBe(true);
+  });
+});
