@@ -1,13 +1,12 @@
-import { PERSON_ATTRIBUTE_FLAT_KEYS, CONFIG_MAP_KEYS, PERSON_ATTRIBUTES_KEY, STRINGS_STORE_KEYS } from './appConstantsAttributes';
+import {
+  PERSON_ATTRIBUTE_FLAT_KEYS,
+  CONFIG_MAP_KEYS,
+  PERSON_ATTRIBUTES_KEY,
+  STRINGS_STORE_KEYS,
+} from './appConstantsAttributes';
 import { CARD_THEMES } from './appConstantsCardThemes';
 import { CLIENT_MISC, SELECTION_TYPES, THEME_IDS } from './appConstantsClient';
-import {
-  APP_CONFIG,
-  CONTENT_ANIMATION_KEYS,
-  OFFER_TAGS,
-  PROGRAM_CODES,
-  PROMOTION_KEYS,
-} from './appConstantsContent';
+import { APP_CONFIG, CONTENT_ANIMATION_KEYS, OFFER_TAGS, PROGRAM_CODES, PROMOTION_KEYS } from './appConstantsContent';
 import { CHECK_IN_STATUS, SCRATCH_CARD_TYPE, TASK_CONSTANTS, VOUCHER_CONSTANTS } from './appConstantsEngagement';
 import {
   MIGRATION_ACTION,

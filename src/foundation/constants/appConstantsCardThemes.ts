@@ -1,9 +1,15 @@
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 
 // Card pictures live on the content server's upload store. Its address is a
-// deployment setting: development and test builds use the sandbox's copy.
-const PRODUCTION_UPLOAD_STORE = 'https://content-uploads.mivel.in';
-const UPLOAD_STORE_URL = BUILD_CONFIG.sandboxUrl ? `${BUILD_CONFIG.sandboxUrl}/uploads` : PRODUCTION_UPLOAD_STORE;
+// deployment setting (the same one the upload-store client reads): development and
+// test builds use the sandbox's copy. Read as a plain member expression so the
+// bundler inlines it.
+const configuredUploadStore = process.env.EXPO_PUBLIC_CONTENT_UPLOADS_URL;
+const UPLOAD_STORE_URL = BUILD_CONFIG.sandboxUrl
+  ? `${BUILD_CONFIG.sandboxUrl}/uploads`
+  : configuredUploadStore && configuredUploadStore.startsWith('https://')
+    ? configuredUploadStore.replace(/\/+$/, '')
+    : 'https://uploads.mivel.in';
 
 // The store serves a file under its name; `updated_at` keeps caches honest when a
 // picture is replaced under the same name.
