@@ -1,0 +1,161 @@
+import { createRef } from 'react';
+import { Animated, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import TransitionListAnimation, { type TransitionListHandle } from './TransitionListAnimation';
+import TransitionView from './TransitionView';
+import { getAnimatedStyleObject } from './getAnimatedStyleObject';
+import { nativeDriverAllowed } from '@/foundation/scale/sheetMotion';
+
+// The native-driver mock of the test renderer ends every animation at once;
+// drive the motions on the script thread so their timing can be checked.
+jest.mock('./transitionConstants', () => ({
+  ...jest.requireActual('./transitionConstants'),
+  USE_NATIVE_DRIVER: false,
+}));
+
+jest.useFakeTimers();
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function view(label: string, trigger: unknown, extra: object = {}) {
+  return (
+    <TransitionView transitionTriggerListener={trigger} {...extra}>
+      <Text>{label}</Text>
+    </TransitionView>
+  );
+}
+
+describe('TransitionView', () => {
+  test('a trigger change keeps the old content until the leaving motion has run', async () => {
+    await render(view('old', 1));
+    await screen.rerender(view('new', 2));
+    expect(screen.getByText('old')).toBeTruthy();
+    await advance(260);
+    expect(screen.getByText('new')).toBeTruthy();
+  });
+
+  test('a change without a new trigger is drawn at once', async () => {
+    await render(view('old', 1));
+    await screen.rerender(view('new', 1));
+    expect(screen.getByText('new')).toBeTruthy();
+  });
+
+  test('three trigger changes within one leaving motion swap once, to the newest', async () => {
+    await render(view('a', 1));
+    await screen.rerender(view('b', 2));
+    await advance(50);
+    await screen.rerender(view('c', 3));
+    await screen.rerender(view('d', 4));
+    expect(screen.getByText('a')).toBeTruthy();
+    await advance(250);
+    expect(screen.getByText('d')).toBeTruthy();
+  });
+
+  test.each([
+    ['400', 390, true],
+    ['soon', 260, false],
+  ])('a duration given as the text %s decides the leaving time', async (duration, wait, stillOld) => {
+    await render(view('old', 1, { duration }));
+    await screen.rerender(view('new', 2, { duration }));
+    await advance(wait);
+    expect(screen.queryByText('old') !== null).toBe(stillOld);
+  });
+
+  test('"NONE" draws the content plainly and still delays the swap', async () => {
+    await render(view('old', 1, { animationType: 'NONE' }));
+    expect(screen.toJSON()).toMatchObject({ type: 'Text' });
+    await screen.rerender(view('new', 2, { animationType: 'NONE' }));
+    expect(screen.getByText('old')).toBeTruthy();
+    await advance(260);
+    expect(screen.getByText('new')).toBeTruthy();
+  });
+
+  test('while frozen it ignores changes, and unfreezing plays the swap', async () => {
+    await render(view('old', 1, { stopRerender: true }));
+    await screen.rerender(view('new', 1, { stopRerender: true }));
+    expect(screen.getByText('old')).toBeTruthy();
+    await screen.rerender(view('new', 1, { stopRerender: false }));
+    expect(screen.getByText('old')).toBeTruthy();
+    await advance(260);
+    expect(screen.getByText('new')).toBeTruthy();
+  });
+
+  test('didMountDelay and delay add up before the first movement', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    await render(view('x', 1, { didMountDelay: 300, delay: 100 }));
+    expect(spring).not.toHaveBeenCalled();
+    await advance(300);
+    expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ delay: 100, toValue: 0 }));
+    spring.mockRestore();
+  });
+});
+
+describe('TransitionListAnimation', () => {
+  test('staggers its children 250 ms apart and reports no layouts before layout', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const ref = createRef<TransitionListHandle>();
+    await render(
+      <TransitionListAnimation delay={100} forwardedRef={ref}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </TransitionListAnimation>,
+    );
+    expect(spring.mock.calls.map((c) => (c[1] as { delay: number }).delay)).toEqual([100, 350, 600]);
+    expect(ref.current?.getChildLayouts()).toEqual([]);
+    spring.mockRestore();
+  });
+});
+
+describe('getAnimatedStyleObject', () => {
+  const at = (kind: string, p: number) => {
+    const v = new Animated.Value(p);
+    const style = getAnimatedStyleObject(v, kind);
+    const read = (x: any) => (typeof x === 'number' ? x : x.__getValue());
+    return {
+      opacity: style.opacity === undefined ? undefined : read(style.opacity),
+      transform: style.transform?.map((t: object) => {
+        const [[k, val]] = Object.entries(t);
+        return [k, read(val)];
+      }),
+    };
+  };
+
+  test.each([
+    ['FADE', -0.8, 0],
+    ['FADE', 0.5, 0.5],
+    ['STACK', -0.5, 0],
+    ['STACK_2', -1, 1],
+    ['STACK_2_MIN_FADE', 0.5, 1],
+    ['STACK_3_MIN_FADE', 0.975, 0.5],
+  ])('%s at progress %d has opacity %d', (kind, p, opacity) => {
+    expect(at(kind, p).opacity).toBeCloseTo(opacity);
+  });
+
+  test('FLIP rises 10 points in two equal steps, STACK_2 enters from 1.2', () => {
+    expect(at('FLIP', 1).transform).toEqual([
+      ['perspective', 400],
+      ['translateY', 5],
+      ['translateY', 5],
+    ]);
+    expect(at('STACK_2', 1).transform?.[2]).toEqual(['scale', 1.2]);
+  });
+
+  test('an unknown kind gives no style', () => {
+    expect(getAnimatedStyleObject(new Animated.Value(1), 'SPIN')).toEqual({});
+  });
+
+  test.each([
+    ['android', '12', false],
+    ['android', '12.1', true],
+    ['android', '13', true],
+    ['ios', '12', true],
+  ])('native driver on %s release %s: %s', (os, release, expected) => {
+    expect(nativeDriverAllowed(os, release)).toBe(expected);
+  });
+});

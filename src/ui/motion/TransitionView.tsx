@@ -1,0 +1,139 @@
+import { Component, type ReactNode } from 'react';
+import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+
+import { getAnimatedStyleObject } from './getAnimatedStyleObject';
+import { EASING_OUT, USE_NATIVE_DRIVER } from './transitionConstants';
+
+export interface TransitionViewProps {
+  children?: ReactNode;
+  animationType?: string;
+  delay?: number;
+  didMountDelay?: number;
+  duration?: number | string;
+  transitionTriggerListener?: unknown;
+  stopRerender?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  needsOffscreenAlphaCompositing?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+function leavingDuration(duration: unknown): number {
+  if (typeof duration === 'number' && Number.isFinite(duration)) return duration;
+  if (typeof duration === 'string' && duration.trim() !== '' && Number.isFinite(Number(duration))) {
+    return Number(duration);
+  }
+  return TRANSITION_DURATION;
+}
+
+/**
+ * Animates its content in when first drawn, and plays leave-then-enter when
+ * `transitionTriggerListener` changes. Property changes that arrive while the
+ * old content is leaving are gathered into one swap, drawn with the newest
+ * properties once the leaving motion has ended.
+ */
+export default class TransitionView extends Component<TransitionViewProps> {
+  static defaultProps = {
+    animationType: 'FADE',
+    delay: 0,
+    onLayout: () => {},
+    needsOffscreenAlphaCompositing: false,
+  };
+
+  progress = new Animated.Value(1);
+
+  wait = false;
+
+  private enterAfterRedraw = false;
+
+  private mounted = false;
+
+  private mountTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    const { didMountDelay } = this.props;
+    if (didMountDelay) {
+      this.mountTimer = setTimeout(() => {
+        this.mountTimer = null;
+        this.enter();
+      }, didMountDelay);
+    } else {
+      this.enter();
+    }
+  }
+
+  shouldComponentUpdate(nextProps: TransitionViewProps): boolean {
+    if (this.props.stopRerender && !nextProps.stopRerender) {
+      this.leave(nextProps);
+      return false;
+    }
+    if (nextProps.stopRerender) return false;
+    if (this.wait) return false;
+    if (Object.is(nextProps.transitionTriggerListener, this.props.transitionTriggerListener)) return true;
+    this.leave(nextProps);
+    return false;
+  }
+
+  componentDidUpdate() {
+    if (!this.enterAfterRedraw) return;
+    this.enterAfterRedraw = false;
+    try {
+      this.enter();
+    } catch {
+      // A failed start leaves the content where it stands; nothing to report.
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.mountTimer) clearTimeout(this.mountTimer);
+    this.progress.stopAnimation();
+  }
+
+  private nativeDriver(props: TransitionViewProps = this.props): boolean {
+    // "NONE" binds the progress to no view, so the script thread drives it.
+    return props.animationType === 'NONE' ? false : USE_NATIVE_DRIVER;
+  }
+
+  enter() {
+    Animated.spring(this.progress, {
+      toValue: 0,
+      tension: 10,
+      friction: 10,
+      delay: this.props.delay || 0,
+      useNativeDriver: this.nativeDriver(),
+    }).start();
+  }
+
+  private leave(nextProps: TransitionViewProps) {
+    this.wait = true;
+    Animated.timing(this.progress, {
+      toValue: -1,
+      duration: leavingDuration(nextProps.duration),
+      easing: EASING_OUT,
+      useNativeDriver: this.nativeDriver(nextProps),
+    }).start(() => {
+      this.progress.setValue(1);
+      this.wait = false;
+      if (!this.mounted) return;
+      this.enterAfterRedraw = true;
+      this.forceUpdate();
+    });
+  }
+
+  render() {
+    const { animationType, children, onLayout, needsOffscreenAlphaCompositing, style } = this.props;
+    if (animationType === 'NONE') return <>{children}</>;
+    return (
+      <Animated.View
+        onLayout={onLayout}
+        needsOffscreenAlphaCompositing={needsOffscreenAlphaCompositing}
+        style={[style, getAnimatedStyleObject(this.progress, animationType)]}
+      >
+        {children}
+      </Animated.View>
+    );
+  }
+}

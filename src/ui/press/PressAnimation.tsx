@@ -1,0 +1,114 @@
+import { Component, type ReactNode } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { KEYBOARD_VIBRATION_CONSTANT } from '@/foundation/native/hapticConstants';
+import { playHaptics } from '@/foundation/native/playHaptics';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import { USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
+
+export interface PressAnimationStyle {
+  containerStyle?: StyleProp<ViewStyle>;
+  touchableOpacityStyle?: StyleProp<ViewStyle>;
+}
+
+export interface PressAnimationProps {
+  children?: ReactNode;
+  onPress?: (() => void) | null;
+  onPressIn?: () => void;
+  playHaptics?: boolean;
+  disabled?: boolean;
+  hitSlop?: Insets | number;
+  activeOpacity?: number | null;
+  overrideStyle?: PressAnimationStyle;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const TAP_STEP_MS = 75;
+const HOLD_MS = 150;
+
+/**
+ * Squeezes its content on a tap or a long press, then runs the handler. A
+ * long press holds the squeeze and fires once, on release.
+ */
+export default class PressAnimation extends Component<PressAnimationProps> {
+  static defaultProps = {
+    children: null,
+    onPress: () => {},
+    onPressIn: () => {},
+    playHaptics: true,
+    disabled: false,
+    hitSlop: {},
+    activeOpacity: null,
+    overrideStyle: { containerStyle: {}, touchableOpacityStyle: {} },
+  };
+
+  progress = new Animated.Value(1);
+
+  longPressed = false;
+
+  private scale = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0.97, 1], extrapolate: 'clamp' });
+
+  private tick() {
+    if (this.props.playHaptics === true) playHaptics('LIGHT', KEYBOARD_VIBRATION_CONSTANT);
+  }
+
+  handlePress = () => {
+    if (!this.props.onPress) return;
+    this.longPressed = false;
+    Animated.sequence([
+      Animated.timing(this.progress, { toValue: 0, duration: TAP_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(this.progress, { toValue: 1, duration: TAP_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]).start(() => {
+      // Runs also when a release animation cuts the sequence short.
+      if (!this.props.onPress) return;
+      this.tick();
+      this.props.onPress();
+    });
+  };
+
+  handleLongPress = () => {
+    if (!this.props.onPress) return;
+    this.longPressed = true;
+    Animated.timing(this.progress, { toValue: 0, duration: HOLD_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
+  };
+
+  handlePressOut = () => {
+    if (!this.props.onPress) return;
+    Animated.timing(this.progress, { toValue: 1, duration: HOLD_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => {
+      if (this.longPressed) {
+        this.props.onPress?.();
+        setTimeout(() => this.tick(), 0);
+      }
+      this.longPressed = false;
+    });
+  };
+
+  render() {
+    const { children, onPressIn, disabled, hitSlop, activeOpacity, overrideStyle, testID, accessibilityLabel } =
+      this.props;
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        activeOpacity={activeOpacity ?? 1}
+        disabled={disabled}
+        hitSlop={hitSlop}
+        onPressIn={onPressIn}
+        onPress={this.handlePress}
+        onLongPress={this.handleLongPress}
+        onPressOut={this.handlePressOut}
+        style={[styles.touchable, overrideStyle?.touchableOpacityStyle]}
+      >
+        <Animated.View style={[{ transform: [{ scale: this.scale }] }, overrideStyle?.containerStyle]}>
+          {children}
+        </Animated.View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  touchable: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

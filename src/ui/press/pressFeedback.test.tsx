@@ -1,0 +1,185 @@
+import { Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { playHaptics } from '@/foundation/native/playHaptics';
+import { widthRatio } from '@/foundation/scale/screenScale';
+
+import ButtonFeedback from './ButtonFeedback';
+import OpacityPress from './OpacityPress';
+import PressAnimation from './PressAnimation';
+import TouchablePress from './TouchablePress';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+// The renderer's native-driver mock ends animations at once; time them on the script thread.
+jest.mock('@/foundation/scale/sheetMotion', () => ({
+  ...jest.requireActual('@/foundation/scale/sheetMotion'),
+  NATIVE_DRIVER_TRUE: false,
+}));
+jest.mock('@/ui/motion/transitionConstants', () => ({
+  ...jest.requireActual('@/ui/motion/transitionConstants'),
+  USE_NATIVE_DRIVER: false,
+}));
+
+jest.useFakeTimers();
+const haptics = playHaptics as jest.Mock;
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function tap(id: string) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(id));
+  });
+}
+
+beforeEach(() => haptics.mockClear());
+
+describe('TouchablePress', () => {
+  test('calls the handler once, about 98 ms after the tap, with the 35 ms haptic', async () => {
+    const onPress = jest.fn();
+    await render(
+      <TouchablePress testID="tp" onPress={onPress}>
+        <Text>Pay</Text>
+      </TouchablePress>,
+    );
+    await tap('tp');
+    expect(haptics).toHaveBeenCalledWith('LIGHT', 35);
+    await advance(97);
+    expect(onPress).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('ignores the next tap once disabled turns true with the same handler', async () => {
+    const onPress = jest.fn();
+    const ui = (disabled: boolean) => (
+      <TouchablePress testID="tp" onPress={onPress} disabled={disabled}>
+        <Text>Pay</Text>
+      </TouchablePress>
+    );
+    await render(ui(false));
+    await screen.rerender(ui(true));
+    await tap('tp');
+    await advance(200);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(haptics).not.toHaveBeenCalled();
+  });
+
+  test('still reaches the handler when removed during the squeeze', async () => {
+    const onPress = jest.fn();
+    await render(
+      <TouchablePress testID="tp" onPress={onPress}>
+        <Text>Pay</Text>
+      </TouchablePress>,
+    );
+    await tap('tp');
+    await screen.unmount();
+    await advance(100);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [undefined, 16],
+    [0, 0],
+  ])('hitSlop %s counts touches %d points outside', async (hitSlop, expected) => {
+    await render(
+      <TouchablePress testID="tp" onPress={() => {}} hitSlop={hitSlop}>
+        <Text>Pay</Text>
+      </TouchablePress>,
+    );
+    expect((getByGestureTestId('tp') as any).config.hitSlop).toBe(expected);
+  });
+});
+
+describe('OpacityPress', () => {
+  test('calls the handler at once with the 20 ms haptic', async () => {
+    const onPress = jest.fn();
+    await render(
+      <OpacityPress testID="op" onPress={onPress}>
+        <Text>Row</Text>
+      </OpacityPress>,
+    );
+    await tap('op');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(haptics).toHaveBeenCalledWith('LIGHT', 20);
+  });
+});
+
+describe('PressAnimation', () => {
+  const ui = (props: object) => (
+    <PressAnimation testID="pa" {...props}>
+      <Text>Go</Text>
+    </PressAnimation>
+  );
+
+  test('a tap calls the handler after the 150 ms squeeze, then once only', async () => {
+    const onPress = jest.fn();
+    await render(ui({ onPress }));
+    await fireEvent(screen.getByTestId('pa'), 'pressOut');
+    await fireEvent.press(screen.getByTestId('pa'));
+    await advance(140);
+    expect(onPress).not.toHaveBeenCalled();
+    await advance(20);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(haptics).toHaveBeenCalledTimes(1);
+  });
+
+  test('a release during the tap squeeze cuts it short and fires at once', async () => {
+    const onPress = jest.fn();
+    await render(ui({ onPress }));
+    await fireEvent.press(screen.getByTestId('pa'));
+    await advance(30);
+    await fireEvent(screen.getByTestId('pa'), 'pressOut');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await advance(300);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('with playHaptics false the handler runs without a haptic', async () => {
+    const onPress = jest.fn();
+    await render(ui({ onPress, playHaptics: false }));
+    await fireEvent.press(screen.getByTestId('pa'));
+    await advance(200);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(haptics).not.toHaveBeenCalled();
+  });
+
+  test('a long press holds the squeeze and fires once on release, followed by the haptic', async () => {
+    const onPress = jest.fn();
+    const order: string[] = [];
+    onPress.mockImplementation(() => order.push('press'));
+    haptics.mockImplementation(() => order.push('haptic'));
+    await render(ui({ onPress }));
+    await fireEvent(screen.getByTestId('pa'), 'longPress');
+    await advance(1000);
+    expect(onPress).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('pa'), 'pressOut');
+    await advance(200);
+    expect(order).toEqual(['press', 'haptic']);
+    haptics.mockReset();
+  });
+
+  test('onPress set to null neither animates nor ticks; none given still ticks', async () => {
+    await render(ui({ onPress: null }));
+    await fireEvent.press(screen.getByTestId('pa'));
+    await advance(200);
+    expect(haptics).not.toHaveBeenCalled();
+    await screen.rerender(ui({}));
+    await fireEvent.press(screen.getByTestId('pa'));
+    await advance(200);
+    expect(haptics).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ButtonFeedback', () => {
+  test('uses 12 × widthRatio when the radius is 0', async () => {
+    await render(<ButtonFeedback opacity={1} borderRadius={0} width={100} height={40} />);
+    const layers = screen.getAllByTestId('button-feedback-layer');
+    expect(layers).toHaveLength(4);
+    expect(layers[0]).toHaveStyle({ borderRadius: 12 * widthRatio, opacity: 1 });
+  });
+});
