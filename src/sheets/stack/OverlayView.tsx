@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { fadeEasing, OVERLAY_FADE_MS, SHEET_CLOSE_REPORT_MS, SHEET_NATIVE_DRIVER } from './sheetMotionConfig';
@@ -11,52 +11,53 @@ interface Props {
 }
 
 /** A centred stacked entry that fades in and out; no drag, no close button. */
-export function OverlayView({ onOpen, onClose, closing, children }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const callbacks = useRef({ onOpen, onClose });
-  callbacks.current = { onOpen, onClose };
+export class OverlayView extends Component<Props> {
+  private readonly opacity = new Animated.Value(0);
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
-  useEffect(() => {
-    Animated.timing(opacity, {
+  componentDidMount() {
+    Animated.timing(this.opacity, {
       toValue: 1,
       duration: OVERLAY_FADE_MS,
       easing: fadeEasing,
       useNativeDriver: SHEET_NATIVE_DRIVER,
-    }).start(() => callbacks.current.onOpen());
-  }, [opacity]);
+    }).start(() => this.props.onOpen());
+  }
 
   // Only the turn of `closing` to true matters; turning back to false (a
-  // cut-short entry reporting itself opened) must not stop an exit under way.
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    if (!closing) {
-      return;
+  // cut-short entry reporting itself opened) does not stop an exit under way.
+  componentDidUpdate(prev: Props) {
+    if (this.props.closing && !prev.closing) {
+      this.exit();
     }
-    if (closeTimer.current) {
-      clearTimeout(closeTimer.current);
+  }
+
+  componentWillUnmount() {
+    if (this.closeTimer) {
+      clearTimeout(this.closeTimer);
     }
-    closeTimer.current = setTimeout(() => callbacks.current.onClose(), SHEET_CLOSE_REPORT_MS);
-    Animated.timing(opacity, {
+  }
+
+  private exit() {
+    if (this.closeTimer) {
+      clearTimeout(this.closeTimer);
+    }
+    this.closeTimer = setTimeout(() => this.props.onClose(), SHEET_CLOSE_REPORT_MS);
+    Animated.timing(this.opacity, {
       toValue: 0,
       duration: OVERLAY_FADE_MS,
       easing: fadeEasing,
       useNativeDriver: SHEET_NATIVE_DRIVER,
     }).start();
-  }, [closing, opacity]);
-  useEffect(
-    () => () => {
-      if (closeTimer.current) {
-        clearTimeout(closeTimer.current);
-      }
-    },
-    [],
-  );
+  }
 
-  return (
-    <Animated.View pointerEvents="box-none" style={[styles.overlay, { opacity }]}>
-      {children}
-    </Animated.View>
-  );
+  render() {
+    return (
+      <Animated.View pointerEvents="box-none" style={[styles.overlay, { opacity: this.opacity }]}>
+        {this.props.children}
+      </Animated.View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '../back/hardwareBack';
@@ -21,79 +21,74 @@ interface Props {
 }
 
 /** One entry of the sheet stack: its own dimmed backdrop, the back button, and the view. */
-export function SheetContainer({
-  routeId,
-  type,
-  opening,
-  closing,
-  addSelfToClosingRoutes,
-  onOpenRoute,
-  onCloseRoute,
-  additionalConfiguration,
-  children,
-}: Props) {
-  const backdrop = useRef(new Animated.Value(0)).current;
-  const latest = useRef({ routeId, addSelfToClosingRoutes, onOpenRoute, onCloseRoute });
-  latest.current = { routeId, addSelfToClosingRoutes, onOpenRoute, onCloseRoute };
+export class SheetContainer extends Component<Props> {
+  private readonly backdrop = new Animated.Value(0);
+  private back: { remove: () => void } | null = null;
 
-  useEffect(() => {
+  componentDidMount() {
     // The newest container is asked first, so only the top entry closes.
-    const back = addBackHandler(() => {
-      latest.current.addSelfToClosingRoutes();
+    this.back = addBackHandler(() => {
+      this.props.addSelfToClosingRoutes();
       return true;
     });
-    Animated.timing(backdrop, {
-      toValue: 1,
+    this.fadeBackdrop(1);
+  }
+
+  componentWillUnmount() {
+    this.back?.remove();
+  }
+
+  private fadeBackdrop(toValue: number, onEnd?: () => void) {
+    Animated.timing(this.backdrop, {
+      toValue,
       duration: BACKDROP_FADE_MS,
       easing: fadeEasing,
       useNativeDriver: SHEET_NATIVE_DRIVER,
-    }).start();
-    return () => back.remove();
-  }, [backdrop]);
+    }).start(() => onEnd?.());
+  }
 
-  const onOpen = () => latest.current.onOpenRoute({ routeId: latest.current.routeId });
-  const onClose = () => {
-    Animated.timing(backdrop, {
-      toValue: 0,
-      duration: BACKDROP_FADE_MS,
-      easing: fadeEasing,
-      useNativeDriver: SHEET_NATIVE_DRIVER,
-    }).start(() => latest.current.onCloseRoute({ routeId: latest.current.routeId }));
-  };
+  private onOpen = () => this.props.onOpenRoute({ routeId: this.props.routeId });
 
-  const isOverlay = type === SHEET_TYPE.OVERLAY;
-  return (
-    <View
-      testID={`sheet-container-${routeId}`}
-      pointerEvents="box-none"
-      style={[StyleSheet.absoluteFill, isOverlay ? styles.centred : styles.bottom]}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
-        <Pressable
-          testID="sheet-backdrop"
-          accessibilityLabel="Close sheet"
-          style={StyleSheet.absoluteFill}
-          onPress={() => latest.current.addSelfToClosingRoutes()}
-        />
-      </Animated.View>
-      {isOverlay ? (
-        <OverlayView onOpen={onOpen} onClose={onClose} closing={closing}>
-          {children}
-        </OverlayView>
-      ) : (
-        <SheetView
-          onOpen={onOpen}
-          onClose={onClose}
-          closing={closing}
-          opening={opening}
-          shouldShowCloseBtn={additionalConfiguration?.shouldShowCloseBtn}
-          disableSwipeDown={additionalConfiguration?.disableSwipeDown}
-        >
-          {children}
-        </SheetView>
-      )}
-    </View>
-  );
+  private onClose = () => this.fadeBackdrop(0, () => this.props.onCloseRoute({ routeId: this.props.routeId }));
+
+  private onBackdropPress = () => this.props.addSelfToClosingRoutes();
+
+  render() {
+    const { type, closing, opening, additionalConfiguration, children, routeId } = this.props;
+    const isOverlay = type === SHEET_TYPE.OVERLAY;
+    return (
+      <View
+        testID={`sheet-container-${routeId}`}
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, isOverlay ? styles.centred : styles.bottom]}
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: this.backdrop }]}>
+          <Pressable
+            testID="sheet-backdrop"
+            accessibilityLabel="Close sheet"
+            style={StyleSheet.absoluteFill}
+            onPress={this.onBackdropPress}
+          />
+        </Animated.View>
+        {isOverlay ? (
+          <OverlayView onOpen={this.onOpen} onClose={this.onClose} closing={closing}>
+            {children}
+          </OverlayView>
+        ) : (
+          <SheetView
+            onOpen={this.onOpen}
+            onClose={this.onClose}
+            closing={closing}
+            opening={opening}
+            shouldShowCloseBtn={additionalConfiguration?.shouldShowCloseBtn}
+            disableSwipeDown={additionalConfiguration?.disableSwipeDown}
+          >
+            {children}
+          </SheetView>
+        )}
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -24,132 +24,138 @@ interface Props {
   children: ReactNode;
 }
 
+interface State {
+  height: number | null;
+}
+
 /** A bottom-aligned stacked entry: springs up, slides out, closes on a long enough drag. */
-export function SheetView({ onOpen, onClose, closing, shouldShowCloseBtn, disableSwipeDown, children }: Props) {
-  const yTransform = useRef(new Animated.Value(entireScreenHeight)).current;
-  const [height, setHeight] = useState<number | null>(null);
-  const heightRef = useRef<number | null>(null);
-  const scrollOffset = useRef(0);
-  const isScrolling = useRef(false);
-  const translation = useRef(0);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const callbacks = useRef({ onOpen, onClose, disableSwipeDown });
-  callbacks.current = { onOpen, onClose, disableSwipeDown };
+export class SheetView extends Component<Props, State> {
+  state: State = { height: null };
 
-  const largestOffset = () => heightRef.current || entireScreenHeight;
+  /** Downward offset of the sheet body, in points. */
+  private readonly yTransform = new Animated.Value(entireScreenHeight);
+  private scrollOffset = 0;
+  private isScrolling = false;
+  private translation = 0;
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
-  const startExit = useCallback(() => {
+  private readonly pan = Gesture.Pan()
+    .withTestId('sheet-drag')
+    .runOnJS(true)
+    .onBegin(() => {
+      this.isScrolling = false;
+      this.translation = 0;
+    })
+    .onUpdate((event) => {
+      // Only while the sheet's own content is at its top and not scrolling.
+      if (this.scrollOffset <= 0 && !this.isScrolling) {
+        this.translation = event.translationY;
+        this.yTransform.setValue(Math.max(0, event.translationY));
+      }
+    })
+    .onFinalize(() => {
+      this.isScrolling = false;
+      const moved = this.translation;
+      this.translation = 0;
+      if (moved > dragThreshold(this.state.height) && this.props.disableSwipeDown !== true) {
+        this.exit();
+      } else {
+        this.springTo0();
+      }
+    });
+
+  componentDidMount() {
+    this.yTransform.setValue(this.largestOffset());
+    this.springTo0(() => this.props.onOpen());
+  }
+
+  componentDidUpdate(prev: Props) {
+    if (this.props.closing && !prev.closing) {
+      this.exit();
+    }
+  }
+
+  componentWillUnmount() {
+    if (this.closeTimer) {
+      clearTimeout(this.closeTimer);
+    }
+  }
+
+  private largestOffset(): number {
+    return this.state.height || entireScreenHeight;
+  }
+
+  private springTo0(onEnd?: () => void) {
+    Animated.spring(this.yTransform, { toValue: 0, ...SHEET_SPRING, useNativeDriver: SHEET_NATIVE_DRIVER }).start(
+      () => onEnd?.(),
+    );
+  }
+
+  /** The exit: keyboard down, report in 200 ms, slide to the largest offset. */
+  private exit = () => {
     Keyboard.dismiss();
-    if (closeTimer.current) {
-      clearTimeout(closeTimer.current);
+    if (this.closeTimer) {
+      clearTimeout(this.closeTimer);
     }
     // The report comes from the timer, not from the end of the slide.
-    closeTimer.current = setTimeout(() => callbacks.current.onClose(), SHEET_CLOSE_REPORT_MS);
-    Animated.timing(yTransform, {
-      toValue: heightRef.current || entireScreenHeight,
+    this.closeTimer = setTimeout(() => this.props.onClose(), SHEET_CLOSE_REPORT_MS);
+    Animated.timing(this.yTransform, {
+      toValue: this.largestOffset(),
       duration: SHEET_SLIDE_OUT_MS,
       easing: Easing.linear,
       useNativeDriver: SHEET_NATIVE_DRIVER,
     }).start();
-  }, [yTransform]);
-
-  useEffect(() => {
-    yTransform.setValue(heightRef.current || entireScreenHeight);
-    Animated.spring(yTransform, { toValue: 0, ...SHEET_SPRING, useNativeDriver: SHEET_NATIVE_DRIVER }).start(() =>
-      callbacks.current.onOpen(),
-    );
-  }, [yTransform]);
-
-  useEffect(() => {
-    if (closing) {
-      startExit();
-    }
-  }, [closing, startExit]);
-
-  useEffect(
-    () => () => {
-      if (closeTimer.current) {
-        clearTimeout(closeTimer.current);
-      }
-    },
-    [],
-  );
-
-  const scrollListener: SheetScrollListener = useCallback((event) => {
-    const { contentOffset, velocity } = event.nativeEvent;
-    scrollOffset.current = contentOffset?.y ?? 0;
-    // An event without a velocity counts as scrolling.
-    if (!velocity || velocity.y !== 0) {
-      isScrolling.current = true;
-    }
-  }, []);
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('sheet-drag')
-        .runOnJS(true)
-        .onBegin(() => {
-          isScrolling.current = false;
-          translation.current = 0;
-        })
-        .onUpdate((event) => {
-          if (scrollOffset.current <= 0 && !isScrolling.current) {
-            translation.current = event.translationY;
-            yTransform.setValue(Math.max(0, event.translationY));
-          }
-        })
-        .onFinalize(() => {
-          isScrolling.current = false;
-          const moved = translation.current;
-          translation.current = 0;
-          if (moved > dragThreshold(heightRef.current) && !callbacks.current.disableSwipeDown) {
-            startExit();
-          } else {
-            Animated.spring(yTransform, { toValue: 0, ...SHEET_SPRING, useNativeDriver: SHEET_NATIVE_DRIVER }).start();
-          }
-        }),
-    [startExit, yTransform],
-  );
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    heightRef.current = measured;
-    setHeight(measured);
   };
 
-  const largest = height || largestOffset();
-  const buttonOpacity = yTransform.interpolate({
-    inputRange: [0, largest / 2, largest],
-    outputRange: [1, 0.75, 0],
-    extrapolate: 'clamp',
-  });
+  private scrollListener: SheetScrollListener = (event) => {
+    const { contentOffset, velocity } = event.nativeEvent;
+    this.scrollOffset = contentOffset?.y ?? 0;
+    // An event without a velocity counts as scrolling.
+    if (!velocity || velocity.y !== 0) {
+      this.isScrolling = true;
+    }
+  };
 
-  const child = isValidElement(children)
-    ? cloneElement(children as React.ReactElement<{ bottomsheetScrollListener?: SheetScrollListener }>, {
-        bottomsheetScrollListener: scrollListener,
-      })
-    : children;
+  private onLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height !== this.state.height) {
+      this.setState({ height });
+    }
+  };
 
-  return (
-    <View pointerEvents="box-none" style={styles.column}>
-      {shouldShowCloseBtn ? (
-        <Animated.View style={{ opacity: buttonOpacity }}>
-          <SheetCloseButton onClose={startExit} />
-        </Animated.View>
-      ) : null}
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          testID="sheet-body"
-          pointerEvents="box-none"
-          onLayout={onLayout}
-          style={{ transform: [{ translateY: yTransform }] }}
-        >
-          {child}
-        </Animated.View>
-      </GestureDetector>
-    </View>
-  );
+  render() {
+    const { children, shouldShowCloseBtn } = this.props;
+    const largest = this.largestOffset();
+    const buttonOpacity = this.yTransform.interpolate({
+      inputRange: [0, largest / 2, largest],
+      outputRange: [1, 0.75, 0],
+      extrapolate: 'clamp',
+    });
+    const child = isValidElement(children)
+      ? cloneElement(children as ReactElement<{ bottomsheetScrollListener?: SheetScrollListener }>, {
+          bottomsheetScrollListener: this.scrollListener,
+        })
+      : children;
+    return (
+      <View pointerEvents="box-none" style={styles.column}>
+        {shouldShowCloseBtn ? (
+          <Animated.View style={{ opacity: buttonOpacity }}>
+            <SheetCloseButton onClose={this.exit} />
+          </Animated.View>
+        ) : null}
+        <GestureDetector gesture={this.pan}>
+          <Animated.View
+            testID="sheet-body"
+            pointerEvents="box-none"
+            onLayout={this.onLayout}
+            style={{ transform: [{ translateY: this.yTransform }] }}
+          >
+            {child}
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

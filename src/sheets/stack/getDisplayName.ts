@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 /** A component's display name, else its class or function name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function getDisplayName(component: ComponentType<any> | null | undefined): string {
   if (!component) {
     return '';

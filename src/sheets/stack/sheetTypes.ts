@@ -43,7 +43,6 @@ export interface StackedSheetProps<P extends object = SheetParams> {
 
 // Stacked sheets declare the params they read; the stack hands over whatever
 // record the opener passed, so components are stored loosely typed.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type StackedSheetComponent = ComponentType<StackedSheetProps<any>>;
 
 /** What every opener returns. */
