@@ -1,0 +1,62 @@
+// Onboarding codes shared with the backend. The types and stages repeat the
+// app constants' values; callers use either copy.
+
+export const ONBOARDING_TYPES = {
+  ONBOARDING_TYPE_CHILD: 'CHILD',
+  ONBOARDING_TYPE_PARENT: 'PARENT',
+  ONBOARDING_TYPE_INDIVIDUAL_WITH_PARENT_KYC: 'INDIVIDUAL_WITH_PARENT_KYC',
+  ONBOARDING_TYPE_INDIVIDUAL: 'INDIVIDUAL',
+} as const;
+
+/** `action` of the onboarding update requests. */
+export const ONBOARDING_ACTIONS = {
+  ACTION_SELECT_ONBOARDING: 'SELECT_ONBOARDING_TYPE',
+  ACTION_UPDATE_PROFILE: 'UPDATE_PROFILE',
+  ACTION_SUBMIT_KYC: 'SUBMIT_KYC',
+  ACTION_VALIDATE_OTP: 'VALIDATE_OTP',
+  ACTION_SKIP_KYC: 'SKIP_KYC',
+  ACTION_RESET: 'RESET',
+  ACTION_ADD_CHILD: 'ADD_CHILD',
+  ACTION_UPDATE_NAME: 'UPDATE_NAME',
+} as const;
+
+/** `kycStatus` of the onboarding record. */
+export const KYC_STATUSES = {
+  KYC_STATUS_IDLE: 1,
+  KYC_STATUS_SUBMITTED: 2,
+  KYC_STATUS_COMPLETED: 3,
+  KYC_STATUS_FAILED: 4,
+} as const;
+
+/** `stage` of the onboarding record. */
+export const ONBOARDING_STAGES = {
+  STAGE_ONBOARDING_TYPE: 1,
+  STAGE_PROFILE: 2,
+  STAGE_KYC: 3,
+  STAGE_INVITE_PARENT: 4,
+  STAGE_PARENT_REGISTRATION: 5,
+  STAGE_REGISTRATION_COMPLETE: 6,
+  STAGE_MIGRATION: 11,
+  STAGE_RESTRICTED: 7,
+  STAGE_ADD_CHILD: 8,
+  STAGE_ADD_CHILD_COMPLETE: 9,
+  STAGE_ADD_CHILD_OTP: 91,
+  STAGE_SETUP_PENDING: 10,
+  STAGE_OTP_VALIDATION: 31,
+  STAGE_LINKING_DEPENDANT: 32,
+  STAGE_SKIP_KYC: 33,
+} as const;
+
+/** KYC document kinds, sent as `auth_type`. */
+export const KYC_TYPES = {
+  KYC_TYPE_PAN: 1,
+  KYC_TYPE_DL: 2,
+  KYC_TYPE_VOTERID: 3,
+  KYC_TYPE_PASSPORT: 4,
+} as const;
+
+/** Answers of the first-generation person-type screen. */
+export const PERSON_TYPES = {
+  PERSON_TYPE_MORE_THAN_18: 'MORE_THAN_18',
+  PERSON_TYPE_SELF: 'SELF',
+} as const;

@@ -1,0 +1,33 @@
+import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
+
+// Addresses on the maker's and outside parties' hosts. They are deployment
+// settings; a development build points the content server at the sandbox.
+// Every web address is https: links can be shared and opened outside the app.
+const MAKER_WEB_URL = 'https://www.mivel.in';
+const GATEWAY_ORIGIN = BUILD_CONFIG.sandboxUrl ?? 'https://api.mivel.in';
+
+export const LINK_SETTINGS = {
+  DEEPLINK_REWARDS: 'mivel://rewards',
+  DEEPLINK_REWARDS2: `${MAKER_WEB_URL}/app/rewards`,
+  DEEPLINK_REFERRALS: 'mivel://referrals',
+  DEEPLINK_REFERRALS2: `${MAKER_WEB_URL}/app/referrals`,
+  DEEPLINK_REFER_OFFER: 'mivel://offers',
+  DEEPLINK_REFER_OFFER2: `${MAKER_WEB_URL}/app/offers`,
+  DEEPLINK_LOAD_MONEY: 'mivel://load-money',
+  DEEPLINK_POCKET_MONEY: 'mivel://pocket-money',
+  DEEPLINK_CARD_ORDER: 'mivel://card-order',
+  /** App-install link of the install-link service. */
+  DEEPLINK_URL: 'https://get.mivel.in/install',
+  /** A line break, then the app's short download link. */
+  APP_LINK_REFERRAL: '\nhttps://mvl.in/app',
+  /** Content server: the gateway host and "/strapi", no trailing slash. */
+  STRAPI_DOMAIN: `${GATEWAY_ORIGIN}/strapi`,
+  RBI_CIRCULAR_LINK: 'https://www.rbi.org.in/Scripts/NotificationUser.aspx',
+  PLAYSTORE_URL: 'https://play.google.com/store/apps/details?id=in.mivel.app',
+  APPSTORE_URL: 'itms-apps://apps.apple.com/app/id6400000000',
+} as const;
+
+/** Content-server path of the background doodle animation. */
+export const STRAPI_ANIMATION_KEYS = {
+  BG_DOODLE: '/uploads/bg_doodle_0049edf5c7.json',
+} as const;
