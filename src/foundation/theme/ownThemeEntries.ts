@@ -318,4 +318,3 @@ export const holiOwn = {
   TAB_ACTIVE_TEXT: '#333333',
   TAB_INACTIVE_TEXT: '#999999',
 } as const;
-

@@ -2,7 +2,17 @@ import defaultPalette, { colorsV2, isThemeId, theme, THEME_ID_ORDER } from './th
 
 describe('colour themes', () => {
   it('offers eight palettes and the theme-independent one', () => {
-    expect(Object.keys(theme)).toEqual(['default', 'dark', 'green', 'pink', 'armyGreen', 'blue', 'yellow', 'holi', 'v2']);
+    expect(Object.keys(theme)).toEqual([
+      'default',
+      'dark',
+      'green',
+      'pink',
+      'armyGreen',
+      'blue',
+      'yellow',
+      'holi',
+      'v2',
+    ]);
     expect(THEME_ID_ORDER).toHaveLength(8);
     expect(theme.v2).toBe(colorsV2);
     expect(theme.v2.bg.primary).toBe('#fafafa');

@@ -1,14 +1,5 @@
 import { colorsV2 } from './colorsV2';
-import {
-  armyGreenOwn,
-  blueOwn,
-  darkOwn,
-  defaultOwn,
-  greenOwn,
-  holiOwn,
-  pinkOwn,
-  yellowOwn,
-} from './ownThemeEntries';
+import { armyGreenOwn, blueOwn, darkOwn, defaultOwn, greenOwn, holiOwn, pinkOwn, yellowOwn } from './ownThemeEntries';
 import { SHARED_PALETTE } from './sharedPalette';
 
 export type ThemeId = 'default' | 'dark' | 'green' | 'pink' | 'armyGreen' | 'blue' | 'yellow' | 'holi';

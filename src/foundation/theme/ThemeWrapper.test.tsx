@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, createRef } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { ConfigStoreAccess } from '@/foundation/strings/configStoreAdapter';
+
+import { theme, type Palette } from './theme';
+import { ThemeWrapper } from './ThemeWrapper';
+import { useTheme } from './useTheme';
+import { withTheme, type ThemeProps } from './withTheme';
+
+function makeStore(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  let release: (() => void) | null = null;
+  const store: ConfigStoreAccess & { values: Map<string, string>; holdReads: () => () => void } = {
+    values,
+    holdReads() {
+      let resolveHold!: () => void;
+      const hold = new Promise<void>((resolve) => (resolveHold = resolve));
+      release = resolveHold;
+      const original = store.getFromConfig;
+      store.getFromConfig = async (key) => {
+        await hold;
+        return original(key);
+      };
+      return () => release?.();
+    },
+    async getFromConfig(key) {
+      return values.get(key) ?? null;
+    },
+    async setInConfig(key, value) {
+      if (value == null) values.delete(key);
+      else values.set(key, value);
+    },
+  };
+  return store;
+}
+
+const buildStyles = jest.fn((palette: Palette) => ({ title: { color: palette.PRIMARY } }));
+
+type SwatchProps = ThemeProps<ReturnType<typeof buildStyles>> & { label: string };
+
+class SwatchRaw extends Component<SwatchProps> {
+  open() {
+    return `opened ${this.props.appliedTheme}`;
+  }
+
+  render() {
+    const { styles, label, changeTheme, appliedTheme } = this.props;
+    return (
+      <Pressable onPress={() => changeTheme(appliedTheme === 'default' ? 'dark' : 'default')}>
+        <Text style={styles.title}>{`${label} ${appliedTheme}`}</Text>
+      </Pressable>
+    );
+  }
+}
+
+const Swatch = withTheme<SwatchProps, ReturnType<typeof buildStyles>, SwatchRaw>(SwatchRaw, buildStyles);
+
+function HookReader() {
+  const { themeColor, currentTheme } = useTheme();
+  return <Text style={{ color: themeColor.BLACK }}>{`hook ${currentTheme}`}</Text>;
+}
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('ThemeWrapper with withTheme', () => {
+  beforeEach(() => buildStyles.mockClear());
+
+  it('starts with the default palette and applies a chosen theme at once', async () => {
+    const store = makeStore();
+    await render(
+      <ThemeWrapper store={store}>
+        <Swatch label="swatch" />
+        <HookReader />
+      </ThemeWrapper>,
+    );
+    await settle();
+    expect(screen.getByText('swatch default')).toHaveStyle({ color: theme.default.PRIMARY });
+
+    // When the user picks the dark theme
+    await fireEvent.press(screen.getByText('swatch default'));
+
+    // Then every consumer draws with it and the choice is kept for the next start
+    expect(screen.getByText('swatch dark')).toHaveStyle({ color: theme.dark.PRIMARY });
+    expect(screen.getByText('hook dark')).toHaveStyle({ color: theme.dark.BLACK });
+    expect(store.values.get('appTheme')).toBe('dark');
+    expect(store.values.get('appBgColor')).toBe('#fafafa');
+  });
+
+  it('restores the theme chosen in an earlier run', async () => {
+    await render(
+      <ThemeWrapper store={makeStore({ appTheme: 'green' })}>
+        <HookReader />
+      </ThemeWrapper>,
+    );
+    await settle();
+    expect(screen.getByText('hook green')).toBeTruthy();
+  });
+
+  it.each([['purple'], ['v2'], ['']])('keeps the default theme for a stored %p', async (stored) => {
+    await render(
+      <ThemeWrapper store={makeStore({ appTheme: stored })}>
+        <HookReader />
+      </ThemeWrapper>,
+    );
+    await settle();
+    expect(screen.getByText('hook default')).toBeTruthy();
+  });
+
+  it('lets a choice made during the restore win', async () => {
+    const store = makeStore({ appTheme: 'pink' });
+    const release = store.holdReads();
+    await render(
+      <ThemeWrapper store={store}>
+        <Swatch label="swatch" />
+      </ThemeWrapper>,
+    );
+    await fireEvent.press(screen.getByText('swatch default'));
+    release();
+    await settle();
+    expect(screen.getByText('swatch dark')).toBeTruthy();
+  });
+
+  it('builds the styles once per palette and passes refs through', async () => {
+    const builder = jest.fn(buildStyles);
+    const Fresh = withTheme<SwatchProps, ReturnType<typeof buildStyles>, SwatchRaw>(SwatchRaw, builder);
+    const ref = createRef<SwatchRaw>();
+    await render(
+      <ThemeWrapper store={makeStore()}>
+        <Fresh label="a" ref={ref} />
+        <Fresh label="b" />
+      </ThemeWrapper>,
+    );
+    await settle();
+    await fireEvent.press(screen.getByText('a default'));
+    await fireEvent.press(screen.getByText('a dark'));
+    expect(builder).toHaveBeenCalledTimes(2);
+    expect(ref.current?.open()).toBe('opened default');
+  });
+
+  it('ignores an unknown theme id', async () => {
+    const store = makeStore();
+    function Grab() {
+      const { changeTheme } = useTheme();
+      return (
+        <Pressable onPress={() => changeTheme('neon')}>
+          <HookReader />
+        </Pressable>
+      );
+    }
+    await render(
+      <ThemeWrapper store={store}>
+        <Grab />
+      </ThemeWrapper>,
+    );
+    await fireEvent.press(screen.getByText('hook default'));
+    expect(screen.getByText('hook default')).toBeTruthy();
+    expect(store.values.has('appTheme')).toBe(false);
+  });
+
+  it('gives the default palette outside a provider', async () => {
+    await render(<HookReader />);
+    expect(screen.getByText('hook default')).toHaveStyle({ color: theme.default.BLACK });
+  });
+});

@@ -1,0 +1,27 @@
+import { configStore, type ConfigStoreAccess } from '@/foundation/strings/configStoreAdapter';
+
+import { colorsV2 } from './colorsV2';
+import { isThemeId, type ThemeId } from './theme';
+
+/** Configuration-store keys the theme provider writes and reads. */
+export const APP_THEME_KEY = 'appTheme';
+export const APP_BG_COLOR_KEY = 'appBgColor';
+
+export function setAppTheme(themeId: ThemeId, store: ConfigStoreAccess = configStore): Promise<void> {
+  return store.setInConfig(APP_THEME_KEY, themeId);
+}
+
+/** The theme chosen in an earlier run, or null when none (or an unknown id) is stored. */
+export async function readStoredTheme(store: ConfigStoreAccess = configStore): Promise<ThemeId | null> {
+  try {
+    const stored = await store.getFromConfig(APP_THEME_KEY);
+    return isThemeId(stored) ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The native splash and window background follow the app's page colour. */
+export function storeAppBackgroundColour(store: ConfigStoreAccess = configStore): Promise<void> {
+  return store.setInConfig(APP_BG_COLOR_KEY, colorsV2.bg.primary);
+}
