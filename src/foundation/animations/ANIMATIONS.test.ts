@@ -1,0 +1,213 @@
+import ANIMATIONS, { type AnimationKey } from './ANIMATIONS';
+import type { AnimationAsset, AnimationDocument, AnimationLayer } from './AnimationDocument';
+
+type Picture = { format: 'png' | 'jpeg'; width: number; height: number; colourType?: number; bitDepth?: number };
+
+// Format and pixel size of a picture embedded as a base64 data URI.
+function pictureOf(asset: AnimationAsset): Picture | null {
+  const match = /^data:image\/(png|jpeg);base64,(.+)$/.exec(asset.p ?? '');
+  if (!match) return null;
+  const bytes = Buffer.from(match[2], 'base64');
+  if (match[1] === 'png') {
+    return { format: 'png', width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), bitDepth: bytes[24], colourType: bytes[25] };
+  }
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc2) return { format: 'jpeg', height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+const pictures = (doc: AnimationDocument) => doc.assets.filter((asset) => asset.p !== undefined);
+const precomps = (doc: AnimationDocument) => doc.assets.filter((asset) => asset.layers !== undefined);
+const types = (layers: AnimationLayer[]) => layers.map((layer) => layer.ty);
+const IMAGE = 2;
+const SHAPE = 4;
+const PRECOMP = 0;
+const TEXT = 5;
+
+type Row = {
+  key: AnimationKey;
+  v?: string;
+  fr?: number;
+  op?: number;
+  w?: number;
+  h?: number;
+  seconds?: number;
+  layers?: number[];
+  pictures?: [string, number, number][];
+  markers: 'empty' | 'absent' | 'open';
+  meta: boolean;
+};
+
+// What each of the app's own files fixes; the rest is our own artwork.
+const OWN: Row[] = [
+  { key: 'PAGE_LOADER', v: '5.5.7', fr: 30, op: 130, w: 512, h: 512, seconds: 4.33, layers: [PRECOMP], pictures: [], markers: 'empty', meta: true },
+  { key: 'HOURGLASS', v: '5.1.20', fr: 60, pictures: [['png', 760, 760]], markers: 'open', meta: true },
+  { key: 'POLLING_ACCOUNT', v: '5.5.7', fr: 29.97, op: 109, w: 1072, h: 768, seconds: 3.637, pictures: [['png', 117, 297], ['png', 70, 163], ['png', 62, 36], ['png', 36, 42], ['png', 426, 463]], markers: 'open', meta: true },
+  { key: 'PAYMENT_INITIATING', v: '5.5.2', fr: 25, op: 30, w: 600, h: 600, seconds: 1.2, pictures: [['jpeg', 600, 600], ['jpeg', 600, 600]], markers: 'open', meta: false },
+  { key: 'RED_PULSE_CIRCLE', v: '5.5.7', fr: 25, op: 25, w: 120, h: 120, seconds: 1, layers: [SHAPE, SHAPE], pictures: [], markers: 'empty', meta: true },
+  { key: 'GREY_PULSE_CIRCLE', v: '5.5.7', fr: 25, op: 25, w: 120, h: 120, seconds: 1, layers: [SHAPE, SHAPE], pictures: [], markers: 'empty', meta: true },
+  ...[1, 2, 3, 4, 5, 6].map((n): Row => ({
+    key: `SPLASH_ANIMATION${n}` as AnimationKey, v: '4.8.0', fr: 25, op: 25, w: 414, h: 600, seconds: 1, layers: [IMAGE, IMAGE, IMAGE],
+    pictures: [['png', 176, 171], ['png', 118, 160], ['png', 116, 110]], markers: 'empty', meta: true,
+  })),
+  { key: 'THEME_SELECTOR', v: '4.8.0', fr: 24, op: 121, w: 414, h: 96, seconds: 5.04, pictures: [['png', 80, 81], ...Array(5).fill(['png', 160, 160])], markers: 'open', meta: true },
+  { key: 'STREAK_BREAK', v: '4.8.0', fr: 25, op: 49, w: 444, h: 278, seconds: 1.96, layers: [PRECOMP, IMAGE], pictures: [['png', 444, 278]], markers: 'empty', meta: true },
+  { key: 'CHECK_IN_LARGE_BANNER', v: '4.8.0', fr: 24, op: 84, w: 414, h: 290, seconds: 3.5, pictures: [['png', 406, 574]], markers: 'open', meta: true },
+  { key: 'COIN_ROCKET', v: '4.8.0', fr: 30, op: 89, w: 1080, h: 1080, seconds: 2.97, pictures: [['png', 1080, 1080]], markers: 'open', meta: true },
+  { key: 'TASK_TITLE', v: '4.8.0', fr: 30, op: 30, w: 200, h: 200, seconds: 1, layers: [PRECOMP, TEXT, TEXT, TEXT, TEXT, TEXT, SHAPE], pictures: [], markers: 'empty', meta: true },
+  { key: 'CHECKIN_ACTION', v: '5.5.7', w: 140, h: 140, seconds: 3.003, pictures: [['png', 192, 192], ['png', 600, 600]], markers: 'open', meta: true },
+  { key: 'COINS_BLOW', v: '4.8.0', fr: 60, op: 121, w: 1080, h: 1920, seconds: 2.02, pictures: [['png', 1025, 1025]], markers: 'open', meta: true },
+  { key: 'PIGGY_2', w: 960, h: 1000, markers: 'open', meta: true },
+  { key: 'RING_PROMO', v: '5.5.2', fr: 3, op: 40, w: 636, h: 280, seconds: 13.33, pictures: Array(4).fill(['jpeg', 636, 280]), markers: 'open', meta: true },
+  { key: 'VOUCHER_ANIM', v: '4.8.0', fr: 30, op: 100, w: 680, h: 680, seconds: 3.33, pictures: [['png', 220, 222]], markers: 'open', meta: true },
+  { key: 'OFFER_PLAY', v: '5.5.10', fr: 29.97, op: 66, w: 500, h: 500, seconds: 2.202, layers: [TEXT, SHAPE, SHAPE], pictures: [], markers: 'empty', meta: true },
+  { key: 'NEW_TAG', v: '5.4.4', fr: 30, op: 30, w: 200, h: 200, seconds: 1, layers: [PRECOMP, TEXT, TEXT, TEXT, SHAPE], pictures: [], markers: 'empty', meta: true },
+  { key: 'ORDER_CARD_ACTION', v: '5.6.5', fr: 60, op: 180, w: 512, h: 512, seconds: 3, layers: Array(6).fill(SHAPE), pictures: [], markers: 'empty', meta: false },
+  { key: 'PAN_SCAN', v: '4.8.0', fr: 29.97, op: 103, w: 500, h: 500, seconds: 3.44, layers: [SHAPE, SHAPE, IMAGE], pictures: [['png', 579, 579]], markers: 'empty', meta: true },
+  { key: 'NCMC_METROS', v: '5.7.0', fr: 60, op: 366.97, w: 58, h: 58, seconds: 6.12, layers: [PRECOMP, SHAPE], markers: 'absent', meta: true },
+];
+
+const doc = (key: AnimationKey) => ANIMATIONS[key] as AnimationDocument;
+
+describe('ANIMATIONS', () => {
+  it('holds 134 keys, each a playable document', () => {
+    const keys = Object.keys(ANIMATIONS) as AnimationKey[];
+    expect(keys).toHaveLength(134);
+    const broken = keys.filter((key) => {
+      const d = doc(key);
+      return !(typeof d.v === 'string' && d.fr > 0 && d.op > d.ip && d.w > 0 && d.h > 0 && d.layers.length > 0 && d.ddd === 0);
+    });
+    expect(broken).toEqual([]);
+    expect(new Set(keys.map(doc)).size).toBe(134);
+  });
+
+  it('reads a key it does not hold as absent', () => {
+    expect((ANIMATIONS as Record<string, unknown>).NOT_AN_ANIMATION).toBeUndefined();
+    expect(Object.isFrozen(ANIMATIONS)).toBe(true);
+  });
+
+  it('carries every picture inside its file', () => {
+    const outside = (Object.keys(ANIMATIONS) as AnimationKey[]).flatMap((key) =>
+      pictures(doc(key)).filter((asset) => asset.u !== '' || asset.e !== 1 || !pictureOf(asset)).map((asset) => `${key}/${asset.id}`),
+    );
+    expect(outside).toEqual([]);
+  });
+});
+
+describe.each(OWN)('own file $key', (row) => {
+  const d = doc(row.key);
+
+  it('keeps its fixed top-level values', () => {
+    const fixed = { v: row.v, fr: row.fr, op: row.op, w: row.w, h: row.h };
+    for (const [field, value] of Object.entries(fixed)) {
+      if (value !== undefined) expect({ field, value: d[field as keyof AnimationDocument] }).toEqual({ field, value });
+    }
+    expect(d.ip).toBe(0);
+    expect(d.ddd).toBe(0);
+    if (row.seconds !== undefined) expect((d.op - d.ip) / d.fr).toBeCloseTo(row.seconds, 2);
+  });
+
+  it('keeps its layer kinds, pictures, markers and meta', () => {
+    if (row.layers) expect(types(d.layers)).toEqual(row.layers);
+    if (row.pictures) {
+      const declared = pictures(d).slice(0, row.pictures.length).map((asset) => [pictureOf(asset)?.format, asset.w, asset.h]);
+      expect(declared).toEqual(row.pictures);
+    }
+    if (row.markers === 'empty') expect(d.markers).toEqual([]);
+    if (row.markers === 'absent') expect(d.markers).toBeUndefined();
+    expect(d.meta !== undefined).toBe(row.meta);
+  });
+});
+
+describe('details the screens rely on', () => {
+  it('embeds the hourglass picture at twice its declared size', () => {
+    expect(pictureOf(pictures(doc('HOURGLASS'))[0])).toMatchObject({ width: 1520, height: 1520 });
+  });
+
+  it('keys the hourglass sand outline on every frame up to frame 30, in the older keyframe form', () => {
+    const sand = precomps(doc('HOURGLASS')).flatMap((asset) => asset.layers ?? []).find((layer) => layer.op === 60 && layer.ty === SHAPE);
+    const group = (sand?.shapes as { it: { ty: string; ks?: { k: { t: number; e?: unknown }[] }; r?: number }[] }[])[0];
+    const frames = group.it.find((item) => item.ty === 'sh')?.ks?.k ?? [];
+    expect(frames.map((frame) => frame.t).slice(-6)).toEqual([25, 26, 27, 28, 29, 30]);
+    expect(frames.slice(0, -1).every((frame) => frame.e !== undefined)).toBe(true);
+    expect(group.it.find((item) => item.ty === 'fl')?.r).toBe(2);
+  });
+
+  it('embeds the same three pictures in all six intro files, each scaled to 48.432 %', () => {
+    const first = pictures(doc('SPLASH_ANIMATION1')).map((asset) => asset.p);
+    for (const n of [2, 3, 4, 5, 6]) {
+      const d = doc(`SPLASH_ANIMATION${n}` as AnimationKey);
+      expect(pictures(d).map((asset) => asset.p)).toEqual(first);
+      expect(d.layers.map((layer) => (layer.ks as { s: { k: number[] } }).s.k[0])).toEqual([48.432, 48.432, 48.432]);
+    }
+  });
+
+  it('continues each intro move where the one before ended, as the slide shows expect', () => {
+    const ends = (key: AnimationKey, which: 0 | 1) =>
+      doc(key).layers.map((layer) => {
+        const keys = (layer.ks as { p: { k: { s: number[] }[] } }).p.k;
+        return keys[which === 0 ? 0 : keys.length - 1].s;
+      });
+    expect(ends('SPLASH_ANIMATION2', 0)).toEqual(ends('SPLASH_ANIMATION1', 1));
+    expect(ends('SPLASH_ANIMATION4', 0)).toEqual(ends('SPLASH_ANIMATION3', 1));
+    expect(ends('SPLASH_ANIMATION5', 0)).toEqual(ends('SPLASH_ANIMATION4', 1));
+    expect(ends('SPLASH_ANIMATION3', 0)).not.toEqual(ends('SPLASH_ANIMATION2', 1));
+  });
+
+  it('gives the pulse halo one cycle per second, keyed on to frame 250, with layers lasting to frame 750', () => {
+    const [dot, halo] = doc('RED_PULSE_CIRCLE').layers;
+    const scale = (halo.ks as { s: { k: { t: number; s: number[]; h?: number }[] } }).s.k;
+    expect(scale[0].s[0]).toBe(80);
+    expect(scale[scale.length - 1].t).toBe(250);
+    expect(scale.filter((frame) => frame.h === 1)).toHaveLength(10);
+    expect([dot.op, halo.op]).toEqual([750, 750]);
+  });
+
+  it('ends the transit strip on its fourth cell and keys its return after the end', () => {
+    const strip = doc('NCMC_METROS').layers[0];
+    const frames = (strip.ks as { p: { k: { t: number }[] } }).p.k.map((frame) => frame.t);
+    expect(frames).toContain(367);
+    expect(Math.max(...frames)).toBe(373);
+    expect(strip.op).toBe(367.97);
+  });
+
+  it('stores the check-in icon rate and last frame a hair off the plain figures', () => {
+    const d = doc('CHECKIN_ACTION');
+    expect(d.fr).not.toBe(29.97);
+    expect(d.fr).toBeCloseTo(29.97, 5);
+    expect(d.op).toBeCloseTo(90, 4);
+    expect(d.op).not.toBe(90);
+  });
+
+  it('keeps the scan picture as 8-bit RGBA and the scan layers beyond the end', () => {
+    const d = doc('PAN_SCAN');
+    expect(pictureOf(pictures(d)[0])).toMatchObject({ bitDepth: 8, colourType: 6 });
+    expect(d.layers.map((layer) => layer.op)).toEqual([180, 180, 103]);
+  });
+
+  test.each([
+    ['TASK_TITLE', 'Montserrat', ['A', 'K', 'S', 'T']],
+    ['OFFER_PLAY', 'Mont', ['A', 'L', 'P', 'Y']],
+    ['NEW_TAG', 'iCiel Brandon Text', ['E', 'N', 'W']],
+  ] as [AnimationKey, string, string[]][])('%s draws its letters from glyphs in the file', (key, family, letters) => {
+    const d = doc(key);
+    expect(d.fonts?.list.map((font) => font.fFamily)).toEqual([family]);
+    expect((d.chars ?? []).map((glyph) => glyph.ch).sort()).toEqual(letters);
+  });
+
+  it('starts the E of the NEW tag two frames late', () => {
+    const letterE = doc('NEW_TAG').layers[2];
+    expect(letterE.st).toBe(2);
+  });
+
+  it('parents the tab to the rear card and the stripe to the front card', () => {
+    const layers = doc('ORDER_CARD_ACTION').layers;
+    const byName = (name: string) => layers.find((layer) => layer.nm === name);
+    expect(byName('tab')?.parent).toBe(byName('rear card')?.ind);
+    expect(byName('stripe')?.parent).toBe(byName('front card')?.ind);
+  });
+});
