@@ -1,0 +1,142 @@
+import { Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+
+import ButtonLoader from './ButtonLoader';
+import PrimaryBtn from './PrimaryBtnRaw';
+import PrimaryButton, { PRIMARY_COLOR_SET, SECONDARY_COLOR_SET } from './PrimaryButton';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+jest.mock('@/foundation/scale/sheetMotion', () => ({
+  ...jest.requireActual('@/foundation/scale/sheetMotion'),
+  NATIVE_DRIVER_TRUE: false,
+}));
+jest.mock('@/ui/motion/transitionConstants', () => ({
+  ...jest.requireActual('@/ui/motion/transitionConstants'),
+  USE_NATIVE_DRIVER: false,
+}));
+
+jest.useFakeTimers();
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function tapPrimary() {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('cta-press'));
+  });
+  await advance(120);
+}
+
+describe('PrimaryButton', () => {
+  test.each([
+    ['enabled', 'onPress', {}],
+    ['disabled', 'onDisabled', { disabled: true }],
+  ])('a tap on the %s button calls %s', async (_name, expected, props) => {
+    const handlers = { onPress: jest.fn(), onDisabled: jest.fn() };
+    await render(<PrimaryButton testID="cta" label="Pay" {...handlers} {...props} />);
+    await tapPrimary();
+    expect(handlers[expected as 'onPress']).toHaveBeenCalledTimes(1);
+    expect(Object.values(handlers).flatMap((h) => h.mock.calls)).toHaveLength(1);
+  });
+
+  test('while loading it shows the running bar and the loading colours, and calls nothing', async () => {
+    const handlers = { onPress: jest.fn(), onDisabled: jest.fn() };
+    await render(<PrimaryButton testID="cta" label="Pay" isLoading disabled {...handlers} />);
+    expect(screen.getByTestId('progress-bar')).toBeTruthy();
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: PRIMARY_COLOR_SET.loading.bg.backgroundColor });
+    await tapPrimary();
+    await tapPrimary();
+    expect(handlers.onPress).not.toHaveBeenCalled();
+    expect(handlers.onDisabled).not.toHaveBeenCalled();
+  });
+
+  test('a disabled secondary button has a border and no fill', async () => {
+    await render(<PrimaryButton label="Close" colorSet={SECONDARY_COLOR_SET} disabled />);
+    const box = screen.getByRole('button');
+    expect(box).toHaveStyle({ borderColor: colorsV2.stroke.tertiary, borderWidth: 1 });
+    expect(box).not.toHaveStyle({ backgroundColor: expect.anything() });
+  });
+
+  test('a new label fades the old one out before it shows', async () => {
+    await render(<PrimaryButton label="Continue" />);
+    await screen.rerender(<PrimaryButton label="Verify" />);
+    expect(screen.getByText('Continue')).toBeTruthy();
+    await advance(300);
+    expect(screen.getByText('Verify')).toBeTruthy();
+  });
+
+  test('a change of the loading flag alone changes the colours at once', async () => {
+    await render(<PrimaryButton label="Pay" />);
+    await screen.rerender(<PrimaryButton label="Pay" isLoading />);
+    expect(screen.getByText('Pay')).toHaveStyle({ color: PRIMARY_COLOR_SET.loading.text });
+  });
+});
+
+describe('PrimaryBtnRaw', () => {
+  const colours = {
+    textColor: { enabled: '#111111', disabled: '#999999' },
+    backgroundColor: { enabled: '#00aa00', disabled: '#dddddd', loading: '#eeeeee' },
+  };
+
+  async function tapRaw() {
+    await fireEvent.press(screen.getByTestId('raw'));
+    await advance(200);
+  }
+
+  test('a button given no disabled flag is drawn and handled as disabled', async () => {
+    const onPress = jest.fn();
+    const onDisable = jest.fn();
+    await render(<PrimaryBtn testID="raw" label="Next" onPress={onPress} onDisable={onDisable} {...colours} />);
+    expect(screen.getByText('Next')).toHaveStyle({ color: '#999999' });
+    await tapRaw();
+    expect(onDisable).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('a loading button shows the loader in place of its label and ignores taps', async () => {
+    const onPress = jest.fn();
+    await render(<PrimaryBtn testID="raw" label="Next" disabled={false} loading onPress={onPress} {...colours} />);
+    expect(screen.queryByText('Next')).toBeNull();
+    expect(screen.getByTestId('button-loader')).toBeTruthy();
+    await tapRaw();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('touchDisabled looks enabled and ignores taps', async () => {
+    const onPress = jest.fn();
+    await render(<PrimaryBtn testID="raw" label="Next" disabled={false} touchDisabled onPress={onPress} {...colours} />);
+    expect(screen.getByText('Next')).toHaveStyle({ color: '#111111' });
+    await tapRaw();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('an enabled tap calls onPress after the squeeze', async () => {
+    const onPress = jest.fn();
+    await render(<PrimaryBtn testID="raw" label="Next" disabled={false} onPress={onPress} {...colours} />);
+    await tapRaw();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ButtonLoader', () => {
+  test('draws its children unless loading', async () => {
+    await render(
+      <ButtonLoader>
+        <Text>Label</Text>
+      </ButtonLoader>,
+    );
+    expect(screen.getByText('Label')).toBeTruthy();
+    await screen.rerender(
+      <ButtonLoader loading>
+        <Text>Label</Text>
+      </ButtonLoader>,
+    );
+    expect(screen.queryByText('Label')).toBeNull();
+  });
+});

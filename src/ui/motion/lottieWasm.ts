@@ -1,0 +1,2 @@
+// Phones play animations natively; only the browser player needs its engine.
+export {};
