@@ -39,10 +39,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('device and push tokens', () => {
-  test.each(['getDeviceToken', 'getFirebaseToken'] as const)('%s gives null after 1000 ms and ignores a late answer', async (op) => {
+  const tokenReads = { getDeviceToken: bridge.getDeviceToken, getFirebaseToken: bridge.getFirebaseToken };
+  test.each(Object.keys(tokenReads) as (keyof typeof tokenReads)[])('%s gives null after 1000 ms and ignores a late answer', async (op) => {
     jest.useFakeTimers();
     device.identity.control.delay(op, 1500);
-    const result = bridge[op]();
+    const result = tokenReads[op]();
     await jest.advanceTimersByTimeAsync(1000);
     await expect(result).resolves.toBeNull();
     await jest.advanceTimersByTimeAsync(600);
