@@ -26,7 +26,11 @@ function usableName(name: unknown): name is string {
   return false;
 }
 
-function pushSheet(component: StackedSheetComponent, sheetParams: SheetParams = {}, extras: SheetExtras = {}): SheetHandle {
+function pushSheet(
+  component: StackedSheetComponent,
+  sheetParams: SheetParams = {},
+  extras: SheetExtras = {},
+): SheetHandle {
   Keyboard.dismiss();
   const d = new SheetDescriptor({ component, sheetParams, type: SHEET_TYPE.SHEET, extras });
   dispatchSheetEvent(BOTTOMSHEET_NAVIGATION_TYPE.PUSH, d);

@@ -86,8 +86,8 @@ export class SheetView extends Component<Props, State> {
   }
 
   private springTo0(onEnd?: () => void) {
-    Animated.spring(this.yTransform, { toValue: 0, ...SHEET_SPRING, useNativeDriver: SHEET_NATIVE_DRIVER }).start(
-      () => onEnd?.(),
+    Animated.spring(this.yTransform, { toValue: 0, ...SHEET_SPRING, useNativeDriver: SHEET_NATIVE_DRIVER }).start(() =>
+      onEnd?.(),
     );
   }
 

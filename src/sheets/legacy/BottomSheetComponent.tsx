@@ -1,0 +1,177 @@
+import { Component, createRef, type ContextType } from 'react';
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+
+import AppConstants from '@/foundation/constants/appConstants';
+
+import { AppEventEmitter } from '../events/appEventEmitter';
+import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
+
+import { isLocked } from './isLocked';
+import { KeyboardRoom } from './KeyboardRoom';
+import { getLegacySheetComponent } from './legacySheetRegistry';
+import type { LegacySheetComponent, LegacySheetInstance, LegacySheetStyle } from './legacySheetTypes';
+
+/** Routes whose screens keep the floating help button while a sheet is open. */
+export const KEEP_HELP_ROUTES = ['migration', 'registration', 'user-kyc', 'user-profile'];
+
+const POLLING_DIALOG = 'POLLING_DIALOG';
+const APP_EXIT_DIALOG = 'APP_EXIT_DIALOG';
+const INFORMATION_DIALOG = 'INFORMATION_DIALOG';
+const POLLING_HELP_DELAY_MS = 2000;
+
+export interface BottomSheetComponentProps {
+  /** Route name of the wrapped screen, for the help-button rule. */
+  routeName?: string;
+  navigation?: unknown;
+  /** Present when a help wrapper encloses the screen. */
+  helpVisibility?: (visible: boolean) => void;
+}
+
+interface State {
+  component: LegacySheetComponent | null;
+  componentName: string;
+  style: LegacySheetStyle;
+}
+
+const EMPTY: State = { component: null, componentName: '', style: {} };
+
+/** Draws at most one registered sheet over the screen it wraps. */
+export class BottomSheetComponent extends Component<BottomSheetComponentProps, State> {
+  static contextType = ReactReduxContext;
+
+  state: State = EMPTY;
+
+  private readonly sheetRef = createRef<LegacySheetInstance>();
+  // Mirrors componentName at once, so isSheetOpen() is right straight after an open.
+  private shownName = '';
+  private helpTimer: ReturnType<typeof setTimeout> | null = null;
+  private unmounted = false;
+
+  componentWillUnmount() {
+    // The sheet goes with its screen; no toggle event is sent.
+    this.unmounted = true;
+    this.cancelHelpTimer();
+  }
+
+  /** The store's state at the time of the call, when a store provider encloses the host. */
+  private rootState(): unknown {
+    return (this.context as ContextType<typeof ReactReduxContext>)?.store?.getState();
+  }
+
+  isSheetOpen = (): boolean => this.shownName !== '';
+
+  open = (name: string, mode?: unknown, ...args: unknown[]): void => {
+    if (this.unmounted) {
+      return;
+    }
+    const locked = isLocked(name, this.rootState());
+    const effectiveName = locked ? INFORMATION_DIALOG : name;
+    const effectiveArgs = locked ? ['Account Setup Pending', undefined, () => {}] : args;
+    const component = getLegacySheetComponent(effectiveName);
+    if (!component) {
+      // A name without a sheet must not count as shown: nothing would be drawn
+      // and isSheetOpen() would stay true.
+      if (__DEV__) {
+        console.warn(`No sheet is registered as "${effectiveName}"`);
+      }
+      return;
+    }
+    this.applyHelpOnOpen(name);
+    if (mode === SHEET_OPEN_MODE.REPLACE && this.shownName !== '') {
+      this.sheetRef.current?.close?.();
+    }
+    this.shownName = effectiveName;
+    this.setState({ component, componentName: effectiveName }, () => {
+      AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
+      this.sheetRef.current?.open?.(...effectiveArgs);
+    });
+  };
+
+  /** The screen's closeSheet: asks the shown sheet to close; onClose then clears the host. */
+  closeSheet = (): void => {
+    const sheet = this.sheetRef.current;
+    if (this.shownName === '' || !sheet?.close) {
+      return;
+    }
+    this.props.helpVisibility?.(false);
+    sheet.close();
+  };
+
+  /** Close-all: the sheet's onClose, or a press beside the sheet. */
+  closeAll = (): void => {
+    if (this.unmounted) {
+      return;
+    }
+    AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false);
+    const { helpVisibility, routeName } = this.props;
+    if (helpVisibility) {
+      if (routeName && KEEP_HELP_ROUTES.includes(routeName)) {
+        helpVisibility(true);
+      } else if (this.shownName !== APP_EXIT_DIALOG) {
+        helpVisibility(false);
+      }
+    }
+    this.cancelHelpTimer();
+    this.shownName = '';
+    this.setState(EMPTY);
+  };
+
+  private setStyle = (style: LegacySheetStyle): void => {
+    this.setState({ style: style ?? {} });
+  };
+
+  private applyHelpOnOpen(name: string) {
+    const { helpVisibility, routeName } = this.props;
+    if (!helpVisibility) {
+      return;
+    }
+    if (name === POLLING_DIALOG) {
+      this.cancelHelpTimer();
+      this.helpTimer = setTimeout(() => helpVisibility(true), POLLING_HELP_DELAY_MS);
+    } else if (name !== APP_EXIT_DIALOG) {
+      helpVisibility(!!routeName && KEEP_HELP_ROUTES.includes(routeName));
+    }
+  }
+
+  private cancelHelpTimer() {
+    if (this.helpTimer) {
+      clearTimeout(this.helpTimer);
+      this.helpTimer = null;
+    }
+  }
+
+  render() {
+    const { component: Sheet, style } = this.state;
+    if (!Sheet) {
+      return null;
+    }
+    return (
+      <View testID="legacy-sheet-layer" style={[StyleSheet.absoluteFill, styles.layer, style.componentContainer]}>
+        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          <View style={StyleSheet.absoluteFill}>
+            <KeyboardRoom>
+              <Pressable
+                testID="legacy-sheet-outside"
+                accessible={false}
+                style={StyleSheet.absoluteFill}
+                onPress={this.closeAll}
+              />
+              <Sheet
+                ref={this.sheetRef}
+                openView={this.open}
+                onClose={this.closeAll}
+                setStyle={this.setStyle}
+                navigation={this.props.navigation}
+              />
+            </KeyboardRoom>
+          </View>
+        </TouchableWithoutFeedback>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 100000, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+});

@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { AppEventEmitter } from '../events/appEventEmitter';
+
+import { registerLegacySheet } from './legacySheetRegistry';
+import type { LegacySheetControls, LegacySheetProps } from './legacySheetTypes';
+import { withBottomSheetComponent } from './withBottomSheetComponent';
+
+const calls: string[] = [];
+
+function makeSheet(label: string, offersClose: boolean) {
+  class Sheet extends Component<LegacySheetProps, { args: unknown[] }> {
+    state = { args: [] as unknown[] };
+    open = (...args: unknown[]) => {
+      calls.push(`${label}.open(${args.filter((a) => typeof a !== 'function').join(',')})`);
+      this.setState({ args });
+    };
+    close = offersClose
+      ? () => {
+          calls.push(`${label}.close`);
+          this.props.onClose();
+        }
+      : undefined;
+    render() {
+      return <Text>{`${label} ${this.state.args.filter((a) => typeof a === 'string').join(' ')}`}</Text>;
+    }
+  }
+  return Sheet;
+}
+
+const CardOptions = makeSheet('options', true);
+const SelfClosing = makeSheet('self', false);
+const Information = makeSheet('info', true);
+
+let controls: LegacySheetControls;
+const Screen = withBottomSheetComponent(
+  (props: LegacySheetControls & { route?: { name: string }; helpVisibility?: (v: boolean) => void }) => {
+    controls = props;
+    return (
+      <Pressable accessibilityRole="button" onPress={() => props.openSheet('CARD_OPTIONS', 1, 'a')}>
+        <Text>screen</Text>
+      </Pressable>
+    );
+  },
+);
+
+function renderScreen(extra: { route?: { name: string }; helpVisibility?: jest.Mock; stage?: unknown } = {}) {
+  const store = createStore(() => ({ onboarding: { data: { stage: extra.stage } } }));
+  return render(
+    <Provider store={store}>
+      <Screen route={extra.route} helpVisibility={extra.helpVisibility} />
+    </Provider>,
+  );
+}
+
+describe('withBottomSheetComponent', () => {
+  const toggles: unknown[] = [];
+  const removers: (() => void)[] = [];
+  let subscription: { remove: () => void };
+
+  beforeEach(() => {
+    calls.length = 0;
+    toggles.length = 0;
+    removers.push(
+      registerLegacySheet('CARD_OPTIONS', CardOptions),
+      registerLegacySheet('PROFILE_MENU', CardOptions),
+      registerLegacySheet('RETRY_SHEET', SelfClosing),
+      registerLegacySheet('INFORMATION_DIALOG', Information),
+      registerLegacySheet('SCRATCH_CARD_OVERLAY', makeSheet('scratch', true)),
+    );
+    subscription = AppEventEmitter.addEventListener('BOTTOMSHEET_TOGGLE', (v) => toggles.push(v));
+  });
+  afterEach(() => {
+    removers.splice(0).forEach((remove) => remove());
+    subscription.remove();
+  });
+
+  it('opens a registered sheet by name, announces it, and clears on the sheet onClose', async () => {
+    await renderScreen();
+    await fireEvent.press(screen.getByText('screen'));
+    expect(screen.getByText('options a')).toBeTruthy();
+    expect(controls.isSheetOpen()).toBe(true);
+    expect(toggles).toEqual([true]);
+    await act(async () => controls.closeSheet());
+    expect(screen.queryByText(/options/)).toBeNull();
+    expect(controls.isSheetOpen()).toBe(false);
+    expect(toggles).toEqual([true, false]);
+  });
+
+  it('keeps one instance for two names of one component and hands it the new arguments', async () => {
+    await renderScreen();
+    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'first'));
+    await act(async () => controls.openSheet('PROFILE_MENU', 1, 'second'));
+    expect(calls).toEqual(['options.open(first)', 'options.open(second)']);
+    expect(screen.getByText('options second')).toBeTruthy();
+  });
+
+  it.each([
+    [2, ['options.open(x)', 'options.close', 'self.open(y)']],
+    [1, ['options.open(x)', 'self.open(y)']],
+    ['ADD', ['options.open(x)', 'self.open(y)']],
+    [undefined, ['options.open(x)', 'self.open(y)']],
+  ])('mode %p: closes the shown sheet first only for REPLACE', async (mode, expected) => {
+    await renderScreen();
+    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'x'));
+    await act(async () => controls.openSheet('RETRY_SHEET', mode, 'y'));
+    expect(calls).toEqual(expected);
+    expect(screen.getByText('self y')).toBeTruthy();
+    expect(controls.isSheetOpen()).toBe(true);
+  });
+
+  it('leaves a sheet without close alone on closeSheet', async () => {
+    await renderScreen();
+    await act(async () => controls.openSheet('RETRY_SHEET', 1));
+    await act(async () => controls.closeSheet());
+    expect(controls.isSheetOpen()).toBe(true);
+  });
+
+  it('clears at once on a press beside the sheet, without calling close', async () => {
+    await renderScreen();
+    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'x'));
+    await fireEvent.press(screen.getByTestId('legacy-sheet-outside'));
+    expect(screen.queryByTestId('legacy-sheet-layer')).toBeNull();
+    expect(calls).not.toContain('options.close');
+    expect(toggles).toEqual([true, false]);
+  });
+
+  it('ignores a name without a registered sheet, with a warning only', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderScreen();
+    await act(async () => controls.openSheet('INSUFFICIENT_FUND', 1));
+    await act(async () => controls.openSheet('VKYC_SHEET', 1));
+    expect(controls.isSheetOpen()).toBe(false);
+    expect(toggles).toEqual([]);
+    expect(screen.queryByTestId('legacy-sheet-layer')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it.each([
+    [5, 'info Account Setup Pending'],
+    [undefined, 'info Account Setup Pending'],
+    [6, 'scratch '],
+    ['6', 'scratch '],
+  ])('at onboarding stage %p the scratch card shows %p', async (stage, text) => {
+    await renderScreen({ stage });
+    await act(async () => controls.openSheet('SCRATCH_CARD_OVERLAY', 1));
+    expect(screen.getByText(text.trim() === 'scratch' ? /^scratch/ : text)).toBeTruthy();
+  });
+
+  it.each([
+    ['registration', 'CARD_OPTIONS', [true, true]],
+    ['home', 'CARD_OPTIONS', [false, false]],
+    ['home', 'APP_EXIT_DIALOG', []],
+  ])('on route %p opening %p moves the help button %p', async (route, name, expected) => {
+    registerLegacySheet('APP_EXIT_DIALOG', CardOptions);
+    const helpVisibility = jest.fn();
+    await renderScreen({ route: { name: route }, helpVisibility });
+    await act(async () => controls.openSheet(name, 1));
+    await fireEvent.press(screen.getByTestId('legacy-sheet-outside'));
+    expect(helpVisibility.mock.calls.map(([v]) => v)).toEqual(expected);
+  });
+
+  it('shows the help button 2 s after a polling dialog opens, and not once it has closed', async () => {
+    jest.useFakeTimers();
+    registerLegacySheet('POLLING_DIALOG', CardOptions);
+    const helpVisibility = jest.fn();
+    await renderScreen({ helpVisibility });
+    await act(async () => controls.openSheet('POLLING_DIALOG', 1));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(helpVisibility).toHaveBeenLastCalledWith(true);
+    helpVisibility.mockClear();
+    await act(async () => controls.openSheet('POLLING_DIALOG', 1));
+    await act(async () => controls.closeSheet());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(helpVisibility).not.toHaveBeenCalledWith(true);
+    jest.useRealTimers();
+  });
+});
