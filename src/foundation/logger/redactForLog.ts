@@ -1,0 +1,101 @@
+import { isSecretKey, PAN_MASK } from '@/foundation/analytics/scrubAttributes';
+
+// Everything the logger hands to the crash reporter, the performance agent or
+// analytics passes through here first. Whole responses and request configs end
+// up in breadcrumbs, so secrets are removed wherever they sit: under a secret
+// key at any depth, or inside a text (a JSON body, a header line, a query).
+
+export const REDACTED = '[REDACTED]';
+
+const SECRET_KEY_NAMES = [
+  'identifierSecret',
+  'identifier_secret',
+  'mpin',
+  'pin',
+  'otp',
+  'otpNumber',
+  'mfaCode',
+  'mfa_token',
+  'mfa_secret',
+  'user_response',
+  'access_token',
+  'authToken',
+  'parentToken',
+  'Authorization',
+];
+
+const keyAlternatives = SECRET_KEY_NAMES.join('|');
+// "authToken":"abc", 'pin': 1234, authToken=abc, Authorization: Bearer abc
+const QUOTED_PAIR = new RegExp(
+  `((["'])(?:${keyAlternatives})\\2\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^,}\\]\\s]+)`,
+  'gi',
+);
+const PLAIN_PAIR = new RegExp(`(\\b(?:${keyAlternatives})\\s*[=:]\\s*)(?!\\s*["'])(?:Bearer\\s+)?[^\\s&,;}"']+`, 'gi');
+const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/g;
+const PAN_PATTERN = /\b[A-Z]{5}[0-9]{4}[A-Z]\b/g;
+
+const MAX_DEPTH = 8;
+
+export function redactText(text: string): string {
+  return text
+    .replace(
+      QUOTED_PAIR,
+      (_m, prefix: string, quote: string) => `${prefix}${quote === "'" ? `'${REDACTED}'` : `"${REDACTED}"`}`,
+    )
+    .replace(PLAIN_PAIR, (_m, prefix: string) => `${prefix}${REDACTED}`)
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(PAN_PATTERN, PAN_MASK);
+}
+
+function redactInner(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') {
+    return redactText(value);
+  }
+  if (value == null || typeof value !== 'object') {
+    return typeof value === 'function' ? '[function]' : value;
+  }
+  if (seen.has(value)) {
+    return '[circular]';
+  }
+  if (depth >= MAX_DEPTH) {
+    return '[deep]';
+  }
+  seen.add(value);
+  if (value instanceof Error) {
+    const copy: Record<string, unknown> = { name: value.name, message: redactText(value.message) };
+    if (value.stack) copy.stack = redactText(value.stack);
+    for (const [key, inner] of Object.entries(value)) {
+      copy[key] = isSecretKey(key) ? REDACTED : redactInner(inner, depth + 1, seen);
+    }
+    return copy;
+  }
+  if (Array.isArray(value)) {
+    return value.map((entry) => redactInner(entry, depth + 1, seen));
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
+    copy[key] = isSecretKey(key) ? REDACTED : redactInner(inner, depth + 1, seen);
+  }
+  return copy;
+}
+
+/** A copy of any value with every secret replaced; the value itself is left as it is. */
+export function redactForLog(value: unknown): unknown {
+  return redactInner(value, 0, new WeakSet());
+}
+
+/** An exception safe to hand to the crash reporter: same kind and stack, secrets removed. */
+export function redactException(exception: unknown): unknown {
+  if (!(exception instanceof Error)) {
+    return redactForLog(exception);
+  }
+  const message = redactText(exception.message);
+  const stack = exception.stack ? redactText(exception.stack) : exception.stack;
+  if (message === exception.message && stack === exception.stack) {
+    return exception;
+  }
+  const copy = new Error(message);
+  copy.name = exception.name;
+  copy.stack = stack;
+  return copy;
+}
