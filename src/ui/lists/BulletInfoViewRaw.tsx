@@ -1,0 +1,56 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+
+const styles = (palette: Palette) =>
+  StyleSheet.create({
+    bulletContainer: { flexDirection: 'row', marginTop: 16 * widthRatio },
+    bullet: {
+      color: palette.BLACK_300,
+      fontSize: 6 * widthRatio,
+      marginTop: 8 * widthRatio,
+      marginHorizontal: 8 * widthRatio,
+    },
+    bulletText: {
+      color: palette.PLACEHOLDER_TEXT,
+      fontSize: 14 * widthRatio,
+      lineHeight: 24 * widthRatio,
+      fontFamily: AppStrings.INTER_MEDIUM,
+      flex: 1,
+    },
+  });
+
+type Styles = ReturnType<typeof styles>;
+
+export interface BulletInfoViewRawProps extends ThemeProps<Styles> {
+  list?: ReactNode[] | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  pointStyle?: StyleProp<ViewStyle>;
+  bulletStyle?: StyleProp<TextStyle>;
+  bulletTextStyle?: StyleProp<TextStyle>;
+}
+
+/** A list of texts, each after a small round bullet. */
+export class BulletInfoViewRaw extends Component<BulletInfoViewRawProps> {
+  render() {
+    const { list, containerStyle, pointStyle, bulletStyle, bulletTextStyle, styles: s } = this.props;
+    return (
+      <View style={containerStyle} testID="bullet-list">
+        {Array.isArray(list) && list.length > 0
+          ? list.map((item, i) => (
+              <View key={i} style={[s.bulletContainer, pointStyle]}>
+                <Text style={[s.bullet, bulletStyle]}>{'\u2B24 '}</Text>
+                <Text style={[s.bulletText, bulletTextStyle]}>{item}</Text>
+              </View>
+            ))
+          : null}
+      </View>
+    );
+  }
+}
+
+export default withTheme(BulletInfoViewRaw, styles);
