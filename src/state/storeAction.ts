@@ -14,6 +14,7 @@ export interface StoreAction {
   config?: Record<string, unknown>;
   payload?: ActionPayload;
   error?: unknown;
+  [extra: string]: unknown;
 }
 
 /** A node of the action catalogue with request leaves, or any nested group. */

@@ -37,7 +37,7 @@ export interface StateRecordClass<T extends object> {
  * the two status getters. Unknown keys are dropped when building, setting an
  * unknown field is a no-op and an undefined value reads as the default.
  */
-export function BaseRecord<E extends object = {}>(extraFields?: E): StateRecordClass<BaseFields & E> {
+export function BaseRecord<E extends object = object>(extraFields?: E): StateRecordClass<BaseFields & E> {
   const defaults = { ...baseFields, ...(extraFields ?? {}) };
   class StateRecordType extends ImmutableRecord(defaults as BaseFields) {
     get isSuccess(): boolean {

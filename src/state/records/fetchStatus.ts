@@ -1,9 +1,5 @@
-// Request status values a state record's `status` holds.
-export const FETCH_STATUS_VALUES = {
-  IDLE: 'IDLE',
-  LOADING: 'LOADING',
-  SUCCESS: 'SUCCESS',
-  FAILED: 'FAILED',
-} as const;
+import FETCH_STATUS, { type FetchStatusValue } from '@/foundation/constants/status';
 
-export type FetchStatus = (typeof FETCH_STATUS_VALUES)[keyof typeof FETCH_STATUS_VALUES];
+// The request status values a state record's `status` holds.
+export const FETCH_STATUS_VALUES = FETCH_STATUS;
+export type FetchStatus = FetchStatusValue;

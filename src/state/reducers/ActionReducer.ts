@@ -5,9 +5,9 @@ import type { SubReducer } from './SubReducer';
  * Runs `handler` for one action type or a list of types. A group passed in
  * place of a type is not a text and so never matches.
  */
-export function ActionReducer<S>(
+export function ActionReducer<S = any>(
   typeOrTypes: string | readonly string[] | object,
-  initialRecord: S | undefined,
+  initialRecord: NoInfer<S> | undefined,
   handler: (state: S, action: StoreAction) => S,
 ): SubReducer<S> {
   const types = Array.isArray(typeOrTypes)

@@ -1,10 +1,12 @@
 import { List, OrderedMap } from 'immutable';
 
+import type { KeyMapper } from '@/api/endpoints/ApiEndpointConfig';
+import type { MapperFunction } from '@/api/mappers/transformObj';
+
 import { FETCH_STATUS_VALUES } from '../records/fetchStatus';
 import { StateRecord } from '../records/StateRecord';
 import type { RequestGroup } from '../storeAction';
 import { convertArrayToMap } from './convertArrayToMap';
-import type { KeyMap } from './renameKeys';
 import { applyGuarded, payloadOf, type SubReducer } from './SubReducer';
 
 /**
@@ -16,7 +18,7 @@ export function ListReducer<S = any>(
   group: RequestGroup,
   initialRecord: S = new StateRecord() as S,
   idKey: string = 'id',
-  mapper?: KeyMap | null,
+  mapper?: KeyMapper | MapperFunction | null,
   transformer?: ((item: any) => any) | null,
   keyPath: readonly (string | number)[] = [],
   paginated: boolean = false,

@@ -3,6 +3,12 @@ import type { SubReducer } from './SubReducer';
 
 export type ConfigFilter = (config: Record<string, unknown>) => boolean;
 
+export interface SliceReducer<S> {
+  (state: S | undefined, action: StoreAction): S;
+  /** The record the slice starts from and resets to. */
+  readonly initialRecord: S;
+}
+
 /**
  * The slice reducer: runs its sub-reducers in list order on one working copy.
  * With a config filter, an action whose config the filter refuses (or an
@@ -13,8 +19,8 @@ export function ObjectReducer<S>(
   subReducers: SubReducer<S>[],
   initialRecord: S,
   configFilter?: ConfigFilter,
-): (state: S | undefined, action: StoreAction) => S {
-  return (state, action) => {
+): SliceReducer<S> {
+  const reducer = (state: S | undefined, action: StoreAction): S => {
     const current = state === undefined ? initialRecord : state;
     if (configFilter && !(action.config && configFilter(action.config))) return current;
     let record = current;
@@ -28,4 +34,5 @@ export function ObjectReducer<S>(
     }
     return record;
   };
+  return Object.assign(reducer, { initialRecord });
 }

@@ -1,6 +1,7 @@
 import { OrderedMap } from 'immutable';
 
-import { renameKeys, type KeyMap } from './renameKeys';
+import type { KeyMapper } from '@/api/endpoints/ApiEndpointConfig';
+import { transformObj, type MapperFunction } from '@/api/mappers/transformObj';
 
 function followPath(item: any, keyPath: readonly (string | number)[]): any {
   let value = item;
@@ -17,7 +18,7 @@ function followPath(item: any, keyPath: readonly (string | number)[]): any {
 export function convertArrayToMap(
   list: readonly any[] | null | undefined,
   idKey: string = 'id',
-  mapper?: KeyMap | null,
+  mapper?: KeyMapper | MapperFunction | null,
   transformer?: ((item: any) => any) | null,
   keyPath: readonly (string | number)[] = [],
 ): OrderedMap<any, any> {
@@ -25,7 +26,7 @@ export function convertArrayToMap(
   if (!Array.isArray(list)) throw new TypeError('convertArrayToMap expects a list');
   return OrderedMap<any, any>().withMutations((map) => {
     for (const item of list) {
-      const mapped = renameKeys(item, mapper);
+      const mapped = mapper ? transformObj(item, mapper) : item;
       const value = transformer ? transformer(mapped) : mapped;
       const key = keyPath.length > 0 ? followPath(item, keyPath) : mapped?.[idKey];
       map.set(key, value);

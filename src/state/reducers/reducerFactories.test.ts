@@ -132,7 +132,7 @@ describe('ActionReducer', () => {
   it('contains a failing handler and lets the next sub-reducer run', () => {
     const reducer = ObjectReducer(
       [
-        ActionReducer('A', undefined, () => {
+        ActionReducer<StateRecord>('A', undefined, () => {
           throw new Error('boom');
         }),
         LastActionReducer(),

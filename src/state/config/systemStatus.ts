@@ -1,0 +1,50 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import utc from 'dayjs/plugin/utc';
+
+import { flattenContentEntry } from './flattenContentEntry';
+
+dayjs.extend(utc);
+dayjs.extend(advancedFormat);
+
+export const SYSTEM_INACTIVE = 'INACTIVE';
+const SCHEDULE_FORMAT = 'Do MMM hh:mm A';
+
+function readTime(value: unknown): Dayjs | null {
+  if (value === null || value === undefined || value === '') return null;
+  const time = dayjs.utc(value as string).local();
+  return time.isValid() ? time : null;
+}
+
+/**
+ * Whether the maintenance window is on now. The window's ends are compared as
+ * real times to the minute, so a window across the turn of a year works; the
+ * texts of `schedule2` are for display only.
+ */
+export function getSystemStatus(start: Dayjs | null, end: Dayjs | null, now: Dayjs = dayjs()): string | null {
+  const minute = now.startOf('minute');
+  const s = start?.startOf('minute') ?? null;
+  const e = end?.startOf('minute') ?? null;
+  if (!s && !e) return SYSTEM_INACTIVE;
+  if (s && !e) return s.isBefore(minute) ? SYSTEM_INACTIVE : null;
+  if (!s && e) return minute.isBefore(e) ? SYSTEM_INACTIVE : null;
+  return !minute.isBefore(s!) && !minute.isAfter(e!) ? SYSTEM_INACTIVE : null;
+}
+
+/** The active system-status entry, flattened, with its window and status worked out. */
+export function transformSystemStatusData(entry: unknown, now: Dayjs = dayjs()): Record<string, any> {
+  const flat = flattenContentEntry(entry);
+  const start = readTime(flat.start_time);
+  const end = readTime(flat.end_time);
+  return {
+    ...flat,
+    schedule2: {
+      start: start ? start.format(SCHEDULE_FORMAT) : null,
+      end: end ? end.format(SCHEDULE_FORMAT) : null,
+    },
+    status: getSystemStatus(start, end, now),
+    message: flat.formatted_description ? flat.formatted_description : flat.description,
+    bg_image_url: flat.image_url?.url,
+    hideHelp: flat.hide_help,
+  };
+}

@@ -1,0 +1,33 @@
+import { ErrorRecord } from '@/api/errors/ErrorRecord';
+import { CLIENT_MISC } from '@/foundation/constants/appConstantsClient';
+
+import { isPlainObject } from '../reducers/mergeValues';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { ActionReducer } from '../reducers/ActionReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { StateRecord } from '../records/StateRecord';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from './errorSnackTypes';
+
+function errorRecordOf(error: unknown): ErrorRecord {
+  if (!isPlainObject(error) && !(error instanceof ErrorRecord)) return new ErrorRecord();
+  const record = new ErrorRecord(error instanceof ErrorRecord ? (error.toObject() as any) : (error as any));
+  // The pricing failure of a card plan means the metal card was ordered already.
+  return record.message === CLIENT_MISC.CARD_PLAN_ERROR_MESSAGE
+    ? record.set('forcedErrorMessage', CLIENT_MISC.METAL_CARD_ORDERED_ERROR)
+    : record;
+}
+
+/**
+ * The error last reported, for the screens to show. It survives logout and
+ * records no last action.
+ */
+export function ErrorLogReducer() {
+  const initialRecord = new StateRecord({ data: new ErrorRecord() });
+  return ObjectReducer<StateRecord>(
+    [
+      ActionReducer(ERROR_SNACK, undefined, (state, action) => state.set('data', errorRecordOf(payloadOf(action)?.error))),
+      ActionReducer(ERROR_SNACK_RESET, undefined, (state) => state.set('data', new ErrorRecord())),
+    ],
+    initialRecord,
+  );
+}

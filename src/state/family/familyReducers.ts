@@ -1,0 +1,149 @@
+import { List, OrderedMap } from 'immutable';
+
+import { ActionReducer } from '../reducers/ActionReducer';
+import { convertArrayToMap } from '../reducers/convertArrayToMap';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ListReducer } from '../reducers/ListReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { StateRecord } from '../records/StateRecord';
+import { appActions as A } from '@/api/actions/appActions';
+
+import { SELECT_CHILD } from '../storeCatalogue';
+import {
+  appendIds,
+  applyCardStatus,
+  applyPaymentCard,
+  mergePersons,
+  personKey,
+  refreshChild,
+  userAsPerson,
+} from './personEntries';
+
+const C = A.CHILDREN;
+
+function familyRecord() {
+  return new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null, latestChildAddId: null });
+}
+
+const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+  ActionReducer<StateRecord>(types, undefined, handler);
+
+const childRefresh = on(C.CHILD_BY_PERSON_ID.FETCH.SUCCESS, (state, action) => refreshChild(state, payloadOf(action).data));
+const latestChildAdd = on(C.ADD_CHILD.POST.SUCCESS, (state, action) =>
+  state.set('latestChildAddId', payloadOf(action).data.id),
+);
+// Its only effect is that lastAction no longer shows the previous outcome.
+const resetLastAction = on(C.RESET_LAST_ACTION, (state) => state);
+const cardStatusChange = on(A.CARD.STATUS.POST.SUCCESS, (state, action) =>
+  applyCardStatus(state, payloadOf(action).params, payloadOf(action).data, false),
+);
+const cardStatusFetch = on(A.CARD.STATUS.FETCH.SUCCESS, (state, action) =>
+  applyCardStatus(state, payloadOf(action).params, payloadOf(action).data, true),
+);
+const userMerge = on(A.USER.FETCH.SUCCESS, (state, action) => mergePersons(state, userAsPerson(payloadOf(action).data)));
+const childrenMerge = on(C.FETCH.SUCCESS, (state, action) =>
+  mergePersons(state, convertArrayToMap(payloadOf(action).data, 'id')),
+);
+const resetOnLogout = (initialRecord: StateRecord) => on(A.LOGOUT, (state) => state.merge(initialRecord));
+
+/** The persons whose cards a parent manages (for a child, the child alone). */
+export function ChildrenReducer() {
+  const initialRecord = familyRecord();
+  return ObjectReducer<StateRecord>(
+    [
+      ListReducer(C.FETCH, initialRecord, 'id'),
+      StatusReducer(C.CHILD_BY_PERSON_ID.FETCH),
+      childRefresh,
+      StatusReducer(C.ADD_CHILD.POST),
+      latestChildAdd,
+      StatusReducer(C.PROFILE.UPDATE),
+      on(C.PROFILE.UPDATE.SUCCESS, (state, action) => {
+        const { id, firstName, middleName, lastName, gender, dob } = payloadOf(action).data;
+        const fields = { id, firstName, middleName, lastName, gender, dob, dateOfBirth: dob };
+        const data: OrderedMap<any, any> = state.data;
+        const key = personKey(data, id);
+        const next = key === undefined ? data.set(id, fields) : data.set(key, { ...data.get(key), ...fields });
+        return appendIds(state.set('data', next), [key === undefined ? id : key]);
+      }),
+      resetLastAction,
+      cardStatusChange,
+      cardStatusFetch,
+      resetOnLogout(initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The whole family with each person's payment card and card status. */
+export function PersonListReducer() {
+  const initialRecord = familyRecord();
+  return ObjectReducer<StateRecord>(
+    [
+      userMerge,
+      on(A.PRODUCTS.FETCH.SUCCESS, (state, action) =>
+        applyPaymentCard(state, payloadOf(action).params, payloadOf(action).data),
+      ),
+      childrenMerge,
+      StatusReducer(C.CHILD_BY_PERSON_ID.FETCH),
+      childRefresh,
+      StatusReducer(C.ADD_CHILD.POST),
+      latestChildAdd,
+      resetLastAction,
+      StatusReducer(A.CARD.STATUS.POST),
+      cardStatusChange,
+      StatusReducer(A.CARD.STATUS.FETCH),
+      cardStatusFetch,
+      resetOnLogout(initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The family without card information; cards come from the products slices. */
+export function PersonListV2Reducer() {
+  const initialRecord = familyRecord();
+  return ObjectReducer<StateRecord>(
+    [
+      userMerge,
+      childrenMerge,
+      StatusReducer(C.CHILD_BY_PERSON_ID.FETCH),
+      childRefresh,
+      StatusReducer(C.ADD_CHILD.POST),
+      latestChildAdd,
+      resetLastAction,
+      resetOnLogout(initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The person the parent's screens show. */
+export function SelectedChildReducer() {
+  const initialRecord = new StateRecord({ data: { id: null } });
+  return ObjectReducer<StateRecord>(
+    [
+      on(SELECT_CHILD, (state, action) => state.set('data', payloadOf(action).data)),
+      resetOnLogout(initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The person the card sheets and ordering screens act on. */
+export function SelectedPersonIdReducer() {
+  const initialRecord = new StateRecord({ data: { id: null, cardId: null } });
+  return ObjectReducer<StateRecord>(
+    [
+      on([SELECT_CHILD, A.SELECT_PERSON], (state, action) => state.set('data', payloadOf(action).data)),
+      resetOnLogout(initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}

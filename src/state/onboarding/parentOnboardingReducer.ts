@@ -1,0 +1,40 @@
+import { ActionReducer } from '../reducers/ActionReducer';
+import { FetchReducer } from '../reducers/FetchReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { ParentOnboardingRecord } from '../records/stateRecordVariants';
+import { appActions as A } from '@/api/actions/appActions';
+import { OnboardingRequestRecord } from './onboardingRecords';
+import { OnboardingResponseRecord } from './OnboardingResponseRecord';
+import { StaleMark } from './staleMark';
+
+const P = A.PARENT.ONBOARDING;
+
+/** The onboarding of a parent whom the user is bringing in. */
+export function ParentOnboardingReducer() {
+  const initialRecord = new ParentOnboardingRecord({
+    status: 'IDLE',
+    form: new OnboardingRequestRecord(),
+    data: new OnboardingResponseRecord(),
+    onboardingCheckStatus: 'IDLE',
+    allowAddParentFlow: true,
+  });
+  return ObjectReducer<ParentOnboardingRecord>(
+    [
+      FetchReducer(P.FETCH),
+      FetchReducer(P.POST),
+      StaleMark([P.FETCH.SUCCESS, P.POST.SUCCESS, P.FETCH.FAILED, P.POST.FAILED]),
+      StatusReducer(P.CHECK, initialRecord, 'onboardingCheckStatus'),
+      ActionReducer(P.CHECK.SET, undefined, (state, action) => {
+        const data = payloadOf(action)?.data;
+        return data && typeof data === 'object' ? state.merge(data) : state;
+      }),
+      ActionReducer(P.RESET, undefined, (state) => state.merge(initialRecord)),
+      ActionReducer(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}

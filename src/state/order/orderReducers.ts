@@ -1,0 +1,146 @@
+import { List, OrderedMap } from 'immutable';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { orderMapper } from '@/api/mappers/mapperTables';
+import { getActionsArray } from '@/foundation/utils/getActionsArray';
+
+import { ActionReducer } from '../reducers/ActionReducer';
+import { FetchReducer } from '../reducers/FetchReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ListReducer } from '../reducers/ListReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { StateRecord } from '../records/StateRecord';
+
+import {
+  OrderInitiateV2Data,
+  OrderInitiateV2Form,
+  OrderVerifyState,
+  UpiDeepLinkFormRecord,
+  UpiDeepLinkResponseRecord,
+} from './orderRecords';
+
+const O = A.ORDER;
+const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+  ActionReducer<StateRecord>(types, undefined, handler);
+const resetTo = (types: string | string[], initialRecord: StateRecord) => on(types, (state) => state.merge(initialRecord));
+
+/** Order actions only: the whole ORDER group, and LOGOUT. */
+const orderLastAction = () => LastActionReducer([...(getActionsArray(O) as string[]), A.LOGOUT]);
+
+/** The current order, from its first form field to its last confirmation poll. */
+export function OrderV2Reducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', form: new OrderInitiateV2Form(), data: new OrderInitiateV2Data() });
+  return ObjectReducer<StateRecord>(
+    [
+      FetchReducer(O.INITIATE.V2.POST),
+      FetchReducer(O.CONFIRMATION.V2.POST),
+      FetchReducer(O.CONFIRMATION.V2.FETCH),
+      StatusReducer(O.INITIATE.V2.POPULATE),
+      on(O.INITIATE.V2.POPULATE.INIT, (state, action) => {
+        const data = payloadOf(action)?.data;
+        const hasFields = data && typeof data === 'object' && Object.keys(data).length > 0;
+        if (!hasFields) return state.setIn(['data', 'isPopulated'], false);
+        return state.set('data', state.data.merge(data).set('isPopulated', true));
+      }),
+      on(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, (state, action) =>
+        state.set('form', state.form.merge(payloadOf(action).data)),
+      ),
+      resetTo([O.RESET, A.LOGOUT], initialRecord),
+      orderLastAction(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The payment modes of the order about to be placed, for the wrapper that asked. */
+export function OrderVerifyReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: new OrderVerifyState() });
+  return ObjectReducer<StateRecord>(
+    [
+      StatusReducer(O.PAYMENT_MODES.POST),
+      on(O.PAYMENT_MODES.POST.SUCCESS, (state, action) => {
+        const answer = payloadOf(action).data ?? {};
+        const paymentModes = Array.isArray(answer.paymentModes) ? answer.paymentModes : [];
+        return state.set('data', new OrderVerifyState({ ...answer, paymentModes }));
+      }),
+      on(O.PAYMENT_MODES.RESET, (state) => {
+        const triggeredBy = state.params?.triggeredBy;
+        const reset = state.merge(initialRecord);
+        return triggeredBy === undefined ? reset : reset.set('params', { triggeredBy });
+      }),
+      resetTo(A.LOGOUT, initialRecord),
+      orderLastAction(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The UPI intent link of an order paid in a UPI app. */
+export function UpiDeepLinkReducer() {
+  const initialRecord = new StateRecord({
+    status: 'IDLE',
+    data: new UpiDeepLinkResponseRecord(),
+    form: new UpiDeepLinkFormRecord(),
+  });
+  return ObjectReducer<StateRecord>(
+    [FetchReducer(A.UPI_DEEPLINK.FETCH), resetTo([A.UPI_DEEPLINK.RESET, A.LOGOUT], initialRecord), LastActionReducer()],
+    initialRecord,
+  );
+}
+
+/** The user's pending orders, one paged list per order type. */
+export function PendingOrdersReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), lastAction: null, ids: List() });
+  const listOfType = ListReducer<StateRecord>(
+    O.PENDING.FETCH,
+    new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List() }),
+    'orderId',
+    orderMapper,
+    (order) => new OrderInitiateV2Data(order),
+    [],
+    true,
+  );
+  return ObjectReducer<StateRecord>(
+    [
+      StatusReducer(O.PENDING.FETCH),
+      on(O.PENDING.FETCH.SUCCESS, (state, action) => {
+        const orderType = payloadOf(action).params.orderType;
+        const held = (state.data as OrderedMap<any, any>).get(orderType);
+        return state.setIn(['data', orderType], listOfType(held, action));
+      }),
+      resetTo(A.LOGOUT, initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The latest order of each order type, so that an unfinished one can be resumed. */
+export function PreviousOrdersReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: null, lastAction: null });
+  return ObjectReducer<StateRecord>(
+    [
+      StatusReducer(O.PREVIOUS.FETCH),
+      on(O.PREVIOUS.FETCH.SUCCESS, (state, action) =>
+        state.setIn(['data', payloadOf(action).params.orderType], payloadOf(action).data),
+      ),
+      resetTo([O.RESET, A.LOGOUT], initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/**
+ * The processing state of an order. It belongs to the user's order, so it is
+ * emptied at logout like the other order slices.
+ */
+export function OrderProcessStateReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: {} });
+  return ObjectReducer<StateRecord>(
+    [FetchReducer(O.PROCESS_STATE.FETCH), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
+    initialRecord,
+  );
+}

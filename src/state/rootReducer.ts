@@ -1,0 +1,131 @@
+import type { UnknownAction } from 'redux';
+
+import { AppConfigReducer } from './config/appConfigReducer';
+import { LogoutReducer } from './config/logoutReducer';
+import { SystemDetailsReducer } from './config/systemDetailsReducer';
+import { UpdateStatusReducer } from './config/updateStatusReducer';
+import { ErrorLogReducer } from './errorLog/errorLogReducer';
+import {
+  ChildrenReducer,
+  PersonListReducer,
+  PersonListV2Reducer,
+  SelectedChildReducer,
+  SelectedPersonIdReducer,
+} from './family/familyReducers';
+import { DependantOnboardingReducer } from './onboarding/dependantOnboardingReducer';
+import {
+  KycDetailsReducer,
+  PersonDeleteReducer,
+  PollingDetailsReducer,
+  VkycReducer,
+} from './onboarding/kycSlicesReducers';
+import { OnboardingReducer } from './onboarding/onboardingReducer';
+import { ParentOnboardingReducer } from './onboarding/parentOnboardingReducer';
+import {
+  OrderProcessStateReducer,
+  OrderV2Reducer,
+  OrderVerifyReducer,
+  PendingOrdersReducer,
+  PreviousOrdersReducer,
+  UpiDeepLinkReducer,
+} from './order/orderReducers';
+import type { SliceReducer } from './reducers/ObjectReducer';
+import { AuthReducer } from './session/authReducer';
+import { BiometricVerificationReducer } from './session/biometricVerificationReducer';
+import { LoginReducer } from './session/loginReducer';
+import { MobileNumberReducer } from './session/mobileNumberReducer';
+import { OtpReducer } from './session/otpReducer';
+import { ParentRegistrationReducer } from './session/parentRegistrationReducer';
+import { PinReducer } from './session/pinReducer';
+import { RegistrationReducer } from './session/registrationReducer';
+import type { SetInConfig, StoredSession } from './session/storedSession';
+import { UserReducer } from './session/userReducer';
+import type { StoreAction } from './storeAction';
+
+export interface RootReducerDeps {
+  /** What the phone kept from the last session, read when the store is built. */
+  stored?: StoredSession;
+  /** Writes into the native configuration store (the verified parent number). */
+  setInConfig?: SetInConfig;
+}
+
+const asUser = (config: Record<string, unknown>) => config.userType === 'User';
+const asParent = (config: Record<string, unknown>) => config.userType === 'Parent';
+
+/**
+ * The slice reducers in the order in which they run. A slice of a later
+ * domain joins by adding its line at its place in this table.
+ */
+function buildSliceReducers({ stored = {}, setInConfig = () => undefined }: RootReducerDeps) {
+  const pin = PinReducer();
+  return {
+    registration: RegistrationReducer(),
+    login: LoginReducer(stored),
+    parentRegistration: ParentRegistrationReducer(setInConfig),
+    mobileNumber: MobileNumberReducer(asUser, stored),
+    otp: OtpReducer(),
+    pin,
+    user: UserReducer(),
+    parentMobileNumber: MobileNumberReducer(asParent, stored),
+    parentOtp: OtpReducer(asParent),
+    parentPin: pin,
+    parentUser: UserReducer(asParent),
+    children: ChildrenReducer(),
+    errorLog: ErrorLogReducer(),
+    selectedChild: SelectedChildReducer(),
+    kycDetails: KycDetailsReducer(),
+    pollingDetails: PollingDetailsReducer(),
+    onboarding: OnboardingReducer(),
+    parentOnboarding: ParentOnboardingReducer(),
+    orderProcessState: OrderProcessStateReducer(),
+    orderV2: OrderV2Reducer(),
+    dependantOnboarding: DependantOnboardingReducer(),
+    biometricVerification: BiometricVerificationReducer(),
+    updateStatus: UpdateStatusReducer(),
+    systemDetails: SystemDetailsReducer(),
+    logout: LogoutReducer(),
+    upiDeepLink: UpiDeepLinkReducer(),
+    appConfig: AppConfigReducer(),
+    personList: PersonListReducer(),
+    selectedPersonId: SelectedPersonIdReducer(),
+    pendingOrders: PendingOrdersReducer(),
+    vkyc: VkycReducer(),
+    orderVerify: OrderVerifyReducer(),
+    previousOrders: PreviousOrdersReducer(),
+    personDelete: PersonDeleteReducer(),
+    auth: AuthReducer(),
+    personListV2: PersonListV2Reducer(),
+  };
+}
+
+type SliceReducers = ReturnType<typeof buildSliceReducers>;
+
+export type RootState = {
+  [K in keyof SliceReducers]: SliceReducers[K] extends SliceReducer<infer S> ? S : never;
+};
+
+/**
+ * The reducer the store is built with. It is made when the store is built,
+ * because several initial records read what the phone kept.
+ */
+export function createRootReducer(deps: RootReducerDeps = {}) {
+  const slices = buildSliceReducers(deps) as unknown as Record<string, SliceReducer<unknown>>;
+  const keys = Object.keys(slices);
+  const initialState = Object.fromEntries(keys.map((key) => [key, slices[key].initialRecord])) as RootState;
+
+  return function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+    const current = state ?? initialState;
+    // The store's own start and probe actions are no app actions: no slice records them.
+    if (typeof action.type !== 'string' || action.type.startsWith('@@redux/')) return current;
+    let next: Record<string, unknown> | null = null;
+    for (const key of keys) {
+      const before = (current as Record<string, unknown>)[key];
+      const after = slices[key](before, action as StoreAction);
+      if (after !== before) {
+        next ??= { ...current };
+        next[key] = after;
+      }
+    }
+    return (next as RootState | null) ?? current;
+  };
+}

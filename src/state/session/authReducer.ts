@@ -1,0 +1,79 @@
+import { ActionReducer } from '../reducers/ActionReducer';
+import { FetchReducer } from '../reducers/FetchReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { mergeValue } from '../reducers/mergeValues';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { AuthStateRecord } from '../records/stateRecordVariants';
+import { appActions as A } from '@/api/actions/appActions';
+import { AuthDataRecord, emptyAuthData } from './AuthDataRecord';
+
+type S = AuthStateRecord;
+
+/** A request start that moves the status and merges params and form. */
+function startOf(state: S, action: Parameters<typeof payloadOf>[0]): S {
+  const payload = payloadOf(action);
+  return state
+    .set('status', 'LOADING')
+    .set('params', mergeValue(state.params, payload.params))
+    .set('form', mergeValue(state.form, payload.form));
+}
+
+/** The authorization-server flow: client, device binding, codes, login and lease. */
+export function AuthReducer() {
+  const initialRecord = new AuthStateRecord({ data: new AuthDataRecord(), identifierRef: null, loadComplete: false });
+  return ObjectReducer<S>(
+    [
+      ActionReducer(A.AUTH.SETUP.INIT, undefined, (state, action) => {
+        const form = payloadOf(action).form ?? {};
+        let next = state;
+        if (form.identifierRef) next = next.set('identifierRef', form.identifierRef);
+        if (form.loadComplete === true) next = next.set('loadComplete', true);
+        return next;
+      }),
+      StatusReducer(A.AUTH.CLIENT.REGISTER.POST),
+      ActionReducer(A.AUTH.MFA.INITIATE.POST.SUCCESS, undefined, (state, action) => {
+        const form = payloadOf(action).form ?? {};
+        return form.scope === 'identity' ? state.set('identifierRef', form.identifierRef) : state;
+      }),
+      ActionReducer(A.AUTH.CLIENT.BINDING.POST.SUCCESS, undefined, (state, action) =>
+        state.set('identifierRef', payloadOf(action).form.identifierRef),
+      ),
+      ActionReducer(A.AUTH.MFA.TRUECALLER.POST.SUCCESS, undefined, (state, action) => {
+        const ref = payloadOf(action).data?.data?.extra?.identifier_ref;
+        return ref === undefined ? state : state.set('identifierRef', ref);
+      }),
+      ActionReducer(A.AUTH.USER.REGISTER.POST.INIT, undefined, startOf),
+      ActionReducer(A.AUTH.USER.REGISTER.POST.FAILED, undefined, (state) => state.set('status', 'FAILED')),
+      ActionReducer(A.AUTH.USER.LOGIN.POST.INIT, undefined, startOf),
+      ActionReducer(A.AUTH.USER.LOGIN.POST.SUCCESS, undefined, (state) =>
+        state.setIn(['data', 'data'], { ...state.data.data, mfa_token: null }),
+      ),
+      ActionReducer(A.AUTH.USER.LOGIN.POST.FAILED, undefined, (state) => state.set('status', 'FAILED')),
+      FetchReducer(A.AUTH.MFA.INITIATE.POST),
+      FetchReducer(A.AUTH.MFA.TRUECALLER.POST),
+      FetchReducer(A.AUTH.MFA.VERIFY.POST),
+      StatusReducer(A.AUTH.USER.LEASE.POST),
+      FetchReducer(A.AUTH.CLIENT.BINDING.POST),
+      FetchReducer(A.AUTH.USER.RESET.POST),
+      ActionReducer(A.AUTH.RESET, undefined, (state) => state.merge(initialRecord)),
+      ActionReducer([A.AUTH.MFA.RESET, A.LOGOUT], undefined, (state) => state.setIn(['data', 'data'], emptyAuthData())),
+      LastActionReducer([
+        A.AUTH.CLIENT.REGISTER.POST,
+        A.AUTH.MFA.INITIATE.POST,
+        A.AUTH.MFA.VERIFY.POST,
+        A.AUTH.MFA.TRUECALLER.POST,
+        A.AUTH.USER.REGISTER.POST,
+        A.AUTH.USER.LOGIN.POST,
+        A.AUTH.USER.LEASE.POST,
+        A.AUTH.USER.RESET.POST,
+        A.AUTH.CLIENT.BINDING.POST,
+        A.AUTH.SETUP,
+        A.AUTH.RESET,
+        A.LOGOUT,
+      ]),
+    ],
+    initialRecord,
+  );
+}

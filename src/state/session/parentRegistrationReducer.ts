@@ -1,0 +1,60 @@
+import { ActionReducer } from '../reducers/ActionReducer';
+import { FetchReducer } from '../reducers/FetchReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { ParentRegistrationStateRecord } from '../records/stateRecordVariants';
+import { appActions as A } from '@/api/actions/appActions';
+import { ParentRegistrationRecord } from './ParentRegistrationRecord';
+import type { SetInConfig } from './storedSession';
+
+const LAST_VERIFIED_NUMBER = 'lastVerifiedNumber';
+
+/**
+ * A parent being registered. The verified number is mirrored in the native
+ * configuration store until logout: the one reducer that writes outside.
+ */
+export function ParentRegistrationReducer(setInConfig: SetInConfig) {
+  const initialRecord = new ParentRegistrationStateRecord({
+    status: 'IDLE',
+    data: new ParentRegistrationRecord(),
+    params: {},
+    lastAction: null,
+    lastVerifiedNumber: null,
+  });
+  type S = typeof initialRecord;
+  return ObjectReducer<S>(
+    [
+      ActionReducer(A.PARENT.REGISTER.SETUP, undefined, (state, action) =>
+        state.set('lastVerifiedNumber', payloadOf(action).form?.lastVerifiedNumber ?? null),
+      ),
+      ActionReducer(A.PARENT.MOBILE_NUMBER.CHECK.SUCCESS, undefined, (state, action) =>
+        state.set('status', 'SUCCESS').setIn(['data', 'mobileNumber'], payloadOf(action).form.mobileNumber),
+      ),
+      StatusReducer(A.PARENT.MOBILE_NUMBER.CHECK),
+      FetchReducer(A.PARENT.OTP.FETCH),
+      FetchReducer(A.PARENT.OTP.POST),
+      ActionReducer(A.PARENT.OTP.POST.SUCCESS, undefined, (state, action) => {
+        const number = payloadOf(action).form?.mobileNumber ?? null;
+        setInConfig(LAST_VERIFIED_NUMBER, number);
+        const next = state.set('status', 'SUCCESS').set('params', {}).set('lastVerifiedNumber', number);
+        const answer = payloadOf(action).data?.data;
+        return answer ? next.set('data', next.data.merge(answer)) : next;
+      }),
+      FetchReducer(A.PARENT.USER.FETCH),
+      FetchReducer(A.PARENT.PROFILE.POST),
+      FetchReducer(A.PARENT.KYC.POST),
+      ActionReducer(A.PARENT.RESET, undefined, (state) => state.merge(initialRecord)),
+      ActionReducer(A.PARENT.MOBILE_NUMBER.SET, undefined, (state, action) =>
+        state.setIn(['data', 'mobileNumber'], payloadOf(action).form.mobileNumber),
+      ),
+      ActionReducer(A.LOGOUT, undefined, (state) => {
+        setInConfig(LAST_VERIFIED_NUMBER, null);
+        return state.merge(initialRecord);
+      }),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}

@@ -1,0 +1,45 @@
+import { ActionReducer } from '../reducers/ActionReducer';
+import { FetchReducer } from '../reducers/FetchReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { StateRecord } from '../records/StateRecord';
+import { appActions as A } from '@/api/actions/appActions';
+import { REGISTER_SETUP } from '../storeCatalogue';
+import { RegistrationRecord } from './registrationRecords';
+
+/** First-generation registration: number, codes and account creation. */
+export function RegistrationReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: new RegistrationRecord(), params: {}, lastAction: null });
+  const empty = (state: StateRecord) => state.set('data', new RegistrationRecord()).set('status', 'IDLE');
+  return ObjectReducer<StateRecord>(
+    [
+      ActionReducer(REGISTER_SETUP, undefined, (state, action) =>
+        state.set('data', state.data.merge(payloadOf(action).form)),
+      ),
+      ActionReducer(A.REGISTER.RESET, undefined, empty),
+      ActionReducer(A.AUTH.RESET, undefined, empty),
+      FetchReducer(A.REGISTER.MOBILE_NUMBER.CHECK),
+      ActionReducer(A.REGISTER.MOBILE_NUMBER.CHECK.SUCCESS, undefined, (state, action) =>
+        state.setIn(['data', 'mobileNumber'], payloadOf(action).params.mobileNumber),
+      ),
+      FetchReducer(A.REGISTER.OTP.FETCH),
+      FetchReducer(A.REGISTER.OTP.POST),
+      FetchReducer(A.REGISTER.CREATE.POST),
+      StatusReducer(A.REGISTER.CHANGE.POST),
+      FetchReducer(A.USER.TOKEN.POST),
+      ActionReducer(A.LOGOUT, undefined, (state) => {
+        const { mobileNumber, userName, gender } = state.data;
+        // The forms of the requests hold codes and the PIN; they go with the session.
+        return state
+          .set('status', 'IDLE')
+          .set('data', new RegistrationRecord({ mobileNumber, userName, gender }))
+          .set('form', initialRecord.form)
+          .set('params', initialRecord.params);
+      }),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
