@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
