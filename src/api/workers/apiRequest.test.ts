@@ -1,0 +1,87 @@
+import { apiRequest } from './apiRequest';
+import type { RequestClient, RequestResult } from './requestClient';
+import { doesSessionExists, hasSessionExpired } from './sessionChecks';
+import { ErrorRecord } from '@/api/errors/ErrorRecord';
+import { sessionValues } from '@/foundation/storage/sessionValues';
+
+const mockDispatch = jest.fn();
+jest.mock('@/state/getStore', () => ({ getStore: () => ({ dispatch: mockDispatch }) }));
+
+const clientAnswering = (result: Partial<RequestResult>): RequestClient & { request: jest.Mock } => ({
+  request: jest.fn(async () => ({ error: null, flushed: false, ...result })),
+});
+
+const logIn = () => sessionValues.set('authToken', 'session-token');
+const logOut = () => sessionValues.set('authToken', null);
+
+beforeEach(() => {
+  mockDispatch.mockClear();
+  logOut();
+  sessionValues.set('sessionExpiry', null);
+});
+
+describe('apiRequest', () => {
+  test('resolves to the data and passes the request on unchanged', async () => {
+    const client = clientAnswering({ data: { items: [1] } });
+    const request = { type: 'FD.LISTING.FETCH.INIT', params: { page: 1 }, form: { a: 1 } };
+    await expect(apiRequest(client, request)).resolves.toEqual({ items: [1] });
+    expect(client.request).toHaveBeenCalledWith(request);
+  });
+
+  test('resolves to null for a call that logout flushed', async () => {
+    await expect(
+      apiRequest(clientAnswering({ error: { isCancelled: true }, flushed: true }), { type: 'X' }),
+    ).resolves.toBeNull();
+  });
+
+  test('throws the failure as an error record, silent entries included', async () => {
+    const client = clientAnswering({ error: { status: 400, code: 'FD001', description: 'Amount too low' } });
+    const thrown = await apiRequest(client, { type: 'BALANCE.FETCH.INIT' }).catch((e) => e);
+    expect(thrown).toBeInstanceOf(ErrorRecord);
+    expect(thrown.message).toBe('FD001 : Amount too low');
+    expect(thrown.status).toBe(400);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  test('a 401 with a live session logs out and throws a record without fields', async () => {
+    logIn();
+    const thrown = await apiRequest(clientAnswering({ error: { status: 401, message: 'Login token expired' } }), {
+      type: 'FD.AGGREGATES.FETCH.INIT',
+    }).catch((e) => e);
+    expect(mockDispatch).toHaveBeenCalledWith({ type: 'LOGOUT', payload: { data: { message: 'Login expired' } } });
+    expect(thrown).toBeInstanceOf(ErrorRecord);
+    expect(thrown.status).toBeNull();
+    expect(thrown.message).toBeNull();
+  });
+
+  test('a 401 without a session throws the record of that 401 and dispatches nothing', async () => {
+    const thrown = await apiRequest(clientAnswering({ error: { status: 401, description: 'No token' } }), {
+      type: 'FD.AGGREGATES.FETCH.INIT',
+    }).catch((e) => e);
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(thrown.status).toBe(401);
+  });
+});
+
+describe('session checks', () => {
+  test('a session exists while an auth token is stored', () => {
+    expect(doesSessionExists()).toBe(false);
+    logIn();
+    expect(doesSessionExists()).toBe(true);
+  });
+
+  test.each([
+    ['nothing stored', null, false],
+    ['an end still ahead', '2030-01-01T00:00:00.000Z', false],
+    ['an end just reached', '2026-06-01T12:00:00.000Z', true],
+    ['an end long past', '2020-01-01T00:00:00.000Z', true],
+  ])('expired with %s: %p', (_, expiry, expected) => {
+    sessionValues.set('sessionExpiry', expiry);
+    expect(hasSessionExpired(Date.parse('2026-06-01T12:00:00.000Z'))).toBe(expected);
+  });
+
+  test('with no end stored the session has not expired, even without a session', () => {
+    expect(doesSessionExists()).toBe(false);
+    expect(hasSessionExpired()).toBe(false);
+  });
+});

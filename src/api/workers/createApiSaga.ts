@@ -1,0 +1,79 @@
+import { call, put } from 'redux-saga/effects';
+
+import type { RequestClient, RequestResult } from './requestClient';
+import { createActionWithConfig, type AppAction } from '@/api/actions/defineAction';
+import { findEndpoint } from '@/api/endpoints/apiRegistry';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import { MOENGAGE_KEYS } from '@/foundation/analytics/moengageKeys';
+
+/** The answering types of a request group. */
+export type RequestGroup = { SUCCESS: string; FAILED: string; [leaf: string]: unknown };
+
+/** Runs before the request: a plain function, an async one or a worker step of its own. */
+export type Preprocessor = (action: AppAction) => any;
+/** Shapes the answer's data before the success action carries it. */
+export type Postprocessor = (data: any, request: { form: any; params: any }) => any;
+
+const identity = <T>(value: T): T => value;
+
+function isStatus401(error: unknown): boolean {
+  return !!error && typeof error === 'object' && (error as { status?: unknown }).status === 401;
+}
+
+/**
+ * Makes the worker of one request group: it sends the asking action's type through
+ * `client` and answers with the group's SUCCESS or FAILED, carrying the asking
+ * action's `config`, `params` and `form`. A silent entry (or `params.isSilent`)
+ * fails without an error, unless the status is 401: that always ends the session.
+ * A flushed call (logout) answers nothing.
+ */
+export function createApiSaga(
+  group: RequestGroup,
+  client: RequestClient,
+  preprocess: Preprocessor = identity,
+  postprocess: Postprocessor = identity,
+) {
+  return function* apiWorker(asking: AppAction): Generator<any, void, any> {
+    let action: AppAction;
+    let result: RequestResult;
+    try {
+      action = yield call(preprocess, asking);
+      const { params, form } = action.payload ?? ({} as AppAction['payload']);
+      result = yield call([client, client.request], { type: action.type, params, form });
+    } catch (failure) {
+      // A request that cannot be built (a type without an endpoint entry) ends
+      // this worker only; letting it escape would stop every sibling watcher.
+      if (__DEV__) console.warn(`Request worker for ${asking?.type} ended:`, failure);
+      return;
+    }
+
+    const { type, config, payload } = action;
+    const params = payload?.params;
+    const form = payload?.form;
+    const entry = findEndpoint(type);
+    const silent = !!entry?.silent || !!params?.isSilent;
+    const { error, data, flushed } = result ?? { error: null, data: null, flushed: false };
+
+    if (flushed) return;
+
+    const answer = createActionWithConfig(config);
+    if (!error) {
+      let processed: unknown;
+      try {
+        processed = yield call(postprocess, data, { form, params });
+      } catch {
+        processed = null;
+      }
+      yield put(answer(group.SUCCESS, params, form, processed, null));
+      return;
+    }
+
+    new MoEngageCustomEvent().track(MOENGAGE_EVENTS.APP_ERROR, [
+      { key: MOENGAGE_KEYS.API_URL, value: entry?.url },
+      { key: 'isSilent', value: silent ? 'TRUE' : 'FALSE' },
+    ]);
+    const passedOn = silent && !isStatus401(error) ? null : error;
+    yield put(answer(group.FAILED, params, form, null, passedOn));
+  };
+}
