@@ -1,0 +1,29 @@
+export type EventListener<P> = (payload: P) => void;
+
+/**
+ * A small synchronous event emitter. Each module that needs one keeps its own
+ * instance private and exposes only the calls it means to.
+ */
+export function createEventEmitter<Events extends Record<string, unknown>>() {
+  const listeners = new Map<keyof Events, Set<EventListener<any>>>();
+  return {
+    on<K extends keyof Events>(event: K, listener: EventListener<Events[K]>): () => void {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => {
+        set.delete(listener);
+      };
+    },
+    emit<K extends keyof Events>(event: K, payload: Events[K]): void {
+      // A copy, so a listener that subscribes or leaves during the emit changes nothing now.
+      for (const listener of Array.from(listeners.get(event) ?? [])) {
+        try {
+          listener(payload);
+        } catch {
+          // One failing listener must not keep the others from hearing the event.
+        }
+      }
+    },
+  };
+}
