@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import SnackBar from './SnackBar';
+import { SnackBar } from './SnackBar';
 
 async function mountBanner() {
   await render(
