@@ -96,7 +96,7 @@ describe('BottomsheetWrapper', () => {
     });
     await settle();
     expect(screen.queryByText('overlay')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await act(async () => fireGestureHandler(getByGestureTestId('sheet-close-button')));
     await settle();
     expect(screen.queryByText('with button')).toBeNull();
   });

@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
+
+import { useAutoFocus } from './useAutoFocus';
+import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
+
+export interface OtpInputProps {
+  maxLength?: number;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onKeyPress?: (event: TextInputKeyPressEvent) => void;
+  autoFocus?: boolean;
+  autoFocusDelay?: number;
+  disabled?: boolean;
+  boxWidth?: number;
+  boxHeight?: number;
+}
+
+/** Code boxes that mirror `value`, over an invisible numeric field that takes the keyboard. */
+export function OtpInput({
+  maxLength = 4,
+  value,
+  onChangeText,
+  onKeyPress = () => {},
+  autoFocus = false,
+  autoFocusDelay = 0,
+  disabled = false,
+  boxWidth = 77,
+  boxHeight = 56,
+}: OtpInputProps) {
+  const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const code = value ?? '';
+  useBlurOnKeyboardHide(field);
+  useAutoFocus(field, autoFocus, disabled, code.length > 0, autoFocusDelay);
+
+  const active = focused ? Math.min(code.length, maxLength) : -1;
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: maxLength }, (_, i) => (
+        <View
+          key={i}
+          testID={`otp-box-${i}`}
+          style={[
+            styles.box,
+            { width: boxWidth * widthRatio, height: boxHeight * widthRatio },
+            i === active && styles.boxActive,
+          ]}
+        >
+          <Text>{code[i] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        ref={field}
+        testID="otp-field"
+        style={styles.field}
+        caretHidden
+        autoFocus={false}
+        editable={!disabled}
+        keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        maxLength={maxLength}
+        value={value}
+        onChangeText={onChangeText}
+        onKeyPress={onKeyPress}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  box: {
+    backgroundColor: colorsV2.input.bg,
+    borderWidth: 1,
+    borderColor: colorsV2.input.border,
+    borderRadius: BORDER_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxActive: { borderColor: colorsV2.input.border_active },
+  field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', opacity: 0 },
+});
