@@ -68,7 +68,9 @@ function PrimaryButton({
               <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: colors.text }]}>
                 {label}
               </Text>
-              {icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: colors.icon }]} /> : null}
+              {icon ? (
+                <Image source={icon} resizeMode="contain" style={[styles.icon, { tintColor: colors.icon }]} />
+              ) : null}
             </View>
           </TransitionView>
           <View style={styles.loaderSlot} pointerEvents="none">

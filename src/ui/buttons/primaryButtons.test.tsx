@@ -110,7 +110,9 @@ describe('PrimaryBtnRaw', () => {
 
   test('touchDisabled looks enabled and ignores taps', async () => {
     const onPress = jest.fn();
-    await render(<PrimaryBtn testID="raw" label="Next" disabled={false} touchDisabled onPress={onPress} {...colours} />);
+    await render(
+      <PrimaryBtn testID="raw" label="Next" disabled={false} touchDisabled onPress={onPress} {...colours} />,
+    );
     expect(screen.getByText('Next')).toHaveStyle({ color: '#111111' });
     await tapRaw();
     expect(onPress).not.toHaveBeenCalled();

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  type FlexStyle,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { TouchableOpacity } from 'react-native-gesture-handler';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+
+export interface TextIconButtonProps {
+  text?: string;
+  icon?: ImageSourcePropType;
+  tint?: string;
+  onPress?: () => void;
+  flexDirection?: FlexStyle['flexDirection'];
+  iconStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A text followed by its icon, on the gesture library's touchable. */
+function TextIconButton({
+  text,
+  icon,
+  tint,
+  onPress = () => {},
+  flexDirection = 'row',
+  iconStyle,
+  testID,
+}: TextIconButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.touch, { flexDirection }]}>
+      <Text style={[styles.text, tint ? { color: tint } : null]}>{text}</Text>
+      {icon ? <Image source={icon} style={[styles.icon, iconStyle, tint ? { tintColor: tint } : null]} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export default memo(TextIconButton);
+
+const styles = StyleSheet.create({
+  touch: { alignItems: 'center' },
+  text: {
+    color: colorsV2.labels.primary,
+    fontSize: 16 * widthRatio,
+    lineHeight: 24 * widthRatio,
+    textAlign: 'center',
+    fontFamily: AppStrings.INTER_MEDIUM,
+  },
+  icon: { width: 24 * widthRatio, height: 24 * widthRatio },
+});
