@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { theme } from '@/foundation/theme/theme';
+
 import App from './App';
 
 jest.mock('@/foundation/config/buildConfig', () => ({
@@ -23,5 +25,13 @@ describe('App', () => {
     expect(screen.getByText('‹ Back')).toBeTruthy();
     await fireEvent.press(screen.getByText('‹ Back'));
     expect(screen.getByText('Mivel')).toBeTruthy();
+  });
+
+  it('draws the first screen in the colour theme the user picks', async () => {
+    await render(<App />);
+    expect(await screen.findByTestId('first-screen')).toHaveStyle({ backgroundColor: theme.default.WHITE_BG });
+    await fireEvent.press(screen.getByRole('button', { name: 'Theme dark' }));
+    expect(screen.getByTestId('first-screen')).toHaveStyle({ backgroundColor: theme.dark.WHITE_BG });
+    expect(screen.getByText('Mivel')).toHaveStyle({ color: theme.dark.PRIMARY_TEXT_COLOR });
   });
 });
