@@ -1,5 +1,11 @@
 import { EASING_IN, EASING_IN_OUT, EASING_OUT } from './easing';
-import { bottomsheetEasingIn, bottomsheetEasingOut, bottomsheetSlideInDuration, bottomsheetSlideOutDuration, nativeDriverAllowed } from './sheetMotion';
+import {
+  bottomsheetEasingIn,
+  bottomsheetEasingOut,
+  bottomsheetSlideInDuration,
+  bottomsheetSlideOutDuration,
+  nativeDriverAllowed,
+} from './sheetMotion';
 import { fontsForPlatform } from './fonts';
 
 describe('easing curves', () => {

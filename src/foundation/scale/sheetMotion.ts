@@ -19,7 +19,6 @@ export function nativeDriverAllowed(os: string, release: unknown): boolean {
   return String(release) !== '12';
 }
 
-const androidRelease =
-  Platform.OS === 'android' ? (Platform.constants as { Release?: string }).Release : undefined;
+const androidRelease = Platform.OS === 'android' ? (Platform.constants as { Release?: string }).Release : undefined;
 
 export const NATIVE_DRIVER_TRUE = nativeDriverAllowed(Platform.OS, androidRelease);

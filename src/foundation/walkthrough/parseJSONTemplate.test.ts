@@ -94,13 +94,23 @@ describe('parseJSONTemplate', () => {
       content: 'Introducing ',
     });
     expect(bold.style.fontFamily).toBe('montserratBold');
-    expect(subtitle.style).toEqual({ fontSize: 18, fontFamily: 'montserratRegular', textAlign: 'center', color: '#333333' });
+    expect(subtitle.style).toEqual({
+      fontSize: 18,
+      fontFamily: 'montserratRegular',
+      textAlign: 'center',
+      color: '#333333',
+    });
   });
 
   it('names the iOS families on iOS and stacks the later child titles', () => {
-    const pages = parseJSONTemplate({ ...variables, platformOS: 'ios' }, JSON.stringify(TASK_WALK_THROUGH_CHILD_DOCUMENT));
+    const pages = parseJSONTemplate(
+      { ...variables, platformOS: 'ios' },
+      JSON.stringify(TASK_WALK_THROUGH_CHILD_DOCUMENT),
+    );
     expect(pages).toHaveLength(4);
-    const title = (pages[1].children as { style: Record<string, unknown>; children: { style: Record<string, unknown> }[] }[])[0];
+    const title = (
+      pages[1].children as { style: Record<string, unknown>; children: { style: Record<string, unknown> }[] }[]
+    )[0];
     expect(title.style.flexDirection).toBe('column');
     expect(title.children[0].style.marginBottom).toBeUndefined();
     expect(title.children[0].style.fontFamily).toBe('Montserrat-Regular');
@@ -113,6 +123,9 @@ describe('walkThroughVariables', () => {
     [1, 1000, 1],
     [1, 448, 0.5],
   ])('widthRatio %d on a %d-point screen scales by %d', (widthRatio, height, expected) => {
-    expect(walkThroughVariables({ widthRatio, entireScreenHeight: height, platformOS: 'web', blackText: '#333333' }).widthRatio).toBe(expected);
+    expect(
+      walkThroughVariables({ widthRatio, entireScreenHeight: height, platformOS: 'web', blackText: '#333333' })
+        .widthRatio,
+    ).toBe(expected);
   });
 });

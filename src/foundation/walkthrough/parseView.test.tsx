@@ -25,7 +25,9 @@ describe('parseView', () => {
   });
 
   it('passes only flat style values on', async () => {
-    await render(<View>{parseView({ type: 'text', style: { fontSize: 12, transform: [{ scale: 9 }] }, content: 'x' })}</View>);
+    await render(
+      <View>{parseView({ type: 'text', style: { fontSize: 12, transform: [{ scale: 9 }] }, content: 'x' })}</View>,
+    );
     const styleOf = screen.getByText('x').props.style as Record<string, unknown>;
     expect(styleOf).toEqual({ fontSize: 12 });
   });

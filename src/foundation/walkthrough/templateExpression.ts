@@ -200,10 +200,7 @@ function arithmetic(op: string, left: Value, right: Value): number {
  * when the expression is outside the grammar, names something that is not a
  * supplied variable, or yields neither a number nor a text.
  */
-export function evaluateTemplateExpression(
-  source: string,
-  variables: TemplateVariables,
-): TemplateValue | undefined {
+export function evaluateTemplateExpression(source: string, variables: TemplateVariables): TemplateValue | undefined {
   try {
     const value = new Evaluator(tokenise(source), variables).run();
     if (typeof value === 'number') {
