@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 export type Health = 'checking' | 'up' | 'down';
 
@@ -11,9 +12,15 @@ export function useSandboxHealth(): Health {
     const base = BUILD_CONFIG.sandboxUrl;
     if (!base) return;
     let live = true;
+    const down = () => {
+      if (!live) return;
+      setHealth('down');
+      // A failed check reaches the user as every failed request does.
+      SnackBar.showError();
+    };
     fetch(`${base}/health`)
-      .then((r) => live && setHealth(r.ok ? 'up' : 'down'))
-      .catch(() => live && setHealth('down'));
+      .then((r) => (r.ok ? live && setHealth('up') : down()))
+      .catch(down);
     return () => {
       live = false;
     };
