@@ -1,0 +1,82 @@
+import { createRef } from 'react';
+import { Animated, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import BottomsheetHeaderView, { type BottomsheetHeaderViewRaw } from './BottomsheetHeaderViewRaw';
+import DialogHeaderView from './DialogHeaderView';
+
+jest.mock('@/foundation/scale/sheetMotion', () => ({
+  ...jest.requireActual('@/foundation/scale/sheetMotion'),
+  NATIVE_DRIVER_TRUE: false,
+}));
+
+jest.useFakeTimers();
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const texts = () => screen.queryAllByText(/./).map((t) => t.props.children);
+
+describe('BottomsheetHeaderViewRaw', () => {
+  test('an empty title without grab bar draws only the close button', async () => {
+    await render(<BottomsheetHeaderView hideSwipeIndicator />);
+    expect(screen.queryByTestId('sheet-header-title-view')).toBeNull();
+    expect(screen.getByTestId('sheet-header-close')).toBeTruthy();
+  });
+
+  test('an empty title with the grab bar draws the bar and the shadow but no text', async () => {
+    await render(<BottomsheetHeaderView />);
+    expect(screen.getByTestId('sheet-header-grab-bar')).toBeTruthy();
+    expect(screen.getByTestId('sheet-header-shadow')).toBeTruthy();
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+
+  test('changeText sets the title, keeps an earlier subtitle, and an empty heading restores the title', async () => {
+    const ref = createRef<BottomsheetHeaderViewRaw>();
+    await render(<BottomsheetHeaderView ref={ref} title="Add money" subTitle="Balance" />);
+    await act(async () => ref.current!.changeText('A', 'B'));
+    await act(async () => ref.current!.changeText('C'));
+    expect(screen.getByText('C')).toBeTruthy();
+    expect(screen.getByText('B')).toBeTruthy();
+    await act(async () => ref.current!.changeText(''));
+    expect(screen.getByText('Add money')).toBeTruthy();
+  });
+
+  test('the subtitle ends in its bold part; a bold part alone is not shown', async () => {
+    await render(<BottomsheetHeaderView title="Verify" subTitle="Code sent to " boldSubtitle="98xxxxxx10" />);
+    expect(screen.getByText('98xxxxxx10')).toBeTruthy();
+    await screen.rerender(<BottomsheetHeaderView title="Verify" boldSubtitle="98xxxxxx10" />);
+    expect(texts()).toEqual(['Verify']);
+  });
+
+  test.each([
+    [0, 0],
+    [22.5, 0.5],
+    [90, 1],
+  ])('a scroll offset of %d gives the shadow opacity %d', async (offset, opacity) => {
+    await render(<BottomsheetHeaderView title="T" animatedHeaderValue={new Animated.Value(offset)} />);
+    expect(screen.getByTestId('sheet-header-shadow')).toHaveStyle({ opacity });
+  });
+
+  test('shows the custom right view and the picture beside the title', async () => {
+    await render(
+      <BottomsheetHeaderView title="T" customRightView={<Text>Right</Text>} bgImageComponent={<Text>Picture</Text>} />,
+    );
+    expect(texts()).toEqual(['T', 'Right', 'Picture']);
+  });
+});
+
+describe('DialogHeaderView', () => {
+  test('the close icon fades in from 400 ms, and a tap before that still closes', async () => {
+    const onClose = jest.fn();
+    await render(<DialogHeaderView onClose={onClose} />);
+    await advance(100);
+    await fireEvent.press(screen.getByTestId('dialog-header-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await advance(700);
+    expect(screen.getByTestId('dialog-header-close').children[0]).toHaveStyle({ opacity: 1 });
+  });
+});
