@@ -15,14 +15,6 @@ export interface LoopingAnimationProps {
 /** An animation played from the moment it is shown, looping, covering its box. */
 export default function LoopingAnimation({ source, speed = 1, style, testID }: LoopingAnimationProps) {
   return (
-    <LottieView
-      testID={testID}
-      source={source as any}
-      autoPlay
-      loop
-      speed={speed}
-      resizeMode="cover"
-      style={style}
-    />
+    <LottieView testID={testID} source={source as any} autoPlay loop speed={speed} resizeMode="cover" style={style} />
   );
 }

@@ -10,8 +10,10 @@ export interface TransitionListHandle {
   getChildLayouts(): LayoutRectangle[];
 }
 
-export interface TransitionListAnimationProps
-  extends Omit<TransitionViewProps, 'children' | 'onLayout' | 'delay' | 'animationType'> {
+export interface TransitionListAnimationProps extends Omit<
+  TransitionViewProps,
+  'children' | 'onLayout' | 'delay' | 'animationType'
+> {
   children?: ReactNode;
   delay?: number;
   animationType?: string;

@@ -23,8 +23,7 @@ export type TransitionAnimationType = (typeof TRANSITION_ANIMATION_TYPE)[keyof t
 export const EASING_IN = Easing.in(Easing.cubic);
 export const EASING_OUT = Easing.in(Easing.cubic);
 
-const androidRelease =
-  Platform.OS === 'android' ? (Platform.constants as { Release?: string }).Release : undefined;
+const androidRelease = Platform.OS === 'android' ? (Platform.constants as { Release?: string }).Release : undefined;
 
 /** Whether transitions run on the UI thread (not on Android release "12"). */
 export const USE_NATIVE_DRIVER = nativeDriverAllowed(Platform.OS, androidRelease);

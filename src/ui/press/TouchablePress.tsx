@@ -20,7 +20,14 @@ const RELEASE_AT_MS = 49;
 const HANDLER_AT_MS = 98;
 
 /** Squeezes its content on a tap, ticks the haptic, then runs the handler. */
-function TouchablePress({ children, onPress, disabled = false, hitSlop, squeezeScale = 0.97, testID }: TouchablePressProps) {
+function TouchablePress({
+  children,
+  onPress,
+  disabled = false,
+  hitSlop,
+  squeezeScale = 0.97,
+  testID,
+}: TouchablePressProps) {
   const scale = useSharedValue(1);
   // Each step of a press reads the handler and flag of the latest render.
   const latest = useRef({ onPress, disabled, squeezeScale });

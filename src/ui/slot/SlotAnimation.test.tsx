@@ -26,7 +26,9 @@ afterEach(() => timing.mockRestore());
 
 function rolls() {
   // Column rolls, not the row's fade (which goes to 1 over its own duration).
-  return timing.mock.calls.map((c) => c[1] as { toValue: number; duration: number }).filter((c) => c.toValue !== 1 || c.duration !== 800);
+  return timing.mock.calls
+    .map((c) => c[1] as { toValue: number; duration: number })
+    .filter((c) => c.toValue !== 1 || c.duration !== 800);
 }
 
 const texts = () => screen.queryAllByText(/./).map((t) => t.props.children);

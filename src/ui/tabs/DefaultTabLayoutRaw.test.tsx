@@ -15,7 +15,10 @@ describe('DefaultTabLayoutRaw', () => {
 
   test('the last active tab is filled with its right corners rounded', async () => {
     await render(<DefaultTabLayout tabs={['Sent', 'Received']} activeIndex={1} />);
-    expect(tabStyle(1)).toMatchObject({ backgroundColor: colorsV2.brand.dark_1, borderTopRightRadius: expect.any(Number) });
+    expect(tabStyle(1)).toMatchObject({
+      backgroundColor: colorsV2.brand.dark_1,
+      borderTopRightRadius: expect.any(Number),
+    });
     expect(tabStyle(0).backgroundColor).toBeUndefined();
   });
 

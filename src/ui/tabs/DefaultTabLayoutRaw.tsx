@@ -1,5 +1,13 @@
 import { Component } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -72,7 +80,13 @@ export class DefaultTabLayoutRaw extends Component<DefaultTabLayoutRawProps> {
         <Animated.View style={[s.morph, morphOverride]}>
           {tabs.map((tab, index) => {
             const active = index === activeIndex;
-            const fill = !active ? null : index === 0 ? s.tabFirstActive : index === last ? s.tabLastActive : s.tabMiddleActive;
+            const fill = !active
+              ? null
+              : index === 0
+                ? s.tabFirstActive
+                : index === last
+                  ? s.tabLastActive
+                  : s.tabMiddleActive;
             return (
               <TouchableOpacity
                 key={index}
@@ -82,7 +96,10 @@ export class DefaultTabLayoutRaw extends Component<DefaultTabLayoutRawProps> {
                 style={[s.paginationTab, fill]}
                 onPress={() => onPress?.(index, active)}
               >
-                <Text numberOfLines={1} style={[active ? s.paginationActiveText : s.paginationInActiveText, textOverride]}>
+                <Text
+                  numberOfLines={1}
+                  style={[active ? s.paginationActiveText : s.paginationInActiveText, textOverride]}
+                >
                   {tab}
                 </Text>
               </TouchableOpacity>
