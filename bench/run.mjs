@@ -14,7 +14,7 @@ const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const resultsFile = join(root, 'bench', 'results.json');
 
 function exportWeb(projectDir, outDir, env = {}) {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     encoding: 'utf8',
