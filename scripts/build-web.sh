@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist}"
 export EXPO_PUBLIC_SANDBOX_URL="${EXPO_PUBLIC_SANDBOX_URL:-http://127.0.0.1:${PORT:-8081}}"
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web  --clear --output-dir "$out" >"${TMPDIR:-/tmp}/mivel-export.log" 2>&1 || {
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --clear --output-dir "$out" >"${TMPDIR:-/tmp}/mivel-export.log" 2>&1 || {
   cat "${TMPDIR:-/tmp}/mivel-export.log" >&2
   exit 1
 }
