@@ -14,8 +14,19 @@ function safeKey(key: string): string {
 
 export const secureStore = {
   get(key: string): string | null {
-    if (!mirror.has(key)) mirror.set(key, backend.getItem(safeKey(key)));
-    return mirror.get(key) ?? null;
+    const read = secureStore.tryGet(key);
+    return read.ok ? read.value : null;
+  },
+  /** Tells a failed read apart from an absent value, so callers never overwrite what they could not read. */
+  tryGet(key: string): { ok: true; value: string | null } | { ok: false } {
+    if (mirror.has(key)) return { ok: true, value: mirror.get(key) ?? null };
+    try {
+      const value = backend.getItem(safeKey(key));
+      mirror.set(key, value);
+      return { ok: true, value };
+    } catch {
+      return { ok: false };
+    }
   },
   set(key: string, value: string | null | undefined) {
     if (value === null || value === undefined) {

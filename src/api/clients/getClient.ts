@@ -1,0 +1,27 @@
+import { commonHeaders } from './commonHeaders';
+import { API_REGISTRY } from '@/api/endpoints/apiRegistry';
+import { ApiClientV2, type Injector, type TokenKind } from '@/api/pipeline/ApiClientV2';
+
+export const CLIENT_CONCURRENCY = 3;
+
+/** A client on the shared queue with the common headers, the endpoint table and its token kind. */
+export function getClient(
+  baseURL: string,
+  requestInjectors: Injector[] = [],
+  responseInjectors: Injector[] = [],
+  authTokenKey: TokenKind = 'refreshToken',
+  apiRegistry: Readonly<Record<string, unknown>> = API_REGISTRY,
+): ApiClientV2 {
+  const client = new ApiClientV2({
+    baseURL,
+    defaultHeaders: { 'Content-Type': 'application/json' },
+    requestInjectors,
+    responseInjectors,
+    concurrency: CLIENT_CONCURRENCY,
+    apiRegistry,
+    authTokenKey,
+  });
+  client.init();
+  client.addRequestHeaders(commonHeaders);
+  return client;
+}

@@ -1,0 +1,22 @@
+import { mapData } from './mapData';
+import type { KeyMapper } from '@/api/endpoints/ApiEndpointConfig';
+import { isPlainObject } from '@/foundation/utils/isPlainObject';
+
+/** The query map of a call: the allowed params in their order (renamed), or every param through `mapData`. */
+export function mapQueryParams(
+  allowed: string[] | undefined | null,
+  params: Record<string, unknown>,
+  mapper: KeyMapper = {},
+): Record<string, unknown> {
+  if (!Array.isArray(allowed)) return mapData(mapper, params ?? {});
+  const query: Record<string, unknown> = {};
+  for (const name of allowed) {
+    const m = mapper[name];
+    let key = name;
+    if (typeof m === 'string') key = m;
+    else if (isPlainObject(m)) key = (m as KeyMapper)._self ?? name;
+    if (key === 'overridingHeaders') continue;
+    query[key] = params?.[name];
+  }
+  return query;
+}
