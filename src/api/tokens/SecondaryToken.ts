@@ -51,8 +51,12 @@ export class SecondaryToken {
   async resolveTokenRequest(generation: number = this.generation): Promise<boolean> {
     const authToken = (sessionValues.getString('authToken') ?? '').replace(/"/g, '');
     for (let attempt = 1; attempt <= TOKEN_FETCH_ATTEMPTS; attempt += 1) {
+      // The limit is our own, so it holds whatever the transport underneath does.
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), TOKEN_FETCH_TIMEOUT_MS);
       try {
         const response = await transport.request({
+          signal: controller.signal,
           method: 'POST',
           url: `${ENV.PROD}${TOKEN_ISSUE_PATH}`,
           data: '{}',
@@ -74,6 +78,8 @@ export class SecondaryToken {
         if (this.onTokenFetchSuccess(response.data)) return true;
       } catch {
         if (generation !== this.generation) return false;
+      } finally {
+        clearTimeout(timer);
       }
     }
     this.onTokenFetchFailed();
