@@ -11,6 +11,34 @@ import { FakeIdentity } from './identity/fakeIdentity';
 import { createNativeIdentity } from './identity/nativeIdentity';
 import { createWebIdentity } from './identity/webIdentity';
 
+import type { AppUpdateConcern } from './appUpdate/AppUpdateConcern';
+import { FakeAppUpdate } from './appUpdate/fakeAppUpdate';
+import { createNativeAppUpdate } from './appUpdate/nativeAppUpdate';
+import { createWebAppUpdate } from './appUpdate/webAppUpdate';
+import type { BrowserTabsConcern } from './browserTabs/BrowserTabsConcern';
+import { FakeBrowserTabs } from './browserTabs/fakeBrowserTabs';
+import { createNativeBrowserTabs } from './browserTabs/nativeBrowserTabs';
+import { createWebBrowserTabs } from './browserTabs/webBrowserTabs';
+import type { DeviceLockConcern } from './deviceLock/DeviceLockConcern';
+import { FakeDeviceLock } from './deviceLock/fakeDeviceLock';
+import { createNativeDeviceLock } from './deviceLock/nativeDeviceLock';
+import { createWebDeviceLock } from './deviceLock/webDeviceLock';
+import type { FraudSignalsConcern } from './fraudSignals/FraudSignalsConcern';
+import { FakeFraudSignals } from './fraudSignals/fakeFraudSignals';
+import { createNativeFraudSignals } from './fraudSignals/nativeFraudSignals';
+import { createWebFraudSignals } from './fraudSignals/webFraudSignals';
+import type { SmsCodesConcern } from './smsCodes/SmsCodesConcern';
+import { FakeSmsCodes } from './smsCodes/fakeSmsCodes';
+import { createNativeSmsCodes } from './smsCodes/nativeSmsCodes';
+import { createWebSmsCodes } from './smsCodes/webSmsCodes';
+import type { SystemServicesConcern } from './systemServices/SystemServicesConcern';
+import { FakeSystemServices } from './systemServices/fakeSystemServices';
+import { createNativeSystemServices } from './systemServices/nativeSystemServices';
+import { createWebSystemServices } from './systemServices/webSystemServices';
+import type { UpiAppsConcern } from './upiApps/UpiAppsConcern';
+import { FakeUpiApps } from './upiApps/fakeUpiApps';
+import { createNativeUpiApps } from './upiApps/nativeUpiApps';
+import { createWebUpiApps } from './upiApps/webUpiApps';
 // The app's own native-module layer: one interface made of one member per
 // concern, with three implementations chosen once at start (nativeLayerChoice.ts):
 // native (the platform module where present; a missing operation answers
@@ -30,6 +58,13 @@ export interface NativeLayer {
   config: ConfigStoreConcern;
   identity: IdentityConcern;
   appInfo: AppInfoConcern;
+  appUpdate: AppUpdateConcern;
+  browserTabs: BrowserTabsConcern;
+  deviceLock: DeviceLockConcern;
+  fraudSignals: FraudSignalsConcern;
+  smsCodes: SmsCodesConcern;
+  systemServices: SystemServicesConcern;
+  upiApps: UpiAppsConcern;
 }
 
 export interface FakeNativeLayer extends NativeLayer {
@@ -37,6 +72,13 @@ export interface FakeNativeLayer extends NativeLayer {
   config: FakeConfigStore;
   identity: FakeIdentity;
   appInfo: FakeAppInfo;
+  appUpdate: FakeAppUpdate;
+  browserTabs: FakeBrowserTabs;
+  deviceLock: FakeDeviceLock;
+  fraudSignals: FakeFraudSignals;
+  smsCodes: FakeSmsCodes;
+  systemServices: FakeSystemServices;
+  upiApps: FakeUpiApps;
 }
 
 export function createNativeImplementation(): NativeLayer {
@@ -45,6 +87,13 @@ export function createNativeImplementation(): NativeLayer {
     config: createNativeConfigStore(),
     identity: createNativeIdentity(),
     appInfo: createNativeAppInfo(),
+    appUpdate: createNativeAppUpdate(),
+    browserTabs: createNativeBrowserTabs(),
+    deviceLock: createNativeDeviceLock(),
+    fraudSignals: createNativeFraudSignals(),
+    smsCodes: createNativeSmsCodes(),
+    systemServices: createNativeSystemServices(),
+    upiApps: createNativeUpiApps(),
   };
 }
 
@@ -54,6 +103,13 @@ export function createWebImplementation(): NativeLayer {
     config: createWebConfigStore(),
     identity: createWebIdentity(),
     appInfo: createWebAppInfo(),
+    appUpdate: createWebAppUpdate(),
+    browserTabs: createWebBrowserTabs(),
+    deviceLock: createWebDeviceLock(),
+    fraudSignals: createWebFraudSignals(),
+    smsCodes: createWebSmsCodes(),
+    systemServices: createWebSystemServices(),
+    upiApps: createWebUpiApps(),
   };
 }
 
@@ -63,5 +119,12 @@ export function createFakeImplementation(): FakeNativeLayer {
     config: new FakeConfigStore(),
     identity: new FakeIdentity(),
     appInfo: new FakeAppInfo(),
+    appUpdate: new FakeAppUpdate(),
+    browserTabs: new FakeBrowserTabs(),
+    deviceLock: new FakeDeviceLock(),
+    fraudSignals: new FakeFraudSignals(),
+    smsCodes: new FakeSmsCodes(),
+    systemServices: new FakeSystemServices(),
+    upiApps: new FakeUpiApps(),
   };
 }

@@ -1,0 +1,10 @@
+// The maker's web site, whose pages ("privacy", "terms") open in browser tabs.
+// A build can point it elsewhere with EXPO_PUBLIC_MAKER_WEB_SITE (https only).
+const configured = process.env.EXPO_PUBLIC_MAKER_WEB_SITE;
+
+export const MAKER_WEB_SITE = (configured && configured.startsWith('https://') ? configured : 'https://www.mivel.in').replace(/\/+$/, '');
+
+/** The address of a page of the maker's web site. */
+export function makerPageAddress(path: string): string {
+  return `${MAKER_WEB_SITE}/${path.replace(/^\/+/, '')}`;
+}
