@@ -78,7 +78,10 @@ describe('replay', () => {
     store.dispatch(startChildFetch({ childPersonId: 1 }) as any);
     store.dispatch(startChildFetch({ childPersonId: 2 }) as any);
     seen.length = 0;
-    store.dispatch({ type: 'REPLAY', payload: { params: { action: appActions.CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT } } });
+    store.dispatch({
+      type: 'REPLAY',
+      payload: { params: { action: appActions.CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT } },
+    });
     expect(seen).toEqual([appActions.CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT]);
     expect(store.getState().children.params).toEqual({ childPersonId: 2 });
   });
@@ -96,7 +99,10 @@ describe('replay', () => {
     store.dispatch(startChildFetch({ childPersonId: 1 }) as any);
     store.dispatch({ type: 'LOGOUT' });
     seen.length = 0;
-    store.dispatch({ type: 'REPLAY', payload: { params: { action: appActions.CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT } } });
+    store.dispatch({
+      type: 'REPLAY',
+      payload: { params: { action: appActions.CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT } },
+    });
     expect(seen).toEqual([]);
   });
 
@@ -135,14 +141,21 @@ describe('root reducer', () => {
     store.dispatch({ type: kycDone, payload: { params: {}, form: {}, data: { firstName: 'Ravi' } } });
     expect(store.getState().user.data.firstName).toBe('Ravi');
     expect(store.getState().parentUser.data.firstName).toBeNull();
-    store.dispatch({ type: kycDone, config: { userType: 'Parent' }, payload: { params: {}, form: {}, data: { firstName: 'Meera' } } });
+    store.dispatch({
+      type: kycDone,
+      config: { userType: 'Parent' },
+      payload: { params: {}, form: {}, data: { firstName: 'Meera' } },
+    });
     expect(store.getState().parentUser.data.firstName).toBe('Meera');
     expect(store.getState().user.data.firstName).toBe('Meera');
   });
 
   it('holds one value in pin and parentPin after every action', () => {
     const { store } = makeStore();
-    store.dispatch({ type: appActions.REGISTER.CREATE.POST.INIT, payload: { params: {}, form: { pin: '1234' }, data: {} } });
+    store.dispatch({
+      type: appActions.REGISTER.CREATE.POST.INIT,
+      payload: { params: {}, form: { pin: '1234' }, data: {} },
+    });
     expect(is(store.getState().pin, store.getState().parentPin)).toBe(true);
     store.dispatch({ type: 'ANYTHING' });
     expect(is(store.getState().pin, store.getState().parentPin)).toBe(true);

@@ -10,7 +10,11 @@ import { flattenContentEntry } from './flattenContentEntry';
 
 /** The app configuration of the content server, and whether the session has loaded. */
 export function AppConfigReducer() {
-  const initialRecord = new AppConfigStateRecord({ status: 'IDLE', data: new AppConfigRecord(), sessionLoadStatus: 'IDLE' });
+  const initialRecord = new AppConfigStateRecord({
+    status: 'IDLE',
+    data: new AppConfigRecord(),
+    sessionLoadStatus: 'IDLE',
+  });
   return ObjectReducer<AppConfigStateRecord>(
     [
       StatusReducer(A.STRAPI.APP_CONFIG.FETCH),

@@ -25,7 +25,9 @@ export function ErrorLogReducer() {
   const initialRecord = new StateRecord({ data: new ErrorRecord() });
   return ObjectReducer<StateRecord>(
     [
-      ActionReducer(ERROR_SNACK, undefined, (state, action) => state.set('data', errorRecordOf(payloadOf(action)?.error))),
+      ActionReducer(ERROR_SNACK, undefined, (state, action) =>
+        state.set('data', errorRecordOf(payloadOf(action)?.error)),
+      ),
       ActionReducer(ERROR_SNACK_RESET, undefined, (state) => state.set('data', new ErrorRecord())),
     ],
     initialRecord,

@@ -30,7 +30,9 @@ function familyRecord() {
 const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 
-const childRefresh = on(C.CHILD_BY_PERSON_ID.FETCH.SUCCESS, (state, action) => refreshChild(state, payloadOf(action).data));
+const childRefresh = on(C.CHILD_BY_PERSON_ID.FETCH.SUCCESS, (state, action) =>
+  refreshChild(state, payloadOf(action).data),
+);
 const latestChildAdd = on(C.ADD_CHILD.POST.SUCCESS, (state, action) =>
   state.set('latestChildAddId', payloadOf(action).data.id),
 );
@@ -42,7 +44,9 @@ const cardStatusChange = on(A.CARD.STATUS.POST.SUCCESS, (state, action) =>
 const cardStatusFetch = on(A.CARD.STATUS.FETCH.SUCCESS, (state, action) =>
   applyCardStatus(state, payloadOf(action).params, payloadOf(action).data, true),
 );
-const userMerge = on(A.USER.FETCH.SUCCESS, (state, action) => mergePersons(state, userAsPerson(payloadOf(action).data)));
+const userMerge = on(A.USER.FETCH.SUCCESS, (state, action) =>
+  mergePersons(state, userAsPerson(payloadOf(action).data)),
+);
 const childrenMerge = on(C.FETCH.SUCCESS, (state, action) =>
   mergePersons(state, convertArrayToMap(payloadOf(action).data, 'id')),
 );

@@ -82,10 +82,16 @@ export function applyCardStatus(
 }
 
 /** The person's payment card from the products answer: a metal card wins over a plastic one. */
-export function applyPaymentCard(state: StateRecord, params: Record<string, any>, answer: Record<string, any>): StateRecord {
+export function applyPaymentCard(
+  state: StateRecord,
+  params: Record<string, any>,
+  answer: Record<string, any>,
+): StateRecord {
   const products: any[] = Array.isArray(answer?.paymentProducts) ? answer.paymentProducts : [];
   const cards = convertArrayToMap(
-    products.filter((p) => String(p?.person_id) === String(params.personId) && p?.product?.type === PAYMENT_PRODUCT_TYPE),
+    products.filter(
+      (p) => String(p?.person_id) === String(params.personId) && p?.product?.type === PAYMENT_PRODUCT_TYPE,
+    ),
     'code',
     null,
     null,

@@ -8,7 +8,11 @@ export type TokenSource = (callback: (token: string) => void) => void;
  * Asks `source` once for a token and writes it into the payload of the listed
  * action types (the device token also into a present `params.deviceToken`).
  */
-function createTokenMiddleware(field: 'deviceToken' | 'firebaseToken', types: readonly string[], source: TokenSource): Middleware {
+function createTokenMiddleware(
+  field: 'deviceToken' | 'firebaseToken',
+  types: readonly string[],
+  source: TokenSource,
+): Middleware {
   let token = '';
   try {
     source((value) => {
@@ -37,6 +41,9 @@ export function DeviceTokenMiddleware(types: readonly string[] = [], source: Tok
   return createTokenMiddleware('deviceToken', types, source);
 }
 
-export function FirebaseTokenMiddleware(types: readonly string[] = [], source: TokenSource = (cb) => cb('')): Middleware {
+export function FirebaseTokenMiddleware(
+  types: readonly string[] = [],
+  source: TokenSource = (cb) => cb(''),
+): Middleware {
   return createTokenMiddleware('firebaseToken', types, source);
 }

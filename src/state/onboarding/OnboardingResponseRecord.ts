@@ -5,7 +5,14 @@ const mobileNumber = () => ({ id: null, masked: null, value: null });
 /** The onboarding answer of a person, a parent or a dependant. */
 export class OnboardingResponseRecord extends Record({
   stage: null as number | null,
-  person: { person_id: null, name: null, gender: null, dob: null, onboarding_type: null, mobile_number: mobileNumber() } as {
+  person: {
+    person_id: null,
+    name: null,
+    gender: null,
+    dob: null,
+    onboarding_type: null,
+    mobile_number: mobileNumber(),
+  } as {
     [key: string]: any;
   },
   parent: { person_id: null, name: null, mobile_number: mobileNumber(), stage: null } as { [key: string]: any },

@@ -18,4 +18,8 @@ export class OnboardingRequestRecord extends Record({
 
 export class KycDetailRecord extends Record({ kyc_type: null as string | null, kyc_value: null as string | null }) {}
 
-export class PollingRecord extends Record({ status: null as string | null, message: null as string | null, error: null as any }) {}
+export class PollingRecord extends Record({
+  status: null as string | null,
+  message: null as string | null,
+  error: null as any,
+}) {}

@@ -24,14 +24,19 @@ import {
 const O = A.ORDER;
 const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
-const resetTo = (types: string | string[], initialRecord: StateRecord) => on(types, (state) => state.merge(initialRecord));
+const resetTo = (types: string | string[], initialRecord: StateRecord) =>
+  on(types, (state) => state.merge(initialRecord));
 
 /** Order actions only: the whole ORDER group, and LOGOUT. */
 const orderLastAction = () => LastActionReducer([...(getActionsArray(O) as string[]), A.LOGOUT]);
 
 /** The current order, from its first form field to its last confirmation poll. */
 export function OrderV2Reducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', form: new OrderInitiateV2Form(), data: new OrderInitiateV2Data() });
+  const initialRecord = new StateRecord({
+    status: 'IDLE',
+    form: new OrderInitiateV2Form(),
+    data: new OrderInitiateV2Data(),
+  });
   return ObjectReducer<StateRecord>(
     [
       FetchReducer(O.INITIATE.V2.POST),

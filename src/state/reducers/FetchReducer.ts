@@ -5,10 +5,7 @@ import { mergeValue } from './mergeValues';
 import { applyGuarded, payloadOf, type SubReducer } from './SubReducer';
 
 /** A request whose answer is merged into `data`. */
-export function FetchReducer<S = any>(
-  group: RequestGroup,
-  initialRecord: S = new StateRecord() as S,
-): SubReducer<S> {
+export function FetchReducer<S = any>(group: RequestGroup, initialRecord: S = new StateRecord() as S): SubReducer<S> {
   return (state = initialRecord, action) => {
     const r = state as any;
     switch (action.type) {

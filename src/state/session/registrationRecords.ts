@@ -36,4 +36,7 @@ export class PinForm extends Record({
   otpToken: null as string | null,
 }) {}
 
-export class BiometricRecord extends Record({ isAuthenticated: null as boolean | null, timestamp: null as number | null }) {}
+export class BiometricRecord extends Record({
+  isAuthenticated: null as boolean | null,
+  timestamp: null as number | null,
+}) {}

@@ -11,7 +11,12 @@ import { RegistrationRecord } from './registrationRecords';
 
 /** First-generation registration: number, codes and account creation. */
 export function RegistrationReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new RegistrationRecord(), params: {}, lastAction: null });
+  const initialRecord = new StateRecord({
+    status: 'IDLE',
+    data: new RegistrationRecord(),
+    params: {},
+    lastAction: null,
+  });
   const empty = (state: StateRecord) => state.set('data', new RegistrationRecord()).set('status', 'IDLE');
   return ObjectReducer<StateRecord>(
     [

@@ -12,7 +12,12 @@ const PROFILE_FIELDS = ['firstName', 'middleName', 'lastName', 'gender', 'dob'] 
 
 /** The `user` slice, and with a filter the `parentUser` slice. */
 export function UserReducer(configFilter?: ConfigFilter) {
-  const initialRecord = new StateRecord({ status: 'IDLE', form: new UserRecord(), data: new UserRecord(), regState: null });
+  const initialRecord = new StateRecord({
+    status: 'IDLE',
+    form: new UserRecord(),
+    data: new UserRecord(),
+    regState: null,
+  });
   return ObjectReducer<StateRecord>(
     [
       FetchReducer(A.USER.FETCH),
