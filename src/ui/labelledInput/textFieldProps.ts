@@ -1,0 +1,25 @@
+import type { ReactNode, Ref } from 'react';
+import type { ImageSourcePropType, KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
+
+/** Inputs shared by the form's single-line text fields. */
+export interface TextFieldProps {
+  value?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  letterSpacing?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  disabled?: boolean;
+  autoFocus?: boolean;
+  autoFocusDelay?: number;
+  prefixComponent?: ReactNode;
+  icon?: ImageSourcePropType;
+}
+
+export interface FocusHandle {
+  focus: () => void;
+}
+
+export type InnerRef = Ref<FocusHandle>;
