@@ -1,4 +1,5 @@
 import { is } from 'immutable';
+import { take } from 'redux-saga/effects';
 
 import { appActions } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
@@ -171,5 +172,29 @@ describe('root reducer', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('root saga', () => {
+  it('runs every registered worker apart and reports one that fails', () => {
+    const failure = new Error('worker broke');
+    const onWorkerFailure = jest.fn();
+    const heard: string[] = [];
+    function* broken(): Generator<never, void, unknown> {
+      throw failure;
+    }
+    function* listening(): Generator<any, void, any> {
+      const action = yield take('PING');
+      heard.push(action.type);
+    }
+    const store = createAppStore({
+      doesSessionExists: () => false,
+      hydrate: false,
+      sagas: [broken, listening],
+      onWorkerFailure,
+    });
+    store.dispatch({ type: 'PING' });
+    expect(onWorkerFailure).toHaveBeenCalledWith(failure, broken);
+    expect(heard).toEqual(['PING']);
   });
 });

@@ -1,4 +1,5 @@
 import { doesSessionExists } from '@/api/workers/sessionChecks';
+import { CrashReporter } from '@/foundation/logger/CrashReporter';
 import { setInConfig } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 
@@ -24,6 +25,7 @@ export function getStore(): AppStore {
       setInConfig(key, value).catch(() => undefined);
     },
     sagas: workerSagas,
+    onWorkerFailure: (error) => CrashReporter.captureException(error),
   });
   return store;
 }

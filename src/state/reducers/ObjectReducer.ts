@@ -12,17 +12,20 @@ export interface SliceReducer<S> {
 /**
  * The slice reducer: runs its sub-reducers in list order on one working copy.
  * With a config filter, an action whose config the filter refuses (or an
- * action without config) leaves the record untouched. A sub-reducer that throws
+ * action without config) leaves the record untouched, except for the types in
+ * `passFilter`, which every filtered slice hears. A sub-reducer that throws
  * is skipped; the edits before it stay.
  */
 export function ObjectReducer<S>(
   subReducers: SubReducer<S>[],
   initialRecord: S,
   configFilter?: ConfigFilter,
+  passFilter: readonly string[] = [],
 ): SliceReducer<S> {
   const reducer = (state: S | undefined, action: StoreAction): S => {
     const current = state === undefined ? initialRecord : state;
-    if (configFilter && !(action.config && configFilter(action.config))) return current;
+    const filtered = configFilter && !passFilter.includes(action.type);
+    if (filtered && !(action.config && configFilter(action.config))) return current;
     let record = current;
     for (const sub of subReducers) {
       try {

@@ -19,5 +19,7 @@ export function OtpReducer(configFilter?: ConfigFilter) {
     ],
     initialRecord,
     configFilter,
+    // A parent's data belongs to the session that brought them in: it goes at logout too.
+    [A.LOGOUT],
   );
 }

@@ -156,9 +156,9 @@ describe('registration and login slices', () => {
     expect(done.pin.status).toBe('SUCCESS');
   });
 
-  it('parentOtp ignores OTP.RESET and LOGOUT without config', () => {
+  it('parentOtp ignores OTP.RESET without config', () => {
     const parentCode = makeAction(A.OTP.FETCH.SUCCESS, { data: { token: 'p-tok' }, config: { userType: 'Parent' } });
-    const state = runSlices([parentCode, { type: A.OTP.RESET }, { type: A.LOGOUT }]);
+    const state = runSlices([parentCode, { type: A.OTP.RESET }]);
     expect(state.parentOtp.data.token).toBe('p-tok');
     expect(state.otp.data.token).toBeNull();
   });
@@ -232,5 +232,19 @@ describe('auth slice', () => {
     expect(state.auth.lastAction).toBe(A.AUTH.RESET);
     state = runSlices([{ type: 'ERROR_SNACK', payload: { error: {} } }], {}, state);
     expect(state.auth.lastAction).toBe('ERROR_SNACK');
+  });
+});
+
+describe('parent slices at logout', () => {
+  it('empty parentUser and parentOtp too, although LOGOUT carries no config', () => {
+    const asParent = { userType: 'Parent' };
+    const state = runSlices([
+      makeAction(A.USER.KYC.POST.SUCCESS, { data: { firstName: 'Meera' }, config: asParent }),
+      makeAction(A.OTP.FETCH.SUCCESS, { data: { token: 'p-tok' }, config: asParent }),
+      { type: A.LOGOUT },
+    ]);
+    expect(state.parentUser.data.firstName).toBeNull();
+    expect(state.parentOtp.data.token).toBeNull();
+    expect(state.parentUser.lastAction).toBe(A.LOGOUT);
   });
 });

@@ -48,5 +48,7 @@ export function UserReducer(configFilter?: ConfigFilter) {
     ],
     initialRecord,
     configFilter,
+    // A parent's data belongs to the session that brought them in: it goes at logout too.
+    [A.LOGOUT],
   );
 }
