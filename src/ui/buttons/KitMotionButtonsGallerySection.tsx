@@ -309,11 +309,11 @@ export default function KitMotionButtonsGallerySection() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  scroll: { padding: 16, paddingBottom: 80 },
+  scroll: { padding: 8, paddingBottom: 80 },
   status: { fontSize: 14, color: '#333', marginBottom: 8 },
   block: { marginBottom: 24 },
   blockTitle: { fontSize: 16, fontWeight: '600', marginBottom: 8, color: '#333' },
-  blockBody: { padding: 12, borderRadius: 8, backgroundColor: colorsV2.bg.secondary },
+  blockBody: { paddingVertical: 12, paddingHorizontal: 4, borderRadius: 8, backgroundColor: colorsV2.bg.secondary },
   dark: { backgroundColor: colorsV2.brand.dark_2 },
   gap: { height: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginTop: 12 },

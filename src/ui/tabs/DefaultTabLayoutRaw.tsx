@@ -92,6 +92,7 @@ export class DefaultTabLayoutRaw extends Component<DefaultTabLayoutRawProps> {
                 key={index}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                aria-selected={active}
                 activeOpacity={0.8}
                 style={[s.paginationTab, fill]}
                 onPress={() => onPress?.(index, active)}
