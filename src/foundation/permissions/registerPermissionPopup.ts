@@ -1,0 +1,10 @@
+import PermissionPopup from './PermissionPopup';
+import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
+import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+
+export const PERMISSION_POPUP_SHEET = 'PERMISSION_POP';
+
+/** Puts the permission popup into the named-sheet registry; returns the removal. */
+export function registerPermissionPopup(): () => void {
+  return registerLegacySheet(PERMISSION_POPUP_SHEET, PermissionPopup as unknown as LegacySheetComponent);
+}
