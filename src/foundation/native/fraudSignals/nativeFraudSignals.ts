@@ -1,4 +1,5 @@
-import { NativeEventEmitter, PermissionsAndroid, Platform, type NativeModule } from 'react-native';
+import * as ReactNative from 'react-native';
+import { NativeEventEmitter, Platform, type NativeModule } from 'react-native';
 
 import { awaitNative, fireNative, nativeModule } from '../nativeModuleCall';
 import { UNAVAILABLE } from '../unavailable';
@@ -6,6 +7,9 @@ import type { FraudSignalsConcern } from './FraudSignalsConcern';
 
 const MOBILE_INFO = 'MobileInfo';
 const CALL_STATE_EVENT = 'CALL_STATE_EVENT';
+
+// Read when called: the browser build has no PermissionsAndroid to import.
+const androidPermissions = () => (ReactNative as { PermissionsAndroid?: typeof ReactNative.PermissionsAndroid }).PermissionsAndroid;
 
 export function createNativeFraudSignals(): FraudSignalsConcern {
   return {
@@ -29,13 +33,15 @@ export function createNativeFraudSignals(): FraudSignalsConcern {
       return () => subscription.remove();
     },
     async checkPhoneStatePermission() {
-      if (Platform.OS !== 'android') return UNAVAILABLE;
-      return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE);
+      const permissions = androidPermissions();
+      if (Platform.OS !== 'android' || !permissions) return UNAVAILABLE;
+      return permissions.check(permissions.PERMISSIONS.READ_PHONE_STATE);
     },
     async requestPhoneStatePermission() {
-      if (Platform.OS !== 'android') return UNAVAILABLE;
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_PHONE_STATE);
-      return answer === PermissionsAndroid.RESULTS.GRANTED;
+      const permissions = androidPermissions();
+      if (Platform.OS !== 'android' || !permissions) return UNAVAILABLE;
+      const answer = await permissions.request(permissions.PERMISSIONS.READ_PHONE_STATE);
+      return answer === permissions.RESULTS.GRANTED;
     },
     deviceMaker() {
       const constants = (Platform.constants ?? {}) as { Manufacturer?: string; Model?: string };
