@@ -1,3 +1,6 @@
+// Dates are shown in the phone's local time; the tests are written for India.
+process.env.TZ = 'Asia/Kolkata';
+
 // Two projects: the app under the jest-expo preset (React Native, Expo module
 // mocks), and the sandbox server under plain Node, where real sockets and fetch work.
 module.exports = {

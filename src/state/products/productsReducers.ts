@@ -1,0 +1,176 @@
+import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { paymentProductMapper } from '@/api/mappers/mapperTables';
+import { transformObj } from '@/api/mappers/transformObj';
+
+import { ActionReducer } from '../reducers/ActionReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { PocketMoneyStateRecord } from '../records/stateRecordVariants';
+import type { StoreAction } from '../storeAction';
+
+/** The card products that the older products slice keeps: plastic, metal and transit cards. */
+export const CARD_PRODUCT_CODES = ['M2P_PAYMENT_CARD', 'M2P_PAYMENT_CARD_METAL_PRIMARY', 'M2P_NCMC_PAYMENT_CARD'];
+
+export interface ProductsData {
+  paymentProducts: OrderedMap<any, any>;
+  persons: any;
+  paymentProductIds: List<any>;
+  pocketMoneyProducts: OrderedMap<any, any>;
+  pocketMoneyIds: List<any>;
+  productStatus: ImmutableMap<any, any>;
+}
+
+type ProductsState = PocketMoneyStateRecord;
+
+const on = (types: string | string[], handler: (state: ProductsState, action: StoreAction) => ProductsState) =>
+  ActionReducer<ProductsState>(types, undefined, handler);
+
+function productsData(state: ProductsState): ProductsData {
+  return state.data as ProductsData;
+}
+
+function withData(state: ProductsState, changes: Partial<ProductsData>): ProductsState {
+  return state.set('data', { ...productsData(state), ...changes });
+}
+
+function storeSubscription(state: ProductsState, subscription: any): ProductsState {
+  if (!subscription || subscription.id === undefined || subscription.id === null) return state;
+  const { pocketMoneyProducts, pocketMoneyIds } = productsData(state);
+  return withData(state, {
+    pocketMoneyProducts: pocketMoneyProducts.set(subscription.id, subscription),
+    pocketMoneyIds: pocketMoneyIds.includes(subscription.id) ? pocketMoneyIds : pocketMoneyIds.push(subscription.id),
+  });
+}
+
+const OTHER_STATUS: Record<string, string> = { ACTIVE: 'INACTIVE', INACTIVE: 'ACTIVE' };
+
+// The status shown before an optimistic change, per card, kept in `previousData`
+// until the change is answered. A card that had no status of its own is kept as
+// NO_STATUS, so that a rollback removes the optimistic entry again.
+const NO_STATUS = Symbol('no status');
+
+function pendingPrevious(state: ProductsState): ImmutableMap<any, any> {
+  return ImmutableMap.isMap(state.previousData) ? state.previousData : ImmutableMap();
+}
+
+function optimisticStatus(state: ProductsState, action: StoreAction): ProductsState {
+  const { params = {}, form = {} } = payloadOf(action);
+  const cardId = params.card_id;
+  if (cardId === undefined || cardId === null || params.optimisicLoad !== true) return state;
+  const { productStatus } = productsData(state);
+  const previous = pendingPrevious(state);
+  // With two changes in flight, the first one's prior status is still the one the server holds.
+  const kept = previous.has(cardId)
+    ? previous
+    : previous.set(cardId, productStatus.has(cardId) ? productStatus.get(cardId) : NO_STATUS);
+  return withData(state, { productStatus: productStatus.set(cardId, { cardStatus: form.card_status }) }).set(
+    'previousData',
+    kept,
+  );
+}
+
+function rollBackStatus(state: ProductsState, action: StoreAction): ProductsState {
+  const { params = {}, form = {} } = payloadOf(action);
+  const cardId = params.card_id;
+  if (cardId === undefined || cardId === null || params.optimisicLoad !== true) return state;
+  const { productStatus } = productsData(state);
+  const previous = pendingPrevious(state);
+  let restored: ImmutableMap<any, any>;
+  if (previous.has(cardId)) {
+    const prior = previous.get(cardId);
+    restored = prior === NO_STATUS ? productStatus.delete(cardId) : productStatus.set(cardId, prior);
+  } else {
+    // Nothing known from before the change: the request asked to leave the other status.
+    restored = productStatus.set(cardId, { cardStatus: OTHER_STATUS[form.card_status] ?? null });
+  }
+  return withData(state, { productStatus: restored }).set('previousData', previous.delete(cardId));
+}
+
+function answeredStatus(state: ProductsState, action: StoreAction): ProductsState {
+  const { params = {}, data } = payloadOf(action);
+  const cardId = params.card_id;
+  if (cardId === undefined || cardId === null) return state;
+  const { productStatus } = productsData(state);
+  return withData(state, { productStatus: productStatus.set(cardId, data) }).set(
+    'previousData',
+    pendingPrevious(state).delete(cardId),
+  );
+}
+
+function initialProducts(): ProductsState {
+  const data: ProductsData = {
+    paymentProducts: OrderedMap(),
+    persons: OrderedMap(),
+    paymentProductIds: List(),
+    pocketMoneyProducts: OrderedMap(),
+    pocketMoneyIds: List(),
+    productStatus: ImmutableMap(),
+  };
+  return new PocketMoneyStateRecord({ status: 'IDLE', isFetched: false, lastAction: null, data });
+}
+
+function productsSlice(keepProduct: (product: any) => boolean) {
+  const initialRecord = initialProducts();
+  return ObjectReducer<ProductsState>(
+    [
+      StatusReducer(A.PRODUCTS.FETCH, initialRecord),
+      on(A.PRODUCTS.FETCH.SUCCESS, (state, action) => {
+        const { persons } = payloadOf(action).data;
+        return (persons ? withData(state, { persons }) : state).set('isFetched', true);
+      }),
+      on(A.PRODUCTS.FETCH.SUCCESS, (state, action) => {
+        const list = payloadOf(action).data.paymentProducts;
+        if (!Array.isArray(list)) return state;
+        const kept = list.filter(keepProduct);
+        const paymentProducts = OrderedMap<any, any>(
+          kept.map((item) => [item.card_id, transformObj(item, paymentProductMapper)]),
+        );
+        return withData(state, { paymentProducts, paymentProductIds: List(kept.map((item) => item.card_id)) });
+      }),
+      on(A.PRODUCTS.FETCH.SUCCESS, (state, action) => {
+        const list = payloadOf(action).data.pocketMoneyProducts;
+        if (!Array.isArray(list)) return state;
+        return withData(state, {
+          pocketMoneyProducts: OrderedMap<any, any>(list.map((item) => [item.id, item])),
+          pocketMoneyIds: List(list.map((item) => item.id)),
+        });
+      }),
+      StatusReducer(A.POCKET_MONEY.V2.ACTION.POST, initialRecord),
+      on(A.POCKET_MONEY.V2.ACTION.POST.SUCCESS, (state, action) => {
+        const { form = {}, data } = payloadOf(action);
+        if (form.action === 'CANCEL') {
+          const { pocketMoneyProducts, pocketMoneyIds } = productsData(state);
+          return withData(state, {
+            pocketMoneyProducts: pocketMoneyProducts.delete(data.id),
+            pocketMoneyIds: pocketMoneyIds.filter((id) => id !== data.id),
+          });
+        }
+        if (form.action === 'PAUSE' || form.action === 'RESUME') return storeSubscription(state, data);
+        return state;
+      }),
+      on(A.AUTOPAY.POLL.POST.SUCCESS, (state, action) => storeSubscription(state, payloadOf(action).data)),
+      StatusReducer(A.CARD.STATUS.POST, initialRecord),
+      StatusReducer(A.CARD.STATUS.FETCH, initialRecord),
+      on(A.CARD.STATUS.POST.INIT, optimisticStatus),
+      on(A.CARD.STATUS.POST.FAILED, rollBackStatus),
+      on([A.CARD.STATUS.POST.SUCCESS, A.CARD.STATUS.FETCH.SUCCESS], answeredStatus),
+      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The family's plastic, metal and transit cards, subscriptions and card statuses. */
+export function ProductsListReducer() {
+  return productsSlice((item) => CARD_PRODUCT_CODES.includes(item?.product?.code));
+}
+
+/** The same with every payment product (rings and transit stickers too). */
+export function ProductsListV2Reducer() {
+  return productsSlice(() => true);
+}

@@ -1,0 +1,124 @@
+import { List, OrderedMap } from 'immutable';
+
+import { appActions as A } from '@/api/actions/appActions';
+
+import { toLocalDateTime } from '../monthGroups/localDateTime';
+import { storePage, type PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
+import { ActionReducer } from '../reducers/ActionReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { TransactionStateRecord } from '../records/stateRecordVariants';
+import type { StoreAction } from '../storeAction';
+import { TransactionRecord } from './TransactionRecord';
+
+/** The wallet type of the transit (NCMC) statement, kept apart from the card statement. */
+export const NCMC_WALLET_TYPE = 'FFFE';
+
+const T = A.CARD.TRANSACTIONS;
+
+export type StatementEntry = PagedMonthEntry<TransactionRecord>;
+
+const on = (
+  types: string | string[],
+  handler: (state: TransactionStateRecord, action: StoreAction) => TransactionStateRecord,
+) => ActionReducer<TransactionStateRecord>(types, undefined, handler);
+
+function appendOnce(ids: List<any>, id: unknown): List<any> {
+  return id === undefined || id === null || ids.includes(id) ? ids : ids.push(id);
+}
+
+function localElements(list: unknown): Record<string, any>[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((item) => ({ ...item, txn_timestamp: toLocalDateTime(item?.txn_timestamp) }));
+}
+
+function storeStatementPage(state: TransactionStateRecord, action: StoreAction): TransactionStateRecord {
+  const { params = {}, data: answer } = payloadOf(action);
+  const person = params.person_id;
+  const transit = params.wallet_type === NCMC_WALLET_TYPE;
+  const elements = localElements(answer.data);
+  const page = {
+    records: elements.map((element) => new TransactionRecord(element)),
+    elements: transit ? undefined : elements,
+    idKey: 'txn_id',
+    count: answer.count,
+    page: answer.page,
+    pageSize: answer.page_size,
+  };
+  const dataKey = transit ? 'ncmcData' : 'data';
+  const idsKey = transit ? 'ncmcIds' : 'ids';
+  const entries: OrderedMap<any, StatementEntry> = state.get(dataKey);
+  return state
+    .set(dataKey, entries.set(person, storePage(entries.get(person), params.page, page)))
+    .set(idsKey, appendOnce(state.get(idsKey), person));
+}
+
+function markStatementFetched(state: TransactionStateRecord, action: StoreAction): TransactionStateRecord {
+  const { params = {} } = payloadOf(action);
+  const idsKey = params.wallet_type === NCMC_WALLET_TYPE ? 'ncmcIds' : 'ids';
+  return state.set(idsKey, appendOnce(state.get(idsKey), params.person_id));
+}
+
+function storeFailedPayments(state: TransactionStateRecord, action: StoreAction): TransactionStateRecord {
+  const { params = {}, data: answer } = payloadOf(action);
+  // Read first: an action without an answer changes nothing at all.
+  const list = answer.data;
+  const person = params.personId;
+  if (person === undefined || person === null) return state;
+  const marked = state.set('failedTransactionsIds', appendOnce(state.failedTransactionsIds, person));
+  if (!Array.isArray(list)) return marked;
+  const byId = OrderedMap<any, TransactionRecord>(list.map((item) => [item.txn_id, new TransactionRecord(item)]));
+  return marked.set('failedTransactions', marked.failedTransactions.set(person, byId));
+}
+
+function dropClearedPayments(state: TransactionStateRecord, action: StoreAction): TransactionStateRecord {
+  const { params = {}, form = {} } = payloadOf(action);
+  const cleared = form.attributes?.transaction_ids;
+  const person = params.personId;
+  if (person === undefined || person === null || !Array.isArray(cleared) || cleared.length === 0) return state;
+  const held: OrderedMap<any, TransactionRecord> | undefined = state.failedTransactions.get(person);
+  if (!held) return state;
+  const remaining = held.filter((record) => !cleared.includes(record.txn_id));
+  return state.set('failedTransactions', state.failedTransactions.set(person, remaining));
+}
+
+function initialStatement() {
+  return new TransactionStateRecord({
+    data: OrderedMap(),
+    ids: List(),
+    ncmcData: OrderedMap(),
+    ncmcIds: List(),
+    failedTransactions: OrderedMap(),
+    failedTransactionsIds: List(),
+    failedTransactionsActionPayload: {},
+  });
+}
+
+/** Each person's card statement by month, the transit statement apart, and the failed payments. */
+export function TransactionStatementReducer() {
+  const initialRecord = initialStatement();
+  const reset = (state: TransactionStateRecord) => state.merge(initialRecord);
+  return ObjectReducer<TransactionStateRecord>(
+    [
+      StatusReducer(T.FETCH, initialRecord),
+      StatusReducer(T.FAILED.DELETE.POST, initialRecord),
+      on(T.FETCH.SUCCESS, storeStatementPage),
+      on(T.FETCH.FAILED, markStatementFetched),
+      on(T.FAILED.FETCH.SUCCESS, storeFailedPayments),
+      on(T.FAILED.FETCH.FAILED, (state, action) =>
+        state.set('failedTransactionsIds', appendOnce(state.failedTransactionsIds, payloadOf(action).params?.personId)),
+      ),
+      on(T.FAILED.DELETE.POST.SUCCESS, dropClearedPayments),
+      on([T.FAILED.DELETE.POST.SUCCESS, T.FAILED.DELETE.POST.FAILED], (state, action) => {
+        const { params, form } = payloadOf(action);
+        return state.set('failedTransactionsActionPayload', { params, form });
+      }),
+      on(T.RESET, reset),
+      on(A.LOGOUT, reset),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
