@@ -1,0 +1,68 @@
+import { List, OrderedMap } from 'immutable';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { balanceMapper } from '@/api/mappers/mapperTables';
+import { transformObj } from '@/api/mappers/transformObj';
+
+import { ActionReducer } from '../reducers/ActionReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ListReducer } from '../reducers/ListReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
+import { paiseToRupees } from './paiseToRupees';
+
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
+  ActionReducer<StateRecord>(types, undefined, handler);
+
+/** One person's balance entry, in rupees; `others` stays in paise as sent. */
+export function toBalanceEntry(entry: any) {
+  return { ...entry, balance: paiseToRupees(entry?.balance), lienAmount: paiseToRupees(entry?.lienAmount) };
+}
+
+/** Every person's card balance and lien, in rupees. */
+export function BalanceReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
+  return ObjectReducer<StateRecord>(
+    [
+      StatusReducer(A.BALANCE.FETCH, initialRecord),
+      StatusReducer(A.ACCOUNT.BALANCE.FETCH, initialRecord),
+      // The refresh flag belongs to the request now running, not to an earlier one.
+      on([A.BALANCE.FETCH.INIT, A.ACCOUNT.BALANCE.FETCH.INIT], (state, action) => {
+        const silent = payloadOf(action)?.params?.isSilentBalanceFetch;
+        return state.set('params', { ...state.params, isSilentBalanceFetch: silent === true });
+      }),
+      ListReducer(A.BALANCE.FETCH, initialRecord, 'personId', balanceMapper as any, toBalanceEntry),
+      on(A.ACCOUNT.BALANCE.FETCH.SUCCESS, (state, action) => {
+        const entry = toBalanceEntry(transformObj(payloadOf(action).data, balanceMapper));
+        const data: OrderedMap<any, any> = state.data;
+        return state.set('data', data.set(entry.personId, entry));
+      }),
+      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The pocket-money set-ups by child, and per-user details asked for after an order. */
+export function PocketMoneyReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
+  return ObjectReducer<StateRecord>(
+    [
+      ListReducer(A.POCKET_MONEY.FETCH, initialRecord, 'childId'),
+      StatusReducer(A.POCKET_MONEY.USER.FETCH, initialRecord),
+      on(A.POCKET_MONEY.USER.FETCH.SUCCESS, (state, action) => {
+        const { params = {}, data } = payloadOf(action);
+        // Details are kept only beside a pocket-money list that has arrived.
+        if (!OrderedMap.isOrderedMap(state.data)) return state;
+        return state.set('data', (state.data as OrderedMap<any, any>).set(params.userId, data));
+      }),
+      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
