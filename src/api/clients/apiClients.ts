@@ -17,8 +17,8 @@ const helpDeskRequest: Injector = (settings, failure) => {
   return settings;
 };
 
-/** Gateway root with "backend" taken out; the one-slash join makes the doubled slash harmless. */
-const gatewayRootFromProd = `${ENV.PROD}/`.replace('backend', '');
+/** `PROD` + "/" with its final "backend" path element taken out (never a "backend" inside the host name). */
+const gatewayRootFromProd = `${ENV.PROD}/`.replace(/backend\/$/, '');
 
 export const STORAGE_URL = ENV.STORAGE_URL;
 

@@ -4,7 +4,7 @@ import { ENV } from '@/api/endpoints/env';
 
 /** The direct road's client: gateway root, answer `data` from the body's `data`, failures from the body's `error`. */
 export const defaultServiceClient = getClient(
-  `${ENV.PROD}/`.replace('backend', ''),
+  `${ENV.PROD}/`.replace(/backend\/$/, ''),
   [passThrough],
   [bodyDataSuccess, DEFAULT_SERVICE_ERROR_TRANSFORMER],
 );

@@ -64,6 +64,8 @@ const isTokenCall = (call: RecordedCall) => call.url.endsWith('/api/authorizatio
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The 401 shaping writes a fixed line to the error console; keep test output clean.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   HTTPTaskQueue.resetShared();
   resetSecureStore(memoryBackend());
   resetKvStore(memoryBackend());
@@ -74,6 +76,7 @@ beforeEach(() => {
 afterEach(() => {
   transport.uninstall();
   HTTPTaskQueue.resetShared();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -237,7 +240,26 @@ describe('tokens', () => {
 });
 
 describe('the queue', () => {
-  it('runs at most 3 calls at once across all clients, first in first out', async () => {
+  it('never has more than 3 calls in flight across all clients', async () => {
+    let active = 0;
+    let most = 0;
+    answerWith((call) => {
+      active += 1;
+      most = Math.max(most, active);
+      setTimeout(() => {
+        active -= 1;
+        call.respond(200, {});
+      }, 700);
+    });
+    const clients = [client(), client('authToken'), client('parentToken')];
+    const all = Array.from({ length: 10 }, (_, i) => clients[i % 3].request({ type: 'SLOW.FETCH.INIT', params: { i } }));
+    const results = await settle(Promise.all(all), 10_000);
+    expect(results.every((r) => r.error === null)).toBe(true);
+    expect(transport.calls).toHaveLength(10);
+    expect(most).toBe(3);
+  });
+
+  it('starts waiting calls first in, first out as slots free up', async () => {
     answerWith(hang);
     const clients = [client(), client('authToken'), client()];
     for (let i = 0; i < 7; i += 1) void clients[i % 3].request({ type: 'SLOW.FETCH.INIT', params: { i } });
@@ -246,7 +268,6 @@ describe('the queue', () => {
     transport.calls[1].respond(200, {});
     await jest.advanceTimersByTimeAsync(300);
     expect(transport.calls.map((c) => c.query.i)).toEqual([0, 1, 2, 3]);
-    expect(transport.calls.filter((c) => !c.aborted).length - 1).toBeLessThanOrEqual(3);
   });
 
   it('cancels an attempt on the first tick after 3000 ms, never one without a limit', async () => {
