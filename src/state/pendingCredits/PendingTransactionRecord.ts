@@ -1,0 +1,21 @@
+import { Record } from 'immutable';
+
+import { formatLocal, MONTH_LABEL_FORMAT } from '../monthGroups/localDateTime';
+
+/** One pending credit: money expected on a card, carrying the id of its order. */
+export class PendingTransactionRecord extends Record({
+  id: null as any,
+  order_type: null as any,
+  status: null as string | null,
+  remark: null as string | null,
+  details: null as any,
+  created_at: null as any,
+  amount: null as any,
+  verification_details: null as { txn_verified?: boolean; txn_masked_utr?: string } | null,
+  due_date: null as string | null,
+}) {
+  /** The local month of its creation, the key of its month group. */
+  get month(): string | null {
+    return formatLocal(this.created_at, MONTH_LABEL_FORMAT);
+  }
+}
