@@ -16,9 +16,9 @@ let answer: (call: RecordedCall) => void;
 
 const token = `${encodeBase64('{"alg":"HS256"}')}.${encodeBase64(JSON.stringify({ exp: 4102444800 })).replace(/=+$/, '')}.sig`;
 
-beforeAll(() => {
+beforeAll(async () => {
   jest.useFakeTimers();
-  clients = require('./apiClients');
+  clients = await import('./apiClients');
 });
 afterAll(() => jest.useRealTimers());
 
