@@ -9,6 +9,7 @@ import { Logger } from '@/foundation/logger/Logger';
 import { useAppFonts } from '@/foundation/scale/useAppFonts';
 import { fetchStringConfiguration } from '@/foundation/strings/fetchStringConfiguration';
 import { ThemeWrapper } from '@/foundation/theme/ThemeWrapper';
+import { BottomsheetWrapper } from '@/sheets/stack/BottomsheetWrapper';
 import { getStore } from '@/state/getStore';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
@@ -46,11 +47,13 @@ export default function App() {
       <Provider store={getStore()}>
         <ThemeWrapper>
           <SnackBar.Wrapper>
-            {gallery ? (
-              <KitGallery onClose={() => setGallery(false)} />
-            ) : (
-              <FirstScreen onOpenGallery={() => setGallery(true)} />
-            )}
+            <BottomsheetWrapper>
+              {gallery ? (
+                <KitGallery onClose={() => setGallery(false)} />
+              ) : (
+                <FirstScreen onOpenGallery={() => setGallery(true)} />
+              )}
+            </BottomsheetWrapper>
           </SnackBar.Wrapper>
           <StatusBar style="auto" />
         </ThemeWrapper>

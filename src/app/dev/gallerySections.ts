@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import KitMotionButtonsGallerySection from '@/ui/buttons/KitMotionButtonsGallerySection';
+import SheetsGallerySection from '@/sheets/dev/SheetsGallerySection';
+import CodeInputGallerySection from '@/ui/codeInput/CodeInputGallerySection';
+import KeypadGallerySection from '@/ui/keypad/KeypadGallerySection';
+import LabelledInputGallerySection from '@/ui/labelledInput/LabelledInputGallerySection';
+import SheetHostGallerySection from '@/ui/sheetHost/SheetHostGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -12,4 +17,9 @@ export interface GallerySection {
 // by appending an import and an entry.
 export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Motion, buttons and heads', Component: KitMotionButtonsGallerySection },
+  { title: 'Stacked and legacy sheets', Component: SheetsGallerySection },
+  { title: 'Screen sheet host', Component: SheetHostGallerySection },
+  { title: 'Code boxes and resend timers', Component: CodeInputGallerySection },
+  { title: 'Labelled inputs', Component: LabelledInputGallerySection },
+  { title: 'Amount keypad', Component: KeypadGallerySection },
 ];

@@ -39,30 +39,39 @@ export class SheetView extends Component<Props, State> {
   private translation = 0;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
+  // Handlers are passed by reference, not written inline: inline callbacks of
+  // a gesture chain are turned into worklets, whose copied closure would not
+  // see this view's fields change.
+  private onDragBegin = () => {
+    this.isScrolling = false;
+    this.translation = 0;
+  };
+
+  private onDragUpdate = (event: { translationY: number }) => {
+    // Only while the sheet's own content is at its top and not scrolling.
+    if (this.scrollOffset <= 0 && !this.isScrolling) {
+      this.translation = event.translationY;
+      this.yTransform.setValue(Math.max(0, event.translationY));
+    }
+  };
+
+  private onDragEnd = () => {
+    this.isScrolling = false;
+    const moved = this.translation;
+    this.translation = 0;
+    if (moved > dragThreshold(this.state.height) && this.props.disableSwipeDown !== true) {
+      this.exit();
+    } else {
+      this.springTo0();
+    }
+  };
+
   private readonly pan = Gesture.Pan()
     .withTestId('sheet-drag')
     .runOnJS(true)
-    .onBegin(() => {
-      this.isScrolling = false;
-      this.translation = 0;
-    })
-    .onUpdate((event) => {
-      // Only while the sheet's own content is at its top and not scrolling.
-      if (this.scrollOffset <= 0 && !this.isScrolling) {
-        this.translation = event.translationY;
-        this.yTransform.setValue(Math.max(0, event.translationY));
-      }
-    })
-    .onFinalize(() => {
-      this.isScrolling = false;
-      const moved = this.translation;
-      this.translation = 0;
-      if (moved > dragThreshold(this.state.height) && this.props.disableSwipeDown !== true) {
-        this.exit();
-      } else {
-        this.springTo0();
-      }
-    });
+    .onBegin(this.onDragBegin)
+    .onUpdate(this.onDragUpdate)
+    .onFinalize(this.onDragEnd);
 
   componentDidMount() {
     this.yTransform.setValue(this.largestOffset());
