@@ -16,9 +16,11 @@ let answer: (call: RecordedCall) => void;
 
 const token = `${encodeBase64('{"alg":"HS256"}')}.${encodeBase64(JSON.stringify({ exp: 4102444800 })).replace(/=+$/, '')}.sig`;
 
-beforeAll(async () => {
+beforeAll(() => {
   jest.useFakeTimers();
-  clients = await import('./apiClients');
+  // Loaded here, not imported, so the queue's timer is a fake one.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  clients = require('./apiClients');
 });
 afterAll(() => jest.useRealTimers());
 
