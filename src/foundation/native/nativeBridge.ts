@@ -155,3 +155,29 @@ export async function getDeviceIdentifiers(): Promise<Record<string, unknown>> {
 }
 
 export { getNativeAppVersion };
+
+/** The operations of this family under one name, as callers know them. */
+export const NativeBridge = {
+  getFromConfig,
+  setInConfig,
+  setAppTheme,
+  getRefreshToken,
+  getAuthToken,
+  setAuthToken,
+  clearAuthToken,
+  getMobileNumber,
+  setMobileNumber,
+  clearPhoneNumber,
+  getPhoneNumberHint,
+  getUserName,
+  getGender,
+  clearNameAndGender,
+  setNativeUserValues,
+  clearNativeAuthToken,
+  getDeviceToken,
+  getFirebaseToken,
+  getVersionName,
+  isUpdateOrInstall,
+  getDeviceIdentifiers,
+  getNativeAppVersion,
+};
