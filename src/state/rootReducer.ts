@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { BalanceReducer, PocketMoneyReducer } from './balance/balanceReducers';
 import { AppConfigReducer } from './config/appConfigReducer';
 import { LogoutReducer } from './config/logoutReducer';
 import { SystemDetailsReducer } from './config/systemDetailsReducer';
@@ -29,6 +30,19 @@ import {
   PreviousOrdersReducer,
   UpiDeepLinkReducer,
 } from './order/orderReducers';
+import {
+  NewPaymentRequestReducer,
+  PaymentRequestsAggregatesReducer,
+  PaymentRequestsListReducer,
+  PersonSearchReducer,
+  ReceivedPaymentRequestsReducer,
+} from './paymentRequests/paymentRequestReducers';
+import {
+  PendingCreditsAggregatesReducer,
+  PendingTransactionListReducer,
+  UtrVerificationReducer,
+} from './pendingCredits/pendingCreditsReducers';
+import { ProductsListReducer, ProductsListV2Reducer } from './products/productsReducers';
 import type { SliceReducer } from './reducers/ObjectReducer';
 import { AuthReducer } from './session/authReducer';
 import { BiometricVerificationReducer } from './session/biometricVerificationReducer';
@@ -40,6 +54,7 @@ import { PinReducer } from './session/pinReducer';
 import { RegistrationReducer } from './session/registrationReducer';
 import type { SetInConfig, StoredSession } from './session/storedSession';
 import { UserReducer } from './session/userReducer';
+import { TransactionStatementReducer } from './statement/transactionStatementReducer';
 import type { StoreAction } from './storeAction';
 
 export interface RootReducerDeps {
@@ -70,9 +85,12 @@ function buildSliceReducers({ stored = {}, setInConfig = () => undefined }: Root
     parentOtp: OtpReducer(asParent),
     parentPin: pin,
     parentUser: UserReducer(asParent),
+    balance: BalanceReducer(),
     children: ChildrenReducer(),
+    pocketMoney: PocketMoneyReducer(),
     errorLog: ErrorLogReducer(),
     selectedChild: SelectedChildReducer(),
+    transactionStatement: TransactionStatementReducer(),
     kycDetails: KycDetailsReducer(),
     pollingDetails: PollingDetailsReducer(),
     onboarding: OnboardingReducer(),
@@ -81,19 +99,29 @@ function buildSliceReducers({ stored = {}, setInConfig = () => undefined }: Root
     orderV2: OrderV2Reducer(),
     dependantOnboarding: DependantOnboardingReducer(),
     biometricVerification: BiometricVerificationReducer(),
+    pendingTransactionList: PendingTransactionListReducer(),
+    pendingCreditsAggregates: PendingCreditsAggregatesReducer(),
     updateStatus: UpdateStatusReducer(),
     systemDetails: SystemDetailsReducer(),
     logout: LogoutReducer(),
+    utrVerification: UtrVerificationReducer(),
     upiDeepLink: UpiDeepLinkReducer(),
     appConfig: AppConfigReducer(),
     personList: PersonListReducer(),
     selectedPersonId: SelectedPersonIdReducer(),
+    productsList: ProductsListReducer(),
     pendingOrders: PendingOrdersReducer(),
     vkyc: VkycReducer(),
     orderVerify: OrderVerifyReducer(),
+    newPaymentRequest: NewPaymentRequestReducer(),
+    receivedPaymentRequests: ReceivedPaymentRequestsReducer(),
+    paymentRequestsList: PaymentRequestsListReducer(),
+    paymentRequestsAggregates: PaymentRequestsAggregatesReducer(),
     previousOrders: PreviousOrdersReducer(),
+    personSearch: PersonSearchReducer(),
     personDelete: PersonDeleteReducer(),
     auth: AuthReducer(),
+    productsListV2: ProductsListV2Reducer(),
     personListV2: PersonListV2Reducer(),
   };
 }
