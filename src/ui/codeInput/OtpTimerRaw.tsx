@@ -29,9 +29,9 @@ export class OtpTimerRaw extends OtpTimerBase<Props> {
     if (isActive) {
       return (
         <View style={s.row}>
-          <Text style={[s.caption, s.linkCaption, textStyles.text]}>{`${AppStrings.DIDNT_GET_OTP.trimEnd()} `}</Text>
+          <Text style={[s.linkCaption, textStyles.text]}>{`${AppStrings.DIDNT_GET_OTP.trimEnd()} `}</Text>
           <TouchableOpacity accessibilityRole="button" onPress={this.restart}>
-            <Text style={[s.caption, s.link, textStyles.resend]}>{AppStrings.RESEND_TXT}</Text>
+            <Text style={[s.linkCaption, s.link, textStyles.resend]}>{AppStrings.RESEND_TXT}</Text>
           </TouchableOpacity>
         </View>
       );
@@ -54,8 +54,14 @@ const styles = (theme: Palette) =>
       fontFamily: FONTS.REGULAR,
     },
     count: { fontFamily: FONTS.BOLD },
-    linkCaption: { width: undefined, fontFamily: FONTS.MEDIUM },
-    link: { width: undefined, fontFamily: FONTS.BOLD, color: theme.CAUTION_500 },
+    linkCaption: {
+      fontSize: 14 * widthRatio,
+      lineHeight: 24 * widthRatio,
+      letterSpacing: 0.02,
+      color: theme.FIXED_WHITE,
+      fontFamily: FONTS.MEDIUM,
+    },
+    link: { fontFamily: FONTS.BOLD, color: theme.CAUTION_500 },
   });
 
 export default withTheme<Props, Styles, OtpTimerRaw>(OtpTimerRaw, styles);

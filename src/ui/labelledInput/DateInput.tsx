@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
     fontSize: 16 * widthRatio,
     fontFamily: FONTS.MEDIUM,
     paddingHorizontal: 8 * widthRatio,
+    outlineWidth: 0,
     width: '100%',
   },
 });

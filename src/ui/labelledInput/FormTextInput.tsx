@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
     fontSize: 16 * widthRatio,
     fontFamily: FONTS.MEDIUM,
     includeFontPadding: false,
+    // No browser focus ring: the box's border shows the focus.
+    outlineWidth: 0,
     width: '100%',
   },
   textDisabled: { color: colorsV2.labels.secondary },

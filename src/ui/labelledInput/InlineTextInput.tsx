@@ -108,6 +108,8 @@ const styles = StyleSheet.create({
     fontSize: 16 * widthRatio,
     lineHeight: 24 * widthRatio,
     includeFontPadding: false,
+    // No browser focus ring: the box's border shows the focus.
+    outlineWidth: 0,
     width: '100%',
     ...(Platform.OS === 'android' ? { paddingStart: -3, paddingVertical: 4 } : { paddingStart: 0, paddingVertical: 8 }),
   },
