@@ -3,12 +3,14 @@ import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 
 import { ReactReduxContext } from 'react-redux';
 
 import AppConstants from '@/foundation/constants/appConstants';
+import { AppStrings } from '@/foundation/strings/AppStrings';
 
 import { AppEventEmitter } from '../events/appEventEmitter';
 import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
 
 import { isLocked } from './isLocked';
 import { KeyboardRoom } from './KeyboardRoom';
+import './legacySheetRegistrations';
 import { getLegacySheetComponent } from './legacySheetRegistry';
 import type { LegacySheetComponent, LegacySheetInstance, LegacySheetStyle } from './legacySheetTypes';
 
@@ -67,7 +69,7 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
     }
     const locked = isLocked(name, this.rootState());
     const effectiveName = locked ? INFORMATION_DIALOG : name;
-    const effectiveArgs = locked ? ['Account Setup Pending', undefined, () => {}] : args;
+    const effectiveArgs = locked ? [AppStrings.ACCOUNT_SETUP_PENDING, undefined, () => {}] : args;
     const component = getLegacySheetComponent(effectiveName);
     if (!component) {
       // A name without a sheet must not count as shown: nothing would be drawn

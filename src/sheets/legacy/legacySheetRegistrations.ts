@@ -1,0 +1,6 @@
+// Each feature registers its legacy sheets from its own folder, in a module
+// that calls registerLegacySheet for every name it builds. List those modules
+// here (one side-effect import per feature) so the registry is filled before
+// any screen opens a sheet. A name whose feature is not built yet stays
+// unregistered: opening it does nothing but a warning in development.
+export {};

@@ -1,0 +1,16 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+
+import { BottomsheetNavigation } from './BottomsheetNavigation';
+import { closeSheetsOnLogout } from './closeSheetsOnLogout';
+
+describe('closeSheetsOnLogout', () => {
+  it('closes every stacked sheet on LOGOUT and on nothing else', () => {
+    const closeAll = jest.spyOn(BottomsheetNavigation, 'closeAll').mockImplementation(() => {});
+    const store = createStore((s: number = 0) => s, applyMiddleware(closeSheetsOnLogout));
+    store.dispatch({ type: 'CARD.TRANSACTIONS.FETCH.INIT' });
+    expect(closeAll).not.toHaveBeenCalled();
+    store.dispatch({ type: 'LOGOUT' });
+    expect(closeAll).toHaveBeenCalledTimes(1);
+    closeAll.mockRestore();
+  });
+});
