@@ -56,6 +56,68 @@ import type { SetInConfig, StoredSession } from './session/storedSession';
 import { UserReducer } from './session/userReducer';
 import { TransactionStatementReducer } from './statement/transactionStatementReducer';
 import type { StoreAction } from './storeAction';
+import {
+  AvailableLimitReducer,
+  CardTokenReducer,
+  M2pViewsReducer,
+  TransactionControlReducer,
+  TransactionPolicyReducer,
+} from './cards/cardControlReducers';
+import { AddressListReducer, CardOrderReducer, CardPlanReducer, NewAddressReducer } from './cards/cardOrderReducers';
+import { TrackingDetailsReducer, TrackingDetailsV2Reducer } from './cards/trackingDetailsReducers';
+import {
+  HoliPartyConfigReducer,
+  QrTemplatesReducer,
+  StrapiAnimationReducer,
+  StrapiMediaAssetsReducer,
+} from './content/contentReducers';
+import { PersonAttributesReducer } from './content/personAttributesReducer';
+import {
+  CheckInLeadersReducer,
+  CheckInOfferReducer,
+  CheckInOrdersReducer,
+  CheckInStreakReducer,
+  CheckInWinnersReducer,
+  ClaimPrizeAddressReducer,
+} from './engagement/checkInReducers';
+import { LockedRewardsReducer } from './engagement/lockedRewardsReducer';
+import { CoachMarksReducer, LumorasConfigReducer } from './engagement/programmeContentReducers';
+import { PromoCodeReducer } from './engagement/promoCodeReducer';
+import {
+  ApplyScratchReducer,
+  RefereesReducer,
+  ReferralAggregatesReducer,
+  ReferralsReducer,
+  ScratchedRewardsReducer,
+  UnscratchedRewardsReducer,
+} from './engagement/referralReducers';
+import {
+  CreateTaskReducer,
+  TaskAggregatedListingReducer,
+  TaskAggregatesReducer,
+  TaskCategoriesReducer,
+  TaskDashboardReducer,
+  TaskListingReducer,
+  TaskTemplatesReducer,
+  UpdateTaskReducer,
+} from './engagement/taskReducers';
+import {
+  VoucherCategoryListingReducer,
+  VoucherListingDataReducer,
+  VoucherProductInfoReducer,
+  VoucherSearchDataReducer,
+} from './vouchers/voucherCatalogueReducers';
+import {
+  VoucherAggregatesReducer,
+  VoucherRecommendationsReducer,
+  VoucherStaticConfigReducer,
+} from './vouchers/voucherConfigReducers';
+import { voucherDashboardReducer } from './vouchers/voucherDashboardReducer';
+import {
+  VoucherOrderDetailsReducer,
+  VoucherOrderListingActiveDataReducer,
+  VoucherOrderListingExpiredDataReducer,
+} from './vouchers/voucherOrderReducers';
 
 export interface RootReducerDeps {
   /** What the phone kept from the last session, read when the store is built. */
@@ -85,18 +147,35 @@ function buildSliceReducers({ stored = {}, setInConfig = () => undefined }: Root
     parentOtp: OtpReducer(asParent),
     parentPin: pin,
     parentUser: UserReducer(asParent),
+    cardToken: CardTokenReducer(),
     balance: BalanceReducer(),
     children: ChildrenReducer(),
     pocketMoney: PocketMoneyReducer(),
+    cardOrder: CardOrderReducer(),
+    unscratchedRewards: UnscratchedRewardsReducer(),
+    scratchedRewards: ScratchedRewardsReducer(),
+    referees: RefereesReducer(),
     errorLog: ErrorLogReducer(),
     selectedChild: SelectedChildReducer(),
+    transactionControl: TransactionControlReducer(),
+    cardPlan: CardPlanReducer(),
+    addressList: AddressListReducer(),
+    newAddress: NewAddressReducer(),
+    transactionPolicy: TransactionPolicyReducer(),
     transactionStatement: TransactionStatementReducer(),
+    availableLimit: AvailableLimitReducer(),
     kycDetails: KycDetailsReducer(),
+    applyScratch: ApplyScratchReducer(),
     pollingDetails: PollingDetailsReducer(),
+    referrals: ReferralsReducer(),
     onboarding: OnboardingReducer(),
     parentOnboarding: ParentOnboardingReducer(),
     orderProcessState: OrderProcessStateReducer(),
     orderV2: OrderV2Reducer(),
+    referralAggregates: ReferralAggregatesReducer(),
+    trackingDetails: TrackingDetailsReducer(),
+    trackingDetailsV2: TrackingDetailsV2Reducer(),
+    m2pViews: M2pViewsReducer(),
     dependantOnboarding: DependantOnboardingReducer(),
     biometricVerification: BiometricVerificationReducer(),
     pendingTransactionList: PendingTransactionListReducer(),
@@ -105,13 +184,45 @@ function buildSliceReducers({ stored = {}, setInConfig = () => undefined }: Root
     systemDetails: SystemDetailsReducer(),
     logout: LogoutReducer(),
     utrVerification: UtrVerificationReducer(),
+    personAttributes: PersonAttributesReducer(),
     upiDeepLink: UpiDeepLinkReducer(),
+    qrTemplates: QrTemplatesReducer(),
+    strapiAnimation: StrapiAnimationReducer(),
     appConfig: AppConfigReducer(),
+    lockedRewards: LockedRewardsReducer(),
+    voucherDashboard: voucherDashboardReducer,
+    voucherCategoryListing: VoucherCategoryListingReducer(),
+    voucherProductInfo: VoucherProductInfoReducer(),
+    voucherOrderDetails: VoucherOrderDetailsReducer(),
+    voucherOrderListingExpiredData: VoucherOrderListingExpiredDataReducer(),
+    voucherOrderListingActiveData: VoucherOrderListingActiveDataReducer(),
+    voucherSearchData: VoucherSearchDataReducer(),
+    voucherListingData: VoucherListingDataReducer(),
+    voucherStaticConfig: VoucherStaticConfigReducer(),
+    voucherAggregates: VoucherAggregatesReducer(),
     personList: PersonListReducer(),
     selectedPersonId: SelectedPersonIdReducer(),
+    createTask: CreateTaskReducer(),
+    taskTemplates: TaskTemplatesReducer(),
+    taskDashboard: TaskDashboardReducer(),
+    taskCategories: TaskCategoriesReducer(),
+    taskListing: TaskListingReducer(),
+    coachMarks: CoachMarksReducer(),
+    updateTask: UpdateTaskReducer(),
+    taskAggregates: TaskAggregatesReducer(),
+    taskAggregatedListing: TaskAggregatedListingReducer(),
+    checkInWinners: CheckInWinnersReducer(),
+    checkInLeaders: CheckInLeadersReducer(),
+    claimPrizeAddress: ClaimPrizeAddressReducer(),
+    checkInStreak: CheckInStreakReducer(),
+    checkInOffer: CheckInOfferReducer(),
+    checkInOrders: CheckInOrdersReducer(),
     productsList: ProductsListReducer(),
     pendingOrders: PendingOrdersReducer(),
     vkyc: VkycReducer(),
+    voucherRecommendations: VoucherRecommendationsReducer(),
+    lumorasConfig: LumorasConfigReducer(),
+    promoCode: PromoCodeReducer(),
     orderVerify: OrderVerifyReducer(),
     newPaymentRequest: NewPaymentRequestReducer(),
     receivedPaymentRequests: ReceivedPaymentRequestsReducer(),
@@ -119,7 +230,9 @@ function buildSliceReducers({ stored = {}, setInConfig = () => undefined }: Root
     paymentRequestsAggregates: PaymentRequestsAggregatesReducer(),
     previousOrders: PreviousOrdersReducer(),
     personSearch: PersonSearchReducer(),
+    strapiMediaAssets: StrapiMediaAssetsReducer(),
     personDelete: PersonDeleteReducer(),
+    holiPartyConfig: HoliPartyConfigReducer(),
     auth: AuthReducer(),
     productsListV2: ProductsListV2Reducer(),
     personListV2: PersonListV2Reducer(),

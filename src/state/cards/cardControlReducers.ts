@@ -1,0 +1,188 @@
+import { List, OrderedMap } from 'immutable';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { categoryControlMapper } from '@/api/mappers/mapperTables';
+import { setupVevaSdk } from '@/foundation/native/setupVevaSdk';
+import { isNumeric } from '@/foundation/utils/isNumeric';
+
+import { ActionReducer } from '../reducers/ActionReducer';
+import { convertArrayToMap } from '../reducers/convertArrayToMap';
+import { FetchReducer } from '../reducers/FetchReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ListReducer } from '../reducers/ListReducer';
+import { deepMergeValue, isPlainObject } from '../reducers/mergeValues';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { VevaCardTokenRecord } from '../records/cardRecords';
+import { StateRecord } from '../records/StateRecord';
+
+const CC = A.CARD.CATEGORY_CONTROL;
+const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+  ActionReducer<StateRecord>(types, undefined, handler);
+const resetTo = (types: string | string[], initialRecord: StateRecord) =>
+  on(types, (state) => state.merge(initialRecord));
+
+/** The key of the highest limits inside a card's control map. */
+export const MAX_ALLOWED_LIMIT = 'maxAllowedLimit';
+
+/** Stores a controls answer under the card it names, and ends any pending change of that card. */
+function storeControls(state: StateRecord, answer: any): StateRecord {
+  if (!isPlainObject(answer) || answer.card_id === undefined || answer.card_id === null) return state;
+  const cardId = answer.card_id;
+  const list = Array.isArray(answer.data) ? answer.data : [];
+  const controls = convertArrayToMap(list, 'txnCode', categoryControlMapper).set(
+    MAX_ALLOWED_LIMIT,
+    answer.max_allowed_limits,
+  );
+  const codes = list.map((item: any) => item?.txn_type);
+  return state
+    .set('data', (state.data as OrderedMap<any, any>).set(cardId, controls))
+    .set('ids', (state.ids as OrderedMap<any, any>).set(cardId, List(codes)))
+    .set('previousData', (state.previousData as OrderedMap<any, any>).set(cardId, null));
+}
+
+/**
+ * A card's payment-method controls and limits. A change shows at once and
+ * the controls shown before it are kept until the answer, so a refusal puts
+ * them back.
+ */
+export function TransactionControlReducer() {
+  const initialRecord = new StateRecord({
+    status: 'IDLE',
+    form: OrderedMap(),
+    data: OrderedMap(),
+    ids: OrderedMap(),
+    previousData: OrderedMap(),
+    lastAction: null,
+  });
+  return ObjectReducer<StateRecord>(
+    [
+      StatusReducer(CC.FETCH),
+      on(CC.FETCH.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
+      StatusReducer(CC.POST),
+      on(CC.POST.INIT, (state, action) => {
+        const { params, form } = payloadOf(action);
+        const cardId = params?.card_id;
+        if (!Array.isArray(form) || form.length === 0 || cardId === undefined || cardId === null) return state;
+        const data = state.data as OrderedMap<any, any>;
+        const shown: OrderedMap<any, any> | undefined = data.get(cardId);
+        let next = convertArrayToMap(form, 'txnCode');
+        if (shown?.has(MAX_ALLOWED_LIMIT)) next = next.set(MAX_ALLOWED_LIMIT, shown.get(MAX_ALLOWED_LIMIT));
+        return state
+          .set('previousData', (state.previousData as OrderedMap<any, any>).set(cardId, shown ?? null))
+          .set('data', data.set(cardId, next));
+      }),
+      on(CC.POST.FAILED, (state, action) => {
+        const cardId = payloadOf(action)?.params?.card_id;
+        const previous = (state.previousData as OrderedMap<any, any>).get(cardId);
+        if (!previous) return state;
+        return state
+          .set('data', (state.data as OrderedMap<any, any>).set(cardId, previous))
+          .set('previousData', (state.previousData as OrderedMap<any, any>).set(cardId, null));
+      }),
+      on(CC.POST.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
+      resetTo([CC.RESET, A.LOGOUT], initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The card policies by card id. */
+export function TransactionPolicyReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', form: OrderedMap(), data: OrderedMap(), lastAction: null });
+  return ObjectReducer<StateRecord>(
+    [
+      ListReducer(A.CARD.POLICY.FETCH, initialRecord, 'CardId'),
+      StatusReducer(A.CARD.POLICY.POST),
+      resetTo([A.CARD.POLICY.RESET, A.LOGOUT], initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+const twoDecimals = (value: unknown) => (isNumeric(value) ? Number(value).toFixed(2) : value);
+
+/** Per person, the account's available credit and debit limits, as texts with two decimals. */
+export function AvailableLimitReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
+  return ObjectReducer<StateRecord>(
+    [
+      StatusReducer(A.ACCOUNT.AVAILABLE_LIMIT.FETCH),
+      on(A.ACCOUNT.AVAILABLE_LIMIT.FETCH.SUCCESS, (state, action) => {
+        const { params, data: answer } = payloadOf(action);
+        const personId = params?.personId;
+        if (personId === undefined || personId === null || !isPlainObject(answer)) return state;
+        if (Object.keys(answer).length === 0) return state;
+        const limits: Record<string, any> = { ...answer };
+        if (isPlainObject(answer.credit)) {
+          limits.credit = { ...answer.credit, credit_limit: twoDecimals(answer.credit.credit_limit) };
+        }
+        if (isPlainObject(answer.debit)) {
+          limits.debit = { ...answer.debit, debit_limit: twoDecimals(answer.debit.debit_limit) };
+        }
+        return state.set('data', (state.data as OrderedMap<any, any>).set(personId, limits));
+      }),
+      resetTo(A.LOGOUT, initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+function setViewField(state: StateRecord, action: any, field: 'cardUrl' | 'pinUrl', value: unknown): StateRecord {
+  const cardId = payloadOf(action)?.params?.cardId;
+  if (cardId === undefined || cardId === null) return state;
+  const data = state.data as OrderedMap<any, any>;
+  return state.set('data', data.set(cardId, { ...(data.get(cardId) ?? {}), [field]: value }));
+}
+
+/** Per card, the issuer's pages with the full card and for setting the PIN. */
+export function M2pViewsReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
+  const M = A.M2P;
+  return ObjectReducer<StateRecord>(
+    [
+      StatusReducer(M.CARD_VIEW.FETCH),
+      StatusReducer(M.SET_PIN_VIEW.FETCH),
+      on(M.CARD_VIEW.FETCH.SUCCESS, (state, action) =>
+        setViewField(state, action, 'cardUrl', payloadOf(action).data?.url),
+      ),
+      on(M.CARD_VIEW.RESET, (state, action) => setViewField(state, action, 'cardUrl', null)),
+      on(M.SET_PIN_VIEW.FETCH.SUCCESS, (state, action) =>
+        setViewField(state, action, 'pinUrl', payloadOf(action).data?.url),
+      ),
+      on(M.CARD_VIEW.POPULATE, (state, action) => {
+        const views = payloadOf(action)?.data;
+        if (!isPlainObject(views) && !OrderedMap.isOrderedMap(views)) return state;
+        return state.set('data', deepMergeValue(state.data, views));
+      }),
+      resetTo(A.LOGOUT, initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The card platform's token; its arrival sets the platform up. */
+export function CardTokenReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: new VevaCardTokenRecord(), lastAction: null });
+  return ObjectReducer<StateRecord>(
+    [
+      FetchReducer(A.CARD.TOKEN.GENERATE),
+      on(A.CARD.TOKEN.GENERATE.SUCCESS, (state, action) => {
+        const { data: answer, form } = payloadOf(action);
+        const token = answer?.token;
+        if (typeof token === 'string' && token.length > 0) {
+          void setupVevaSdk(form?.individual_id ?? state.form?.individual_id, token);
+        }
+        return state;
+      }),
+      resetTo(A.LOGOUT, initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}

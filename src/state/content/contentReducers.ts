@@ -1,0 +1,99 @@
+import { OrderedMap } from 'immutable';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
+
+import { flattenContentEntry } from '../config/flattenContentEntry';
+import { ActionReducer } from '../reducers/ActionReducer';
+import { FetchReducer } from '../reducers/FetchReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ListReducer } from '../reducers/ListReducer';
+import { isPlainObject } from '../reducers/mergeValues';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { StateRecord } from '../records/StateRecord';
+
+const S = A.STRAPI;
+const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+  ActionReducer<StateRecord>(types, undefined, handler);
+
+/** The colour themes of the shareable QR card, by id. */
+export function QrTemplatesReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: null });
+  return ObjectReducer<StateRecord>(
+    [
+      ListReducer(A.QR_TEMPLATES.FETCH, initialRecord, 'id', null, flattenContentEntry),
+      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** Sets the fetched animation of one key; without a catalogue there is nothing to fill. */
+function storeAnimation(state: StateRecord, action: any): StateRecord {
+  const { params, data } = payloadOf(action);
+  if (!OrderedMap.isOrderedMap(state.data)) return state;
+  const catalogue = state.data as OrderedMap<any, any>;
+  const key = params?.key;
+  const entry = catalogue.get(key);
+  return state.set('data', catalogue.set(key, { ...(entry ?? {}), data })).set('params', params);
+}
+
+/**
+ * The content server's animation catalogue by key, with each fetched file.
+ * Animations are content, not user data: they stay across logout.
+ */
+export function StrapiAnimationReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: null });
+  return ObjectReducer<StateRecord>(
+    [
+      ListReducer(S.ANIMATIONS_LIST.FETCH, initialRecord, 'key', null, flattenContentEntry, ['attributes', 'key']),
+      StatusReducer(S.ANIMATION.FETCH),
+      on(S.ANIMATION.FETCH.SUCCESS, storeAnimation),
+      StatusReducer(A.S3.ASSET.FETCH),
+      on(A.S3.ASSET.FETCH.SUCCESS, storeAnimation),
+      on(S.HOME_ANIMATION.FETCH.FAILED, (state, action) => {
+        const { params, data } = payloadOf(action);
+        if (!OrderedMap.isOrderedMap(state.data) || !isPlainObject(data) || !('key' in data)) return state;
+        const catalogue = state.data as OrderedMap<any, any>;
+        return state.set('data', catalogue.set(CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION, data)).set('params', params);
+      }),
+      on(S.ANIMATION.RESET, (state, action) => {
+        const key = payloadOf(action)?.params?.key;
+        if (!OrderedMap.isOrderedMap(state.data)) return state;
+        const catalogue = state.data as OrderedMap<any, any>;
+        if (!catalogue.has(key)) return state;
+        return state.set('data', catalogue.set(key, { ...catalogue.get(key), data: null }));
+      }),
+      LastActionReducer([S.ANIMATIONS_LIST.FETCH, S.ANIMATION.FETCH, S.ANIMATION.RESET, A.LOGOUT]),
+    ],
+    initialRecord,
+  );
+}
+
+/** Images of the content server by key; kept across logout. */
+export function StrapiMediaAssetsReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
+  return ObjectReducer<StateRecord>(
+    [
+      ListReducer(S.MEDIA_ASSET.FETCH, initialRecord, 'key', null, flattenContentEntry, ['attributes', 'key']),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The festival game widget's configuration. */
+export function HoliPartyConfigReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
+  return ObjectReducer<StateRecord>(
+    [
+      FetchReducer(A.HOLIPARTY.CONFIG.FETCH),
+      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      LastActionReducer([A.HOLIPARTY.CONFIG.FETCH, A.LOGOUT]),
+    ],
+    initialRecord,
+  );
+}

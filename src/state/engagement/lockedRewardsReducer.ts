@@ -1,0 +1,61 @@
+import { OrderedMap } from 'immutable';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { lockedCardDataMapper } from '@/api/mappers/mapperTables';
+import { SCRATCH_CARD_TYPE } from '@/foundation/constants/appConstantsEngagement';
+
+import { ActionReducer } from '../reducers/ActionReducer';
+import { convertArrayToMap } from '../reducers/convertArrayToMap';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { RewardRecord } from '../records/rewardRecords';
+import { StateRecord } from '../records/StateRecord';
+
+const R = A.REFERRALS.REWARDS;
+const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+  ActionReducer<StateRecord>(types, undefined, handler);
+
+/** The locked (bonus) scratch cards received since login, by reward id. */
+export function LockedRewardsReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
+  return ObjectReducer<StateRecord>(
+    [
+      StatusReducer(R.LOCKED.FETCH),
+      on(R.LOCKED.FETCH.SUCCESS, (state, action) => {
+        const answer = payloadOf(action).data;
+        if (!answer || typeof answer !== 'object') return state;
+        const cards = convertArrayToMap(
+          answer.data ?? [],
+          'scratchId',
+          lockedCardDataMapper,
+          (card) => new RewardRecord({ ...card, type: SCRATCH_CARD_TYPE.BONUS }),
+        );
+        const page = state.data as OrderedMap<string, any>;
+        const held: OrderedMap<any, RewardRecord> = page.get('data') ?? OrderedMap();
+        return state.set(
+          'data',
+          page
+            .set('data', held.merge(cards))
+            .set('count', answer.count)
+            .set('page', answer.page)
+            .set('pageSize', answer.pageSize),
+        );
+      }),
+      on(R.SCRATCH.POPULATE, (state, action) => {
+        const params = payloadOf(action)?.params ?? {};
+        const id = params.applyScratchData?.id;
+        if (params.isFromBonusReward !== true || id === undefined || id === null) return state;
+        const page = state.data as OrderedMap<string, any>;
+        const held: OrderedMap<any, RewardRecord> | undefined = page.get('data');
+        if (!held) return state;
+        const key = held.findKey((_card, cardKey) => String(cardKey) === String(id));
+        return key === undefined ? state : state.set('data', page.set('data', held.delete(key)));
+      }),
+      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}

@@ -1,0 +1,57 @@
+import { appActions as A } from '@/api/actions/appActions';
+
+import { ActionReducer } from '../reducers/ActionReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { PromoRecord } from '../records/promoRecords';
+import { StateRecord } from '../records/StateRecord';
+
+const P = A.PROGRAMS.PROMO_CODE;
+const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+  ActionReducer<StateRecord>(types, undefined, handler);
+
+function refusalText(action: any): unknown {
+  const error = action.error ?? payloadOf(action)?.error;
+  const description = error && typeof error === 'object' ? (error as any).description : undefined;
+  return description === null || description === undefined || description === '' ? undefined : description;
+}
+
+/**
+ * The promo code applied to an amount. It is emptied at logout too: a token
+ * left here would ride on the next user's order.
+ */
+export function PromoCodeReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: new PromoRecord(), ids: null, lastAction: null });
+  return ObjectReducer<StateRecord>(
+    [
+      StatusReducer(P.ISSUE_TOKEN.POST),
+      on(P.ISSUE_TOKEN.POST.SUCCESS, (state, action) => {
+        const { data: answer, form } = payloadOf(action);
+        return state.set(
+          'data',
+          new PromoRecord({
+            token: answer?.token,
+            message: answer?.message,
+            code: form?.promocode,
+            errorMessage: null,
+          }),
+        );
+      }),
+      on(P.ISSUE_TOKEN.POST.FAILED, (state, action) => {
+        const reason = refusalText(action);
+        if (reason === undefined) return state;
+        return state.set(
+          'data',
+          new PromoRecord({ errorMessage: reason as string, code: payloadOf(action)?.form?.promocode }),
+        );
+      }),
+      on(P.REMOVE, (state) => state.set('data', new PromoRecord())),
+      on(P.SET_DATA, (state, action) => state.set('data', new PromoRecord(payloadOf(action)?.form ?? {}))),
+      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}

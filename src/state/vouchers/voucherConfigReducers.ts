@@ -1,0 +1,77 @@
+import { List, OrderedMap } from 'immutable';
+
+import { appActions as A } from '@/api/actions/appActions';
+
+import { ActionReducer } from '../reducers/ActionReducer';
+import { FetchReducer } from '../reducers/FetchReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { StatusReducer } from '../reducers/StatusReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { StateRecord } from '../records/StateRecord';
+import { isLaterPage } from '../engagement/monthGroups';
+
+const V = A.VOUCHER;
+const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+  ActionReducer<StateRecord>(types, undefined, handler);
+const resetTo = (types: string | string[], initialRecord: StateRecord) =>
+  on(types, (state) => state.merge(initialRecord));
+
+/** The vendor proxy's static configuration, by top-level key. */
+export function VoucherStaticConfigReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
+  return ObjectReducer<StateRecord>(
+    [FetchReducer(V.STATIC_CONFIG.FETCH), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
+    initialRecord,
+  );
+}
+
+/** The user's voucher counts, per-brand counts and savings. */
+export function VoucherAggregatesReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: {}, ids: List(), lastAction: null });
+  return ObjectReducer<StateRecord>(
+    [
+      StatusReducer(V.AGGREGATES.FETCH),
+      on(V.AGGREGATES.FETCH.SUCCESS, (state, action) => {
+        const answer = payloadOf(action).data;
+        if (!Array.isArray(answer) || answer.length === 0) return state;
+        return state.set('data', answer[0]);
+      }),
+      resetTo(A.LOGOUT, initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+const sameSku = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+/** For each product page, the other products of its category. */
+export function VoucherRecommendationsReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
+  return ObjectReducer<StateRecord>(
+    [
+      StatusReducer(V.RECOMMENDATIONS.FETCH),
+      on(V.RECOMMENDATIONS.FETCH.SUCCESS, (state, action) => {
+        const { params = {}, data: answer } = payloadOf(action);
+        const productId = params.productId;
+        if (isLaterPage(params.page) || !answer || typeof answer !== 'object') return state;
+        const items = (Array.isArray(answer.items) ? answer.items : []).filter(
+          (item: any) => !sameSku(item?.sku, productId),
+        );
+        const banners = (Array.isArray(answer.banners) ? answer.banners : []).filter(
+          (sku: unknown) => !sameSku(sku, productId),
+        );
+        const entry = OrderedMap<string, any>([
+          ['items', items],
+          ['banners', banners],
+          ['count', answer.count],
+        ]);
+        return state.set('data', (state.data as OrderedMap<any, any>).set(productId, entry));
+      }),
+      resetTo([V.RECOMMENDATIONS.RESET, A.LOGOUT], initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
