@@ -1,8 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 
+import { generateUUID } from '@/foundation/utils/identifiers';
+
 import { getDisplayName } from './getDisplayName';
 import { dispatchSheetEvent } from './sheetEventBus';
-import { sheetIdSuffix } from './sheetIdSuffix';
 import {
   BOTTOMSHEET_NAVIGATION_TYPE,
   SHEET_TYPE,
@@ -35,7 +36,7 @@ export class SheetDescriptor {
     this.name = sheetName || getDisplayName(component);
     // Unique per request, never per component: the same sheet pushed twice
     // stands twice.
-    this.id = `${this.name}${sheetIdSuffix(5)}`;
+    this.id = `${this.name}${generateUUID(5)}`;
     this.sheetParams = sheetParams ?? {};
     this.type = type ?? SHEET_TYPE.SHEET;
     this.extras = extras;

@@ -1,4 +1,5 @@
-import { amountInputRegex } from './amountInputRegex';
+import { amountInputRegex } from '@/foundation/text/inputPatterns';
+
 import { InputFilter } from './InputFilter';
 
 /** Digits only, and never a leading "0" (only the very first zero goes). */

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { DATE_FORMATS } from '@/foundation/utils/dates/DATE_FORMATS';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
 
@@ -63,7 +64,7 @@ export function DateInput({
   );
 
   const parsed = parseDateText(value, YYYY_MM_DD);
-  const shown = parsed ? formatDate(parsed, 'Do MMMM YYYY') : '';
+  const shown = parsed ? formatDate(parsed, DATE_FORMATS.DO_MMMM_YYYY) : '';
   return (
     <>
       <TouchablePress onPress={() => setPickerVisible(true)} testID="date-input-press">
