@@ -1,7 +1,15 @@
 import type { Router } from './router';
+import * as authServer from './routes/authServer';
 import * as control from './routes/control';
 import * as health from './routes/health';
 import * as sessionTokens from './routes/sessionTokens';
+import * as sessionUser from './routes/sessionUser';
 
 // Every route module of the sandbox; a feature adds its own here.
-export const routeModules: { register: (router: Router) => void }[] = [health, control, sessionTokens];
+export const routeModules: { register: (router: Router) => void }[] = [
+  health,
+  control,
+  sessionTokens,
+  authServer,
+  sessionUser,
+];

@@ -1,0 +1,54 @@
+import type { Router, SandboxRequest, SandboxResponse } from '../router';
+import { slice } from '../store';
+import { findUserByPersonId } from './authServer';
+import { verifyShortLivedToken } from './sessionTokens';
+
+// The signed-in user's record and the device report, behind the short-lived token.
+
+const PERSON_TYPE_IDS: Record<string, number> = { PARENT: 1, CHILD: 2, INDIVIDUAL: 3 };
+
+const unauthorised = (): SandboxResponse => ({
+  status: 401,
+  body: { code: 'E401', description: 'Login token expired' },
+});
+
+function signedInUser(req: SandboxRequest) {
+  const claims = verifyShortLivedToken(req);
+  return claims ? findUserByPersonId(claims.personId) : undefined;
+}
+
+export const deviceReports = () => slice<Record<string, unknown>[]>('deviceReports', () => []);
+
+export function register(router: Router) {
+  router.get('/gateway/backend/proxy/User/Get', (req) => {
+    const user = signedInUser(req);
+    if (!user) return unauthorised();
+    return {
+      body: {
+        userId: user.userId,
+        personId: user.personId,
+        firstName: user.firstName,
+        middleName: null,
+        lastName: user.lastName ?? null,
+        mobileNumber: user.mobileNumber,
+        personTypeId: PERSON_TYPE_IDS[user.personType ?? ''] ?? null,
+        individualId: user.personId,
+        accountId: 7000 + user.personId,
+        cardId: null,
+        registrationStatus: user.personType ? 'COMPLETE' : 'PENDING',
+        dob: user.dob ?? null,
+        showKycUpdate: false,
+        gender: user.gender ?? null,
+        paymentProducts: [],
+      },
+    };
+  });
+
+  router.post('/gateway/backend/api/person/attributes/device', (req) => {
+    const user = signedInUser(req);
+    if (!user) return unauthorised();
+    const report = { personId: user.personId, ...(req.body as Record<string, unknown>) };
+    deviceReports().push(report);
+    return { body: { data: report } };
+  });
+}
