@@ -41,7 +41,10 @@ export class HTTPTaskQueue {
   }
 
   start() {
-    this.timer ??= setInterval(() => this.tick(), TICK_MS);
+    if (this.timer) return;
+    this.timer = setInterval(() => this.tick(), TICK_MS);
+    // Under Node (tests, tools) an idle queue must not keep the process alive.
+    (this.timer as { unref?: () => void }).unref?.();
   }
 
   stop() {

@@ -126,6 +126,7 @@ export class SecondaryToken {
       this.timeout = null;
       void this.fetchRefreshToken();
     }, delay);
+    (this.timeout as { unref?: () => void }).unref?.();
   }
 
   clear() {
