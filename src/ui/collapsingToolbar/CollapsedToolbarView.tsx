@@ -1,0 +1,83 @@
+import { PureComponent } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { STATUS_BAR_HEIGHT } from '@/foundation/scale/screenScale';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+
+import { drawSlot, type Slot } from './slot';
+import ToolbarBackgroundShadow from './ToolbarBackgroundShadow';
+import { v3Styles, type V3Styles } from './v3Styles';
+import { collapsedValues, V3_DEFAULTS, type V3CommonProps } from './v3Values';
+import WhiteToolbarShadow from './WhiteToolbarShadow';
+
+export interface CollapsedToolbarViewProps extends V3CommonProps, ThemeProps<V3Styles> {
+  collapsedView?: Slot;
+  overrideHeaderStyle?: StyleProp<ViewStyle>;
+  toolbarBgColor?: string;
+}
+
+/** The collapsed bar: it starts a whole header height above the screen and slides down as the content scrolls. */
+export class CollapsedToolbarViewRaw extends PureComponent<CollapsedToolbarViewProps> {
+  static defaultProps = {
+    multiplicationFactor: V3_DEFAULTS.multiplicationFactor,
+    maxHeight: V3_DEFAULTS.maxHeight,
+    minHeight: V3_DEFAULTS.minHeight,
+    overrideHeaderStyle: {},
+  };
+
+  render() {
+    const { styles: s, collapsedView, overrideHeaderStyle, toolbarBgColor } = this.props;
+    const v = collapsedValues(this.props);
+    const common = {
+      animatedHeaderValue: this.props.animatedHeaderValue,
+      multiplicationFactor: this.props.multiplicationFactor,
+      maxHeight: this.props.maxHeight,
+      minHeight: this.props.minHeight,
+    };
+    return (
+      <Animated.View
+        testID="collapsed-toolbar"
+        style={[local.piece, { zIndex: v.zIndexCollapsed, transform: [{ translateY: v.collapsedToolbarY }] }]}
+      >
+        <ToolbarBackgroundShadow {...common} />
+        <Animated.View
+          style={[
+            s.header,
+            overrideHeaderStyle,
+            s.bgPrimary,
+            {
+              height: v.animateHeaderHeight,
+              overflow: 'hidden',
+              backgroundColor: toolbarBgColor ?? s.themeColors.primary,
+            },
+          ]}
+        >
+          <WhiteToolbarShadow {...common} />
+          <Animated.View style={[s.animatedView, { height: v.animateHeaderHeight }]}>
+            <Animated.View
+              testID="collapsed-layer"
+              style={[
+                local.layer,
+                {
+                  zIndex: v.zIndexCollapsed,
+                  opacity: v.collapsedViewOpacity,
+                  top: v.collapsedViewY,
+                  transform: [{ scale: v.collapsedViewScale }],
+                },
+              ]}
+            >
+              {drawSlot(collapsedView)}
+            </Animated.View>
+          </Animated.View>
+        </Animated.View>
+      </Animated.View>
+    );
+  }
+}
+
+const local = StyleSheet.create({
+  piece: { position: 'absolute', top: 0, left: 0, right: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: STATUS_BAR_HEIGHT },
+});
+
+export default withTheme(CollapsedToolbarViewRaw, v3Styles);

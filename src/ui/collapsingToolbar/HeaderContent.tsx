@@ -1,0 +1,110 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
+
+import type { CollapsingToolbarStyles } from './collapsingToolbarStyles';
+import type { CollapseValues } from './collapseValues';
+import { drawSlot, type Slot } from './slot';
+
+interface Props {
+  styles: CollapsingToolbarStyles;
+  values: CollapseValues;
+  collapseDistance: number;
+  background: ReactNode;
+  expandedToolbar?: Slot;
+  expandedComponent?: Slot;
+  collapsedView?: Slot;
+}
+
+/**
+ * What the header box of the earlier collapsing toolbars holds, back to
+ * front: inner shadow, background, white shadow, the collapsed and expanded
+ * layers, and the white cap on the lower edge.
+ */
+export default function HeaderContent({
+  styles: s,
+  values,
+  collapseDistance,
+  background,
+  expandedToolbar,
+  expandedComponent,
+  collapsedView,
+}: Props) {
+  const c = s.themeColors;
+  return (
+    <>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          s.absoluteFullWidth,
+          s.bottomAligned,
+          { height: values.animateHeaderHeight, opacity: values.bgShadowGradientReverseOpacity },
+        ]}
+      >
+        <LinearGradient
+          colors={[c.transparent, c.transparent, c.BLACK_20_PERCENT]}
+          style={[s.linearReverseGradient, { height: collapseDistance / 2 }]}
+        />
+      </Animated.View>
+      {background}
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          s.absoluteFullWidth,
+          s.bottomAligned,
+          { height: values.animateHeaderHeight, opacity: values.bgShadowGradientOpacity },
+        ]}
+      >
+        <LinearGradient colors={[c.transparent, c.transparent, c.white10percent]} style={s.whiteGradient} />
+      </Animated.View>
+      <Animated.View style={[s.animatedView, { height: values.animateHeaderHeight }]}>
+        <Animated.View
+          testID="collapsed-layer"
+          style={[
+            local.collapsedLayer,
+            {
+              zIndex: values.zIndexCollapsed,
+              opacity: values.collapsedViewOpacity,
+              top: values.collapsedViewY,
+              transform: [{ scale: values.collapsedViewScale }],
+            },
+          ]}
+        >
+          {drawSlot(collapsedView)}
+        </Animated.View>
+        <Animated.View
+          testID="expanded-layer"
+          style={[
+            local.expandedLayer,
+            { transform: [{ scale: values.expandedViewScale }, { translateY: values.expandedViewY }] },
+          ]}
+        >
+          <Animated.View style={{ opacity: values.expandedToolbarOpacity }}>{drawSlot(expandedToolbar)}</Animated.View>
+          <Animated.View style={{ opacity: values.expandedComponentOpacity }}>
+            {drawSlot(expandedComponent)}
+          </Animated.View>
+        </Animated.View>
+      </Animated.View>
+      <Animated.View
+        style={[
+          local.cap,
+          {
+            height: values.borderValue,
+            borderTopLeftRadius: values.borderValue,
+            borderTopRightRadius: values.borderValue,
+            backgroundColor: c.WHITE_BG,
+          },
+        ]}
+      />
+    </>
+  );
+}
+
+const local = StyleSheet.create({
+  collapsedLayer: { position: 'absolute', left: 0, right: 0, top: 0, paddingTop: STATUS_BAR_HEIGHT },
+  expandedLayer: { paddingTop: STATUS_BAR_HEIGHT },
+  // Lowered by one point onto the header's edge; the header clips the rest.
+  cap: { position: 'absolute', left: 0, right: 0, bottom: -1 * widthRatio },
+});

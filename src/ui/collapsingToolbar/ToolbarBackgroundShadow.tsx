@@ -1,0 +1,34 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { PureComponent } from 'react';
+import { Animated } from 'react-native';
+
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+
+import { v3Styles, type V3Styles } from './v3Styles';
+import { backgroundShadowValues, type V3CommonProps } from './v3Values';
+
+export interface ToolbarBackgroundShadowProps extends V3CommonProps, ThemeProps<V3Styles> {}
+
+/** The shadow strip below a header, fading in over the second half of the collapse. */
+export class ToolbarBackgroundShadowRaw extends PureComponent<ToolbarBackgroundShadowProps> {
+  render() {
+    const s = this.props.styles;
+    const v = backgroundShadowValues(this.props);
+    return (
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          s.absoluteFullWidth,
+          { opacity: v.bgShadowGradientOpacity, height: v.animateBgShadowHeight, paddingTop: v.animateBgShadowPadding },
+        ]}
+      >
+        <LinearGradient
+          colors={['hsla(0, 0%, 0%, 0.2)', s.themeColors.transparent, s.themeColors.transparent]}
+          style={s.linearGradient}
+        />
+      </Animated.View>
+    );
+  }
+}
+
+export default withTheme(ToolbarBackgroundShadowRaw, v3Styles);

@@ -1,0 +1,125 @@
+import { forwardRef, memo, useImperativeHandle, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SCROLL_EVENT_THROTTLE, SCROLL_INDICATOR_INSETS } from './scrollDefaults';
+import type { ScrollEventHandler } from './scrollEventTypes';
+import { useTabBarScrollRelay } from './useTabBarScrollRelay';
+
+export interface CustomFlatListProps<T> {
+  data?: readonly T[] | null;
+  renderItem?: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  initialNumToRender?: number;
+  ListHeaderComponent?: ComponentType | ReactElement | null;
+  ListFooterComponent?: ComponentType | ReactElement | null;
+  onEndReached?: () => void;
+  nestedScrollEnabled?: boolean;
+  stickyHeaderIndices?: number[];
+  refreshControl?: ReactElement<RefreshControlProps>;
+  collapseEvent?: ScrollEventHandler;
+  setTabsVisibility?: unknown;
+  onScrollStart?: () => void;
+  onScrollEnd?: ScrollEventHandler;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Accepted for the toolbars that pass them; the list does not use them. */
+  maximumHeightCollapsingToolbar?: number;
+  minimumHeightCollapsingToolbar?: number;
+  /** Accepted and never called: pull-to-refresh comes only from `refreshControl`. */
+  onPullToRefresh?: () => void;
+  testID?: string;
+}
+
+export interface CustomFlatListHandle {
+  scrollToTop: () => void;
+}
+
+const renderNothing = () => null;
+const doNothing = () => {};
+const indexKey = (_item: unknown, index: number) => String(index);
+const EMPTY = {};
+
+const styles = StyleSheet.create({
+  // Sized by its content, never stretched to fill the parent; it only gives
+  // way when the content is taller than the room, so the list can scroll.
+  container: { flexShrink: 1 },
+});
+
+function CustomFlatListInner<T>(
+  {
+    data = null,
+    renderItem = renderNothing,
+    keyExtractor,
+    initialNumToRender = 1,
+    ListHeaderComponent,
+    ListFooterComponent,
+    onEndReached = doNothing,
+    nestedScrollEnabled = false,
+    stickyHeaderIndices,
+    refreshControl,
+    collapseEvent,
+    setTabsVisibility,
+    onScrollStart,
+    onScrollEnd,
+    style = EMPTY,
+    contentContainerStyle = EMPTY,
+    testID,
+  }: CustomFlatListProps<T>,
+  ref: Ref<CustomFlatListHandle>,
+) {
+  const list = useRef<FlatList<T>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }) }),
+    [],
+  );
+  // The list has no scroll input of its own: its events feed only the toolbar and the tab bar.
+  const handlers = useTabBarScrollRelay({ setTabsVisibility, onScroll: collapseEvent, onScrollStart, onScrollEnd });
+  return (
+    <View style={styles.container}>
+      <FlatList
+        ref={list}
+        testID={testID}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor ?? indexKey}
+        initialNumToRender={initialNumToRender}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        nestedScrollEnabled={nestedScrollEnabled}
+        stickyHeaderIndices={stickyHeaderIndices}
+        refreshControl={refreshControl}
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        overScrollMode="never"
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        alwaysBounceVertical={false}
+        scrollToOverflowEnabled
+        scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onScroll={handlers.onScroll as never}
+        onScrollBeginDrag={handlers.onScrollBeginDrag as never}
+        onMomentumScrollEnd={handlers.onMomentumScrollEnd as never}
+        onScrollEndDrag={handlers.onScrollEndDrag as never}
+      />
+    </View>
+  );
+}
+
+/** The long, paged list of screens with a collapsing toolbar. */
+const CustomFlatList = memo(forwardRef(CustomFlatListInner)) as <T>(
+  props: CustomFlatListProps<T> & { ref?: Ref<CustomFlatListHandle> },
+) => ReactElement | null;
+
+export default CustomFlatList;

@@ -1,0 +1,114 @@
+import { forwardRef, memo, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DEFAULT_DECELERATION_RATE, SCROLL_EVENT_THROTTLE, SCROLL_INDICATOR_INSETS } from './scrollDefaults';
+import type { ScrollEvent, ScrollEventHandler } from './scrollEventTypes';
+import { useTabBarScrollRelay } from './useTabBarScrollRelay';
+
+export interface CustomScrollViewProps {
+  children?: ReactNode;
+  aboveScrollViewComponent?: ReactNode;
+  collapseEvent?: ScrollEventHandler;
+  onScroll?: ScrollEventHandler;
+  setTabsVisibility?: unknown;
+  onScrollStart?: () => void;
+  onScrollEnd?: ScrollEventHandler;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  bounces?: boolean;
+  decelerationRate?: number;
+  stickyHeaderIndices?: number[];
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Accepted for the toolbars that pass them; the container does not use them. */
+  maximumHeightCollapsingToolbar?: number;
+  minimumHeightCollapsingToolbar?: number;
+  /** Accepted and never called: pull-to-refresh comes only from `refreshControl`. */
+  onPullToRefresh?: () => void;
+  testID?: string;
+}
+
+export interface CustomScrollViewHandle {
+  scrollToEnd: () => void;
+  scrollTo: (y: number) => void;
+  scrollToTop: (animated?: boolean) => void;
+}
+
+/**
+ * The scroll view of screens with a collapsing toolbar: every scroll event
+ * goes to the screen's collapse mapping, and scrolling is relayed to the tab
+ * bar when the screen asks for it.
+ */
+const CustomScrollView = forwardRef<CustomScrollViewHandle, CustomScrollViewProps>(function CustomScrollView(
+  {
+    children,
+    aboveScrollViewComponent,
+    collapseEvent,
+    onScroll,
+    setTabsVisibility,
+    onScrollStart,
+    onScrollEnd,
+    refreshControl,
+    bounces = true,
+    decelerationRate = DEFAULT_DECELERATION_RATE,
+    stickyHeaderIndices,
+    style,
+    contentContainerStyle = EMPTY,
+    testID,
+  },
+  ref,
+) {
+  const scrollView = useRef<ScrollView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToEnd: () => scrollView.current?.scrollToEnd({ animated: true }),
+      scrollTo: (y: number) => scrollView.current?.scrollTo({ y, animated: true }),
+      scrollToTop: (animated = true) => scrollView.current?.scrollTo({ y: 0, animated }),
+    }),
+    [],
+  );
+  const handlers = useTabBarScrollRelay({
+    setTabsVisibility,
+    onScroll: (event: ScrollEvent) => {
+      onScroll?.(event);
+      collapseEvent?.(event);
+    },
+    onScrollStart,
+    onScrollEnd,
+  });
+  return (
+    <View style={styles.container}>
+      {aboveScrollViewComponent}
+      <ScrollView
+        ref={scrollView}
+        testID={testID}
+        style={[styles.base, style]}
+        contentContainerStyle={contentContainerStyle}
+        overScrollMode="never"
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        alwaysBounceVertical={false}
+        scrollToOverflowEnabled
+        scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
+        bounces={bounces}
+        decelerationRate={decelerationRate}
+        stickyHeaderIndices={stickyHeaderIndices}
+        refreshControl={refreshControl}
+        onScroll={handlers.onScroll as never}
+        onScrollBeginDrag={handlers.onScrollBeginDrag as never}
+        onMomentumScrollEnd={handlers.onMomentumScrollEnd as never}
+        onScrollEndDrag={handlers.onScrollEndDrag as never}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+});
+
+const EMPTY = {};
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  base: {},
+});
+
+export default memo(CustomScrollView);

@@ -1,0 +1,52 @@
+import LottieView from 'lottie-react-native';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import '@/ui/motion/lottieWasm';
+
+export interface RefreshLoaderHandle {
+  play: () => void;
+  reset: () => void;
+}
+
+type Player = { play?: () => void; reset?: () => void } | null;
+
+const FILL_BOX = { width: '100%', height: '100%' } as const;
+
+/** The refresh loader: still until asked, then played once per refresh. */
+const RefreshLoader = forwardRef<RefreshLoaderHandle>(function RefreshLoader(_props, ref) {
+  const player = useRef<Player>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => player.current?.play?.(),
+      reset: () => player.current?.reset?.(),
+    }),
+    [],
+  );
+  return (
+    <View style={styles.box} pointerEvents="none" testID="refresh-loader">
+      <LottieView
+        ref={player as never}
+        source={ANIMATIONS.REFRESH_LOADER as never}
+        autoPlay={false}
+        loop={false}
+        style={StyleSheet.absoluteFill}
+        webStyle={FILL_BOX}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: 40 * widthRatio,
+    height: 40 * widthRatio,
+    alignSelf: 'center',
+    marginBottom: 16 * widthRatio,
+  },
+});
+
+export default RefreshLoader;
