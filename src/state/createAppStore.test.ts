@@ -4,6 +4,8 @@ import { take } from 'redux-saga/effects';
 import { appActions } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+
 import { createAppStore } from './createAppStore';
 
 const failChildFetch = defineAction(appActions.CHILDREN.CHILD_BY_PERSON_ID.FETCH.FAILED);
@@ -18,6 +20,14 @@ function makeStore(session = true) {
 }
 
 describe('store middlewares', () => {
+  it('a logout closes every stacked sheet, so none stays over the login screen', () => {
+    const closeAll = jest.spyOn(BottomsheetNavigation, 'closeAll').mockImplementation(() => undefined);
+    const { store } = makeStore(true);
+    store.dispatch({ type: 'LOGOUT' });
+    expect(closeAll).toHaveBeenCalledTimes(1);
+    closeAll.mockRestore();
+  });
+
   it('after a 401 during a session: the failure, then LOGOUT with the error, then the error snack', () => {
     const { store, seen } = makeStore(true);
     const error = { status: 401, reasonText: 'Login expired' };

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { appActions } from '@/api/actions/appActions';
+import { closeSheetsOnLogout } from '@/sheets/stack/closeSheetsOnLogout';
 
 import { createAuthTokenMiddleware } from './middlewares/AuthTokenMiddleware';
 import { ErrorLogMiddleware } from './middlewares/ErrorLogMiddleware';
@@ -28,6 +29,7 @@ export function createAppStore(options: AppStoreOptions) {
     ErrorLogMiddleware,
     createLastActionCacheMiddleware(),
     createAuthTokenMiddleware(options.doesSessionExists),
+    closeSheetsOnLogout,
   ];
   const store = createStore(createRootReducer(options), applyMiddleware(...middlewares));
   sagaMiddleware.run(createRootSaga(options.sagas ?? [], options.onWorkerFailure ?? (() => undefined)));
