@@ -98,7 +98,8 @@ describe('authorization server', () => {
     await registerClient();
     const number = '9123456780';
     const mfaToken = await verifiedToken(number);
-    expect((await check(number, { mfa_token: mfaToken })).body.status).toBe('U101');
+    const checked = await check(number, { mfa_token: mfaToken });
+    expect(checked.body).toMatchObject({ status: 'U101', data: { mfa_token: mfaToken } });
     expect(
       (await post('/user/register', { identifier_ref: number, identifier_secret: '4321', mfa_token: mfaToken })).status,
     ).toBe(200);

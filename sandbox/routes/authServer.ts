@@ -110,7 +110,10 @@ function checkBinding(req: SandboxRequest): SandboxResponse {
   } else {
     status = user?.pin && world().bindings.get(number) === client_id ? 'U100' : 'V100';
   }
-  return ok({ status, message: status, data: { identifier_ref: number } });
+  // The verification token comes back with the answer: the app keeps the last answer's data, and the
+  // PIN registration that follows a "U101" needs the token.
+  const data = mfa_token ? { identifier_ref: number, mfa_token } : { identifier_ref: number };
+  return ok({ status, message: status, data });
 }
 
 function mfa(req: SandboxRequest): SandboxResponse {

@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { Component, createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { rootNavigationRef } from './navigation/rootNavigationRef';
+import { setRootNavRef } from './navigation/RootNavigationUtils';
+import { onOtaStatusChange } from './otaStatusHandler';
+import { registerRootWorkers } from './rootWorkerList';
+import { Routes } from './routes/Routes';
+import { runStartTasks } from './startTasks';
+import { statusBarRouteName } from './statusBarRouteName';
+import { AppConfig } from './wrappers/AppConfig';
+import { AuthWrapper } from './wrappers/AuthWrapper';
+import { DeepLinkWrapper } from './wrappers/DeepLinkWrapper';
+import { ErrorBoundary } from './wrappers/ErrorBoundary';
+import { ErrorWrapper } from './wrappers/ErrorWrapper';
+import { FraudProtectionWrapper } from './wrappers/FraudProtectionWrapper';
+import { HelpWrapper } from './wrappers/HelpWrapper';
+import { StatusBarFollower } from './wrappers/StatusBarFollower';
+import { ThemeWrapper } from '@/foundation/theme/ThemeWrapper';
+import { BottomsheetWrapper } from '@/sheets/stack/BottomsheetWrapper';
+import { getStore } from '@/state/getStore';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+
+// Made once, when this unit loads and before anything draws: the workers, the
+// store (which starts them), the root navigation reference and the root stack.
+registerRootWorkers();
+const store = getStore();
+setRootNavRef(rootNavigationRef);
+const Nav = createNativeStackNavigator();
+const getNavigation = () => rootNavigationRef;
+
+/** The root of the app: the wrappers every screen lives in, around the root navigator. */
+export class AppRoot extends Component {
+  static Nav = Nav;
+
+  errorRef = createRef<ErrorWrapper>();
+  private statusBarToggle: ((routeName: string) => void) | null = null;
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    this.startTimer = setTimeout(() => runStartTasks(this.errorRef.current), 0);
+  }
+
+  componentWillUnmount() {
+    if (this.startTimer) clearTimeout(this.startTimer);
+  }
+
+  codePushStatusDidChange(status: number) {
+    void onOtaStatusChange(status);
+  }
+
+  codePushDownloadDidProgress() {
+    // progress is not shown
+  }
+
+  private registerStatusBar = (toggle: ((routeName: string) => void) | null) => {
+    this.statusBarToggle = toggle;
+  };
+
+  private onNavigationStateChange = () => {
+    const name = statusBarRouteName(rootNavigationRef.getCurrentRoute()?.name, store.getState());
+    if (name) this.statusBarToggle?.(name);
+  };
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <ErrorBoundary>
+          <FraudProtectionWrapper key="fraud-wrapper">
+            <Provider store={store}>
+              <ThemeWrapper>
+                <StatusBarFollower register={this.registerStatusBar} />
+                <DeepLinkWrapper getNavigation={getNavigation}>
+                  <ErrorWrapper ref={this.errorRef}>
+                    <SnackBar.Wrapper>
+                      <AppConfig>
+                        <HelpWrapper store={store} getNavigation={getNavigation}>
+                          <BottomsheetWrapper>
+                            <AuthWrapper getNavigation={getNavigation}>
+                              <NavigationContainer ref={rootNavigationRef} onStateChange={this.onNavigationStateChange}>
+                                <Routes navigation={Nav} />
+                              </NavigationContainer>
+                            </AuthWrapper>
+                          </BottomsheetWrapper>
+                        </HelpWrapper>
+                      </AppConfig>
+                    </SnackBar.Wrapper>
+                  </ErrorWrapper>
+                </DeepLinkWrapper>
+                <StatusBar style="auto" />
+              </ThemeWrapper>
+            </Provider>
+          </FraudProtectionWrapper>
+        </ErrorBoundary>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default AppRoot;

@@ -1,0 +1,17 @@
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+
+type NestedParams = { screen?: string; params?: Record<string, unknown>; [key: string]: unknown } | undefined;
+
+/**
+ * An action builder: on a stack that can show `params.screen` it pushes that
+ * screen there (even over another one); anywhere else it navigates to `name`.
+ */
+export function nestedStackPush(name: string, params?: NestedParams) {
+  return (state: Pick<NavigationState, 'type' | 'routeNames'>) => {
+    const screen = params?.screen;
+    if (state.type === 'stack' && typeof screen === 'string' && state.routeNames.includes(screen)) {
+      return StackActions.push(screen, { ...(params?.params ?? {}) });
+    }
+    return CommonActions.navigate(name, params);
+  };
+}

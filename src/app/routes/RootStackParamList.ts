@@ -1,0 +1,119 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+// The parameters of every root route, as their callers pass them. A route whose
+// screen is not in the app yet keeps its name and parameters here, so callers
+// type-check today and the screen only has to be registered in the table.
+
+/** Does nothing and hands back its argument: the tab bar is not on screen over a root route. */
+export type ToggleTabBarVisibility = <T>(visible: T) => T;
+
+/** A nested stack reached through the root: `screen` picks the inner route, `params` are its params. */
+export type NestedParams = { screen?: string; params?: Record<string, unknown> } | undefined;
+
+type Open = Record<string, unknown> | undefined;
+
+export type RootStackParamList = {
+  'auth-loading': undefined;
+  'auth-blocker': { error?: { code?: string | null; message?: string | null } | null; message: string };
+  loading: undefined;
+  'parent-onboarding': Open;
+  'onboarding-screen': { kycAlreadySkipped?: boolean } | undefined;
+  'launching-screen': undefined;
+  'registration-screen': Open;
+  'login-screen': { isLoggingOut?: boolean; isLoginExpired?: boolean } | undefined;
+  'auth-shield': undefined;
+  registration: NestedParams & { isLoggingOut?: boolean };
+  'check-in': NestedParams;
+  'load-money-screen': { personId?: string | number; swipeToVoucherCode?: boolean } | undefined;
+  'promo-code-screen': { amount?: number | string; screenTag?: string } | undefined;
+  tasks: NestedParams;
+  migration: undefined;
+  'web-view': { options?: NativeStackNavigationOptions; [key: string]: unknown } | undefined;
+  'update-blocker': { nativeUpdate?: boolean } | undefined;
+  help: { customTag?: string } | undefined;
+  'account-holder-blocker-screen':
+    | { showGenericMessage?: boolean; customMessage?: string; pollingType?: string; showBackButton?: boolean }
+    | undefined;
+  'system-maintainance-blocker': undefined;
+  'codepush-loader': { codepushSuccess?: boolean } | undefined;
+  'set-card-pin': { cardDetails?: unknown; cardId?: string | number; onSuccess?: () => void } | undefined;
+  'order-ncmc-card': undefined;
+  'ncmc-landing': { defaultProps?: { personId?: string | number; [key: string]: unknown } } | undefined;
+  'ncmc-sticker-landing': { defaultProps?: Record<string, unknown> } | undefined;
+  'ncmc-combined-landing': { defaultProps?: Record<string, unknown> } | undefined;
+  'order-card': (NestedParams & { toggleTabBarVisibility?: ToggleTabBarVisibility }) | undefined;
+  'order-flow': NestedParams;
+  'mivel-offers-summary': undefined;
+  'mivel-offers': { selectedOfferId?: string | number } | undefined;
+  voucher: NestedParams;
+  'payment-requests': NestedParams;
+  'single-user-transactions': Open;
+  'referral-offer-details':
+    { isForced?: boolean; openSheet?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
+  'pocket-money': { dependantId?: string | number; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
+  'pocket-money-edit': { values?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
+  'pocket-money-success': { toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
+  'lien-info':
+    | { amount?: number | string; personId?: string | number; toggleTabBarVisibility?: ToggleTabBarVisibility }
+    | undefined;
+  'autopay-form':
+    | {
+        amount?: number | string;
+        dependantId?: string | number;
+        frequency?: string;
+        isSelf?: boolean;
+        toggleTabBarVisibility?: ToggleTabBarVisibility;
+      }
+    | undefined;
+  'account-deleted-screen': undefined;
+  'account-blocked-screen': undefined;
+  'holi-party-screen': { options?: NativeStackNavigationOptions; queryParams?: Record<string, unknown> } | undefined;
+  'voucher-checkout-modal': { sku?: string } | undefined;
+  'voucher-checkout-screen': { cart?: unknown; sku?: string } | undefined;
+  'voucher-tnc-v2': { sku?: string } | undefined;
+  'voucher-product-landing': { sku?: string } | undefined;
+  'voucher-catalog': undefined;
+  'my-vouchers-screen': undefined;
+  'my-vouchers-card-screen': Open;
+  'my-vouchers-search': undefined;
+  'voucher-search-v2': { categoryItem?: { category_id?: string | number; [key: string]: unknown } } | undefined;
+  'recharges-screen': undefined;
+  'fd-intro': undefined;
+  'fd-home': { fade?: boolean; noAnimation?: boolean } | undefined;
+  'fd-form': { issuerId?: string | number; skipFetch?: boolean; fade?: boolean; noAnimation?: boolean } | undefined;
+  'fd-issuer-details': { issuerId?: string | number } | undefined;
+  'fd-application': { ref?: unknown; fade?: boolean; noAnimation?: boolean } | undefined;
+  'fd-application-personal-details': undefined;
+  'fd-application-bank-details': undefined;
+  'fd-application-nominee-details': undefined;
+  'fd-application-additional-details': undefined;
+  'fd-investment-details': { id?: string | number } | undefined;
+  'fd-withdrawal': { holdingId?: string | number; url?: string } | undefined;
+  'fd-payment': { url?: string } | undefined;
+  'diwali-screen': undefined;
+  'add-child-v2': Open;
+  'add-address-screen': { editAddressId?: string | number } | undefined;
+  'product-plan-selection': { filters?: unknown; personId?: string | number } | undefined;
+  'product-plan-description': { personId?: string | number; planId?: string | number } | undefined;
+  'order-review-card': { name?: string; personId?: string | number; planId?: string | number } | undefined;
+  'delivery-address-screen':
+    | { addressId?: string | number; onAddAddress?: (...args: unknown[]) => void; personId?: string | number }
+    | undefined;
+  'card-name-screen':
+    | { name?: string; personId?: string | number; planId?: string | number; noAnimation?: boolean; fade?: boolean }
+    | undefined;
+  dashboard:
+    | (NavigatorScreenParams<Record<string, object | undefined>> & {
+        personType?: unknown;
+        initialTab?: unknown;
+        deepLink?: unknown;
+      })
+    | { personType?: unknown; initialTab?: unknown; deepLink?: unknown }
+    | undefined;
+  passbook: { isPendingCredit?: boolean; personId?: string | number } | undefined;
+  'ncmc-top-up': { personId?: string | number } | undefined;
+  'bbps-screen': { category?: string } | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+// The stack navigators that root routes and tabs mount, by the keys the app has
+// always used (the check-in key keeps its old spelling). A value is filled when
+// its feature exports the navigator.
+export const NAV_CONTAINERS: Record<
+  | 'RegistrationNavContainer'
+  | 'ProfileNavContainer'
+  | 'ReferralsNavContainer'
+  | 'HelpNavContainer'
+  | 'CheckInNavContianer'
+  | 'TaskNavContainer'
+  | 'OrderCardNavContainer'
+  | 'VoucherNavContainer'
+  | 'PaymentRequestsNavContainer',
+  ComponentType<any> | null
+> = {
+  RegistrationNavContainer: null,
+  ProfileNavContainer: null,
+  ReferralsNavContainer: null,
+  HelpNavContainer: null,
+  CheckInNavContianer: null,
+  TaskNavContainer: null,
+  OrderCardNavContainer: null,
+  VoucherNavContainer: null,
+  PaymentRequestsNavContainer: null,
+};

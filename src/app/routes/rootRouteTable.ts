@@ -1,0 +1,126 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
+import { NAV_CONTAINERS } from './navContainers';
+import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
+import {
+  DEFAULT_SCREEN_OPTIONS,
+  dynamicScreenTransitionOptions,
+  FADING_SCREEN_OPTIONS,
+  holiPartyScreenOptions,
+  NO_ANIMATION,
+  TRANSPARENT_MODAL,
+  webViewScreenOptions,
+} from './transitionPresets';
+
+type RouteOptions =
+  NativeStackNavigationOptions | ((props: { route: { params?: object | undefined } }) => NativeStackNavigationOptions);
+
+export interface RootRoute<N extends RootRouteName = RootRouteName> {
+  name: N;
+  /** The screen in its exported, wrapped form; null until its feature is in the app. */
+  screen: ComponentType<any> | null;
+  options?: RouteOptions;
+  initialParams?: Partial<NonNullable<RootStackParamList[N]>>;
+}
+
+/** Root routes opened over no tab bar get a toggle that changes nothing. */
+const keepTabBar: ToggleTabBarVisibility = (visible) => visible;
+const tabless = { toggleTabBarVisibility: keepTabBar };
+
+const slide = DEFAULT_SCREEN_OPTIONS;
+const fade = FADING_SCREEN_OPTIONS;
+const dynamic = dynamicScreenTransitionOptions;
+
+// Every place the root stack can show, in registration order; the first is where
+// every start begins. A feature puts its screen on its own line when it lands
+// (the referral offer details screen goes in wrapped by withBottomSheetComponent).
+export const ROOT_ROUTES: readonly RootRoute[] = [
+  { name: 'auth-loading', screen: AuthLoadingScreen, options: NO_ANIMATION },
+  { name: 'auth-blocker', screen: null, options: fade },
+  { name: 'loading', screen: null, options: NO_ANIMATION },
+  { name: 'parent-onboarding', screen: null, options: slide },
+  { name: 'onboarding-screen', screen: null, options: fade },
+  { name: 'launching-screen', screen: null, options: fade },
+  { name: 'registration-screen', screen: null, options: fade },
+  { name: 'login-screen', screen: null, options: fade },
+  // The stack's own push transition.
+  { name: 'auth-shield', screen: null },
+  { name: 'registration', screen: NAV_CONTAINERS.RegistrationNavContainer, options: slide },
+  { name: 'check-in', screen: NAV_CONTAINERS.CheckInNavContianer, options: slide },
+  { name: 'load-money-screen', screen: null, options: slide },
+  { name: 'promo-code-screen', screen: null, options: slide },
+  { name: 'tasks', screen: NAV_CONTAINERS.TaskNavContainer, options: slide },
+  { name: 'migration', screen: null, options: slide },
+  { name: 'web-view', screen: null, options: webViewScreenOptions },
+  { name: 'update-blocker', screen: null, options: slide, initialParams: { nativeUpdate: true } },
+  { name: 'help', screen: NAV_CONTAINERS.HelpNavContainer, options: slide },
+  { name: 'account-holder-blocker-screen', screen: null, options: slide },
+  { name: 'system-maintainance-blocker', screen: null, options: slide },
+  { name: 'codepush-loader', screen: null, options: slide, initialParams: { codepushSuccess: false } },
+  { name: 'set-card-pin', screen: null, options: slide },
+  { name: 'order-ncmc-card', screen: null, options: slide },
+  { name: 'ncmc-landing', screen: null, options: slide },
+  { name: 'ncmc-sticker-landing', screen: null, options: slide },
+  { name: 'ncmc-combined-landing', screen: null, options: slide },
+  { name: 'order-card', screen: NAV_CONTAINERS.OrderCardNavContainer, options: slide, initialParams: tabless },
+  { name: 'order-flow', screen: null, options: slide },
+  { name: 'mivel-offers-summary', screen: null, options: slide },
+  { name: 'mivel-offers', screen: null, options: slide },
+  { name: 'voucher', screen: NAV_CONTAINERS.VoucherNavContainer, options: slide },
+  { name: 'payment-requests', screen: NAV_CONTAINERS.PaymentRequestsNavContainer, options: slide },
+  { name: 'single-user-transactions', screen: null, options: slide },
+  { name: 'referral-offer-details', screen: null, options: slide, initialParams: tabless },
+  { name: 'pocket-money', screen: null, options: slide, initialParams: tabless },
+  { name: 'pocket-money-edit', screen: null, options: slide, initialParams: tabless },
+  { name: 'pocket-money-success', screen: null, options: fade, initialParams: tabless },
+  { name: 'lien-info', screen: null, options: slide, initialParams: tabless },
+  { name: 'autopay-form', screen: null, options: slide, initialParams: tabless },
+  { name: 'account-deleted-screen', screen: null, options: slide },
+  { name: 'account-blocked-screen', screen: null, options: slide },
+  { name: 'holi-party-screen', screen: null, options: holiPartyScreenOptions },
+  { name: 'voucher-checkout-modal', screen: null, options: TRANSPARENT_MODAL },
+  { name: 'voucher-checkout-screen', screen: null, options: NO_ANIMATION },
+  { name: 'voucher-tnc-v2', screen: null, options: slide },
+  { name: 'voucher-product-landing', screen: null, options: slide },
+  { name: 'voucher-catalog', screen: null, options: slide },
+  { name: 'my-vouchers-screen', screen: null, options: slide },
+  { name: 'my-vouchers-card-screen', screen: null, options: slide },
+  { name: 'my-vouchers-search', screen: null, options: TRANSPARENT_MODAL },
+  { name: 'voucher-search-v2', screen: null, options: slide },
+  { name: 'recharges-screen', screen: null, options: slide },
+  { name: 'fd-intro', screen: null, options: slide },
+  { name: 'fd-home', screen: null, options: dynamic },
+  { name: 'fd-form', screen: null, options: dynamic },
+  { name: 'fd-issuer-details', screen: null, options: slide },
+  { name: 'fd-application', screen: null, options: dynamic },
+  { name: 'fd-application-personal-details', screen: null, options: slide },
+  { name: 'fd-application-bank-details', screen: null, options: slide },
+  { name: 'fd-application-nominee-details', screen: null, options: slide },
+  { name: 'fd-application-additional-details', screen: null, options: slide },
+  { name: 'fd-investment-details', screen: null, options: slide },
+  { name: 'fd-withdrawal', screen: null, options: slide },
+  { name: 'fd-payment', screen: null, options: slide },
+  { name: 'diwali-screen', screen: null, options: slide },
+  { name: 'add-child-v2', screen: null, options: fade },
+  { name: 'add-address-screen', screen: null, options: slide },
+  { name: 'product-plan-selection', screen: null, options: slide },
+  { name: 'product-plan-description', screen: null, options: slide },
+  { name: 'order-review-card', screen: null, options: slide },
+  { name: 'delivery-address-screen', screen: null, options: slide },
+  { name: 'card-name-screen', screen: null, options: dynamic },
+  { name: 'dashboard', screen: null, options: NO_ANIMATION },
+  { name: 'passbook', screen: null, options: slide },
+  { name: 'ncmc-top-up', screen: null, options: slide },
+  { name: 'bbps-screen', screen: null, options: slide },
+];
+
+/** The routes the root stack can show now: those whose screen is in the app. */
+export function registeredRootRoutes(): RootRoute[] {
+  return ROOT_ROUTES.filter((route) => route.screen !== null);
+}
+
+export function isRegisteredRootRoute(name: string): boolean {
+  return ROOT_ROUTES.some((route) => route.name === name && route.screen !== null);
+}

@@ -1,0 +1,19 @@
+import { useContext, useEffect } from 'react';
+
+import { ThemeContext } from '@/foundation/theme/themeContext';
+
+type Props = { register: (toggle: ((routeName: string) => void) | null) => void };
+
+/**
+ * Hands the root component the theme wrapper's status-bar switch, so that the
+ * status bar follows the route on screen. Renders nothing.
+ */
+export function StatusBarFollower({ register }: Props) {
+  const { toggleStatusBarColor } = useContext(ThemeContext);
+  useEffect(() => {
+    // The theme wrapper picks the tone for a route; until it reads route names it keeps its own.
+    register(() => toggleStatusBarColor('auto'));
+    return () => register(null);
+  }, [register, toggleStatusBarColor]);
+  return null;
+}

@@ -1,0 +1,12 @@
+import { delay } from 'redux-saga/effects';
+
+import { succeed } from './authResults';
+import { SETUP_ANSWER_MS } from './authSettings';
+import { appActions as A } from '@/api/actions/appActions';
+import type { AppAction } from '@/api/actions/defineAction';
+
+/** Answers the setup a moment later, when the auth slice has taken its form. */
+export function* onSetup(action: AppAction): Generator<any, void, any> {
+  yield delay(SETUP_ANSWER_MS);
+  yield succeed(action, A.AUTH.SETUP.SUCCESS, action.payload?.params, action.payload?.form, {});
+}

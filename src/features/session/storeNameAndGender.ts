@@ -1,0 +1,25 @@
+import { getNameCap, genderString } from './nameFormat';
+import type { AppAction } from '@/api/actions/defineAction';
+import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { sessionValues } from '@/foundation/storage/sessionValues';
+
+function keep(name: string, gender: string | null) {
+  sessionValues.set('userName', name);
+  sessionValues.set('gender', gender);
+  const identity = getNativeLayer().identity;
+  identity.setUserName(name);
+  identity.setGender(gender ?? '');
+}
+
+/** After a user fetch: the capitalised first name and the gender as sent, for the login screen's greeting. */
+export function* storeUserNameAndGender(action: AppAction): Generator<any, void, any> {
+  const user = action.payload?.data ?? {};
+  const gender = user.gender === undefined || user.gender === null ? null : String(user.gender);
+  keep(getNameCap(user.firstName), gender);
+}
+
+/** After a profile update: the same, with the gender code turned into its text. */
+export function* storeProfileNameAndGender(action: AppAction): Generator<any, void, any> {
+  const profile = action.payload?.data ?? {};
+  keep(getNameCap(profile.firstName), genderString(profile.gender));
+}

@@ -1,0 +1,14 @@
+import { apiCall } from './apiCall';
+import { fail, succeed } from './authResults';
+import { appActions as A } from '@/api/actions/appActions';
+import type { AppAction } from '@/api/actions/defineAction';
+import type { RequestResult } from '@/api/workers/requestClient';
+
+/** Expires the given auth token on the authorization server. */
+export function* userLogout(action: AppAction): Generator<any, void, any> {
+  const { params, form } = action.payload ?? {};
+  const result: RequestResult = yield* apiCall(action);
+  if (result.flushed) return;
+  if (result.error) yield fail(action, A.AUTH.USER.LOGOUT.POST.FAILED, params, form, null, result.error);
+  else yield succeed(action, A.AUTH.USER.LOGOUT.POST.SUCCESS, params, form, result.data);
+}

@@ -1,0 +1,28 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { apiCall } from './apiCall';
+import { fail, succeed } from './authResults';
+import { selectIdentifierRef, selectMfaToken } from './authState';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction, type AppAction } from '@/api/actions/defineAction';
+import type { RequestResult } from '@/api/workers/requestClient';
+import { getDeviceToken } from '@/foundation/native/nativeBridge';
+
+/** Sets a new PIN for the verified number; with `autoFetch` it logs in with it. */
+export function* userReset(action: AppAction): Generator<any, void, any> {
+  const params = action.payload?.params ?? {};
+  const identifierRef: string | null = yield select(selectIdentifierRef);
+  const mfaToken: string | null = yield select(selectMfaToken);
+  const deviceId: string | null = yield call(getDeviceToken);
+  const form = { ...(action.payload?.form ?? {}), identifierRef, mfaToken, deviceId };
+  const result: RequestResult = yield* apiCall({ type: action.type, payload: { params, form } });
+  if (result.flushed) return;
+  if (result.error) {
+    yield fail(action, A.AUTH.USER.RESET.POST.FAILED, params, form, null, result.error);
+    return;
+  }
+  yield succeed(action, A.AUTH.USER.RESET.POST.SUCCESS, params, form, result.data);
+  if (params.autoFetch) {
+    yield put(createAction(A.AUTH.USER.LOGIN.POST.INIT, {}, { identifierSecret: form.identifierSecret }));
+  }
+}

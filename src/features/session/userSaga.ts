@@ -1,0 +1,80 @@
+import { call, put, race, take, takeLatest } from 'redux-saga/effects';
+
+import { withDeviceForm } from './deviceForm';
+import { logoutSequence } from './logoutSequence';
+import { silentUserPoll } from './silentUserPoll';
+import { storeProfileNameAndGender, storeUserNameAndGender } from './storeNameAndGender';
+import { vkycStatus } from './vkycStatus';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction, type AppAction } from '@/api/actions/defineAction';
+import { getApiClient, proxyClient } from '@/api/clients/apiClients';
+import { createApiSaga, type Postprocessor, type Preprocessor, type RequestGroup } from '@/api/workers/createApiSaga';
+import type { RequestClient } from '@/api/workers/requestClient';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { generateRequestId } from '@/foundation/utils/identifiers';
+
+const withRequestId: Preprocessor = (action: AppAction) => ({
+  ...action,
+  payload: { ...action.payload, params: { ...(action.payload?.params ?? {}), request_id: generateRequestId() } },
+});
+
+const withoutPaymentProducts: Postprocessor = (data) =>
+  data && typeof data === 'object' ? { ...data, paymentProducts: null } : data;
+
+/** The plain request workers of the signed-in user: request, then the group's success or failure. */
+export const USER_REQUEST_WORKERS: [RequestGroup & { INIT: string }, RequestClient, Preprocessor?, Postprocessor?][] = [
+  [A.USER.FETCH, proxyClient, undefined, withoutPaymentProducts],
+  [A.USER.KYC.DETAILS.FETCH, proxyClient],
+  [A.USER.PROFILE.UPDATE, getApiClient],
+  [A.USER.PROFILE.PHOTO.POST, proxyClient],
+  [A.USER.ONBOARDING.FETCH, getApiClient, withRequestId],
+  [A.USER.ONBOARDING.POST, getApiClient, withRequestId],
+  [A.USER.POLLING.POST, proxyClient],
+  [A.USER.CUSTOM_ACTION.FETCH, getApiClient],
+  [A.PERSON_ATTRIBUTES.DEVICE.POST, getApiClient, withDeviceForm],
+  [A.USER.KYC.VKYC.UPDATE, getApiClient],
+  [A.USER.KYC.VKYC.REINITIATE.POST, getApiClient],
+  [A.USER.PAYMENT_REQUEST.POST, getApiClient],
+  [A.USER.PAYMENT_REQUEST.RECEIVED.FETCH, getApiClient],
+  [A.USER.PAYMENT_REQUEST.REJECT.POST, getApiClient],
+  [A.USER.PAYMENT_REQUEST.LIST.SENT.FETCH, getApiClient],
+  [A.USER.PAYMENT_REQUEST.LIST.RECEIVED.FETCH, getApiClient],
+  [A.USER.PAYMENT_REQUEST.AGGREGATES.FETCH, getApiClient],
+  [A.PERSON.SEARCH.FETCH, getApiClient],
+  [A.PERSON.DELETE.FETCH, getApiClient],
+];
+
+function* refetchOnboardingAfterFailure(action: AppAction): Generator<any, void, any> {
+  if ((action.error as { status?: number } | undefined)?.status === 400) return;
+  yield put(createAction(A.USER.ONBOARDING.FETCH.INIT));
+}
+
+function* recordOnboardingAttributes(action: AppAction): Generator<any, void, any> {
+  const answer = action.payload?.data ?? {};
+  AnalyticsService.setUserAttribute('ONBOARDING_TYPE', answer.person?.onboarding_type ?? 'N/A');
+  AnalyticsService.setUserAttribute('ONBOARDING_STAGE', answer.stage ?? '');
+}
+
+function* resetParentOnboardingAfterReset(action: AppAction): Generator<any, void, any> {
+  if (action.payload?.form?.action === 'RESET') yield put(createAction(A.PARENT.ONBOARDING.RESET));
+}
+
+// A logout ends the poll even while it waits between two questions.
+function* silentPollUntilLogout(): Generator<any, void, any> {
+  yield race({ poll: call(silentUserPoll), logout: take(A.LOGOUT) });
+}
+
+/** The signed-in user's workers; each type runs one worker at a time, the latest. */
+export function* userSaga() {
+  for (const [group, client, before, after] of USER_REQUEST_WORKERS) {
+    yield takeLatest(group.INIT, createApiSaga(group, client, before, after));
+  }
+  yield takeLatest(A.USER.FETCH.SUCCESS, storeUserNameAndGender);
+  yield takeLatest(A.USER.PROFILE.UPDATE.SUCCESS, storeProfileNameAndGender);
+  yield takeLatest(A.USER.ONBOARDING.POST.FAILED, refetchOnboardingAfterFailure);
+  yield takeLatest(A.USER.ONBOARDING.POST.SUCCESS, recordOnboardingAttributes);
+  yield takeLatest(A.USER.ONBOARDING.POST.SUCCESS, resetParentOnboardingAfterReset);
+  yield takeLatest(A.USER.POLLING.SILENT.FETCH.INIT, silentPollUntilLogout);
+  yield takeLatest(A.USER.KYC.VKYC.FETCH.INIT, vkycStatus);
+  yield takeLatest(A.LOGOUT, logoutSequence);
+}

@@ -1,0 +1,44 @@
+import { call, put } from 'redux-saga/effects';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction, type AppAction } from '@/api/actions/defineAction';
+import { getApiClient } from '@/api/clients/apiClients';
+import type { RequestResult } from '@/api/workers/requestClient';
+
+const NOT_FOUND = 'ObjectNotFoundException';
+const ORDER_TYPE_VKYC = 60;
+export const VKYC_STAGE_PAYMENT_INITIATE = 'INITIATE_PAYMENT';
+export const VKYC_STAGE_PAYMENT_PENDING = 'PAYMENT_PENDING';
+
+function* send(type: string, params: unknown = {}): Generator<any, RequestResult, any> {
+  return (yield call([getApiClient, getApiClient.request], { type, params })) as RequestResult;
+}
+
+/** Works out the video-KYC state: the job, or the payment step that has to come first. */
+export function* vkycStatus(action: AppAction): Generator<any, void, any> {
+  const done = (data: unknown) => put(createAction(A.USER.KYC.VKYC.FETCH.SUCCESS, {}, {}, data));
+  const job = yield* send(A.USER.KYC.VKYC.FETCH.INIT, action.payload?.params ?? {});
+  if (job.flushed) return;
+  if (job.data?.job_id) {
+    yield done(job.data);
+    return;
+  }
+  let error = job.error;
+  if (job.error?.title === NOT_FOUND) {
+    const order = yield* send(A.ORDER.PREVIOUS.FETCH.INIT, { orderType: ORDER_TYPE_VKYC });
+    if (order.flushed) return;
+    if (order.data?.status !== 'Success') {
+      const unpaid = order.error?.title === NOT_FOUND;
+      yield done({ stage: unpaid ? VKYC_STAGE_PAYMENT_INITIATE : VKYC_STAGE_PAYMENT_PENDING });
+      return;
+    }
+    const created = yield* send(A.USER.KYC.VKYC.POST.INIT);
+    if (created.flushed) return;
+    if (created.data?.job_id) {
+      yield done({ ...created.data, stage: null });
+      return;
+    }
+    error = created.error;
+  }
+  yield put(createAction(A.USER.KYC.VKYC.FETCH.FAILED, {}, {}, {}, error ?? { title: 'Something went wrong' }));
+}
