@@ -12,12 +12,13 @@ export interface ActionPayload<P = any, F = any, D = any> {
   data: D;
 }
 
-export interface AppAction<P = any, F = any, D = any, E = unknown> {
+// A type alias, not an interface, so an action is also a redux UnknownAction.
+export type AppAction<P = any, F = any, D = any, E = unknown> = {
   config?: ActionConfig;
   type: string;
   payload: ActionPayload<P, F, D>;
   error?: E;
-}
+};
 
 // Only an omitted argument becomes an empty object: an explicit null stays null.
 function orEmpty<T>(value: T | undefined): T | Record<string, never> {
