@@ -39,6 +39,18 @@ import type { UpiAppsConcern } from './upiApps/UpiAppsConcern';
 import { FakeUpiApps } from './upiApps/fakeUpiApps';
 import { createNativeUpiApps } from './upiApps/nativeUpiApps';
 import { createWebUpiApps } from './upiApps/webUpiApps';
+import type { PaymentGatewayConcern } from './paymentGateway/PaymentGatewayConcern';
+import { FakePaymentGateway } from './paymentGateway/fakePaymentGateway';
+import { createNativePaymentGateway } from './paymentGateway/nativePaymentGateway';
+import { createWebPaymentGateway } from './paymentGateway/webPaymentGateway';
+import type { HelpDeskConcern } from './helpDesk/HelpDeskConcern';
+import { FakeHelpDesk } from './helpDesk/fakeHelpDesk';
+import { createNativeHelpDesk } from './helpDesk/nativeHelpDesk';
+import { createWebHelpDesk } from './helpDesk/webHelpDesk';
+import type { AttributionConcern } from './attribution/AttributionConcern';
+import { FakeAttribution } from './attribution/fakeAttribution';
+import { createNativeAttribution } from './attribution/nativeAttribution';
+import { createWebAttribution } from './attribution/webAttribution';
 // The app's own native-module layer: one interface made of one member per
 // concern, with three implementations chosen once at start (nativeLayerChoice.ts):
 // native (the platform module where present; a missing operation answers
@@ -65,6 +77,9 @@ export interface NativeLayer {
   smsCodes: SmsCodesConcern;
   systemServices: SystemServicesConcern;
   upiApps: UpiAppsConcern;
+  paymentGateway: PaymentGatewayConcern;
+  helpDesk: HelpDeskConcern;
+  attribution: AttributionConcern;
 }
 
 export interface FakeNativeLayer extends NativeLayer {
@@ -79,6 +94,9 @@ export interface FakeNativeLayer extends NativeLayer {
   smsCodes: FakeSmsCodes;
   systemServices: FakeSystemServices;
   upiApps: FakeUpiApps;
+  paymentGateway: FakePaymentGateway;
+  helpDesk: FakeHelpDesk;
+  attribution: FakeAttribution;
 }
 
 export function createNativeImplementation(): NativeLayer {
@@ -94,6 +112,9 @@ export function createNativeImplementation(): NativeLayer {
     smsCodes: createNativeSmsCodes(),
     systemServices: createNativeSystemServices(),
     upiApps: createNativeUpiApps(),
+    paymentGateway: createNativePaymentGateway(),
+    helpDesk: createNativeHelpDesk(),
+    attribution: createNativeAttribution(),
   };
 }
 
@@ -110,6 +131,9 @@ export function createWebImplementation(): NativeLayer {
     smsCodes: createWebSmsCodes(),
     systemServices: createWebSystemServices(),
     upiApps: createWebUpiApps(),
+    paymentGateway: createWebPaymentGateway(),
+    helpDesk: createWebHelpDesk(),
+    attribution: createWebAttribution(),
   };
 }
 
@@ -126,5 +150,8 @@ export function createFakeImplementation(): FakeNativeLayer {
     smsCodes: new FakeSmsCodes(),
     systemServices: new FakeSystemServices(),
     upiApps: new FakeUpiApps(),
+    paymentGateway: new FakePaymentGateway(),
+    helpDesk: new FakeHelpDesk(),
+    attribution: new FakeAttribution(),
   };
 }
