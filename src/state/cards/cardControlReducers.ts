@@ -69,9 +69,11 @@ export function TransactionControlReducer() {
         const shown: OrderedMap<any, any> | undefined = data.get(cardId);
         let next = convertArrayToMap(form, 'txnCode');
         if (shown?.has(MAX_ALLOWED_LIMIT)) next = next.set(MAX_ALLOWED_LIMIT, shown.get(MAX_ALLOWED_LIMIT));
-        return state
-          .set('previousData', (state.previousData as OrderedMap<any, any>).set(cardId, shown ?? null))
-          .set('data', data.set(cardId, next));
+        // A change that replaces one still waiting keeps the controls shown
+        // before the first: those are the last the backend confirmed.
+        const previous = state.previousData as OrderedMap<any, any>;
+        const confirmed = previous.get(cardId) ?? shown ?? null;
+        return state.set('previousData', previous.set(cardId, confirmed)).set('data', data.set(cardId, next));
       }),
       on(CC.POST.FAILED, (state, action) => {
         const cardId = payloadOf(action)?.params?.card_id;

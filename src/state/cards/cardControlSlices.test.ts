@@ -55,6 +55,20 @@ describe('card controls', () => {
     expect(state.transactionControl.status).toBe('FAILED');
   });
 
+  it('a change that replaces one still waiting rolls back to the last confirmed controls', () => {
+    const ecomOff = [
+      { txnCode: 'ATM', txnLimit: 5000, isActive: false },
+      { txnCode: 'ECOM', txnLimit: 2000, isActive: false },
+    ];
+    const state = runSlices([
+      fetched(),
+      change('c1', atmOff),
+      change('c1', ecomOff),
+      makeAction(CC.POST.FAILED, { params: { card_id: 'c1' }, error: { status: 400 } }),
+    ]);
+    expect([control(state, 'c1', 'ATM').isActive, control(state, 'c1', 'ECOM').isActive]).toEqual([true, true]);
+  });
+
   it('a refused change followed by the refetch ends with the backend values', () => {
     const state = runSlices([
       fetched(),
