@@ -13,6 +13,22 @@ import {
   SelectedChildReducer,
   SelectedPersonIdReducer,
 } from './family/familyReducers';
+import {
+  LoadMoneyReducer,
+  OrderConfirmReducer,
+  OrderInitiateReducer,
+  SetPocketMoneyReducer,
+} from './firstGenPayments/firstGenPaymentReducers';
+import {
+  CreateTicketReducer,
+  CustomActionReducer,
+  HelpTicketsReducer,
+  SelectedSolutionCategoryReducer,
+  SolutionsReducer,
+  ViewTicketReducer,
+} from './help/helpReducers';
+import { MigrationReducer, OldCardDetailsReducer } from './migration/migrationReducers';
+import { OffersReducer, VoucherApplyReducer, VoucherValidateReducer } from './offers/offersReducers';
 import { DependantOnboardingReducer } from './onboarding/dependantOnboardingReducer';
 import {
   KycDetailsReducer,
@@ -156,6 +172,10 @@ function buildSliceReducers({ stored = {}, setInConfig = () => undefined }: Root
     scratchedRewards: ScratchedRewardsReducer(),
     referees: RefereesReducer(),
     errorLog: ErrorLogReducer(),
+    orderInitiate: OrderInitiateReducer(),
+    orderConfirm: OrderConfirmReducer(),
+    loadMoney: LoadMoneyReducer(),
+    setPocketMoney: SetPocketMoneyReducer(),
     selectedChild: SelectedChildReducer(),
     transactionControl: TransactionControlReducer(),
     cardPlan: CardPlanReducer(),
@@ -164,10 +184,19 @@ function buildSliceReducers({ stored = {}, setInConfig = () => undefined }: Root
     transactionPolicy: TransactionPolicyReducer(),
     transactionStatement: TransactionStatementReducer(),
     availableLimit: AvailableLimitReducer(),
+    offers: OffersReducer(),
     kycDetails: KycDetailsReducer(),
     applyScratch: ApplyScratchReducer(),
     pollingDetails: PollingDetailsReducer(),
+    voucherValidate: VoucherValidateReducer(),
+    voucherApply: VoucherApplyReducer(),
     referrals: ReferralsReducer(),
+    customAction: CustomActionReducer(),
+    solutions: SolutionsReducer(),
+    selectedSolutionCategory: SelectedSolutionCategoryReducer(),
+    helpTickets: HelpTicketsReducer(),
+    viewTicket: ViewTicketReducer(),
+    createTicket: CreateTicketReducer(),
     onboarding: OnboardingReducer(),
     parentOnboarding: ParentOnboardingReducer(),
     orderProcessState: OrderProcessStateReducer(),
@@ -182,7 +211,9 @@ function buildSliceReducers({ stored = {}, setInConfig = () => undefined }: Root
     pendingCreditsAggregates: PendingCreditsAggregatesReducer(),
     updateStatus: UpdateStatusReducer(),
     systemDetails: SystemDetailsReducer(),
+    migration: MigrationReducer(),
     logout: LogoutReducer(),
+    oldCardDetails: OldCardDetailsReducer(),
     utrVerification: UtrVerificationReducer(),
     personAttributes: PersonAttributesReducer(),
     upiDeepLink: UpiDeepLinkReducer(),

@@ -1,0 +1,97 @@
+import { appActions as A } from '@/api/actions/appActions';
+import { categoryMapper, ticketsMapper } from '@/api/mappers/mapperTables';
+import { transformObj } from '@/api/mappers/transformObj';
+
+import { flattenContentEntry } from '../config/flattenContentEntry';
+import { ActionReducer } from '../reducers/ActionReducer';
+import { FetchReducer } from '../reducers/FetchReducer';
+import { LastActionReducer } from '../reducers/LastActionReducer';
+import { ListReducer } from '../reducers/ListReducer';
+import { ObjectReducer } from '../reducers/ObjectReducer';
+import { payloadOf } from '../reducers/SubReducer';
+import { StateRecord } from '../records/StateRecord';
+
+import { CustomActionData, TicketDataRecord, TicketFormRecord } from './helpRecords';
+import { SELECT_SOLUTION_CATEGORY } from './selectSolutionCategory';
+
+const H = A.HELP;
+const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+  ActionReducer<StateRecord>(types, undefined, handler);
+const resetTo = (types: string | string[], initialRecord: StateRecord) =>
+  on(types, (state) => state.merge(initialRecord));
+
+/** The server-defined actions waiting to be shown to the user, first one first. */
+export function CustomActionReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: new CustomActionData() });
+  return ObjectReducer<StateRecord>(
+    [
+      FetchReducer(A.USER.CUSTOM_ACTION.FETCH),
+      resetTo([A.USER.CUSTOM_ACTION.RESET, A.LOGOUT], initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The help categories of the content server, kept across logout like other content. */
+export function SolutionsReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
+  const toCategory = (entry: any) => transformObj(flattenContentEntry(entry), categoryMapper);
+  return ObjectReducer<StateRecord>(
+    [ListReducer(H.SOLUTION_CATEGORIES.FETCH, initialRecord, 'id', null, toCategory), LastActionReducer()],
+    initialRecord,
+  );
+}
+
+/** The help category the user picked; it is the user's choice, so it goes at logout. */
+export function SelectedSolutionCategoryReducer() {
+  const initialRecord = new StateRecord({ data: { id: null } });
+  return ObjectReducer<StateRecord>(
+    [
+      on(SELECT_SOLUTION_CATEGORY, (state, action) => state.set('data', payloadOf(action).data)),
+      resetTo(A.LOGOUT, initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** The user's help-desk tickets. They are personal, so they go at logout. */
+export function HelpTicketsReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
+  return ObjectReducer<StateRecord>(
+    [
+      ListReducer(H.TICKETS.FETCH, initialRecord, 'id', ticketsMapper),
+      resetTo(A.LOGOUT, initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}
+
+/** One ticket opened for reading; it goes at logout with the other tickets. */
+export function ViewTicketReducer() {
+  const initialRecord = new StateRecord({ status: 'IDLE', data: new TicketDataRecord(), params: {}, lastAction: null });
+  return ObjectReducer<StateRecord>(
+    [FetchReducer(H.TICKETS.VIEW.FETCH), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
+    initialRecord,
+  );
+}
+
+/** The form and progress of a new ticket. */
+export function CreateTicketReducer() {
+  const initialRecord = new StateRecord({
+    status: 'IDLE',
+    form: new TicketFormRecord(),
+    data: new TicketDataRecord(),
+    lastAction: null,
+  });
+  return ObjectReducer<StateRecord>(
+    [
+      FetchReducer(H.TICKETS.CREATE.POST),
+      resetTo([H.TICKETS.CREATE.RESET, A.LOGOUT], initialRecord),
+      LastActionReducer(),
+    ],
+    initialRecord,
+  );
+}

@@ -1,0 +1,182 @@
+import { is } from 'immutable';
+
+import { createRootReducer, type RootState } from './rootReducer';
+import { makeAction } from './testing/makeAction';
+
+// The slices of the store, in the order in which their reducers run.
+const SLICE_TABLE = [
+  'registration',
+  'login',
+  'parentRegistration',
+  'mobileNumber',
+  'otp',
+  'pin',
+  'user',
+  'parentMobileNumber',
+  'parentOtp',
+  'parentPin',
+  'parentUser',
+  'cardToken',
+  'balance',
+  'children',
+  'pocketMoney',
+  'cardOrder',
+  'unscratchedRewards',
+  'scratchedRewards',
+  'referees',
+  'errorLog',
+  'orderInitiate',
+  'orderConfirm',
+  'loadMoney',
+  'setPocketMoney',
+  'selectedChild',
+  'transactionControl',
+  'cardPlan',
+  'addressList',
+  'newAddress',
+  'transactionPolicy',
+  'transactionStatement',
+  'availableLimit',
+  'offers',
+  'kycDetails',
+  'applyScratch',
+  'pollingDetails',
+  'voucherValidate',
+  'voucherApply',
+  'referrals',
+  'customAction',
+  'solutions',
+  'selectedSolutionCategory',
+  'helpTickets',
+  'viewTicket',
+  'createTicket',
+  'onboarding',
+  'parentOnboarding',
+  'orderProcessState',
+  'orderV2',
+  'referralAggregates',
+  'trackingDetails',
+  'trackingDetailsV2',
+  'm2pViews',
+  'dependantOnboarding',
+  'biometricVerification',
+  'pendingTransactionList',
+  'pendingCreditsAggregates',
+  'updateStatus',
+  'systemDetails',
+  'migration',
+  'logout',
+  'oldCardDetails',
+  'utrVerification',
+  'personAttributes',
+  'upiDeepLink',
+  'qrTemplates',
+  'strapiAnimation',
+  'appConfig',
+  'lockedRewards',
+  'voucherDashboard',
+  'voucherCategoryListing',
+  'voucherProductInfo',
+  'voucherOrderDetails',
+  'voucherOrderListingExpiredData',
+  'voucherOrderListingActiveData',
+  'voucherSearchData',
+  'voucherListingData',
+  'voucherStaticConfig',
+  'voucherAggregates',
+  'personList',
+  'selectedPersonId',
+  'createTask',
+  'taskTemplates',
+  'taskDashboard',
+  'taskCategories',
+  'taskListing',
+  'coachMarks',
+  'updateTask',
+  'taskAggregates',
+  'taskAggregatedListing',
+  'checkInWinners',
+  'checkInLeaders',
+  'claimPrizeAddress',
+  'checkInStreak',
+  'checkInOffer',
+  'checkInOrders',
+  'productsList',
+  'pendingOrders',
+  'vkyc',
+  'voucherRecommendations',
+  'lumorasConfig',
+  'promoCode',
+  'orderVerify',
+  'newPaymentRequest',
+  'receivedPaymentRequests',
+  'paymentRequestsList',
+  'paymentRequestsAggregates',
+  'previousOrders',
+  'personSearch',
+  'strapiMediaAssets',
+  'personDelete',
+  'holiPartyConfig',
+  'auth',
+  'productsListV2',
+  'personListV2',
+];
+
+// Slices that keep something across logout: the phone's own stored number, the
+// error log, content and configuration from the content server, and the parts
+// of registration and auth that are not the user's data. Every other slice
+// belongs to the user who was signed in.
+const KEPT_AT_LOGOUT = [
+  'registration',
+  'mobileNumber',
+  'parentMobileNumber',
+  'errorLog',
+  'solutions',
+  'updateStatus',
+  'systemDetails',
+  'strapiAnimation',
+  'appConfig',
+  'taskTemplates',
+  'taskCategories',
+  'strapiMediaAssets',
+  'auth',
+];
+
+const withoutLastAction = (record: any) => record.set('lastAction', null);
+
+function initialTree() {
+  const reducer = createRootReducer();
+  return { reducer, initial: reducer(undefined, { type: '@@redux/INIT' }) as RootState };
+}
+
+/** Every slice as if a session had used it: a status, request params and a page. */
+function usedTree(initial: RootState): RootState {
+  const used: Record<string, unknown> = {};
+  for (const [key, record] of Object.entries(initial)) {
+    used[key] = (record as any).set('status', 'SUCCESS').set('params', { personId: 7 }).set('page', 3);
+  }
+  return used as RootState;
+}
+
+describe('the root state', () => {
+  test('holds every slice of the table, in table order', () => {
+    const { initial } = initialTree();
+    expect(SLICE_TABLE).toHaveLength(115);
+    expect(Object.keys(initial)).toEqual(SLICE_TABLE);
+  });
+
+  describe('at logout', () => {
+    const { reducer, initial } = initialTree();
+    const after = reducer(usedTree(initial), makeAction('LOGOUT')) as Record<string, any>;
+    const userSlices = SLICE_TABLE.filter((key) => !KEPT_AT_LOGOUT.includes(key));
+
+    test.each(userSlices)('%s returns to its initial record', (key) => {
+      const start = (initial as Record<string, any>)[key];
+      expect(is(withoutLastAction(after[key]), withoutLastAction(start))).toBe(true);
+    });
+
+    test.each(KEPT_AT_LOGOUT)('%s keeps what it held', (key) => {
+      expect(after[key].page).toBe(3);
+    });
+  });
+});
