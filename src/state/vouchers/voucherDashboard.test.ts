@@ -154,6 +154,17 @@ describe('widget data and logout', () => {
     expect(entries.get(11).icon).toBeNull();
   });
 
+  it('a success without a list keeps the entries; a list without products empties them', () => {
+    let state = runSlices([widget, makeAction(V.DASHBOARD.WIDGET_DATA.FETCH.SUCCESS)]);
+    expect(state.voucherDashboard.data.widgetData.size).toBe(2);
+    state = runSlices(
+      [makeAction(V.DASHBOARD.WIDGET_DATA.FETCH.SUCCESS, { data: [{ id: 1, attributes: {} }] })],
+      {},
+      state,
+    );
+    expect(state.voucherDashboard.data.widgetData.size).toBe(0);
+  });
+
   it('logout keeps the widget entries and clears the catalogue and the fetched flag', () => {
     const state = runSlices([widget, dashboard(), staticConfig, { type: A.LOGOUT }]);
     expect(state.voucherDashboard.data.widgetData.size).toBe(2);

@@ -80,7 +80,8 @@ export function VoucherDashboardReducer() {
       }),
       on(V.DASHBOARD.WIDGET_DATA.FETCH.SUCCESS, (state, action) => {
         const answer = payloadOf(action).data;
-        if (answer === null || answer === undefined) return state;
+        // Only a list of entries replaces the widget; a success without one keeps it.
+        if (!Array.isArray(answer)) return state;
         return state.set('data', (state.data as VoucherDashboardRecord).set('widgetData', widgetDataOf(answer)));
       }),
       on(A.LOGOUT, (state) => {
