@@ -25,9 +25,9 @@ export function LockedRewardsReducer() {
       StatusReducer(R.LOCKED.FETCH),
       on(R.LOCKED.FETCH.SUCCESS, (state, action) => {
         const answer = payloadOf(action).data;
-        if (!answer || typeof answer !== 'object') return state;
+        if (!answer || typeof answer !== 'object' || !Array.isArray(answer.data)) return state;
         const cards = convertArrayToMap(
-          answer.data ?? [],
+          answer.data,
           'scratchId',
           lockedCardDataMapper,
           (card) => new RewardRecord({ ...card, type: SCRATCH_CARD_TYPE.BONUS }),
