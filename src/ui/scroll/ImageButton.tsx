@@ -40,7 +40,7 @@ function ImageButton({
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.wrapper}>
       <TouchablePress onPress={onPress} squeezeScale={squeezeScale} disabled={disabled} testID={testID}>
-        <View style={[styles.box, containerStyle]}>
+        <View testID={testID} style={[styles.box, containerStyle]}>
           <Image source={icon} tintColor={tintColor} style={[styles.image, imageStyle]} resizeMode="contain" />
         </View>
       </TouchablePress>

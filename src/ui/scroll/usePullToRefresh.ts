@@ -61,51 +61,53 @@ export function usePullToRefresh({
     const playLoader = () => loader.current?.play();
     const resetLoader = () => loader.current?.reset();
     const refresh = () => latestRefresh.current();
-    return Gesture.Pan()
-      .maxPointers(1)
-      .activeOffsetY([-REFRESH_THRESHOLD, 5])
-      .failOffsetY([-1, 50000])
-      .failOffsetX([-50000, 50000])
-      .simultaneousWithExternalGesture(nativeGesture)
-      .onStart(() => {
-        'worklet';
-        if (!resetOnPullStart) return;
-        indicator.set(0);
-        scheduleOnRN(resetLoader);
-      })
-      .onUpdate((event) => {
-        'worklet';
-        if (enablePullToRefresh.get()) translateY.set(event.translationY);
-      })
-      // The release reads the refs when the finger lifts, never while rendering.
-      // eslint-disable-next-line react-hooks/refs
-      .onEnd(() => {
-        'worklet';
-        if (!enablePullToRefresh.get()) return;
-        if (translateY.get() < REFRESH_THRESHOLD) {
-          translateY.set(withSpring(0));
-          return;
-        }
-        translateY.set(
-          parkDelayMs > 0 ? withDelay(parkDelayMs, withSpring(REFRESH_THRESHOLD)) : withSpring(REFRESH_THRESHOLD),
-        );
-        scheduleOnRN(playLoader);
-        indicator.set(
-          withTiming(1, { duration: REFRESH_TIMINGS.showMs, easing: EASING_IN_OUT }, (finished) => {
-            'worklet';
-            // An interrupted show (a new pull) leaves the return to whoever interrupted it.
-            if (!finished) return;
-            indicator.set(
-              withDelay(
-                REFRESH_TIMINGS.hideDelayMs,
-                withTiming(0, { duration: REFRESH_TIMINGS.hideMs, easing: EASING_IN_OUT }),
-              ),
-            );
-            translateY.set(withDelay(REFRESH_TIMINGS.returnDelayMs, withSpring(0)));
-          }),
-        );
-        scheduleOnRN(refresh);
-      });
+    return (
+      Gesture.Pan()
+        .maxPointers(1)
+        .activeOffsetY([-REFRESH_THRESHOLD, 5])
+        .failOffsetY([-1, 50000])
+        .failOffsetX([-50000, 50000])
+        .simultaneousWithExternalGesture(nativeGesture)
+        .onStart(() => {
+          'worklet';
+          if (!resetOnPullStart) return;
+          indicator.set(0);
+          scheduleOnRN(resetLoader);
+        })
+        .onUpdate((event) => {
+          'worklet';
+          if (enablePullToRefresh.get()) translateY.set(event.translationY);
+        })
+        // The release reads the refs when the finger lifts, never while rendering.
+        // eslint-disable-next-line react-hooks/refs
+        .onEnd(() => {
+          'worklet';
+          if (!enablePullToRefresh.get()) return;
+          if (translateY.get() < REFRESH_THRESHOLD) {
+            translateY.set(withSpring(0));
+            return;
+          }
+          translateY.set(
+            parkDelayMs > 0 ? withDelay(parkDelayMs, withSpring(REFRESH_THRESHOLD)) : withSpring(REFRESH_THRESHOLD),
+          );
+          scheduleOnRN(playLoader);
+          indicator.set(
+            withTiming(1, { duration: REFRESH_TIMINGS.showMs, easing: EASING_IN_OUT }, (finished) => {
+              'worklet';
+              // An interrupted show (a new pull) leaves the return to whoever interrupted it.
+              if (!finished) return;
+              indicator.set(
+                withDelay(
+                  REFRESH_TIMINGS.hideDelayMs,
+                  withTiming(0, { duration: REFRESH_TIMINGS.hideMs, easing: EASING_IN_OUT }),
+                ),
+              );
+              translateY.set(withDelay(REFRESH_TIMINGS.returnDelayMs, withSpring(0)));
+            }),
+          );
+          scheduleOnRN(refresh);
+        })
+    );
   }, [enablePullToRefresh, indicator, loader, nativeGesture, parkDelayMs, resetOnPullStart, translateY]);
 
   const contentStyle = useAnimatedStyle(() => ({
