@@ -61,7 +61,7 @@ function send(res: ServerResponse, req: IncomingMessage, out: SandboxResponse) {
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';
   } else if (out.body !== undefined) {
     payload = JSON.stringify(out.body);
-    headers['Content-Type'] ??= 'application/json; charset=utf-8';
+    headers['Content-Type'] ??= 'application/json';
   }
   res.writeHead(out.status ?? 200, headers);
   res.end(payload);
