@@ -7,7 +7,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import CollapsingToolbar from './CollapsingToolbarRaw';
 import { GalleryCollapsedTitle, GalleryExpandedHeading } from './GalleryHeadings';
-import { useGalleryScrollValue } from './useGalleryScrollValue';
+import { useGalleryScrollValue } from '@/ui/toolbar/useGalleryScrollValue';
 
 const MAX = 340 * widthRatio;
 const MIN = 100 * widthRatio;

@@ -8,7 +8,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import CollapsingToolbarV2 from './CollapsingToolbarV2';
 import { GalleryCollapsedTitle, GalleryExpandedHeading } from './GalleryHeadings';
-import { useGalleryScrollValue } from './useGalleryScrollValue';
+import { useGalleryScrollValue } from '@/ui/toolbar/useGalleryScrollValue';
 
 /** The second collapsing toolbar: the whole frame, with its own scroll view and refresh control. */
 export default function CollapsingToolbarV2GallerySection() {

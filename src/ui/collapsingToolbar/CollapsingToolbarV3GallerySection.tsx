@@ -10,7 +10,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import CollapsingToolbarV3, { type CollapsingToolbarV3Raw } from './CollapsingToolbarV3';
 import { GalleryCollapsedTitle, GalleryExpandedHeading } from './GalleryHeadings';
-import { useGalleryScrollValue } from './useGalleryScrollValue';
+import { useGalleryScrollValue } from '@/ui/toolbar/useGalleryScrollValue';
 
 /** The home screens' collapsing toolbar, with a listener that shows what the header animation hears. */
 export default function CollapsingToolbarV3GallerySection() {

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { GalleryButton } from '@/sheets/dev/GalleryButton';
@@ -9,15 +9,13 @@ import { useTabBarStatus } from '@/ui/scroll/useTabBarStatus';
 
 import Toolbar from './ToolbarRaw';
 import TransitioningHeader from './TransitioningHeader';
+import { useGalleryScrollValue } from './useGalleryScrollValue';
 
 const TITLES = ['Set your PIN', 'Confirm your PIN'];
 
 /** The standard toolbar over a scroll view: its shadow, fade and collapsed title follow the scroll. */
 export default function ToolbarGallerySection() {
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const collapseEvent = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
-  ).current;
+  const { scrollY, collapseEvent } = useGalleryScrollValue();
   const tabBar = useTabBarStatus();
   const [step, setStep] = useState(0);
   const [backPresses, setBackPresses] = useState(0);
