@@ -6,6 +6,11 @@ import CodeInputGallerySection from '@/ui/codeInput/CodeInputGallerySection';
 import KeypadGallerySection from '@/ui/keypad/KeypadGallerySection';
 import LabelledInputGallerySection from '@/ui/labelledInput/LabelledInputGallerySection';
 import SheetHostGallerySection from '@/ui/sheetHost/SheetHostGallerySection';
+import ToolbarGallerySection from '@/ui/toolbar/ToolbarGallerySection';
+import CollapsingToolbarGallerySection from '@/ui/collapsingToolbar/CollapsingToolbarGallerySection';
+import CollapsingToolbarV2GallerySection from '@/ui/collapsingToolbar/CollapsingToolbarV2GallerySection';
+import CollapsingToolbarV3GallerySection from '@/ui/collapsingToolbar/CollapsingToolbarV3GallerySection';
+import PullToRefreshGallerySection from '@/ui/scroll/PullToRefreshGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -22,4 +27,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Code boxes and resend timers', Component: CodeInputGallerySection },
   { title: 'Labelled inputs', Component: LabelledInputGallerySection },
   { title: 'Amount keypad', Component: KeypadGallerySection },
+  { title: 'Toolbar and scroll view', Component: ToolbarGallerySection },
+  { title: 'Collapsing toolbar, first generation', Component: CollapsingToolbarGallerySection },
+  { title: 'Collapsing toolbar, second generation', Component: CollapsingToolbarV2GallerySection },
+  { title: 'Collapsing toolbar, third generation', Component: CollapsingToolbarV3GallerySection },
+  { title: 'Pull-to-refresh and image button', Component: PullToRefreshGallerySection },
 ];
