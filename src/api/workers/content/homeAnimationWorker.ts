@@ -1,0 +1,55 @@
+import { call, put } from 'redux-saga/effects';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction, type AppAction } from '@/api/actions/defineAction';
+import { getS3Client } from '@/api/clients/apiClients';
+import type { RequestResult } from '@/api/workers/requestClient';
+import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
+import { flattenContentEntry } from '@/state/config/flattenContentEntry';
+
+const homeFailed = (data: unknown = null) => defineAction(A.STRAPI.HOME_ANIMATION.FETCH.FAILED)({}, {}, data, null);
+
+/**
+ * Takes the animation list of the bulk document: hands the whole list to the
+ * animation slice, then fetches the file of the home background animation
+ * (none when its value is empty or "static").
+ */
+export function* homeAnimationWorker(action: AppAction): Generator<any, void, any> {
+  try {
+    const list = action?.payload?.data;
+    if (!Array.isArray(list)) {
+      yield put(defineAction(A.STRAPI.ANIMATIONS_LIST.FETCH.FAILED)({}, {}, null, action?.error ?? null));
+      yield put(homeFailed());
+      return;
+    }
+    yield put(defineAction(A.STRAPI.ANIMATIONS_LIST.FETCH.SUCCESS)({}, {}, list));
+
+    const byKey: Record<string, any> = {};
+    for (const entry of list) {
+      const key = entry?.attributes?.key;
+      if (key !== undefined && key !== null) byKey[key] = flattenContentEntry(entry);
+    }
+    const home = byKey[CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION] ?? {};
+    const { key, value } = home;
+    if (!value || value === 'static') {
+      yield put(homeFailed({ key, value: null }));
+      return;
+    }
+
+    const result: RequestResult = yield call([getS3Client, getS3Client.request], {
+      type: A.STRAPI.ANIMATION.FETCH.INIT,
+      params: { jsonUrl: value, key },
+    });
+    // A file fetch that logout flushed ends silently.
+    if (result.flushed) return;
+    if (result.data && !result.error) {
+      yield put(defineAction(A.STRAPI.ANIMATION.FETCH.SUCCESS)({ key }, {}, result.data));
+      yield put(defineAction(A.STRAPI.HOME_ANIMATION.FETCH.SUCCESS)({}, {}, null));
+      return;
+    }
+    yield put(defineAction(A.STRAPI.ANIMATION.FETCH.FAILED)({}, {}, null, result.error));
+    yield put(homeFailed());
+  } catch {
+    yield put(homeFailed());
+  }
+}
