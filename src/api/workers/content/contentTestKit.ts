@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { installFakeTransport, type RecordedCall } from '@/api/pipeline/fakeTransport';
+import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { memoryBackend } from '@/foundation/storage/StorageBackend';
 import { resetKvStore } from '@/foundation/storage/kvStore';
@@ -24,11 +25,21 @@ export async function until(predicate: () => boolean, limitMs = 2000) {
 
 export type Seen = { type: string; payload?: any; error?: any };
 
-export function startContentWorld(sagas: Saga[], options: { hydrate?: boolean } = {}) {
+const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** A short-lived token as the gateway issues it, for the calls that carry "X-JWT". */
+export function holdShortLivedToken() {
+  const exp = Math.floor(Date.now() / 1000) + 3600;
+  new SecondaryToken().onTokenFetchSuccess(`${b64url({ alg: 'HS256' })}.${b64url({ sub: '101', exp })}.sig`);
+}
+
+export function startContentWorld(sagas: Saga[], options: { hydrate?: boolean; signedIn?: boolean } = {}) {
   const kv = memoryBackend();
   resetKvStore(kv);
   resetSecureStore(memoryBackend());
   const device = installFakeNativeLayer();
+  if (options.signedIn) holdShortLivedToken();
+  else new SecondaryToken().clear();
   const pending: RecordedCall[] = [];
   const transport = installFakeTransport((call) => pending.push(call));
   const seen: Seen[] = [];
