@@ -1,0 +1,114 @@
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction, type AppAction } from '@/api/actions/defineAction';
+import { getApiClient, getBaseClient, proxyClient } from '@/api/clients/apiClients';
+import { categoryControlFormMapper } from '@/api/mappers/mapperTables';
+import { transformList } from '@/api/mappers/transformObj';
+import { createApiSaga } from '@/api/workers/createApiSaga';
+import type { RequestClient, RequestResult } from '@/api/workers/requestClient';
+import { isArrayNotEmpty } from '@/foundation/utils/arrayUtils';
+
+const CARD = A.CARD;
+const BAD_REQUEST = 400;
+const FAILED_PAGE_SIZE = 100;
+
+/** Failed payments are always asked for unsnoozed, a hundred at a time. */
+export function failedTransactionsQuery(action: AppAction): AppAction {
+  const params = { ...(action.payload?.params ?? {}), snooze: false, pageSize: FAILED_PAGE_SIZE };
+  return { ...action, payload: { ...action.payload, params } };
+}
+
+/** The snooze body the server takes; one id given as a text becomes a list of one. */
+export function snoozeRequest(action: AppAction): AppAction {
+  const ids = action.payload?.form?.transactionIds;
+  return {
+    type: action.type,
+    config: {},
+    error: null,
+    payload: {
+      ...action.payload,
+      params: { ...(action.payload?.params ?? {}) },
+      form: { action: 'SNOOZE', attributes: { transaction_ids: typeof ids === 'string' ? [ids] : ids } },
+    },
+  };
+}
+
+function failedTransactionIds(state: any, personId: unknown): unknown[] {
+  const held = state?.transactionStatement?.failedTransactions?.get?.(personId);
+  if (!held) return [];
+  const records: any[] = typeof held.valueSeq === 'function' ? held.valueSeq().toArray() : Object.values(held);
+  return records.map((record) => record?.txn_id);
+}
+
+export function* snoozeAllFailed(action: AppAction): Generator<any, void, any> {
+  const personId = action.payload?.params?.personId;
+  if (personId === undefined || personId === null) return;
+  const ids: unknown[] = yield select(failedTransactionIds, personId);
+  if (!isArrayNotEmpty(ids)) return;
+  yield put(createAction(CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT, { personId }, { transactionIds: ids }));
+}
+
+/**
+ * Sends a card's spending controls. A refusal (400) reaches the screen with the
+ * server's error; any other failure reaches it without one and reloads the
+ * controls the server holds, so the screen never keeps controls it did not accept.
+ */
+export function categoryControlUpdate(client: RequestClient = getBaseClient) {
+  return function* updateCategoryControls(action: AppAction): Generator<any, void, any> {
+    const params = action.payload?.params ?? {};
+    const controls = Array.isArray(action.payload?.form) ? [...action.payload.form] : [];
+    const form = {
+      accountHolderId: params.accountHolderId,
+      cardId: params.card_id,
+      data: transformList(controls, categoryControlFormMapper),
+    };
+    const result: RequestResult = yield call([client, client.request], {
+      type: CARD.CATEGORY_CONTROL.POST.INIT,
+      params,
+      form,
+    });
+    if (result?.error) {
+      // A flush (logout) ends the session's work: nothing is shown, nothing refetched.
+      if (result.flushed) return;
+      const refused = result.error?.status === BAD_REQUEST;
+      yield put({ type: CARD.CATEGORY_CONTROL.POST.FAILED, payload: { params, form, data: null }, error: refused ? result.error : null });
+      if (!refused) yield put(createAction(CARD.CATEGORY_CONTROL.FETCH.INIT, { card_id: form.cardId }));
+      return;
+    }
+    yield put({ type: CARD.CATEGORY_CONTROL.POST.SUCCESS, payload: { params, form, data: result?.data }, error: null });
+  };
+}
+
+export function* cardWorkers() {
+  yield all([
+    takeLatest(CARD.TRANSACTIONS.FETCH.INIT, createApiSaga(CARD.TRANSACTIONS.FETCH, getBaseClient)),
+    takeLatest(CARD.TRANSACTIONS.PENDING.FETCH.INIT, createApiSaga(CARD.TRANSACTIONS.PENDING.FETCH, getApiClient)),
+    takeLatest(CARD.OLD_DETAILS.FETCH.INIT, createApiSaga(CARD.OLD_DETAILS.FETCH, getApiClient)),
+    takeLatest(CARD.OLD_DETAILS.POST.INIT, createApiSaga(CARD.OLD_DETAILS.POST, getApiClient)),
+    takeLatest(
+      CARD.TRANSACTIONS.FAILED.FETCH.INIT,
+      createApiSaga(CARD.TRANSACTIONS.FAILED.FETCH, getBaseClient, failedTransactionsQuery),
+    ),
+    takeLatest(
+      CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT,
+      createApiSaga(CARD.TRANSACTIONS.FAILED.DELETE.POST, getBaseClient, snoozeRequest),
+    ),
+    takeLatest(CARD.TRANSACTIONS.FAILED.DELETE.ALL, snoozeAllFailed),
+    takeEvery(CARD.CATEGORY_CONTROL.FETCH.INIT, createApiSaga(CARD.CATEGORY_CONTROL.FETCH, getBaseClient)),
+    takeLatest(CARD.CATEGORY_CONTROL.POST.INIT, categoryControlUpdate()),
+    takeLatest(CARD.POLICY.POST.INIT, createApiSaga(CARD.POLICY.POST, proxyClient)),
+    takeLatest(CARD.TRACKING_DETAILS.FETCH.INIT, createApiSaga(CARD.TRACKING_DETAILS.FETCH, getApiClient)),
+    // A child's own tracking answers as the family's list does, so the tracking screens see one kind of answer.
+    takeLatest(CARD.TRACKING_DETAILS.USER.FETCH.INIT, createApiSaga(CARD.TRACKING_DETAILS.FETCH, getApiClient)),
+    takeLatest(CARD.TRACKING_DETAILS.USER.POST.INIT, createApiSaga(CARD.TRACKING_DETAILS.USER.POST, getApiClient)),
+    takeLatest(A.M2P.CARD_VIEW.FETCH.INIT, createApiSaga(A.M2P.CARD_VIEW.FETCH, getBaseClient)),
+    takeLatest(A.M2P.SET_PIN_VIEW.FETCH.INIT, createApiSaga(A.M2P.SET_PIN_VIEW.FETCH, getBaseClient)),
+    takeLatest(CARD.STATUS.POST.INIT, createApiSaga(CARD.STATUS.POST, getBaseClient)),
+    takeEvery(CARD.STATUS.FETCH.INIT, createApiSaga(CARD.STATUS.FETCH, getBaseClient)),
+    takeLatest(
+      CARD.TRANSACTIONS.UTR_VERIFICATION.POST.INIT,
+      createApiSaga(CARD.TRANSACTIONS.UTR_VERIFICATION.POST, getApiClient),
+    ),
+  ]);
+}
