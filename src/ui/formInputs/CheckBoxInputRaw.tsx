@@ -1,0 +1,59 @@
+import { Checkbox } from 'expo-checkbox';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+
+const styles = (palette: Palette) => ({
+  ...StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 * heightRatio },
+    control: { minHeight: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', flex: 1 },
+    text: {
+      fontSize: 12 * widthRatio,
+      fontStyle: 'italic',
+      color: palette.BLACK,
+      marginLeft: 8 * widthRatio,
+      fontFamily: AppStrings.INTER_MEDIUM,
+      alignSelf: 'center',
+      flex: 1,
+    },
+  }),
+  themeColors: palette,
+});
+
+type Styles = ReturnType<typeof styles>;
+
+export interface CheckBoxInputRawProps extends ThemeProps<Styles> {
+  status?: boolean;
+  onPress?: () => void;
+  title?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Accepted and ignored. */
+  checkBoxStyle?: unknown;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+/** A check box with its text beside it; the mark shows the caller's `status` and changes only with it. */
+export function CheckBoxInputRaw({
+  styles: s,
+  status = false,
+  onPress = doNothing,
+  title,
+  textStyle,
+  testID,
+}: CheckBoxInputRawProps) {
+  return (
+    <View style={s.row}>
+      <View style={s.control}>
+        <Checkbox testID={testID} value={!!status} color={s.themeColors.PRIMARY} onValueChange={() => onPress()} />
+        {title ? <Text style={[s.text, textStyle]}>{title}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+export default withTheme(CheckBoxInputRaw, styles);
