@@ -11,6 +11,8 @@ import CollapsingToolbarGallerySection from '@/ui/collapsingToolbar/CollapsingTo
 import CollapsingToolbarV2GallerySection from '@/ui/collapsingToolbar/CollapsingToolbarV2GallerySection';
 import CollapsingToolbarV3GallerySection from '@/ui/collapsingToolbar/CollapsingToolbarV3GallerySection';
 import PullToRefreshGallerySection from '@/ui/scroll/PullToRefreshGallerySection';
+import MenuRowsGallerySection from '@/ui/menuRows/MenuRowsGallerySection';
+import MorphInputsGallerySection from '@/ui/morphInput/MorphInputsGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -32,4 +34,6 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Collapsing toolbar, second generation', Component: CollapsingToolbarV2GallerySection },
   { title: 'Collapsing toolbar, third generation', Component: CollapsingToolbarV3GallerySection },
   { title: 'Pull-to-refresh and image button', Component: PullToRefreshGallerySection },
+  { title: 'Menu rows', Component: MenuRowsGallerySection },
+  { title: 'Amount and search fields', Component: MorphInputsGallerySection },
 ];

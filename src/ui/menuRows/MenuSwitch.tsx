@@ -1,0 +1,53 @@
+import { Component } from 'react';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export interface MenuSwitchProps {
+  value: boolean;
+  onColor: string;
+  offColor: string;
+  knobColor: string;
+  trackStyle: ViewStyle;
+  knobStyle: ViewStyle;
+}
+
+const SLIDE_MS = 600;
+
+/**
+ * The on-off switch of a switch row. It only shows `value`: the caller
+ * changes it. A touch on the switch stays with it and reaches nothing.
+ */
+export default class MenuSwitch extends Component<MenuSwitchProps> {
+  progress = new Animated.Value(this.props.value ? 1 : 0);
+
+  componentDidUpdate(prev: MenuSwitchProps) {
+    if (prev.value === this.props.value) return;
+    Animated.timing(this.progress, {
+      toValue: this.props.value ? 1 : 0,
+      duration: SLIDE_MS,
+      // Colours cannot be driven natively.
+      useNativeDriver: false,
+    }).start();
+  }
+
+  render() {
+    const { value, onColor, offColor, knobColor, trackStyle, knobStyle } = this.props;
+    const flat = StyleSheet.flatten([trackStyle]);
+    const knob = StyleSheet.flatten([knobStyle]);
+    const padding = Number(flat.padding ?? 0);
+    const travel = Math.max(0, Number(flat.width ?? 0) - 2 * padding - Number(knob.width ?? 0));
+    const backgroundColor = this.progress.interpolate({ inputRange: [0, 1], outputRange: [offColor, onColor] });
+    const translateX = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
+    return (
+      <View
+        testID="menu-switch"
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
+        onStartShouldSetResponder={() => true}
+      >
+        <Animated.View testID="menu-switch-track" style={[trackStyle, { backgroundColor }]}>
+          <Animated.View style={[knobStyle, { backgroundColor: knobColor, transform: [{ translateX }] }]} />
+        </Animated.View>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,195 @@
+import { Component, type ReactNode, type Ref } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { readableAmount } from '@/foundation/amount/readableAmount';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
+
+import { amountOutputFormat } from './amountOutputFormat';
+import { assignRef } from './assignRef';
+
+const FOCUS_DELAY_MS = 500;
+
+const styles = (palette: Palette) => ({
+  ...StyleSheet.create({
+    container: { marginTop: 28 * widthRatio, alignSelf: 'center' },
+    morph: {
+      height: 56 * widthRatio,
+      alignSelf: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.white,
+      borderWidth: 1 * widthRatio,
+      borderRadius: BORDER_RADIUS,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 * widthRatio },
+    rupee: { fontSize: 16 * widthRatio, fontFamily: AppStrings.INTER_MEDIUM },
+    input: {
+      flex: 1,
+      fontSize: 16 * widthRatio,
+      letterSpacing: 0.02,
+      color: palette.BLACK,
+      padding: 0,
+      // No browser focus ring: the box's border shows the state.
+      outlineWidth: 0,
+      ...Platform.select({
+        ios: { fontFamily: AppStrings.INTER_BOLD, textAlignVertical: 'top' as const },
+        default: { fontFamily: AppStrings.INTER_MEDIUM },
+      }),
+    },
+    errorIcon: { width: 33 * widthRatio, height: 33 * widthRatio },
+  }),
+  themeColors: palette,
+});
+
+type Styles = ReturnType<typeof styles>;
+
+export interface MorphInputOverrides {
+  morphStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+export interface MorphInputRawProps extends ThemeProps<Styles> {
+  value?: string;
+  onChange?: (value: string) => void;
+  /** Shown text from the value; null shows the value as it is. */
+  displayFormat?: ((value: string) => string) | null;
+  /** Value for the caller from the typed text; null hands the text as it is. */
+  outputFormat?: ((text: string) => string) | null;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  /** Most characters of the shown text, grouping commas included; 0 sets no limit. */
+  max?: number;
+  isValid?: boolean;
+  error?: boolean;
+  hideHelperIcon?: boolean;
+  autoFocus?: boolean;
+  editable?: boolean;
+  showSoftInputOnFocus?: boolean;
+  width?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  overrideStyles?: MorphInputOverrides;
+  additionalComponent?: ReactNode;
+  forwardedRef?: Ref<TextInput | null>;
+  testID?: string;
+}
+
+/** The amount field: a rupee prefix and the amount in Indian grouping, digits only for the caller. */
+export class MorphInputRaw extends Component<MorphInputRawProps> {
+  static defaultProps = {
+    onChange: () => {},
+    displayFormat: (value: string) => String(readableAmount(value) ?? ''),
+    outputFormat: amountOutputFormat,
+    placeholder: '',
+    max: 0,
+    hideHelperIcon: false,
+    autoFocus: true,
+    editable: true,
+    showSoftInputOnFocus: true,
+    containerStyle: {},
+    overrideStyles: { morphStyle: {} },
+  };
+
+  private input: TextInput | null = null;
+
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    this.scheduleFocus();
+  }
+
+  componentDidUpdate(prev: MorphInputRawProps) {
+    if (prev.autoFocus !== this.props.autoFocus) this.scheduleFocus();
+  }
+
+  componentWillUnmount() {
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+  }
+
+  focus() {
+    this.input?.focus();
+  }
+
+  private scheduleFocus() {
+    const wanted = this.props.autoFocus === true;
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = null;
+      if (wanted) this.input?.focus();
+    }, FOCUS_DELAY_MS);
+  }
+
+  private setInput = (input: TextInput | null) => {
+    this.input = input;
+    assignRef(this.props.forwardedRef, input);
+  };
+
+  private handleChange = (text: string) => {
+    const { outputFormat, onChange } = this.props;
+    onChange?.(outputFormat === null || outputFormat === undefined ? text : outputFormat(text));
+  };
+
+  private stateColor(): string {
+    const { isValid, error, styles: s } = this.props;
+    if (error) return s.themeColors.WARNING;
+    if (isValid) return s.themeColors.SUCCESS;
+    return colorsV2.brand.dark_1;
+  }
+
+  render() {
+    const { value = '', displayFormat, placeholder, placeholderTextColor, max, error, hideHelperIcon } = this.props;
+    const { editable, showSoftInputOnFocus, width, containerStyle, overrideStyles, additionalComponent } = this.props;
+    const { styles: s, testID } = this.props;
+    const color = this.stateColor();
+    const shown = displayFormat === null || displayFormat === undefined ? value : displayFormat(value);
+    return (
+      <View style={[s.container, containerStyle]}>
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <View
+            testID={testID ? `${testID}-box` : 'morph-input-box'}
+            style={[s.morph, { width: width ?? 366 * widthRatio, borderColor: color }, overrideStyles?.morphStyle]}
+          >
+            <View style={s.row}>
+              <Text style={[s.rupee, { color }]}>{AppStrings.RUPEE_BAR}</Text>
+              <TextInput
+                ref={this.setInput}
+                testID={testID}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={max && max > 0 ? max : undefined}
+                value={shown}
+                onChangeText={this.handleChange}
+                placeholder={placeholder}
+                placeholderTextColor={placeholderTextColor ?? s.themeColors.BLACK}
+                editable={editable}
+                showSoftInputOnFocus={showSoftInputOnFocus}
+                style={[s.input, overrideStyles?.inputStyle]}
+              />
+              {error && !hideHelperIcon ? (
+                <Image testID="morph-input-error-icon" source={IMAGES.ERROR_KYC} style={s.errorIcon} />
+              ) : null}
+              {additionalComponent}
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </View>
+    );
+  }
+}
+
+export default withTheme(MorphInputRaw, styles);
