@@ -1,6 +1,18 @@
 import type { Saga } from 'redux-saga';
 import { all, call, spawn } from 'redux-saga/effects';
 
+import { cardWorkers } from '@/api/workers/cards/cardWorkers';
+import { childrenWorkers } from '@/api/workers/children/childrenWorkers';
+import { addressWorkers } from '@/api/workers/misc/addressWorkers';
+import { availableLimitWorkers } from '@/api/workers/misc/availableLimitWorkers';
+import { balanceWorkers } from '@/api/workers/misc/balanceWorkers';
+import { cardPlanWorkers } from '@/api/workers/misc/cardPlanWorkers';
+import { otpWorkers } from '@/api/workers/misc/otpWorkers';
+import { personAttributesWorkers } from '@/api/workers/misc/personAttributesWorkers';
+import { referralsWorkers } from '@/api/workers/misc/referralsWorkers';
+import { orderWorkers } from '@/api/workers/orders/orderWorkers';
+import { parentWorkers } from '@/api/workers/parent/parentWorkers';
+import { pocketMoneyWorkers } from '@/api/workers/pocketMoney/pocketMoneyWorkers';
 import { strapiBulkConfigWorkers } from '@/api/workers/content/strapiBulkConfigWorkers';
 import { strapiWorkers } from '@/api/workers/content/strapiWorkers';
 import { checkInWorkers } from '@/api/workers/other/checkInWorkers';
@@ -18,6 +30,18 @@ import { voucherWorkers } from '@/api/workers/vouchers/voucherWorkers';
  * to this list; each runs apart, so one that fails does not stop the others.
  */
 export const workerSagas: Saga[] = [
+  parentWorkers,
+  childrenWorkers,
+  balanceWorkers,
+  cardWorkers,
+  pocketMoneyWorkers,
+  referralsWorkers,
+  orderWorkers,
+  otpWorkers,
+  cardPlanWorkers,
+  addressWorkers,
+  availableLimitWorkers,
+  personAttributesWorkers,
   voucherWorkers,
   creditsWorkers,
   migrationWorkers,

@@ -13,7 +13,7 @@ afterEach(() => {
 
 const card = (cardId: string, primary: boolean) => ({ card_id: cardId, primary, product: { type: 'PAYMENT_CARD' } });
 const ring = { card_id: 'ring-1', product: { type: 'PAYMENT_RING' } };
-const person = (userId: number, extra: Record<string, unknown> = {}) => ({
+const person = (userId: number, extra: Record<string, unknown> = {}): Record<string, any> => ({
   userId,
   personId: userId + 100,
   personTypeId: 2,
