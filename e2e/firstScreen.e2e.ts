@@ -13,9 +13,17 @@ after(async () => {
   await app?.close();
 });
 
-test('the first screen shows the app and reaches the backend', async () => {
+test('the app starts through its root on "auth-loading"', async () => {
   await app.page.getByText('Mivel', { exact: true }).waitFor();
-  await app.page.getByText('Backend connected').waitFor({ timeout: 10_000 });
+  await app.page.getByText('auth-loading · sandbox build').waitFor();
   await screenshot(app.page, 'first-screen');
-  assert.ok(await app.page.getByText('Backend connected').isVisible());
+  assert.ok(await app.page.getByText('Kit gallery').isVisible());
+});
+
+test('the kit gallery opens from the first screen and leads back to it', async () => {
+  await app.page.getByText('Kit gallery').click();
+  await app.page.getByText('‹ Back').waitFor();
+  await screenshot(app.page, 'kit-gallery');
+  await app.page.getByText('‹ Back').click();
+  await app.page.getByText('auth-loading · sandbox build').waitFor();
 });

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { exposeStoreForJourneys } from './dev/exposeStoreForJourneys';
 import { rootNavigationRef } from './navigation/rootNavigationRef';
 import { setRootNavRef } from './navigation/RootNavigationUtils';
 import { onOtaStatusChange } from './otaStatusHandler';
@@ -30,6 +31,7 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 // store (which starts them), the root navigation reference and the root stack.
 registerRootWorkers();
 const store = getStore();
+exposeStoreForJourneys(store);
 setRootNavRef(rootNavigationRef);
 const Nav = createNativeStackNavigator();
 const getNavigation = () => rootNavigationRef;

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppRoot } from './AppRoot';
+import { rootNavigationRef } from './navigation/rootNavigationRef';
+import { ROOT_WORKER_LIST } from './rootWorkerList';
+import { authSaga } from '@/features/session/authSaga';
+import { userSaga } from '@/features/session/userSaga';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
+import { workerSagas } from '@/state/rootSaga';
+
+jest.mock('@/foundation/config/buildConfig', () => ({
+  BUILD_CONFIG: { sandboxUrl: 'http://sandbox.test', appVersion: '1.0.0' },
+}));
+
+beforeAll(() => installFakeNativeLayer());
+// The start tasks wait 2 s for the in-app update calls, and the one request queue ticks
+// for the life of the process: let the first finish and stop the second, so the run can end.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 2100));
+  HTTPTaskQueue.getObject(3).stop();
+});
+
+describe('AppRoot', () => {
+  it('lists 32 root workers and starts the session workers in their places', () => {
+    expect(ROOT_WORKER_LIST).toHaveLength(32);
+    expect(ROOT_WORKER_LIST[1]).toEqual({ name: 'userSaga', saga: userSaga });
+    expect(ROOT_WORKER_LIST[30]).toEqual({ name: 'authSaga', saga: authSaga });
+    expect(workerSagas.indexOf(userSaga)).toBeLessThan(workerSagas.indexOf(authSaga));
+  });
+
+  it('starts on "auth-loading" and, in a sandbox build, opens the kit gallery from it and comes back', async () => {
+    await render(<AppRoot />);
+    expect(await screen.findByTestId('auth-loading')).toBeTruthy();
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('auth-loading');
+    expect(screen.getByText('Mivel')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Kit gallery' }));
+    expect(await screen.findByText('‹ Back')).toBeTruthy();
+    await fireEvent.press(screen.getByText('‹ Back'));
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('auth-loading');
+  });
+
+  it('runs its start tasks a tick after mounting: analytics starts with a deep-link listener', async () => {
+    const initialize = jest.spyOn(AnalyticsService, 'initialize');
+    await render(<AppRoot />);
+    await waitFor(() => expect(initialize).toHaveBeenCalledWith(null, expect.any(Function)));
+  });
+});

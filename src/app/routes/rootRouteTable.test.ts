@@ -1,0 +1,85 @@
+import { registeredRootRoutes, ROOT_ROUTES } from './rootRouteTable';
+import {
+  DEFAULT_SCREEN_OPTIONS,
+  dynamicScreenTransitionOptions,
+  FADING_SCREEN_OPTIONS,
+  holiPartyScreenOptions,
+  SLIDE_FROM_LEFT,
+  webViewScreenOptions,
+} from './transitionPresets';
+
+const optionsOf = (name: string, params?: object) => {
+  const options = ROOT_ROUTES.find((r) => r.name === name)!.options;
+  return typeof options === 'function' ? options({ route: { params } }) : options;
+};
+
+describe('root route table', () => {
+  it('holds 76 distinct routes and starts on "auth-loading" without an animation', () => {
+    expect(ROOT_ROUTES).toHaveLength(76);
+    expect(new Set(ROOT_ROUTES.map((r) => r.name)).size).toBe(76);
+    expect(ROOT_ROUTES[0]).toMatchObject({ name: 'auth-loading', options: { animation: 'none' } });
+    expect(registeredRootRoutes()[0].name).toBe('auth-loading');
+    expect(ROOT_ROUTES[75].name).toBe('bbps-screen');
+  });
+
+  it('gives the seven tab-less routes a tab-bar toggle that changes nothing', () => {
+    const toggled = ROOT_ROUTES.filter((r) => (r.initialParams as any)?.toggleTabBarVisibility);
+    expect(toggled.map((r) => r.name)).toEqual([
+      'order-card',
+      'referral-offer-details',
+      'pocket-money',
+      'pocket-money-edit',
+      'pocket-money-success',
+      'lien-info',
+      'autopay-form',
+    ]);
+    expect((toggled[0].initialParams as any).toggleTabBarVisibility(false)).toBe(false);
+  });
+
+  it('tells the two update screens apart by their initial params', () => {
+    expect(ROOT_ROUTES.find((r) => r.name === 'update-blocker')!.initialParams).toEqual({ nativeUpdate: true });
+    expect(ROOT_ROUTES.find((r) => r.name === 'codepush-loader')!.initialParams).toEqual({ codepushSuccess: false });
+  });
+
+  test.each([
+    [
+      'a dynamic route with fade and noAnimation fades',
+      'fd-home',
+      { fade: true, noAnimation: true },
+      FADING_SCREEN_OPTIONS,
+    ],
+    [
+      'a dynamic route with noAnimation appears at once',
+      'card-name-screen',
+      { noAnimation: true },
+      { animation: 'none' },
+    ],
+    ['a dynamic route without either slides', 'fd-form', undefined, DEFAULT_SCREEN_OPTIONS],
+    [
+      '"web-view" asked to fade still slides, other options kept',
+      'web-view',
+      { options: { animation: 'fade', gestureEnabled: false } },
+      { animation: 'slide_from_right', gestureEnabled: false },
+    ],
+    [
+      '"holi-party-screen" asked to slide from the left does',
+      'holi-party-screen',
+      { options: SLIDE_FROM_LEFT },
+      SLIDE_FROM_LEFT,
+    ],
+    [
+      'a modal voucher route opens transparent and at once',
+      'voucher-checkout-modal',
+      undefined,
+      { presentation: 'transparentModal', animation: 'none' },
+    ],
+  ])('%s', (_, name, params, expected) => {
+    expect(optionsOf(name, params)).toEqual(expected);
+  });
+
+  it('presets used by every stack are the same objects', () => {
+    expect(dynamicScreenTransitionOptions({ route: {} })).toBe(DEFAULT_SCREEN_OPTIONS);
+    expect(webViewScreenOptions({ route: {} })).toEqual(DEFAULT_SCREEN_OPTIONS);
+    expect(holiPartyScreenOptions({ route: {} })).toEqual(DEFAULT_SCREEN_OPTIONS);
+  });
+});
