@@ -1,7 +1,7 @@
 import { call, delay, put } from 'redux-saga/effects';
 
 import { resetFeatureStores } from './logoutStoreResets';
-import { clearFreshchatData, clearFreshchatRestoreId, logoutVeva, resetFreshDesk } from './sessionSignOutHooks';
+import { logoutVeva } from './logoutVeva';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
@@ -9,6 +9,7 @@ import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import { clearFreshchatData, clearFreshchatRestoreId, resetFreshDesk } from '@/foundation/native/helpDesk';
 import { clearAuthToken, setInConfig } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { SnackBar } from '@/ui/snackbar/SnackBar';

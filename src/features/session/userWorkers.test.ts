@@ -24,8 +24,9 @@ describe('logout', () => {
   const snacks: unknown[] = [];
   addSnackbarEventListener((payload) => snacks.push(payload));
 
+  let device: ReturnType<typeof installFakeNativeLayer>;
   beforeEach(() => {
-    installFakeNativeLayer();
+    device = installFakeNativeLayer();
     dispatchNav.mockClear();
     snacks.length = 0;
     setRootNavRef({
