@@ -15,7 +15,11 @@ export const ALLOWED_CHARACTERS_TYPE = {
 export type AllowedCharactersType = (typeof ALLOWED_CHARACTERS_TYPE)[keyof typeof ALLOWED_CHARACTERS_TYPE];
 
 // Trailing whitespace stays, so a blank can be typed between two words.
-const personText = (text: string) => text.replace(alpha, '').replace(/\s{2,}/g, ' ').replace(/^\s+/, '');
+const personText = (text: string) =>
+  text
+    .replace(alpha, '')
+    .replace(/\s{2,}/g, ' ')
+    .replace(/^\s+/, '');
 
 const FILTERS: Record<AllowedCharactersType, (text: string) => string> = {
   PAN_NUMBER: (text) => text.replace(alphaNumericWithoutSpace, '').toUpperCase(),

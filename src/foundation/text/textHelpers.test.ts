@@ -79,7 +79,7 @@ describe('gender codes', () => {
 });
 
 describe('input filters', () => {
-  test.each<[unknown, string, unknown]>([
+  test.each<[unknown, string | undefined, unknown]>([
     ['abcde1234f', KIND.PAN_NUMBER, 'ABCDE1234F'],
     ['ab-cd e', KIND.PAN_NUMBER, 'ABCDE'],
     ['Ravi  Kumar', KIND.NAME, 'Ravi Kumar'],

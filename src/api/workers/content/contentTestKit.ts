@@ -76,7 +76,9 @@ export const entry = (attributes: Record<string, unknown>, id?: number) =>
 /** A bulk document's collections object with every collection present. */
 export function makeCollections(overrides: Record<string, unknown> = {}) {
   return {
-    appConfigs: { data: [entry({ version: 1, config: { disabledEvents: ['APP_OPEN'], appLogging: true }, templates: [] })] },
+    appConfigs: {
+      data: [entry({ version: 1, config: { disabledEvents: ['APP_OPEN'], appLogging: true }, templates: [] })],
+    },
     mivelAnimations: { data: [entry({ key: 'home-bg-animation-v2', value: 'static' })] },
     brandVoucherConfigs: { data: [entry({ version: 'v2', products: [] })] },
     userOffers: { data: [entry({ title: 'Cashback week', sort_index: 1 }, 7)] },

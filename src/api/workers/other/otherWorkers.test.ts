@@ -28,7 +28,10 @@ const answered = (world: { types: () => string[] }, group: { SUCCESS: string; FA
 describe('joinProductRows', () => {
   const answer = () => ({
     persons: [{ id: 103, name: 'Anya' }],
-    products: [{ id: 1, type: 'CARD', code: 'PPI' }, { id: '2', type: 'POCKET_MONEY', code: 'PM' }],
+    products: [
+      { id: 1, type: 'CARD', code: 'PPI' },
+      { id: '2', type: 'POCKET_MONEY', code: 'PM' },
+    ],
     paymentProducts: [
       { id: 'p1', product_id: 1, person_id: 103 },
       { id: 'p2', product_id: 99, person_id: 104 },

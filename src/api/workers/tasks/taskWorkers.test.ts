@@ -60,10 +60,20 @@ describe('task workers', () => {
     until(() => world.types().some((t) => t === group.SUCCESS || t === group.FAILED), 3000);
 
   test.each([
-    ['templates carry their list', T.TEMPLATES.FETCH, { data: [{ id: 1, name: 'Tidy room' }] }, [{ id: 1, name: 'Tidy room' }]],
+    [
+      'templates carry their list',
+      T.TEMPLATES.FETCH,
+      { data: [{ id: 1, name: 'Tidy room' }] },
+      [{ id: 1, name: 'Tidy room' }],
+    ],
     ['categories without categories carry an empty object', T.CATEGORIES.FETCH, { other: 1 }, {}],
     ['a creation carries its data', T.CREATE.POST, { data: { task_ids: [9] } }, { task_ids: [9] }],
-    ['aggregates pass unchanged', T.AGGREGATES.FETCH, [{ dependant: 103, total_tasks: 2 }], [{ dependant: 103, total_tasks: 2 }]],
+    [
+      'aggregates pass unchanged',
+      T.AGGREGATES.FETCH,
+      [{ dependant: 103, total_tasks: 2 }],
+      [{ dependant: 103, total_tasks: 2 }],
+    ],
   ])('%s', async (_, group, body, data) => {
     const world = startContentWorld([taskWorkers], { signedIn: true });
     world.store.dispatch(defineAction(group.INIT)({ personId: 101 }));

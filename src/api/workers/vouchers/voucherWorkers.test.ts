@@ -37,7 +37,10 @@ describe('product details', () => {
     expect(world.store.getState().voucherDashboard.isFetched).toBe(true);
     product.respond(200, { sku: 'AMZ-01', images_mobile: 'old.png' });
     await answered(world, V.PRODUCT_DETAILS.FETCH);
-    expect(world.find(V.PRODUCT_DETAILS.FETCH.SUCCESS)?.payload.data).toEqual({ sku: 'AMZ-01', images_mobile: 'old.png' });
+    expect(world.find(V.PRODUCT_DETAILS.FETCH.SUCCESS)?.payload.data).toEqual({
+      sku: 'AMZ-01',
+      images_mobile: 'old.png',
+    });
   });
 
   test('whose dashboard prefetch fails ends quietly, without asking for the product', async () => {
@@ -46,7 +49,10 @@ describe('product details', () => {
     (await world.next()).respond(500, { code: 'E500', description: 'Down' });
     await answered(world, V.PRODUCT_DETAILS.FETCH);
     expect(world.transport.calls).toHaveLength(1);
-    expect(world.find(V.PRODUCT_DETAILS.FETCH.FAILED)).toMatchObject({ payload: { params: {}, data: null }, error: null });
+    expect(world.find(V.PRODUCT_DETAILS.FETCH.FAILED)).toMatchObject({
+      payload: { params: {}, data: null },
+      error: null,
+    });
   });
 
   test('whose product request fails carries the error to the snack bar', async () => {
@@ -93,7 +99,9 @@ describe('catalogue and order answers', () => {
   test('recent orders take the newer image of each product', async () => {
     const world = start();
     world.store.dispatch(defineAction(V.ORDER.LISTING.RECENT.FETCH.INIT)());
-    (await world.next()).respond(200, { products: [{ images_mobile: 'x', images_mobile_two: 'y' }, { images_mobile: 'z' }] });
+    (await world.next()).respond(200, {
+      products: [{ images_mobile: 'x', images_mobile_two: 'y' }, { images_mobile: 'z' }],
+    });
     await answered(world, V.ORDER.LISTING.RECENT.FETCH);
     expect(world.find(V.ORDER.LISTING.RECENT.FETCH.SUCCESS)?.payload.data.products).toEqual([
       { images_mobile: 'y', images_mobile_two: 'y' },

@@ -1,0 +1,84 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { startSandbox } from '../server';
+import { BULK_DOCUMENT_ROUTE, userAttributeValues } from './content';
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = await startSandbox({ port: 0, quiet: true });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
+
+const graphql = (query: string) =>
+  fetch(`${base}/gateway/strapi/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query }),
+  }).then((res) => res.json());
+
+describe('the content server', () => {
+  test('publishes the bulk document with all nine collections', async () => {
+    const res = await fetch(`${base}${BULK_DOCUMENT_ROUTE}`);
+    expect(res.status).toBe(200);
+    const { data } = await res.json();
+    expect(Object.keys(data).sort()).toEqual(
+      [
+        'appConfigs',
+        'appStringsCollection',
+        'brandVoucherConfigs',
+        'coachMarks',
+        'mediaAssets',
+        'mivelAnimations',
+        'qrThemes',
+        'systemStatuses',
+        'userOffers',
+      ].sort(),
+    );
+    expect(data.systemStatuses.data).toEqual([]);
+    const home = data.mivelAnimations.data.find((e: any) => e.attributes.key === 'home-bg-animation-v2');
+    const file = await fetch(`${base}/storage/animations/${encodeURIComponent(home.attributes.value)}`);
+    expect((await file.json()).layers.length).toBeGreaterThan(0);
+  });
+
+  test('reports maintenance and a newer strings version when switched', async () => {
+    await fetch(`${base}/__sandbox/content`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ maintenance: true, stringsVersion: '9.0.0' }),
+    });
+    const { data } = await (await fetch(`${base}${BULK_DOCUMENT_ROUTE}`)).json();
+    expect(data.systemStatuses.data[0].attributes).toMatchObject({ is_active: true });
+    expect(data.appStringsCollection.data[0].attributes.string_version).toBe('9.0.0');
+  });
+
+  test('answers the user-offers query with the offers of the given attributes, ignoring case', async () => {
+    const answer = await graphql(
+      'query { userOffers(filters: { user_attributes: { or: [{ item: { eqi: "PARENT" } }] } }) { data { id } } }',
+    );
+    expect(answer.data.userOffers.data.map((o: any) => o.id)).toEqual([31]);
+  });
+
+  test('answers other queries with GraphQL errors only', async () => {
+    expect(await graphql('query { appConfigs { data { id } } }')).toEqual({ errors: [expect.any(Object)] });
+  });
+
+  test.each([
+    ['one value', 'eqi: "parent"', ['parent']],
+    ['an escaped quotation mark', 'eqi: "diwali \\"fest\\""', ['diwali "fest"']],
+    ['no value', 'eq: "x"', null],
+  ])('reads %s from a query', (_, query, values) => {
+    expect(userAttributeValues(query)).toEqual(values);
+  });
+
+  test('serves upload-bucket files and a placeholder for every media path', async () => {
+    expect((await fetch(`${base}/uploads/widgets/checkin-banner.json`)).status).toBe(200);
+    expect((await fetch(`${base}/uploads/widgets/none.json`)).status).toBe(404);
+    const media = await fetch(`${base}/strapi/uploads/offers/SCHOOL50.png`);
+    expect(media.headers.get('content-type')).toContain('image/svg+xml');
+  });
+});

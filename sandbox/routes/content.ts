@@ -1,0 +1,102 @@
+import type { Router, SandboxResponse } from '../router';
+import { fixture, slice } from '../store';
+
+// The content server: the bulk configuration document on the asset storage,
+// the GraphQL user-offers query, animation files and the upload bucket, plus
+// the media files that entries point at (a placeholder picture each).
+
+interface ContentFixture {
+  collections: Record<string, { data: unknown[] }>;
+  maintenanceNotice: Record<string, unknown>;
+  targetedOffers: { id: number; user_attributes: { item: string }[]; attributes: Record<string, unknown> }[];
+  animationFiles: Record<string, unknown>;
+  uploads: Record<string, unknown>;
+}
+
+const content = () => fixture<ContentFixture>('contentBulk');
+
+/** Sandbox switches a journey or a person can flip: maintenance and the strings version. */
+export const contentSwitches = () =>
+  slice('contentSwitches', () => ({ maintenance: false, stringsVersion: null as string | null }));
+
+export const BULK_DOCUMENT_ROUTE = '/storage/strapi/strapi-1.json';
+
+function bulkDocument() {
+  const { collections, maintenanceNotice } = content();
+  const switches = contentSwitches();
+  const copy = JSON.parse(JSON.stringify(collections));
+  if (switches.maintenance) copy.systemStatuses = { data: [{ attributes: maintenanceNotice }] };
+  if (switches.stringsVersion) {
+    for (const entry of copy.appStringsCollection?.data ?? [])
+      entry.attributes.string_version = switches.stringsVersion;
+  }
+  return { data: copy };
+}
+
+/** The values of the `eqi` conditions of a user-offers query, or null when there are none. */
+export function userAttributeValues(query: string): string[] | null {
+  const values: string[] = [];
+  const literal = /eqi:\s*("(?:[^"\\]|\\.)*")/g;
+  for (let match = literal.exec(query); match; match = literal.exec(query)) {
+    try {
+      values.push(JSON.parse(match[1]));
+    } catch {
+      return null;
+    }
+  }
+  return values.length > 0 ? values : null;
+}
+
+// One pastel square, enough for a banner or an icon to show where it sits.
+const placeholder = (name: string): SandboxResponse => {
+  const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
+  return {
+    headers: { 'Content-Type': 'image/svg+xml' },
+    body:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">` +
+      `<rect width="320" height="180" rx="16" fill="hsl(${hue},70%,85%)"/>` +
+      `<text x="160" y="96" font-family="sans-serif" font-size="18" text-anchor="middle" fill="hsl(${hue},40%,30%)">` +
+      `${name.replace(/[^\w.-]/g, '')}</text></svg>`,
+  };
+};
+
+export function register(router: Router) {
+  router.get(BULK_DOCUMENT_ROUTE, () => ({ body: bulkDocument() }));
+
+  router.post('/gateway/strapi/graphql', (req) => {
+    const query = (req.body as { query?: unknown } | undefined)?.query;
+    if (typeof query !== 'string' || !query.includes('userOffers')) {
+      return { body: { errors: [{ message: 'Only the user-offers query is answered here' }] } };
+    }
+    const values = userAttributeValues(query);
+    if (!values) return { body: { errors: [{ message: 'user_attributes needs at least one eqi value' }] } };
+    const wanted = values.map((value) => value.toLowerCase());
+    const offers = content()
+      .targetedOffers.filter((offer) => offer.user_attributes.some(({ item }) => wanted.includes(item.toLowerCase())))
+      .map(({ id, attributes }) => ({ id, attributes }));
+    return { body: { data: { userOffers: { data: offers } } } };
+  });
+
+  router.get('/storage/animations/:file', (req) => {
+    const file = content().animationFiles[req.params.file];
+    return file ? { body: file } : { status: 404, body: { message: `No animation ${req.params.file}` } };
+  });
+
+  router.get('/uploads/*', (req) => {
+    const file = content().uploads[req.params.rest];
+    return file ? { body: file } : { status: 404, body: { message: `No upload ${req.params.rest}` } };
+  });
+
+  router.get('/strapi/uploads/*', (req) => placeholder(req.params.rest.split('/').pop() ?? 'media'));
+
+  // Lets a person (or a journey) see the maintenance screen and a newer strings table.
+  router.post('/__sandbox/content', (req) => {
+    const body = (req.body ?? {}) as { maintenance?: unknown; stringsVersion?: unknown };
+    const switches = contentSwitches();
+    if (typeof body.maintenance === 'boolean') switches.maintenance = body.maintenance;
+    if (typeof body.stringsVersion === 'string' || body.stringsVersion === null) {
+      switches.stringsVersion = body.stringsVersion as string | null;
+    }
+    return { body: switches };
+  });
+}

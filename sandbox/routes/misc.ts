@@ -1,0 +1,189 @@
+import type { Router, SandboxRequest, SandboxResponse } from '../router';
+import { fixture } from '../store';
+import { answerOncePerRequestId } from './requestIdReplay';
+import { sessionOfBearer } from './sessionTokens';
+import { jwtPerson, loginExpired } from './shortLivedPerson';
+
+// The smaller services: pending credits, issuer migration, UPI links, a
+// person's products, the daily check-in, promo codes, programme attributes and
+// the festival game's banner.
+
+interface Engagement {
+  families: Record<string, number[]>;
+  persons: { id: number }[];
+  products: { id: number }[];
+  productRows: Record<string, { person_id: number }[]>;
+  credits: Record<string, unknown>;
+  migration: Record<string, { status: string; current_task: Record<string, unknown> | null }>;
+  checkIn: {
+    offer: Record<string, unknown>;
+    streaks: Record<string, { days: number; last_check_in: string | null }>;
+    winners: unknown[];
+    leaders: unknown[];
+    suborders: { person_id: number }[];
+  };
+  promoCodes: Record<string, { token: string; description: string }>;
+  programAttributes: Record<string, unknown[]>;
+  holiparty: unknown;
+}
+
+const state = () => fixture<Engagement>('engagement');
+const API = '/gateway/backend/api';
+const PROGRAMS = '/gateway/programs';
+const today = () => new Date().toISOString().slice(0, 10);
+class Refusal {
+  constructor(readonly response: SandboxResponse) {}
+}
+const refuse = (status: number, code: string, description: string) =>
+  new Refusal({ status, body: { code, description } });
+
+/** Whether the signed-in person may see this person (self, or a parent's child). */
+const mayView = (viewer: number, person: number) => (state().families[String(viewer)] ?? [viewer]).includes(person);
+
+function streakAnswer(personId: number) {
+  const streak = state().checkIn.streaks[String(personId)] ?? { days: 0, last_check_in: null };
+  const checkedInToday = streak.last_check_in === today();
+  return {
+    todays_total_check_ins:
+      1200 + Object.values(state().checkIn.streaks).filter((s) => s.last_check_in === today()).length,
+    user_check_in: {
+      last_check_in: streak.last_check_in,
+      check_in_start_date: null,
+      check_in_status: checkedInToday ? 'CHECKED_IN' : 'PENDING',
+      last_check_in_status: streak.days > 0 ? 'CONTINUED' : 'NONE',
+      streak: streak.days,
+    },
+    can_display_leaderboard: true,
+    can_display_last_weeks_winners: true,
+  };
+}
+
+export function register(router: Router) {
+  const guarded =
+    (handler: (req: SandboxRequest, personId: number) => unknown) =>
+    (req: SandboxRequest): SandboxResponse => {
+      const personId = jwtPerson(req);
+      if (personId === null) return loginExpired();
+      const out = handler(req, personId);
+      return out instanceof Refusal ? out.response : { body: out };
+    };
+
+  router.get(
+    `${API}/order/credits/aggregate`,
+    guarded((_, personId) => state().credits[String(personId)] ?? { pending_count: 0, pending_amount: 0, credits: [] }),
+  );
+
+  router.get(
+    `${API}/onboarding/migration/onboarding-partner`,
+    guarded((_, personId) => state().migration[String(personId)] ?? { status: 'NOT_REQUIRED', current_task: null }),
+  );
+  router.post(
+    `${API}/onboarding/migration/onboarding-partner`,
+    answerOncePerRequestId(
+      guarded((_, personId) => {
+        const migration = state().migration[String(personId)];
+        if (!migration || migration.status === 'NOT_REQUIRED') return refuse(400, 'E400', 'No migration pending');
+        migration.status = 'IN_PROGRESS';
+        migration.current_task = { ...(migration.current_task ?? {}), status: 'IN_PROGRESS', stage: 10 };
+        return migration;
+      }),
+    ),
+  );
+
+  router.post(
+    `${API}/order/configure`,
+    guarded((req) => {
+      const orderId = (req.body as { order_id?: unknown } | undefined)?.order_id;
+      if (typeof orderId !== 'string' && typeof orderId !== 'number') return refuse(400, 'E400', 'order_id is needed');
+      const id = encodeURIComponent(String(orderId));
+      return {
+        order_id: orderId,
+        deeplink: `upi://pay?pa=mivel@sandbox&pn=Mivel&tr=${id}&am=1.00&cu=INR`,
+        intent_url: `upi://pay?pa=mivel@sandbox&pn=Mivel&tr=${id}`,
+      };
+    }),
+  );
+
+  router.get(
+    `${API}/person/:personId/products`,
+    guarded((req, viewer) => {
+      const personId = Number(req.params.personId);
+      if (!mayView(viewer, personId)) return refuse(403, 'E403', 'Not your family');
+      const family = state().families[String(personId)] ?? [personId];
+      const rows = Object.fromEntries(
+        Object.entries(state().productRows).map(([name, list]) => [
+          name,
+          list.filter((r) => family.includes(r.person_id)),
+        ]),
+      );
+      return {
+        persons: state().persons.filter((p) => family.includes(p.id)),
+        products: state().products,
+        account_products: [],
+        upi_products: [],
+        ...rows,
+      };
+    }),
+  );
+
+  router.get(
+    `${PROGRAMS}/checkin/offer-details/:personId`,
+    guarded(() => state().checkIn.offer),
+  );
+  router.get(
+    `${PROGRAMS}/checkin/person/:personId`,
+    guarded((req) => streakAnswer(Number(req.params.personId))),
+  );
+  router.post(
+    `${PROGRAMS}/checkin/person/:personId`,
+    answerOncePerRequestId(
+      guarded((req, viewer) => {
+        const personId = Number(req.params.personId);
+        if (!mayView(viewer, personId)) return refuse(403, 'E403', 'Not your family');
+        const streaks = state().checkIn.streaks;
+        const streak = (streaks[String(personId)] ??= { days: 0, last_check_in: null });
+        if (streak.last_check_in === today()) return refuse(400, 'E400', 'Already checked in today');
+        streak.days += 1;
+        streak.last_check_in = today();
+        return streakAnswer(personId);
+      }),
+    ),
+  );
+  router.get(
+    `${API}/referral/checkin/last-week-winners/`,
+    guarded(() => ({
+      data: state().checkIn.winners,
+      total_cashback: 150,
+      page: 1,
+      page_size: 20,
+    })),
+  );
+  router.get(
+    `${API}/referral/checkin/leaderboard/`,
+    guarded(() => ({ top_winners: state().checkIn.leaders })),
+  );
+  router.get(
+    `${API}/order/suborder-list`,
+    guarded((_, personId) => ({ data: state().checkIn.suborders.filter((o) => o.person_id === personId) })),
+  );
+
+  router.post(
+    `${PROGRAMS}/promocodes/issue-token`,
+    guarded((req) => {
+      const code = String((req.body as { promocode?: unknown } | undefined)?.promocode ?? '').toUpperCase();
+      const promo = state().promoCodes[code];
+      return promo ? { promocode: code, ...promo } : refuse(400, 'E400', 'This promo code is not valid');
+    }),
+  );
+  router.get(
+    `${PROGRAMS}/person/attributes/list`,
+    guarded((_, personId) => ({
+      data: state().programAttributes[String(personId)] ?? [],
+    })),
+  );
+
+  router.get('/holiparty/api/open/banner', (req) => {
+    if (!sessionOfBearer(req)) return loginExpired();
+    return { body: state().holiparty };
+  });
+}

@@ -1,0 +1,163 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { startSandbox } from '../server';
+import { TOKEN_ISSUE_ROUTE } from './sessionTokens';
+
+let server: Server;
+let base: string;
+let parentJwt: string;
+let teenJwt: string;
+
+const issue = async (authToken: string) =>
+  (
+    await fetch(`${base}${TOKEN_ISSUE_ROUTE}`, { method: 'POST', headers: { Authorization: `Bearer ${authToken}` } })
+  ).text();
+
+beforeAll(async () => {
+  server = await startSandbox({ port: 0, quiet: true });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  parentJwt = await issue('sbx-auth-parent-asha');
+  teenJwt = await issue('sbx-auth-teen-rohan');
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
+
+const call = async (method: string, path: string, options: { jwt?: string; body?: unknown; id?: string } = {}) => {
+  const res = await fetch(`${base}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(options.jwt ? { 'X-JWT': options.jwt } : {}),
+      ...(options.id ? { 'X-Request-Id': options.id } : {}),
+    },
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return { status: res.status, body: await res.json() };
+};
+
+describe('short-lived token', () => {
+  test.each([
+    ['GET', '/gateway/qwikcilver/vouchers/curated'],
+    ['GET', '/gateway/backend/api/tasks/tasks-dashboard'],
+    ['GET', '/gateway/programs/checkin/offer-details/101'],
+    ['GET', '/gateway/backend/api/order/credits/aggregate'],
+  ])('%s %s refuses a call without one', async (method, path) => {
+    expect((await call(method, path)).status).toBe(401);
+  });
+});
+
+describe('gift vouchers', () => {
+  test('the dashboard, a category, a search and a product', async () => {
+    const dashboard = await call('GET', '/gateway/qwikcilver/vouchers/curated', { jwt: parentJwt });
+    expect(dashboard.body.items.length).toBe(4);
+    const books = await call('GET', '/gateway/qwikcilver/vouchers/products?categories=books', { jwt: parentJwt });
+    expect(books.body.items.map((p: any) => p.sku)).toEqual(['BOOKNOOK', 'PAGETURN']);
+    const search = await call('GET', '/gateway/qwikcilver/vouchers/products?q=snack', { jwt: parentJwt });
+    expect(search.body.items.map((p: any) => p.sku)).toEqual(['SNACKSHACK']);
+    expect((await call('GET', '/gateway/qwikcilver/vouchers/products/NOPE', { jwt: parentJwt })).status).toBe(404);
+  });
+
+  test('a person sees only their own cards, and an action is done once per request id', async () => {
+    const own = await call('GET', '/gateway/qwikcilver/cards', { jwt: teenJwt });
+    expect(own.body.products.map((o: any) => o.id)).toEqual(['GV-1003']);
+    expect((await call('GET', '/gateway/qwikcilver/cards/GV-1001', { jwt: teenJwt })).status).toBe(404);
+    const mark = () =>
+      call('POST', '/gateway/qwikcilver/cards/GV-1003/actions', {
+        jwt: teenJwt,
+        id: 'rid-1',
+        body: { action: 'MARK_REDEEMED' },
+      });
+    const [first, again] = [await mark(), await mark()];
+    expect(first.body.status).toBe('REDEEMED');
+    expect(again).toEqual(first);
+  });
+});
+
+describe('tasks', () => {
+  test('a created task shows on the child dashboard; a repeated creation creates nothing new', async () => {
+    const create = () =>
+      call('POST', '/gateway/backend/api/tasks/create', {
+        jwt: parentJwt,
+        id: 'rid-task',
+        body: { dependant_ids: [104], name: 'Feed the cat', cost: 40, category: 'CHORES' },
+      });
+    const first = await create();
+    expect(first.body.data.task_ids).toHaveLength(1);
+    expect((await create()).body).toEqual(first.body);
+    const dashboard = await call('GET', '/gateway/backend/api/tasks/tasks-dashboard?dependant_id=104', {
+      jwt: parentJwt,
+    });
+    expect(dashboard.body.data.map((t: any) => t.name)).toContain('Feed the cat');
+    expect(dashboard.body.data.filter((t: any) => t.name === 'Feed the cat')).toHaveLength(1);
+  });
+
+  test('a task without a reward is refused', async () => {
+    const res = await call('POST', '/gateway/backend/api/tasks/create', {
+      jwt: parentJwt,
+      body: { dependant_ids: [103], name: 'Free work', cost: 0 },
+    });
+    expect(res.status).toBe(400);
+  });
+
+  test('submitting and approving a task moves it along and the totals follow', async () => {
+    await call('PUT', '/gateway/backend/api/tasks/actions', { jwt: parentJwt, body: { task_id: 1, action: 'SUBMIT' } });
+    const approved = await call('PUT', '/gateway/backend/api/tasks/actions', {
+      jwt: parentJwt,
+      body: { task_id: 2, action: 'APPROVE' },
+    });
+    expect(approved.body.data).toMatchObject({ status: 'COMPLETED', payment_status: 'PAID' });
+    const aggregates = await call('GET', '/gateway/backend/api/tasks/aggregates', { jwt: parentJwt });
+    expect(aggregates.body.find((a: any) => a.dependant === 103)).toMatchObject({
+      under_review_tasks: 1,
+      ongoing_tasks: 0,
+    });
+  });
+});
+
+describe('the smaller services', () => {
+  test('products of the family with their rows', async () => {
+    const res = await call('GET', '/gateway/backend/api/person/101/products?products[]=payment', { jwt: parentJwt });
+    expect(res.body.persons.map((p: any) => p.id)).toEqual([101, 103, 104]);
+    expect(res.body.pocket_money_products).toHaveLength(2);
+    expect((await call('GET', '/gateway/backend/api/person/101/products', { jwt: teenJwt })).status).toBe(403);
+  });
+
+  test('a check-in counts once a day and the streak follows', async () => {
+    const first = await call('POST', '/gateway/programs/checkin/person/102', { jwt: teenJwt, id: 'ci-1' });
+    expect(first.body.user_check_in).toMatchObject({ check_in_status: 'CHECKED_IN', streak: 6 });
+    const second = await call('POST', '/gateway/programs/checkin/person/102', { jwt: teenJwt, id: 'ci-2' });
+    expect(second.status).toBe(400);
+  });
+
+  test.each([
+    ['GET', '/gateway/backend/api/order/credits/aggregate', undefined, { pending_count: 2 }],
+    ['GET', '/gateway/backend/api/onboarding/migration/onboarding-partner', undefined, { status: 'NOT_REQUIRED' }],
+    ['POST', '/gateway/backend/api/order/configure', { order_id: 'ORD-9' }, { order_id: 'ORD-9' }],
+    ['POST', '/gateway/programs/promocodes/issue-token', { promocode: 'school50' }, { token: 'promo-school50' }],
+    [
+      'GET',
+      '/gateway/programs/person/attributes/list',
+      undefined,
+      { data: expect.arrayContaining([expect.objectContaining({ banner: 'OFFERS' })]) },
+    ],
+    [
+      'GET',
+      '/gateway/backend/api/referral/checkin/leaderboard/',
+      undefined,
+      { top_winners: [{ person_id: 102 }, { person_id: 203 }] },
+    ],
+  ])('%s %s answers', async (method, path, body, expected) => {
+    const res = await call(method, path, { jwt: parentJwt, body });
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject(expected);
+  });
+
+  test('the festival banner needs the auth token', async () => {
+    expect((await fetch(`${base}/holiparty/api/open/banner`)).status).toBe(401);
+    const res = await fetch(`${base}/holiparty/api/open/banner`, {
+      headers: { Authorization: 'Bearer sbx-auth-parent-asha' },
+    });
+    expect(await res.json()).toMatchObject({ enabled: true });
+  });
+});

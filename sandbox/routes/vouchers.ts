@@ -1,0 +1,132 @@
+import type { Router, SandboxRequest } from '../router';
+import { fixture } from '../store';
+import { answerOncePerRequestId } from './requestIdReplay';
+import { jwtPerson, loginExpired } from './shortLivedPerson';
+
+// The gift-card vendor proxy: catalogue, dashboard, search, and the cards a
+// person has bought, with their actions.
+
+interface Product {
+  sku: string;
+  name: string;
+  categories: string[];
+  min_price: number;
+  [field: string]: unknown;
+}
+interface Order {
+  id: string;
+  person_id: number;
+  sku: string;
+  status: string;
+  [field: string]: unknown;
+}
+interface VoucherFixture {
+  static: unknown;
+  categories: { category_id: string; name: string }[];
+  products: Product[];
+  curated: { banners: unknown[]; trending: string[]; bestsellers: string[]; new_launches: string[] };
+  orders: Order[];
+}
+
+const BASE = '/gateway/qwikcilver';
+const vouchers = () => fixture<VoucherFixture>('vouchers');
+const bySku = (sku: string) => vouchers().products.find((p) => p.sku === sku);
+const skus = (list: string[]) => list.map(bySku).filter(Boolean);
+
+function productsFor(req: SandboxRequest): Product[] {
+  const category = req.query.get('categories');
+  const text = (req.query.get('q') ?? req.query.get('search') ?? req.query.get('query') ?? '').toLowerCase();
+  let list = vouchers().products.filter((p) => !category || category === 'null' || p.categories.includes(category));
+  if (text) list = list.filter((p) => p.name.toLowerCase().includes(text) || p.sku.toLowerCase().includes(text));
+  const sort = req.query.get('sort_by');
+  if (sort === 'price_low') list = [...list].sort((a, b) => a.min_price - b.min_price);
+  if (sort === 'price_high') list = [...list].sort((a, b) => b.min_price - a.min_price);
+  return list;
+}
+
+function withProduct(order: Order) {
+  return { ...order, product: bySku(order.sku) ?? null };
+}
+
+export function register(router: Router) {
+  const guarded = (handler: (req: SandboxRequest, personId: number) => unknown) => (req: SandboxRequest) => {
+    const personId = jwtPerson(req);
+    if (personId === null) return loginExpired();
+    return { body: handler(req, personId) };
+  };
+
+  router.get(
+    `${BASE}/static`,
+    guarded(() => vouchers().static),
+  );
+  router.get(
+    `${BASE}/vouchers/curated`,
+    guarded(() => {
+      const { banners, trending, bestsellers, new_launches } = vouchers().curated;
+      return {
+        banners,
+        categories: vouchers().categories,
+        trending: skus(trending),
+        bestsellers: skus(bestsellers),
+        new_launches: skus(new_launches),
+        products: vouchers().products,
+        items: vouchers().products,
+      };
+    }),
+  );
+  router.get(
+    `${BASE}/vouchers/categories`,
+    guarded(() => ({ categories: vouchers().categories })),
+  );
+  router.get(
+    `${BASE}/vouchers/products`,
+    guarded((req) => {
+      const items = productsFor(req);
+      return { items, count: items.length };
+    }),
+  );
+  router.get(`${BASE}/vouchers/products/:sku`, (req) => {
+    if (jwtPerson(req) === null) return loginExpired();
+    const product = bySku(req.params.sku);
+    return product
+      ? { body: product }
+      : { status: 404, body: { code: 'E404', description: 'This gift card is not available' } };
+  });
+  router.get(
+    `${BASE}/cards/aggregates`,
+    guarded((_, personId) => {
+      const own = vouchers().orders.filter((o) => o.person_id === personId);
+      return { active: own.filter((o) => o.status === 'ACTIVE').length, total: own.length };
+    }),
+  );
+  router.get(
+    `${BASE}/cards`,
+    guarded((req, personId) => {
+      const status = req.query.get('status');
+      const own = vouchers().orders.filter((o) => o.person_id === personId && (!status || o.status === status));
+      return { products: own.map(withProduct), count: own.length };
+    }),
+  );
+  router.get(`${BASE}/cards/:orderId`, (req) => {
+    const personId = jwtPerson(req);
+    if (personId === null) return loginExpired();
+    const order = vouchers().orders.find((o) => o.id === req.params.orderId && o.person_id === personId);
+    return order
+      ? { body: withProduct(order) }
+      : { status: 404, body: { code: 'E404', description: 'No such gift card' } };
+  });
+  router.post(
+    `${BASE}/cards/:cardId/actions`,
+    answerOncePerRequestId((req) => {
+      const personId = jwtPerson(req);
+      if (personId === null) return loginExpired();
+      const order = vouchers().orders.find((o) => o.id === req.params.cardId && o.person_id === personId);
+      if (!order) return { status: 404, body: { code: 'E404', description: 'No such gift card' } };
+      const action = (req.body as { action?: unknown } | undefined)?.action;
+      if (action === 'MARK_REDEEMED') order.status = 'REDEEMED';
+      else if (action === 'MARK_ACTIVE') order.status = 'ACTIVE';
+      else return { status: 400, body: { code: 'E400', description: 'Unknown gift-card action' } };
+      return { body: withProduct(order) };
+    }),
+  );
+}
