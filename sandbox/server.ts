@@ -75,6 +75,8 @@ export function startSandbox(options: SandboxOptions): Promise<Server> {
   const server = createServer(async (req, res) => {
     const started = Date.now();
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    // Repeated slashes count as one, as at the gateway: entries join "api/" and "/tasks" into "api//tasks".
+    url.pathname = url.pathname.replace(/\/{2,}/g, '/');
     const method = (req.method ?? 'GET').toUpperCase();
     res.on('finish', () => log(`${method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`));
     try {

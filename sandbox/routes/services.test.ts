@@ -92,6 +92,12 @@ describe('tasks', () => {
     expect(dashboard.body.data.filter((t: any) => t.name === 'Feed the cat')).toHaveLength(1);
   });
 
+  test('answers the doubled slash that joining "api/" and "/tasks" gives, as the gateway does', async () => {
+    const res = await call('GET', '/gateway/backend/api//tasks/tasks-categories', { jwt: parentJwt });
+    expect(res.status).toBe(200);
+    expect(res.body.categories.length).toBe(3);
+  });
+
   test('a task without a reward is refused', async () => {
     const res = await call('POST', '/gateway/backend/api/tasks/create', {
       jwt: parentJwt,
