@@ -1,6 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 
 import { DeviceEventChannel, emitDeepLink } from './events/deviceEvents';
+import { startNetworkConnectionFeed } from './events/networkConnectionFeed';
 import type { ErrorWrapper } from './wrappers/ErrorWrapper';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { checkNativeAppUpdate, registerNativeAppUpdateSuccessListener } from '@/foundation/native/appUpdate';
@@ -18,6 +19,7 @@ function followNetwork(errorWrapper: ErrorWrapper | null): void {
     if (connected) alert('Success', NETWORK_CONNECTED, true);
     else alert('Error', NETWORK_LOST, true);
   });
+  startNetworkConnectionFeed();
   isNetworkConnected()
     .then((connected) => {
       if (!connected) alert('Error', NETWORK_LOST, true);
