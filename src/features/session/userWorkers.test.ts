@@ -68,6 +68,7 @@ describe('logout', () => {
       type: 'RESET',
       payload: { index: 0, routes: [{ name: 'login-screen', params: { isLoginExpired: true, isLoggingOut: true } }] },
     });
+    expect(device.helpDesk.control.calls.map((c) => c.method)).toEqual(['clearData', 'clearRestoreId', 'reset']);
     expect(dispatched).toEqual([
       expect.objectContaining({
         type: A.AUTH.USER.LOGOUT.POST.INIT,
