@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 export interface MenuSwitchProps {
   value: boolean;
@@ -11,6 +11,8 @@ export interface MenuSwitchProps {
 }
 
 const SLIDE_MS = 600;
+
+const ignoreTap = () => undefined;
 
 /**
  * The on-off switch of a switch row. It only shows `value`: the caller
@@ -38,16 +40,12 @@ export default class MenuSwitch extends Component<MenuSwitchProps> {
     const backgroundColor = this.progress.interpolate({ inputRange: [0, 1], outputRange: [offColor, onColor] });
     const translateX = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
     return (
-      <View
-        testID="menu-switch"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
-        onStartShouldSetResponder={() => true}
-      >
+      // A pressable that does nothing holds the tap, so the row under it never sees it.
+      <Pressable testID="menu-switch" role="switch" aria-checked={value} onPress={ignoreTap}>
         <Animated.View testID="menu-switch-track" style={[trackStyle, { backgroundColor }]}>
           <Animated.View style={[knobStyle, { backgroundColor: knobColor, transform: [{ translateX }] }]} />
         </Animated.View>
-      </View>
+      </Pressable>
     );
   }
 }

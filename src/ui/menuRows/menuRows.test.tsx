@@ -48,11 +48,19 @@ describe('switch and edit rows', () => {
   test('a non-editable switch row shows its state, no pressed look, and ignores taps', async () => {
     const onPress = jest.fn();
     await render(<MenuItem testID="row" type="isToggle" title="Online" valueData nonEditable onPress={onPress} />);
-    expect(screen.getByTestId('menu-switch').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('switch')).toBeChecked();
     await fireEvent(screen.getByTestId('row'), 'pressIn');
     expect(feedbackOpacity()).toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 0 })]));
     await fireEvent.press(screen.getByTestId('row'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('a tap exactly on the switch changes nothing and does not reach the row', async () => {
+    const onPress = jest.fn();
+    await render(<MenuItem testID="row" type="isToggle" title="Online" valueData={false} onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('menu-switch'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
   test('a switch turned on slides its track to the success colour over 600 ms', async () => {
