@@ -6,12 +6,12 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
-const styles = (_palette: Palette) =>
+export const chevronMorphStyles = (_palette: Palette) =>
   StyleSheet.create({
     icon: { width: 24 * widthRatio, height: 24 * widthRatio, resizeMode: 'cover' },
   });
 
-type Styles = ReturnType<typeof styles>;
+type Styles = ReturnType<typeof chevronMorphStyles>;
 
 export interface ChevronMorphRawProps extends ThemeProps<Styles> {
   /** The image; left out it is the black chevron, given as null there is none. */
@@ -39,4 +39,4 @@ export class ChevronMorphRaw extends Component<ChevronMorphRawProps> {
   }
 }
 
-export default withTheme(ChevronMorphRaw, styles);
+export default withTheme(ChevronMorphRaw, chevronMorphStyles);

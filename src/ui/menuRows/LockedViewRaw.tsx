@@ -9,7 +9,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
 import { LOCKED_TEXT } from './menuRowTexts';
 
-const styles = (palette: Palette) => ({
+export const lockedViewStyles = (palette: Palette) => ({
   ...StyleSheet.create({
     pill: {
       backgroundColor: palette.white,
@@ -34,7 +34,7 @@ const styles = (palette: Palette) => ({
   themeColors: palette,
 });
 
-type Styles = ReturnType<typeof styles>;
+type Styles = ReturnType<typeof lockedViewStyles>;
 
 export type LockedViewRawProps = ThemeProps<Styles>;
 
@@ -51,4 +51,4 @@ export class LockedViewRaw extends PureComponent<LockedViewRawProps> {
   }
 }
 
-export default withTheme(LockedViewRaw, styles);
+export default withTheme(LockedViewRaw, lockedViewStyles);
