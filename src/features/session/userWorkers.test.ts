@@ -2,7 +2,7 @@ import { logoutSequence } from './logoutSequence';
 import { silentUserPoll } from './silentUserPoll';
 import { storeProfileNameAndGender, storeUserNameAndGender } from './storeNameAndGender';
 import { runWorker, scriptClient, typesOf } from './testing/workerHarness';
-import { USER_REQUEST_WORKERS } from './userSaga';
+import { USER_REQUEST_WORKERS, userSaga } from './userSaga';
 import { vkycStatus } from './vkycStatus';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -12,6 +12,7 @@ import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { setRootNavRef } from '@/app/navigation/RootNavigationUtils';
 import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { sessionValues } from '@/foundation/storage/sessionValues';
+import { createAppStore } from '@/state/createAppStore';
 import { addSnackbarEventListener } from '@/ui/snackbar/snackbarEvents';
 
 afterEach(() => {
@@ -199,5 +200,20 @@ describe('the user record', () => {
       personId: 1,
       paymentProducts: null,
     });
+  });
+});
+
+describe('the silent poll in the running store', () => {
+  it('stops at logout, even while it waits between two questions', async () => {
+    jest.useFakeTimers();
+    installFakeNativeLayer();
+    const { requests } = scriptClient(getApiClient, [{ data: { stage: 10 } }]);
+    const store = createAppStore({ doesSessionExists: () => false, hydrate: false, sagas: [userSaga] });
+    store.dispatch(createAction(A.USER.POLLING.SILENT.FETCH.INIT) as never);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(requests).toHaveLength(2);
+    store.dispatch(createAction(A.LOGOUT) as never);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(requests).toHaveLength(2);
   });
 });
