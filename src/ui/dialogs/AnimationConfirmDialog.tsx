@@ -1,0 +1,260 @@
+import type LottieView from 'lottie-react-native';
+import { Component, createRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
+import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+
+import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import DialogAnimation from './DialogAnimation';
+
+const r = widthRatio;
+const TRAVEL = 280 * r;
+const CARD_IN_MS = 300;
+const CONTENT_IN_MS = 200;
+const BUTTONS_IN_MS = 300;
+/** An animation that ends is played this many times in all per showing (Android reports the end). */
+export const MAX_ANIMATION_PLAYS = 3;
+
+const doNothing = () => {};
+
+export interface AnimationConfirmDialogProps {
+  onClose?: () => void;
+}
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+  title: string;
+  subTitle: string;
+  anim: AnimationDocument | null;
+  onNormalCta: () => void;
+  onProminentCta: (() => void) | false;
+  hideNormalCta: boolean;
+  hideProminentCta: boolean;
+  normalBtnTxt?: string;
+  prominentBtnText?: string;
+  nonCloseable: boolean;
+}
+
+const CLOSED: State = {
+  width: 0,
+  height: 0,
+  isOpen: false,
+  title: '',
+  subTitle: '',
+  anim: null,
+  onNormalCta: doNothing,
+  onProminentCta: false,
+  hideNormalCta: false,
+  hideProminentCta: false,
+  normalBtnTxt: undefined,
+  prominentBtnText: undefined,
+  nonCloseable: false,
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A two-button question with an optional animation; optionally answerable only. */
+export default class AnimationConfirmDialog extends Component<AnimationConfirmDialogProps, State> {
+  static defaultProps = { onClose: doNothing };
+
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(TRAVEL);
+  private readonly opacity = cardOpacity(this.offset, TRAVEL);
+  private readonly scale = new Animated.Value(0);
+  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
+  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+  private readonly player = createRef<LottieView>();
+  private finishCount = 0;
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+  // One close at a time: a second tap during the slide-out must not close (and report) twice.
+  private closing = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (
+    title?: unknown,
+    subTitle?: unknown,
+    anim?: unknown,
+    onNormalCta?: unknown,
+    height: unknown = 500,
+    hideNormalCta: unknown = false,
+    hideProminentCta: unknown = false,
+    prominentBtnText?: unknown,
+    normalBtnTxt?: unknown,
+    onProminentCta: unknown = false,
+    nonCloseable: unknown = false,
+  ) => {
+    this.closing = false;
+    this.finishCount = 0;
+    this.setState(
+      {
+        width: 366 * r,
+        height: (typeof height === 'number' && height > 0 ? height : 500) * r,
+        isOpen: true,
+        title: text(title) ?? '',
+        subTitle: text(subTitle) ?? '',
+        anim: anim && typeof anim === 'object' ? (anim as AnimationDocument) : null,
+        onNormalCta: typeof onNormalCta === 'function' ? (onNormalCta as () => void) : doNothing,
+        onProminentCta: typeof onProminentCta === 'function' ? (onProminentCta as () => void) : false,
+        hideNormalCta: hideNormalCta === true,
+        hideProminentCta: hideProminentCta === true,
+        prominentBtnText: text(prominentBtnText),
+        normalBtnTxt: text(normalBtnTxt),
+        nonCloseable: nonCloseable === true,
+      },
+      () => {
+        Animated.sequence([
+          timing(this.offset, 0, CARD_IN_MS),
+          timing(this.scale, 1, CONTENT_IN_MS),
+          timing(this.rowOffset, 0, BUTTONS_IN_MS),
+        ]).start();
+        this.releaseBack();
+        this.back = addBackHandler(this.onBack);
+      },
+    );
+  };
+
+  close = () => {
+    if (this.closing) return;
+    this.closing = true;
+    this.releaseBack();
+    this.scale.setValue(0);
+    this.rowOffset.setValue(BUTTON_ROW_REST);
+    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
+      if (this.unmounted) return;
+      this.setState(CLOSED, () => {
+        this.closing = false;
+        this.props.onClose?.();
+      });
+    });
+  };
+
+  private readonly dismiss = () => {
+    if (this.state.nonCloseable) return;
+    this.close();
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.dismiss();
+    return true;
+  };
+
+  private readonly onNormal = () => {
+    if (!this.state.isOpen) return;
+    this.state.onNormalCta();
+    this.close();
+  };
+
+  private readonly onProminent = () => {
+    if (!this.state.isOpen) return;
+    const operation = this.state.onProminentCta;
+    if (operation) {
+      try {
+        operation();
+      } catch {
+        // The answer was given; the dialog closes whatever the operation did.
+      }
+    }
+    this.close();
+  };
+
+  private readonly onAnimationFinish = () => {
+    this.finishCount += 1;
+    if (this.finishCount < MAX_ANIMATION_PLAYS) this.player.current?.play();
+    else this.player.current?.pause();
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { width, height, title, subTitle, anim, hideNormalCta, hideProminentCta, normalBtnTxt, prominentBtnText, nonCloseable } =
+      this.state;
+    const shown = width > 0;
+    return (
+      <View testID="animation-confirm-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
+        <Pressable testID="animation-confirm-backdrop" accessible={false} style={styles.backdrop} onPress={this.dismiss} />
+        {shown ? (
+          <Animated.View style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
+            {nonCloseable ? null : <DialogHeaderView onClose={this.dismiss} />}
+            <Animated.View style={[styles.content, { transform: [{ scale: this.scale }] }]}>
+              {anim ? (
+                <DialogAnimation
+                  testID="animation-confirm-animation"
+                  source={anim}
+                  loop={false}
+                  playerRef={this.player}
+                  onAnimationFinish={this.onAnimationFinish}
+                  style={styles.animation}
+                />
+              ) : null}
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.subTitle}>{subTitle}</Text>
+            </Animated.View>
+            <Animated.View style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}>
+              {hideNormalCta ? null : (
+                <ActionBtnRaw
+                  testID="animation-confirm-normal"
+                  nonMorph
+                  label={normalBtnTxt ?? AppStrings.YES}
+                  onPress={this.onNormal}
+                  overrideStyles={{ touch: styles.normalTouch, label: styles.normalLabel }}
+                />
+              )}
+              {hideProminentCta ? null : (
+                <ActionBtnRaw
+                  testID="animation-confirm-prominent"
+                  label={prominentBtnText ?? AppStrings.NO}
+                  onPress={this.onProminent}
+                  overrideStyles={{ touch: styles.prominentTouch, morph: styles.prominent, label: styles.prominentLabel }}
+                />
+              )}
+            </Animated.View>
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%', opacity: 1 },
+  hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: defaultPalette.BLUR_VIEW },
+  card: { backgroundColor: defaultPalette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12 },
+  content: { position: 'absolute', top: 48 * r, width: '100%', alignItems: 'center' },
+  // Drawn at 1.1 times its 109 × 111 box.
+  animation: { width: 109 * 1.1 * r, height: 111 * 1.1 * r, marginBottom: 32 * r },
+  title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, lineHeight: 30 * r, textAlign: 'center', color: defaultPalette.BLACK },
+  subTitle: {
+    fontFamily: AppStrings.INTER_REGULAR,
+    fontSize: 14 * r,
+    lineHeight: 26 * r,
+    textAlign: 'center',
+    color: defaultPalette.BLACK,
+    marginTop: 8 * r,
+  },
+  buttonRow: { position: 'absolute', bottom: 40 * r, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+  normalTouch: { marginTop: 0, width: 120 * r, height: 52 * r, marginRight: 10 * r, alignItems: 'center', justifyContent: 'center' },
+  normalLabel: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: defaultPalette.PRIMARY },
+  prominentTouch: { marginTop: 0 },
+  prominent: { width: 120 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: defaultPalette.PRIMARY },
+  prominentLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: defaultPalette.white },
+});

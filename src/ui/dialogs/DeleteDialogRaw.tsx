@@ -1,0 +1,165 @@
+import { Component } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
+import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
+import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+
+import { BACKDROP_TINT, BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import DialogAnimation from './DialogAnimation';
+import { debouncedMethod } from './debouncedMethod';
+
+const r = widthRatio;
+const TRAVEL = 474 * r;
+const CARD_IN_MS = 300;
+const IMAGE_IN_MS = 200;
+const TEXT_IN_MS = 300;
+const doNothing = () => {};
+
+const deleteDialogStyles = (palette: Palette) =>
+  StyleSheet.create({
+    outer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+    card: {
+      width: 366 * r,
+      height: 400 * r,
+      backgroundColor: palette.white,
+      borderRadius: 20 * r,
+      shadowRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    imageBox: { width: 154 * r, height: 154 * r },
+    image: { width: 154 * r, height: 154 * r },
+    block: { width: '100%', alignItems: 'center' },
+    title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, marginTop: 20 * r, textAlign: 'center', color: palette.BLACK },
+    subTitle: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, marginTop: 8 * r, textAlign: 'center', color: palette.BLACK },
+    buttons: { flexDirection: 'row', justifyContent: 'space-between', width: 316 * r, marginTop: 32 * r },
+    touch: { marginTop: 0 },
+    yes: { ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED, width: 150 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.PRIMARY_50 },
+    yesLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.BLACK },
+    no: { ...SHADOW_STYLES.WHITE_BTN_SHADOW, width: 150 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.PRIMARY },
+    noLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.white },
+  });
+
+type Styles = ReturnType<typeof deleteDialogStyles>;
+
+export interface DeleteDialogRawProps extends ThemeProps<Styles> {
+  onClose?: () => void;
+}
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+  animation: AnimationDocument | null;
+  title?: string;
+  subTitle?: string;
+  onConfirmDelete: () => void;
+}
+
+const CLOSED: State = { width: 0, height: 0, isOpen: false, animation: null, title: undefined, subTitle: undefined, onConfirmDelete: doNothing };
+
+/** Asks before deleting; "Yes" leaves the closing to its opener. */
+export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
+  static defaultProps = { onClose: doNothing };
+
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(TRAVEL);
+  private readonly opacity = cardOpacity(this.offset, TRAVEL);
+  private readonly scale = new Animated.Value(0);
+  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
+  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+  // One close at a time: a second tap during the slide-out must not close (and report) twice.
+  private closing = false;
+
+  // A burst of taps deletes once.
+  private readonly onYes = debouncedMethod(() => this.state.onConfirmDelete(), 1000);
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (animation?: unknown, title?: unknown, subTitle?: unknown, onConfirmDelete?: unknown) => {
+    this.closing = false;
+    this.setState(
+      {
+        width: 366 * r,
+        height: 400 * r,
+        isOpen: true,
+        animation: animation && typeof animation === 'object' ? (animation as AnimationDocument) : null,
+        title: typeof title === 'string' ? title : undefined,
+        subTitle: typeof subTitle === 'string' ? subTitle : undefined,
+        onConfirmDelete: typeof onConfirmDelete === 'function' ? (onConfirmDelete as () => void) : doNothing,
+      },
+      () => {
+        Animated.sequence([timing(this.offset, 0, CARD_IN_MS), timing(this.scale, 1, IMAGE_IN_MS), timing(this.rowOffset, 0, TEXT_IN_MS)]).start();
+        this.releaseBack();
+        this.back = addBackHandler(this.onBack);
+      },
+    );
+  };
+
+  close = () => {
+    if (this.closing) return;
+    this.closing = true;
+    this.releaseBack();
+    this.scale.setValue(0);
+    this.rowOffset.setValue(BUTTON_ROW_REST);
+    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
+      if (this.unmounted) return;
+      this.setState(CLOSED, () => {
+        this.closing = false;
+        this.props.onClose?.();
+      });
+    });
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { isOpen, animation, title, subTitle } = this.state;
+    if (!isOpen) return null;
+    const { styles } = this.props;
+    return (
+      <View testID="delete-dialog" style={styles.outer}>
+        <Pressable testID="delete-dialog-backdrop" accessible={false} style={styles.backdrop} onPress={this.close} />
+        <Animated.View style={[styles.card, { opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
+          <Animated.View style={[styles.imageBox, { transform: [{ scale: this.scale }] }]}>
+            {animation ? <DialogAnimation source={animation} style={styles.image} /> : null}
+          </Animated.View>
+          <Animated.View style={[styles.block, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subTitle}>{subTitle}</Text>
+            <View style={styles.buttons}>
+              <ActionBtnRaw testID="delete-dialog-yes" label={AppStrings.YES} onPress={this.onYes} overrideStyles={{ touch: styles.touch, morph: styles.yes, label: styles.yesLabel }} />
+              <ActionBtnRaw testID="delete-dialog-no" label={AppStrings.NO} onPress={this.close} overrideStyles={{ touch: styles.touch, morph: styles.no, label: styles.noLabel }} />
+            </View>
+          </Animated.View>
+          <DialogHeaderView onClose={this.close} />
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+export default withTheme<DeleteDialogRawProps, Styles, DeleteDialogRaw>(DeleteDialogRaw, deleteDialogStyles);

@@ -1,0 +1,166 @@
+import { Component } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
+import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
+
+import { BACKDROP_TINT, BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import DialogAnimation from './DialogAnimation';
+
+const r = widthRatio;
+const TRAVEL = 280 * r;
+const IN_MS = 300;
+
+const informationDialogStyles = (palette: Palette) =>
+  StyleSheet.create({
+    outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+    fill: { width: '100%', height: '100%', opacity: 1 },
+    hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+    card: {
+      maxHeight: '80%',
+      backgroundColor: palette.WHITE_BG,
+      borderRadius: 20 * r,
+      shadowRadius: 12,
+      alignItems: 'center',
+      paddingVertical: 24 * r,
+    },
+    animation: { width: 180 * r, height: 180 * r },
+    title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, lineHeight: 30 * r, textAlign: 'center', color: palette.BLACK },
+    subTitle: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 16 * r, lineHeight: 26 * r, textAlign: 'center', color: palette.BLACK },
+    buttonRow: { alignItems: 'center' },
+    okay: { width: 120 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.PRIMARY },
+    okayLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.FIXED_WHITE },
+    okayTouch: { marginTop: 0 },
+  });
+
+type Styles = ReturnType<typeof informationDialogStyles>;
+
+export interface InformationDialogRawProps extends ThemeProps<Styles> {
+  onClose?: () => void;
+}
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+  title: string;
+  subTitle: string;
+  animation: AnimationDocument | null;
+}
+
+const CLOSED: State = { width: 0, height: 0, isOpen: false, title: '', subTitle: '', animation: null };
+
+/** A notice with an animation, a title, an optional scrolling text and "Okay". */
+export class InformationDialogRaw extends Component<InformationDialogRawProps, State> {
+  static defaultProps = { onClose: () => {} };
+
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(TRAVEL);
+  private readonly opacity = cardOpacity(this.offset, TRAVEL);
+  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
+  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+  private onConfirm: (() => void) | null = null;
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+  // One close at a time: a second tap during the slide-out must not close (and report) twice.
+  private closing = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (title?: unknown, subTitle?: unknown, onConfirm?: unknown, animation?: unknown) => {
+    this.closing = false;
+    this.onConfirm = typeof onConfirm === 'function' ? (onConfirm as () => void) : null;
+    this.setState(
+      {
+        width: 366 * r,
+        height: 440 * r,
+        isOpen: true,
+        title: typeof title === 'string' ? title : '',
+        subTitle: typeof subTitle === 'string' ? subTitle : '',
+        animation: animation && typeof animation === 'object' ? (animation as AnimationDocument) : null,
+      },
+      () => {
+        Animated.sequence([timing(this.offset, 0, IN_MS), timing(this.rowOffset, 0, IN_MS)]).start();
+        this.releaseBack();
+        this.back = addBackHandler(this.onBack);
+      },
+    );
+  };
+
+  close = () => {
+    if (this.closing) return;
+    this.closing = true;
+    this.onConfirm = null;
+    this.releaseBack();
+    this.rowOffset.setValue(BUTTON_ROW_REST);
+    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
+      if (this.unmounted) return;
+      this.setState(CLOSED, () => {
+        this.closing = false;
+        this.props.onClose?.();
+      });
+    });
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  private readonly onOkay = () => {
+    const confirm = this.onConfirm;
+    // Cleared before it runs, so a second tap while the card slides out does nothing.
+    this.onConfirm = null;
+    if (!this.state.isOpen) return;
+    confirm?.();
+    this.close();
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { width, title, subTitle, animation } = this.state;
+    const { styles } = this.props;
+    const shown = width > 0;
+    return (
+      <View testID="information-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
+        <Pressable testID="information-dialog-backdrop" accessible={false} style={styles.backdrop} onPress={() => this.props.onClose?.()} />
+        {shown ? (
+          <Animated.View style={[styles.card, { width, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
+            <DialogAnimation source={animation ?? ANIMATIONS.POLLING_ACCOUNT_HOLDER} style={styles.animation} testID="information-dialog-animation" />
+            <Text style={styles.title}>{title}</Text>
+            <ScrollableTextView textContent={subTitle} maxHeight="60%" overrideStyle={styles.subTitle} />
+            <Animated.View style={[styles.buttonRow, { marginTop: (subTitle ? 16 : 32) * r, opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}>
+              <ActionBtnRaw
+                testID="information-dialog-okay"
+                label={AppStrings.OKAY}
+                onPress={this.onOkay}
+                overrideStyles={{ morph: styles.okay, label: styles.okayLabel, touch: styles.okayTouch }}
+              />
+            </Animated.View>
+            <DialogHeaderView onClose={this.close} />
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default withTheme<InformationDialogRawProps, Styles, InformationDialogRaw>(InformationDialogRaw, informationDialogStyles);

@@ -1,0 +1,163 @@
+import { Component } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
+
+import { BACKDROP_TINT, BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+
+const r = widthRatio;
+const TRAVEL = 280 * r;
+const IN_MS = 300;
+const BELOW_TOUCH = 20 * r;
+const ESTIMATE_EXTRA = 40 * r;
+
+export interface InformationFloatingDialogProps {
+  onClose?: () => void;
+}
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+  title: string;
+  subTitle: string;
+  yPosition: number;
+}
+
+const CLOSED: State = { width: 0, height: 0, isOpen: false, title: '', subTitle: '', yPosition: 0 };
+
+/** Where the card's top edge goes: below the touch, or above it when it would run off the window. */
+export function floatingCardTop(yPosition: number, height: number, windowHeight: number): number {
+  const estimate = height + ESTIMATE_EXTRA;
+  return yPosition + estimate > windowHeight ? yPosition - estimate : yPosition;
+}
+
+/** A small card next to the touched info icon, with one text and "Close". */
+export default class InformationFloatingDialog extends Component<InformationFloatingDialogProps, State> {
+  static defaultProps = { onClose: () => {} };
+
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(TRAVEL);
+  private readonly opacity = cardOpacity(this.offset, TRAVEL);
+  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
+  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+  // One close at a time: a second tap during the slide-out must not close (and report) twice.
+  private closing = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (title?: unknown, subTitle?: unknown, y?: unknown) => {
+    this.closing = false;
+    this.setState(
+      {
+        width: 368 * r,
+        height: 167 * r,
+        isOpen: true,
+        title: typeof title === 'string' ? title : '',
+        // Kept as given; the card never draws it.
+        subTitle: typeof subTitle === 'string' ? subTitle : '',
+        yPosition: (typeof y === 'number' && Number.isFinite(y) ? y : 0) + BELOW_TOUCH,
+      },
+      () => {
+        Animated.sequence([timing(this.offset, 0, IN_MS), timing(this.rowOffset, 0, IN_MS)]).start();
+        this.releaseBack();
+        this.back = addBackHandler(this.onBack);
+      },
+    );
+  };
+
+  close = () => {
+    if (this.closing) return;
+    this.closing = true;
+    this.releaseBack();
+    this.rowOffset.setValue(BUTTON_ROW_REST);
+    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
+      if (this.unmounted) return;
+      this.setState(CLOSED, () => {
+        this.closing = false;
+        this.props.onClose?.();
+      });
+    });
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { width, height, title, yPosition } = this.state;
+    const shown = width > 0;
+    return (
+      <View testID="information-floating-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
+        <Pressable testID="information-floating-backdrop" accessible={false} style={styles.backdrop} onPress={() => this.props.onClose?.()} />
+        {shown ? (
+          <Animated.View
+            testID="information-floating-card"
+            style={[styles.card, { width, top: floatingCardTop(yPosition, height, entireScreenHeight), opacity: this.opacity }]}
+          >
+            <View style={styles.row}>
+              <Image source={IMAGES.PURPLE_INFO} style={styles.info} />
+              <Text style={styles.title}>{title}</Text>
+            </View>
+            <Animated.View style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}>
+              <ActionBtnRaw
+                testID="information-floating-close"
+                label={AppStrings.CLOSE_SMALLCASE}
+                onPress={this.close}
+                overrideStyles={{ morph: styles.close, label: styles.closeLabel, touch: styles.closeTouch }}
+              />
+            </Animated.View>
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', top: 0, left: 0 },
+  fill: { width: '100%', height: '100%', opacity: 1 },
+  hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+  card: {
+    position: 'absolute',
+    alignSelf: 'center',
+    maxHeight: '80%',
+    backgroundColor: defaultPalette.WHITE_BG,
+    borderRadius: 20 * r,
+    shadowRadius: 12,
+    padding: 16 * r,
+  },
+  row: { flexDirection: 'row' },
+  info: { width: 30 * r, height: 30 * r, marginTop: 4 * r },
+  title: {
+    flex: 1,
+    marginLeft: 12 * r,
+    fontFamily: AppStrings.INTER_MEDIUM,
+    fontSize: 16 * r,
+    color: defaultPalette.BLACK,
+    textAlign: 'justify',
+  },
+  buttonRow: { marginTop: 16 * r, alignSelf: 'flex-end', marginRight: 12 * r },
+  close: { width: 80 * r, height: 48 * r, borderRadius: 12 * r, backgroundColor: defaultPalette.PRIMARY_200 },
+  closeLabel: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: defaultPalette.BLACK },
+  closeTouch: { marginTop: 0 },
+});

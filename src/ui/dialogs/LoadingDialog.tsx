@@ -1,0 +1,132 @@
+import { Component } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
+
+import { BACKDROP_TINT, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import DialogAnimation from './DialogAnimation';
+
+const r = widthRatio;
+const TRAVEL = 385 * r;
+const OPEN_MS = 200;
+
+export interface LoadingDialogProps {
+  onClose?: () => void;
+}
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+  title: string;
+  subTitle: string;
+}
+
+const CLOSED: State = { width: 0, height: 0, isOpen: false, title: '', subTitle: '' };
+
+/** A blocking "please wait" card: nothing can be tapped and back does nothing until its opener closes it. */
+export default class LoadingDialog extends Component<LoadingDialogProps, State> {
+  static defaultProps = { onClose: () => {} };
+
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(TRAVEL);
+  private readonly opacity = cardOpacity(this.offset, TRAVEL);
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+  // One close at a time: a second tap during the slide-out must not close (and report) twice.
+  private closing = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (title?: unknown, subTitle?: unknown) => {
+    this.closing = false;
+    this.setState(
+      {
+        width: 366 * r,
+        height: 385 * r,
+        isOpen: true,
+        title: typeof title === 'string' ? title : '',
+        subTitle: typeof subTitle === 'string' ? subTitle : '',
+      },
+      () => {
+        timing(this.offset, 0, OPEN_MS).start();
+        this.releaseBack();
+        // Swallows every back press while the dialog is up.
+        this.back = addBackHandler(() => true);
+      },
+    );
+  };
+
+  close = () => {
+    if (this.closing) return;
+    this.closing = true;
+    this.releaseBack();
+    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
+      if (this.unmounted) return;
+      this.setState(CLOSED, () => {
+        this.closing = false;
+        this.props.onClose?.();
+      });
+    });
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { width, height, title, subTitle } = this.state;
+    const shown = width > 0;
+    return (
+      <View testID="loading-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
+        {/* Takes every tap, so the host's own tap-outside closing never fires. */}
+        <Pressable testID="loading-dialog-backdrop" accessible={false} style={styles.backdrop} onPress={() => {}} />
+        <Animated.View style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
+          <Pressable accessible={false} style={styles.content} onPress={() => {}}>
+            <DialogAnimation source={ANIMATIONS.LIST_SEARCH} style={styles.animation} />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{title}</Text>
+              <ScrollableTextView textContent={subTitle} maxHeight={100 * r} overrideStyle={styles.subTitle} />
+            </View>
+          </Pressable>
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%', opacity: 1 },
+  hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+  card: { backgroundColor: defaultPalette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12, alignItems: 'center' },
+  content: { width: '100%', alignItems: 'center' },
+  animation: { width: 200 * r, height: 200 * r },
+  texts: { width: '100%', marginTop: 24 * r, alignItems: 'center' },
+  title: {
+    fontFamily: AppStrings.INTER_BOLD,
+    fontSize: 22 * r,
+    lineHeight: 30 * r,
+    textAlign: 'center',
+    color: defaultPalette.BLACK,
+  },
+  subTitle: {
+    fontFamily: AppStrings.INTER_REGULAR,
+    fontSize: 16 * r,
+    lineHeight: 26 * r,
+    textAlign: 'center',
+    color: defaultPalette.BLACK,
+    marginTop: 8 * r,
+  },
+});
