@@ -1,6 +1,7 @@
 import type { AppAction } from '@/api/actions/defineAction';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { Logger } from '@/foundation/logger/Logger';
+import { isArrayNotEmpty } from '@/foundation/utils/arrayUtils';
 import { flattenContentEntry } from '@/state/config/flattenContentEntry';
 
 /**
@@ -10,7 +11,7 @@ import { flattenContentEntry } from '@/state/config/flattenContentEntry';
  */
 export function applyAppConfigEffects(action: AppAction): void {
   const list = action?.payload?.data;
-  if (!Array.isArray(list) || list.length === 0 || !list[0]) return;
+  if (!isArrayNotEmpty(list) || !list[0]) return;
   const config = flattenContentEntry(list[0])?.config ?? {};
   MoEngageCustomEvent.setDisabledEvents(Array.isArray(config?.disabledEvents) ? config.disabledEvents : []);
   Logger.setIsLoggable(config?.appLogging ?? false);

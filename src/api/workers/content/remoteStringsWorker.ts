@@ -2,6 +2,7 @@ import type { AppAction } from '@/api/actions/defineAction';
 import { getAppVersionString } from '@/foundation/native/appVersion';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { applyRemoteStrings } from '@/foundation/strings/applyRemoteStrings';
+import { isArrayNotEmpty } from '@/foundation/utils/arrayUtils';
 import { flattenContentEntry } from '@/state/config/flattenContentEntry';
 
 /** The entry field that names the app version a strings table is meant for, on this platform. */
@@ -17,7 +18,7 @@ export function stringsVersionField(): 'codepush_version_ios' | 'codepush_versio
  */
 export function applyRemoteStringsEntry(action: AppAction): void {
   const list = action?.payload?.data;
-  const entry = Array.isArray(list) && list.length > 0 ? flattenContentEntry(list[0]) : null;
+  const entry = isArrayNotEmpty(list) ? flattenContentEntry(list[0]) : null;
   if (!entry || typeof entry !== 'object' || Object.keys(entry).length === 0) return;
   const version = getAppVersionString();
   if (!version || entry[stringsVersionField()] !== version) return;
