@@ -8,6 +8,10 @@ import * as sessionTokens from './routes/sessionTokens';
 import * as sessionUser from './routes/sessionUser';
 import * as tasks from './routes/tasks';
 import * as vouchers from './routes/vouchers';
+import * as family from './routes/family';
+import * as money from './routes/money';
+import * as cards from './routes/cards';
+import * as profile from './routes/profile';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -20,4 +24,8 @@ export const routeModules: { register: (router: Router) => void }[] = [
   vouchers,
   tasks,
   misc,
+  family,
+  money,
+  cards,
+  profile,
 ];

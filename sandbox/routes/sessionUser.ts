@@ -1,6 +1,7 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { slice } from '../store';
 import { findUserByPersonId } from './authServer';
+import { parentUserAnswer } from './family';
 import { verifyShortLivedToken } from './sessionTokens';
 
 // The signed-in user's record and the device report, behind the short-lived token.
@@ -22,7 +23,8 @@ export const deviceReports = () => slice<Record<string, unknown>[]>('deviceRepor
 export function register(router: Router) {
   router.get('/gateway/backend/proxy/User/Get', (req) => {
     const user = signedInUser(req);
-    if (!user) return unauthorised();
+    // A child acting for an invited parent asks with the parent token instead.
+    if (!user) return parentUserAnswer(req) ?? unauthorised();
     return {
       body: {
         userId: user.userId,

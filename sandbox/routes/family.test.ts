@@ -1,0 +1,99 @@
+import { openSandbox } from './sandboxTestClient';
+
+let sandbox: Awaited<ReturnType<typeof openSandbox>>;
+beforeAll(async () => {
+  sandbox = await openSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.reset());
+
+const API = '/gateway/backend/api';
+const PROXY = '/gateway/backend/proxy';
+
+describe('children and dependants', () => {
+  test('a child in set-up completes after a few fetches of its onboarding record', async () => {
+    const stages = [];
+    for (let i = 0; i < 4; i += 1) stages.push((await sandbox.call('GET', `${API}/onboarding/dependant/104`, { as: 'asha' })).body.stage);
+    expect(stages).toEqual([10, 10, 6, 6]);
+  });
+
+  test('a parent adds a child once per request id, and the new child starts in set-up', async () => {
+    const add = () =>
+      sandbox.call('POST', `${API}/person/child/add`, {
+        as: 'asha',
+        body: { first_name: 'Tara', last_name: 'Verma', dob: '2016-03-01', gender: 'Female' },
+        headers: { 'X-Request-Id': 'rq-child' },
+      });
+    const first = await add();
+    expect(await add()).toEqual(first);
+    const id = first.body.data.person_id;
+    const record = await sandbox.call('GET', `${API}/onboarding/dependant/${id}`, { as: 'asha' });
+    expect(record.body.stage).toBe(10);
+    const balances = await sandbox.call('GET', '/gateway/m2p/person/self/balance/all', { as: 'asha' });
+    expect(balances.body.map((b: { person_id: number }) => b.person_id)).toEqual([101, 103, 104, id]);
+  });
+
+  test.each([
+    ['a teenager adding a child', 'rohan', { first_name: 'X', dob: '2016-01-01' }, 400],
+    ['a child without a name', 'asha', { first_name: '  ', dob: '2016-01-01' }, 400],
+  ] as const)('refuses %s', async (_, as, body, status) => {
+    expect((await sandbox.call('POST', `${API}/person/child/add`, { as, body })).status).toBe(status);
+  });
+
+  test('the child record carries its primary card; another family’s child is refused', async () => {
+    const own = await sandbox.call('GET', `${PROXY}/Child/ChildByPersonId/103`, { as: 'asha' });
+    expect(own.body).toMatchObject({ userId: 5003, personId: 103, paymentProducts: [{ card_id: 'card-103', primary: true }] });
+    expect((await sandbox.call('GET', `${PROXY}/Child/ChildByPersonId/103`, { as: 'rohan' })).status).toBe(403);
+  });
+});
+
+describe('a teenager bringing in a parent', () => {
+  async function parentToken(number = '9876500001') {
+    const code = await sandbox.call('POST', `${PROXY}/Register/GenerateOTP`, { body: { mobileNo: number } });
+    const verified = await sandbox.call('POST', `${PROXY}/LoginViaOTP/`, {
+      as: 'rohan',
+      headers: { 'X-Proxy-Person': '102' },
+      body: { otp: '1234', mobile_number: number, otp_token: code.body.token },
+    });
+    return verified;
+  }
+  const asParent = (token: string, proxy = '102') => ({ Authorization: `Bearer ${token}`, 'X-Proxy-Person': proxy });
+
+  test('the right code gives a parent token that works only with the teenager in X-Proxy-Person', async () => {
+    const verified = await parentToken();
+    expect(verified.status).toBe(200);
+    const token = verified.body.data.access_token;
+    const record = await sandbox.call('GET', `${API}/onboarding/parent`, { headers: asParent(token) });
+    expect(record.body).toMatchObject({ stage: 3, person: { person_id: 101, onboarding_type: 'PARENT' }, child: { person_id: 102 } });
+    expect((await sandbox.call('GET', `${API}/onboarding/parent`, { headers: asParent(token, '103') })).status).toBe(403);
+    expect((await sandbox.call('GET', `${API}/onboarding/parent`, { headers: asParent('forged') })).status).toBe(401);
+    const user = await sandbox.call('GET', `${PROXY}/User/Get`, { headers: asParent(token) });
+    expect(user.body).toMatchObject({ personId: 101, firstName: 'asha' });
+  });
+
+  test('onboarding steps move the parent on; an empty step is refused', async () => {
+    const token = (await parentToken('9811122233')).body.data.access_token;
+    const step = (body: object) => sandbox.call('POST', `${API}/onboarding/parent`, { headers: asParent(token), body });
+    expect((await step({ pan: 'ABCDE1234F' })).body.stage).toBe(4);
+    expect((await step({})).status).toBe(400);
+  });
+
+  test.each([
+    ['a wrong code', { otp: '9999' }],
+    ['a token of another number', { mobile_number: '9876500009' }],
+  ])('refuses %s', async (_, change) => {
+    const code = await sandbox.call('POST', `${PROXY}/Register/GenerateOTP`, { body: { mobileNo: '9876500001' } });
+    const res = await sandbox.call('POST', `${PROXY}/LoginViaOTP/`, {
+      as: 'rohan',
+      headers: { 'X-Proxy-Person': '102' },
+      body: { otp: '1234', mobile_number: '9876500001', otp_token: code.body.token, ...change },
+    });
+    expect(res.status).toBe(400);
+  });
+
+  test('the number check needs X-Proxy-Person', async () => {
+    expect((await sandbox.call('GET', `${PROXY}/Register/CheckUser?mobileNo=9876500001`)).status).toBe(403);
+    const known = await sandbox.call('GET', `${PROXY}/Register/CheckUser?mobileNo=9876500001`, { headers: { 'X-Proxy-Person': '102' } });
+    expect(known.body).toMatchObject({ reasonText: 'EXISTING_USER', name: 'asha' });
+  });
+});
