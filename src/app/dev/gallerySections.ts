@@ -13,6 +13,10 @@ import CollapsingToolbarV3GallerySection from '@/ui/collapsingToolbar/Collapsing
 import PullToRefreshGallerySection from '@/ui/scroll/PullToRefreshGallerySection';
 import MenuRowsGallerySection from '@/ui/menuRows/MenuRowsGallerySection';
 import MorphInputsGallerySection from '@/ui/morphInput/MorphInputsGallerySection';
+import FormInputsGallerySection from '@/ui/formInputs/FormInputsGallerySection';
+import AnimationWrappersGallerySection from '@/ui/animationWrappers/AnimationWrappersGallerySection';
+import CarouselGallerySection from '@/ui/carousel/CarouselGallerySection';
+import PagerGallerySection from '@/ui/pager/PagerGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -36,4 +40,8 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Pull-to-refresh and image button', Component: PullToRefreshGallerySection },
   { title: 'Menu rows', Component: MenuRowsGallerySection },
   { title: 'Amount and search fields', Component: MorphInputsGallerySection },
+  { title: 'Kit form inputs', Component: FormInputsGallerySection },
+  { title: 'Animation wrappers', Component: AnimationWrappersGallerySection },
+  { title: 'Carousel and indicator', Component: CarouselGallerySection },
+  { title: 'Pager and anchor point', Component: PagerGallerySection },
 ];

@@ -23,6 +23,7 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
 ) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
   const selected = useRef(initialPage);
   const placed = useRef(false);
   useImperativeHandle(
@@ -37,6 +38,7 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     setWidth(next);
+    setHeight(event.nativeEvent.layout.height);
     if (!placed.current && next > 0) {
       placed.current = true;
       // The first page is placed without motion, as a native page view opens on it.
@@ -67,7 +69,7 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
         style={styles.frame}
       >
         {Children.map(children, (page) => (
-          <View style={{ width: width || undefined, flex: width ? undefined : 1 }}>{page}</View>
+          <View style={{ width: width || undefined, height: height || undefined }}>{page}</View>
         ))}
       </ScrollView>
     </View>

@@ -63,6 +63,7 @@ export function usePullToRefresh({
     const refresh = () => latestRefresh.current();
     return (
       Gesture.Pan()
+        .withTestId('pull-to-refresh')
         .maxPointers(1)
         .activeOffsetY([-REFRESH_THRESHOLD, 5])
         .failOffsetY([-1, 50000])
