@@ -195,7 +195,7 @@ export class ToolbarRaw extends PureComponent<ToolbarRawProps> {
               </Text>
             </View>
             {subTitle !== null && subTitle !== undefined ? (
-              <Text numberOfLines={2} style={[s.subHeading, colour]}>
+              <Text testID="toolbar-subtitle" numberOfLines={2} style={[s.subHeading, colour]}>
                 {subTitle}
               </Text>
             ) : null}
