@@ -12,6 +12,8 @@ import * as family from './routes/family';
 import * as money from './routes/money';
 import * as cards from './routes/cards';
 import * as profile from './routes/profile';
+import * as oneTimeCodes from './routes/oneTimeCodes';
+import * as userActions from './routes/userActions';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -28,4 +30,6 @@ export const routeModules: { register: (router: Router) => void }[] = [
   money,
   cards,
   profile,
+  oneTimeCodes,
+  userActions,
 ];

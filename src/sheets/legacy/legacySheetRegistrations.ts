@@ -4,3 +4,5 @@
 // any screen opens a sheet. A name whose feature is not built yet stays
 // unregistered: opening it does nothing but a warning in development.
 export {};
+import '@/ui/dialogs/registerKitDialogs';
+import '@/sheets/prompts/registerPromptSheets';

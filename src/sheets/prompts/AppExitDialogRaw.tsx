@@ -1,0 +1,158 @@
+import type LottieView from 'lottie-react-native';
+import { Component, createRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { exitApp } from '@/foundation/native/systemServices';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
+import { MAX_ANIMATION_PLAYS } from '@/ui/dialogs/AnimationConfirmDialog';
+import { BACKDROP_TINT, BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
+import DialogAnimation from '@/ui/dialogs/DialogAnimation';
+import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+
+const r = widthRatio;
+const TRAVEL = 280 * r;
+const CARD_IN_MS = 300;
+const CONTENT_IN_MS = 200;
+const BUTTONS_IN_MS = 300;
+
+const appExitDialogStyles = (palette: Palette) =>
+  StyleSheet.create({
+    outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+    fill: { width: '100%', height: '100%', opacity: 1 },
+    hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+    card: { backgroundColor: palette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12 },
+    content: { position: 'absolute', top: 48 * r, width: '100%', alignItems: 'center' },
+    animation: { width: 109 * 1.1 * r, height: 111 * 1.1 * r, marginBottom: 32 * r },
+    title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, lineHeight: 30 * r, textAlign: 'center', color: palette.BLACK },
+    subTitle: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, lineHeight: 26 * r, textAlign: 'center', color: palette.BLACK_300, marginTop: 8 * r },
+    buttonRow: { position: 'absolute', bottom: 40 * r, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
+    yesTouch: { marginTop: 0, width: 120 * r, height: 52 * r, marginRight: 10 * r, alignItems: 'center', justifyContent: 'center' },
+    yesLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.PRIMARY },
+    noTouch: { marginTop: 0 },
+    no: { width: 120 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.BRAND_PRIMARY },
+    noLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.FIXED_WHITE },
+  });
+
+type Styles = ReturnType<typeof appExitDialogStyles>;
+
+export interface AppExitDialogRawProps extends ThemeProps<Styles> {
+  onClose?: () => void;
+}
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+}
+
+const CLOSED: State = { width: 0, height: 0, isOpen: false };
+
+/** Asks before the app closes; "Yes" exits once the dialog has gone. */
+export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
+  static defaultProps = { onClose: () => {} };
+
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(TRAVEL);
+  private readonly opacity = cardOpacity(this.offset, TRAVEL);
+  private readonly scale = new Animated.Value(0);
+  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
+  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+  private readonly player = createRef<LottieView>();
+  private finishCount = 0;
+  private closing = false;
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = () => {
+    this.finishCount = 0;
+    this.closing = false;
+    this.setState({ width: 366 * r, height: 380 * r, isOpen: true }, () => {
+      Animated.sequence([timing(this.offset, 0, CARD_IN_MS), timing(this.scale, 1, CONTENT_IN_MS), timing(this.rowOffset, 0, BUTTONS_IN_MS)]).start();
+      this.releaseBack();
+      this.back = addBackHandler(this.onBack);
+    });
+  };
+
+  close = (after: () => void = () => {}) => {
+    // One close at a time: a second "Yes" during the slide-out must not exit twice.
+    if (this.closing) return;
+    this.closing = true;
+    this.releaseBack();
+    this.scale.setValue(0);
+    this.rowOffset.setValue(BUTTON_ROW_REST);
+    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
+      if (this.unmounted) return;
+      this.setState(CLOSED, () => {
+        this.closing = false;
+        this.props.onClose?.();
+        after();
+      });
+    });
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  private readonly onYes = () => this.close(() => void exitApp());
+  private readonly onNo = () => this.close();
+
+  private readonly onAnimationFinish = () => {
+    this.finishCount += 1;
+    if (this.finishCount < MAX_ANIMATION_PLAYS) this.player.current?.play();
+    else this.player.current?.pause();
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { width, height } = this.state;
+    const { styles } = this.props;
+    const shown = width > 0;
+    return (
+      <View testID="app-exit-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
+        <Pressable testID="app-exit-backdrop" accessible={false} style={styles.backdrop} onPress={() => this.props.onClose?.()} />
+        {shown ? (
+          <Animated.View style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
+            <DialogHeaderView onClose={this.onNo} />
+            <Animated.View style={[styles.content, { transform: [{ scale: this.scale }] }]}>
+              <DialogAnimation
+                source={ANIMATIONS.EXIT_ANIM}
+                loop={false}
+                playerRef={this.player}
+                onAnimationFinish={this.onAnimationFinish}
+                style={styles.animation}
+              />
+              <Text style={styles.title}>{AppStrings.EXIT_ALERT_HEADING}</Text>
+              <Text style={styles.subTitle}>{AppStrings.EXIT_ALERT_SUBHEADING}</Text>
+            </Animated.View>
+            <Animated.View style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}>
+              <ActionBtnRaw testID="app-exit-yes" nonMorph label={AppStrings.YES} onPress={this.onYes} overrideStyles={{ touch: styles.yesTouch, label: styles.yesLabel }} />
+              <ActionBtnRaw testID="app-exit-no" label={AppStrings.NO} onPress={this.onNo} overrideStyles={{ touch: styles.noTouch, morph: styles.no, label: styles.noLabel }} />
+            </Animated.View>
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default withTheme<AppExitDialogRawProps, Styles, AppExitDialogRaw>(AppExitDialogRaw, appExitDialogStyles);

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { pressBack } from '@/sheets/back/hardwareBack';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+
+import OTPBottomSheet, { type OTPBottomSheetRaw } from './OTPBottomSheetRaw';
+import { makePromptTestStore } from './promptTestStore';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+jest.mock('@/foundation/scale/sheetMotion', () => ({ ...jest.requireActual('@/foundation/scale/sheetMotion'), NATIVE_DRIVER_TRUE: false }));
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+let fake: ReturnType<typeof installFakeNativeLayer>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = installFakeNativeLayer();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setNativeLayer(null);
+});
+
+const answer = (type: string, data: unknown = {}) => ({ type, payload: { params: {}, form: {}, data } });
+
+async function openSheet(mode: unknown = SHEET_OPEN_MODE.ADD, action: unknown = jest.fn(), mobileNumber: string | null = '9876500001') {
+  const t = makePromptTestStore();
+  const ref = createRef<OTPBottomSheetRaw>();
+  const handleError = jest.fn();
+  const openView = jest.fn();
+  const onClose = jest.fn();
+  await render(t.wrap(<OTPBottomSheet ref={ref} openView={openView} onClose={onClose} />));
+  const data = { actions: [], currentAction: { id: 'popup' } };
+  await act(async () => ref.current?.open(handleError, data, mobileNumber, mode, action));
+  await advance(450);
+  const dispatch = (action_: object) => act(async () => void t.store.dispatch(action_ as never));
+  const verifies = () => t.dispatched.filter((a) => a.type === A.OTP.POST.INIT) as any[];
+  return { ...t, ref, handleError, openView, onClose, data, action, dispatch, verifies };
+}
+
+describe('the one-time-code sheet', () => {
+  it('asks for a code on opening and submits four typed digits at once, separators and letters removed', async () => {
+    const s = await openSheet();
+    expect(s.dispatched.find((a) => a.type === A.OTP.FETCH.INIT)).toMatchObject({ payload: { form: { mobileNo: '9876500001' } } });
+    await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '1a2 3-4');
+    expect(s.verifies()).toHaveLength(1);
+    expect(s.verifies()[0].payload.form).toEqual({ otpNumber: '1234', mobileNo: '9876500001' });
+  });
+
+  it('reports "Enter OTP" for a press on Verify with three digits and sends nothing', async () => {
+    const s = await openSheet();
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+    await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '123');
+    await fireEvent.press(screen.getByTestId('otp-bottomsheet-verify'));
+    await advance(250);
+    expect(s.handleError).toHaveBeenCalledWith(false, 'Enter OTP');
+    expect(s.verifies()).toHaveLength(0);
+  });
+
+  it('reads the code of a delivered SMS once the code is sent, and hands the code and token to its callback', async () => {
+    const s = await openSheet();
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+    expect(fake.smsCodes.receiverRegistered).toBe(true);
+    await act(async () => {
+      fake.smsCodes.deliverSms('12-34');
+    });
+    expect(s.verifies()[0].payload.form.otpNumber).toBe('1234');
+    await s.dispatch(answer(A.OTP.POST.SUCCESS));
+    expect(s.action).toHaveBeenCalledWith('1234', 'tok-1');
+    expect(s.types()).toContain(A.OTP.RESET);
+    expect(fake.smsCodes.receiverRegistered).toBe(false);
+    await advance(450);
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a rejected code, empties the boxes and offers "Resend" at once', async () => {
+    const s = await openSheet();
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+    await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '9999');
+    await s.dispatch({ ...answer(A.OTP.POST.FAILED), error: { message: 'Incorrect OTP' } });
+    expect(s.handleError).toHaveBeenCalledWith(false, 'Incorrect OTP');
+    expect(screen.getByTestId('otp-raw-field').props.value).toBe('');
+    expect(screen.getByText('Resend')).toBeTruthy();
+  });
+
+  it('swallows back while a request is in flight and stays open', async () => {
+    const s = await openSheet();
+    expect(pressBack()).toBe(true);
+    await advance(450);
+    expect(s.onClose).not.toHaveBeenCalled();
+    expect(s.types()).not.toContain(A.OTP.RESET);
+  });
+
+  it.each([
+    ['closed by the user', false],
+    ['verified', true],
+  ])('in the replace mode, when %s, hands back to the action sheet with the flag and the queue', async (_case, verified) => {
+    const s = await openSheet(SHEET_OPEN_MODE.REPLACE, 'SHEET_USER_ACTION_SHEET');
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+    if (verified) {
+      await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '1234');
+      await s.dispatch(answer(A.OTP.POST.SUCCESS));
+    } else {
+      await fireEvent.press(screen.getByTestId('otp-bottomsheet-backdrop'));
+    }
+    expect(s.openView).toHaveBeenCalledWith(
+      'SHEET_USER_ACTION_SHEET',
+      SHEET_OPEN_MODE.REPLACE,
+      'SHEET_USER_ACTION_SHEET',
+      s.handleError,
+      verified,
+      s.data,
+    );
+  });
+
+  it('without a mobile number requests nothing', async () => {
+    const s = await openSheet(SHEET_OPEN_MODE.ADD, jest.fn(), null);
+    expect(s.types()).not.toContain(A.OTP.FETCH.INIT);
+  });
+
+  it('lets go of the SMS receiver when it unmounts', async () => {
+    const s = await openSheet();
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+    await screen.unmount();
+    expect(fake.smsCodes.receiverRegistered).toBe(false);
+  });
+});

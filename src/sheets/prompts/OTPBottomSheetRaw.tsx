@@ -1,0 +1,344 @@
+import { Component, createRef } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import { addSmsReceiver, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { bottomsheetEasingIn, bottomsheetEasingOut, bottomsheetSlideInDuration, bottomsheetSlideOutDuration } from '@/foundation/scale/sheetMotion';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { RootState } from '@/state/rootReducer';
+import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
+import OtpInputRaw, { type OtpInputRaw as OtpInputInstance } from '@/ui/codeInput/OtpInputRaw';
+import OtpTimerRaw, { type OtpTimerRaw as OtpTimerInstance } from '@/ui/codeInput/OtpTimerRaw';
+import { timing } from '@/ui/dialogs/dialogCardMotion';
+import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
+
+import { cleanOtpCode, OTP_LENGTH } from './cleanOtpCode';
+
+const r = widthRatio;
+const SHEET_HEIGHT = 419 * r;
+const INCORRECT_OTP = 'Incorrect OTP';
+
+const otpSheetStyles = (palette: Palette) =>
+  StyleSheet.create({
+    outer: { position: 'absolute', top: 0, left: 0, justifyContent: 'flex-end' },
+    fill: { width: '100%', height: '100%' },
+    hidden: { width: 0, height: 0, overflow: 'hidden' },
+    panel: {
+      alignSelf: 'center',
+      alignItems: 'center',
+      borderTopLeftRadius: 20 * r,
+      borderTopRightRadius: 20 * r,
+      backgroundColor: palette.WHITE_BG,
+    },
+    headerTitle: { textAlign: 'center', marginEnd: 0 },
+    headerSubTitle: { textAlign: 'center' },
+    headerTexts: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 24 * r },
+    boxes: { marginTop: 28 * r },
+    timerRow: { height: 24 * r, marginTop: 24 * r, alignItems: 'center', justifyContent: 'center' },
+    timerText: { color: palette.BLACK_300 },
+    timerLink: { color: palette.PRIMARY },
+    verify: { marginTop: 40 * r },
+    colors: {
+      // Carried as style entries so the button reads theme colours.
+      color: palette.FIXED_WHITE,
+      backgroundColor: palette.BRAND_PRIMARY,
+      borderColor: palette.PRIMARY_200,
+      shadowColor: `${palette.PRIMARY_700}80`,
+    },
+  });
+
+type Styles = ReturnType<typeof otpSheetStyles>;
+
+type Handback = (code: string, token: string | null) => void;
+type ReportFn = (isSuccess: boolean, message?: string) => void;
+
+export interface OTPBottomSheetStoreProps {
+  status: string;
+  token: string | null;
+  lastAction: string | null;
+  sendOtp: (params: unknown, form: unknown) => void;
+  verifyOtp: (params: unknown, form: unknown) => void;
+  resetOtp: () => void;
+}
+
+export interface OTPBottomSheetRawProps extends ThemeProps<Styles>, OTPBottomSheetStoreProps {
+  openView?: OpenSheetFn;
+  onClose?: () => void;
+}
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+  mobileNumber: string | null;
+  data: unknown;
+  otpValue: string;
+}
+
+const CLOSED = { width: 0, height: 0, isOpen: false, mobileNumber: null, data: null } as const;
+
+/**
+ * Confirms the user's mobile number with a four-digit SMS code: requests it
+ * on opening, takes it from the SMS receiver or the keyboard, verifies it and
+ * hands back to the sheet that opened it (or to its callback).
+ */
+export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> {
+  static defaultProps = { openView: () => {}, onClose: () => {} };
+
+  state: State = { ...CLOSED, otpValue: '' };
+
+  private readonly offset = new Animated.Value(SHEET_HEIGHT);
+  private readonly boxes = createRef<OtpInputInstance>();
+  private readonly timer = createRef<OtpTimerInstance>();
+  private mode: unknown = null;
+  private action: string | Handback | null = null;
+  private handleError: ReportFn | null = null;
+  private submittedCode: string | null = null;
+  private back: { remove: () => void } | null = null;
+  // Bumped whenever a receiver is left behind, so a late SMS of an old one is ignored.
+  private receiverGeneration = 0;
+  private unmounted = false;
+  private closing = false;
+
+  shouldComponentUpdate(next: OTPBottomSheetRawProps, nextState: State) {
+    return this.state.isOpen || nextState.isOpen || next.styles !== this.props.styles;
+  }
+
+  componentDidUpdate(prev: OTPBottomSheetRawProps) {
+    const { lastAction, status } = this.props;
+    if (prev.lastAction === lastAction || !this.state.isOpen) return;
+    if (lastAction === A.OTP.POST.SUCCESS && status === 'SUCCESS') this.onVerified();
+    else if (lastAction === A.OTP.FETCH.SUCCESS && status === 'SUCCESS') this.onCodeSent();
+    else if (status === 'FAILED' && lastAction === A.OTP.POST.FAILED) this.onFailure(INCORRECT_OTP);
+    else if (status === 'FAILED' && lastAction === A.OTP.FETCH.FAILED) this.onFailure();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.timer.current?.stop();
+    this.releaseBack();
+    // An SMS receiver must not outlive the sheet that listens to it.
+    this.dropSmsReceiver();
+  }
+
+  open = (handleError?: unknown, data?: unknown, mobileNumber?: unknown, mode?: unknown, action?: unknown) => {
+    this.closing = false;
+    this.handleError = typeof handleError === 'function' ? (handleError as ReportFn) : null;
+    this.mode = mode ?? null;
+    this.action = typeof action === 'string' || typeof action === 'function' ? (action as string | Handback) : null;
+    this.submittedCode = null;
+    this.setState(
+      {
+        width: 414 * r,
+        height: SHEET_HEIGHT,
+        isOpen: true,
+        mobileNumber: typeof mobileNumber === 'string' && mobileNumber ? mobileNumber : null,
+        data: data ?? null,
+        otpValue: '',
+      },
+      () => {
+        timing(this.offset, 0, bottomsheetSlideInDuration, bottomsheetEasingIn).start();
+        this.releaseBack();
+        this.back = addBackHandler(this.onBack);
+        this.boxes.current?.setCode('');
+        this.requestCode();
+      },
+    );
+  };
+
+  close = (callback?: () => void) => {
+    // The host may close a sheet that is already on its way out.
+    if (this.closing) return;
+    this.closing = true;
+    Keyboard.dismiss();
+    this.mode = null;
+    this.handleError = null;
+    this.props.resetOtp();
+    this.submittedCode = null;
+    this.timer.current?.stop();
+    this.action = null;
+    this.releaseBack();
+    this.dropSmsReceiver();
+    this.clearCode();
+    callback?.();
+    timing(this.offset, SHEET_HEIGHT, bottomsheetSlideOutDuration, bottomsheetEasingOut).start(() => {
+      if (this.unmounted) return;
+      this.setState({ ...CLOSED }, () => {
+        this.closing = false;
+        this.props.onClose?.();
+      });
+    });
+  };
+
+  private requestCode() {
+    const { mobileNumber } = this.state;
+    if (mobileNumber) this.props.sendOtp({}, { mobileNo: mobileNumber });
+  }
+
+  /** Typing and the SMS receiver take the same road. */
+  readonly enterCode = (value: unknown) => {
+    const code = cleanOtpCode(value).slice(0, OTP_LENGTH);
+    this.setState({ otpValue: code });
+    this.boxes.current?.setCode(code);
+    if (code.length === OTP_LENGTH) this.submit(code);
+  };
+
+  private submit(code: string) {
+    this.submittedCode = code;
+    this.timer.current?.stop();
+    const { mobileNumber } = this.state;
+    if (mobileNumber) this.props.verifyOtp({}, { otpNumber: code, mobileNo: mobileNumber });
+  }
+
+  private readonly onVerify = () => {
+    if (this.state.otpValue) this.submit(this.state.otpValue);
+  };
+
+  private readonly onVerifyDisabled = () => this.handleError?.(false, AppStrings.DISABLED_CTA_OTP);
+
+  private onVerified() {
+    const code = this.submittedCode ?? '';
+    if (this.mode === SHEET_OPEN_MODE.REPLACE) {
+      this.handBack(true);
+      return;
+    }
+    const action = this.action;
+    if (typeof action === 'function') action(code, this.props.token);
+    this.close();
+  }
+
+  private onCodeSent() {
+    this.timer.current?.start();
+    this.listenForSms();
+    void startSmsClient();
+  }
+
+  private listenForSms() {
+    this.dropSmsReceiver();
+    const generation = this.receiverGeneration;
+    void addSmsReceiver().then((code) => {
+      if (generation !== this.receiverGeneration || this.unmounted || !this.state.isOpen) return;
+      if (code) this.enterCode(code);
+    });
+  }
+
+  private dropSmsReceiver() {
+    this.receiverGeneration += 1;
+    void removeSmsReceiver();
+  }
+
+  private onFailure(message?: string) {
+    if (message) this.handleError?.(false, message);
+    else this.handleError?.(false);
+    this.timer.current?.setIsActive();
+    this.clearCode();
+  }
+
+  private clearCode() {
+    this.setState({ otpValue: '' });
+    this.boxes.current?.setCode('');
+  }
+
+  private readonly onResend = () => {
+    this.clearCode();
+    this.timer.current?.stop();
+    this.requestCode();
+  };
+
+  private handBack(isSuccess: boolean) {
+    const name = typeof this.action === 'string' ? this.action : null;
+    if (!name) {
+      this.close();
+      return;
+    }
+    this.props.openView?.(name, SHEET_OPEN_MODE.REPLACE, name, this.handleError, isSuccess, this.state.data);
+  }
+
+  private readonly requestClose = () => {
+    if (this.props.status === 'LOADING') return;
+    if (this.mode === SHEET_OPEN_MODE.REPLACE) this.handBack(false);
+    else this.close();
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.requestClose();
+    return true;
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { width, height, mobileNumber, otpValue } = this.state;
+    const { styles, status } = this.props;
+    const shown = width > 0;
+    const loading = status === 'LOADING';
+    const enabled = otpValue.length === OTP_LENGTH;
+    const c = styles.colors;
+    return (
+      <Animated.View testID="otp-bottomsheet" style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}>
+        <Pressable testID="otp-bottomsheet-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={this.requestClose} />
+        {shown ? (
+          <View style={[styles.panel, { width, height }]}>
+            <BottomsheetHeaderViewRaw
+              title={AppStrings.OTP_TITLE}
+              subTitle={AppStrings.OTP_SUBTITLE}
+              boldSubtitle={mobileNumber ?? ''}
+              onClose={this.requestClose}
+              overrideStyles={{ textContainer: styles.headerTexts, title: styles.headerTitle, subTitle: styles.headerSubTitle }}
+            />
+            <View style={styles.boxes}>
+              <OtpInputRaw ref={this.boxes} isWhiteBg isNativeKeyboard length={OTP_LENGTH} value={otpValue} onChange={this.enterCode} />
+            </View>
+            <View style={styles.timerRow}>
+              <OtpTimerRaw ref={this.timer} startSeconds={30} onRestart={this.onResend} textStyles={{ text: styles.timerText, resend: styles.timerLink }} />
+            </View>
+            <PrimaryBtnRaw
+              testID="otp-bottomsheet-verify"
+              label={AppStrings.VERIFY}
+              disabled={!enabled}
+              loading={loading}
+              onPress={this.onVerify}
+              onDisable={this.onVerifyDisabled}
+              touchStyle={styles.verify}
+              backgroundColor={{ enabled: c.backgroundColor, disabled: c.borderColor, loading: c.borderColor }}
+              textColor={{ enabled: c.color, disabled: c.shadowColor }}
+            />
+          </View>
+        ) : null}
+      </Animated.View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => {
+  const otp = state.otp as any;
+  return {
+    status: (otp?.status ?? 'IDLE') as string,
+    token: (otp?.data?.token ?? null) as string | null,
+    lastAction: (otp?.lastAction ?? null) as string | null,
+  };
+};
+
+const mapDispatch = {
+  sendOtp: defineAction(A.OTP.FETCH.INIT),
+  verifyOtp: defineAction(A.OTP.POST.INIT),
+  resetOtp: defineAction(A.OTP.RESET),
+};
+
+const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(OTPBottomSheetRaw as any);
+
+const OTPBottomSheet = withTheme<any, Styles, OTPBottomSheetRaw>(Connected as any, otpSheetStyles);
+
+export default OTPBottomSheet;

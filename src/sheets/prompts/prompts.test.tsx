@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { pressBack } from '@/sheets/back/hardwareBack';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+
+import AppExitDialog, { type AppExitDialogRaw } from './AppExitDialogRaw';
+import CardOptionsBottomSheet, { PROFILE_MENU_TITLE, type CardOptionsBottomSheetRaw } from './CardOptionsBottomSheetRaw';
+import CompleteKycDialog, { COMPLETE_KYC_TEXTS, completeKycVariant } from './CompleteKycDialogRaw';
+import ConfirmationDialog, { type ConfirmationDialogRaw } from './ConfirmationDialogRaw';
+import { makePromptTestStore } from './promptTestStore';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+jest.mock('@/foundation/scale/sheetMotion', () => ({ ...jest.requireActual('@/foundation/scale/sheetMotion'), NATIVE_DRIVER_TRUE: false }));
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setNativeLayer(null);
+  jest.restoreAllMocks();
+});
+
+async function press(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await advance(250);
+}
+
+describe('the confirmation dialog', () => {
+  async function openConfirmation(...args: unknown[]) {
+    const onClose = jest.fn();
+    const ref = createRef<ConfirmationDialogRaw>();
+    await render(<ConfirmationDialog ref={ref} onClose={onClose} />);
+    await act(async () => ref.current?.open(...args));
+    await advance(900);
+    return { onClose };
+  }
+
+  it('runs the pressed button\'s callback once, then closes', async () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const { onClose } = await openConfirmation('Cancel payment', 'Are you sure you want to cancel the payment?', onConfirm, 'Yes', 'No', true, false, onCancel);
+    expect(screen.queryByTestId('dialog-header-close')).toBeNull();
+    await fireEvent.press(screen.getByTestId('confirmation-dialog-confirm'));
+    await fireEvent.press(screen.getByTestId('confirmation-dialog-confirm'));
+    await advance(500);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the default labels and closes on back without any callback', async () => {
+    const onConfirm = jest.fn();
+    const { onClose } = await openConfirmation('Please confirm', 'Decline?', onConfirm);
+    expect(screen.getByText(AppStrings.CONFIRM)).toBeTruthy();
+    expect(screen.getByText(AppStrings.CANCEL)).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    await advance(250);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('is removed at once by a backdrop tap', async () => {
+    const onConfirm = jest.fn();
+    const { onClose } = await openConfirmation('Please confirm', '', onConfirm);
+    await fireEvent.press(screen.getByTestId('confirmation-dialog-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the app exit dialog', () => {
+  async function openExit() {
+    const fake = installFakeNativeLayer();
+    const onClose = jest.fn();
+    const ref = createRef<AppExitDialogRaw>();
+    await render(<AppExitDialog ref={ref} onClose={onClose} />);
+    await act(async () => ref.current?.open());
+    await advance(900);
+    return { fake, onClose };
+  }
+
+  it('exits only after the dialog has slid out and the host removed it', async () => {
+    const { fake, onClose } = await openExit();
+    expect(screen.getByText(AppStrings.EXIT_ALERT_HEADING)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('app-exit-yes'));
+    expect(fake.systemServices.control.callsOf('exitApp')).toHaveLength(0);
+    await advance(300);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(fake.systemServices.control.callsOf('exitApp')).toHaveLength(1);
+  });
+
+  it.each([
+    ['"No"', () => press('app-exit-no')],
+    ['the back button', () => act(async () => void pressBack())],
+  ])('stays open-app on %s', async (_case, leave) => {
+    const { fake, onClose } = await openExit();
+    await leave();
+    await advance(300);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(fake.systemServices.control.callsOf('exitApp')).toHaveLength(0);
+    expect(pressBack()).toBe(false);
+  });
+});
+
+describe('the complete-KYC dialog', () => {
+  test.each([
+    ['CHILD', true, COMPLETE_KYC_TEXTS.inProgressTitle, null],
+    ['INDIVIDUAL_WITH_PARENT_KYC', false, COMPLETE_KYC_TEXTS.inviteTitle, COMPLETE_KYC_TEXTS.inviteButton],
+    ['PARENT', true, COMPLETE_KYC_TEXTS.kycTitle, COMPLETE_KYC_TEXTS.kycButton],
+    [null, false, '', null],
+  ])('for %p (in progress %p) says %p with button %p', (type, inProgress, title, button) => {
+    const variant = completeKycVariant(type, inProgress);
+    expect(variant.title).toBe(title);
+    expect(variant.button).toBe(button);
+  });
+
+  it('keeps the default invite text for a child when only the parent text is given', () => {
+    expect(completeKycVariant('CHILD', false, { parent: 'Claim it' }).text).toBe(COMPLETE_KYC_TEXTS.inviteText);
+  });
+
+  it('sends a parent to onboarding 250 ms after the dialog starts to close', async () => {
+    const navigate = jest.spyOn(RootNavigationUtils, 'navigate').mockImplementation(() => {});
+    const t = makePromptTestStore();
+    t.store.dispatch({ type: 'USER.ONBOARDING.FETCH.SUCCESS', payload: { params: {}, form: {}, data: { person: { onboarding_type: 'PARENT' } } } } as never);
+    const closeSelf = jest.fn();
+    await render(t.wrap(<CompleteKycDialog sheetParams={{}} closeSelf={closeSelf} isOpened={() => true} />));
+    await press('complete-kyc-button');
+    expect(closeSelf).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    await advance(250);
+    expect(navigate).toHaveBeenCalledWith('onboarding-screen', { kycAlreadySkipped: true });
+  });
+
+  it('closes itself on back', async () => {
+    const t = makePromptTestStore();
+    const closeSelf = jest.fn();
+    await render(t.wrap(<CompleteKycDialog sheetParams={{}} closeSelf={closeSelf} isOpened={() => true} />));
+    expect(pressBack()).toBe(true);
+    expect(closeSelf).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the card options sheet', () => {
+  async function openOptions(...args: unknown[]) {
+    const openView = jest.fn();
+    const onClose = jest.fn();
+    const ref = createRef<CardOptionsBottomSheetRaw>();
+    await render(<CardOptionsBottomSheet ref={ref} openView={openView} onClose={onClose} />);
+    await act(async () => ref.current?.open(...args));
+    await advance(1500);
+    return { openView, onClose, ref };
+  }
+
+  it('replaces the card menu by the limit control, which returns to "CARD_OPTIONS"', async () => {
+    const handleError = jest.fn();
+    const { openView } = await openOptions(handleError, false, undefined, undefined, 'card-7');
+    expect(screen.getByText(AppStrings.CARD_OPTIONS)).toBeTruthy();
+    await press(`card-options-${AppStrings.TRANSACTION_LIMIT}`);
+    expect(openView).toHaveBeenCalledWith('TRANSACTION_LIMIT', SHEET_OPEN_MODE.REPLACE, 'TRANSACTION_LIMIT', handleError, false, undefined, SHEET_OPEN_MODE.REPLACE, 'CARD_OPTIONS', 'card-7');
+  });
+
+  it('shows the profile menu and runs its callbacks, staying open', async () => {
+    const logout = jest.fn();
+    const { onClose } = await openOptions(undefined, true, logout);
+    expect(screen.getByText(PROFILE_MENU_TITLE)).toBeTruthy();
+    expect(screen.queryByText(AppStrings.CARD_CATEGORIES)).toBeNull();
+    await press(`card-options-${AppStrings.LOGOUT}`);
+    await press(`card-options-${AppStrings.CHANGE_LOGIN_PIN}`);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(pressBack()).toBe(true);
+    await advance(250);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,244 @@
+import { Component } from 'react';
+import { Animated } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import { verifyUser } from '@/foundation/native/deviceLock';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import { asQueue, isClosable, isTrueLike, splitQueue, type CustomAction, type UserActionQueue } from './customActionTypes';
+import { postUserActionCallback } from './postUserActionCallback';
+
+export type ResultReporter = (isSuccess: boolean, message?: string) => void;
+type LogoutFn = () => void;
+
+export interface UserActionStoreProps {
+  mobileNumber: string | null;
+  lastAction: string | null;
+  customActions: unknown;
+  fetchCustomAction: () => void;
+  resetCustomActions: () => void;
+}
+
+export interface UserActionBaseProps extends UserActionStoreProps {
+  openView?: OpenSheetFn;
+  onClose?: () => void;
+  navigation?: unknown;
+}
+
+export interface UserActionState {
+  width: number;
+  height: number;
+  isSuccess: boolean;
+  isOpen: boolean;
+  isLoading: boolean;
+  /** A callback request is on its way; nothing may skip the action meanwhile. */
+  isPosting: boolean;
+  actions: CustomAction[] | null;
+  currentAction: CustomAction | null;
+  prevStateData: UserActionQueue | null;
+}
+
+export const CLOSED_STATE: UserActionState = {
+  width: 0,
+  height: 0,
+  isSuccess: false,
+  isOpen: false,
+  isLoading: false,
+  isPosting: false,
+  actions: null,
+  currentAction: null,
+  prevStateData: null,
+};
+
+export const USER_ACTION_SHEET = 'SHEET_USER_ACTION_SHEET';
+export const USER_ACTION_DIALOG = 'USER_ACTION_DIALOG';
+export const OTP_BOTTOMSHEET = 'OTP_BOTTOMSHEET';
+
+/**
+ * The queue of server-defined actions, worked through one at a time; the
+ * sheet and the blocking dialog differ only in how they draw an action,
+ * which kinds they show themselves and how they check identity.
+ */
+export abstract class UserActionBase<P extends UserActionBaseProps> extends Component<P, UserActionState> {
+  state: UserActionState = CLOSED_STATE;
+
+  protected abstract readonly offset: Animated.Value;
+  protected abstract openSize(): { width: number; height: number };
+  protected abstract slideIn(): Animated.CompositeAnimation;
+  protected abstract slideOut(): Animated.CompositeAnimation;
+  /** Whether this variant shows the action itself (else it hands it to its twin). */
+  protected abstract shows(action: CustomAction): boolean;
+  /** Replaces this variant by its twin with the queue. */
+  protected abstract handOver(queue: UserActionQueue, isSuccess: boolean): void;
+  /** The device could not confirm the user: the variant's own code check. */
+  protected abstract verifyByCode(): void;
+  /** What happens to the store after the slide-out. */
+  protected afterClosed(): void {}
+
+  protected reporter: ResultReporter | null = null;
+  protected logout: LogoutFn | null = null;
+  private back: { remove: () => void } | null = null;
+  private closing = false;
+  protected unmounted = false;
+
+  shouldComponentUpdate(_next: P, nextState: UserActionState) {
+    // A closed sheet ignores the store.
+    return this.state.isOpen || nextState.isOpen;
+  }
+
+  componentDidUpdate(prev: P) {
+    if (!this.state.isOpen || prev.lastAction === this.props.lastAction) return;
+    if (this.props.lastAction === A.USER.CUSTOM_ACTION.FETCH.SUCCESS) {
+      const queue = splitQueue(this.props.customActions);
+      if (!queue?.currentAction) this.close();
+      else this.showOrHand(queue, false);
+    } else if (this.props.lastAction === A.USER.CUSTOM_ACTION.FETCH.FAILED) {
+      this.close();
+      SnackBar.showError({ title: 'Failure', message: AppStrings.SOMETHING_WENT_WRONG });
+    }
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (_ignored?: unknown, reporter?: unknown, isSuccess: unknown = false, queueData?: unknown, logout?: unknown) => {
+    this.reporter = typeof reporter === 'function' ? (reporter as ResultReporter) : null;
+    if (typeof logout === 'function') this.logout = logout as LogoutFn;
+    this.closing = false;
+    const queue = asQueue(queueData);
+    this.releaseBack();
+    this.back = addBackHandler(this.handleBackButtonClick);
+    this.setState(
+      {
+        ...CLOSED_STATE,
+        ...this.openSize(),
+        isSuccess: isSuccess === true,
+        prevStateData: queue,
+        isOpen: true,
+        isLoading: true,
+      },
+      () => {
+        this.slideIn().start();
+        if (!queue?.currentAction) this.props.fetchCustomAction();
+        else this.applyQueue(queue, isSuccess === true);
+      },
+    );
+  };
+
+  /** Opened with queue data: show it here, or hand it on. */
+  protected applyQueue(queue: UserActionQueue, isSuccess: boolean) {
+    this.showOrHand(queue, isSuccess);
+  }
+
+  protected showOrHand(queue: UserActionQueue, isSuccess: boolean) {
+    const action = queue.currentAction;
+    if (!action) {
+      this.close();
+      return;
+    }
+    if (!this.shows(action)) {
+      this.handOver(queue, isSuccess);
+      return;
+    }
+    this.setState({ actions: queue.actions, currentAction: action, isLoading: false, prevStateData: null }, () => {
+      if (isSuccess) void this.postCurrentAction();
+    });
+  }
+
+  close = (callback?: () => void) => {
+    if (this.closing) return;
+    this.closing = true;
+    this.reporter = null;
+    callback?.();
+    this.slideOut().start(() => {
+      if (this.unmounted) return;
+      this.afterClosed();
+      this.setState(CLOSED_STATE, () => {
+        this.closing = false;
+        this.props.onClose?.();
+      });
+    });
+  };
+
+  /** The call-to-action of an action with an `action` record. */
+  protected readonly onSubmit = () => {
+    const action = this.state.currentAction;
+    if (!action || this.state.isPosting) return;
+    if (!isTrueLike(action.security_check)) void this.postCurrentAction();
+    else void this.verification();
+  };
+
+  protected async verification() {
+    const { error, status } = await verifyUser();
+    if (this.unmounted || !this.state.isOpen) return;
+    if (isTrueLike(status)) void this.postCurrentAction();
+    else if (error === 'CANCEL') return;
+    else this.verifyByCode();
+  }
+
+  /** Posts the answer; the queue moves on only once the backend has taken it. */
+  protected readonly postCurrentAction = async () => {
+    const action = this.state.currentAction;
+    if (!action || this.state.isPosting) return;
+    this.setState({ isLoading: true, isPosting: true });
+    const result = await postUserActionCallback(action);
+    if (this.unmounted || !this.state.isOpen) return;
+    if (result === 'FAILED') {
+      // The action stays on screen so the user can answer it again.
+      this.setState({ isLoading: false, isPosting: false });
+      SnackBar.showError({ title: 'Failure', message: AppStrings.SOMETHING_WENT_WRONG });
+      return;
+    }
+    this.setState({ isPosting: false }, this.moveToNextAction);
+  };
+
+  protected readonly moveToNextAction = () => {
+    const queue = splitQueue(this.state.actions);
+    if (!queue) {
+      this.close();
+      return;
+    }
+    this.showOrHand(queue, false);
+  };
+
+  /** The backdrop, the close button and the back button. */
+  protected readonly dismiss = () => {
+    if (this.state.isPosting) return;
+    const action = this.state.currentAction;
+    if (!action) {
+      this.close();
+      return;
+    }
+    if (!isClosable(action)) return;
+    this.moveToNextAction();
+  };
+
+  protected readonly handleBackButtonClick = () => {
+    if (!this.state.isOpen) return false;
+    this.dismiss();
+    return true;
+  };
+
+  protected readonly onHelp = () => {
+    const navigation = this.props.navigation as { navigate?: (name: string) => void } | undefined;
+    if (typeof navigation?.navigate === 'function') navigation.navigate('help');
+    else RootNavigationUtils.navigate('help');
+  };
+
+  protected readonly onLogout = () => this.logout?.();
+
+  protected queueOnScreen(): UserActionQueue {
+    return { actions: this.state.actions ?? [], currentAction: this.state.currentAction };
+  }
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+}

@@ -1,0 +1,18 @@
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import type { RootState } from '@/state/rootReducer';
+
+/** The store inputs both action views read. */
+export const mapUserActionState = (state: RootState) => {
+  const slice = state.customAction as any;
+  return {
+    mobileNumber: ((state.user as any)?.data?.mobileNumber ?? null) as string | null,
+    lastAction: (slice?.lastAction ?? null) as string | null,
+    customActions: slice?.data?.data ?? null,
+  };
+};
+
+export const mapUserActionDispatch = {
+  fetchCustomAction: () => defineAction(A.USER.CUSTOM_ACTION.FETCH.INIT)(),
+  resetCustomActions: () => defineAction(A.USER.CUSTOM_ACTION.RESET)(),
+};
