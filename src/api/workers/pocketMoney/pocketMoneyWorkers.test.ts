@@ -52,19 +52,28 @@ describe('the auto-pay poll', () => {
     expect(autoPayPollsInProgress()).toEqual([]);
   });
 
-  test('a task that stays processing is asked at 0 s, then after waits of 3, 6, 9 … s until it ends', async () => {
+  test('a task that finishes on the fourth fetch is asked at 0 s, then after waits of 3, 6 and 9 s', async () => {
     const world = startWorkers([pocketMoneyWorkers]);
-    const server = subscriptionServer({ 7: 5 });
+    const server = subscriptionServer({ 7: 4 });
     scriptClient(getApiClient, [server.answer]);
     world.dispatch(poll(7));
-    await advance(29_999);
-    expect(server.times(7)).toEqual([0, 3000, 9000, 18_000]);
+    await advance(17_999);
+    expect(server.times(7)).toEqual([0, 3000, 9000]);
     expect(world.all('AUTOPAY.POLL.POST.SUCCESS')).toEqual([]);
     await advance(1);
+    expect(server.times(7)).toEqual([0, 3000, 9000, 18_000]);
+    expect(world.all('AUTOPAY.POLL.POST.SUCCESS').map((a) => a.payload.data)).toEqual([subscription(7, COMPLETE)]);
+  });
+
+  test('a task that never finishes: five fetches, then the last record, and the poll ends', async () => {
+    const world = startWorkers([pocketMoneyWorkers]);
+    const server = subscriptionServer({});
+    scriptClient(getApiClient, [server.answer]);
+    world.dispatch(poll(7));
+    await advance(10 * 60 * 1000);
     expect(server.times(7)).toEqual([0, 3000, 9000, 18_000, 30_000]);
-    expect(world.all('AUTOPAY.POLL.POST.SUCCESS')).toHaveLength(1);
-    await advance(60_000);
-    expect(server.times(7)).toHaveLength(5);
+    expect(world.all('AUTOPAY.POLL.POST.SUCCESS').map((a) => a.payload.data)).toEqual([subscription(7, PROCESSING)]);
+    expect(autoPayPollsInProgress()).toEqual([]);
   });
 
   test('two subscriptions polled at once keep their own waits', async () => {
