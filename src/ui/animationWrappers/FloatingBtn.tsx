@@ -58,7 +58,10 @@ export default function FloatingBtn({
     extrapolate: 'clamp',
   });
   return (
-    <Animated.View style={[styles.container, containerStyle, { opacity, transform: [{ translateY }] }]}>
+    <Animated.View
+      testID={testID ? `${testID}-container` : undefined}
+      style={[styles.container, containerStyle, { opacity, transform: [{ translateY }] }]}
+    >
       <PressAnimation testID={testID} onPress={onPress}>
         <View style={[styles.face, morphStyle]}>
           {icon ? <Image source={icon} style={iconStyle} /> : null}
