@@ -17,6 +17,8 @@ import FormInputsGallerySection from '@/ui/formInputs/FormInputsGallerySection';
 import AnimationWrappersGallerySection from '@/ui/animationWrappers/AnimationWrappersGallerySection';
 import CarouselGallerySection from '@/ui/carousel/CarouselGallerySection';
 import PagerGallerySection from '@/ui/pager/PagerGallerySection';
+import DialogsGallerySection from '@/ui/dialogs/DialogsGallerySection';
+import PromptsGallerySection from '@/sheets/prompts/PromptsGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -44,4 +46,6 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Animation wrappers', Component: AnimationWrappersGallerySection },
   { title: 'Carousel and indicator', Component: CarouselGallerySection },
   { title: 'Pager and anchor point', Component: PagerGallerySection },
+  { title: 'Dialogs, menu rows and scrolling text', Component: DialogsGallerySection },
+  { title: 'App prompts, one-time code and user actions', Component: PromptsGallerySection },
 ];

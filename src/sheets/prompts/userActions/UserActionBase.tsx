@@ -23,11 +23,14 @@ export interface UserActionStoreProps {
   resetCustomActions: () => void;
 }
 
-export interface UserActionBaseProps extends UserActionStoreProps {
+/** What the host hands the action views. */
+export interface UserActionOwnProps {
   openView?: OpenSheetFn;
   onClose?: () => void;
   navigation?: unknown;
 }
+
+export interface UserActionBaseProps extends UserActionStoreProps, UserActionOwnProps {}
 
 export interface UserActionState {
   width: number;

@@ -1,3 +1,4 @@
+import type { ComponentType, RefAttributes } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -17,7 +18,7 @@ import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import { getCustomComponent } from './customComponentRegistry';
 import { isClosable, isPopup, type CustomAction, type UserActionQueue } from './customActionTypes';
-import { OTP_BOTTOMSHEET, UserActionBase, USER_ACTION_SHEET, type UserActionBaseProps } from './UserActionBase';
+import { OTP_BOTTOMSHEET, UserActionBase, USER_ACTION_SHEET, type UserActionBaseProps, type UserActionOwnProps } from './UserActionBase';
 import { mapUserActionDispatch, mapUserActionState } from './userActionStore';
 
 const r = widthRatio;
@@ -178,4 +179,6 @@ const styles = StyleSheet.create({
   ctaBox: { width: 200 * r },
 });
 
-export default connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(UserActionDialog as any);
+const ConnectedUserActionDialog = connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(UserActionDialog as any);
+
+export default ConnectedUserActionDialog as unknown as ComponentType<UserActionOwnProps & RefAttributes<UserActionDialog>>;

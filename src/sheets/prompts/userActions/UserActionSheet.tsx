@@ -1,3 +1,4 @@
+import type { ComponentType, RefAttributes } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -15,7 +16,7 @@ import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { isClosable, isPopup, type CustomAction, type UserActionQueue } from './customActionTypes';
 import { openMfaVerification } from './mfaVerificationSheet';
-import { UserActionBase, USER_ACTION_DIALOG, type UserActionBaseProps } from './UserActionBase';
+import { UserActionBase, USER_ACTION_DIALOG, type UserActionBaseProps, type UserActionOwnProps } from './UserActionBase';
 import { mapUserActionDispatch, mapUserActionState } from './userActionStore';
 
 const r = widthRatio;
@@ -131,4 +132,6 @@ const styles = StyleSheet.create({
   cta: { marginTop: 24 * r },
 });
 
-export default connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(UserActionSheet as any);
+const ConnectedUserActionSheet = connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(UserActionSheet as any);
+
+export default ConnectedUserActionSheet as unknown as ComponentType<UserActionOwnProps & RefAttributes<UserActionSheet>>;
