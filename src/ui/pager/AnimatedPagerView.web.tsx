@@ -57,7 +57,7 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
     }
   };
   return (
-    <View testID={testID} style={[styles.frame, style]} onLayout={onLayout}>
+    <View testID={testID} style={style} onLayout={onLayout}>
       <ScrollView
         ref={scroll}
         horizontal

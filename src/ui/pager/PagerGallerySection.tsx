@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   tab: { width: PILL_WIDTH, textAlign: 'center', fontSize: 16, fontWeight: '600' },
   status: { marginVertical: 8, color: colorsV2.labels.secondary },
-  pager: { height: 200, flex: 0 },
+  pager: { height: 200 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorsV2.bg.secondary },
   pageText: { fontSize: 20, fontWeight: '700' },
   cardHolder: { padding: 40 },
