@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -24,7 +24,7 @@ function DialogsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls) {
   const [note, setNote] = useState('');
   const [toggle, setToggle] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
-  const panelOffset = useRef(new Animated.Value(PANEL_HEIGHT)).current;
+  const [panelOffset] = useState(() => new Animated.Value(PANEL_HEIGHT));
 
   const showPanel = () => {
     setPanelOpen(true);
