@@ -17,18 +17,17 @@ const CENTRE: AnchorPoint = { x: 0.5, y: 0.5 };
  * point of the view (fractions of its size) instead of its centre. The result
  * holds only the transform; callers add any other keys they need.
  */
-export function withAnchorPoint<S extends { transform?: unknown }>(
+export function withAnchorPoint<S extends object>(
   style: S,
   anchorPoint: AnchorPoint = CENTRE,
   size?: ViewSize | null,
 ): S | { transform: TransformEntry[] } {
   'worklet';
   if (!size || !(size.width > 0) || !(size.height > 0)) return style;
-  if (!style || !style.transform) return style;
+  const given = (style as { transform?: unknown } | null)?.transform;
+  if (!given) return style;
   // A single record stands for a list of one.
-  let list: TransformEntry[] = Array.isArray(style.transform)
-    ? (style.transform as TransformEntry[])
-    : [style.transform as TransformEntry];
+  let list: TransformEntry[] = Array.isArray(given) ? (given as TransformEntry[]) : [given as TransformEntry];
   if (anchorPoint.x !== 0.5 && size.width) {
     const shift = size.width * (anchorPoint.x - 0.5);
     list = [{ translateX: shift }, ...list, { translateX: -shift }];
