@@ -105,3 +105,16 @@ describe('ImageButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 });
+
+describe('ScrollViewCompatWithForwardRef', () => {
+  it('passes its holder’s ref on as innerRef', async () => {
+    const { default: WithRef } = await import('./ScrollViewCompatWithForwardRef');
+    const ref = { current: null as null | Record<string, unknown> };
+    await render(
+      <WithRef ref={ref as never}>
+        <Text>content</Text>
+      </WithRef>,
+    );
+    expect(typeof ref.current?.scrollTo).toBe('function');
+  });
+});
