@@ -112,7 +112,13 @@ export function startSandbox(options: SandboxOptions): Promise<Server> {
     }
   });
 
-  return new Promise((resolve) => server.listen(options.port, options.host ?? '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(server);
+    });
+  });
 }
 
 const MIME: Record<string, string> = {

@@ -1,0 +1,26 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { AppSession } from './harness';
+
+/** Reloads the app and opens one section of the kit gallery from the first screen, so each journey starts clean. */
+export async function openGallerySection(app: AppSession, title: string): Promise<Page> {
+  const { page } = app;
+  await page.goto(app.baseUrl);
+  await page.getByText('Kit gallery', { exact: true }).click();
+  await page.getByText(title, { exact: true }).click();
+  await page.getByText('‹ Gallery').waitFor();
+  return page;
+}
+
+/** Waits until an animated element has come to rest inside the window, and gives its box. */
+export async function settledBox(page: Page, locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 50; i += 1) {
+    await page.waitForTimeout(150);
+    const box = await locator.boundingBox();
+    const viewport = page.viewportSize();
+    if (box && last && Math.abs(box.y - last.y) < 0.5 && (!viewport || box.y + 10 < viewport.height)) return box;
+    last = box;
+  }
+  throw new Error('the element did not come to rest inside the window');
+}
