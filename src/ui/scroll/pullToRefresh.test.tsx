@@ -8,6 +8,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import ImageButton from './ImageButton';
 import { REFRESH_THRESHOLD } from './refreshThreshold';
 import ScrollViewCompatAndroid from './ScrollViewCompatAndroid';
+import WithRef from './ScrollViewCompatWithForwardRef';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
@@ -108,7 +109,6 @@ describe('ImageButton', () => {
 
 describe('ScrollViewCompatWithForwardRef', () => {
   it('passes its holder’s ref on as innerRef', async () => {
-    const { default: WithRef } = await import('./ScrollViewCompatWithForwardRef');
     const ref = { current: null as null | Record<string, unknown> };
     await render(
       <WithRef ref={ref as never}>
