@@ -89,6 +89,18 @@ describe('the one-time-code sheet', () => {
     expect(screen.getByText('Resend')).toBeTruthy();
   });
 
+  it('still sees a rejected code when the error snack follows the failure before it redraws', async () => {
+    const s = await openSheet();
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+    await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '9999');
+    await act(async () => {
+      s.store.dispatch({ ...answer(A.OTP.POST.FAILED), error: { message: 'Incorrect OTP' } } as never);
+      s.store.dispatch({ type: 'ERROR_SNACK', payload: { error: {} } } as never);
+    });
+    expect(s.handleError).toHaveBeenCalledWith(false, 'Incorrect OTP');
+    expect(screen.getByText('Resend')).toBeTruthy();
+  });
+
   it('swallows back while a request is in flight and stays open', async () => {
     const s = await openSheet();
     expect(pressBack()).toBe(true);

@@ -102,6 +102,8 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
   private action: string | Handback | null = null;
   private handleError: ReportFn | null = null;
   private submittedCode: string | null = null;
+  /** The request the sheet sent last and waits for. */
+  private pendingRequest: 'FETCH' | 'POST' | null = null;
   private back: { remove: () => void } | null = null;
   // Bumped whenever a receiver is left behind, so a late SMS of an old one is ignored.
   private receiverGeneration = 0;
@@ -114,11 +116,23 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
 
   componentDidUpdate(prev: OTPBottomSheetRawProps) {
     const { lastAction, status } = this.props;
-    if (prev.lastAction === lastAction || !this.state.isOpen) return;
-    if (lastAction === A.OTP.POST.SUCCESS && status === 'SUCCESS') this.onVerified();
-    else if (lastAction === A.OTP.FETCH.SUCCESS && status === 'SUCCESS') this.onCodeSent();
-    else if (status === 'FAILED' && lastAction === A.OTP.POST.FAILED) this.onFailure(INCORRECT_OTP);
-    else if (status === 'FAILED' && lastAction === A.OTP.FETCH.FAILED) this.onFailure();
+    if (!this.state.isOpen || (prev.lastAction === lastAction && prev.status === status)) return;
+    // A failure is followed at once by the error-snack action, which can take
+    // the last-action place before the sheet redraws; the status of the
+    // request the sheet itself sent says what ended.
+    const ended = this.pendingRequest && prev.status === 'LOADING' && (status === 'SUCCESS' || status === 'FAILED');
+    const outcome = ended
+      ? `OTP.${this.pendingRequest}.${status === 'SUCCESS' ? 'SUCCESS' : 'FAILED'}`
+      : prev.lastAction !== lastAction
+        ? lastAction
+        : null;
+    if (!outcome) return;
+    if (outcome === A.OTP.POST.SUCCESS && status === 'SUCCESS') this.onVerified();
+    else if (outcome === A.OTP.FETCH.SUCCESS && status === 'SUCCESS') this.onCodeSent();
+    else if (status === 'FAILED' && outcome === A.OTP.POST.FAILED) this.onFailure(INCORRECT_OTP);
+    else if (status === 'FAILED' && outcome === A.OTP.FETCH.FAILED) this.onFailure();
+    else return;
+    this.pendingRequest = null;
   }
 
   componentWillUnmount() {
@@ -163,6 +177,7 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     this.handleError = null;
     this.props.resetOtp();
     this.submittedCode = null;
+    this.pendingRequest = null;
     this.timer.current?.stop();
     this.action = null;
     this.releaseBack();
@@ -180,7 +195,9 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
 
   private requestCode() {
     const { mobileNumber } = this.state;
-    if (mobileNumber) this.props.sendOtp({}, { mobileNo: mobileNumber });
+    if (!mobileNumber) return;
+    this.pendingRequest = 'FETCH';
+    this.props.sendOtp({}, { mobileNo: mobileNumber });
   }
 
   /** Typing and the SMS receiver take the same road. */
@@ -195,7 +212,9 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     this.submittedCode = code;
     this.timer.current?.stop();
     const { mobileNumber } = this.state;
-    if (mobileNumber) this.props.verifyOtp({}, { otpNumber: code, mobileNo: mobileNumber });
+    if (!mobileNumber) return;
+    this.pendingRequest = 'POST';
+    this.props.verifyOtp({}, { otpNumber: code, mobileNo: mobileNumber });
   }
 
   private readonly onVerify = () => {

@@ -32,6 +32,7 @@ const informationDialogStyles = (palette: Palette) =>
       shadowRadius: 12,
       alignItems: 'center',
       paddingVertical: 24 * r,
+      paddingHorizontal: 24 * r,
     },
     animation: { width: 180 * r, height: 180 * r },
     title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, lineHeight: 30 * r, textAlign: 'center', color: palette.BLACK },

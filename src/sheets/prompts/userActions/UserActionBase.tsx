@@ -18,6 +18,7 @@ type LogoutFn = () => void;
 export interface UserActionStoreProps {
   mobileNumber: string | null;
   lastAction: string | null;
+  customActionStatus: string;
   customActions: unknown;
   fetchCustomAction: () => void;
   resetCustomActions: () => void;
@@ -86,6 +87,7 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
   protected logout: LogoutFn | null = null;
   private back: { remove: () => void } | null = null;
   private closing = false;
+  private awaitingFetch = false;
   protected unmounted = false;
 
   shouldComponentUpdate(_next: P, nextState: UserActionState) {
@@ -94,12 +96,26 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
   }
 
   componentDidUpdate(prev: P) {
-    if (!this.state.isOpen || prev.lastAction === this.props.lastAction) return;
-    if (this.props.lastAction === A.USER.CUSTOM_ACTION.FETCH.SUCCESS) {
+    if (!this.state.isOpen) return;
+    const { lastAction, customActionStatus } = this.props;
+    // Another action can take the last-action place before this view redraws;
+    // the status of the fetch it asked for says what ended.
+    const fetchEnded = this.awaitingFetch && prev.customActionStatus === 'LOADING' && customActionStatus !== 'LOADING';
+    const outcome = fetchEnded
+      ? customActionStatus === 'SUCCESS'
+        ? A.USER.CUSTOM_ACTION.FETCH.SUCCESS
+        : customActionStatus === 'FAILED'
+          ? A.USER.CUSTOM_ACTION.FETCH.FAILED
+          : null
+      : prev.lastAction !== lastAction
+        ? lastAction
+        : null;
+    if (outcome === A.USER.CUSTOM_ACTION.FETCH.SUCCESS || outcome === A.USER.CUSTOM_ACTION.FETCH.FAILED) this.awaitingFetch = false;
+    if (outcome === A.USER.CUSTOM_ACTION.FETCH.SUCCESS) {
       const queue = splitQueue(this.props.customActions);
       if (!queue?.currentAction) this.close();
       else this.showOrHand(queue, false);
-    } else if (this.props.lastAction === A.USER.CUSTOM_ACTION.FETCH.FAILED) {
+    } else if (outcome === A.USER.CUSTOM_ACTION.FETCH.FAILED) {
       this.close();
       SnackBar.showError({ title: 'Failure', message: AppStrings.SOMETHING_WENT_WRONG });
     }
@@ -128,7 +144,10 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
       },
       () => {
         this.slideIn().start();
-        if (!queue?.currentAction) this.props.fetchCustomAction();
+        if (!queue?.currentAction) {
+          this.awaitingFetch = true;
+          this.props.fetchCustomAction();
+        }
         else this.applyQueue(queue, isSuccess === true);
       },
     );

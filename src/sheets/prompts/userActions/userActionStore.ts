@@ -8,6 +8,7 @@ export const mapUserActionState = (state: RootState) => {
   return {
     mobileNumber: ((state.user as any)?.data?.mobileNumber ?? null) as string | null,
     lastAction: (slice?.lastAction ?? null) as string | null,
+    customActionStatus: (slice?.status ?? 'IDLE') as string,
     customActions: slice?.data?.data ?? null,
   };
 };

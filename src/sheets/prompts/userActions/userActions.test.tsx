@@ -86,6 +86,15 @@ describe('the server-driven action sheet', () => {
     expect(s.onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the fetched list even when another action is dispatched before it redraws', async () => {
+    const s = await openWith(UserActionSheet);
+    await act(async () => {
+      s.store.dispatch({ type: A.USER.CUSTOM_ACTION.FETCH.SUCCESS, payload: { params: {}, form: {}, data: { data: [makeAction('a')] } } } as never);
+      s.store.dispatch({ type: 'SOMETHING.ELSE', payload: {} } as never);
+    });
+    expect(screen.getByText('Message a')).toBeTruthy();
+  });
+
   it('keeps an action whose answer failed on screen and says so', async () => {
     post.mockResolvedValueOnce({ status: 500 });
     const s = await openWith(UserActionSheet, { actions: [makeAction('b')], currentAction: makeAction('a') });
