@@ -11,18 +11,25 @@ const DAY_MS = 24 * 3600 * 1000;
 
 describe('cards', () => {
   test('a month of transactions comes page by page, newest first', async () => {
-    const first = await sandbox.call('GET', '/gateway/m2p/person/103/transactions?person_id=103&page=1&page_size=20', { as: 'asha' });
-    const second = await sandbox.call('GET', '/gateway/m2p/person/103/transactions?page=2&page_size=20', { as: 'asha' });
+    const first = await sandbox.call('GET', '/gateway/m2p/person/103/transactions?person_id=103&page=1&page_size=20', {
+      as: 'asha',
+    });
+    const second = await sandbox.call('GET', '/gateway/m2p/person/103/transactions?page=2&page_size=20', {
+      as: 'asha',
+    });
     expect(first.body).toMatchObject({ page: 1, page_size: 20, count: 24 });
     expect(first.body.data).toHaveLength(20);
     expect(second.body.data).toHaveLength(4);
-    const times = [...first.body.data, ...second.body.data].map((t: { created_at: string }) => Date.parse(t.created_at));
+    const times = [...first.body.data, ...second.body.data].map((t: { created_at: string }) =>
+      Date.parse(t.created_at),
+    );
     expect([...times].sort((a, b) => b - a)).toEqual(times);
     expect(times[0] - times[times.length - 1]).toBeGreaterThan(25 * DAY_MS);
   });
 
   test('snoozed failed payments leave the list', async () => {
-    const failed = () => sandbox.call('GET', '/gateway/m2p/person/103/transactions/failed?page_size=100&snooze=false', { as: 'asha' });
+    const failed = () =>
+      sandbox.call('GET', '/gateway/m2p/person/103/transactions/failed?page_size=100&snooze=false', { as: 'asha' });
     expect((await failed()).body.data).toHaveLength(2);
     await sandbox.call('POST', '/gateway/m2p/person/103/transactions/failed/actions', {
       as: 'asha',
@@ -35,7 +42,11 @@ describe('cards', () => {
     const send = (limit: number) =>
       sandbox.call('POST', '/gateway/m2p/card/policy?card_id=card-103', {
         as: 'asha',
-        body: { account_holder_id: 103, card_id: 'card-103', data: [{ txn_type: 'ECOM', txn_limit: limit, is_active: false }] },
+        body: {
+          account_holder_id: 103,
+          card_id: 'card-103',
+          data: [{ txn_type: 'ECOM', txn_limit: limit, is_active: false }],
+        },
       });
     expect((await send(999999)).status).toBe(400);
     expect((await send(1500)).status).toBe(200);
@@ -48,14 +59,21 @@ describe('cards', () => {
     ['card-104', 'asha', 'ACTIVE', 400],
     ['card-103', 'rohan', 'INACTIVE', 403],
   ] as const)('changing %s as %s to %s answers %p', async (card, as, status, expected) => {
-    const res = await sandbox.call('POST', `/gateway/m2p/card/${card}/status?auto=false`, { as, body: { card_status: status } });
+    const res = await sandbox.call('POST', `/gateway/m2p/card/${card}/status?auto=false`, {
+      as,
+      body: { card_status: status },
+    });
     expect(res.status).toBe(expected);
   });
 
   test('a child’s own tracking and the family’s', async () => {
-    const own = await sandbox.call('GET', '/gateway/backend/api/product/payment-card/5003/dispatch/status', { as: 'asha' });
+    const own = await sandbox.call('GET', '/gateway/backend/api/product/payment-card/5003/dispatch/status', {
+      as: 'asha',
+    });
     expect(own.body.data).toEqual([expect.objectContaining({ person_id: 103, status: 'DISPATCHED' })]);
-    const family = await sandbox.call('GET', '/gateway/backend/api/product/payment-card/dependants/dispatch/status', { as: 'asha' });
+    const family = await sandbox.call('GET', '/gateway/backend/api/product/payment-card/dependants/dispatch/status', {
+      as: 'asha',
+    });
     expect(family.body.data.map((d: { person_id: number }) => d.person_id)).toEqual([101, 103, 104]);
   });
 });
@@ -71,7 +89,10 @@ describe('profile', () => {
   });
 
   test('person attributes are read and written', async () => {
-    await sandbox.call('POST', '/gateway/backend/proxy/person-attr', { as: 'rohan', body: { attr: 'theme', value: 'blue' } });
+    await sandbox.call('POST', '/gateway/backend/proxy/person-attr', {
+      as: 'rohan',
+      body: { attr: 'theme', value: 'blue' },
+    });
     const read = await sandbox.call('GET', '/gateway/backend/proxy/person-attr?attr=theme', { as: 'rohan' });
     expect(read.body.data).toEqual([{ attr: 'theme', value: 'blue' }]);
   });

@@ -1,13 +1,30 @@
 import type { Router } from '../router';
 import { fixture, slice } from '../store';
-import { badRequest, familyOf, findPersonByUserId, forPerson, forbidden, mayActFor, notFound, signedIn, type SandboxPerson } from './familyAccess';
+import {
+  badRequest,
+  familyOf,
+  findPersonByUserId,
+  forPerson,
+  forbidden,
+  mayActFor,
+  notFound,
+  signedIn,
+  type SandboxPerson,
+} from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
 
 // Cards in each state, a month of transactions per person, failed payments that
 // can be snoozed, per-category spending controls, dispatch tracking, the
 // issuer's card and set-PIN pages, and lock and unlock.
 
-type Card = { card_id: string; person_id: number; card_status: string; card_masked: string; kind: string; dispatch: string };
+type Card = {
+  card_id: string;
+  person_id: number;
+  card_status: string;
+  card_masked: string;
+  kind: string;
+  dispatch: string;
+};
 type Control = { txn_type: string; txn_limit: number; is_active: boolean };
 type Failed = { txn_id: string; amount: number; merchant: string; reason: string };
 type CardsFixture = {
@@ -67,120 +84,197 @@ const dispatchRecord = (card: Card) => ({
 });
 
 export function register(router: Router) {
-  router.get('/gateway/m2p/person/:person_id/transactions', forPerson('person_id', (req, _actor, person) => {
-    const all = monthOfTransactions(person.personId);
-    const page = Math.max(1, Number(req.query.get('page') ?? 1) || 1);
-    const size = Math.max(1, Number(req.query.get('page_size') ?? 20) || 20);
-    return { body: { page, page_size: size, count: all.length, data: all.slice((page - 1) * size, page * size) } };
-  }));
+  router.get(
+    '/gateway/m2p/person/:person_id/transactions',
+    forPerson('person_id', (req, _actor, person) => {
+      const all = monthOfTransactions(person.personId);
+      const page = Math.max(1, Number(req.query.get('page') ?? 1) || 1);
+      const size = Math.max(1, Number(req.query.get('page_size') ?? 20) || 20);
+      return { body: { page, page_size: size, count: all.length, data: all.slice((page - 1) * size, page * size) } };
+    }),
+  );
 
-  router.get('/gateway/backend/api/order/credits/pending', signedIn((_req, actor) => ({
-    body: { data: cardsFixture().pendingCredits[String(actor.personId)] ?? [] },
-  })));
+  router.get(
+    '/gateway/backend/api/order/credits/pending',
+    signedIn((_req, actor) => ({
+      body: { data: cardsFixture().pendingCredits[String(actor.personId)] ?? [] },
+    })),
+  );
 
-  router.get('/gateway/m2p/person/:personId/transactions/failed', forPerson('personId', (req, _actor, person) => {
-    const withSnoozed = req.query.get('snooze') === 'true';
-    const size = Number(req.query.get('page_size') ?? 100) || 100;
-    const list = (cardsFixture().failed[String(person.personId)] ?? []).filter((t) => withSnoozed || !snoozed().has(t.txn_id));
-    return { body: { data: list.slice(0, size), count: list.length } };
-  }));
+  router.get(
+    '/gateway/m2p/person/:personId/transactions/failed',
+    forPerson('personId', (req, _actor, person) => {
+      const withSnoozed = req.query.get('snooze') === 'true';
+      const size = Number(req.query.get('page_size') ?? 100) || 100;
+      const list = (cardsFixture().failed[String(person.personId)] ?? []).filter(
+        (t) => withSnoozed || !snoozed().has(t.txn_id),
+      );
+      return { body: { data: list.slice(0, size), count: list.length } };
+    }),
+  );
 
-  router.post('/gateway/m2p/person/:personId/transactions/failed/actions', forPerson('personId', (req, _actor, person) => {
-    const body = (req.body ?? {}) as { action?: string; attributes?: { transaction_ids?: unknown } };
-    const ids = body.attributes?.transaction_ids;
-    if (body.action !== 'SNOOZE' || !Array.isArray(ids) || ids.length === 0) return badRequest('Name the failed payments to snooze');
-    const own = new Set((cardsFixture().failed[String(person.personId)] ?? []).map((t) => t.txn_id));
-    ids.filter((id) => own.has(String(id))).forEach((id) => snoozed().add(String(id)));
-    return { body: { data: { snoozed: ids } } };
-  }));
+  router.post(
+    '/gateway/m2p/person/:personId/transactions/failed/actions',
+    forPerson('personId', (req, _actor, person) => {
+      const body = (req.body ?? {}) as { action?: string; attributes?: { transaction_ids?: unknown } };
+      const ids = body.attributes?.transaction_ids;
+      if (body.action !== 'SNOOZE' || !Array.isArray(ids) || ids.length === 0)
+        return badRequest('Name the failed payments to snooze');
+      const own = new Set((cardsFixture().failed[String(person.personId)] ?? []).map((t) => t.txn_id));
+      ids.filter((id) => own.has(String(id))).forEach((id) => snoozed().add(String(id)));
+      return { body: { data: { snoozed: ids } } };
+    }),
+  );
 
-  router.get('/gateway/m2p/card/policy', signedIn((req, actor) => {
-    const found = cardOf(actor, req.query.get('card_id'));
-    if (found.refusal) return found.refusal;
-    return { body: { data: controlsByCard().get(found.card.card_id) ?? cardsFixture().controls } };
-  }));
+  router.get(
+    '/gateway/m2p/card/policy',
+    signedIn((req, actor) => {
+      const found = cardOf(actor, req.query.get('card_id'));
+      if (found.refusal) return found.refusal;
+      return { body: { data: controlsByCard().get(found.card.card_id) ?? cardsFixture().controls } };
+    }),
+  );
 
-  router.post('/gateway/m2p/card/policy', answerOncePerRequestId(signedIn((req, actor) => {
-    const body = (req.body ?? {}) as { card_id?: string; account_holder_id?: unknown; data?: Control[] };
-    const found = cardOf(actor, body.card_id ?? req.query.get('card_id'));
-    if (found.refusal) return found.refusal;
-    const rows = Array.isArray(body.data) ? body.data : [];
-    const tooHigh = rows.find((row) => !(Number(row.txn_limit) >= 0) || Number(row.txn_limit) > cardsFixture().controlLimitMax);
-    if (rows.length === 0 || tooHigh) return badRequest(`Limits go from 0 to ${cardsFixture().controlLimitMax}`, 'E8001');
-    const current = [...(controlsByCard().get(found.card.card_id) ?? cardsFixture().controls)];
-    for (const row of rows) {
-      const i = current.findIndex((c) => c.txn_type === row.txn_type);
-      const next = { txn_type: row.txn_type, txn_limit: Number(row.txn_limit), is_active: !!row.is_active };
-      if (i >= 0) current[i] = next;
-      else current.push(next);
-    }
-    controlsByCard().set(found.card.card_id, current);
-    return { body: { data: current } };
-  })));
+  router.post(
+    '/gateway/m2p/card/policy',
+    answerOncePerRequestId(
+      signedIn((req, actor) => {
+        const body = (req.body ?? {}) as { card_id?: string; account_holder_id?: unknown; data?: Control[] };
+        const found = cardOf(actor, body.card_id ?? req.query.get('card_id'));
+        if (found.refusal) return found.refusal;
+        const rows = Array.isArray(body.data) ? body.data : [];
+        const tooHigh = rows.find(
+          (row) => !(Number(row.txn_limit) >= 0) || Number(row.txn_limit) > cardsFixture().controlLimitMax,
+        );
+        if (rows.length === 0 || tooHigh)
+          return badRequest(`Limits go from 0 to ${cardsFixture().controlLimitMax}`, 'E8001');
+        const current = [...(controlsByCard().get(found.card.card_id) ?? cardsFixture().controls)];
+        for (const row of rows) {
+          const i = current.findIndex((c) => c.txn_type === row.txn_type);
+          const next = { txn_type: row.txn_type, txn_limit: Number(row.txn_limit), is_active: !!row.is_active };
+          if (i >= 0) current[i] = next;
+          else current.push(next);
+        }
+        controlsByCard().set(found.card.card_id, current);
+        return { body: { data: current } };
+      }),
+    ),
+  );
 
-  router.post('/gateway/backend/proxy/cards/:userId/policies', signedIn((req, actor) => {
-    const person = findPersonByUserId(Number(req.params.userId));
-    if (!person) return notFound('User');
-    if (!mayActFor(actor, person.personId)) return forbidden();
-    const list = Array.isArray(req.body) ? req.body : [];
-    policies().set(person.personId, list);
-    return { body: { data: list, type: req.query.get('type') ?? 'ECOM' } };
-  }));
+  router.post(
+    '/gateway/backend/proxy/cards/:userId/policies',
+    signedIn((req, actor) => {
+      const person = findPersonByUserId(Number(req.params.userId));
+      if (!person) return notFound('User');
+      if (!mayActFor(actor, person.personId)) return forbidden();
+      const list = Array.isArray(req.body) ? req.body : [];
+      policies().set(person.personId, list);
+      return { body: { data: list, type: req.query.get('type') ?? 'ECOM' } };
+    }),
+  );
 
-  router.get('/gateway/backend/api/product/payment-card/dependants/dispatch/status', signedIn((_req, actor) => ({
-    body: { data: familyOf(actor).flatMap((p) => cardsFixture().cards.filter((c) => c.person_id === p.personId)).map(dispatchRecord) },
-  })));
-  router.get('/gateway/backend/api/product/payment-card/:userId/dispatch/status', signedIn((req, actor) => {
-    const person = findPersonByUserId(Number(req.params.userId));
-    if (!person) return notFound('User');
-    if (!mayActFor(actor, person.personId)) return forbidden();
-    return { body: { data: cardsFixture().cards.filter((c) => c.person_id === person.personId).map(dispatchRecord) } };
-  }));
-  router.post('/gateway/backend/api/product/payment-card/:userId/dispatch/action', answerOncePerRequestId(signedIn((req, actor) => {
-    const person = findPersonByUserId(Number(req.params.userId));
-    if (!person) return notFound('User');
-    const body = (req.body ?? {}) as { action?: string; attributes?: { card_id?: string } };
-    const found = cardOf(actor, body.attributes?.card_id ?? null);
-    if (found.refusal) return found.refusal;
-    if (found.card.person_id !== person.personId) return forbidden();
-    found.card.dispatch = body.action === 'CANCEL' ? 'NOT_ORDERED' : 'ORDERED';
-    found.card.kind = 'PHYSICAL';
-    return { body: dispatchRecord(found.card) };
-  })));
+  router.get(
+    '/gateway/backend/api/product/payment-card/dependants/dispatch/status',
+    signedIn((_req, actor) => ({
+      body: {
+        data: familyOf(actor)
+          .flatMap((p) => cardsFixture().cards.filter((c) => c.person_id === p.personId))
+          .map(dispatchRecord),
+      },
+    })),
+  );
+  router.get(
+    '/gateway/backend/api/product/payment-card/:userId/dispatch/status',
+    signedIn((req, actor) => {
+      const person = findPersonByUserId(Number(req.params.userId));
+      if (!person) return notFound('User');
+      if (!mayActFor(actor, person.personId)) return forbidden();
+      return {
+        body: {
+          data: cardsFixture()
+            .cards.filter((c) => c.person_id === person.personId)
+            .map(dispatchRecord),
+        },
+      };
+    }),
+  );
+  router.post(
+    '/gateway/backend/api/product/payment-card/:userId/dispatch/action',
+    answerOncePerRequestId(
+      signedIn((req, actor) => {
+        const person = findPersonByUserId(Number(req.params.userId));
+        if (!person) return notFound('User');
+        const body = (req.body ?? {}) as { action?: string; attributes?: { card_id?: string } };
+        const found = cardOf(actor, body.attributes?.card_id ?? null);
+        if (found.refusal) return found.refusal;
+        if (found.card.person_id !== person.personId) return forbidden();
+        found.card.dispatch = body.action === 'CANCEL' ? 'NOT_ORDERED' : 'ORDERED';
+        found.card.kind = 'PHYSICAL';
+        return { body: dispatchRecord(found.card) };
+      }),
+    ),
+  );
 
   const pageOf = (kind: string) =>
     signedIn((req, actor) => {
       const found = cardOf(actor, req.query.get('card_id'));
       if (found.refusal) return found.refusal;
-      return { body: { data: { url: `https://cards.sandbox.mivel.in/${kind}?card=${encodeURIComponent(found.card.card_id)}`, card_id: found.card.card_id } } };
+      return {
+        body: {
+          data: {
+            url: `https://cards.sandbox.mivel.in/${kind}?card=${encodeURIComponent(found.card.card_id)}`,
+            card_id: found.card.card_id,
+          },
+        },
+      };
     });
   router.get('/gateway/m2p/card/view', pageOf('view'));
   router.get('/gateway/m2p/card/set-pin', pageOf('set-pin'));
 
-  router.get('/gateway/m2p/card/:card_id/status', signedIn((req, actor) => {
-    const found = cardOf(actor, req.params.card_id);
-    if (found.refusal) return found.refusal;
-    const { card_id, card_status, card_masked } = found.card;
-    return { body: { card_id, card_status, card_masked } };
-  }));
-  router.post('/gateway/m2p/card/:card_id/status', signedIn((req, actor) => {
-    const found = cardOf(actor, req.params.card_id);
-    if (found.refusal) return found.refusal;
-    const wanted = String(((req.body ?? {}) as Record<string, unknown>).card_status ?? '');
-    if (!CARD_STATUSES.includes(wanted)) return badRequest('A card can be locked (INACTIVE) or unlocked (ACTIVE)');
-    if (found.card.card_status === 'BLOCKED') return badRequest('This card is blocked; order a new one', 'E8101');
-    found.card.card_status = wanted;
-    const { card_id, card_status, card_masked } = found.card;
-    return { body: { card_id, card_status, card_masked } };
-  }));
+  router.get(
+    '/gateway/m2p/card/:card_id/status',
+    signedIn((req, actor) => {
+      const found = cardOf(actor, req.params.card_id);
+      if (found.refusal) return found.refusal;
+      const { card_id, card_status, card_masked } = found.card;
+      return { body: { card_id, card_status, card_masked } };
+    }),
+  );
+  router.post(
+    '/gateway/m2p/card/:card_id/status',
+    signedIn((req, actor) => {
+      const found = cardOf(actor, req.params.card_id);
+      if (found.refusal) return found.refusal;
+      const wanted = String(((req.body ?? {}) as Record<string, unknown>).card_status ?? '');
+      if (!CARD_STATUSES.includes(wanted)) return badRequest('A card can be locked (INACTIVE) or unlocked (ACTIVE)');
+      if (found.card.card_status === 'BLOCKED') return badRequest('This card is blocked; order a new one', 'E8101');
+      found.card.card_status = wanted;
+      const { card_id, card_status, card_masked } = found.card;
+      return { body: { card_id, card_status, card_masked } };
+    }),
+  );
 
-  router.get('/gateway/backend/api/onboarding/migration/details/old', signedIn((_req, actor) => ({
-    body: oldDetails().get(actor.personId) ?? { total_balance: 0, account_holder_id: actor.personId, card_token: null },
-  })));
-  router.post('/gateway/backend/api/onboarding/migration/details/old', signedIn((req, actor) => {
-    const saved = { total_balance: 0, account_holder_id: actor.personId, card_token: null, ...((req.body ?? {}) as Record<string, unknown>) };
-    oldDetails().set(actor.personId, saved);
-    return { body: saved };
-  }));
+  router.get(
+    '/gateway/backend/api/onboarding/migration/details/old',
+    signedIn((_req, actor) => ({
+      body: oldDetails().get(actor.personId) ?? {
+        total_balance: 0,
+        account_holder_id: actor.personId,
+        card_token: null,
+      },
+    })),
+  );
+  router.post(
+    '/gateway/backend/api/onboarding/migration/details/old',
+    signedIn((req, actor) => {
+      const saved = {
+        total_balance: 0,
+        account_holder_id: actor.personId,
+        card_token: null,
+        ...((req.body ?? {}) as Record<string, unknown>),
+      };
+      oldDetails().set(actor.personId, saved);
+      return { body: saved };
+    }),
+  );
 }
-

@@ -13,7 +13,8 @@ const PROXY = '/gateway/backend/proxy';
 describe('children and dependants', () => {
   test('a child in set-up completes after a few fetches of its onboarding record', async () => {
     const stages = [];
-    for (let i = 0; i < 4; i += 1) stages.push((await sandbox.call('GET', `${API}/onboarding/dependant/104`, { as: 'asha' })).body.stage);
+    for (let i = 0; i < 4; i += 1)
+      stages.push((await sandbox.call('GET', `${API}/onboarding/dependant/104`, { as: 'asha' })).body.stage);
     expect(stages).toEqual([10, 10, 6, 6]);
   });
 
@@ -42,7 +43,11 @@ describe('children and dependants', () => {
 
   test('the child record carries its primary card; another family’s child is refused', async () => {
     const own = await sandbox.call('GET', `${PROXY}/Child/ChildByPersonId/103`, { as: 'asha' });
-    expect(own.body).toMatchObject({ userId: 5003, personId: 103, paymentProducts: [{ card_id: 'card-103', primary: true }] });
+    expect(own.body).toMatchObject({
+      userId: 5003,
+      personId: 103,
+      paymentProducts: [{ card_id: 'card-103', primary: true }],
+    });
     expect((await sandbox.call('GET', `${PROXY}/Child/ChildByPersonId/103`, { as: 'rohan' })).status).toBe(403);
   });
 });
@@ -64,8 +69,14 @@ describe('a teenager bringing in a parent', () => {
     expect(verified.status).toBe(200);
     const token = verified.body.data.access_token;
     const record = await sandbox.call('GET', `${API}/onboarding/parent`, { headers: asParent(token) });
-    expect(record.body).toMatchObject({ stage: 3, person: { person_id: 101, onboarding_type: 'PARENT' }, child: { person_id: 102 } });
-    expect((await sandbox.call('GET', `${API}/onboarding/parent`, { headers: asParent(token, '103') })).status).toBe(403);
+    expect(record.body).toMatchObject({
+      stage: 3,
+      person: { person_id: 101, onboarding_type: 'PARENT' },
+      child: { person_id: 102 },
+    });
+    expect((await sandbox.call('GET', `${API}/onboarding/parent`, { headers: asParent(token, '103') })).status).toBe(
+      403,
+    );
     expect((await sandbox.call('GET', `${API}/onboarding/parent`, { headers: asParent('forged') })).status).toBe(401);
     const user = await sandbox.call('GET', `${PROXY}/User/Get`, { headers: asParent(token) });
     expect(user.body).toMatchObject({ personId: 101, firstName: 'asha' });
@@ -93,7 +104,9 @@ describe('a teenager bringing in a parent', () => {
 
   test('the number check needs X-Proxy-Person', async () => {
     expect((await sandbox.call('GET', `${PROXY}/Register/CheckUser?mobileNo=9876500001`)).status).toBe(403);
-    const known = await sandbox.call('GET', `${PROXY}/Register/CheckUser?mobileNo=9876500001`, { headers: { 'X-Proxy-Person': '102' } });
+    const known = await sandbox.call('GET', `${PROXY}/Register/CheckUser?mobileNo=9876500001`, {
+      headers: { 'X-Proxy-Person': '102' },
+    });
     expect(known.body).toMatchObject({ reasonText: 'EXISTING_USER', name: 'asha' });
   });
 });

@@ -49,7 +49,12 @@ function cardProducts(person: SandboxPerson) {
   const cards = fixture<{ cards: { card_id: string; person_id: number; card_status: string }[] }>('cards').cards;
   return cards
     .filter((card) => card.person_id === person.personId)
-    .map((card) => ({ card_id: card.card_id, primary: true, status: card.card_status, product: { type: 'PAYMENT_CARD', code: 'M2P_PAYMENT_CARD' } }));
+    .map((card) => ({
+      card_id: card.card_id,
+      primary: true,
+      status: card.card_status,
+      product: { type: 'PAYMENT_CARD', code: 'M2P_PAYMENT_CARD' },
+    }));
 }
 
 function dependantRecord(person: SandboxPerson, record: DependantRecord) {
@@ -71,19 +76,25 @@ function fetchDependant(person: SandboxPerson): DependantRecord {
   const record = dependants().get(person.personId) ?? { stage: STAGE_REGISTRATION_COMPLETE, fetches: 0 };
   dependants().set(person.personId, record);
   record.fetches += 1;
-  if (record.stage !== STAGE_REGISTRATION_COMPLETE && record.completesAfterFetches && record.fetches >= record.completesAfterFetches) {
+  if (
+    record.stage !== STAGE_REGISTRATION_COMPLETE &&
+    record.completesAfterFetches &&
+    record.fetches >= record.completesAfterFetches
+  ) {
     record.stage = STAGE_REGISTRATION_COMPLETE;
   }
   return record;
 }
 
-const requireText = (body: Record<string, unknown>, key: string) => typeof body[key] === 'string' && (body[key] as string).trim() !== '';
+const requireText = (body: Record<string, unknown>, key: string) =>
+  typeof body[key] === 'string' && (body[key] as string).trim() !== '';
 
 const addChild = answerOncePerRequestId(
   signedIn((req, actor) => {
     if (actor.personType !== 'PARENT') return badRequest('Only a parent can add a child', 'E4001');
     const body = (req.body ?? {}) as Record<string, unknown>;
-    if (!requireText(body, 'first_name') || !requireText(body, 'dob')) return badRequest('First name and date of birth are needed');
+    if (!requireText(body, 'first_name') || !requireText(body, 'dob'))
+      return badRequest('First name and date of birth are needed');
     const child = addPerson({
       firstName: String(body.first_name).trim(),
       middleName: (body.middle_name as string) ?? null,
@@ -113,7 +124,10 @@ function parentRecord(parent: SandboxPerson, child: SandboxPerson) {
   };
 }
 
-function asParent(req: SandboxRequest, answer: (parent: SandboxPerson, child: SandboxPerson) => SandboxResponse): SandboxResponse {
+function asParent(
+  req: SandboxRequest,
+  answer: (parent: SandboxPerson, child: SandboxPerson) => SandboxResponse,
+): SandboxResponse {
   const found = parentCall(req);
   return 'parent' in found ? answer(found.parent, found.child) : found;
 }
@@ -121,7 +135,9 @@ function asParent(req: SandboxRequest, answer: (parent: SandboxPerson, child: Sa
 /** The parent's own record, for a call that carries the parent token; null when the call carries none. */
 export function parentUserAnswer(req: SandboxRequest): SandboxResponse | null {
   if (typeof req.headers.authorization !== 'string') return null;
-  return asParent(req, (parent) => ({ body: personRecord(parent, { childDetails: parent.children.map((id) => ({ personId: id })) }) }));
+  return asParent(req, (parent) => ({
+    body: personRecord(parent, { childDetails: parent.children.map((id) => ({ personId: id })) }),
+  }));
 }
 
 const isPerson = (value: SandboxPerson | SandboxResponse): value is SandboxPerson => 'personId' in value;
@@ -134,51 +150,81 @@ function requireProxyPerson(req: SandboxRequest): SandboxPerson | SandboxRespons
 const verifyParentCode = signedIn((req, actor) => {
   const proxy = requireProxyPerson(req);
   if (!isPerson(proxy)) return proxy;
-  if (proxy.personId !== actor.personId) return { status: 403, body: { code: 'E403', description: 'X-Proxy-Person must be the signed-in person' } };
+  if (proxy.personId !== actor.personId)
+    return { status: 403, body: { code: 'E403', description: 'X-Proxy-Person must be the signed-in person' } };
   const body = (req.body ?? {}) as Record<string, unknown>;
   const number = String(body.mobile_number ?? '');
-  if (codeTokenNumber(String(body.otp_token ?? '')) !== number) return badRequest('The code has expired; ask for a new one', 'E1002');
+  if (codeTokenNumber(String(body.otp_token ?? '')) !== number)
+    return badRequest('The code has expired; ask for a new one', 'E1002');
   if (String(body.otp ?? '') !== sandboxOtpCode()) return badRequest('The code is not correct', 'E1001');
   const parent =
     findPersonByNumber(number) ??
     addPerson({ firstName: 'Parent', lastName: actor.lastName ?? null, mobileNumber: number, personType: 'PARENT' });
   const access_token = issueParentToken(parent.personId, actor.personId);
-  return { body: { data: { access_token, parentPersonId: parent.personId, parentUserId: parent.userId, firstName: parent.firstName } } };
+  return {
+    body: {
+      data: { access_token, parentPersonId: parent.personId, parentUserId: parent.userId, firstName: parent.firstName },
+    },
+  };
 });
 
 export function register(router: Router) {
-  router.get('/gateway/backend/proxy/Child/ChildByPersonId/:childPersonId', forPerson('childPersonId', (_req, _actor, child) => ({
-    body: personRecord(child, { paymentProducts: cardProducts(child) }),
-  })));
+  router.get(
+    '/gateway/backend/proxy/Child/ChildByPersonId/:childPersonId',
+    forPerson('childPersonId', (_req, _actor, child) => ({
+      body: personRecord(child, { paymentProducts: cardProducts(child) }),
+    })),
+  );
 
   router.post('/gateway/backend/api/person/child/add', addChild);
 
-  router.post('/gateway/backend/api/person/:personId/profile/update', forPerson('personId', (req, _actor, person) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    if ('first_name' in body && !requireText(body, 'first_name')) return badRequest('First name cannot be empty');
-    const fields: Partial<SandboxPerson> = {};
-    if (body.first_name !== undefined) fields.firstName = String(body.first_name).trim();
-    if (body.middle_name !== undefined) fields.middleName = body.middle_name as string | null;
-    if (body.last_name !== undefined) fields.lastName = body.last_name as string | null;
-    if (body.dob !== undefined) fields.dob = body.dob as string | null;
-    if (body.gender !== undefined) fields.gender = body.gender as string | null;
-    updatePerson(person.personId, fields);
-    const saved = findPerson(person.personId)!;
-    return {
-      body: { id: saved.userId, first_name: saved.firstName, middle_name: saved.middleName ?? null, last_name: saved.lastName ?? null, dob: saved.dob ?? null, gender: saved.gender ?? null },
-    };
-  }));
+  router.post(
+    '/gateway/backend/api/person/:personId/profile/update',
+    forPerson('personId', (req, _actor, person) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if ('first_name' in body && !requireText(body, 'first_name')) return badRequest('First name cannot be empty');
+      const fields: Partial<SandboxPerson> = {};
+      if (body.first_name !== undefined) fields.firstName = String(body.first_name).trim();
+      if (body.middle_name !== undefined) fields.middleName = body.middle_name as string | null;
+      if (body.last_name !== undefined) fields.lastName = body.last_name as string | null;
+      if (body.dob !== undefined) fields.dob = body.dob as string | null;
+      if (body.gender !== undefined) fields.gender = body.gender as string | null;
+      updatePerson(person.personId, fields);
+      const saved = findPerson(person.personId)!;
+      return {
+        body: {
+          id: saved.userId,
+          first_name: saved.firstName,
+          middle_name: saved.middleName ?? null,
+          last_name: saved.lastName ?? null,
+          dob: saved.dob ?? null,
+          gender: saved.gender ?? null,
+        },
+      };
+    }),
+  );
 
-  router.get('/gateway/backend/api/onboarding/dependant/:dependantId', forPerson('dependantId', (_req, _actor, person) => ({
-    body: dependantRecord(person, fetchDependant(person)),
-  })));
+  router.get(
+    '/gateway/backend/api/onboarding/dependant/:dependantId',
+    forPerson('dependantId', (_req, _actor, person) => ({
+      body: dependantRecord(person, fetchDependant(person)),
+    })),
+  );
 
-  router.post('/gateway/backend/api/onboarding/dependant/:dependantId', forPerson('dependantId', (_req, _actor, person) => {
-    const record = dependants().get(person.personId) ?? { stage: STAGE_SETUP_PENDING, completesAfterFetches: 3, fetches: 0 };
-    if (record.stage !== STAGE_REGISTRATION_COMPLETE) Object.assign(record, { stage: STAGE_SETUP_PENDING, fetches: 0, completesAfterFetches: 3 });
-    dependants().set(person.personId, record);
-    return { body: dependantRecord(person, record) };
-  }));
+  router.post(
+    '/gateway/backend/api/onboarding/dependant/:dependantId',
+    forPerson('dependantId', (_req, _actor, person) => {
+      const record = dependants().get(person.personId) ?? {
+        stage: STAGE_SETUP_PENDING,
+        completesAfterFetches: 3,
+        fetches: 0,
+      };
+      if (record.stage !== STAGE_REGISTRATION_COMPLETE)
+        Object.assign(record, { stage: STAGE_SETUP_PENDING, fetches: 0, completesAfterFetches: 3 });
+      dependants().set(person.personId, record);
+      return { body: dependantRecord(person, record) };
+    }),
+  );
 
   router.get('/gateway/backend/proxy/Register/CheckUser', (req) => {
     const proxy = requireProxyPerson(req);
@@ -186,24 +232,31 @@ export function register(router: Router) {
     const number = req.query.get('mobileNo') ?? '';
     if (!/^\d{10}$/.test(number)) return badRequest('Enter a 10-digit mobile number');
     const known = findPersonByNumber(number);
-    return { body: { reasonText: known ? 'EXISTING_USER' : 'NEW_USER', name: known?.firstName ?? null, mobileNumber: number } };
+    return {
+      body: { reasonText: known ? 'EXISTING_USER' : 'NEW_USER', name: known?.firstName ?? null, mobileNumber: number },
+    };
   });
 
   router.post('/gateway/backend/proxy/LoginViaOTP/', verifyParentCode);
 
-  router.get('/gateway/backend/api/onboarding/parent', (req) => asParent(req, (parent, child) => ({ body: parentRecord(parent, child) })));
+  router.get('/gateway/backend/api/onboarding/parent', (req) =>
+    asParent(req, (parent, child) => ({ body: parentRecord(parent, child) })),
+  );
 
-  router.post('/gateway/backend/api/onboarding/parent', answerOncePerRequestId((req) =>
-    asParent(req, (parent, child) => {
-      const body = req.body as Record<string, unknown> | undefined;
-      if (!body || Object.keys(body).length === 0) return badRequest('The step has no content');
-      const stages = familyFixture().parentOnboardingStages;
-      const current = parentStages().get(parent.personId) ?? familyFixture().pendingParentStage;
-      const next = stages[Math.min(stages.indexOf(current) + 1, stages.length - 1)] ?? STAGE_REGISTRATION_COMPLETE;
-      parentStages().set(parent.personId, next);
-      return { body: parentRecord(parent, child) };
-    }),
-  ));
+  router.post(
+    '/gateway/backend/api/onboarding/parent',
+    answerOncePerRequestId((req) =>
+      asParent(req, (parent, child) => {
+        const body = req.body as Record<string, unknown> | undefined;
+        if (!body || Object.keys(body).length === 0) return badRequest('The step has no content');
+        const stages = familyFixture().parentOnboardingStages;
+        const current = parentStages().get(parent.personId) ?? familyFixture().pendingParentStage;
+        const next = stages[Math.min(stages.indexOf(current) + 1, stages.length - 1)] ?? STAGE_REGISTRATION_COMPLETE;
+        parentStages().set(parent.personId, next);
+        return { body: parentRecord(parent, child) };
+      }),
+    ),
+  );
 
   router.post('/gateway/backend/proxy/veva-polling/', (req) =>
     asParent(req, (parent) => {

@@ -33,10 +33,19 @@ interface FamilyRun {
   overrides: Map<number, Partial<SandboxPerson>>;
 }
 
-type AuthFixture = { otpCode: string; users: SandboxUser[]; offlineChildren: (Omit<SandboxUser, 'userId' | 'mobileNumber' | 'pin'>)[] };
+type AuthFixture = {
+  otpCode: string;
+  users: SandboxUser[];
+  offlineChildren: Omit<SandboxUser, 'userId' | 'mobileNumber' | 'pin'>[];
+};
 
 export const run = () =>
-  slice<FamilyRun>('familyAccess', () => ({ added: [], nextPersonId: 201, parentTokens: new Map(), overrides: new Map() }));
+  slice<FamilyRun>('familyAccess', () => ({
+    added: [],
+    nextPersonId: 201,
+    parentTokens: new Map(),
+    overrides: new Map(),
+  }));
 
 const authFixture = () => fixture<AuthFixture>('authUsers');
 const familyFixture = () => fixture<{ userIds: Record<string, number> }>('family');
@@ -76,7 +85,11 @@ function findStoredPerson(personId: number): SandboxPerson | undefined {
   const user = findUserByPersonId(personId);
   if (user) {
     const person = fromUser(user);
-    person.children.push(...run().added.filter((p) => p.parentPersonId === personId).map((p) => p.personId));
+    person.children.push(
+      ...run()
+        .added.filter((p) => p.parentPersonId === personId)
+        .map((p) => p.personId),
+    );
     return person;
   }
   const offline = authFixture().offlineChildren?.find((c) => c.personId === personId);
@@ -111,13 +124,22 @@ export function addPerson(person: Omit<SandboxPerson, 'personId' | 'userId' | 'c
   return added;
 }
 
-export const unauthorised = (): SandboxResponse => ({ status: 401, body: { code: 'E401', description: 'Login token expired' } });
+export const unauthorised = (): SandboxResponse => ({
+  status: 401,
+  body: { code: 'E401', description: 'Login token expired' },
+});
 export const forbidden = (): SandboxResponse => ({
   status: 403,
   body: { code: 'E403', description: 'This person is not in your family' },
 });
-export const notFound = (what: string): SandboxResponse => ({ status: 404, body: { code: 'E404', description: `${what} not found` } });
-export const badRequest = (description: string, code = 'E400'): SandboxResponse => ({ status: 400, body: { code, description } });
+export const notFound = (what: string): SandboxResponse => ({
+  status: 404,
+  body: { code: 'E404', description: `${what} not found` },
+});
+export const badRequest = (description: string, code = 'E400'): SandboxResponse => ({
+  status: 400,
+  body: { code, description },
+});
 
 /** The signed-in person of an "X-JWT" call. */
 export function caller(req: SandboxRequest): SandboxPerson | undefined {
@@ -136,7 +158,9 @@ export function familyOf(actor: SandboxPerson): SandboxPerson[] {
 }
 
 /** Runs the handler for the signed-in person, or answers 401. */
-export function signedIn(handler: (req: SandboxRequest, actor: SandboxPerson) => SandboxResponse | Promise<SandboxResponse>) {
+export function signedIn(
+  handler: (req: SandboxRequest, actor: SandboxPerson) => SandboxResponse | Promise<SandboxResponse>,
+) {
   return (req: SandboxRequest) => {
     const actor = caller(req);
     return actor ? handler(req, actor) : unauthorised();
@@ -146,7 +170,11 @@ export function signedIn(handler: (req: SandboxRequest, actor: SandboxPerson) =>
 /** Runs the handler when the signed-in person may act for the person in the path (or query). */
 export function forPerson(
   key: string,
-  handler: (req: SandboxRequest, actor: SandboxPerson, person: SandboxPerson) => SandboxResponse | Promise<SandboxResponse>,
+  handler: (
+    req: SandboxRequest,
+    actor: SandboxPerson,
+    person: SandboxPerson,
+  ) => SandboxResponse | Promise<SandboxResponse>,
 ) {
   return signedIn((req, actor) => {
     const id = Number(req.params[key] ?? req.query.get(key));
@@ -174,7 +202,10 @@ export function parentCall(req: SandboxRequest): { parent: SandboxPerson; child:
   if (!held) return unauthorised();
   const proxy = Number(req.headers['x-proxy-person']);
   if (proxy !== held.childPersonId) {
-    return { status: 403, body: { code: 'E403', description: 'X-Proxy-Person must name the child who invited this parent' } };
+    return {
+      status: 403,
+      body: { code: 'E403', description: 'X-Proxy-Person must name the child who invited this parent' },
+    };
   }
   const parent = findPerson(held.parentPersonId);
   const child = findPerson(held.childPersonId);

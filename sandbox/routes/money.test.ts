@@ -12,7 +12,11 @@ const balanceOf = async (personId: number) =>
   (await sandbox.call('GET', `/gateway/m2p/person/${personId}/balance`, { as: 'asha' })).body.balance as number;
 
 async function initiate(requestId: string, body: object, query = '') {
-  return sandbox.call('POST', `${API}/order/initiate${query}`, { as: 'asha', body, headers: { 'X-Request-Id': requestId } });
+  return sandbox.call('POST', `${API}/order/initiate${query}`, {
+    as: 'asha',
+    body,
+    headers: { 'X-Request-Id': requestId },
+  });
 }
 const confirm = (orderId: string, requestId: string, status = 'TXN_SUCCESS') =>
   sandbox.call('POST', `${API}/order/confirm/${orderId}`, {

@@ -13,7 +13,11 @@ beforeAll(async () => {
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 
 const post = (path: string, body: unknown) =>
-  fetch(`${base}/gateway/backend/proxy/Register/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${base}/gateway/backend/proxy/Register/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 async function sendCode(mobileNo = '9876500001') {
   const res = await post('GenerateOTP', { mobileNo });

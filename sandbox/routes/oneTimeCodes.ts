@@ -22,7 +22,10 @@ function bodyOf(req: SandboxRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 }
 
-const refuse = (reasonText: string, status = 400): SandboxResponse => ({ status, body: { code: `E${status}`, reasonText } });
+const refuse = (reasonText: string, status = 400): SandboxResponse => ({
+  status,
+  body: { code: `E${status}`, reasonText },
+});
 
 export function register(router: Router) {
   router.post(`${PROXY}/GenerateOTP`, (req) => {

@@ -56,102 +56,166 @@ function paged<T>(list: T[], query: URLSearchParams) {
 
 export function register(router: Router) {
   // Addresses of the signed-in user.
-  router.get('/gateway/backend/proxy/Address/GetAddress', signedIn((_req, actor) => ({
-    body: profile().addresses[String(actor.userId)] ?? [],
-  })));
+  router.get(
+    '/gateway/backend/proxy/Address/GetAddress',
+    signedIn((_req, actor) => ({
+      body: profile().addresses[String(actor.userId)] ?? [],
+    })),
+  );
 
-  router.post('/gateway/backend/proxy/Address/AddAddress', answerOncePerRequestId(signedIn((req, actor) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const zip = digitsOnly(body.zipCode);
-    if (!String(body.houseNo ?? '').trim() || zip.length !== 6) return badRequest('House number and a 6-digit pin code are needed');
-    const userId = Number(body.userId ?? actor.userId);
-    const list = (profile().addresses[String(userId)] ??= []);
-    const address: Address = { ...body, zipCode: zip, userId, id: list.length + 1 + userId * 10 };
-    list.push(address);
-    return { body: address };
-  })));
+  router.post(
+    '/gateway/backend/proxy/Address/AddAddress',
+    answerOncePerRequestId(
+      signedIn((req, actor) => {
+        const body = (req.body ?? {}) as Record<string, unknown>;
+        const zip = digitsOnly(body.zipCode);
+        if (!String(body.houseNo ?? '').trim() || zip.length !== 6)
+          return badRequest('House number and a 6-digit pin code are needed');
+        const userId = Number(body.userId ?? actor.userId);
+        const list = (profile().addresses[String(userId)] ??= []);
+        const address: Address = { ...body, zipCode: zip, userId, id: list.length + 1 + userId * 10 };
+        list.push(address);
+        return { body: address };
+      }),
+    ),
+  );
 
-  router.post('/gateway/backend/proxy/pin-code', signedIn((req) => {
-    const pin = digitsOnly((req.body as Record<string, unknown> | undefined)?.pin_code);
-    const place = profile().pinCodes[pin];
-    return place ? { body: place } : notFound('Pin code');
-  }));
+  router.post(
+    '/gateway/backend/proxy/pin-code',
+    signedIn((req) => {
+      const pin = digitsOnly((req.body as Record<string, unknown> | undefined)?.pin_code);
+      const place = profile().pinCodes[pin];
+      return place ? { body: place } : notFound('Pin code');
+    }),
+  );
 
-  router.get('/gateway/backend/api/order/zipcode/validate', signedIn((req) => {
-    const zip = digitsOnly(req.query.get('zipcode'));
-    if (zip.length !== 6) return badRequest('Enter a 6-digit pin code');
-    return { body: { status: profile().unserviceablePinCodes.includes(zip) ? 'NOT_SERVICEABLE' : 'SERVICEABLE', zipcode: zip } };
-  }));
+  router.get(
+    '/gateway/backend/api/order/zipcode/validate',
+    signedIn((req) => {
+      const zip = digitsOnly(req.query.get('zipcode'));
+      if (zip.length !== 6) return badRequest('Enter a 6-digit pin code');
+      return {
+        body: {
+          status: profile().unserviceablePinCodes.includes(zip) ? 'NOT_SERVICEABLE' : 'SERVICEABLE',
+          zipcode: zip,
+        },
+      };
+    }),
+  );
 
-  router.get('/gateway/backend/api/person/accounts/limit/:personId', forPerson('personId', (_req, _actor, person) => {
-    const limit = profile().limitsPaise[String(person.personId)] ?? { monthly_limit: 1000000, monthly_used: 0 };
-    return { body: { person_id: person.personId, ...limit, available_limit: limit.monthly_limit - limit.monthly_used } };
-  }));
+  router.get(
+    '/gateway/backend/api/person/accounts/limit/:personId',
+    forPerson('personId', (_req, _actor, person) => {
+      const limit = profile().limitsPaise[String(person.personId)] ?? { monthly_limit: 1000000, monthly_used: 0 };
+      return {
+        body: { person_id: person.personId, ...limit, available_limit: limit.monthly_limit - limit.monthly_used },
+      };
+    }),
+  );
 
   // Person attributes.
-  router.get('/gateway/backend/proxy/person-attr', signedIn((req, actor) => {
-    const wanted = req.query.getAll('attr').flatMap((v) => v.split(','));
-    const held = profile().attributes[String(actor.personId)] ?? [];
-    return { body: { data: wanted.length ? held.filter((a) => wanted.includes(a.attr)) : held } };
-  }));
+  router.get(
+    '/gateway/backend/proxy/person-attr',
+    signedIn((req, actor) => {
+      const wanted = req.query.getAll('attr').flatMap((v) => v.split(','));
+      const held = profile().attributes[String(actor.personId)] ?? [];
+      return { body: { data: wanted.length ? held.filter((a) => wanted.includes(a.attr)) : held } };
+    }),
+  );
 
-  router.post('/gateway/backend/proxy/person-attr', signedIn((req, actor) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    if (typeof body.attr !== 'string' || !body.attr) return badRequest('The attribute needs a name');
-    const held = (profile().attributes[String(actor.personId)] ??= []);
-    const value = String(body.value ?? '');
-    const found = held.find((a) => a.attr === body.attr);
-    if (found) found.value = value;
-    else held.push({ attr: body.attr, value });
-    return { body: { data: { attr: body.attr, value } } };
-  }));
+  router.post(
+    '/gateway/backend/proxy/person-attr',
+    signedIn((req, actor) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof body.attr !== 'string' || !body.attr) return badRequest('The attribute needs a name');
+      const held = (profile().attributes[String(actor.personId)] ??= []);
+      const value = String(body.value ?? '');
+      const found = held.find((a) => a.attr === body.attr);
+      if (found) found.value = value;
+      else held.push({ attr: body.attr, value });
+      return { body: { data: { attr: body.attr, value } } };
+    }),
+  );
 
   // Referrals and rewards.
-  router.get('/gateway/programs/rewards/list', signedIn((req, actor) => {
-    const scratched = req.query.get('scratched');
-    const rewards = referralOf(actor.personId).rewards.filter((r) => scratched === null || String(r.scratched) === scratched);
-    return { body: paged(rewards, req.query) };
-  }));
-  router.get('/gateway/programs/referral/list', signedIn((req, actor) => {
-    const stage = req.query.get('activation_stage');
-    const referees = referralOf(actor.personId).referees.filter((r) => !stage || r.activation_stage === stage);
-    return { body: paged(referees, req.query) };
-  }));
-  router.post('/gateway/programs/referral', answerOncePerRequestId(signedIn((req, actor) => {
-    const code = String((req.body as Record<string, unknown> | undefined)?.referral_code ?? '').trim().toUpperCase();
-    if (!profile().referralCodes.includes(code) || referralOf(actor.personId).code === code) return badRequest('This referral code is not valid', 'E5001');
-    if (appliedReferrals().has(actor.personId)) return badRequest('A referral code was applied already', 'E5002');
-    appliedReferrals().set(actor.personId, code);
-    return { body: { data: { referral_code: code, status: 'APPLIED' } } };
-  })));
-  router.post('/gateway/programs/rewards/:rewardId', answerOncePerRequestId(signedIn((req, actor) => {
-    const reward = referralOf(actor.personId).rewards.find((r) => r.id === req.params.rewardId);
-    if (!reward) return notFound('Reward');
-    reward.scratched = true;
-    return { body: { data: reward } };
-  })));
-  router.get('/gateway/programs/referral/aggregate', signedIn((_req, actor) => {
-    const referral = referralOf(actor.personId);
-    const unscratched = referral.rewards.filter((r) => !r.scratched);
-    return {
-      body: {
-        referral_code: referral.code,
-        referee_count: referral.referees.length,
-        reward_count: referral.rewards.length,
-        reward_unscratched_count: unscratched.length,
-        reward_amount: referral.rewards.filter((r) => r.scratched).reduce((sum, r) => sum + r.amount, 0),
-        bonus_cards_count: referral.locked.length,
-        bonus_cards_unscratched_count: referral.locked.length,
-        claim_check_in: false,
-      },
-    };
-  }));
-  router.get('/gateway/programs/rewards/bonus', signedIn((req, actor) => ({ body: paged(referralOf(actor.personId).locked, req.query) })));
+  router.get(
+    '/gateway/programs/rewards/list',
+    signedIn((req, actor) => {
+      const scratched = req.query.get('scratched');
+      const rewards = referralOf(actor.personId).rewards.filter(
+        (r) => scratched === null || String(r.scratched) === scratched,
+      );
+      return { body: paged(rewards, req.query) };
+    }),
+  );
+  router.get(
+    '/gateway/programs/referral/list',
+    signedIn((req, actor) => {
+      const stage = req.query.get('activation_stage');
+      const referees = referralOf(actor.personId).referees.filter((r) => !stage || r.activation_stage === stage);
+      return { body: paged(referees, req.query) };
+    }),
+  );
+  router.post(
+    '/gateway/programs/referral',
+    answerOncePerRequestId(
+      signedIn((req, actor) => {
+        const code = String((req.body as Record<string, unknown> | undefined)?.referral_code ?? '')
+          .trim()
+          .toUpperCase();
+        if (!profile().referralCodes.includes(code) || referralOf(actor.personId).code === code)
+          return badRequest('This referral code is not valid', 'E5001');
+        if (appliedReferrals().has(actor.personId)) return badRequest('A referral code was applied already', 'E5002');
+        appliedReferrals().set(actor.personId, code);
+        return { body: { data: { referral_code: code, status: 'APPLIED' } } };
+      }),
+    ),
+  );
+  router.post(
+    '/gateway/programs/rewards/:rewardId',
+    answerOncePerRequestId(
+      signedIn((req, actor) => {
+        const reward = referralOf(actor.personId).rewards.find((r) => r.id === req.params.rewardId);
+        if (!reward) return notFound('Reward');
+        reward.scratched = true;
+        return { body: { data: reward } };
+      }),
+    ),
+  );
+  router.get(
+    '/gateway/programs/referral/aggregate',
+    signedIn((_req, actor) => {
+      const referral = referralOf(actor.personId);
+      const unscratched = referral.rewards.filter((r) => !r.scratched);
+      return {
+        body: {
+          referral_code: referral.code,
+          referee_count: referral.referees.length,
+          reward_count: referral.rewards.length,
+          reward_unscratched_count: unscratched.length,
+          reward_amount: referral.rewards.filter((r) => r.scratched).reduce((sum, r) => sum + r.amount, 0),
+          bonus_cards_count: referral.locked.length,
+          bonus_cards_unscratched_count: referral.locked.length,
+          claim_check_in: false,
+        },
+      };
+    }),
+  );
+  router.get(
+    '/gateway/programs/rewards/bonus',
+    signedIn((req, actor) => ({ body: paged(referralOf(actor.personId).locked, req.query) })),
+  );
 
   // Card and video-KYC plans.
-  router.get('/gateway/backend/api/product/payment-card/order/plan', signedIn(() => ({ body: { data: profile().cardPlans } })));
-  router.get('/gateway/backend/api/product/plan', signedIn((req) => {
-    const code = req.query.get('product_code');
-    return code === profile().vkycPlan.code ? { body: { data: [profile().vkycPlan] } } : notFound('Plan');
-  }));
+  router.get(
+    '/gateway/backend/api/product/payment-card/order/plan',
+    signedIn(() => ({ body: { data: profile().cardPlans } })),
+  );
+  router.get(
+    '/gateway/backend/api/product/plan',
+    signedIn((req) => {
+      const code = req.query.get('product_code');
+      return code === profile().vkycPlan.code ? { body: { data: [profile().vkycPlan] } } : notFound('Plan');
+    }),
+  );
 }

@@ -3,7 +3,15 @@ import { resetState } from '../store';
 import { answerOncePerRequestId } from './requestIdReplay';
 
 const request = (id?: string, path = '/gateway/backend/api/order/initiate'): SandboxRequest =>
-  ({ method: 'POST', path, headers: id ? { 'x-request-id': id } : {}, query: new URLSearchParams(), params: {}, body: {}, rawBody: '{}' }) as SandboxRequest;
+  ({
+    method: 'POST',
+    path,
+    headers: id ? { 'x-request-id': id } : {},
+    query: new URLSearchParams(),
+    params: {},
+    body: {},
+    rawBody: '{}',
+  }) as SandboxRequest;
 
 describe('answers per request id', () => {
   beforeEach(() => resetState());

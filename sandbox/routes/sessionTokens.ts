@@ -39,10 +39,19 @@ function sign(input: string): string {
   return createHmac('sha256', signingKey).update(input).digest('base64url');
 }
 
-export function issueShortLivedToken(authToken: string, session: AuthSession, lifetimeSeconds = SHORT_LIVED_TOKEN_SECONDS): string {
+export function issueShortLivedToken(
+  authToken: string,
+  session: AuthSession,
+  lifetimeSeconds = SHORT_LIVED_TOKEN_SECONDS,
+): string {
   const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const payload = b64url(
-    JSON.stringify({ sub: String(session.personId), mob: session.mobileNumber, sid: authToken.slice(-6), exp: Math.floor(Date.now() / 1000) + lifetimeSeconds }),
+    JSON.stringify({
+      sub: String(session.personId),
+      mob: session.mobileNumber,
+      sid: authToken.slice(-6),
+      exp: Math.floor(Date.now() / 1000) + lifetimeSeconds,
+    }),
   );
   return `${header}.${payload}.${sign(`${header}.${payload}`)}`;
 }
@@ -82,7 +91,11 @@ export function register(router: Router) {
     const token = bearer(req);
     const session = token ? sessions()[token] : undefined;
     if (!token || !session) {
-      return { status: 401, headers: { 'Content-Type': 'application/json' }, body: { code: 'E401', description: 'Login token expired' } };
+      return {
+        status: 401,
+        headers: { 'Content-Type': 'application/json' },
+        body: { code: 'E401', description: 'Login token expired' },
+      };
     }
     return { status: 200, headers: { 'Content-Type': 'text/plain' }, body: issueShortLivedToken(token, session) };
   });

@@ -17,11 +17,16 @@ beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
 const ASHA = 'sbx-auth-parent-asha';
 
 async function jwtFor(authToken: string) {
-  const res = await fetch(`${base}${TOKEN_ISSUE_ROUTE}`, { method: 'POST', headers: { Authorization: `Bearer ${authToken}`, 'Content-Type': 'application/json' }, body: '{}' });
+  const res = await fetch(`${base}${TOKEN_ISSUE_ROUTE}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${authToken}`, 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   return res.text();
 }
 
-const pending = async (jwt: string) => (await (await fetch(`${base}/gateway/backend/dashboard/actions`, { headers: { 'X-JWT': jwt } })).json()).data;
+const pending = async (jwt: string) =>
+  (await (await fetch(`${base}/gateway/backend/dashboard/actions`, { headers: { 'X-JWT': jwt } })).json()).data;
 
 const answer = (id: string, authToken?: string) =>
   fetch(`${base}/gateway/backend/api/user-actions/${id}/answer`, {
@@ -31,11 +36,16 @@ const answer = (id: string, authToken?: string) =>
   });
 
 describe('server-defined user actions', () => {
-  it('lists the signed-in person\'s pending actions in order, in the backend envelope', async () => {
+  it("lists the signed-in person's pending actions in order, in the backend envelope", async () => {
     const res = await fetch(`${base}/gateway/backend/dashboard/actions`, { headers: { 'X-JWT': await jwtFor(ASHA) } });
     const body = await res.json();
     expect(body).toMatchObject({ code: 200, message: 'OK' });
-    expect(body.data.map((a: { id: string }) => a.id)).toEqual(['ua-101-email', 'ua-101-terms', 'ua-101-device', 'ua-101-help']);
+    expect(body.data.map((a: { id: string }) => a.id)).toEqual([
+      'ua-101-email',
+      'ua-101-terms',
+      'ua-101-device',
+      'ua-101-help',
+    ]);
     expect(body.data[1]).not.toHaveProperty('failuresLeft');
   });
 
@@ -58,7 +68,7 @@ describe('server-defined user actions', () => {
 
   test.each([
     ['no token', undefined],
-    ['another person\'s token', 'sbx-auth-teen-rohan'],
+    ["another person's token", 'sbx-auth-teen-rohan'],
   ])('refuses an answer that needs the session with %s', async (_case, token) => {
     expect((await answer('ua-101-email', token)).status).toBe(401);
   });

@@ -23,7 +23,10 @@ interface Answer {
 const queues = () => fixture<{ queues: Record<string, StoredAction[]> }>('userActions').queues;
 export const userActionAnswers = () => slice<Answer[]>('userActionAnswers', () => []);
 
-const loginExpired = (): SandboxResponse => ({ status: 401, body: { code: 'E401', description: 'Login token expired' } });
+const loginExpired = (): SandboxResponse => ({
+  status: 401,
+  body: { code: 'E401', description: 'Login token expired' },
+});
 
 function publicFields(action: StoredAction) {
   const { failuresLeft: _failuresLeft, ...rest } = action;
@@ -43,7 +46,9 @@ export function register(router: Router) {
     const claims = verifyShortLivedToken(req);
     if (!claims) return loginExpired();
     const list = queues()[String(claims.personId)] ?? [];
-    return { body: { data: list.map(publicFields), code: 200, app_flow: null, message: 'OK', errors: null, metaData: null } };
+    return {
+      body: { data: list.map(publicFields), code: 200, app_flow: null, message: 'OK', errors: null, metaData: null },
+    };
   });
 
   router.post('/gateway/backend/api/user-actions/:id/answer', (req) => {

@@ -43,10 +43,16 @@ const server = createServer((req, res) => {
   const url = decodeURIComponent(req.url ?? '/');
   try {
     if (url === '/') return res.writeHead(200, { 'content-type': 'text/html' }).end(page);
-    if (url === '/player.js') return res.writeHead(200, { 'content-type': 'text/javascript' }).end(readFileSync(join(playerDir, 'index.js')));
-    if (url === '/player.wasm') return res.writeHead(200, { 'content-type': 'application/wasm' }).end(readFileSync(join(playerDir, 'dotlottie-player.wasm')));
+    if (url === '/player.js')
+      return res.writeHead(200, { 'content-type': 'text/javascript' }).end(readFileSync(join(playerDir, 'index.js')));
+    if (url === '/player.wasm')
+      return res
+        .writeHead(200, { 'content-type': 'application/wasm' })
+        .end(readFileSync(join(playerDir, 'dotlottie-player.wasm')));
     if (url.startsWith('/animations/') && !url.includes('..')) {
-      return res.writeHead(200, { 'content-type': 'application/json' }).end(readFileSync(join(animationDir, url.slice('/animations/'.length))));
+      return res
+        .writeHead(200, { 'content-type': 'application/json' })
+        .end(readFileSync(join(animationDir, url.slice('/animations/'.length))));
     }
   } catch {
     // fall through to not found
@@ -57,7 +63,14 @@ await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const { port } = server.address();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 const tab = await browser.newPage();
 await tab.goto(`http://127.0.0.1:${port}/`);

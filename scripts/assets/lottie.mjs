@@ -44,23 +44,75 @@ export function layerTransform({ o = 100, r = 0, p = [0, 0, 0], a = [0, 0, 0], s
 }
 
 export function groupTransform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = {}) {
-  return { ty: 'tr', p: prop(p), a: prop(a), s: prop(s), r: prop(r), o: prop(o), sk: fixed(0), sa: fixed(0), nm: 'Transform' };
+  return {
+    ty: 'tr',
+    p: prop(p),
+    a: prop(a),
+    s: prop(s),
+    r: prop(r),
+    o: prop(o),
+    sk: fixed(0),
+    sa: fixed(0),
+    nm: 'Transform',
+  };
 }
 
 export const ellipse = (size, p = [0, 0]) => ({ ty: 'el', d: 1, p: prop(p), s: prop(size), nm: 'Ellipse' });
-export const rect = (size, { p = [0, 0], r = 0 } = {}) => ({ ty: 'rc', d: 1, p: prop(p), s: prop(size), r: prop(r), nm: 'Rectangle' });
-export const fill = (hex, { o = 100, rule = 1 } = {}) => ({ ty: 'fl', c: fixed(rgba(hex)), o: prop(o), r: rule, bm: 0, nm: 'Fill' });
+export const rect = (size, { p = [0, 0], r = 0 } = {}) => ({
+  ty: 'rc',
+  d: 1,
+  p: prop(p),
+  s: prop(size),
+  r: prop(r),
+  nm: 'Rectangle',
+});
+export const fill = (hex, { o = 100, rule = 1 } = {}) => ({
+  ty: 'fl',
+  c: fixed(rgba(hex)),
+  o: prop(o),
+  r: rule,
+  bm: 0,
+  nm: 'Fill',
+});
 export const stroke = (hex, width, { o = 100, lc = 2, lj = 2, ml = 4 } = {}) => ({
-  ty: 'st', c: fixed(rgba(hex)), o: prop(o), w: prop(width), lc, lj, ml, bm: 0, nm: 'Stroke',
+  ty: 'st',
+  c: fixed(rgba(hex)),
+  o: prop(o),
+  w: prop(width),
+  lc,
+  lj,
+  ml,
+  bm: 0,
+  nm: 'Stroke',
 });
 export const trim = (start, end) => ({ ty: 'tm', s: prop(start), e: prop(end), o: fixed(0), m: 1, nm: 'Trim' });
 export const roundCorners = (radius) => ({ ty: 'rd', r: prop(radius), nm: 'Round corners' });
 export const repeater = (copies, rotation) => ({
-  ty: 'rp', c: fixed(copies), o: fixed(0), m: 1, nm: 'Repeater',
-  tr: { ty: 'tr', p: fixed([0, 0]), a: fixed([0, 0]), s: fixed([100, 100]), r: fixed(rotation), so: fixed(100), eo: fixed(100) },
+  ty: 'rp',
+  c: fixed(copies),
+  o: fixed(0),
+  m: 1,
+  nm: 'Repeater',
+  tr: {
+    ty: 'tr',
+    p: fixed([0, 0]),
+    a: fixed([0, 0]),
+    s: fixed([100, 100]),
+    r: fixed(rotation),
+    so: fixed(100),
+    eo: fixed(100),
+  },
 });
 export const star = (points, outerRadius, rotation = 0) => ({
-  ty: 'sr', sy: 2, d: 1, pt: fixed(points), p: fixed([0, 0]), r: fixed(rotation), or: fixed(outerRadius), os: fixed(0), nm: 'Polygon',
+  ty: 'sr',
+  sy: 2,
+  d: 1,
+  pt: fixed(points),
+  p: fixed([0, 0]),
+  r: fixed(rotation),
+  or: fixed(outerRadius),
+  os: fixed(0),
+  nm: 'Polygon',
 });
 
 /** A path shape from points; `closed` joins the last point to the first. */
@@ -84,7 +136,12 @@ function baseLayer(ty, name, index, { ip = 0, op, st = 0, ks = {}, parent } = {}
 
 export const shapeLayer = (name, index, shapes, options) => ({ ...baseLayer(4, name, index, options), shapes });
 export const imageLayer = (name, index, refId, options) => ({ ...baseLayer(2, name, index, options), refId });
-export const precompLayer = (name, index, refId, [w, h], options) => ({ ...baseLayer(0, name, index, options), refId, w, h });
+export const precompLayer = (name, index, refId, [w, h], options) => ({
+  ...baseLayer(0, name, index, options),
+  refId,
+  w,
+  h,
+});
 
 export function textLayer(name, index, { text, font, size, color, justify = 2 }, options) {
   return {
@@ -103,29 +160,109 @@ export function glyphs(letters, { family, style, size }) {
   return letters.map((ch) => {
     const { width, parts } = GLYPHS[ch];
     return {
-      ch, size, style, w: width, fFamily: family,
-      data: { shapes: [{ ty: 'gr', nm: ch, np: parts.length, cix: 2, it: [...parts.map((pts) => pathShape(pts)), groupTransform()] }] },
+      ch,
+      size,
+      style,
+      w: width,
+      fFamily: family,
+      data: {
+        shapes: [
+          { ty: 'gr', nm: ch, np: parts.length, cix: 2, it: [...parts.map((pts) => pathShape(pts)), groupTransform()] },
+        ],
+      },
     };
   });
 }
 
-const box = (x0, y0, x1, y1) => [[x0, y0], [x1, y0], [x1, y1], [x0, y1]];
+const box = (x0, y0, x1, y1) => [
+  [x0, y0],
+  [x1, y0],
+  [x1, y1],
+  [x0, y1],
+];
 // Our own block capitals: cap height 70, stems 14 units wide, baseline at 0.
 const GLYPHS = {
-  A: { width: 62, parts: [box(0, -56, 14, 0), box(42, -56, 56, 0), [[8, -70], [48, -70], [56, -56], [0, -56]], box(0, -36, 56, -22)] },
+  A: {
+    width: 62,
+    parts: [
+      box(0, -56, 14, 0),
+      box(42, -56, 56, 0),
+      [
+        [8, -70],
+        [48, -70],
+        [56, -56],
+        [0, -56],
+      ],
+      box(0, -36, 56, -22),
+    ],
+  },
   E: { width: 56, parts: [box(0, -70, 14, 0), box(0, -70, 48, -56), box(0, -42, 42, -28), box(0, -14, 48, 0)] },
-  K: { width: 60, parts: [box(0, -70, 14, 0), [[14, -40], [40, -70], [56, -70], [14, -22]], [[24, -36], [56, 0], [40, 0], [16, -28]]] },
+  K: {
+    width: 60,
+    parts: [
+      box(0, -70, 14, 0),
+      [
+        [14, -40],
+        [40, -70],
+        [56, -70],
+        [14, -22],
+      ],
+      [
+        [24, -36],
+        [56, 0],
+        [40, 0],
+        [16, -28],
+      ],
+    ],
+  },
   L: { width: 54, parts: [box(0, -70, 14, 0), box(0, -14, 48, 0)] },
-  N: { width: 64, parts: [box(0, -70, 14, 0), box(42, -70, 56, 0), [[0, -70], [14, -70], [56, 0], [42, 0]]] },
+  N: {
+    width: 64,
+    parts: [
+      box(0, -70, 14, 0),
+      box(42, -70, 56, 0),
+      [
+        [0, -70],
+        [14, -70],
+        [56, 0],
+        [42, 0],
+      ],
+    ],
+  },
   P: { width: 58, parts: [box(0, -70, 14, 0), box(0, -70, 50, -56), box(36, -70, 50, -30), box(0, -44, 50, -30)] },
-  S: { width: 62, parts: [box(0, -70, 56, -56), box(0, -70, 14, -28), box(0, -42, 56, -28), box(42, -42, 56, 0), box(0, -14, 56, 0)] },
+  S: {
+    width: 62,
+    parts: [box(0, -70, 56, -56), box(0, -70, 14, -28), box(0, -42, 56, -28), box(42, -42, 56, 0), box(0, -14, 56, 0)],
+  },
   T: { width: 60, parts: [box(0, -70, 56, -56), box(21, -70, 35, 0)] },
   W: { width: 84, parts: [box(0, -70, 14, 0), box(62, -70, 76, 0), box(31, -42, 45, 0), box(0, -14, 76, 0)] },
-  Y: { width: 60, parts: [[[0, -70], [16, -70], [35, -38], [21, -38]], [[40, -70], [56, -70], [35, -38], [21, -38]], box(21, -42, 35, 0)] },
+  Y: {
+    width: 60,
+    parts: [
+      [
+        [0, -70],
+        [16, -70],
+        [35, -38],
+        [21, -38],
+      ],
+      [
+        [40, -70],
+        [56, -70],
+        [35, -38],
+        [21, -38],
+      ],
+      box(21, -42, 35, 0),
+    ],
+  },
 };
 
 export const pngAsset = (id, [w, h], png, declared = [w, h]) => ({
-  id, w: declared[0], h: declared[1], u: '', p: `data:image/png;base64,${png.toString('base64')}`, e: 1,
+  id,
+  w: declared[0],
+  h: declared[1],
+  u: '',
+  p: `data:image/png;base64,${png.toString('base64')}`,
+  e: 1,
 });
 export const jpegAsset = (id, [w, h], pixel, quality = 40) => {
   const data = Buffer.alloc(w * h * 4);
@@ -178,7 +315,21 @@ export function discPng([w, h], hex, ringHex) {
   });
 }
 
-export function lottieDocument({ v, fr, ip = 0, op, w, h, nm, assets = [], layers, markers = [], meta = true, fonts, chars }) {
+export function lottieDocument({
+  v,
+  fr,
+  ip = 0,
+  op,
+  w,
+  h,
+  nm,
+  assets = [],
+  layers,
+  markers = [],
+  meta = true,
+  fonts,
+  chars,
+}) {
   const doc = { v, fr, ip, op, w, h, nm, ddd: 0, assets, layers };
   if (fonts) doc.fonts = fonts;
   if (chars) doc.chars = chars;

@@ -1,19 +1,44 @@
 // Small stock animations of our own for the catalogue keys that are not the
 // app's own files: one short shape animation per key, its look chosen by the
 // role its key names (success, failure, waiting, loading, celebration).
-import { ellipse, fill, group, keyed, lottieDocument, pathShape, rect, shapeLayer, star, stroke, trim } from './lottie.mjs';
+import {
+  ellipse,
+  fill,
+  group,
+  keyed,
+  lottieDocument,
+  pathShape,
+  rect,
+  shapeLayer,
+  star,
+  stroke,
+  trim,
+} from './lottie.mjs';
 
 const LIN = { o: [0, 0], i: [1, 1] };
 
 const ROLES = [
   { test: /SUCCESS|CHECK$|TICK|DELIVERED|INSTALL_SUCCESS|REQUEST_SENT|CONNECTED/, look: 'tick', colour: '#2E9E6A' },
-  { test: /FAIL|OOPS|TERMINATED|SAD|STOP|LOST|INVALID|ICE_MELT|CAUTION|EXCLAIMATION|ALERT|NO_REWARD/, look: 'cross', colour: '#E5484D' },
-  { test: /PENDING|ORDER_PROCESSING|UNDER_REVIEW|INCOMPLETE|POLLING|PROCESS|CARD_PRINTING|CALENDAR|EXAM/, look: 'ring', colour: '#F0A83F' },
+  {
+    test: /FAIL|OOPS|TERMINATED|SAD|STOP|LOST|INVALID|ICE_MELT|CAUTION|EXCLAIMATION|ALERT|NO_REWARD/,
+    look: 'cross',
+    colour: '#E5484D',
+  },
+  {
+    test: /PENDING|ORDER_PROCESSING|UNDER_REVIEW|INCOMPLETE|POLLING|PROCESS|CARD_PRINTING|CALENDAR|EXAM/,
+    look: 'ring',
+    colour: '#F0A83F',
+  },
   { test: /LOADER|PROGRESS|ELLIPSIS|SEARCH|GEAR|REFRESH|CODEPUSH|ARROW|SWIPE/, look: 'dots', colour: '#5247ED' },
   { test: /CONFETTI|STARS|GIFT|TROPHY|PODIUM|REWARD|OFFER|NEW_|COIN|RUPEE|PIGGY/, look: 'sparkle', colour: '#FFBC00' },
 ];
 
-const SIZES = { BALANCE_LOADER_WHITE: [160, 100], BALANCE_LOADER_COLORED: [160, 100], TEXT_ELLIPSIS: [120, 40], TEXT_ELLIPSIS_WHITE: [120, 40] };
+const SIZES = {
+  BALANCE_LOADER_WHITE: [160, 100],
+  BALANCE_LOADER_COLORED: [160, 100],
+  TEXT_ELLIPSIS: [120, 40],
+  TEXT_ELLIPSIS_WHITE: [120, 40],
+};
 
 function art(look, colour, [w, h], key) {
   const cx = w / 2;
@@ -23,36 +48,132 @@ function art(look, colour, [w, h], key) {
   switch (look) {
     case 'tick':
     case 'cross': {
-      const marks = look === 'tick'
-        ? [pathShape([[-30, 2], [-8, 24], [34, -20]].map(([x, y]) => [x * unit, y * unit]), { closed: false })]
-        : [pathShape([[-26 * unit, -26 * unit], [26 * unit, 26 * unit]], { closed: false }), pathShape([[26 * unit, -26 * unit], [-26 * unit, 26 * unit]], { closed: false })];
+      const marks =
+        look === 'tick'
+          ? [
+              pathShape(
+                [
+                  [-30, 2],
+                  [-8, 24],
+                  [34, -20],
+                ].map(([x, y]) => [x * unit, y * unit]),
+                { closed: false },
+              ),
+            ]
+          : [
+              pathShape(
+                [
+                  [-26 * unit, -26 * unit],
+                  [26 * unit, 26 * unit],
+                ],
+                { closed: false },
+              ),
+              pathShape(
+                [
+                  [26 * unit, -26 * unit],
+                  [-26 * unit, 26 * unit],
+                ],
+                { closed: false },
+              ),
+            ];
       return [
-        shapeLayer('mark', 1, [group([...marks, trim(0, keyed([[8, 0], [22, 100]])), stroke('#FFFFFF', 12 * unit)])], { op: 60, ks: { p: [cx, cy, 0] } }),
+        shapeLayer(
+          'mark',
+          1,
+          [
+            group([
+              ...marks,
+              trim(
+                0,
+                keyed([
+                  [8, 0],
+                  [22, 100],
+                ]),
+              ),
+              stroke('#FFFFFF', 12 * unit),
+            ]),
+          ],
+          { op: 60, ks: { p: [cx, cy, 0] } },
+        ),
         shapeLayer('disc', 2, [group([ellipse([120 * unit, 120 * unit]), fill(colour)])], {
-          op: 60, ks: { p: [cx, cy, 0], s: keyed([[0, [0, 0, 100]], [10, [110, 110, 100]], [16, [100, 100, 100]]]) },
+          op: 60,
+          ks: {
+            p: [cx, cy, 0],
+            s: keyed([
+              [0, [0, 0, 100]],
+              [10, [110, 110, 100]],
+              [16, [100, 100, 100]],
+            ]),
+          },
         }),
       ];
     }
     case 'ring':
-      return [shapeLayer('ring', 1, [group([ellipse([110 * unit, 110 * unit]), trim(0, 70), stroke(colour, 12 * unit)])], {
-        op: 60, ks: { p: [cx, cy, 0], r: keyed([[0, 0, LIN], [60, 360]]) },
-      })];
+      return [
+        shapeLayer('ring', 1, [group([ellipse([110 * unit, 110 * unit]), trim(0, 70), stroke(colour, 12 * unit)])], {
+          op: 60,
+          ks: {
+            p: [cx, cy, 0],
+            r: keyed([
+              [0, 0, LIN],
+              [60, 360],
+            ]),
+          },
+        }),
+      ];
     case 'dots':
-      return [0, 1, 2].map((n) => shapeLayer(`dot ${n + 1}`, n + 1, [group([ellipse([16 * unit * (w > h * 2 ? 2.4 : 1), 16 * unit * (w > h * 2 ? 2.4 : 1)]), fill(white)])], {
-        op: 60,
-        ks: { p: [cx + (n - 1) * w * 0.2, cy, 0], s: keyed([[n * 8, [60, 60, 100]], [n * 8 + 12, [130, 130, 100]], [n * 8 + 24, [60, 60, 100]]]) },
-      }));
+      return [0, 1, 2].map((n) =>
+        shapeLayer(
+          `dot ${n + 1}`,
+          n + 1,
+          [group([ellipse([16 * unit * (w > h * 2 ? 2.4 : 1), 16 * unit * (w > h * 2 ? 2.4 : 1)]), fill(white)])],
+          {
+            op: 60,
+            ks: {
+              p: [cx + (n - 1) * w * 0.2, cy, 0],
+              s: keyed([
+                [n * 8, [60, 60, 100]],
+                [n * 8 + 12, [130, 130, 100]],
+                [n * 8 + 24, [60, 60, 100]],
+              ]),
+            },
+          },
+        ),
+      );
     case 'sparkle':
       return [
         shapeLayer('sparkle', 1, [group([star(4, 30 * unit), fill(white)])], {
-          op: 60, ks: { p: [cx, cy, 0], r: keyed([[0, 0, LIN], [60, 90]]), s: keyed([[0, [40, 40, 100]], [30, [140, 140, 100]], [60, [40, 40, 100]]]) },
+          op: 60,
+          ks: {
+            p: [cx, cy, 0],
+            r: keyed([
+              [0, 0, LIN],
+              [60, 90],
+            ]),
+            s: keyed([
+              [0, [40, 40, 100]],
+              [30, [140, 140, 100]],
+              [60, [40, 40, 100]],
+            ]),
+          },
         }),
-        shapeLayer('glow', 2, [group([ellipse([90 * unit, 90 * unit]), fill(colour, { o: 30 })])], { op: 60, ks: { p: [cx, cy, 0] } }),
+        shapeLayer('glow', 2, [group([ellipse([90 * unit, 90 * unit]), fill(colour, { o: 30 })])], {
+          op: 60,
+          ks: { p: [cx, cy, 0] },
+        }),
       ];
     default:
       return [
         shapeLayer('badge', 1, [group([rect([70 * unit, 70 * unit], { r: 18 * unit }), fill(white)])], {
-          op: 60, ks: { p: [cx, cy, 0], s: keyed([[0, [90, 90, 100]], [30, [110, 110, 100]], [60, [90, 90, 100]]]) },
+          op: 60,
+          ks: {
+            p: [cx, cy, 0],
+            s: keyed([
+              [0, [90, 90, 100]],
+              [30, [110, 110, 100]],
+              [60, [90, 90, 100]],
+            ]),
+          },
         }),
       ];
   }
@@ -62,7 +183,13 @@ export function stockAnimation(key) {
   const role = ROLES.find(({ test }) => test.test(key)) ?? { look: 'badge', colour: '#968EFF' };
   const size = SIZES[key] ?? [200, 200];
   return lottieDocument({
-    v: '5.7.0', fr: 30, op: 60, w: size[0], h: size[1], nm: key.toLowerCase().replace(/_/g, ' '), meta: false,
+    v: '5.7.0',
+    fr: 30,
+    op: 60,
+    w: size[0],
+    h: size[1],
+    nm: key.toLowerCase().replace(/_/g, ' '),
+    meta: false,
     layers: art(role.look, role.colour, size, key),
   });
 }

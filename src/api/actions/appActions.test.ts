@@ -58,7 +58,11 @@ describe('action creators', () => {
   });
 
   it('createAction has an empty config and an error only when a fifth argument is passed', () => {
-    expect(createAction('X.INIT', 1, 2, 3)).toEqual({ config: {}, type: 'X.INIT', payload: { params: 1, form: 2, data: 3 } });
+    expect(createAction('X.INIT', 1, 2, 3)).toEqual({
+      config: {},
+      type: 'X.INIT',
+      payload: { params: 1, form: 2, data: 3 },
+    });
     expect(createAction('X.INIT', 1, 2, 3)).not.toHaveProperty('error');
     expect(createAction('X.INIT', 1, 2, 3, null)).toHaveProperty('error', null);
   });

@@ -23,10 +23,14 @@ describe('device metadata when on', () => {
     device.appInfo.values.deviceBrand = 'Acme';
     device.appInfo.values.deviceModel = 'A1';
     const transport = installFakeTransport((call) =>
-      call.url === SERVICE_ADDRESSES.ipEcho ? call.respond(200, '49.36.1.2\n', { 'content-type': 'text/plain' }) : call.respond(404),
+      call.url === SERVICE_ADDRESSES.ipEcho
+        ? call.respond(200, '49.36.1.2\n', { 'content-type': 'text/plain' })
+        : call.respond(404),
     );
     DeviceMetaService.initialiseDeviceInfoModule('2.5.0-rc1');
-    mockListeners.forEach((listener) => listener({ type: 'wifi', details: { linkSpeed: 72, rxLinkSpeed: 72, txLinkSpeed: null } }));
+    mockListeners.forEach((listener) =>
+      listener({ type: 'wifi', details: { linkSpeed: 72, rxLinkSpeed: 72, txLinkSpeed: null } }),
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(decodeBase64(DeviceMetaService.getDeviceHeaderMeta())).toBe(
       '{"linkSpeed":72,"rxLinkSpeed":72,"ipAddress":"49.36.1.2","deviceBrand":"Acme","deviceModel":"A1"}',

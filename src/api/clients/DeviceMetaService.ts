@@ -66,7 +66,10 @@ export const DeviceMetaService = {
   },
 
   getDeviceHeaderMeta(): string {
-    const all: Record<string, unknown> = { ...DeviceMetaService.getCurrentNetStateConfig(), ...DeviceMetaService.getDeviceInfoConfig() };
+    const all: Record<string, unknown> = {
+      ...DeviceMetaService.getCurrentNetStateConfig(),
+      ...DeviceMetaService.getDeviceInfoConfig(),
+    };
     const ordered: Record<string, unknown> = {};
     for (const key of ['linkSpeed', 'rxLinkSpeed', 'txLinkSpeed', 'ipAddress', 'deviceBrand', 'deviceModel']) {
       if (present(all[key])) ordered[key] = all[key];

@@ -34,7 +34,12 @@ export const getBaseClient = getClient(gatewayRootFromProd, plainRequest, body);
 export const getLumoraClient = getClient(GATEWAY_ROOT, plainRequest, body, 'authToken');
 export const getStrapiApiClient = getClient(`${GATEWAY_ROOT}strapi`, plainRequest, bodyData);
 export const getStrapiS3Client = getClient(SERVICE_ADDRESSES.contentUploads, plainRequest, body);
-export const getHolipartyClient = getClient(`${SERVICE_ADDRESSES.festivalGame}/api/open`, plainRequest, body, 'authToken');
+export const getHolipartyClient = getClient(
+  `${SERVICE_ADDRESSES.festivalGame}/api/open`,
+  plainRequest,
+  body,
+  'authToken',
+);
 export const authClient = getClient(`${ENV.DEV_AUTH}/`, plainRequest, body, 'authToken');
 
 export default proxyClient;

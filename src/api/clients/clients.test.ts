@@ -8,7 +8,12 @@ import { memoryBackend, type StorageBackend } from '@/foundation/storage/Storage
 import { decodeBase64 } from '@/foundation/utils/base64';
 
 const entry = { url: 'x', method: 'GET' };
-const failureOf = (status: number | undefined, body?: unknown, headers: Record<string, string> = { 'content-type': 'application/json' }, builtPath = 'x') => ({
+const failureOf = (
+  status: number | undefined,
+  body?: unknown,
+  headers: Record<string, string> = { 'content-type': 'application/json' },
+  builtPath = 'x',
+) => ({
   response: status === undefined ? undefined : { status, data: body, headers },
   config: { endpointConfig: entry, builtPath },
 });
@@ -20,12 +25,32 @@ describe('the shaped error', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['a 503 HTML page', failureOf(503, '<html>', { 'content-type': 'text/html' }), { status: 503, originalConfig: entry, reasonCode: 503, reasonText: 'Server Error' }],
-    ['a 500 with a JSON body', failureOf(500, { code: 'E1', title: 'T' }), { status: 500, originalConfig: entry, code: 'E1', title: 'T' }],
-    ['a 401 with a description', failureOf(401, { description: 'Session ended' }), { status: 401, originalConfig: entry, message: 'Session ended' }],
+    [
+      'a 503 HTML page',
+      failureOf(503, '<html>', { 'content-type': 'text/html' }),
+      { status: 503, originalConfig: entry, reasonCode: 503, reasonText: 'Server Error' },
+    ],
+    [
+      'a 500 with a JSON body',
+      failureOf(500, { code: 'E1', title: 'T' }),
+      { status: 500, originalConfig: entry, code: 'E1', title: 'T' },
+    ],
+    [
+      'a 401 with a description',
+      failureOf(401, { description: 'Session ended' }),
+      { status: 401, originalConfig: entry, message: 'Session ended' },
+    ],
     ['a 401 without one', failureOf(401, {}), { status: 401, originalConfig: entry, message: 'Login token expired' }],
-    ['a 401 on /Token', failureOf(401, { code: 'BAD_PIN' }, undefined, '/Token'), { status: 401, originalConfig: entry, code: 'BAD_PIN' }],
-    ['a 400 whose body has its own status', failureOf(400, { status: 'FAILED' }), { status: 'FAILED', originalConfig: entry }],
+    [
+      'a 401 on /Token',
+      failureOf(401, { code: 'BAD_PIN' }, undefined, '/Token'),
+      { status: 401, originalConfig: entry, code: 'BAD_PIN' },
+    ],
+    [
+      'a 400 whose body has its own status',
+      failureOf(400, { status: 'FAILED' }),
+      { status: 'FAILED', originalConfig: entry },
+    ],
     ['a network failure', failureOf(undefined), { originalConfig: entry }],
   ])('%s', async (_, failure, expected) => {
     await expect(shape(failure)).resolves.toEqual(expected);
@@ -37,7 +62,10 @@ describe('the shaped error', () => {
   });
 
   it('the direct road takes the fields of the body’s error object', async () => {
-    const shaped = await DEFAULT_SERVICE_ERROR_TRANSFORMER(null, failureOf(422, { error: { code: 'FD9', message: 'No' } })).catch((e: unknown) => e);
+    const shaped = await DEFAULT_SERVICE_ERROR_TRANSFORMER(
+      null,
+      failureOf(422, { error: { code: 'FD9', message: 'No' } }),
+    ).catch((e: unknown) => e);
     expect(shaped).toEqual({ status: 422, originalConfig: entry, code: 'FD9', message: 'No', isCancelled: false });
   });
 });

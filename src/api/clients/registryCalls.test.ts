@@ -61,7 +61,12 @@ describe('entries on the wire', () => {
   });
 
   it('an order initiation takes the caller’s version header and keeps it out of query and body', async () => {
-    await send('getApiClient', 'ORDER.INITIATE.V2.POST.INIT', { overridingHeaders: { 'X-Api-Version': 'v2' } }, { amount: 100 });
+    await send(
+      'getApiClient',
+      'ORDER.INITIATE.V2.POST.INIT',
+      { overridingHeaders: { 'X-Api-Version': 'v2' } },
+      { amount: 100 },
+    );
     const [call] = sent();
     expect(call.headers['X-Api-Version']).toBe('v2');
     expect(call.uri).toBe(`${ENV.PROD}/api/order/initiate`);

@@ -16,7 +16,11 @@ export const trackingDetailsMapper: KeyMapper = {
 
 export const categoryControlMapper: KeyMapper = { txn_type: 'txnCode', txn_limit: 'txnLimit', is_active: 'isActive' };
 
-export const categoryControlFormMapper: KeyMapper = { txnCode: 'txn_type', txnLimit: 'txn_limit', isActive: 'is_active' };
+export const categoryControlFormMapper: KeyMapper = {
+  txnCode: 'txn_type',
+  txnLimit: 'txn_limit',
+  isActive: 'is_active',
+};
 
 // `attributes` moves aside to `attributes1` so `program_attributes` can take its name.
 export const lockedCardDataMapper: KeyMapper = {

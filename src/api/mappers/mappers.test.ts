@@ -27,7 +27,10 @@ describe('transformObj', () => {
   });
 
   it('does not chain renames that swap names', () => {
-    expect(transformObj({ attributes: 1, program_attributes: 2 }, lockedCardDataMapper)).toEqual({ attributes1: 1, attributes: 2 });
+    expect(transformObj({ attributes: 1, program_attributes: 2 }, lockedCardDataMapper)).toEqual({
+      attributes1: 1,
+      attributes: 2,
+    });
   });
 
   it('applies a function mapper to the whole object', () => {
@@ -49,7 +52,9 @@ describe('transformList and transformObject', () => {
   });
 
   it('transformObject renames top-level keys and leaves empty entries alone', () => {
-    expect(transformObject({ created_at: 1, Category: 'x', other: 2 }, { created_at: 'createdAt', Category: '' })).toEqual({
+    expect(
+      transformObject({ created_at: 1, Category: 'x', other: 2 }, { created_at: 'createdAt', Category: '' }),
+    ).toEqual({
       createdAt: 1,
       Category: 'x',
       other: 2,

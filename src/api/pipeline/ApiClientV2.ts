@@ -165,18 +165,34 @@ export class ApiClientV2 {
     (this.queue ?? HTTPTaskQueue.getObject(this.concurrency)).clear();
   }
 
-  async request<T = any>({ type, params = {}, form = {} }: { type: string; params?: any; form?: any }): Promise<ApiResult<T>> {
+  async request<T = any>({
+    type,
+    params = {},
+    form = {},
+  }: {
+    type: string;
+    params?: any;
+    form?: any;
+  }): Promise<ApiResult<T>> {
     const entry = type === 'ENV' ? undefined : (this.apiRegistry[type] as ApiEndpointConfig | undefined);
     if (!entry || typeof entry !== 'object' || !('url' in entry)) throw new Error(`No endpoint entry for ${type}`);
     this.init();
     const epoch = currentEpoch();
-    const flushedResult = (): ApiResult<T> => ({ error: { message: 'Request Timeout' }, data: undefined, flushed: true });
+    const flushedResult = (): ApiResult<T> => ({
+      error: { message: 'Request Timeout' },
+      data: undefined,
+      flushed: true,
+    });
     const request = new HTTPRequest(entry, this.transport!, this.commonHeaders);
     try {
       await request.build({ params: params ?? {}, form: form ?? {} });
     } catch (error) {
       if (error instanceof UnsafeRequestPath) {
-        return { error: { message: error.message, originalConfig: entry, isRefused: true }, data: undefined, flushed: false };
+        return {
+          error: { message: error.message, originalConfig: entry, isRefused: true },
+          data: undefined,
+          flushed: false,
+        };
       }
       throw error;
     }
@@ -194,7 +210,11 @@ export class ApiClientV2 {
     if (request.retryAfterSecondaryTokenFetch() && epoch === currentEpoch()) {
       await this.queue!.push(request);
       if (!request.ok() && request.result().error?.status === HTTPRequest.FORBIDDEN_403) {
-        return { error: { status: 401, message: 'Login token expired' }, data: null, flushed: request.result().flushed };
+        return {
+          error: { status: 401, message: 'Login token expired' },
+          data: null,
+          flushed: request.result().flushed,
+        };
       }
     }
     return request.result();

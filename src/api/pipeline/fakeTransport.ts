@@ -44,9 +44,19 @@ export function installFakeTransport(handler: FakeHandler = () => {}) {
         respond(status, body, responseHeaders = { 'content-type': 'application/json' }) {
           finish(() => {
             const data = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
-            const response = { data, status, statusText: String(status), headers: responseHeaders, config, request: {} };
+            const response = {
+              data,
+              status,
+              statusText: String(status),
+              headers: responseHeaders,
+              config,
+              request: {},
+            };
             if (!config.validateStatus || config.validateStatus(status)) resolve(response);
-            else reject(new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response));
+            else
+              reject(
+                new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response),
+              );
           });
         },
         failNetwork() {

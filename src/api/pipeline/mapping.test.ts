@@ -6,33 +6,49 @@ describe('mapData', () => {
   it('renames at every depth, inside lists, and drops overridingHeaders', () => {
     const mapper = { data: { items: { issuer_name: 'issuerName' }, page_size: 'pageSize' } };
     expect(
-      mapData(mapper, { data: { items: [{ issuer_name: 'A', x: 1 }], page_size: 2, overridingHeaders: {} }, overridingHeaders: {} }),
+      mapData(mapper, {
+        data: { items: [{ issuer_name: 'A', x: 1 }], page_size: 2, overridingHeaders: {} },
+        overridingHeaders: {},
+      }),
     ).toEqual({ data: { items: [{ issuerName: 'A', x: 1 }], pageSize: 2 } });
   });
 
   it('a nested mapper renames its key with _self; members it does not name keep their names', () => {
-    expect(mapData({ user_check_in: { _self: 'userCheckIn', day_no: 'day' } }, { user_check_in: { day_no: 3 }, other: { a_b: 1 } })).toEqual({
+    expect(
+      mapData(
+        { user_check_in: { _self: 'userCheckIn', day_no: 'day' } },
+        { user_check_in: { day_no: 3 }, other: { a_b: 1 } },
+      ),
+    ).toEqual({
       userCheckIn: { day: 3 },
       other: { a_b: 1 },
     });
   });
 
   it('names do not chain when two pairs swap', () => {
-    expect(mapData({ addressLine1: 'houseNo', addressLine2: 'addressLine1' }, { addressLine1: 'a', addressLine2: 'b' })).toEqual({
+    expect(
+      mapData({ addressLine1: 'houseNo', addressLine2: 'addressLine1' }, { addressLine1: 'a', addressLine2: 'b' }),
+    ).toEqual({
       houseNo: 'a',
       addressLine1: 'b',
     });
   });
 
-  test.each([null, 5, 'text', undefined])('leaves %p as it is', (value) => expect(mapData({ a: 'b' }, value)).toBe(value));
+  test.each([null, 5, 'text', undefined])('leaves %p as it is', (value) =>
+    expect(mapData({ a: 'b' }, value)).toBe(value),
+  );
 });
 
 describe('mapQueryParams', () => {
   it('keeps allowed names in their order, renamed, with absent values as absent keys', () => {
-    const query = mapQueryParams(['mobileNumber', 'screen_name', 'page'], { page: 2, mobileNumber: '98', other: 1 }, {
-      mobileNumber: 'mobileNo',
-      page: { _self: 'p' },
-    });
+    const query = mapQueryParams(
+      ['mobileNumber', 'screen_name', 'page'],
+      { page: 2, mobileNumber: '98', other: 1 },
+      {
+        mobileNumber: 'mobileNo',
+        page: { _self: 'p' },
+      },
+    );
     expect(Object.entries(query)).toEqual([
       ['mobileNo', '98'],
       ['screen_name', undefined],

@@ -31,7 +31,12 @@ const registry: Record<string, ApiEndpointConfig> = {
     method: 'GET',
     responseMapperV2: { data: { items: { issuer_name: 'issuerName' }, page_size: 'pageSize' } },
   },
-  'ORDER.INITIATE.V2.POST.INIT': { url: 'order/initiate', client: 'api/', method: 'POST', headers: { 'X-Api-Version': 'v1' } },
+  'ORDER.INITIATE.V2.POST.INIT': {
+    url: 'order/initiate',
+    client: 'api/',
+    method: 'POST',
+    headers: { 'X-Api-Version': 'v1' },
+  },
   'BALANCE.FETCH.INIT': { url: 'balance', client: 'api/', method: 'GET', allowedParams: [], requiresAuth: true },
   'SLOW.FETCH.INIT': { url: 'slow', method: 'GET', timeout: 'none' },
   'ONCE.POST.INIT': { url: 'once', method: 'POST', apiRetryCount: 1 },
@@ -56,7 +61,8 @@ const ok: FakeHandler = (call) => call.respond(200, { ok: true });
 const hang: FakeHandler = () => {};
 
 function jwt(expInSeconds: number): string {
-  const b64url = (o: object) => encodeBase64(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  const b64url = (o: object) =>
+    encodeBase64(JSON.stringify(o)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
   return `${b64url({ alg: 'HS256' })}.${b64url({ exp: Math.round(Date.now() / 1000) + expInSeconds })}.sig`;
 }
 
@@ -87,7 +93,9 @@ async function settle<T>(promise: Promise<T>, ms = 1000): Promise<T> {
 
 describe('the calls that entries produce', () => {
   it('fills the path, sends every param as query, and the body as JSON', async () => {
-    const result = await settle(client('authToken').request({ type: 'PROFILE.UPDATE.INIT', params: { personId: 5 }, form: { name: 'Asha' } }));
+    const result = await settle(
+      client('authToken').request({ type: 'PROFILE.UPDATE.INIT', params: { personId: 5 }, form: { name: 'Asha' } }),
+    );
     const [call] = transport.calls;
     expect(call.method).toBe('POST');
     expect(call.uri).toBe(`${ENV.PROD}/api/person/5/profile/update?personId=5`);
@@ -252,7 +260,9 @@ describe('the queue', () => {
       }, 700);
     });
     const clients = [client(), client('authToken'), client('parentToken')];
-    const all = Array.from({ length: 10 }, (_, i) => clients[i % 3].request({ type: 'SLOW.FETCH.INIT', params: { i } }));
+    const all = Array.from({ length: 10 }, (_, i) =>
+      clients[i % 3].request({ type: 'SLOW.FETCH.INIT', params: { i } }),
+    );
     const results = await settle(Promise.all(all), 10_000);
     expect(results.every((r) => r.error === null)).toBe(true);
     expect(transport.calls).toHaveLength(10);
@@ -306,7 +316,12 @@ describe('attempts and waits', () => {
     answerWith((call) => call.respond(500, { code: 'E500', title: 'Broken' }));
     const result = await settle(client().request({ type: 'DEFAULT.POST.INIT' }), 500);
     expect(transport.calls).toHaveLength(1);
-    expect(result.error).toEqual({ status: 500, originalConfig: registry['DEFAULT.POST.INIT'], code: 'E500', title: 'Broken' });
+    expect(result.error).toEqual({
+      status: 500,
+      originalConfig: registry['DEFAULT.POST.INIT'],
+      code: 'E500',
+      title: 'Broken',
+    });
   });
 
   it('apiRetryCount 1 makes one attempt and waits 2 s after it', async () => {

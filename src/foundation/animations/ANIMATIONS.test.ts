@@ -9,12 +9,19 @@ function pictureOf(asset: AnimationAsset): Picture | null {
   if (!match) return null;
   const bytes = Buffer.from(match[2], 'base64');
   if (match[1] === 'png') {
-    return { format: 'png', width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20), bitDepth: bytes[24], colourType: bytes[25] };
+    return {
+      format: 'png',
+      width: bytes.readUInt32BE(16),
+      height: bytes.readUInt32BE(20),
+      bitDepth: bytes[24],
+      colourType: bytes[25],
+    };
   }
   let at = 2;
   while (at + 9 < bytes.length && bytes[at] === 0xff) {
     const marker = bytes[at + 1];
-    if (marker >= 0xc0 && marker <= 0xc2) return { format: 'jpeg', height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    if (marker >= 0xc0 && marker <= 0xc2)
+      return { format: 'jpeg', height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
     at += 2 + bytes.readUInt16BE(at + 2);
   }
   return null;
@@ -44,31 +51,272 @@ type Row = {
 
 // What each of the app's own files fixes; the rest is our own artwork.
 const OWN: Row[] = [
-  { key: 'PAGE_LOADER', v: '5.5.7', fr: 30, op: 130, w: 512, h: 512, seconds: 4.33, layers: [PRECOMP], pictures: [], markers: 'empty', meta: true },
+  {
+    key: 'PAGE_LOADER',
+    v: '5.5.7',
+    fr: 30,
+    op: 130,
+    w: 512,
+    h: 512,
+    seconds: 4.33,
+    layers: [PRECOMP],
+    pictures: [],
+    markers: 'empty',
+    meta: true,
+  },
   { key: 'HOURGLASS', v: '5.1.20', fr: 60, pictures: [['png', 760, 760]], markers: 'open', meta: true },
-  { key: 'POLLING_ACCOUNT', v: '5.5.7', fr: 29.97, op: 109, w: 1072, h: 768, seconds: 3.637, pictures: [['png', 117, 297], ['png', 70, 163], ['png', 62, 36], ['png', 36, 42], ['png', 426, 463]], markers: 'open', meta: true },
-  { key: 'PAYMENT_INITIATING', v: '5.5.2', fr: 25, op: 30, w: 600, h: 600, seconds: 1.2, pictures: [['jpeg', 600, 600], ['jpeg', 600, 600]], markers: 'open', meta: false },
-  { key: 'RED_PULSE_CIRCLE', v: '5.5.7', fr: 25, op: 25, w: 120, h: 120, seconds: 1, layers: [SHAPE, SHAPE], pictures: [], markers: 'empty', meta: true },
-  { key: 'GREY_PULSE_CIRCLE', v: '5.5.7', fr: 25, op: 25, w: 120, h: 120, seconds: 1, layers: [SHAPE, SHAPE], pictures: [], markers: 'empty', meta: true },
+  {
+    key: 'POLLING_ACCOUNT',
+    v: '5.5.7',
+    fr: 29.97,
+    op: 109,
+    w: 1072,
+    h: 768,
+    seconds: 3.637,
+    pictures: [
+      ['png', 117, 297],
+      ['png', 70, 163],
+      ['png', 62, 36],
+      ['png', 36, 42],
+      ['png', 426, 463],
+    ],
+    markers: 'open',
+    meta: true,
+  },
+  {
+    key: 'PAYMENT_INITIATING',
+    v: '5.5.2',
+    fr: 25,
+    op: 30,
+    w: 600,
+    h: 600,
+    seconds: 1.2,
+    pictures: [
+      ['jpeg', 600, 600],
+      ['jpeg', 600, 600],
+    ],
+    markers: 'open',
+    meta: false,
+  },
+  {
+    key: 'RED_PULSE_CIRCLE',
+    v: '5.5.7',
+    fr: 25,
+    op: 25,
+    w: 120,
+    h: 120,
+    seconds: 1,
+    layers: [SHAPE, SHAPE],
+    pictures: [],
+    markers: 'empty',
+    meta: true,
+  },
+  {
+    key: 'GREY_PULSE_CIRCLE',
+    v: '5.5.7',
+    fr: 25,
+    op: 25,
+    w: 120,
+    h: 120,
+    seconds: 1,
+    layers: [SHAPE, SHAPE],
+    pictures: [],
+    markers: 'empty',
+    meta: true,
+  },
   ...[1, 2, 3, 4, 5, 6].map((n): Row => ({
-    key: `SPLASH_ANIMATION${n}` as AnimationKey, v: '4.8.0', fr: 25, op: 25, w: 414, h: 600, seconds: 1, layers: [IMAGE, IMAGE, IMAGE],
-    pictures: [['png', 176, 171], ['png', 118, 160], ['png', 116, 110]], markers: 'empty', meta: true,
+    key: `SPLASH_ANIMATION${n}` as AnimationKey,
+    v: '4.8.0',
+    fr: 25,
+    op: 25,
+    w: 414,
+    h: 600,
+    seconds: 1,
+    layers: [IMAGE, IMAGE, IMAGE],
+    pictures: [
+      ['png', 176, 171],
+      ['png', 118, 160],
+      ['png', 116, 110],
+    ],
+    markers: 'empty',
+    meta: true,
   })),
-  { key: 'THEME_SELECTOR', v: '4.8.0', fr: 24, op: 121, w: 414, h: 96, seconds: 5.04, pictures: [['png', 80, 81], ...Array(5).fill(['png', 160, 160])], markers: 'open', meta: true },
-  { key: 'STREAK_BREAK', v: '4.8.0', fr: 25, op: 49, w: 444, h: 278, seconds: 1.96, layers: [PRECOMP, IMAGE], pictures: [['png', 444, 278]], markers: 'empty', meta: true },
-  { key: 'CHECK_IN_LARGE_BANNER', v: '4.8.0', fr: 24, op: 84, w: 414, h: 290, seconds: 3.5, pictures: [['png', 406, 574]], markers: 'open', meta: true },
-  { key: 'COIN_ROCKET', v: '4.8.0', fr: 30, op: 89, w: 1080, h: 1080, seconds: 2.97, pictures: [['png', 1080, 1080]], markers: 'open', meta: true },
-  { key: 'TASK_TITLE', v: '4.8.0', fr: 30, op: 30, w: 200, h: 200, seconds: 1, layers: [PRECOMP, TEXT, TEXT, TEXT, TEXT, TEXT, SHAPE], pictures: [], markers: 'empty', meta: true },
-  { key: 'CHECKIN_ACTION', v: '5.5.7', w: 140, h: 140, seconds: 3.003, pictures: [['png', 192, 192], ['png', 600, 600]], markers: 'open', meta: true },
-  { key: 'COINS_BLOW', v: '4.8.0', fr: 60, op: 121, w: 1080, h: 1920, seconds: 2.02, pictures: [['png', 1025, 1025]], markers: 'open', meta: true },
+  {
+    key: 'THEME_SELECTOR',
+    v: '4.8.0',
+    fr: 24,
+    op: 121,
+    w: 414,
+    h: 96,
+    seconds: 5.04,
+    pictures: [['png', 80, 81], ...Array(5).fill(['png', 160, 160])],
+    markers: 'open',
+    meta: true,
+  },
+  {
+    key: 'STREAK_BREAK',
+    v: '4.8.0',
+    fr: 25,
+    op: 49,
+    w: 444,
+    h: 278,
+    seconds: 1.96,
+    layers: [PRECOMP, IMAGE],
+    pictures: [['png', 444, 278]],
+    markers: 'empty',
+    meta: true,
+  },
+  {
+    key: 'CHECK_IN_LARGE_BANNER',
+    v: '4.8.0',
+    fr: 24,
+    op: 84,
+    w: 414,
+    h: 290,
+    seconds: 3.5,
+    pictures: [['png', 406, 574]],
+    markers: 'open',
+    meta: true,
+  },
+  {
+    key: 'COIN_ROCKET',
+    v: '4.8.0',
+    fr: 30,
+    op: 89,
+    w: 1080,
+    h: 1080,
+    seconds: 2.97,
+    pictures: [['png', 1080, 1080]],
+    markers: 'open',
+    meta: true,
+  },
+  {
+    key: 'TASK_TITLE',
+    v: '4.8.0',
+    fr: 30,
+    op: 30,
+    w: 200,
+    h: 200,
+    seconds: 1,
+    layers: [PRECOMP, TEXT, TEXT, TEXT, TEXT, TEXT, SHAPE],
+    pictures: [],
+    markers: 'empty',
+    meta: true,
+  },
+  {
+    key: 'CHECKIN_ACTION',
+    v: '5.5.7',
+    w: 140,
+    h: 140,
+    seconds: 3.003,
+    pictures: [
+      ['png', 192, 192],
+      ['png', 600, 600],
+    ],
+    markers: 'open',
+    meta: true,
+  },
+  {
+    key: 'COINS_BLOW',
+    v: '4.8.0',
+    fr: 60,
+    op: 121,
+    w: 1080,
+    h: 1920,
+    seconds: 2.02,
+    pictures: [['png', 1025, 1025]],
+    markers: 'open',
+    meta: true,
+  },
   { key: 'PIGGY_2', w: 960, h: 1000, markers: 'open', meta: true },
-  { key: 'RING_PROMO', v: '5.5.2', fr: 3, op: 40, w: 636, h: 280, seconds: 13.33, pictures: Array(4).fill(['jpeg', 636, 280]), markers: 'open', meta: true },
-  { key: 'VOUCHER_ANIM', v: '4.8.0', fr: 30, op: 100, w: 680, h: 680, seconds: 3.33, pictures: [['png', 220, 222]], markers: 'open', meta: true },
-  { key: 'OFFER_PLAY', v: '5.5.10', fr: 29.97, op: 66, w: 500, h: 500, seconds: 2.202, layers: [TEXT, SHAPE, SHAPE], pictures: [], markers: 'empty', meta: true },
-  { key: 'NEW_TAG', v: '5.4.4', fr: 30, op: 30, w: 200, h: 200, seconds: 1, layers: [PRECOMP, TEXT, TEXT, TEXT, SHAPE], pictures: [], markers: 'empty', meta: true },
-  { key: 'ORDER_CARD_ACTION', v: '5.6.5', fr: 60, op: 180, w: 512, h: 512, seconds: 3, layers: Array(6).fill(SHAPE), pictures: [], markers: 'empty', meta: false },
-  { key: 'PAN_SCAN', v: '4.8.0', fr: 29.97, op: 103, w: 500, h: 500, seconds: 3.44, layers: [SHAPE, SHAPE, IMAGE], pictures: [['png', 579, 579]], markers: 'empty', meta: true },
-  { key: 'NCMC_METROS', v: '5.7.0', fr: 60, op: 366.97, w: 58, h: 58, seconds: 6.12, layers: [PRECOMP, SHAPE], markers: 'absent', meta: true },
+  {
+    key: 'RING_PROMO',
+    v: '5.5.2',
+    fr: 3,
+    op: 40,
+    w: 636,
+    h: 280,
+    seconds: 13.33,
+    pictures: Array(4).fill(['jpeg', 636, 280]),
+    markers: 'open',
+    meta: true,
+  },
+  {
+    key: 'VOUCHER_ANIM',
+    v: '4.8.0',
+    fr: 30,
+    op: 100,
+    w: 680,
+    h: 680,
+    seconds: 3.33,
+    pictures: [['png', 220, 222]],
+    markers: 'open',
+    meta: true,
+  },
+  {
+    key: 'OFFER_PLAY',
+    v: '5.5.10',
+    fr: 29.97,
+    op: 66,
+    w: 500,
+    h: 500,
+    seconds: 2.202,
+    layers: [TEXT, SHAPE, SHAPE],
+    pictures: [],
+    markers: 'empty',
+    meta: true,
+  },
+  {
+    key: 'NEW_TAG',
+    v: '5.4.4',
+    fr: 30,
+    op: 30,
+    w: 200,
+    h: 200,
+    seconds: 1,
+    layers: [PRECOMP, TEXT, TEXT, TEXT, SHAPE],
+    pictures: [],
+    markers: 'empty',
+    meta: true,
+  },
+  {
+    key: 'ORDER_CARD_ACTION',
+    v: '5.6.5',
+    fr: 60,
+    op: 180,
+    w: 512,
+    h: 512,
+    seconds: 3,
+    layers: Array(6).fill(SHAPE),
+    pictures: [],
+    markers: 'empty',
+    meta: false,
+  },
+  {
+    key: 'PAN_SCAN',
+    v: '4.8.0',
+    fr: 29.97,
+    op: 103,
+    w: 500,
+    h: 500,
+    seconds: 3.44,
+    layers: [SHAPE, SHAPE, IMAGE],
+    pictures: [['png', 579, 579]],
+    markers: 'empty',
+    meta: true,
+  },
+  {
+    key: 'NCMC_METROS',
+    v: '5.7.0',
+    fr: 60,
+    op: 366.97,
+    w: 58,
+    h: 58,
+    seconds: 6.12,
+    layers: [PRECOMP, SHAPE],
+    markers: 'absent',
+    meta: true,
+  },
 ];
 
 const doc = (key: AnimationKey) => ANIMATIONS[key] as AnimationDocument;
@@ -79,7 +327,15 @@ describe('ANIMATIONS', () => {
     expect(keys).toHaveLength(134);
     const broken = keys.filter((key) => {
       const d = doc(key);
-      return !(typeof d.v === 'string' && d.fr > 0 && d.op > d.ip && d.w > 0 && d.h > 0 && d.layers.length > 0 && d.ddd === 0);
+      return !(
+        typeof d.v === 'string' &&
+        d.fr > 0 &&
+        d.op > d.ip &&
+        d.w > 0 &&
+        d.h > 0 &&
+        d.layers.length > 0 &&
+        d.ddd === 0
+      );
     });
     expect(broken).toEqual([]);
     expect(new Set(keys.map(doc)).size).toBe(134);
@@ -92,7 +348,9 @@ describe('ANIMATIONS', () => {
 
   it('carries every picture inside its file', () => {
     const outside = (Object.keys(ANIMATIONS) as AnimationKey[]).flatMap((key) =>
-      pictures(doc(key)).filter((asset) => asset.u !== '' || asset.e !== 1 || !pictureOf(asset)).map((asset) => `${key}/${asset.id}`),
+      pictures(doc(key))
+        .filter((asset) => asset.u !== '' || asset.e !== 1 || !pictureOf(asset))
+        .map((asset) => `${key}/${asset.id}`),
     );
     expect(outside).toEqual([]);
   });
@@ -114,7 +372,9 @@ describe.each(OWN)('own file $key', (row) => {
   it('keeps its layer kinds, pictures, markers and meta', () => {
     if (row.layers) expect(types(d.layers)).toEqual(row.layers);
     if (row.pictures) {
-      const declared = pictures(d).slice(0, row.pictures.length).map((asset) => [pictureOf(asset)?.format, asset.w, asset.h]);
+      const declared = pictures(d)
+        .slice(0, row.pictures.length)
+        .map((asset) => [pictureOf(asset)?.format, asset.w, asset.h]);
       expect(declared).toEqual(row.pictures);
     }
     if (row.markers === 'empty') expect(d.markers).toEqual([]);
@@ -129,7 +389,9 @@ describe('details the screens rely on', () => {
   });
 
   it('keys the hourglass sand outline on every frame up to frame 30, in the older keyframe form', () => {
-    const sand = precomps(doc('HOURGLASS')).flatMap((asset) => asset.layers ?? []).find((layer) => layer.op === 60 && layer.ty === SHAPE);
+    const sand = precomps(doc('HOURGLASS'))
+      .flatMap((asset) => asset.layers ?? [])
+      .find((layer) => layer.op === 60 && layer.ty === SHAPE);
     const group = (sand?.shapes as { it: { ty: string; ks?: { k: { t: number; e?: unknown }[] }; r?: number }[] }[])[0];
     const frames = group.it.find((item) => item.ty === 'sh')?.ks?.k ?? [];
     expect(frames.map((frame) => frame.t).slice(-6)).toEqual([25, 26, 27, 28, 29, 30]);

@@ -75,7 +75,8 @@ const ANIMATIONS = Object.freeze({
   FAB_ANIMATION: require('../../content/animations/stock/fab_animation.json') as AnimationDocument,
   FAB_ANIMATION_CLOSE: require('../../content/animations/stock/fab_animation_close.json') as AnimationDocument,
   FAB_ANIMATION_REWARD: require('../../content/animations/stock/fab_animation_reward.json') as AnimationDocument,
-  FAB_ANIMATION_CLOSE_REWARD: require('../../content/animations/stock/fab_animation_close_reward.json') as AnimationDocument,
+  FAB_ANIMATION_CLOSE_REWARD:
+    require('../../content/animations/stock/fab_animation_close_reward.json') as AnimationDocument,
   NO_REWARD_SCRATCH: require('../../content/animations/stock/no_reward_scratch.json') as AnimationDocument,
   GOLDEN_GIFT_BOX: require('../../content/animations/stock/golden_gift_box.json') as AnimationDocument,
   RED_DOT_BLINKING: require('../../content/animations/stock/red_dot_blinking.json') as AnimationDocument,

@@ -15,7 +15,8 @@ function assetPath(key: ImageKey): string {
 
 function signatureOf(path: string): 'webp' | 'png' | 'unknown' {
   const bytes = readFileSync(path);
-  if (bytes.subarray(0, 4).toString('ascii') === 'RIFF' && bytes.subarray(8, 12).toString('ascii') === 'WEBP') return 'webp';
+  if (bytes.subarray(0, 4).toString('ascii') === 'RIFF' && bytes.subarray(8, 12).toString('ascii') === 'WEBP')
+    return 'webp';
   if (bytes.subarray(1, 4).toString('ascii') === 'PNG') return 'png';
   return 'unknown';
 }

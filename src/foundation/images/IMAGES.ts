@@ -319,7 +319,8 @@ const IMAGES = Object.freeze({
   LOCKED_REWARD_1: require('../../assets/images/locked-reward-1.webp') as ImageSourcePropType,
   LOCKED_REWARD_2: require('../../assets/images/locked-reward-2.webp') as ImageSourcePropType,
   LOCKED_REWARD_3: require('../../assets/images/locked-reward-3.webp') as ImageSourcePropType,
-  LOCKED_REWARD_ILLUSTRATION: require('../../assets/images/illustrations/locked-reward-illustration.webp') as ImageSourcePropType,
+  LOCKED_REWARD_ILLUSTRATION:
+    require('../../assets/images/illustrations/locked-reward-illustration.webp') as ImageSourcePropType,
   APPLY_VOUCHER: require('../../assets/images/apply-voucher.webp') as ImageSourcePropType,
   UPI_1_PERCENT: require('../../assets/images/upi-1-percent.webp') as ImageSourcePropType,
   PERCENT_ICON: require('../../assets/images/percent-icon.webp') as ImageSourcePropType,
@@ -331,7 +332,8 @@ const IMAGES = Object.freeze({
   MY_VOUCHER_ICON: require('../../assets/images/my-voucher-icon.webp') as ImageSourcePropType,
   SETTINGS_ICON: require('../../assets/images/settings-icon.webp') as ImageSourcePropType,
   SUCCESS_ICON: require('../../assets/images/success-icon.webp') as ImageSourcePropType,
-  TASK_SUMMARY_ILLUSTRATION: require('../../assets/images/illustrations/task-summary-illustration.webp') as ImageSourcePropType,
+  TASK_SUMMARY_ILLUSTRATION:
+    require('../../assets/images/illustrations/task-summary-illustration.webp') as ImageSourcePropType,
   RADIO_SELECTED: require('../../assets/images/radio-selected.webp') as ImageSourcePropType,
   RADIO_UNSELECTED: require('../../assets/images/radio-unselected.webp') as ImageSourcePropType,
   ARROW: require('../../assets/images/arrow.webp') as ImageSourcePropType,
@@ -364,13 +366,15 @@ const IMAGES = Object.freeze({
   TASK_WALKTHROUGH_CHILD_FOUR: require('../../assets/images/task-walkthrough-child-four.webp') as ImageSourcePropType,
   TASK_WALKTHROUGH_PARENT_ONE: require('../../assets/images/task-walkthrough-parent-one.webp') as ImageSourcePropType,
   TASK_WALKTHROUGH_PARENT_TWO: require('../../assets/images/task-walkthrough-parent-two.webp') as ImageSourcePropType,
-  TASK_WALKTHROUGH_PARENT_THREE: require('../../assets/images/task-walkthrough-parent-three.webp') as ImageSourcePropType,
+  TASK_WALKTHROUGH_PARENT_THREE:
+    require('../../assets/images/task-walkthrough-parent-three.webp') as ImageSourcePropType,
   TASK_PLACEHOLDER_CHILD_ONE: require('../../assets/images/task-placeholder-child-one.webp') as ImageSourcePropType,
   TASK_PLACEHOLDER_CHILD_TWO: require('../../assets/images/task-placeholder-child-two.webp') as ImageSourcePropType,
   TASK_PLACEHOLDER_CHILD_THREE: require('../../assets/images/task-placeholder-child-three.webp') as ImageSourcePropType,
   TASK_PLACEHOLDER_PARENT_ONE: require('../../assets/images/task-placeholder-parent-one.webp') as ImageSourcePropType,
   TASK_PLACEHOLDER_PARENT_TWO: require('../../assets/images/task-placeholder-parent-two.webp') as ImageSourcePropType,
-  TASK_PLACEHOLDER_PARENT_THREE: require('../../assets/images/task-placeholder-parent-three.webp') as ImageSourcePropType,
+  TASK_PLACEHOLDER_PARENT_THREE:
+    require('../../assets/images/task-placeholder-parent-three.webp') as ImageSourcePropType,
   GLASSHOUR_PLACEHOLDER: require('../../assets/images/glasshour-placeholder.webp') as ImageSourcePropType,
   CHECKLIST_PLACEHOLDER: require('../../assets/images/checklist-placeholder.webp') as ImageSourcePropType,
   BELL_ICON: require('../../assets/images/bell-icon.webp') as ImageSourcePropType,
@@ -446,7 +450,8 @@ const IMAGES = Object.freeze({
   UPI_MENU_ICON_2: require('../../assets/images/upi-menu-icon-2.webp') as ImageSourcePropType,
   FREE_OF_COST_UPI: require('../../assets/images/free-of-cost-upi.webp') as ImageSourcePropType,
   VIDEO_KYC: require('../../assets/images/video-kyc.webp') as ImageSourcePropType,
-  PHYSICAL_PAN_ILLUSTRATION: require('../../assets/images/illustrations/physical-pan-illustration.webp') as ImageSourcePropType,
+  PHYSICAL_PAN_ILLUSTRATION:
+    require('../../assets/images/illustrations/physical-pan-illustration.webp') as ImageSourcePropType,
   WINNER_PRIZE: require('../../assets/images/winner-prize.webp') as ImageSourcePropType,
   AWARD_TROPHIE: require('../../assets/images/award-trophie.webp') as ImageSourcePropType,
   VKYC_MENU_ITEM: require('../../assets/images/vkyc-menu-item.webp') as ImageSourcePropType,
@@ -481,7 +486,8 @@ const IMAGES = Object.freeze({
   COMPLETE_KYC_ICON: require('../../assets/images/complete-kyc-icon.webp') as ImageSourcePropType,
   DASHBOARD_ACTION_PLACEHOLDER: require('../../assets/images/dashboard-action-placeholder.webp') as ImageSourcePropType,
   PM_SUCCESS_BG: require('../../assets/images/pm-success-bg.webp') as ImageSourcePropType,
-  APP_CRASH_ILLUSTRATION: require('../../assets/images/illustrations/app-crash-illustration.webp') as ImageSourcePropType,
+  APP_CRASH_ILLUSTRATION:
+    require('../../assets/images/illustrations/app-crash-illustration.webp') as ImageSourcePropType,
   RESTART_ICON: require('../../assets/images/restart-icon.webp') as ImageSourcePropType,
   REDEEMED: require('../../assets/images/redeemed.webp') as ImageSourcePropType,
   RESTRICT_ALERT: require('../../assets/images/restrict-alert.webp') as ImageSourcePropType,
@@ -527,8 +533,10 @@ const IMAGES = Object.freeze({
   MENU_ICON_V2: require('../../assets/images/icons/menu-icon-v2.webp') as ImageSourcePropType,
   USER_ICON: require('../../assets/images/user-icon.webp') as ImageSourcePropType,
   FINGERPRINT: require('../../assets/images/fingerprint.webp') as ImageSourcePropType,
-  SET_DEVICE_LOCK_ILLUSTRATION: require('../../assets/images/illustrations/set-device-lock-illustration.webp') as ImageSourcePropType,
-  BIOMETRIC_FALLBACK_ILLUSTRATION: require('../../assets/images/illustrations/biometric-fallback-illustration.webp') as ImageSourcePropType,
+  SET_DEVICE_LOCK_ILLUSTRATION:
+    require('../../assets/images/illustrations/set-device-lock-illustration.webp') as ImageSourcePropType,
+  BIOMETRIC_FALLBACK_ILLUSTRATION:
+    require('../../assets/images/illustrations/biometric-fallback-illustration.webp') as ImageSourcePropType,
   MENU_ICON: require('../../assets/images/menu-icon.webp') as ImageSourcePropType,
   MIVEL_ASSURE: require('../../assets/images/mivel-assure.webp') as ImageSourcePropType,
   CAROUSEL_DUMMY: require('../../assets/images/carousel-dummy.webp') as ImageSourcePropType,
@@ -566,11 +574,13 @@ const IMAGES = Object.freeze({
   COMPLETE_ICON: require('../../assets/images/complete-icon.webp') as ImageSourcePropType,
   PATTERN_ZIGZAG: require('../../assets/images/patterns/pattern-zigzag.webp') as ImageSourcePropType,
   PATTERN_FLUID_LINES: require('../../assets/images/patterns/pattern-fluid-lines.webp') as ImageSourcePropType,
-  PATTERN_FLUID_LINES_VERTICAL: require('../../assets/images/patterns/pattern-fluid-lines-vertical.webp') as ImageSourcePropType,
+  PATTERN_FLUID_LINES_VERTICAL:
+    require('../../assets/images/patterns/pattern-fluid-lines-vertical.webp') as ImageSourcePropType,
   NOMINEE_ICON: require('../../assets/images/nominee-icon.webp') as ImageSourcePropType,
   LOADER_ILLUSTRATION: require('../../assets/images/illustrations/loader-illustration.webp') as ImageSourcePropType,
   FLUID_LINES_SMALL: require('../../assets/images/patterns/fluid-lines-small.webp') as ImageSourcePropType,
-  FD_FAILED_ILLUSTRATION: require('../../assets/images/illustrations/fd-failed-illustration.webp') as ImageSourcePropType,
+  FD_FAILED_ILLUSTRATION:
+    require('../../assets/images/illustrations/fd-failed-illustration.webp') as ImageSourcePropType,
   CLOCK_ALERT: require('../../assets/images/clock-alert.webp') as ImageSourcePropType,
   SEND_RECEIVE_ICON: require('../../assets/images/send-receive-icon.webp') as ImageSourcePropType,
   SEND_MONEY_ICON_NEW: require('../../assets/images/send-money-icon-new.webp') as ImageSourcePropType,
@@ -642,7 +652,8 @@ const IMAGES = Object.freeze({
   SHOPPING_ILLUSTRATION: require('../../assets/images/illustrations/shopping-illustration.webp') as ImageSourcePropType,
   REWARD_ILLUSTRATION: require('../../assets/images/illustrations/reward-illustration.webp') as ImageSourcePropType,
   CASH_ILLUSTRATION: require('../../assets/images/illustrations/cash-illustration.webp') as ImageSourcePropType,
-  ORDER_CARD_ILLUSTRATION: require('../../assets/images/illustrations/order-card-illustration.webp') as ImageSourcePropType,
+  ORDER_CARD_ILLUSTRATION:
+    require('../../assets/images/illustrations/order-card-illustration.webp') as ImageSourcePropType,
   CARD_PRINT_ICON: require('../../assets/images/card-print-icon.webp') as ImageSourcePropType,
   DELIVERED_ICON: require('../../assets/images/delivered-icon.webp') as ImageSourcePropType,
   ERROR_ICON: require('../../assets/images/error-icon.webp') as ImageSourcePropType,

@@ -1,4 +1,10 @@
-import { allowScreenshot, biometricVerification, getSecurityStatus, setDevicePinIntent, verifyUser } from './deviceLock';
+import {
+  allowScreenshot,
+  biometricVerification,
+  getSecurityStatus,
+  setDevicePinIntent,
+  verifyUser,
+} from './deviceLock';
 import { installFakeNativeLayer, setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
 
@@ -39,15 +45,18 @@ describe('device lock', () => {
     ['2.2.0', 'android', 0],
     ['2.2.1', 'android', 1],
     ['2.5.0', 'ios', 0],
-  ] as const)('with native version %s on %s, allowScreenshot reaches the device %i time(s)', async (version, platform, calls) => {
-    const fake = installFakeNativeLayer();
-    fake.appInfo.values.platform = platform;
-    storeNativeAppVersion(version);
-    allowScreenshot(false);
-    await Promise.resolve();
-    expect(fake.deviceLock.control.callsOf('allowScreenshot')).toHaveLength(calls);
-    expect(fake.deviceLock.values.screenshotsAllowed).toBe(calls === 0);
-  });
+  ] as const)(
+    'with native version %s on %s, allowScreenshot reaches the device %i time(s)',
+    async (version, platform, calls) => {
+      const fake = installFakeNativeLayer();
+      fake.appInfo.values.platform = platform;
+      storeNativeAppVersion(version);
+      allowScreenshot(false);
+      await Promise.resolve();
+      expect(fake.deviceLock.control.callsOf('allowScreenshot')).toHaveLength(calls);
+      expect(fake.deviceLock.values.screenshotsAllowed).toBe(calls === 0);
+    },
+  );
 
   it('ignores a failing screenshot setting', async () => {
     const fake = installFakeNativeLayer();

@@ -46,7 +46,9 @@ export function setDevicePinIntent(): void {
 export function allowScreenshot(allow: boolean): void {
   if (devicePlatform() === 'ios' || !nativeVersionGreaterThan(SCREENSHOT_GATE)) return;
   try {
-    getNativeLayer().deviceLock.allowScreenshot(allow).catch(() => {});
+    getNativeLayer()
+      .deviceLock.allowScreenshot(allow)
+      .catch(() => {});
   } catch {
     // ignored as the device's own failure is
   }

@@ -25,7 +25,16 @@ export class FakeControl {
     this.record(method, args);
     if (this.hanging.has(method)) return new Promise<T>(() => {});
     const ms = this.delays.get(method);
-    if (ms) return new Promise<T>((resolve, reject) => setTimeout(() => { try { resolve(value()); } catch (e) { reject(e); } }, ms));
+    if (ms)
+      return new Promise<T>((resolve, reject) =>
+        setTimeout(() => {
+          try {
+            resolve(value());
+          } catch (e) {
+            reject(e);
+          }
+        }, ms),
+      );
     return new Promise<T>((resolve) => resolve(value()));
   }
 }

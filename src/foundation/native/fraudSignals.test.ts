@@ -1,6 +1,14 @@
 import {
-  arePackagesInstalled, checkPhoneStatePermission, getCurrentCallState, getPackageInfo, hasDeviceMultipleDisplays, isScreenShared,
-  phoneStatePermission, startListeningForCallState, stopListeningForCallState, subscribeToCallState,
+  arePackagesInstalled,
+  checkPhoneStatePermission,
+  getCurrentCallState,
+  getPackageInfo,
+  hasDeviceMultipleDisplays,
+  isScreenShared,
+  phoneStatePermission,
+  startListeningForCallState,
+  stopListeningForCallState,
+  subscribeToCallState,
 } from './fraudSignals';
 import { installFakeNativeLayer, setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
@@ -67,7 +75,9 @@ describe('installed packages', () => {
     fake.fraudSignals.values.installedPackages = ['com.remote.desk'];
     const answer = await arePackagesInstalled(['com.remote.desk', 'com.other']);
     expect(answer).toEqual({ status: true, installedApps: ['com.remote.desk'] });
-    expect(fake.fraudSignals.control.callsOf('arePackagesInstalled')[0].args[0]).toBe('["com.remote.desk","com.other"]');
+    expect(fake.fraudSignals.control.callsOf('arePackagesInstalled')[0].args[0]).toBe(
+      '["com.remote.desk","com.other"]',
+    );
   });
 
   it('turns icons into data addresses and keeps every other field', async () => {

@@ -48,12 +48,18 @@ export async function isScreenShared(): Promise<ScreenShareResult> {
 
 export async function arePackagesInstalled(names: string[]): Promise<Record<string, unknown>> {
   if (devicePlatform() === 'ios') return { status: false };
-  const answer = await readWithin(() => signals().arePackagesInstalled(JSON.stringify(names)), SIGNAL_READ_TIMEOUT_MS, null);
+  const answer = await readWithin(
+    () => signals().arePackagesInstalled(JSON.stringify(names)),
+    SIGNAL_READ_TIMEOUT_MS,
+    null,
+  );
   if (!answer || isUnavailable(answer) || typeof answer !== 'object') return {};
   return { ...answer };
 }
 
-export async function getPackageInfo(names: string[]): Promise<{ list: Record<string, unknown>[] } | { status: false }> {
+export async function getPackageInfo(
+  names: string[],
+): Promise<{ list: Record<string, unknown>[] } | { status: false }> {
   if (devicePlatform() === 'ios') return { status: false };
   const answer = await readWithin(() => signals().getPackageInfo(JSON.stringify(names)), SIGNAL_READ_TIMEOUT_MS, null);
   const list = answer && !isUnavailable(answer) && Array.isArray(answer.list) ? answer.list : [];

@@ -33,7 +33,14 @@ function withPlatform(os: 'ios' | 'android', run: () => void) {
   }
 }
 
-const user = { firstName: 'Asha', lastName: 'Verma', phone: '9876500001', personId: 101, restoreId: null, extraData: { personType: 'PARENT' } };
+const user = {
+  firstName: 'Asha',
+  lastName: 'Verma',
+  phone: '9876500001',
+  personId: 101,
+  restoreId: null,
+  extraData: { personType: 'PARENT' },
+};
 
 describe('the help desk', () => {
   test('registers, reports the restore id, keeps data and forgets it at logout', async () => {
@@ -52,7 +59,11 @@ describe('the help desk', () => {
     await clearFreshchatData();
     await clearFreshchatRestoreId();
     await resetFreshDesk();
-    expect(fake.helpDesk.control.calls.slice(-3).map((c) => c.method)).toEqual(['clearData', 'clearRestoreId', 'reset']);
+    expect(fake.helpDesk.control.calls.slice(-3).map((c) => c.method)).toEqual([
+      'clearData',
+      'clearRestoreId',
+      'reset',
+    ]);
     expect(await getFreshchatData()).toBeNull();
     expect(await getFreshchatRestoreId()).toBeNull();
   });
@@ -71,7 +82,14 @@ describe('the help desk', () => {
     withPlatform('android', () => createNativeHelpDesk().registerUser(null, listener));
     expect(registerFreshDesk).not.toHaveBeenCalled();
     withPlatform('ios', () => createNativeHelpDesk().registerUser(user, listener));
-    expect(registerFreshchatUser.mock.calls[0].slice(0, 6)).toEqual(['Asha', 'Verma', '9876500001', 101, null, { personType: 'PARENT' }]);
+    expect(registerFreshchatUser.mock.calls[0].slice(0, 6)).toEqual([
+      'Asha',
+      'Verma',
+      '9876500001',
+      101,
+      null,
+      { personType: 'PARENT' },
+    ]);
     registerFreshchatUser.mock.calls[0][6](null, 'restore-9');
     expect(listener).toHaveBeenCalledWith('restore-9');
   });
@@ -100,7 +118,14 @@ describe('attribution', () => {
   });
 
   test('the card platform calls resolve without any native call', async () => {
-    modules.MivelApp = new Proxy({}, { get: () => { throw new Error('no native call expected'); } });
+    modules.MivelApp = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('no native call expected');
+        },
+      },
+    );
     await expect(logoutVeva()).resolves.toBeUndefined();
     await expect(openSetPinFlow('a', 'b', 'c')).resolves.toBeUndefined();
   });

@@ -25,7 +25,10 @@ async function readText(read: () => Promise<unknown>): Promise<string | null> {
 }
 
 /** Registers or restores the chat user; resolves at once. */
-export function registerFreshDeskUser(user: HelpDeskUser | null | undefined, onRestoreId?: RestoreIdListener): Promise<void> {
+export function registerFreshDeskUser(
+  user: HelpDeskUser | null | undefined,
+  onRestoreId?: RestoreIdListener,
+): Promise<void> {
   const listener: RestoreIdListener = (id) => {
     try {
       onRestoreId?.(id);
@@ -36,7 +39,8 @@ export function registerFreshDeskUser(user: HelpDeskUser | null | undefined, onR
   return quietly(() => getNativeLayer().helpDesk.registerUser(user, listener));
 }
 
-export const openFreshDesk = (topic: string | null, tag: string | null) => quietly(() => getNativeLayer().helpDesk.open(topic, tag));
+export const openFreshDesk = (topic: string | null, tag: string | null) =>
+  quietly(() => getNativeLayer().helpDesk.open(topic, tag));
 export const resetFreshDesk = () => quietly(() => getNativeLayer().helpDesk.reset());
 export const clearFreshchatData = () => quietly(() => getNativeLayer().helpDesk.clearData());
 export const clearFreshchatRestoreId = () => quietly(() => getNativeLayer().helpDesk.clearRestoreId());

@@ -40,15 +40,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('device and push tokens', () => {
   const tokenReads = { getDeviceToken: bridge.getDeviceToken, getFirebaseToken: bridge.getFirebaseToken };
-  test.each(Object.keys(tokenReads) as (keyof typeof tokenReads)[])('%s gives null after 1000 ms and ignores a late answer', async (op) => {
-    jest.useFakeTimers();
-    device.identity.control.delay(op, 1500);
-    const result = tokenReads[op]();
-    await jest.advanceTimersByTimeAsync(1000);
-    await expect(result).resolves.toBeNull();
-    await jest.advanceTimersByTimeAsync(600);
-    await expect(result).resolves.toBeNull();
-  });
+  test.each(Object.keys(tokenReads) as (keyof typeof tokenReads)[])(
+    '%s gives null after 1000 ms and ignores a late answer',
+    async (op) => {
+      jest.useFakeTimers();
+      device.identity.control.delay(op, 1500);
+      const result = tokenReads[op]();
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(result).resolves.toBeNull();
+      await jest.advanceTimersByTimeAsync(600);
+      await expect(result).resolves.toBeNull();
+    },
+  );
 
   it('storeDeviceToken keeps the answer for the request headers', async () => {
     expect(getDeviceTokenString()).toBe('');
@@ -163,7 +166,9 @@ describe('app version metadata', () => {
     storeAppVersion();
     await flush();
     expect(getAppVersionString()).toBe('2.5.0.v7');
-    expect(decodeBase64(getAppVersionMeta())).toBe('{"appVersion":"2.5.0","codepushVersion":"v7","platform":"android"}');
+    expect(decodeBase64(getAppVersionMeta())).toBe(
+      '{"appVersion":"2.5.0","codepushVersion":"v7","platform":"android"}',
+    );
   });
 
   test.each([

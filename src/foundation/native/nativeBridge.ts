@@ -116,7 +116,12 @@ export async function clearNameAndGender(): Promise<void> {
 }
 
 /** The user worker hands these to the native side directly after a login. */
-export function setNativeUserValues(values: { authToken?: string; mobileNumber?: string; userName?: string; gender?: string }) {
+export function setNativeUserValues(values: {
+  authToken?: string;
+  mobileNumber?: string;
+  userName?: string;
+  gender?: string;
+}) {
   const identity = getNativeLayer().identity;
   if (values.authToken) identity.setNativeAuthToken(stripQuotes(values.authToken));
   if (values.mobileNumber) identity.setMobileNumber(values.mobileNumber);

@@ -20,7 +20,11 @@ export async function awaitNative<T>(moduleName: string, method: string, ...args
 }
 
 /** Calls a method that answers through a callback and hands back every argument the callback received. */
-export function callbackNative(moduleName: string, method: string, ...args: unknown[]): Promise<NativeAnswer<unknown[]>> {
+export function callbackNative(
+  moduleName: string,
+  method: string,
+  ...args: unknown[]
+): Promise<NativeAnswer<unknown[]>> {
   const mod = nativeModule(moduleName);
   const fn = mod?.[method];
   if (typeof fn !== 'function') return Promise.resolve(UNAVAILABLE);
@@ -40,7 +44,8 @@ export function fireNative(moduleName: string, method: string, ...args: unknown[
   if (typeof fn !== 'function') return false;
   try {
     const returned = fn.call(mod, ...args);
-    if (returned && typeof (returned as Promise<unknown>).catch === 'function') (returned as Promise<unknown>).catch(() => {});
+    if (returned && typeof (returned as Promise<unknown>).catch === 'function')
+      (returned as Promise<unknown>).catch(() => {});
     return true;
   } catch {
     return false;

@@ -8,7 +8,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const request = { orderId: 'ORD1', txnToken: 'tok', amount: 250, mid: 'M1', callbackUrl: 'https://cb', paymentPageUrl: 'https://pay' };
+const request = {
+  orderId: 'ORD1',
+  txnToken: 'tok',
+  amount: 250,
+  mid: 'M1',
+  callbackUrl: 'https://cb',
+  paymentPageUrl: 'https://pay',
+};
 
 function phone(platform: 'android' | 'ios', version: string) {
   const fake = installFakeNativeLayer();
@@ -56,13 +63,26 @@ describe('the payment gateway', () => {
   });
 
   test('an iOS result with a status and a response text moves the status and merges the response', () => {
-    const data = reshapeIosGatewayResult({ status: '01', ORDERID: 'ORD1', response: '{"STATUS":"TXN_SUCCESS","TXNID":"T9"}' });
-    expect(data).toEqual({ statusCode: '01', ORDERID: 'ORD1', response: '{"STATUS":"TXN_SUCCESS","TXNID":"T9"}', STATUS: 'TXN_SUCCESS', TXNID: 'T9' });
+    const data = reshapeIosGatewayResult({
+      status: '01',
+      ORDERID: 'ORD1',
+      response: '{"STATUS":"TXN_SUCCESS","TXNID":"T9"}',
+    });
+    expect(data).toEqual({
+      statusCode: '01',
+      ORDERID: 'ORD1',
+      response: '{"STATUS":"TXN_SUCCESS","TXNID":"T9"}',
+      STATUS: 'TXN_SUCCESS',
+      TXNID: 'T9',
+    });
     expect(data).not.toHaveProperty('status');
   });
 
   test('a response text that does not parse adds nothing', () => {
-    expect(reshapeIosGatewayResult({ STATUS: 'PENDING', response: '{oops' })).toEqual({ STATUS: 'PENDING', response: '{oops' });
+    expect(reshapeIosGatewayResult({ STATUS: 'PENDING', response: '{oops' })).toEqual({
+      STATUS: 'PENDING',
+      response: '{oops',
+    });
   });
 
   test('a gateway that fails still resolves, as not paid', async () => {

@@ -24,7 +24,11 @@ describe('SMS codes', () => {
     expect(fake.smsCodes.control.calls).toHaveLength(0);
   });
 
-  test.each([[null, ''], ['12 34', '1234'], ['(56).78', '5678']])('cleanSmsCode(%p) is %p', (raw, clean) => {
+  test.each([
+    [null, ''],
+    ['12 34', '1234'],
+    ['(56).78', '5678'],
+  ])('cleanSmsCode(%p) is %p', (raw, clean) => {
     expect(cleanSmsCode(raw)).toBe(clean);
   });
 });

@@ -1,7 +1,13 @@
 import { installFakeNativeLayer, setNativeLayer } from './nativeLayerChoice';
 import {
-  checkNotificationPermission, getAddressFromLocation, getBrightness, getNotificationData, openCamera, openContact,
-  openNotificationPermission, setBrightness,
+  checkNotificationPermission,
+  getAddressFromLocation,
+  getBrightness,
+  getNotificationData,
+  openCamera,
+  openContact,
+  openNotificationPermission,
+  setBrightness,
 } from './systemServices';
 
 afterEach(() => setNativeLayer(null));

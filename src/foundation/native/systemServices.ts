@@ -1,7 +1,12 @@
 import { devicePlatform } from './devicePlatform';
 import { getNativeLayer } from './nativeLayerChoice';
 import { readWithin } from './readWithin';
-import type { ContactChoice, LocationResult, NotificationData, ShareChannel } from './systemServices/SystemServicesConcern';
+import type {
+  ContactChoice,
+  LocationResult,
+  NotificationData,
+  ShareChannel,
+} from './systemServices/SystemServicesConcern';
 import { isUnavailable } from './unavailable';
 
 // The phone's ordinary services as callers use them. Every call resolves and
@@ -106,7 +111,10 @@ export async function exitApp(): Promise<void> {
 export async function getNotificationData(): Promise<NotificationData> {
   const answer = await readWithin(() => services().getNotificationData(), READ_TIMEOUT_MS, null);
   if (!answer || isUnavailable(answer)) return { deepLink: null, requestCode: null };
-  return { deepLink: answer.deepLink ?? null, requestCode: devicePlatform() === 'ios' ? null : (answer.requestCode ?? null) };
+  return {
+    deepLink: answer.deepLink ?? null,
+    requestCode: devicePlatform() === 'ios' ? null : (answer.requestCode ?? null),
+  };
 }
 
 export function flushDeepLinkData(): void {

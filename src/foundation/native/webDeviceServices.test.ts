@@ -1,18 +1,41 @@
 import { checkNativeAppUpdate, registerNativeAppUpdateSuccessListener } from './appUpdate';
 import { bindCustomTabService, openUrlInCustomTab, openUrlPathInTWA } from './browserTabs';
 import { MAKER_WEB_SITE } from './browserTabs/makerWebSite';
-import { allowScreenshot, biometricVerification, getSecurityStatus, setDevicePinIntent, verifyUser } from './deviceLock';
 import {
-  arePackagesInstalled, checkPhoneStatePermission, getCurrentCallState, getPackageInfo, hasDeviceMultipleDisplays, isScreenShared,
-  phoneStatePermission, startListeningForCallState, stopListeningForCallState,
+  allowScreenshot,
+  biometricVerification,
+  getSecurityStatus,
+  setDevicePinIntent,
+  verifyUser,
+} from './deviceLock';
+import {
+  arePackagesInstalled,
+  checkPhoneStatePermission,
+  getCurrentCallState,
+  getPackageInfo,
+  hasDeviceMultipleDisplays,
+  isScreenShared,
+  phoneStatePermission,
+  startListeningForCallState,
+  stopListeningForCallState,
 } from './fraudSignals';
 import { createWebImplementation } from './NativeLayer';
 import { setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
 import { addSmsReceiver, removeSmsReceiver, startSmsClient } from './smsCodes';
 import {
-  checkNotificationPermission, exitApp, flushDeepLinkData, getAddressFromLocation, getBrightness, getNotificationData, isNetworkConnected,
-  openContact, openNotificationPermission, openSystemSettings, setBrightness, socialShare,
+  checkNotificationPermission,
+  exitApp,
+  flushDeepLinkData,
+  getAddressFromLocation,
+  getBrightness,
+  getNotificationData,
+  isNetworkConnected,
+  openContact,
+  openNotificationPermission,
+  openSystemSettings,
+  setBrightness,
+  socialShare,
 } from './systemServices';
 
 // In the browser every device service answers as a phone that cannot do the
@@ -61,10 +84,17 @@ describe('device services in a browser', () => {
       flushDeepLinkData();
       bindCustomTabService();
     }).not.toThrow();
-    await expect(Promise.all([
-      startSmsClient(), removeSmsReceiver(), openNotificationPermission(), socialShare('general', 'Join me'), exitApp(),
-      checkNativeAppUpdate(), registerNativeAppUpdateSuccessListener(),
-    ])).resolves.toBeDefined();
+    await expect(
+      Promise.all([
+        startSmsClient(),
+        removeSmsReceiver(),
+        openNotificationPermission(),
+        socialShare('general', 'Join me'),
+        exitApp(),
+        checkNativeAppUpdate(),
+        registerNativeAppUpdateSuccessListener(),
+      ]),
+    ).resolves.toBeDefined();
   });
 
   it("opens web addresses and the maker's pages in a new tab, and nothing else", async () => {

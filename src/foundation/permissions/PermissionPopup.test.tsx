@@ -37,9 +37,10 @@ async function renderPopup() {
   return { onClose, ref, open };
 }
 
-const slideOut = () => act(async () => {
-  await jest.advanceTimersByTimeAsync(SLIDE_MS + 50);
-});
+const slideOut = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(SLIDE_MS + 50);
+  });
 
 describe('the permission popup', () => {
   it('draws nothing until it is opened, then lists the missing permissions under its title', async () => {
@@ -49,7 +50,9 @@ describe('the permission popup', () => {
 
     await open(['CALLS', 'NOTIFICATIONS']);
     expect(screen.getByText('Help us improve your Mivel experience 🤩')).toBeTruthy();
-    expect(screen.getByText('To give you regular updates and to bring you exclusive offers, we need access for a bit more:')).toBeTruthy();
+    expect(
+      screen.getByText('To give you regular updates and to bring you exclusive offers, we need access for a bit more:'),
+    ).toBeTruthy();
     expect(screen.getByText('Calls')).toBeTruthy();
     expect(screen.getByText('To alert you instantly about potential fraudulent activities.')).toBeTruthy();
     expect(screen.getByText('Notifications')).toBeTruthy();

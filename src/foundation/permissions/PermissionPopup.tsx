@@ -1,5 +1,15 @@
 import { PureComponent } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { PermissionKind } from './PermissionEnum';
 import { PERMISSION_POPUP_ROWS, PERMISSION_POPUP_TEXTS } from './permissionPopupRows';
@@ -8,7 +18,11 @@ import { pressOnce } from './pressOnce';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
-import { NATIVE_DRIVER_TRUE, bottomsheetSlideInDuration, bottomsheetSlideOutDuration } from '@/foundation/scale/sheetMotion';
+import {
+  NATIVE_DRIVER_TRUE,
+  bottomsheetSlideInDuration,
+  bottomsheetSlideOutDuration,
+} from '@/foundation/scale/sheetMotion';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/sheets/back/hardwareBack';
@@ -49,7 +63,11 @@ export class PermissionPopupRaw extends PureComponent<PermissionPopupProps, Stat
   open = (permissions: PermissionKind[] = []) => {
     this.closing = false;
     this.setState({ isOpen: true, permissions: [...permissions] });
-    Animated.timing(this.offset, { toValue: 0, duration: bottomsheetSlideInDuration, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
+    Animated.timing(this.offset, {
+      toValue: 0,
+      duration: bottomsheetSlideInDuration,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
+    }).start();
     this.removeBackHandler();
     this.backHandler = addBackHandler(() => {
       this.onClose();
@@ -62,18 +80,20 @@ export class PermissionPopupRaw extends PureComponent<PermissionPopupProps, Stat
     if (this.closing || !this.state.isOpen) return;
     this.closing = true;
     this.removeBackHandler();
-    Animated.timing(this.offset, { toValue: SLIDE_OUT_OFFSET, duration: bottomsheetSlideOutDuration, useNativeDriver: NATIVE_DRIVER_TRUE }).start(
-      () => {
-        if (!this.unmounted) this.setState({ isOpen: false, permissions: [] });
-        this.closing = false;
-        this.props.onClose();
-        try {
-          after?.();
-        } catch {
-          // the popup has closed; a failing follow-up changes nothing
-        }
-      },
-    );
+    Animated.timing(this.offset, {
+      toValue: SLIDE_OUT_OFFSET,
+      duration: bottomsheetSlideOutDuration,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
+    }).start(() => {
+      if (!this.unmounted) this.setState({ isOpen: false, permissions: [] });
+      this.closing = false;
+      this.props.onClose();
+      try {
+        after?.();
+      } catch {
+        // the popup has closed; a failing follow-up changes nothing
+      }
+    });
   };
 
   /** The name under which the registry and the backdrop close the popup. */
@@ -96,8 +116,15 @@ export class PermissionPopupRaw extends PureComponent<PermissionPopupProps, Stat
     if (!isOpen) return null;
     const { styles } = this.props;
     return (
-      <Animated.View style={[styles.layer, { opacity: this.opacity, transform: [{ translateY: this.offset }] }]} testID="permission-popup">
-        <TouchableWithoutFeedback onPress={this.closeWithoutFollowUp} testID="permission-popup-veil" accessibilityLabel="Close">
+      <Animated.View
+        style={[styles.layer, { opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+        testID="permission-popup"
+      >
+        <TouchableWithoutFeedback
+          onPress={this.closeWithoutFollowUp}
+          testID="permission-popup-veil"
+          accessibilityLabel="Close"
+        >
           <View style={styles.veil} />
         </TouchableWithoutFeedback>
         <View style={styles.card}>
@@ -133,16 +160,41 @@ export class PermissionPopupRaw extends PureComponent<PermissionPopupProps, Stat
 
 export function permissionPopupStyles(colors: Palette) {
   return StyleSheet.create({
-    layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' } as ViewStyle,
-    veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.2)' } as ViewStyle,
+    layer: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    } as ViewStyle,
+    veil: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    } as ViewStyle,
     card: {
       backgroundColor: colors.WHITE_BG,
       borderRadius: 24 * widthRatio,
       width: 366 * widthRatio,
       padding: 24 * widthRatio,
     } as ViewStyle,
-    title: { color: colors.BLACK, fontSize: 20 * widthRatio, fontFamily: FONTS.MEDIUM, marginBottom: 8 * widthRatio } as TextStyle,
-    body: { color: colors.BLACK, fontSize: 14 * widthRatio, fontFamily: FONTS.REGULAR, marginBottom: 24 * widthRatio } as TextStyle,
+    title: {
+      color: colors.BLACK,
+      fontSize: 20 * widthRatio,
+      fontFamily: FONTS.MEDIUM,
+      marginBottom: 8 * widthRatio,
+    } as TextStyle,
+    body: {
+      color: colors.BLACK,
+      fontSize: 14 * widthRatio,
+      fontFamily: FONTS.REGULAR,
+      marginBottom: 24 * widthRatio,
+    } as TextStyle,
     row: { flexDirection: 'row', marginBottom: 24 * widthRatio } as ViewStyle,
     rowIcon: { width: 32 * widthRatio, height: 32 * widthRatio } as ImageStyle,
     rowTexts: { flex: 1, marginLeft: 12 * widthRatio } as ViewStyle,
@@ -155,11 +207,19 @@ export function permissionPopupStyles(colors: Palette) {
       borderRadius: 44 * widthRatio,
       marginVertical: 8 * widthRatio,
     } as ViewStyle,
-    buttonLabel: { color: colors.FIXED_WHITE, fontSize: 14 * widthRatio, fontFamily: FONTS.BOLD, lineHeight: 24 * widthRatio } as TextStyle,
+    buttonLabel: {
+      color: colors.FIXED_WHITE,
+      fontSize: 14 * widthRatio,
+      fontFamily: FONTS.BOLD,
+      lineHeight: 24 * widthRatio,
+    } as TextStyle,
     buttonIcon: { tintColor: colors.FIXED_WHITE } as ImageStyle,
   });
 }
 
-const PermissionPopup = withTheme<PermissionPopupProps, Styles, PermissionPopupRaw>(PermissionPopupRaw, permissionPopupStyles);
+const PermissionPopup = withTheme<PermissionPopupProps, Styles, PermissionPopupRaw>(
+  PermissionPopupRaw,
+  permissionPopupStyles,
+);
 
 export default PermissionPopup;

@@ -14,7 +14,10 @@ describe('getNotGrantedPermissions', () => {
     const fake = installFakeNativeLayer();
     fake.fraudSignals.values.phoneStateGranted = false;
     fake.systemServices.values.notificationsGranted = false;
-    expect(await getNotGrantedPermissions([PermissionEnum.NOTIFICATIONS, PermissionEnum.CALLS])).toEqual(['NOTIFICATIONS', 'CALLS']);
+    expect(await getNotGrantedPermissions([PermissionEnum.NOTIFICATIONS, PermissionEnum.CALLS])).toEqual([
+      'NOTIFICATIONS',
+      'CALLS',
+    ]);
     fake.systemServices.values.notificationsGranted = true;
     expect(await getNotGrantedPermissions(BOTH)).toEqual(['CALLS']);
   });
@@ -34,8 +37,20 @@ describe('getNotGrantedPermissions', () => {
   it('runs the checks one after another and leaves out a kind whose check fails', async () => {
     const order: string[] = [];
     const config: Record<PermissionKind, PermissionEntry> = {
-      CALLS: { check: async () => { order.push('CALLS'); throw new Error('no answer'); }, request: async () => {} },
-      NOTIFICATIONS: { check: async () => { order.push('NOTIFICATIONS'); return undefined; }, request: async () => {} },
+      CALLS: {
+        check: async () => {
+          order.push('CALLS');
+          throw new Error('no answer');
+        },
+        request: async () => {},
+      },
+      NOTIFICATIONS: {
+        check: async () => {
+          order.push('NOTIFICATIONS');
+          return undefined;
+        },
+        request: async () => {},
+      },
     };
     expect(await getNotGrantedPermissions(BOTH, config)).toEqual(['NOTIFICATIONS']);
     expect(order).toEqual(['CALLS', 'NOTIFICATIONS']);
@@ -51,10 +66,22 @@ describe('openPermissionSequentially', () => {
         check: async () => false,
         request: () => {
           events.push('CALLS asked');
-          return new Promise<void>((resolve) => (answerCalls = () => { events.push('CALLS answered'); resolve(); }));
+          return new Promise<void>(
+            (resolve) =>
+              (answerCalls = () => {
+                events.push('CALLS answered');
+                resolve();
+              }),
+          );
         },
       },
-      NOTIFICATIONS: { check: async () => false, request: async () => { events.push('NOTIFICATIONS asked'); throw new Error('settings failed'); } },
+      NOTIFICATIONS: {
+        check: async () => false,
+        request: async () => {
+          events.push('NOTIFICATIONS asked');
+          throw new Error('settings failed');
+        },
+      },
     };
     openPermissionSequentially([...BOTH, PermissionEnum.CALLS], config);
     await flush();

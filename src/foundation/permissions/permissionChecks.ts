@@ -4,7 +4,10 @@ import type { PermissionKind } from './PermissionEnum';
 type Config = Readonly<Record<PermissionKind, PermissionEntry>>;
 
 /** The kinds not granted, in list order; checks run one after another and a failing check leaves its kind out. */
-export async function getNotGrantedPermissions(kinds: readonly PermissionKind[], config: Config = PermissionConfig): Promise<PermissionKind[]> {
+export async function getNotGrantedPermissions(
+  kinds: readonly PermissionKind[],
+  config: Config = PermissionConfig,
+): Promise<PermissionKind[]> {
   const missing: PermissionKind[] = [];
   for (const kind of kinds) {
     const entry = config[kind];

@@ -1,4 +1,8 @@
-import { canShowPermissionPopup, resetPermissionPopupTimestampCache, setPermissionPopupTimestamp } from './permissionPopupTimestamp';
+import {
+  canShowPermissionPopup,
+  resetPermissionPopupTimestampCache,
+  setPermissionPopupTimestamp,
+} from './permissionPopupTimestamp';
 import { createWebConfigStore } from '@/foundation/native/configStore/webConfigStore';
 import { createWebImplementation } from '@/foundation/native/NativeLayer';
 import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';

@@ -19,16 +19,25 @@ function fakeModule(overrides: Partial<SecurityModuleBackend> = {}) {
   return backend;
 }
 
-const managerOn = (platform: string, backend = fakeModule()) => ({ backend, manager: createSecureKeyManager(() => backend, platform) });
+const managerOn = (platform: string, backend = fakeModule()) => ({
+  backend,
+  manager: createSecureKeyManager(() => backend, platform),
+});
 
 describe('SecureKeyManager', () => {
-  test.each([['signWithKey'], ['signWithKeyV2']] as const)('%s refuses empty data before asking the device', async (operation) => {
-    const { backend, manager } = managerOn('android');
-    for (const empty of ['', null, undefined]) {
-      await expect(manager[operation](empty as unknown as string)).rejects.toMatchObject({ kind: 'SIGNING', stack: { error: 'Empty Data' } });
-    }
-    expect(backend[operation]).not.toHaveBeenCalled();
-  });
+  test.each([['signWithKey'], ['signWithKeyV2']] as const)(
+    '%s refuses empty data before asking the device',
+    async (operation) => {
+      const { backend, manager } = managerOn('android');
+      for (const empty of ['', null, undefined]) {
+        await expect(manager[operation](empty as unknown as string)).rejects.toMatchObject({
+          kind: 'SIGNING',
+          stack: { error: 'Empty Data' },
+        });
+      }
+      expect(backend[operation]).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['android', 'createKeysV2', 'EC'],
@@ -47,7 +56,10 @@ describe('SecureKeyManager', () => {
   });
 
   it('reports a V2 failure as SIGNING with the device message and its code as text', async () => {
-    const { manager } = managerOn('android', fakeModule({ createKeysV2: jest.fn(async () => Promise.reject({ message: 'Key store locked', code: 7 })) }));
+    const { manager } = managerOn(
+      'android',
+      fakeModule({ createKeysV2: jest.fn(async () => Promise.reject({ message: 'Key store locked', code: 7 })) }),
+    );
     const failure = await manager.createKeysV2().catch((e: unknown) => e);
     expect(failure).toMatchObject({ kind: 'SIGNING', stack: { message: 'Key store locked', code: '7' } });
     expect(securityErrorCode(failure)).toBe('7');
@@ -60,13 +72,19 @@ describe('SecureKeyManager', () => {
     ['keyExists', 'KEYS_EXIST'],
   ] as const)('a failed %s raises kind %s with the device error as it came', async (operation, kind) => {
     const deviceError = new Error('device said no');
-    const { manager } = managerOn('android', fakeModule({ [operation]: jest.fn(async () => Promise.reject(deviceError)) }));
+    const { manager } = managerOn(
+      'android',
+      fakeModule({ [operation]: jest.fn(async () => Promise.reject(deviceError)) }),
+    );
     await expect((manager[operation] as () => Promise<unknown>)()).rejects.toMatchObject({ kind, stack: deviceError });
   });
 
   it('waits for the device to finish deleting before it reports', async () => {
     let finish: () => void = () => {};
-    const { manager } = managerOn('android', fakeModule({ deleteKeys: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))) }));
+    const { manager } = managerOn(
+      'android',
+      fakeModule({ deleteKeys: jest.fn(() => new Promise<void>((resolve) => (finish = resolve))) }),
+    );
     let done = false;
     const deletion = manager.deleteKeys().then(() => (done = true));
     await Promise.resolve();
@@ -77,7 +95,13 @@ describe('SecureKeyManager', () => {
   });
 
   it('answers the biometric questions without failing', async () => {
-    const missing = managerOn('android', fakeModule({ isBiometricAvailable: undefined, authenticateWithStrongBiometric: jest.fn(async () => Promise.reject(new Error('x'))) }));
+    const missing = managerOn(
+      'android',
+      fakeModule({
+        isBiometricAvailable: undefined,
+        authenticateWithStrongBiometric: jest.fn(async () => Promise.reject(new Error('x'))),
+      }),
+    );
     expect(await missing.manager.isBiometricAvailable()).toBe(false);
     expect(await missing.manager.authenticateWithStrongBiometric()).toBe(false);
 

@@ -16,7 +16,11 @@ function v2Details(error: unknown) {
   return { message: native?.message ?? error, code: native?.code === undefined ? undefined : String(native.code) };
 }
 
-async function guarded<T>(kind: SecurityErrorKind, run: () => Promise<T>, details: (error: unknown) => unknown = (e) => e): Promise<T> {
+async function guarded<T>(
+  kind: SecurityErrorKind,
+  run: () => Promise<T>,
+  details: (error: unknown) => unknown = (e) => e,
+): Promise<T> {
   try {
     return await run();
   } catch (error) {
@@ -38,7 +42,8 @@ export type SecureKeyManagerApi = ReturnType<typeof createSecureKeyManager>;
 /** Device-binding keys: create, sign with, ask after and delete the one key pair of this installation. */
 export function createSecureKeyManager(backend: () => SecurityModuleBackend, platform: string = Platform.OS) {
   return {
-    createKeys: (algorithm: string = 'RSA') => guarded(SECURITY_ERROR.CREATE_KEYS, () => backend().createKeys(algorithm)),
+    createKeys: (algorithm: string = 'RSA') =>
+      guarded(SECURITY_ERROR.CREATE_KEYS, () => backend().createKeys(algorithm)),
     getPublicKey: (reference?: unknown) => guarded(SECURITY_ERROR.GET_KEYS, () => backend().getPublicKey(reference)),
     signWithKey(data: string) {
       if (isEmpty(data)) return Promise.reject(new SecurityError(SECURITY_ERROR.SIGNING, EMPTY_DATA));

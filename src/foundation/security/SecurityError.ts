@@ -1,6 +1,7 @@
 import type { SecurityErrorKind } from './securityConstants';
 
-export type SecurityErrorDetails = { message?: unknown; code?: string; error?: string; [field: string]: unknown } | unknown;
+export type SecurityErrorDetails =
+  { message?: unknown; code?: string; error?: string; [field: string]: unknown } | unknown;
 
 /**
  * The failure of a device-key operation. The kind names the operation; the

@@ -15,7 +15,11 @@ function open(factory: IDBFactory): Promise<IDBDatabase> {
   });
 }
 
-function run<T>(factory: IDBFactory, mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+function run<T>(
+  factory: IDBFactory,
+  mode: IDBTransactionMode,
+  act: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   return open(factory).then(
     (db) =>
       new Promise<T>((resolve, reject) => {
@@ -40,7 +44,8 @@ function run<T>(factory: IDBFactory, mode: IDBTransactionMode, act: (store: IDBO
 
 export function createIndexedDbKeyStore(factory: IDBFactory): KeyStore {
   return {
-    get: async () => ((await run(factory, 'readonly', (store) => store.get(ENTRY))) as StoredKeyPair | undefined) ?? null,
+    get: async () =>
+      ((await run(factory, 'readonly', (store) => store.get(ENTRY))) as StoredKeyPair | undefined) ?? null,
     put: async (pair) => {
       await run(factory, 'readwrite', (store) => store.put(pair, ENTRY));
     },

@@ -23,6 +23,8 @@ export function createNativeSecurityModule(): SecurityModuleBackend {
     deleteKeys: () => call('deleteKeys'),
     keyExists: () => call('keyExists'),
     isBiometricAvailable: hasMethod('isBiometricAvailable') ? () => call('isBiometricAvailable') : undefined,
-    authenticateWithStrongBiometric: hasMethod('authenticateWithStrongBiometric') ? () => call('authenticateWithStrongBiometric') : undefined,
+    authenticateWithStrongBiometric: hasMethod('authenticateWithStrongBiometric')
+      ? () => call('authenticateWithStrongBiometric')
+      : undefined,
   };
 }

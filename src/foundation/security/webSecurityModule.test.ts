@@ -21,7 +21,8 @@ function browserKeyManager() {
 }
 
 async function verify(publicKey: string, signature: string, data: string, algorithm: 'EC' | 'RSA') {
-  const importParams = algorithm === 'EC' ? { name: 'ECDSA', namedCurve: 'P-256' } : { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' };
+  const importParams =
+    algorithm === 'EC' ? { name: 'ECDSA', namedCurve: 'P-256' } : { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' };
   const key = await subtle.importKey('spki', fromBase64(publicKey), importParams, false, ['verify']);
   const verifyParams = algorithm === 'EC' ? { name: 'ECDSA', hash: 'SHA-256' } : { name: 'RSASSA-PKCS1-v1_5' };
   return subtle.verify(verifyParams, key, fromBase64(signature), new TextEncoder().encode(data));
@@ -44,7 +45,10 @@ describe('the browser device key', () => {
 
     await manager.deleteKeys();
     expect(await manager.keyExists()).toBe(false);
-    await expect(manager.signWithKeyV2(token)).rejects.toMatchObject({ kind: 'SIGNING', stack: { code: 'KEY_NOT_FOUND' } });
+    await expect(manager.signWithKeyV2(token)).rejects.toMatchObject({
+      kind: 'SIGNING',
+      stack: { code: 'KEY_NOT_FOUND' },
+    });
   });
 
   it('keeps RSA keys when asked, as the first-generation calls do', async () => {
@@ -62,7 +66,10 @@ describe('the browser device key', () => {
   });
 
   it('fails as the device would where the browser has no WebCrypto', async () => {
-    const manager = createSecureKeyManager(() => createWebSecurityModule({ subtle: undefined, store: createMemoryKeyStore() }), 'web');
+    const manager = createSecureKeyManager(
+      () => createWebSecurityModule({ subtle: undefined, store: createMemoryKeyStore() }),
+      'web',
+    );
     const failure = await manager.createKeysV2().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(SecurityError);
     expect(failure).toMatchObject({ kind: 'SIGNING', stack: { code: 'UNSUPPORTED' } });

@@ -6,7 +6,12 @@ import type { SecurityModuleBackend } from './SecurityModuleBackend';
 // keys are 2048-bit RSASSA-PKCS1-v1_5 and sign as RS256. Public keys travel as
 // Base64 of their SubjectPublicKeyInfo.
 const EC_PARAMS: EcKeyGenParams = { name: 'ECDSA', namedCurve: 'P-256' };
-const RSA_PARAMS: RsaHashedKeyGenParams = { name: 'RSASSA-PKCS1-v1_5', modulusLength: 2048, publicExponent: new Uint8Array([1, 0, 1]), hash: 'SHA-256' };
+const RSA_PARAMS: RsaHashedKeyGenParams = {
+  name: 'RSASSA-PKCS1-v1_5',
+  modulusLength: 2048,
+  publicExponent: new Uint8Array([1, 0, 1]),
+  hash: 'SHA-256',
+};
 
 type Failure = { message: string; code: string };
 const failure = (message: string, code: string): Failure => ({ message, code });
@@ -22,7 +27,13 @@ function signParams(algorithm: string): AlgorithmIdentifier | EcdsaParams {
   return algorithm === 'EC' ? { name: 'ECDSA', hash: 'SHA-256' } : { name: 'RSASSA-PKCS1-v1_5' };
 }
 
-export function createWebSecurityModule({ subtle, store }: { subtle: SubtleCrypto | undefined; store: KeyStore }): SecurityModuleBackend {
+export function createWebSecurityModule({
+  subtle,
+  store,
+}: {
+  subtle: SubtleCrypto | undefined;
+  store: KeyStore;
+}): SecurityModuleBackend {
   const needSubtle = (): SubtleCrypto => {
     if (!subtle) throw failure('This browser cannot keep device keys', 'UNSUPPORTED');
     return subtle;
@@ -33,7 +44,10 @@ export function createWebSecurityModule({ subtle, store }: { subtle: SubtleCrypt
   async function create(algorithm: string): Promise<string> {
     const crypto = needSubtle();
     if (algorithm !== 'EC' && algorithm !== 'RSA') throw failure(`Unknown key algorithm ${algorithm}`, 'BAD_ALGORITHM');
-    const generated = (await crypto.generateKey(algorithm === 'EC' ? EC_PARAMS : RSA_PARAMS, false, ['sign', 'verify'])) as CryptoKeyPair;
+    const generated = (await crypto.generateKey(algorithm === 'EC' ? EC_PARAMS : RSA_PARAMS, false, [
+      'sign',
+      'verify',
+    ])) as CryptoKeyPair;
     const pair = { algorithm, privateKey: generated.privateKey, publicKey: generated.publicKey };
     await store.put(pair);
     return exportPublic(pair);
@@ -42,7 +56,11 @@ export function createWebSecurityModule({ subtle, store }: { subtle: SubtleCrypt
   async function sign(data: string): Promise<{ result: string }> {
     const pair = await store.get();
     if (!pair) throw failure('No device key on this browser', 'KEY_NOT_FOUND');
-    const signature = await needSubtle().sign(signParams(pair.algorithm), pair.privateKey, new TextEncoder().encode(data));
+    const signature = await needSubtle().sign(
+      signParams(pair.algorithm),
+      pair.privateKey,
+      new TextEncoder().encode(data),
+    );
     return { result: toBase64(signature) };
   }
 

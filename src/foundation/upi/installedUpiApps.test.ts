@@ -11,7 +11,10 @@ describe('probing and installing UPI apps', () => {
     fake.upiApps.installedSchemes = ['phonepe://', 'bhim://'];
     expect((await getInstalledUpiApps()).map((app) => app.id)).toEqual(['BHIM', 'PHONEPE']);
     expect(fake.upiApps.control.callsOf('canOpenUrl').map((call) => call.args[0])).toEqual([
-      'paytmmp://upi/', 'bhim://upi/', 'tez://upi/', 'phonepe://upi/',
+      'paytmmp://upi/',
+      'bhim://upi/',
+      'tez://upi/',
+      'phonepe://upi/',
     ]);
   });
 

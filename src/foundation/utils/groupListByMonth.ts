@@ -43,7 +43,11 @@ export function groupListByMonth<R extends MonthRecord>(
     return new RecordType(item);
   });
   const sorted = records
-    .map((record, index) => ({ record, index, time: instant((record as unknown as Record<string, unknown>)[dateField]) }))
+    .map((record, index) => ({
+      record,
+      index,
+      time: instant((record as unknown as Record<string, unknown>)[dateField]),
+    }))
     .sort((a, b) => b.time - a.time || a.index - b.index)
     .map((entry) => entry.record);
   const sections: MonthSection[] = [];

@@ -1,5 +1,7 @@
 // The maker's website host is a build setting; links of the app on it open the app.
-const websiteHost = (process.env.EXPO_PUBLIC_WEBSITE_HOST || 'www.mivel.in').replace(/^https?:\/\//, '').replace(/\/+$/, '');
+const websiteHost = (process.env.EXPO_PUBLIC_WEBSITE_HOST || 'www.mivel.in')
+  .replace(/^https?:\/\//, '')
+  .replace(/\/+$/, '');
 
 export const APP_WEB_LINK_PREFIXES = [`https://${websiteHost}/app/`, `http://${websiteHost}/app/`] as const;
 

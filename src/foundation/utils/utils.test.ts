@@ -68,13 +68,21 @@ describe('small helpers', () => {
   });
 
   it('getActionsArray flattens at any depth and returns other values unchanged', () => {
-    const group = { INIT: 'G.INIT', SUCCESS: 'G.SUCCESS', FAILED: 'G.FAILED', SUB: { INIT: 'G.SUB.INIT', SUCCESS: 'G.SUB.SUCCESS' } };
+    const group = {
+      INIT: 'G.INIT',
+      SUCCESS: 'G.SUCCESS',
+      FAILED: 'G.FAILED',
+      SUB: { INIT: 'G.SUB.INIT', SUCCESS: 'G.SUB.SUCCESS' },
+    };
     expect(getActionsArray(group)).toEqual(['G.INIT', 'G.SUCCESS', 'G.FAILED', 'G.SUB.INIT', 'G.SUB.SUCCESS']);
     expect(getActionsArray('LOGOUT')).toBe('LOGOUT');
   });
 
   it('getAnimationkeyValueFromUrl takes the file name', () => {
-    expect(getAnimationkeyValueFromUrl('https://cdn.example/anims/home-bg.json?v=3')).toEqual({ key: 'home-bg', value: 'home-bg.json' });
+    expect(getAnimationkeyValueFromUrl('https://cdn.example/anims/home-bg.json?v=3')).toEqual({
+      key: 'home-bg',
+      value: 'home-bg.json',
+    });
     expect(getAnimationkeyValueFromUrl(undefined)).toEqual({});
   });
 

@@ -46,10 +46,30 @@ afterEach(() => jest.useRealTimers());
 describe('SnackBar', () => {
   it.each([
     ['showError with no options', () => SnackBar.showError(), 'Something went wrong', colorsV2.alerts.red],
-    ['showError with an empty message', () => SnackBar.showError({ message: '' }), 'Something went wrong', colorsV2.alerts.red],
-    ['showError with a status code as message', () => SnackBar.showError({ message: 500 }), 'Something went wrong', colorsV2.alerts.red],
-    ['showError with a plain text for options', () => SnackBar.showError('Oops' as any), 'Something went wrong', colorsV2.alerts.red],
-    ['showError whose options say SUCCESS', () => SnackBar.showError({ type: 'SUCCESS', message: 'Saved' }), 'Saved', colorsV2.alerts.green],
+    [
+      'showError with an empty message',
+      () => SnackBar.showError({ message: '' }),
+      'Something went wrong',
+      colorsV2.alerts.red,
+    ],
+    [
+      'showError with a status code as message',
+      () => SnackBar.showError({ message: 500 }),
+      'Something went wrong',
+      colorsV2.alerts.red,
+    ],
+    [
+      'showError with a plain text for options',
+      () => SnackBar.showError('Oops' as any),
+      'Something went wrong',
+      colorsV2.alerts.red,
+    ],
+    [
+      'showError whose options say SUCCESS',
+      () => SnackBar.showError({ type: 'SUCCESS', message: 'Saved' }),
+      'Saved',
+      colorsV2.alerts.green,
+    ],
     ['showWarning', () => SnackBar.showWarning({ message: 'Coming Soon' }), 'Coming Soon', colorsV2.alerts.orange],
     ['showDefault', () => SnackBar.showDefault({ message: 'Hello' }), 'Hello', colorsV2.brand.dark_1],
     ['an unknown kind', () => SnackBar.showDefault({ type: 'LOUD', message: 'Hi' }), 'Hi', colorsV2.brand.dark_1],

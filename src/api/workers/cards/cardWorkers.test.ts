@@ -22,7 +22,10 @@ describe('failed payments', () => {
   ])('a snooze of %s sends the ids as a list', async (_, transactionIds, sent) => {
     const world = startWorkers([cardWorkers]);
     const base = scriptClient(getBaseClient, [{ data: {} }]);
-    world.dispatch({ ...createAction('CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT', { personId: 103 }, { transactionIds }), config: { userType: 'User' } });
+    world.dispatch({
+      ...createAction('CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT', { personId: 103 }, { transactionIds }),
+      config: { userType: 'User' },
+    });
     await flushAsync();
     expect(base.requests[0]).toEqual({
       type: 'CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT',
@@ -58,7 +61,8 @@ describe('failed payments', () => {
 
 describe('category controls', () => {
   const controls = [{ txnCode: 'ECOM', txnLimit: 500, isActive: true }];
-  const update = () => createAction('CARD.CATEGORY_CONTROL.POST.INIT', { accountHolderId: 'ach-1', card_id: 'card-1' }, controls);
+  const update = () =>
+    createAction('CARD.CATEGORY_CONTROL.POST.INIT', { accountHolderId: 'ach-1', card_id: 'card-1' }, controls);
   const sentForm = {
     accountHolderId: 'ach-1',
     cardId: 'card-1',

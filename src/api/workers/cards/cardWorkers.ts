@@ -72,7 +72,11 @@ export function categoryControlUpdate(client: RequestClient = getBaseClient) {
       // A flush (logout) ends the session's work: nothing is shown, nothing refetched.
       if (result.flushed) return;
       const refused = result.error?.status === BAD_REQUEST;
-      yield put({ type: CARD.CATEGORY_CONTROL.POST.FAILED, payload: { params, form, data: null }, error: refused ? result.error : null });
+      yield put({
+        type: CARD.CATEGORY_CONTROL.POST.FAILED,
+        payload: { params, form, data: null },
+        error: refused ? result.error : null,
+      });
       if (!refused) yield put(createAction(CARD.CATEGORY_CONTROL.FETCH.INIT, { card_id: form.cardId }));
       return;
     }

@@ -33,6 +33,9 @@ export function productsByType(products: unknown): Record<string, any> {
 
 /** The children list made from persons a screen already holds; the asking list is left as it was. */
 export function mapChildrenList(persons: readonly any[]): any[] {
-  const withProducts = persons.map((person) => ({ ...person, paymentProducts: productsByType(person?.paymentProducts) }));
+  const withProducts = persons.map((person) => ({
+    ...person,
+    paymentProducts: productsByType(person?.paymentProducts),
+  }));
   return transformList(withProducts, childrenListMapper);
 }

@@ -15,7 +15,10 @@ afterEach(() => {
 test('a logout stops every poll that is running: the dependant’s and each subscription’s', async () => {
   const world = startWorkers([childrenWorkers, pocketMoneyWorkers]);
   const api = scriptClient(getApiClient, [
-    (args) => (args.type === 'AUTOPAY.DATA.FETCH.INIT' ? { data: { id: args.params.id, task: { status: 2 } } } : { data: { stage: 10 } }),
+    (args) =>
+      args.type === 'AUTOPAY.DATA.FETCH.INIT'
+        ? { data: { id: args.params.id, task: { status: 2 } } }
+        : { data: { stage: 10 } },
   ]);
   world.dispatch(createAction('CHILDREN.POLLING.SILENT.FETCH.INIT', { dependantId: 104 }));
   world.dispatch(createAction('AUTOPAY.POLL.POST.INIT', { id: 701 }));

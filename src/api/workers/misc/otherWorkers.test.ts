@@ -25,7 +25,9 @@ describe('one-time codes', () => {
       world.device.identity.control.hang('getFirebaseToken');
     }
     wire = await openWire((call) =>
-      call.url.includes('GenerateOTP') ? call.respond(200, { token: 'code-token-7' }) : call.respond(200, { status: true }),
+      call.url.includes('GenerateOTP')
+        ? call.respond(200, { token: 'code-token-7' })
+        : call.respond(200, { status: true }),
     );
     world.dispatch(createAction('OTP.FETCH.INIT', {}, { mobileNo: '9876500002' }));
     await waitUntil(() => world.all('OTP.FETCH.SUCCESS').length === 1);
@@ -44,13 +46,16 @@ describe('one-time codes', () => {
 });
 
 describe('plans and addresses', () => {
-  test.each([[undefined], [{ productType: 'OTHER', personId: 103 }]])('the video-KYC plan is asked for M2P_VKYC (params %p)', async (params) => {
-    const world = startWorkers([cardPlanWorkers]);
-    const api = scriptClient(getApiClient);
-    world.dispatch(createAction('USER.KYC.VKYC.PLAN.FETCH.INIT', params));
-    await flushAsync();
-    expect(api.requests[0].params).toEqual({ ...(params ?? {}), productType: 'M2P_VKYC' });
-  });
+  test.each([[undefined], [{ productType: 'OTHER', personId: 103 }]])(
+    'the video-KYC plan is asked for M2P_VKYC (params %p)',
+    async (params) => {
+      const world = startWorkers([cardPlanWorkers]);
+      const api = scriptClient(getApiClient);
+      world.dispatch(createAction('USER.KYC.VKYC.PLAN.FETCH.INIT', params));
+      await flushAsync();
+      expect(api.requests[0].params).toEqual({ ...(params ?? {}), productType: 'M2P_VKYC' });
+    },
+  );
 
   test.each([
     ['with', { userId: 5001, city: 'Pune' }, [{ params: {}, form: { userId: 5001 } }]],
@@ -60,7 +65,9 @@ describe('plans and addresses', () => {
     scriptClient(proxyClient, [{ data: { id: 1 } }, () => new Promise(() => {})]);
     world.dispatch(createAction('USER.ADDRESS.POST.INIT', {}, form));
     await flushAsync();
-    expect(world.all('USER.ADDRESS.FETCH.INIT').map((a) => a.payload)).toEqual(reloads.map((r) => ({ ...r, data: {} })));
+    expect(world.all('USER.ADDRESS.FETCH.INIT').map((a) => a.payload)).toEqual(
+      reloads.map((r) => ({ ...r, data: {} })),
+    );
   });
 });
 
@@ -68,7 +75,9 @@ describe('person attributes', () => {
   test('a restore id being saved reaches the help desk, even when the save fails', async () => {
     const world = startWorkers([personAttributesWorkers]);
     scriptClient(proxyClient, [{ error: { status: 500 } }]);
-    world.dispatch(createAction('USER.PERSON_ATTRIBUTES.UPDATE.INIT', {}, { key: 'freshchatRestoreId', value: 'restore-3' }));
+    world.dispatch(
+      createAction('USER.PERSON_ATTRIBUTES.UPDATE.INIT', {}, { key: 'freshchatRestoreId', value: 'restore-3' }),
+    );
     await flushAsync();
     expect(world.device.helpDesk.restoreId).toBe('restore-3');
     expect(world.all('USER.PERSON_ATTRIBUTES.UPDATE.FAILED')).toHaveLength(1);
@@ -77,7 +86,9 @@ describe('person attributes', () => {
   test('updates of different attributes each get their own request and answer', async () => {
     const world = startWorkers([personAttributesWorkers]);
     const releases: (() => void)[] = [];
-    const proxy = scriptClient(proxyClient, [() => new Promise((resolve) => releases.push(() => resolve({ data: {} })))]);
+    const proxy = scriptClient(proxyClient, [
+      () => new Promise((resolve) => releases.push(() => resolve({ data: {} }))),
+    ]);
     world.dispatch(createAction('USER.PERSON_ATTRIBUTES.UPDATE.INIT', {}, { key: 'theme', value: 'green' }));
     world.dispatch(createAction('USER.PERSON_ATTRIBUTES.UPDATE.INIT', {}, { key: 'consent', value: 'true' }));
     await flushAsync();
@@ -89,7 +100,14 @@ describe('person attributes', () => {
   });
 
   test.each([
-    ['a list with the restore id', [{ attr: 'theme', value: 'dark' }, { attr: 'freshchatRestoreId', value: 'restore-4' }], 'restore-4'],
+    [
+      'a list with the restore id',
+      [
+        { attr: 'theme', value: 'dark' },
+        { attr: 'freshchatRestoreId', value: 'restore-4' },
+      ],
+      'restore-4',
+    ],
     ['an empty restore id', [{ attr: 'freshchatRestoreId', value: '' }], null],
     ['an answer of another shape', { unexpected: true }, null],
   ])('fetched attributes: %s', async (_, data, handed) => {
@@ -111,7 +129,14 @@ describe('the user-offers query', () => {
 
   test('asks for the onboarding type and the offer namespaces, in answer order', async () => {
     const world = startWorkers([personAttributesWorkers]);
-    world.dispatch(createAction('USER.ONBOARDING.V2.FETCH.SUCCESS', {}, {}, { person: { person_id: 102, onboarding_type: 'INDIVIDUAL' } }));
+    world.dispatch(
+      createAction(
+        'USER.ONBOARDING.V2.FETCH.SUCCESS',
+        {},
+        {},
+        { person: { person_id: 102, onboarding_type: 'INDIVIDUAL' } },
+      ),
+    );
     world.dispatch(programAttributes(offers));
     await flushAsync();
     expect(world.all('STRAPI.GRAPHQL.FETCH.INIT').map((a) => a.payload.form)).toEqual([
@@ -124,7 +149,14 @@ describe('the user-offers query', () => {
     world.dispatch(programAttributes(offers));
     await flushAsync();
     expect(world.all('STRAPI.GRAPHQL.FETCH.INIT')).toEqual([]);
-    world.dispatch(createAction('USER.ONBOARDING.V2.FETCH.SUCCESS', {}, {}, { person: { person_id: 103, onboarding_type: 'INDIVIDUAL_WITH_PARENT_KYC' } }));
+    world.dispatch(
+      createAction(
+        'USER.ONBOARDING.V2.FETCH.SUCCESS',
+        {},
+        {},
+        { person: { person_id: 103, onboarding_type: 'INDIVIDUAL_WITH_PARENT_KYC' } },
+      ),
+    );
     await flushAsync();
     expect(world.all('STRAPI.GRAPHQL.FETCH.INIT')[0].payload.form.args).toEqual([
       ['individual_with_parent_kyc', 'summer', 'metro'],

@@ -13,7 +13,8 @@ import { createAppStore } from '@/state/createAppStore';
 // worker sets, every action recorded, clients whose answers the test scripts,
 // and fresh storage and device.
 
-export type Answer = Partial<RequestResult> | ((args: RequestArgs) => Partial<RequestResult> | Promise<Partial<RequestResult>>);
+export type Answer =
+  Partial<RequestResult> | ((args: RequestArgs) => Partial<RequestResult> | Promise<Partial<RequestResult>>);
 
 /** Replaces a client's `request`: answers in order (the last one repeats) and records each request as sent. */
 export function scriptClient(client: RequestClient, answers: Answer[] = [{ data: {} }]) {

@@ -15,7 +15,9 @@ describe('order initiation on the wire', () => {
   test('carries the overriding header and a fresh request id, never the overriding headers as a query', async () => {
     const world = startWorkers([orderWorkers]);
     wire = await openWire((call) => call.respond(200, { data: { id: 'ord-1' } }));
-    world.dispatch(createAction('ORDER.INITIATE.V2.POST.INIT', { overridingHeaders: { 'X-Api-Version': 'v2' } }, addMoney));
+    world.dispatch(
+      createAction('ORDER.INITIATE.V2.POST.INIT', { overridingHeaders: { 'X-Api-Version': 'v2' } }, addMoney),
+    );
     await waitUntil(() => world.all('ORDER.INITIATE.V2.POST.SUCCESS').length === 1);
     const [call] = wire.sent();
     expect(call.headers['X-Api-Version']).toBe('v2');
@@ -64,7 +66,9 @@ describe('order population', () => {
     expect(world.all('ORDER.INITIATE.V2.POPULATE.SUCCESS')).toEqual([]);
     await advance(1);
     const successes = world.all('ORDER.INITIATE.V2.POPULATE.SUCCESS');
-    expect(successes.map((a) => a.payload)).toEqual([{ params: {}, form: { attributes: { card_name: 'MEERA' } }, data: {} }]);
+    expect(successes.map((a) => a.payload)).toEqual([
+      { params: {}, form: { attributes: { card_name: 'MEERA' } }, data: {} },
+    ]);
     // the slice took each piece as it came
     const form = (world.store.getState() as any).orderV2.form;
     expect(form.orderType).toBe(201);

@@ -27,7 +27,10 @@ describe('parent onboarding on the child’s phone', () => {
   test('the onboarding fetch names the child in X-Proxy-Person, with a fresh request id and the entry’s own headers', async () => {
     const world = await childInviting();
     world.dispatch(
-      createAction('PARENT.ONBOARDING.FETCH.INIT', { request_id: 'old', overridingHeaders: { 'X-Api-Version': 'v9', 'X-Other': 'x' } }),
+      createAction('PARENT.ONBOARDING.FETCH.INIT', {
+        request_id: 'old',
+        overridingHeaders: { 'X-Api-Version': 'v9', 'X-Other': 'x' },
+      }),
     );
     await waitUntil(() => wire.sent().length === 1);
     const call = lastCall();
@@ -41,7 +44,14 @@ describe('parent onboarding on the child’s phone', () => {
 
   test('the parent token of a verified code is kept in secure storage only, and the parent’s calls carry it', async () => {
     const world = await childInviting();
-    world.dispatch(createAction('PARENT.OTP.POST.SUCCESS', {}, { mobileNumber: '9876500001' }, { data: { access_token: 'parent-jwt' } }));
+    world.dispatch(
+      createAction(
+        'PARENT.OTP.POST.SUCCESS',
+        {},
+        { mobileNumber: '9876500001' },
+        { data: { access_token: 'parent-jwt' } },
+      ),
+    );
     await waitUntil(() => secureStore.get('parentToken') === 'parent-jwt');
     expect(secureStore.get('nativeConfig.parentToken')).toBe('parent-jwt');
     expect(kvStore.get('parentToken')).toBeNull();
@@ -63,7 +73,9 @@ describe('parent onboarding on the child’s phone', () => {
 
   test('the code check goes out on the child’s own token with the slice’s number and code token', async () => {
     const world = await childInviting();
-    world.dispatch(createAction('PARENT.OTP.POST.INIT', {}, { otpNumber: '1234', mobileNumber: 'typed', otp_token: 'typed' }));
+    world.dispatch(
+      createAction('PARENT.OTP.POST.INIT', {}, { otpNumber: '1234', mobileNumber: 'typed', otp_token: 'typed' }),
+    );
     await waitUntil(() => wire.sent().length === 1);
     const call = lastCall();
     expect(call.url).toContain('/proxy/LoginViaOTP');
@@ -87,7 +99,9 @@ describe('parent onboarding on the child’s phone', () => {
   ])('a failed onboarding step with status %p is followed by %p refetch', async (status, refetches) => {
     const world = await childInviting();
     wire.respond = (call) =>
-      call.method === 'POST' ? call.respond(status, { code: 'E1', description: 'No' }) : call.respond(200, { stage: 3 });
+      call.method === 'POST'
+        ? call.respond(status, { code: 'E1', description: 'No' })
+        : call.respond(200, { stage: 3 });
     world.dispatch(createAction('PARENT.ONBOARDING.POST.INIT', {}, { step: 'PAN' }));
     await waitUntil(() => world.all('PARENT.ONBOARDING.POST.FAILED').length === 1);
     await new Promise((resolve) => setTimeout(resolve, 250));

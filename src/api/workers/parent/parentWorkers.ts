@@ -87,7 +87,10 @@ export function* parentWorkers() {
     takeLatest(P.ONBOARDING.POST.FAILED, refetchAfterFailedStep),
     takeLatest(P.ONBOARDING.FETCH.INIT, createApiSaga(P.ONBOARDING.FETCH, secondaryApiUserClient, onboardingStep)),
     takeLatest(P.ONBOARDING.POST.INIT, createApiSaga(P.ONBOARDING.POST, secondaryApiUserClient, onboardingStep)),
-    takeLatest(P.MOBILE_NUMBER.CHECK.INIT, createApiSaga(P.MOBILE_NUMBER.CHECK, secondaryUserClient, mobileNumberCheck)),
+    takeLatest(
+      P.MOBILE_NUMBER.CHECK.INIT,
+      createApiSaga(P.MOBILE_NUMBER.CHECK, secondaryUserClient, mobileNumberCheck),
+    ),
     takeLatest(P.OTP.FETCH.INIT, createApiSaga(P.OTP.FETCH, secondaryUserClient, otpFetch)),
     takeLatest(P.OTP.POST.INIT, createApiSaga(P.OTP.POST, proxyClient, otpVerify)),
     takeLatest(P.OTP.POST.SUCCESS, storeParentToken),

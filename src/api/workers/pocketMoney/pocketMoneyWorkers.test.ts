@@ -20,7 +20,12 @@ afterEach(() => {
 
 const PROCESSING = 2;
 const COMPLETE = 5;
-const subscription = (id: number, taskStatus?: number) => ({ id, status: 3, amount: 100, ...(taskStatus ? { task: { status: taskStatus } } : {}) });
+const subscription = (id: number, taskStatus?: number) => ({
+  id,
+  status: 3,
+  amount: 100,
+  ...(taskStatus ? { task: { status: taskStatus } } : {}),
+});
 
 /** The server's subscriptions: each finishes its task after `fetchesToFinish` fetches; records when each was asked. */
 function subscriptionServer(fetchesToFinish: Record<number, number>) {
@@ -145,7 +150,9 @@ describe('the auto-pay poll', () => {
   test('a cancel’s success names no subscription: no poll, no request', async () => {
     const world = startWorkers([pocketMoneyWorkers]);
     const api = scriptClient(getApiClient, [{ data: { id: 9 } }]);
-    world.dispatch(createAction('POCKET_MONEY.V2.ACTION.POST.INIT', {}, { action: 'CANCEL', attributes: { dependant_id: 104 } }));
+    world.dispatch(
+      createAction('POCKET_MONEY.V2.ACTION.POST.INIT', {}, { action: 'CANCEL', attributes: { dependant_id: 104 } }),
+    );
     await advance(10_000);
     expect(world.all('AUTOPAY.POLL.POST.INIT')).toHaveLength(1);
     expect(api.of('AUTOPAY.DATA.FETCH.INIT')).toEqual([]);

@@ -32,7 +32,10 @@ export function autoPayPollsInProgress(): unknown[] {
 export function* autoPayPollingWorker(client: RequestClient, id: unknown): Generator<any, void, any> {
   let wait = 0;
   for (let attempt = 1; ; attempt += 1) {
-    const result: RequestResult = yield call([client, client.request], { type: A.AUTOPAY.DATA.FETCH.INIT, params: { id } });
+    const result: RequestResult = yield call([client, client.request], {
+      type: A.AUTOPAY.DATA.FETCH.INIT,
+      params: { id },
+    });
     if (result?.flushed) return;
     const data = result?.data;
     if (!data || !isAutoPayProcessing(data) || attempt >= AUTOPAY_POLL_ATTEMPTS) {

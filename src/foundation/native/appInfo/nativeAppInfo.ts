@@ -12,8 +12,9 @@ export function createNativeAppInfo(): AppInfoConcern {
     // No over-the-air update service is part of this build.
     getRunningUpdateLabel: async () => null,
     async getDeviceIdentifiers() {
-      const mobileInfo = (NativeModules as Record<string, { getDeviceIdentifiers?: () => Promise<unknown> } | undefined>)
-        .MobileInfo;
+      const mobileInfo = (
+        NativeModules as Record<string, { getDeviceIdentifiers?: () => Promise<unknown> } | undefined>
+      ).MobileInfo;
       if (typeof mobileInfo?.getDeviceIdentifiers !== 'function') return UNAVAILABLE;
       try {
         const identifiers = await mobileInfo.getDeviceIdentifiers();

@@ -21,6 +21,7 @@ export class FakeBrowserTabs implements BrowserTabsConcern {
   bindCustomTabService = () => this.act('bindCustomTabService', null);
   openUrlInCustomTab = (url: string) => this.act('openUrlInCustomTab', url, url);
   openLinkInTwa = (path: string) => this.act('openLinkInTwa', path, path);
-  openLinkInTwaV2 = (segments: string[], options: Record<string, unknown>) => this.act('openLinkInTwaV2', segments.join('/'), segments, options);
+  openLinkInTwaV2 = (segments: string[], options: Record<string, unknown>) =>
+    this.act('openLinkInTwaV2', segments.join('/'), segments, options);
   openSafariLink = (url: string) => this.act('openSafariLink', url, url);
 }

@@ -2,7 +2,9 @@
 // A build can point it elsewhere with EXPO_PUBLIC_MAKER_WEB_SITE (https only).
 const configured = process.env.EXPO_PUBLIC_MAKER_WEB_SITE;
 
-export const MAKER_WEB_SITE = (configured && configured.startsWith('https://') ? configured : 'https://www.mivel.in').replace(/\/+$/, '');
+export const MAKER_WEB_SITE = (
+  configured && configured.startsWith('https://') ? configured : 'https://www.mivel.in'
+).replace(/\/+$/, '');
 
 /** The address of a page of the maker's web site. */
 export function makerPageAddress(path: string): string {

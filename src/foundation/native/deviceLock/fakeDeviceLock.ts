@@ -3,7 +3,12 @@ import type { DeviceLockConcern, VerificationResult } from './DeviceLockConcern'
 
 export class FakeDeviceLock implements DeviceLockConcern {
   readonly control = new FakeControl();
-  values: { hasLock: boolean; verification: VerificationResult; screenshotsAllowed: boolean; screenshotFails: boolean } = {
+  values: {
+    hasLock: boolean;
+    verification: VerificationResult;
+    screenshotsAllowed: boolean;
+    screenshotFails: boolean;
+  } = {
     hasLock: true,
     verification: { error: null, status: true },
     screenshotsAllowed: true,

@@ -43,7 +43,12 @@ export class FakeFraudSignals implements FraudSignalsConcern {
   getPackageInfo = (json: string) =>
     this.control.answer(
       'getPackageInfo',
-      () => ({ list: (JSON.parse(json) as string[]).map((packageName) => ({ packageName, icon: this.values.packageIcons[packageName] ?? null })) }),
+      () => ({
+        list: (JSON.parse(json) as string[]).map((packageName) => ({
+          packageName,
+          icon: this.values.packageIcons[packageName] ?? null,
+        })),
+      }),
       json,
     );
   getCurrentPhoneState = () => this.control.answer('getCurrentPhoneState', () => this.values.callState);
@@ -66,7 +71,8 @@ export class FakeFraudSignals implements FraudSignalsConcern {
     this.values.callState = state;
     if (this.listening) this.listeners.forEach((listener) => listener(state));
   }
-  checkPhoneStatePermission = () => this.control.answer('checkPhoneStatePermission', () => this.values.phoneStateGranted);
+  checkPhoneStatePermission = () =>
+    this.control.answer('checkPhoneStatePermission', () => this.values.phoneStateGranted);
   requestPhoneStatePermission = () =>
     this.control.answer('requestPhoneStatePermission', () => {
       this.values.phoneStateGranted = this.values.grantOnRequest;

@@ -9,14 +9,17 @@ const MOBILE_INFO = 'MobileInfo';
 const CALL_STATE_EVENT = 'CALL_STATE_EVENT';
 
 // Read when called: the browser build has no PermissionsAndroid to import.
-const androidPermissions = () => (ReactNative as { PermissionsAndroid?: typeof ReactNative.PermissionsAndroid }).PermissionsAndroid;
+const androidPermissions = () =>
+  (ReactNative as { PermissionsAndroid?: typeof ReactNative.PermissionsAndroid }).PermissionsAndroid;
 
 export function createNativeFraudSignals(): FraudSignalsConcern {
   return {
     getNumberOfDisplay: () => awaitNative<number | null>(MOBILE_INFO, 'getNumberOfDisplay'),
     isScreenCaptured: () => awaitNative<boolean | null>(MOBILE_INFO, 'isScreenCaptured'),
-    arePackagesInstalled: (json) => awaitNative<Record<string, unknown> | null>(MOBILE_INFO, 'arePackagesInstalled', json),
-    getPackageInfo: (json) => awaitNative<{ list?: Record<string, unknown>[] } | null>(MOBILE_INFO, 'getPackageInfo', json),
+    arePackagesInstalled: (json) =>
+      awaitNative<Record<string, unknown> | null>(MOBILE_INFO, 'arePackagesInstalled', json),
+    getPackageInfo: (json) =>
+      awaitNative<{ list?: Record<string, unknown>[] } | null>(MOBILE_INFO, 'getPackageInfo', json),
     getCurrentPhoneState: () => awaitNative<string | null>(MOBILE_INFO, 'getCurrentPhoneState'),
     startListeningForCallState: () => {
       fireNative(MOBILE_INFO, 'startListeningForCallState');
@@ -27,9 +30,12 @@ export function createNativeFraudSignals(): FraudSignalsConcern {
     onCallStateChange(listener) {
       const source = nativeModule('DeviceInfo');
       if (!source) return () => {};
-      const subscription = new NativeEventEmitter(source as unknown as NativeModule).addListener(CALL_STATE_EVENT, (event: { state?: unknown }) => {
-        if (typeof event?.state === 'string') listener(event.state);
-      });
+      const subscription = new NativeEventEmitter(source as unknown as NativeModule).addListener(
+        CALL_STATE_EVENT,
+        (event: { state?: unknown }) => {
+          if (typeof event?.state === 'string') listener(event.state);
+        },
+      );
       return () => subscription.remove();
     },
     async checkPhoneStatePermission() {

@@ -20,7 +20,10 @@ export function createNativeHelpDesk(): HelpDeskConcern {
         );
         return;
       }
-      if (user) sendNative('registerFreshDesk', user, (restoreId: unknown) => onRestoreId(typeof restoreId === 'string' ? restoreId : null));
+      if (user)
+        sendNative('registerFreshDesk', user, (restoreId: unknown) =>
+          onRestoreId(typeof restoreId === 'string' ? restoreId : null),
+        );
     },
     open: (topic, tag) => {
       sendNative('openFreshDesk', topic, tag);

@@ -13,13 +13,16 @@ export interface PaymentRequest {
  * (status, data); iOS with (error, result), where only the result counts.
  */
 export type GatewayReport =
-  | { style: 'status-data'; status: unknown; data: unknown }
-  | { style: 'error-result'; result: unknown };
+  { style: 'status-data'; status: unknown; data: unknown } | { style: 'error-result'; result: unknown };
 
 /** The payment gateway SDK embedded in the native app. */
 export interface PaymentGatewayConcern {
   /** The one-record call of newer native apps: the whole request goes through. */
   startTransactionRecord(request: PaymentRequest): Promise<NativeAnswer<GatewayReport>>;
   /** The older positional call. */
-  startTransactionPositional(orderId: string, txnToken: string, amount: string | number): Promise<NativeAnswer<GatewayReport>>;
+  startTransactionPositional(
+    orderId: string,
+    txnToken: string,
+    amount: string | number,
+  ): Promise<NativeAnswer<GatewayReport>>;
 }

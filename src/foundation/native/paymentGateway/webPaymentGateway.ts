@@ -6,7 +6,15 @@ const NOT_MADE = { STATUS: 'TXN_FAILURE', RESPMSG: 'The payment gateway is not a
 
 export function createWebPaymentGateway(): PaymentGatewayConcern {
   return {
-    startTransactionRecord: async (request) => ({ style: 'status-data', status: false, data: { ...NOT_MADE, ORDERID: request.orderId } }),
-    startTransactionPositional: async (orderId) => ({ style: 'status-data', status: false, data: { ...NOT_MADE, ORDERID: orderId } }),
+    startTransactionRecord: async (request) => ({
+      style: 'status-data',
+      status: false,
+      data: { ...NOT_MADE, ORDERID: request.orderId },
+    }),
+    startTransactionPositional: async (orderId) => ({
+      style: 'status-data',
+      status: false,
+      data: { ...NOT_MADE, ORDERID: orderId },
+    }),
   };
 }

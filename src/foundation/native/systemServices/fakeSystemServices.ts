@@ -1,5 +1,11 @@
 import { FakeControl } from '../fakeControl';
-import type { ContactChoice, LocationResult, NotificationData, ShareChannel, SystemServicesConcern } from './SystemServicesConcern';
+import type {
+  ContactChoice,
+  LocationResult,
+  NotificationData,
+  ShareChannel,
+  SystemServicesConcern,
+} from './SystemServicesConcern';
 
 export class FakeSystemServices implements SystemServicesConcern {
   readonly control = new FakeControl();
@@ -26,7 +32,8 @@ export class FakeSystemServices implements SystemServicesConcern {
   exited = false;
   readonly shared: { channel: ShareChannel; message: string; image: string | null }[] = [];
 
-  checkNotificationPermission = () => this.control.answer('checkNotificationPermission', () => this.values.notificationsGranted);
+  checkNotificationPermission = () =>
+    this.control.answer('checkNotificationPermission', () => this.values.notificationsGranted);
   openNotificationPermission = () =>
     this.control.answer('openNotificationPermission', () => {
       this.values.notificationsGranted = this.values.grantOnOpen;
@@ -35,7 +42,13 @@ export class FakeSystemServices implements SystemServicesConcern {
     this.control.record('openSystemSettings', []);
   };
   socialShare = (channel: ShareChannel, message: string, image: string | null) =>
-    this.control.answer('socialShare', () => void this.shared.push({ channel, message, image }), channel, message, image);
+    this.control.answer(
+      'socialShare',
+      () => void this.shared.push({ channel, message, image }),
+      channel,
+      message,
+      image,
+    );
   openContact = () => this.control.answer('openContact', () => ({ ...this.values.contact }));
   openCamera = () => this.control.answer('openCamera', () => this.values.picture);
   openGallery = () => this.control.answer('openGallery', () => this.values.picture);

@@ -56,7 +56,10 @@ export function createNativeSystemServices(): SystemServicesConcern {
       const values = await callbackNative(APP_MODULE, byPlatform('getDeepLink', 'getNotificationData'));
       if (isUnavailable(values)) return UNAVAILABLE;
       if (isIos()) return { deepLink: values[1] ? String(values[1]) : null, requestCode: null };
-      return { deepLink: values[0] ? String(values[0]) : null, requestCode: (values[1] as string | number | null | undefined) ?? null };
+      return {
+        deepLink: values[0] ? String(values[0]) : null,
+        requestCode: (values[1] as string | number | null | undefined) ?? null,
+      };
     },
     flushDeepLinkData() {
       sendNative('flushDeepLinkData');

@@ -25,7 +25,8 @@ export function pickWebPicture({ capture }: { capture: boolean }): Promise<WebPi
         return;
       }
       const reader = new FileReader();
-      reader.onload = () => finish({ uri: String(reader.result), fileName: file.name, type: file.type, fileSize: file.size });
+      reader.onload = () =>
+        finish({ uri: String(reader.result), fileName: file.name, type: file.type, fileSize: file.size });
       reader.onerror = () => finish(null);
       reader.readAsDataURL(file);
     });

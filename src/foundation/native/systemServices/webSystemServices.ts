@@ -1,7 +1,9 @@
 import type { ContactChoice, SystemServicesConcern } from './SystemServicesConcern';
 import { pickWebPicture } from './webPicturePicker';
 
-type ContactsManager = { select(properties: string[], options: { multiple: boolean }): Promise<{ name?: string[]; tel?: string[] }[]> };
+type ContactsManager = {
+  select(properties: string[], options: { multiple: boolean }): Promise<{ name?: string[]; tel?: string[] }[]>;
+};
 
 const browserNotification = () => (globalThis as { Notification?: typeof Notification }).Notification;
 const browserNavigator = () => (globalThis as { navigator?: Navigator & { contacts?: ContactsManager } }).navigator;

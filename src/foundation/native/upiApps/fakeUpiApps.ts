@@ -16,7 +16,8 @@ export class FakeUpiApps implements UpiAppsConcern {
     return /^(https?|itms-apps):/.test(url);
   }
 
-  canOpenUrl = (url: string) => this.control.answer('canOpenUrl', () => this.installed(url) || this.alwaysOpens(url), url);
+  canOpenUrl = (url: string) =>
+    this.control.answer('canOpenUrl', () => this.installed(url) || this.alwaysOpens(url), url);
   openUrl = (url: string) =>
     this.control.answer(
       'openUrl',
