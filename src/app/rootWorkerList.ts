@@ -1,5 +1,6 @@
 import type { Saga } from 'redux-saga';
 
+import { onboardingV2Saga } from '@/api/workers/onboarding/onboardingV2Saga';
 import { authSaga } from '@/features/session/authSaga';
 import { userSaga } from '@/features/session/userSaga';
 import { workerSagas } from '@/state/rootSaga';
@@ -38,7 +39,7 @@ export const ROOT_WORKER_LIST: { name: string; saga: Saga | null }[] = [
   { name: 'strapiBulkConfigSaga', saga: null },
   { name: 'holipartySaga', saga: null },
   { name: 'authSaga', saga: authSaga },
-  { name: 'onboardingV2Saga', saga: null },
+  { name: 'onboardingV2Saga', saga: onboardingV2Saga },
 ];
 
 let registered = false;
