@@ -1,5 +1,6 @@
 import type { MarketingSdk } from './marketingSdk';
-import { isSecretKey, scrubAttributes, scrubValue } from './scrubAttributes';
+import { scrubAttributes, scrubValue } from './scrubAttributes';
+import { isSecretKey } from '@/foundation/redaction/secretKeys';
 
 export type AnalyticsUserData = {
   personId?: unknown;

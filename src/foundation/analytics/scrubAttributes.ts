@@ -1,30 +1,7 @@
-// Analytics never carries secrets: these keys are dropped wherever they appear,
+import { isSecretKey, PAN_MASK, PAN_PATTERN } from '@/foundation/redaction/secretKeys';
+
+// Analytics never carries secrets: secret keys are dropped wherever they appear,
 // and anything shaped like a PAN is masked inside texts.
-const SECRET_KEYS = new Set(
-  [
-    'identifierSecret',
-    'identifier_secret',
-    'mpin',
-    'pin',
-    'otp',
-    'otpNumber',
-    'mfaCode',
-    'mfa_token',
-    'mfa_secret',
-    'user_response',
-    'access_token',
-    'authToken',
-    'parentToken',
-    'Authorization',
-  ].map((key) => key.toLowerCase()),
-);
-
-const PAN_PATTERN = /\b[A-Z]{5}[0-9]{4}[A-Z]\b/g;
-export const PAN_MASK = '[PAN]';
-
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
-}
 
 export function scrubValue(value: unknown): unknown {
   if (typeof value === 'string') return value.replace(PAN_PATTERN, PAN_MASK);

@@ -1,4 +1,4 @@
-import { isSecretKey, PAN_MASK } from '@/foundation/analytics/scrubAttributes';
+import { isSecretKey, PAN_MASK, PAN_PATTERN, SECRET_KEY_NAMES } from '@/foundation/redaction/secretKeys';
 
 // Everything the logger hands to the crash reporter, the performance agent or
 // analytics passes through here first. Whole responses and request configs end
@@ -6,23 +6,6 @@ import { isSecretKey, PAN_MASK } from '@/foundation/analytics/scrubAttributes';
 // key at any depth, or inside a text (a JSON body, a header line, a query).
 
 export const REDACTED = '[REDACTED]';
-
-const SECRET_KEY_NAMES = [
-  'identifierSecret',
-  'identifier_secret',
-  'mpin',
-  'pin',
-  'otp',
-  'otpNumber',
-  'mfaCode',
-  'mfa_token',
-  'mfa_secret',
-  'user_response',
-  'access_token',
-  'authToken',
-  'parentToken',
-  'Authorization',
-];
 
 const keyAlternatives = SECRET_KEY_NAMES.join('|');
 // "authToken":"abc", 'pin': 1234, authToken=abc, Authorization: Bearer abc
@@ -32,7 +15,6 @@ const QUOTED_PAIR = new RegExp(
 );
 const PLAIN_PAIR = new RegExp(`(\\b(?:${keyAlternatives})\\s*[=:]\\s*)(?!\\s*["'])(?:Bearer\\s+)?[^\\s&,;}"']+`, 'gi');
 const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/g;
-const PAN_PATTERN = /\b[A-Z]{5}[0-9]{4}[A-Z]\b/g;
 
 const MAX_DEPTH = 8;
 
