@@ -26,7 +26,7 @@ async function jwtFor(authToken: string) {
 }
 
 const pending = async (jwt: string) =>
-  (await (await fetch(`${base}/gateway/backend/dashboard/actions`, { headers: { 'X-JWT': jwt } })).json()).data;
+  (await (await fetch(`${base}/gateway/backend/api/dashboard/actions`, { headers: { 'X-JWT': jwt } })).json()).data;
 
 const answer = (id: string, authToken?: string) =>
   fetch(`${base}/gateway/backend/api/user-actions/${id}/answer`, {
@@ -37,7 +37,7 @@ const answer = (id: string, authToken?: string) =>
 
 describe('server-defined user actions', () => {
   it("lists the signed-in person's pending actions in order, in the backend envelope", async () => {
-    const res = await fetch(`${base}/gateway/backend/dashboard/actions`, { headers: { 'X-JWT': await jwtFor(ASHA) } });
+    const res = await fetch(`${base}/gateway/backend/api/dashboard/actions`, { headers: { 'X-JWT': await jwtFor(ASHA) } });
     const body = await res.json();
     expect(body).toMatchObject({ code: 200, message: 'OK' });
     expect(body.data.map((a: { id: string }) => a.id)).toEqual([
@@ -50,7 +50,7 @@ describe('server-defined user actions', () => {
   });
 
   it('refuses the list without a valid short-lived token', async () => {
-    expect((await fetch(`${base}/gateway/backend/dashboard/actions`)).status).toBe(401);
+    expect((await fetch(`${base}/gateway/backend/api/dashboard/actions`)).status).toBe(401);
   });
 
   it('takes an answered action out of the queue and records what was sent', async () => {

@@ -42,7 +42,7 @@ function findAction(id: string): { personId: number; action: StoredAction } | nu
 }
 
 export function register(router: Router) {
-  router.get('/gateway/backend/dashboard/actions', (req) => {
+  router.get('/gateway/backend/api/dashboard/actions', (req) => {
     const claims = verifyShortLivedToken(req);
     if (!claims) return loginExpired();
     const list = queues()[String(claims.personId)] ?? [];

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { GalleryButton } from '@/sheets/dev/GalleryButton';
@@ -29,8 +30,14 @@ function PromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls) {
   const dispatch = useAppDispatch();
   const mobileNumber = useAppSelector((state) => (state.user as any)?.data?.mobileNumber ?? null);
 
-  const signIn = () => {
+  const signIn = async () => {
     sessionValues.set('authToken', SANDBOX_PARENT.authToken);
+    // The gateway calls need the short-lived token that a login fetches.
+    const fetched = await getSecondaryToken().fetchRefreshToken();
+    if (!fetched) {
+      setNote('The sandbox refused the session');
+      return;
+    }
     dispatch(createAction(A.USER.FETCH.INIT));
     setNote('Signed in as Asha (sandbox session)');
   };
@@ -61,7 +68,7 @@ function PromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls) {
       />
 
       <Text style={styles.heading}>Server-driven actions</Text>
-      <GalleryButton label="Sign in as Asha (sandbox session)" onPress={signIn} />
+      <GalleryButton label="Sign in as Asha (sandbox session)" onPress={() => void signIn()} />
       <GalleryButton
         label="Work through Asha's actions"
         onPress={() =>
