@@ -5,7 +5,7 @@ import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
 import IMAGES from '@/foundation/images/IMAGES';
-import { widthRatio } from '@/foundation/scale/screenScale';
+import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
@@ -43,20 +43,47 @@ interface Variant {
 }
 
 /** What the gate says to a person of the given onboarding type. */
-export function completeKycVariant(onboardingType: unknown, kycInProgress: boolean, subheading?: CompleteKycDialogParams['subheading']): Variant {
+export function completeKycVariant(
+  onboardingType: unknown,
+  kycInProgress: boolean,
+  subheading?: CompleteKycDialogParams['subheading'],
+): Variant {
   if (onboardingType === 'CHILD' || onboardingType === 'INDIVIDUAL_WITH_PARENT_KYC') {
-    if (kycInProgress) return { animation: ANIMATIONS.ADD_FAMILY, title: COMPLETE_KYC_TEXTS.inProgressTitle, text: COMPLETE_KYC_TEXTS.inProgressText, button: null };
-    return { animation: ANIMATIONS.ADD_FAMILY, title: COMPLETE_KYC_TEXTS.inviteTitle, text: subheading?.child ?? COMPLETE_KYC_TEXTS.inviteText, button: COMPLETE_KYC_TEXTS.inviteButton };
+    if (kycInProgress)
+      return {
+        animation: ANIMATIONS.ADD_FAMILY,
+        title: COMPLETE_KYC_TEXTS.inProgressTitle,
+        text: COMPLETE_KYC_TEXTS.inProgressText,
+        button: null,
+      };
+    return {
+      animation: ANIMATIONS.ADD_FAMILY,
+      title: COMPLETE_KYC_TEXTS.inviteTitle,
+      text: subheading?.child ?? COMPLETE_KYC_TEXTS.inviteText,
+      button: COMPLETE_KYC_TEXTS.inviteButton,
+    };
   }
   if (onboardingType === 'PARENT' || onboardingType === 'INDIVIDUAL') {
-    return { animation: ANIMATIONS.COMPLETE_KYC, title: COMPLETE_KYC_TEXTS.kycTitle, text: subheading?.parent ?? COMPLETE_KYC_TEXTS.kycText, button: COMPLETE_KYC_TEXTS.kycButton };
+    return {
+      animation: ANIMATIONS.COMPLETE_KYC,
+      title: COMPLETE_KYC_TEXTS.kycTitle,
+      text: subheading?.parent ?? COMPLETE_KYC_TEXTS.kycText,
+      button: COMPLETE_KYC_TEXTS.kycButton,
+    };
   }
   return { animation: null, title: '', text: '', button: null };
 }
 
 const completeKycStyles = (palette: Palette) =>
   StyleSheet.create({
-    card: { width: 366 * r, backgroundColor: palette.white, borderRadius: 24, marginHorizontal: 24, padding: 24, alignItems: 'center' },
+    card: {
+      width: 366 * r,
+      backgroundColor: palette.white,
+      borderRadius: 24,
+      marginHorizontal: 24,
+      padding: 24,
+      alignItems: 'center',
+    },
     animation: { width: 150 * r, height: 150 * r },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 * r },
     title: { fontSize: 20 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.BLACK },
@@ -70,8 +97,20 @@ const completeKycStyles = (palette: Palette) =>
       marginTop: 8 * r,
       textAlign: 'center',
     },
-    button: { backgroundColor: palette.BRAND_PRIMARY, marginTop: 32 * r, height: 56 * r, width: 322 * r, borderRadius: 12 * r, paddingHorizontal: 16 * r },
-    buttonLabel: { fontSize: 14 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.FIXED_WHITE, lineHeight: 24 * r },
+    button: {
+      backgroundColor: palette.BRAND_PRIMARY,
+      marginTop: 32 * r,
+      height: 56 * r,
+      width: 322 * r,
+      borderRadius: 12 * r,
+      paddingHorizontal: 16 * r,
+    },
+    buttonLabel: {
+      fontSize: 14 * r,
+      fontFamily: AppStrings.INTER_BOLD,
+      color: palette.FIXED_WHITE,
+      lineHeight: 24 * r,
+    },
   });
 
 type Styles = ReturnType<typeof completeKycStyles>;
@@ -104,7 +143,10 @@ export function CompleteKycDialogRaw({ sheetParams, closeSelf, styles }: Complet
       if (onboardingType === 'CHILD' || onboardingType === 'INDIVIDUAL_WITH_PARENT_KYC') {
         RootNavigationUtils.navigate('parent-onboarding');
       } else if (onboardingType === 'PARENT' || onboardingType === 'INDIVIDUAL') {
-        setTimeout(() => RootNavigationUtils.navigate('onboarding-screen', { kycAlreadySkipped: true }), ONBOARDING_NAVIGATION_DELAY_MS);
+        setTimeout(
+          () => RootNavigationUtils.navigate('onboarding-screen', { kycAlreadySkipped: true }),
+          ONBOARDING_NAVIGATION_DELAY_MS,
+        );
       }
     } catch {
       // The dialog closes whatever the navigation did.
@@ -113,27 +155,32 @@ export function CompleteKycDialogRaw({ sheetParams, closeSelf, styles }: Complet
   };
 
   return (
-    <DialogContainer>
-      <View testID="complete-kyc-dialog" style={styles.card} onStartShouldSetResponder={() => true}>
-        <DialogHeaderView onClose={closeSelf} />
-        {variant.animation ? <DialogAnimation source={variant.animation} style={styles.animation} /> : null}
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{variant.title}</Text>
-          <Image source={IMAGES.VERIFIED_ICON} style={styles.verified} />
+    // Stacked sheets stand on the bottom edge; a window-high frame centres the card.
+    <View style={frame.window} pointerEvents="box-none">
+      <DialogContainer>
+        <View testID="complete-kyc-dialog" style={styles.card} onStartShouldSetResponder={() => true}>
+          <DialogHeaderView onClose={closeSelf} />
+          {variant.animation ? <DialogAnimation source={variant.animation} style={styles.animation} /> : null}
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{variant.title}</Text>
+            <Image source={IMAGES.VERIFIED_ICON} style={styles.verified} />
+          </View>
+          {variant.text ? <Text style={styles.text}>{variant.text}</Text> : null}
+          {variant.button ? (
+            <ActionBtnV2
+              testID="complete-kyc-button"
+              label={variant.button}
+              onPress={onPress}
+              overrideStyles={{ container: styles.button, label: styles.buttonLabel }}
+            />
+          ) : null}
         </View>
-        {variant.text ? <Text style={styles.text}>{variant.text}</Text> : null}
-        {variant.button ? (
-          <ActionBtnV2
-            testID="complete-kyc-button"
-            label={variant.button}
-            onPress={onPress}
-            overrideStyles={{ container: styles.button, label: styles.buttonLabel }}
-          />
-        ) : null}
-      </View>
-    </DialogContainer>
+      </DialogContainer>
+    </View>
   );
 }
+
+const frame = StyleSheet.create({ window: { height: entireScreenHeight, width: '100%' } });
 
 const CompleteKycDialog = withTheme<CompleteKycDialogRawProps, Styles>(CompleteKycDialogRaw, completeKycStyles);
 
