@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Pressable } from 'react-native';
 
 import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
 import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { pressBack } from '@/sheets/back/hardwareBack';
+import { getLegacySheetComponent } from '@/sheets/legacy/legacySheetRegistry';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
 import AppExitDialog, { type AppExitDialogRaw } from './AppExitDialogRaw';
@@ -179,5 +183,38 @@ describe('the card options sheet', () => {
     expect(pressBack()).toBe(true);
     await advance(250);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the registry', () => {
+  test.each([
+    'CONFIRMATION_DIALOG',
+    'APP_EXIT_DIALOG',
+    'OTP_BOTTOMSHEET',
+    'SHEET_USER_ACTION_SHEET',
+    'USER_ACTION_DIALOG',
+    'CARD_OPTIONS',
+    'PROFILE_MENU',
+    'LOADING_DIALOG',
+    'INFORMATION_DIALOG',
+    'INFORMATION_FLOATING_DIALOG',
+    'ANIMATION_CONFIRMATION_DIALOG',
+    'DELETE_DIALOG',
+  ])('draws a sheet for %s', (name) => {
+    expect(getLegacySheetComponent(name)).toBeDefined();
+  });
+
+  it('keeps one card-options component under both of its names', () => {
+    expect(getLegacySheetComponent('CARD_OPTIONS')).toBe(getLegacySheetComponent('PROFILE_MENU'));
+  });
+
+  it('opens a registered dialog over a wrapped screen by name', async () => {
+    const Screen = withBottomSheetComponent(({ openSheet }: LegacySheetControls) => (
+      <Pressable testID="open" onPress={() => openSheet('CONFIRMATION_DIALOG', SHEET_OPEN_MODE.ADD, 'Please confirm', 'Decline?')} />
+    ));
+    await render(<Screen />);
+    await fireEvent.press(screen.getByTestId('open'));
+    await advance(900);
+    expect(screen.getByText('Please confirm')).toBeTruthy();
   });
 });

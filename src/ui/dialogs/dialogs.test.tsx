@@ -9,6 +9,7 @@ import { pressBack } from '@/sheets/back/hardwareBack';
 import MenuRow from '@/ui/scrollText/MenuRow';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
+import AnimatedBottomsheet from './AnimatedBottomsheetRaw';
 import AnimationConfirmDialog from './AnimationConfirmDialog';
 import DeleteDialog, { type DeleteDialogRaw } from './DeleteDialogRaw';
 import DialogContainer from './DialogContainer';
@@ -214,5 +215,20 @@ describe('DialogContainer', () => {
     expect(onBgPress).toHaveBeenCalledTimes(1);
     await screen.rerender(<DialogContainer><View /></DialogContainer>);
     expect(screen.getByTestId('dialog-container-passive').props.pointerEvents).toBe('box-none');
+  });
+});
+
+describe('AnimatedBottomsheetRaw', () => {
+  it('calls onClose for a tap outside the panel only', async () => {
+    const onClose = jest.fn();
+    await render(
+      <AnimatedBottomsheet onClose={onClose}>
+        <Text>Panel</Text>
+      </AnimatedBottomsheet>,
+    );
+    await fireEvent.press(screen.getByText('Panel'));
+    expect(onClose).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('animated-bottomsheet-outside'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
