@@ -18,3 +18,6 @@ jest.mock('lottie-react-native', () => {
   });
   return { __esModule: true, default: LottieView };
 });
+
+// The connection library reads native state that tests do not have; its own mock answers "connected".
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AuthBlockScreen } from '../screens/AuthBlockScreen';
+import { LoadingScreen } from '../screens/loading/LoadingScreenRaw';
 import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
 import { NAV_CONTAINERS } from './navContainers';
 import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
@@ -38,8 +40,8 @@ const dynamic = dynamicScreenTransitionOptions;
 // (the referral offer details screen goes in wrapped by withBottomSheetComponent).
 export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'auth-loading', screen: AuthLoadingScreen, options: NO_ANIMATION },
-  { name: 'auth-blocker', screen: null, options: fade },
-  { name: 'loading', screen: null, options: NO_ANIMATION },
+  { name: 'auth-blocker', screen: AuthBlockScreen, options: fade },
+  { name: 'loading', screen: LoadingScreen, options: NO_ANIMATION },
   { name: 'parent-onboarding', screen: null, options: slide },
   { name: 'onboarding-screen', screen: null, options: fade },
   { name: 'launching-screen', screen: null, options: fade },

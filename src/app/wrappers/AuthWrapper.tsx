@@ -1,10 +1,166 @@
-import type { ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
+import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { connect } from 'react-redux';
 
 import type { rootNavigationRef } from '../navigation/rootNavigationRef';
+import { RootNavigationUtils } from '../navigation/RootNavigationUtils';
+import type { HelpAction } from './helpActions';
+import type { HelpOperations } from './helpContext';
+import { isClientExpired } from './isClientExpired';
+import { hideLaunchSplash } from './launchSplash';
+import { startNavigation } from './startRouteLog';
+import { withHelp } from './withHelp';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { getSecondaryToken, SecondaryToken } from '@/api/tokens/SecondaryToken';
+import { doesSessionExists, hasSessionExpired } from '@/api/workers/sessionChecks';
+import { Logger } from '@/foundation/logger/Logger';
+import { getGender, getMobileNumber, getUserName } from '@/foundation/native/nativeBridge';
+import { sessionValues } from '@/foundation/storage/sessionValues';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
 
-type Props = { children?: ReactNode; getNavigation: () => typeof rootNavigationRef };
+export const BLOCKING_CODES = [
+  'E1001',
+  'E1002',
+  'E1003',
+  'E1004',
+  'E1005',
+  'E1101',
+  'E1102',
+  'E1103',
+  'E2105',
+  'E2107',
+];
+export const BLOCKER_MESSAGE = 'An unexpected error has occurred. Please retry. Apologies for the inconvenience.';
 
-/** The start-up auth gate chooses the first real screen here; until it does, it renders its children. */
-export function AuthWrapper({ children }: Props) {
-  return <>{children}</>;
+// One flag for the whole run: true while the first screen is still to be chosen (or the blocker shows).
+let authSetupPending = true;
+export const isAuthSetupPending = () => authSetupPending;
+
+type StoreProps = { lastAction: string | null; errorRecord: { code?: unknown } | null };
+type OwnProps = { children?: ReactNode; getNavigation?: () => typeof rootNavigationRef };
+type Props = OwnProps & StoreProps & HelpOperations & { dispatch: (action: unknown) => unknown };
+
+const gateHelpAction: HelpAction = {
+  key: 'help',
+  label: 'Help',
+  icon: 'xyz',
+  invoke: () => RootNavigationUtils.navigate('help', { customTag: 'AUTH_BLOCKER' }),
+};
+
+function plainError(record: unknown): Record<string, unknown> | undefined {
+  if (!record || typeof record !== 'object') return undefined;
+  const asJs = (record as { toJS?: () => unknown }).toJS;
+  return (typeof asJs === 'function' ? asJs.call(record) : { ...record }) as Record<string, unknown>;
 }
+
+/**
+ * The start-up auth gate: makes sure the app client is registered, loads the
+ * stored identity and replaces "auth-loading" with the first real screen; any
+ * time later an error with a blocking code puts up the blocker. On each return
+ * to the foreground it checks the stored session.
+ */
+export class AuthGate extends Component<Props> {
+  private appState: AppStateStatus = AppState.currentState;
+  private subscription: NativeEventSubscription | null = null;
+  private unmounted = false;
+
+  componentDidMount() {
+    this.subscription = AppState.addEventListener('change', this.onAppStateChange);
+    this.props.helpVisibility(false);
+    this.props.registerActions([gateHelpAction], true);
+    authSetupPending = true;
+    void isClientExpired().then((expired) => {
+      if (this.unmounted) return;
+      if (expired) this.props.dispatch(createAction(A.AUTH.CLIENT.REGISTER.POST.INIT));
+      else void this.clientRegistered();
+    });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.subscription?.remove();
+  }
+
+  componentDidUpdate(prev: Props) {
+    const { lastAction } = this.props;
+    const justBecame = (type: string) => prev.lastAction !== type && lastAction === type;
+    if (authSetupPending && lastAction === A.AUTH.SETUP.SUCCESS) this.loadComplete();
+    if (justBecame(A.AUTH.CLIENT.REGISTER.POST.SUCCESS)) void this.clientRegistered();
+    if (justBecame(A.AUTH.CLIENT.REGISTER.POST.FAILED)) this.blocker(undefined);
+    if (justBecame(ERROR_SNACK)) {
+      this.props.helpVisibility(true);
+      const code = this.props.errorRecord?.code;
+      if (typeof code === 'string' && BLOCKING_CODES.includes(code)) this.blocker(plainError(this.props.errorRecord));
+    }
+  }
+
+  clientRegistered = async () => {
+    const number = await getMobileNumber();
+    if (this.unmounted) return;
+    if (number) {
+      void getUserName();
+      void getGender();
+      const identifierRef = await getMobileNumber();
+      if (this.unmounted) return;
+      this.props.dispatch(createAction(A.AUTH.SETUP.INIT, {}, { identifierRef }));
+      return;
+    }
+    this.loadComplete();
+  };
+
+  loadComplete() {
+    authSetupPending = false;
+    const stored = sessionValues.getString('mobileNumber');
+    const initialRoute = stored ? 'login-screen' : 'launching-screen';
+    if (Platform.OS === 'android') {
+      hideLaunchSplash();
+      startNavigation.replace(initialRoute);
+    } else {
+      startNavigation.replace(initialRoute);
+      hideLaunchSplash();
+    }
+    this.props.dispatch(createAction(A.AUTH.SETUP.INIT, {}, { loadComplete: true }));
+    this.props.registerActions([], false, true);
+  }
+
+  blocker(error: Record<string, unknown> | undefined) {
+    authSetupPending = true;
+    hideLaunchSplash();
+    startNavigation.replace('auth-blocker', { error, message: BLOCKER_MESSAGE });
+  }
+
+  onAppStateChange = (next: AppStateStatus) => {
+    const last = this.appState;
+    if (next === last) return;
+    Logger.logInfo('AUTH_WRAPPER', `currentState:${last} nextAppState:${next}`);
+    const wasAway = last === 'inactive' || last === 'background';
+    if (wasAway && next === 'active') {
+      Logger.logInfo('AUTH_WRAPPER', 'app resumed');
+      if (doesSessionExists()) {
+        const expired = hasSessionExpired();
+        const hasJwt = !!SecondaryToken.token;
+        Logger.logInfo('AUTH_WRAPPER', `session exists. Session expired?${expired} , JWT exists?${hasJwt}`);
+        if (expired) this.props.dispatch(createAction(A.LOGOUT, {}, {}, { isSessionExpired: true }));
+        else if (!hasJwt) void getSecondaryToken().fetchRefreshToken();
+      }
+    } else if (last === 'active' && (next === 'inactive' || next === 'background')) {
+      Logger.logInfo('AUTH_WRAPPER', 'app backgrounded');
+    }
+    this.appState = next;
+  };
+
+  render() {
+    return <>{this.props.children}</>;
+  }
+}
+
+const mapState = (state: RootState): StoreProps => ({
+  lastAction: ((state as any).auth?.lastAction as string | null) ?? null,
+  errorRecord: ((state as any).errorLog?.data as StoreProps['errorRecord']) ?? null,
+});
+
+export const AuthWrapper = withHelp(connect(mapState)(AuthGate as never) as never) as unknown as (
+  props: OwnProps,
+) => ReactNode;

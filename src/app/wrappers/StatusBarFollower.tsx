@@ -11,8 +11,7 @@ type Props = { register: (toggle: ((routeName: string) => void) | null) => void 
 export function StatusBarFollower({ register }: Props) {
   const { toggleStatusBarColor } = useContext(ThemeContext);
   useEffect(() => {
-    // The theme wrapper picks the tone for a route; until it reads route names it keeps its own.
-    register(() => toggleStatusBarColor('auto'));
+    register((routeName) => toggleStatusBarColor(routeName));
     return () => register(null);
   }, [register, toggleStatusBarColor]);
   return null;

@@ -3,9 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import type { ConfigStoreAccess } from '@/foundation/strings/configStoreAdapter';
 
+import { statusBarToneForRoute } from './statusBarDarkColorScreen';
 import { isThemeId, theme, type ThemeId } from './theme';
 import { ThemeContext, type StatusBarTone, type ThemeContextValue } from './themeContext';
 import { readStoredTheme, setAppTheme, storeAppBackgroundColour } from './themeStorage';
+
+const TONES: readonly string[] = ['light', 'dark', 'auto'];
 
 type Props = {
   children?: ReactNode;
@@ -47,9 +50,16 @@ export function ThemeWrapper({ children, store }: Props) {
     [store],
   );
 
-  const toggleStatusBarColor = useCallback((tone: StatusBarTone) => {
-    setStatusBarStyle(tone);
-  }, []);
+  // A tone is applied as it is; any other text is a route name, looked up for the theme in force.
+  const toggleStatusBarColor = useCallback(
+    (toneOrRoute: StatusBarTone | string) => {
+      const tone = TONES.includes(toneOrRoute)
+        ? (toneOrRoute as StatusBarTone)
+        : statusBarToneForRoute(currentTheme, toneOrRoute);
+      setStatusBarStyle(tone);
+    },
+    [currentTheme],
+  );
 
   const value = useMemo<ThemeContextValue>(
     () => ({ themeColor: theme[currentTheme], currentTheme, changeTheme, toggleStatusBarColor }),

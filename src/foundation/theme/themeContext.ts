@@ -11,7 +11,8 @@ export type ThemeContextValue = {
   currentTheme: ThemeId;
   /** Applies a theme at once and stores the choice for the next start. */
   changeTheme: (themeId: string) => void;
-  toggleStatusBarColor: (tone: StatusBarTone) => void;
+  /** A tone, or a route name whose tone the theme's route list gives. */
+  toggleStatusBarColor: (toneOrRoute: StatusBarTone | string) => void;
 };
 
 // Outside a provider (isolated tests, a stray portal) components still get the

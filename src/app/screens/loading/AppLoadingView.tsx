@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useTheme } from '@/foundation/theme/useTheme';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+export const LOADING_DATA = 'Loading data';
+
+function fadeIn(value: Animated.Value, duration: number, delay = 0) {
+  return Animated.timing(value, { toValue: 1, duration, delay, useNativeDriver: false });
+}
+
+/** The start-up router's loading view: the plane, the logo and a pulsing "Loading data". */
+export function AppLoadingView() {
+  const { themeColor } = useTheme();
+  const panel = useRef(new Animated.Value(0)).current;
+  const group = useRef(new Animated.Value(0)).current;
+  const inner = useRef(new Animated.Value(0)).current;
+  const pulse = useRef(new Animated.Value(0.5)).current;
+
+  useEffect(() => {
+    fadeIn(panel, 300).start();
+    fadeIn(group, 200).start();
+    fadeIn(inner, 300, 250).start();
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0.5, duration: 0, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [panel, group, inner, pulse]);
+
+  return (
+    <View testID="app-loading" style={[styles.page, { backgroundColor: themeColor.PRIMARY }]}>
+      <Animated.View style={[styles.panel, { opacity: panel }]}>
+        <Animated.View style={[styles.group, { opacity: group }]}>
+          <Animated.View style={[styles.inner, { opacity: inner }]}>
+            <LoopingAnimation source={ANIMATIONS.PLANE} speed={1.5} style={styles.plane} />
+            <Image source={IMAGES.MIVEL_BLUE_LOGO} resizeMode="contain" style={styles.logo} />
+            <Animated.Text style={[styles.text, { opacity: pulse }]}>{LOADING_DATA}</Animated.Text>
+          </Animated.View>
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  panel: { flex: 1, backgroundColor: colorsV2.brand.dark_1 },
+  group: { marginTop: 250 * widthRatio, alignItems: 'center' },
+  inner: { alignItems: 'center' },
+  plane: { width: 200 * widthRatio, height: 180 * widthRatio },
+  logo: { width: 150 * widthRatio, height: 33 * widthRatio, tintColor: '#ffffff', marginTop: 12 * widthRatio },
+  text: {
+    marginTop: 16 * widthRatio,
+    fontSize: 14 * widthRatio,
+    fontFamily: AppStrings.INTER_MEDIUM,
+    color: '#ffffff',
+  },
+});

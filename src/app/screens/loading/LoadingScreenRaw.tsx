@@ -1,0 +1,279 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+
+import { startNavigation } from '../../wrappers/startRouteLog';
+import type { UpdateSnack } from '../../wrappers/errorContext';
+import type { HelpOperations } from '../../wrappers/helpContext';
+import { withError } from '../../wrappers/withError';
+import { withHelp } from '../../wrappers/withHelp';
+import { AppLoadingView } from './AppLoadingView';
+import { migrationRouting, onboardingRouting, personTypeRouting, type RoutingStep } from './startRouting';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction, type AppAction } from '@/api/actions/defineAction';
+import { RESTORE_ID_ATTRIBUTE } from '@/api/workers/misc/personAttributesWorkers';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { CrashReporter } from '@/foundation/logger/CrashReporter';
+import { getAppVersionString } from '@/foundation/native/appVersion';
+import { registerFreshDeskUser } from '@/foundation/native/helpDesk';
+import {
+  getAuthToken,
+  getFromConfig,
+  getGender,
+  getMobileNumber,
+  getRefreshToken,
+  getUserName,
+} from '@/foundation/native/nativeBridge';
+import { genderString } from '@/foundation/text/genderCodes';
+import { splitFullName, splitName } from '@/foundation/text/personNames';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { REGISTER_SETUP } from '@/state/storeCatalogue';
+import type { RootState } from '@/state/rootReducer';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+
+export const START_ATTRIBUTE_KEYS = [
+  'freshchatRestoreId',
+  'appWalkThrough',
+  'homeFloatingPreview',
+  'referralFloatingPreview',
+  'postPaymentRating',
+  'taskWalkThrough',
+  'theme',
+  'checkInSplashPreview',
+  'VKYC_SUCCESS_POPUP',
+  'DISPATCH_INFO_INCOMPLETE',
+  'ATM_CONSENT',
+  'FD_INTRO',
+  'DIWALI_OVERLAY',
+  'NCMC_CARD_ORDER',
+  'NCMC_STICKER_ORDER',
+];
+
+export const START_TRIGGER_MS = 1500;
+const RETRY_SHEET = 'RETRY_SHEET';
+
+type Navigation = {
+  addListener: (event: 'focus', handler: () => void) => () => void;
+  isFocused: () => boolean;
+};
+
+export interface LoadingStoreProps {
+  registrationMobile: string | null;
+  userStatus: string | null;
+  user: any;
+  lastAction: string | null;
+  onboarding: any;
+  onboardingStatus: string | null;
+  migration: any;
+  migrationStatus: string | null;
+  restoreId: string | null;
+  errorMessage: string | null;
+}
+
+type Props = LoadingStoreProps &
+  LegacySheetControls &
+  Pick<HelpOperations, 'helpVisibility'> & {
+    navigation: Navigation;
+    updateSnack: UpdateSnack;
+    dispatch: (action: AppAction) => unknown;
+  };
+
+const track = (name: string, pairs?: { key: string; value: unknown }[]) => new MoEngageCustomEvent().track(name, pairs);
+
+/**
+ * The start-up router: reads the stored identity, fetches the onboarding
+ * record and resets the root navigator to the one screen the account belongs
+ * on. Leaving it marks the session as loaded.
+ */
+export class LoadingScreenRaw extends Component<Props> {
+  triggerAllowed = true;
+  retryOpened = false;
+  showIntercom = false;
+  private left = false;
+  private unmounted = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private focusOff: (() => void) | null = null;
+
+  componentDidMount() {
+    this.focusOff = this.props.navigation.addListener('focus', () => {
+      this.focusOff?.();
+      this.focusOff = null;
+      this.startTrigger();
+    });
+    this.timer = setTimeout(() => this.startTrigger(), START_TRIGGER_MS);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.focusOff?.();
+    if (this.timer) clearTimeout(this.timer);
+    this.leave();
+  }
+
+  startTrigger() {
+    if (!this.triggerAllowed) return;
+    this.triggerAllowed = false;
+    this.props.helpVisibility(false);
+    void this.startCheck();
+    track('APP_LOAD_INITIATED');
+  }
+
+  async startCheck() {
+    const [authToken, nativeNumber, userName, gender] = await Promise.all([
+      getAuthToken(),
+      getMobileNumber(),
+      getUserName(),
+      getGender(),
+      getRefreshToken(),
+      getFromConfig('lastVerifiedNumber'),
+    ]);
+    if (this.unmounted) return;
+    const { dispatch, registrationMobile } = this.props;
+    const identity = registrationMobile || nativeNumber || '';
+    dispatch(createAction(A.AUTH.SETUP.INIT, {}, { identifierRef: identity }));
+    dispatch(createAction(REGISTER_SETUP, {}, { mobileNumber: identity, userName, gender }));
+    if (!identity) {
+      this.showIntercom = true;
+      this.goTo({ name: 'launching-screen' });
+      return;
+    }
+    if (!authToken) {
+      this.showIntercom = true;
+      this.goTo({ name: 'login-screen', params: { isLoggingOut: true } });
+      return;
+    }
+    dispatch(createAction(A.USER.ONBOARDING.V2.FETCH.INIT));
+    dispatch(createAction(A.USER.PERSON_ATTRIBUTES.FETCH.INIT, { key: START_ATTRIBUTE_KEYS }));
+    dispatch(createAction(A.USER.PROGRAM_ATTRIBUTES.FETCH.INIT));
+    dispatch(createAction(A.PERSON_ATTRIBUTES.DEVICE.POST.INIT));
+  }
+
+  componentDidUpdate(prev: Props) {
+    // Updates while another route covers this one are not routing answers.
+    if (!this.props.navigation.isFocused()) return;
+    const { lastAction } = this.props;
+    const justBecame = (type: string) => prev.lastAction !== type && lastAction === type;
+
+    if (!this.retryOpened && (justBecame(A.USER.FETCH.FAILED) || justBecame(A.USER.ONBOARDING.V2.FETCH.FAILED))) {
+      this.openRetry(lastAction!, 'ONBOARDING');
+    }
+    if (justBecame(A.USER.ONBOARDING.V2.FETCH.SUCCESS) && this.props.onboardingStatus === 'SUCCESS') {
+      this.apply(onboardingRouting(this.props.onboarding));
+      return;
+    }
+    if (justBecame(A.USER.FETCH.SUCCESS) && this.props.userStatus === 'SUCCESS') {
+      this.props.closeSheet();
+      this.apply(personTypeRouting(this.props.onboarding?.person?.onboarding_type, this.props.user));
+    }
+    if (justBecame(A.CHILDREN.FETCH.SUCCESS)) {
+      this.goTo({ name: 'dashboard', params: { personType: this.props.user?.personType, initialTab: undefined } });
+    }
+    if (justBecame(A.USER.MIGRATION.FETCH.SUCCESS) && this.props.migrationStatus === 'SUCCESS') {
+      this.apply(migrationRouting(this.props.migration));
+    }
+    if (justBecame(A.USER.MIGRATION.FETCH.FAILED) && this.props.migrationStatus === 'FAILED' && !this.retryOpened) {
+      this.openRetry(lastAction!, 'MIGRATION');
+    }
+    if (justBecame(ERROR_SNACK)) {
+      this.props.updateSnack('Error', 'Failure', this.props.errorMessage ?? '', true);
+      this.props.dispatch(createAction(ERROR_SNACK_RESET));
+    }
+  }
+
+  openRetry(failedType: string, kind: 'ONBOARDING' | 'MIGRATION') {
+    track('APP_LOAD_FAILED', [{ key: 'API_ACTION', value: failedType }]);
+    this.props.openSheet(RETRY_SHEET, SHEET_OPEN_MODE.ADD, kind, this.retryLogout);
+    this.retryOpened = true;
+  }
+
+  retryLogout = () => {
+    this.props.closeSheet();
+    this.props.dispatch(createAction(A.LOGOUT));
+  };
+
+  apply(step: RoutingStep) {
+    if (step.showIntercom !== undefined) this.showIntercom = step.showIntercom;
+    for (const action of step.actions) this.props.dispatch(action);
+    if (step.destination) this.goTo(step.destination);
+  }
+
+  goTo(destination: { name: string; params?: Record<string, unknown> }) {
+    startNavigation.reset({ index: 0, routes: [{ name: destination.name, params: destination.params }] });
+  }
+
+  /** Runs once when the screen goes: identity to the help desk and monitoring, then the session is loaded. */
+  leave() {
+    if (this.left) return;
+    this.left = true;
+    const record = this.props.onboarding;
+    const person = record?.person ?? {};
+    const personId = person.person_id;
+    const name: string = person.name ?? '';
+    const phone = person.mobile_number?.value ?? null;
+    const personType: string = person.onboarding_type ?? '';
+    if (personId) {
+      CrashReporter.setUserId(personId);
+      AnalyticsService.setUserData({
+        personId,
+        userName: name,
+        name: splitName(name),
+        dob: person.dob,
+        gender: genderString(person.gender),
+        onboardingType: personType,
+        stage: record?.stage,
+      });
+      const { firstName, lastName } = splitFullName(name);
+      const version = getAppVersionString();
+      void registerFreshDeskUser(
+        {
+          firstName,
+          lastName,
+          phone,
+          personId,
+          restoreId: this.props.restoreId ?? null,
+          extraData: { personType, ...(version ? { codePushVersion: version } : {}) },
+        },
+        (restoreId) =>
+          this.props.dispatch(
+            createAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT, {}, { key: RESTORE_ID_ATTRIBUTE, value: restoreId }),
+          ),
+      );
+    }
+    this.props.helpVisibility(this.showIntercom);
+    track('APP_LOAD_COMPLETED');
+    this.props.dispatch(createAction(A.APP_CONFIG.APP_LOAD.SUCCESS));
+  }
+
+  render() {
+    return <AppLoadingView />;
+  }
+}
+
+const readAttribute = (state: any, key: string): string | null => {
+  const entry = state?.personAttributes?.data?.get?.(key);
+  const value = entry?.value ?? entry?.get?.('value');
+  return typeof value === 'string' ? value : null;
+};
+
+export const mapLoadingState = (state: RootState): LoadingStoreProps => {
+  const s = state as any;
+  return {
+    registrationMobile: s.registration?.data?.mobileNumber ?? null,
+    userStatus: s.user?.status ?? null,
+    user: s.user?.data ?? null,
+    lastAction: s.user?.lastAction ?? null,
+    onboarding: s.onboarding?.data ?? null,
+    onboardingStatus: s.onboarding?.status ?? null,
+    migration: s.migration?.data ?? null,
+    migrationStatus: s.migration?.status ?? null,
+    restoreId: readAttribute(s, RESTORE_ID_ATTRIBUTE),
+    errorMessage: s.errorLog?.data?.message ?? null,
+  };
+};
+
+/** The screen of "loading": store, sheets, help and snack bar around the router. */
+export const LoadingScreen = withError(
+  withHelp(withBottomSheetComponent(connect(mapLoadingState)(LoadingScreenRaw as never) as never) as never) as never,
+);

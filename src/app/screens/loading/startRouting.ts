@@ -1,0 +1,85 @@
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction, type AppAction } from '@/api/actions/defineAction';
+import AppConstants from '@/foundation/constants/appConstants';
+import { SELECT_CHILD } from '@/state/storeCatalogue';
+
+export type Destination = { name: string; params?: Record<string, unknown> };
+
+/** One routing decision: actions to dispatch first, then at most one destination. */
+export interface RoutingStep {
+  showIntercom?: boolean;
+  actions: AppAction[];
+  destination?: Destination;
+}
+
+const C = AppConstants;
+const TO_ONBOARDING = [C.STAGE_ONBOARDING_TYPE, C.STAGE_PROFILE, C.STAGE_KYC, C.STAGE_OTP_VALIDATION];
+const FETCH_USER = [
+  C.STAGE_INVITE_PARENT,
+  C.STAGE_REGISTRATION_COMPLETE,
+  C.STAGE_SETUP_PENDING,
+  C.STAGE_LINKING_DEPENDANT,
+  C.STAGE_SKIP_KYC,
+  C.STAGE_ADD_CHILD_OTP,
+];
+const CHILD_LIKE = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC', 'INDIVIDUAL'];
+
+export const ACCOUNT_HOLDER_BLOCKER: RoutingStep = {
+  showIntercom: false,
+  actions: [],
+  destination: { name: 'account-holder-blocker-screen', params: { showGenericMessage: true } },
+};
+
+/** Where the onboarding record sends the user. */
+export function onboardingRouting(record: any): RoutingStep {
+  const blocked = record?.blocked;
+  if (blocked) {
+    const name = blocked === C.ACCOUNT_DELETE_TYPE.USER ? 'account-deleted-screen' : 'account-blocked-screen';
+    return { actions: [], destination: { name } };
+  }
+  const stage = record?.stage;
+  if (TO_ONBOARDING.includes(stage)) {
+    return { showIntercom: true, actions: [], destination: { name: 'onboarding-screen' } };
+  }
+  if (stage === C.STAGE_PARENT_REGISTRATION) {
+    const parentNumber = record?.parent?.mobile_number?.value;
+    if (!parentNumber) return ACCOUNT_HOLDER_BLOCKER;
+    return {
+      showIntercom: true,
+      actions: [createAction(A.PARENT.MOBILE_NUMBER.SET, {}, { mobileNumber: parentNumber })],
+      destination: { name: 'registration', params: { screen: 'parent-otp' } },
+    };
+  }
+  if (FETCH_USER.includes(stage)) return { showIntercom: true, actions: [createAction(A.USER.FETCH.INIT)] };
+  if (stage === C.STAGE_MIGRATION) {
+    return { showIntercom: true, actions: [createAction(A.USER.MIGRATION.FETCH.INIT, { skip_otp: true })] };
+  }
+  return ACCOUNT_HOLDER_BLOCKER;
+}
+
+/** Once the user record is in: the children list that opens the dashboard, by onboarding type. */
+export function personTypeRouting(onboardingType: unknown, user: any): RoutingStep {
+  if (typeof onboardingType === 'string' && CHILD_LIKE.includes(onboardingType)) {
+    return {
+      showIntercom: false,
+      actions: [
+        createAction(A.CHILDREN.FETCH.INIT, {}, {}, [plain(user)]),
+        createAction(SELECT_CHILD, {}, {}, { id: user?.id }),
+      ],
+    };
+  }
+  if (onboardingType === 'PARENT') {
+    return { showIntercom: false, actions: [createAction(A.CHILDREN.FETCH.INIT, {}, {}, plain(user?.childDetails))] };
+  }
+  return ACCOUNT_HOLDER_BLOCKER;
+}
+
+/** After the migration record: its flow, or on with the user record when the migration is restricted. */
+export function migrationRouting(record: any): RoutingStep {
+  if (record?.stage !== C.MIGRATION_STAGE_RESTRICTED) return { actions: [], destination: { name: 'migration' } };
+  return { actions: [createAction(A.USER.FETCH.INIT), createAction(A.CREDITS.AGGREGATES.PENDING.FETCH.INIT)] };
+}
+
+function plain(value: any): any {
+  return value && typeof value.toJS === 'function' ? value.toJS() : value;
+}

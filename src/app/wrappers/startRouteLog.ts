@@ -1,0 +1,28 @@
+import { RootNavigationUtils, type RootResetState } from '../navigation/RootNavigationUtils';
+import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
+
+type Params = Record<string, unknown> | undefined;
+
+// Sandbox builds only: the start-up's routing decisions, newest last, beside the
+// store, so a journey can read where start-up sent the app even when the chosen
+// screen is not in the app yet (that navigation is skipped with a warning).
+type Attempt = { how: 'replace' | 'reset'; name: string; params?: Params };
+
+function record(attempt: Attempt): void {
+  if (!BUILD_CONFIG.sandboxUrl) return;
+  const holder = globalThis as { __mivelStartRoutes?: Attempt[] };
+  holder.__mivelStartRoutes = [...(holder.__mivelStartRoutes ?? []), attempt].slice(-20);
+}
+
+/** The start-up gate's and router's navigation: the root navigator's, with the attempt noted. */
+export const startNavigation = {
+  replace(name: string, params?: Params) {
+    record({ how: 'replace', name, params });
+    RootNavigationUtils.replace(name, params);
+  },
+  reset(state: RootResetState) {
+    const last = state.routes[state.routes.length - 1];
+    if (last) record({ how: 'reset', name: last.name, params: last.params });
+    RootNavigationUtils.reset(state);
+  },
+};
