@@ -6,7 +6,7 @@ type Params = Record<string, unknown> | undefined;
 // Sandbox builds only: the start-up's routing decisions, newest last, beside the
 // store, so a journey can read where start-up sent the app even when the chosen
 // screen is not in the app yet (that navigation is skipped with a warning).
-type Attempt = { how: 'replace' | 'reset'; name: string; params?: Params };
+type Attempt = { how: 'replace' | 'reset' | 'navigate'; name: string; params?: Params };
 
 function record(attempt: Attempt): void {
   if (!BUILD_CONFIG.sandboxUrl) return;
@@ -14,11 +14,15 @@ function record(attempt: Attempt): void {
   holder.__mivelStartRoutes = [...(holder.__mivelStartRoutes ?? []), attempt].slice(-20);
 }
 
-/** The start-up gate's and router's navigation: the root navigator's, with the attempt noted. */
+/** The start-up gate's, router's and deep links' navigation: the root navigator's, with the attempt noted. */
 export const startNavigation = {
   replace(name: string, params?: Params) {
     record({ how: 'replace', name, params });
     RootNavigationUtils.replace(name, params);
+  },
+  navigate(name: string, params?: Params) {
+    record({ how: 'navigate', name, params });
+    RootNavigationUtils.navigate(name, params);
   },
   reset(state: RootResetState) {
     const last = state.routes[state.routes.length - 1];
