@@ -7,6 +7,14 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'bench/dist-app/**', 'bench/reference/dist/**', 'e2e/artifacts/**', 'coverage/**'],
   },
   {
+    rules: {
+      // Components are classes named …Raw whose modules export them both plain and,
+      // as the default, wrapped by their higher-order components; the default import
+      // under the plain name is the convention, not a mistake.
+      'import/no-named-as-default': 'off',
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

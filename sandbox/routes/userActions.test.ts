@@ -37,7 +37,9 @@ const answer = (id: string, authToken?: string) =>
 
 describe('server-defined user actions', () => {
   it("lists the signed-in person's pending actions in order, in the backend envelope", async () => {
-    const res = await fetch(`${base}/gateway/backend/api/dashboard/actions`, { headers: { 'X-JWT': await jwtFor(ASHA) } });
+    const res = await fetch(`${base}/gateway/backend/api/dashboard/actions`, {
+      headers: { 'X-JWT': await jwtFor(ASHA) },
+    });
     const body = await res.json();
     expect(body).toMatchObject({ code: 200, message: 'OK' });
     expect(body.data.map((a: { id: string }) => a.id)).toEqual([

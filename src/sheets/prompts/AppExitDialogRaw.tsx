@@ -11,7 +11,14 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/sheets/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import { MAX_ANIMATION_PLAYS } from '@/ui/dialogs/AnimationConfirmDialog';
-import { BACKDROP_TINT, BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
+import {
+  BACKDROP_TINT,
+  BUTTON_ROW_REST,
+  buttonRowOpacity,
+  CARD_OUT_MS,
+  cardOpacity,
+  timing,
+} from '@/ui/dialogs/dialogCardMotion';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
@@ -30,10 +37,36 @@ const appExitDialogStyles = (palette: Palette) =>
     card: { backgroundColor: palette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12 },
     content: { position: 'absolute', top: 48 * r, width: '100%', alignItems: 'center' },
     animation: { width: 109 * 1.1 * r, height: 111 * 1.1 * r, marginBottom: 32 * r },
-    title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, lineHeight: 30 * r, textAlign: 'center', color: palette.BLACK },
-    subTitle: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, lineHeight: 26 * r, textAlign: 'center', color: palette.BLACK_300, marginTop: 8 * r },
-    buttonRow: { position: 'absolute', bottom: 40 * r, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
-    yesTouch: { marginTop: 0, width: 120 * r, height: 52 * r, marginRight: 10 * r, alignItems: 'center', justifyContent: 'center' },
+    title: {
+      fontFamily: AppStrings.INTER_BOLD,
+      fontSize: 22 * r,
+      lineHeight: 30 * r,
+      textAlign: 'center',
+      color: palette.BLACK,
+    },
+    subTitle: {
+      fontFamily: AppStrings.INTER_REGULAR,
+      fontSize: 14 * r,
+      lineHeight: 26 * r,
+      textAlign: 'center',
+      color: palette.BLACK_300,
+      marginTop: 8 * r,
+    },
+    buttonRow: {
+      position: 'absolute',
+      bottom: 40 * r,
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    yesTouch: {
+      marginTop: 0,
+      width: 120 * r,
+      height: 52 * r,
+      marginRight: 10 * r,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     yesLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.PRIMARY },
     noTouch: { marginTop: 0 },
     no: { width: 120 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.BRAND_PRIMARY },
@@ -80,7 +113,11 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
     this.finishCount = 0;
     this.closing = false;
     this.setState({ width: 366 * r, height: 380 * r, isOpen: true }, () => {
-      Animated.sequence([timing(this.offset, 0, CARD_IN_MS), timing(this.scale, 1, CONTENT_IN_MS), timing(this.rowOffset, 0, BUTTONS_IN_MS)]).start();
+      Animated.sequence([
+        timing(this.offset, 0, CARD_IN_MS),
+        timing(this.scale, 1, CONTENT_IN_MS),
+        timing(this.rowOffset, 0, BUTTONS_IN_MS),
+      ]).start();
       this.releaseBack();
       this.back = addBackHandler(this.onBack);
     });
@@ -129,9 +166,16 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
     const shown = width > 0;
     return (
       <View testID="app-exit-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        <Pressable testID="app-exit-backdrop" accessible={false} style={styles.backdrop} onPress={() => this.props.onClose?.()} />
+        <Pressable
+          testID="app-exit-backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={() => this.props.onClose?.()}
+        />
         {shown ? (
-          <Animated.View style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
+          <Animated.View
+            style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+          >
             <DialogHeaderView onClose={this.onNo} />
             <Animated.View style={[styles.content, { transform: [{ scale: this.scale }] }]}>
               <DialogAnimation
@@ -144,9 +188,22 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
               <Text style={styles.title}>{AppStrings.EXIT_ALERT_HEADING}</Text>
               <Text style={styles.subTitle}>{AppStrings.EXIT_ALERT_SUBHEADING}</Text>
             </Animated.View>
-            <Animated.View style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}>
-              <ActionBtnRaw testID="app-exit-yes" nonMorph label={AppStrings.YES} onPress={this.onYes} overrideStyles={{ touch: styles.yesTouch, label: styles.yesLabel }} />
-              <ActionBtnRaw testID="app-exit-no" label={AppStrings.NO} onPress={this.onNo} overrideStyles={{ touch: styles.noTouch, morph: styles.no, label: styles.noLabel }} />
+            <Animated.View
+              style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}
+            >
+              <ActionBtnRaw
+                testID="app-exit-yes"
+                nonMorph
+                label={AppStrings.YES}
+                onPress={this.onYes}
+                overrideStyles={{ touch: styles.yesTouch, label: styles.yesLabel }}
+              />
+              <ActionBtnRaw
+                testID="app-exit-no"
+                label={AppStrings.NO}
+                onPress={this.onNo}
+                overrideStyles={{ touch: styles.noTouch, morph: styles.no, label: styles.noLabel }}
+              />
             </Animated.View>
           </Animated.View>
         ) : null}

@@ -30,7 +30,12 @@ const cardOptionsStyles = (_palette: Palette) =>
     outer: { position: 'absolute', top: 0, left: 0, justifyContent: 'flex-end' },
     fill: { width: '100%', height: '100%' },
     hidden: { width: 0, height: 0, overflow: 'hidden' },
-    panel: { alignSelf: 'center', borderTopLeftRadius: 20 * r, borderTopRightRadius: 20 * r, backgroundColor: colorsV2.bg.primary },
+    panel: {
+      alignSelf: 'center',
+      borderTopLeftRadius: 20 * r,
+      borderTopRightRadius: 20 * r,
+      backgroundColor: colorsV2.bg.primary,
+    },
     rows: { marginTop: 24 * r },
     icon: { width: 48 * r, height: 48 * r },
   });
@@ -79,14 +84,34 @@ export class CardOptionsBottomSheetRaw extends Component<CardOptionsBottomSheetR
     this.releaseBack();
   }
 
-  open = (handleError?: unknown, isUserProfileOptions: unknown = false, logout?: unknown, changePin?: unknown, cardId?: unknown) => {
+  open = (
+    handleError?: unknown,
+    isUserProfileOptions: unknown = false,
+    logout?: unknown,
+    changePin?: unknown,
+    cardId?: unknown,
+  ) => {
     this.closing = false;
     this.handleError = typeof handleError === 'function' ? (handleError as ReportFn) : null;
     this.logout = typeof logout === 'function' ? (logout as () => void) : null;
     this.changePin = typeof changePin === 'function' ? (changePin as () => void) : null;
-    this.setState({ width: 414 * r, height: SHEET_HEIGHT, isOpen: true, cardId: cardId ?? null, isUserProfileOptions: isUserProfileOptions === true }, () => {
-      Animated.spring(this.offset, { toValue: 0, tension: 10, friction: 10, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
-    });
+    this.setState(
+      {
+        width: 414 * r,
+        height: SHEET_HEIGHT,
+        isOpen: true,
+        cardId: cardId ?? null,
+        isUserProfileOptions: isUserProfileOptions === true,
+      },
+      () => {
+        Animated.spring(this.offset, {
+          toValue: 0,
+          tension: 10,
+          friction: 10,
+          useNativeDriver: NATIVE_DRIVER_TRUE,
+        }).start();
+      },
+    );
     this.releaseBack();
     this.back = addBackHandler(this.onBack);
   };
@@ -114,7 +139,17 @@ export class CardOptionsBottomSheetRaw extends Component<CardOptionsBottomSheetR
   };
 
   private openControl(name: 'CARD_CATEGORIES' | 'TRANSACTION_LIMIT') {
-    this.props.openView?.(name, SHEET_OPEN_MODE.REPLACE, name, this.handleError, false, undefined, SHEET_OPEN_MODE.REPLACE, CARD_OPTIONS_SHEET, this.state.cardId);
+    this.props.openView?.(
+      name,
+      SHEET_OPEN_MODE.REPLACE,
+      name,
+      this.handleError,
+      false,
+      undefined,
+      SHEET_OPEN_MODE.REPLACE,
+      CARD_OPTIONS_SHEET,
+      this.state.cardId,
+    );
   }
 
   private rows(): Row[] {
@@ -125,8 +160,16 @@ export class CardOptionsBottomSheetRaw extends Component<CardOptionsBottomSheetR
       ];
     }
     return [
-      { title: AppStrings.CARD_CATEGORIES, icon: IMAGES.CARD_CATEGORIES_ICON, onPress: () => this.openControl('CARD_CATEGORIES') },
-      { title: AppStrings.TRANSACTION_LIMIT, icon: IMAGES.TRANSACTION_LIMIT_ICON, onPress: () => this.openControl('TRANSACTION_LIMIT') },
+      {
+        title: AppStrings.CARD_CATEGORIES,
+        icon: IMAGES.CARD_CATEGORIES_ICON,
+        onPress: () => this.openControl('CARD_CATEGORIES'),
+      },
+      {
+        title: AppStrings.TRANSACTION_LIMIT,
+        icon: IMAGES.TRANSACTION_LIMIT_ICON,
+        onPress: () => this.openControl('TRANSACTION_LIMIT'),
+      },
     ];
   }
 
@@ -140,15 +183,36 @@ export class CardOptionsBottomSheetRaw extends Component<CardOptionsBottomSheetR
     const { styles } = this.props;
     const shown = width > 0;
     return (
-      <Animated.View testID="card-options-sheet" style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}>
-        <Pressable testID="card-options-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={this.close} />
+      <Animated.View
+        testID="card-options-sheet"
+        style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}
+      >
+        <Pressable
+          testID="card-options-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={this.close}
+        />
         {shown ? (
           <View style={[styles.panel, { width, height }]}>
-            <BottomsheetHeaderViewRaw title={isUserProfileOptions ? PROFILE_MENU_TITLE : AppStrings.CARD_OPTIONS} onClose={this.close} />
+            <BottomsheetHeaderViewRaw
+              title={isUserProfileOptions ? PROFILE_MENU_TITLE : AppStrings.CARD_OPTIONS}
+              onClose={this.close}
+            />
             <View style={styles.rows}>
-              <TransitionListAnimation key={isUserProfileOptions ? 'profile' : 'card'} delay={isUserProfileOptions ? 250 : 500}>
+              <TransitionListAnimation
+                key={isUserProfileOptions ? 'profile' : 'card'}
+                delay={isUserProfileOptions ? 250 : 500}
+              >
                 {this.rows().map((row) => (
-                  <MenuItemRaw key={row.title} testID={`card-options-${row.title}`} title={row.title} iconSource={row.icon} onPress={row.onPress} overrideStyles={{ icon: styles.icon }} />
+                  <MenuItemRaw
+                    key={row.title}
+                    testID={`card-options-${row.title}`}
+                    title={row.title}
+                    iconSource={row.icon}
+                    onPress={row.onPress}
+                    overrideStyles={{ icon: styles.icon }}
+                  />
                 ))}
               </TransitionListAnimation>
             </View>
@@ -159,4 +223,7 @@ export class CardOptionsBottomSheetRaw extends Component<CardOptionsBottomSheetR
   }
 }
 
-export default withTheme<CardOptionsBottomSheetRawProps, Styles, CardOptionsBottomSheetRaw>(CardOptionsBottomSheetRaw, cardOptionsStyles);
+export default withTheme<CardOptionsBottomSheetRawProps, Styles, CardOptionsBottomSheetRaw>(
+  CardOptionsBottomSheetRaw,
+  cardOptionsStyles,
+);

@@ -7,7 +7,14 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/sheets/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
-import { BACKDROP_TINT, BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
+import {
+  BACKDROP_TINT,
+  BUTTON_ROW_REST,
+  buttonRowOpacity,
+  CARD_OUT_MS,
+  cardOpacity,
+  timing,
+} from '@/ui/dialogs/dialogCardMotion';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
@@ -27,8 +34,22 @@ const confirmationDialogStyles = (palette: Palette) =>
     card: { borderRadius: 20 * r, backgroundColor: palette.WHITE_BG },
     texts: { position: 'absolute', top: 48 * r, left: 24 * r, right: 24 * r, alignItems: 'center' },
     title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, textAlign: 'center', color: palette.BLACK },
-    subTitle: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 16 * r, textAlign: 'center', color: palette.BLACK_300, marginTop: 8 * r },
-    buttonRow: { position: 'absolute', bottom: 40 * r, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+    subTitle: {
+      fontFamily: AppStrings.INTER_REGULAR,
+      fontSize: 16 * r,
+      textAlign: 'center',
+      color: palette.BLACK_300,
+      marginTop: 8 * r,
+    },
+    buttonRow: {
+      position: 'absolute',
+      bottom: 40 * r,
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+    },
     confirmTouch: { marginTop: 0, width: 120 * r, height: 52 * r, alignItems: 'center', justifyContent: 'center' },
     confirmLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.PRIMARY },
     cancelTouch: { marginTop: 0 },
@@ -54,7 +75,17 @@ interface State {
   darkBg: boolean;
 }
 
-const CLOSED: State = { width: 0, height: 0, isOpen: false, title: '', subTitle: '', hideClose: false, confirmTitle: undefined, cancelTitle: undefined, darkBg: false };
+const CLOSED: State = {
+  width: 0,
+  height: 0,
+  isOpen: false,
+  title: '',
+  subTitle: '',
+  hideClose: false,
+  confirmTitle: undefined,
+  cancelTitle: undefined,
+  darkBg: false,
+};
 
 type Callback = (() => void) | null;
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -109,7 +140,11 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
         darkBg: darkBg === true,
       },
       () => {
-        Animated.sequence([timing(this.offset, 0, CARD_IN_MS), timing(this.scale, 1, TEXT_IN_MS), timing(this.rowOffset, 0, BUTTONS_IN_MS)]).start();
+        Animated.sequence([
+          timing(this.offset, 0, CARD_IN_MS),
+          timing(this.scale, 1, TEXT_IN_MS),
+          timing(this.rowOffset, 0, BUTTONS_IN_MS),
+        ]).start();
         this.releaseBack();
         this.back = addBackHandler(this.onBack);
       },
@@ -176,13 +211,17 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
           onPress={() => this.props.onClose?.()}
         />
         {shown ? (
-          <Animated.View style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
+          <Animated.View
+            style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+          >
             {hideClose ? null : <DialogHeaderView onClose={this.close} />}
             <Animated.View style={[styles.texts, { transform: [{ scale: this.scale }] }]}>
               <Text style={styles.title}>{title}</Text>
               <ScrollableTextView textContent={subTitle} maxHeight={80 * r} overrideStyle={styles.subTitle} />
             </Animated.View>
-            <Animated.View style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}>
+            <Animated.View
+              style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}
+            >
               <ActionBtnRaw
                 testID="confirmation-dialog-confirm"
                 nonMorph
@@ -204,4 +243,7 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
   }
 }
 
-export default withTheme<ConfirmationDialogRawProps, Styles, ConfirmationDialogRaw>(ConfirmationDialogRaw, confirmationDialogStyles);
+export default withTheme<ConfirmationDialogRawProps, Styles, ConfirmationDialogRaw>(
+  ConfirmationDialogRaw,
+  confirmationDialogStyles,
+);

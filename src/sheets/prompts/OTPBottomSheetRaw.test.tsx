@@ -10,7 +10,10 @@ import OTPBottomSheet, { type OTPBottomSheetRaw } from './OTPBottomSheetRaw';
 import { makePromptTestStore } from './promptTestStore';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({ ...jest.requireActual('@/foundation/scale/sheetMotion'), NATIVE_DRIVER_TRUE: false }));
+jest.mock('@/foundation/scale/sheetMotion', () => ({
+  ...jest.requireActual('@/foundation/scale/sheetMotion'),
+  NATIVE_DRIVER_TRUE: false,
+}));
 
 const advance = (ms: number) =>
   act(async () => {
@@ -29,7 +32,11 @@ afterEach(() => {
 
 const answer = (type: string, data: unknown = {}) => ({ type, payload: { params: {}, form: {}, data } });
 
-async function openSheet(mode: unknown = SHEET_OPEN_MODE.ADD, action: unknown = jest.fn(), mobileNumber: string | null = '9876500001') {
+async function openSheet(
+  mode: unknown = SHEET_OPEN_MODE.ADD,
+  action: unknown = jest.fn(),
+  mobileNumber: string | null = '9876500001',
+) {
   const t = makePromptTestStore();
   const ref = createRef<OTPBottomSheetRaw>();
   const handleError = jest.fn();
@@ -47,7 +54,9 @@ async function openSheet(mode: unknown = SHEET_OPEN_MODE.ADD, action: unknown = 
 describe('the one-time-code sheet', () => {
   it('asks for a code on opening and submits four typed digits at once, separators and letters removed', async () => {
     const s = await openSheet();
-    expect(s.dispatched.find((a) => a.type === A.OTP.FETCH.INIT)).toMatchObject({ payload: { form: { mobileNo: '9876500001' } } });
+    expect(s.dispatched.find((a) => a.type === A.OTP.FETCH.INIT)).toMatchObject({
+      payload: { form: { mobileNo: '9876500001' } },
+    });
     await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '1a2 3-4');
     expect(s.verifies()).toHaveLength(1);
     expect(s.verifies()[0].payload.form).toEqual({ otpNumber: '1234', mobileNo: '9876500001' });
@@ -112,24 +121,27 @@ describe('the one-time-code sheet', () => {
   it.each([
     ['closed by the user', false],
     ['verified', true],
-  ])('in the replace mode, when %s, hands back to the action sheet with the flag and the queue', async (_case, verified) => {
-    const s = await openSheet(SHEET_OPEN_MODE.REPLACE, 'SHEET_USER_ACTION_SHEET');
-    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
-    if (verified) {
-      await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '1234');
-      await s.dispatch(answer(A.OTP.POST.SUCCESS));
-    } else {
-      await fireEvent.press(screen.getByTestId('otp-bottomsheet-backdrop'));
-    }
-    expect(s.openView).toHaveBeenCalledWith(
-      'SHEET_USER_ACTION_SHEET',
-      SHEET_OPEN_MODE.REPLACE,
-      'SHEET_USER_ACTION_SHEET',
-      s.handleError,
-      verified,
-      s.data,
-    );
-  });
+  ])(
+    'in the replace mode, when %s, hands back to the action sheet with the flag and the queue',
+    async (_case, verified) => {
+      const s = await openSheet(SHEET_OPEN_MODE.REPLACE, 'SHEET_USER_ACTION_SHEET');
+      await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+      if (verified) {
+        await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '1234');
+        await s.dispatch(answer(A.OTP.POST.SUCCESS));
+      } else {
+        await fireEvent.press(screen.getByTestId('otp-bottomsheet-backdrop'));
+      }
+      expect(s.openView).toHaveBeenCalledWith(
+        'SHEET_USER_ACTION_SHEET',
+        SHEET_OPEN_MODE.REPLACE,
+        'SHEET_USER_ACTION_SHEET',
+        s.handleError,
+        verified,
+        s.data,
+      );
+    },
+  );
 
   it('without a mobile number requests nothing', async () => {
     const s = await openSheet(SHEET_OPEN_MODE.ADD, jest.fn(), null);

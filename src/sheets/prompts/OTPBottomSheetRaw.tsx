@@ -6,7 +6,12 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { addSmsReceiver, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { bottomsheetEasingIn, bottomsheetEasingOut, bottomsheetSlideInDuration, bottomsheetSlideOutDuration } from '@/foundation/scale/sheetMotion';
+import {
+  bottomsheetEasingIn,
+  bottomsheetEasingOut,
+  bottomsheetSlideInDuration,
+  bottomsheetSlideOutDuration,
+} from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
@@ -306,8 +311,16 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     const enabled = otpValue.length === OTP_LENGTH;
     const c = styles.colors;
     return (
-      <Animated.View testID="otp-bottomsheet" style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}>
-        <Pressable testID="otp-bottomsheet-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={this.requestClose} />
+      <Animated.View
+        testID="otp-bottomsheet"
+        style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}
+      >
+        <Pressable
+          testID="otp-bottomsheet-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={this.requestClose}
+        />
         {shown ? (
           <View style={[styles.panel, { width, height }]}>
             <BottomsheetHeaderViewRaw
@@ -315,13 +328,29 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
               subTitle={AppStrings.OTP_SUBTITLE}
               boldSubtitle={mobileNumber ?? ''}
               onClose={this.requestClose}
-              overrideStyles={{ textContainer: styles.headerTexts, title: styles.headerTitle, subTitle: styles.headerSubTitle }}
+              overrideStyles={{
+                textContainer: styles.headerTexts,
+                title: styles.headerTitle,
+                subTitle: styles.headerSubTitle,
+              }}
             />
             <View style={styles.boxes}>
-              <OtpInputRaw ref={this.boxes} isWhiteBg isNativeKeyboard length={OTP_LENGTH} value={otpValue} onChange={this.enterCode} />
+              <OtpInputRaw
+                ref={this.boxes}
+                isWhiteBg
+                isNativeKeyboard
+                length={OTP_LENGTH}
+                value={otpValue}
+                onChange={this.enterCode}
+              />
             </View>
             <View style={styles.timerRow}>
-              <OtpTimerRaw ref={this.timer} startSeconds={30} onRestart={this.onResend} textStyles={{ text: styles.timerText, resend: styles.timerLink }} />
+              <OtpTimerRaw
+                ref={this.timer}
+                startSeconds={30}
+                onRestart={this.onResend}
+                textStyles={{ text: styles.timerText, resend: styles.timerLink }}
+              />
             </View>
             <PrimaryBtnRaw
               testID="otp-bottomsheet-verify"

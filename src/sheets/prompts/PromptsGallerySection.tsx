@@ -53,18 +53,41 @@ function PromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls) {
       <Text style={styles.heading}>Questions</Text>
       <GalleryButton
         label="Confirmation: card received?"
-        onPress={() => openSheet('CONFIRMATION_DIALOG', ADD, 'Are you sure you have received the card?', 'You can not reverse this action', () => setNote('Confirm pressed'))}
+        onPress={() =>
+          openSheet(
+            'CONFIRMATION_DIALOG',
+            ADD,
+            'Are you sure you have received the card?',
+            'You can not reverse this action',
+            () => setNote('Confirm pressed'),
+          )
+        }
       />
       <GalleryButton
         label="Confirmation: cancel payment"
-        onPress={() => openSheet('CONFIRMATION_DIALOG', ADD, 'Cancel payment', 'Are you sure you want to cancel the payment?', () => setNote('Yes pressed'), 'Yes', 'No', true)}
+        onPress={() =>
+          openSheet(
+            'CONFIRMATION_DIALOG',
+            ADD,
+            'Cancel payment',
+            'Are you sure you want to cancel the payment?',
+            () => setNote('Yes pressed'),
+            'Yes',
+            'No',
+            true,
+          )
+        }
       />
       <GalleryButton label="App exit dialog" onPress={() => openSheet('APP_EXIT_DIALOG', ADD)} />
 
       <Text style={styles.heading}>One-time code</Text>
       <GalleryButton
         label={`Verify ${SANDBOX_PARENT.mobileNumber} (code 1234)`}
-        onPress={() => openSheet('OTP_BOTTOMSHEET', ADD, reportToSnackBar, null, SANDBOX_PARENT.mobileNumber, ADD, (code: string) => setNote(`Verified with ${code}`))}
+        onPress={() =>
+          openSheet('OTP_BOTTOMSHEET', ADD, reportToSnackBar, null, SANDBOX_PARENT.mobileNumber, ADD, (code: string) =>
+            setNote(`Verified with ${code}`),
+          )
+        }
       />
 
       <Text style={styles.heading}>Server-driven actions</Text>
@@ -89,9 +112,22 @@ function PromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls) {
       <GalleryButton label="Card settings" onPress={() => openSheet('CARD_OPTIONS', ADD)} />
       <GalleryButton
         label="Profile menu"
-        onPress={() => openSheet('PROFILE_MENU', ADD, undefined, true, () => setNote('Logout pressed'), () => setNote('Change PIN pressed'))}
+        onPress={() =>
+          openSheet(
+            'PROFILE_MENU',
+            ADD,
+            undefined,
+            true,
+            () => setNote('Logout pressed'),
+            () => setNote('Change PIN pressed'),
+          )
+        }
       />
-      {note ? <Text testID="prompts-gallery-note" style={styles.note}>{note}</Text> : null}
+      {note ? (
+        <Text testID="prompts-gallery-note" style={styles.note}>
+          {note}
+        </Text>
+      ) : null}
     </ScrollView>
   );
 }

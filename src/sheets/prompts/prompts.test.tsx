@@ -12,13 +12,19 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
 import AppExitDialog, { type AppExitDialogRaw } from './AppExitDialogRaw';
-import CardOptionsBottomSheet, { PROFILE_MENU_TITLE, type CardOptionsBottomSheetRaw } from './CardOptionsBottomSheetRaw';
+import CardOptionsBottomSheet, {
+  PROFILE_MENU_TITLE,
+  type CardOptionsBottomSheetRaw,
+} from './CardOptionsBottomSheetRaw';
 import CompleteKycDialog, { COMPLETE_KYC_TEXTS, completeKycVariant } from './CompleteKycDialogRaw';
 import ConfirmationDialog, { type ConfirmationDialogRaw } from './ConfirmationDialogRaw';
 import { makePromptTestStore } from './promptTestStore';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({ ...jest.requireActual('@/foundation/scale/sheetMotion'), NATIVE_DRIVER_TRUE: false }));
+jest.mock('@/foundation/scale/sheetMotion', () => ({
+  ...jest.requireActual('@/foundation/scale/sheetMotion'),
+  NATIVE_DRIVER_TRUE: false,
+}));
 
 const advance = (ms: number) =>
   act(async () => {
@@ -47,10 +53,19 @@ describe('the confirmation dialog', () => {
     return { onClose };
   }
 
-  it('runs the pressed button\'s callback once, then closes', async () => {
+  it("runs the pressed button's callback once, then closes", async () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    const { onClose } = await openConfirmation('Cancel payment', 'Are you sure you want to cancel the payment?', onConfirm, 'Yes', 'No', true, false, onCancel);
+    const { onClose } = await openConfirmation(
+      'Cancel payment',
+      'Are you sure you want to cancel the payment?',
+      onConfirm,
+      'Yes',
+      'No',
+      true,
+      false,
+      onCancel,
+    );
     expect(screen.queryByTestId('dialog-header-close')).toBeNull();
     await fireEvent.press(screen.getByTestId('confirmation-dialog-confirm'));
     await fireEvent.press(screen.getByTestId('confirmation-dialog-confirm'));
@@ -133,7 +148,10 @@ describe('the complete-KYC dialog', () => {
   it('sends a parent to onboarding 250 ms after the dialog starts to close', async () => {
     const navigate = jest.spyOn(RootNavigationUtils, 'navigate').mockImplementation(() => {});
     const t = makePromptTestStore();
-    t.store.dispatch({ type: 'USER.ONBOARDING.FETCH.SUCCESS', payload: { params: {}, form: {}, data: { person: { onboarding_type: 'PARENT' } } } } as never);
+    t.store.dispatch({
+      type: 'USER.ONBOARDING.FETCH.SUCCESS',
+      payload: { params: {}, form: {}, data: { person: { onboarding_type: 'PARENT' } } },
+    } as never);
     const closeSelf = jest.fn();
     await render(t.wrap(<CompleteKycDialog sheetParams={{}} closeSelf={closeSelf} isOpened={() => true} />));
     await press('complete-kyc-button');
@@ -168,7 +186,17 @@ describe('the card options sheet', () => {
     const { openView } = await openOptions(handleError, false, undefined, undefined, 'card-7');
     expect(screen.getByText(AppStrings.CARD_OPTIONS)).toBeTruthy();
     await press(`card-options-${AppStrings.TRANSACTION_LIMIT}`);
-    expect(openView).toHaveBeenCalledWith('TRANSACTION_LIMIT', SHEET_OPEN_MODE.REPLACE, 'TRANSACTION_LIMIT', handleError, false, undefined, SHEET_OPEN_MODE.REPLACE, 'CARD_OPTIONS', 'card-7');
+    expect(openView).toHaveBeenCalledWith(
+      'TRANSACTION_LIMIT',
+      SHEET_OPEN_MODE.REPLACE,
+      'TRANSACTION_LIMIT',
+      handleError,
+      false,
+      undefined,
+      SHEET_OPEN_MODE.REPLACE,
+      'CARD_OPTIONS',
+      'card-7',
+    );
   });
 
   it('shows the profile menu and runs its callbacks, staying open', async () => {
@@ -210,7 +238,10 @@ describe('the registry', () => {
 
   it('opens a registered dialog over a wrapped screen by name', async () => {
     const Screen = withBottomSheetComponent(({ openSheet }: LegacySheetControls) => (
-      <Pressable testID="open" onPress={() => openSheet('CONFIRMATION_DIALOG', SHEET_OPEN_MODE.ADD, 'Please confirm', 'Decline?')} />
+      <Pressable
+        testID="open"
+        onPress={() => openSheet('CONFIRMATION_DIALOG', SHEET_OPEN_MODE.ADD, 'Please confirm', 'Decline?')}
+      />
     ));
     await render(<Screen />);
     await fireEvent.press(screen.getByTestId('open'));

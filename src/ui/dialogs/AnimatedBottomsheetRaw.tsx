@@ -41,8 +41,17 @@ export class AnimatedBottomsheetRaw extends PureComponent<AnimatedBottomsheetRaw
     const { overrideStyles, onClose, children, styles } = this.props;
     return (
       <Animated.View testID="animated-bottomsheet" style={[styles.outer, overrideStyles?.animatedContainerStyle]}>
-        <Pressable testID="animated-bottomsheet-outside" accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View testID="animated-bottomsheet-panel" style={[styles.panel, overrideStyles?.mainViewContainerStyle]} onStartShouldSetResponder={() => true}>
+        <Pressable
+          testID="animated-bottomsheet-outside"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View
+          testID="animated-bottomsheet-panel"
+          style={[styles.panel, overrideStyles?.mainViewContainerStyle]}
+          onStartShouldSetResponder={() => true}
+        >
           {children}
         </View>
       </Animated.View>

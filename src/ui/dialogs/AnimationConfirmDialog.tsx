@@ -184,14 +184,31 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
   }
 
   render() {
-    const { width, height, title, subTitle, anim, hideNormalCta, hideProminentCta, normalBtnTxt, prominentBtnText, nonCloseable } =
-      this.state;
+    const {
+      width,
+      height,
+      title,
+      subTitle,
+      anim,
+      hideNormalCta,
+      hideProminentCta,
+      normalBtnTxt,
+      prominentBtnText,
+      nonCloseable,
+    } = this.state;
     const shown = width > 0;
     return (
       <View testID="animation-confirm-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        <Pressable testID="animation-confirm-backdrop" accessible={false} style={styles.backdrop} onPress={this.dismiss} />
+        <Pressable
+          testID="animation-confirm-backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={this.dismiss}
+        />
         {shown ? (
-          <Animated.View style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
+          <Animated.View
+            style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+          >
             {nonCloseable ? null : <DialogHeaderView onClose={this.dismiss} />}
             <Animated.View style={[styles.content, { transform: [{ scale: this.scale }] }]}>
               {anim ? (
@@ -207,7 +224,9 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
               <Text style={styles.title}>{title}</Text>
               <Text style={styles.subTitle}>{subTitle}</Text>
             </Animated.View>
-            <Animated.View style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}>
+            <Animated.View
+              style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}
+            >
               {hideNormalCta ? null : (
                 <ActionBtnRaw
                   testID="animation-confirm-normal"
@@ -222,7 +241,11 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
                   testID="animation-confirm-prominent"
                   label={prominentBtnText ?? AppStrings.NO}
                   onPress={this.onProminent}
-                  overrideStyles={{ touch: styles.prominentTouch, morph: styles.prominent, label: styles.prominentLabel }}
+                  overrideStyles={{
+                    touch: styles.prominentTouch,
+                    morph: styles.prominent,
+                    label: styles.prominentLabel,
+                  }}
                 />
               )}
             </Animated.View>
@@ -242,7 +265,13 @@ const styles = StyleSheet.create({
   content: { position: 'absolute', top: 48 * r, width: '100%', alignItems: 'center' },
   // Drawn at 1.1 times its 109 × 111 box.
   animation: { width: 109 * 1.1 * r, height: 111 * 1.1 * r, marginBottom: 32 * r },
-  title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, lineHeight: 30 * r, textAlign: 'center', color: defaultPalette.BLACK },
+  title: {
+    fontFamily: AppStrings.INTER_BOLD,
+    fontSize: 22 * r,
+    lineHeight: 30 * r,
+    textAlign: 'center',
+    color: defaultPalette.BLACK,
+  },
   subTitle: {
     fontFamily: AppStrings.INTER_REGULAR,
     fontSize: 14 * r,
@@ -252,7 +281,14 @@ const styles = StyleSheet.create({
     marginTop: 8 * r,
   },
   buttonRow: { position: 'absolute', bottom: 40 * r, alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
-  normalTouch: { marginTop: 0, width: 120 * r, height: 52 * r, marginRight: 10 * r, alignItems: 'center', justifyContent: 'center' },
+  normalTouch: {
+    marginTop: 0,
+    width: 120 * r,
+    height: 52 * r,
+    marginRight: 10 * r,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   normalLabel: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: defaultPalette.PRIMARY },
   prominentTouch: { marginTop: 0 },
   prominent: { width: 120 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: defaultPalette.PRIMARY },

@@ -38,13 +38,37 @@ const deleteDialogStyles = (palette: Palette) =>
     imageBox: { width: 154 * r, height: 154 * r },
     image: { width: 154 * r, height: 154 * r },
     block: { width: '100%', alignItems: 'center' },
-    title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, marginTop: 20 * r, textAlign: 'center', color: palette.BLACK },
-    subTitle: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, marginTop: 8 * r, textAlign: 'center', color: palette.BLACK },
+    title: {
+      fontFamily: AppStrings.INTER_BOLD,
+      fontSize: 18 * r,
+      marginTop: 20 * r,
+      textAlign: 'center',
+      color: palette.BLACK,
+    },
+    subTitle: {
+      fontFamily: AppStrings.INTER_REGULAR,
+      fontSize: 14 * r,
+      marginTop: 8 * r,
+      textAlign: 'center',
+      color: palette.BLACK,
+    },
     buttons: { flexDirection: 'row', justifyContent: 'space-between', width: 316 * r, marginTop: 32 * r },
     touch: { marginTop: 0 },
-    yes: { ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED, width: 150 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.PRIMARY_50 },
+    yes: {
+      ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
+      width: 150 * r,
+      height: 52 * r,
+      borderRadius: 12 * r,
+      backgroundColor: palette.PRIMARY_50,
+    },
     yesLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.BLACK },
-    no: { ...SHADOW_STYLES.WHITE_BTN_SHADOW, width: 150 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.PRIMARY },
+    no: {
+      ...SHADOW_STYLES.WHITE_BTN_SHADOW,
+      width: 150 * r,
+      height: 52 * r,
+      borderRadius: 12 * r,
+      backgroundColor: palette.PRIMARY,
+    },
     noLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.white },
   });
 
@@ -64,7 +88,15 @@ interface State {
   onConfirmDelete: () => void;
 }
 
-const CLOSED: State = { width: 0, height: 0, isOpen: false, animation: null, title: undefined, subTitle: undefined, onConfirmDelete: doNothing };
+const CLOSED: State = {
+  width: 0,
+  height: 0,
+  isOpen: false,
+  animation: null,
+  title: undefined,
+  subTitle: undefined,
+  onConfirmDelete: doNothing,
+};
 
 /** Asks before deleting; "Yes" leaves the closing to its opener. */
 export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
@@ -103,7 +135,11 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
         onConfirmDelete: typeof onConfirmDelete === 'function' ? (onConfirmDelete as () => void) : doNothing,
       },
       () => {
-        Animated.sequence([timing(this.offset, 0, CARD_IN_MS), timing(this.scale, 1, IMAGE_IN_MS), timing(this.rowOffset, 0, TEXT_IN_MS)]).start();
+        Animated.sequence([
+          timing(this.offset, 0, CARD_IN_MS),
+          timing(this.scale, 1, IMAGE_IN_MS),
+          timing(this.rowOffset, 0, TEXT_IN_MS),
+        ]).start();
         this.releaseBack();
         this.back = addBackHandler(this.onBack);
       },
@@ -147,12 +183,24 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
           <Animated.View style={[styles.imageBox, { transform: [{ scale: this.scale }] }]}>
             {animation ? <DialogAnimation source={animation} style={styles.image} /> : null}
           </Animated.View>
-          <Animated.View style={[styles.block, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}>
+          <Animated.View
+            style={[styles.block, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}
+          >
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.subTitle}>{subTitle}</Text>
             <View style={styles.buttons}>
-              <ActionBtnRaw testID="delete-dialog-yes" label={AppStrings.YES} onPress={this.onYes} overrideStyles={{ touch: styles.touch, morph: styles.yes, label: styles.yesLabel }} />
-              <ActionBtnRaw testID="delete-dialog-no" label={AppStrings.NO} onPress={this.close} overrideStyles={{ touch: styles.touch, morph: styles.no, label: styles.noLabel }} />
+              <ActionBtnRaw
+                testID="delete-dialog-yes"
+                label={AppStrings.YES}
+                onPress={this.onYes}
+                overrideStyles={{ touch: styles.touch, morph: styles.yes, label: styles.yesLabel }}
+              />
+              <ActionBtnRaw
+                testID="delete-dialog-no"
+                label={AppStrings.NO}
+                onPress={this.close}
+                overrideStyles={{ touch: styles.touch, morph: styles.no, label: styles.noLabel }}
+              />
             </View>
           </Animated.View>
           <DialogHeaderView onClose={this.close} />

@@ -20,7 +20,15 @@ export interface DialogAnimationProps {
 const FILL_BOX = { width: '100%', height: '100%' } as const;
 
 /** A dialog's animation, played from the start as it is shown, in a box of the caller's size. */
-export default function DialogAnimation({ source, loop = true, speed = 1, style, onAnimationFinish, testID, playerRef }: DialogAnimationProps) {
+export default function DialogAnimation({
+  source,
+  loop = true,
+  speed = 1,
+  style,
+  onAnimationFinish,
+  testID,
+  playerRef,
+}: DialogAnimationProps) {
   return (
     <View testID={testID} pointerEvents="none" style={[styles.box, style]}>
       <LottieView

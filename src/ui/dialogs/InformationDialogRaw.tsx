@@ -35,8 +35,20 @@ const informationDialogStyles = (palette: Palette) =>
       paddingHorizontal: 24 * r,
     },
     animation: { width: 180 * r, height: 180 * r },
-    title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, lineHeight: 30 * r, textAlign: 'center', color: palette.BLACK },
-    subTitle: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 16 * r, lineHeight: 26 * r, textAlign: 'center', color: palette.BLACK },
+    title: {
+      fontFamily: AppStrings.INTER_BOLD,
+      fontSize: 18 * r,
+      lineHeight: 30 * r,
+      textAlign: 'center',
+      color: palette.BLACK,
+    },
+    subTitle: {
+      fontFamily: AppStrings.INTER_REGULAR,
+      fontSize: 16 * r,
+      lineHeight: 26 * r,
+      textAlign: 'center',
+      color: palette.BLACK,
+    },
     buttonRow: { alignItems: 'center' },
     okay: { width: 120 * r, height: 52 * r, borderRadius: 12 * r, backgroundColor: palette.PRIMARY },
     okayLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.FIXED_WHITE },
@@ -142,13 +154,33 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
     const shown = width > 0;
     return (
       <View testID="information-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        <Pressable testID="information-dialog-backdrop" accessible={false} style={styles.backdrop} onPress={() => this.props.onClose?.()} />
+        <Pressable
+          testID="information-dialog-backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={() => this.props.onClose?.()}
+        />
         {shown ? (
-          <Animated.View style={[styles.card, { width, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
-            <DialogAnimation source={animation ?? ANIMATIONS.POLLING_ACCOUNT_HOLDER} style={styles.animation} testID="information-dialog-animation" />
+          <Animated.View
+            style={[styles.card, { width, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+          >
+            <DialogAnimation
+              source={animation ?? ANIMATIONS.POLLING_ACCOUNT_HOLDER}
+              style={styles.animation}
+              testID="information-dialog-animation"
+            />
             <Text style={styles.title}>{title}</Text>
             <ScrollableTextView textContent={subTitle} maxHeight="60%" overrideStyle={styles.subTitle} />
-            <Animated.View style={[styles.buttonRow, { marginTop: (subTitle ? 16 : 32) * r, opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}>
+            <Animated.View
+              style={[
+                styles.buttonRow,
+                {
+                  marginTop: (subTitle ? 16 : 32) * r,
+                  opacity: this.rowOpacity,
+                  transform: [{ translateY: this.rowOffset }],
+                },
+              ]}
+            >
               <ActionBtnRaw
                 testID="information-dialog-okay"
                 label={AppStrings.OKAY}
@@ -164,4 +196,7 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
   }
 }
 
-export default withTheme<InformationDialogRawProps, Styles, InformationDialogRaw>(InformationDialogRaw, informationDialogStyles);
+export default withTheme<InformationDialogRawProps, Styles, InformationDialogRaw>(
+  InformationDialogRaw,
+  informationDialogStyles,
+);

@@ -107,17 +107,27 @@ export default class InformationFloatingDialog extends Component<InformationFloa
     const shown = width > 0;
     return (
       <View testID="information-floating-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        <Pressable testID="information-floating-backdrop" accessible={false} style={styles.backdrop} onPress={() => this.props.onClose?.()} />
+        <Pressable
+          testID="information-floating-backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={() => this.props.onClose?.()}
+        />
         {shown ? (
           <Animated.View
             testID="information-floating-card"
-            style={[styles.card, { width, top: floatingCardTop(yPosition, height, entireScreenHeight), opacity: this.opacity }]}
+            style={[
+              styles.card,
+              { width, top: floatingCardTop(yPosition, height, entireScreenHeight), opacity: this.opacity },
+            ]}
           >
             <View style={styles.row}>
               <Image source={IMAGES.PURPLE_INFO} style={styles.info} />
               <Text style={styles.title}>{title}</Text>
             </View>
-            <Animated.View style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}>
+            <Animated.View
+              style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}
+            >
               <ActionBtnRaw
                 testID="information-floating-close"
                 label={AppStrings.CLOSE_SMALLCASE}

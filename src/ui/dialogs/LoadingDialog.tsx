@@ -91,7 +91,9 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
       <View testID="loading-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
         {/* Takes every tap, so the host's own tap-outside closing never fires. */}
         <Pressable testID="loading-dialog-backdrop" accessible={false} style={styles.backdrop} onPress={() => {}} />
-        <Animated.View style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
+        <Animated.View
+          style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+        >
           <Pressable accessible={false} style={styles.content} onPress={() => {}}>
             <DialogAnimation source={ANIMATIONS.LIST_SEARCH} style={styles.animation} />
             <View style={styles.texts}>

@@ -19,7 +19,10 @@ import LoadingDialog from './LoadingDialog';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 // Time the animations on the script thread, so fake timers drive them.
-jest.mock('@/foundation/scale/sheetMotion', () => ({ ...jest.requireActual('@/foundation/scale/sheetMotion'), NATIVE_DRIVER_TRUE: false }));
+jest.mock('@/foundation/scale/sheetMotion', () => ({
+  ...jest.requireActual('@/foundation/scale/sheetMotion'),
+  NATIVE_DRIVER_TRUE: false,
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -54,7 +57,9 @@ describe('ScrollableTextView and MenuRow', () => {
   });
 
   it('draws a ready-made element whatever the type says, and a focused frame of 96 at least', async () => {
-    await render(<MenuRow testID="row" title="Limits" focused rightContentType="toggle" rightContent={<Text>Mine</Text>} />);
+    await render(
+      <MenuRow testID="row" title="Limits" focused rightContentType="toggle" rightContent={<Text>Mine</Text>} />,
+    );
     expect(screen.getByText('Mine')).toBeTruthy();
     expect(screen.queryByTestId('menu-switch')).toBeNull();
     expect(screen.getByTestId('row-frame')).toHaveStyle({ minHeight: 96 * widthRatio });
@@ -62,7 +67,9 @@ describe('ScrollableTextView and MenuRow', () => {
 
   it('lets a "cta" without its own handler call the row\'s', async () => {
     const onPress = jest.fn();
-    await render(<MenuRow title="Code" onPress={onPress} rightContentType="cta" rightContent={{ title: 'Copy', type: 'NOPE' }} />);
+    await render(
+      <MenuRow title="Code" onPress={onPress} rightContentType="cta" rightContent={{ title: 'Copy', type: 'NOPE' }} />,
+    );
     await act(async () => {
       fireGestureHandler(getByGestureTestId('menu-row-cta'));
     });
@@ -157,7 +164,19 @@ describe('AnimationConfirmDialog', () => {
 
   it('cannot be dismissed when non-closeable, but its buttons still answer', async () => {
     const normal = jest.fn();
-    const { onClose } = await openConfirm('Sure?', '', undefined, normal, 500, false, false, undefined, undefined, false, true);
+    const { onClose } = await openConfirm(
+      'Sure?',
+      '',
+      undefined,
+      normal,
+      500,
+      false,
+      false,
+      undefined,
+      undefined,
+      false,
+      true,
+    );
     expect(screen.queryByTestId('dialog-header-close')).toBeNull();
     await fireEvent.press(screen.getByTestId('animation-confirm-backdrop'));
     expect(pressBack()).toBe(true);
@@ -210,10 +229,18 @@ describe('DialogContainer', () => {
 
   it('calls onBgPress for a background tap, and lets taps through with neither input', async () => {
     const onBgPress = jest.fn();
-    await render(<DialogContainer onBgPress={onBgPress}><View /></DialogContainer>);
+    await render(
+      <DialogContainer onBgPress={onBgPress}>
+        <View />
+      </DialogContainer>,
+    );
     await fireEvent.press(screen.getByTestId('dialog-container-background'));
     expect(onBgPress).toHaveBeenCalledTimes(1);
-    await screen.rerender(<DialogContainer><View /></DialogContainer>);
+    await screen.rerender(
+      <DialogContainer>
+        <View />
+      </DialogContainer>,
+    );
     expect(screen.getByTestId('dialog-container-passive').props.pointerEvents).toBe('box-none');
   });
 });

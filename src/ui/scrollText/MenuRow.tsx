@@ -50,7 +50,11 @@ function ctaLook(type: unknown) {
   return (typeof type === 'string' && table[type]) || CTA_STYLE_CONFIG.PRIMARY;
 }
 
-function rightPart(rightContentType: string | undefined, rightContent: MenuRowProps['rightContent'], onPress?: () => void): ReactNode {
+function rightPart(
+  rightContentType: string | undefined,
+  rightContent: MenuRowProps['rightContent'],
+  onPress?: () => void,
+): ReactNode {
   if (isValidElement(rightContent)) return rightContent;
   const settings = (rightContent ?? {}) as MenuRowRightSettings;
   switch (rightContentType) {
@@ -95,12 +99,27 @@ function rightPart(rightContentType: string | undefined, rightContent: MenuRowPr
 }
 
 /** The bordered row of the newer menus: icon, texts and a right-hand control. */
-function MenuRow({ title, subTitle, icon, iconStyle, onPress, focused = false, rightContentType, rightContent = {}, testID }: MenuRowProps) {
-  const right = useMemo(() => rightPart(rightContentType, rightContent, onPress), [rightContent, rightContentType, onPress]);
+function MenuRow({
+  title,
+  subTitle,
+  icon,
+  iconStyle,
+  onPress,
+  focused = false,
+  rightContentType,
+  rightContent = {},
+  testID,
+}: MenuRowProps) {
+  const right = useMemo(
+    () => rightPart(rightContentType, rightContent, onPress),
+    [rightContent, rightContentType, onPress],
+  );
   return (
     <TouchablePress testID={testID} onPress={onPress}>
       <View testID={testID ? `${testID}-frame` : undefined} style={focused ? styles.focusedRow : styles.row}>
-        <View style={styles.iconBox}>{icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} /> : null}</View>
+        <View style={styles.iconBox}>
+          {icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} /> : null}
+        </View>
         <View style={styles.texts}>
           <Text numberOfLines={2} style={styles.title}>
             {title}
@@ -142,12 +161,24 @@ const styles = StyleSheet.create({
   icon: { width: 56 * r, height: 56 * r },
   texts: { flex: 1, marginHorizontal: 12 * r },
   title: { color: colorsV2.labels.primary, fontSize: 16 * r, fontFamily: FONTS.MEDIUM, includeFontPadding: false },
-  subTitle: { color: colorsV2.labels.secondary, fontSize: 14 * r, fontFamily: FONTS.REGULAR, includeFontPadding: false, marginTop: 2 * r },
-  switchTrack: { width: 52 * r, height: 32 * r, borderRadius: 100 * r, padding: 2 * r, overflow: 'visible', justifyContent: 'center' },
+  subTitle: {
+    color: colorsV2.labels.secondary,
+    fontSize: 14 * r,
+    fontFamily: FONTS.REGULAR,
+    includeFontPadding: false,
+    marginTop: 2 * r,
+  },
+  switchTrack: {
+    width: 52 * r,
+    height: 32 * r,
+    borderRadius: 100 * r,
+    padding: 2 * r,
+    overflow: 'visible',
+    justifyContent: 'center',
+  },
   switchKnob: { width: 28 * r, height: 28 * r, borderRadius: 15 * r },
   textIconImage: { width: 16 * r, height: 16 * r, marginEnd: 4 * r, marginTop: 4 * r },
   chevron: { width: 24 * r, height: 24 * r },
 });
 
 export default memo(MenuRow);
-

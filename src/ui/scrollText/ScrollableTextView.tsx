@@ -12,7 +12,11 @@ export interface ScrollableTextViewProps {
  * maximum, and keeps touches that start on it, so scrolling the text never
  * drags the sheet around it.
  */
-export default function ScrollableTextView({ textContent = null, maxHeight = 80, overrideStyle = {} }: ScrollableTextViewProps) {
+export default function ScrollableTextView({
+  textContent = null,
+  maxHeight = 80,
+  overrideStyle = {},
+}: ScrollableTextViewProps) {
   if (!textContent) return null;
   return (
     <ScrollView testID="scrollable-text" bounces={false} overScrollMode="never" style={[styles.area, { maxHeight }]}>

@@ -9,7 +9,14 @@ import { addBackHandler } from '@/sheets/back/hardwareBack';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { asQueue, isClosable, isTrueLike, splitQueue, type CustomAction, type UserActionQueue } from './customActionTypes';
+import {
+  asQueue,
+  isClosable,
+  isTrueLike,
+  splitQueue,
+  type CustomAction,
+  type UserActionQueue,
+} from './customActionTypes';
 import { postUserActionCallback } from './postUserActionCallback';
 
 export type ResultReporter = (isSuccess: boolean, message?: string) => void;
@@ -110,7 +117,8 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
       : prev.lastAction !== lastAction
         ? lastAction
         : null;
-    if (outcome === A.USER.CUSTOM_ACTION.FETCH.SUCCESS || outcome === A.USER.CUSTOM_ACTION.FETCH.FAILED) this.awaitingFetch = false;
+    if (outcome === A.USER.CUSTOM_ACTION.FETCH.SUCCESS || outcome === A.USER.CUSTOM_ACTION.FETCH.FAILED)
+      this.awaitingFetch = false;
     if (outcome === A.USER.CUSTOM_ACTION.FETCH.SUCCESS) {
       const queue = splitQueue(this.props.customActions);
       if (!queue?.currentAction) this.close();
@@ -126,7 +134,13 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
     this.releaseBack();
   }
 
-  open = (_ignored?: unknown, reporter?: unknown, isSuccess: unknown = false, queueData?: unknown, logout?: unknown) => {
+  open = (
+    _ignored?: unknown,
+    reporter?: unknown,
+    isSuccess: unknown = false,
+    queueData?: unknown,
+    logout?: unknown,
+  ) => {
     this.reporter = typeof reporter === 'function' ? (reporter as ResultReporter) : null;
     if (typeof logout === 'function') this.logout = logout as LogoutFn;
     this.closing = false;
@@ -147,8 +161,7 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
         if (!queue?.currentAction) {
           this.awaitingFetch = true;
           this.props.fetchCustomAction();
-        }
-        else this.applyQueue(queue, isSuccess === true);
+        } else this.applyQueue(queue, isSuccess === true);
       },
     );
   };

@@ -18,7 +18,13 @@ import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import { getCustomComponent } from './customComponentRegistry';
 import { isClosable, isPopup, type CustomAction, type UserActionQueue } from './customActionTypes';
-import { OTP_BOTTOMSHEET, UserActionBase, USER_ACTION_SHEET, type UserActionBaseProps, type UserActionOwnProps } from './UserActionBase';
+import {
+  OTP_BOTTOMSHEET,
+  UserActionBase,
+  USER_ACTION_SHEET,
+  type UserActionBaseProps,
+  type UserActionOwnProps,
+} from './UserActionBase';
 import { mapUserActionDispatch, mapUserActionState } from './userActionStore';
 
 const r = widthRatio;
@@ -97,14 +103,29 @@ export class UserActionDialog extends UserActionBase<UserActionBaseProps> {
         {animation ? (
           <DialogAnimation testID="user-action-dialog-animation" source={animation} style={styles.banner} />
         ) : (
-          <Image testID="user-action-dialog-picture" source={IMAGES.USER_MAINTAINANCE} resizeMode="contain" style={styles.banner} />
+          <Image
+            testID="user-action-dialog-picture"
+            source={IMAGES.USER_MAINTAINANCE}
+            resizeMode="contain"
+            style={styles.banner}
+          />
         )}
-        <Text style={styles.title}>{action.title ?? ((AppStrings as unknown as Record<string, string>).USER_MAINTAINANCE ?? '')}</Text>
+        <Text style={styles.title}>
+          {action.title ?? (AppStrings as unknown as Record<string, string>).USER_MAINTAINANCE ?? ''}
+        </Text>
         <ScrollView style={styles.messageBox} bounces={false}>
-          <Text style={styles.message}>{action.message ?? ((AppStrings as unknown as Record<string, string>).USER_MAINTAINANCE_DESCRIPTION ?? '')}</Text>
+          <Text style={styles.message}>
+            {action.message ?? (AppStrings as unknown as Record<string, string>).USER_MAINTAINANCE_DESCRIPTION ?? ''}
+          </Text>
         </ScrollView>
         {isClosable(action) ? null : (
-          <ActionBtnRaw testID="user-action-logout" nonMorph label={AppStrings.LOGOUT_SMALLCASE} onPress={this.onLogout} overrideStyles={{ touch: styles.logout, label: styles.logoutLabel }} />
+          <ActionBtnRaw
+            testID="user-action-logout"
+            nonMorph
+            label={AppStrings.LOGOUT_SMALLCASE}
+            onPress={this.onLogout}
+            overrideStyles={{ touch: styles.logout, label: styles.logoutLabel }}
+          />
         )}
         <PrimaryBtnRaw
           testID="user-action-cta"
@@ -112,8 +133,15 @@ export class UserActionDialog extends UserActionBase<UserActionBaseProps> {
           label={hasCallback ? (action.button_label ?? '') : AppStrings.CONTACT_US}
           onPress={hasCallback ? this.onSubmit : this.onHelp}
           morphOverride={styles.ctaBox}
-          backgroundColor={{ enabled: defaultPalette.PRIMARY, disabled: defaultPalette.PRIMARY_200, loading: defaultPalette.PRIMARY_200 }}
-          textColor={{ enabled: hasCallback ? defaultPalette.FIXED_WHITE : defaultPalette.white, disabled: `${defaultPalette.PRIMARY_700}80` }}
+          backgroundColor={{
+            enabled: defaultPalette.PRIMARY,
+            disabled: defaultPalette.PRIMARY_200,
+            loading: defaultPalette.PRIMARY_200,
+          }}
+          textColor={{
+            enabled: hasCallback ? defaultPalette.FIXED_WHITE : defaultPalette.white,
+            disabled: `${defaultPalette.PRIMARY_700}80`,
+          }}
         />
         <DialogHeaderView onClose={this.dismiss} />
       </View>
@@ -124,12 +152,25 @@ export class UserActionDialog extends UserActionBase<UserActionBaseProps> {
     const { width, height, isLoading, currentAction } = this.state;
     const shown = width > 0;
     return (
-      <Animated.View testID="user-action-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}>
-        <Pressable testID="user-action-dialog-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={this.dismiss} />
+      <Animated.View
+        testID="user-action-dialog"
+        style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}
+      >
+        <Pressable
+          testID="user-action-dialog-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={this.dismiss}
+        />
         {shown ? (
           <View style={[styles.card, { width, minHeight: height }]} onStartShouldSetResponder={() => true}>
             {isLoading ? (
-              <DialogAnimation testID="user-action-loading" source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
+              <DialogAnimation
+                testID="user-action-loading"
+                source={ANIMATIONS.PAGE_LOADER}
+                speed={2}
+                style={styles.loader}
+              />
             ) : currentAction ? (
               this.renderAction(currentAction)
             ) : null}
@@ -179,6 +220,10 @@ const styles = StyleSheet.create({
   ctaBox: { width: 200 * r },
 });
 
-const ConnectedUserActionDialog = connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(UserActionDialog as any);
+const ConnectedUserActionDialog = connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(
+  UserActionDialog as any,
+);
 
-export default ConnectedUserActionDialog as unknown as ComponentType<UserActionOwnProps & RefAttributes<UserActionDialog>>;
+export default ConnectedUserActionDialog as unknown as ComponentType<
+  UserActionOwnProps & RefAttributes<UserActionDialog>
+>;

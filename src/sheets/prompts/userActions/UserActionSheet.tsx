@@ -4,7 +4,12 @@ import { connect } from 'react-redux';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { bottomsheetEasingIn, bottomsheetEasingOut, bottomsheetSlideInDuration, bottomsheetSlideOutDuration } from '@/foundation/scale/sheetMotion';
+import {
+  bottomsheetEasingIn,
+  bottomsheetEasingOut,
+  bottomsheetSlideInDuration,
+  bottomsheetSlideOutDuration,
+} from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
@@ -16,7 +21,12 @@ import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { isClosable, isPopup, type CustomAction, type UserActionQueue } from './customActionTypes';
 import { openMfaVerification } from './mfaVerificationSheet';
-import { UserActionBase, USER_ACTION_DIALOG, type UserActionBaseProps, type UserActionOwnProps } from './UserActionBase';
+import {
+  UserActionBase,
+  USER_ACTION_DIALOG,
+  type UserActionBaseProps,
+  type UserActionOwnProps,
+} from './UserActionBase';
 import { mapUserActionDispatch, mapUserActionState } from './userActionStore';
 
 const r = widthRatio;
@@ -44,11 +54,23 @@ export class UserActionSheet extends UserActionBase<UserActionBaseProps> {
   }
 
   protected handOver(queue: UserActionQueue, isSuccess: boolean) {
-    this.props.openView?.(USER_ACTION_DIALOG, SHEET_OPEN_MODE.REPLACE, undefined, this.reporter, isSuccess, queue, this.logout ?? undefined);
+    this.props.openView?.(
+      USER_ACTION_DIALOG,
+      SHEET_OPEN_MODE.REPLACE,
+      undefined,
+      this.reporter,
+      isSuccess,
+      queue,
+      this.logout ?? undefined,
+    );
   }
 
   protected verifyByCode() {
-    openMfaVerification({ mobileNumber: this.props.mobileNumber, scope: 'user-action', onSuccess: () => void this.postCurrentAction() });
+    openMfaVerification({
+      mobileNumber: this.props.mobileNumber,
+      scope: 'user-action',
+      onSuccess: () => void this.postCurrentAction(),
+    });
   }
 
   protected afterClosed() {
@@ -65,7 +87,13 @@ export class UserActionSheet extends UserActionBase<UserActionBaseProps> {
           <Text style={styles.message}>{action.message ?? ''}</Text>
         </View>
         {isClosable(action) ? null : (
-          <ActionBtnRaw testID="user-action-logout" nonMorph label={AppStrings.LOGOUT_SMALLCASE} onPress={this.onLogout} overrideStyles={{ touch: styles.logout, label: styles.logoutLabel }} />
+          <ActionBtnRaw
+            testID="user-action-logout"
+            nonMorph
+            label={AppStrings.LOGOUT_SMALLCASE}
+            onPress={this.onLogout}
+            overrideStyles={{ touch: styles.logout, label: styles.logoutLabel }}
+          />
         )}
         <PrimaryBtnRaw
           testID="user-action-cta"
@@ -73,8 +101,15 @@ export class UserActionSheet extends UserActionBase<UserActionBaseProps> {
           label={hasCallback ? action.button_label || AppStrings.PROCEED : AppStrings.CONTACT_US}
           onPress={hasCallback ? this.onSubmit : this.onHelp}
           touchStyle={styles.cta}
-          backgroundColor={{ enabled: defaultPalette.PRIMARY, disabled: defaultPalette.PRIMARY_200, loading: defaultPalette.PRIMARY_200 }}
-          textColor={{ enabled: hasCallback ? defaultPalette.FIXED_WHITE : defaultPalette.white, disabled: `${defaultPalette.PRIMARY_700}80` }}
+          backgroundColor={{
+            enabled: defaultPalette.PRIMARY,
+            disabled: defaultPalette.PRIMARY_200,
+            loading: defaultPalette.PRIMARY_200,
+          }}
+          textColor={{
+            enabled: hasCallback ? defaultPalette.FIXED_WHITE : defaultPalette.white,
+            disabled: `${defaultPalette.PRIMARY_700}80`,
+          }}
         />
       </>
     );
@@ -84,12 +119,25 @@ export class UserActionSheet extends UserActionBase<UserActionBaseProps> {
     const { width, isLoading, currentAction } = this.state;
     const shown = width > 0;
     return (
-      <Animated.View testID="user-action-sheet" style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}>
-        <Pressable testID="user-action-sheet-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={this.dismiss} />
+      <Animated.View
+        testID="user-action-sheet"
+        style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}
+      >
+        <Pressable
+          testID="user-action-sheet-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={this.dismiss}
+        />
         {shown ? (
           <View style={[styles.panel, { width }]} onStartShouldSetResponder={() => true}>
             {isLoading ? (
-              <DialogAnimation testID="user-action-loading" source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
+              <DialogAnimation
+                testID="user-action-loading"
+                source={ANIMATIONS.PAGE_LOADER}
+                speed={2}
+                style={styles.loader}
+              />
             ) : currentAction ? (
               this.renderAction(currentAction)
             ) : null}
@@ -126,12 +174,22 @@ const styles = StyleSheet.create({
     paddingVertical: 8 * r,
     alignItems: 'center',
   },
-  message: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, lineHeight: 24 * r, color: GRAY600, letterSpacing: 0.02 },
+  message: {
+    fontFamily: AppStrings.INTER_MEDIUM,
+    fontSize: 16 * r,
+    lineHeight: 24 * r,
+    color: GRAY600,
+    letterSpacing: 0.02,
+  },
   logout: { marginTop: 24 * r, alignSelf: 'center' },
   logoutLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: defaultPalette.PRIMARY },
   cta: { marginTop: 24 * r },
 });
 
-const ConnectedUserActionSheet = connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(UserActionSheet as any);
+const ConnectedUserActionSheet = connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(
+  UserActionSheet as any,
+);
 
-export default ConnectedUserActionSheet as unknown as ComponentType<UserActionOwnProps & RefAttributes<UserActionSheet>>;
+export default ConnectedUserActionSheet as unknown as ComponentType<
+  UserActionOwnProps & RefAttributes<UserActionSheet>
+>;

@@ -40,7 +40,9 @@ export const isTrueLike = (value: unknown) => !!value;
 
 /** The first action and the ones after it; empty entries are not actions. */
 export function splitQueue(list: unknown): UserActionQueue | null {
-  const actions = Array.isArray(list) ? list.filter((entry): entry is CustomAction => !!entry && typeof entry === 'object') : [];
+  const actions = Array.isArray(list)
+    ? list.filter((entry): entry is CustomAction => !!entry && typeof entry === 'object')
+    : [];
   if (actions.length === 0) return null;
   const [currentAction, ...rest] = actions;
   return { currentAction, actions: rest };

@@ -18,7 +18,8 @@ export type CallbackResult = 'POSTED' | 'NOTHING_TO_POST' | 'FAILED';
 export function resolveCallbackUrl(path: unknown, base: string = USER_ACTION_CALLBACK_BASE): string | null {
   if (typeof path !== 'string') return null;
   const trimmed = path.trim();
-  if (!trimmed || /^[a-z][a-z0-9+.-]*:/i.test(trimmed) || trimmed.startsWith('//') || /[\\@]/.test(trimmed)) return null;
+  if (!trimmed || /^[a-z][a-z0-9+.-]*:/i.test(trimmed) || trimmed.startsWith('//') || /[\\@]/.test(trimmed))
+    return null;
   try {
     const baseUrl = new URL(base);
     const url = new URL(trimmed.replace(/^\/+/, ''), baseUrl);

@@ -17,7 +17,10 @@ import UserActionSheet from './UserActionSheet';
 
 jest.mock('axios', () => ({ __esModule: true, default: { post: jest.fn() } }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/foundation/scale/sheetMotion', () => ({ ...jest.requireActual('@/foundation/scale/sheetMotion'), NATIVE_DRIVER_TRUE: false }));
+jest.mock('@/foundation/scale/sheetMotion', () => ({
+  ...jest.requireActual('@/foundation/scale/sheetMotion'),
+  NATIVE_DRIVER_TRUE: false,
+}));
 
 const post = axios.post as jest.Mock;
 const snacks: snackEvents.SnackBarPayload[] = [];
@@ -60,7 +63,13 @@ async function openWith(Component: typeof UserActionSheet, queueData?: unknown, 
   await act(async () => ref.current.open(undefined, jest.fn(), isSuccess, queueData, logout));
   await advance(450);
   const deliver = (list: CustomAction[]) =>
-    act(async () => void t.store.dispatch({ type: A.USER.CUSTOM_ACTION.FETCH.SUCCESS, payload: { params: {}, form: {}, data: { data: list } } } as never));
+    act(
+      async () =>
+        void t.store.dispatch({
+          type: A.USER.CUSTOM_ACTION.FETCH.SUCCESS,
+          payload: { params: {}, form: {}, data: { data: list } },
+        } as never),
+    );
   return { ...t, ref, openView, onClose, logout, deliver };
 }
 
@@ -76,9 +85,13 @@ describe('the server-driven action sheet', () => {
     await s.deliver([makeAction('a'), makeAction('b')]);
     expect(screen.getByText('Message a')).toBeTruthy();
     await proceed();
-    expect(post).toHaveBeenCalledWith(`${USER_ACTION_CALLBACK_BASE}api/user-actions/a/answer`, { id: 'a' }, expect.objectContaining({
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer sbx-auth-parent-asha' },
-    }));
+    expect(post).toHaveBeenCalledWith(
+      `${USER_ACTION_CALLBACK_BASE}api/user-actions/a/answer`,
+      { id: 'a' },
+      expect.objectContaining({
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer sbx-auth-parent-asha' },
+      }),
+    );
     expect(screen.getByText('Message b')).toBeTruthy();
     await proceed();
     await advance(450);
@@ -89,7 +102,10 @@ describe('the server-driven action sheet', () => {
   it('shows the fetched list even when another action is dispatched before it redraws', async () => {
     const s = await openWith(UserActionSheet);
     await act(async () => {
-      s.store.dispatch({ type: A.USER.CUSTOM_ACTION.FETCH.SUCCESS, payload: { params: {}, form: {}, data: { data: [makeAction('a')] } } } as never);
+      s.store.dispatch({
+        type: A.USER.CUSTOM_ACTION.FETCH.SUCCESS,
+        payload: { params: {}, form: {}, data: { data: [makeAction('a')] } },
+      } as never);
       s.store.dispatch({ type: 'SOMETHING.ELSE', payload: {} } as never);
     });
     expect(screen.getByText('Message a')).toBeTruthy();
@@ -126,7 +142,10 @@ describe('the server-driven action sheet', () => {
   });
 
   it('moves on without a request for an action without a callback path', async () => {
-    await openWith(UserActionSheet, { actions: [makeAction('b')], currentAction: makeAction('a', { action: { form: {} } }) });
+    await openWith(UserActionSheet, {
+      actions: [makeAction('b')],
+      currentAction: makeAction('a', { action: { form: {} } }),
+    });
     await proceed();
     expect(post).not.toHaveBeenCalled();
     expect(screen.getByText('Message b')).toBeTruthy();
@@ -136,12 +155,26 @@ describe('the server-driven action sheet', () => {
     const popup = makeAction('p', { type: 'POPUP_BLOCKER' });
     const s = await openWith(UserActionSheet, { actions: [popup, makeAction('c')], currentAction: makeAction('a') });
     await proceed();
-    expect(s.openView).toHaveBeenCalledWith('USER_ACTION_DIALOG', SHEET_OPEN_MODE.REPLACE, undefined, expect.any(Function), false, { currentAction: popup, actions: [makeAction('c')] }, s.logout);
+    expect(s.openView).toHaveBeenCalledWith(
+      'USER_ACTION_DIALOG',
+      SHEET_OPEN_MODE.REPLACE,
+      undefined,
+      expect.any(Function),
+      false,
+      { currentAction: popup, actions: [makeAction('c')] },
+      s.logout,
+    );
   });
 
   it('closes with "Something went wrong" when the list cannot be fetched', async () => {
     const s = await openWith(UserActionSheet);
-    await act(async () => void s.store.dispatch({ type: A.USER.CUSTOM_ACTION.FETCH.FAILED, payload: { params: {}, form: {}, data: {} } } as never));
+    await act(
+      async () =>
+        void s.store.dispatch({
+          type: A.USER.CUSTOM_ACTION.FETCH.FAILED,
+          payload: { params: {}, form: {}, data: {} },
+        } as never),
+    );
     await advance(450);
     expect(snacks).toEqual([expect.objectContaining({ type: 'ERROR', message: 'Something went wrong' })]);
     expect(s.onClose).toHaveBeenCalledTimes(1);
@@ -171,7 +204,13 @@ describe('the blocking action dialog', () => {
   it('replaces itself by the code sheet when the device has no lock', async () => {
     fake.deviceLock.values.verification = { error: 'NO_LOCK', status: false } as never;
     const s = await openWith(UserActionDialog as never, { actions: [makeAction('b')], currentAction: popup() });
-    await act(async () => void s.store.dispatch({ type: A.USER.FETCH.SUCCESS, payload: { params: {}, form: {}, data: { mobileNumber: '9876500001' } } } as never));
+    await act(
+      async () =>
+        void s.store.dispatch({
+          type: A.USER.FETCH.SUCCESS,
+          payload: { params: {}, form: {}, data: { mobileNumber: '9876500001' } },
+        } as never),
+    );
     await proceed();
     await advance(10);
     expect(post).not.toHaveBeenCalled();
@@ -187,7 +226,10 @@ describe('the blocking action dialog', () => {
   });
 
   it('takes the back press while open, also for a popup that cannot be dismissed', async () => {
-    await openWith(UserActionDialog as never, { actions: [], currentAction: makeAction('p', { type: 'POPUP_BLOCKER', is_closable: false }) });
+    await openWith(UserActionDialog as never, {
+      actions: [],
+      currentAction: makeAction('p', { type: 'POPUP_BLOCKER', is_closable: false }),
+    });
     expect(pressBack()).toBe(true);
     expect(screen.getByText('Message p')).toBeTruthy();
   });
