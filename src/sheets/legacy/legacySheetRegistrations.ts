@@ -3,6 +3,7 @@
 // here (one side-effect import per feature) so the registry is filled before
 // any screen opens a sheet. A name whose feature is not built yet stays
 // unregistered: opening it does nothing but a warning in development.
-export {};
 import '@/ui/dialogs/registerKitDialogs';
 import '@/sheets/prompts/registerPromptSheets';
+
+export {};
