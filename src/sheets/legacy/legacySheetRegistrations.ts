@@ -5,5 +5,6 @@
 // unregistered: opening it does nothing but a warning in development.
 import '@/ui/dialogs/registerKitDialogs';
 import '@/sheets/prompts/registerPromptSheets';
+import '@/foundation/permissions/registerPermissionPopup';
 
 export {};
