@@ -20,22 +20,24 @@ type Row = (ctx: RouteContext) => boolean | undefined;
 
 const tab = (screen: string) => (ctx: RouteContext) => ctx.navigate('dashboard', { screen });
 // "held": the link stays for the screen that registers it; "flushed": emptied before the navigation.
-const held = (open: (ctx: RouteContext) => void): Row => (ctx) => {
-  open(ctx);
-  return true;
-};
-const flushed = (open: (ctx: RouteContext) => void): Row => (ctx) => {
-  ctx.flush();
-  open(ctx);
-  return true;
-};
+const held =
+  (open: (ctx: RouteContext) => void): Row =>
+  (ctx) => {
+    open(ctx);
+    return true;
+  };
+const flushed =
+  (open: (ctx: RouteContext) => void): Row =>
+  (ctx) => {
+    ctx.flush();
+    open(ctx);
+    return true;
+  };
 
 const home = held(tab('homescreen'));
 const rewards = held(tab('referrals'));
 const paymentRequests = (type: 'SEND' | 'REQUEST') =>
-  flushed((ctx) =>
-    ctx.navigate('payment-requests', { screen: 'payment-requests-form', params: { type } }),
-  );
+  flushed((ctx) => ctx.navigate('payment-requests', { screen: 'payment-requests-form', params: { type } }));
 
 export const DEEP_LINK_ROUTES: Record<string, Row> = {
   'check-in-streak': flushed((ctx) => ctx.navigate('check-in')),

@@ -29,7 +29,8 @@ export function isWebViewAddress(address: string): boolean {
   const url = parse(address);
   if (!url) return false;
   const sandbox = sandboxHost();
-  if (sandbox && url.host.toLowerCase() === sandbox && (url.protocol === 'http:' || url.protocol === 'https:')) return true;
+  if (sandbox && url.host.toLowerCase() === sandbox && (url.protocol === 'http:' || url.protocol === 'https:'))
+    return true;
   return url.protocol === 'https:' && configured.includes(url.hostname.toLowerCase());
 }
 

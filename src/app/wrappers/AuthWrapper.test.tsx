@@ -9,7 +9,9 @@ import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 
 jest.mock('./isClientExpired', () => ({ isClientExpired: jest.fn() }));
-jest.mock('./startRouteLog', () => ({ startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() } }));
+jest.mock('./startRouteLog', () => ({
+  startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
+}));
 const mockFetchRefreshToken = jest.fn(async () => true);
 jest.mock('@/api/tokens/SecondaryToken', () => ({
   SecondaryToken: { token: null },
@@ -62,7 +64,10 @@ describe('the first screen of a start', () => {
     await view.rerender(<AuthGate {...g.props} lastAction="AUTH.CLIENT.REGISTER.POST.SUCCESS" />);
     await settle();
     expect(replace).toHaveBeenCalledWith('launching-screen');
-    expect(g.dispatch.mock.calls.at(-1)[0]).toMatchObject({ type: 'AUTH.SETUP.INIT', payload: { form: { loadComplete: true } } });
+    expect(g.dispatch.mock.calls.at(-1)[0]).toMatchObject({
+      type: 'AUTH.SETUP.INIT',
+      payload: { form: { loadComplete: true } },
+    });
     expect(g.registerActions).toHaveBeenLastCalledWith([], false, true);
   });
 

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, FadeInDown, FadeOutLeft, FadeOutRight, FadeOutUp } from 'react-native-reanimated';
 

@@ -16,7 +16,11 @@ afterEach(() => {
 function world(answers: Parameters<typeof scriptClient>[1], autoSkipKyc = false) {
   const w = startWorkers([onboardingV2Saga]);
   if (autoSkipKyc) {
-    w.dispatch(createAction('STRAPI.APP_CONFIG.FETCH.SUCCESS', {}, {}, [{ id: 1, attributes: { config: { autoSkipKyc: true } } }]));
+    w.dispatch(
+      createAction('STRAPI.APP_CONFIG.FETCH.SUCCESS', {}, {}, [
+        { id: 1, attributes: { config: { autoSkipKyc: true } } },
+      ]),
+    );
   }
   const api = scriptClient(getApiClient, answers);
   return { ...w, api };

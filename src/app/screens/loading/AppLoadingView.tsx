@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -18,10 +18,10 @@ function fadeIn(value: Animated.Value, duration: number, delay = 0) {
 /** The start-up router's loading view: the plane, the logo and a pulsing "Loading data". */
 export function AppLoadingView() {
   const { themeColor } = useTheme();
-  const panel = useRef(new Animated.Value(0)).current;
-  const group = useRef(new Animated.Value(0)).current;
-  const inner = useRef(new Animated.Value(0)).current;
-  const pulse = useRef(new Animated.Value(0.5)).current;
+  const panel = useState(() => new Animated.Value(0))[0];
+  const group = useState(() => new Animated.Value(0))[0];
+  const inner = useState(() => new Animated.Value(0))[0];
+  const pulse = useState(() => new Animated.Value(0.5))[0];
 
   useEffect(() => {
     fadeIn(panel, 300).start();

@@ -5,7 +5,9 @@ import { LoadingScreenRaw, START_ATTRIBUTE_KEYS, type LoadingStoreProps } from '
 import { getAuthToken, getMobileNumber } from '@/foundation/native/nativeBridge';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
-jest.mock('../../wrappers/startRouteLog', () => ({ startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() } }));
+jest.mock('../../wrappers/startRouteLog', () => ({
+  startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
+}));
 jest.mock('@/foundation/native/nativeBridge', () => ({
   getAuthToken: jest.fn(),
   getMobileNumber: jest.fn(),
@@ -55,7 +57,10 @@ function screen(focused = true) {
 }
 
 const types = (dispatch: jest.Mock) => dispatch.mock.calls.map(([a]) => a.type);
-const settle = () => act(async () => { for (let i = 0; i < 10; i += 1) await Promise.resolve(); });
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -113,7 +118,8 @@ describe('following the store', () => {
     await act(() => s.focus());
     await settle();
     s.props.dispatch.mockClear();
-    const update = (over: Partial<LoadingStoreProps>) => view.rerender(<LoadingScreenRaw {...s.props} {...store(over)} />);
+    const update = (over: Partial<LoadingStoreProps>) =>
+      view.rerender(<LoadingScreenRaw {...s.props} {...store(over)} />);
     return { s, view, update };
   }
 
@@ -132,13 +138,21 @@ describe('following the store', () => {
 
   test('an onboarding success while the slice is not SUCCESS is no answer', async () => {
     const { update } = await started();
-    await update({ lastAction: 'USER.ONBOARDING.V2.FETCH.SUCCESS', onboardingStatus: 'FAILED', onboarding: { stage: 1 } });
+    await update({
+      lastAction: 'USER.ONBOARDING.V2.FETCH.SUCCESS',
+      onboardingStatus: 'FAILED',
+      onboarding: { stage: 1 },
+    });
     expect(reset).not.toHaveBeenCalled();
   });
 
   test('updates while another route covers the router change nothing', async () => {
     const { update } = await started(false);
-    await update({ lastAction: 'USER.ONBOARDING.V2.FETCH.SUCCESS', onboardingStatus: 'SUCCESS', onboarding: { stage: 1 } });
+    await update({
+      lastAction: 'USER.ONBOARDING.V2.FETCH.SUCCESS',
+      onboardingStatus: 'SUCCESS',
+      onboarding: { stage: 1 },
+    });
     expect(reset).not.toHaveBeenCalled();
   });
 
@@ -159,7 +173,11 @@ describe('following the store', () => {
 
   test('leaving marks the session as loaded exactly once and shows the help button as chosen', async () => {
     const { s, view, update } = await started();
-    await update({ lastAction: 'USER.ONBOARDING.V2.FETCH.SUCCESS', onboardingStatus: 'SUCCESS', onboarding: { stage: 1 } });
+    await update({
+      lastAction: 'USER.ONBOARDING.V2.FETCH.SUCCESS',
+      onboardingStatus: 'SUCCESS',
+      onboarding: { stage: 1 },
+    });
     await view.unmount();
     expect(types(s.props.dispatch).filter((t) => t === 'APP_CONFIG.APP_LOAD.SUCCESS')).toHaveLength(1);
     expect(s.props.helpVisibility).toHaveBeenLastCalledWith(true);

@@ -11,8 +11,18 @@ describe('onboarding routing, by account state and stage', () => {
     ['stage 2', { stage: 2 }, 'onboarding-screen', []],
     ['stage 3', { stage: 3 }, 'onboarding-screen', []],
     ['stage 31', { stage: 31 }, 'onboarding-screen', []],
-    ['stage 5 with a parent number', { stage: 5, parent: { mobile_number: { value: '9876500001' } } }, 'registration', ['PARENT.MOBILE_NUMBER.SET']],
-    ['stage 5 without one', { stage: 5, parent: { mobile_number: { value: null } } }, 'account-holder-blocker-screen', []],
+    [
+      'stage 5 with a parent number',
+      { stage: 5, parent: { mobile_number: { value: '9876500001' } } },
+      'registration',
+      ['PARENT.MOBILE_NUMBER.SET'],
+    ],
+    [
+      'stage 5 without one',
+      { stage: 5, parent: { mobile_number: { value: null } } },
+      'account-holder-blocker-screen',
+      [],
+    ],
     ['stage 4', { stage: 4 }, undefined, ['USER.FETCH.INIT']],
     ['stage 6', { stage: 6 }, undefined, ['USER.FETCH.INIT']],
     ['stage 10', { stage: 10 }, undefined, ['USER.FETCH.INIT']],
@@ -49,12 +59,15 @@ describe('onboarding routing, by account state and stage', () => {
 
 describe('person-type routing', () => {
   const user = { id: 7, personType: 3, childDetails: [{ id: 8 }, { id: 9 }] };
-  test.each(['CHILD', 'INDIVIDUAL', 'INDIVIDUAL_WITH_PARENT_KYC'])('%s: a list of the user alone, then the user selected', (type) => {
-    const step = personTypeRouting(type, user);
-    expect(types(step)).toEqual(['CHILDREN.FETCH.INIT', 'SELECT_CHILD']);
-    expect(step.actions[0].payload.data).toEqual([user]);
-    expect(step.actions[1].payload.data).toEqual({ id: 7 });
-  });
+  test.each(['CHILD', 'INDIVIDUAL', 'INDIVIDUAL_WITH_PARENT_KYC'])(
+    '%s: a list of the user alone, then the user selected',
+    (type) => {
+      const step = personTypeRouting(type, user);
+      expect(types(step)).toEqual(['CHILDREN.FETCH.INIT', 'SELECT_CHILD']);
+      expect(step.actions[0].payload.data).toEqual([user]);
+      expect(step.actions[1].payload.data).toEqual({ id: 7 });
+    },
+  );
 
   test('a parent: the children list, no selection', () => {
     const step = personTypeRouting('PARENT', user);
