@@ -14,6 +14,7 @@ import * as cards from './routes/cards';
 import * as profile from './routes/profile';
 import * as oneTimeCodes from './routes/oneTimeCodes';
 import * as userActions from './routes/userActions';
+import * as onboardingPerson from './routes/onboardingPerson';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -32,4 +33,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   profile,
   oneTimeCodes,
   userActions,
+  onboardingPerson,
 ];
