@@ -19,6 +19,7 @@ import CarouselGallerySection from '@/ui/carousel/CarouselGallerySection';
 import PagerGallerySection from '@/ui/pager/PagerGallerySection';
 import DialogsGallerySection from '@/ui/dialogs/DialogsGallerySection';
 import PromptsGallerySection from '@/sheets/prompts/PromptsGallerySection';
+import MorePromptsGallerySection from '@/sheets/prompts/MorePromptsGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -48,4 +49,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Pager and anchor point', Component: PagerGallerySection },
   { title: 'Dialogs, menu rows and scrolling text', Component: DialogsGallerySection },
   { title: 'App prompts, one-time code and user actions', Component: PromptsGallerySection },
+  { title: 'Address, theme, rating, update, child menu and photo', Component: MorePromptsGallerySection },
 ];

@@ -6,5 +6,7 @@
 import '@/ui/dialogs/registerKitDialogs';
 import '@/sheets/prompts/registerPromptSheets';
 import '@/foundation/permissions/registerPermissionPopup';
+import '@/sheets/address/registerAddressSheet';
+import '@/sheets/themeSwitcher/registerThemeSwitcher';
 
 export {};

@@ -2,9 +2,14 @@ import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 
 import AppExitDialog from './AppExitDialogRaw';
+import AppStoreUpdateDialog from './AppStoreUpdateDialog';
 import CardOptionsBottomSheet from './CardOptionsBottomSheetRaw';
+import ChildListMenu from './ChildListMenu';
 import ConfirmationDialog from './ConfirmationDialogRaw';
 import OTPBottomSheet from './OTPBottomSheetRaw';
+import RatingDialog from './RatingDialogRaw';
+import RestrictInfoBottomSheet from './RestrictInfoBottomSheet';
+import UploadPhotoBottomSheet from './UploadPhotoBottomSheet';
 import UserActionDialog from './userActions/UserActionDialog';
 import UserActionSheet from './userActions/UserActionSheet';
 
@@ -18,6 +23,11 @@ const PROMPT_SHEETS: Record<string, unknown> = {
   USER_ACTION_DIALOG: UserActionDialog,
   CARD_OPTIONS: CardOptionsBottomSheet,
   PROFILE_MENU: CardOptionsBottomSheet,
+  RATING_DIALOG: RatingDialog,
+  RESTRICT_SHEET: RestrictInfoBottomSheet,
+  APPSTORE_UPDATE_DIALOG: AppStoreUpdateDialog,
+  CHILD_LIST_MENU: ChildListMenu,
+  UPLOAD_PHOTO_BOTTOMSHEET: UploadPhotoBottomSheet,
 };
 
 /** Puts the app-level prompts into the named-sheet registry; returns their removal. */

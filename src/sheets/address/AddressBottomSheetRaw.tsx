@@ -1,0 +1,386 @@
+import { Component } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
+import { getAddressFromLocation } from '@/foundation/native/systemServices';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import {
+  bottomsheetEasingIn,
+  bottomsheetEasingOut,
+  bottomsheetSlideInDuration,
+  bottomsheetSlideOutDuration,
+  NATIVE_DRIVER_TRUE,
+} from '@/foundation/scale/sheetMotion';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
+import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import DialogAnimation from '@/ui/dialogs/DialogAnimation';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
+
+import {
+  ADDRESS_FIELDS,
+  addressFormErrors,
+  cleanAddressText,
+  cleanPinCode,
+  disabledSaveMessage,
+  EMPTY_ADDRESS_FORM,
+  formFromSavedAddress,
+  isAddressFormValid,
+  isCompletePinCode,
+  locationErrorMessage,
+  type AddressField,
+  type AddressForm,
+} from './addressForm';
+
+const r = widthRatio;
+const SHEET_HEIGHT = 725 * r;
+const CITY_STATE_SUCCESS = A.USER.ADDRESS.CITY_STATE.FETCH.SUCCESS;
+const POST_SUCCESS = A.USER.ADDRESS.POST.SUCCESS;
+export const ADDRESS_SHEET_TITLE = 'Add/Edit address';
+export const USE_MY_LOCATION = 'Use my location';
+
+const addressSheetStyles = (palette: Palette) =>
+  StyleSheet.create({
+    outer: { position: 'absolute', top: 0, left: 0, justifyContent: 'flex-end' },
+    fill: { width: '100%', height: '100%' },
+    hidden: { width: 0, height: 0, overflow: 'hidden' },
+    panel: {
+      alignSelf: 'center',
+      borderTopLeftRadius: 20 * r,
+      borderTopRightRadius: 20 * r,
+      backgroundColor: palette.WHITE_BG,
+    },
+    body: { paddingTop: 16 * r, alignItems: 'center' },
+    or: { marginVertical: 12 * r, color: palette.BLACK_300, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r },
+    field: { marginBottom: 12 * r },
+    pair: { flexDirection: 'row', width: 366 * r, justifyContent: 'space-between' },
+    fieldMessage: {
+      alignSelf: 'flex-start',
+      marginLeft: 24 * r,
+      marginTop: -8 * r,
+      marginBottom: 8 * r,
+      color: palette.CAUTION_500,
+      fontFamily: AppStrings.INTER_REGULAR,
+      fontSize: 12 * r,
+    },
+    save: { marginTop: 12 * r },
+    loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    loaderBox: { width: 80 * r, height: 80 * r },
+    themeColors: palette as any,
+  });
+
+type Styles = ReturnType<typeof addressSheetStyles>;
+type SubmitCallback = (addressId: unknown) => void;
+
+export interface AddressBottomSheetRawProps extends ThemeProps<Styles>, ErrorProps {
+  openView?: unknown;
+  onClose?: () => void;
+  user: { id?: unknown } | null;
+  newAddress: { id?: unknown; city?: unknown; state?: unknown } | null;
+  newAddressStatus: string;
+  addressList: unknown;
+  lastAction: string | null;
+  error: { message?: string | null } | null;
+  fetchCityState: (params: object, form: object) => void;
+  postNewAddress: (params: object, form: object) => void;
+  resetError: () => void;
+}
+
+interface State {
+  width: number;
+  height: number;
+  isEditing: boolean;
+  id: unknown;
+  isLoading: boolean;
+  isOpen: boolean;
+  form: AddressForm;
+  isLocked: boolean;
+}
+
+const CLOSED = { width: 0, height: 0, isEditing: false, id: null, isOpen: false };
+
+function savedAddress(list: unknown, id: unknown): Record<string, unknown> | null {
+  if (!list || id === null || id === undefined || id === '') return null;
+  const map = list as { get?: (key: unknown) => unknown } & Record<string, unknown>;
+  const found =
+    typeof map.get === 'function' ? (map.get(id) ?? map.get(String(id)) ?? map.get(Number(id))) : map[String(id)];
+  if (!found) return null;
+  const record = found as { toJS?: () => Record<string, unknown> };
+  return typeof record.toJS === 'function' ? record.toJS() : (found as Record<string, unknown>);
+}
+
+/** Adds a delivery address to the user's address book, or edits one ("ADD_ADDRESS"). */
+export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps, State> {
+  static defaultProps = { onClose: () => {} };
+
+  state: State = { ...CLOSED, isLoading: false, form: EMPTY_ADDRESS_FORM, isLocked: false };
+
+  private readonly offset = new Animated.Value(SHEET_HEIGHT);
+  private submitCallback: SubmitCallback | null = null;
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+
+  componentDidUpdate(prev: AddressBottomSheetRawProps) {
+    const { lastAction } = this.props;
+    if (prev.lastAction === lastAction) return;
+    if (lastAction === CITY_STATE_SUCCESS) this.takeCityState();
+    else if (lastAction === POST_SUCCESS && this.props.newAddressStatus === 'SUCCESS') this.saved();
+    else if (lastAction === ERROR_SNACK) {
+      this.props.updateSnack('Error', 'Failure', this.props.error?.message ?? null, true);
+      this.props.resetError();
+    }
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (id: unknown = '', submitCallback?: unknown, isEditing: unknown = false) => {
+    const editing = isEditing === true;
+    const saved = editing ? savedAddress(this.props.addressList, id) : null;
+    this.submitCallback = typeof submitCallback === 'function' ? (submitCallback as SubmitCallback) : null;
+    this.setState(
+      {
+        width: 414 * r,
+        height: SHEET_HEIGHT,
+        id: editing ? id : null,
+        isEditing: editing,
+        isOpen: true,
+        isLoading: editing,
+      },
+      () => {
+        Animated.timing(this.offset, {
+          toValue: 0,
+          duration: bottomsheetSlideInDuration,
+          easing: bottomsheetEasingIn,
+          useNativeDriver: NATIVE_DRIVER_TRUE,
+        }).start(() => {
+          if (this.unmounted || !editing) return;
+          // Filling the pin code of a saved address starts no lookup.
+          this.setState({ form: formFromSavedAddress(saved), isLoading: false });
+        });
+      },
+    );
+    this.releaseBack();
+    this.back = addBackHandler(this.onBack);
+  };
+
+  close = () => {
+    Keyboard.dismiss();
+    this.submitCallback = null;
+    this.setState({ form: EMPTY_ADDRESS_FORM, isLocked: false });
+    Animated.timing(this.offset, {
+      toValue: SHEET_HEIGHT,
+      duration: bottomsheetSlideOutDuration,
+      easing: bottomsheetEasingOut,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
+    }).start(() => {
+      if (this.unmounted) return;
+      this.setState(CLOSED, () => this.props.onClose?.());
+    });
+    this.releaseBack();
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  private setField(field: AddressField, text: string) {
+    const value = cleanAddressText(text);
+    this.setState((state) => ({ form: { ...state.form, [field]: value } }));
+  }
+
+  private readonly onPinCode = (text: string) => {
+    const digits = cleanPinCode(text);
+    // A new pin code may lie elsewhere: state and city are free again until its lookup answers.
+    this.setState((state) => ({
+      form: { ...state.form, pincode: digits },
+      isLocked: digits === state.form.pincode ? state.isLocked : false,
+    }));
+    if (isCompletePinCode(digits)) this.props.fetchCityState({}, { pincode: parseInt(digits, 10) });
+  };
+
+  private onLockedField(field: 'state' | 'city', text: string) {
+    if (this.state.isLocked) return;
+    this.setField(field, text);
+  }
+
+  private readonly onChange = (field: AddressField) => (text: string) => {
+    if (field === 'pincode') this.onPinCode(text);
+    else if (field === 'state' || field === 'city') this.onLockedField(field, text);
+    else this.setField(field, text);
+  };
+
+  private takeCityState() {
+    const city = String(this.props.newAddress?.city ?? '').trim();
+    const state = String(this.props.newAddress?.state ?? '').trim();
+    if (city && state) {
+      this.setState((s) => ({
+        form: { ...s.form, city: cleanAddressText(city), state: cleanAddressText(state) },
+        isLocked: true,
+      }));
+    } else {
+      this.setState({ isLocked: false });
+    }
+  }
+
+  private saved() {
+    const callback = this.submitCallback;
+    callback?.(this.props.newAddress?.id);
+    this.close();
+  }
+
+  private readonly useMyLocation = async () => {
+    this.setState({ isLoading: true });
+    const answer = await getAddressFromLocation();
+    if (this.unmounted) return;
+    this.setState({ isLoading: false });
+    if (answer.error) {
+      this.props.updateSnack('Error', 'Failure', locationErrorMessage(String(answer.error)), true);
+      return;
+    }
+    this.onPinCode(String(answer.pincode ?? ''));
+  };
+
+  private readonly onDisabledSave = () => {
+    this.props.updateSnack(
+      'Error',
+      'Failure',
+      disabledSaveMessage(this.state.form, AppStrings.DISABLED_CTA_ADD_ADDRESS),
+      true,
+    );
+  };
+
+  private readonly onSave = () => {
+    const { form, isEditing, id } = this.state;
+    this.props.postNewAddress({}, { ...form, userId: this.props.user?.id, ...(isEditing ? { id } : {}) });
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  private renderField(field: AddressField, width?: number) {
+    const spec = ADDRESS_FIELDS.find((entry) => entry.field === field)!;
+    const { styles } = this.props;
+    return (
+      <MorphInput2
+        key={field}
+        testID={`address-${field}`}
+        value={this.state.form[field]}
+        onChange={this.onChange(field)}
+        placeholder={spec.placeholder}
+        placeholderTextColor={styles.themeColors.PLACEHOLDER_TEXT}
+        max={spec.max}
+        keyboardType={field === 'pincode' ? 'number-pad' : 'visible-password'}
+        width={width}
+        containerStyle={styles.field}
+      />
+    );
+  }
+
+  render() {
+    const { width, height, form, isLoading } = this.state;
+    const { styles, newAddressStatus } = this.props;
+    const shown = width > 0;
+    const colors = styles.themeColors;
+    const saving = newAddressStatus === 'LOADING';
+    const pinMessage = addressFormErrors(form).pincode;
+    const buttonColors = {
+      textColor: { enabled: colors.FIXED_WHITE, disabled: `${colors.PRIMARY_700}80` },
+      backgroundColor: { enabled: colors.BRAND_PRIMARY, disabled: colors.PRIMARY_200, loading: colors.PRIMARY_200 },
+    };
+    return (
+      <Animated.View
+        testID="address-sheet"
+        style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}
+      >
+        <Pressable testID="address-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={this.close} />
+        {shown ? (
+          <View style={[styles.panel, { width, height }]}>
+            <BottomsheetHeaderView title={ADDRESS_SHEET_TITLE} onClose={this.close} />
+            <View style={styles.body}>
+              <PrimaryBtn
+                testID="address-use-location"
+                label={USE_MY_LOCATION}
+                onPress={() => void this.useMyLocation()}
+                prefixIcon={IMAGES.CURRENT_LOCATION}
+                backgroundImage={IMAGES.LOCATION_BUTTON_BACKGROUND}
+                {...buttonColors}
+              />
+              <Text style={styles.or}>or</Text>
+              {this.renderField('pincode')}
+              {pinMessage === 'Required' || !pinMessage ? null : (
+                <Text testID="address-pincode-message" style={styles.fieldMessage}>
+                  {pinMessage}
+                </Text>
+              )}
+              <View style={styles.pair}>
+                {this.renderField('state', 173 * r)}
+                {this.renderField('city', 173 * r)}
+              </View>
+              {this.renderField('addressLine1')}
+              {this.renderField('addressLine2')}
+              {this.renderField('landmark')}
+              <View style={styles.save}>
+                <PrimaryBtn
+                  testID="address-save"
+                  label={AppStrings.SAVE_ADDRESS}
+                  disabled={!isAddressFormValid(form) || isLoading}
+                  loading={saving}
+                  onPress={this.onSave}
+                  onDisable={this.onDisabledSave}
+                  {...buttonColors}
+                />
+              </View>
+            </View>
+            {saving || isLoading ? (
+              <View testID="address-loader" pointerEvents="none" style={styles.loader}>
+                <DialogAnimation source={ANIMATIONS.PAGE_LOADER} loop speed={2} style={styles.loaderBox} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </Animated.View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => {
+  const newAddress = state.newAddress as any;
+  return {
+    user: ((state.user as any)?.data ?? null) as AddressBottomSheetRawProps['user'],
+    newAddress: (newAddress?.data ?? null) as AddressBottomSheetRawProps['newAddress'],
+    newAddressStatus: (newAddress?.status ?? 'IDLE') as string,
+    addressList: (state.addressList as any)?.data ?? null,
+    lastAction: (newAddress?.lastAction ?? null) as string | null,
+    error: ((state.errorLog as any)?.data ?? null) as AddressBottomSheetRawProps['error'],
+  };
+};
+
+const mapDispatch = {
+  fetchCityState: defineAction(A.USER.ADDRESS.CITY_STATE.FETCH.INIT),
+  postNewAddress: defineAction(A.USER.ADDRESS.POST.INIT),
+  resetError: defineAction(ERROR_SNACK_RESET),
+};
+
+const Themed = withTheme<any, Styles, AddressBottomSheetRaw>(AddressBottomSheetRaw as any, addressSheetStyles);
+const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed as any);
+
+const AddressBottomSheet = withError(Connected as any);
+
+export default AddressBottomSheet;

@@ -1,0 +1,251 @@
+import { Component } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
+import {
+  BACKDROP_TINT,
+  BUTTON_ROW_REST,
+  buttonRowOpacity,
+  CARD_OUT_MS,
+  cardOpacity,
+  timing,
+} from '@/ui/dialogs/dialogCardMotion';
+import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+
+import { openStorePage, storePageLink } from './storePageLink';
+
+const r = widthRatio;
+const TRAVEL = 280 * r;
+const P = defaultPalette;
+export const UPDATE_MANDATORY = 'COMPULSARY';
+export const UPDATE_OPTIONAL = 'OPTIONAL';
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+  title: string;
+  subTitle: string;
+  description: string;
+  updateType: string;
+}
+
+const nothing = () => {};
+
+const initialState = (): State => ({
+  width: 0,
+  height: 0,
+  isOpen: false,
+  title: AppStrings.APPSTORE_DIALOG_TITLE,
+  subTitle: AppStrings.APPSTORE_DIALOG_SUBTITLE,
+  description: AppStrings.APPSTORE_DIALOG_DESCRIPTION,
+  updateType: UPDATE_OPTIONAL,
+});
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+export interface AppStoreUpdateDialogProps {
+  onClose?: () => void;
+}
+
+/** "APPSTORE_UPDATE_DIALOG": a newer version is out; optional, or mandatory ("COMPULSARY"). */
+export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialogProps, State> {
+  static defaultProps = { onClose: () => {} };
+
+  state: State = initialState();
+
+  private onCloseCallback: () => void = nothing;
+  private readonly offset = new Animated.Value(TRAVEL);
+  private readonly opacity = cardOpacity(this.offset, TRAVEL);
+  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
+  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+  private readonly scale = new Animated.Value(0);
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+  private closing = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (
+    title?: unknown,
+    subTitle?: unknown,
+    description?: unknown,
+    updateType?: unknown,
+    onCloseCallback?: unknown,
+  ) => {
+    const defaults = initialState();
+    this.closing = false;
+    this.onCloseCallback = typeof onCloseCallback === 'function' ? (onCloseCallback as () => void) : nothing;
+    this.setState(
+      {
+        width: 366 * r,
+        height: 354 * r,
+        isOpen: true,
+        title: text(title, defaults.title),
+        subTitle: text(subTitle, defaults.subTitle),
+        description: text(description, defaults.description),
+        updateType: text(updateType, defaults.updateType),
+      },
+      () => {
+        Animated.sequence([
+          timing(this.offset, 0, 300),
+          timing(this.scale, 1, 200),
+          timing(this.rowOffset, 0, 300),
+        ]).start();
+        this.releaseBack();
+        this.back = addBackHandler(this.onBack);
+      },
+    );
+  };
+
+  close = () => {
+    if (this.isMandatory() || this.closing) return;
+    this.closing = true;
+    this.releaseBack();
+    this.scale.setValue(0);
+    const callback = this.onCloseCallback;
+    callback();
+    this.rowOffset.setValue(BUTTON_ROW_REST);
+    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
+      if (this.unmounted) return;
+      this.onCloseCallback = nothing;
+      this.setState(initialState(), () => {
+        this.closing = false;
+        this.props.onClose?.();
+      });
+    });
+  };
+
+  private isMandatory() {
+    return this.state.updateType === UPDATE_MANDATORY;
+  }
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  // Each phone gets its own store's page; the dialog stays open in both modes.
+  private readonly onUpdate = () => void openStorePage(storePageLink(), true);
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { width, height, title, subTitle, description } = this.state;
+    const shown = width > 0;
+    const mandatory = this.isMandatory();
+    return (
+      <View testID="appstore-update-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
+        <Pressable testID="appstore-update-backdrop" accessible={false} style={styles.backdrop} onPress={this.close} />
+        {shown ? (
+          <Animated.View
+            style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+          >
+            {mandatory ? <View /> : <DialogHeaderView onClose={this.close} />}
+            <Animated.View style={[styles.texts, { transform: [{ scale: this.scale }] }]}>
+              <Text style={styles.title}>{title}</Text>
+              {subTitle ? (
+                <Text testID="appstore-update-subtitle" style={styles.subTitle}>
+                  {subTitle}
+                </Text>
+              ) : null}
+              <Text style={styles.description}>{description}</Text>
+            </Animated.View>
+            <Animated.View style={{ opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }}>
+              <ActionBtnRaw
+                testID="appstore-update-button"
+                label={AppStrings.APPSTORE_DIALOG_BTN_UPDATE}
+                icon={IMAGES.CHEVRON_RIGHT}
+                onPress={this.onUpdate}
+                overrideStyles={{ touch: styles.updateTouch, morph: styles.update, label: styles.updateLabel }}
+              />
+              {mandatory ? null : (
+                <ActionBtnRaw
+                  testID="appstore-update-later"
+                  nonMorph
+                  label={AppStrings.APPSTORE_DIALOG_BTN_LATER}
+                  onPress={this.close}
+                  overrideStyles={{ touch: styles.laterTouch, label: styles.laterLabel }}
+                />
+              )}
+            </Animated.View>
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  hidden: { width: 0, height: 0, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+  card: {
+    backgroundColor: P.WHITE_BG,
+    borderRadius: 20 * r,
+    shadowRadius: 12,
+    paddingHorizontal: 32 * r,
+    marginHorizontal: 28 * r,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  texts: { paddingVertical: 8 * r, alignItems: 'center' },
+  title: {
+    fontFamily: AppStrings.INTER_BOLD,
+    fontSize: 22 * r,
+    lineHeight: 30 * r,
+    color: P.BLACK,
+    textAlign: 'center',
+    letterSpacing: 0.02,
+  },
+  subTitle: {
+    fontFamily: AppStrings.INTER_REGULAR,
+    fontSize: 14 * r,
+    lineHeight: 26 * r,
+    color: P.BLACK,
+    paddingVertical: 4 * r,
+    textAlign: 'center',
+    letterSpacing: 0.02,
+  },
+  description: {
+    fontFamily: AppStrings.INTER_MEDIUM,
+    fontSize: 16 * r,
+    lineHeight: 26 * r,
+    color: P.BLACK_300,
+    marginTop: 4 * r,
+    textAlign: 'center',
+    letterSpacing: 0.02,
+  },
+  updateTouch: { marginTop: 0 },
+  update: { width: 334 * r, height: 56 * r, borderRadius: 12 * r, backgroundColor: P.PRIMARY },
+  updateLabel: {
+    fontFamily: AppStrings.INTER_BOLD,
+    fontSize: 14 * r,
+    lineHeight: 24 * r,
+    color: 'white',
+    letterSpacing: 0.02,
+  },
+  laterTouch: {
+    marginTop: 0,
+    width: 120 * r,
+    height: 52 * r,
+    marginRight: 10 * r,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  laterLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: P.PRIMARY },
+});

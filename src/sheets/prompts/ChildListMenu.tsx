@@ -1,0 +1,147 @@
+import { Component } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import {
+  bottomsheetEasingIn,
+  bottomsheetEasingOut,
+  bottomsheetSlideInDuration,
+  bottomsheetSlideOutDuration,
+  NATIVE_DRIVER_TRUE,
+} from '@/foundation/scale/sheetMotion';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import MenuItem from '@/ui/menuRows/MenuItemRaw';
+
+import { slidingSheetStyles as base } from './slidingSheetStyles';
+
+const r = widthRatio;
+const HEIGHT = 424 * r;
+const FIRST_OFFSET = 470 * r;
+export const CHILD_LIST_MENU_TITLE = 'Options';
+
+export interface ChildMenuRow {
+  title: string;
+  icon: ImageSourcePropType;
+  onPress: (id?: unknown) => void;
+}
+
+interface State {
+  id: unknown;
+  width: number;
+  height: number;
+  items: ChildMenuRow[] | null;
+  isOpen: boolean;
+}
+
+const CLOSED: State = { id: null, width: 0, height: 0, items: null, isOpen: false };
+
+export interface ChildListMenuProps {
+  openView?: unknown;
+  onClose?: () => void;
+}
+
+const isRow = (entry: unknown): entry is ChildMenuRow =>
+  !!entry && typeof entry === 'object' && typeof (entry as ChildMenuRow).title === 'string';
+
+/** "CHILD_LIST_MENU": the opener's rows for one child; a row's action gets the child's id. */
+export default class ChildListMenu extends Component<ChildListMenuProps, State> {
+  static defaultProps = { openView: () => {}, onClose: () => {} };
+
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(FIRST_OFFSET);
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (id?: unknown, items?: unknown) => {
+    this.setState(
+      { id: id ?? null, width: 414 * r, height: HEIGHT, items: Array.isArray(items) ? items : null, isOpen: true },
+      () => {
+        Animated.timing(this.offset, {
+          toValue: 0,
+          duration: bottomsheetSlideInDuration,
+          easing: bottomsheetEasingIn,
+          useNativeDriver: NATIVE_DRIVER_TRUE,
+        }).start();
+      },
+    );
+    this.releaseBack();
+    this.back = addBackHandler(this.onBack);
+  };
+
+  close = () => {
+    Keyboard.dismiss();
+    this.releaseBack();
+    Animated.timing(this.offset, {
+      toValue: HEIGHT,
+      duration: bottomsheetSlideOutDuration,
+      easing: bottomsheetEasingOut,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
+    }).start(() => {
+      if (this.unmounted) return;
+      this.setState(CLOSED, () => this.props.onClose?.());
+    });
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  private press(row: ChildMenuRow) {
+    const { id } = this.state;
+    // An id of 0 counts as none, as the menu's openers expect.
+    if (id) row.onPress(id);
+    else row.onPress();
+  }
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { width, height, items } = this.state;
+    const shown = width > 0;
+    const rows = (items ?? []).filter(isRow);
+    return (
+      <Animated.View
+        testID="child-list-menu"
+        style={[base.outer, shown ? base.fill : base.hidden, { transform: [{ translateY: this.offset }] }]}
+      >
+        <Pressable
+          testID="child-list-menu-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={this.close}
+        />
+        {shown ? (
+          <View style={[base.panel, { width, height }]}>
+            <BottomsheetHeaderView title={CHILD_LIST_MENU_TITLE} onClose={this.close} />
+            <View style={styles.rows}>
+              {rows.map((row) => (
+                <MenuItem
+                  key={row.title}
+                  testID={`child-list-menu-${row.title}`}
+                  title={row.title}
+                  iconSource={row.icon}
+                  onPress={() => this.press(row)}
+                  overrideStyles={{ icon: base.icon }}
+                />
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ rows: { marginTop: 24 * r } });

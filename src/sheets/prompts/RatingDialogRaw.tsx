@@ -1,0 +1,176 @@
+import { Component } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { openFreshDesk } from '@/foundation/native/helpDesk';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { BACKDROP_TINT, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
+import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+
+import StarRating from './StarRating';
+import { openStorePage } from './storePageLink';
+
+const r = widthRatio;
+const TRAVEL = 323 * r;
+const IN_MS = 300;
+const OUT_MS = 200;
+const FIVE_STARS = 5;
+
+const ratingDialogStyles = (palette: Palette) =>
+  StyleSheet.create({
+    outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+    fill: { width: '100%', height: '100%' },
+    hidden: { width: 0, height: 0, overflow: 'hidden' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+    card: {
+      backgroundColor: palette.WHITE_BG,
+      borderRadius: 20 * r,
+      shadowRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 32 * r,
+      marginHorizontal: 28 * r,
+    },
+    picture: { width: 140 * r, height: 108 * r },
+    title: {
+      fontFamily: AppStrings.INTER_BOLD,
+      fontSize: 22 * r,
+      lineHeight: 30 * r,
+      color: palette.BLACK,
+      textAlign: 'center',
+      letterSpacing: 0.02,
+    },
+    subTitle: {
+      fontFamily: AppStrings.INTER_REGULAR,
+      fontSize: 16 * r,
+      lineHeight: 26 * r,
+      color: palette.BLACK_300,
+      textAlign: 'center',
+      letterSpacing: 0.02,
+      marginTop: 8 * r,
+      marginBottom: 32 * r,
+    },
+    themeColors: palette as any,
+  });
+
+type Styles = ReturnType<typeof ratingDialogStyles>;
+
+export interface RatingDialogRawProps extends ThemeProps<Styles> {
+  onClose?: () => void;
+}
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+  title: string;
+  subTitle: string;
+}
+
+const CLOSED: State = { width: 0, height: 0, isOpen: false, title: '', subTitle: '' };
+
+/** Asks for one to five stars ("RATING_DIALOG"): five lead to the store page, fewer to the help desk. */
+export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
+  static defaultProps = { onClose: () => {} };
+
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(TRAVEL);
+  private readonly opacity = cardOpacity(this.offset, TRAVEL);
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+  private closing = false;
+  // A new star row per opening, so a second opening shows no filled star.
+  private opening = 0;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (title: unknown = '', subTitle: unknown = '') => {
+    this.closing = false;
+    this.opening += 1;
+    this.setState(
+      {
+        width: 366 * r,
+        height: 323 * r,
+        isOpen: true,
+        title: typeof title === 'string' ? title : '',
+        subTitle: typeof subTitle === 'string' ? subTitle : '',
+      },
+      () => {
+        timing(this.offset, 0, IN_MS).start();
+        this.releaseBack();
+        this.back = addBackHandler(this.onBack);
+      },
+    );
+  };
+
+  close = () => {
+    if (this.closing) return;
+    this.closing = true;
+    this.releaseBack();
+    timing(this.offset, TRAVEL, OUT_MS).start(() => {
+      if (this.unmounted) return;
+      this.setState(CLOSED, () => {
+        this.closing = false;
+        this.props.onClose?.();
+      });
+    });
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  private readonly onRating = (rating: number) => {
+    if (this.closing) return;
+    this.close();
+    if (rating === FIVE_STARS) void openStorePage(LINK_SETTINGS.PLAYSTORE_URL, false);
+    else void openFreshDesk('Rating', '');
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { width, height, title, subTitle } = this.state;
+    const { styles } = this.props;
+    const colors = styles.themeColors;
+    const shown = width > 0;
+    return (
+      <View testID="rating-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
+        <Pressable testID="rating-backdrop" accessible={false} style={styles.backdrop} onPress={this.close} />
+        {shown ? (
+          <Animated.View
+            style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+          >
+            <DialogHeaderView onClose={this.close} />
+            <Image source={IMAGES.RATING} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subTitle}>{subTitle}</Text>
+            <StarRating
+              key={this.opening}
+              filledColor={colors.CAUTION_500}
+              emptyColor="white"
+              tintColor={colors.WHITE_BG}
+              onFinishRating={this.onRating}
+            />
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default withTheme<RatingDialogRawProps, Styles, RatingDialogRaw>(RatingDialogRaw, ratingDialogStyles);

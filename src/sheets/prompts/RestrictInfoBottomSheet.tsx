@@ -1,0 +1,142 @@
+import { Component } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { openFreshDesk } from '@/foundation/native/helpDesk';
+import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
+import {
+  bottomsheetEasingIn,
+  bottomsheetEasingOut,
+  bottomsheetSlideInDuration,
+  bottomsheetSlideOutDuration,
+  NATIVE_DRIVER_TRUE,
+} from '@/foundation/scale/sheetMotion';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+
+import { slidingSheetStyles as base } from './slidingSheetStyles';
+
+const r = widthRatio;
+const HEIGHT = 300 * r;
+const P = defaultPalette;
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+}
+
+const CLOSED: State = { width: 0, height: 0, isOpen: false };
+
+export interface RestrictInfoBottomSheetProps {
+  onClose?: () => void;
+}
+
+/** "RESTRICT_SHEET": verified details change only through the help desk. */
+export default class RestrictInfoBottomSheet extends Component<RestrictInfoBottomSheetProps, State> {
+  static defaultProps = { onClose: () => {} };
+
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(HEIGHT);
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = () => {
+    this.setState({ width: 414 * r, height: HEIGHT, isOpen: true }, () => {
+      Animated.timing(this.offset, {
+        toValue: 0,
+        duration: bottomsheetSlideInDuration,
+        easing: bottomsheetEasingIn,
+        useNativeDriver: NATIVE_DRIVER_TRUE,
+      }).start();
+    });
+    this.releaseBack();
+    this.back = addBackHandler(this.onBack);
+  };
+
+  close = (callback?: () => void) => {
+    this.releaseBack();
+    Animated.timing(this.offset, {
+      toValue: HEIGHT,
+      duration: bottomsheetSlideOutDuration,
+      easing: bottomsheetEasingOut,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
+    }).start(() => {
+      if (this.unmounted) return;
+      this.setState(CLOSED, () => this.props.onClose?.());
+      callback?.();
+    });
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  private readonly openHelp = () => {
+    this.close();
+    void openFreshDesk('restrict', '');
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { width, height } = this.state;
+    const shown = width > 0;
+    return (
+      <Animated.View
+        testID="restrict-sheet"
+        style={[base.outer, shown ? base.fill : base.hidden, { transform: [{ translateY: this.offset }] }]}
+      >
+        <Pressable
+          testID="restrict-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={() => this.close()}
+        />
+        {shown ? (
+          <View style={[base.panel, styles.panel, { width, height }]}>
+            <BottomsheetHeaderView title={AppStrings.UPDATE_PROFILE} onClose={() => this.close()} />
+            <Text style={styles.info}>{AppStrings.RESTRICT_UPDATE_INFO}</Text>
+            <View style={styles.button}>
+              <PrimaryBtn
+                testID="restrict-help"
+                label={AppStrings.HELP}
+                onPress={this.openHelp}
+                icon={{ enabled: IMAGES.CHEVRON_RIGHT, disabled: IMAGES.CHEVRON_RIGHT_DISABLE }}
+                textColor={{ enabled: P.FIXED_WHITE, disabled: `${P.PRIMARY_700}80` }}
+                backgroundColor={{ enabled: P.PRIMARY, disabled: P.PRIMARY_200, loading: P.PRIMARY_200 }}
+              />
+            </View>
+          </View>
+        ) : null}
+      </Animated.View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { shadowRadius: 12 },
+  info: {
+    fontFamily: AppStrings.INTER_REGULAR,
+    fontSize: 16 * r,
+    lineHeight: 24 * r,
+    color: P.BLACK_300,
+    marginHorizontal: 24 * r,
+    marginTop: 32 * r,
+  },
+  button: { position: 'absolute', bottom: 16 * r, left: 0, right: 0, paddingVertical: 16 * heightRatio },
+});

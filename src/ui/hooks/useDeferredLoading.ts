@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+// The platform calls back once the running interactions and animations leave the
+// thread idle (the interaction manager's successor); without it, on the next turn.
+function whenIdle(callback: () => void) {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => unknown }).requestIdleCallback;
+  if (typeof idle === 'function') idle(callback);
+  else setTimeout(callback, 0);
+}
+
+/** Longest time heavy content waits for running transitions. */
+export const PLACEHOLDER_MAX_WAIT_MS = 500;
+
+/**
+ * True until the interactions running at mount have finished or 500 ms have
+ * passed, whichever comes first. Neither wait is cancelled on unmount; an end
+ * that arrives after it changes nothing.
+ */
+export function useDeferredLoading(): boolean {
+  const [isLoading, setLoading] = useState(true);
+  useEffect(() => {
+    let mounted = true;
+    const finish = () => {
+      if (mounted) setLoading(false);
+    };
+    whenIdle(finish);
+    setTimeout(finish, PLACEHOLDER_MAX_WAIT_MS);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return isLoading;
+}

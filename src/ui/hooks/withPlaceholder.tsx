@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { generateUUID } from '@/foundation/utils/identifiers';
+
+import PlaceholderLoader from './PlaceholderLoader';
+import { useDeferredLoading } from './useDeferredLoading';
+
+/**
+ * Shows a loader in place of `Component` until the opening transition is over,
+ * so the wrapped screen's mount work does not stutter the transition.
+ */
+export function withPlaceholder<P extends object>(Component: ComponentType<P>, backgroundColor?: string) {
+  const id = generateUUID(5);
+  function WithPlaceholder(props: P) {
+    const isLoading = useDeferredLoading();
+    if (isLoading) return <PlaceholderLoader key={`loading${id}`} backgroundColor={backgroundColor} />;
+    return (
+      <View key={id} style={styles.fill}>
+        <Component {...props} />
+      </View>
+    );
+  }
+  WithPlaceholder.displayName = `withPlaceholder(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithPlaceholder;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
