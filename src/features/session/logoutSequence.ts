@@ -1,7 +1,6 @@
 import { call, delay, put } from 'redux-saga/effects';
 
 import { resetFeatureStores } from './logoutStoreResets';
-import { logoutVeva } from './logoutVeva';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
@@ -9,6 +8,7 @@ import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import { logoutVeva } from '@/foundation/native/cardPlatformSdk';
 import { clearFreshchatData, clearFreshchatRestoreId, resetFreshDesk } from '@/foundation/native/helpDesk';
 import { clearAuthToken, setInConfig } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
