@@ -1,11 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { connect } from 'react-redux';
+import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 
 import type { rootNavigationRef } from '../navigation/rootNavigationRef';
 import { RootNavigationUtils } from '../navigation/RootNavigationUtils';
 import type { HelpAction } from './helpActions';
 import type { HelpOperations } from './helpContext';
+import { followStore } from './followStore';
 import { isClientExpired } from './isClientExpired';
 import { hideLaunchSplash } from './launchSplash';
 import { startNavigation } from './startRouteLog';
@@ -38,9 +39,14 @@ export const BLOCKER_MESSAGE = 'An unexpected error has occurred. Please retry. 
 let authSetupPending = true;
 export const isAuthSetupPending = () => authSetupPending;
 
-type StoreProps = { lastAction: string | null; errorRecord: { code?: unknown } | null };
+type StoreProps = { lastAction: string | null; errorRecord: { code?: unknown } | null; [key: string]: unknown };
+
+const storeProps = (props: Partial<StoreProps>): StoreProps => ({
+  lastAction: props.lastAction ?? null,
+  errorRecord: props.errorRecord ?? null,
+});
 type OwnProps = { children?: ReactNode; getNavigation?: () => typeof rootNavigationRef };
-type Props = OwnProps & StoreProps & HelpOperations & { dispatch: (action: unknown) => unknown };
+type Props = OwnProps & Partial<StoreProps> & HelpOperations & { dispatch?: (action: unknown) => unknown };
 
 const gateHelpAction: HelpAction = {
   key: 'help',
@@ -62,18 +68,26 @@ function plainError(record: unknown): Record<string, unknown> | undefined {
  * to the foreground it checks the stored session.
  */
 export class AuthGate extends Component<Props> {
+  static contextType = ReactReduxContext;
+  private unfollow: (() => void) | null = null;
+
+  private reduxStore() {
+    return (this.context as ReactReduxContextValue | null)?.store;
+  }
   private appState: AppStateStatus = AppState.currentState;
   private subscription: NativeEventSubscription | null = null;
   private unmounted = false;
 
   componentDidMount() {
+    const store = this.reduxStore();
+    if (store) this.unfollow = followStore(store, mapState, (prev, next) => this.onStoreUpdate(prev, next));
     this.subscription = AppState.addEventListener('change', this.onAppStateChange);
     this.props.helpVisibility(false);
     this.props.registerActions([gateHelpAction], true);
     authSetupPending = true;
     void isClientExpired().then((expired) => {
       if (this.unmounted) return;
-      if (expired) this.props.dispatch(createAction(A.AUTH.CLIENT.REGISTER.POST.INIT));
+      if (expired) this.dispatch(createAction(A.AUTH.CLIENT.REGISTER.POST.INIT));
       else void this.clientRegistered();
     });
   }
@@ -81,18 +95,24 @@ export class AuthGate extends Component<Props> {
   componentWillUnmount() {
     this.unmounted = true;
     this.subscription?.remove();
+    this.unfollow?.();
   }
 
   componentDidUpdate(prev: Props) {
-    const { lastAction } = this.props;
+    // Without a store of its own (tests) the gate follows the values it is given.
+    if (!this.unfollow) this.onStoreUpdate(storeProps(prev), storeProps(this.props));
+  }
+
+  onStoreUpdate(prev: StoreProps, next: StoreProps) {
+    const { lastAction } = next;
     const justBecame = (type: string) => prev.lastAction !== type && lastAction === type;
     if (authSetupPending && lastAction === A.AUTH.SETUP.SUCCESS) this.loadComplete();
     if (justBecame(A.AUTH.CLIENT.REGISTER.POST.SUCCESS)) void this.clientRegistered();
     if (justBecame(A.AUTH.CLIENT.REGISTER.POST.FAILED)) this.blocker(undefined);
     if (justBecame(ERROR_SNACK)) {
       this.props.helpVisibility(true);
-      const code = this.props.errorRecord?.code;
-      if (typeof code === 'string' && BLOCKING_CODES.includes(code)) this.blocker(plainError(this.props.errorRecord));
+      const code = next.errorRecord?.code;
+      if (typeof code === 'string' && BLOCKING_CODES.includes(code)) this.blocker(plainError(next.errorRecord));
     }
   }
 
@@ -104,7 +124,7 @@ export class AuthGate extends Component<Props> {
       void getGender();
       const identifierRef = await getMobileNumber();
       if (this.unmounted) return;
-      this.props.dispatch(createAction(A.AUTH.SETUP.INIT, {}, { identifierRef }));
+      this.dispatch(createAction(A.AUTH.SETUP.INIT, {}, { identifierRef }));
       return;
     }
     this.loadComplete();
@@ -121,7 +141,7 @@ export class AuthGate extends Component<Props> {
       startNavigation.replace(initialRoute);
       hideLaunchSplash();
     }
-    this.props.dispatch(createAction(A.AUTH.SETUP.INIT, {}, { loadComplete: true }));
+    this.dispatch(createAction(A.AUTH.SETUP.INIT, {}, { loadComplete: true }));
     this.props.registerActions([], false, true);
   }
 
@@ -142,7 +162,7 @@ export class AuthGate extends Component<Props> {
         const expired = hasSessionExpired();
         const hasJwt = !!SecondaryToken.token;
         Logger.logInfo('AUTH_WRAPPER', `session exists. Session expired?${expired} , JWT exists?${hasJwt}`);
-        if (expired) this.props.dispatch(createAction(A.LOGOUT, {}, {}, { isSessionExpired: true }));
+        if (expired) this.dispatch(createAction(A.LOGOUT, {}, {}, { isSessionExpired: true }));
         else if (!hasJwt) void getSecondaryToken().fetchRefreshToken();
       }
     } else if (last === 'active' && (next === 'inactive' || next === 'background')) {
@@ -150,6 +170,8 @@ export class AuthGate extends Component<Props> {
     }
     this.appState = next;
   };
+
+  dispatch = (action: unknown) => (this.reduxStore()?.dispatch ?? this.props.dispatch)?.(action as never);
 
   render() {
     return <>{this.props.children}</>;
@@ -161,6 +183,4 @@ const mapState = (state: RootState): StoreProps => ({
   errorRecord: ((state as any).errorLog?.data as StoreProps['errorRecord']) ?? null,
 });
 
-export const AuthWrapper = withHelp(connect(mapState)(AuthGate as never) as never) as unknown as (
-  props: OwnProps,
-) => ReactNode;
+export const AuthWrapper = withHelp(AuthGate as never) as unknown as (props: OwnProps) => ReactNode;

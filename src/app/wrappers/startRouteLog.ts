@@ -1,3 +1,4 @@
+import { emitDeepLink } from '../events/deviceEvents';
 import { RootNavigationUtils, type RootResetState } from '../navigation/RootNavigationUtils';
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 
@@ -30,3 +31,14 @@ export const startNavigation = {
     RootNavigationUtils.reset(state);
   },
 };
+
+// Sandbox builds only: journeys open "loading" after a login the way the login
+// screens will, and send links as a tapped notification would.
+if (BUILD_CONFIG.sandboxUrl) {
+  const holder = globalThis as {
+    __mivelStartNavigation?: typeof startNavigation;
+    __mivelEmitDeepLink?: typeof emitDeepLink;
+  };
+  holder.__mivelStartNavigation = startNavigation;
+  holder.__mivelEmitDeepLink = emitDeepLink;
+}

@@ -72,8 +72,9 @@ describe('the start check', () => {
     await render(<LoadingScreenRaw {...s.props} {...store()} />);
     await act(() => s.focus());
     await settle();
-    expect(types(s.props.dispatch)).toEqual(['AUTH.SETUP.INIT', 'REGISTER.SETUP']);
+    expect(types(s.props.dispatch)).toEqual(['AUTH.SETUP.INIT', 'REGISTER.SETUP', 'APP_CONFIG.APP_LOAD.SUCCESS']);
     expect(destination()).toEqual({ name: 'launching-screen', params: undefined });
+    expect(s.props.helpVisibility).toHaveBeenLastCalledWith(true);
   });
 
   test('a number without a token: "login-screen" logging out, and no onboarding fetch', async () => {
@@ -134,6 +135,11 @@ describe('following the store', () => {
     expect(types(s.props.dispatch)).toEqual(['USER.FETCH.INIT', 'CHILDREN.FETCH.INIT']);
     await update({ lastAction: 'CHILDREN.FETCH.SUCCESS', userStatus: 'SUCCESS', onboarding, user });
     expect(destination()).toEqual({ name: 'dashboard', params: { personType: 1, initialTab: undefined } });
+    // handed over: later answers route nothing more
+    await update({ lastAction: 'USER.FETCH.SUCCESS', userStatus: 'SUCCESS', onboarding, user });
+    await update({ lastAction: 'CHILDREN.FETCH.SUCCESS', userStatus: 'SUCCESS', onboarding, user });
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(s.props.helpVisibility).toHaveBeenLastCalledWith(false);
   });
 
   test('an onboarding success while the slice is not SUCCESS is no answer', async () => {

@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 
+import { followStore } from '../../wrappers/followStore';
 import { startNavigation } from '../../wrappers/startRouteLog';
 import type { UpdateSnack } from '../../wrappers/errorContext';
 import type { HelpOperations } from '../../wrappers/helpContext';
@@ -60,6 +61,7 @@ type Navigation = {
 };
 
 export interface LoadingStoreProps {
+  [key: string]: unknown;
   registrationMobile: string | null;
   userStatus: string | null;
   user: any;
@@ -88,6 +90,8 @@ const track = (name: string, pairs?: { key: string; value: unknown }[]) => new M
  * on. Leaving it marks the session as loaded.
  */
 export class LoadingScreenRaw extends Component<Props> {
+  static contextType = ReactReduxContext;
+  private unfollow: (() => void) | null = null;
   triggerAllowed = true;
   retryOpened = false;
   showIntercom = false;
@@ -97,6 +101,8 @@ export class LoadingScreenRaw extends Component<Props> {
   private focusOff: (() => void) | null = null;
 
   componentDidMount() {
+    const store = (this.context as ReactReduxContextValue | null)?.store;
+    if (store) this.unfollow = followStore(store, mapLoadingState, (prev, next) => this.onStoreUpdate(prev, next));
     this.focusOff = this.props.navigation.addListener('focus', () => {
       this.focusOff?.();
       this.focusOff = null;
@@ -107,6 +113,7 @@ export class LoadingScreenRaw extends Component<Props> {
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.unfollow?.();
     this.focusOff?.();
     if (this.timer) clearTimeout(this.timer);
     this.leave();
@@ -151,33 +158,38 @@ export class LoadingScreenRaw extends Component<Props> {
   }
 
   componentDidUpdate(prev: Props) {
+    // Without a store of its own (tests) the router follows the values it is given.
+    if (!this.unfollow) this.onStoreUpdate(prev, this.props);
+  }
+
+  onStoreUpdate(prev: LoadingStoreProps, next: LoadingStoreProps) {
     // Updates while another route covers this one are not routing answers.
-    if (!this.props.navigation.isFocused()) return;
-    const { lastAction } = this.props;
+    if (this.left || !this.props.navigation.isFocused()) return;
+    const { lastAction } = next;
     const justBecame = (type: string) => prev.lastAction !== type && lastAction === type;
 
     if (!this.retryOpened && (justBecame(A.USER.FETCH.FAILED) || justBecame(A.USER.ONBOARDING.V2.FETCH.FAILED))) {
       this.openRetry(lastAction!, 'ONBOARDING');
     }
-    if (justBecame(A.USER.ONBOARDING.V2.FETCH.SUCCESS) && this.props.onboardingStatus === 'SUCCESS') {
-      this.apply(onboardingRouting(this.props.onboarding));
+    if (justBecame(A.USER.ONBOARDING.V2.FETCH.SUCCESS) && next.onboardingStatus === 'SUCCESS') {
+      this.apply(onboardingRouting(next.onboarding));
       return;
     }
-    if (justBecame(A.USER.FETCH.SUCCESS) && this.props.userStatus === 'SUCCESS') {
+    if (justBecame(A.USER.FETCH.SUCCESS) && next.userStatus === 'SUCCESS') {
       this.props.closeSheet();
-      this.apply(personTypeRouting(this.props.onboarding?.person?.onboarding_type, this.props.user));
+      this.apply(personTypeRouting(next.onboarding?.person?.onboarding_type, next.user));
     }
     if (justBecame(A.CHILDREN.FETCH.SUCCESS)) {
-      this.goTo({ name: 'dashboard', params: { personType: this.props.user?.personType, initialTab: undefined } });
+      this.goTo({ name: 'dashboard', params: { personType: next.user?.personType, initialTab: undefined } });
     }
-    if (justBecame(A.USER.MIGRATION.FETCH.SUCCESS) && this.props.migrationStatus === 'SUCCESS') {
-      this.apply(migrationRouting(this.props.migration));
+    if (justBecame(A.USER.MIGRATION.FETCH.SUCCESS) && next.migrationStatus === 'SUCCESS') {
+      this.apply(migrationRouting(next.migration));
     }
-    if (justBecame(A.USER.MIGRATION.FETCH.FAILED) && this.props.migrationStatus === 'FAILED' && !this.retryOpened) {
+    if (justBecame(A.USER.MIGRATION.FETCH.FAILED) && next.migrationStatus === 'FAILED' && !this.retryOpened) {
       this.openRetry(lastAction!, 'MIGRATION');
     }
     if (justBecame(ERROR_SNACK)) {
-      this.props.updateSnack('Error', 'Failure', this.props.errorMessage ?? '', true);
+      this.props.updateSnack('Error', 'Failure', next.errorMessage ?? '', true);
       this.props.dispatch(createAction(ERROR_SNACK_RESET));
     }
   }
@@ -201,6 +213,9 @@ export class LoadingScreenRaw extends Component<Props> {
 
   goTo(destination: { name: string; params?: Record<string, unknown> }) {
     startNavigation.reset({ index: 0, routes: [{ name: destination.name, params: destination.params }] });
+    // The reset removes this screen; the hand-over is done at once, so it happens
+    // exactly once even when the destination is not in the app yet and the router stays.
+    this.leave();
   }
 
   /** Runs once when the screen goes: identity to the help desk and monitoring, then the session is loaded. */
