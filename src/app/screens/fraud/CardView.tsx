@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+
+type Props = { icon: ImageSourcePropType; title: string; message: string; children?: ReactNode };
+
+const ICON = 96 * widthRatio;
+
+/** The white card of the threat screen, its icon overlapping the top edge by half. */
+export function CardView({ icon, title, message, children }: Props) {
+  return (
+    <View style={styles.card}>
+      <Image source={icon} style={styles.icon} />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 24 * widthRatio,
+    paddingHorizontal: 16 * widthRatio,
+    paddingBottom: 24 * widthRatio,
+    marginTop: ICON / 2,
+    alignItems: 'center',
+  },
+  icon: { width: ICON, height: ICON, marginTop: -ICON / 2, marginBottom: 12 * widthRatio },
+  title: {
+    fontSize: 18 * widthRatio,
+    fontFamily: AppStrings.INTER_BOLD,
+    color: colorsV2.labels.primary,
+    textAlign: 'center',
+  },
+  message: {
+    fontSize: 14 * widthRatio,
+    fontFamily: AppStrings.INTER_MEDIUM,
+    color: colorsV2.labels.secondary,
+    textAlign: 'center',
+    marginTop: 8 * widthRatio,
+  },
+});
