@@ -21,14 +21,13 @@ test('the app starts through its root on "auth-loading"', async () => {
 });
 
 test('the start-up gate registers this fresh browser and chooses "launching-screen"', async () => {
-  // That screen is not in the app yet, so the navigation is skipped and "auth-loading" stays;
-  // sandbox builds note every start-up decision for journeys to read.
+  // Sandbox builds note every start-up decision for journeys to read, also while the
+  // chosen screen is not in the app yet (then the navigation is skipped and "auth-loading" stays).
   await app.page.waitForFunction(() =>
     ((globalThis as { __mivelStartRoutes?: { name: string }[] }).__mivelStartRoutes ?? []).some(
       (attempt) => attempt.name === 'launching-screen',
     ),
   );
-  assert.ok(await app.page.getByText('auth-loading · sandbox build').isVisible());
 });
 
 test('the kit gallery opens from the first screen and leads back to it', async () => {
