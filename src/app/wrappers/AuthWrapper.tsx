@@ -3,11 +3,11 @@ import { AppState, Platform, type AppStateStatus, type NativeEventSubscription }
 import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 
 import type { rootNavigationRef } from '../navigation/rootNavigationRef';
-import { RootNavigationUtils } from '../navigation/RootNavigationUtils';
 import type { HelpAction } from './helpActions';
 import type { HelpOperations } from './helpContext';
 import { followStore } from './followStore';
 import { isClientExpired } from './isClientExpired';
+import { openHelp } from './openHelp';
 import { hideLaunchSplash } from './launchSplash';
 import { startNavigation } from './startRouteLog';
 import { withHelp } from './withHelp';
@@ -52,7 +52,7 @@ const gateHelpAction: HelpAction = {
   key: 'help',
   label: 'Help',
   icon: 'xyz',
-  invoke: () => RootNavigationUtils.navigate('help', { customTag: 'AUTH_BLOCKER' }),
+  invoke: () => openHelp({ customTag: 'AUTH_BLOCKER' }),
 };
 
 function plainError(record: unknown): Record<string, unknown> | undefined {
