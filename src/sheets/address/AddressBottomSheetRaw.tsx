@@ -127,17 +127,26 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
 
   private readonly offset = new Animated.Value(SHEET_HEIGHT);
   private submitCallback: SubmitCallback | null = null;
+  private saving = false;
   private back: { remove: () => void } | null = null;
   private unmounted = false;
 
   componentDidUpdate(prev: AddressBottomSheetRawProps) {
-    const { lastAction } = this.props;
-    if (prev.lastAction === lastAction) return;
-    if (lastAction === CITY_STATE_SUCCESS) this.takeCityState();
-    else if (lastAction === POST_SUCCESS && this.props.newAddressStatus === 'SUCCESS') this.saved();
-    else if (lastAction === ERROR_SNACK) {
-      this.props.updateSnack('Error', 'Failure', this.props.error?.message ?? null, true);
-      this.props.resetError();
+    const { lastAction, newAddressStatus } = this.props;
+    if (prev.lastAction !== lastAction) {
+      if (lastAction === CITY_STATE_SUCCESS) this.takeCityState();
+      else if (lastAction === POST_SUCCESS && newAddressStatus === 'SUCCESS') this.saved();
+      else if (lastAction === ERROR_SNACK) {
+        this.props.updateSnack('Error', 'Failure', this.props.error?.message ?? null, true);
+        this.props.resetError();
+      }
+    }
+    // A save's success is followed at once by the reload of the address list, so the
+    // store can move past "USER.ADDRESS.POST.SUCCESS" before the sheet is drawn again:
+    // the end of the save's own loading state tells it as well.
+    if (this.saving && prev.newAddressStatus === 'LOADING' && newAddressStatus !== 'LOADING') {
+      this.saving = false;
+      if (newAddressStatus === 'SUCCESS') this.saved();
     }
   }
 
@@ -178,6 +187,7 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
 
   close = () => {
     Keyboard.dismiss();
+    this.saving = false;
     this.submitCallback = null;
     this.setState({ form: EMPTY_ADDRESS_FORM, isLocked: false });
     Animated.timing(this.offset, {
@@ -238,6 +248,7 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
   }
 
   private saved() {
+    this.saving = false;
     const callback = this.submitCallback;
     callback?.(this.props.newAddress?.id);
     this.close();
@@ -266,6 +277,9 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
 
   private readonly onSave = () => {
     const { form, isEditing, id } = this.state;
+    // One address per press: presses while the save runs are ignored.
+    if (this.saving) return;
+    this.saving = true;
     this.props.postNewAddress({}, { ...form, userId: this.props.user?.id, ...(isEditing ? { id } : {}) });
   };
 
@@ -317,6 +331,7 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
               <PrimaryBtn
                 testID="address-use-location"
                 label={USE_MY_LOCATION}
+                disabled={false}
                 onPress={() => void this.useMyLocation()}
                 prefixIcon={IMAGES.CURRENT_LOCATION}
                 backgroundImage={IMAGES.LOCATION_BUTTON_BACKGROUND}

@@ -115,6 +115,7 @@ export default class RestrictInfoBottomSheet extends Component<RestrictInfoBotto
               <PrimaryBtn
                 testID="restrict-help"
                 label={AppStrings.HELP}
+                disabled={false}
                 onPress={this.openHelp}
                 icon={{ enabled: IMAGES.CHEVRON_RIGHT, disabled: IMAGES.CHEVRON_RIGHT_DISABLE }}
                 textColor={{ enabled: P.FIXED_WHITE, disabled: `${P.PRIMARY_700}80` }}

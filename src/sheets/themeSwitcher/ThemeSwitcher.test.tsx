@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { ThemeWrapper } from '@/foundation/theme/ThemeWrapper';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { pressBack } from '@/sheets/back/hardwareBack';
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+
+import ThemeSwitcher from './ThemeSwitcherRaw';
+import { themeColors } from './themeColors';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+jest.mock('@/foundation/scale/sheetMotion', () => ({
+  ...jest.requireActual('@/foundation/scale/sheetMotion'),
+  NATIVE_DRIVER_TRUE: false,
+}));
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+function memoryConfigStore() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getFromConfig: async (key: string) => values.get(key) ?? null,
+    setInConfig: async (key: string, value: string) => void values.set(key, value),
+  } as any;
+}
+
+function ThemeInForce() {
+  return <>{useTheme().currentTheme}</>;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function openSwitcher(store = memoryConfigStore()) {
+  const t = makePromptTestStore();
+  const onClose = jest.fn();
+  const setStyle = jest.fn();
+  const ref = createRef<any>();
+  const view = await render(
+    t.wrap(
+      <ThemeWrapper store={store}>
+        <ThemeSwitcher ref={ref} onClose={onClose} setStyle={setStyle} />
+        <ThemeInForceText />
+      </ThemeWrapper>,
+    ),
+  );
+  await act(async () => ref.current.open());
+  await advance(350);
+  const press = async (type: string) => {
+    await fireEvent.press(screen.getByTestId(`theme-chip-${type}`));
+    await advance(200);
+  };
+  const updates = () => t.dispatched.filter((a) => a.type === 'USER.PERSON_ATTRIBUTES.UPDATE.INIT') as any[];
+  return { t, onClose, setStyle, press, updates, store, view };
+}
+
+function ThemeInForceText() {
+  const { Text } = jest.requireActual('react-native');
+  return (
+    <Text testID="theme-in-force">
+      <ThemeInForce />
+    </Text>
+  );
+}
+
+describe('the theme switcher', () => {
+  it('lists the eight themes, Dark pairing its primary with its card background', () => {
+    expect(themeColors.map((c) => c.name)).toEqual([
+      'Purple',
+      'Dark',
+      'Green',
+      'Pink',
+      'Army',
+      'Blue',
+      'Yellow',
+      'Vibrant',
+    ]);
+    const dark = themeColors.find((c) => c.type === 'dark')!;
+    expect([dark.leftColor, dark.rightColor].map((c) => c.toUpperCase())).toEqual(['#212426', '#2A2D2F']);
+  });
+
+  it('ticks the theme in force and applies nothing when it is pressed again', async () => {
+    const s = await openSwitcher();
+    expect(screen.getByTestId('theme-color-default-tick')).toBeTruthy();
+    await s.press('default');
+    await advance(2000);
+    expect(screen.queryByTestId('theme-wipe')).toBeNull();
+    expect(s.updates()).toHaveLength(0);
+  });
+
+  it('wipes, applies, stores and reports a new theme, then closes', async () => {
+    const attribute = jest.spyOn(AnalyticsService, 'setUserAttribute').mockImplementation(() => undefined as any);
+    const s = await openSwitcher();
+    await s.press('armyGreen');
+    expect(screen.getByTestId('theme-color-armyGreen-tick')).toBeTruthy();
+    await advance(400);
+    expect(screen.getByTestId('theme-wipe')).toBeTruthy();
+    expect(s.setStyle).toHaveBeenCalledWith({ componentContainer: { backgroundColor: 'rgba(0, 0, 0, 0)' } });
+    expect(s.updates()).toHaveLength(0);
+    await advance(1250);
+    expect(screen.getByText('armyGreen')).toBeTruthy();
+    expect(s.updates()[0].payload.form).toEqual({ key: 'theme', value: 'armyGreen' });
+    expect(attribute).toHaveBeenCalledWith('APP_THEME', 'ARMYGREEN');
+    expect(s.store.values.get('appTheme')).toBe('armyGreen');
+    expect(s.onClose).not.toHaveBeenCalled();
+    await advance(350);
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+    attribute.mockRestore();
+  });
+
+  it('a back press during the wipe closes and applies nothing', async () => {
+    const s = await openSwitcher();
+    await s.press('pink');
+    await advance(500);
+    expect(pressBack()).toBe(true);
+    await advance(2000);
+    expect(s.updates()).toHaveLength(0);
+    expect(s.store.values.get('appTheme')).toBeUndefined();
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+    expect(pressBack()).toBe(false);
+  });
+
+  it('a theme chosen earlier is in force at the next start', async () => {
+    const store = memoryConfigStore();
+    store.values.set('appTheme', 'green');
+    await openSwitcher(store);
+    await advance(10);
+    expect(screen.getByText('green')).toBeTruthy();
+  });
+});
