@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+// Sandbox builds expose the store as globalThis.__mivelStore; these helpers drive
+// the session road through it. A success can be followed at once by the next
+// action, so every type that reaches the auth and user slices is logged and the
+// journeys read the log rather than the last type.
+
+export async function watchStore(page: Page) {
+  await page.waitForFunction(() => Boolean((globalThis as { __mivelStore?: unknown }).__mivelStore));
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    g.__seenTypes = [];
+    const store = g.__mivelStore;
+    let last: unknown;
+    store.subscribe(() => {
+      const state = store.getState();
+      for (const key of ['auth', 'user']) {
+        const type = state[key]?.lastAction;
+        if (type && type !== last) {
+          last = type;
+          g.__seenTypes.push(type);
+        }
+      }
+    });
+  });
+}
+
+/** Dispatches an action in the page and waits until the awaited type has reached the store. */
+export async function dispatchUntil(
+  page: Page,
+  type: string,
+  params: Record<string, unknown>,
+  form: Record<string, unknown>,
+  until: string,
+) {
+  const from = await page.evaluate(
+    ({ type, params, form }) => {
+      const g = globalThis as any;
+      const start = g.__seenTypes.length;
+      g.__mivelStore.dispatch({ type, config: {}, payload: { params, form, data: {} } });
+      return start;
+    },
+    { type, params, form },
+  );
+  await page.waitForFunction(
+    ({ until, from }) => (globalThis as any).__seenTypes.slice(from).includes(until),
+    { until, from },
+    { timeout: 15_000 },
+  );
+}
+
+export const authData = (page: Page) =>
+  page.evaluate(() => {
+    const data = (globalThis as any).__mivelStore.getState().auth.data;
+    return data?.toJS?.() ?? data;
+  });
+
+/** Binds this browser to a sandbox number with the code 1234 and logs in with the PIN. */
+export async function logInAs(page: Page, mobileNumber: string, pin: string) {
+  await dispatchUntil(page, 'AUTH.CLIENT.REGISTER.POST.INIT', {}, {}, 'AUTH.CLIENT.REGISTER.POST.SUCCESS');
+  await dispatchUntil(
+    page,
+    'AUTH.CLIENT.BINDING.POST.INIT',
+    {},
+    { identifierRef: mobileNumber },
+    'AUTH.CLIENT.BINDING.POST.SUCCESS',
+  );
+  await dispatchUntil(
+    page,
+    'AUTH.MFA.INITIATE.POST.INIT',
+    { timestamp: Date.now() },
+    { identifierRef: mobileNumber },
+    'AUTH.MFA.INITIATE.POST.SUCCESS',
+  );
+  await dispatchUntil(page, 'AUTH.MFA.VERIFY.POST.INIT', {}, { mfaCode: '1234' }, 'AUTH.MFA.VERIFY.POST.SUCCESS');
+  const mfaToken = (await authData(page)).data.mfa_token;
+  await dispatchUntil(page, 'AUTH.CLIENT.BINDING.POST.INIT', {}, { mfaToken }, 'AUTH.CLIENT.BINDING.POST.SUCCESS');
+  await dispatchUntil(
+    page,
+    'AUTH.USER.LOGIN.POST.INIT',
+    {},
+    { identifierSecret: pin, grant_type: 'password' },
+    'AUTH.USER.LEASE.POST.SUCCESS',
+  );
+}
