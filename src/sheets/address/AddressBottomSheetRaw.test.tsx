@@ -9,6 +9,9 @@ import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 import AddressBottomSheet, { type AddressBottomSheetRaw } from './AddressBottomSheetRaw';
 import { PIN_CODE_MESSAGE } from './addressForm';
 
+// The wrapped sheet passes its reference through every wrapper to the sheet itself.
+const Sheet = AddressBottomSheet as any;
+
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => ({
   ...jest.requireActual('@/foundation/scale/sheetMotion'),
@@ -47,7 +50,7 @@ async function openSheet(
   await render(
     t.wrap(
       <ErrorContext.Provider value={ops}>
-        <AddressBottomSheet ref={ref as any} onClose={onClose} />
+        <Sheet ref={ref} onClose={onClose} />
       </ErrorContext.Provider>,
     ),
   );

@@ -10,6 +10,8 @@ import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 import ThemeSwitcher from './ThemeSwitcherRaw';
 import { themeColors } from './themeColors';
 
+const Switcher = ThemeSwitcher as any;
+
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => ({
   ...jest.requireActual('@/foundation/scale/sheetMotion'),
@@ -45,7 +47,7 @@ async function openSwitcher(store = memoryConfigStore()) {
   const view = await render(
     t.wrap(
       <ThemeWrapper store={store}>
-        <ThemeSwitcher ref={ref} onClose={onClose} setStyle={setStyle} />
+        <Switcher ref={ref} onClose={onClose} setStyle={setStyle} />
         <ThemeInForceText />
       </ThemeWrapper>,
     ),

@@ -28,7 +28,9 @@ describe('useBackButton', () => {
   it('keeps one registration with the latest handler, and none after unmount', async () => {
     const first = jest.fn(() => true);
     const second = jest.fn(() => true);
-    const view = await renderHook(({ handler }) => useBackButton(handler), { initialProps: { handler: first } });
+    const view = await renderHook(({ handler }: { handler: () => boolean }) => useBackButton(handler), {
+      initialProps: { handler: first },
+    });
     await view.rerender({ handler: second });
     expect(pressBack()).toBe(true);
     expect(first).not.toHaveBeenCalled();
