@@ -69,15 +69,15 @@ const lookups = (t: ReturnType<typeof makePromptTestStore>) =>
 const saves = (t: ReturnType<typeof makePromptTestStore>) =>
   t.dispatched.filter((a) => a.type === 'USER.ADDRESS.POST.INIT') as any[];
 
-type Sheet = Awaited<ReturnType<typeof openSheet>>;
+type OpenedSheet = Awaited<ReturnType<typeof openSheet>>;
 
 // A complete pin code starts a lookup, which the sandbox answers with no place here.
-async function typePinCode(s: Sheet, pincode: string) {
+async function typePinCode(s: OpenedSheet, pincode: string) {
   await s.type('pincode', pincode);
   if (pincode.length === 6) await s.answer('USER.ADDRESS.CITY_STATE.FETCH.SUCCESS', { city: '', state: '' });
 }
 
-async function fillAll(s: Sheet, pincode: string) {
+async function fillAll(s: OpenedSheet, pincode: string) {
   await typePinCode(s, pincode);
   await s.type('state', 'Maharashtra');
   await s.type('city', 'Pune');
