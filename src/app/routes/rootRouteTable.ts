@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { AuthBlockScreen } from '../screens/AuthBlockScreen';
 import { LoadingScreen } from '../screens/loading/LoadingScreenRaw';
 import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
+import { GetStarted } from '@/features/auth/GetStarted';
+import { LoginScreen } from '@/features/auth/LoginScreen';
+import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
 import { NAV_CONTAINERS } from './navContainers';
 import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
 import {
@@ -44,9 +47,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'loading', screen: LoadingScreen, options: NO_ANIMATION },
   { name: 'parent-onboarding', screen: null, options: slide },
   { name: 'onboarding-screen', screen: null, options: fade },
-  { name: 'launching-screen', screen: null, options: fade },
-  { name: 'registration-screen', screen: null, options: fade },
-  { name: 'login-screen', screen: null, options: fade },
+  { name: 'launching-screen', screen: GetStarted, options: fade },
+  { name: 'registration-screen', screen: RegistrationScreen, options: fade },
+  { name: 'login-screen', screen: LoginScreen, options: fade },
   // The stack's own push transition.
   { name: 'auth-shield', screen: null },
   { name: 'registration', screen: NAV_CONTAINERS.RegistrationNavContainer, options: slide },

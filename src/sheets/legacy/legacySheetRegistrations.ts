@@ -8,5 +8,6 @@ import '@/sheets/prompts/registerPromptSheets';
 import '@/foundation/permissions/registerPermissionPopup';
 import '@/sheets/address/registerAddressSheet';
 import '@/sheets/themeSwitcher/registerThemeSwitcher';
+import '@/features/auth/registerAuthSheets';
 
 export {};

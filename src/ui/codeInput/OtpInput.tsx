@@ -18,6 +18,8 @@ export interface OtpInputProps {
   disabled?: boolean;
   boxWidth?: number;
   boxHeight?: number;
+  /** Draw a dot in place of each character (login PINs). */
+  masked?: boolean;
 }
 
 /** Code boxes that mirror `value`, over an invisible numeric field that takes the keyboard. */
@@ -31,6 +33,7 @@ export function OtpInput({
   disabled = false,
   boxWidth = 77,
   boxHeight = 56,
+  masked = false,
 }: OtpInputProps) {
   const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -51,7 +54,7 @@ export function OtpInput({
             i === active && styles.boxActive,
           ]}
         >
-          <Text>{code[i] ?? ''}</Text>
+          <Text>{code[i] === undefined ? '' : masked ? '\u2022' : code[i]}</Text>
         </View>
       ))}
       <TextInput

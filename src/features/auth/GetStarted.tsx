@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+
+import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import { DevStartStrip } from '@/app/dev/DevStartStrip';
+import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
+import IMAGES from '@/foundation/images/IMAGES';
+import { EASING_OUT } from '@/foundation/scale/easing';
+import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+
+import { COLLAPSED_STATE, EXPANDED_STATE, ExpandableButton, type ExpandableButtonHandle } from './ExpandableButton';
+import { LaunchHeader, type LaunchHeaderHandle } from './LaunchHeader';
+import { LaunchSlideView } from './LaunchSlideView';
+import { LAST_SLIDE_INDEX, LAUNCH_SLIDES, progressStep } from './launchSlides';
+import { PageIndicator } from './PageIndicator';
+
+export const AUTO_PLAY_MS = 3000;
+const FLOOR_WIDTH = 1216;
+
+/** The four introduction slides of a phone that has never signed up; "Get Started" leads to registration. */
+export function GetStarted() {
+  const width = 414 * widthRatio;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [screenOpacity] = useState(() => new Animated.Value(1));
+  const autoPlay = useRef(true);
+  const leaving = useRef(false);
+  const index = useRef(0);
+  const carousel = useRef<ScrollView>(null);
+  const header = useRef<LaunchHeaderHandle>(null);
+  const button = useRef<ExpandableButtonHandle>(null);
+  const autoTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const scrollTo = useCallback(
+    (target: number) => {
+      index.current = target;
+      carousel.current?.scrollTo({ x: target * width, animated: true });
+    },
+    [width],
+  );
+
+  // Auto-play: each slide stays AUTO_PLAY_MS, then the next scrolls in; it stops on the last.
+  const scheduleAutoPlay = useCallback(() => {
+    const tick = () => {
+      autoTimer.current = setTimeout(() => {
+        autoTimer.current = null;
+        if (!autoPlay.current || index.current >= LAST_SLIDE_INDEX) return;
+        scrollTo(index.current + 1);
+        tick();
+      }, AUTO_PLAY_MS);
+    };
+    if (autoTimer.current) clearTimeout(autoTimer.current);
+    tick();
+  }, [scrollTo]);
+
+  const stopAutoPlay = () => {
+    autoPlay.current = false;
+    if (autoTimer.current) clearTimeout(autoTimer.current);
+    autoTimer.current = null;
+  };
+
+  useEffect(() => {
+    scheduleAutoPlay();
+    return () => {
+      if (autoTimer.current) clearTimeout(autoTimer.current);
+    };
+  }, [scheduleAutoPlay]);
+
+  const onProgress = (value: number) => {
+    progress.setValue(value);
+    const step = progressStep(value);
+    if (step.button === 'EXPAND') button.current?.animate(EXPANDED_STATE);
+    if (step.button === 'COLLAPSE') button.current?.animate(COLLAPSED_STATE);
+    if (step.header !== null) header.current?.setCurrentPosition(step.header);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const value = Math.min(Math.max(event.nativeEvent.contentOffset.x / width, 0), LAST_SLIDE_INDEX);
+    onProgress(value);
+  };
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    stopAutoPlay();
+    index.current = Math.round(event.nativeEvent.contentOffset.x / width);
+  };
+
+  const onNext = () => {
+    if (index.current >= LAST_SLIDE_INDEX) return;
+    scrollTo(index.current + 1);
+    stopAutoPlay();
+  };
+
+  const onGetStarted = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    Animated.timing(screenOpacity, {
+      toValue: 0,
+      duration: TRANSITION_DURATION / 2,
+      easing: EASING_OUT,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) RootNavigationUtils.replace('registration-screen');
+    });
+  };
+
+  const floorShift = progress.interpolate({
+    inputRange: [0, 4],
+    outputRange: [0, -((FLOOR_WIDTH / 3) * 4) / 4],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.screen} testID="launching-screen">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: screenOpacity }]}>
+        <Animated.View style={[styles.floor, { transform: [{ translateX: floorShift }] }]}>
+          <Image source={IMAGES.LAUNCH_SCREEN_FLOOR} style={styles.floorImage} />
+        </Animated.View>
+        <Animated.ScrollView
+          ref={carousel}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollEndDrag={onSwipeEnd}
+          style={{ width }}
+        >
+          {LAUNCH_SLIDES.map((slide, i) => (
+            <LaunchSlideView
+              key={slide.graphic.doodle}
+              slide={slide}
+              width={width}
+              position={progress.interpolate({ inputRange: [i - 1, i + 1], outputRange: [1, -1] })}
+            />
+          ))}
+        </Animated.ScrollView>
+        <LaunchHeader ref={header} />
+        <View style={styles.indicator}>
+          <PageIndicator count={LAUNCH_SLIDES.length} animatedValue={progress} />
+        </View>
+        <View style={styles.cta}>
+          <ExpandableButton
+            ref={button}
+            label="Get Started"
+            collapsedLabel="Next"
+            onExpandedPress={onGetStarted}
+            onCollapsedPress={onNext}
+          />
+        </View>
+      </Animated.View>
+      {BUILD_CONFIG.sandboxUrl ? (
+        <View style={styles.devStrip}>
+          <DevStartStrip />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const h = heightRatio;
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorsV2.bg.primary, overflow: 'hidden' },
+  floor: { position: 'absolute', bottom: 0, left: 0, width: FLOOR_WIDTH * widthRatio, height: 239 * h },
+  floorImage: { width: '100%', height: '100%' },
+  indicator: { position: 'absolute', top: 308 * h, left: 0, right: 0 },
+  cta: {
+    position: 'absolute',
+    bottom: 32 * h,
+    left: 32 * widthRatio,
+    right: 32 * widthRatio,
+    alignItems: 'flex-end',
+  },
+  devStrip: { position: 'absolute', top: 0, left: 0, right: 0, height: 110 * h, backgroundColor: '#1C1C1Ecc' },
+});

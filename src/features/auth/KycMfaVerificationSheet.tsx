@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { addSmsReceiver, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { OtpTimer } from '@/ui/codeInput/OtpTimer';
+import { InputContainer } from '@/ui/labelledInput/InputContainer';
+import TransitionView from '@/ui/motion/TransitionView';
+import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import { OTP_LENGTH } from './registrationPages';
+
+export const MFA_SCOPES = {
+  CARD_POLICY: 'card-policy',
+  USER_ACTION: 'user-action',
+  ADD_CHILD: 'add-child',
+  IDENTITY: 'identity',
+  BANK_VERIFICATION: 'bank_verification',
+  ONBOARDING_DELEGATION: 'onboarding-delegation',
+} as const;
+
+export interface KycMfaVerificationParams {
+  mobileNumber?: string | null;
+  scope?: string | null;
+  onSuccess?: (mfaToken: unknown) => void;
+}
+
+/** The step-up check of a number: sends a code for a scope, verifies it and hands the token to the opener. */
+export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheetProps<KycMfaVerificationParams>) {
+  const { mobileNumber, scope, onSuccess } = sheetParams ?? {};
+  const dispatch = useAppDispatch();
+  const lastAction = useAppSelector((state) => state.auth.lastAction);
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const mfaToken = useAppSelector((state) => (state.auth.data?.data as { mfa_token?: unknown })?.mfa_token ?? null);
+  const [otpValue, setOtpValue] = useState('');
+  const timer = useRef<OtpTimer | null>(null);
+  const closed = useRef(false);
+
+  const sendCode = useCallback(() => {
+    if (!mobileNumber || !scope) return;
+    dispatch(
+      createAction(A.AUTH.MFA.INITIATE.POST.INIT, { timestamp: Date.now() }, { identifierRef: mobileNumber, scope }),
+    );
+  }, [dispatch, mobileNumber, scope]);
+
+  const verify = useCallback(
+    (code: string) => {
+      if (!code || !scope || !mobileNumber) return;
+      dispatch(createAction(A.AUTH.MFA.VERIFY.POST.INIT, {}, { mfaCode: code, scope, identifierRef: mobileNumber }));
+    },
+    [dispatch, mobileNumber, scope],
+  );
+
+  const onCode = useCallback(
+    (text: string | null) => {
+      const digits = (text ?? '').replace(/\D/g, '').slice(0, OTP_LENGTH);
+      setOtpValue(digits);
+      if (digits.length === OTP_LENGTH) verify(digits);
+    },
+    [verify],
+  );
+
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    Keyboard.dismiss();
+    timer.current?.stop();
+    setOtpValue('');
+    closeSelf();
+  }, [closeSelf]);
+
+  useEffect(() => {
+    let alive = true;
+    void addSmsReceiver().then((code) => {
+      if (alive && code) onCode(code);
+    });
+    const back = addBackHandler(() => {
+      close();
+      return true;
+    });
+    void startSmsClient();
+    sendCode();
+    return () => {
+      alive = false;
+      // The countdown stops its own tick when it unmounts.
+      closed.current = true;
+      back.remove();
+      void removeSmsReceiver();
+    };
+    // Opening runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previous = useRef(lastAction);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = lastAction;
+    if (before === lastAction) return;
+    if (lastAction === A.AUTH.MFA.INITIATE.POST.SUCCESS) timer.current?.start();
+    else if (lastAction === A.AUTH.MFA.INITIATE.POST.FAILED || lastAction === A.AUTH.MFA.VERIFY.POST.FAILED) {
+      timer.current?.setIsActive();
+      // The failure empties the field so the next code can be typed at once.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setOtpValue('');
+    } else if (lastAction === A.AUTH.MFA.VERIFY.POST.SUCCESS) {
+      onSuccess?.(mfaToken);
+      close();
+    }
+    // Acts on transitions of the last action only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lastAction]);
+
+  const onResend = () => {
+    setOtpValue('');
+    timer.current?.stop();
+    sendCode();
+  };
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.sheet} testID="mfa-verification-sheet">
+        <View style={styles.handle} />
+        <Text style={styles.title}>Mobile Verification</Text>
+        {mobileNumber ? (
+          <Text style={styles.text}>
+            {'Please enter the four digit code received on \n '}
+            <Text style={styles.bold}>{`+91 ${mobileNumber}`}</Text>
+          </Text>
+        ) : null}
+        <InputContainer
+          label="Enter OTP"
+          delay={250}
+          inputType="OtpInput"
+          value={otpValue}
+          maxLength={OTP_LENGTH}
+          autoFocus
+          autoFocusDelay={500}
+          onChangeText={onCode}
+        />
+        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} delay={1500}>
+          <View style={styles.timer}>
+            <OtpTimer ref={timer} startSeconds={30} onRestart={onResend} />
+          </View>
+        </TransitionView>
+        <PrimaryButton
+          label="Proceed"
+          disabled={otpValue.length !== OTP_LENGTH}
+          isLoading={isLoading}
+          onPress={() => verify(otpValue)}
+          onDisabled={() => SnackBar.showError({ message: 'Enter OTP' })}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const r = widthRatio;
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: colorsV2.bg.primary,
+    borderTopLeftRadius: 24 * r,
+    borderTopRightRadius: 24 * r,
+    padding: 24 * r,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 80 * r,
+    height: 4 * r,
+    borderRadius: 2 * r,
+    backgroundColor: colorsV2.labels.quaternary,
+    marginBottom: 20 * r,
+  },
+  title: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  text: { marginVertical: 12 * r, fontSize: 16 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
+  bold: { fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  timer: { alignItems: 'center', marginVertical: 24 * r },
+});

@@ -1,0 +1,369 @@
+// The screen acts on transitions of the store's last action: those effects set its own state by design.
+/* eslint-disable react-hooks/set-state-in-effect */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import { devicePinCache } from '@/features/session/devicePinCache';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import IMAGES from '@/foundation/images/IMAGES';
+import { getSecurityStatus, verifyUser } from '@/foundation/native/deviceLock';
+import { devicePlatform } from '@/foundation/native/devicePlatform';
+import { getCurrentCallState } from '@/foundation/native/fraudSignals';
+import { getMobileNumber } from '@/foundation/native/nativeBridge';
+import { Logger } from '@/foundation/logger/Logger';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
+import { sessionValues } from '@/foundation/storage/sessionValues';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import { InputContainer } from '@/ui/labelledInput/InputContainer';
+import TouchablePress from '@/ui/press/TouchablePress';
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import { authErrorText } from './authErrorText';
+import { openAppDetails, openDeviceNotBound, openExitDialog, openMfaInitiate, openSetDeviceLock } from './authSheets';
+import { BiometricButton, type BiometricButtonHandle } from './BiometricButton';
+import { MPIN_LENGTH } from './registrationPages';
+import { SignedJWT } from './SignedJWT';
+import { useScreenFocused } from './useScreenFocused';
+
+export const PIN_ERROR = 'Please enter login PIN';
+export const INVALID_PIN = 'Invalid Login PIN';
+const FIRST_FOCUS_DELAY_MS = 1900;
+const SUBMIT_DELAY_MS = 25;
+
+const SIGNING_MESSAGES: Record<string, string | null> = {
+  '7': 'Maximum attempts limit breached. Please wait or login with PIN.',
+  '9': 'Maximum attempts limit breached. Please login with PIN.',
+  '10': null,
+  '13': null,
+};
+
+type LoginParams = { isLoggingOut?: boolean; isLoginExpired?: boolean } | undefined;
+
+const cut = (value: unknown) => {
+  try {
+    return JSON.stringify(value ?? null).slice(0, 4000);
+  } catch {
+    return String(value).slice(0, 4000);
+  }
+};
+
+const track = (name: string) => new MoEngageCustomEvent().track(name);
+
+/** Entry again for a person whose number is on the phone: the login PIN, the device key or the cached PIN. */
+export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
+  const params = route?.params;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const lastAction = useAppSelector((state) => state.auth.lastAction);
+  const isLoading = useAppSelector((state) => state.auth.isLoading);
+  const mobileNumber = useAppSelector((state) => state.auth.identifierRef);
+  const error = useAppSelector((state) => state.errorLog.data);
+  const systemStatus = useAppSelector(
+    (state) => (state.systemDetails as unknown as { data?: { data?: { status?: string } } }).data?.data?.status,
+  );
+  const focused = useScreenFocused();
+  const [mpin, setMpin] = useState<string | null>(null);
+  const [autofocus, setAutofocus] = useState(false);
+  const [everSet, setEverSet] = useState(false);
+  const biometric = useRef<BiometricButtonHandle>(null);
+  const [leaving] = useState(() => new Animated.Value(0));
+  const latest = useRef({ mobileNumber, isLoading, systemStatus, mpin });
+  useEffect(() => {
+    latest.current = { mobileNumber, isLoading, systemStatus, mpin };
+  });
+  const userName = useMemo(() => sessionValues.getString('userName'), []);
+
+  const pinError = mpin?.length === MPIN_LENGTH ? null : PIN_ERROR;
+
+  const loginUser = useCallback(
+    (identifierSecret: string, grant_type: 'password' | 'device_credentials') => {
+      if (!focused.current) return;
+      dispatch(createAction(A.AUTH.USER.LOGIN.POST.INIT, {}, { identifierSecret, grant_type }));
+    },
+    // `focused` is a ref: it never changes identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch],
+  );
+
+  const focusTextInput = useCallback(() => {
+    setAutofocus(false);
+    setTimeout(() => setAutofocus(true), 0);
+  }, []);
+
+  const submit = useMemo(
+    () =>
+      debouncedMethod((pin: string | null) => {
+        Keyboard.dismiss();
+        setAutofocus(false);
+        setTimeout(() => {
+          if (pin?.length === MPIN_LENGTH) loginUser(pin, 'password');
+        }, 0);
+      }),
+    [loginUser],
+  );
+
+  const setFieldValue = useCallback(
+    (text: string | null) => {
+      const digits = (text ?? '').replace(/\D/g, '').slice(0, MPIN_LENGTH);
+      setEverSet(true);
+      setMpin(digits);
+      if (digits.length === MPIN_LENGTH) {
+        Keyboard.dismiss();
+        setTimeout(() => submit(digits), SUBMIT_DELAY_MS);
+      }
+    },
+    [submit],
+  );
+
+  const resetTextInput = useCallback(() => {
+    setFieldValue('');
+    focusTextInput();
+  }, [focusTextInput, setFieldValue]);
+
+  const shouldSkipAutoAccessibility = useCallback(async () => {
+    if (latest.current.systemStatus === 'INACTIVE') return true;
+    return (await getCurrentCallState().catch(() => null))?.state === 'ONGOING';
+  }, []);
+
+  const loginWithWeakAuth = useCallback(async () => {
+    const pin = await devicePinCache.getPin(latest.current.mobileNumber);
+    if (!pin) return;
+    const verified = await verifyUser();
+    if (verified.status) loginUser(pin, 'password');
+    else resetTextInput();
+  }, [loginUser, resetTextInput]);
+
+  const initiateWeakAuthProcess = useCallback(async () => {
+    if (await getSecurityStatus()) await loginWithWeakAuth();
+    else openSetDeviceLock(() => void loginWithWeakAuth());
+  }, [loginWithWeakAuth]);
+
+  const onSigningFailed = useCallback(
+    async (failure: unknown) => {
+      const code = (failure as { details?: { code?: unknown } })?.details?.code;
+      const text = code === undefined || code === null ? undefined : String(code);
+      if (text === '400') {
+        if (await devicePinCache.getPin(latest.current.mobileNumber)) {
+          Keyboard.dismiss();
+          await initiateWeakAuthProcess();
+          return false;
+        }
+        if (!(await shouldSkipAutoAccessibility())) focusTextInput();
+        return true;
+      }
+      if (devicePlatform() === 'ios') return true;
+      focusTextInput();
+      if (text !== undefined && text in SIGNING_MESSAGES) {
+        const message = SIGNING_MESSAGES[text];
+        if (message) SnackBar.showError({ message });
+        return true;
+      }
+      SnackBar.showError({ message: 'Unable to verify. Please login with PIN' });
+      await SecureKeyManager.deleteKeys().catch(() => undefined);
+      Logger.logError('BIOMETRIC_ERROR_KEYS', failure, {
+        error: cut(failure),
+        code: cut(text),
+        errorStack: cut((failure as { details?: unknown })?.details),
+      });
+      return true;
+    },
+    [focusTextInput, initiateWeakAuthProcess, shouldSkipAutoAccessibility],
+  );
+
+  const biometricAuthProcess = useCallback(async () => {
+    let recheck = true;
+    try {
+      const number = await getMobileNumber();
+      const token = await new SignedJWT(number).generateV2();
+      loginUser(token, 'device_credentials');
+    } catch (failure) {
+      recheck = await onSigningFailed(failure);
+    }
+    if (recheck) void biometric.current?.checkKeys();
+  }, [loginUser, onSigningFailed]);
+
+  const replaceScreen = useCallback(
+    (name: string, routeParams?: Record<string, unknown>) => {
+      Keyboard.dismiss();
+      Animated.timing(leaving, { toValue: -1, duration: TRANSITION_DURATION, useNativeDriver: false }).start(() => {
+        setTimeout(() => RootNavigationUtils.replace(name, routeParams), TRANSITION_DURATION);
+      });
+    },
+    [leaving],
+  );
+
+  const switchAccount = useCallback(() => {
+    if (latest.current.isLoading) return;
+    track('SWITCH_ACCOUNT');
+    dispatch(createAction(A.AUTH.RESET));
+  }, [dispatch]);
+
+  const handleAuthError = useCallback(() => {
+    const code = error?.code;
+    if (code === 'E2111' || code === 'E2002') {
+      openMfaInitiate(() => replaceScreen('registration-screen', { type: 'OTP' }));
+      return;
+    }
+    if (code === 'E2003') {
+      openDeviceNotBound(switchAccount);
+      return;
+    }
+    resetTextInput();
+    dispatch(createAction(ERROR_SNACK_RESET));
+    SnackBar.showError({ message: code === 'E2001' ? `${code} : ${INVALID_PIN}` : authErrorText(error) });
+  }, [dispatch, error, replaceScreen, resetTextInput, switchAccount]);
+
+  const forgotPin = async () => {
+    if (latest.current.isLoading) return;
+    track('FORGOT_PIN_BUTTON');
+    const stored = await getMobileNumber();
+    replaceScreen('registration-screen', { forgotPinIdentifier: latest.current.mobileNumber || stored });
+  };
+
+  // Store transitions, acted on only while this screen is on top.
+  const previous = useRef(lastAction);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = lastAction;
+    if (before === lastAction || !focused.current) return;
+    if (lastAction === A.AUTH.RESET) replaceScreen('registration-screen');
+    else if (lastAction === A.AUTH.USER.LOGIN.POST.SUCCESS) {
+      track('LOGIN_PIN_VERIFIED');
+      replaceScreen('loading');
+    } else if (lastAction === ERROR_SNACK) handleAuthError();
+  }, [focused, handleAuthError, lastAction, replaceScreen]);
+
+  useEffect(() => {
+    const back = addBackHandler(() => {
+      if (!focused.current) return false;
+      Keyboard.dismiss();
+      openExitDialog();
+      return true;
+    });
+    let cancelled = false;
+    void (async () => {
+      const number = await getMobileNumber();
+      if (cancelled || (await shouldSkipAutoAccessibility()) || cancelled) return;
+      const askedLogout = params?.isLoggingOut === true && !params?.isLoginExpired;
+      if (number && !askedLogout) await biometricAuthProcess();
+      else focusTextInput();
+    })();
+    return () => {
+      cancelled = true;
+      back.remove();
+    };
+    // Start runs once, when the screen is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fade = leaving.interpolate({ inputRange: [-0.8, 0], outputRange: [0, 1], extrapolate: 'clamp' });
+  const footerFade = leaving.interpolate({ inputRange: [-0.5, 0], outputRange: [0, 1], extrapolate: 'clamp' });
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <Animated.View style={[styles.header, { opacity: fade }]}>
+        <View style={styles.logoFrame}>
+          <Image source={IMAGES.LOGO_ROUND} style={styles.logo} />
+        </View>
+        <View style={styles.welcome}>
+          <Text style={styles.welcomeText}>Welcome</Text>
+          {userName ? (
+            <Text style={styles.userName} numberOfLines={1}>
+              {userName}
+            </Text>
+          ) : null}
+        </View>
+        <TouchablePress onPress={switchAccount}>
+          <View style={styles.switchFrame}>
+            <Text style={styles.switchText}>{'Switch\nAccount'}</Text>
+          </View>
+        </TouchablePress>
+        <TouchablePress
+          onPress={() => {
+            Keyboard.dismiss();
+            openAppDetails(navigation.navigate);
+          }}
+        >
+          <Image source={IMAGES.MENU_ICON_V2} style={styles.menu} accessibilityLabel="App details" />
+        </TouchablePress>
+      </Animated.View>
+      <View style={styles.divider} />
+      <Animated.View style={[styles.entry, { opacity: fade }]}>
+        <Text style={styles.title}>Login</Text>
+        <Text style={styles.subTitle}>Enter your four digit login PIN</Text>
+        <InputContainer
+          inputType="OtpInput"
+          value={mpin ?? ''}
+          maxLength={MPIN_LENGTH}
+          masked
+          disabled={isLoading}
+          autoFocus={autofocus}
+          autoFocusDelay={everSet ? 0 : FIRST_FOCUS_DELAY_MS}
+          onChangeText={setFieldValue}
+        />
+        <View style={styles.reset}>
+          <TouchablePress onPress={() => void forgotPin()}>
+            <Text style={styles.resetText}>Reset Login PIN</Text>
+          </TouchablePress>
+        </View>
+      </Animated.View>
+      <Animated.View style={[styles.footer, { opacity: footerFade }]}>
+        <PrimaryButton
+          label="Login"
+          testID="login-button"
+          disabled={Boolean(pinError)}
+          isLoading={isLoading}
+          onPress={() => submit(latest.current.mpin)}
+          onDisabled={() => SnackBar.showError({ message: PIN_ERROR })}
+        />
+        <BiometricButton
+          ref={biometric}
+          disabled={isLoading}
+          onPress={() => {
+            if (!latest.current.isLoading) void biometricAuthProcess();
+          }}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const r = widthRatio;
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * r, paddingVertical: 16 * r },
+  logoFrame: { width: 56 * r, height: 56 * r, borderRadius: 28 * r, overflow: 'hidden' },
+  logo: { width: 56 * r, height: 56 * r },
+  welcome: { flex: 1, marginHorizontal: 12 * r },
+  welcomeText: { fontSize: 16 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },
+  userName: { fontSize: 18 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  switchFrame: {
+    borderWidth: 1,
+    borderColor: colorsV2.stroke.tertiary,
+    borderRadius: 8 * r,
+    paddingHorizontal: 10 * r,
+    paddingVertical: 4 * r,
+    marginRight: 8 * r,
+  },
+  switchText: { fontSize: 12 * r, fontFamily: FONTS.MEDIUM, textAlign: 'center', color: colorsV2.labels.primary },
+  menu: { width: 40 * r, height: 40 * r },
+  divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
+  entry: { paddingHorizontal: 24 * r, paddingTop: 32 * r },
+  title: { fontSize: 28 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  subTitle: { fontSize: 16 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary, marginBottom: 24 * r },
+  reset: { width: '50%', marginTop: 24 * r },
+  resetText: { fontSize: 16 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.brand.base },
+  footer: { marginTop: 'auto', paddingHorizontal: 24 * r, paddingBottom: 24 * r },
+});

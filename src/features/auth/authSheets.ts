@@ -1,0 +1,21 @@
+import { AppExitDialog } from './AppExitDialog';
+import { DeviceNotBoundPopUp } from './DeviceNotBoundPopUp';
+import { MfaInitiatePopUp } from './MfaInitiatePopUp';
+import { SetDeviceLockSheet } from './SetDeviceLockSheet';
+import { TermsPrivacySheet } from './TermsPrivacySheet';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+
+// The stacked prompts of the sign-up and login screens, opened by their names.
+export const openExitDialog = () => BottomsheetNavigation.navigateToSheet(AppExitDialog, {}, 'EXIT_DIALOG');
+
+export const openAppDetails = (navigate: (route: string, params?: Record<string, unknown>) => void) =>
+  BottomsheetNavigation.navigateToSheet(TermsPrivacySheet, { navigate }, 'TERMS_PRIVACY_SHEET');
+
+export const openDeviceNotBound = (onProceed: () => void) =>
+  BottomsheetNavigation.navigateToSheet(DeviceNotBoundPopUp, { onProceed }, 'DEVICE_NOT_BOUND');
+
+export const openSetDeviceLock = (initiateAuthProcess: () => void) =>
+  BottomsheetNavigation.navigateToSheet(SetDeviceLockSheet, { initiateAuthProcess }, 'SET_DEVICE_PIN_SHEET');
+
+export const openMfaInitiate = (onSuccess: () => void) =>
+  BottomsheetNavigation.navigateToSheet(MfaInitiatePopUp, { onSuccess }, 'MFA_INITIATE_POPUP');

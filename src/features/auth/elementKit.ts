@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { InputContainer } from '@/ui/labelledInput/InputContainer';
+
+/** Element kinds of the registration pages, by name; a kind missing here draws nothing. */
+export const ELEMENT_KIT: Record<string, ComponentType<any>> = {
+  View,
+  InputContainer,
+};

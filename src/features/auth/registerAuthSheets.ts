@@ -1,0 +1,9 @@
+import { KycMfaVerificationSheet } from './KycMfaVerificationSheet';
+import { setMfaVerificationSheet } from '@/sheets/prompts/userActions/mfaVerificationSheet';
+
+/** Puts the step-up code check in the slot the sheets that need a verified number open by name. */
+export function registerAuthSheets() {
+  setMfaVerificationSheet(KycMfaVerificationSheet);
+}
+
+registerAuthSheets();
