@@ -15,6 +15,7 @@ import * as profile from './routes/profile';
 import * as oneTimeCodes from './routes/oneTimeCodes';
 import * as userActions from './routes/userActions';
 import * as onboardingPerson from './routes/onboardingPerson';
+import * as webPages from './routes/webPages';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -34,4 +35,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   oneTimeCodes,
   userActions,
   onboardingPerson,
+  webPages,
 ];

@@ -20,6 +20,8 @@ import PagerGallerySection from '@/ui/pager/PagerGallerySection';
 import DialogsGallerySection from '@/ui/dialogs/DialogsGallerySection';
 import PromptsGallerySection from '@/sheets/prompts/PromptsGallerySection';
 import MorePromptsGallerySection from '@/sheets/prompts/MorePromptsGallerySection';
+import TabBarGallerySection from '@/app/navigators/dev/TabBarGallerySection';
+import WebViewGallerySection from '@/app/screens/webview/WebViewGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -50,4 +52,6 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Dialogs, menu rows and scrolling text', Component: DialogsGallerySection },
   { title: 'App prompts, one-time code and user actions', Component: PromptsGallerySection },
   { title: 'Address, theme, rating, update, child menu and photo', Component: MorePromptsGallerySection },
+  { title: 'Dashboard tab bar', Component: TabBarGallerySection },
+  { title: 'Web view', Component: WebViewGallerySection },
 ];

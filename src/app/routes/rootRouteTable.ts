@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { AuthBlockScreen } from '../screens/AuthBlockScreen';
 import { LoadingScreen } from '../screens/loading/LoadingScreenRaw';
 import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
+import { DashboardTabNavigator } from '../navigators/DashboardTabNavigator';
+import { SystemMaintainanceScreen } from '../screens/maintenance/SystemMaintainanceScreen';
+import { WebViewScreen } from '../screens/webview/WebViewScreen';
 import { GetStarted } from '@/features/auth/GetStarted';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
@@ -58,11 +61,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'promo-code-screen', screen: null, options: slide },
   { name: 'tasks', screen: NAV_CONTAINERS.TaskNavContainer, options: slide },
   { name: 'migration', screen: null, options: slide },
-  { name: 'web-view', screen: null, options: webViewScreenOptions },
+  { name: 'web-view', screen: WebViewScreen, options: webViewScreenOptions },
   { name: 'update-blocker', screen: null, options: slide, initialParams: { nativeUpdate: true } },
   { name: 'help', screen: NAV_CONTAINERS.HelpNavContainer, options: slide },
   { name: 'account-holder-blocker-screen', screen: null, options: slide },
-  { name: 'system-maintainance-blocker', screen: null, options: slide },
+  { name: 'system-maintainance-blocker', screen: SystemMaintainanceScreen, options: slide },
   { name: 'codepush-loader', screen: null, options: slide, initialParams: { codepushSuccess: false } },
   { name: 'set-card-pin', screen: null, options: slide },
   { name: 'order-ncmc-card', screen: null, options: slide },
@@ -115,7 +118,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'order-review-card', screen: null, options: slide },
   { name: 'delivery-address-screen', screen: null, options: slide },
   { name: 'card-name-screen', screen: null, options: dynamic },
-  { name: 'dashboard', screen: null, options: NO_ANIMATION },
+  { name: 'dashboard', screen: DashboardTabNavigator, options: NO_ANIMATION },
   { name: 'passbook', screen: null, options: slide },
   { name: 'ncmc-top-up', screen: null, options: slide },
   { name: 'bbps-screen', screen: null, options: slide },

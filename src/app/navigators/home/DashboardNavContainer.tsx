@@ -1,0 +1,101 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { DEFAULT_SCREEN_OPTIONS } from '../../routes/transitionPresets';
+import { withFraudProtection } from '../../screens/fraud/withFraudProtection';
+import { HOME_ROUTES, homeInitialRoute, isChildOrIndividual } from './homeRoutes';
+import { createTabBarToggle } from './tabBarToggle';
+import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
+
+const Stack = createNativeStackNavigator();
+const STACK_OPTIONS = { headerShown: false } as const;
+
+type TabParams = {
+  openSheet?: unknown;
+  closeSheet?: unknown;
+  isSheetOpen?: unknown;
+  deepLink?: unknown;
+  fromOrderCard?: unknown;
+};
+
+type Props = { onboardingType?: unknown; route?: { params?: TabParams } };
+
+/** The Home tab: the parent's or the child's dashboard, and the screens opened over it inside the tab. */
+class DashboardNavContainerRaw extends Component<Props> {
+  toggleTabBarVisibility = createTabBarToggle();
+  private setPinFlow = !!this.props.route?.params?.fromOrderCard;
+
+  toggleSetPinFlow = (value: boolean) => {
+    this.setPinFlow = value;
+  };
+
+  private initialParams(name: string) {
+    const tab = this.props.route?.params ?? {};
+    const sheet = { openSheet: tab.openSheet, closeSheet: tab.closeSheet, isSheetOpen: tab.isSheetOpen };
+    const deepLink = tab.deepLink ?? false;
+    const childLike = isChildOrIndividual(this.props.onboardingType);
+    switch (name) {
+      case 'parent-dashboard':
+        return {
+          toggleTabBarVisibility: this.toggleTabBarVisibility,
+          ...sheet,
+          deepLink: this.props.onboardingType === 'PARENT' ? deepLink : null,
+        };
+      case 'child-dashboard':
+        return {
+          toggleTabBarVisibility: childLike ? this.toggleTabBarVisibility : null,
+          ...sheet,
+          deepLink: childLike ? deepLink : null,
+          fromOrderCard: this.setPinFlow,
+          toggleSetPinFlow: this.toggleSetPinFlow,
+        };
+      case 'add-child':
+      case 'task-action':
+        return {
+          toggleTabBarVisibility: this.toggleTabBarVisibility,
+          openSheet: tab.openSheet,
+          closeSheet: tab.closeSheet,
+        };
+      default:
+        return undefined;
+    }
+  }
+
+  render() {
+    const routes = HOME_ROUTES.filter((route) => route.screen !== null);
+    const initial = homeInitialRoute(this.props.onboardingType, this.props.route?.params?.fromOrderCard);
+    return (
+      <SheetViewWrapper toggleTabBarVisibility={this.toggleTabBarVisibility}>
+        {routes.length === 0 ? (
+          <View style={styles.empty} testID="home-stack-empty" />
+        ) : (
+          <Stack.Navigator
+            screenOptions={STACK_OPTIONS}
+            initialRouteName={routes.some((r) => r.name === initial) ? initial : routes[0].name}
+          >
+            {routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.screen!}
+                options={route.slide ? DEFAULT_SCREEN_OPTIONS : undefined}
+                initialParams={this.initialParams(route.name)}
+              />
+            ))}
+          </Stack.Navigator>
+        )}
+      </SheetViewWrapper>
+    );
+  }
+}
+
+const mapState = (state: any) => ({
+  onboardingType: state.onboarding?.data?.person?.onboarding_type ?? null,
+});
+
+/** The Home tab's stack, connected to the store and given the fraud guard's state. */
+export const DashboardNavContainer = withFraudProtection(connect(mapState)(DashboardNavContainerRaw));
+
+const styles = StyleSheet.create({ empty: { flex: 1 } });

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+/** The screens the Home tab stacks on a dashboard; a line gets its screen when the dashboards land. */
+export const HOME_ROUTES: readonly { name: string; screen: ComponentType<any> | null; slide: boolean }[] = [
+  { name: 'parent-dashboard', screen: null, slide: true },
+  { name: 'child-dashboard', screen: null, slide: true },
+  { name: 'add-child', screen: null, slide: true },
+  { name: 'task-action', screen: null, slide: false },
+  { name: 'account-holder-blocker-screen2', screen: null, slide: true },
+  { name: 'withdraw-balance-info', screen: null, slide: true },
+];
+
+const CHILD_OR_INDIVIDUAL = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC', 'INDIVIDUAL'];
+
+export const isChildOrIndividual = (onboardingType: unknown) =>
+  typeof onboardingType === 'string' && CHILD_OR_INDIVIDUAL.includes(onboardingType);
+
+/** The dashboard the Home tab opens on: the child's for a child, an individual or a card order, else the parent's. */
+export function homeInitialRoute(
+  onboardingType: unknown,
+  fromOrderCard: unknown,
+): 'child-dashboard' | 'parent-dashboard' {
+  return fromOrderCard || isChildOrIndividual(onboardingType) ? 'child-dashboard' : 'parent-dashboard';
+}

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+export interface TabDescriptor {
+  name: string;
+  icon: { default: ImageSourcePropType; selected: ImageSourcePropType };
+  title: string;
+  subTabs: unknown[];
+  badgeComponent: ComponentType | null;
+  component: ComponentType<any>;
+}
