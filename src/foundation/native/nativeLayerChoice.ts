@@ -9,6 +9,9 @@ import {
 } from './NativeLayer';
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 
+import { localStore } from './browserStorage';
+import { FakeConfigStore } from './configStore/fakeConfigStore';
+
 // Chosen once: phones get the native implementation; the browser gets the web
 // one, except in a sandbox build, where journeys script the device through the
 // fake (reachable as globalThis.__mivelFakeDevice there, never in production).
@@ -20,6 +23,7 @@ function choose(): NativeLayer {
     const fake = createFakeImplementation();
     fake.appInfo.values.platform = 'web';
     fake.appInfo.values.versionName = BUILD_CONFIG.appVersion;
+    fake.config = new FakeConfigStore(localStore());
     (globalThis as { __mivelFakeDevice?: FakeNativeLayer }).__mivelFakeDevice = fake;
     return fake;
   }

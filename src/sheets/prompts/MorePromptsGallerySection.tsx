@@ -90,7 +90,7 @@ function MorePromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls
       <GalleryButton label="Theme switcher" onPress={() => openSheet('THEME_SWITCHER', ADD)} />
       <GalleryButton
         label="Read the stored theme"
-        onPress={() => dispatch(createAction(A.USER.PERSON_ATTRIBUTES.FETCH.INIT, {}, { key: 'theme' }))}
+        onPress={() => dispatch(createAction(A.USER.PERSON_ATTRIBUTES.FETCH.INIT, { key: 'theme' }))}
       />
 
       <Text style={styles.heading}>Rating and update</Text>
