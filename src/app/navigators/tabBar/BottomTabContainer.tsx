@@ -22,20 +22,23 @@ const TIMING_MS = 500;
 /** Slides the bar out on "HIDE_TAB" (only from fully shown) and back on "SHOW_TAB". */
 function useTabBarAnimatedStyle() {
   const [offset] = useState(() => new Animated.Value(0));
-  const current = useRef(0);
+  // Exactly at rest and fully shown; a hide is taken only then.
+  const atRest = useRef(true);
   useEffect(() => {
-    const id = offset.addListener(({ value }) => (current.current = value));
     const offShow = addTabBarListener('SHOW_TAB', () => {
+      atRest.current = false;
       Animated.timing(offset, {
         toValue: 0,
         duration: TIMING_MS,
         easing: Easing.out(Easing.quad),
         useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
+      }).start(({ finished }) => {
+        if (finished) atRest.current = true;
+      });
     });
     const offHide = addTabBarListener('HIDE_TAB', () => {
-      if (current.current !== 0) return;
-      current.current = 0.0001;
+      if (!atRest.current) return;
+      atRest.current = false;
       Animated.timing(offset, {
         toValue: TAB_BAR_HIDDEN_OFFSET,
         duration: TIMING_MS,
@@ -44,7 +47,6 @@ function useTabBarAnimatedStyle() {
       }).start();
     });
     return () => {
-      offset.removeListener(id);
       offShow();
       offHide();
     };

@@ -21,7 +21,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(funct
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     callPageFunction: (name) => {
-      view.current?.injectJavaScript(
+      view.current?.injectJavaScript?.(
         `try { if (typeof window.${name} === 'function') window.${name}(); } catch (e) {} true;`,
       );
     },

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import BottomTabBar from './BottomTabBar';
+import { isMovingTowardsIndex } from './isMovingTowardsIndex';
+import { dashboardTabs } from '../dashboardTabs';
+import { createTabBarToggle } from '../home/tabBarToggle';
+import { homeInitialRoute } from '../home/homeRoutes';
+import { addTabBarListener } from '@/ui/scroll/TabController';
+
+jest.mock('../home/DashboardNavContainer', () => ({ DashboardNavContainer: () => null }));
+
+const routes = dashboardTabs().map((tab) => ({ key: `${tab.name}-key`, name: tab.name, params: { personId: 7 } }));
+
+function bar(currentIndex = 0) {
+  const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), dispatch: jest.fn() };
+  const position = new Animated.Value(currentIndex);
+  return {
+    navigation,
+    position,
+    element: (
+      <BottomTabBar
+        routes={routes}
+        currentIndex={currentIndex}
+        tabs={dashboardTabs()}
+        tabIndicatorPosition={position}
+        navigation={navigation}
+      />
+    ),
+  };
+}
+
+describe('isMovingTowardsIndex', () => {
+  test.each([
+    [1, 1, 3, true],
+    [2, 1, 3, true],
+    [1, 2, 3, false],
+    [2, 3, 0, true],
+    [3, 2, 0, false],
+  ])('from %s after %s towards %s is %s', (next, previous, current, towards) => {
+    expect(isMovingTowardsIndex(next, previous, current)).toBe(towards);
+  });
+});
+
+describe('BottomTabBar', () => {
+  test('draws the five tabs with their titles and icons', async () => {
+    await render(bar().element);
+    for (const title of ['Home', 'Cards', 'Vouchers', 'Rewards', 'Profile'])
+      expect(screen.getByLabelText(title)).toBeTruthy();
+    expect(dashboardTabs().every((tab) => tab.icon.default && tab.icon.selected)).toBe(true);
+  });
+
+  test('pressing another tab jumps there with personId cleared; the current tab only emits the press', async () => {
+    jest.useFakeTimers();
+    const { navigation, element } = bar(0);
+    await render(element);
+    await fireEvent.press(screen.getByLabelText('Home'));
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'homescreen-key',
+      canPreventDefault: true,
+    });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByLabelText('Cards'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'cards', params: { personId: null } }) }),
+    );
+    jest.useRealTimers();
+  });
+});
+
+describe('tab-bar toggle of the home stack', () => {
+  test('two hides in a row emit one "HIDE_TAB", and a show after them one "SHOW_TAB"', () => {
+    const events: string[] = [];
+    const offHide = addTabBarListener('HIDE_TAB', () => events.push('hide'));
+    const offShow = addTabBarListener('SHOW_TAB', () => events.push('show'));
+    const toggle = createTabBarToggle();
+    toggle(false);
+    toggle(false);
+    toggle(true);
+    toggle();
+    expect(events).toEqual(['hide', 'show']);
+    offHide();
+    offShow();
+  });
+});
+
+describe('home initial route', () => {
+  test.each([
+    ['PARENT', false, 'parent-dashboard'],
+    [null, false, 'parent-dashboard'],
+    ['CHILD', false, 'child-dashboard'],
+    ['INDIVIDUAL_WITH_PARENT_KYC', false, 'child-dashboard'],
+    ['INDIVIDUAL', false, 'child-dashboard'],
+    ['PARENT', true, 'child-dashboard'],
+  ])('%s with fromOrderCard %s lands on %s', (type, fromOrderCard, route) => {
+    expect(homeInitialRoute(type, fromOrderCard)).toBe(route);
+  });
+});
