@@ -32,23 +32,23 @@ const themeSwitcherStyles = (palette: Palette) =>
     column: { flex: 1, justifyContent: 'center' },
     card: {
       maxHeight: '70%',
-      marginHorizontal: 32,
-      padding: 24,
+      marginHorizontal: 32 * r,
+      padding: 24 * r,
       backgroundColor: palette.WHITE_BG,
-      borderRadius: 28,
+      borderRadius: 28 * r,
     },
     heading: {
       textAlign: 'center',
-      fontSize: 22,
+      fontSize: 22 * r,
       fontWeight: '600',
       color: palette.BLACK,
-      paddingTop: 8,
-      paddingBottom: 32,
+      paddingTop: 8 * r,
+      paddingBottom: 32 * r,
     },
-    scroll: { marginBottom: 18, backgroundColor: 'white', borderRadius: 16 },
-    row: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 16, paddingVertical: 12 },
-    chip: { marginVertical: 8, paddingHorizontal: 4 },
-    chipName: { width: '100%', textAlign: 'center', color: palette.BLACK, marginTop: 2 },
+    scroll: { marginBottom: 18 * r, backgroundColor: 'white', borderRadius: 16 * r },
+    row: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 16 * r, paddingVertical: 12 * r },
+    chip: { marginVertical: 8 * r, paddingHorizontal: 4 * r },
+    chipName: { width: '100%', textAlign: 'center', color: palette.BLACK, marginTop: 2 * r },
   });
 
 type Styles = ReturnType<typeof themeSwitcherStyles>;
