@@ -26,17 +26,11 @@ const SANDBOX_CHILD_ID = 102;
 /** The colours of the theme in force, so a switch shows at once and after a reload. */
 function ThemePreview() {
   const { themeColor, currentTheme } = useTheme();
-  const stored = useAppSelector((state) => {
-    const data = (state.personAttributes as any)?.data;
-    const entry = typeof data?.get === 'function' ? data.get('theme') : null;
-    const value = entry?.value ?? entry?.get?.('value');
-    return typeof value === 'string' ? value : null;
-  });
   return (
     <View testID="theme-preview" style={[styles.preview, { backgroundColor: themeColor.PRIMARY }]}>
       <Text style={[styles.previewText, { color: themeColor.FIXED_WHITE }]}>{`Theme in force: ${currentTheme}`}</Text>
       <View style={[styles.swatch, { backgroundColor: themeColor.WHITE_BG }]}>
-        <Text style={{ color: themeColor.BLACK }}>{`Stored with the person: ${stored ?? 'not read'}`}</Text>
+        <Text style={{ color: themeColor.BLACK }}>The card background of the theme</Text>
       </View>
     </View>
   );
@@ -88,11 +82,6 @@ function MorePromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls
       <Text style={styles.heading}>Theme</Text>
       <ThemePreview />
       <GalleryButton label="Theme switcher" onPress={() => openSheet('THEME_SWITCHER', ADD)} />
-      <GalleryButton
-        label="Read the stored theme"
-        onPress={() => dispatch(createAction(A.USER.PERSON_ATTRIBUTES.FETCH.INIT, { key: 'theme' }))}
-      />
-
       <Text style={styles.heading}>Rating and update</Text>
       <GalleryButton
         label="Rate us"
