@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { TabIndicator } from './TabIndicator';
 import { TAB_BAR_HEIGHT, TAB_BAR_HIDDEN_OFFSET, TAB_BAR_INSET } from './tabGeometry';
@@ -18,6 +18,8 @@ type Props = {
 };
 
 const TIMING_MS = 500;
+// Browsers have no native animation driver; the slide runs in script there.
+const SLIDE_NATIVE = Platform.OS !== 'web' && USE_NATIVE_DRIVER;
 
 /** Slides the bar out on "HIDE_TAB" (only from fully shown) and back on "SHOW_TAB". */
 function useTabBarAnimatedStyle() {
@@ -31,7 +33,7 @@ function useTabBarAnimatedStyle() {
         toValue: 0,
         duration: TIMING_MS,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: SLIDE_NATIVE,
       }).start(({ finished }) => {
         if (finished) atRest.current = true;
       });
@@ -43,7 +45,7 @@ function useTabBarAnimatedStyle() {
         toValue: TAB_BAR_HIDDEN_OFFSET,
         duration: TIMING_MS,
         easing: Easing.in(Easing.quad),
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: SLIDE_NATIVE,
       }).start();
     });
     return () => {

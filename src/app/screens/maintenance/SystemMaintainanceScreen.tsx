@@ -38,6 +38,7 @@ const closeApp = () => void exitApp();
 
 const BUTTON_COLOURS = {
   disabled: false,
+  morphOverride: { width: 200 * widthRatio },
   backgroundColor: { enabled: defaultPalette.PRIMARY },
   textColor: { enabled: defaultPalette.FIXED_WHITE },
 };
