@@ -2,11 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
 
-/** Reloads the app and opens one section of the kit gallery from the first screen, so each journey starts clean. */
-export async function openGallerySection(app: AppSession, title: string): Promise<Page> {
+/**
+ * Opens one section of the kit gallery from the first screen; by default after a
+ * reload, so each journey starts clean (a reload also ends a sandbox session).
+ */
+export async function openGallerySection(app: AppSession, title: string, { reload = true } = {}): Promise<Page> {
   const { page } = app;
-  await page.goto(app.baseUrl);
-  await page.getByText('Kit gallery', { exact: true }).click();
+  if (reload) await page.goto(app.baseUrl);
+  await page.getByText('Kit gallery', { exact: true }).filter({ visible: true }).first().click();
   await page.getByText(title, { exact: true }).click();
   await page.getByText('‹ Gallery').waitFor();
   return page;
