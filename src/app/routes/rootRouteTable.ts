@@ -7,6 +7,7 @@ import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
 import { DashboardTabNavigator } from '../navigators/DashboardTabNavigator';
 import { SystemMaintainanceScreen } from '../screens/maintenance/SystemMaintainanceScreen';
 import { WebViewScreen } from '../screens/webview/WebViewScreen';
+import CodepushLoadingDialog from '../screens/update/CodepushLoadingDialogRaw';
 import { GetStarted } from '@/features/auth/GetStarted';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
@@ -62,11 +63,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'tasks', screen: NAV_CONTAINERS.TaskNavContainer, options: slide },
   { name: 'migration', screen: null, options: slide },
   { name: 'web-view', screen: WebViewScreen, options: webViewScreenOptions },
-  { name: 'update-blocker', screen: null, options: slide, initialParams: { nativeUpdate: true } },
+  { name: 'update-blocker', screen: CodepushLoadingDialog, options: slide, initialParams: { nativeUpdate: true } },
   { name: 'help', screen: NAV_CONTAINERS.HelpNavContainer, options: slide },
   { name: 'account-holder-blocker-screen', screen: null, options: slide },
   { name: 'system-maintainance-blocker', screen: SystemMaintainanceScreen, options: slide },
-  { name: 'codepush-loader', screen: null, options: slide, initialParams: { codepushSuccess: false } },
+  { name: 'codepush-loader', screen: CodepushLoadingDialog, options: slide, initialParams: { codepushSuccess: false } },
   { name: 'set-card-pin', screen: null, options: slide },
   { name: 'order-ncmc-card', screen: null, options: slide },
   { name: 'ncmc-landing', screen: null, options: slide },

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler, Linking } from 'react-native';
+
+import CodepushLoadingDialog from './CodepushLoadingDialogRaw';
+import { HelpContext } from '../../wrappers/helpContext';
+
+const help = {
+  helpVisibility: jest.fn(),
+  registerActions: jest.fn(),
+  helpTransform: jest.fn(),
+  setHelpVerticalPosition: jest.fn(),
+};
+
+async function mount(params: Record<string, unknown>, navigation = { reset: jest.fn() }) {
+  const view = await render(
+    <HelpContext.Provider value={help as never}>
+      <CodepushLoadingDialog route={{ params }} navigation={navigation} />
+    </HelpContext.Provider>,
+  );
+  return { ...view, navigation };
+}
+
+describe('CodepushLoadingDialog', () => {
+  test('an installed update shows its loaders until the success changes it to "Restarting app"', async () => {
+    const { rerender } = await mount({ codepushSuccess: true });
+    expect(help.helpVisibility).toHaveBeenCalledWith(false);
+    expect(screen.getByText('Things have changed')).toBeTruthy();
+    expect(screen.getByText('Mivel app.')).toBeTruthy();
+    expect(screen.getByText('Installing update...')).toBeTruthy();
+    await rerender(
+      <HelpContext.Provider value={help as never}>
+        <CodepushLoadingDialog route={{ params: { codepushSuccess: false } }} navigation={{ reset: jest.fn() }} />
+      </HelpContext.Provider>,
+    );
+    expect(screen.getByText('Restarting app')).toBeTruthy();
+    expect(screen.queryByText('Installing update...')).toBeNull();
+  });
+
+  test('the store update opens the store page, and "later" goes back to the start-up router', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { navigation } = await mount({ nativeUpdate: true });
+    expect(screen.getByText('For a better experience, please update your ', { exact: false })).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('update-app'));
+    await waitFor(() => expect(openURL).toHaveBeenCalled());
+    await fireEvent.press(screen.getByTestId('update-later'));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loading' }] });
+  });
+
+  test('back asks whether to close the app and is consumed', async () => {
+    const backs: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, fn: any) => {
+      backs.push(fn);
+      return { remove: jest.fn() } as any;
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await mount({ nativeUpdate: true });
+    await act(async () => undefined);
+    expect(backs.some((b) => b())).toBe(true);
+    expect(alert).toHaveBeenCalledWith('Close App', 'Do you wish to close the app?', expect.any(Array), {
+      cancelable: true,
+    });
+  });
+});
