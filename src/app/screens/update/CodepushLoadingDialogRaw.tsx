@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import {
   Alert,
   Animated,
@@ -190,4 +190,6 @@ const styles = (palette: Palette) =>
   });
 
 /** Exported themed, then with the help wrapper's operations. */
-export default withHelp(withTheme(CodepushLoadingDialogRaw, styles) as never);
+export default withHelp(withTheme(CodepushLoadingDialogRaw, styles) as never) as unknown as ComponentType<
+  Pick<Props, 'route' | 'navigation'>
+>;
