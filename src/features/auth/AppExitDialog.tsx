@@ -26,6 +26,7 @@ export function AppExitDialog({ closeSelf }: StackedSheetProps) {
           <View style={styles.cell}>
             <PrimaryButton
               label={AppStrings.EXIT}
+              testID="exit-dialog-exit"
               colorSet={SECONDARY_COLOR_SET}
               btnSize={BTN_SIZE.SMALL}
               onPress={onExit}

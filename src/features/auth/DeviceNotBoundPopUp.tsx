@@ -42,7 +42,7 @@ export function DeviceNotBoundPopUp({ sheetParams, closeSelf }: StackedSheetProp
       <View style={styles.card} testID="device-not-bound">
         <DialogHeaderView onClose={close} />
         <Text style={styles.text}>To continue we need to verify your number.</Text>
-        <PrimaryButton label="Continue" onPress={onContinue} />
+        <PrimaryButton label="Continue" testID="device-not-bound-continue" onPress={onContinue} />
       </View>
     </DialogContainer>
   );

@@ -18,6 +18,7 @@ import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { OTP_LENGTH } from './registrationPages';
+import { useLastActionTransitions } from './useLastActionTransitions';
 
 export const MFA_SCOPES = {
   CARD_POLICY: 'card-policy',
@@ -38,9 +39,7 @@ export interface KycMfaVerificationParams {
 export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheetProps<KycMfaVerificationParams>) {
   const { mobileNumber, scope, onSuccess } = sheetParams ?? {};
   const dispatch = useAppDispatch();
-  const lastAction = useAppSelector((state) => state.auth.lastAction);
   const isLoading = useAppSelector((state) => state.auth.isLoading);
-  const mfaToken = useAppSelector((state) => (state.auth.data?.data as { mfa_token?: unknown })?.mfa_token ?? null);
   const [otpValue, setOtpValue] = useState('');
   const timer = useRef<OtpTimer | null>(null);
   const closed = useRef(false);
@@ -100,24 +99,17 @@ export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheet
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const previous = useRef(lastAction);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = lastAction;
-    if (before === lastAction) return;
+  useLastActionTransitions((lastAction, state) => {
+    if (closed.current) return;
     if (lastAction === A.AUTH.MFA.INITIATE.POST.SUCCESS) timer.current?.start();
     else if (lastAction === A.AUTH.MFA.INITIATE.POST.FAILED || lastAction === A.AUTH.MFA.VERIFY.POST.FAILED) {
       timer.current?.setIsActive();
-      // The failure empties the field so the next code can be typed at once.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       setOtpValue('');
     } else if (lastAction === A.AUTH.MFA.VERIFY.POST.SUCCESS) {
-      onSuccess?.(mfaToken);
+      onSuccess?.((state.auth.data?.data as { mfa_token?: unknown } | undefined)?.mfa_token ?? null);
       close();
     }
-    // Acts on transitions of the last action only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lastAction]);
+  });
 
   const onResend = () => {
     setOtpValue('');

@@ -1,5 +1,3 @@
-// The screen acts on transitions of the store's last action: those effects set its own state by design.
-/* eslint-disable react-hooks/set-state-in-effect */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -30,11 +28,12 @@ import { InputContainer } from '@/ui/labelledInput/InputContainer';
 import TouchablePress from '@/ui/press/TouchablePress';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { authErrorText } from './authErrorText';
+import { authErrorText, type AuthErrorLike } from './authErrorText';
 import { openAppDetails, openDeviceNotBound, openExitDialog, openMfaInitiate, openSetDeviceLock } from './authSheets';
 import { BiometricButton, type BiometricButtonHandle } from './BiometricButton';
 import { MPIN_LENGTH } from './registrationPages';
 import { SignedJWT } from './SignedJWT';
+import { useLastActionTransitions } from './useLastActionTransitions';
 import { useScreenFocused } from './useScreenFocused';
 
 export const PIN_ERROR = 'Please enter login PIN';
@@ -66,10 +65,8 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
   const params = route?.params;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const lastAction = useAppSelector((state) => state.auth.lastAction);
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const mobileNumber = useAppSelector((state) => state.auth.identifierRef);
-  const error = useAppSelector((state) => state.errorLog.data);
   const systemStatus = useAppSelector(
     (state) => (state.systemDetails as unknown as { data?: { data?: { status?: string } } }).data?.data?.status,
   );
@@ -210,20 +207,23 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
     dispatch(createAction(A.AUTH.RESET));
   }, [dispatch]);
 
-  const handleAuthError = useCallback(() => {
-    const code = error?.code;
-    if (code === 'E2111' || code === 'E2002') {
-      openMfaInitiate(() => replaceScreen('registration-screen', { type: 'OTP' }));
-      return;
-    }
-    if (code === 'E2003') {
-      openDeviceNotBound(switchAccount);
-      return;
-    }
-    resetTextInput();
-    dispatch(createAction(ERROR_SNACK_RESET));
-    SnackBar.showError({ message: code === 'E2001' ? `${code} : ${INVALID_PIN}` : authErrorText(error) });
-  }, [dispatch, error, replaceScreen, resetTextInput, switchAccount]);
+  const handleAuthError = useCallback(
+    (error: AuthErrorLike | null | undefined) => {
+      const code = error?.code;
+      if (code === 'E2111' || code === 'E2002') {
+        openMfaInitiate(() => replaceScreen('registration-screen', { type: 'OTP' }));
+        return;
+      }
+      if (code === 'E2003') {
+        openDeviceNotBound(switchAccount);
+        return;
+      }
+      resetTextInput();
+      dispatch(createAction(ERROR_SNACK_RESET));
+      SnackBar.showError({ message: code === 'E2001' ? `${code} : ${INVALID_PIN}` : authErrorText(error) });
+    },
+    [dispatch, replaceScreen, resetTextInput, switchAccount],
+  );
 
   const forgotPin = async () => {
     if (latest.current.isLoading) return;
@@ -233,17 +233,14 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
   };
 
   // Store transitions, acted on only while this screen is on top.
-  const previous = useRef(lastAction);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = lastAction;
-    if (before === lastAction || !focused.current) return;
+  useLastActionTransitions((lastAction, state) => {
+    if (!focused.current) return;
     if (lastAction === A.AUTH.RESET) replaceScreen('registration-screen');
     else if (lastAction === A.AUTH.USER.LOGIN.POST.SUCCESS) {
       track('LOGIN_PIN_VERIFIED');
       replaceScreen('loading');
-    } else if (lastAction === ERROR_SNACK) handleAuthError();
-  }, [focused, handleAuthError, lastAction, replaceScreen]);
+    } else if (lastAction === ERROR_SNACK) handleAuthError(state.errorLog.data);
+  });
 
   useEffect(() => {
     const back = addBackHandler(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -14,6 +14,8 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import DialogContainer from '@/ui/dialogs/DialogContainer';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
+import { useLastActionTransitions } from './useLastActionTransitions';
+
 export interface MfaInitiateParams {
   onSuccess?: () => void;
 }
@@ -21,10 +23,8 @@ export interface MfaInitiateParams {
 /** A login refused until this phone verifies the number: Continue sends the code, then the opener goes on. */
 export function MfaInitiatePopUp({ sheetParams, closeSelf }: StackedSheetProps<MfaInitiateParams>) {
   const dispatch = useAppDispatch();
-  const lastAction = useAppSelector((state) => state.auth.lastAction);
   const isLoading = useAppSelector((state) => state.auth.status === 'LOADING');
   const identifierRef = useAppSelector((state) => state.auth.identifierRef);
-  const previous = useRef(lastAction);
   const close = () => {
     try {
       closeSelf();
@@ -41,15 +41,11 @@ export function MfaInitiatePopUp({ sheetParams, closeSelf }: StackedSheetProps<M
     return () => handler.remove();
   });
 
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = lastAction;
-    if (before === lastAction || lastAction !== A.AUTH.MFA.INITIATE.POST.SUCCESS) return;
+  useLastActionTransitions((lastAction) => {
+    if (lastAction !== A.AUTH.MFA.INITIATE.POST.SUCCESS) return;
     sheetParams?.onSuccess?.();
     close();
-    // Acts on the transition only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lastAction]);
+  });
 
   const onContinue = async () => {
     const number = identifierRef || (await getMobileNumber());
@@ -61,7 +57,12 @@ export function MfaInitiatePopUp({ sheetParams, closeSelf }: StackedSheetProps<M
       <View style={styles.card} testID="mfa-initiate-popup">
         <DialogHeaderView onClose={close} />
         <Text style={styles.text}>To continue we need to verify your number through OTP.</Text>
-        <PrimaryButton label="Continue" isLoading={isLoading} onPress={() => void onContinue()} />
+        <PrimaryButton
+          label="Continue"
+          isLoading={isLoading}
+          testID="mfa-initiate-continue"
+          onPress={() => void onContinue()}
+        />
       </View>
     </DialogContainer>
   );

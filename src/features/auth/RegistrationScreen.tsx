@@ -1,7 +1,6 @@
-// The screen acts on transitions of the store's last action: those effects set its own state by design.
-/* eslint-disable react-hooks/set-state-in-effect */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Animated, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -15,6 +14,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { addBackHandler } from '@/sheets/back/hardwareBack';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { OtpTimer } from '@/ui/codeInput/OtpTimer';
@@ -23,12 +23,14 @@ import TouchablePress from '@/ui/press/TouchablePress';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { authErrorText } from './authErrorText';
+import { authView } from './authView';
 import { openAppDetails, openExitDialog } from './authSheets';
 import { DelayedRenderer } from './DelayedRenderer';
 import { ElementsRenderer } from './ElementsRenderer';
 import { normaliseMobileNumber } from './phoneNumber';
 import { CONFIG, PAGES, type FormValues, type PageKey } from './registrationPages';
 import { validatePage } from './registrationValidation';
+import { useLastActionTransitions } from './useLastActionTransitions';
 import { useScreenFocused } from './useScreenFocused';
 
 const TRUECALLER_DELAY_MS = 900;
@@ -61,20 +63,12 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const auth = useAppSelector((state) => state.auth);
-  const error = useAppSelector((state) => state.errorLog.data);
   const focused = useScreenFocused();
 
   const lastAction = auth.lastAction;
   const isLoading = auth.isLoading;
   const mobileNumber = auth.identifierRef;
-  const verificationStatus = auth.data?.status;
-  const otpData = (auth.data?.data ?? {}) as Record<string, unknown>;
-  const mfaToken = otpData.mfa_token as string | null | undefined;
-  const mfaSecret = otpData.mfa_secret as string | null | undefined;
-  const provider = (otpData.mfa_provider ?? otpData.provider) as string | null | undefined;
-  const lastTriggerTimestamp = (auth.params as { timestamp?: number } | null | undefined)?.timestamp;
   const forgotPinIdentifier = params?.forgotPinIdentifier;
-  const isForgotPinFlow = Boolean(forgotPinIdentifier) && forgotPinIdentifier === mobileNumber;
 
   const [page, setPage] = useState<PageKey>(isPage(params?.type) ? params.type : PAGES.MOBILE_NUMBER);
   const [values, setValues] = useState<FormValues>(() => ({
@@ -95,11 +89,9 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
   const timer = useRef<OtpTimer | null>(null);
   const [shown] = useState(() => new Animated.Value(0));
 
-  // The freshest store values for callbacks started by timers and native answers.
-  const live = useRef({ mobileNumber, mfaToken, mfaSecret, lastTriggerTimestamp, isForgotPinFlow, error });
-  useEffect(() => {
-    live.current = { mobileNumber, mfaToken, mfaSecret, lastTriggerTimestamp, isForgotPinFlow, error };
-  });
+  // Callbacks started by timers, native answers and store transitions read the store as it is then.
+  const store = useStore<RootState>();
+  const view = useCallback(() => authView(store.getState(), forgotPinIdentifier), [store, forgotPinIdentifier]);
 
   const errors = validatePage(page, values);
 
@@ -122,7 +114,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
       dispatch(createAction(A.AUTH.MFA.VERIFY.POST.INIT, {}, { mfaCode: form.otp }));
       track('OTP_SUBMIT');
     } else if (form.pin) {
-      if (live.current.isForgotPinFlow) {
+      if (view().isForgotPinFlow) {
         track('SET_LOGIN_PIN_FORGOT_PIN_SUBMIT');
         dispatch(createAction(A.AUTH.USER.RESET.POST.INIT, { autoFetch: true }, { identifierSecret: form.pin }));
       } else {
@@ -130,7 +122,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
         dispatch(createAction(A.AUTH.USER.REGISTER.POST.INIT, {}, { identifierSecret: form.pin }));
       }
     }
-  }, [dispatch]);
+  }, [dispatch, view]);
 
   const setFieldValue = useCallback(
     (name: string, text: string | null) => {
@@ -166,13 +158,13 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
   const navigateToLoading = () => hideCta(() => RootNavigationUtils.replace('loading'));
 
   const sendOtp = useCallback(() => {
-    const number = live.current.mobileNumber;
+    const number = view().mobileNumber;
     mobNo.current = number;
     dispatch(createAction(A.AUTH.MFA.INITIATE.POST.INIT, { timestamp: Date.now() }, { identifierRef: number }));
-  }, [dispatch]);
+  }, [dispatch, view]);
 
   const initialOtpCheck = () => {
-    const sentAt = live.current.lastTriggerTimestamp;
+    const sentAt = view().lastTriggerTimestamp;
     if (renavigated.current && sentAt) {
       const elapsed = Date.now() - sentAt;
       if (elapsed > 0 && elapsed < CODE_REUSE_MS)
@@ -192,7 +184,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
   };
 
   const triggerOtp = () => {
-    const { mobileNumber: number, mfaSecret: secret, lastTriggerTimestamp: sentAt } = live.current;
+    const { mobileNumber: number, mfaSecret: secret, lastTriggerTimestamp: sentAt } = view();
     if (mobNo.current === number && secret && sentAt && Date.now() - sentAt < CODE_REUSE_MS) {
       moveToOtp(true);
       return;
@@ -201,10 +193,10 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
   };
 
   const onMobileNumberPageCreate = () => {
-    const hadToken = Boolean(live.current.mfaToken);
+    const hadToken = Boolean(view().mfaToken);
     if (hadToken) dispatch(createAction(A.AUTH.MFA.RESET));
-    if (live.current.isForgotPinFlow || forgotPinIdentifier) return;
-    if (hadToken || (!live.current.mfaSecret && !live.current.mobileNumber)) {
+    if (view().isForgotPinFlow || forgotPinIdentifier) return;
+    if (hadToken || (!view().mfaSecret && !view().mobileNumber)) {
       setField('disabled', true);
       setTimeout(() => {
         Keyboard.dismiss();
@@ -235,7 +227,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
   });
 
   const handleAuthError = () => {
-    const record = live.current.error;
+    const record = view().error;
     const code = record?.code;
     if (code === 'E2108') backRef.current();
     else if (code === 'E2001') navigateToLogin();
@@ -265,23 +257,21 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
   });
 
   // Store transitions, acted on only while this screen is on top.
-  const previousAction = useRef(lastAction);
-  useEffect(() => {
-    const before = previousAction.current;
-    previousAction.current = lastAction;
-    if (before === lastAction || !focused.current || !lastAction) return;
+  useLastActionTransitions((lastAction, state) => {
+    if (!focused.current) return;
+    const { verificationStatus, provider } = authView(state, forgotPinIdentifier);
     if (NAVIGATION_STARTS.includes(lastAction)) navigationStart.current = Date.now();
     switch (lastAction) {
       case A.AUTH.MFA.TRUECALLER.POST.SUCCESS:
         track('TRUECALLER_VERIFIED');
-        setFieldValue('mobileNumber', live.current.mobileNumber);
+        setFieldValue('mobileNumber', view().mobileNumber);
         break;
       case A.AUTH.MFA.TRUECALLER.POST.FAILED:
       case A.AUTH.CLIENT.BINDING.POST.FAILED:
         setField('disabled', false);
         break;
       case A.AUTH.CLIENT.BINDING.POST.SUCCESS:
-        if (live.current.isForgotPinFlow) {
+        if (view().isForgotPinFlow) {
           triggerOtp();
           break;
         }
@@ -298,8 +288,8 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
         else moveToOtp(false);
         break;
       case A.AUTH.MFA.VERIFY.POST.SUCCESS:
-        if (live.current.isForgotPinFlow) setPage(PAGES.SET_PIN);
-        else dispatch(createAction(A.AUTH.CLIENT.BINDING.POST.INIT, {}, { mfaToken: live.current.mfaToken }));
+        if (view().isForgotPinFlow) setPage(PAGES.SET_PIN);
+        else dispatch(createAction(A.AUTH.CLIENT.BINDING.POST.INIT, {}, { mfaToken: view().mfaToken }));
         break;
       case A.AUTH.MFA.INITIATE.POST.FAILED:
       case A.AUTH.MFA.VERIFY.POST.FAILED:
@@ -323,9 +313,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
       default:
         break;
     }
-    // Acts on transitions of the last action only; the rest is read as it stands now.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lastAction]);
+  });
 
   // Mounted: the back handler, the number page, the SMS reader.
   useEffect(() => {

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+
+// Sign-up and login as a person does them, against the sandbox's
+// authorization server: the introduction slides, "Get Started", a new mobile
+// number, the one-time code (1234 for everyone in the sandbox), the login PIN
+// and its confirmation, ending on the start-up router; then, with the number
+// stored, the login screen: a wrong PIN, the right one, and the device key.
+let app: AppSession;
+const NEW_NUMBER = '9876500077';
+const PIN = '2580';
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const lastAction = (page: Page) =>
+  page.evaluate(() => (globalThis as any).__mivelStore?.getState().auth.lastAction as string | undefined);
+
+async function typeInto(page: Page, index: number, text: string) {
+  await page.locator('input').nth(index).fill(text);
+}
+
+test('a new number signs up through the slides, the code and the PIN and ends on "loading"', async () => {
+  const { page } = app;
+  await page.getByText('Payments app').waitFor();
+  await screenshot(page, 'signup-1-slides');
+  for (let slide = 0; slide < 3; slide += 1) {
+    await page.waitForTimeout(700);
+    await page.getByText('Next', { exact: true }).click();
+  }
+  await page.getByText('Shopping Offers').waitFor();
+  // The button grows into "Get Started" before it takes the press.
+  await page.waitForTimeout(1200);
+  await page.getByText('Get Started').click();
+
+  await page.getByText('Enter mobile number').waitFor();
+  await page.waitForTimeout(1500);
+  await typeInto(page, 0, '98765 0007');
+  await page.getByText('Proceed').click();
+  await page.getByText('Please enter complete number').waitFor();
+  assert.equal(await page.locator('input').first().inputValue(), '987650007', 'the digits stay');
+  await screenshot(page, 'signup-2-short-number');
+
+  await typeInto(page, 0, NEW_NUMBER);
+  await page.getByText('Proceed').click();
+  await page.getByText('Verify mobile number').waitFor({ timeout: 10_000 });
+  await page.getByText(`OTP sent to ${NEW_NUMBER}`).waitFor();
+  await screenshot(page, 'signup-3-code');
+  await page.waitForTimeout(500);
+  await typeInto(page, 0, '1234');
+
+  await page.getByText('Set four digit Login PIN').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await typeInto(page, 0, PIN);
+  await page.waitForTimeout(300);
+  await typeInto(page, 1, PIN);
+  await screenshot(page, 'signup-4-pin');
+  await page.getByText('Loading data').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'signup-5-loading');
+});
+
+test('with the number stored, the login screen reports a wrong PIN and logs in with the right one', async () => {
+  const { page } = app;
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStore.dispatch({ type: 'LOGOUT', payload: { params: {}, form: {}, data: {} } }),
+  );
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  await typeInto(page, 0, '1111');
+  await page.getByText('E2001 : Invalid Login PIN').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'login-1-wrong-pin');
+  assert.equal(await page.locator('input').first().inputValue(), '', 'the wrong PIN is cleared');
+
+  await page.waitForTimeout(500);
+  await typeInto(page, 0, PIN);
+  await page.getByText('Loading data').waitFor({ timeout: 15_000 });
+  assert.equal(await lastAction(page), 'AUTH.SETUP.SUCCESS');
+});
+
+test('after an expired login the device key logs the person in by itself', async () => {
+  const { page } = app;
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStore.dispatch({
+      type: 'LOGOUT',
+      payload: { params: {}, form: {}, data: { isSessionExpired: true } },
+    }),
+  );
+  await page.waitForFunction(
+    () => {
+      const auth = (globalThis as any).__mivelStore.getState().auth;
+      const form = auth.form?.toJS?.() ?? auth.form;
+      return form?.grant_type === 'device_credentials' && auth.lastAction === 'AUTH.SETUP.SUCCESS';
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  await page.getByText('Loading data').waitFor();
+  await screenshot(page, 'login-2-device-key');
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { UnknownAction } from 'redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import { openExitDialog } from './authSheets';
+import { RegistrationScreen } from './RegistrationScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('@/app/navigation/RootNavigationUtils', () => ({
+  __esModule: true,
+  default: { replace: jest.fn(), navigate: jest.fn(), reset: jest.fn() },
+}));
+jest.mock('@/ui/snackbar/SnackBar', () => ({ __esModule: true, default: { showError: jest.fn() } }));
+jest.mock('./authSheets', () => ({ openAppDetails: jest.fn(), openExitDialog: jest.fn() }));
+
+const NEW = '9876500099';
+const showError = SnackBar.showError as jest.Mock;
+
+async function renderRegistration(params?: Record<string, unknown>) {
+  const test = makePromptTestStore();
+  await render(test.wrap(<RegistrationScreen route={{ params }} />));
+  const sent = (type: string) => test.dispatched.filter((a) => a.type === type) as (UnknownAction & { payload: any })[];
+  const answer = async (action: UnknownAction) => {
+    await act(async () => {
+      test.store.dispatch(action);
+    });
+  };
+  return { ...test, sent, answer };
+}
+
+const numberField = () => screen.getByTestId('form-text-field');
+
+async function pressProceed() {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('registration-proceed-press'));
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  installFakeNativeLayer();
+});
+
+describe('sign-up', () => {
+  it('goes from the number through the code and the PIN to "loading"', async () => {
+    const { sent, answer, dispatched } = await renderRegistration();
+    await waitFor(() => expect(sent(A.AUTH.MFA.TRUECALLER.POST.INIT)).toHaveLength(1), { timeout: 2000 });
+    await answer(createAction(A.AUTH.MFA.TRUECALLER.POST.FAILED) as never);
+
+    await fireEvent.changeText(numberField(), '+91 98765 00099');
+    expect(numberField().props.value).toBe(NEW);
+    await pressProceed();
+    await waitFor(() => expect(sent(A.AUTH.CLIENT.BINDING.POST.INIT)).toHaveLength(1));
+    expect(sent(A.AUTH.CLIENT.BINDING.POST.INIT)[0].payload.form).toEqual({ identifierRef: NEW });
+    await answer(
+      createAction(
+        A.AUTH.CLIENT.BINDING.POST.SUCCESS,
+        {},
+        { identifierRef: NEW },
+        { status: 'V100', data: {} },
+      ) as never,
+    );
+    await waitFor(() => expect(sent(A.AUTH.MFA.INITIATE.POST.INIT)).toHaveLength(1));
+    expect(sent(A.AUTH.MFA.INITIATE.POST.INIT)[0].payload.form).toEqual({ identifierRef: NEW });
+
+    await answer(
+      createAction(
+        A.AUTH.MFA.INITIATE.POST.SUCCESS,
+        {},
+        { identifierRef: NEW, scope: 'identity' },
+        {
+          data: { mfa_secret: 's1' },
+        },
+      ) as never,
+    );
+    await waitFor(() => expect(screen.getByText('Verify mobile number')).toBeTruthy(), { timeout: 2500 });
+    expect(screen.getByText(`OTP sent to ${NEW}`)).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId('otp-field'), '12 34');
+    expect(sent(A.AUTH.MFA.VERIFY.POST.INIT).map((a) => a.payload.form)).toEqual([{ mfaCode: '1234' }]);
+    await answer(createAction(A.AUTH.MFA.VERIFY.POST.SUCCESS, {}, {}, { data: { mfa_token: 't1' } }) as never);
+    expect(sent(A.AUTH.CLIENT.BINDING.POST.INIT).at(-1)!.payload.form).toEqual({ mfaToken: 't1' });
+    await answer(
+      createAction(A.AUTH.CLIENT.BINDING.POST.SUCCESS, {}, { identifierRef: NEW }, { status: 'U101' }) as never,
+    );
+    await waitFor(() => expect(screen.getByText('Set four digit Login PIN')).toBeTruthy(), { timeout: 2500 });
+
+    const [pin, confirm] = screen.getAllByTestId('otp-field');
+    await fireEvent.changeText(pin, '2580');
+    await fireEvent.changeText(confirm, '2581');
+    expect(showError).toHaveBeenCalledWith({ message: "PINs don't match" });
+    expect(sent(A.AUTH.USER.REGISTER.POST.INIT)).toHaveLength(0);
+    await fireEvent.changeText(confirm, '2580');
+    expect(sent(A.AUTH.USER.REGISTER.POST.INIT).map((a) => a.payload.form)).toEqual([{ identifierSecret: '2580' }]);
+    expect(screen.queryByText('2')).toBeNull();
+
+    await answer(createAction(A.AUTH.USER.REGISTER.POST.SUCCESS) as never);
+    await answer(createAction(A.AUTH.USER.LOGIN.POST.SUCCESS) as never);
+    await waitFor(() => expect(RootNavigationUtils.replace).toHaveBeenCalledWith('loading'), { timeout: 3000 });
+    expect(dispatched.some((a) => a.type === A.AUTH.USER.RESET.POST.INIT)).toBe(false);
+  }, 15000);
+
+  it('refuses a 9-digit number with a clear message and keeps the digits', async () => {
+    const { answer, sent } = await renderRegistration({ type: 'MOBILE_NUMBER', forgotPinIdentifier: null });
+    await answer(createAction(A.AUTH.MFA.TRUECALLER.POST.FAILED) as never);
+    await fireEvent.changeText(numberField(), '98765x0009');
+    expect(numberField().props.value).toBe('987650009');
+    await pressProceed();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith({ message: 'Please enter complete number' }));
+    expect(numberField().props.value).toBe('987650009');
+    expect(sent(A.AUTH.CLIENT.BINDING.POST.INIT)).toHaveLength(0);
+  });
+
+  it('pushes "login-screen" for a number that must log in', async () => {
+    const { answer } = await renderRegistration();
+    await answer(createAction(A.AUTH.CLIENT.BINDING.POST.INIT, {}, { identifierRef: NEW }) as never);
+    await answer(
+      createAction(A.AUTH.CLIENT.BINDING.POST.SUCCESS, {}, { identifierRef: NEW }, { status: 'U100' }) as never,
+    );
+    await waitFor(() => expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('login-screen'), { timeout: 3000 });
+  });
+});
+
+describe('errors', () => {
+  it.each([
+    ['a wrong code', { code: 'E2101', reasonText: 'Incorrect OTP' }, 'E2101 : Incorrect OTP'],
+    ['a time-out', { isCancelled: true }, 'It is taking longer than expected. Please retry.'],
+  ])('%s shows its message and resets the error', async (_name, error, text) => {
+    const { answer, types } = await renderRegistration({ type: 'OTP' });
+    await answer({ type: ERROR_SNACK, payload: { error } });
+    expect(showError).toHaveBeenCalledWith({ message: text });
+    expect(types()).toContain(ERROR_SNACK_RESET);
+  });
+
+  it('sends a new code on an expired verification and leaves on E2001', async () => {
+    const { answer, sent } = await renderRegistration({ type: 'SET_PIN' });
+    await answer({ type: ERROR_SNACK, payload: { error: { code: 'E2104', reasonText: 'expired' } } });
+    expect(sent(A.AUTH.MFA.INITIATE.POST.INIT)).toHaveLength(1);
+    await answer({ type: ERROR_SNACK, payload: { error: { code: 'E2001', reasonText: 'Invalid Login PIN' } } });
+    await waitFor(() => expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('login-screen'));
+  });
+
+  it('the back step on the number page asks before leaving', async () => {
+    const { answer } = await renderRegistration();
+    await answer({ type: ERROR_SNACK, payload: { error: { code: 'E2108', reasonText: 'Too many codes' } } });
+    expect(openExitDialog).toHaveBeenCalledTimes(1);
+  });
+});
