@@ -16,7 +16,11 @@ import { MfaInitiatePopUp } from './MfaInitiatePopUp';
 jest.mock('@/foundation/native/systemServices', () => ({ exitApp: jest.fn(async () => undefined) }));
 jest.mock('@/foundation/native/nativeBridge', () => ({ getMobileNumber: jest.fn(async () => '9876500002') }));
 
-const sheetProps = (sheetParams: object) => ({ sheetParams, closeSelf: jest.fn(), isOpened: () => true });
+const sheetProps = <P extends Record<string, any>>(sheetParams: P) => ({
+  sheetParams,
+  closeSelf: jest.fn(),
+  isOpened: () => true,
+});
 beforeEach(() => {
   jest.clearAllMocks();
   installFakeNativeLayer();
