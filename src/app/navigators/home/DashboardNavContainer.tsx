@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 import { DEFAULT_SCREEN_OPTIONS } from '../../routes/transitionPresets';
 import { withFraudProtection } from '../../screens/fraud/withFraudProtection';
 import { HOME_ROUTES, homeInitialRoute, isChildOrIndividual } from './homeRoutes';
+import { runHomeStackStart, showDiwaliOverlay } from './homeStackStart';
 import { createTabBarToggle } from './tabBarToggle';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 
@@ -20,12 +21,21 @@ type TabParams = {
   fromOrderCard?: unknown;
 };
 
-type Props = { onboardingType?: unknown; route?: { params?: TabParams } };
+type Props = {
+  onboardingType?: unknown;
+  showDiwaliOverlay?: boolean;
+  dispatch?: (action: never) => unknown;
+  route?: { params?: TabParams };
+};
 
 /** The Home tab: the parent's or the child's dashboard, and the screens opened over it inside the tab. */
 class DashboardNavContainerRaw extends Component<Props> {
   toggleTabBarVisibility = createTabBarToggle();
   private setPinFlow = !!this.props.route?.params?.fromOrderCard;
+
+  componentDidMount() {
+    void runHomeStackStart(!!this.props.showDiwaliOverlay, (action) => this.props.dispatch?.(action as never));
+  }
 
   toggleSetPinFlow = (value: boolean) => {
     this.setPinFlow = value;
@@ -93,6 +103,7 @@ class DashboardNavContainerRaw extends Component<Props> {
 
 const mapState = (state: any) => ({
   onboardingType: state.onboarding?.data?.person?.onboarding_type ?? null,
+  showDiwaliOverlay: showDiwaliOverlay(state),
 });
 
 /** The Home tab's stack, connected to the store and given the fraud guard's state. */

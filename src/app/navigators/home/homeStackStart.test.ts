@@ -1,0 +1,69 @@
+import { Map as ImmutableMap } from 'immutable';
+
+import { runHomeStackStart, showDiwaliOverlay } from './homeStackStart';
+import { getNotGrantedPermissions } from '@/foundation/permissions/permissionChecks';
+import { canShowPermissionPopup, setPermissionPopupTimestamp } from '@/foundation/permissions/permissionPopupTimestamp';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+
+jest.mock('@/foundation/permissions/permissionChecks', () => ({ getNotGrantedPermissions: jest.fn() }));
+jest.mock('@/foundation/permissions/permissionPopupTimestamp', () => ({
+  canShowPermissionPopup: jest.fn(),
+  setPermissionPopupTimestamp: jest.fn(),
+}));
+
+const opened = () => (jest.mocked(BottomsheetNavigation.navigateToSheet).mock.calls as unknown[][]).map((c) => c[2]);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('showDiwaliOverlay', () => {
+  test.each([
+    [true, undefined, true],
+    [true, { attr: 'DIWALI_OVERLAY', value: 'true' }, false],
+    [false, undefined, false],
+  ])('offer %s with attribute %j → %s', (offer, attribute, due) => {
+    const state = {
+      appConfig: { data: { offer2024diwali: offer } },
+      personAttributes: { data: ImmutableMap(attribute ? { DIWALI_OVERLAY: attribute } : {}) },
+    };
+    expect(showDiwaliOverlay(state)).toBe(due);
+  });
+});
+
+describe('runHomeStackStart', () => {
+  test('opens the festival sheet and writes the attribute; the notification prompt follows 1.25 s later', async () => {
+    jest.mocked(getNotGrantedPermissions).mockResolvedValue(['NOTIFICATIONS']);
+    jest.mocked(canShowPermissionPopup).mockResolvedValue(true);
+    const dispatch = jest.fn();
+    await runHomeStackStart(true, dispatch);
+    expect(opened()).toEqual(['DiwaliWidget']);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'USER.PERSON_ATTRIBUTES.UPDATE.INIT',
+        payload: expect.objectContaining({ form: { key: 'DIWALI_OVERLAY', value: 'true' } }),
+      }),
+    );
+    jest.advanceTimersByTime(250);
+    expect(setPermissionPopupTimestamp).toHaveBeenCalled();
+    expect(opened()).toEqual(['DiwaliWidget']);
+    jest.advanceTimersByTime(1000);
+    expect(opened()).toEqual(['DiwaliWidget', 'NOTIFICATION_PERMISSION_OVERLAY']);
+  });
+
+  test.each([
+    ['granted', [], true],
+    ['asked this week', ['NOTIFICATIONS'], false],
+  ])('no prompt when %s', async (_case, missing, canShow) => {
+    jest.mocked(getNotGrantedPermissions).mockResolvedValue(missing as never);
+    jest.mocked(canShowPermissionPopup).mockResolvedValue(canShow);
+    await runHomeStackStart(false, jest.fn());
+    jest.advanceTimersByTime(2000);
+    expect(opened()).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+import { DiwaliOfferSheet } from './DiwaliOfferSheet';
+import { NotificationPermissionOverlay } from './NotificationPermissionOverlay';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { getNotGrantedPermissions } from '@/foundation/permissions/permissionChecks';
+import { PermissionEnum } from '@/foundation/permissions/PermissionEnum';
+import { canShowPermissionPopup, setPermissionPopupTimestamp } from '@/foundation/permissions/permissionPopupTimestamp';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+
+export const DIWALI_OVERLAY_ATTRIBUTE = 'DIWALI_OVERLAY';
+const RECORD_DELAY_MS = 250;
+const OPEN_DELAY_MS = 1000;
+
+/** Whether the festival sheet is due: the offer is on and this person has not seen it. */
+export function showDiwaliOverlay(state: any): boolean {
+  const config = state?.appConfig?.data;
+  const offerOn = config?.get?.('offer2024diwali') ?? config?.offer2024diwali;
+  const attributes = state?.personAttributes?.data;
+  const seen = attributes?.get?.(DIWALI_OVERLAY_ATTRIBUTE) ?? attributes?.[DIWALI_OVERLAY_ATTRIBUTE];
+  const seenValue = seen && typeof seen === 'object' ? seen.value : seen;
+  return !!offerOn && !seenValue;
+}
+
+/** What the Home tab does once when it is created: the festival sheet, then at most a weekly notification prompt. */
+export async function runHomeStackStart(showDiwali: boolean, dispatch: (action: unknown) => void): Promise<void> {
+  if (showDiwali) {
+    BottomsheetNavigation.navigateToSheet(DiwaliOfferSheet as never, {}, 'DiwaliWidget');
+    dispatch(createAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT, {}, { key: DIWALI_OVERLAY_ATTRIBUTE, value: 'true' }));
+  }
+  const missing = await getNotGrantedPermissions([PermissionEnum.NOTIFICATIONS]);
+  if (missing.length === 0 || !(await canShowPermissionPopup())) return;
+  setTimeout(() => {
+    setPermissionPopupTimestamp();
+    setTimeout(() => {
+      BottomsheetNavigation.navigateToSheet(
+        NotificationPermissionOverlay as never,
+        {},
+        'NOTIFICATION_PERMISSION_OVERLAY',
+      );
+    }, OPEN_DELAY_MS);
+  }, RECORD_DELAY_MS);
+}
