@@ -58,6 +58,10 @@ describe('checkForThreats', () => {
     expect(result).toMatchObject({ threatType: 'VIRTUAL_CONTROL_APPS', threatDetected: true });
   });
 
+  test('the restricted list holds the eight remote-control and mirroring apps', () => {
+    expect(RESTRICTED_PACKAGE_NAMES).toHaveLength(8);
+  });
+
   test('iOS never reports a remote-control app', async () => {
     const fake = phone('ios');
     fake.fraudSignals.values.installedPackages = [...RESTRICTED_PACKAGE_NAMES];

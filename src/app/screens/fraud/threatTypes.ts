@@ -14,7 +14,6 @@ export const RESTRICTED_PACKAGE_NAMES: readonly string[] = [
   'com.teamviewer.host.market',
   'com.anydesk.anydeskandroid',
   'com.sand.airmirror',
-  'com.oneassist',
   'com.realvnc.viewer.android',
   'com.avvaloffice.flutter_hbb',
 ];

@@ -3,7 +3,8 @@ import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
 const LINK = /\[([^\]]+)\]\(([^)\s]+)\)|\*\*([^*]+)\*\*/g;
 
 function openLink(url: string) {
-  // a link the system cannot open is ignored
+  // only web links leave the app; a link the system cannot open is ignored
+  if (!/^https?:\/\//i.test(url)) return;
   Linking.openURL(url).catch(() => undefined);
 }
 

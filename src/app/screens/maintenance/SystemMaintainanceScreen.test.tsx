@@ -59,7 +59,7 @@ describe('SystemMaintainanceScreen', () => {
   test('shows the server texts, its button, both schedule lines, and hides help on request', async () => {
     await mount({
       title: 'Upgrade',
-      message: 'See [status](https://status.example)',
+      message: 'See [status](https://status.example) or [this](javascript:alert(1))',
       schedule: { start: '10 AM', end: '11 AM' },
       schedule2: { start: null, end: '2nd Feb 11:00 AM' },
       action: { type: 'x' },
@@ -75,6 +75,8 @@ describe('SystemMaintainanceScreen', () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     await fireEvent.press(screen.getByText('status'));
     expect(open).toHaveBeenCalledWith('https://status.example');
+    await fireEvent.press(screen.getByText('this'));
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   test('a return to the foreground fetches the configuration again; back closes the app', async () => {
