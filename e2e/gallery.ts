@@ -9,6 +9,11 @@ import type { AppSession } from './harness';
 export async function openGallerySection(app: AppSession, title: string, { reload = true } = {}): Promise<Page> {
   const { page } = app;
   if (reload) await page.goto(app.baseUrl);
+  // The start-up gate replaces the top route once it has chosen the first screen; the
+  // gallery opened before that would be replaced with it.
+  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
+    timeout: 15_000,
+  });
   await page.getByText('Kit gallery', { exact: true }).filter({ visible: true }).first().click();
   await page.getByText(title, { exact: true }).click();
   await page.getByText('‹ Gallery').waitFor();
