@@ -47,5 +47,6 @@ test('the maintenance screen covers the app while the system is inactive', async
   });
   await app.page.goto(app.baseUrl);
   await app.page.getByText('Scheduled maintenance').waitFor({ timeout: 20_000 });
+  await app.page.waitForTimeout(800); // let the overlay finish fading in
   await screenshot(app.page, 'maintenance');
 });
