@@ -132,6 +132,39 @@ describe('sign-up', () => {
   });
 });
 
+describe('forgot PIN', () => {
+  it('prefills the number, skips the identity attempt and resets the PIN after the code', async () => {
+    const test = makePromptTestStore();
+    test.store.dispatch(createAction(A.AUTH.SETUP.INIT, {}, { identifierRef: NEW }) as never);
+    await render(test.wrap(<RegistrationScreen route={{ params: { forgotPinIdentifier: NEW } }} />));
+    const sent = (type: string) => test.dispatched.filter((a) => a.type === type) as any[];
+    const answer = async (action: UnknownAction) => {
+      await act(async () => {
+        test.store.dispatch(action);
+      });
+    };
+    expect(numberField().props.value).toBe(NEW);
+    await answer(createAction(A.AUTH.CLIENT.BINDING.POST.INIT, {}, { identifierRef: NEW }) as never);
+    await answer(
+      createAction(A.AUTH.CLIENT.BINDING.POST.SUCCESS, {}, { identifierRef: NEW }, { status: 'U100' }) as never,
+    );
+    expect(sent(A.AUTH.MFA.INITIATE.POST.INIT)).toHaveLength(1);
+    await answer(createAction(A.AUTH.MFA.INITIATE.POST.SUCCESS, {}, {}, { data: { mfa_secret: 's' } }) as never);
+    await waitFor(() => expect(screen.getByText('Verify mobile number')).toBeTruthy(), { timeout: 2500 });
+    await fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
+    await answer(createAction(A.AUTH.MFA.VERIFY.POST.SUCCESS, {}, {}, { data: { mfa_token: 't' } }) as never);
+    await waitFor(() => expect(screen.getByText('Set four digit Login PIN')).toBeTruthy(), { timeout: 2500 });
+    const [pin, confirm] = screen.getAllByTestId('otp-field');
+    await fireEvent.changeText(pin, '4321');
+    await fireEvent.changeText(confirm, '4321');
+    expect(sent(A.AUTH.USER.RESET.POST.INIT).map((a) => [a.payload.params, a.payload.form])).toEqual([
+      [{ autoFetch: true }, { identifierSecret: '4321' }],
+    ]);
+    expect(sent(A.AUTH.MFA.TRUECALLER.POST.INIT)).toHaveLength(0);
+    expect(sent(A.AUTH.CLIENT.BINDING.POST.INIT)).toHaveLength(1);
+  }, 10000);
+});
+
 describe('errors', () => {
   it.each([
     ['a wrong code', { code: 'E2101', reasonText: 'Incorrect OTP' }, 'E2101 : Incorrect OTP'],
