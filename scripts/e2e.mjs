@@ -31,7 +31,7 @@ const journeys = readdirSync(join(root, 'e2e'))
   .map((f) => join('e2e', f));
 const run = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...journeys],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
   {
     cwd: root,
     stdio: 'inherit',

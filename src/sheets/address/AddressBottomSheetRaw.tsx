@@ -289,7 +289,7 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
   }
 
   private renderField(field: AddressField, width?: number) {
-    const spec = ADDRESS_FIELDS.find((entry) => entry.field === field)!;
+    const setup = ADDRESS_FIELDS.find((entry) => entry.field === field)!;
     const { styles } = this.props;
     return (
       <MorphInput2
@@ -297,9 +297,9 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
         testID={`address-${field}`}
         value={this.state.form[field]}
         onChange={this.onChange(field)}
-        placeholder={spec.placeholder}
+        placeholder={setup.placeholder}
         placeholderTextColor={styles.themeColors.PLACEHOLDER_TEXT}
-        max={spec.max}
+        max={setup.max}
         keyboardType={field === 'pincode' ? 'number-pad' : 'visible-password'}
         width={width}
         containerStyle={styles.field}
