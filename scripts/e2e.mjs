@@ -29,13 +29,9 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const journeys = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.e2e.ts'))
   .map((f) => join('e2e', f));
-const run = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_PORT: port, E2E_DIST: dist, CHROMIUM_PATH: chromium },
-  },
-);
+const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_PORT: port, E2E_DIST: dist, CHROMIUM_PATH: chromium },
+});
 process.exit(run.status ?? 1);
