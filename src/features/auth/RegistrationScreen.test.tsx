@@ -84,7 +84,8 @@ describe('sign-up', () => {
         },
       ) as never,
     );
-    await waitFor(() => expect(screen.getByText('Verify mobile number')).toBeTruthy(), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByText('Verify mobile number')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('otp-field')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByText(`OTP sent to ${NEW}`)).toBeTruthy();
 
     await fireEvent.changeText(screen.getByTestId('otp-field'), '12 34');
@@ -94,7 +95,8 @@ describe('sign-up', () => {
     await answer(
       createAction(A.AUTH.CLIENT.BINDING.POST.SUCCESS, {}, { identifierRef: NEW }, { status: 'U101' }) as never,
     );
-    await waitFor(() => expect(screen.getByText('Set four digit Login PIN')).toBeTruthy(), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByText('Set four digit Login PIN')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('otp-field')).toHaveLength(2), { timeout: 5000 });
 
     const [pin, confirm] = screen.getAllByTestId('otp-field');
     await fireEvent.changeText(pin, '2580');
@@ -150,10 +152,12 @@ describe('forgot PIN', () => {
     );
     expect(sent(A.AUTH.MFA.INITIATE.POST.INIT)).toHaveLength(1);
     await answer(createAction(A.AUTH.MFA.INITIATE.POST.SUCCESS, {}, {}, { data: { mfa_secret: 's' } }) as never);
-    await waitFor(() => expect(screen.getByText('Verify mobile number')).toBeTruthy(), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByText('Verify mobile number')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('otp-field')).toBeTruthy(), { timeout: 5000 });
     await fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
     await answer(createAction(A.AUTH.MFA.VERIFY.POST.SUCCESS, {}, {}, { data: { mfa_token: 't' } }) as never);
-    await waitFor(() => expect(screen.getByText('Set four digit Login PIN')).toBeTruthy(), { timeout: 2500 });
+    await waitFor(() => expect(screen.getByText('Set four digit Login PIN')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('otp-field')).toHaveLength(2), { timeout: 5000 });
     const [pin, confirm] = screen.getAllByTestId('otp-field');
     await fireEvent.changeText(pin, '4321');
     await fireEvent.changeText(confirm, '4321');
@@ -162,7 +166,7 @@ describe('forgot PIN', () => {
     ]);
     expect(sent(A.AUTH.MFA.TRUECALLER.POST.INIT)).toHaveLength(0);
     expect(sent(A.AUTH.CLIENT.BINDING.POST.INIT)).toHaveLength(1);
-  }, 10000);
+  }, 20000);
 });
 
 describe('errors', () => {

@@ -135,12 +135,22 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
     [onSubmit, setField],
   );
 
+  // The button comes back after the next page has been drawn; a screen that has
+  // gone by then must not start an animation.
+  const ctaReturn = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (ctaReturn.current) clearTimeout(ctaReturn.current);
+    },
+    [],
+  );
   const hideCta = useCallback(
     (next: () => void) => {
       Keyboard.dismiss();
       Animated.timing(shown, { toValue: -1, duration: TRANSITION_DURATION, useNativeDriver: false }).start(() => {
         next();
-        setTimeout(
+        if (ctaReturn.current) clearTimeout(ctaReturn.current);
+        ctaReturn.current = setTimeout(
           () => Animated.timing(shown, { toValue: 0, duration: TRANSITION_DURATION, useNativeDriver: false }).start(),
           TRANSITION_DURATION,
         );
