@@ -11,14 +11,8 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/sheets/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import { MAX_ANIMATION_PLAYS } from '@/ui/dialogs/AnimationConfirmDialog';
-import {
-  BACKDROP_TINT,
-  BUTTON_ROW_REST,
-  buttonRowOpacity,
-  CARD_OUT_MS,
-  cardOpacity,
-  timing,
-} from '@/ui/dialogs/dialogCardMotion';
+import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
+import { DIALOG_FRAME } from '@/ui/dialogs/dialogFrameStyles';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
@@ -30,10 +24,7 @@ const BUTTONS_IN_MS = 300;
 
 const appExitDialogStyles = (palette: Palette) =>
   StyleSheet.create({
-    outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-    fill: { width: '100%', height: '100%', opacity: 1 },
-    hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+    ...DIALOG_FRAME,
     card: { backgroundColor: palette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12 },
     content: { position: 'absolute', top: 48 * r, width: '100%', alignItems: 'center' },
     animation: { width: 109 * 1.1 * r, height: 111 * 1.1 * r, marginBottom: 32 * r },

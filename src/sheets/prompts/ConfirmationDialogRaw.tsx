@@ -7,14 +7,8 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/sheets/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
-import {
-  BACKDROP_TINT,
-  BUTTON_ROW_REST,
-  buttonRowOpacity,
-  CARD_OUT_MS,
-  cardOpacity,
-  timing,
-} from '@/ui/dialogs/dialogCardMotion';
+import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
+import { DIALOG_FRAME } from '@/ui/dialogs/dialogFrameStyles';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
@@ -26,10 +20,7 @@ const BUTTONS_IN_MS = 300;
 
 const confirmationDialogStyles = (palette: Palette) =>
   StyleSheet.create({
-    outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-    fill: { width: '100%', height: '100%', opacity: 1 },
-    hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+    ...DIALOG_FRAME,
     darkBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.BLUR_VIEW },
     card: { borderRadius: 20 * r, backgroundColor: palette.WHITE_BG },
     texts: { position: 'absolute', top: 48 * r, left: 24 * r, right: 24 * r, alignItems: 'center' },

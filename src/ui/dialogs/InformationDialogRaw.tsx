@@ -12,7 +12,8 @@ import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
-import { BACKDROP_TINT, BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import { DIALOG_FRAME } from './dialogFrameStyles';
 import DialogAnimation from './DialogAnimation';
 
 const r = widthRatio;
@@ -21,10 +22,7 @@ const IN_MS = 300;
 
 const informationDialogStyles = (palette: Palette) =>
   StyleSheet.create({
-    outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-    fill: { width: '100%', height: '100%', opacity: 1 },
-    hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+    ...DIALOG_FRAME,
     card: {
       maxHeight: '80%',
       backgroundColor: palette.WHITE_BG,

@@ -8,7 +8,8 @@ import defaultPalette from '@/foundation/theme/theme';
 import { addBackHandler } from '@/sheets/back/hardwareBack';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
-import { BACKDROP_TINT, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import { CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import { DIALOG_FRAME } from './dialogFrameStyles';
 import DialogAnimation from './DialogAnimation';
 
 const r = widthRatio;
@@ -108,10 +109,7 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
 }
 
 const styles = StyleSheet.create({
-  outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%', opacity: 1 },
-  hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+  ...DIALOG_FRAME,
   card: { backgroundColor: defaultPalette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12, alignItems: 'center' },
   content: { width: '100%', alignItems: 'center' },
   animation: { width: 200 * r, height: 200 * r },
