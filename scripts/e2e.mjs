@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.E2E_PORT ?? '8790';
-const dist = join(root, 'e2e', 'artifacts', 'dist');
+// E2E_OUT lets several builds (one per sandbox port) live side by side.
+const dist = process.env.E2E_OUT ?? join(root, 'e2e', 'artifacts', 'dist');
 
 let chromium;
 try {
@@ -19,16 +20,23 @@ try {
   process.exit(1);
 }
 
-const build = spawnSync('bash', [join(root, 'scripts', 'build-web.sh'), dist], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${port}` },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+// E2E_SKIP_BUILD=1 reruns journeys against the build already in E2E_OUT.
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const build = spawnSync('bash', [join(root, 'scripts', 'build-web.sh'), dist], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${port}` },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
-const journeys = readdirSync(join(root, 'e2e'))
-  .filter((f) => f.endsWith('.e2e.ts'))
-  .map((f) => join('e2e', f));
+// Journeys named on the command line run alone; by default every one runs.
+const named = process.argv.slice(2);
+const journeys = named.length
+  ? named
+  : readdirSync(join(root, 'e2e'))
+      .filter((f) => f.endsWith('.e2e.ts'))
+      .map((f) => join('e2e', f));
 const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
   cwd: root,
   stdio: 'inherit',
