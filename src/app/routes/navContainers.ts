@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { RegistrationNavContainer } from '@/features/registration/RegistrationNavContainer';
+
 // The stack navigators that root routes and tabs mount, by the keys the app has
 // always used (the check-in key keeps its old spelling). A value is filled when
 // its feature exports the navigator.
@@ -15,7 +17,7 @@ export const NAV_CONTAINERS: Record<
   | 'PaymentRequestsNavContainer',
   ComponentType<any> | null
 > = {
-  RegistrationNavContainer: null,
+  RegistrationNavContainer,
   ProfileNavContainer: null,
   ReferralsNavContainer: null,
   HelpNavContainer: null,
