@@ -1,0 +1,32 @@
+import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+
+/** What the order flow tells screens elsewhere: outcomes and creation results. */
+export const ORDER_EVENT = Object.freeze({
+  RESULT: 'ORDER_EVENT_RESULT',
+  CREATE_SUCCESS: 'ORDER_CREATE_SUCCESS',
+  CREATE_FAIL: 'ORDER_CREATE_FAIL',
+});
+
+/** The fixed-deposit flow's tab switch for its home screen. */
+export const FD_EVENT = Object.freeze({
+  SWITCH_HOME_TAB: 'SWITCH_HOME_TAB',
+});
+
+/**
+ * Announces an order's outcome. Listeners splice the payload into page
+ * scripts, so it is always the JSON text of an object, never a bare value.
+ */
+export function emitOrderResult(order: unknown): void {
+  let record: unknown = order;
+  if (record && typeof (record as { toJS?: unknown }).toJS === 'function') {
+    record = (record as { toJS: () => unknown }).toJS();
+  }
+  const objectRecord = record && typeof record === 'object' ? record : {};
+  let text = '{}';
+  try {
+    text = JSON.stringify(objectRecord) ?? '{}';
+  } catch {
+    text = '{}';
+  }
+  AppEventEmitter.emit(ORDER_EVENT.RESULT, text);
+}

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { allowScreenshot, getSecurityStatus, verifyUser } from '@/foundation/native/deviceLock';
+import { devicePlatform } from '@/foundation/native/devicePlatform';
+import { Logger } from '@/foundation/logger/Logger';
+import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+
+import { ORDER_EVENT } from '../events/orderEvents';
+import { resetPaymentModes } from './paymentModeActions';
+import { PAYMENT_MODE_TEXTS, PAYMENT_MODES } from './paymentModeTexts';
+import type { PaymentModeSelected } from './paymentModeTypes';
+import { paymentOptionComponent } from './PAYMENT_MODE_COMPONENT_REGISTRY';
+import SetDeviceLockDialog from './SetDeviceLockDialog';
+import { onlyAllowedMode, sortPaymentModes, type PaymentConfig, type PaymentModeEntry } from './sortPaymentModes';
+
+const r = widthRatio;
+export const DEVICE_PIN_LOCK_DIALOG = 'DEVICE_PIN_LOCK_DIALOG';
+
+export interface PaymentModeSheetParams {
+  onPaymentModeSelected?: PaymentModeSelected;
+}
+
+const sheetStyles = (palette: Palette) =>
+  StyleSheet.create({
+    window: { height: entireScreenHeight, width: '100%', justifyContent: 'flex-end' },
+    outside: { flex: 1 },
+    panel: {
+      backgroundColor: palette.WHITE_BG,
+      borderTopLeftRadius: 24 * r,
+      borderTopRightRadius: 24 * r,
+      paddingHorizontal: 20 * r,
+      paddingTop: 12 * r,
+      paddingBottom: 24 * r,
+    },
+    dragBar: {
+      alignSelf: 'center',
+      width: 40 * r,
+      height: 4 * r,
+      borderRadius: 2 * r,
+      backgroundColor: palette.BLACK_50,
+      marginBottom: 16 * r,
+    },
+    title: { fontSize: 20 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.BLACK },
+    button: { marginTop: 24 * r },
+  });
+
+type Styles = ReturnType<typeof sheetStyles>;
+export type PaymentModeSelectionSheetRawProps = ThemeProps<Styles> & StackedSheetProps<PaymentModeSheetParams>;
+
+function ownBalanceText(entry: unknown): string | null {
+  const value = (entry as { balance?: unknown } | undefined)?.balance;
+  if (value === null || value === undefined || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n.toFixed(2) : null;
+}
+
+/** Where the user picks how to pay the order whose modes the lookup returned. */
+export function PaymentModeSelectionSheetRaw({ sheetParams, closeSelf, styles }: PaymentModeSelectionSheetRawProps) {
+  const dispatch = useAppDispatch();
+  const verify = useAppSelector((state) => state.orderVerify.data);
+  const ownBalance = useAppSelector((state) => {
+    const userId = (state.user.data as { id?: unknown } | null)?.id;
+    const map = state.balance.data as { get?: (key: unknown) => unknown } | null;
+    return userId === undefined || userId === null ? null : ownBalanceText(map?.get?.(userId));
+  });
+
+  const paymentConfig = (verify?.paymentConfig ?? null) as PaymentConfig | null;
+  const modes = useMemo(
+    () => sortPaymentModes(verify?.paymentModes as PaymentModeEntry[] | null, paymentConfig),
+    [verify?.paymentModes, paymentConfig],
+  );
+  const [optionSelected, setOptionSelected] = useState<string>(() => onlyAllowedMode(modes) ?? '');
+  const valid = optionSelected.length > 0;
+
+  const latest = useRef({ optionSelected, token: verify?.token ?? null, modes, sheetParams, closeSelf });
+  latest.current = { optionSelected, token: verify?.token ?? null, modes, sheetParams, closeSelf };
+
+  const dismiss = useCallback(() => {
+    AppEventEmitter.emit(ORDER_EVENT.CREATE_FAIL, {});
+    closeSelf();
+    return true;
+  }, [closeSelf]);
+
+  useEffect(() => {
+    allowScreenshot(false);
+    const back = addBackHandler(dismiss);
+    return () => {
+      back.remove();
+      // Screenshots are blocked only while the payment is being chosen.
+      allowScreenshot(true);
+      dispatch(resetPaymentModes());
+    };
+  }, [dismiss, dispatch]);
+
+  const confirm = useMemo(
+    () =>
+      debouncedMethod(() => {
+        void (async () => {
+          const { optionSelected: mode, token, modes: list, sheetParams: params, closeSelf: close } = latest.current;
+          if (!mode) return;
+          if (mode === PAYMENT_MODES.MIVEL_WALLET) {
+            const hasLock = await getSecurityStatus();
+            if (!hasLock) {
+              BottomsheetNavigation.navigateToSheet(
+                SetDeviceLockDialog,
+                {
+                  message:
+                    devicePlatform() === 'ios'
+                      ? PAYMENT_MODE_TEXTS.walletLockIos
+                      : PAYMENT_MODE_TEXTS.walletLockAndroid,
+                  otherPaymentExists: list.length > 1,
+                },
+                DEVICE_PIN_LOCK_DIALOG,
+              );
+              return;
+            }
+            const { error, status } = await verifyUser();
+            if (error) Logger.logInfo('PAYEMNT_2FA', { error });
+            if (error || status !== true) return;
+          }
+          params?.onPaymentModeSelected?.(mode, token);
+          close();
+        })();
+      }),
+    [],
+  );
+
+  return (
+    <View style={styles.window} pointerEvents="box-none">
+      <Pressable testID="payment-mode-outside" style={styles.outside} onPress={dismiss} />
+      <View testID="payment-mode-sheet" style={styles.panel}>
+        <View style={styles.dragBar} />
+        <Text style={styles.title}>{PAYMENT_MODE_TEXTS.title}</Text>
+        {paymentConfig
+          ? modes.map((entry) => {
+              const view = paymentConfig[entry.mode] ?? {};
+              const Row = paymentOptionComponent(view.componentType);
+              const isWallet = entry.mode === PAYMENT_MODES.MIVEL_WALLET;
+              const entryBalance = entry.extras?.balance;
+              return (
+                <Row
+                  key={entry.mode}
+                  value={entry.mode}
+                  title={view.title || entry.mode}
+                  subHeading={view.subHeading ?? null}
+                  icon={view.icon ? { uri: view.icon } : null}
+                  isSelected={entry.mode === optionSelected}
+                  disabled={entry.allowed !== true}
+                  disabledReason={entry.allowed !== true ? (entry.reason ?? null) : null}
+                  overrideStyles={{ iconStyle: {}, ...(view.overrideStyles ?? {}) }}
+                  balance={isWallet ? (entryBalance ?? ownBalance) : entryBalance}
+                  onPress={setOptionSelected}
+                />
+              );
+            })
+          : null}
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="payment-mode-proceed"
+            label={`${PAYMENT_MODE_TEXTS.proceed}${AppStrings.RUPEE_SYMBOL}${verify?.paymentAmount ?? ''}`}
+            disabled={!valid}
+            onDisabled={() => SnackBar.showError({ message: PAYMENT_MODE_TEXTS.selectFirst })}
+            onPress={confirm}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const PaymentModeSelectionSheet = withTheme<PaymentModeSelectionSheetRawProps, Styles>(
+  PaymentModeSelectionSheetRaw,
+  sheetStyles,
+);
+
+export default PaymentModeSelectionSheet;

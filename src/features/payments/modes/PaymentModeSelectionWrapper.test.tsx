@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+
+import { makeLookupAnswer, makePaymentTestStore } from '../testing/paymentTestStore';
+import { PaymentModeSelectionWrapper } from './PaymentModeSelectionWrapper';
+import type { PaymentOrderForm } from './paymentModeTypes';
+
+const addMoney: PaymentOrderForm = { orderType: 2, attributes: { amount: 500, token: 'NO_PROMO' } };
+
+function PayButton({ id, form = addMoney, ...rest }: { id: string; form?: PaymentOrderForm | null; [k: string]: any }) {
+  return (
+    <PaymentModeSelectionWrapper form={form} {...rest}>
+      {({ onPress, isLoading }) => (
+        <Pressable testID={`pay-${id}`} onPress={onPress}>
+          <Text>{isLoading ? `loading-${id}` : `idle-${id}`}</Text>
+        </Pressable>
+      )}
+    </PaymentModeSelectionWrapper>
+  );
+}
+
+const answerLookup = (store: any, answer = makeLookupAnswer()) =>
+  act(async () => {
+    store.dispatch({
+      type: 'ORDER.PAYMENT_MODES.POST.SUCCESS',
+      payload: { params: {}, form: {}, data: answer },
+    });
+  });
+
+describe('PaymentModeSelectionWrapper', () => {
+  let opened: jest.SpyInstance;
+  beforeEach(() => {
+    opened = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockReturnValue(undefined);
+  });
+  afterEach(() => opened.mockRestore());
+
+  test('a press looks the modes up; only the wrapper that asked opens the sheet, both report loading', async () => {
+    const t = makePaymentTestStore();
+    await render(
+      t.wrap(
+        <>
+          <PayButton id="a" />
+          <PayButton id="b" />
+        </>,
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('pay-b'));
+
+    const [lookup] = t.ofType('ORDER.PAYMENT_MODES.POST.INIT');
+    expect(lookup.payload.form).toEqual(addMoney);
+    expect(typeof lookup.payload.params.triggeredBy).toBe('string');
+    expect(lookup.payload.params.triggeredBy).toHaveLength(10);
+    expect(screen.getByText('loading-a')).toBeTruthy();
+    expect(screen.getByText('loading-b')).toBeTruthy();
+
+    await answerLookup(t.store);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened.mock.calls[0][2]).toBe('PAYMENT_MODE_SHEET');
+  });
+
+  test('a choice initiates the order as version 2 with the mode and the lookup token at the top level', async () => {
+    const t = makePaymentTestStore();
+    await render(t.wrap(<PayButton id="a" />));
+    await fireEvent.press(screen.getByTestId('pay-a'));
+    await answerLookup(t.store);
+
+    const { onPaymentModeSelected } = opened.mock.calls[0][1];
+    await act(async () => onPaymentModeSelected('UPI', 'lookup-token'));
+
+    expect(t.types()).toContain('ORDER.RESET');
+    const [initiate] = t.ofType('ORDER.INITIATE.V2.POST.INIT');
+    expect(initiate.payload.params).toEqual({ overridingHeaders: { 'X-Api-Version': 'v2' } });
+    expect(initiate.payload.form).toEqual({
+      orderType: 2,
+      attributes: { amount: 500, token: 'NO_PROMO' },
+      token: 'lookup-token',
+      payment_mode: 'UPI',
+    });
+  });
+
+  test('a given componentId owns the lookup; an answer for another owner opens nothing here', async () => {
+    const t = makePaymentTestStore();
+    await render(
+      t.wrap(
+        <>
+          <PayButton id="a" componentId="request-7" />
+          <PayButton id="b" />
+        </>,
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('pay-a'));
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')[0].payload.params.triggeredBy).toBe('request-7');
+    await answerLookup(t.store);
+    expect(opened).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      t.store.dispatch({
+        type: 'ORDER.PAYMENT_MODES.POST.INIT',
+        payload: { params: { triggeredBy: 'elsewhere' }, form: {} },
+      });
+    });
+    await answerLookup(t.store);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no form', { form: null }],
+    ['an override that never calls next', { overrideOnPress: jest.fn() }],
+  ])('%s: a press sends nothing', async (_, props) => {
+    const t = makePaymentTestStore();
+    await render(t.wrap(<PayButton id="a" {...props} />));
+    await fireEvent.press(screen.getByTestId('pay-a'));
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(0);
+  });
+
+  test('an override runs the lookup when it calls next; an own sheet gets the callback instead of ours', async () => {
+    const t = makePaymentTestStore();
+    const overrideOnPress = jest.fn((_form, next) => next());
+    const overridePaymentModeSheet = jest.fn();
+    await render(
+      t.wrap(
+        <PayButton id="a" overrideOnPress={overrideOnPress} overridePaymentModeSheet={overridePaymentModeSheet} />,
+      ),
+    );
+    await fireEvent.press(screen.getByTestId('pay-a'));
+    expect(overrideOnPress.mock.calls[0][0]).toEqual(addMoney);
+    await answerLookup(t.store);
+    expect(opened).not.toHaveBeenCalled();
+    expect(typeof overridePaymentModeSheet.mock.calls[0][0].callback).toBe('function');
+  });
+
+  test('plain content is drawn unchanged', async () => {
+    const t = makePaymentTestStore();
+    await render(
+      t.wrap(
+        <PaymentModeSelectionWrapper form={addMoney}>
+          <Text>just text</Text>
+        </PaymentModeSelectionWrapper>,
+      ),
+    );
+    expect(screen.getByText('just text')).toBeTruthy();
+  });
+});

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { generateUUID } from '@/foundation/utils/identifiers';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+
+import { initiationForm } from './initiationForm';
+import { INITIATE_V2_PARAMS, initiateOrder, lookupPaymentModes, resetOrder } from './paymentModeActions';
+import PaymentModeSelectionSheet from './PaymentModeSelectionSheet';
+import type { PaymentModeSelected, PaymentModeSelectionWrapperProps } from './paymentModeTypes';
+
+const OWNER_ID_LENGTH = 10;
+export const PAYMENT_MODE_SHEET = 'PAYMENT_MODE_SHEET';
+
+/**
+ * Turns a press on the host's pay button into a payment-mode lookup, the
+ * payment-mode sheet and the order initiation with the chosen mode. It draws
+ * nothing of its own and does not act on the initiation's result: the host
+ * watches `orderV2.lastAction` turn to "ORDER.INITIATE.V2.POST.SUCCESS" and
+ * opens "order-flow".
+ *
+ *   <PaymentModeSelectionWrapper form={{ orderType: 2, attributes: { amount: 500, token: 'NO_PROMO' } }}>
+ *     {({ onPress, isLoading }) => <PrimaryButton label="Pay" onPress={onPress} isLoading={isLoading} />}
+ *   </PaymentModeSelectionWrapper>
+ */
+export function PaymentModeSelectionWrapper({
+  form,
+  children,
+  overrideOnPress,
+  overridePaymentModeSheet,
+  componentId,
+}: PaymentModeSelectionWrapperProps) {
+  const dispatch = useAppDispatch();
+  const randomId = useRef<string | null>(null);
+  randomId.current ??= generateUUID(OWNER_ID_LENGTH);
+  const ownerId = componentId ?? randomId.current;
+
+  const isLoading = useAppSelector((state) => state.orderVerify.isLoading);
+  const lastAction = useAppSelector((state) => state.orderVerify.lastAction);
+  const triggeredBy = useAppSelector((state) => state.orderVerify.params?.triggeredBy ?? null);
+
+  // The latest form and hooks, so callbacks handed to the sheet never pay a stale order.
+  const latest = useRef({ form, overrideOnPress, overridePaymentModeSheet });
+  latest.current = { form, overrideOnPress, overridePaymentModeSheet };
+
+  const lookup = useCallback(() => {
+    Keyboard.dismiss();
+    const current = latest.current.form;
+    if (!current) return;
+    dispatch(lookupPaymentModes({ triggeredBy: ownerId }, current));
+  }, [dispatch, ownerId]);
+
+  const onPress = useCallback(() => {
+    const override = latest.current.overrideOnPress;
+    if (override) {
+      override(latest.current.form, () => lookup());
+      return;
+    }
+    lookup();
+  }, [lookup]);
+
+  const onPaymentModeSelected = useCallback<PaymentModeSelected>(
+    (paymentMode, token) => {
+      const current = latest.current.form;
+      if (!current) return;
+      // Each order starts from an empty order slice, so no earlier order's data leaks into this one.
+      dispatch(resetOrder());
+      dispatch(initiateOrder(INITIATE_V2_PARAMS, initiationForm(current, paymentMode, token)));
+    },
+    [dispatch],
+  );
+
+  const previousAction = useRef(lastAction);
+  useEffect(() => {
+    const before = previousAction.current;
+    previousAction.current = lastAction;
+    if (before === lastAction || lastAction !== A.ORDER.PAYMENT_MODES.POST.SUCCESS) return;
+    if (triggeredBy !== ownerId) return;
+    const overrideSheet = latest.current.overridePaymentModeSheet;
+    if (overrideSheet) {
+      overrideSheet({ callback: onPaymentModeSelected });
+      return;
+    }
+    BottomsheetNavigation.navigateToSheet(PaymentModeSelectionSheet, { onPaymentModeSelected }, PAYMENT_MODE_SHEET);
+  }, [lastAction, triggeredBy, ownerId, onPaymentModeSelected]);
+
+  if (typeof children === 'function') return <>{children({ onPress, isLoading })}</>;
+  return <>{children}</>;
+}
+
+export default PaymentModeSelectionWrapper;
