@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { allowScreenshot, getSecurityStatus, verifyUser } from '@/foundation/native/deviceLock';
@@ -66,6 +66,38 @@ function ownBalanceText(entry: unknown): string | null {
   return Number.isFinite(n) ? n.toFixed(2) : null;
 }
 
+interface ConfirmState {
+  optionSelected: string;
+  token: string | null;
+  modes: PaymentModeEntry[];
+  sheetParams: PaymentModeSheetParams;
+  closeSelf: () => void;
+}
+
+/** The wallet pays only behind a screen lock and the owner's verification; other modes go at once. */
+async function confirmChoice({ optionSelected: mode, token, modes, sheetParams, closeSelf }: ConfirmState) {
+  if (!mode) return;
+  if (mode === PAYMENT_MODES.MIVEL_WALLET) {
+    const hasLock = await getSecurityStatus();
+    if (!hasLock) {
+      BottomsheetNavigation.navigateToSheet(
+        SetDeviceLockDialog,
+        {
+          message: devicePlatform() === 'ios' ? PAYMENT_MODE_TEXTS.walletLockIos : PAYMENT_MODE_TEXTS.walletLockAndroid,
+          otherPaymentExists: modes.length > 1,
+        },
+        DEVICE_PIN_LOCK_DIALOG,
+      );
+      return;
+    }
+    const { error, status } = await verifyUser();
+    if (error) Logger.logInfo('PAYEMNT_2FA', { error });
+    if (error || status !== true) return;
+  }
+  sheetParams?.onPaymentModeSelected?.(mode, token);
+  closeSelf();
+}
+
 /** Where the user picks how to pay the order whose modes the lookup returned. */
 export function PaymentModeSelectionSheetRaw({ sheetParams, closeSelf, styles }: PaymentModeSelectionSheetRawProps) {
   const dispatch = useAppDispatch();
@@ -85,7 +117,9 @@ export function PaymentModeSelectionSheetRaw({ sheetParams, closeSelf, styles }:
   const valid = optionSelected.length > 0;
 
   const latest = useRef({ optionSelected, token: verify?.token ?? null, modes, sheetParams, closeSelf });
-  latest.current = { optionSelected, token: verify?.token ?? null, modes, sheetParams, closeSelf };
+  useLayoutEffect(() => {
+    latest.current = { optionSelected, token: verify?.token ?? null, modes, sheetParams, closeSelf };
+  });
 
   const dismiss = useCallback(() => {
     AppEventEmitter.emit(ORDER_EVENT.CREATE_FAIL, {});
@@ -104,38 +138,14 @@ export function PaymentModeSelectionSheetRaw({ sheetParams, closeSelf, styles }:
     };
   }, [dismiss, dispatch]);
 
-  const confirm = useMemo(
-    () =>
-      debouncedMethod(() => {
-        void (async () => {
-          const { optionSelected: mode, token, modes: list, sheetParams: params, closeSelf: close } = latest.current;
-          if (!mode) return;
-          if (mode === PAYMENT_MODES.MIVEL_WALLET) {
-            const hasLock = await getSecurityStatus();
-            if (!hasLock) {
-              BottomsheetNavigation.navigateToSheet(
-                SetDeviceLockDialog,
-                {
-                  message:
-                    devicePlatform() === 'ios'
-                      ? PAYMENT_MODE_TEXTS.walletLockIos
-                      : PAYMENT_MODE_TEXTS.walletLockAndroid,
-                  otherPaymentExists: list.length > 1,
-                },
-                DEVICE_PIN_LOCK_DIALOG,
-              );
-              return;
-            }
-            const { error, status } = await verifyUser();
-            if (error) Logger.logInfo('PAYEMNT_2FA', { error });
-            if (error || status !== true) return;
-          }
-          params?.onPaymentModeSelected?.(mode, token);
-          close();
-        })();
-      }),
-    [],
-  );
+  // Repeated presses in quick succession confirm once.
+  const debounced = useRef<(() => void) | null>(null);
+  const confirm = () => {
+    debounced.current ??= debouncedMethod(() => {
+      void confirmChoice(latest.current);
+    });
+    debounced.current();
+  };
 
   return (
     <View style={styles.window} pointerEvents="box-none">

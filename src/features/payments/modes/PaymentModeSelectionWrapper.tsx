@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -33,33 +33,32 @@ export function PaymentModeSelectionWrapper({
   componentId,
 }: PaymentModeSelectionWrapperProps) {
   const dispatch = useAppDispatch();
-  const randomId = useRef<string | null>(null);
-  randomId.current ??= generateUUID(OWNER_ID_LENGTH);
-  const ownerId = componentId ?? randomId.current;
+  const [randomId] = useState(() => generateUUID(OWNER_ID_LENGTH));
+  const ownerId = componentId ?? randomId;
 
   const isLoading = useAppSelector((state) => state.orderVerify.isLoading);
   const lastAction = useAppSelector((state) => state.orderVerify.lastAction);
   const triggeredBy = useAppSelector((state) => state.orderVerify.params?.triggeredBy ?? null);
 
-  // The latest form and hooks, so callbacks handed to the sheet never pay a stale order.
-  const latest = useRef({ form, overrideOnPress, overridePaymentModeSheet });
-  latest.current = { form, overrideOnPress, overridePaymentModeSheet };
+  // The latest form, so the callback handed to the sheet never pays a stale order.
+  const latest = useRef({ form, overridePaymentModeSheet });
+  useLayoutEffect(() => {
+    latest.current = { form, overridePaymentModeSheet };
+  });
 
   const lookup = useCallback(() => {
     Keyboard.dismiss();
-    const current = latest.current.form;
-    if (!current) return;
-    dispatch(lookupPaymentModes({ triggeredBy: ownerId }, current));
-  }, [dispatch, ownerId]);
+    if (!form) return;
+    dispatch(lookupPaymentModes({ triggeredBy: ownerId }, form));
+  }, [dispatch, ownerId, form]);
 
   const onPress = useCallback(() => {
-    const override = latest.current.overrideOnPress;
-    if (override) {
-      override(latest.current.form, () => lookup());
+    if (overrideOnPress) {
+      overrideOnPress(form, () => lookup());
       return;
     }
     lookup();
-  }, [lookup]);
+  }, [lookup, overrideOnPress, form]);
 
   const onPaymentModeSelected = useCallback<PaymentModeSelected>(
     (paymentMode, token) => {

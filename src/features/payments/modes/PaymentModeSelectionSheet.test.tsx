@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import type { FakeNativeLayer } from '@/foundation/native/NativeLayer';
+import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+
+import { makeLookupAnswer, makePaymentTestStore } from '../testing/paymentTestStore';
+import PaymentModeSelectionSheet from './PaymentModeSelectionSheet';
+import { sortPaymentModes } from './sortPaymentModes';
+
+async function openSheet(answer = makeLookupAnswer()) {
+  const t = makePaymentTestStore();
+  t.store.dispatch({ type: 'ORDER.PAYMENT_MODES.POST.INIT', payload: { params: { triggeredBy: 'me' }, form: {} } });
+  t.store.dispatch({ type: 'ORDER.PAYMENT_MODES.POST.SUCCESS', payload: { params: {}, form: {}, data: answer } });
+  const onPaymentModeSelected = jest.fn();
+  const closeSelf = jest.fn();
+  const view = await render(
+    t.wrap(
+      <PaymentModeSelectionSheet sheetParams={{ onPaymentModeSelected }} closeSelf={closeSelf} isOpened={() => true} />,
+    ),
+  );
+  return { t, onPaymentModeSelected, closeSelf, view };
+}
+
+describe('payment-mode order', () => {
+  test.each([
+    ['indexes 2, none and 1', { A: { index: 2 }, C: { index: 1 } }, ['C', 'A', 'B']],
+    ['index 0 counts as none', { A: { index: 0 }, B: { index: 5 } }, ['B', 'A', 'C']],
+    ['no config at all', undefined, ['A', 'B', 'C']],
+  ])('%s', (_, config, order) => {
+    const modes = ['A', 'B', 'C'].map((mode) => ({ mode, allowed: true }));
+    expect(sortPaymentModes(modes, config as any).map((m) => m.mode)).toEqual(order);
+  });
+});
+
+describe('PaymentModeSelectionSheet', () => {
+  let device: FakeNativeLayer;
+  beforeEach(() => {
+    device = installFakeNativeLayer();
+  });
+
+  test('lists the modes, shows reasons and the amount; without a choice the button tells the user to pick one', async () => {
+    const errors = jest.spyOn(SnackBar, 'showError');
+    await openSheet();
+    expect(screen.getByText('Select an option to pay')).toBeTruthy();
+    expect(screen.getByText('UPI apps')).toBeTruthy();
+    expect(screen.getByText('Cards are resting today')).toBeTruthy();
+    expect(screen.getByText('Proceed to pay ₹500')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('payment-mode-proceed'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith({ message: 'Please select any payment mode first' }));
+    errors.mockRestore();
+  });
+
+  test('a single allowed mode is preselected and confirmed with the lookup token; the slice resets on unmount', async () => {
+    const answer = makeLookupAnswer({
+      paymentModes: [
+        { mode: 'UPI', allowed: true },
+        { mode: 'CARD', allowed: false },
+      ],
+    });
+    const { t, onPaymentModeSelected, closeSelf, view } = await openSheet(answer);
+    await fireEvent.press(screen.getByTestId('payment-mode-proceed'));
+    await waitFor(() => expect(onPaymentModeSelected).toHaveBeenCalledWith('UPI', 'lookup-token'));
+    expect(closeSelf).toHaveBeenCalled();
+    await view.unmount();
+    expect(t.types()).toContain('ORDER.PAYMENT_MODES.RESET');
+    expect(t.store.getState().orderVerify.params.triggeredBy).toBe('me');
+  });
+
+  test('the wallet needs a screen lock: without one the lock dialog opens and nothing is chosen', async () => {
+    device.deviceLock.values.hasLock = false;
+    const opened = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockReturnValue(undefined);
+    const { onPaymentModeSelected } = await openSheet();
+    await fireEvent.press(screen.getByTestId('payment-option-MIVEL_WALLET'));
+    await fireEvent.press(screen.getByTestId('payment-mode-proceed'));
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+    expect(opened.mock.calls[0][1]).toEqual({
+      message: 'You need to setup "Device PIN" or "Fingerprint" to be able to pay with Mivel balance',
+      otherPaymentExists: true,
+    });
+    expect(opened.mock.calls[0][2]).toBe('DEVICE_PIN_LOCK_DIALOG');
+    expect(onPaymentModeSelected).not.toHaveBeenCalled();
+    opened.mockRestore();
+  });
+
+  test.each([
+    ['verified', { error: null, status: true }, true],
+    ['cancelled', { error: 'CANCEL', status: false }, false],
+    ['not verified', { error: null, status: false }, false],
+  ])('the wallet with a lock, owner %s', async (_, verification, chosen) => {
+    device.deviceLock.values.verification = verification;
+    const { onPaymentModeSelected } = await openSheet();
+    expect(screen.getByText('Avaiable Balance: ')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('payment-option-MIVEL_WALLET'));
+    await fireEvent.press(screen.getByTestId('payment-mode-proceed'));
+    await waitFor(() => expect(device.deviceLock.control.callsOf('verifyUser')).toHaveLength(1));
+    await act(async () => {});
+    expect(onPaymentModeSelected.mock.calls.length > 0).toBe(chosen);
+  });
+
+  test('a tap outside emits one creation failure and closes', async () => {
+    const events: unknown[] = [];
+    const sub = AppEventEmitter.addEventListener('ORDER_CREATE_FAIL', (v) => events.push(v));
+    const { closeSelf } = await openSheet();
+    await fireEvent.press(screen.getByTestId('payment-mode-outside'));
+    expect(events).toEqual([{}]);
+    expect(closeSelf).toHaveBeenCalledTimes(1);
+    sub.remove();
+  });
+
+  test('the Paytm wallet row stays restricted until the Paytm app can be opened', async () => {
+    const answer = makeLookupAnswer({ paymentModes: [{ mode: 'PAYTM_WALLET', allowed: true }] });
+    await openSheet(answer);
+    await waitFor(() => expect(screen.getByText('Paytm app is not installed')).toBeTruthy());
+  });
+});
