@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import type { FakeNativeLayer } from '@/foundation/native/NativeLayer';
 import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
@@ -9,6 +11,14 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { makeLookupAnswer, makePaymentTestStore } from '../testing/paymentTestStore';
 import PaymentModeSelectionSheet from './PaymentModeSelectionSheet';
 import { sortPaymentModes } from './sortPaymentModes';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+// The pay button answers a tap about 100 ms later, as on a phone.
+const proceed = () =>
+  act(async () => {
+    fireGestureHandler(getByGestureTestId('payment-mode-proceed-press'));
+  });
 
 async function openSheet(answer = makeLookupAnswer()) {
   const t = makePaymentTestStore();
@@ -48,7 +58,7 @@ describe('PaymentModeSelectionSheet', () => {
     expect(screen.getByText('UPI apps')).toBeTruthy();
     expect(screen.getByText('Cards are resting today')).toBeTruthy();
     expect(screen.getByText('Proceed to pay ₹500')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('payment-mode-proceed'));
+    await proceed();
     await waitFor(() => expect(errors).toHaveBeenCalledWith({ message: 'Please select any payment mode first' }));
     errors.mockRestore();
   });
@@ -61,12 +71,12 @@ describe('PaymentModeSelectionSheet', () => {
       ],
     });
     const { t, onPaymentModeSelected, closeSelf, view } = await openSheet(answer);
-    await fireEvent.press(screen.getByTestId('payment-mode-proceed'));
+    await proceed();
     await waitFor(() => expect(onPaymentModeSelected).toHaveBeenCalledWith('UPI', 'lookup-token'));
     expect(closeSelf).toHaveBeenCalled();
     await view.unmount();
     expect(t.types()).toContain('ORDER.PAYMENT_MODES.RESET');
-    expect(t.store.getState().orderVerify.params.triggeredBy).toBe('me');
+    expect((t.store.getState() as any).orderVerify.params.triggeredBy).toBe('me');
   });
 
   test('the wallet needs a screen lock: without one the lock dialog opens and nothing is chosen', async () => {
@@ -74,7 +84,7 @@ describe('PaymentModeSelectionSheet', () => {
     const opened = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockReturnValue(undefined);
     const { onPaymentModeSelected } = await openSheet();
     await fireEvent.press(screen.getByTestId('payment-option-MIVEL_WALLET'));
-    await fireEvent.press(screen.getByTestId('payment-mode-proceed'));
+    await proceed();
     await waitFor(() => expect(opened).toHaveBeenCalled());
     expect(opened.mock.calls[0][1]).toEqual({
       message: 'You need to setup "Device PIN" or "Fingerprint" to be able to pay with Mivel balance',
@@ -94,7 +104,7 @@ describe('PaymentModeSelectionSheet', () => {
     const { onPaymentModeSelected } = await openSheet();
     expect(screen.getByText('Avaiable Balance: ')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('payment-option-MIVEL_WALLET'));
-    await fireEvent.press(screen.getByTestId('payment-mode-proceed'));
+    await proceed();
     await waitFor(() => expect(device.deviceLock.control.callsOf('verifyUser')).toHaveLength(1));
     await act(async () => {});
     expect(onPaymentModeSelected.mock.calls.length > 0).toBe(chosen);
