@@ -29,7 +29,7 @@ afterEach(() => {
   setNativeLayer(null);
 });
 
-async function openRetry(platform: 'ios' | 'android', ...args: unknown[]) {
+async function openRetry(platform: 'ios' | 'android', ...args: [string?, unknown?, unknown?]) {
   fake.appInfo.values.platform = platform;
   const t = makePromptTestStore();
   const ref = createRef<RetryBottomSheetRaw>();

@@ -29,8 +29,8 @@ export type RetryActionType = 'ONBOARDING' | 'MIGRATION' | string;
 
 const retrySheetStyles = (palette: Palette) =>
   StyleSheet.create({
-    fill: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
-    backdrop: { ...StyleSheet.absoluteFillObject },
+    fill: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+    backdrop: { ...StyleSheet.absoluteFill },
     panel: {
       backgroundColor: palette.FIXED_WHITE,
       borderTopLeftRadius: 20 * r,
