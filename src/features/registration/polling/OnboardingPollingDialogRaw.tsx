@@ -1,0 +1,428 @@
+import { Component, type ContextType } from 'react';
+import { Animated } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+
+import { PollingCard, OKAY_LABEL, type PollingCardColours } from './PollingCard';
+import { PollSchedule } from './PollSchedule';
+import { becomes, statusOf } from './storeTransitions';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import type { RootState } from '@/state/rootReducer';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import { CARD_OUT_MS, timing } from '@/ui/dialogs/dialogCardMotion';
+
+const r = widthRatio;
+const CARD_HEIGHT = 448 * r;
+const IN_MS = 200;
+const FADE_MS = 200;
+
+/** The answer to the request after this many scheduled ones ends the poll, by mode. */
+export const ONBOARDING_POLL_LIMITS = { user: 3, parent: 3, dependant: 5 } as const;
+
+export const LINKING_TEXT = "Linking your account,\nplease don't close the app";
+export const CHILD_DETAILS_TEXT = 'We are fetching your child details...';
+
+type Mode = keyof typeof ONBOARDING_POLL_LIMITS;
+type Callback = (...args: unknown[]) => void;
+const doNothing: Callback = () => {};
+const fn = (value: unknown): Callback => (typeof value === 'function' ? (value as Callback) : doNothing);
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+const plain = (value: unknown): any => ((value as { toJS?: () => unknown })?.toJS ? (value as any).toJS() : value);
+const dataOf = (state: RootState, slice: 'onboarding' | 'parentOnboarding' | 'dependantOnboarding') =>
+  plain((state[slice] as { data?: unknown })?.data) ?? {};
+
+const colourStyles = (palette: Palette): PollingCardColours => ({
+  card: palette.WHITE_BG,
+  text: palette.BLACK,
+  primary: palette.PRIMARY,
+  onPrimary: palette.FIXED_WHITE,
+});
+
+type Props = ThemeProps<PollingCardColours> & ErrorProps & { onClose?: () => void };
+
+interface State {
+  shown: boolean;
+  title: string;
+  subTitle: string;
+  btnText: string;
+  terminated: boolean;
+}
+
+const CLOSED: State = { shown: false, title: '', subTitle: '', btnText: 'logout', terminated: false };
+
+interface Job {
+  mode: Mode;
+  onSuccess: Callback;
+  onTerminate: Callback;
+  blockerNavigation: Callback;
+  onLogout: Callback;
+}
+
+const NO_JOB: Job = {
+  mode: 'user',
+  onSuccess: doNothing,
+  onTerminate: doNothing,
+  blockerNavigation: doNothing,
+  onLogout: doNothing,
+};
+
+type Phase = 'polling' | 'linking' | 'childDetails' | 'over';
+
+/**
+ * Waits for the onboarding record to move on after a KYC submission, a parent's
+ * KYC and linking, or a child being added; every poll is bounded by its mode's
+ * limit and ends at close or logout.
+ */
+export class OnboardingPollingDialogRawView extends Component<Props, State> {
+  static contextType = ReactReduxContext;
+
+  private get store() {
+    return (this.context as ContextType<typeof ReactReduxContext> | undefined)?.store;
+  }
+
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(CARD_HEIGHT);
+  private readonly textOpacity = new Animated.Value(1);
+  private readonly schedule = new PollSchedule();
+  private job: Job = NO_JOB;
+  private phase: Phase = 'over';
+  private childPersonId: unknown = null;
+  private back: { remove: () => void } | null = null;
+  private unsubscribe: (() => void) | null = null;
+  private previous: RootState | null = null;
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.stopWork();
+  }
+
+  open = (
+    title?: unknown,
+    subTitle?: unknown,
+    onSuccess?: unknown,
+    onTerminate?: unknown,
+    blockerNavigation?: unknown,
+    isParent?: unknown,
+    onLogout?: unknown,
+    btnText?: unknown,
+    isDependant?: unknown,
+  ) => {
+    this.schedule.reset();
+    this.childPersonId = null;
+    this.job = {
+      mode: isParent === true ? 'parent' : isDependant === true ? 'dependant' : 'user',
+      onSuccess: fn(onSuccess),
+      onTerminate: fn(onTerminate),
+      blockerNavigation: fn(blockerNavigation),
+      onLogout: fn(onLogout),
+    };
+    this.phase = 'polling';
+    this.setState({
+      shown: true,
+      title: typeof title === 'string' ? title : '',
+      subTitle: typeof subTitle === 'string' ? subTitle : '',
+      btnText: typeof btnText === 'string' && btnText ? btnText : 'logout',
+      terminated: false,
+    });
+    this.offset.setValue(CARD_HEIGHT);
+    this.textOpacity.setValue(1);
+    timing(this.offset, 0, IN_MS).start();
+    this.back?.remove();
+    this.back = addBackHandler(() => true);
+    this.listen();
+    this.schedule.schedule(this.pollingCall);
+  };
+
+  close = () => {
+    this.stopWork();
+    timing(this.offset, CARD_HEIGHT, CARD_OUT_MS).start(() => {
+      if (this.unmounted) return;
+      this.job = NO_JOB;
+      this.setState(CLOSED, () => this.props.onClose?.());
+    });
+  };
+
+  private stopWork() {
+    this.phase = 'over';
+    this.schedule.reset();
+    this.back?.remove();
+    this.back = null;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private listen() {
+    const store = this.store;
+    if (!store) return;
+    this.unsubscribe?.();
+    this.previous = store.getState() as RootState;
+    this.unsubscribe = store.subscribe(() => {
+      const current = store.getState() as RootState;
+      const previous = this.previous ?? current;
+      this.previous = current;
+      if (this.phase !== 'over') this.onStoreUpdate(previous, current);
+    });
+  }
+
+  private dispatch(action: unknown) {
+    this.store?.dispatch(action as never);
+  }
+
+  private state_(): RootState | undefined {
+    return this.store?.getState() as RootState | undefined;
+  }
+
+  private readonly pollingCall = () => {
+    if (this.phase !== 'polling') return;
+    const { mode } = this.job;
+    if (mode === 'parent') this.dispatch(createAction(A.PARENT.ONBOARDING.FETCH.INIT));
+    else if (mode === 'dependant') {
+      const id = (plain((this.state_()?.selectedChild as { data?: unknown })?.data) as { id?: unknown })?.id;
+      this.dispatch(createAction(A.CHILDREN.ONBOARDING.FETCH.INIT, { dependantId: id }));
+    } else this.dispatch(createAction(A.USER.ONBOARDING.FETCH.INIT));
+  };
+
+  private limit() {
+    return ONBOARDING_POLL_LIMITS[this.job.mode];
+  }
+
+  private onStoreUpdate(previous: RootState, current: RootState) {
+    if (becomes(previous, current, 'onboarding', A.LOGOUT)) {
+      this.stopWork();
+      return;
+    }
+    const { mode } = this.job;
+    if (mode === 'user' && this.phase === 'polling') {
+      if (
+        becomes(previous, current, 'onboarding', A.USER.ONBOARDING.FETCH.SUCCESS) &&
+        statusOf(current, 'onboarding') === 'SUCCESS'
+      ) {
+        this.onKycAnswer(dataOf(current, 'onboarding'), true);
+        return;
+      }
+    }
+    if (mode === 'parent') {
+      if (
+        this.phase === 'linking' &&
+        becomes(previous, current, 'parentOnboarding', A.PARENT.ONBOARDING.POST.SUCCESS) &&
+        statusOf(current, 'parentOnboarding') === 'SUCCESS'
+      ) {
+        this.onLinkingAnswer(current);
+        return;
+      }
+      if (
+        this.phase === 'polling' &&
+        becomes(previous, current, 'parentOnboarding', A.PARENT.ONBOARDING.FETCH.SUCCESS) &&
+        statusOf(current, 'parentOnboarding') === 'SUCCESS'
+      ) {
+        this.onParentAnswer(current);
+        return;
+      }
+    }
+    if (mode === 'dependant') {
+      if (
+        this.phase === 'polling' &&
+        becomes(previous, current, 'dependantOnboarding', A.CHILDREN.ONBOARDING.FETCH.SUCCESS)
+      ) {
+        this.onDependantAnswer(dataOf(current, 'dependantOnboarding'));
+        return;
+      }
+      if (
+        this.phase === 'childDetails' &&
+        becomes(previous, current, 'children', A.CHILDREN.CHILD_BY_PERSON_ID.FETCH.SUCCESS)
+      ) {
+        this.onChildDetails(current);
+        return;
+      }
+    }
+    if (becomes(previous, current, 'onboarding', 'ERROR_SNACK') && this.ownRequestFailed(current)) {
+      this.onError(current);
+    }
+  }
+
+  // Only a failure of this dialog's own requests speaks to it, not any request of the app.
+  private ownRequestFailed(current: RootState) {
+    const slice =
+      this.job.mode === 'parent'
+        ? 'parentOnboarding'
+        : this.job.mode === 'dependant'
+          ? this.phase === 'childDetails'
+            ? 'children'
+            : 'dependantOnboarding'
+          : 'onboarding';
+    return statusOf(current, slice) === 'FAILED';
+  }
+
+  private onError(current: RootState) {
+    const error = plain((current.errorLog as { data?: unknown })?.data) as
+      { isCancelled?: boolean; message?: string } | undefined;
+    if (error?.isCancelled && this.phase === 'polling' && this.schedule.count <= this.limit()) {
+      this.schedule.restartNow(this.pollingCall);
+      return;
+    }
+    this.props.updateSnack?.(
+      'Error',
+      '',
+      (current.errorLog as { data?: { message?: string } })?.data?.message ?? '',
+      true,
+    );
+    this.callBlocker();
+  }
+
+  /** The user's or the parent's answer during the KYC wait. */
+  private onKycAnswer(answer: any, isUser: boolean) {
+    const stage = answer?.stage;
+    if (isUser && (stage === 10 || stage === 6)) return this.callOnSuccess();
+    if (stage !== 3) return this.callBlocker();
+    if (this.schedule.count > this.limit()) return isUser ? this.callBlocker() : this.callBlocker(answer?.message);
+    const kycStatus = answer?.kycStatus;
+    if (kycStatus === 2 || kycStatus === 3) return this.schedule.schedule(this.pollingCall);
+    if (kycStatus === 1) return this.onPollTerminate(answer);
+    if (kycStatus === 4) return this.callBlocker(answer?.message);
+    return this.callBlocker();
+  }
+
+  private onParentAnswer(current: RootState) {
+    const answer = dataOf(current, 'parentOnboarding');
+    if (answer?.stage === 8) {
+      const childId = dataOf(current, 'onboarding')?.person?.person_id;
+      if (!present(childId)) return this.callBlocker();
+      this.phase = 'linking';
+      this.schedule.cancel();
+      this.setState({ subTitle: LINKING_TEXT });
+      this.dispatch(
+        createAction(A.PARENT.ONBOARDING.POST.INIT, {}, { action: 'ADD_CHILD', attributes: { child_id: childId } }),
+      );
+      return undefined;
+    }
+    return this.onKycAnswer(answer, false);
+  }
+
+  private onLinkingAnswer(current: RootState) {
+    const answer = dataOf(current, 'parentOnboarding');
+    // A linking answer at another stage ends nothing; the button is the way out.
+    if (answer?.stage !== 9) return;
+    const own = dataOf(current, 'onboarding')?.person?.person_id;
+    const child = answer?.child ?? {};
+    if (present(own) && (child.person_id === own || child.id === own)) this.callOnSuccess();
+    else this.callBlocker();
+  }
+
+  private onDependantAnswer(answer: any) {
+    const stage = answer?.stage;
+    if (stage === 6 || stage === 10) {
+      const personId = answer?.person?.person_id;
+      if (!present(personId)) return this.callBlocker();
+      this.phase = 'childDetails';
+      this.childPersonId = personId;
+      this.schedule.cancel();
+      this.setState({ subTitle: CHILD_DETAILS_TEXT });
+      this.dispatch(createAction(A.CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT, { childPersonId: personId }));
+      return undefined;
+    }
+    if (stage === 91) return this.callOnSuccess();
+    if (stage !== 32) return this.callBlocker();
+    if (this.schedule.count > this.limit()) return this.callBlocker(answer?.message);
+    return this.schedule.schedule(this.pollingCall);
+  }
+
+  /** The child's record counts only when it is the awaited child's and carries its ids. */
+  private onChildDetails(current: RootState) {
+    const records = (current.children as { data?: { valueSeq?: () => { toArray: () => unknown[] } } })?.data;
+    const all = (records?.valueSeq?.().toArray() ?? []).map(plain) as Record<string, unknown>[];
+    const child = all.find((c) => present(c.personId) && String(c.personId) === String(this.childPersonId));
+    if (child && present(child.cardId) && present(child.accountId) && present(child.accountHolderId))
+      this.callOnSuccess();
+    else this.callBlocker();
+  }
+
+  private onPollTerminate(answer: any) {
+    const job = answer?.kycJob ?? {};
+    const message = job.message;
+    const description = job.error?.description;
+    if (!description) {
+      const onTerminate = this.job.onTerminate;
+      this.phase = 'over';
+      if (present(message)) onTerminate(message);
+      else onTerminate();
+      this.close();
+      return;
+    }
+    this.phase = 'over';
+    this.schedule.cancel();
+    const onTerminate = this.job.onTerminate;
+    this.job = {
+      ...this.job,
+      onLogout: () => {
+        if (present(message)) onTerminate(message);
+        else onTerminate();
+        this.close();
+      },
+    };
+    timing(this.textOpacity, 0, FADE_MS).start(() => {
+      if (this.unmounted) return;
+      this.setState(
+        {
+          title: typeof job.error?.title === 'string' ? job.error.title : '',
+          subTitle: String(description),
+          btnText: OKAY_LABEL,
+          terminated: true,
+        },
+        () => timing(this.textOpacity, 1, FADE_MS).start(),
+      );
+    });
+  }
+
+  private callOnSuccess() {
+    const onSuccess = this.job.onSuccess;
+    this.phase = 'over';
+    this.schedule.cancel();
+    onSuccess();
+    this.close();
+  }
+
+  private callBlocker(message?: unknown) {
+    const blocker = this.job.blockerNavigation;
+    this.phase = 'over';
+    if (present(message)) blocker(false, message);
+    else blocker();
+    this.close();
+  }
+
+  private readonly onButton = debouncedMethod(() => this.job.onLogout());
+
+  render() {
+    const { shown, title, subTitle, btnText, terminated } = this.state;
+    return (
+      <PollingCard
+        testID="onboarding-polling-dialog"
+        shown={shown}
+        height={CARD_HEIGHT}
+        bodyMaxHeight={80 * r}
+        offset={this.offset}
+        textOpacity={this.textOpacity}
+        animation={terminated ? ANIMATIONS.TERMINATED : ANIMATIONS.POLLING_ACCOUNT_HOLDER}
+        loopAnimation={!terminated}
+        title={title}
+        subTitle={subTitle}
+        buttonText={btnText}
+        onButton={this.onButton}
+        colours={this.props.styles}
+      />
+    );
+  }
+}
+
+/** The onboarding polling dialog as the named-sheet host draws it. */
+export const OnboardingPollingDialogRaw = withError(
+  withTheme<Props, PollingCardColours, OnboardingPollingDialogRawView>(OnboardingPollingDialogRawView, colourStyles),
+);

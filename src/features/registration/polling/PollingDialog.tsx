@@ -1,0 +1,390 @@
+import { Component, type ContextType } from 'react';
+import { Animated } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+
+import { PollingCard, OKAY_LABEL } from './PollingCard';
+import { PollSchedule } from './PollSchedule';
+import { becomes, statusBecomes, statusOf } from './storeTransitions';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import { timing, CARD_OUT_MS } from '@/ui/dialogs/dialogCardMotion';
+import type { RootState } from '@/state/rootReducer';
+
+const r = widthRatio;
+const CARD_HEIGHT = 432 * r;
+const IN_MS = 200;
+const FADE_MS = 200;
+
+// A poll without a stated limit takes the limit of its sibling, the
+// onboarding poll: the answer to the fourth scheduled request ends it.
+export const POLLING_ATTEMPT_LIMIT = 3;
+
+export const FETCHING_DETAILS = 'Fetching details...';
+
+export const POLLING_TYPES = { ACCOUNT_HOLDER: 1, ACCOUNT: 2, CARD: 3 } as const;
+
+type Callback = (...args: unknown[]) => void;
+const doNothing: Callback = () => {};
+const fn = (value: unknown): Callback => (typeof value === 'function' ? (value as Callback) : doNothing);
+
+type Props = ErrorProps & { onClose?: () => void };
+
+interface State {
+  shown: boolean;
+  title: string;
+  subTitle: string;
+  btnText: string;
+  terminated: boolean;
+}
+
+const CLOSED: State = { shown: false, title: '', subTitle: '', btnText: 'logout', terminated: false };
+
+interface Job {
+  personId: unknown;
+  pollingType: unknown;
+  isParent: boolean;
+  onSuccess: Callback;
+  onTerminate: Callback;
+  blockerNavigation: Callback;
+  onLogout: Callback;
+}
+
+const NO_JOB: Job = {
+  personId: null,
+  pollingType: null,
+  isParent: false,
+  onSuccess: doNothing,
+  onTerminate: doNothing,
+  blockerNavigation: doNothing,
+  onLogout: doNothing,
+};
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+function childRecord(state: RootState, personId: unknown): Record<string, unknown> | null {
+  const data = (state.children as { data?: { get?: (k: unknown) => unknown; valueSeq?: () => Iterable<unknown> } })
+    ?.data;
+  if (!data?.get) return null;
+  const found = data.get(personId) ?? data.get(String(personId)) ?? data.get(Number(personId));
+  if (!found) return null;
+  const plain = (found as { toJS?: () => unknown }).toJS ? (found as { toJS: () => unknown }).toJS() : found;
+  return plain as Record<string, unknown>;
+}
+
+function hasIdsFor(record: unknown, pollingType: unknown): boolean {
+  const plain = ((record as { toJS?: () => unknown })?.toJS?.() ?? record) as Record<string, unknown> | null;
+  if (!plain) return false;
+  if (pollingType === POLLING_TYPES.ACCOUNT_HOLDER) return present(plain.accountHolderId);
+  if (pollingType === POLLING_TYPES.ACCOUNT) return present(plain.accountId);
+  return false;
+}
+
+/**
+ * Waits while the backend creates an account holder, account or card: asks the
+ * status endpoint with growing waits, then checks the person's record and hands
+ * back through the opener's callbacks.
+ */
+export class PollingDialogRaw extends Component<Props, State> {
+  static contextType = ReactReduxContext;
+
+  private get store() {
+    return (this.context as ContextType<typeof ReactReduxContext> | undefined)?.store;
+  }
+
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(CARD_HEIGHT);
+  private readonly textOpacity = new Animated.Value(1);
+  private readonly schedule = new PollSchedule();
+  private job: Job = NO_JOB;
+  private back: { remove: () => void } | null = null;
+  private unsubscribe: (() => void) | null = null;
+  private previous: RootState | null = null;
+  private fetchingDetails = false;
+  private done = false;
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.stopWork();
+  }
+
+  open = (
+    title?: unknown,
+    subTitle?: unknown,
+    personId?: unknown,
+    pollingType?: unknown,
+    onSuccess?: unknown,
+    onTerminate?: unknown,
+    blockerNavigation?: unknown,
+    isParent?: unknown,
+    onLogout?: unknown,
+    btnText?: unknown,
+  ) => {
+    this.schedule.reset();
+    this.done = false;
+    this.fetchingDetails = false;
+    this.job = {
+      personId: personId ?? null,
+      pollingType: pollingType ?? null,
+      isParent: isParent === true,
+      onSuccess: fn(onSuccess),
+      onTerminate: fn(onTerminate),
+      blockerNavigation: fn(blockerNavigation),
+      onLogout: fn(onLogout),
+    };
+    this.setState({
+      shown: true,
+      title: typeof title === 'string' ? title : '',
+      subTitle: typeof subTitle === 'string' ? subTitle : '',
+      btnText: typeof btnText === 'string' && btnText ? btnText : 'logout',
+      terminated: false,
+    });
+    this.offset.setValue(CARD_HEIGHT);
+    this.textOpacity.setValue(1);
+    timing(this.offset, 0, IN_MS).start();
+    this.back?.remove();
+    // Every press is taken while the card is shown: the wait cannot be left by back.
+    this.back = addBackHandler(() => true);
+    this.listen();
+    this.startPolling();
+  };
+
+  close = () => {
+    this.stopWork();
+    timing(this.offset, CARD_HEIGHT, CARD_OUT_MS).start(() => {
+      if (this.unmounted) return;
+      this.store?.dispatch(createAction(A.USER.POLLING.RESET));
+      this.job = NO_JOB;
+      this.setState(CLOSED, () => this.props.onClose?.());
+    });
+  };
+
+  private stopWork() {
+    this.done = true;
+    this.schedule.reset();
+    this.back?.remove();
+    this.back = null;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private listen() {
+    const store = this.store;
+    if (!store) return;
+    this.unsubscribe?.();
+    this.previous = store.getState() as RootState;
+    this.unsubscribe = store.subscribe(() => {
+      const current = store.getState() as RootState;
+      const previous = this.previous ?? current;
+      this.previous = current;
+      if (!this.done) this.onStoreUpdate(previous, current);
+    });
+  }
+
+  private dispatch(action: unknown) {
+    this.store?.dispatch(action as never);
+  }
+
+  private ready() {
+    return present(this.job.personId) && present(this.job.pollingType);
+  }
+
+  private startPolling() {
+    if (!this.ready()) return;
+    this.schedule.schedule(this.pollingCall);
+  }
+
+  private readonly pollingCall = () => {
+    if (this.done || !this.ready()) return;
+    const group = this.job.isParent ? A.PARENT.POLLING.POST : A.USER.POLLING.POST;
+    this.dispatch(createAction(group.INIT, {}, { personId: this.job.personId, pollingType: this.job.pollingType }));
+  };
+
+  private onStoreUpdate(previous: RootState, current: RootState) {
+    if (becomes(previous, current, 'pollingDetails', A.LOGOUT)) {
+      // A logout ends the session's work; the stack that holds the dialog goes with it.
+      this.stopWork();
+      return;
+    }
+    const answered =
+      becomes(previous, current, 'pollingDetails', A.USER.POLLING.POST.SUCCESS) ||
+      becomes(previous, current, 'pollingDetails', A.PARENT.POLLING.POST.SUCCESS);
+    if (answered && !this.fetchingDetails) {
+      this.onAnswer(current);
+      return;
+    }
+    if (this.fetchingDetails) {
+      this.checkDetails(previous, current);
+      return;
+    }
+    if (
+      becomes(previous, current, 'pollingDetails', 'ERROR_SNACK') &&
+      statusOf(current, 'pollingDetails') === 'FAILED'
+    ) {
+      const error = (current.errorLog as { data?: { isCancelled?: boolean } })?.data;
+      if (error?.isCancelled && this.schedule.count <= POLLING_ATTEMPT_LIMIT) {
+        this.schedule.restartNow(this.pollingCall);
+      } else {
+        this.callBlocker();
+      }
+    }
+  }
+
+  private onAnswer(current: RootState) {
+    const answer = ((current.pollingDetails as { data?: unknown })?.data ?? {}) as {
+      toJS?: () => unknown;
+      status?: unknown;
+    };
+    const plain = (answer.toJS ? answer.toJS() : answer) as {
+      status?: unknown;
+      message?: unknown;
+      error?: { title?: unknown; description?: unknown } | null;
+    };
+    if (plain.status === 'COMPLETED') {
+      this.dispatch(createAction(A.USER.POLLING.RESET));
+      this.onPolledSuccess();
+    } else if (plain.status === 'TERMINATE') {
+      this.onPollTerminate(plain);
+    } else if (this.schedule.count > POLLING_ATTEMPT_LIMIT) {
+      this.callBlocker();
+    } else {
+      this.startPolling();
+    }
+  }
+
+  private onPolledSuccess() {
+    this.schedule.cancel();
+    this.fetchingDetails = true;
+    this.setState({ subTitle: FETCHING_DETAILS });
+    const { isParent, pollingType, personId } = this.job;
+    if (isParent) this.dispatch(createAction(A.PARENT.USER.FETCH.INIT));
+    else if (pollingType === POLLING_TYPES.ACCOUNT_HOLDER || pollingType === POLLING_TYPES.ACCOUNT)
+      this.dispatch(createAction(A.USER.FETCH.INIT));
+    else if (pollingType === POLLING_TYPES.CARD) {
+      if (present(personId))
+        this.dispatch(createAction(A.CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT, { childPersonId: personId }));
+      else this.callBlocker();
+    }
+  }
+
+  private checkDetails(previous: RootState, current: RootState) {
+    const { pollingType, personId } = this.job;
+    const userArrived =
+      statusBecomes(previous, current, 'user', 'SUCCESS') && becomes(previous, current, 'user', A.USER.FETCH.SUCCESS);
+    const parentArrived =
+      statusBecomes(previous, current, 'parentRegistration', 'SUCCESS') &&
+      becomes(previous, current, 'parentRegistration', A.PARENT.USER.FETCH.SUCCESS);
+    if (userArrived || parentArrived) {
+      const record = userArrived
+        ? (current.user as { data?: unknown })?.data
+        : (current.parentRegistration as { data?: unknown })?.data;
+      if (hasIdsFor(record, pollingType)) this.callOnSuccess();
+      else this.callBlocker();
+      return;
+    }
+    if (becomes(previous, current, 'children', A.CHILDREN.CHILD_BY_PERSON_ID.FETCH.SUCCESS)) {
+      const child = present(personId) ? childRecord(current, personId) : null;
+      if (child && present(child.cardId) && present(child.accountId) && present(child.accountHolderId))
+        this.callOnSuccess();
+      else this.callBlocker();
+      return;
+    }
+    // A details fetch that fails would leave "Fetching details..." up for good.
+    const failed =
+      becomes(previous, current, 'user', A.USER.FETCH.FAILED) ||
+      becomes(previous, current, 'parentRegistration', A.PARENT.USER.FETCH.FAILED) ||
+      becomes(previous, current, 'children', A.CHILDREN.CHILD_BY_PERSON_ID.FETCH.FAILED);
+    if (failed) this.callBlocker();
+  }
+
+  private onPollTerminate(answer: { message?: unknown; error?: { title?: unknown; description?: unknown } | null }) {
+    const message = answer.message;
+    const description = answer.error?.description;
+    if (!answer.error || !description) {
+      this.job.onTerminate(message);
+      this.close();
+      return;
+    }
+    this.schedule.cancel();
+    this.done = true;
+    const onTerminate = this.job.onTerminate;
+    this.job = {
+      ...this.job,
+      onLogout: () => {
+        onTerminate(message);
+        this.close();
+      },
+    };
+    timing(this.textOpacity, 0, FADE_MS).start(() => {
+      if (this.unmounted) return;
+      this.setState(
+        {
+          title: typeof answer.error?.title === 'string' ? answer.error.title : '',
+          subTitle: String(description),
+          btnText: OKAY_LABEL,
+          terminated: true,
+        },
+        () => timing(this.textOpacity, 1, FADE_MS).start(),
+      );
+    });
+  }
+
+  private callOnSuccess() {
+    const onSuccess = this.job.onSuccess;
+    this.done = true;
+    onSuccess();
+    this.close();
+  }
+
+  private callBlocker() {
+    const blocker = this.job.blockerNavigation;
+    this.done = true;
+    blocker();
+    this.close();
+  }
+
+  private readonly onButton = debouncedMethod(() => this.job.onLogout());
+
+  private animation() {
+    if (this.state.terminated) return ANIMATIONS.TERMINATED;
+    switch (this.job.pollingType) {
+      case POLLING_TYPES.ACCOUNT_HOLDER:
+        return ANIMATIONS.POLLING_ACCOUNT_HOLDER;
+      case POLLING_TYPES.ACCOUNT:
+        return ANIMATIONS.POLLING_ACCOUNT;
+      case POLLING_TYPES.CARD:
+        return ANIMATIONS.POLLING_CARD;
+      default:
+        return ANIMATIONS.LIST_SEARCH;
+    }
+  }
+
+  render() {
+    const { shown, title, subTitle, btnText, terminated } = this.state;
+    return (
+      <PollingCard
+        testID="polling-dialog"
+        shown={shown}
+        height={CARD_HEIGHT}
+        bodyMaxHeight={100 * r}
+        offset={this.offset}
+        textOpacity={this.textOpacity}
+        animation={this.animation()}
+        loopAnimation={!terminated}
+        title={title}
+        subTitle={subTitle}
+        buttonText={btnText}
+        onButton={this.onButton}
+      />
+    );
+  }
+}
+
+/** The account creation polling dialog as the named-sheet host draws it. */
+export const PollingDialog = withError(PollingDialogRaw);

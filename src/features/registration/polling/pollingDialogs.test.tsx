@@ -1,0 +1,211 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { OnboardingPollingDialogRaw } from './OnboardingPollingDialogRaw';
+import { FETCHING_DETAILS, PollingDialog } from './PollingDialog';
+import { appActions as A } from '@/api/actions/appActions';
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makeAction } from '@/state/testing/makeAction';
+
+jest.useFakeTimers();
+
+type Opened = { open: (...args: unknown[]) => void; close: () => void };
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function openDialog(Dialog: typeof PollingDialog | typeof OnboardingPollingDialogRaw, args: unknown[]) {
+  const t = makePromptTestStore();
+  const ref = createRef<Opened>();
+  const onClose = jest.fn();
+  const view = await render(t.wrap(<Dialog ref={ref as never} onClose={onClose} />));
+  await act(async () => ref.current!.open(...args));
+  const count = (type: string) => t.types().filter((x) => x === type).length;
+  const answer = async (type: string, data: unknown, error?: unknown) => {
+    await act(async () => {
+      t.store.dispatch(makeAction(type, { data, error }) as never);
+    });
+  };
+  return { ...t, ref, onClose, view, count, answer };
+}
+
+describe('onboarding polling dialog, user mode', () => {
+  const callbacks = () => ({ onSuccess: jest.fn(), onTerminate: jest.fn(), blocker: jest.fn() });
+  const open = (cb: ReturnType<typeof callbacks>) =>
+    openDialog(OnboardingPollingDialogRaw, [
+      'Request in Process',
+      'wait',
+      cb.onSuccess,
+      cb.onTerminate,
+      cb.blocker,
+      false,
+    ]);
+  const kyc = (kycStatus: number, extra: object = {}) => ({ stage: 3, kycStatus, ...extra });
+
+  test('waits 0, 3000, 6000 and 9000 ms; the fourth answer still at stage 3 ends in the blocker', async () => {
+    const cb = callbacks();
+    const d = await open(cb);
+    const FETCH = A.USER.ONBOARDING.FETCH;
+    await advance(0);
+    expect(d.count(FETCH.INIT)).toBe(1);
+    for (const [wait, status] of [
+      [3000, 2],
+      [6000, 3],
+      [9000, 2],
+    ] as const) {
+      await d.answer(FETCH.SUCCESS, kyc(status));
+      await advance(wait - 1);
+      const before = d.count(FETCH.INIT);
+      await advance(1);
+      expect(d.count(FETCH.INIT)).toBe(before + 1);
+    }
+    await d.answer(FETCH.SUCCESS, kyc(2));
+    expect(cb.blocker).toHaveBeenCalledWith();
+    await advance(30000);
+    expect(d.count(FETCH.INIT)).toBe(4);
+  });
+
+  test.each([
+    [{ stage: 10 }, 'onSuccess'],
+    [{ stage: 6 }, 'onSuccess'],
+    [{ stage: 2 }, 'blocker'],
+  ] as const)('an answer %p calls %s at once', async (data, which) => {
+    const cb = callbacks();
+    const d = await open(cb);
+    await advance(0);
+    await d.answer(A.USER.ONBOARDING.FETCH.SUCCESS, data);
+    expect(cb[which]).toHaveBeenCalledTimes(1);
+    await advance(20000);
+    expect(d.count(A.USER.ONBOARDING.FETCH.INIT)).toBe(1);
+  });
+
+  test('a failed job hands its message to the blocker; an idle job with an error shows it and "Okay" terminates', async () => {
+    const cb = callbacks();
+    const d = await open(cb);
+    await advance(0);
+    await d.answer(A.USER.ONBOARDING.FETCH.SUCCESS, kyc(4, { message: 'PAN mismatch' }));
+    expect(cb.blocker).toHaveBeenCalledWith(false, 'PAN mismatch');
+
+    const cb2 = callbacks();
+    const d2 = await open(cb2);
+    await advance(0);
+    const job = { message: 'm', error: { title: 'Name mismatch', description: 'Your PAN name differs' } };
+    await d2.answer(A.USER.ONBOARDING.FETCH.SUCCESS, kyc(1, { kycJob: job }));
+    await advance(500);
+    expect(d2.view.getByText('Your PAN name differs')).toBeTruthy();
+    expect(d2.view.getByText('Okay')).toBeTruthy();
+    await fireEvent.press(d2.view.getByTestId('onboarding-polling-dialog-button'));
+    expect(cb2.onTerminate).toHaveBeenCalledWith('m');
+  });
+
+  test('a timed-out request restarts at once; another app error while our slice is fine changes nothing', async () => {
+    const cb = callbacks();
+    const d = await open(cb);
+    await advance(0);
+    await d.answer(A.USER.ONBOARDING.FETCH.SUCCESS, kyc(2));
+    await advance(3000);
+    expect(d.count(A.USER.ONBOARDING.FETCH.INIT)).toBe(2);
+    await d.answer('ERROR_SNACK', {});
+    expect(cb.blocker).not.toHaveBeenCalled();
+    await d.answer(A.USER.ONBOARDING.FETCH.FAILED, {}, { isCancelled: true });
+    await act(async () => {
+      d.store.dispatch({ type: 'ERROR_SNACK', payload: { error: { isCancelled: true } } } as never);
+    });
+    await advance(0);
+    expect(d.count(A.USER.ONBOARDING.FETCH.INIT)).toBe(3);
+  });
+
+  test('logout ends the poll', async () => {
+    const cb = callbacks();
+    const d = await open(cb);
+    await advance(0);
+    await d.answer(A.USER.ONBOARDING.FETCH.SUCCESS, kyc(2));
+    await d.answer(A.LOGOUT, {});
+    await advance(20000);
+    expect(d.count(A.USER.ONBOARDING.FETCH.INIT)).toBe(1);
+  });
+});
+
+describe('onboarding polling dialog, parent and dependant modes', () => {
+  test('parent at stage 8 links the user; a stage-9 answer naming the user as child is a success', async () => {
+    const onSuccess = jest.fn();
+    const d = await openDialog(OnboardingPollingDialogRaw, ['t', 's', onSuccess, null, null, true]);
+    await d.answer(A.USER.ONBOARDING.FETCH.SUCCESS, { person: { person_id: 77 } });
+    await advance(0);
+    expect(d.count(A.PARENT.ONBOARDING.FETCH.INIT)).toBe(1);
+    await d.answer(A.PARENT.ONBOARDING.FETCH.SUCCESS, { stage: 8 });
+    const link = d.dispatched.find((a) => a.type === A.PARENT.ONBOARDING.POST.INIT) as any;
+    expect(link.payload.form).toEqual({ action: 'ADD_CHILD', attributes: { child_id: 77 } });
+    await d.answer(A.PARENT.ONBOARDING.POST.SUCCESS, { stage: 9, child: { person_id: 5, id: 77 } });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  test('a user answer does not end a dependant poll; six answers at stage 32 end in the blocker', async () => {
+    const blocker = jest.fn();
+    const onSuccess = jest.fn();
+    const d = await openDialog(OnboardingPollingDialogRaw, [
+      't',
+      's',
+      onSuccess,
+      null,
+      blocker,
+      false,
+      null,
+      'go back',
+      true,
+    ]);
+    await advance(0);
+    await d.answer(A.USER.ONBOARDING.FETCH.SUCCESS, { stage: 10 });
+    expect(onSuccess).not.toHaveBeenCalled();
+    for (let i = 1; i <= 6; i += 1) {
+      await d.answer(A.CHILDREN.ONBOARDING.FETCH.SUCCESS, { stage: 32, message: 'slow' });
+      await advance(i * 3000);
+    }
+    expect(blocker).toHaveBeenCalledWith(false, 'slow');
+    expect(d.count(A.CHILDREN.ONBOARDING.FETCH.INIT)).toBe(6);
+  });
+});
+
+describe('account creation polling dialog', () => {
+  const open = (cb: { onSuccess: jest.Mock; blocker: jest.Mock }, type = 1) =>
+    openDialog(PollingDialog, ['t', 's', 42, type, cb.onSuccess, jest.fn(), cb.blocker]);
+
+  test('without a person or a type nothing is asked', async () => {
+    const d = await openDialog(PollingDialog, ['t', 's', null, 1]);
+    await advance(60000);
+    expect(d.count(A.USER.POLLING.POST.INIT)).toBe(0);
+  });
+
+  test('the poll is bounded: the fourth unfinished answer goes to the blocker', async () => {
+    const cb = { onSuccess: jest.fn(), blocker: jest.fn() };
+    const d = await open(cb);
+    for (let i = 0; i < 4; i += 1) {
+      await advance(i * 3000);
+      await d.answer(A.USER.POLLING.POST.SUCCESS, { status: 'PROCESSING' });
+    }
+    expect(d.count(A.USER.POLLING.POST.INIT)).toBe(4);
+    expect(cb.blocker).toHaveBeenCalledTimes(1);
+  });
+
+  test('completed: details are fetched; an account holder id is a success, a failed fetch the blocker', async () => {
+    const cb = { onSuccess: jest.fn(), blocker: jest.fn() };
+    const d = await open(cb);
+    await advance(0);
+    await d.answer(A.USER.POLLING.POST.SUCCESS, { status: 'COMPLETED' });
+    expect(d.count(A.USER.FETCH.INIT)).toBe(1);
+    expect(d.view.getByText(FETCHING_DETAILS)).toBeTruthy();
+    await d.answer(A.USER.FETCH.INIT, {});
+    await d.answer(A.USER.FETCH.SUCCESS, { accountHolderId: 'AH1' });
+    expect(cb.onSuccess).toHaveBeenCalledTimes(1);
+
+    const cb2 = { onSuccess: jest.fn(), blocker: jest.fn() };
+    const d2 = await open(cb2);
+    await advance(0);
+    await d2.answer(A.USER.POLLING.POST.SUCCESS, { status: 'COMPLETED' });
+    await d2.answer(A.USER.FETCH.FAILED, {});
+    expect(cb2.blocker).toHaveBeenCalledTimes(1);
+  });
+});

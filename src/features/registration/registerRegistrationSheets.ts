@@ -1,0 +1,17 @@
+import { OnboardingPollingDialogRaw } from './polling/OnboardingPollingDialogRaw';
+import { PollingDialog } from './polling/PollingDialog';
+import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
+
+// The onboarding sheets and dialogs of the registration stack, by the names
+// the screens open them with.
+const SHEETS: [string, unknown][] = [
+  ['POLLING_DIALOG', PollingDialog],
+  ['ONBOARDING_POLLING_DIALOG', OnboardingPollingDialogRaw],
+];
+
+export function registerRegistrationSheets() {
+  for (const [name, component] of SHEETS) registerLegacySheet(name, component as LegacySheetComponent);
+}
+
+registerRegistrationSheets();
