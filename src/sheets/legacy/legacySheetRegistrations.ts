@@ -9,5 +9,6 @@ import '@/foundation/permissions/registerPermissionPopup';
 import '@/sheets/address/registerAddressSheet';
 import '@/sheets/themeSwitcher/registerThemeSwitcher';
 import '@/features/auth/registerAuthSheets';
+import '@/features/registration/registerRegistrationSheets';
 
 export {};
