@@ -9,6 +9,7 @@ import '@/foundation/permissions/registerPermissionPopup';
 import '@/sheets/address/registerAddressSheet';
 import '@/sheets/themeSwitcher/registerThemeSwitcher';
 import '@/features/auth/registerAuthSheets';
+import '@/features/registration/retry/registerRetrySheet';
 import '@/features/registration/registerRegistrationSheets';
 
 export {};
