@@ -1,0 +1,99 @@
+import { useCallback, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import AppConstants from '@/foundation/constants/appConstants';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { getAge } from '@/foundation/utils/dates/birthDates';
+import { InputContainer } from '@/ui/labelledInput/InputContainer';
+
+import { MORE_THAN_18, type QuestionNode } from './onboardingTypeQuestion';
+import { QuestionView } from './QuestionView';
+import { FIRST_QUESTION_DELAY_MS, type TypeStepProps } from './typeStepHandle';
+import { useAnswerLock } from './useAnswerLock';
+
+// Its own copy of the second question, as the tree holds it.
+const WHO_WILL_USE: QuestionNode = {
+  questionId: 2,
+  title: 'Who will use Mivel?',
+  answerOptions: [
+    {
+      text: 'I will use',
+      showSubquestions: false,
+      value: 'INDIVIDUAL',
+      icon: { default: 'MORE_THAN_18_UNSELECTED', selected: 'MORE_THAN_18_SELECTED' },
+    },
+    {
+      text: 'Child in my family',
+      showSubquestions: false,
+      value: 'PARENT',
+      icon: { default: 'PARENT_UNSELECTED', selected: 'PARENT_SELECTED' },
+    },
+  ],
+};
+
+const ADULT_AGE = 18;
+
+/** The type step asked by birth date: a child answers at once, an adult then says who will use the account. */
+export function OnboardingTypeDobQuestion({ values, setFieldValue, ref }: TypeStepProps) {
+  const [question, setQuestion] = useState<QuestionNode | null>(null);
+  const [childDob, setChildDob] = useState<string | undefined>(undefined);
+  const { isLocked } = useAnswerLock(question?.questionId ?? 0);
+
+  const submitAnswer = useCallback(
+    (value: string | null) => {
+      if (!isLocked()) setFieldValue('onboardingType', value);
+    },
+    [isLocked, setFieldValue],
+  );
+
+  const onDate = (date: string) => {
+    const age = getAge(date);
+    if (age !== null && age < ADULT_AGE) {
+      setChildDob(date);
+      submitAnswer(AppConstants.ONBOARDING_TYPE_CHILD);
+      return;
+    }
+    setChildDob(undefined);
+    submitAnswer(MORE_THAN_18);
+    setQuestion(WHO_WILL_USE);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onBackPress() {
+        if (!question) return false;
+        setQuestion(null);
+        submitAnswer(null);
+        return true;
+      },
+    }),
+    [question, submitAnswer],
+  );
+
+  if (question) {
+    return (
+      <QuestionView
+        question={question}
+        answer={values.onboardingType}
+        delay={0}
+        submitAnswer={submitAnswer}
+        showSubQuestion={() => undefined}
+      />
+    );
+  }
+  return (
+    <View style={styles.body}>
+      <InputContainer
+        label="Date of birth"
+        delay={FIRST_QUESTION_DELAY_MS}
+        inputType="DateInput"
+        placeholder="Select date of birth"
+        value={childDob}
+        onChangeText={onDate}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { paddingHorizontal: 24 * widthRatio } });
