@@ -11,6 +11,7 @@ import CodepushLoadingDialog from '../screens/update/CodepushLoadingDialogRaw';
 import { GetStarted } from '@/features/auth/GetStarted';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
+import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 import { NAV_CONTAINERS } from './navContainers';
 import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
 import {
@@ -50,7 +51,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'auth-blocker', screen: AuthBlockScreen, options: fade },
   { name: 'loading', screen: LoadingScreen, options: NO_ANIMATION },
   { name: 'parent-onboarding', screen: null, options: slide },
-  { name: 'onboarding-screen', screen: null, options: fade },
+  { name: 'onboarding-screen', screen: OnboardingScreen, options: fade },
   { name: 'launching-screen', screen: GetStarted, options: fade },
   { name: 'registration-screen', screen: RegistrationScreen, options: fade },
   { name: 'login-screen', screen: LoginScreen, options: fade },
