@@ -1,0 +1,94 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { readableAmount } from '@/foundation/amount/readableAmount';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
+
+import { DEFAULT_SLABS, type SlabEntry } from './loadMoneyRules';
+
+const r = widthRatio;
+
+const slabStyles = (palette: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start', width: '100%' },
+    cell: { alignItems: 'center' },
+    chip: {
+      width: 72 * r,
+      height: 40 * r,
+      borderRadius: 12 * r,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    inactive: { backgroundColor: palette.PRIMARY_50, borderWidth: 1, borderColor: palette.PRIMARY_200 },
+    active: { backgroundColor: palette.PRIMARY_700, borderWidth: 1, borderColor: palette.PRIMARY_700 },
+    label: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: palette.PRIMARY_700_TEXT },
+    activeLabel: { fontFamily: AppStrings.INTER_BOLD, color: palette.FIXED_WHITE },
+    bottomText: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 10 * r, color: palette.SUCCESS, marginTop: 4 * r },
+  });
+
+type Styles = ReturnType<typeof slabStyles>;
+
+export interface AmountSlabRawProps extends ThemeProps<Styles> {
+  amountValue?: string | null;
+  onChange?: (text: string) => void;
+  slabList?: SlabEntry[] | null;
+  resetConsumableError?: () => void;
+}
+
+export const slabLabel = (slab: SlabEntry): string => slab.label ?? `₹ ${readableAmount(slab.value)}`;
+
+/** A row of preset amounts; the chip equal to the amount is drawn selected. */
+export class AmountSlabRaw extends Component<AmountSlabRawProps> {
+  static defaultProps = { amountValue: null, onChange: () => {}, resetConsumableError: () => {} };
+
+  private press(slab: SlabEntry) {
+    this.props.resetConsumableError?.();
+    this.props.onChange?.(String(slab.value));
+  }
+
+  render() {
+    const { styles, amountValue } = this.props;
+    const slabList = this.props.slabList ?? DEFAULT_SLABS;
+    // Loose equality on purpose: the number 1000 matches the text "1000".
+    // eslint-disable-next-line eqeqeq
+    const rowHasSelection = slabList.some((slab) => slab.value == amountValue);
+    return (
+      <View style={styles.row} testID="amount-slabs">
+        {slabList.map((slab) => {
+          const selected = amountValue === String(slab.value);
+          return (
+            <View key={String(slab.value)} style={styles.cell}>
+              <Pressable
+                testID={`amount-slab-${slab.value}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => this.press(slab)}
+                style={[
+                  styles.chip,
+                  selected ? [styles.active, slab.activeStyle] : [styles.inactive, slab.inactiveStyle],
+                ]}
+              >
+                {!rowHasSelection && slab.gradientColors?.length ? (
+                  <ShimmerSweep gradientColors={slab.gradientColors} style={StyleSheet.absoluteFill} />
+                ) : null}
+                <Text
+                  style={[styles.label, selected ? styles.activeLabel : null, rowHasSelection ? null : slab.fontStyle]}
+                >
+                  {slabLabel(slab)}
+                </Text>
+              </Pressable>
+              {slab.bottomText ? <Text style={styles.bottomText}>{slab.bottomText}</Text> : null}
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+export default withTheme<AmountSlabRawProps, Styles, AmountSlabRaw>(AmountSlabRaw, slabStyles);

@@ -1,0 +1,89 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import MorphInput from '@/ui/morphInput/MorphInputRaw';
+
+import { POCKET_MONEY_TYPES, type PocketMoneyType } from './amountFormSchema';
+import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
+import { amountInputLength, exceedsLimit } from './loadMoneyRules';
+
+const r = widthRatio;
+const POCKET_MONEY_INPUT_LENGTH = 6;
+
+const slabsStyles = (palette: Palette) =>
+  StyleSheet.create({
+    box: { width: 366 * r, alignSelf: 'center', alignItems: 'center' },
+    line: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 12 * r, color: palette.WARNING, marginTop: 8 * r },
+    chips: { flexDirection: 'row', justifyContent: 'space-between', width: 366 * r, marginTop: 16 * r },
+    chip: {
+      width: 114 * r,
+      height: 40 * r,
+      borderRadius: 12 * r,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.PRIMARY_50,
+      borderWidth: 1,
+      borderColor: palette.PRIMARY_200,
+    },
+    chipActive: { backgroundColor: palette.PRIMARY_700, borderColor: palette.PRIMARY_700 },
+    chipLabel: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: palette.PRIMARY_700_TEXT },
+    chipLabelActive: { fontFamily: AppStrings.INTER_BOLD, color: palette.FIXED_WHITE },
+  });
+
+type Styles = ReturnType<typeof slabsStyles>;
+
+export interface InputWithSlabsRawProps extends ThemeProps<Styles> {
+  amountValue: string | null;
+  onChange: (text: string) => void;
+  pocketMoneyType: PocketMoneyType | null | undefined;
+  onTypeChange: (type: PocketMoneyType) => void;
+  maxDefaultLoadLimit?: number | null;
+  autoFocusEnabled?: boolean;
+}
+
+/** The pocket-money amount field with its Daily / Weekly / Monthly chips. */
+export class InputWithSlabsRaw extends Component<InputWithSlabsRawProps> {
+  render() {
+    const { styles, amountValue, onChange, pocketMoneyType, onTypeChange, maxDefaultLoadLimit, autoFocusEnabled } =
+      this.props;
+    const over = exceedsLimit(amountValue, maxDefaultLoadLimit);
+    return (
+      <View style={styles.box}>
+        <MorphInput
+          testID="pocket-money-amount-input"
+          value={amountValue ?? ''}
+          onChange={onChange}
+          placeholder={AppStrings.ENTER_AMOUNT}
+          max={amountInputLength(maxDefaultLoadLimit, POCKET_MONEY_INPUT_LENGTH)}
+          autoFocus={autoFocusEnabled === true}
+          error={over}
+          hideHelperIcon
+        />
+        {over ? <Text style={styles.line}>{`${LOAD_MONEY_TEXTS.MAXIMUM}₹${maxDefaultLoadLimit}`}</Text> : null}
+        <View style={styles.chips}>
+          {POCKET_MONEY_TYPES.map((type) => {
+            const selected = type === pocketMoneyType;
+            return (
+              <Pressable
+                key={type}
+                testID={`pocket-money-type-${type}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => onTypeChange(type)}
+                style={[styles.chip, selected ? styles.chipActive : null]}
+              >
+                <Text style={[styles.chipLabel, selected ? styles.chipLabelActive : null]}>{type}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    );
+  }
+}
+
+export default withTheme<InputWithSlabsRawProps, Styles, InputWithSlabsRaw>(InputWithSlabsRaw, slabsStyles);

@@ -1,0 +1,205 @@
+import { Children, Component, createRef, type ReactNode } from 'react';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import MorphInput from '@/ui/morphInput/MorphInputRaw';
+
+import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
+import { amountInputLength, digitsOnly, exceedsLimit } from './loadMoneyRules';
+
+const r = widthRatio;
+const CARD_WIDTH = 366 * r;
+const PAGE_WIDTH = 334 * r;
+const FOCUS_DELAY_MS = 500;
+const FADE_MS = 300;
+
+const cardStyles = (palette: Palette) =>
+  StyleSheet.create({
+    card: {
+      width: CARD_WIDTH,
+      alignSelf: 'center',
+      borderRadius: 20 * r,
+      backgroundColor: palette.WHITE_BG,
+      borderWidth: 1,
+      borderColor: palette.PRIMARY_50,
+      paddingVertical: 16 * r,
+      alignItems: 'center',
+    },
+    heading: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r, color: palette.BLACK, marginBottom: 12 * r },
+    promoTouch: { paddingHorizontal: 8 * r, justifyContent: 'center' },
+    promoLabel: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * r, color: palette.PRIMARY },
+    line: {
+      fontFamily: AppStrings.INTER_REGULAR,
+      fontSize: 12 * r,
+      color: palette.WARNING,
+      marginTop: 8 * r,
+      width: PAGE_WIDTH,
+    },
+    pager: { width: PAGE_WIDTH, marginTop: 16 * r },
+    page: { width: PAGE_WIDTH },
+  });
+
+type Styles = ReturnType<typeof cardStyles>;
+
+export interface InputWithSliderRawProps extends ThemeProps<Styles> {
+  amountValue: string | null;
+  onChange: (text: string) => void;
+  maxDefaultLoadLimit?: number | null;
+  consumableError?: string | null;
+  isShowConsumableError?: boolean;
+  resetConsumableError?: () => void;
+  promoView?: ReactNode;
+  footerView?: ReactNode;
+  children?: ReactNode;
+  slideBtnHidden?: boolean;
+  slideBtnDisabled?: boolean;
+  onSlideBtnDisabled?: () => void;
+  onSlideNext?: (() => void) | false;
+  autoFocusEnabled?: boolean;
+  showSoftInputOnFocus?: boolean;
+}
+
+interface State {
+  onSecondPage: boolean;
+}
+
+/** The amount card: heading, amount field with the promo-code button, limit line, pager and footer. */
+export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State> {
+  static defaultProps: Partial<InputWithSliderRawProps> = {
+    consumableError: null,
+    resetConsumableError: () => {},
+    onSlideBtnDisabled: () => {},
+    onSlideNext: false,
+    showSoftInputOnFocus: true,
+  };
+
+  state: State = { onSecondPage: false };
+
+  private input: TextInput | null = null;
+  private readonly pager = createRef<ScrollView>();
+  private readonly promoOpacity = new Animated.Value(1);
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount() {
+    if (this.props.autoFocusEnabled) {
+      this.focusTimer = setTimeout(() => this.focus(), FOCUS_DELAY_MS);
+    }
+  }
+
+  componentWillUnmount() {
+    if (this.focusTimer) clearTimeout(this.focusTimer);
+  }
+
+  focus = () => {
+    this.input?.focus();
+  };
+
+  private setInput = (input: TextInput | null) => {
+    this.input = input;
+  };
+
+  private edit = (text: string) => {
+    this.props.resetConsumableError?.();
+    this.props.onChange(digitsOnly(text));
+  };
+
+  scrollToNext = () => {
+    const { slideBtnDisabled, onSlideBtnDisabled, onSlideNext } = this.props;
+    if (slideBtnDisabled) {
+      onSlideBtnDisabled?.();
+      return;
+    }
+    if (onSlideNext) {
+      onSlideNext();
+      return;
+    }
+    if (this.state.onSecondPage) return;
+    Keyboard.dismiss();
+    this.pager.current?.scrollTo({ x: PAGE_WIDTH, animated: true });
+    Animated.timing(this.promoOpacity, {
+      toValue: 0.3,
+      duration: FADE_MS,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
+    }).start();
+    this.setState({ onSecondPage: true });
+  };
+
+  /** The limit line first, then a host error that may be shown, else nothing. */
+  private lineText(): string | null {
+    const { amountValue, maxDefaultLoadLimit, consumableError, isShowConsumableError } = this.props;
+    if (exceedsLimit(amountValue, maxDefaultLoadLimit)) {
+      return `${LOAD_MONEY_TEXTS.MAXIMUM}₹${maxDefaultLoadLimit}${LOAD_MONEY_TEXTS.ALLOWED_PER_LOAD}`;
+    }
+    if (consumableError && isShowConsumableError) return consumableError;
+    return null;
+  }
+
+  private promoButton() {
+    const { styles, slideBtnHidden, slideBtnDisabled } = this.props;
+    if (slideBtnHidden) return null;
+    return (
+      <Animated.View style={{ opacity: slideBtnDisabled ? 0.3 : this.promoOpacity }}>
+        <Pressable
+          testID="apply-promo-code"
+          accessibilityRole="button"
+          onPress={this.scrollToNext}
+          style={styles.promoTouch}
+        >
+          <Text style={styles.promoLabel}>{AppStrings.APPLY_PROMO_CODE}</Text>
+        </Pressable>
+      </Animated.View>
+    );
+  }
+
+  render() {
+    const { styles, amountValue, maxDefaultLoadLimit, promoView, footerView, children, showSoftInputOnFocus } =
+      this.props;
+    const line = this.lineText();
+    return (
+      <Pressable accessible={false} onPress={this.focus} style={styles.card} testID="amount-card">
+        <Text style={styles.heading}>{AppStrings.ENTER_AMOUNT}</Text>
+        <MorphInput
+          testID="amount-input"
+          value={amountValue ?? ''}
+          onChange={this.edit}
+          max={amountInputLength(maxDefaultLoadLimit)}
+          autoFocus={false}
+          error={!!line}
+          hideHelperIcon
+          width={PAGE_WIDTH}
+          showSoftInputOnFocus={showSoftInputOnFocus}
+          forwardedRef={this.setInput}
+          additionalComponent={this.promoButton()}
+        />
+        {line ? (
+          <Text testID="amount-line" style={styles.line}>
+            {line}
+          </Text>
+        ) : null}
+        {promoView ?? null}
+        <ScrollView
+          ref={this.pager}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.pager}
+        >
+          {Children.toArray(children).map((page, index) => (
+            <View key={index} style={styles.page}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+        {footerView ?? null}
+      </Pressable>
+    );
+  }
+}
+
+export default withTheme<InputWithSliderRawProps, Styles, InputWithSliderRaw>(InputWithSliderRaw, cardStyles);

@@ -1,0 +1,199 @@
+import { Component, type ComponentType, type Ref } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import AppConstants from '@/foundation/constants/appConstants';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { RootState } from '@/state/rootReducer';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { timing } from '@/ui/dialogs/dialogCardMotion';
+import { DIALOG_FRAME } from '@/ui/dialogs/dialogFrameStyles';
+import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+
+import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
+import { templateValue, vkycTimingsOf } from './loadMoneySelectors';
+import { vkycInactive } from './loadMoneyRules';
+
+const r = widthRatio;
+const TRAVEL = 323 * r;
+const IN_MS = 300;
+const OUT_MS = 200;
+export const VKYC_SHEET = 'VKYC_SHEET';
+
+const popupStyles = (palette: Palette) =>
+  StyleSheet.create({
+    ...DIALOG_FRAME,
+    card: {
+      width: 366 * r,
+      borderRadius: 20 * r,
+      backgroundColor: palette.WHITE_BG,
+      alignItems: 'center',
+      paddingBottom: 24 * r,
+    },
+    meter: { width: 120 * r, height: 80 * r, marginTop: 8 * r },
+    heading: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, color: palette.BLACK, marginTop: 16 * r },
+    limit: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 16 * r, color: palette.BLACK_300, marginTop: 8 * r },
+    banner: { width: 334 * r, height: 164 * r, borderRadius: 16 * r, marginTop: 16 * r },
+    button: { width: 334 * r, marginTop: 24 * r },
+    link: {
+      fontFamily: AppStrings.INTER_BOLD,
+      fontSize: 14 * r,
+      color: palette.PRIMARY,
+      textDecorationLine: 'underline',
+      marginTop: 16 * r,
+    },
+  });
+
+type Styles = ReturnType<typeof popupStyles>;
+
+interface OwnProps {
+  openSheet?: OpenSheetFn;
+  openView?: OpenSheetFn;
+  sheetCloseCallback?: (() => void) | null;
+  onClose?: () => void;
+}
+
+interface StoreProps {
+  inactive: boolean;
+  banner: string | null;
+}
+
+export type VkycUpgradeLimitPopupRawProps = OwnProps & StoreProps & ThemeProps<Styles>;
+
+interface State {
+  isOpen: boolean;
+  limit: unknown;
+}
+
+export interface VkycUpgradeLimitPopupHandle {
+  open: (limit?: unknown) => void;
+  close: (after?: () => void) => void;
+}
+
+/** Tells a user refused for a limit what video KYC unlocks, and leads to it. */
+export class VkycUpgradeLimitPopupRaw
+  extends Component<VkycUpgradeLimitPopupRawProps, State>
+  implements VkycUpgradeLimitPopupHandle
+{
+  static defaultProps: Partial<VkycUpgradeLimitPopupRawProps> = { sheetCloseCallback: null, onClose: () => {} };
+
+  state: State = { isOpen: false, limit: null };
+
+  private readonly offset = new Animated.Value(TRAVEL);
+  private readonly opacity = this.offset.interpolate({
+    inputRange: [0, TRAVEL],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  private back: { remove: () => void } | null = null;
+  private unmounted = false;
+  private closing = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (limit?: unknown) => {
+    this.closing = false;
+    this.setState({ isOpen: true, limit: limit ?? null }, () => {
+      timing(this.offset, 0, IN_MS).start(() => {
+        if (this.unmounted || !this.state.isOpen) return;
+        this.releaseBack();
+        this.back = addBackHandler(this.onBack);
+      });
+    });
+  };
+
+  close = (after: () => void = () => {}) => {
+    if (this.closing || !this.state.isOpen) return;
+    this.closing = true;
+    this.releaseBack();
+    timing(this.offset, TRAVEL, OUT_MS).start(() => {
+      after();
+      // `after` may have put another sheet in place of this popup.
+      if (this.unmounted) return;
+      this.closing = false;
+      this.setState({ isOpen: false, limit: null }, () => this.props.onClose?.());
+    });
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  private openVkyc = () => {
+    this.close(() => {
+      const opener = this.props.openSheet ?? this.props.openView;
+      opener?.(VKYC_SHEET, SHEET_OPEN_MODE.ADD, false, this.props.inactive, this.props.sheetCloseCallback);
+    });
+  };
+
+  render() {
+    const { styles, banner } = this.props;
+    const { isOpen, limit } = this.state;
+    const hasLimit = limit !== null && limit !== undefined && limit !== '';
+    return (
+      <View testID="vkyc-limit-popup" style={[styles.outer, isOpen ? styles.fill : styles.hidden]}>
+        <Pressable
+          testID="vkyc-limit-popup-backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={() => this.close()}
+        />
+        {isOpen ? (
+          <Animated.View style={[styles.card, { opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
+            <DialogHeaderView onClose={() => this.close()} />
+            <Image source={IMAGES.LOW_LIMIT_METER} style={styles.meter} resizeMode="contain" />
+            <Text style={styles.heading}>{AppStrings.TIME_TO_UPGRADE}</Text>
+            {hasLimit ? (
+              <Text
+                style={styles.limit}
+              >{`${LOAD_MONEY_TEXTS.LIMIT_LINE_START}₹${String(limit)}${LOAD_MONEY_TEXTS.LIMIT_LINE_END}`}</Text>
+            ) : null}
+            {banner ? <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" /> : null}
+            <View style={styles.button}>
+              <PrimaryButton
+                testID="vkyc-upgrade-limit"
+                label={AppStrings.UPGRADE_YOUR_LIMIT}
+                icon={IMAGES.CHEVRON_RIGHT}
+                onPress={this.openVkyc}
+              />
+            </View>
+            <Text testID="vkyc-benefits-link" style={styles.link} onPress={this.openVkyc}>
+              {`${LOAD_MONEY_TEXTS.BENEFITS_OF_VKYC} ›`}
+            </Text>
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState): StoreProps => ({
+  inactive: vkycInactive(vkycTimingsOf(state)),
+  banner: templateValue(state, AppConstants.APP_CONFIG.TEMPLATES.KEYS.VKYC_BANNER_LIMIT_POPUP),
+});
+
+const Themed = withTheme<VkycUpgradeLimitPopupRawProps, Styles, VkycUpgradeLimitPopupRaw>(
+  VkycUpgradeLimitPopupRaw,
+  popupStyles,
+);
+
+export default connect(mapState, null, null, { forwardRef: true })(Themed as any) as unknown as ComponentType<
+  OwnProps & { ref?: Ref<VkycUpgradeLimitPopupHandle> }
+>;
