@@ -1,12 +1,13 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
 import { findUserByPersonId, type SandboxUser } from './authServer';
+import { applyFlowStep, failKyc, kycJobOf, kycWillFail, type FlowFields } from './onboardingFlow';
 import { verifyShortLivedToken } from './sessionTokens';
 
 // The signed-in person's own onboarding record: its stage decides where the
 // app's start-up router sends them. Seeded per person from onboardingStages.json.
 
-interface StageRecord {
+interface StageRecord extends FlowFields {
   stage: number;
   kycStatus?: number;
   blocked?: string | null;
@@ -49,20 +50,20 @@ function recordOf(user: SandboxUser): StageRecord {
 function answer(user: SandboxUser, record: StageRecord) {
   const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
   return {
-    stage: record.stage,
+    stage: record.stageless ? null : record.stage,
     kyc_status: record.kycStatus ?? 1,
-    kyc_job: null,
+    kyc_job: kycJobOf(record, user.personId, record.kycStatus ?? 1),
     message: null,
     otp_session: null,
     kyc_source: null,
-    otp_validation_required: false,
+    otp_validation_required: record.otpValidationRequired === true,
     blocked: record.blocked ?? null,
     person: {
       person_id: user.personId,
-      name,
-      gender: GENDER_CODES[user.gender ?? ''] ?? 3,
-      dob: user.dob ?? null,
-      onboarding_type: user.personType ?? null,
+      name: record.name ?? name,
+      gender: record.gender ?? GENDER_CODES[user.gender ?? ''] ?? 3,
+      dob: record.dob ?? user.dob ?? null,
+      onboarding_type: record.onboardingType ?? user.personType ?? null,
       mobile_number: { value: user.mobileNumber },
     },
     parent: {
@@ -77,6 +78,12 @@ function answer(user: SandboxUser, record: StageRecord) {
 function advanceOnFetch(record: StageRecord) {
   if (record.stage !== STAGE_SETUP_PENDING && !(record.stage === STAGE_KYC && record.kycStatus === 2)) return;
   record.fetches = (record.fetches ?? 0) + 1;
+  if (record.fetches >= (record.completesAfterFetches ?? 3) && record.stage === STAGE_KYC && kycWillFail(record)) {
+    record.kycStatus = 4;
+    record.fetches = 0;
+    failKyc(record);
+    return;
+  }
   if (record.fetches >= (record.completesAfterFetches ?? 3)) {
     record.stage = record.stage === STAGE_KYC ? STAGE_SETUP_PENDING : STAGE_REGISTRATION_COMPLETE;
     record.kycStatus = record.stage === STAGE_SETUP_PENDING ? 3 : record.kycStatus;
@@ -88,7 +95,7 @@ const STEPS: Record<string, (record: StageRecord) => void> = {
   SELECT_ONBOARDING_TYPE: (r) => Object.assign(r, { stage: 2 }),
   UPDATE_NAME: () => undefined,
   UPDATE_PROFILE: (r) => Object.assign(r, { stage: STAGE_KYC, kycStatus: 1 }),
-  SUBMIT_KYC: (r) => Object.assign(r, { stage: STAGE_KYC, kycStatus: 2, fetches: 0, completesAfterFetches: 2 }),
+  SUBMIT_KYC: (r) => Object.assign(r, { stage: STAGE_KYC, kycStatus: 2, fetches: 0, completesAfterFetches: 1 }),
   SKIP_KYC: (r) => Object.assign(r, { stage: STAGE_SETUP_PENDING, fetches: 0, completesAfterFetches: 3 }),
   RESET: (r) => Object.assign(r, { stage: 1, kycStatus: 1 }),
 };
@@ -106,10 +113,13 @@ export function register(router: Router) {
   router.post('/gateway/backend/api/onboarding/person', (req) => {
     const user = signedInUser(req);
     if (!user) return unauthorised();
-    const action = (req.body as { action?: unknown } | null)?.action;
+    const body = (req.body ?? {}) as { action?: unknown; attributes?: Record<string, unknown> };
+    const action = body.action;
     const step = typeof action === 'string' ? STEPS[action] : undefined;
     if (!step) return { status: 400, body: { code: 'ONB2000', description: 'Unknown onboarding action' } };
     const record = recordOf(user);
+    const refused = applyFlowStep(action as string, body.attributes ?? {}, record);
+    if (refused) return refused;
     step(record);
     return { body: answer(user, record) };
   });
