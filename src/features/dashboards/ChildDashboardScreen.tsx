@@ -1,0 +1,591 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { DeepLinkProps } from '@/app/deeplinks/deepLinkContext';
+import { withDeepLink } from '@/app/deeplinks/withDeepLink';
+import { focusWrapper, type FocusProps } from '@/app/focus/focusWrapper';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
+import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
+import { PlaceholderComponent } from '@/ui/hooks/PlaceholderComponent';
+
+import { ChildDashboardContent } from './ChildDashboardContent';
+import { mapChildDashboardState, type ChildDashboardStoreProps } from './childDashboardStore';
+import { DASHBOARD_DEEP_LINKS, handleDashboardDeepLink, type DashboardLinkActions } from './dashboardDeepLinks';
+import { openKycPrompt, openSetupPendingDialog, sameId } from './dashboardGates';
+import { goTo, openOutside } from './dashboardNavigation';
+import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
+import { DASHBOARD_TEXTS as T } from './dashboardTexts';
+import { isFDFeatureAvailable } from './fixedDepositAvailability';
+import { HOME_WIDGET_SLOTS } from './homeWidgetSlots';
+
+const STAGE_REGISTRATION_COMPLETE = 6;
+const STAGE_SETUP_PENDING = 10;
+const STAGE_LINKING_DEPENDANT = 32;
+const STAGE_ADD_CHILD_OTP = 91;
+const MAX_CHILD_REPLAYS = 3;
+const CHILD_FETCH_SUCCESS = 'CHILDREN.CHILD_BY_PERSON_ID.FETCH.SUCCESS';
+const CHILD_FETCH_FAILED = 'CHILDREN.CHILD_BY_PERSON_ID.FETCH.FAILED';
+const DEPENDANT_FETCH_SUCCESS = 'CHILDREN.ONBOARDING.FETCH.SUCCESS';
+const ERROR_SNACK = 'ERROR_SNACK';
+const TASK_LOADER_TYPES = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
+
+type Navigation = {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+  reset?: (state: unknown) => void;
+  isFocused?: () => boolean;
+};
+
+interface RouteParams extends Partial<LegacySheetControls> {
+  toggleTabBarVisibility?: ((visible: boolean) => void) | null;
+  deepLink?: string | false | null;
+  fromOrderCard?: boolean;
+  toggleSetPinFlow?: (value: boolean) => void;
+}
+
+export interface ChildDashboardScreenRawProps
+  extends ChildDashboardStoreProps, DeepLinkProps, ErrorProps, FocusProps, ThemeProps<Styles> {
+  dispatch: (action: unknown) => void;
+  navigation: Navigation;
+  route?: { params?: RouteParams };
+}
+
+const styles = (palette: Palette) => StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.WHITE_BG } });
+type Styles = ReturnType<typeof styles>;
+
+const track = (name: string, pairs?: { key: string; value: unknown }[]) =>
+  new MoEngageCustomEvent().track(name, pairs as never);
+
+/** The home screen of a child or a teenager who manages their own money. */
+export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawProps> {
+  isChildUser = sameId(this.props.userId, this.props.childId);
+  isInitialCall = true;
+  replayCount = 0;
+  isDeepLinkOpened = false;
+  customActionOpened = false;
+  isSetPinFlowOpened = false;
+  appAlertShown = false;
+  isVkycSuccessShow = false;
+  isOtpSheetOpen = false;
+  isPollingOpen = false;
+  sheetControls: SheetHostControls | null = null;
+  content: ChildDashboardContent | null = null;
+
+  private get params(): RouteParams {
+    return this.props.route?.params ?? {};
+  }
+
+  componentDidMount() {
+    this.props.registerBackpressHandler(this.handleBackButtonClick);
+    this.props.registerBlurHandler(this.onBlur);
+    this.props.registerFocusHandler(this.onRefresh);
+    this.isChildUser = sameId(this.props.userId, this.props.childId);
+  }
+
+  componentWillUnmount() {
+    this.props.removeCurrentScreenHandledDeepLinks();
+  }
+
+  componentDidUpdate(prev: ChildDashboardScreenRawProps) {
+    this.isChildUser = sameId(this.props.userId, this.props.childId);
+    const became = (type: string) => this.props.lastAction === type && prev.lastAction !== type;
+    if (this.isFocused()) {
+      if (this.props.childrenStatus === 'SUCCESS') this.runOneShotChain();
+      if (became(DEPENDANT_FETCH_SUCCESS)) this.checkOnboardingStatus(true);
+      if (became(CHILD_FETCH_FAILED)) this.onChildFetchFailed();
+      if (became(ERROR_SNACK) && prev.lastAction !== CHILD_FETCH_FAILED) this.showErrorSnack();
+      if (!this.stageSteps(prev)) return;
+    }
+    if (became(CHILD_FETCH_SUCCESS) && !this.isPollingOpen) this.onChildFetchSuccess(prev);
+  }
+
+  isFocused() {
+    return this.props.navigation?.isFocused?.() ?? this.props.isFocussed;
+  }
+
+  /** The waiting prompts, one per update, most urgent first. */
+  runOneShotChain() {
+    const { deepLink, fromOrderCard, toggleSetPinFlow, isSheetOpen } = this.params;
+    const sheetOpen = () => isSheetOpen?.() === true;
+    if (deepLink && !this.isDeepLinkOpened) {
+      this.isDeepLinkOpened = true;
+      this.handleDeepLink(deepLink);
+    } else if (this.props.onScreenDeepLink) {
+      this.handleDeepLink(this.props.onScreenDeepLink);
+    } else if (this.isChildUser && this.props.customAction.length > 0 && !this.customActionOpened) {
+      this.customActionOpened = true;
+      const [currentAction, ...actions] = this.props.customAction;
+      this.props.dispatch(R.resetCustomActions());
+      this.openSheet(
+        'SHEET_USER_ACTION_SHEET',
+        undefined,
+        this.handleError,
+        false,
+        { actions, currentAction },
+        this.logoutUser,
+      );
+    } else if (fromOrderCard && !this.isSetPinFlowOpened) {
+      this.openSetPinFlow(toggleSetPinFlow);
+    } else if (this.isChildUser && this.props.shouldOpenAppAlert && !sheetOpen() && !this.appAlertShown) {
+      this.appAlertShown = true;
+      this.openSheet('STRAPI_APP_ALERT_DIALOG');
+    } else if (this.isChildUser && this.props.shouldOpenDispatchStatusSheet && !sheetOpen()) {
+      this.openSheet('DISPATCH_STATUS_SHEET');
+    }
+  }
+
+  private openSetPinFlow(toggleSetPinFlow?: (value: boolean) => void) {
+    this.openSheet('SET_PIN_INFO_SHEET');
+    this.isSetPinFlowOpened = true;
+    toggleSetPinFlow?.(false);
+  }
+
+  /** The onboarding steps that follow the stages; false when the update ends here. */
+  stageSteps(prev: ChildDashboardScreenRawProps): boolean {
+    const { onboardingStage, dependantOnboardingStage } = this.props;
+    if (this.isChildUser && onboardingStage === STAGE_ADD_CHILD_OTP && !this.isOtpSheetOpen) {
+      this.isOtpSheetOpen = true;
+      this.openSheet('OTP_SESSION_SHEET', () => this.checkOnboardingStatus(), false, this.onCloseOtp, this.showHelp);
+    }
+    if (dependantOnboardingStage === STAGE_ADD_CHILD_OTP && !this.isOtpSheetOpen) {
+      this.isOtpSheetOpen = true;
+      this.openSheet(
+        'OTP_SESSION_SHEET',
+        () => this.checkOnboardingStatus(true),
+        false,
+        this.onCloseOtp,
+        this.showHelp,
+        true,
+      );
+    }
+    if (dependantOnboardingStage === STAGE_SETUP_PENDING && prev.dependantOnboardingStage !== STAGE_SETUP_PENDING) {
+      this.props.dispatch(R.pollSilently({ dependantId: this.props.childId }));
+      return false;
+    }
+    if (onboardingStage === STAGE_SETUP_PENDING && prev.onboardingStage !== STAGE_SETUP_PENDING) {
+      this.props.dispatch(R.pollUserSilently());
+    }
+    return true;
+  }
+
+  onChildFetchFailed() {
+    if (this.replayCount <= MAX_CHILD_REPLAYS) {
+      this.replayCount += 1;
+      this.props.dispatch(R.replayChildFetch({ action: 'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT' }));
+    } else {
+      this.onFetchError();
+    }
+  }
+
+  onChildFetchSuccess(prev: ChildDashboardScreenRawProps) {
+    this.replayCount = 0;
+    if (this.props.isKycPending) return;
+    if (this.props.accountId && !prev.accountId) {
+      if (this.props.childId) this.fetchBalance();
+    } else if (this.params.fromOrderCard && !this.isSetPinFlowOpened) {
+      this.openSetPinFlow(this.params.toggleSetPinFlow);
+    } else if (this.props.showKycSuccessDialog === 'true' && !this.isVkycSuccessShow && this.isChildUser) {
+      this.isVkycSuccessShow = true;
+      this.openSheet('VKYC_SUCCESS');
+    }
+  }
+
+  showErrorSnack() {
+    this.props.updateSnack('Error', 'Failure', this.props.error?.message, true);
+    this.props.dispatch(R.resetError());
+  }
+
+  openSheet = (name: string, ...args: unknown[]) => {
+    this.params.openSheet?.(name, SHEET_OPEN_MODE.ADD, ...args);
+  };
+
+  closeSheet = () => this.params.closeSheet?.();
+
+  registerDeepLinks = () => this.props.registerCurrentScreenHandledDeepLinks([...DASHBOARD_DEEP_LINKS.child]);
+
+  onBlur = () => this.props.removeCurrentScreenHandledDeepLinks();
+
+  private fetchBalance(silent?: boolean) {
+    const params: Record<string, unknown> = { personId: this.props.childPersonId };
+    if (silent !== undefined) params.isSilentBalanceFetch = silent;
+    this.props.dispatch(R.fetchAccountBalance(params));
+  }
+
+  /** The focus refresh, 1000 ms after each focus. */
+  onRefresh = () => {
+    const { dispatch, childId, userId, isKycPending, accountId } = this.props;
+    this.registerDeepLinks();
+    this.isPollingOpen = false;
+    if (!this.isFocused()) return;
+    track('HOME_SCREEN');
+    if (this.isInitialCall) {
+      dispatch(R.fetchStaticConfig());
+      dispatch(R.childByPersonId({ childPersonId: this.props.childPersonId }));
+      if (!this.isChildUser) dispatch(R.fetchDependantOnboardingData({ dependantId: this.props.childPersonId }));
+    } else {
+      dispatch(R.fetchVoucherAggregates({ person_id: userId }));
+    }
+    if (isKycPending) return;
+    if (!this.isInitialCall) {
+      dispatch(R.fetchReferralAggregates());
+      dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
+    }
+    dispatch(R.fetchPaymentRequestsAggregates());
+    dispatch(R.fetchTaskAggregates());
+    if (accountId && childId) {
+      this.fetchBalance();
+      dispatch(R.fetchPendingCreditsAggregates());
+    }
+    this.isInitialCall = false;
+  };
+
+  onPullToRefresh = () => {
+    const { dispatch, userId, isKycPending, accountId, childId } = this.props;
+    dispatch(R.fetchStaticConfig());
+    dispatch(R.childByPersonId({ childPersonId: this.props.childPersonId }));
+    if (this.isChildUser) {
+      dispatch(R.fetchVoucherAggregates({ person_id: userId }));
+      if (isKycPending) return;
+      dispatch(R.fetchReferralAggregates());
+      dispatch(R.fetchTaskAggregates());
+      dispatch(R.fetchReceivedRequests(RECEIVED_ACTIVE_REQUESTS));
+    }
+    if (accountId) {
+      dispatch(R.fetchPendingCreditsAggregates());
+      if (childId) this.fetchBalance(true);
+    }
+  };
+
+  checkOnboardingStatus = (isDependant = false) => {
+    if (isDependant) {
+      const stage = this.props.dependantOnboardingStage;
+      if (stage === STAGE_SETUP_PENDING) this.props.dispatch(R.pollSilently({ dependantId: this.props.childId }));
+      else if (stage === STAGE_LINKING_DEPENDANT && !this.isPollingOpen) {
+        this.isPollingOpen = true;
+        this.openSheet(
+          'ONBOARDING_POLLING_DIALOG',
+          T.requestInProcess,
+          T.pollingSubtitle,
+          this.onRefresh,
+          this.onTerminate,
+          this.navigateToAccountBlockerScreen,
+          false,
+          () => {
+            this.isPollingOpen = false;
+            this.closeSheet();
+            this.handleBackButtonClick();
+          },
+          T.goBack,
+          true,
+        );
+      }
+      return;
+    }
+    const stage = this.props.onboardingStage;
+    if (stage === STAGE_SETUP_PENDING) {
+      this.isOtpSheetOpen = false;
+      this.props.dispatch(R.pollUserSilently());
+    } else if (stage === STAGE_REGISTRATION_COMPLETE) {
+      this.isOtpSheetOpen = false;
+    }
+  };
+
+  onCloseOtp = () => {
+    this.isOtpSheetOpen = false;
+  };
+
+  showHelp = () => undefined;
+
+  onTerminate = () => {
+    this.isPollingOpen = false;
+  };
+
+  handleBackButtonClick = (): boolean => {
+    if (!this.isFocused()) return false;
+    if (!sameId(this.props.childId, this.props.userId)) {
+      if (this.props.navigation.canGoBack?.()) this.props.navigation.goBack?.();
+      return true;
+    }
+    this.openSheet('APP_EXIT_DIALOG');
+    return true;
+  };
+
+  onFetchError = () => {
+    this.closeSheet();
+    this.props.updateSnack('Error', 'Failure', T.errorFetchingDetails, true);
+    if (this.isChildUser) this.navigateToAccountBlockerScreen(true);
+    else this.handleBackButtonClick();
+  };
+
+  navigateToAccountBlockerScreen = (showGenericMessage = false) => {
+    this.isPollingOpen = false;
+    this.props.navigation.reset?.({
+      index: 1,
+      routes: [
+        { name: 'parent-dashboard' },
+        { name: 'account-holder-blocker-screen2', params: { showGenericMessage, showBackButton: true } },
+      ],
+    });
+  };
+
+  logoutUser = () => {
+    this.isPollingOpen = false;
+    this.closeSheet();
+    this.props.dispatch(R.logoutUser());
+  };
+
+  handleError = (success: boolean, message?: string) => {
+    if (success) this.props.updateSnack('Success', 'Successful', message ?? T.completedSuccessfully, true);
+    else this.props.updateSnack('Failure', 'Error', message, true);
+  };
+
+  // Gates: a finished KYC and a set-up account come before money features.
+  private kycGate(): boolean {
+    if (!this.props.isKycPending) return false;
+    openKycPrompt();
+    return true;
+  }
+
+  private accountGate(): boolean {
+    if (this.props.accountId) return false;
+    openSetupPendingDialog(this.params.openSheet);
+    return true;
+  }
+
+  navigateToScreen = (name: string, params: Record<string, unknown> = {}) => goTo(this.props.navigation, name, params);
+
+  onKycPending = () => openKycPrompt();
+
+  onLoadMoneyPress = () => {
+    if (this.kycGate() || this.accountGate()) return true;
+    this.navigateToScreen('load-money-screen', { personId: this.props.childPersonId });
+    return true;
+  };
+
+  openVoucherCode = () => {
+    if (this.kycGate() || this.accountGate()) return true;
+    this.navigateToScreen('load-money-screen', { personId: this.props.childPersonId, swipeToVoucherCode: true });
+    return true;
+  };
+
+  openSendReceiveSheet = () => {
+    const sheet = HOME_WIDGET_SLOTS.SendReceiveMoneySheet;
+    if (!sheet) return;
+    BottomsheetNavigation.navigateToSheet(
+      sheet as never,
+      { onSend: () => this.openPaymentRequestForm('SEND'), onReceive: () => this.openPaymentRequestForm('REQUEST') },
+      'SEND_RECEIVE_SHEET',
+    );
+  };
+
+  openPaymentRequestForm = (type: 'SEND' | 'REQUEST') =>
+    this.navigateToScreen('payment-requests', { screen: 'payment-requests-form', params: { type } });
+
+  openFD = () => {
+    if (!isFDFeatureAvailable()) return;
+    this.navigateToScreen(this.props.shouldShowFDIntro ? 'fd-intro' : 'fd-home');
+  };
+
+  onFDItemPress = (issuerId?: unknown) => {
+    if (issuerId !== undefined && issuerId !== null) this.navigateToScreen('fd-issuer-details', { issuerId });
+  };
+
+  onPendingCredits = () => {
+    if (this.kycGate() || this.accountGate()) return;
+    this.navigateToScreen('passbook', { personId: this.props.childPersonId, isPendingCredit: true });
+  };
+
+  onLienBalancePress = () =>
+    this.navigateToScreen('lien-info', { amount: this.props.lienAmount, personId: this.props.childPersonId });
+
+  openAddParentFlow = () => this.navigateToScreen('parent-onboarding');
+
+  onRewardsPressed = () => {
+    this.navigateToScreen('referrals');
+    return true;
+  };
+
+  openReferEarn = () => this.navigateToScreen('referral-offer-details');
+
+  openCheckInFlow = () => this.navigateToScreen('check-in');
+
+  navigateToVoucher = () => this.navigateToScreen('voucherTab');
+
+  openMyVouchers = () => {
+    this.navigateToScreen('voucherTab');
+    this.navigateToScreen('my-vouchers-screen');
+  };
+
+  openUserProfile = () => this.navigateToScreen('profile');
+
+  openWebView = (url: string) => {
+    this.navigateToScreen('web-view', { url });
+    return true;
+  };
+
+  openOffersSheet = (eventName?: string) => {
+    if (eventName) track(eventName);
+    this.content?.announceNavigation();
+    this.navigateToScreen('mivel-offers-summary');
+    return true;
+  };
+
+  onPressCarouselOffer = (offerId: unknown, link?: string | null) => {
+    if (link) {
+      if (this.props.handleRegisteredDeeplink(link) === true) return;
+      if (this.handleDeepLink(link)) return;
+    }
+    this.navigateToScreen('mivel-offers', { selectedOfferId: offerId });
+  };
+
+  onVoucherItemPress = (id: unknown, type?: string, landingPage?: boolean, landingCheck = false) => {
+    track('BRAND_VOUCHERS_WIDGET_BANNER_CLICKED', [
+      { key: 'type', value: type },
+      { key: 'sku', value: id },
+    ]);
+    const kind = typeof type === 'string' ? type.toUpperCase() : '';
+    if (kind === 'CATEGORY') this.navigateToScreen('voucher-search-v2', { categoryItem: { category_id: id } });
+    else if (kind === 'PRODUCT') this.openProductInfo(id, landingPage, landingCheck);
+  };
+
+  openProductInfo = (sku: unknown, landingPage?: boolean, landingCheck = false) => {
+    if (!sku) return;
+    if (landingPage) this.navigateToScreen('voucher-product-landing', { sku });
+    else this.navigateToScreen('voucher-checkout-modal', { sku, landingCheck });
+  };
+
+  goToOrderCard = () => {
+    if (this.kycGate()) return true;
+    track('CARD_ORDER_FLOW', [{ key: 'CARD_ORDER_STAGE', value: 'FLOW_INITIATED' }]);
+    this.navigateToScreen('product-plan-selection', { personId: this.props.childPersonId });
+    return true;
+  };
+
+  handleOrderCardDeepLink = () => (this.kycGate() ? true : this.goToOrderCard());
+
+  handleMetalCardOrder = () => this.handleOrderCardDeepLink();
+
+  handlePocketMoneyDeeplinkV2 = () => {
+    if (this.kycGate()) return true;
+    this.navigateToScreen('pocket-money', { dependantId: this.props.childPersonId });
+    return true;
+  };
+
+  openTasks = () => {
+    if (this.kycGate()) return true;
+    if (TASK_LOADER_TYPES.includes(String(this.props.onboardingType)) && this.sheetControls) {
+      this.openDeeplinkLoader('mivel://tasks');
+    }
+    return true;
+  };
+
+  openDeeplinkLoader = (deeplink: string) => {
+    const loader = HOME_WIDGET_SLOTS.DeeplinkLoaderRaw;
+    if (!loader || !this.sheetControls) return;
+    this.sheetControls.addComponent('deeplink-loader', loader as never);
+    this.sheetControls.addParams({
+      deeplink,
+      navigateToScreen: this.navigateToScreen,
+      openSheet: this.params.openSheet,
+    });
+    this.sheetControls.toggle('deeplink-loader', true);
+  };
+
+  openThemeSelector = () => {
+    if (this.kycGate()) return true;
+    this.openSheet('THEME_SWITCHER');
+    return true;
+  };
+
+  onVideoDeepLink = (videoId?: string) => {
+    if (!videoId) return false;
+    this.openSheet('VIDEO_PLAYER_DIALOG', videoId);
+    return true;
+  };
+
+  openInBrowser = (address?: string) => {
+    if (!address) return false;
+    openOutside(address);
+    return true;
+  };
+
+  navigateToRecharge = () => this.navigateToScreen('recharges-screen');
+  openBBPS = (category?: unknown) => this.navigateToScreen('bbps-screen', { category });
+  openNCMC = () => this.navigateToScreen('ncmc-landing');
+  openNcmcSticker = () => this.navigateToScreen('ncmc-sticker-landing');
+  openNcmcCombinedLanding = () => this.navigateToScreen('ncmc-combined-landing');
+  openDiwaliScreen = () => this.navigateToScreen('diwali-screen');
+
+  linkActions(): DashboardLinkActions {
+    return {
+      flushDeepLinkData: this.props.flushDeepLinkData,
+      onLoadMoneyPress: this.onLoadMoneyPress,
+      handlePocketMoneyDeeplinkV2: this.handlePocketMoneyDeeplinkV2,
+      handleOrderCardDeepLink: this.handleOrderCardDeepLink,
+      handleMetalCardOrder: this.handleMetalCardOrder,
+      onVideoDeepLink: this.onVideoDeepLink,
+      onRewardsPressed: this.onRewardsPressed,
+      openWebView: this.openWebView,
+      openInBrowser: this.openInBrowser,
+      openOffers: (selectedOfferId) => this.navigateToScreen('mivel-offers', { selectedOfferId }),
+      openVoucherCode: this.openVoucherCode,
+      openInviteEarn: () => this.navigateToScreen('referrals', { screen: 'offer-details' }),
+      openOffersSheet: () => this.openOffersSheet(),
+      openTasks: this.openTasks,
+      openThemeSelector: this.openThemeSelector,
+      navigateToRecharge: this.navigateToRecharge,
+      openBBPS: () => this.openBBPS(),
+      openNCMC: this.openNCMC,
+      openNcmcSticker: this.openNcmcSticker,
+      openNcmcCombinedLanding: this.openNcmcCombinedLanding,
+      isNcmcCardOrdered: this.props.isNcmcCardOrdered,
+      isNcmcStickerOrdered: this.props.isNcmcStickerOrdered,
+    };
+  }
+
+  handleDeepLink = (link: string | null | undefined): boolean =>
+    handleDashboardDeepLink('child', link, this.linkActions());
+
+  render() {
+    const { styles: s } = this.props;
+    return (
+      <SheetViewWrapper
+        toggleTabBarVisibility={this.params.toggleTabBarVisibility ?? undefined}
+        onMount={(controls) => {
+          this.sheetControls = controls;
+        }}
+      >
+        <PlaceholderComponent>
+          {this.isChildUser ? (
+            <View style={s.screen} testID="child-dashboard">
+              <ChildDashboardContent
+                ref={(content) => {
+                  this.content = content;
+                }}
+                screen={this}
+              />
+            </View>
+          ) : (
+            <View style={s.screen} testID="child-dashboard-frame" />
+          )}
+        </PlaceholderComponent>
+      </SheetViewWrapper>
+    );
+  }
+}
+
+const Themed = withTheme(ChildDashboardScreenRaw, styles);
+const Focused = focusWrapper(Themed as never);
+const Connected = connect(mapChildDashboardState)(Focused as never);
+
+/** "child-dashboard": the home stack's first screen for children and self-managed teenagers. */
+export const ChildDashboardScreen = withDeepLink(withError(Connected as never) as never);

@@ -1,0 +1,97 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { ellipsizeString } from '@/foundation/text/personNames';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import PressAnimation from '@/ui/press/PressAnimation';
+
+import { DASHBOARD_TEXTS as T } from './dashboardTexts';
+
+const r = widthRatio;
+
+const itemStyles = (palette: Palette) =>
+  StyleSheet.create({
+    row: { width: 366 * r, height: 96 * r, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 * r },
+    picture: { width: 64 * r, height: 64 * r, borderRadius: 32 * r },
+    column: { flex: 1, marginLeft: 12 * r },
+    name: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, lineHeight: 24 * r, color: palette.BLACK },
+    balanceBox: { marginTop: 2 * r, maxWidth: 176 * r },
+    balance: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.BLACK },
+    loader: { width: 60 * r, height: 12 * r },
+    lowRow: { flexDirection: 'row', alignItems: 'center' },
+    dot: { width: 18 * r, height: 18 * r },
+    low: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * r, color: palette.WARNING },
+    chevron: { width: 24 * r, height: 24 * r, tintColor: palette.BLACK },
+    divider: { alignSelf: 'center', width: '90%', height: 1, backgroundColor: palette.BLACK_50 },
+  });
+
+type Styles = ReturnType<typeof itemStyles>;
+
+export interface ChildListItemRawProps extends ThemeProps<Styles> {
+  name?: string;
+  balance?: string;
+  salutation?: string | null;
+  onPress?: () => void;
+  isLoading?: boolean;
+  userIcon?: string | null;
+  isSilentBalanceFetch?: boolean;
+  hideDivider?: boolean;
+  showLowBalance?: boolean;
+}
+
+const KID_PICTURES: Record<string, unknown> = { Son: IMAGES.BOY_KID, Daughter: IMAGES.GIRL_KID };
+
+/** One child of the parent's list: picture, name, balance and the low-balance marker. */
+export function ChildListItemRaw({
+  name = '',
+  balance = '',
+  salutation = '',
+  onPress = () => {},
+  isLoading = false,
+  userIcon = null,
+  isSilentBalanceFetch = false,
+  hideDivider = false,
+  showLowBalance = false,
+  styles: s,
+}: ChildListItemRawProps) {
+  const picture = userIcon ? { uri: userIcon } : KID_PICTURES[salutation ?? ''];
+  const hasDigits = /\d/.test(balance);
+  return (
+    <View>
+      <PressAnimation onPress={onPress} testID="child-row" accessibilityLabel={name}>
+        <View style={s.row}>
+          {picture ? <Image source={picture as never} style={s.picture} /> : <View style={s.picture} />}
+          <View style={s.column}>
+            <Text style={s.name}>{ellipsizeString(name, 16)}</Text>
+            <View style={s.balanceBox}>
+              <BalanceTextView
+                balance={hasDigits ? Number(balance) : balance}
+                forceLoading={isSilentBalanceFetch}
+                isLoading={isLoading}
+                loader={ANIMATIONS.BALANCE_LOADER_COLORED}
+                overrideStyles={{ balanceOverride: s.balance, lottie: s.loader }}
+                testID="child-balance"
+              />
+            </View>
+            {showLowBalance ? (
+              <View style={s.lowRow}>
+                <LoopingAnimation source={ANIMATIONS.RED_DOT_BLINKING} style={s.dot} />
+                <Text style={s.low}>{T.lowBalance}</Text>
+              </View>
+            ) : null}
+          </View>
+          <Image source={IMAGES.CHEVRON_RIGHT} style={s.chevron} />
+        </View>
+      </PressAnimation>
+      {hideDivider ? null : <View style={s.divider} />}
+    </View>
+  );
+}
+
+export default withTheme(ChildListItemRaw, itemStyles);

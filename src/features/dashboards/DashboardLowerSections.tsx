@@ -1,0 +1,77 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
+import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+
+import { DASHBOARD_TEXTS as T } from './dashboardTexts';
+import { HOME_WIDGET_SLOTS, WidgetSlot } from './homeWidgetSlots';
+import { LazyRewardView } from './LazyRewardView';
+
+interface Props {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  openSheet?: unknown;
+  isKycPending: boolean;
+  onboardingType: unknown;
+  openSendReceiveSheet: () => void;
+  onKycPending: () => void;
+  openFD: () => void;
+  onFDItemPress: (issuerId?: unknown) => void;
+  onRewardsPressed: () => void;
+  onVoucherItemPress: (id: unknown, type?: string, landingPage?: boolean, landingCheck?: boolean) => void;
+  navigateToVoucher: () => void;
+  scrollValue: ScrollValue;
+  bottomSpace: number;
+}
+
+/** The sections both dashboards end with, from the widget container to the social icons. */
+export class DashboardLowerSections extends Component<Props> {
+  reward: LazyRewardView | null = null;
+  private pressRewards = debouncedMethod(() => this.props.onRewardsPressed(), 500);
+
+  /** Passes the visible bottom on to the rewards card's lazy loader. */
+  onScroll(visibleBottom: number) {
+    this.reward?.onScroll(visibleBottom);
+  }
+
+  render() {
+    const p = this.props;
+    const LazyV2 = HOME_WIDGET_SLOTS.LazyLoadComponentV2;
+    const vouchers = (
+      <WidgetSlot name="VoucherListRaw" onVoucherItemPress={p.onVoucherItemPress} onViewAll={p.navigateToVoucher} />
+    );
+    return (
+      <>
+        <WidgetSlot
+          name="WidgetContainerRaw"
+          navigate={p.navigate}
+          openSendReceiveSheet={p.openSendReceiveSheet}
+          openSheet={p.openSheet}
+          isKycPending={p.isKycPending}
+          onKycPending={p.onKycPending}
+          onboardingType={p.onboardingType}
+        />
+        <WidgetSlot name="FixedDepositWidget" onPress={p.openFD} onItemPress={p.onFDItemPress} />
+        <LazyRewardView
+          ref={(reward) => {
+            this.reward = reward;
+          }}
+          onPress={this.pressRewards}
+          onLocked={p.onKycPending}
+        />
+        {LazyV2 ? <LazyV2 scrollPosition={p.scrollValue}>{vouchers}</LazyV2> : vouchers}
+        <View style={styles.offers}>
+          <WidgetSlot name="OffersWidget" screenTag="home-tab" title={T.mivelOffers} isLegacyView />
+        </View>
+        <WidgetSlot name="AppIconsViewRaw" title={T.followUsOn} />
+        <View style={{ height: p.bottomSpace }} />
+      </>
+    );
+  }
+}
+
+export const CHILD_BOTTOM_SPACE = (140 + 72) * heightRatio;
+export const PARENT_BOTTOM_SPACE = 150 * heightRatio;
+
+const styles = StyleSheet.create({ offers: { marginHorizontal: 24 * widthRatio } });

@@ -1,0 +1,482 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { DeepLinkProps } from '@/app/deeplinks/deepLinkContext';
+import { withDeepLink } from '@/app/deeplinks/withDeepLink';
+import { focusWrapper, type FocusProps } from '@/app/focus/focusWrapper';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { PlaceholderComponent } from '@/ui/hooks/PlaceholderComponent';
+
+import { DASHBOARD_DEEP_LINKS, handleDashboardDeepLink, type DashboardLinkActions } from './dashboardDeepLinks';
+import { openKycPrompt, openSetupPendingDialog, sameId } from './dashboardGates';
+import { goTo, openOutside } from './dashboardNavigation';
+import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
+import { DASHBOARD_TEXTS as T } from './dashboardTexts';
+import { isFDFeatureAvailable } from './fixedDepositAvailability';
+import { HOME_WIDGET_SLOTS } from './homeWidgetSlots';
+import { ParentDashboardContent } from './ParentDashboardContent';
+import { mapParentDashboardState, type ParentDashboardStoreProps } from './parentDashboardStore';
+
+const STAGE_REGISTRATION_COMPLETE = 6;
+const STAGE_SETUP_PENDING = 10;
+const STAGE_ADD_CHILD_OTP = 91;
+const MAX_CHILDREN = 3;
+const ERROR_SNACK = 'ERROR_SNACK';
+
+type Navigation = {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  isFocused?: () => boolean;
+};
+
+interface RouteParams extends Partial<LegacySheetControls> {
+  toggleTabBarVisibility?: ((visible: boolean) => void) | null;
+  deepLink?: string | false | null;
+}
+
+export interface ParentDashboardScreenRawProps
+  extends ParentDashboardStoreProps, DeepLinkProps, ErrorProps, FocusProps, ThemeProps<Styles> {
+  dispatch: (action: unknown) => void;
+  navigation: Navigation;
+  route?: { params?: RouteParams };
+}
+
+const parentStyles = (palette: Palette) =>
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.WHITE_BG } });
+type Styles = ReturnType<typeof parentStyles>;
+
+const track = (name: string, pairs?: { key: string; value: unknown }[]) =>
+  new MoEngageCustomEvent().track(name, pairs as never);
+
+/** The home screen of a parent: own balance, the children with theirs, and the money gates. */
+export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRawProps> {
+  isInitialCall = true;
+  isDeepLinkOpened = false;
+  customActionOpened = false;
+  isVkycSuccessShow = false;
+  appAlertShown = false;
+  isOtpSheetOpen = false;
+  content: ParentDashboardContent | null = null;
+
+  private get params(): RouteParams {
+    return this.props.route?.params ?? {};
+  }
+
+  componentDidMount() {
+    this.props.registerFocusHandler(() => this.onRefresh());
+    this.props.registerBlurHandler(this.props.removeCurrentScreenHandledDeepLinks);
+    this.props.registerBackpressHandler(this.handleBackButtonClick);
+  }
+
+  componentWillUnmount() {
+    this.props.removeCurrentScreenHandledDeepLinks();
+  }
+
+  componentDidUpdate(prev: ParentDashboardScreenRawProps) {
+    if (this.props.lastAction === ERROR_SNACK && prev.lastAction !== ERROR_SNACK) {
+      this.props.updateSnack('Error', 'Failure', this.props.error?.message, true);
+      this.props.dispatch(R.resetError());
+    }
+    if (this.props.userStatus === 'SUCCESS' && this.props.childrenStatus === 'SUCCESS') this.runPendingPrompts();
+    if (this.props.onboardingStage === STAGE_ADD_CHILD_OTP && !this.isOtpSheetOpen) {
+      this.isOtpSheetOpen = true;
+      this.openSheet('OTP_SESSION_SHEET', this.checkOnboardingStatus, false, this.onCloseOtp, () => undefined);
+    }
+  }
+
+  /** At most one waiting prompt per update, most urgent first. */
+  runPendingPrompts() {
+    const { deepLink, isSheetOpen } = this.params;
+    const sheetOpen = () => isSheetOpen?.() === true;
+    if (deepLink && !this.isDeepLinkOpened) {
+      this.isDeepLinkOpened = true;
+      this.handleDeepLink(deepLink);
+    } else if (this.props.onScreenDeepLink) {
+      this.handleDeepLink(this.props.onScreenDeepLink);
+    } else if (this.props.customAction.length > 0 && !this.customActionOpened) {
+      this.customActionOpened = true;
+      const [currentAction, ...actions] = this.props.customAction;
+      this.props.dispatch(R.resetCustomActions());
+      this.openSheet(
+        'SHEET_USER_ACTION_SHEET',
+        undefined,
+        this.handleError,
+        false,
+        { actions, currentAction },
+        this.logoutUser,
+      );
+    } else if (!this.isVkycSuccessShow && this.props.showKycSuccessDialog === 'true') {
+      this.isVkycSuccessShow = true;
+      this.openSheet('VKYC_SUCCESS');
+    } else if (this.props.shouldOpenAppAlert && !sheetOpen() && !this.appAlertShown) {
+      this.appAlertShown = true;
+      this.openSheet('STRAPI_APP_ALERT_DIALOG');
+    } else if (this.props.shouldOpenDispatchStatusSheet && !sheetOpen()) {
+      this.openSheet('DISPATCH_STATUS_SHEET');
+    }
+  }
+
+  checkOnboardingStatus = () => {
+    const stage = this.props.onboardingStage;
+    if (stage === STAGE_SETUP_PENDING) {
+      this.isOtpSheetOpen = false;
+      this.props.dispatch(R.pollUserSilently());
+    } else if (stage === STAGE_REGISTRATION_COMPLETE) {
+      this.isOtpSheetOpen = false;
+    }
+  };
+
+  onCloseOtp = () => {
+    this.isOtpSheetOpen = false;
+  };
+
+  openSheet = (name: string, ...args: unknown[]) => {
+    this.params.openSheet?.(name, SHEET_OPEN_MODE.ADD, ...args);
+  };
+
+  closeSheet = () => this.params.closeSheet?.();
+
+  /** The focus refresh, 1000 ms after each focus; pull to refresh passes a quiet balance request. */
+  onRefresh(isSilentBalanceFetch = false) {
+    const { dispatch, userId, accountId, isKycPending } = this.props;
+    this.props.registerCurrentScreenHandledDeepLinks([...DASHBOARD_DEEP_LINKS.parent]);
+    track('HOME_SCREEN');
+    if (this.isInitialCall) dispatch(R.fetchStaticConfig());
+    else if (userId) dispatch(R.fetchVoucherAggregates({ person_id: userId }));
+    if (isKycPending) return;
+    if (userId && accountId) {
+      if (!this.isInitialCall) {
+        dispatch(R.fetchReferralAggregates());
+        dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
+      }
+      dispatch(R.fetchAllBalances({ personId: userId, isSilentBalanceFetch }));
+      dispatch(R.fetchPaymentRequestsAggregates());
+      dispatch(R.fetchPendingCreditsAggregates());
+      dispatch(R.fetchTaskAggregates());
+    }
+    this.isInitialCall = false;
+  }
+
+  pullToRefresh = (silent = true) => {
+    this.props.dispatch(R.fetchStaticConfig());
+    if (this.props.isKycPending) return;
+    this.props.dispatch(R.fetchReceivedRequests(RECEIVED_ACTIVE_REQUESTS));
+    this.onRefresh(silent);
+  };
+
+  handleBackButtonClick = (): boolean => {
+    if (!(this.props.navigation?.isFocused?.() ?? this.props.isFocussed)) return false;
+    this.openSheet('APP_EXIT_DIALOG');
+    return true;
+  };
+
+  handleError = (success: boolean, message?: string) => {
+    if (success) this.props.updateSnack('Success', 'Successful', message ?? T.completedSuccessfully, true);
+    else this.props.updateSnack('Failure', 'Error', message, true);
+  };
+
+  logoutUser = () => {
+    this.closeSheet();
+    this.props.dispatch(R.logoutUser());
+  };
+
+  private kycGate(): boolean {
+    if (!this.props.isKycPending) return false;
+    openKycPrompt();
+    return true;
+  }
+
+  private accountGate(): boolean {
+    if (this.props.accountId) return false;
+    openSetupPendingDialog(this.params.openSheet);
+    return true;
+  }
+
+  private hasChildren() {
+    return this.props.childrenIds.length > 0;
+  }
+
+  /** The user (when allowed) or one of the children; ids compared as text, since links carry text. */
+  idExists(personId: unknown, selfAllowed = true): boolean {
+    if (personId === undefined || personId === null || personId === '') return false;
+    if (selfAllowed && sameId(personId, this.props.userId)) return true;
+    return this.props.childrenIds.some((id) => sameId(id, personId));
+  }
+
+  navigateToScreen = (name: string, params: Record<string, unknown> = {}) => goTo(this.props.navigation, name, params);
+
+  onKycPending = () => openKycPrompt();
+
+  onLoadMoneyPress = (personId?: unknown) => {
+    if (this.kycGate() || this.accountGate()) return true;
+    if (!this.hasChildren()) {
+      this.openSheet('ADD_CHILD_ALERT', this.openAddChild);
+      return undefined;
+    }
+    if (this.idExists(personId)) {
+      this.navigateToScreen('load-money-screen', { personId });
+      return true;
+    }
+    this.openSheet(
+      'CHILD_SELECTION_SHEET',
+      T.addingMoneyInto,
+      this.handleError,
+      this.onLoadMoneyAccountSelect,
+      'LOAD_MONEY',
+    );
+    return true;
+  };
+
+  onLoadMoneyAccountSelect = (personId: unknown) => {
+    if (this.accountGate()) return;
+    this.closeSheet();
+    this.navigateToScreen('load-money-screen', { personId });
+  };
+
+  openVoucherCode = () => {
+    if (this.kycGate() || this.accountGate()) return true;
+    this.navigateToScreen('load-money-screen', { personId: this.props.userId, swipeToVoucherCode: true });
+    return true;
+  };
+
+  onPendingCredits = () => {
+    if (this.kycGate() || this.accountGate()) return;
+    if (this.props.pendingCreditDataLength > 1) {
+      this.openSheet(
+        'CHILD_SELECTION_SHEET',
+        T.viewPendingCreditsOf,
+        this.handleError,
+        this.onPendingCreditAccountSelect,
+        'PENDING_CREDITS',
+      );
+    } else {
+      this.onPendingCreditAccountSelect(this.props.userId);
+    }
+  };
+
+  onPendingCreditAccountSelect = (personId: unknown) => {
+    this.closeSheet();
+    this.navigateToScreen('passbook', { personId, isPendingCredit: true });
+  };
+
+  onLienBalancePress = () =>
+    this.navigateToScreen('lien-info', { amount: this.props.lienAmount, personId: this.props.userId });
+
+  openSendReceiveSheet = () => {
+    const sheet = HOME_WIDGET_SLOTS.SendReceiveMoneySheet;
+    if (!sheet) return;
+    BottomsheetNavigation.navigateToSheet(
+      sheet as never,
+      { onSend: () => this.openPaymentRequestForm('SEND'), onReceive: () => this.openPaymentRequestForm('REQUEST') },
+      'SEND_RECEIVE_SHEET',
+    );
+  };
+
+  openPaymentRequestForm = (type: 'SEND' | 'REQUEST') => {
+    track('PAYMENT_REQUEST', [{ key: 'type', value: type }]);
+    if (this.kycGate()) return true;
+    this.navigateToScreen('payment-requests', { screen: 'payment-requests-form', params: { type } });
+    return undefined;
+  };
+
+  openAddChild = () => {
+    if (this.kycGate()) return true;
+    if (this.props.childrenIds.length < MAX_CHILDREN) {
+      track('ADD_CHILD_BUTTON');
+      this.navigateToScreen('add-child-v2');
+    }
+    return undefined;
+  };
+
+  openTasks = () => {
+    if (this.kycGate()) return true;
+    this.navigateToScreen('tasks');
+    return undefined;
+  };
+
+  openThemeSelector = () => {
+    if (this.kycGate()) return true;
+    this.openSheet('THEME_SWITCHER');
+    return undefined;
+  };
+
+  handleQRDeeplink = () => {
+    this.kycGate();
+    return true;
+  };
+
+  handlePocketMoneyDeeplinkV2 = () => {
+    if (this.kycGate()) return true;
+    if (this.hasChildren()) {
+      this.openSheet(
+        'CHILD_SELECTION_SHEET',
+        T.settingPocketMoneyFor,
+        this.handleError,
+        (dependantId: unknown) => {
+          this.closeSheet();
+          this.navigateToScreen('pocket-money', { dependantId });
+        },
+        'POCKET_MONEY',
+      );
+    }
+    return true;
+  };
+
+  handleOrderCardDeeplink = (personId?: unknown) => {
+    if (this.kycGate()) return true;
+    if (this.idExists(personId, false)) {
+      this.navigateToScreen('product-plan-selection', { personId });
+    } else {
+      this.openSheet(
+        'CHILD_SELECTION_SHEET',
+        T.orderingFor,
+        this.handleError,
+        (chosen: unknown) => {
+          this.closeSheet();
+          this.navigateToScreen('product-plan-selection', { personId: chosen });
+        },
+        'ORDER_CARD_INCLUDE_PARENT',
+      );
+    }
+    return true;
+  };
+
+  openFD = () => {
+    if (!isFDFeatureAvailable()) return;
+    this.navigateToScreen(this.props.shouldShowFDIntro ? 'fd-intro' : 'fd-home');
+  };
+
+  onFDItemPress = (issuerId?: unknown) => {
+    if (issuerId !== undefined && issuerId !== null) this.navigateToScreen('fd-issuer-details', { issuerId });
+  };
+
+  onChildPress = (personId: unknown) => this.navigateToScreen('cards', { personId });
+
+  onRewardsPressed = () => {
+    this.navigateToScreen('referrals');
+    return true;
+  };
+
+  openReferEarn = () => this.navigateToScreen('referral-offer-details');
+
+  openOffersSheet = () => {
+    this.content?.announceNavigation();
+    this.navigateToScreen('mivel-offers-summary');
+  };
+
+  onPressCarouselOffers = (selectedOfferId: unknown, deeplink?: string | null) => {
+    if (deeplink) {
+      if (this.props.handleRegisteredDeeplink(deeplink) === true) return;
+      if (this.handleDeepLink(deeplink)) return;
+    }
+    this.navigateToScreen('mivel-offers', { selectedOfferId });
+  };
+
+  openWebView = (url: string) => {
+    this.navigateToScreen('web-view', { url });
+    return true;
+  };
+
+  openInBrowser = (url?: string) => {
+    if (!url) return false;
+    openOutside(url);
+    return true;
+  };
+
+  onVideoDeepLink = (id?: string) => {
+    if (!id) return false;
+    this.openSheet('VIDEO_PLAYER_DIALOG', id);
+    return true;
+  };
+
+  navigateToVoucher = () => this.navigateToScreen('voucherTab');
+
+  openMyVouchers = () => {
+    this.navigateToScreen('voucherTab');
+    this.navigateToScreen('my-vouchers-screen');
+  };
+
+  onVoucherItemPress = (id: unknown, type?: string, landingPage?: boolean, landingCheck = false) => {
+    track('BRAND_VOUCHERS_WIDGET_BANNER_CLICKED', [
+      { key: 'type', value: type },
+      { key: 'sku', value: id },
+    ]);
+    const kind = typeof type === 'string' ? type.toUpperCase() : '';
+    if (kind === 'CATEGORY') this.navigateToScreen('voucher-search-v2', { categoryItem: { category_id: id } });
+    else if (kind === 'PRODUCT') this.openProductInfo(id, landingPage, landingCheck);
+  };
+
+  openProductInfo = (sku: unknown, landingPage?: boolean, landingCheck = false) => {
+    if (!sku) return;
+    if (landingPage) this.navigateToScreen('voucher-product-landing', { sku });
+    else this.navigateToScreen('voucher-checkout-modal', { sku, landingCheck });
+  };
+
+  openCheckInFlow = () => this.navigateToScreen('check-in');
+  navigateToRecharge = () => this.navigateToScreen('recharges-screen');
+  openBBPS = (category?: unknown) => this.navigateToScreen('bbps-screen', category ? { category } : {});
+  openDiwaliScreen = () => this.navigateToScreen('diwali-screen');
+  openNCMC = () => this.navigateToScreen('ncmc-landing');
+  openNcmcSticker = () => this.navigateToScreen('ncmc-sticker-landing');
+  openNcmcCombinedLanding = () => this.navigateToScreen('ncmc-combined-landing');
+  openUserProfile = () => this.navigateToScreen('profile');
+
+  linkActions(): DashboardLinkActions {
+    return {
+      flushDeepLinkData: this.props.flushDeepLinkData,
+      onLoadMoneyPress: (id) => this.onLoadMoneyPress(id),
+      handlePocketMoneyDeeplinkV2: this.handlePocketMoneyDeeplinkV2,
+      handleOrderCardDeepLink: (id) => this.handleOrderCardDeeplink(id),
+      handleQRDeeplink: this.handleQRDeeplink,
+      openAddChild: this.openAddChild,
+      onVideoDeepLink: this.onVideoDeepLink,
+      onRewardsPressed: this.onRewardsPressed,
+      openWebView: this.openWebView,
+      openInBrowser: this.openInBrowser,
+      openOffers: (selectedOfferId) => this.navigateToScreen('mivel-offers', { selectedOfferId }),
+      openVoucherCode: this.openVoucherCode,
+      openInviteEarn: () => this.navigateToScreen('referrals', { screen: 'offer-details' }),
+      openOffersSheet: this.openOffersSheet,
+      openTasks: this.openTasks,
+      openThemeSelector: this.openThemeSelector,
+      navigateToRecharge: this.navigateToRecharge,
+      openBBPS: () => this.openBBPS(),
+      openNCMC: this.openNCMC,
+      openNcmcSticker: this.openNcmcSticker,
+      openNcmcCombinedLanding: this.openNcmcCombinedLanding,
+      isNcmcCardOrdered: this.props.isNcmcCardOrdered,
+      isNcmcStickerOrdered: this.props.isNcmcStickerOrdered,
+    };
+  }
+
+  handleDeepLink = (link: string | null | undefined): boolean =>
+    handleDashboardDeepLink('parent', link, this.linkActions());
+
+  render() {
+    return (
+      <PlaceholderComponent>
+        <View style={this.props.styles.screen} testID="parent-dashboard">
+          <ParentDashboardContent
+            ref={(content) => {
+              this.content = content;
+            }}
+            screen={this}
+          />
+        </View>
+      </PlaceholderComponent>
+    );
+  }
+}
+
+const Themed = withTheme(ParentDashboardScreenRaw, parentStyles);
+const Focused = focusWrapper(Themed as never);
+const Connected = connect(mapParentDashboardState)(Focused as never);
+
+/** "parent-dashboard": the home stack's first screen for parents. */
+export const ParentDashboardScreen = withDeepLink(withError(Connected as never) as never);

@@ -1,0 +1,193 @@
+import { Component, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { readableAmount } from '@/foundation/amount/readableAmount';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
+import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
+import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import PressAnimation from '@/ui/press/PressAnimation';
+
+import { dashboardRequests } from './dashboardRequests';
+import { DASHBOARD_TEXTS as T } from './dashboardTexts';
+import { mapRewardState, rewardDetailLine, type RewardCounts } from './rewardCounts';
+import { SectionHeading } from './SectionHeading';
+
+const r = widthRatio;
+
+const rewardStyles = (palette: Palette) =>
+  StyleSheet.create({
+    block: { paddingVertical: 16 * r },
+    heading: { marginLeft: 24 * r, marginBottom: 12 * heightRatio },
+    card: {
+      width: 366 * r,
+      alignSelf: 'center',
+      padding: 16 * r,
+      borderRadius: BORDER_RADIUS * 4,
+      backgroundColor: palette.PRIMARY_50,
+      overflow: 'visible',
+    },
+    trophy: { position: 'absolute', width: 172 * r, height: 125 * r, right: -6 * r, top: -4 * r },
+    amount: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, lineHeight: 28 * r, color: palette.BLACK },
+    loader: { width: 80 * r, height: 28 * r },
+    earnings: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, marginTop: 3 * r, color: palette.BLACK },
+    row: {
+      marginTop: 23 * r,
+      width: 342 * r - 32 * r,
+      height: 63 * r,
+      borderRadius: BORDER_RADIUS * 3,
+      backgroundColor: palette.WHITE_BG,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingRight: 12 * r,
+    },
+    picture: { width: 44 * r, height: 44 * r, marginLeft: 12 * r },
+    badge: {
+      position: 'absolute',
+      left: 40 * r,
+      top: 2 * r,
+      backgroundColor: palette.CAUTION_500,
+      borderRadius: 9 * r,
+      padding: 2 * r,
+      minWidth: 18 * r,
+      alignItems: 'center',
+    },
+    badgeText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: '#000000' },
+    detail: {
+      flex: 1,
+      marginHorizontal: 12 * r,
+      fontFamily: AppStrings.INTER_MEDIUM,
+      fontSize: 14 * r,
+      color: palette.BLACK,
+    },
+    chevron: { width: 24 * r, height: 24 * r, tintColor: palette.BLACK },
+    pill: {
+      width: 80 * r,
+      height: 36 * r,
+      borderRadius: 18 * r,
+      backgroundColor: palette.CAUTION_500,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pillText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * r, color: '#000000' },
+    shimmer: { flex: 1, height: 40 * r, marginHorizontal: 12 * r, borderRadius: 8 * r, overflow: 'hidden' },
+    shimmerColours: { color: palette.SHIMMER_WHITE },
+  });
+
+type Styles = ReturnType<typeof rewardStyles>;
+
+export interface RewardViewRawProps extends RewardCounts, ThemeProps<Styles> {
+  onPress?: () => void;
+  onLocked?: () => void;
+  lazyLoadingComplete?: boolean;
+  fetchReferralAggregates: () => void;
+}
+
+/** The dashboards' "Rewards" card: total earnings and the scratch cards won, leading to the rewards tab. */
+export class RewardViewRaw extends Component<RewardViewRawProps> {
+  static defaultProps = { onPress: () => {} };
+
+  componentDidMount() {
+    if (this.props.lazyLoadingComplete) this.load();
+  }
+
+  componentDidUpdate(prev: RewardViewRawProps) {
+    if (!prev.lazyLoadingComplete && this.props.lazyLoadingComplete) this.load();
+  }
+
+  load() {
+    if (!this.props.isKycPending) this.props.fetchReferralAggregates();
+  }
+
+  onPress = () => {
+    if (this.props.isKycPending) this.props.onLocked?.();
+    else this.props.onPress?.();
+  };
+
+  amount() {
+    const { rewardAmount, aggregateStatus, styles: s } = this.props;
+    const none = rewardAmount === null || rewardAmount === undefined || rewardAmount === '';
+    if (none && aggregateStatus === 'LOADING') {
+      return <LoopingAnimation source={ANIMATIONS.BALANCE_LOADER_COLORED} style={s.loader} testID="reward-loader" />;
+    }
+    return (
+      <Text style={s.amount} testID="reward-amount">
+        {`${AppStrings.RUPEE_SYMBOL}${none ? '---' : readableAmount(rewardAmount)}`}
+      </Text>
+    );
+  }
+
+  detail() {
+    const { styles: s } = this.props;
+    const line = rewardDetailLine(this.props);
+    if (line.kind === 'loading') {
+      return (
+        <View style={s.shimmer} testID="reward-shimmer">
+          <ShimmerSweep gradientColors={['transparent', s.shimmerColours.color, 'transparent']} />
+        </View>
+      );
+    }
+    if (line.kind === 'none') {
+      return (
+        <>
+          <Text style={s.detail}>{T.noScratchCard}</Text>
+          <View style={s.pill}>
+            <Text style={s.pillText}>{T.getItNow}</Text>
+          </View>
+        </>
+      );
+    }
+    const total = line.total ?? 0;
+    return (
+      <>
+        {line.badge !== undefined ? (
+          <View style={s.badge} testID="reward-badge">
+            <Text style={s.badgeText}>{line.badge}</Text>
+          </View>
+        ) : null}
+        <Text style={s.detail}>{`${T.won}${total}${total === 1 ? T.scratchCard : T.scratchCards}`}</Text>
+        <Image source={IMAGES.CHEVRON_RIGHT} style={s.chevron} />
+      </>
+    );
+  }
+
+  render() {
+    const { styles: s } = this.props;
+    return (
+      <View style={s.block}>
+        <SectionHeading title={T.rewards} margins={s.heading} />
+        <PressAnimation onPress={this.onPress} testID="reward-card">
+          <View style={s.card}>
+            <LoopingAnimation source={ANIMATIONS.TROPHY_ANIM} style={s.trophy} />
+            {this.amount()}
+            <Text style={s.earnings}>{T.myTotalEarnings}</Text>
+            <View style={s.row}>
+              <Image source={IMAGES.UNSCRATCHED_REWARD} style={s.picture} />
+              {this.detail()}
+            </View>
+          </View>
+        </PressAnimation>
+      </View>
+    );
+  }
+}
+
+const mapDispatch = (dispatch: (action: unknown) => void) => ({
+  fetchReferralAggregates: () => dispatch(dashboardRequests.fetchReferralAggregates()),
+});
+
+/** The rewards card, themed and connected to the referral aggregates. */
+export const RewardView = connect(
+  mapRewardState,
+  mapDispatch as never,
+)(withTheme(RewardViewRaw, rewardStyles) as never) as unknown as (props: {
+  onPress?: () => void;
+  onLocked?: () => void;
+  lazyLoadingComplete?: boolean;
+}) => ReactElement;

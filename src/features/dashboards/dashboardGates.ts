@@ -1,0 +1,25 @@
+import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
+import SHEET_OPEN_MODE, { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
+import CompleteKycDialog from '@/sheets/prompts/CompleteKycDialogRaw';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+
+import { DASHBOARD_TEXTS } from './dashboardTexts';
+
+/** The KYC prompt that stands in for every action that needs a finished KYC. */
+export function openKycPrompt(): void {
+  BottomsheetNavigation.navigateToSheet(
+    CompleteKycDialog as never,
+    { navigate: (name: string, params?: Record<string, unknown>) => RootNavigationUtils.navigate(name, params) },
+    BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
+  );
+}
+
+/** The notice for actions that need the card account, which is not set up yet. */
+export function openSetupPendingDialog(openSheet: OpenSheetFn | undefined): void {
+  openSheet?.('INFORMATION_DIALOG', SHEET_OPEN_MODE.ADD, DASHBOARD_TEXTS.accountSetupPending, undefined, () => {});
+}
+
+/** Ids compared as text, so a link's "103" names the person held as 103. */
+export const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);

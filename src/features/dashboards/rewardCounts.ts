@@ -1,0 +1,53 @@
+import { readKey } from './dashboardStoreValues';
+
+export interface RewardCounts {
+  referralCount?: number | null;
+  rewardCount?: number | null;
+  unscratchedCount?: number | null;
+  bonusCardsCount: number;
+  bonusUnscratchedCount: number;
+  rewardAmount?: number | string | null;
+  aggregateStatus: string;
+  isKycPending: boolean;
+}
+
+/** The rewards card's values: bonus cards count only while the app config shows locked cards. */
+export function mapRewardState(state: any): RewardCounts {
+  const record = state?.referralAggregates?.data;
+  const read = (key: string) => record?.[key] ?? readKey(record, key) ?? null;
+  const config = state?.appConfig?.data?.config;
+  const withBonus = config?.isLockedCardVisible === true;
+  return {
+    referralCount: read('refereeCount'),
+    rewardCount: read('rewardCount'),
+    unscratchedCount: read('rewardUnscratchedCount'),
+    bonusCardsCount: withBonus ? (read('bonusCardsCount') ?? 0) : 0,
+    bonusUnscratchedCount: withBonus ? (read('bonusUnscratchedCount') ?? 0) : 0,
+    rewardAmount: read('rewardAmount'),
+    aggregateStatus: state?.referralAggregates?.status ?? 'IDLE',
+    isKycPending: !!state?.onboarding?.data?.isKycPending,
+  };
+}
+
+const above = (value: unknown) => typeof value === 'number' && value > 0;
+
+/** The sum of two counts when either is above 0, else none. */
+export function totalOf(a: unknown, b: unknown): number | undefined {
+  if (!above(a) && !above(b)) return undefined;
+  return (Number(a) || 0) + (Number(b) || 0);
+}
+
+export type DetailLine = { kind: 'won'; total?: number; badge?: number } | { kind: 'none' } | { kind: 'loading' };
+
+/** Which detail line the card shows, by the first condition that holds. */
+export function rewardDetailLine(c: RewardCounts): DetailLine {
+  if (above(c.referralCount) || above(c.rewardCount) || above(c.bonusCardsCount)) {
+    return {
+      kind: 'won',
+      total: totalOf(c.rewardCount, c.bonusCardsCount),
+      badge: totalOf(c.unscratchedCount, c.bonusUnscratchedCount),
+    };
+  }
+  if (c.referralCount === 0 || c.isKycPending) return { kind: 'none' };
+  return { kind: 'loading' };
+}
