@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { ChildDashboardScreen } from '@/features/dashboards/ChildDashboardScreen';
+import { ParentDashboardScreen } from '@/features/dashboards/ParentDashboardScreen';
 
 /** The screens the Home tab stacks on a dashboard; a line gets its screen when the dashboards land. */
 export const HOME_ROUTES: readonly { name: string; screen: ComponentType<any> | null; slide: boolean }[] = [
-  { name: 'parent-dashboard', screen: null, slide: true },
+  { name: 'parent-dashboard', screen: ParentDashboardScreen, slide: true },
   { name: 'child-dashboard', screen: ChildDashboardScreen, slide: true },
   { name: 'add-child', screen: null, slide: true },
   { name: 'task-action', screen: null, slide: false },
