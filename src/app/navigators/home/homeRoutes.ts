@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
 import { ChildDashboardScreen } from '@/features/dashboards/ChildDashboardScreen';
 import { ParentDashboardScreen } from '@/features/dashboards/ParentDashboardScreen';
 
@@ -9,7 +10,7 @@ export const HOME_ROUTES: readonly { name: string; screen: ComponentType<any> | 
   { name: 'child-dashboard', screen: ChildDashboardScreen, slide: true },
   { name: 'add-child', screen: null, slide: true },
   { name: 'task-action', screen: null, slide: false },
-  { name: 'account-holder-blocker-screen2', screen: null, slide: true },
+  { name: 'account-holder-blocker-screen2', screen: AccountHolderBlockerScreen, slide: true },
   { name: 'withdraw-balance-info', screen: null, slide: true },
 ];
 
