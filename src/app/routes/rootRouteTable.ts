@@ -9,6 +9,7 @@ import { SystemMaintainanceScreen } from '../screens/maintenance/SystemMaintaina
 import { WebViewScreen } from '../screens/webview/WebViewScreen';
 import CodepushLoadingDialog from '../screens/update/CodepushLoadingDialogRaw';
 import { GetStarted } from '@/features/auth/GetStarted';
+import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
 import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
@@ -66,7 +67,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'web-view', screen: WebViewScreen, options: webViewScreenOptions },
   { name: 'update-blocker', screen: CodepushLoadingDialog, options: slide, initialParams: { nativeUpdate: true } },
   { name: 'help', screen: NAV_CONTAINERS.HelpNavContainer, options: slide },
-  { name: 'account-holder-blocker-screen', screen: null, options: slide },
+  { name: 'account-holder-blocker-screen', screen: AccountHolderBlockerScreen, options: slide },
   { name: 'system-maintainance-blocker', screen: SystemMaintainanceScreen, options: slide },
   { name: 'codepush-loader', screen: CodepushLoadingDialog, options: slide, initialParams: { codepushSuccess: false } },
   { name: 'set-card-pin', screen: null, options: slide },
