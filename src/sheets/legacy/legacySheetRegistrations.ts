@@ -11,5 +11,6 @@ import '@/sheets/themeSwitcher/registerThemeSwitcher';
 import '@/features/auth/registerAuthSheets';
 import '@/features/registration/retry/registerRetrySheet';
 import '@/features/registration/registerRegistrationSheets';
+import '@/features/dashboards/registerDashboardSheets';
 
 export {};
