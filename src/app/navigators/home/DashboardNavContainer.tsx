@@ -26,7 +26,7 @@ type Props = {
   showDiwaliOverlay?: boolean;
   dispatch?: (action: never) => unknown;
   route?: { params?: TabParams };
-};
+} & Pick<TabParams, 'openSheet' | 'closeSheet' | 'isSheetOpen'>;
 
 /** The Home tab: the parent's or the child's dashboard, and the screens opened over it inside the tab. */
 class DashboardNavContainerRaw extends Component<Props> {
@@ -43,7 +43,12 @@ class DashboardNavContainerRaw extends Component<Props> {
 
   private initialParams(name: string) {
     const tab = this.props.route?.params ?? {};
-    const sheet = { openSheet: tab.openSheet, closeSheet: tab.closeSheet, isSheetOpen: tab.isSheetOpen };
+    // The tab's sheet host hands its controls in as properties.
+    const sheet = {
+      openSheet: this.props.openSheet ?? tab.openSheet,
+      closeSheet: this.props.closeSheet ?? tab.closeSheet,
+      isSheetOpen: this.props.isSheetOpen ?? tab.isSheetOpen,
+    };
     const deepLink = tab.deepLink ?? false;
     const childLike = isChildOrIndividual(this.props.onboardingType);
     switch (name) {
@@ -65,8 +70,8 @@ class DashboardNavContainerRaw extends Component<Props> {
       case 'task-action':
         return {
           toggleTabBarVisibility: this.toggleTabBarVisibility,
-          openSheet: tab.openSheet,
-          closeSheet: tab.closeSheet,
+          openSheet: sheet.openSheet,
+          closeSheet: sheet.closeSheet,
         };
       default:
         return undefined;
