@@ -1,0 +1,205 @@
+import { Component } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import type { RootState } from '@/state/rootReducer';
+import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
+import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
+
+import { DEFAULT_NOTICE, noticeRecordOf, type NoticeRecord } from './noticeRecord';
+
+const r = widthRatio;
+const HIDDEN_OFFSET = 430 * r;
+const SLIDE_MS = 400;
+
+const noticeStyles = (palette: Palette) => ({
+  palette,
+  ...StyleSheet.create({
+    fill: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+    closed: { width: 0, height: 0, overflow: 'hidden' },
+    backdrop: { ...StyleSheet.absoluteFill },
+    panel: {
+      maxHeight: '80%',
+      backgroundColor: palette.FIXED_WHITE,
+      borderTopLeftRadius: 20 * r,
+      borderTopRightRadius: 20 * r,
+      alignItems: 'center',
+      paddingBottom: 24 * r,
+    },
+    closeTouch: {
+      position: 'absolute',
+      top: 20 * r,
+      right: 20 * r,
+      width: 40 * r,
+      height: 40 * r,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 1,
+    },
+    closeImage: { width: 32 * r, height: 32 * r },
+    illustration: { width: 190 * r, height: 160 * r, marginTop: 64 * r, marginBottom: 16 * r },
+    title: {
+      fontSize: 22 * r,
+      lineHeight: 30 * r,
+      fontFamily: FONTS.BOLD,
+      color: palette.BLACK_300,
+      textAlign: 'center',
+      paddingHorizontal: 24 * r,
+    },
+    subTitle: {
+      fontSize: 14 * r,
+      lineHeight: 24 * r,
+      fontFamily: FONTS.MEDIUM,
+      color: palette.PRIMARY,
+      textAlign: 'center',
+      marginTop: 8 * r,
+      paddingHorizontal: 24 * r,
+    },
+    button: { marginTop: 16 * r },
+    secondaryTouch: {
+      marginTop: 16 * r,
+      width: 158 * r,
+      height: 52 * r,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    secondaryLabel: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: palette.PRIMARY },
+  }),
+});
+
+type Styles = ReturnType<typeof noticeStyles>;
+
+interface OwnProps {
+  onClose?: () => void;
+  userStatus?: string | null;
+}
+
+type Props = OwnProps & ThemeProps<Styles>;
+
+interface State {
+  isOpen: boolean;
+  width: number;
+  record: NoticeRecord;
+}
+
+const CLOSED: State = { isOpen: false, width: 0, record: { ...DEFAULT_NOTICE } };
+
+/** An illustrated notice from the bottom, with the opener's primary action and an optional text button. */
+export class NoCardBottomSheetRaw extends Component<Props, State> {
+  state: State = CLOSED;
+
+  private readonly offset = new Animated.Value(HIDDEN_OFFSET);
+  private primaryAction: (() => void) | null = null;
+  private back: { remove: () => void } | null = null;
+  private closing = false;
+
+  componentWillUnmount() {
+    this.releaseBack();
+  }
+
+  open = (primaryAction?: unknown, record?: unknown) => {
+    this.primaryAction = typeof primaryAction === 'function' ? (primaryAction as () => void) : null;
+    this.closing = false;
+    this.setState({ isOpen: true, width: 414 * r, record: noticeRecordOf(record) }, () => {
+      Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+      this.releaseBack();
+      this.back = addBackHandler(this.onBack);
+    });
+  };
+
+  close = () => {
+    if (this.closing) return;
+    this.closing = true;
+    this.primaryAction = null;
+    this.releaseBack();
+    Animated.timing(this.offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+      this.closing = false;
+      this.setState(CLOSED, () => this.props.onClose?.());
+    });
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  private readonly dismiss = () => {
+    if (this.state.record.nonCloseable) return;
+    this.close();
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.dismiss();
+    return true;
+  };
+
+  private readonly onPrimary = () => this.primaryAction?.();
+
+  private readonly onSecondary = () => this.state.record.onSecondaryCTA?.();
+
+  render() {
+    const { styles: s, userStatus } = this.props;
+    const { isOpen, width, record } = this.state;
+    if (!isOpen) return <View testID="notice-sheet" style={s.closed} />;
+    const illustration = record.illustration ? (IMAGES as Record<string, unknown>)[record.illustration] : undefined;
+    return (
+      <View testID="notice-sheet" style={s.fill}>
+        <Pressable testID="notice-sheet-backdrop" accessible={false} style={s.backdrop} onPress={this.dismiss} />
+        <Animated.View style={[s.panel, { width, transform: [{ translateY: this.offset }] }]}>
+          {record.nonCloseable ? null : (
+            <TouchableOpacity
+              testID="notice-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={s.closeTouch}
+              onPress={this.dismiss}
+            >
+              <Image source={IMAGES.CLOSE_ROUND} style={s.closeImage} />
+            </TouchableOpacity>
+          )}
+          {illustration ? <Image source={illustration as never} style={s.illustration} resizeMode="contain" /> : null}
+          <Text style={s.title}>{record.title}</Text>
+          {record.subTitle ? <Text style={s.subTitle}>{record.subTitle}</Text> : null}
+          {record.btnHidden ? null : (
+            <PrimaryBtnRaw
+              testID="notice-sheet-primary"
+              label={record.btnText}
+              disabled={false}
+              loading={userStatus === 'LOADING'}
+              onPress={this.onPrimary}
+              touchStyle={s.button}
+              icon={{ enabled: IMAGES.CHEVRON_RIGHT }}
+              textColor={{ enabled: s.palette.FIXED_WHITE }}
+              backgroundColor={{ enabled: s.palette.BRAND_PRIMARY, loading: s.palette.PRIMARY_200 }}
+            />
+          )}
+          {record.showSecondaryCTA ? (
+            <ActionBtnRaw
+              testID="notice-sheet-secondary"
+              nonMorph
+              label={record.secondaryCTAText}
+              onPress={this.onSecondary}
+              overrideStyles={{ touch: s.secondaryTouch, label: s.secondaryLabel }}
+            />
+          ) : null}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ userStatus: ((state as any).user?.status ?? null) as string | null });
+
+const Connected = connect(mapState, null, null, { forwardRef: true })(NoCardBottomSheetRaw as any);
+
+/** "NO_CARD_SHEET" and "CHILD_LOAD_FAILED_SHEET" of the named-sheet registry. */
+const NoCardBottomSheet = withTheme<any, Styles, NoCardBottomSheetRaw>(Connected as any, noticeStyles);
+
+export default NoCardBottomSheet;

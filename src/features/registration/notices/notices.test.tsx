@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { pressBack } from '@/sheets/back/hardwareBack';
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+
+import BiometricFallbackDialog, { type BiometricFallbackDialogRaw } from './BiometricFallbackDialogRaw';
+import NoCardBottomSheet, { type NoCardBottomSheetRaw } from './NoCardBottomSheetRaw';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+jest.mock('@/foundation/scale/sheetMotion', () => ({
+  ...jest.requireActual('@/foundation/scale/sheetMotion'),
+  NATIVE_DRIVER_TRUE: false,
+}));
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const back = async () => {
+  let handled = false;
+  await act(async () => {
+    handled = pressBack();
+  });
+  return handled;
+};
+
+let fake: ReturnType<typeof installFakeNativeLayer>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = installFakeNativeLayer();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setNativeLayer(null);
+});
+
+async function openNotice(primary: unknown, record?: unknown) {
+  const t = makePromptTestStore();
+  const ref = createRef<NoCardBottomSheetRaw>();
+  const onClose = jest.fn();
+  await render(t.wrap(<NoCardBottomSheet ref={ref} onClose={onClose} />));
+  await act(async () => ref.current?.open(primary, record));
+  await advance(450);
+  return { ...t, ref, onClose };
+}
+
+describe('the notice sheet', () => {
+  test('a non-closeable notice swallows back and backdrop and keeps its buttons to the opener', async () => {
+    const primary = jest.fn();
+    const secondary = jest.fn();
+    const s = await openNotice(primary, {
+      title: 'Please Set Device Lock',
+      subTitle: 'Set a lock',
+      btnText: 'Set Security Lock',
+      nonCloseable: true,
+      showSecondaryCTA: true,
+      secondaryCTAText: 'Use Login PIN',
+      onSecondaryCTA: secondary,
+    });
+    expect(screen.queryByTestId('notice-sheet-close')).toBeNull();
+    expect(await back()).toBe(true);
+    await fireEvent.press(screen.getByTestId('notice-sheet-backdrop'));
+    await advance(450);
+    expect(s.onClose).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('notice-sheet-primary'));
+    await advance(200);
+    await fireEvent.press(screen.getByText('Use Login PIN'));
+    expect(primary).toHaveBeenCalledTimes(1);
+    expect(secondary).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Please Set Device Lock')).toBeTruthy();
+  });
+
+  test('opened without a record it shows the default notice; a closeable one goes by its close button', async () => {
+    const primary = jest.fn();
+    const s = await openNotice(primary);
+    expect(screen.getByText('Failed to load details')).toBeTruthy();
+    expect(screen.getByText('Help')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('notice-sheet-close'));
+    await advance(450);
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new record leaves nothing of the previous one; no subtitle or button when not asked', async () => {
+    const s = await openNotice(jest.fn(), { title: 'First', subTitle: 'Old subtitle', showSecondaryCTA: true });
+    await act(async () => s.ref.current?.open(jest.fn(), { title: 'Second', subTitle: '', btnHidden: true }));
+    expect(screen.queryByText('Old subtitle')).toBeNull();
+    expect(screen.queryByTestId('notice-sheet-primary')).toBeNull();
+    expect(screen.queryByTestId('notice-sheet-secondary')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+});
+
+async function openFallback(platform: 'ios' | 'android', onProceed: unknown = jest.fn(), onUseLogin = jest.fn()) {
+  fake.appInfo.values.platform = platform;
+  const ref = createRef<BiometricFallbackDialogRaw>();
+  const onClose = jest.fn();
+  await render(<BiometricFallbackDialog ref={ref} onClose={onClose} />);
+  await act(async () => ref.current?.open(onProceed, onUseLogin));
+  await advance(900);
+  return { ref, onClose, onUseLogin };
+}
+
+describe('the biometric fallback dialog', () => {
+  test('back and the backdrop do nothing; "Use Login PIN" runs the logout without closing', async () => {
+    const s = await openFallback('android');
+    expect(await back()).toBe(true);
+    await fireEvent.press(screen.getByTestId('biometric-fallback-backdrop'));
+    await fireEvent.press(screen.getByText('Use Login PIN'));
+    await advance(300);
+    expect(s.onUseLogin).toHaveBeenCalledTimes(1);
+    expect(s.onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Close App')).toBeTruthy();
+  });
+
+  test('Proceed closes the dialog even when the opener’s action throws', async () => {
+    const s = await openFallback('ios', () => {
+      throw new Error('prompt failed');
+    });
+    expect(screen.queryByText('Close App')).toBeNull();
+    await fireEvent.press(screen.getByTestId('biometric-fallback-proceed'));
+    await advance(500);
+    expect(s.onClose).toHaveBeenCalledTimes(1);
+    expect(await back()).toBe(false);
+  });
+
+  test('"Close App" exits the app on Android', async () => {
+    await openFallback('android');
+    await fireEvent.press(screen.getByTestId('biometric-fallback-close-app'));
+    await advance(10);
+    expect(fake.systemServices.control.callsOf('exitApp')).toHaveLength(1);
+  });
+});
