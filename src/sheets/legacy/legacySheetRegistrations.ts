@@ -10,6 +10,7 @@ import '@/sheets/address/registerAddressSheet';
 import '@/sheets/themeSwitcher/registerThemeSwitcher';
 import '@/features/auth/registerAuthSheets';
 import '@/features/registration/retry/registerRetrySheet';
+import '@/features/registration/notices/registerNoticeSheets';
 import '@/features/registration/registerRegistrationSheets';
 import '@/features/dashboards/registerDashboardSheets';
 
