@@ -1,0 +1,108 @@
+import { useEffect, useMemo } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ENV } from '@/api/endpoints/env';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import FadeAnimation from '@/ui/animationWrappers/FadeAnimation';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import PressAnimation from '@/ui/press/PressAnimation';
+
+import { readValue } from '../common/readValue';
+import { fdIssuerList } from './fdIssuerList';
+import { isFDFeatureAvailable } from './isFDFeatureAvailable';
+import { IssuerCard } from './IssuerCard';
+import { useFDExplore } from './useFDExplore';
+
+const r = widthRatio;
+const FOOTER_IMAGE = '/fd-assets/2025-02-26/1/fd_widget_default_footer.png';
+const doNothing = () => {};
+
+export interface FixedDepositWidgetProps {
+  onPress?: () => void;
+  onItemPress?: (issuerId: unknown) => void;
+}
+
+/** The home card of the fixed-deposit issuers; exists only on builds that carry fixed deposits. */
+export function FixedDepositWidget(props: FixedDepositWidgetProps) {
+  if (!isFDFeatureAvailable()) return null;
+  return <FixedDepositCard {...props} />;
+}
+
+function FixedDepositCard({ onPress = doNothing, onItemPress = doNothing }: FixedDepositWidgetProps) {
+  const { themeColor } = useTheme();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((s) => readValue(s.user.data, 'id'));
+  const data = useFDExplore((s) => (s.ownerId === null || s.ownerId === userId ? s.data : null));
+  const fetch = useFDExplore((s) => s.fetch);
+  const issuers = useMemo(() => fdIssuerList(data), [data]);
+
+  useEffect(() => {
+    fetch({ ownerId: userId ?? null, dispatch });
+    // Once per mount; focus and pull-to-refresh do not repeat it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <PressAnimation testID="fd-widget" onPress={onPress} overrideStyle={{ touchableOpacityStyle: styles.touch }}>
+      <ImageBackground
+        source={{ uri: `${ENV.STORAGE_URL}${FOOTER_IMAGE}` }}
+        style={styles.card}
+        imageStyle={styles.cardImage}
+      >
+        <LoopingAnimation source={ANIMATIONS.PIGGY_2} style={styles.piggy} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          contentContainerStyle={{ paddingStart: (issuers.length > 2 ? 16 : 24) * r, paddingTop: 12 * r }}
+          style={styles.strip}
+          testID="fd-issuer-strip"
+        >
+          {issuers.length === 0 ? (
+            <View style={styles.loaderBox}>
+              <FadeAnimation>
+                <LoopingAnimation testID="fd-loader" source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
+              </FadeAnimation>
+            </View>
+          ) : (
+            <FadeAnimation>
+              <View style={styles.row}>
+                {issuers.map((issuer) => (
+                  <TransitionListAnimation key={String(issuer.id)} delay={250 * issuer.index}>
+                    <IssuerCard issuer={issuer} onPress={onItemPress} />
+                  </TransitionListAnimation>
+                ))}
+              </View>
+            </FadeAnimation>
+          )}
+        </ScrollView>
+        <PressAnimation testID="fd-explore" onPress={onPress}>
+          <View style={[styles.cta, { backgroundColor: themeColor.PRIMARY }]}>
+            <Text style={styles.ctaText}>EXPLORE FIXED DEPOSIT</Text>
+          </View>
+        </PressAnimation>
+      </ImageBackground>
+    </PressAnimation>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: { marginHorizontal: 24 * r, marginVertical: 12 * r },
+  card: { width: 366 * r, borderRadius: 16 * r, overflow: 'hidden', paddingTop: 174 * r, backgroundColor: '#FFF4E0' },
+  cardImage: { borderRadius: 16 * r },
+  piggy: { position: 'absolute', top: 0, right: 0, width: 120 * r, height: 120 * r },
+  strip: { flexGrow: 0 },
+  row: { flexDirection: 'row' },
+  loaderBox: { width: 332 * r, height: 197 * r, alignItems: 'center', justifyContent: 'center' },
+  loader: { width: 40 * r, height: 40 * r },
+  cta: { height: 48 * r, marginTop: 16 * r, alignItems: 'center', justifyContent: 'center' },
+  ctaText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: '#ffffff', letterSpacing: 1 },
+});
+
+export default FixedDepositWidget;

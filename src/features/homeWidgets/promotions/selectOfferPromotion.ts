@@ -1,0 +1,44 @@
+import { valuesOf } from '../common/readValue';
+import { isInTimeRange } from './isInTimeRange';
+
+/** What the header and pocket-money widgets draw of a live offer's promotion. */
+export interface OfferPromotion {
+  label?: string;
+  sub_label?: string;
+  btn_label?: string;
+  lottie?: string;
+  deeplink?: string;
+  offerId?: unknown;
+  offerTitle?: string;
+}
+
+function promotionValue(raw: unknown): Record<string, any> | null {
+  if (raw && typeof raw === 'object') return raw as Record<string, any>;
+  if (typeof raw === 'string' && raw.trim() !== '') {
+    try {
+      const parsed = JSON.parse(raw);
+      return parsed && typeof parsed === 'object' ? parsed : null;
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
+/**
+ * The first offer, in the slice's order, that is live at `now` and carries a
+ * `params` entry with `key`: its value with the offer's id and title. None
+ * when no such offer exists or its value is empty.
+ */
+export function selectOfferPromotion(offers: unknown, key: string, now: number = Date.now()): OfferPromotion | null {
+  for (const offer of valuesOf(offers)) {
+    if (!offer || !isInTimeRange(now, offer.start_time, offer.end_time)) continue;
+    const params = Array.isArray(offer.params) ? offer.params : [];
+    const entry = params.find((param: any) => param && param.key === key);
+    if (!entry) continue;
+    const value = promotionValue(entry.value);
+    if (!value) return null;
+    return { ...value, offerId: offer.id, offerTitle: offer.title };
+  }
+  return null;
+}

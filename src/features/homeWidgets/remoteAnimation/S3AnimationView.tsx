@@ -1,0 +1,69 @@
+import LottieView from 'lottie-react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import '@/ui/motion/lottieWasm';
+
+import { readValue } from '../common/readValue';
+
+export interface S3AnimationViewProps {
+  animKey?: string;
+  fileUrlPath?: string;
+  overrideStyles?: { containerStyle?: StyleProp<ViewStyle>; lottieStyle?: StyleProp<ViewStyle> };
+  autoPlay?: boolean;
+  loop?: boolean;
+  /** The file name again, as the promotions carry it; not used. */
+  value?: string;
+  testID?: string;
+}
+
+const FILL = { width: '100%', height: '100%' } as const;
+
+/**
+ * Plays an animation file of the asset storage named by a promotion. The file
+ * is asked for once, when the view mounts without its data in the store and
+ * with a file name; until it arrives (or for ever, when it cannot be loaded) the box is empty.
+ */
+export function S3AnimationView({
+  animKey,
+  fileUrlPath = '',
+  overrideStyles = {},
+  autoPlay = true,
+  loop = true,
+  testID,
+}: S3AnimationViewProps) {
+  const dispatch = useAppDispatch();
+  const animation = useAppSelector((state) => readValue(readValue(state.strapiAnimation.data, animKey), 'data'));
+
+  useEffect(() => {
+    // An empty name would ask the storage's root for nothing usable.
+    if (animation || !fileUrlPath) return;
+    // The file name is one path segment of the asset storage: encoded, so it cannot climb out of it.
+    dispatch(defineAction(A.S3.ASSET.FETCH.INIT)({ url: encodeURIComponent(fileUrlPath), key: animKey }));
+    // Only the first mount asks; later renders and failures send nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID={testID ?? 's3-animation'} style={overrideStyles.containerStyle}>
+      {animation ? (
+        <LottieView
+          key={animKey}
+          testID={`${testID ?? 's3-animation'}-player`}
+          source={animation}
+          autoPlay={autoPlay}
+          loop={loop}
+          style={[styles.fill, overrideStyles.lottieStyle]}
+          webStyle={FILL}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+
+export default S3AnimationView;

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { useAppSelector } from '@/state/storeHooks';
+
+import { readValue } from '../common/readValue';
+import { templateValue } from '../common/templateValue';
+import { withTileProps } from './withTileProps';
+
+export interface SubwidgetDataProps {
+  navigate: (route: string) => void;
+  openSheet?: unknown;
+  children: ReactNode;
+}
+
+/** The tasks tile: created tasks for a parent, the person's own tasks for anybody else. */
+export function TaskSubwidgetData({ navigate, children }: SubwidgetDataProps) {
+  const isParent = useAppSelector(
+    (s) => readValue(readValue(s.onboarding.data, 'person'), 'onboarding_type') === 'PARENT',
+  );
+  const aggregates = useAppSelector((s) => s.taskAggregates.data);
+  const chip = useAppSelector((s) => templateValue(s.appConfig.data, 'task_subwidget_chip'));
+  const pending = readValue(aggregates, isParent ? 'totalUnderReview' : 'totalOngoing');
+  return withTileProps(children, {
+    title: isParent ? 'Create\nTasks' : 'View\nTasks',
+    logo: IMAGES.VIEW_TASK,
+    chipText: chip,
+    taskCount: typeof pending === 'number' ? pending : undefined,
+    onPress: () => navigate('tasks'),
+    testID: 'sub-widget-tasks',
+  });
+}
