@@ -1,5 +1,6 @@
 import { OnboardingPollingDialogRaw } from './polling/OnboardingPollingDialogRaw';
 import { PollingDialog } from './polling/PollingDialog';
+import { OnboardingResetDialog } from './sheets/OnboardingResetDialog';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 
@@ -8,6 +9,7 @@ import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 const SHEETS: [string, unknown][] = [
   ['POLLING_DIALOG', PollingDialog],
   ['ONBOARDING_POLLING_DIALOG', OnboardingPollingDialogRaw],
+  ['ONBOARDING_RESET_DIALOG', OnboardingResetDialog],
 ];
 
 export function registerRegistrationSheets() {

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { PersonTypeScreen } from './screens/PersonTypeScreen';
+import { UserDetailsScreen } from './screens/UserDetailsScreen';
+
 export interface RegistrationStackRoute {
   name: string;
   /** The screen in its exported, wrapped form; null until its feature is in the app. */
@@ -16,8 +19,8 @@ export const REGISTRATION_STACK_ROUTES: readonly RegistrationStackRoute[] = [
   { name: 'set-pin', screen: null },
   { name: 'set-pin-complete', screen: null },
   { name: 'login', screen: null },
-  { name: 'person-type', screen: null },
-  { name: 'user-profile', screen: null },
+  { name: 'person-type', screen: PersonTypeScreen },
+  { name: 'user-profile', screen: UserDetailsScreen },
   { name: 'user-kyc', screen: null },
   { name: 'user-invite', screen: null },
   { name: 'parent-mobile', screen: null },

@@ -1,0 +1,19 @@
+import type { HelpAction } from '@/app/wrappers/helpActions';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+
+/** The one help action of an onboarding screen: records its event and opens help. */
+export function onboardingHelpAction(
+  event: string,
+  navigate: ((name: string, params?: object) => void) | undefined,
+  tag?: string,
+): HelpAction {
+  return {
+    key: 'help',
+    label: 'Help',
+    icon: 'xyz',
+    invoke: () => {
+      new MoEngageCustomEvent().track(event);
+      navigate?.('help', tag ? { tag } : undefined);
+    },
+  };
+}

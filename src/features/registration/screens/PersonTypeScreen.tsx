@@ -1,0 +1,225 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { destinationForStage } from '../stageRouting';
+import { goToDestination, type StackNavigation } from '../stackNavigation';
+import { getAge } from '../formDates';
+import { onboardingHelpAction } from '../helpAction';
+import { Page } from '../form/Page';
+import { RadioOptionBox } from '../form/RadioOptionBox';
+import { useFocusedBack } from '../useFocusedBack';
+import { useStoreUpdates } from '../useStoreUpdates';
+import { becomes } from '../polling/storeTransitions';
+import {
+  AGE_OPTIONS,
+  AGE_QUESTION,
+  EMPTY_PERSON_TYPE_FORM,
+  endPoint,
+  kycSourceFor,
+  WHOM_OPTIONS,
+  WHOM_QUESTION,
+  type AgeAnswer,
+  type PersonTypeForm,
+  type WhomAnswer,
+} from './personTypeAnswers';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import type { HelpOperations } from '@/app/wrappers/helpContext';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { withHelp } from '@/app/wrappers/withHelp';
+import { useScreenFocused } from '@/features/auth/useScreenFocused';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import AppConstants from '@/foundation/constants/appConstants';
+import IMAGES from '@/foundation/images/IMAGES';
+import { getNotGrantedPermissions } from '@/foundation/permissions/permissionChecks';
+import { canShowPermissionPopup, setPermissionPopupTimestamp } from '@/foundation/permissions/permissionPopupTimestamp';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
+import { useAppSelector } from '@/state/storeHooks';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import DateInputRaw from '@/ui/formInputs/DateInputRaw';
+
+const r = widthRatio;
+const OFF_SCREEN = 600 * r;
+const SLIDE_MS = 400;
+
+type Props = ErrorProps &
+  HelpOperations &
+  LegacySheetControls & {
+    navigation?: StackNavigation;
+  };
+
+function slide(value: Animated.Value, toValue: number, done?: () => void) {
+  Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(() => done?.());
+}
+
+/** The onboarding questions: the age band and, for an adult, who will use the card. */
+export function PersonTypeScreenRaw({ navigation, updateSnack, registerActions, openSheet }: Props) {
+  const store = useStore<RootState>();
+  const focused = useScreenFocused();
+  const loading = useAppSelector((state) => (state.onboarding as { status?: string }).status === 'LOADING');
+  const mobileNumber = useAppSelector(
+    (state) => ((state.onboarding as any)?.data?.person?.mobile_number?.value ?? null) as string | null,
+  );
+  const [form, setForm] = useState<PersonTypeForm>(EMPTY_PERSON_TYPE_FORM);
+  const [whomY] = useState(() => new Animated.Value(OFF_SCREEN));
+  const [buttonY] = useState(() => new Animated.Value(OFF_SCREEN));
+  const birthDateVariant = typeof mobileNumber === 'string' && mobileNumber.startsWith('1');
+  const end = endPoint(form);
+
+  useEffect(() => {
+    registerActions([onboardingHelpAction('HELP_ONBOARDING_TYPE', navigation?.navigate)]);
+    void runPermissionCheck((kinds) => openSheet('PERMISSION_POP', SHEET_OPEN_MODE.ADD, kinds));
+    // Once, when the screen is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusedBack(focused, () => openSheet('APP_EXIT_DIALOG', SHEET_OPEN_MODE.ADD));
+
+  const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
+
+  useStoreUpdates((previous, current) => {
+    if (!focused.current) return;
+    if (becomes(previous, current, 'onboarding', A.USER.ONBOARDING.POST.SUCCESS)) {
+      const data = (current.onboarding as any)?.data;
+      const stage = data?.stage;
+      if (stage === AppConstants.STAGE_ONBOARDING_TYPE) {
+        const personId = data?.person?.person_id;
+        if (personId) AnalyticsService.setUserData({ personId });
+        return;
+      }
+      goToDestination(navigation, destinationForStage(stage));
+    } else if (becomes(previous, current, 'onboarding', ERROR_SNACK)) {
+      updateSnack('Error', '', (current.errorLog as any)?.data?.message ?? '', true);
+      store.dispatch(createAction(ERROR_SNACK_RESET));
+    }
+  });
+
+  const selectAge = (value: AgeAnswer) => {
+    if (value === 'MORE_THAN_18') {
+      setForm((f) => ({ ...f, age: value, whom: null, kycSource: null }));
+      slide(whomY, 0);
+    } else {
+      setForm((f) => ({ ...f, age: value, whom: null, kycSource: AppConstants.KYC_SOURCE_PARENT }));
+      slide(whomY, OFF_SCREEN);
+      slide(buttonY, 0);
+    }
+  };
+
+  const selectWhom = (value: WhomAnswer) => {
+    setForm((f) => ({ ...f, whom: value, kycSource: value === 'SELF' ? AppConstants.KYC_SOURCE_SELF : null }));
+    slide(buttonY, 0);
+  };
+
+  const editAge = () => {
+    if (form.age === 'MORE_THAN_18') {
+      setForm((f) => ({ ...f, kycSource: null }));
+      slide(whomY, OFF_SCREEN, () => setForm((f) => ({ ...f, whom: null, age: null })));
+    } else if (form.age === 'CHILD') {
+      setForm((f) => ({ ...f, kycSource: null, age: null }));
+    } else {
+      setForm((f) => ({ ...f, kycSource: null, whom: null, age: null }));
+    }
+    slide(buttonY, OFF_SCREEN);
+  };
+
+  const editWhom = () => {
+    setForm((f) => ({ ...f, whom: null, kycSource: null }));
+    slide(buttonY, OFF_SCREEN);
+  };
+
+  const onDate = (dob: string) => {
+    setForm((f) => ({ ...f, dob }));
+    selectAge(getAge(dob) >= 18 ? 'MORE_THAN_18' : 'CHILD');
+  };
+
+  const submit = () => {
+    if (!end) return;
+    const kycSource = kycSourceFor(end, form);
+    new MoEngageCustomEvent()
+      .track('ONBOARDING_TYPE_SELECTED', [{ key: 'ONBOARDING_TYPE', value: end }])
+      .setAttribute('ONBOARDING_TYPE', end);
+    store.dispatch(
+      createAction(
+        A.USER.ONBOARDING.POST.INIT,
+        {},
+        { action: 'SELECT_ONBOARDING_TYPE', attributes: { onboarding_type: end, kyc_source: kycSource } },
+      ),
+    );
+  };
+
+  return (
+    <Page
+      testID="person-type-screen"
+      header="We would love to know you better"
+      subHeader="Select options carefully"
+      headerImage={IMAGES.PERSON_TYPE_BG}
+      isBackHidden
+      isLogoutHidden={false}
+      onLogout={logout}
+      footerDisabled={!end}
+      isButtonLoading={loading}
+      onSubmit={submit}
+      onDisable={() => updateSnack('Error', '', 'Please select an option', true)}
+      btnYTransform={buttonY}
+    >
+      {birthDateVariant ? (
+        <View style={styles.dateBox}>
+          <DateInputRaw
+            label="Date of Birth"
+            placeholder="Enter Date of Birth"
+            helperIcon={IMAGES.DATE}
+            dateFormat="YYYY-MM-DD"
+            value={form.dob ?? ''}
+            onChange={onDate}
+          />
+        </View>
+      ) : (
+        <RadioOptionBox
+          testID="age-question"
+          title={AGE_QUESTION}
+          options={AGE_OPTIONS}
+          value={form.age}
+          onSelect={(value) => selectAge(value as AgeAnswer)}
+          onEdit={editAge}
+        />
+      )}
+      <Animated.View style={{ transform: [{ translateY: whomY }] }}>
+        {form.age === 'MORE_THAN_18' ? (
+          <RadioOptionBox
+            testID="whom-question"
+            title={WHOM_QUESTION}
+            options={WHOM_OPTIONS}
+            value={form.whom}
+            onSelect={(value) => selectWhom(value as WhomAnswer)}
+            onEdit={editWhom}
+          />
+        ) : null}
+      </Animated.View>
+    </Page>
+  );
+}
+
+/** Asks for notifications at most weekly; the popup opens only with kinds still missing. */
+async function runPermissionCheck(open: (kinds: string[]) => void) {
+  try {
+    if (!(await canShowPermissionPopup())) return;
+    const kinds = await getNotGrantedPermissions(['NOTIFICATIONS']);
+    if (kinds.length === 0) return;
+    setPermissionPopupTimestamp();
+    open([...kinds]);
+  } catch {
+    // The popup is a courtesy; a failing check shows nothing.
+  }
+}
+
+/** The person type screen of the route "person-type". */
+export const PersonTypeScreen = withError(withHelp(withBottomSheetComponent(PersonTypeScreenRaw)));
+
+const styles = StyleSheet.create({ dateBox: { marginBottom: 16 * r } });

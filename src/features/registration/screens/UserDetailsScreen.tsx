@@ -1,0 +1,223 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getDate19YearsAgo } from '../formDates';
+import { Page } from '../form/Page';
+import { RadioButton } from '../form/RadioButton';
+import { ToggleRadioButon } from '../form/ToggleRadioButon';
+import { onboardingHelpAction } from '../helpAction';
+import { becomes, statusOf } from '../polling/storeTransitions';
+import { destinationForStage } from '../stageRouting';
+import { goToDestination, type StackNavigation } from '../stackNavigation';
+import { useFocusedBack } from '../useFocusedBack';
+import { useStoreUpdates } from '../useStoreUpdates';
+import {
+  GENDER_OPTIONS,
+  isProfileValid,
+  profileDateLimits,
+  profileLabels,
+  profileMissingMessage,
+  type ProfileForm,
+} from './profileForm';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import type { HelpOperations } from '@/app/wrappers/helpContext';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { withHelp } from '@/app/wrappers/withHelp';
+import { useScreenFocused } from '@/features/auth/useScreenFocused';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import AppConstants from '@/foundation/constants/appConstants';
+import IMAGES from '@/foundation/images/IMAGES';
+import { trackingEvent } from '@/foundation/native/attribution';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { alpha } from '@/foundation/text/inputPatterns';
+import { genderString } from '@/foundation/text/genderCodes';
+import type { LegacySheetControls, OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
+import { useAppSelector } from '@/state/storeHooks';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import DateInputRaw from '@/ui/formInputs/DateInputRaw';
+import KycTncViewRaw from '@/ui/formInputs/KycTncViewRaw';
+import TextInputRaw from '@/ui/formInputs/TextInputRaw';
+
+const r = widthRatio;
+
+// Answers at stage 3 while KYC is skipped automatically: after this many skip
+// requests the screen stops asking and leads to the KYC screen instead.
+export const AUTO_SKIP_LIMIT = 3;
+
+type Props = ErrorProps &
+  HelpOperations &
+  LegacySheetControls & {
+    navigation?: StackNavigation;
+    route?: { params?: { openSheet?: OpenSheetFn; closeSheet?: () => void } };
+  };
+
+const person = (state: RootState) => ((state.onboarding as any)?.data?.person ?? {}) as Record<string, any>;
+
+/** The profile step: gender, full name and date of birth, confirmed and sent. */
+export function UserDetailsScreenRaw(props: Props) {
+  const { navigation, route, updateSnack, registerActions } = props;
+  const openSheet = route?.params?.openSheet ?? props.openSheet;
+  const store = useStore<RootState>();
+  const focused = useScreenFocused();
+  const resetOpen = useRef(false);
+  const skips = useRef(0);
+  const loading = useAppSelector((state) => statusOf(state, 'onboarding') === 'LOADING');
+  const onboardingType = useAppSelector((state) => person(state).onboarding_type ?? null);
+  const [labels] = useState(() => profileLabels(person(store.getState()).onboarding_type));
+  const [form, setForm] = useState<ProfileForm>(() => {
+    const p = person(store.getState());
+    return { gender: p.gender ?? null, name: p.name ?? '', dob: p.dob ?? null, tncChecked: true };
+  });
+  const valid = isProfileValid(form);
+  const limits = profileDateLimits(onboardingType);
+
+  useEffect(() => {
+    registerActions([onboardingHelpAction('HELP_PROFILE_DETAILS', navigation?.navigate)]);
+    // Once, when the screen is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openReset = () => {
+    resetOpen.current = true;
+    openSheet('ONBOARDING_RESET_DIALOG', SHEET_OPEN_MODE.ADD, (open: boolean) => {
+      resetOpen.current = open;
+    });
+  };
+  useFocusedBack(focused, openReset);
+
+  const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
+
+  const skipKyc = () => {
+    if (statusOf(store.getState(), 'onboarding') === 'LOADING') return;
+    store.dispatch(createAction(A.USER.ONBOARDING.POST.INIT, {}, { action: 'SKIP_KYC' }));
+  };
+
+  useStoreUpdates((previous, current) => {
+    // While the reset dialog is up it alone answers the restart.
+    if (!focused.current || resetOpen.current) return;
+    if (becomes(previous, current, 'onboarding', A.USER.ONBOARDING.POST.SUCCESS)) {
+      const data = (current.onboarding as any)?.data;
+      const p = data?.person ?? {};
+      if (p.person_id) {
+        AnalyticsService.setUserData({
+          personId: p.person_id,
+          userName: p.name,
+          gender: genderString(p.gender),
+          onboardingType: p.onboarding_type,
+          stage: data?.stage,
+        });
+      }
+      const stage = data?.stage;
+      if (stage === AppConstants.STAGE_PROFILE) return;
+      const autoSkip = !!(current.appConfig as any)?.data?.config?.autoSkipKyc;
+      if (stage === AppConstants.STAGE_KYC && autoSkip && skips.current < AUTO_SKIP_LIMIT) {
+        skips.current += 1;
+        skipKyc();
+        return;
+      }
+      goToDestination(navigation, destinationForStage(stage));
+    } else if (becomes(previous, current, 'onboarding', ERROR_SNACK) && statusOf(current, 'onboarding') === 'FAILED') {
+      updateSnack('Error', '', (current.errorLog as any)?.data?.message ?? '', true);
+      store.dispatch(createAction(ERROR_SNACK_RESET));
+    }
+  });
+
+  const submit = () => {
+    const state = store.getState();
+    if ((state.onboarding as any)?.data?.stage !== AppConstants.STAGE_PROFILE) return;
+    const name = form.name.trim();
+    const gender = genderString(form.gender);
+    const birthday = new Date(`${String(form.dob)}T00:00:00`).toISOString();
+    void trackingEvent('update_profile_started', { user_id: person(state).person_id ?? '', name: name || '' });
+    new MoEngageCustomEvent().track('PROFILE_SUBMIT', [
+      { key: 'NAME', value: name },
+      { key: 'GENDER', value: gender },
+      { key: 'DOB', value: birthday },
+    ]);
+    AnalyticsService.setUserName(name);
+    AnalyticsService.setUserBirthday(birthday);
+    AnalyticsService.setUserGender(gender);
+    skips.current = 0;
+    store.dispatch(
+      createAction(
+        A.USER.ONBOARDING.POST.INIT,
+        {},
+        {
+          action: 'UPDATE_PROFILE',
+          attributes: { name, gender: form.gender, dob: form.dob, tncChecked: form.tncChecked },
+        },
+      ),
+    );
+  };
+
+  return (
+    <Page
+      testID="user-profile-screen"
+      header="Create Profile"
+      subHeader="Tell us about yourself"
+      headerImage={IMAGES.CREATE_PROFILE_BG}
+      onBack={openReset}
+      isLogoutHidden={false}
+      onLogout={logout}
+      footerDisabled={!valid}
+      isButtonLoading={loading}
+      onSubmit={submit}
+      onDisable={() => updateSnack('Error', '', profileMissingMessage(form), true)}
+      bottomScrollViewComponent={
+        <KycTncViewRaw
+          status={form.tncChecked}
+          title="I understand if any of the above details are wrong, Dodivadud will disable my Mivel Account."
+          onCheckBoxPress={() => setForm((f) => ({ ...f, tncChecked: !f.tncChecked }))}
+          onMainTextPress={() => setForm((f) => ({ ...f, tncChecked: !f.tncChecked }))}
+          testID="profile-tnc"
+        />
+      }
+    >
+      <View style={styles.gap}>
+        <ToggleRadioButon
+          options={GENDER_OPTIONS}
+          value={form.gender}
+          onSelect={(gender) => setForm((f) => ({ ...f, gender }))}
+          component={RadioButton}
+        />
+      </View>
+      <View style={styles.gap}>
+        <TextInputRaw
+          label={labels.name}
+          placeholder="Enter Name"
+          helperIcon={IMAGES.PROFILE_ICON}
+          max={100}
+          value={form.name}
+          onChange={(text) => setForm((f) => ({ ...f, name: text.replace(alpha, '') }))}
+          testID="profile-name"
+        />
+      </View>
+      <View style={styles.gap}>
+        <DateInputRaw
+          label={labels.dob}
+          placeholder="Enter Date of Birth"
+          helperIcon={IMAGES.DATE}
+          dateFormat="YYYY-MM-DD"
+          minDate={limits.minDate}
+          maxDate={limits.maxDate}
+          initialDate={getDate19YearsAgo()}
+          value={typeof form.dob === 'string' ? form.dob : ''}
+          onChange={(dob) => setForm((f) => ({ ...f, dob }))}
+          testID="profile-dob"
+        />
+      </View>
+    </Page>
+  );
+}
+
+/** The profile screen of the route "user-profile". */
+export const UserDetailsScreen = withError(withBottomSheetComponent(withHelp(UserDetailsScreenRaw)));
+
+const styles = StyleSheet.create({ gap: { marginBottom: 16 * r } });

@@ -1,0 +1,57 @@
+import { boolean, number, object, string } from 'yup';
+
+import { getCurrentDate, getDate18YearsAgo } from '../formDates';
+import { MomentDateSchema } from '../form/MomentDateSchema';
+import { theme } from '@/foundation/theme/theme';
+import IMAGES from '@/foundation/images/IMAGES';
+
+import type { OptionRecord } from '../form/optionTypes';
+
+export interface ProfileForm {
+  gender: unknown;
+  name: string;
+  dob: unknown;
+  tncChecked: boolean;
+}
+
+// A name of blanks alone is no name: the rule reads the trimmed text.
+export const profileSchema = object({
+  gender: number().required().oneOf([1, 2]),
+  name: string().trim().required(),
+  dob: MomentDateSchema().required(),
+  tncChecked: boolean().oneOf([true]).required(),
+});
+
+export const isProfileValid = (form: ProfileForm) => profileSchema.isValidSync(form);
+
+/** What the disabled "Proceed" explains, first missing thing first. */
+export function profileMissingMessage(form: ProfileForm): string {
+  if (form.gender == null || form.gender === '') return 'Please select your gender';
+  if (!form.name || !form.name.trim()) return 'Please enter your name';
+  if (form.dob == null || form.dob === '') return 'Please enter your birthdate';
+  if (!form.tncChecked) return 'Please select checkbox confirming profile details';
+  return 'Please fill the details';
+}
+
+export function profileLabels(onboardingType: unknown) {
+  if (onboardingType === 'PARENT') return { name: "Parent's full name", dob: "Parent's date of birth" };
+  if (onboardingType === 'CHILD') return { name: "Child's full name", dob: "Child's date of birth" };
+  return { name: 'Your full name', dob: 'Your date of birth' };
+}
+
+const ADULT_TYPES: unknown[] = ['PARENT', 'INDIVIDUAL', 'INDIVIDUAL_WITH_PARENT_KYC'];
+
+/** The picker's limits by onboarding type; none means the input's own bound. */
+export function profileDateLimits(onboardingType: unknown): { minDate: string | null; maxDate: string } {
+  if (onboardingType === 'CHILD') return { minDate: getDate18YearsAgo(), maxDate: getCurrentDate() };
+  if (ADULT_TYPES.includes(onboardingType)) return { minDate: null, maxDate: getDate18YearsAgo() };
+  return { minDate: null, maxDate: getCurrentDate() };
+}
+
+const P = theme.default;
+const colors = { background: [P.FIXED_WHITE, P.SUCCESS] as const, text: [P.FIXED_BLACK, P.FIXED_WHITE] as const };
+
+export const GENDER_OPTIONS: OptionRecord[] = [
+  { key: 'male', label: 'Male', value: 1, helperIcons: [IMAGES.MALE_GREY, IMAGES.MALE_SELECTED], colors },
+  { key: 'female', label: 'Female', value: 2, helperIcons: [IMAGES.FEMALE_GREY, IMAGES.FEMALE_SELECTED], colors },
+];
