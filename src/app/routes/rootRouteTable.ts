@@ -8,6 +8,7 @@ import { DashboardTabNavigator } from '../navigators/DashboardTabNavigator';
 import { SystemMaintainanceScreen } from '../screens/maintenance/SystemMaintainanceScreen';
 import { WebViewScreen } from '../screens/webview/WebViewScreen';
 import CodepushLoadingDialog from '../screens/update/CodepushLoadingDialogRaw';
+import { AuthShieldScreen } from '@/features/appLock/AuthShieldScreenRaw';
 import { GetStarted } from '@/features/auth/GetStarted';
 import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
 import { LoginScreen } from '@/features/auth/LoginScreen';
@@ -57,7 +58,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'registration-screen', screen: RegistrationScreen, options: fade },
   { name: 'login-screen', screen: LoginScreen, options: fade },
   // The stack's own push transition.
-  { name: 'auth-shield', screen: null },
+  { name: 'auth-shield', screen: AuthShieldScreen },
   { name: 'registration', screen: NAV_CONTAINERS.RegistrationNavContainer, options: slide },
   { name: 'check-in', screen: NAV_CONTAINERS.CheckInNavContianer, options: slide },
   { name: 'load-money-screen', screen: null, options: slide },
