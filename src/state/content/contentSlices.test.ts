@@ -55,6 +55,14 @@ describe('person attributes', () => {
     expect(state.personAttributes.data.get('theme')).toEqual({ namespace: 'theme', banner: 'b.png' });
   });
 
+  it('reads the list the gateway wraps under "data", and an answer without a list changes nothing', () => {
+    const state = runSlices([
+      makeAction(U.PERSON_ATTRIBUTES.FETCH.SUCCESS, { data: { data: [{ attr: 'FD_INTRO', value: 'false' }] } }),
+      makeAction(U.PERSON_ATTRIBUTES.FETCH.SUCCESS, { data: { message: 'no attributes' } }),
+    ]);
+    expect(state.personAttributes.data.toJS()).toEqual({ FD_INTRO: { attr: 'FD_INTRO', value: 'false' } });
+  });
+
   it('is emptied at logout', () => {
     const state = runSlices([attributes([{ attr: 'A', value: '1' }]), { type: A.LOGOUT }]);
     expect(state.personAttributes.data.size).toBe(0);

@@ -14,6 +14,13 @@ const U = A.USER;
 const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 
+/** The attributes of a fetch answer: a bare list, or the list under `data` as the gateway wraps it. */
+function attributeList(answer: unknown): unknown[] {
+  if (Array.isArray(answer)) return answer;
+  const inner = (answer as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(inner) ? inner : [];
+}
+
 /**
  * The signed-in person's server-stored attributes by name, and the person's
  * programme attributes by namespace, in one map.
@@ -27,7 +34,7 @@ export function PersonAttributesReducer() {
       on(U.PERSON_ATTRIBUTES.FETCH.SUCCESS, (state, action) =>
         state.set(
           'data',
-          (state.data as OrderedMap<any, any>).merge(convertArrayToMap(payloadOf(action).data, 'attr')),
+          (state.data as OrderedMap<any, any>).merge(convertArrayToMap(attributeList(payloadOf(action).data), 'attr')),
         ),
       ),
       on(U.PERSON_ATTRIBUTES.UPDATE.SUCCESS, (state, action) => {
