@@ -2,6 +2,7 @@ import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { slice } from '../store';
 import { findUserByPersonId } from './authServer';
 import { parentUserAnswer } from './family';
+import { findPerson, personRecord } from './familyAccess';
 import { verifyShortLivedToken } from './sessionTokens';
 
 // The signed-in user's record and the device report, behind the short-lived token.
@@ -16,6 +17,18 @@ const unauthorised = (): SandboxResponse => ({
 function signedInUser(req: SandboxRequest) {
   const claims = verifyShortLivedToken(req);
   return claims ? findUserByPersonId(claims.personId) : undefined;
+}
+
+const SALUTATIONS: Record<string, string> = { Male: 'Son', Female: 'Daughter' };
+
+/** A parent's children as the user answer lists them (the parent's dashboard reads them from there). */
+function childDetailsOf(personId: number) {
+  const person = findPerson(personId);
+  if (!person || person.personType !== 'PARENT') return [];
+  return person.children
+    .map(findPerson)
+    .filter((child) => child !== undefined)
+    .map((child) => personRecord(child, { salutation: SALUTATIONS[child.gender ?? ''] ?? null }));
 }
 
 export const deviceReports = () => slice<Record<string, unknown>[]>('deviceReports', () => []);
@@ -42,6 +55,7 @@ export function register(router: Router) {
         showKycUpdate: false,
         gender: user.gender ?? null,
         paymentProducts: [],
+        childDetails: childDetailsOf(user.personId),
       },
     };
   });
