@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -61,6 +61,9 @@ export interface ChildDashboardScreenRawProps
 
 const styles = (palette: Palette) => StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.WHITE_BG } });
 type Styles = ReturnType<typeof styles>;
+
+/** What the home stack gives the screen. */
+type ScreenProps = { navigation: unknown; route?: { params?: RouteParams } };
 
 const track = (name: string, pairs?: { key: string; value: unknown }[]) =>
   new MoEngageCustomEvent().track(name, pairs as never);
@@ -588,4 +591,6 @@ const Focused = focusWrapper(Themed as never);
 const Connected = connect(mapChildDashboardState)(Focused as never);
 
 /** "child-dashboard": the home stack's first screen for children and self-managed teenagers. */
-export const ChildDashboardScreen = withDeepLink(withError(Connected as never) as never);
+export const ChildDashboardScreen = withDeepLink(
+  withError(Connected as never) as never,
+) as unknown as ComponentType<ScreenProps>;

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -50,6 +50,9 @@ export interface ParentDashboardScreenRawProps
 const parentStyles = (palette: Palette) =>
   StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.WHITE_BG } });
 type Styles = ReturnType<typeof parentStyles>;
+
+/** What the home stack gives the screen. */
+type ScreenProps = { navigation: unknown; route?: { params?: RouteParams } };
 
 const track = (name: string, pairs?: { key: string; value: unknown }[]) =>
   new MoEngageCustomEvent().track(name, pairs as never);
@@ -479,4 +482,6 @@ const Focused = focusWrapper(Themed as never);
 const Connected = connect(mapParentDashboardState)(Focused as never);
 
 /** "parent-dashboard": the home stack's first screen for parents. */
-export const ParentDashboardScreen = withDeepLink(withError(Connected as never) as never);
+export const ParentDashboardScreen = withDeepLink(
+  withError(Connected as never) as never,
+) as unknown as ComponentType<ScreenProps>;

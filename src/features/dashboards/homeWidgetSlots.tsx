@@ -1,5 +1,16 @@
 import type { ComponentType } from 'react';
 
+import DashboardActionsRaw from '@/features/homeWidgets/actions/DashboardActionsRaw';
+import ClaimPrizeWidgetRaw from '@/features/homeWidgets/claimPrize/ClaimPrizeWidgetRaw';
+import { FixedDepositWidget } from '@/features/homeWidgets/fixedDeposit/FixedDepositWidget';
+import { CarouselItem } from '@/features/homeWidgets/header/CarouselItem';
+import WelcomeNameViewRaw from '@/features/homeWidgets/header/WelcomeNameViewRaw';
+import PendingCreditAggregateV2Raw from '@/features/homeWidgets/pendingCredits/PendingCreditAggregateV2Raw';
+import { SendReceiveMoneySheet } from '@/features/homeWidgets/sendReceive/SendReceiveMoneySheet';
+import { TemplockBanner } from '@/features/homeWidgets/templock/TemplockBanner';
+import VoucherHomescreenDataRaw from '@/features/homeWidgets/vouchers/VoucherHomescreenDataRaw';
+import WidgetContainerRaw from '@/features/homeWidgets/widgetContainer/WidgetContainerRaw';
+
 type Widget = ComponentType<any>;
 
 /**
@@ -8,19 +19,19 @@ type Widget = ComponentType<any>;
  * both dashboards stays empty. A widget joins with its own line here.
  */
 export const HOME_WIDGET_SLOTS: Record<string, Widget | null> = {
-  TemplockBanner: null,
-  WelcomeNameViewRaw: null,
+  TemplockBanner,
+  WelcomeNameViewRaw,
   ToolbarHeaderButtonRaw: null,
-  DashboardActionsRaw: null,
-  PendingCreditAggregateV2Raw: null,
+  DashboardActionsRaw,
+  PendingCreditAggregateV2Raw,
   AddParentWidgetRaw: null,
-  ClaimPrizeWidgetRaw: null,
+  ClaimPrizeWidgetRaw,
   NcmcWidget: null,
   DiwaliWidget: null,
   RechargeBillPaymentsWidget: null,
-  VoucherHomescreenDataRaw: null,
-  WidgetContainerRaw: null,
-  FixedDepositWidget: null,
+  VoucherHomescreenDataRaw,
+  WidgetContainerRaw,
+  FixedDepositWidget,
   LazyLoadComponent: null,
   LazyLoadComponentV2: null,
   VoucherListRaw: null,
@@ -28,11 +39,11 @@ export const HOME_WIDGET_SLOTS: Record<string, Widget | null> = {
   AppIconsViewRaw: null,
   DeeplinkLoaderRaw: null,
   /** One banner tile of the offer carousel. */
-  CarouselItem: null,
+  CarouselItem,
   /** The blank card face of the no-child view. */
   CardFront: null,
   /** The sheet "SEND_RECEIVE_SHEET" of the sheet stack. */
-  SendReceiveMoneySheet: null,
+  SendReceiveMoneySheet,
 };
 
 type SlotProps = { name: keyof typeof HOME_WIDGET_SLOTS; [prop: string]: unknown };
