@@ -1,0 +1,69 @@
+import { Component } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import ListAnimation from '@/ui/animationWrappers/ListAnimation';
+
+import { benefitRowTiming, VKYC_BENEFIT_ROWS } from './vkycBenefits';
+
+const r = widthRatio;
+const ROW_RISE = 150 * r;
+
+const benefitStyles = (palette: Palette) =>
+  StyleSheet.create({
+    list: { alignItems: 'center' },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 12 * r,
+      paddingHorizontal: 16 * r,
+      borderRadius: 12 * r,
+      backgroundColor: palette.WHITE_BG,
+    },
+    icon: { width: 32 * r, height: 32 * r, marginRight: 12 * r },
+    text: { flex: 1, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: palette.BLACK },
+  });
+
+type Styles = ReturnType<typeof benefitStyles>;
+
+export interface VKYCBenefitsListOwnProps {
+  itemWidth?: number;
+  marginVertical?: number;
+}
+
+type Props = VKYCBenefitsListOwnProps & ThemeProps<Styles>;
+
+/** The five benefits of a video-KYC-verified account, rising in one after another. */
+export class VKYCBenefitsListRaw extends Component<Props> {
+  render() {
+    const { styles: s, itemWidth = 364 * r, marginVertical = 8 * r } = this.props;
+    return (
+      <View style={s.list} testID="vkyc-benefits">
+        {VKYC_BENEFIT_ROWS.map((row, i) => {
+          const timing = benefitRowTiming(i + 1);
+          return (
+            <ListAnimation
+              key={row.key}
+              start={ROW_RISE}
+              index={0}
+              duration={timing.duration}
+              initialDelay={timing.initialDelay}
+            >
+              <View style={[s.row, { width: itemWidth, marginVertical }]} testID={`vkyc-benefit-${row.key}`}>
+                <Image source={row.icon} style={s.icon} resizeMode="contain" />
+                <Text style={s.text} numberOfLines={2}>
+                  {row.text}
+                </Text>
+              </View>
+            </ListAnimation>
+          );
+        })}
+      </View>
+    );
+  }
+}
+
+export const VKYCBenefitsList = withTheme<Props, Styles>(VKYCBenefitsListRaw, benefitStyles);

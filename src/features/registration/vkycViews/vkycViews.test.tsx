@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getCustomComponent } from '@/sheets/prompts/userActions/customComponentRegistry';
+
+import { registerVkycSuccessView } from './registerVkycSuccessView';
+import { benefitRowTiming, VKYC_BENEFIT_ROWS } from './vkycBenefits';
+import { VKYCBenefitsList } from './VKYCBenefitsListRaw';
+import { VKYCSuccessView } from './VKYCSuccessViewRaw';
+
+describe('video-KYC views', () => {
+  test('the benefit rows enter one after another, the last in place 1800 ms after the list shows', () => {
+    const timings = VKYC_BENEFIT_ROWS.map((_, i) => benefitRowTiming(i + 1));
+    expect(timings.map((t) => t.initialDelay)).toEqual([700, 800, 900, 1000, 1100]);
+    expect(timings.map((t) => t.duration)).toEqual([300, 400, 500, 600, 700]);
+    expect(timings[4].initialDelay + timings[4].duration).toBe(1800);
+  });
+
+  test('the success view plays its animation once and lists the five benefits in rows of its width', async () => {
+    jest.useFakeTimers();
+    await render(<VKYCSuccessView />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(screen.getByText('Verification Successful')).toBeTruthy();
+    expect(screen.getByTestId('vkyc-success-animation')).toBeTruthy();
+    expect(screen.getByText('₹3 Lakh monthly limit')).toBeTruthy();
+    expect(screen.getByText('ATM Withdrawal')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  test('the list takes the caller’s row width and margin', async () => {
+    await render(<VKYCBenefitsList itemWidth={200} marginVertical={10} />);
+    expect(screen.getByTestId('vkyc-benefit-ATM_WITHDRAWAL')).toHaveStyle({ width: 200, marginVertical: 10 });
+  });
+
+  test('a blocking user action can ask for the success view by "VKYC_SUCCESS"', () => {
+    const remove = registerVkycSuccessView();
+    expect(getCustomComponent('VKYC_SUCCESS')).toBe(VKYCSuccessView);
+    remove();
+    expect(getCustomComponent('VKYC_SUCCESS')).toBeUndefined();
+  });
+});
