@@ -11,6 +11,7 @@ import '@/sheets/themeSwitcher/registerThemeSwitcher';
 import '@/features/auth/registerAuthSheets';
 import '@/features/registration/retry/registerRetrySheet';
 import '@/features/registration/notices/registerNoticeSheets';
+import '@/features/registration/vkycViews/registerVkycSuccessView';
 import '@/features/registration/registerRegistrationSheets';
 import '@/features/dashboards/registerDashboardSheets';
 
