@@ -16,6 +16,7 @@ import * as oneTimeCodes from './routes/oneTimeCodes';
 import * as userActions from './routes/userActions';
 import * as onboardingPerson from './routes/onboardingPerson';
 import * as webPages from './routes/webPages';
+import * as loadMoney from './routes/loadMoney';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -36,4 +37,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   userActions,
   onboardingPerson,
   webPages,
+  loadMoney,
 ];
