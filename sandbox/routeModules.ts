@@ -8,6 +8,7 @@ import * as sessionTokens from './routes/sessionTokens';
 import * as sessionUser from './routes/sessionUser';
 import * as tasks from './routes/tasks';
 import * as vouchers from './routes/vouchers';
+import * as parentLinking from './routes/parentLinking';
 import * as family from './routes/family';
 import * as money from './routes/money';
 import * as cards from './routes/cards';
@@ -29,6 +30,8 @@ export const routeModules: { register: (router: Router) => void }[] = [
   vouchers,
   tasks,
   misc,
+  // Before family: its parent-onboarding steps answer by their action.
+  parentLinking,
   family,
   money,
   cards,
