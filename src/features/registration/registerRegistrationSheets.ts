@@ -1,6 +1,8 @@
 import { OnboardingPollingDialogRaw } from './polling/OnboardingPollingDialogRaw';
 import { PollingDialog } from './polling/PollingDialog';
+import { NameEditSheetRaw } from './sheets/NameEditSheetRaw';
 import { OnboardingResetDialog } from './sheets/OnboardingResetDialog';
+import { OTPSessionBottomSheetRaw } from './sheets/OTPSessionBottomSheetRaw';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 
@@ -10,6 +12,8 @@ const SHEETS: [string, unknown][] = [
   ['POLLING_DIALOG', PollingDialog],
   ['ONBOARDING_POLLING_DIALOG', OnboardingPollingDialogRaw],
   ['ONBOARDING_RESET_DIALOG', OnboardingResetDialog],
+  ['OTP_SESSION_SHEET', OTPSessionBottomSheetRaw],
+  ['NAME_EDIT_SHEET', NameEditSheetRaw],
 ];
 
 export function registerRegistrationSheets() {
