@@ -72,7 +72,6 @@ const listOf = (data: any): PaymentRequestRecord[] =>
  */
 export class PaymentRequestsWidgetRaw extends Component<PaymentRequestsWidgetRawProps, State> {
   static contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
 
   state: State = { actionRequestId: null, rejecting: false, failedRequestId: null };
 
@@ -85,7 +84,7 @@ export class PaymentRequestsWidgetRaw extends Component<PaymentRequestsWidgetRaw
 
   componentDidMount() {
     this.props.addFocusCallback?.(FOCUS_KEY, this.fetchReceivedRequests);
-    const store = this.context?.store;
+    const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
     if (!store) return;
     // Every action passes through the slice's last action: each must be acted on
     // at its own step, not at the next redraw.

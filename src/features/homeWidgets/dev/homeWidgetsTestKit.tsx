@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createAction } from '@/api/actions/defineAction';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { createRootReducer } from '@/state/rootReducer';
+
+/** Tests: the real slices, every action that reached them, and a way to put answers into them. */
+export function makeWidgetStore() {
+  const dispatched: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(createRootReducer() as any, applyMiddleware(record));
+  const types = () => dispatched.map((action) => action.type);
+  const put = (type: string, data?: unknown, params: Record<string, unknown> = {}) =>
+    store.dispatch(createAction(type, params, {}, data) as never);
+  const of = (type: string) => dispatched.filter((action) => action.type === type) as any[];
+  return { store, dispatched, types, put, of };
+}
+
+export type WidgetStore = ReturnType<typeof makeWidgetStore>;
+
+/** Renders inside the store; `rerender` keeps the store around the new tree. */
+export async function renderWith(world: WidgetStore, node: ReactElement) {
+  const wrap = (tree: ReactElement) => <Provider store={world.store}>{tree}</Provider>;
+  const view = await render(wrap(node));
+  return { ...view, rerender: (tree: ReactElement) => view.rerender(wrap(tree)) };
+}
+
+/** Presses and lets the press animation and the squeeze delay run out. */
+export async function press(testID: string) {
+  const element = screen.queryByTestId(testID);
+  if (element) await fireEvent.press(element);
+  // The squeezing press is a tap gesture, found by its gesture id.
+  else await act(async () => fireGestureHandler(getByGestureTestId(testID)));
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+}
+
+/** Records the analytics events sent, as name and attributes. */
+export function spyAnalytics() {
+  return jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+}
