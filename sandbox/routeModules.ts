@@ -18,6 +18,7 @@ import * as userActions from './routes/userActions';
 import * as onboardingPerson from './routes/onboardingPerson';
 import * as webPages from './routes/webPages';
 import * as loadMoney from './routes/loadMoney';
+import * as dashboards from './routes/dashboards';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -41,4 +42,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   onboardingPerson,
   webPages,
   loadMoney,
+  dashboards,
 ];
