@@ -1,0 +1,125 @@
+import LottieView from 'lottie-react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, Text, View, type NativeScrollEvent } from 'react-native';
+
+import type { HelpOperations } from '@/app/wrappers/helpContext';
+import { withHelp } from '@/app/wrappers/withHelp';
+import { useScreenFocused } from '@/features/auth/useScreenFocused';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { trackingEvent } from '@/foundation/native/attribution';
+import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
+import FONTS from '@/foundation/scale/fonts';
+import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
+import Carousel from '@/ui/carousel/CarouselV3Raw';
+import '@/ui/motion/lottieWasm';
+
+import { track } from './firstGenEvents';
+import { resetStackTo, type FirstGenScreenProps } from './firstGenNavigation';
+import { getStartedScale, getStartedSlides, progressAt } from './getStartedSlides';
+import { registerHelp } from './singleHelpAction';
+import { SwiperCardFooter } from './SwiperCardFooter';
+import { useDebouncedPress } from './useDebouncedPress';
+import { useLatest } from './useLatest';
+
+type Props = FirstGenScreenProps & HelpOperations & LegacySheetControls;
+
+/** Six slides over one scroll-driven animation, then on to the number entry. */
+export function GetStartedScreenV2Raw({ navigation, registerActions, openSheet }: Props) {
+  const [slides] = useState(getStartedSlides);
+  const [progress, setProgress] = useState(0);
+  const focused = useScreenFocused();
+  const latest = useLatest({ openSheet });
+  const s = getStartedScale();
+
+  const complete = useDebouncedPress(() => {
+    track('PROCEED_APP_OPEN');
+    resetStackTo(navigation, 'mobile-number-screen');
+  });
+
+  useEffect(() => {
+    void trackingEvent('first_open_intro', { screen: 'get_started', flow: 'first_generation' });
+    void trackingEvent('intro_carousel_shown');
+    registerHelp(registerActions, 'HELP_APP_OPEN');
+    const back = addBackHandler(() => {
+      if (!focused.current) return false;
+      latest.current.openSheet(AppStrings.APP_EXIT_DIALOG, SHEET_OPEN_MODE.ADD);
+      return true;
+    });
+    return () => back.remove();
+    // Mount work runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = (event: NativeScrollEvent) => {
+    const next = progressAt(event?.contentOffset?.x, entireScreenWidth, slides.length);
+    if (next !== null) setProgress(next);
+  };
+
+  const openPage = (path: string) => navigation.navigate('web-view', { url: makerPageAddress(path) });
+
+  const footer = (
+    <SwiperCardFooter textConfig={slides} onComplete={complete}>
+      <View style={styles.links}>
+        <TouchableOpacity accessibilityRole="link" onPress={() => openPage('/privacy/')}>
+          <Text style={styles.link}>{AppStrings.PRIVACY_POLICIES}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="link" onPress={() => openPage('/terms/')}>
+          <Text style={styles.link}>{AppStrings.TERMS_CONDITIONS}</Text>
+        </TouchableOpacity>
+      </View>
+    </SwiperCardFooter>
+  );
+
+  return (
+    <View style={styles.screen} testID="first-gen-get-started">
+      <View style={styles.slides}>
+        <LottieView
+          source={ANIMATIONS.SPLASH_ANIMATION2 as never}
+          autoPlay={false}
+          loop={false}
+          progress={progress}
+          resizeMode="cover"
+          style={[styles.animation, { height: 484 * s }]}
+        />
+        <Carousel
+          width={entireScreenWidth}
+          total={slides.length}
+          pagination={false}
+          onScrollOverride={onScroll}
+          footerView={footer}
+        >
+          {slides.map((slide, i) => (
+            <View key={i} style={{ width: entireScreenWidth, height: 484 * s }}>
+              <Image source={slide.image} resizeMode="contain" style={styles.image} />
+            </View>
+          ))}
+        </Carousel>
+      </View>
+      <View style={styles.skip}>
+        <TextIconBtn testID="get-started-skip" text="Skip" onPress={complete} textStyle={styles.skipText} />
+      </View>
+    </View>
+  );
+}
+
+/** The get-started carousel on its route "get-started", the stack's default first screen. */
+export const GetStartedScreenV2 = withHelp(withBottomSheetComponent(GetStartedScreenV2Raw));
+
+const r = widthRatio;
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultPalette.PRIMARY },
+  slides: { flex: 1, justifyContent: 'flex-end' },
+  animation: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  image: { width: '100%', height: '100%' },
+  skip: { position: 'absolute', top: 40 * r, right: 16 * r, zIndex: 10, elevation: 10 },
+  skipText: { color: defaultPalette.white, fontFamily: FONTS.BOLD, fontSize: 16 * r },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 * r },
+  link: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, color: defaultPalette.BLACK_300 },
+});

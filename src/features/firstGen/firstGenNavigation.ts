@@ -1,0 +1,36 @@
+import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+
+type Params = Record<string, unknown> | undefined;
+
+/** What the sign-up screens use of their stack's navigation handle. */
+export interface StackNavigation {
+  navigate: (name: string, params?: Params) => void;
+  push?: (name: string, params?: Params) => void;
+  replace: (name: string, params?: Params) => void;
+  reset: (state: { index: number; routes: { name: string; params?: Params }[] }) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
+}
+
+export interface FirstGenScreenProps<P = Record<string, unknown>> {
+  navigation: StackNavigation;
+  route?: { name?: string; params?: P };
+}
+
+/** Leaves only `name` in the sign-up stack, so back cannot return to what was below. */
+export function resetStackTo(navigation: StackNavigation, name: string, params?: Params) {
+  navigation.reset({ index: 0, routes: [{ name, params }] });
+}
+
+/** Leaves only the root route `name`, for routes the sign-up stack does not hold ("loading", the blocker). */
+export function resetRootTo(name: string, params?: Params) {
+  RootNavigationUtils.reset({ index: 0, routes: [{ name, params }] });
+}
+
+/** A push where the handle has one, else a navigation (which pushes a route not yet in the stack). */
+export function pushRoute(navigation: StackNavigation, name: string, params?: Params) {
+  if (navigation.push) navigation.push(name, params);
+  else navigation.navigate(name, params);
+}
