@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { FirstGenLoginScreen } from '@/features/firstGen/LoginScreenRaw';
+import { GetStartedScreenV2 } from '@/features/firstGen/GetStartedScreenV2';
+import { MobileNumberScreen } from '@/features/firstGen/MobileNumberScreen';
+import { OtpScreen } from '@/features/firstGen/OtpScreen';
+import { ParentMobileScreen } from '@/features/firstGen/ParentMobileRaw';
+import { SetPinCompleteScreen } from '@/features/firstGen/SetPinCompleteScreen';
+import { SetPinScreen } from '@/features/firstGen/SetPinScreenRaw';
+import { UserInviteScreen } from '@/features/firstGen/UserInviteScreen';
+
 import { PersonTypeScreen } from './screens/PersonTypeScreen';
 import { UserDetailsScreen } from './screens/UserDetailsScreen';
 
@@ -13,17 +22,17 @@ export interface RegistrationStackRoute {
 // declares them (the first is the default first screen). A screen goes on its
 // own line when it lands.
 export const REGISTRATION_STACK_ROUTES: readonly RegistrationStackRoute[] = [
-  { name: 'get-started', screen: null },
-  { name: 'mobile-number-screen', screen: null },
-  { name: 'otp', screen: null },
-  { name: 'set-pin', screen: null },
-  { name: 'set-pin-complete', screen: null },
-  { name: 'login', screen: null },
+  { name: 'get-started', screen: GetStartedScreenV2 },
+  { name: 'mobile-number-screen', screen: MobileNumberScreen },
+  { name: 'otp', screen: OtpScreen },
+  { name: 'set-pin', screen: SetPinScreen },
+  { name: 'set-pin-complete', screen: SetPinCompleteScreen },
+  { name: 'login', screen: FirstGenLoginScreen },
   { name: 'person-type', screen: PersonTypeScreen },
   { name: 'user-profile', screen: UserDetailsScreen },
   { name: 'user-kyc', screen: null },
-  { name: 'user-invite', screen: null },
-  { name: 'parent-mobile', screen: null },
+  { name: 'user-invite', screen: UserInviteScreen },
+  { name: 'parent-mobile', screen: ParentMobileScreen },
   { name: 'parent-otp', screen: null },
   { name: 'parent-profile', screen: null },
   { name: 'parent-kyc', screen: null },
