@@ -127,7 +127,6 @@ const track = (name: string) => new MoEngageCustomEvent().track(name);
  */
 export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawProps, State> {
   static contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
 
   state: State = {
     ...CLOSED,
@@ -155,7 +154,7 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
   }
 
   componentDidMount() {
-    const store = this.context?.store;
+    const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
     if (!store) return;
     this.unfollow = followStore(
       store,
@@ -311,7 +310,7 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
   }
 
   private storeState(): RootState | undefined {
-    return this.context?.store?.getState() as RootState | undefined;
+    return (this.context as ContextType<typeof ReactReduxContext>)?.store?.getState() as RootState | undefined;
   }
 
   private handleVoucherResponse(order: any) {

@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+
+import { makeLoadMoneyTestStore, seedAppConfig, seedUser, type LoadMoneyTestStore } from './loadMoneyTestStore';
+import './registerLoadMoneySheets';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+const CHILD = 103;
+const SELF = 101;
+
+interface HostProps {
+  personId: number;
+  onVoucher?: boolean;
+  navigation?: unknown;
+}
+
+function Host({ openSheet, personId, onVoucher }: LegacySheetControls & HostProps) {
+  return (
+    <Pressable testID="open" onPress={() => openSheet('LOAD_MONEY', 1, personId, undefined, onVoucher)}>
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+const HostedScreen = withBottomSheetComponent<HostProps>(Host);
+
+async function openSheet(t: LoadMoneyTestStore, personId: number, onVoucher = false) {
+  const navigation = { navigate: jest.fn() };
+  await render(t.wrap(<HostedScreen personId={personId} onVoucher={onVoucher} navigation={navigation} />));
+  await fireEvent.press(screen.getByTestId('open'));
+  await screen.findByText(onVoucher ? 'Applying Gift Voucher' : 'Adding Money');
+  return navigation;
+}
+
+function setUp({ limit = '10000' }: { limit?: string | null } = {}) {
+  const t = makeLoadMoneyTestStore();
+  seedUser(t);
+  seedAppConfig(t, limit ? { min_kyc_max_limit: limit, vkyc_max_limit: '100000' } : {}, {
+    vkycTiming: { start: '00:00', end: '24:00' },
+  });
+  t.put('BALANCE.FETCH.SUCCESS', { data: [{ person_id: SELF, balance: 1234500 }] });
+  return t;
+}
+
+// What the store's error middleware sends after a failed request.
+const errorSnack = (t: LoadMoneyTestStore, error: Record<string, unknown>) =>
+  t.store.dispatch({ type: 'ERROR_SNACK', payload: { error } });
+
+const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('amount-input'), text);
+// The kit's buttons answer a tap about 100 ms later, as on a phone.
+const pressButton = (testID: string) =>
+  act(async () => {
+    fireGestureHandler(getByGestureTestId(`${testID}-press`));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+const confirm = () => pressButton('amount-confirm');
+
+describe('load-money sheet: the amount tab', () => {
+  let sheetOpened: jest.SpyInstance;
+  beforeEach(() => {
+    sheetOpened = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockReturnValue(undefined);
+  });
+  afterEach(() => sheetOpened.mockRestore());
+
+  test('opens with a fresh order, the balance in its header and the minimum-KYC chips', async () => {
+    const t = setUp();
+    await openSheet(t, SELF);
+    expect(t.ofType('ORDER.RESET')).toHaveLength(1);
+    expect(screen.getByText('Current Balance: ₹ 12345.00')).toBeTruthy();
+    expect(['₹ 1,000', '₹ 2,000', '₹ 3,000', '₹ 5,000'].every((label) => screen.queryByText(label))).toBe(true);
+    expect(t.snack.lockContext).toHaveBeenCalledWith('LoadMoneyBottomSheetRaw');
+  });
+
+  test('a parent loads a child’s card: a chip fills the amount and Confirm looks up a load-money order', async () => {
+    const t = setUp();
+    await openSheet(t, CHILD);
+    await fireEvent.press(screen.getByTestId('amount-slab-2000'));
+    expect(screen.getByTestId('amount-input').props.value).toBe('2,000');
+    await waitFor(() => expect(screen.getByTestId('amount-confirm').props).toBeTruthy());
+    await waitFor(async () => {
+      await confirm();
+      expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1);
+    });
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')[0].payload.form).toEqual({
+      orderType: 3,
+      attributes: { amount: 2000, payment_amount: 2000, dependant_id: CHILD, token: 'NO_PROMO' },
+    });
+  });
+
+  test('a user adds money to their own card, goes to the order flow, and the sheet closes when processing starts', async () => {
+    const t = setUp();
+    const navigation = await openSheet(t, SELF);
+    await typeAmount('1500');
+    await waitFor(async () => {
+      await confirm();
+      expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1);
+    });
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')[0].payload.form).toEqual({
+      orderType: 2,
+      attributes: { amount: 1500, token: 'NO_PROMO' },
+    });
+    await act(async () => {
+      t.put('ORDER.INITIATE.V2.POST.INIT', { form: { orderType: 2 } });
+      t.put('ORDER.INITIATE.V2.POST.SUCCESS', { data: { orderId: 'ORD1', orderType: 'Add Money' } });
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('order-flow');
+    expect(t.ofType('PROGRAMS.PROMO_CODE.REMOVE')).toHaveLength(1);
+    expect(screen.getByText('Adding Money')).toBeTruthy();
+    await act(async () => {
+      t.put('ORDER.PROCESSING_STARTED');
+    });
+    await waitFor(() => expect(screen.queryByText('Adding Money')).toBeNull());
+  });
+
+  test('an amount over the limit shows the limit line and keeps Confirm disabled', async () => {
+    const t = setUp();
+    await openSheet(t, SELF);
+    await typeAmount('10001');
+    expect(screen.getByTestId('amount-line').props.children).toBe('Maximum ₹10000 allowed per load');
+    await confirm();
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(0);
+    await typeAmount('10000');
+    expect(screen.queryByTestId('amount-line')).toBeNull();
+  });
+
+  test.each([
+    ['', 'Enter Amount'],
+    ['0', 'Amount should be greater than zero'],
+  ])('a press on the disabled Confirm with the amount "%s" says "%s" under the sheet’s lock', async (amount, text) => {
+    const t = setUp();
+    await openSheet(t, SELF);
+    if (amount) await typeAmount(amount);
+    await confirm();
+    expect(t.snack.updateSnack).toHaveBeenCalledWith('Error', '', text, true, 'LoadMoneyBottomSheetRaw');
+  });
+
+  test('without a limit template any positive amount is accepted', async () => {
+    const t = setUp({ limit: null });
+    await openSheet(t, SELF);
+    await typeAmount('999999');
+    expect(screen.queryByTestId('amount-line')).toBeNull();
+    await waitFor(async () => {
+      await confirm();
+      expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1);
+    });
+  });
+
+  test('a limit refusal shows its description under the amount until the amount is edited', async () => {
+    const t = setUp();
+    await openSheet(t, SELF);
+    await typeAmount('5000');
+    await act(async () => {
+      t.put('ORDER.PAYMENT_MODES.POST.FAILED');
+      errorSnack(t, { consumable: true, description: 'Monthly limit reached', parameters: { credit_limit: 5000 } });
+    });
+    expect(screen.getByTestId('amount-line').props.children).toBe('Monthly limit reached');
+    expect(t.ofType('ERROR_SNACK_RESET')).toHaveLength(1);
+    await typeAmount('500');
+    expect(screen.queryByTestId('amount-line')).toBeNull();
+  });
+
+  test('another failure shows a "Failure" snack bar with its message', async () => {
+    const t = setUp();
+    await openSheet(t, SELF);
+    await act(async () => {
+      errorSnack(t, { reasonText: 'Payments are paused' });
+    });
+    expect(t.snack.updateSnack).toHaveBeenCalledWith(
+      'Error',
+      'Failure',
+      'Payments are paused',
+      true,
+      'LoadMoneyBottomSheetRaw',
+    );
+  });
+});
+
+describe('load-money sheet: the video-KYC limit popup', () => {
+  test.each([
+    { when: 'inside the window', vkycTiming: { start: '00:00', end: '24:00' }, opens: true },
+    { when: 'outside the window', vkycTiming: { start: '00:00', end: '00:00' }, opens: false },
+    { when: 'without a window', vkycTiming: null, opens: false },
+  ])('a consumable refusal with a credit limit $when: the popup opens $opens', async ({ vkycTiming, opens }) => {
+    const t = makeLoadMoneyTestStore();
+    seedUser(t, { showKycUpdate: true });
+    seedAppConfig(t, { min_kyc_max_limit: '10000' }, vkycTiming ? { vkycTiming } : {});
+    await openSheet(t, SELF);
+    await act(async () => {
+      errorSnack(t, { consumable: true, description: 'Over limit', parameters: { credit_limit: 5000 } });
+    });
+    expect(!!screen.queryByText('You can only add upto ₹5000 😥')).toBe(opens);
+  });
+});
+
+describe('load-money sheet: the voucher tab', () => {
+  test.each([
+    ['for oneself', SELF, { voucher_code: 'ab12cd' }],
+    ['for a child', CHILD, { voucher_code: 'ab12cd', dependant_id: CHILD }],
+  ])('a code typed with a space and a hyphen is sent cleaned %s', async (_name, personId, attributes) => {
+    const t = setUp();
+    await openSheet(t, personId, true);
+    await fireEvent.changeText(screen.getByTestId('voucher-code-input'), 'ab 12-cd');
+    expect(screen.getByTestId('voucher-code-input').props.value).toBe('ab 12cd');
+    await waitFor(async () => {
+      await pressButton('apply-voucher');
+      expect(t.ofType('ORDER.INITIATE.V2.POST.INIT')).toHaveLength(1);
+    });
+    expect(t.ofType('ORDER.INITIATE.V2.POST.INIT')[0].payload).toMatchObject({
+      params: {},
+      form: { orderType: 10, attributes },
+    });
+  });
+
+  test('a code of spaces alone keeps Apply Voucher disabled and sends nothing', async () => {
+    const t = setUp();
+    await openSheet(t, SELF, true);
+    await fireEvent.changeText(screen.getByTestId('voucher-code-input'), '   ');
+    await pressButton('apply-voucher');
+    expect(t.ofType('ORDER.INITIATE.V2.POST.INIT')).toHaveLength(0);
+    expect(t.snack.updateSnack).toHaveBeenCalledWith(
+      'Error',
+      '',
+      'Enter Voucher Code',
+      true,
+      'LoadMoneyBottomSheetRaw',
+    );
+  });
+});

@@ -1,0 +1,16 @@
+import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
+import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+
+import LoadMoneyBottomSheet from './LoadMoneyBottomSheetRaw';
+import VkycUpgradeLimitPopup from './VkycUpgradeLimitPopupRaw';
+
+/** Puts the load-money sheet and the video-KYC limit popup into the named-sheet registry. */
+export function registerLoadMoneySheets(): () => void {
+  const removals = [
+    registerLegacySheet('LOAD_MONEY', LoadMoneyBottomSheet as LegacySheetComponent),
+    registerLegacySheet('VKYC_UPGRADE_LIMIT_POPUP', VkycUpgradeLimitPopup as unknown as LegacySheetComponent),
+  ];
+  return () => removals.forEach((remove) => remove());
+}
+
+registerLoadMoneySheets();
