@@ -14,5 +14,6 @@ import '@/features/registration/notices/registerNoticeSheets';
 import '@/features/registration/vkycViews/registerVkycSuccessView';
 import '@/features/registration/registerRegistrationSheets';
 import '@/features/dashboards/registerDashboardSheets';
+import '@/features/loadMoney/registerLoadMoneySheets';
 
 export {};
