@@ -22,6 +22,7 @@ import PromptsGallerySection from '@/sheets/prompts/PromptsGallerySection';
 import MorePromptsGallerySection from '@/sheets/prompts/MorePromptsGallerySection';
 import TabBarGallerySection from '@/app/navigators/dev/TabBarGallerySection';
 import WebViewGallerySection from '@/app/screens/webview/WebViewGallerySection';
+import LoadMoneyGallerySection from '@/features/loadMoney/LoadMoneyGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -54,4 +55,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Address, theme, rating, update, child menu and photo', Component: MorePromptsGallerySection },
   { title: 'Dashboard tab bar', Component: TabBarGallerySection },
   { title: 'Web view', Component: WebViewGallerySection },
+  { title: 'Load money and payment requests', Component: LoadMoneyGallerySection },
 ];
