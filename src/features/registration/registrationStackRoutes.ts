@@ -9,6 +9,7 @@ import { SetPinCompleteScreen } from '@/features/firstGen/SetPinCompleteScreen';
 import { SetPinScreen } from '@/features/firstGen/SetPinScreenRaw';
 import { UserInviteScreen } from '@/features/firstGen/UserInviteScreen';
 
+import { UserKycScreen } from './kyc/UserKycScreen';
 import { PersonTypeScreen } from './screens/PersonTypeScreen';
 import { UserDetailsScreen } from './screens/UserDetailsScreen';
 
@@ -30,7 +31,7 @@ export const REGISTRATION_STACK_ROUTES: readonly RegistrationStackRoute[] = [
   { name: 'login', screen: FirstGenLoginScreen },
   { name: 'person-type', screen: PersonTypeScreen },
   { name: 'user-profile', screen: UserDetailsScreen },
-  { name: 'user-kyc', screen: null },
+  { name: 'user-kyc', screen: UserKycScreen },
   { name: 'user-invite', screen: UserInviteScreen },
   { name: 'parent-mobile', screen: ParentMobileScreen },
   { name: 'parent-otp', screen: null },

@@ -218,6 +218,6 @@ export function UserDetailsScreenRaw(props: Props) {
 }
 
 /** The profile screen of the route "user-profile". */
-export const UserDetailsScreen = withError(withBottomSheetComponent(withHelp(UserDetailsScreenRaw)));
+export const UserDetailsScreen = withError(withHelp(withBottomSheetComponent(UserDetailsScreenRaw)));
 
 const styles = StyleSheet.create({ gap: { marginBottom: 16 * r } });
