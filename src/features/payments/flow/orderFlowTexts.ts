@@ -1,0 +1,15 @@
+export const ORDER_FLOW_TEXTS = Object.freeze({
+  wait: 'Please wait',
+  initiating: 'We are initiating your payment request',
+  noUpiTitle: 'No UPI App detected',
+  noUpiText: 'Please install any UPI app before proceeding',
+  cancelTitle: 'Cancel payment',
+  cancelText: 'Are you sure you want to cancel the payment?',
+  yes: 'Yes',
+  no: 'No',
+});
+
+export const ORDER_FLOW_ROUTES = Object.freeze({
+  INITIATING: 'order-initiating',
+  PROCESSING: 'order-processing',
+});

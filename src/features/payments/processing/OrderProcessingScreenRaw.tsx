@@ -1,0 +1,708 @@
+import { Component, createRef } from 'react';
+import { Animated, Easing, Image, Platform, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { focusWrapper, type FocusProps } from '@/app/focus/focusWrapper';
+import { StackActions } from '@react-navigation/native';
+
+import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
+import { SLIDE_FROM_LEFT } from '@/app/routes/transitionPresets';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { ORDER_TYPE_LABELS } from '@/foundation/constants/appConstantsOrders';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { kvStore } from '@/foundation/storage/kvStore';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { RootState } from '@/state/rootReducer';
+import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
+import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
+import Toolbar from '@/ui/toolbar/ToolbarRaw';
+
+import { emitOrderResult } from '../events/orderEvents';
+import { PAYMENT_SETTINGS } from '../paymentSettings';
+import { RECREATE_ORDER_SHEET, RecreateOrderSheet } from '../recreate/RecreateOrderSheetRaw';
+import OrderSuccessAnimView from '../results/OrderSuccessAnimView';
+import { selectPostPaymentRating } from '../results/postPaymentRating';
+import RateUsView from '../results/RateUsViewRaw';
+import TransactionSlip, { type TransactionSlipRaw } from '../results/TransactionSlipRaw';
+import OrderTabBar, { type OrderTabBarRaw } from '../tabBar/OrderTabBarRaw';
+import { OrderAnimation } from '../views/OrderAnimation';
+import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
+import {
+  displayedSubOrders,
+  FAILED_STATUSES,
+  HEADER_COLOR,
+  headerState,
+  isPaymentSuccess,
+  MAX_POLL_ATTEMPTS,
+  POLL_STEP_MS,
+  ratingRequired,
+  slipTravel,
+  STILL_PROCESSING_STATUSES,
+  voucherCardIds,
+  type SubOrder,
+} from './processingRules';
+
+const L = ORDER_TYPE_LABELS;
+const r = widthRatio;
+const NATIVE_DRIVER = Platform.OS !== 'web';
+export const TERMINAL_DELAY_MS = 2000;
+const FROM_HOLI_PARTY = 'FROM_HOLI_PARTY';
+const SHEET_HOST_KEY = 'order-processing-bottomsheet-wrapper';
+
+/** Back to the first route of the root stack. */
+function popRootToTop() {
+  try {
+    if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.popToTop());
+  } catch {
+    // nothing to pop
+  }
+}
+
+const action = (type: string, params: object = {}, form: object = {}) => ({
+  type,
+  payload: { params, form, data: {} },
+});
+
+interface StoreProps {
+  orderRaw: any;
+  orderForm: any;
+  lastAction: string | null;
+  isOrderLoading: boolean;
+  postPaymentRating: string | null;
+  isNcmcCardOrdered: boolean;
+  isStickerOrdered: boolean;
+  personId: unknown;
+}
+
+type Navigation = {
+  isFocused: () => boolean;
+  navigate: (name: string, params?: object) => void;
+  getParent?: () => { goBack: () => void; canGoBack: () => boolean } | undefined;
+  addListener: (event: any, handler: () => void) => () => void;
+};
+
+export type OrderProcessingScreenRawProps = StoreProps &
+  FocusProps & {
+    dispatch: Dispatch;
+    navigation: Navigation;
+    route?: { params?: { pollingCounter?: number; openSheet?: OpenSheetFn } };
+  };
+
+interface State {
+  activeIndex: number;
+  error: boolean;
+  pollLimitReached: boolean;
+}
+
+const attributeSet = (state: RootState, key: string) => {
+  const entry = (state.personAttributes.data as any)?.get?.(key);
+  const value = entry?.value ?? entry?.get?.('value');
+  return value !== undefined && value !== null && value !== '';
+};
+
+/** Follows one order until it settles, shows how it went and leads the user on by its type. */
+export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRawProps, State> {
+  state: State = { activeIndex: 0, error: false, pollLimitReached: false };
+  private pollingCounter = Number(this.props.route?.params?.pollingCounter ?? 0) || 0;
+  private pollAnswers = 0;
+  private pollTimer: ReturnType<typeof setTimeout> | null = null;
+  private terminalTimer: ReturnType<typeof setTimeout> | null = null;
+  private postProcessingDone = false;
+  private terminalEvent = false;
+  private isbottomNavVisible = true;
+  private mounted = false;
+  private ratingAtEnd = false;
+  private sheetControls: SheetHostControls | null = null;
+  private headerColor = new Animated.Value(HEADER_COLOR.PROCESSING);
+  private successValue = new Animated.Value(0);
+  private slipOffset = new Animated.Value(0);
+  private scrollRef = createRef<ScrollView>();
+  private slipRef = createRef<TransactionSlipRaw>();
+  private tabBarRef = createRef<OrderTabBarRaw>();
+
+  componentDidMount() {
+    this.mounted = true;
+    const orderType = this.props.orderRaw?.orderType;
+    new MoEngageCustomEvent().track('PAYMENT_PROCESSING_STARTED', [{ key: 'ORDER_TYPE', value: orderType }]);
+    this.tabBarRef.current?.slideDownAnim().start();
+    this.props.registerBackpressHandler(this.handleBackNavigation);
+    this.props.registerFocusHandler(this.onRefresh);
+    if (orderType === L.ORDER_TYPE_RESPONSE_LUMORAS) this.isbottomNavVisible = false;
+  }
+
+  componentDidUpdate(prev: OrderProcessingScreenRawProps) {
+    const { lastAction, dispatch } = this.props;
+    const changedTo = (type: string) => prev.lastAction !== lastAction && lastAction === type;
+    const order = this.order();
+
+    if (this.isFinalIndex() && !this.postProcessingDone) {
+      this.postProcessingDone = true;
+      this.ratingAtEnd = ratingRequired(this.props.postPaymentRating, order?.orderType);
+      const target = headerState({ ...this.headerInputs(), isFinalIndex: true }).color;
+      if (target !== null) this.animateHeader(target);
+      this.runTerminalAnimation();
+    }
+
+    if (changedTo(A.ORDER.CONFIRMATION.V2.FETCH.SUCCESS)) {
+      this.pollingCounter += 1;
+      this.pollAnswers += 1;
+      // A later answer shows the order again: an earlier failure no longer stands.
+      if (this.state.error) this.setState({ error: false });
+      const keepPolling =
+        STILL_PROCESSING_STATUSES.includes(order?.status) ||
+        order?.isResumable === true ||
+        (!this.isFinalIndex() && !!order?.orderId);
+      if (keepPolling) {
+        if (this.pollAnswers >= MAX_POLL_ATTEMPTS) {
+          this.cancelPoll();
+          if (!this.state.pollLimitReached) this.setState({ pollLimitReached: true });
+        } else this.schedulePoll(order.orderId);
+      }
+    }
+
+    if (changedTo(A.ORDER.CONFIRMATION.V2.POST.FAILED) || changedTo(A.ORDER.CONFIRMATION.V2.FETCH.FAILED)) {
+      this.setState({ error: true });
+      this.cancelPoll();
+      this.animateHeader(HEADER_COLOR.FAILED);
+      this.runTerminalAnimation();
+    }
+
+    if (order?.status !== 'Pending' && this.sheetControls?.isSheetVisible()) {
+      this.sheetControls.toggle(RECREATE_ORDER_SHEET, false);
+    }
+
+    if (changedTo(A.ORDER.INITIATE.V2.POST.SUCCESS)) {
+      this.cancelPoll();
+      RootNavigationUtils.replace('order-flow');
+    } else if (changedTo('ERROR_SNACK')) {
+      dispatch(action('ERROR_SNACK_RESET'));
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.cancelPoll();
+    if (this.terminalTimer) clearTimeout(this.terminalTimer);
+    const order = this.order();
+    const attributes = this.props.orderForm?.attributes ?? {};
+    if (order?.orderType === L.ORDER_TYPE_RESPONSE_POCKET_MONEY && order?.status === 'Success') {
+      this.props.dispatch(action(A.POCKET_MONEY.USER.FETCH.INIT, { userId: attributes.dependant_id }));
+    }
+    if (order?.orderType === L.ORDER_TYPE_RESPONSE_NCMC_CARD) {
+      this.props.dispatch(action(A.USER.PERSON_ATTRIBUTES.FETCH.INIT, { key: ['NCMC_CARD_ORDER'] }));
+    }
+    if (this.props.lastAction !== A.ORDER.INITIATE.V2.POST.SUCCESS) this.props.dispatch(action(A.ORDER.RESET));
+  }
+
+  // ——— derived values ———
+
+  private subOrders(): SubOrder[] | null {
+    return displayedSubOrders(this.props.orderRaw?.subOrders);
+  }
+
+  private order() {
+    return this.props.orderRaw;
+  }
+
+  /** Shown as it stands: every row settled, or the poll gave up waiting. */
+  isFinalIndex(): boolean {
+    if (this.state.pollLimitReached) return true;
+    const rows = this.subOrders();
+    if (!rows) return false;
+    // No row to play yet while the order still runs: wait for the backend's rows.
+    if (rows.length === 0) return !STILL_PROCESSING_STATUSES.includes(this.order()?.status) && !!this.order()?.status;
+    return this.state.activeIndex === rows.length;
+  }
+
+  /** The status the screen shows: an order the poll gave up on is pending. */
+  private shownStatus(): unknown {
+    const status = this.order()?.status;
+    if (!this.state.pollLimitReached) return status;
+    const settled = status === 'Success' || status === 'Pending' || FAILED_STATUSES.includes(status);
+    return settled || status === 'Payment Success' ? status : 'Pending';
+  }
+
+  private headerInputs() {
+    return {
+      error: this.state.error,
+      isFinalIndex: this.isFinalIndex(),
+      status: this.shownStatus(),
+      orderType: this.order()?.orderType,
+    };
+  }
+
+  private isSuccess() {
+    return isPaymentSuccess(this.shownStatus(), this.order()?.orderType);
+  }
+
+  private fromHoliParty() {
+    try {
+      return Boolean(kvStore.get(FROM_HOLI_PARTY));
+    } catch {
+      return false;
+    }
+  }
+
+  // ——— polling ———
+
+  onRefresh = () => {
+    const orderId = this.order()?.orderId;
+    if (orderId) this.poll(orderId);
+  };
+
+  private poll(orderId: unknown) {
+    this.props.dispatch(action(A.ORDER.CONFIRMATION.V2.FETCH.INIT, { orderId, pollingCounter: this.pollingCounter }));
+  }
+
+  private schedulePoll(orderId: unknown) {
+    this.cancelPoll();
+    this.pollTimer = setTimeout(() => {
+      this.pollTimer = null;
+      if (this.mounted) this.poll(orderId);
+    }, POLL_STEP_MS * this.pollingCounter);
+  }
+
+  private cancelPoll = () => {
+    if (this.pollTimer) clearTimeout(this.pollTimer);
+    this.pollTimer = null;
+  };
+
+  // ——— terminal step ———
+
+  private animateHeader(value: number) {
+    Animated.timing(this.headerColor, { toValue: value, duration: 200, useNativeDriver: false }).start();
+  }
+
+  private runTerminalAnimation() {
+    const order = this.order();
+    if (order?.isResumable !== true) this.cancelPoll();
+    const success = this.isSuccess() && !this.state.error;
+    if (success) this.props.dispatch(action(A.REFERRALS.AGGREGATES.FETCH.INIT));
+    emitOrderResult(this.props.orderRaw);
+    if (this.terminalTimer) clearTimeout(this.terminalTimer);
+    this.terminalTimer = setTimeout(() => {
+      this.terminalTimer = null;
+      if (!this.mounted) return;
+      if (success) {
+        if (!this.terminalEvent) {
+          this.terminalEvent = true;
+          new MoEngageCustomEvent().track('PAYMENT_SUCCESS', [
+            { key: 'ORDER_TYPE', value: order?.orderType },
+            { key: 'PROMO_APPLIED', value: order?.voucher?.program?.code },
+          ]);
+        }
+        this.navigateOnResult();
+        try {
+          this.runSuccessAnimation();
+        } catch {
+          // The result is on screen whatever the animation does.
+        }
+      } else {
+        if (order?.orderType === L.ORDER_TYPE_RESPONSE_RECHARGE) this.handleBackNavigation();
+        this.scrollToEnd();
+      }
+    }, TERMINAL_DELAY_MS);
+  }
+
+  private navigateOnResult() {
+    const order = this.order();
+    switch (order?.orderType) {
+      case L.ORDER_TYPE_RESPONSE_LUMORAS:
+      case L.ORDER_TYPE_RESPONSE_RECHARGE:
+      case L.ORDER_TYPE_RESPONSE_VKYC:
+        this.handleBackNavigation();
+        return;
+      case L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER_MULTIPLE:
+        this.props.route?.params?.openSheet?.(
+          'VOUCHER_ORDER_DETAIL_V2',
+          SHEET_OPEN_MODE.ADD,
+          voucherCardIds(this.subOrders()),
+        );
+        return;
+      case L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER:
+        if (order?.result?.type === 'ISSUE_BRAND_VOUCHER') {
+          this.props.route?.params?.openSheet?.(
+            'VOUCHER_DETAIL_OVERLAY',
+            SHEET_OPEN_MODE.ADD,
+            order?.result?.attributes?.card?.card_id,
+          );
+        }
+        return;
+      default:
+    }
+  }
+
+  private runSuccessAnimation() {
+    Animated.timing(this.successValue, { toValue: 1, duration: 600, useNativeDriver: false }).start(() => {
+      const next = () => {
+        if (!this.mounted) return;
+        if (this.ratingAtEnd) {
+          Animated.timing(this.slipOffset, {
+            toValue: slipTravel(this.order()?.orderType) * r,
+            duration: 800,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: NATIVE_DRIVER,
+          }).start();
+          this.bottomNavTabSlide();
+        } else this.scrollToEnd();
+      };
+      const slip = this.slipRef.current;
+      if (slip) slip.showSlip().start(next);
+      else next();
+    });
+  }
+
+  private scrollToEnd() {
+    const offset = new Animated.Value(0);
+    const id = offset.addListener(({ value }) => this.scrollRef.current?.scrollTo({ y: value, animated: false }));
+    Animated.timing(offset, {
+      toValue: 62,
+      duration: 600,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(() => {
+      offset.removeListener(id);
+      this.bottomNavTabSlide();
+    });
+  }
+
+  private bottomNavTabSlide() {
+    const bar = this.tabBarRef.current;
+    if (!bar) return;
+    if (this.order()?.orderType === L.ORDER_TYPE_RESPONSE_LUMORAS || this.fromHoliParty()) bar.slideDownAnim().start();
+    else bar.slideUpAnim().start();
+  }
+
+  // ——— user actions ———
+
+  handleBackNavigation = (): boolean => {
+    if (!this.props.navigation.isFocused()) return false;
+    emitOrderResult(this.props.orderRaw);
+    const order = this.order();
+    const status = order?.status;
+    const paid = status === 'Payment Success' || status === 'Success';
+    const attributes = this.props.orderForm?.attributes ?? {};
+    if (this.fromHoliParty() && paid) {
+      RootNavigationUtils.reset({
+        index: 1,
+        routes: [{ name: 'dashboard' }, { name: 'holi-party-screen', params: { options: SLIDE_FROM_LEFT } }],
+      });
+      kvStore.set(FROM_HOLI_PARTY, null);
+      return true;
+    }
+    const cardTypes: unknown[] = [
+      L.ORDER_TYPE_RESPONSE_NCMC_CARD,
+      L.ORDER_TYPE_RESPONSE_ORDER_CARD,
+      L.ORDER_TYPE_RESPONSE_ORDER_METAL_CARD,
+      L.ORDER_TYPE_RESPONSE_NCMC_STICKER,
+    ];
+    if (cardTypes.includes(order?.orderType)) {
+      RootNavigationUtils.navigate('dashboard', { screen: 'cards' });
+      return true;
+    }
+    if (order?.orderType === L.ORDER_TYPE_RESPONSE_NCMC_TOP_WALLET && paid) {
+      this.props.dispatch(action(A.BALANCE.FETCH.INIT, { personId: this.props.personId }));
+      popRootToTop();
+      const { isNcmcCardOrdered, isStickerOrdered } = this.props;
+      const name =
+        isNcmcCardOrdered && isStickerOrdered
+          ? 'ncmc-combined-landing'
+          : isStickerOrdered
+            ? 'ncmc-sticker-landing'
+            : 'ncmc-landing';
+      RootNavigationUtils.navigate(name, { defaultProps: { personId: attributes.dependant_id } });
+      return true;
+    }
+    if (order?.orderType === L.ORDER_TYPE_RESPONSE_POCKET_MONEY) {
+      popRootToTop();
+      return true;
+    }
+    const parent = this.props.navigation.getParent?.();
+    if (parent?.canGoBack()) parent.goBack();
+    return true;
+  };
+
+  handleBottomActionBtn = () => {
+    if (this.props.isOrderLoading) return;
+    const status = this.shownStatus();
+    if (typeof status === 'string' && FAILED_STATUSES.includes(status)) this.orderReinitiate();
+    else this.openRecreatePendingOrderSheet();
+  };
+
+  private orderReinitiate() {
+    this.cancelPoll();
+    const form = this.props.orderForm ?? {};
+    this.props.dispatch(
+      action(
+        A.ORDER.INITIATE.V2.POST.INIT,
+        {},
+        {
+          orderType: form.orderType,
+          attributes: { ...(form.attributes ?? {}), order_bypass: true },
+        },
+      ),
+    );
+  }
+
+  private openRecreatePendingOrderSheet() {
+    const controls = this.sheetControls;
+    if (!controls) return;
+    controls.addComponent(RECREATE_ORDER_SHEET, RecreateOrderSheet as never);
+    controls.addParams({
+      navigation: this.props.navigation,
+      reInitiate: this.cancelPoll,
+      handleGoBack: this.handleBackNavigation,
+    });
+    controls.toggle(RECREATE_ORDER_SHEET, true);
+  }
+
+  onShare = () => {
+    Share.share({
+      url: PAYMENT_SETTINGS.PASSBOOK_SHARE_URL,
+      message: `Hi, I have made a payment of ${AppStrings.RUPEE_SYMBOL}${this.order()?.amount ?? ''} to you via Mivel. Check the payment history here: `,
+    }).catch(() => undefined);
+  };
+
+  // ——— views ———
+
+  private renderStatusBlock(rows: number) {
+    const order = this.order();
+    const status = this.shownStatus();
+    const success = this.isSuccess();
+    const below = { marginTop: 0, minHeight: 96 * r * Math.max(rows, 1) * 0 };
+    if (success) {
+      return (
+        <View testID="order-success-block">
+          <Animated.View
+            style={{
+              opacity: this.slipOffset.interpolate({
+                inputRange: [slipTravel(order?.orderType) * r, 0],
+                outputRange: [0, 1],
+                extrapolate: 'clamp',
+              }),
+            }}
+          >
+            <OrderSuccessAnimView
+              orderType={order?.orderType}
+              animatedValue={this.successValue}
+              showLottieAnimation
+              multiplicationFactor={this.ratingAtEnd ? 1 : 0.85}
+            />
+          </Animated.View>
+          <Animated.View style={{ transform: [{ translateY: this.slipOffset }] }}>
+            <TransactionSlip
+              ref={this.slipRef}
+              orderId={order?.orderId}
+              amount={order?.amount}
+              txnDateTime={order?.updatedAt}
+            />
+            {this.ratingAtEnd ? <RateUsView /> : null}
+          </Animated.View>
+        </View>
+      );
+    }
+    if (status === 'Failed' || status === 'Dropped') {
+      return (
+        <View style={below} testID="order-failed-block">
+          <OrderAnimation source={ANIMATIONS.PAYMENT_FAILED} loop={false} style={styles.stateAnimation} />
+        </View>
+      );
+    }
+    if (status === 'Pending' || status === 'Payment Success') {
+      return (
+        <View style={below} testID="order-pending-block">
+          <OrderAnimation source={ANIMATIONS.PENDING_DUCK} style={styles.stateAnimation} />
+        </View>
+      );
+    }
+    return null;
+  }
+
+  private renderErrorView() {
+    return (
+      <View style={styles.errorWrap} testID="order-error-view">
+        <OrderAnimation source={ANIMATIONS.ICE_MELT} style={styles.iceMelt} />
+        <View style={styles.errorCard}>
+          <Text style={styles.errorTitle}>Oops! </Text>
+          <Text style={styles.errorLine}>This is taking more time than usual</Text>
+        </View>
+        <Text style={styles.contact} onPress={() => RootNavigationUtils.navigate('help')} testID="order-contact-us">
+          Contact us
+        </Text>
+      </View>
+    );
+  }
+
+  render() {
+    const order = this.order();
+    const rows = this.subOrders() ?? [];
+    const final = this.isFinalIndex();
+    const header = headerState(this.headerInputs());
+    const success = this.isSuccess();
+    const stacked = success && final;
+    const showShare =
+      header.title === 'Successful' &&
+      (order?.orderType === L.ORDER_TYPE_RESPONSE_SEND_MONEY || order?.orderType === L.ORDER_TYPE_RESPONSE_ACCEPT_PR);
+    const background = this.headerColor.interpolate({
+      inputRange: [0, 1, 2, 3],
+      outputRange: [
+        defaultPalette.PRIMARY_FIXED,
+        defaultPalette.SUCCESS,
+        defaultPalette.CAUTION_500,
+        defaultPalette.WARNING,
+      ],
+      extrapolate: 'clamp',
+    });
+    const showReinitiate = final && order?.isReInitiable === true;
+    return (
+      <SheetViewWrapper onMount={(controls) => (this.sheetControls = controls)} toggleTabBarVisibility={() => {}}>
+        <View style={styles.screen} testID={SHEET_HOST_KEY}>
+          <Animated.View style={[styles.header, { backgroundColor: background }]} testID="order-processing-header">
+            <Image source={IMAGES.DOODLE_TRANSPARENT} style={styles.doodle} resizeMode="cover" />
+            <Toolbar
+              containerHeight={30 * r}
+              includeStatusBarHeight={false}
+              backButtonIcon={IMAGES.ARROW_WHITE}
+              containerBackgroundColor="transparent"
+              onBackPress={this.handleBackNavigation}
+            />
+            <View style={styles.headerBlock}>
+              <View style={styles.headerTexts}>
+                <View style={styles.titleRow}>
+                  <Text style={styles.title} testID="order-processing-title">
+                    {header.title}
+                  </Text>
+                  {!this.state.error && !final ? (
+                    <OrderAnimation source={ANIMATIONS.TEXT_ELLIPSIS_WHITE} speed={0.5} style={styles.ellipsis} />
+                  ) : null}
+                </View>
+                <Text style={styles.subtitle}>{header.subtitle}</Text>
+              </View>
+              {showShare ? (
+                <ActionBtnV2 testID="order-share" label="Share" icon={IMAGES.SHARE_VECTOR} onPress={this.onShare} />
+              ) : null}
+            </View>
+          </Animated.View>
+          <View style={styles.panel}>
+            <ScrollView
+              ref={this.scrollRef}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={{ minHeight: 104 * r + 96 * r * Math.max(rows.length, 1) }}
+            >
+              {this.state.error ? (
+                this.renderErrorView()
+              ) : (
+                <View>
+                  <Text style={styles.statusHeading}>Payment Status</Text>
+                  {rows.map((row, index) => (
+                    <OrderProcessStateItemRaw
+                      key={`${index}-${row.sub_order_label}`}
+                      title={row.sub_order_label}
+                      status={row.status}
+                      orderStatus={order?.status}
+                      index={index}
+                      length={rows.length}
+                      successText={order?.successLabel}
+                      currentActiveIndex={this.state.activeIndex}
+                      updateActiveIndex={(next) => {
+                        if (next !== 0 && this.mounted) this.setState({ activeIndex: next });
+                      }}
+                      stacked={stacked}
+                      isOrderComplete={stacked}
+                    />
+                  ))}
+                  {final ? this.renderStatusBlock(rows.length) : null}
+                </View>
+              )}
+              {final ? <View style={styles.endSpace} /> : null}
+            </ScrollView>
+          </View>
+          {showReinitiate ? (
+            <View
+              style={[styles.reinitiate, { bottom: (this.isbottomNavVisible ? 98 : 24) * r }]}
+              testID="order-reinitiate"
+            >
+              <PrimaryButton
+                testID="order-reinitiate-button"
+                label="Re-Initiate"
+                isLoading={this.props.isOrderLoading}
+                onPress={this.handleBottomActionBtn}
+              />
+            </View>
+          ) : null}
+          <OrderTabBar
+            ref={this.tabBarRef}
+            navigate={(name, params) => RootNavigationUtils.navigate(name, params as Record<string, unknown>)}
+          />
+        </View>
+      </SheetViewWrapper>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { paddingBottom: 40 * r },
+  doodle: { position: 'absolute', width: '100%', height: '100%' },
+  headerBlock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * r, marginTop: 16 * r },
+  headerTexts: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  title: { fontSize: 24 * r, fontFamily: AppStrings.INTER_BOLD, color: '#FFFFFF' },
+  ellipsis: { width: 32 * r, height: 24 * r },
+  subtitle: { marginTop: 4 * r, fontSize: 16 * r, fontFamily: AppStrings.INTER_BOLD, color: '#FFFFFF' },
+  panel: {
+    flex: 1,
+    marginTop: -24 * r,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24 * r,
+    borderTopRightRadius: 24 * r,
+    paddingTop: 24 * r,
+  },
+  statusHeading: {
+    fontSize: 16 * r,
+    fontFamily: AppStrings.INTER_BOLD,
+    color: '#000000',
+    marginHorizontal: 24 * r,
+    marginBottom: 12 * r,
+  },
+  stateAnimation: { width: 256 * r, height: 256 * r, alignSelf: 'center' },
+  endSpace: { height: 104 * r },
+  reinitiate: { position: 'absolute', left: 24 * r, right: 24 * r },
+  errorWrap: { alignItems: 'center', paddingHorizontal: 24 * r },
+  iceMelt: { width: 400 * r, height: 400 * r, marginBottom: -120 * r },
+  errorCard: { width: '100%', padding: 24 * r, borderRadius: 16 * r, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  errorTitle: { fontSize: 20 * r, fontFamily: AppStrings.INTER_BOLD, color: '#000000' },
+  errorLine: { marginTop: 6 * r, fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM, color: '#545454' },
+  contact: {
+    marginTop: 16 * r,
+    fontSize: 14 * r,
+    fontFamily: AppStrings.INTER_BOLD,
+    color: defaultPalette.PRIMARY_FIXED,
+    textDecorationLine: 'underline',
+  },
+});
+
+const mapStateToProps = (state: RootState): StoreProps => ({
+  orderRaw: state.orderV2.data,
+  orderForm: state.orderV2.form,
+  lastAction: state.orderV2.lastAction,
+  isOrderLoading: state.orderV2.isLoading,
+  postPaymentRating: selectPostPaymentRating(state),
+  isNcmcCardOrdered: attributeSet(state, 'NCMC_CARD_ORDER'),
+  isStickerOrdered: attributeSet(state, 'NCMC_STICKER_ORDER'),
+  personId: (state.user.data as any)?.id ?? null,
+});
+
+export const OrderProcessingScreen = connect(mapStateToProps)(focusWrapper(OrderProcessingScreenRaw as any));
+
+export default OrderProcessingScreen;

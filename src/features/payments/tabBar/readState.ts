@@ -1,0 +1,19 @@
+/** Reads a field of a store value that may be an immutable record or map, or a plain object. */
+export function field(value: unknown, key: string): any {
+  if (value === null || value === undefined) return undefined;
+  const v = value as { get?: (k: string) => unknown; [k: string]: unknown };
+  if (typeof v.get === 'function') {
+    const got = v.get(key);
+    if (got !== undefined) return got;
+  }
+  return v[key];
+}
+
+/** The values of a store map or object, as a list. */
+export function valuesOf(value: unknown): any[] {
+  if (value === null || value === undefined) return [];
+  const v = value as { valueSeq?: () => { toArray: () => unknown[] } };
+  if (typeof v.valueSeq === 'function') return v.valueSeq().toArray();
+  if (Array.isArray(value)) return value;
+  return typeof value === 'object' ? Object.values(value as object) : [];
+}

@@ -1,0 +1,45 @@
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+
+import '@/ui/motion/lottieWasm';
+
+export interface OrderAnimationProps {
+  source: AnimationDocument;
+  loop?: boolean;
+  autoPlay?: boolean;
+  speed?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const FILL_BOX = { width: '100%', height: '100%' } as const;
+
+/** One animation of the order screens in its own box; looping or played once. */
+export function OrderAnimation({
+  source,
+  loop = true,
+  autoPlay = true,
+  speed = 1,
+  style,
+  testID,
+}: OrderAnimationProps) {
+  return (
+    <View testID={testID} pointerEvents="none" style={[styles.box, style]}>
+      <LottieView
+        source={source as any}
+        autoPlay={autoPlay}
+        loop={loop}
+        speed={speed}
+        resizeMode="contain"
+        style={StyleSheet.absoluteFill}
+        webStyle={FILL_BOX}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+
+export default OrderAnimation;
