@@ -28,9 +28,18 @@ export const seed = {
     w.put(A.CARD.STATUS.FETCH.SUCCESS, { cardId, cardStatus }, { card_id: cardId }),
   referralAggregates: (w: WidgetStore, data: Record<string, unknown>) =>
     w.put(A.REFERRALS.AGGREGATES.FETCH.SUCCESS, data),
-  checkInOrders: (w: WidgetStore, list: Record<string, unknown>[]) => w.put(A.CHECK_IN.ORDER.LIST.FETCH.SUCCESS, list),
+  checkInOrders: (w: WidgetStore, list: Record<string, unknown>[]) =>
+    w.put(A.CHECK_IN.ORDER.LIST.FETCH.SUCCESS, { data: list, count: list.length, page: 1 }),
   voucherAggregates: (w: WidgetStore, counts: Record<string, number>) =>
     w.put(A.VOUCHER.AGGREGATES.FETCH.SUCCESS, [{ counts }]),
   pendingBrandVoucherOrders: (w: WidgetStore, orders: Record<string, unknown>[]) =>
-    w.put(A.ORDER.PENDING.FETCH.SUCCESS, orders, { orderType: 20, status: 2 }),
+    w.put(A.ORDER.PENDING.FETCH.SUCCESS, { data: orders, count: orders.length, page: 1 }, { orderType: 20, status: 2 }),
+};
+
+/** The voucher widget configurations and the shop's home banners, as the content server and vendor give them. */
+export const seedVoucherShop = (w: WidgetStore, banners: Record<string, unknown>[] = []) => {
+  w.put(A.VOUCHER.DASHBOARD.WIDGET_DATA.FETCH.SUCCESS, [
+    { attributes: { products: [{ id: 1, attributes: { sku: 'AMZ', sort_index: 1 } }] } },
+  ]);
+  w.put(A.VOUCHER.STATIC_CONFIG.FETCH.SUCCESS, { home: { banners: { items: banners } } });
 };
