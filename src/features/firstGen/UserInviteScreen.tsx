@@ -95,7 +95,7 @@ export function UserInviteScreenRaw({ navigation, registerActions, helpVisibilit
           label={AppStrings.PROCEED}
           icon={IMAGES.CHEVRON_RIGHT_BLACK}
           onPress={proceed}
-          overrideStyles={{ touch: styles.fullWidth }}
+          overrideStyles={{ touch: styles.fullWidth, morph: styles.fullWidth }}
         />
         {texts.inviteLabel ? (
           <>
