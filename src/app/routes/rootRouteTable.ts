@@ -14,6 +14,7 @@ import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderB
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
 import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
+import { OrderFlow } from '@/features/payments/flow/OrderFlow';
 import { NAV_CONTAINERS } from './navContainers';
 import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
 import {
@@ -77,7 +78,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'ncmc-sticker-landing', screen: null, options: slide },
   { name: 'ncmc-combined-landing', screen: null, options: slide },
   { name: 'order-card', screen: NAV_CONTAINERS.OrderCardNavContainer, options: slide, initialParams: tabless },
-  { name: 'order-flow', screen: null, options: slide },
+  { name: 'order-flow', screen: OrderFlow, options: slide },
   { name: 'mivel-offers-summary', screen: null, options: slide },
   { name: 'mivel-offers', screen: null, options: slide },
   { name: 'voucher', screen: NAV_CONTAINERS.VoucherNavContainer, options: slide },
