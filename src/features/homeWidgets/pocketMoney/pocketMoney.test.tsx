@@ -37,7 +37,7 @@ function family({
     },
   ],
   offers = [pmOffer],
-} = {}) {
+}: { accountId?: string; products?: Record<string, unknown>[]; offers?: Record<string, unknown>[] } = {}) {
   const w = makeWidgetStore();
   seed.user(w, { id: 101, accountId });
   seed.children(w, [
