@@ -1,4 +1,5 @@
 import { customActionTarget, splitLink } from '@/app/deeplinks/linkParts';
+import { isBrowserAddress, isWebViewAddress } from '@/app/deeplinks/safeAddresses';
 import { Logger } from '@/foundation/logger/Logger';
 import { APP_WEB_LINK_PREFIXES } from '@/foundation/utils/transformDeeplink';
 
@@ -103,10 +104,11 @@ export function handleDashboardDeepLink(
       actions.onRewardsPressed();
       return true;
     case 'mivel://url-internal':
-      if (!params.link) return false;
+      // Only https pages of the allowed hosts open inside the app.
+      if (!params.link || !isWebViewAddress(params.link)) return false;
       return handled(actions.openWebView(params.link));
     case 'mivel://url-external':
-      if (!params.link) return false;
+      if (!params.link || !isBrowserAddress(params.link)) return false;
       return handled(actions.openInBrowser(params.link));
     case 'mivel://mivel-offer':
     case PLAIN_OFFER_ADDRESS:
