@@ -1,0 +1,321 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Page } from '../form/Page';
+import { RadioInput, type RadioInputHandle } from '../form/RadioInput';
+import { onboardingHelpAction } from '../helpAction';
+import { ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
+import { becomes, statusOf } from '../polling/storeTransitions';
+import { useFocusedBack } from '../useFocusedBack';
+import { useStoreUpdates } from '../useStoreUpdates';
+import {
+  canProceed,
+  initialPan,
+  isPan,
+  KYC_TYPE_PAN,
+  kycGapMessage,
+  PAN_LENGTH,
+  panText,
+  type ParentKycForm,
+} from './parentKycForm';
+import { ParentNameCard } from './ParentNameCard';
+import {
+  childPersonId,
+  LINKING_TEXT,
+  LINKING_TITLE,
+  linkChildAction,
+  linkedToThisChild,
+  MAX_LINK_ATTEMPTS,
+  parentAnswer,
+  parentEventAttributes,
+  resetToBlocker,
+  resetToLoading,
+} from './parentSession';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import type { HelpOperations } from '@/app/wrappers/helpContext';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { withHelp } from '@/app/wrappers/withHelp';
+import { useScreenFocused } from '@/features/auth/useScreenFocused';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import AppConstants from '@/foundation/constants/appConstants';
+import IMAGES from '@/foundation/images/IMAGES';
+import { trackingEvent } from '@/foundation/native/attribution';
+import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
+import { useAppSelector } from '@/state/storeHooks';
+import KycTncViewRaw from '@/ui/formInputs/KycTncViewRaw';
+
+const r = widthRatio;
+const C = AppConstants;
+const KYC_SUBMITTED = 2;
+const KYC_COMPLETED = 3;
+const KYC_IDLE = 1;
+const KYC_FAILED = 4;
+export const INITIAL_CHECK_MS = 100;
+const WHY_PAN_TEXT =
+  'PAN card number of parent is required as per RBI regulation around minimum KYC. PAN Card number of child is not required';
+
+type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+type Props = ErrorProps & HelpOperations & LegacySheetControls & { navigation: Navigation };
+
+const kycJobOf = (state: RootState) => parentAnswer(state).kycJob;
+
+/** The parent's PAN: submitted (after a code check at stage 31), followed to its end, then the link to the child. */
+export function ParentKycScreenRaw(props: Props) {
+  const { navigation, updateSnack, registerActions, helpVisibility, openSheet, closeSheet } = props;
+  const store = useStore<RootState>();
+  const { themeColor } = useTheme();
+  const focused = useScreenFocused();
+  const panField = useRef<RadioInputHandle>(null);
+  const kycData = useRef<{ action: string; attributes: object } | null>(null);
+  const sheetOpen = useRef(false);
+  const linkingOpen = useRef(false);
+  const linkAttempts = useRef(0);
+  const loading = useAppSelector((state) => statusOf(state, 'parentOnboarding') === 'LOADING');
+  const parentName = useAppSelector((state) => String(parentAnswer(state).person?.name ?? ''));
+  const parentGender = useAppSelector((state) => parentAnswer(state).person?.gender ?? null);
+  const startPan = useAppSelector((state) => initialPan(kycJobOf(state)));
+  const [form, setForm] = useState<ParentKycForm>(() => ({
+    authType: KYC_TYPE_PAN,
+    authData: startPan,
+    tncChecked: true,
+  }));
+  const initial = useRef(startPan);
+
+  // The form starts again whenever its initial PAN changes (a new KYC job).
+  useEffect(() => {
+    if (initial.current === startPan) return;
+    initial.current = startPan;
+    setForm({ authType: KYC_TYPE_PAN, authData: startPan, tncChecked: true });
+  }, [startPan]);
+
+  const resetForm = () => setForm({ authType: KYC_TYPE_PAN, authData: initial.current, tncChecked: true });
+
+  const showError = () => {
+    sheetOpen.current = false;
+    updateSnack('Error', '', ONBOARDING_FALLBACK_ERROR, true);
+  };
+  const onPollingSuccess = () => {
+    sheetOpen.current = false;
+    new MoEngageCustomEvent().track('PARENT_KYC_VERIFIED');
+    closeSheet();
+    resetToLoading();
+  };
+  const onPollingTerminate = () => {
+    sheetOpen.current = false;
+    resetForm();
+  };
+  const closeSheetAndLogout = () => {
+    sheetOpen.current = false;
+    closeSheet();
+    store.dispatch(createAction(A.LOGOUT));
+  };
+
+  const postKycAction = () => {
+    if (kycData.current && parentAnswer(store.getState()).stage === C.STAGE_KYC) {
+      store.dispatch(createAction(A.PARENT.ONBOARDING.POST.INIT, {}, kycData.current));
+      return;
+    }
+    updateSnack('Error', '', ONBOARDING_FALLBACK_ERROR, true);
+  };
+
+  const onOtpValidate = () => {
+    sheetOpen.current = true;
+    openSheet(
+      'OTP_SESSION_SHEET',
+      SHEET_OPEN_MODE.ADD,
+      () => {
+        sheetOpen.current = false;
+        postKycAction();
+      },
+      true,
+      () => {
+        sheetOpen.current = false;
+      },
+      () => helpVisibility(true),
+    );
+  };
+
+  const openKycError = (job: any) => {
+    openSheet(
+      'INFORMATION_DIALOG',
+      SHEET_OPEN_MODE.ADD,
+      job?.error?.title,
+      job?.error?.description,
+      onPollingTerminate,
+      ANIMATIONS.TERMINATED,
+    );
+  };
+
+  const startParentChildLinking = (state: RootState) => {
+    const childId = childPersonId(state);
+    if (childId === undefined || childId === null) return showError();
+    if (linkAttempts.current >= MAX_LINK_ATTEMPTS) return resetToBlocker(true);
+    linkAttempts.current += 1;
+    linkingOpen.current = true;
+    openSheet('LOADING_DIALOG', SHEET_OPEN_MODE.ADD, LINKING_TITLE, LINKING_TEXT);
+    store.dispatch(linkChildAction(childId));
+    return undefined;
+  };
+
+  const checkParentOnboardingStatus = (state: RootState) => {
+    if (linkingOpen.current) {
+      closeSheet();
+      linkingOpen.current = false;
+    }
+    const answer = parentAnswer(state);
+    const { stage } = answer;
+    if (stage === C.STAGE_OTP_VALIDATION) return undefined;
+    if (stage === C.STAGE_KYC) {
+      const job = answer.kycJob;
+      if (answer.kycStatus === KYC_SUBMITTED || answer.kycStatus === KYC_COMPLETED) {
+        sheetOpen.current = true;
+        openSheet(
+          'ONBOARDING_POLLING_DIALOG',
+          SHEET_OPEN_MODE.ADD,
+          'Request in Process',
+          "Please don't close or minimize the app window while we are verifying your details",
+          onPollingSuccess,
+          onPollingTerminate,
+          showError,
+          true,
+          closeSheetAndLogout,
+        );
+      } else if (answer.kycStatus === KYC_IDLE) {
+        if (job?.error?.description) openKycError(job);
+      } else if (answer.kycStatus === KYC_FAILED) {
+        if (job?.error?.description) openKycError(job);
+        else showError();
+      }
+      return undefined;
+    }
+    if (stage === C.STAGE_ADD_CHILD) return startParentChildLinking(state);
+    if (stage === undefined || stage === null) return resetToBlocker(true);
+    if (stage !== C.STAGE_ADD_CHILD_COMPLETE) return undefined;
+    return linkedToThisChild(state) ? resetToLoading() : resetToBlocker(true);
+  };
+
+  useEffect(() => {
+    registerActions([onboardingHelpAction('HELP_PARENT_KYC', navigation.navigate, 'kyc')]);
+    // A parent whose KYC is already under way goes straight back into its wait.
+    const timer = setTimeout(() => checkParentOnboardingStatus(store.getState()), INITIAL_CHECK_MS);
+    return () => clearTimeout(timer);
+    // Once, when the screen is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusedBack(focused, () => {
+    // A step cut by its time-out may still land: the screen stays until it is known.
+    if ((store.getState().parentOnboarding as any)?.stale === true) return;
+    navigation.goBack();
+  });
+
+  useStoreUpdates((previous, current) => {
+    if (!focused.current || sheetOpen.current) return;
+    const became = (type: string) => becomes(previous, current, 'parentOnboarding', type);
+    if (became(A.PARENT.ONBOARDING.POST.SUCCESS)) {
+      checkParentOnboardingStatus(current);
+      return;
+    }
+    if (became(A.PARENT.ONBOARDING.FETCH.SUCCESS)) checkParentOnboardingStatus(current);
+    if (became(A.PARENT.ONBOARDING.POST.FAILED)) panField.current?.focus();
+    if (became(ERROR_SNACK)) {
+      closeSheet();
+      linkingOpen.current = false;
+      updateSnack('Error', '', (current.errorLog as any)?.data?.message ?? '', true);
+      store.dispatch(createAction(ERROR_SNACK_RESET));
+    }
+  });
+
+  const onSubmit = () => {
+    const pan = form.authData;
+    if (!pan || !isPan(pan)) {
+      updateSnack('Error', '', 'Invalid PAN', true);
+      return;
+    }
+    Keyboard.dismiss();
+    const state = store.getState();
+    void trackingEvent('parent_kyc_update_started', parentEventAttributes(state));
+    new MoEngageCustomEvent().track('PARENT_KYC_SUBMIT', [
+      { key: 'PARENT_PERSON_ID', value: parentAnswer(state).person?.person_id },
+    ]);
+    kycData.current = { action: 'SUBMIT_KYC', attributes: { auth_type: form.authType, auth_data: pan } };
+    const stage = parentAnswer(state).stage;
+    if (stage === C.STAGE_KYC) postKycAction();
+    else if (stage === C.STAGE_OTP_VALIDATION) onOtpValidate();
+  };
+
+  const whyPan = (event: GestureResponderEvent) =>
+    openSheet('INFORMATION_FLOATING_DIALOG', SHEET_OPEN_MODE.ADD, WHY_PAN_TEXT, undefined, event.nativeEvent.pageY);
+
+  const toggleTnc = () => setForm((f) => ({ ...f, tncChecked: !f.tncChecked }));
+
+  return (
+    <Page
+      testID="parent-kyc-screen"
+      header="Verify Parent's Identity"
+      subHeader={'Please provide your\nPAN card number'}
+      headerImage={IMAGES.KYC_BG}
+      onBack={() => navigation.goBack()}
+      isLogoutHidden
+      footerDisabled={!canProceed(form)}
+      isButtonLoading={loading}
+      onSubmit={onSubmit}
+      onDisable={() => updateSnack('Error', '', kycGapMessage(form), true)}
+      bottomScrollViewComponent={
+        <KycTncViewRaw
+          status={form.tncChecked}
+          title="I agree to issuance of Dodivadud PPI, "
+          onCheckBoxPress={toggleTnc}
+          onMainTextPress={toggleTnc}
+          buttonTxt="T&C"
+          onButtonTxtPress={() => navigation.navigate('web-view', { url: makerPageAddress('/terms/') })}
+          testID="parent-kyc-tnc"
+        />
+      }
+    >
+      <ParentNameCard
+        name={parentName}
+        gender={parentGender}
+        onEdit={() => openSheet('NAME_EDIT_SHEET', SHEET_OPEN_MODE.ADD, true)}
+      />
+      <View>
+        <TouchableOpacity testID="parent-kyc-why-pan" style={styles.whyPan} onPress={whyPan}>
+          <Image source={IMAGES.PURPLE_INFO} style={styles.whyIcon} />
+          <Text style={[styles.whyText, { color: themeColor.PRIMARY }]}>Why do we need PAN</Text>
+        </TouchableOpacity>
+        <RadioInput
+          ref={panField}
+          testID="parent-kyc-pan"
+          input={{ label: "Parent's PAN Card", placeholder: 'ENTER PAN NUMBER', max: PAN_LENGTH }}
+          value={{ selected: true, text: form.authData }}
+          onChange={(text) => setForm((f) => ({ ...f, authData: panText(text) }))}
+          isValid={form.authData.length >= PAN_LENGTH}
+          numericRange={[5, 8]}
+          autoFocus={false}
+          message="PAN Card is used just to verify your name. Mivel does not store a copy of your PAN for any other use. This does not affect your credit score in any case."
+        />
+      </View>
+    </Page>
+  );
+}
+
+/** The screen of "parent-kyc". */
+export const ParentKycScreen = withError(withBottomSheetComponent(withHelp(ParentKycScreenRaw)));
+
+const styles = StyleSheet.create({
+  whyPan: { position: 'absolute', right: 0, top: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center' },
+  whyIcon: { width: 14 * r, height: 14 * r, marginRight: 4 * r },
+  whyText: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM },
+});

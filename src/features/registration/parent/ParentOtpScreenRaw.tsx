@@ -1,0 +1,260 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { OnboardingPage } from '../keypad/OnboardingPageRaw';
+import { KeyboardNumeric, type KeyboardNumericRaw } from '../keypad/KeyboardNumericRaw';
+import { onboardingHelpAction } from '../helpAction';
+import { becomes, statusOf } from '../polling/storeTransitions';
+import { useStoreUpdates } from '../useStoreUpdates';
+import {
+  childPersonId,
+  LINKING_TEXT,
+  LINKING_TITLE,
+  linkChildAction,
+  linkedToThisChild,
+  MAX_LINK_ATTEMPTS,
+  parentAnswer,
+  parentEventAttributes,
+  parentMobile,
+  resetToBlocker,
+  resetToLoading,
+} from './parentSession';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import type { HelpOperations } from '@/app/wrappers/helpContext';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { withHelp } from '@/app/wrappers/withHelp';
+import { useScreenFocused } from '@/features/auth/useScreenFocused';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import AppConstants from '@/foundation/constants/appConstants';
+import IMAGES from '@/foundation/images/IMAGES';
+import { trackingEvent } from '@/foundation/native/attribution';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
+import { useAppSelector } from '@/state/storeHooks';
+import OtpInput, { type OtpInputRaw } from '@/ui/codeInput/OtpInputRaw';
+import OtpTimer, { type OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
+
+const r = widthRatio;
+const C = AppConstants;
+export const OTP_LENGTH = 4;
+export const PARENT_CODE_SECONDS = 45;
+const PARENT_CODE_MS = PARENT_CODE_SECONDS * 1000;
+
+const track = (name: string) => new MoEngageCustomEvent().track(name);
+
+type Navigation = {
+  replace: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+};
+
+type Props = ErrorProps &
+  HelpOperations &
+  LegacySheetControls & {
+    navigation: Navigation;
+    route?: { params?: { renavigatedWithSameNumber?: boolean } };
+  };
+
+const otpToken = (state: RootState): string | null => (state.parentRegistration as any)?.data?.otpToken || null;
+const codeTimestamp = (state: RootState): number | null => {
+  const value = (state.parentRegistration as any)?.params?.timestamp;
+  return typeof value === 'number' ? value : null;
+};
+
+/** The parent's 4-digit code, typed on the keypad; a verified code opens the parent session. */
+export function ParentOtpScreenRaw(props: Props) {
+  const { navigation, route, updateSnack, registerActions, openSheet, closeSheet } = props;
+  const store = useStore<RootState>();
+  const { themeColor } = useTheme();
+  const focused = useScreenFocused();
+  const keypad = useRef<KeyboardNumericRaw>(null);
+  const boxes = useRef<OtpInputRaw>(null);
+  const timer = useRef<OtpTimerRaw>(null);
+  const linkingOpen = useRef(false);
+  const linkAttempts = useRef(0);
+  const [otp, setOtpText] = useState('');
+  const [number] = useState(() => parentMobile(store.getState()));
+  const loading = useAppSelector(
+    (state) => statusOf(state, 'parentRegistration') === 'LOADING' || statusOf(state, 'parentOnboarding') === 'LOADING',
+  );
+  // Sound behaviour: "Proceed" only with a whole code, never for the 3 digits left after a deletion.
+  const disabled = otp.length !== OTP_LENGTH;
+
+  const showResend = () => timer.current?.setIsActive();
+
+  const initialCheck = () => {
+    const state = store.getState();
+    const stamp = codeTimestamp(state);
+    if (route?.params?.renavigatedWithSameNumber === true && stamp !== null) {
+      const elapsed = Date.now() - stamp;
+      if (elapsed > 0 && elapsed < PARENT_CODE_MS)
+        timer.current?.startCustomTimer(Math.round((PARENT_CODE_MS - elapsed) / 1000));
+      else showResend();
+      return;
+    }
+    // No code has been asked for yet (the start-up router's entry): offer "Resend" at once.
+    if (!otpToken(state)) {
+      showResend();
+      return;
+    }
+    timer.current?.startCustomTimer(PARENT_CODE_SECONDS);
+  };
+
+  useEffect(() => {
+    registerActions([onboardingHelpAction('HELP_PARENT_OTP', navigation.navigate)]);
+    initialCheck();
+    // Once, when the screen is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const clearEntry = () => {
+    keypad.current?.clear('-');
+    boxes.current?.setCode('');
+    setOtpText('');
+  };
+
+  const verifyOtp = (code: string) => {
+    const state = store.getState();
+    if (code.length !== OTP_LENGTH) return;
+    if (!otpToken(state)) {
+      // A code can only be checked against a code request; without one there is nothing to send.
+      updateSnack('Error', '', 'Tap Resend to get an OTP on your parent’s number', true);
+      clearEntry();
+      showResend();
+      return;
+    }
+    void trackingEvent('parent_otp_verification_started', parentEventAttributes(state));
+    track('PARENT_OTP_SUBMIT');
+    timer.current?.stop();
+    store.dispatch(createAction(A.PARENT.OTP.POST.INIT, {}, { otpNumber: code }));
+  };
+
+  const setOtp = (text: string) => {
+    if (text.length > OTP_LENGTH) return;
+    const digits = text.replace(/\D/g, '');
+    boxes.current?.setCode(digits);
+    setOtpText(digits);
+    if (digits.length === OTP_LENGTH) verifyOtp(digits);
+  };
+
+  const sendOtp = () => {
+    void trackingEvent('parent_otp_code_sent', parentEventAttributes(store.getState()));
+    store.dispatch(createAction(A.PARENT.OTP.FETCH.INIT, { screen_name: 'ONBOARDING_OTP', timestamp: Date.now() }));
+  };
+
+  const startParentChildLinking = (state: RootState) => {
+    const childId = childPersonId(state);
+    if (childId === undefined || childId === null) {
+      resetToBlocker(false);
+      return;
+    }
+    if (linkAttempts.current >= MAX_LINK_ATTEMPTS) {
+      resetToBlocker(true);
+      return;
+    }
+    linkAttempts.current += 1;
+    linkingOpen.current = true;
+    openSheet('LOADING_DIALOG', SHEET_OPEN_MODE.ADD, LINKING_TITLE, LINKING_TEXT);
+    store.dispatch(linkChildAction(childId));
+  };
+
+  const checkParentOnboardingStatus = (state: RootState) => {
+    if (linkingOpen.current) {
+      closeSheet();
+      linkingOpen.current = false;
+    }
+    const answer = parentAnswer(state);
+    const stage = answer.stage;
+    if (stage === C.STAGE_KYC || stage === C.STAGE_OTP_VALIDATION) return navigation.replace('parent-kyc');
+    if (stage === C.STAGE_PROFILE) return navigation.replace('parent-profile');
+    if (stage === C.STAGE_RESTRICTED) {
+      updateSnack('Error', '', answer.message || "You can't proceed to add this user as a parent", true);
+      return undefined;
+    }
+    if (stage === C.STAGE_ADD_CHILD) return startParentChildLinking(state);
+    if (stage !== C.STAGE_ADD_CHILD_COMPLETE) return resetToBlocker(true);
+    return linkedToThisChild(state) ? resetToLoading() : resetToBlocker(true);
+  };
+
+  useStoreUpdates((previous, current) => {
+    if (!focused.current) return;
+    const became = (type: string) => becomes(previous, current, 'parentOnboarding', type);
+    if (became(A.PARENT.OTP.POST.SUCCESS) && statusOf(current, 'parentRegistration') === 'SUCCESS') {
+      void trackingEvent('parent_otp_verification_completed', parentEventAttributes(current));
+      track('PARENT_OTP_VERIFIED');
+      store.dispatch(createAction(A.PARENT.ONBOARDING.FETCH.INIT));
+    }
+    if (became(A.PARENT.ONBOARDING.FETCH.SUCCESS) || became(A.PARENT.ONBOARDING.POST.SUCCESS)) {
+      checkParentOnboardingStatus(current);
+    }
+    if (became(A.PARENT.OTP.FETCH.SUCCESS) && statusOf(current, 'parentRegistration') === 'SUCCESS') {
+      timer.current?.startCustomTimer(PARENT_CODE_SECONDS);
+    }
+    if (became(A.PARENT.OTP.POST.FAILED)) {
+      // A wrong or expired code: a fresh entry and the way to a new code.
+      clearEntry();
+      showResend();
+    }
+    if (became(ERROR_SNACK)) {
+      closeSheet();
+      linkingOpen.current = false;
+      updateSnack('Error', '', (current.errorLog as any)?.data?.message ?? '', true);
+      store.dispatch(createAction(ERROR_SNACK_RESET));
+    }
+  });
+
+  const onBack = () => {
+    void trackingEvent('parent_otp_verification_dropped', { phone_number: parentMobile(store.getState()) });
+    navigation.goBack();
+  };
+
+  return (
+    <OnboardingPage
+      testID="parent-otp-screen"
+      backgroundImage={IMAGES.BG_TRIANGLES_2}
+      backgroundColor={themeColor.ONBOARDING_BG}
+      header={'Verify mobile\nnumber'}
+      subHeader={
+        <Text>
+          {'OTP sent to '}
+          <Text style={styles.bold}>{`+91 ${number}`}</Text>
+          {'. By entering the OTP you are consenting your child to use Mivel'}
+        </Text>
+      }
+      onBack={onBack}
+      footerDisabled={disabled}
+      isButtonLoading={loading}
+      onSubmit={() => verifyOtp(otp)}
+      onDisable={() => updateSnack('Error', '', 'Enter OTP', true)}
+      navigate={navigation.navigate}
+    >
+      <View style={styles.boxes}>
+        <OtpInput ref={boxes} length={OTP_LENGTH} />
+      </View>
+      <View style={styles.bottom}>
+        <KeyboardNumeric ref={keypad} maxLength={OTP_LENGTH} onKeyPress={setOtp} />
+        <View style={styles.timer}>
+          <OtpTimer ref={timer} startSeconds={PARENT_CODE_SECONDS} onRestart={sendOtp} />
+        </View>
+      </View>
+    </OnboardingPage>
+  );
+}
+
+/** The screen of "parent-otp". */
+export const ParentOtpScreen = withError(withBottomSheetComponent(withHelp(ParentOtpScreenRaw)));
+
+const styles = StyleSheet.create({
+  bold: { fontFamily: FONTS.BOLD },
+  boxes: { alignItems: 'center', marginVertical: 12 * r },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  timer: { marginTop: 16 * r, minHeight: 24 * r, alignItems: 'center' },
+});

@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getDate18YearsAgo, getDate19YearsAgo } from '../formDates';
+import { Page } from '../form/Page';
+import { RadioButton } from '../form/RadioButton';
+import { ToggleRadioButon } from '../form/ToggleRadioButon';
+import { onboardingHelpAction } from '../helpAction';
+import { becomes, statusOf } from '../polling/storeTransitions';
+import { GENDER_OPTIONS } from '../screens/profileForm';
+import { useStoreUpdates } from '../useStoreUpdates';
+import {
+  isParentProfileValid,
+  parentNameText,
+  parentProfileGap,
+  profileEventPairs,
+  storedGender,
+  type ParentProfileForm,
+} from './parentProfileForm';
+import {
+  childPersonId,
+  LINKING_TEXT,
+  LINKING_TITLE,
+  linkChildAction,
+  linkedToThisChild,
+  MAX_LINK_ATTEMPTS,
+  parentAnswer,
+  parentEventAttributes,
+  resetToBlocker,
+  resetToLoading,
+} from './parentSession';
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import type { HelpOperations } from '@/app/wrappers/helpContext';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { withHelp } from '@/app/wrappers/withHelp';
+import { useScreenFocused } from '@/features/auth/useScreenFocused';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import AppConstants from '@/foundation/constants/appConstants';
+import IMAGES from '@/foundation/images/IMAGES';
+import { trackingEvent } from '@/foundation/native/attribution';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { genderString } from '@/foundation/text/genderCodes';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
+import { useAppSelector } from '@/state/storeHooks';
+import DateInputRaw from '@/ui/formInputs/DateInputRaw';
+import KycTncViewRaw from '@/ui/formInputs/KycTncViewRaw';
+import TextInputRaw from '@/ui/formInputs/TextInputRaw';
+
+const r = widthRatio;
+const C = AppConstants;
+
+type Navigation = {
+  replace: (name: string, params?: object) => void;
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+};
+
+type Props = ErrorProps &
+  HelpOperations & {
+    navigation: Navigation;
+    /** The stack's own sheet functions: the linking loader is drawn over the whole stack. */
+    route?: { params?: { openSheet?: OpenSheetFn; closeSheet?: () => void } };
+  };
+
+const nothing = () => {};
+
+/** The parent's gender, full name and birth date, sent under the parent session. */
+export function ParentProfileScreenRaw(props: Props) {
+  const { navigation, route, updateSnack, registerActions } = props;
+  const openSheet: OpenSheetFn = route?.params?.openSheet ?? nothing;
+  const closeSheet = route?.params?.closeSheet ?? nothing;
+  const store = useStore<RootState>();
+  const focused = useScreenFocused();
+  const linkingOpen = useRef(false);
+  const linkAttempts = useRef(0);
+  const loading = useAppSelector((state) => statusOf(state, 'parentOnboarding') === 'LOADING');
+  const [form, setForm] = useState<ParentProfileForm>(() => {
+    const person = parentAnswer(store.getState()).person ?? {};
+    return { gender: storedGender(person.gender), name: person.name ?? '', dob: person.dob ?? null, tncChecked: true };
+  });
+  const valid = isParentProfileValid(form);
+
+  useEffect(() => {
+    registerActions([onboardingHelpAction('HELP_PARENT_PROFILE', navigation.navigate)]);
+    // Once, when the screen is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeLinking = () => {
+    if (!linkingOpen.current) return;
+    closeSheet();
+    linkingOpen.current = false;
+  };
+
+  const startParentChildLinking = (state: RootState) => {
+    const childId = childPersonId(state);
+    if (childId === undefined || childId === null || linkAttempts.current >= MAX_LINK_ATTEMPTS) {
+      resetToBlocker(true);
+      return;
+    }
+    linkAttempts.current += 1;
+    linkingOpen.current = true;
+    openSheet('LOADING_DIALOG', SHEET_OPEN_MODE.ADD, LINKING_TITLE, LINKING_TEXT);
+    store.dispatch(linkChildAction(childId));
+  };
+
+  const checkOnboardingStatus = (state: RootState) => {
+    closeLinking();
+    const stage = parentAnswer(state).stage;
+    if (stage === C.STAGE_PROFILE) return;
+    if (stage === C.STAGE_KYC || stage === C.STAGE_OTP_VALIDATION) {
+      navigation.replace('parent-kyc');
+      return;
+    }
+    if (stage === C.STAGE_ADD_CHILD) {
+      startParentChildLinking(state);
+      return;
+    }
+    if (stage === C.STAGE_ADD_CHILD_COMPLETE && linkedToThisChild(state)) resetToLoading();
+    else resetToBlocker(true);
+  };
+
+  useStoreUpdates((previous, current) => {
+    if (!focused.current) return;
+    const became = (type: string) => becomes(previous, current, 'parentRegistration', type);
+    if (became(A.PARENT.ONBOARDING.POST.SUCCESS) || became(A.PARENT.ONBOARDING.FETCH.SUCCESS)) {
+      checkOnboardingStatus(current);
+    }
+    if (became(A.PARENT.ONBOARDING.POST.FAILED)) closeLinking();
+    if (became(ERROR_SNACK) && statusOf(current, 'parentOnboarding') === 'FAILED') {
+      updateSnack('Error', '', (current.errorLog as any)?.data?.message ?? '', true);
+      store.dispatch(createAction(ERROR_SNACK_RESET));
+    }
+  });
+
+  const submit = () => {
+    const state = store.getState();
+    const name = form.name.trim();
+    const person = parentAnswer(state).person ?? {};
+    void trackingEvent('parent_update_profile_started', parentEventAttributes(state));
+    new MoEngageCustomEvent().track(
+      'PARENT_PROFILE_SUBMIT',
+      profileEventPairs({
+        NAME: name,
+        GENDER: genderString(form.gender),
+        DOB: new Date(`${String(form.dob)}T00:00:00`).toISOString(),
+        PARENT_PERSON_ID: person.person_id,
+      }),
+    );
+    store.dispatch(
+      createAction(
+        A.PARENT.ONBOARDING.POST.INIT,
+        {},
+        {
+          action: 'UPDATE_PROFILE',
+          attributes: { name, gender: form.gender, dob: form.dob, tncChecked: form.tncChecked },
+        },
+      ),
+    );
+  };
+
+  const toggleTnc = () => setForm((f) => ({ ...f, tncChecked: !f.tncChecked }));
+
+  return (
+    <Page
+      testID="parent-profile-screen"
+      header="Create Profile"
+      subHeader="Tell us about your parent"
+      headerImage={IMAGES.CREATE_PROFILE_BG}
+      onBack={() => navigation.goBack()}
+      isLogoutHidden
+      footerDisabled={!valid}
+      isButtonLoading={loading}
+      onSubmit={submit}
+      onDisable={() => updateSnack('Error', '', parentProfileGap(form), true)}
+      bottomScrollViewComponent={
+        <KycTncViewRaw
+          status={form.tncChecked}
+          title="I understand if any of the above details are wrong, Dodivadud will disable my Mivel Account."
+          onCheckBoxPress={toggleTnc}
+          onMainTextPress={toggleTnc}
+          testID="parent-profile-tnc"
+        />
+      }
+    >
+      <View style={styles.gap}>
+        <ToggleRadioButon
+          options={GENDER_OPTIONS}
+          value={form.gender}
+          onSelect={(gender) => setForm((f) => ({ ...f, gender }))}
+          component={RadioButton}
+        />
+      </View>
+      <View style={styles.gap}>
+        <TextInputRaw
+          label="Parent's Full Name"
+          placeholder="Enter Name"
+          helperIcon={IMAGES.PROFILE_ICON}
+          max={100}
+          value={form.name}
+          onChange={(text) => setForm((f) => ({ ...f, name: parentNameText(text) }))}
+          testID="parent-profile-name"
+        />
+      </View>
+      <View style={styles.gap}>
+        <DateInputRaw
+          label="Parent's Date of Birth"
+          placeholder="Enter Birthdate"
+          helperIcon={IMAGES.DATE}
+          dateFormat="YYYY-MM-DD"
+          maxDate={getDate18YearsAgo()}
+          initialDate={getDate19YearsAgo()}
+          value={typeof form.dob === 'string' ? form.dob : ''}
+          onChange={(dob) => setForm((f) => ({ ...f, dob }))}
+          testID="parent-profile-dob"
+        />
+      </View>
+    </Page>
+  );
+}
+
+/** The screen of "parent-profile". */
+export const ParentProfileScreen = withError(withHelp(ParentProfileScreenRaw));
+
+const styles = StyleSheet.create({ gap: { marginBottom: 30 * r } });

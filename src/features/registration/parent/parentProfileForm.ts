@@ -1,0 +1,42 @@
+import { boolean, number, object, string } from 'yup';
+
+import { MomentDateSchema } from '../form/MomentDateSchema';
+
+export interface ParentProfileForm {
+  gender: unknown;
+  name: string;
+  dob: unknown;
+  tncChecked: boolean;
+}
+
+// A name of blanks alone is no name: the rule reads the trimmed text.
+export const parentProfileSchema = object({
+  gender: number().required().oneOf([1, 2]),
+  name: string().trim().required(),
+  dob: MomentDateSchema().required(),
+  tncChecked: boolean().oneOf([true]).required(),
+});
+
+export const isParentProfileValid = (form: ParentProfileForm) => parentProfileSchema.isValidSync(form);
+
+/** A stored gender counts only as 1 (male) or 2 (female); anything else leaves no option chosen. */
+export const storedGender = (value: unknown) => (value === 1 || value === 2 ? value : null);
+
+/** What the disabled "Proceed" explains, first gap first. */
+export function parentProfileGap(form: ParentProfileForm): string {
+  if (storedGender(form.gender) === null) return "Please select your parent's gender";
+  if (!form.name || !form.name.trim()) return "Please enter your parent's name";
+  if (form.dob == null || form.dob === '') return "Please enter your parent's birthdate";
+  if (!form.tncChecked) return 'Please select checkbox confirming profile details';
+  return 'Please fill the details';
+}
+
+/** Letters A to Z and blanks only. */
+export const parentNameText = (text: string) => text.replace(/[^A-Za-z\s]/g, '');
+
+/** The marketing keys of a profile submission; a key whose value is empty is left out. */
+export function profileEventPairs(values: Record<string, unknown>) {
+  return Object.entries(values)
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([key, value]) => ({ key, value }));
+}
