@@ -10,6 +10,9 @@ import { SetPinScreen } from '@/features/firstGen/SetPinScreenRaw';
 import { UserInviteScreen } from '@/features/firstGen/UserInviteScreen';
 
 import { UserKycScreen } from './kyc/UserKycScreen';
+import { ParentKycScreen } from './parent/ParentKycScreen';
+import { ParentOtpScreen } from './parent/ParentOtpScreenRaw';
+import { ParentProfileScreen } from './parent/ParentProfileScreen';
 import { PersonTypeScreen } from './screens/PersonTypeScreen';
 import { UserDetailsScreen } from './screens/UserDetailsScreen';
 
@@ -34,7 +37,7 @@ export const REGISTRATION_STACK_ROUTES: readonly RegistrationStackRoute[] = [
   { name: 'user-kyc', screen: UserKycScreen },
   { name: 'user-invite', screen: UserInviteScreen },
   { name: 'parent-mobile', screen: ParentMobileScreen },
-  { name: 'parent-otp', screen: null },
-  { name: 'parent-profile', screen: null },
-  { name: 'parent-kyc', screen: null },
+  { name: 'parent-otp', screen: ParentOtpScreen },
+  { name: 'parent-profile', screen: ParentProfileScreen },
+  { name: 'parent-kyc', screen: ParentKycScreen },
 ];
