@@ -2,6 +2,7 @@ import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
 import { findUserByPersonId, type SandboxUser } from './authServer';
 import { applyFlowStep, failKyc, kycJobOf, kycWillFail, type FlowFields } from './onboardingFlow';
+import { otpSessionOf, validateOtpSession } from './registrationStack';
 import { verifyShortLivedToken } from './sessionTokens';
 
 // The signed-in person's own onboarding record: its stage decides where the
@@ -54,7 +55,7 @@ function answer(user: SandboxUser, record: StageRecord) {
     kyc_status: record.kycStatus ?? 1,
     kyc_job: kycJobOf(record, user.personId, record.kycStatus ?? 1),
     message: null,
-    otp_session: null,
+    otp_session: otpSessionOf(user.personId, user.mobileNumber, record.stageless ? null : record.stage),
     kyc_source: null,
     otp_validation_required: record.otpValidationRequired === true,
     blocked: record.blocked ?? null,
@@ -98,6 +99,8 @@ const STEPS: Record<string, (record: StageRecord) => void> = {
   SUBMIT_KYC: (r) => Object.assign(r, { stage: STAGE_KYC, kycStatus: 2, fetches: 0, completesAfterFetches: 1 }),
   SKIP_KYC: (r) => Object.assign(r, { stage: STAGE_SETUP_PENDING, fetches: 0, completesAfterFetches: 3 }),
   RESET: (r) => Object.assign(r, { stage: 1, kycStatus: 1 }),
+  // A validated code session hands the record back to the PAN check.
+  VALIDATE_OTP: (r) => Object.assign(r, { stage: STAGE_KYC, kycStatus: 1 }),
 };
 
 export function register(router: Router) {
@@ -118,6 +121,10 @@ export function register(router: Router) {
     const step = typeof action === 'string' ? STEPS[action] : undefined;
     if (!step) return { status: 400, body: { code: 'ONB2000', description: 'Unknown onboarding action' } };
     const record = recordOf(user);
+    if (action === 'VALIDATE_OTP') {
+      const invalid = validateOtpSession(user.personId, body.attributes ?? {});
+      if (invalid) return invalid;
+    }
     const refused = applyFlowStep(action as string, body.attributes ?? {}, record);
     if (refused) return refused;
     step(record);
