@@ -20,6 +20,7 @@ import * as webPages from './routes/webPages';
 import * as registrationStack from './routes/registrationStack';
 import * as loadMoney from './routes/loadMoney';
 import * as dashboards from './routes/dashboards';
+import * as homeWidgets from './routes/homeWidgets';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -45,4 +46,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   registrationStack,
   loadMoney,
   dashboards,
+  homeWidgets,
 ];
