@@ -23,7 +23,7 @@ import { openKycPrompt, openSetupPendingDialog, sameId } from './dashboardGates'
 import { goTo, openOutside } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { isFDFeatureAvailable } from './fixedDepositAvailability';
+import { isFDFeatureAvailable } from '@/features/homeWidgets/fixedDeposit/isFDFeatureAvailable';
 import { HOME_WIDGET_SLOTS } from './homeWidgetSlots';
 
 const STAGE_REGISTRATION_COMPLETE = 6;

@@ -14,7 +14,7 @@ import ChildListItem from './ChildListItemRaw';
 import { mapChildListState, showLowBalance, type ChildListStoreProps } from './childListValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import NoChildView from './NoChildViewRaw';
-import { SectionHeading } from './SectionHeading';
+import SubheadingView from '@/features/homeWidgets/common/SubheadingViewRaw';
 
 const r = widthRatio;
 
@@ -77,7 +77,7 @@ export class ChildListRaw extends Component<ChildListRawProps> {
     return (
       <View style={s.block} testID="child-list">
         <View style={s.headingRow}>
-          <SectionHeading title={count === 0 ? T.getStarted : T.myKids} margins={s.heading} />
+          <SubheadingView title={count === 0 ? T.getStarted : T.myKids} margins={s.heading} />
           {count === 1 || count === 2 ? (
             <TouchableOpacity style={s.action} onPress={this.props.openAddChild} accessibilityRole="button">
               <Text style={s.actionLabel}>{T.addChild}</Text>

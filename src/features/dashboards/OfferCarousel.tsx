@@ -10,7 +10,7 @@ import CarouselV3 from '@/ui/carousel/CarouselV3Raw';
 import { carouselOffers } from './dashboardStoreValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { WidgetSlot } from './homeWidgetSlots';
-import { SectionHeading } from './SectionHeading';
+import SubheadingView from '@/features/homeWidgets/common/SubheadingViewRaw';
 
 const r = widthRatio;
 const TILE = 302 * r;
@@ -59,7 +59,7 @@ export class OfferCarouselRaw extends Component<OfferCarouselProps & StoreProps>
     const tileStyle = single ? styles.singleTile : styles.tile;
     return (
       <View style={styles.block} testID="offer-carousel">
-        {titleHidden ? null : <SectionHeading title={T.mivelOffers} margins={styles.heading} />}
+        {titleHidden ? null : <SubheadingView title={T.mivelOffers} margins={styles.heading} />}
         <CarouselV3
           width={TILE + GAP}
           loop={!single}

@@ -25,7 +25,7 @@ const KABIR = {
   ...makePerson({ userId: 5004, personId: 104, firstName: 'kabir', accountId: 7104 }),
   salutation: 'Son',
 };
-const RIYA = { ...makePerson({ userId: 5006, personId: 106, firstName: 'riya', accountId: 7106 }) };
+const RIYA = { ...makePerson({ userId: 5006, personId: 106, firstName: 'riya', accountId: 7106 }), salutation: '' };
 
 // Given Asha signed in, with the children her user answer lists.
 function arrangeParent({ children = [MEERA, KABIR], stage = 6, accountId = 7101 as number | null } = {}) {

@@ -17,7 +17,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import { dashboardRequests } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { mapRewardState, rewardDetailLine, type RewardCounts } from './rewardCounts';
-import { SectionHeading } from './SectionHeading';
+import SubheadingView from '@/features/homeWidgets/common/SubheadingViewRaw';
 
 const r = widthRatio;
 
@@ -161,7 +161,7 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
     const { styles: s } = this.props;
     return (
       <View style={s.block}>
-        <SectionHeading title={T.rewards} margins={s.heading} />
+        <SubheadingView title={T.rewards} margins={s.heading} />
         <PressAnimation onPress={this.onPress} testID="reward-card">
           <View style={s.card}>
             <LoopingAnimation source={ANIMATIONS.TROPHY_ANIM} style={s.trophy} />
