@@ -196,7 +196,8 @@ export function register(router: Router) {
           reward_amount: referral.rewards.filter((r) => r.scratched).reduce((sum, r) => sum + r.amount, 0),
           bonus_cards_count: referral.locked.length,
           bonus_cards_unscratched_count: referral.locked.length,
-          claim_check_in: false,
+          // A check-in prize the person has won, when one is granted (home widgets' switch).
+          claim_check_in: (referral as { claimCheckIn?: unknown }).claimCheckIn ?? false,
         },
       };
     }),
