@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ErrorContext } from '@/app/wrappers/errorContext';
+import { HelpContext } from '@/app/wrappers/helpContext';
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+
+// Tests: a sign-up screen with the real slices, a navigation handle that
+// records, the snack bar and the help button as spies.
+
+export function makeNavigation() {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    isFocused: () => true,
+    addListener: jest.fn((event: string, callback: () => void) => {
+      (listeners[event] ??= []).push(callback);
+      return () => undefined;
+    }),
+    /** Fires a navigation event the way the navigator would. */
+    emit: (event: string) => (listeners[event] ?? []).forEach((callback) => callback()),
+  };
+}
+
+export type TestStore = ReturnType<typeof makePromptTestStore>['store'];
+
+/** An action as the workers dispatch it. */
+export const answer = (type: string, params: object = {}, form: object = {}, data: object = {}, error?: object) => ({
+  type,
+  config: {},
+  payload: { params, form, data },
+  ...(error ? { error } : {}),
+});
+
+export async function renderScreen(
+  Screen: ComponentType<any>,
+  { params, setup }: { params?: object; setup?: (store: TestStore) => void } = {},
+) {
+  const test = makePromptTestStore();
+  setup?.(test.store);
+  const navigation = makeNavigation();
+  const updateSnack = jest.fn();
+  const help = {
+    registerActions: jest.fn(),
+    helpVisibility: jest.fn(),
+    helpTransform: jest.fn(),
+    setHelpVerticalPosition: jest.fn(),
+  };
+  await render(
+    <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
+      <HelpContext.Provider value={help}>
+        {test.wrap(<Screen navigation={navigation} route={{ params }} />)}
+      </HelpContext.Provider>
+    </ErrorContext.Provider>,
+  );
+  const press = async (digits: string) => {
+    for (const digit of digits) await fireEvent(screen.getByTestId(`keypad-${digit}`), 'pressIn');
+  };
+  const dispatch = async (action: object) => {
+    await act(async () => {
+      test.store.dispatch(action as never);
+    });
+  };
+  /** Presses a kit button by its test id; the press animation runs before its handler. */
+  const tap = async (testID: string) => {
+    await fireEvent.press(screen.getByTestId(testID));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  };
+  /** The forms of the dispatched actions of one type. */
+  const forms = (type: string) => test.dispatched.filter((a) => a.type === type).map((a: any) => a.payload?.form);
+  const snacks = () => updateSnack.mock.calls.map((call) => call[2]);
+  return { ...test, navigation, updateSnack, help, press, tap, dispatch, forms, snacks };
+}
