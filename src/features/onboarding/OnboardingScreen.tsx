@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import { startNavigation } from '@/app/wrappers/startRouteLog';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { DelayedRenderer } from '@/features/auth/DelayedRenderer';
@@ -147,9 +147,9 @@ export function OnboardingScreenView({ navigation, route }: OnboardingScreenProp
     [opacity],
   );
 
-  const navigateToLoading = useCallback(() => fadeOut(() => navigation.replace('loading')), [fadeOut, navigation]);
+  const navigateToLoading = useCallback(() => fadeOut(() => startNavigation.replace('loading')), [fadeOut]);
   const navigateToBlockerScreen = useCallback(
-    () => fadeOut(() => RootNavigationUtils.reset({ index: 0, routes: [{ name: BLOCKER_ROUTE }] })),
+    () => fadeOut(() => startNavigation.reset({ index: 0, routes: [{ name: BLOCKER_ROUTE }] })),
     [fadeOut],
   );
 

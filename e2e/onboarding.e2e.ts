@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// The stage-driven onboarding of freshly signed-up people: Priya answers the
+// type question, fills her profile and gives her PAN, verifies her number with
+// the code sheet, waits while the PAN is verified and is handed to the start-up
+// router; Dev's answer comes back without a stage and ends on the blocker.
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const startRoutes = () =>
+  app.page.evaluate(() => ((globalThis as any).__mivelStartRoutes ?? []).map((r: { name: string }) => r.name));
+
+async function signInToOnboarding(mobileNumber: string, pin: string) {
+  const { page } = app;
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, mobileNumber, pin);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByText('Tell us about yourself!').waitFor({ timeout: 20_000 });
+  return (await startRoutes()).length;
+}
+
+test('a stage-1 person goes type, profile and PAN with the code sheet to the in-process state and "loading"', async () => {
+  const { page } = app;
+  const routesBefore = await signInToOnboarding('9876500011', '4321');
+  await page.getByText('Less than 18 years').waitFor();
+  await screenshot(page, 'onboarding-type');
+
+  await page.getByText('More than 18 years').click();
+  await page.getByText('Who will use Mivel?').waitFor();
+  await page.getByText('I will use').waitFor();
+  // Answers count again half a second after the question has appeared.
+  await page.waitForTimeout(600);
+  await page.getByText('I will use').click();
+  await screenshot(page, 'onboarding-type-adult');
+  await page.getByTestId('onboarding-proceed').click();
+
+  await page.getByText('Create profile').waitFor({ timeout: 10_000 });
+  await page.getByText('Select your gender').waitFor();
+  await page.getByText('Female').click();
+  await page.getByTestId('form-text-field').fill('Priya  Nair7');
+  // The box is drawn over by its press area, which opens the picker.
+  await page.getByPlaceholder('Select date of birth').click({ force: true });
+  await page.getByLabel('Date').fill('1995-03-14');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[placeholder="Select date of birth"]') as HTMLInputElement)?.value ===
+      '14th March 1995',
+  );
+  assert.equal(await page.getByTestId('form-text-field').inputValue(), 'Priya Nair', 'digits and double blanks go');
+  await page.getByLabel('Date').waitFor({ state: 'hidden' });
+  // The date block enters again once the picker has gone.
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'onboarding-profile');
+  await page.getByTestId('onboarding-proceed').click();
+
+  await page.getByText('Verify your identity').waitFor({ timeout: 10_000 });
+  await page.getByText('Priya Nair').waitFor();
+  await page.getByTestId('pan-field').fill('abcpe1234f');
+  assert.equal(await page.getByTestId('pan-field').inputValue(), 'ABCPE1234F');
+  await screenshot(page, 'onboarding-kyc');
+  const seenBefore = await page.evaluate(() => (globalThis as any).__seenTypes.length);
+  await page.getByTestId('onboarding-proceed').click();
+
+  await page.getByText('OTP send to +91 9876500011').waitFor();
+  await screenshot(page, 'onboarding-kyc-code-sheet');
+  // The code arrives once the request for it has been answered.
+  await page.waitForFunction(
+    (from) => (globalThis as any).__seenTypes.slice(from).includes('AUTH.MFA.INITIATE.POST.SUCCESS'),
+    seenBefore,
+  );
+  await page.getByTestId('otp-field').fill('1234');
+
+  await page.getByText('Request in Process').waitFor({ timeout: 10_000 });
+  // The dialog's card slides up before it settles.
+  await page.waitForTimeout(700);
+  await screenshot(page, 'onboarding-kyc-in-process');
+  await page.waitForFunction(
+    (from) =>
+      ((globalThis as any).__mivelStartRoutes ?? []).slice(from).some((r: { name: string }) => r.name === 'loading'),
+    routesBefore,
+    { timeout: 20_000 },
+  );
+  await screenshot(page, 'onboarding-handed-to-loading');
+  const form = await page.evaluate(() => (globalThis as any).__mivelStore.getState().onboarding.form.toJS());
+  assert.equal(form.attributes.otp_validation_token?.length > 0, true, 'the PAN went with the code token');
+});
+
+test('an answer without a stage ends on the blocker', async () => {
+  const { page } = app;
+  await signInToOnboarding('9876500012', '8642');
+  await page.getByText('Less than 18 years').waitFor();
+  await page.getByText('Less than 18 years').click();
+  await page.getByTestId('onboarding-proceed').click();
+  await page.waitForFunction(
+    () =>
+      ((globalThis as any).__mivelStartRoutes ?? []).some(
+        (r: { name: string; how: string }) => r.name === 'account-holder-blocker-screen' && r.how === 'reset',
+      ),
+    null,
+    { timeout: 15_000 },
+  );
+  await page.waitForTimeout(800);
+  await screenshot(page, 'onboarding-stageless-blocker');
+});
