@@ -15,8 +15,9 @@ import { selfPersonId } from './loadMoneySelectors';
 
 type Navigation = { navigate: (name: string, params?: unknown) => void; goBack: () => void };
 
-function childrenOf(data: any): { personId: unknown; name: string }[] {
-  const list: any[] = data && typeof data.valueSeq === 'function' ? data.valueSeq().toArray() : [];
+/** The children the user answer lists for a parent. */
+function childrenOf(details: unknown): { personId: unknown; name: string }[] {
+  const list: any[] = Array.isArray(details) ? details : [];
   return list
     .map((child) => ({ personId: child?.personId ?? child?.id, name: String(child?.firstName ?? child?.id ?? '') }))
     .filter((child) => child.personId !== null && child.personId !== undefined);
@@ -25,7 +26,8 @@ function childrenOf(data: any): { personId: unknown; name: string }[] {
 function LoadMoneyGalleryScreen({ openSheet, navigation }: LegacySheetControls & { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const selfId = useAppSelector(selfPersonId);
-  const children = useAppSelector((state) => childrenOf(state.children.data));
+  const childDetails = useAppSelector((state) => (state.user.data as any)?.childDetails);
+  const children = childrenOf(childDetails);
   useEffect(() => {
     // The sheet's header and the form read the user, balances and the person's products.
     dispatch(createAction('USER.FETCH.INIT'));

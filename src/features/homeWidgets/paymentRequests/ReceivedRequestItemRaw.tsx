@@ -72,7 +72,11 @@ export class ReceivedRequestItemRaw extends Component<ReceivedRequestItemRawProp
     return (
       <View testID={testID} style={[styles.card, overrideStyles?.rootViewStyle]}>
         <View style={styles.upper}>
-          <Image source={userIcon ?? IMAGES.MALE_SELECTED} style={styles.picture} />
+          <Image
+            testID={testID ? `${testID}-picture` : undefined}
+            source={userIcon ?? IMAGES.MALE_SELECTED}
+            style={styles.picture}
+          />
           <View style={styles.texts}>
             <Text style={styles.name}>{name}</Text>
             <Text style={styles.number}>{mobileNumber}</Text>
