@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -133,4 +133,4 @@ export class AccountHolderBlockerScreenRaw extends Component<AccountHolderBlocke
 /** "account-holder-blocker-screen" (root stack) and "account-holder-blocker-screen2" (home stack). */
 export const AccountHolderBlockerScreen = withHelp(
   connect()(withTheme(AccountHolderBlockerScreenRaw, blockerStyles) as never) as never,
-);
+) as unknown as ComponentType<{ navigation: unknown; route?: { params?: BlockerParams } }>;

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentType, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -172,4 +172,4 @@ export function mapAppAlertState(state: any): AppAlertContent {
 /** The alert, themed and connected, with its reference reaching the class for the registry. */
 export default connect(mapAppAlertState, null, null, { forwardRef: true })(
   withTheme<StrapiAppAlertRawProps, Styles, StrapiAppAlertRaw>(StrapiAppAlertRaw, alertStyles) as never,
-);
+) as unknown as ComponentType<{ onClose?: () => void; ref?: Ref<StrapiAppAlertRaw> }>;

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { OrderedMap } from 'immutable';
+
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+
+import { getBalance, showLowBalance } from './childListValues';
+import { makeDashboardStore } from './dashboardTestKit';
+import { carouselOffers, homeHeaderPromo } from './dashboardStoreValues';
+import NoChildView from './NoChildViewRaw';
+import { OfferCarousel } from './OfferCarousel';
+import { RewardView } from './RewardView';
+import { rewardDetailLine, type RewardCounts } from './rewardCounts';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const pressAndSettle = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await fireEvent.press(element);
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+};
+
+describe('child list values', () => {
+  const state = {
+    balance: {
+      data: OrderedMap([
+        [103, { balance: 1250.5 }],
+        [104, { balance: 0 }],
+        [105, {}],
+      ]),
+    },
+  };
+  test.each([
+    [{ id: 5003, personId: 103 }, '1250.50'],
+    [{ id: 5004, personId: 104 }, '0.00'],
+    [{ id: 5005, personId: 105 }, '---'],
+    [{ id: 5009, personId: 109 }, '---'],
+    [{ personId: 103 }, '---'],
+  ])('%j has the balance %s', (child, expected) => {
+    expect(getBalance(state, child)).toBe(expected);
+  });
+
+  test.each([
+    ['0.00', 0, true],
+    ['500.00', 500, true],
+    ['500.01', 500, false],
+    ['---', 500, false],
+    ['10.00', undefined, false],
+    ['10.00', '', false],
+  ])('a balance of %s against the threshold %s is low: %s', (balance, threshold, low) => {
+    expect(showLowBalance(balance, threshold)).toBe(low);
+  });
+});
+
+describe('no-child view', () => {
+  test('the plus badge and "Add Child" each call onPress once; the offer line shows only with a text', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await render(<NoChildView onPress={onPress} offerMessage={false} />);
+    expect(screen.getByText("Kid's Rupay Card")).toBeTruthy();
+    expect(screen.queryByText('Get ₹100')).toBeNull();
+    await pressAndSettle(screen.getByTestId('no-child-plus'));
+    await pressAndSettle(screen.getByTestId('no-child-add'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await rerender(<NoChildView onPress={onPress} offerMessage="Get ₹100" />);
+    expect(screen.getByText('Get ₹100')).toBeTruthy();
+  });
+});
+
+const counts = (over: Partial<RewardCounts>): RewardCounts => ({
+  bonusCardsCount: 0,
+  bonusUnscratchedCount: 0,
+  aggregateStatus: 'SUCCESS',
+  isKycPending: false,
+  ...over,
+});
+
+describe('reward card', () => {
+  test.each([
+    [
+      { rewardCount: 1, unscratchedCount: 0 },
+      { kind: 'won', total: 1, badge: undefined },
+    ],
+    [
+      { rewardCount: 2, unscratchedCount: 1 },
+      { kind: 'won', total: 2, badge: 1 },
+    ],
+    [
+      { referralCount: 0, rewardCount: 3 },
+      { kind: 'won', total: 3, badge: undefined },
+    ],
+    [
+      { rewardCount: 1, bonusCardsCount: 2, bonusUnscratchedCount: 2 },
+      { kind: 'won', total: 3, badge: 2 },
+    ],
+    [{ referralCount: 0 }, { kind: 'none' }],
+    [{ isKycPending: true }, { kind: 'none' }],
+    [{}, { kind: 'loading' }],
+  ])('%j shows %j', (over, line) => {
+    expect(rewardDetailLine(counts(over))).toEqual(line);
+  });
+
+  test('while KYC is pending nothing is fetched and a press asks for KYC', async () => {
+    const kit = makeDashboardStore();
+    kit.put('USER.ONBOARDING.V2.FETCH.SUCCESS', { stage: 33, person: { onboarding_type: 'INDIVIDUAL' } });
+    const onPress = jest.fn();
+    const onLocked = jest.fn();
+    await render(kit.wrap(<RewardView onPress={onPress} onLocked={onLocked} lazyLoadingComplete />));
+    expect(kit.types()).not.toContain('REFERRALS.AGGREGATES.FETCH.INIT');
+    expect(screen.getByText('No Scratch Card')).toBeTruthy();
+    await pressAndSettle(screen.getByTestId('reward-card'));
+    expect(onLocked).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('loads once it comes near the screen and shows the earnings with the rupee sign', async () => {
+    const kit = makeDashboardStore();
+    const { rerender } = await render(kit.wrap(<RewardView lazyLoadingComplete={false} />));
+    expect(kit.types()).not.toContain('REFERRALS.AGGREGATES.FETCH.INIT');
+    await rerender(kit.wrap(<RewardView lazyLoadingComplete />));
+    expect(kit.types().filter((t) => t === 'REFERRALS.AGGREGATES.FETCH.INIT')).toHaveLength(1);
+    await act(async () =>
+      kit.put('REFERRALS.AGGREGATES.FETCH.SUCCESS', { refereeCount: 2, rewardCount: 2, rewardAmount: 150 }),
+    );
+    expect(screen.getByTestId('reward-amount')).toHaveTextContent('₹150');
+    expect(screen.getByText('Won 2 scratch cards')).toBeTruthy();
+  });
+});
+
+const NOW = Date.parse('2026-12-30T10:00:00Z');
+const offer = (id: number, over: Record<string, unknown> = {}) => ({
+  id,
+  title: `Offer ${id}`,
+  deeplink: `mivel://offer-${id}`,
+  tags: [{ item: 'default' }],
+  carousel_banner: { url: `/uploads/o${id}.png` },
+  start_time: '2026-12-01T00:00:00Z',
+  end_time: '2027-01-31T00:00:00Z',
+  ...over,
+});
+const withOffers = (...offers: ReturnType<typeof offer>[]) => ({
+  offers: { data: OrderedMap(offers.map((o) => [o.id, o])) },
+});
+
+describe('offer carousel and header promotion', () => {
+  test('keeps the open offers of the tag that have a banner, in the slice’s order', () => {
+    const state = withOffers(
+      offer(1),
+      offer(2, { tags: [{ item: 'rewards' }] }),
+      offer(3, { carousel_banner: null }),
+      offer(4, { end_time: '2026-12-29T00:00:00Z' }),
+      offer(5, { start_time: null, end_time: null }),
+    );
+    expect(carouselOffers(state, undefined, NOW)?.map((o) => o.id)).toEqual([1, 5]);
+    expect(carouselOffers(state, 'rewards', NOW)?.map((o) => o.id)).toEqual([2]);
+    expect(carouselOffers({ offers: { data: null } }, undefined, NOW)).toBeNull();
+  });
+
+  test('the promotion is the first open offer that carries one, with its id and title', () => {
+    const promo = { key: 'home_header_promo_v4', value: { label: 'Win', deeplink: 'mivel://recharge' } };
+    const state = withOffers(offer(1), offer(2, { params: [promo] }), offer(3, { params: [promo] }));
+    expect(homeHeaderPromo(state, NOW)).toEqual({
+      label: 'Win',
+      deeplink: 'mivel://recharge',
+      offerId: 2,
+      offerTitle: 'Offer 2',
+    });
+    expect(homeHeaderPromo(withOffers(offer(1)), NOW)).toBeNull();
+  });
+
+  test('nothing at all without offers for the screen', async () => {
+    const kit = makeDashboardStore();
+    await render(kit.wrap(<OfferCarousel />));
+    expect(screen.queryByTestId('offer-carousel')).toBeNull();
+  });
+
+  test('a banner press sends the click event without "SCREEN" and hands the offer to the host; an inert one does nothing', async () => {
+    const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
+    const kit = makeDashboardStore();
+    kit.put('OFFERS.FETCH.SUCCESS', [
+      { id: 1, attributes: offer(1, { start_time: null, end_time: null }) },
+      { id: 2, attributes: offer(2, { clickable: false, start_time: null, end_time: null }) },
+    ]);
+    const onPressAction = jest.fn();
+    await render(kit.wrap(<OfferCarousel onPressAction={onPressAction} />));
+    // The looping strip may draw copies of the tiles at its ends: press every tile drawn.
+    for (const tile of screen.getAllByTestId('carousel-item')) await pressAndSettle(tile);
+    expect(onPressAction.mock.calls.length).toBeGreaterThan(0);
+    expect(onPressAction.mock.calls.every(([id, link]) => id === 1 && link === 'mivel://offer-1')).toBe(true);
+    expect(track).toHaveBeenCalledWith('OFFER_CAROUSEL_BANNER_CLICKED', { OFFER_ID: 1, OFFER_TITLE: 'Offer 1' });
+  });
+});
