@@ -1,0 +1,157 @@
+import { openSandbox } from './sandboxTestClient';
+
+let sandbox: Awaited<ReturnType<typeof openSandbox>>;
+beforeAll(async () => {
+  sandbox = await openSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.reset());
+
+const API = '/gateway/backend/api';
+const balanceOf = async (personId: number) =>
+  (await sandbox.call('GET', `/gateway/m2p/person/${personId}/balance`, { as: 'asha' })).body.balance as number;
+
+const addMoney = (amount = 500) => ({ order_type: 2, attributes: { amount, token: 'NO_PROMO' } });
+const loadMeera = (amount = 120) => ({ order_type: 3, attributes: { amount, dependant_id: 103 } });
+
+function initiate(requestId: string, body: object, query = '') {
+  return sandbox.call('POST', `${API}/order/initiate${query}`, {
+    as: 'asha',
+    body,
+    headers: { 'X-Request-Id': requestId },
+  });
+}
+const confirm = (orderId: string, requestId: string, status = 'TXN_SUCCESS') =>
+  sandbox.call('POST', `${API}/order/confirm/${orderId}`, {
+    as: 'asha',
+    body: { id: orderId, payment: {}, response: { status: true, data: { STATUS: status } } },
+    headers: { 'X-Request-Id': requestId },
+  });
+const poll = (orderId: string, counter = 0) =>
+  sandbox.call('GET', `${API}/order/confirm/${orderId}?orderId=${orderId}&pollingCounter=${counter}`, { as: 'asha' });
+
+async function pollUntilSettled(orderId: string) {
+  let body: any = null;
+  for (let i = 0; i < 5; i += 1) {
+    body = (await poll(orderId, i)).body;
+    if (!['Initiated', 'Processing'].includes(body.status)) break;
+  }
+  return body;
+}
+
+describe('payment modes', () => {
+  test('the lookup offers the modes with their view configs, a token and the amount to pay', async () => {
+    const res = await sandbox.call('POST', `${API}/order/validate`, { as: 'asha', body: loadMeera(200) });
+    expect(res.status).toBe(200);
+    expect(res.body.payment_amount).toBe(200);
+    expect(res.body.token).toMatch(/^pm-/);
+    expect(res.body.payment_modes.map((m: any) => m.mode)).toEqual(['UPI', 'PAYTM_PG', 'MIVEL_WALLET']);
+    expect(res.body.payment_modes[2]).toMatchObject({ allowed: true, extras: { balance: '12500.00' } });
+    expect(res.body.paymentConfig.MIVEL_WALLET).toMatchObject({ index: 1, componentType: 'WALLET' });
+  });
+
+  test.each([
+    ['adding money to the own wallet', addMoney(100), 'Mivel balance cannot pay for this order'],
+    ['more than the wallet holds', loadMeera(20000), 'Not enough Mivel balance'],
+  ])('the wallet is refused for %s, with its reason', async (_, body, reason) => {
+    const res = await sandbox.call('POST', `${API}/order/validate`, { as: 'asha', body });
+    expect(res.body.payment_modes.find((m: any) => m.mode === 'MIVEL_WALLET')).toMatchObject({
+      allowed: false,
+      reason,
+    });
+  });
+});
+
+describe('orders move money once', () => {
+  test('a repeated initiation with the same X-Request-Id gets the first answer and makes no second order', async () => {
+    const first = await initiate('rq-1', addMoney(), '?request_id=r1');
+    const repeat = await initiate('rq-1', addMoney(), '?request_id=r1');
+    const sameId = await initiate('rq-1b', addMoney(), '?request_id=r1');
+    expect(first.status).toBe(200);
+    expect(repeat.body).toEqual(first.body);
+    expect(sameId.body.id).toBe(first.body.id);
+    const listed = await sandbox.call('GET', `${API}/order/person/list`, { as: 'asha' });
+    expect(listed.body.data).toHaveLength(1);
+  });
+
+  test('a new order waits for its payment and carries what the gateway needs, the callback escaped', async () => {
+    const { body } = await initiate('rq-2', addMoney(), '?request_id=r2');
+    expect(body).toMatchObject({ order_type: 'Add Money', status: 'Initiated', amount: 500 });
+    expect(body.payment).toMatchObject({ amount: '500.00', merchant_id: 'MIVELSANDBOX01' });
+    expect(body.payment.callback_url).toContain('\\?ORDER_ID\\=');
+    expect(body.sub_orders.map((s: any) => s.status)).toEqual(['Initiated', 'Created']);
+  });
+
+  test('an add-money order paid through the gateway raises the balance, and never twice', async () => {
+    const before = await balanceOf(101);
+    const { body } = await initiate('rq-3', addMoney(), '?request_id=r3');
+    expect(await balanceOf(101)).toBe(before);
+    const confirmed = await confirm(body.id, 'rq-c1');
+    expect(confirmed.body.status).toBe('Success');
+    expect(confirmed.body.sub_orders.map((s: any) => s.status)).toEqual(['Success', 'Success']);
+    expect(await balanceOf(101)).toBe(before + 50000);
+
+    // the pipeline's retry of the same call, a second confirmation and more polls
+    expect((await confirm(body.id, 'rq-c1')).status).toBe(200);
+    await confirm(body.id, 'rq-c2');
+    await poll(body.id, 9);
+    expect(await balanceOf(101)).toBe(before + 50000);
+  });
+
+  test('a wallet load moves the money from the parent to the child without a hand-off', async () => {
+    const [parent, child] = [await balanceOf(101), await balanceOf(103)];
+    const { body } = await initiate('rq-4', { ...loadMeera(), payment_mode: 'MIVEL_WALLET' });
+    expect(body.status).toBe('Processing');
+    expect((await pollUntilSettled(body.id)).status).toBe('Success');
+    expect(await balanceOf(101)).toBe(parent - 12000);
+    expect(await balanceOf(103)).toBe(child + 12000);
+  });
+
+  test('a UPI order gets an intent link; the polls after the payment see it arrive and settle', async () => {
+    const { body } = await initiate('rq-5', { ...addMoney(), payment_mode: 'UPI' });
+    const link = await sandbox.call('POST', `${API}/order/configure`, {
+      as: 'asha',
+      body: { order_id: body.id, action: 'UPI_DEEPLINK', attributes: { app: 'PAYTM', platform: 'ANDROID' } },
+    });
+    expect(link.body.data.body.deepLinkInfo.deepLink).toMatch(/^upi:\/\/pay\?pa=/);
+    const seen = [];
+    for (let i = 0; i < 3; i += 1) seen.push((await poll(body.id, i)).body.status);
+    expect(seen).toEqual(['Processing', 'Processing', 'Success']);
+  });
+
+  test.each([
+    [13, 'Failed', ['Failed', 'Cancelled']],
+    [14, 'Pending', ['Pending', 'Processing']],
+    [15, 'Dropped', ['Failed', 'Cancelled']],
+  ])('an order of ₹%s ends %s, may be started again and moves nothing', async (amount, status, rows) => {
+    const before = await balanceOf(101);
+    const { body } = await initiate(`rq-o${amount}`, { ...addMoney(amount), payment_mode: 'UPI' });
+    const settled = await pollUntilSettled(body.id);
+    expect(settled).toMatchObject({ status, is_reinitiable: true });
+    expect(settled.sub_orders.map((s: any) => s.status)).toEqual(rows);
+    expect(await balanceOf(101)).toBe(before);
+  });
+
+  test('a payment the gateway reports failed fails at once and moves nothing', async () => {
+    const before = await balanceOf(101);
+    const { body } = await initiate('rq-6', addMoney());
+    const answer = await confirm(body.id, 'rq-c6', 'TXN_FAILURE');
+    expect(answer.body.status).toBe('Failed');
+    expect(await balanceOf(101)).toBe(before);
+  });
+
+  test.each([
+    ['an amount of zero', { order_type: 2, attributes: { amount: 0 } }, 400],
+    ['another family’s child', { order_type: 3, attributes: { amount: 10, dependant_id: 102 } }, 403],
+    ['the wallet for more than it holds', { ...loadMeera(20000), payment_mode: 'MIVEL_WALLET' }, 400],
+  ])('refuses %s', async (_, body, status) => {
+    expect((await initiate('rq-x', body)).status).toBe(status);
+  });
+
+  test('without a signed-in person nothing is initiated, and nobody polls another person’s order', async () => {
+    expect((await sandbox.call('POST', `${API}/order/initiate`, { body: addMoney() })).status).toBe(401);
+    const { body } = await initiate('rq-7', addMoney());
+    const other = await sandbox.call('GET', `${API}/order/confirm/${body.id}`, { as: 'rohan' });
+    expect(other.status).toBe(404);
+  });
+});

@@ -1,0 +1,341 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Router, SandboxRequest } from '../router';
+import { fixture, slice } from '../store';
+import { badRequest, forbidden, mayActFor, notFound, signedIn, type SandboxPerson } from './familyAccess';
+import { balanceOf, moveMoney } from './money';
+import { answerOncePerRequestId } from './requestIdReplay';
+
+// Orders as the order service keeps them: payment modes for an order about to
+// be placed, the order itself, its payment (the gateway's report settles it at
+// once; a UPI or wallet payment settles after a few polls of its confirmation;
+// the UPI intent link itself is answered in misc.ts). How an
+// order ends is scripted by its amount (fixtures/orders.json: ₹13 fails, ₹14
+// stays pending, ₹15 is dropped; any other amount succeeds). Money moves once
+// per order; a repeated call with the same "X-Request-Id" gets its first answer.
+
+const ORDER_TYPE_ADD_MONEY = 2;
+const ORDER_TYPE_LOAD_MONEY = 3;
+const ORDER_TYPE_POCKET_MONEY = 4;
+
+type Outcome = 'Success' | 'Failed' | 'Pending' | 'Dropped';
+type OrdersFixture = {
+  pollsToSettle: number;
+  outcomeByRupees: Record<string, Outcome>;
+  merchantId: string;
+  callbackBase: string;
+  upiPayee: string;
+  walletOrderTypes: number[];
+  paymentConfig: Record<string, unknown>;
+  typeLabels: Record<string, string>;
+  subOrderLabels: Record<string, string[]>;
+};
+
+type SubOrder = { sub_order_label: string; sub_order_type: string; status: string };
+
+type OrderState = 'INITIATED' | 'PROCESSING' | 'SUCCESS' | 'FAILED' | 'PENDING' | 'DROPPED';
+
+/** How each state is named on the wire. */
+const STATUS_LABEL: Record<OrderState, string> = {
+  INITIATED: 'Initiated',
+  PROCESSING: 'Processing',
+  SUCCESS: 'Success',
+  FAILED: 'Failed',
+  PENDING: 'Pending',
+  DROPPED: 'Dropped',
+};
+const OUTCOME_STATE: Record<Outcome, OrderState> = {
+  Success: 'SUCCESS',
+  Failed: 'FAILED',
+  Pending: 'PENDING',
+  Dropped: 'DROPPED',
+};
+
+/** An order as the sandbox keeps it; other route modules read `order_type` (the code) and `status`. */
+export type SandboxOrder = {
+  id: string;
+  order_type: number;
+  status: OrderState;
+  person_id: number;
+  request_id: string | null;
+  amountPaise: number;
+  amount: number;
+  attributes: Record<string, unknown>;
+  payment_mode: string | null;
+  payment: Record<string, unknown>;
+  sub_orders: SubOrder[];
+  updated_at: string;
+  success_label: string | null;
+  is_resumable: boolean;
+  is_reinitiable: boolean;
+  voucher: null;
+  result: null;
+  paid: boolean;
+  polls: number;
+  settled: boolean;
+};
+
+const settings = () => fixture<OrdersFixture>('orders');
+// Kept under the name the other route modules read.
+const state = () => slice<{ list: SandboxOrder[]; next: number }>('moneyOrders', () => ({ list: [], next: 1 }));
+
+export const allOrders = () => state().list;
+
+function amountPaiseOf(attributes: Record<string, unknown>): number {
+  return Math.round(Number(attributes.amount ?? attributes.transfer_amount ?? 0) * 100);
+}
+
+function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
+  const attributes = (body.attributes ?? {}) as Record<string, unknown>;
+  const amountPaise = amountPaiseOf(attributes);
+  const limit = fixture<{ orderLimitPaise: number }>('money').orderLimitPaise;
+  if (!Number.isFinite(amountPaise) || amountPaise <= 0)
+    return { refusal: badRequest('Enter an amount above zero', 'E7001') };
+  if (amountPaise > limit) return { refusal: badRequest('The amount is above the limit', 'E7002') };
+  const dependant = attributes.dependant_id;
+  if (dependant !== undefined && dependant !== null && !mayActFor(actor, Number(dependant)))
+    return { refusal: forbidden() };
+  return { amountPaise, attributes };
+}
+
+/** The modes offered for one order; the wallet pays only what it holds, and never tops itself up. */
+function paymentModesFor(typeCode: number, amountPaise: number, actor: SandboxPerson) {
+  const wallet = balanceOf(actor.personId);
+  const walletType = settings().walletOrderTypes.includes(typeCode);
+  const walletAllowed = walletType && wallet >= amountPaise;
+  const reason = !walletType
+    ? 'Mivel balance cannot pay for this order'
+    : walletAllowed
+      ? null
+      : 'Not enough Mivel balance';
+  return [
+    { mode: 'UPI', allowed: true },
+    { mode: 'PAYTM_PG', allowed: true },
+    { mode: 'MIVEL_WALLET', allowed: walletAllowed, reason, extras: { balance: (wallet / 100).toFixed(2) } },
+  ];
+}
+
+function labelsFor(typeCode: number): string[] {
+  const labels = settings().subOrderLabels;
+  return labels[String(typeCode)] ?? labels.default;
+}
+
+function outcomeFor(order: SandboxOrder): Outcome {
+  return settings().outcomeByRupees[String(order.amountPaise / 100)] ?? 'Success';
+}
+
+function touch(order: SandboxOrder) {
+  order.updated_at = new Date().toISOString();
+}
+
+function markPaid(order: SandboxOrder) {
+  if (order.paid || order.settled) return;
+  order.paid = true;
+  order.status = 'PROCESSING';
+  order.sub_orders[0].status = 'Processing';
+  touch(order);
+}
+
+/** The money of a successful order moves once. */
+function settle(order: SandboxOrder, outcome: Outcome) {
+  if (order.settled) return;
+  order.settled = true;
+  order.status = OUTCOME_STATE[outcome];
+  order.is_reinitiable = outcome !== 'Success';
+  const [payment, work] = order.sub_orders;
+  if (outcome === 'Success') {
+    payment.status = 'Success';
+    work.status = 'Success';
+    order.success_label = 'Transaction completed';
+    const dependant = Number(order.attributes.dependant_id);
+    if (order.payment_mode === 'MIVEL_WALLET') moveMoney(order.person_id, -order.amountPaise);
+    if (order.order_type === ORDER_TYPE_ADD_MONEY) moveMoney(order.person_id, order.amountPaise);
+    else if (order.order_type === ORDER_TYPE_LOAD_MONEY || order.order_type === ORDER_TYPE_POCKET_MONEY) {
+      if (Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
+    }
+  } else if (outcome === 'Pending') {
+    payment.status = 'Pending';
+  } else {
+    payment.status = 'Failed';
+    work.status = 'Cancelled';
+  }
+  touch(order);
+}
+
+/** Each poll of a paid order brings it closer to its outcome. */
+function progress(order: SandboxOrder) {
+  // A UPI payment is made in the UPI app; the first poll after it finds it arrived.
+  if (!order.paid && order.payment_mode === 'UPI') {
+    markPaid(order);
+    return;
+  }
+  if (!order.paid || order.settled) return;
+  order.polls += 1;
+  if (order.polls >= settings().pollsToSettle) settle(order, outcomeFor(order));
+  else if (order.polls === 1) {
+    order.sub_orders[0].status = 'Success';
+    order.sub_orders[1].status = 'Processing';
+    touch(order);
+  }
+}
+
+/** The order as the app sees it. */
+function wire(order: SandboxOrder) {
+  return {
+    id: order.id,
+    order_type: settings().typeLabels[String(order.order_type)] ?? 'Order',
+    status: STATUS_LABEL[order.status],
+    amount: order.amount,
+    attributes: order.attributes,
+    payment: order.payment,
+    sub_orders: order.sub_orders,
+    updated_at: order.updated_at,
+    success_label: order.success_label,
+    is_resumable: order.is_resumable,
+    is_reinitiable: order.is_reinitiable,
+    voucher: order.voucher,
+    result: order.result,
+  };
+}
+
+function ownOrder(id: unknown, actor: SandboxPerson): SandboxOrder | undefined {
+  return state().list.find((o) => o.id === id && o.person_id === actor.personId);
+}
+
+const validateOrder = signedIn((req, actor) => {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const checked = checkOrder(body, actor);
+  if (checked.refusal) return checked.refusal;
+  const typeCode = Number(body.order_type);
+  return {
+    body: {
+      payment_modes: paymentModesFor(typeCode, checked.amountPaise!, actor),
+      payment_amount: checked.amountPaise! / 100,
+      token: `pm-${randomUUID()}`,
+      paymentConfig: settings().paymentConfig,
+    },
+  };
+});
+
+const initiateOrder = answerOncePerRequestId(
+  signedIn((req, actor) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const checked = checkOrder(body, actor);
+    if (checked.refusal) return checked.refusal;
+    const requestId = req.query.get('request_id');
+    // The same order asked for again (a repeated request id) is the same order.
+    const earlier = requestId
+      ? state().list.find((o) => o.request_id === requestId && o.person_id === actor.personId)
+      : undefined;
+    if (earlier) return { body: wire(earlier) };
+    const typeCode = Number(body.order_type);
+    const mode = typeof body.payment_mode === 'string' ? body.payment_mode : null;
+    if (mode === 'MIVEL_WALLET') {
+      const allowed = paymentModesFor(typeCode, checked.amountPaise!, actor).find((m) => m.mode === mode)?.allowed;
+      if (!allowed) return badRequest('Mivel balance cannot pay for this order', 'E7003');
+    }
+    const n = state().next++;
+    const gatewayOrderId = `PG-ORD${n}`;
+    const order: SandboxOrder = {
+      id: `ORD${String(n).padStart(6, '0')}`,
+      order_type: typeCode,
+      status: 'INITIATED',
+      person_id: actor.personId,
+      request_id: requestId,
+      amountPaise: checked.amountPaise!,
+      amount: checked.amountPaise! / 100,
+      attributes: checked.attributes!,
+      payment_mode: mode,
+      payment: {
+        type: mode,
+        external_order_id: gatewayOrderId,
+        external_order_token: `txn-token-${n}`,
+        amount: (checked.amountPaise! / 100).toFixed(2),
+        status: 'PENDING',
+        merchant_id: settings().merchantId,
+        // The order service escapes "?" and "=" of the callback address.
+        callback_url: `${settings().callbackBase}\\?ORDER_ID\\=${gatewayOrderId}`,
+      },
+      sub_orders: labelsFor(typeCode).map((label, i) => ({
+        sub_order_label: label,
+        sub_order_type: i === 0 ? 'Payment' : 'Fulfilment',
+        status: i === 0 ? 'Initiated' : 'Created',
+      })),
+      updated_at: new Date().toISOString(),
+      success_label: null,
+      is_resumable: false,
+      is_reinitiable: false,
+      voucher: null,
+      result: null,
+      paid: false,
+      polls: 0,
+      settled: false,
+    };
+    // The wallet is debited by the order service itself: no hand-off.
+    if (mode === 'MIVEL_WALLET') markPaid(order);
+    state().list.push(order);
+    return { body: wire(order) };
+  }),
+);
+
+const confirmOrder = answerOncePerRequestId(
+  signedIn((req, actor) => {
+    const order = ownOrder(req.params.orderId, actor);
+    if (!order) return notFound('Order');
+    const response = ((req.body ?? {}) as Record<string, unknown>).response as Record<string, unknown> | undefined;
+    const paid = response?.data as Record<string, unknown> | undefined;
+    const status = paid?.STATUS ?? response?.STATUS;
+    // The gateway's report is the payment itself: the order settles at once.
+    if (status === 'TXN_FAILURE') settle(order, 'Failed');
+    else {
+      markPaid(order);
+      settle(order, outcomeFor(order));
+    }
+    return { body: wire(order) };
+  }),
+);
+
+const pollOrder = (req: SandboxRequest, actor: SandboxPerson) => {
+  const order = ownOrder(req.params.orderId, actor);
+  if (!order) return notFound('Order');
+  progress(order);
+  return { body: wire(order) };
+};
+
+export function register(router: Router) {
+  const api = '/gateway/backend/api';
+  router.post(`${api}/order/validate`, validateOrder);
+  router.post(`${api}/order/initiate`, initiateOrder);
+  router.get(`${api}/order/confirm/:orderId`, signedIn(pollOrder));
+  router.post(`${api}/order/confirm/:orderId`, confirmOrder);
+  router.get(
+    `${api}/order/person/list`,
+    signedIn((req, actor) => {
+      const status = req.query.get('status');
+      const type = req.query.get('order_type');
+      const list = state().list.filter(
+        (o) =>
+          o.person_id === actor.personId &&
+          (!status || STATUS_LABEL[o.status] === status || o.status === status) &&
+          (!type || String(o.order_type) === type),
+      );
+      return { body: { data: list.map(wire), count: list.length } };
+    }),
+  );
+  router.get(
+    `${api}/order/find`,
+    signedIn((req, actor) => {
+      const type = req.query.get('order_type');
+      const dependant = req.query.get('dependant_id');
+      const found = [...state().list]
+        .reverse()
+        .find(
+          (o) =>
+            o.person_id === actor.personId &&
+            (!type || String(o.order_type) === type) &&
+            (!dependant || String(o.attributes.dependant_id) === dependant),
+        );
+      return { body: found ? wire(found) : {} };
+    }),
+  );
+}
