@@ -56,7 +56,7 @@ describe('received payment requests', () => {
       body: approval,
     });
     expect(initiated.status).toBe(200);
-    const orderId = initiated.body.data.id;
+    const orderId = initiated.body.id;
     // Not paid yet: the request stays.
     expect((await openRequests('asha')).data.map((r: any) => r.id)).toContain(9001);
     await sandbox.call('POST', `${API}/order/confirm/${orderId}`, {

@@ -58,6 +58,18 @@ function streakAnswer(personId: number) {
   };
 }
 
+/**
+ * The aggregate as the app's pending-credits record reads it: the total as
+ * `amount` (rupees), one entry per person in `data`, and `stale`.
+ */
+function withAggregateFields(entry: Record<string, any>) {
+  const perPerson = new Map<number, number>();
+  for (const credit of entry.credits ?? [])
+    perPerson.set(credit.person_id, (perPerson.get(credit.person_id) ?? 0) + credit.amount);
+  const data = [...perPerson].map(([id, amount]) => ({ person: { id }, amount }));
+  return { ...entry, amount: entry.pending_amount, data, stale: false };
+}
+
 export function register(router: Router) {
   const guarded =
     (handler: (req: SandboxRequest, personId: number) => unknown) =>
@@ -70,7 +82,9 @@ export function register(router: Router) {
 
   router.get(
     `${API}/order/credits/aggregate`,
-    guarded((_, personId) => state().credits[String(personId)] ?? { pending_count: 0, pending_amount: 0, credits: [] }),
+    guarded((_, personId) =>
+      withAggregateFields(state().credits[String(personId)] ?? { pending_count: 0, pending_amount: 0, credits: [] }),
+    ),
   );
 
   router.get(
@@ -96,10 +110,14 @@ export function register(router: Router) {
       const orderId = (req.body as { order_id?: unknown } | undefined)?.order_id;
       if (typeof orderId !== 'string' && typeof orderId !== 'number') return refuse(400, 'E400', 'order_id is needed');
       const id = encodeURIComponent(String(orderId));
+      const deeplink = `upi://pay?pa=mivel@sandbox&pn=Mivel&tr=${id}&am=1.00&cu=INR`;
       return {
         order_id: orderId,
-        deeplink: `upi://pay?pa=mivel@sandbox&pn=Mivel&tr=${id}&am=1.00&cu=INR`,
+        deeplink,
         intent_url: `upi://pay?pa=mivel@sandbox&pn=Mivel&tr=${id}`,
+        // Where the order screen reads the link (the UPI link answer's record).
+        orderId,
+        data: { head: {}, body: { deepLinkInfo: { deepLink: deeplink } } },
       };
     }),
   );
