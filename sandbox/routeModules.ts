@@ -17,6 +17,7 @@ import * as oneTimeCodes from './routes/oneTimeCodes';
 import * as userActions from './routes/userActions';
 import * as onboardingPerson from './routes/onboardingPerson';
 import * as webPages from './routes/webPages';
+import * as orders from './routes/orders';
 import * as registrationStack from './routes/registrationStack';
 import * as loadMoney from './routes/loadMoney';
 import * as dashboards from './routes/dashboards';
@@ -47,4 +48,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   loadMoney,
   dashboards,
   homeWidgets,
+  orders,
 ];
