@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { ErrorContext } from '@/app/wrappers/errorContext';
 import { HelpContext } from '@/app/wrappers/helpContext';
+import type { AppPlatform } from '@/foundation/native/appInfo/AppInfoConcern';
+import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 // Tests: a sign-up screen with the real slices, a navigation handle that
@@ -39,8 +41,14 @@ export const answer = (type: string, params: object = {}, form: object = {}, dat
 
 export async function renderScreen(
   Screen: ComponentType<any>,
-  { params, setup }: { params?: object; setup?: (store: TestStore) => void } = {},
+  {
+    params,
+    setup,
+    platform = 'android',
+  }: { params?: object; setup?: (store: TestStore) => void; platform?: AppPlatform } = {},
 ) {
+  const device = installFakeNativeLayer();
+  device.appInfo.values.platform = platform;
   const test = makePromptTestStore();
   setup?.(test.store);
   const navigation = makeNavigation();
@@ -71,8 +79,11 @@ export async function renderScreen(
     await fireEvent.press(screen.getByTestId(testID));
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   };
+  const tapText = async (text: string) => {
+    await fireEvent.press(screen.getByText(text));
+  };
   /** The forms of the dispatched actions of one type. */
   const forms = (type: string) => test.dispatched.filter((a) => a.type === type).map((a: any) => a.payload?.form);
   const snacks = () => updateSnack.mock.calls.map((call) => call[2]);
-  return { ...test, navigation, updateSnack, help, press, tap, dispatch, forms, snacks };
+  return { ...test, device, navigation, updateSnack, help, press, tap, tapText, dispatch, forms, snacks };
 }

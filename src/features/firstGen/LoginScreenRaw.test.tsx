@@ -1,0 +1,105 @@
+import { screen } from '@testing-library/react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import { openMfaInitiate } from '@/features/auth/authSheets';
+import { sessionValues } from '@/foundation/storage/sessionValues';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+
+import { answer, renderScreen } from './firstGenTestKit';
+import { FirstGenLoginScreen } from './LoginScreenRaw';
+
+jest.mock('@/features/auth/authSheets', () => ({ openMfaInitiate: jest.fn() }));
+
+const ASHA = '9876500001';
+const renderLogin = () =>
+  renderScreen(FirstGenLoginScreen, {
+    setup: (store) => store.dispatch(answer(A.AUTH.SETUP.INIT, {}, { identifierRef: ASHA }) as never),
+  });
+
+let rootReset: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  rootReset = jest.spyOn(RootNavigationUtils, 'reset').mockImplementation(() => undefined);
+});
+afterEach(() => rootReset.mockRestore());
+
+describe('PIN entry', () => {
+  it('refuses three digits with "Enter Login PIN" and logs in at the fourth without a press', async () => {
+    const kit = await renderLogin();
+    await kit.press('135');
+    await kit.tap('first-gen-login-button');
+    expect(kit.snacks()).toEqual(['Enter Login PIN']);
+    expect(kit.forms(A.AUTH.USER.LOGIN.POST.INIT)).toEqual([]);
+    await kit.press('7');
+    expect(kit.forms(A.AUTH.USER.LOGIN.POST.INIT)).toEqual([{ identifierSecret: '1357', grant_type: 'password' }]);
+    expect(screen.getAllByText('*')).toHaveLength(4);
+  });
+
+  it('a fifth key is ignored; deleting and retyping the fourth submits again', async () => {
+    const kit = await renderLogin();
+    await kit.press('13579');
+    expect(kit.forms(A.AUTH.USER.LOGIN.POST.INIT)).toHaveLength(1);
+    await kit.tap('keypad-back');
+    await kit.press('7');
+    expect(kit.forms(A.AUTH.USER.LOGIN.POST.INIT)).toHaveLength(2);
+  });
+});
+
+describe('answers', () => {
+  it('a login hands over to "loading" and records the user as verified', async () => {
+    const kit = await renderLogin();
+    await kit.press('1357');
+    await kit.dispatch(answer(A.AUTH.USER.LOGIN.POST.SUCCESS));
+    expect(kit.types()).toContain(A.USER.BIOMETRIC_VERIFIED.SET);
+    expect(rootReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'loading', params: undefined }] });
+  });
+
+  it.each(['E2002', 'E2003'])('"%s" asks for a code first: no snack, the boxes empty', async (code) => {
+    const kit = await renderLogin();
+    await kit.press('1357');
+    await kit.dispatch({ type: ERROR_SNACK, payload: { error: { code, description: 'Verify first' } } });
+    expect(openMfaInitiate).toHaveBeenCalledTimes(1);
+    (openMfaInitiate as jest.Mock).mock.calls[0][0]();
+    expect(kit.navigation.navigate).toHaveBeenCalledWith('otp');
+    expect(kit.snacks()).toEqual([]);
+    expect(screen.queryAllByText('*')).toHaveLength(0);
+  });
+
+  it('any other refusal shows its message, clears the error and the boxes', async () => {
+    const kit = await renderLogin();
+    await kit.press('1111');
+    await kit.dispatch({ type: ERROR_SNACK, payload: { error: { code: 'E2001', description: 'Invalid Login PIN' } } });
+    expect(kit.snacks()).toEqual(['E2001 : Invalid Login PIN']);
+    expect(kit.types()).toContain(ERROR_SNACK_RESET);
+    expect(screen.queryAllByText('*')).toHaveLength(0);
+  });
+});
+
+describe('controls', () => {
+  it('"Forgot Login PIN?" pushes the number screen in the forgotten-PIN flow', async () => {
+    const kit = await renderLogin();
+    await kit.tapText('Forgot Login PIN?');
+    expect(kit.navigation.push).toHaveBeenCalledWith('mobile-number-screen', { isFromForgotPin: true });
+  });
+
+  it('"Switch Account" forgets the number and leaves only the number screen', async () => {
+    const kit = await renderLogin();
+    await kit.tap('first-gen-switch-account');
+    expect(kit.types()).toContain(A.AUTH.RESET);
+    expect(kit.store.getState().auth.identifierRef).toBeNull();
+    expect(kit.navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'mobile-number-screen', params: undefined }],
+    });
+  });
+
+  it('shows "Welcome" alone without a stored name, and the name below it with one', async () => {
+    await renderLogin();
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    sessionValues.set('userName', 'Asha');
+    await renderLogin();
+    expect(screen.getByText('Asha')).toBeTruthy();
+    sessionValues.set('userName', null);
+  });
+});
