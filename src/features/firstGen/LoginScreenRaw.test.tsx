@@ -87,7 +87,7 @@ describe('controls', () => {
     const kit = await renderLogin();
     await kit.tap('first-gen-switch-account');
     expect(kit.types()).toContain(A.AUTH.RESET);
-    expect(kit.store.getState().auth.identifierRef).toBeNull();
+    expect((kit.store.getState() as any).auth.identifierRef).toBeNull();
     expect(kit.navigation.reset).toHaveBeenCalledWith({
       index: 0,
       routes: [{ name: 'mobile-number-screen', params: undefined }],
