@@ -82,7 +82,7 @@ const state = () => slice<{ list: SandboxOrder[]; next: number }>('moneyOrders',
 export const allOrders = () => state().list;
 
 function amountPaiseOf(attributes: Record<string, unknown>): number {
-  return Math.round(Number(attributes.amount ?? attributes.transfer_amount ?? 0) * 100);
+  return Math.round(Number(attributes.amount ?? attributes.transfer_amount ?? attributes.payment_amount ?? 0) * 100);
 }
 
 function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
