@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// The registration stack's onboarding road for a fresh person at stage 1
+// (Priya, who must verify her number before her PAN is taken): person type,
+// profile, PAN KYC through the code sheet, and the verification poll that
+// ends in the start-up router. The journey opens the stack at "person-type",
+// as a reset of the stack would.
+let app: AppSession;
+const PRIYA = { number: '9876500011', pin: '4321' };
+
+before(async () => {
+  app = await openApp();
+  await watchStore(app.page);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const seen = (page: Page, type: string) =>
+  page.waitForFunction((t) => (globalThis as any).__seenTypes.includes(t), type, { timeout: 15_000 });
+
+/** Every onboarding action type as the onboarding slice records it, in order. */
+async function watchOnboarding(page: Page) {
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    g.__onboardingTypes = [];
+    let last: unknown;
+    g.__mivelStore.subscribe(() => {
+      const type = g.__mivelStore.getState().onboarding?.lastAction;
+      if (type && type !== last) {
+        last = type;
+        g.__onboardingTypes.push(type);
+      }
+    });
+  });
+}
+
+const onboardingTypes = (page: Page): Promise<string[]> => page.evaluate(() => (globalThis as any).__onboardingTypes);
+
+const openStackAt = (page: Page, screen: string) =>
+  page.evaluate(
+    (name) =>
+      (globalThis as any).__mivelStartNavigation.reset({
+        index: 0,
+        routes: [{ name: 'registration', params: { screen: name } }],
+      }),
+    screen,
+  );
+
+test('a stage-1 person: type, profile, PAN with the code sheet, and the poll that ends in "loading"', async () => {
+  const { page } = app;
+  await seen(page, 'AUTH.CLIENT.REGISTER.POST.SUCCESS');
+  await logInAs(page, PRIYA.number, PRIYA.pin);
+  await watchOnboarding(page);
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStore.dispatch({
+      type: 'USER.ONBOARDING.FETCH.INIT',
+      config: {},
+      payload: { params: {}, form: {}, data: {} },
+    }),
+  );
+  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().onboarding.data.stage === 1);
+  await openStackAt(page, 'person-type');
+
+  // Person type: an adult who will use the card.
+  await page.getByText('We would love to know you better').waitFor({ timeout: 15_000 });
+  // The screen asks once a week for the notifications the browser has not granted.
+  const popup = page.getByTestId('permission-popup-veil');
+  await page.getByText('Enable Access').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'registration-0-permission-popup');
+  await popup.click({ force: true, position: { x: 20, y: 20 } });
+  await popup.waitFor({ state: 'detached' });
+  await page.getByText('More than 18').click();
+  await page.getByText('I will use').waitFor();
+  await screenshot(page, 'registration-1-person-type');
+  await page.getByText('I will use').click();
+  await page.getByTestId('page-proceed').last().click();
+
+  // Profile: gender, name (digits are dropped) and the birth date.
+  await page.getByText('Create Profile').waitFor({ timeout: 15_000 });
+  const proceedTypes = await onboardingTypes(page);
+  assert.ok(proceedTypes.includes('USER.ONBOARDING.POST.SUCCESS'), 'the type answer was sent');
+  await page.getByText('Female').click();
+  await page.getByPlaceholder('Enter Name').fill('Priya Sharma1');
+  assert.equal(await page.getByPlaceholder('Enter Name').inputValue(), 'Priya Sharma');
+  await page.getByTestId('profile-dob').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'detached' });
+  await screenshot(page, 'registration-2-profile');
+  await page.getByTestId('page-proceed').last().click();
+
+  // PAN KYC: the name row, the PAN in capitals, and the code sheet the record asks for.
+  await page.getByText('Verify Your Identity').waitFor({ timeout: 15_000 });
+  await page.getByText('Priya Sharma').waitFor();
+  await page.getByPlaceholder('ENTER PAN NUMBER').fill('abcpk1234z');
+  assert.equal(await page.getByPlaceholder('ENTER PAN NUMBER').inputValue(), 'ABCPK1234Z');
+  await screenshot(page, 'registration-3-kyc');
+  await page.getByTestId('page-proceed').last().click();
+
+  await page.getByText('Dodivadud Mobile Verification').waitFor({ timeout: 15_000 });
+  await page.getByText('Resend code in').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'registration-4-code-sheet');
+  await page.getByTestId('otp-raw-field').last().fill('1234');
+
+  // The verification poll, then the start-up router.
+  await page.getByText('Request in Process').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'registration-5-polling');
+  // Success resets the root stack to "loading": the stack and its screens go.
+  await page.getByText('Verify Your Identity').waitFor({ state: 'detached', timeout: 30_000 });
+  const routes: { name: string }[] = await page.evaluate(() => (globalThis as any).__mivelStartRoutes ?? []);
+  process.stdout.write(`start-up routes after the poll: ${routes.map((r) => r.name).join(', ')}\n`);
+  const types = await onboardingTypes(page);
+  const fetches = types.filter((t) => t === 'USER.ONBOARDING.FETCH.INIT').length;
+  assert.ok(fetches <= 6, `the poll is bounded (${fetches} fetches)`);
+  await screenshot(page, 'registration-6-after');
+});
