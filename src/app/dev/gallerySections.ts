@@ -23,6 +23,7 @@ import MorePromptsGallerySection from '@/sheets/prompts/MorePromptsGallerySectio
 import TabBarGallerySection from '@/app/navigators/dev/TabBarGallerySection';
 import WebViewGallerySection from '@/app/screens/webview/WebViewGallerySection';
 import LoadMoneyGallerySection from '@/features/loadMoney/LoadMoneyGallerySection';
+import PayOrderGallerySection from '@/features/payments/dev/PayOrderGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -56,4 +57,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Dashboard tab bar', Component: TabBarGallerySection },
   { title: 'Web view', Component: WebViewGallerySection },
   { title: 'Load money and payment requests', Component: LoadMoneyGallerySection },
+  { title: 'Pay an order', Component: PayOrderGallerySection },
 ];
