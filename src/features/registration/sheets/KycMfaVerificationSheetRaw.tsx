@@ -47,10 +47,10 @@ export function KycMfaVerificationSheetView({ sheetParams, closeSelf, updateSnac
   // The worker adds the number the user logged in with.
   const verify = useCallback(
     (value: string) => {
-      if (!value || loading) return;
+      if (!value) return;
       dispatch(createAction(A.AUTH.MFA.VERIFY.POST.INIT, {}, { mfaCode: value, scope: BANK_VERIFICATION_SCOPE }));
     },
-    [dispatch, loading],
+    [dispatch],
   );
 
   const onCode = useCallback(
