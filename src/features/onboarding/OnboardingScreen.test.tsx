@@ -1,0 +1,236 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { createAction } from '@/api/actions/defineAction';
+import { startNavigation } from '@/app/wrappers/startRouteLog';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { pressBack } from '@/sheets/back/hardwareBack';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import { makeOnboardingStore, person } from './onboardingTestKit';
+import { OnboardingScreenView, type OnboardingNavigation } from './OnboardingScreen';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+jest.mock('@/app/wrappers/startRouteLog', () => ({ startNavigation: { replace: jest.fn(), reset: jest.fn() } }));
+
+const POST = 'USER.ONBOARDING.V2.POST';
+let sheets: jest.SpyInstance;
+let snack: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sheets = jest
+    .spyOn(BottomsheetNavigation, 'navigateToSheet')
+    .mockReturnValue({ close: jest.fn(), isOpened: () => false });
+  snack = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined);
+  track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
+  jest.mocked(startNavigation.replace).mockClear();
+  jest.mocked(startNavigation.reset).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const navigation = (): OnboardingNavigation => ({
+  replace: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: () => true,
+});
+/** A tap on a pressable of the kit, which runs its handler about 100 ms after the tap. */
+const tap = async (gestureId: string) => {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(gestureId));
+  });
+  await wait(150);
+};
+const openedSheet = () => sheets.mock.calls.at(-1)?.[2];
+
+async function showScreen(answer: Record<string, unknown>, params?: { kycAlreadySkipped?: boolean }) {
+  const kit = makeOnboardingStore({ person: person(), kycStatus: 1, ...answer });
+  const nav = navigation();
+  await kit.renderIn(<OnboardingScreenView navigation={nav} route={{ params }} />);
+  await wait(50);
+  return { ...kit, nav };
+}
+
+/** The backend's answer to the last post arrives. */
+const answerPost = async (kit: { store: any }, data: Record<string, unknown>) => {
+  await act(async () => {
+    kit.store.dispatch(createAction(`${POST}.INIT`, {}, {}));
+    kit.store.dispatch(createAction(`${POST}.SUCCESS`, {}, {}, { person: person(), ...data }));
+  });
+};
+
+describe('the type step', () => {
+  it('keeps Proceed disabled until an answer, then posts it with its KYC source', async () => {
+    const kit = await showScreen({ stage: 1, person: person({ onboarding_type: null }) });
+    await tap('onboarding-proceed-press');
+    expect(snack).toHaveBeenLastCalledWith({ message: 'Please select an option' });
+    expect(kit.ofType(`${POST}.INIT`)).toHaveLength(0);
+
+    await tap('question-option-CHILD');
+    await wait(200);
+    await tap('onboarding-proceed-press');
+    expect(kit.ofType(`${POST}.INIT`)[0].payload.form).toEqual({
+      action: 'SELECT_ONBOARDING_TYPE',
+      attributes: { onboarding_type: 'CHILD', kyc_source: 2 },
+    });
+    expect(track).toHaveBeenCalledWith('ONBOARDING_TYPE_SELECTED', { ONBOARDING_TYPE: 'CHILD' });
+  });
+
+  it('shows the profile step about 1500 ms after the answer at stage 2', async () => {
+    const kit = await showScreen({ stage: 1 });
+    await answerPost(kit, { stage: 2 });
+    await wait(1400);
+    expect(screen.queryByTestId('onboarding-step-PROFILE')).toBeNull();
+    await wait(200);
+    expect(screen.getByTestId('onboarding-step-PROFILE')).toBeTruthy();
+  });
+
+  it('back on the first question asks before the app is left', async () => {
+    await showScreen({ stage: 1 });
+    await act(async () => {
+      pressBack();
+    });
+    expect(openedSheet()).toBe('EXIT_DIALOG');
+  });
+});
+
+describe('the KYC step', () => {
+  const kycAnswer = { stage: 3, kycStatus: 1 };
+  const typePan = async (pan: string) => {
+    await wait(1500);
+    await fireEvent.changeText(screen.getByTestId('pan-field'), pan);
+  };
+
+  it('stops a PAN of the wrong shape with "Invalid PAN"', async () => {
+    const kit = await showScreen(kycAnswer);
+    await typePan('abcde1234f');
+    await tap('onboarding-proceed-press');
+    expect(snack).toHaveBeenLastCalledWith({ message: 'Invalid PAN' });
+    expect(kit.ofType(`${POST}.INIT`)).toHaveLength(0);
+  });
+
+  it('without a code requirement posts the PAN at once, in capitals', async () => {
+    const kit = await showScreen(kycAnswer);
+    await typePan('abcpe1234f');
+    await tap('onboarding-proceed-press');
+    expect(kit.ofType(`${POST}.INIT`)[0].payload.form).toEqual({
+      action: 'SUBMIT_KYC',
+      attributes: { auth_type: 1, auth_data: 'ABCPE1234F' },
+    });
+  });
+
+  it('asks for the code first, keeps its token, and asks again after ONB1608', async () => {
+    const kit = await showScreen({ ...kycAnswer, otpValidationRequired: true });
+    await typePan('ABCPE1234F');
+    await tap('onboarding-proceed-press');
+    expect(openedSheet()).toBe('KYC_OTP_VERIFICATION');
+    expect(kit.ofType(`${POST}.INIT`)).toHaveLength(0);
+
+    const onSuccess = sheets.mock.calls.at(-1)![1].onSuccess as (token: string) => void;
+    await act(async () => onSuccess(''));
+    expect(kit.ofType(`${POST}.INIT`)).toHaveLength(0);
+    await act(async () => onSuccess('tok-1'));
+    expect(kit.ofType(`${POST}.INIT`)[0].payload.form.attributes.otp_validation_token).toBe('tok-1');
+    await act(async () => {
+      kit.store.dispatch(createAction(`${POST}.FAILED`, {}, {}, null, null));
+    });
+    // The loader stays until 1500 ms after the post.
+    await wait(1500);
+
+    sheets.mockClear();
+    await tap('onboarding-proceed-press');
+    expect(kit.ofType(`${POST}.INIT`)[1].payload.form.attributes.otp_validation_token).toBe('tok-1');
+    expect(sheets).not.toHaveBeenCalled();
+
+    await act(async () => {
+      kit.store.dispatch({ type: 'ERROR_SNACK', payload: { error: { code: 'ONB1608', description: 'Expired' } } });
+    });
+    expect(snack).toHaveBeenLastCalledWith({ message: expect.stringContaining('Expired') });
+    await act(async () => {
+      kit.store.dispatch(createAction(`${POST}.FAILED`, {}, {}, null, null));
+    });
+    // The loader stays until 1500 ms after the post.
+    await wait(1500);
+    await tap('onboarding-proceed-press');
+    expect(openedSheet()).toBe('KYC_OTP_VERIFICATION');
+  });
+
+  it('opens one status dialog for a submitted PAN and hands over to "loading" with KYC_VERIFIED', async () => {
+    const kit = await showScreen(kycAnswer);
+    await answerPost(kit, { stage: 3, kycStatus: 2 });
+    await answerPost(kit, { stage: 3, kycStatus: 2 });
+    const opened = sheets.mock.calls.filter((call) => call[2] === 'KYC_STATUS_DIALOG');
+    expect(opened).toHaveLength(1);
+
+    await answerPost(kit, { stage: 10, kycStatus: 3 });
+    await wait(600);
+    expect(track).toHaveBeenCalledWith('KYC_VERIFIED');
+    expect(startNavigation.replace).toHaveBeenCalledWith('loading');
+  });
+
+  it('offers "I\'ll do it later" only while skipping is allowed, and posts the skip', async () => {
+    const kit = await showScreen(kycAnswer);
+    await wait(1500);
+    await tap('kyc-skip');
+    await wait(200);
+    expect(kit.ofType(`${POST}.INIT`)[0].payload.form).toEqual({ action: 'SKIP_KYC' });
+  });
+
+  it('entered after a skip shows no skip link and goes back at stage 33', async () => {
+    const { nav } = await showScreen({ stage: 33, kycStatus: 1 }, { kycAlreadySkipped: true });
+    await wait(1500);
+    expect(screen.queryByTestId('kyc-skip')).toBeNull();
+    await act(async () => {
+      pressBack();
+    });
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('back asks before the registration restarts; confirming at stage 3 posts RESET', async () => {
+    const kit = await showScreen(kycAnswer);
+    await act(async () => {
+      pressBack();
+    });
+    expect(openedSheet()).toBe('ONBOARDING_RESET_DIALOG');
+    await act(async () => (sheets.mock.calls.at(-1)![1].onConfirm as () => void)());
+    expect(kit.ofType(`${POST}.INIT`)[0].payload.form).toEqual({ action: 'RESET' });
+  });
+});
+
+describe('leaving', () => {
+  it('an answer without a stage resets the stack to the blocker', async () => {
+    const kit = await showScreen({ stage: 1 });
+    await answerPost(kit, { stage: null });
+    await wait(600);
+    expect(startNavigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'account-holder-blocker-screen' }],
+    });
+  });
+
+  it.each([
+    [4, false],
+    [33, false],
+  ])('an answer at stage %s goes to "loading"', async (stage) => {
+    const kit = await showScreen({ stage: 2 });
+    await answerPost(kit, { stage });
+    await wait(600);
+    expect(startNavigation.replace).toHaveBeenCalledWith('loading');
+    expect(track).not.toHaveBeenCalledWith('KYC_VERIFIED');
+  });
+
+  it('Logout fades out, empties the screen, clears the biometric data and logs out', async () => {
+    const kit = await showScreen({ stage: 2 });
+    await tap('onboarding-logout');
+    await wait(700);
+    expect(screen.getByTestId('onboarding-empty')).toBeTruthy();
+    expect(kit.dispatched.map((a) => a.type)).toEqual(expect.arrayContaining(['AUTH.BIOMETRIC.CLEAR', 'LOGOUT']));
+  });
+});
