@@ -47,7 +47,12 @@ describe('KYC code sheet', () => {
     const closeSelf = jest.fn();
     await render(
       s.wrap(
-        <KycMfaVerificationSheetView sheetParams={{ onSuccess }} closeSelf={closeSelf} isOpened {...errorProps()} />,
+        <KycMfaVerificationSheetView
+          sheetParams={{ onSuccess }}
+          closeSelf={closeSelf}
+          isOpened={() => true}
+          {...errorProps()}
+        />,
       ),
     );
     expect(s.of(A.AUTH.MFA.INITIATE.POST.INIT)[0].payload.form).toEqual({
@@ -68,7 +73,9 @@ describe('KYC code sheet', () => {
   test('without a number in the record no code is asked', async () => {
     const s = storeWith({ person: {} });
     await render(
-      s.wrap(<KycMfaVerificationSheetView sheetParams={{}} closeSelf={jest.fn()} isOpened {...errorProps()} />),
+      s.wrap(
+        <KycMfaVerificationSheetView sheetParams={{}} closeSelf={jest.fn()} isOpened={() => true} {...errorProps()} />,
+      ),
     );
     expect(s.of(A.AUTH.MFA.INITIATE.POST.INIT)).toHaveLength(0);
     expect(screen.queryByText(/four digit code/)).toBeNull();
