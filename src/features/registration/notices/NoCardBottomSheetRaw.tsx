@@ -48,7 +48,7 @@ const noticeStyles = (palette: Palette) => ({
       fontSize: 22 * r,
       lineHeight: 30 * r,
       fontFamily: FONTS.BOLD,
-      color: palette.BLACK_300,
+      color: palette.BLACK,
       textAlign: 'center',
       paddingHorizontal: 24 * r,
     },

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// A teenager at parent registration links a parent on the keypad pages: the
+// parent's code, profile and PAN, the KYC wait and the link, every parent call
+// under the parent token and "X-Proxy-Person". Then a failed start-up load
+// offers the retry sheet, and the app lock passes, falls back or asks for a lock.
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const sandbox = (path: string, method = 'GET', body?: unknown) =>
+  fetch(`${app.baseUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((res) => res.json());
+
+const toRoute = (name: string) =>
+  app.page.evaluate((route) => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: route }] }), name);
+
+const fakeDevice = (script: string) =>
+  app.page.evaluate((code) => new Function('device', code)((globalThis as any).__mivelFakeDevice), script);
+
+/** Waits until a sheet's text has slid fully into the viewport (a sheet is drawn below the edge before it rises). */
+async function inView(locator: Locator) {
+  const height = app.page.viewportSize()?.height ?? 896;
+  for (let i = 0; i < 50; i += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y + box.height <= height) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the sheet did not rise into view');
+}
+
+async function signIn(number: string, pin: string) {
+  await sandbox('/__sandbox/reset', 'POST');
+  await app.page.goto(app.baseUrl);
+  await watchStore(app.page);
+  await logInAs(app.page, number, pin);
+}
+
+test('a teenager links a parent by code, profile and PAN', async () => {
+  const { page } = app;
+  await signIn('9876500004', '4321');
+  await toRoute('loading');
+
+  await page.getByTestId('parent-otp-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('+91 9876500010').waitFor();
+  await screenshot(page, 'parent-otp');
+  // No code has been asked for on this entry: "Resend" is offered at once.
+  await page.getByText('Resend').click();
+  await page
+    .getByText('Resend OTP in', { exact: false })
+    .or(page.getByText('00:4', { exact: false }))
+    .first()
+    .waitFor();
+  for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();
+
+  await page.getByTestId('parent-profile-screen').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'parent-profile');
+  await page.getByText('Female').click();
+  await page.getByTestId('parent-profile-name').locator('input').fill('Lakshmi 4 Nair!');
+  assert.equal(await page.getByTestId('parent-profile-name').locator('input').inputValue(), 'Lakshmi  Nair');
+  await page.getByTestId('parent-profile-dob').click();
+  await page.getByLabel('Date').fill('1980-02-03');
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('3rd February 1980').waitFor();
+  await screenshot(page, 'parent-profile-filled');
+  await page.getByText('Proceed', { exact: true }).click();
+
+  await page.getByTestId('parent-kyc-screen').waitFor({ timeout: 15_000 });
+  await page.getByText('Lakshmi Nair').waitFor();
+  await page.getByTestId('parent-kyc-pan').locator('input').pressSequentially('abcpn 1234-k');
+  assert.equal(await page.getByTestId('parent-kyc-pan').locator('input').inputValue(), 'ABCPN1234K');
+  await screenshot(page, 'parent-kyc');
+  await page.getByText('Proceed', { exact: true }).click();
+  await page.getByText('Request in Process').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'parent-kyc-polling');
+
+  await page.waitForFunction(
+    () => ((globalThis as any).__mivelStartRoutes ?? []).some((r: { name: string }) => r.name === 'dashboard'),
+    null,
+    { timeout: 40_000 },
+  );
+  const seen = await sandbox('/__sandbox/parent-linking/105');
+  const steps = seen.calls.filter((c: { action: string | null }) => c.action).map((c: { action: string }) => c.action);
+  assert.deepEqual(steps, ['UPDATE_PROFILE', 'SUBMIT_KYC', 'ADD_CHILD']);
+  assert.ok(seen.calls.every((c: any) => c.bearerParentToken && c.proxyPerson === '105'));
+  const own = await page.evaluate(() => (globalThis as any).__mivelStore.getState().onboarding.status);
+  assert.equal(own, 'SUCCESS');
+  await screenshot(page, 'parent-linked-dashboard');
+});
+
+const clearStartRoutes = () => app.page.evaluate(() => ((globalThis as any).__mivelStartRoutes = []));
+
+test('a failed start-up load offers the retry sheet, whose retry loads the account again', async () => {
+  const { page } = app;
+  await signIn('9876500002', '2468');
+  await fakeDevice("device.appInfo.values.platform = 'ios';");
+  await sandbox('/__sandbox/faults', 'POST', {
+    match: '/gateway/backend/api/onboarding/person',
+    kind: 'fail',
+    value: 500,
+  });
+  await clearStartRoutes();
+  await toRoute('loading');
+  await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 30_000 });
+  await inView(page.getByText('logout', { exact: true }));
+  await screenshot(page, 'retry-sheet');
+  await sandbox('/__sandbox/faults', 'DELETE');
+  await page.getByText('Retry', { exact: true }).click();
+  await page.waitForFunction(
+    () => ((globalThis as any).__mivelStartRoutes ?? []).some((r: { name: string }) => r.name === 'dashboard'),
+    null,
+    { timeout: 30_000 },
+  );
+});
+
+/** The web's return to the foreground, as the app's state listener sees it. */
+const backToForeground = () =>
+  app.page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+test('"auth-shield" asks for a device lock, falls back after a failed verification, and logs out to the PIN', async () => {
+  const { page } = app;
+  await signIn('9876500002', '2468');
+  await fakeDevice('device.deviceLock.values.hasLock = false;');
+  await toRoute('auth-shield');
+  const notice = page.getByText('Please Set Device Lock', { exact: true });
+  await notice.waitFor({ timeout: 15_000 });
+  // The notice cannot be dismissed: Escape (the web's back) leaves it in place.
+  await page.keyboard.press('Escape');
+  await inView(page.getByText('Use Login PIN'));
+  await screenshot(page, 'auth-shield-device-lock');
+
+  // A lock set in the system settings is found on the way back to the app.
+  await fakeDevice(
+    "device.deviceLock.values.hasLock = true; device.deviceLock.values.verification = { error: 'CANCEL', status: false };",
+  );
+  await backToForeground();
+  await page.getByText('For your own safety').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'auth-shield-fallback');
+  await page.getByText('Use Login PIN').click();
+  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+});
+
+test('"auth-shield" passes on a verified retry and goes on to the start-up router', async () => {
+  const { page } = app;
+  await signIn('9876500002', '2468');
+  await fakeDevice("device.deviceLock.values.verification = { error: 'CANCEL', status: false };");
+  await toRoute('auth-shield');
+  await page.getByText('For your own safety').waitFor({ timeout: 15_000 });
+  await fakeDevice('device.deviceLock.values.verification = { error: null, status: true };');
+  await clearStartRoutes();
+  await page.getByText('Proceed', { exact: true }).click();
+  await page.getByTestId('auth-shield').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.waitForFunction(
+    () => ((globalThis as any).__mivelStartRoutes ?? []).some((r: { name: string }) => r.name === 'dashboard'),
+    null,
+    { timeout: 30_000 },
+  );
+  const verified = await page.evaluate(() => (globalThis as any).__mivelStore.getState().biometricVerification.data);
+  assert.equal(verified?.isAuthenticated ?? verified?.get?.('isAuthenticated'), true);
+});
