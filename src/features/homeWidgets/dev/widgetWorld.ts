@@ -1,6 +1,9 @@
 import { appActions as A } from '@/api/actions/appActions';
 
-import type { WidgetStore } from './homeWidgetsTestKit';
+/** Anything that takes an answer into the slices: a test store or the gallery's own. */
+export interface WidgetStore {
+  put: (type: string, data?: unknown, params?: Record<string, unknown>) => unknown;
+}
 
 // Small answers that put the slices the widgets read into a chosen state, for
 // tests and the gallery alike. Each takes the answer as its request worker

@@ -82,7 +82,11 @@ function FixedDepositCard({ onPress = doNothing, onItemPress = doNothing }: Fixe
             </FadeAnimation>
           )}
         </ScrollView>
-        <PressAnimation testID="fd-explore" onPress={onPress}>
+        <PressAnimation
+          testID="fd-explore"
+          onPress={onPress}
+          overrideStyle={{ touchableOpacityStyle: styles.ctaTouch, containerStyle: styles.ctaFill }}
+        >
           <View style={[styles.cta, { backgroundColor: themeColor.PRIMARY }]}>
             <Text style={styles.ctaText}>EXPLORE FIXED DEPOSIT</Text>
           </View>
@@ -101,6 +105,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   loaderBox: { width: 332 * r, height: 197 * r, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 40 * r, height: 40 * r },
+  ctaTouch: { alignSelf: 'stretch' },
+  ctaFill: { width: '100%' },
   cta: { height: 48 * r, marginTop: 16 * r, alignItems: 'center', justifyContent: 'center' },
   ctaText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: '#ffffff', letterSpacing: 1 },
 });

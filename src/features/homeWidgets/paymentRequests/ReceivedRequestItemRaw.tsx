@@ -13,6 +13,8 @@ import { PAYMENT_REQUEST_TEXTS } from './paymentRequestTexts';
 
 const r = widthRatio;
 const LOADER = ANIMATIONS.BALANCE_LOADER_COLORED;
+// The two buttons share the row equally.
+const FULL_WIDTH = { containerStyle: { width: '100%' as const }, touchableOpacityStyle: { width: '100%' as const } };
 
 const itemStyles = (palette: Palette) =>
   StyleSheet.create({
@@ -34,6 +36,7 @@ const itemStyles = (palette: Palette) =>
     gap: { width: 16 * r },
     button: { flex: 1 },
     decline: {
+      width: '100%',
       height: 48 * r,
       borderRadius: 12 * r,
       borderWidth: 1,
@@ -41,7 +44,7 @@ const itemStyles = (palette: Palette) =>
       backgroundColor: palette.FIXED_WHITE,
     },
     declineLabel: { color: palette.BRAND_PRIMARY, fontSize: 14 * r },
-    approve: { height: 48 * r, borderRadius: 12 * r, backgroundColor: palette.BRAND_PRIMARY },
+    approve: { width: '100%', height: 48 * r, borderRadius: 12 * r, backgroundColor: palette.BRAND_PRIMARY },
     approveLabel: { color: palette.FIXED_WHITE, fontSize: 14 * r },
     loader: { transform: [{ scale: 0.8 }] },
   });
@@ -93,6 +96,7 @@ export class ReceivedRequestItemRaw extends Component<ReceivedRequestItemRawProp
               loading={rejectionLoading}
               loadingAnimation={LOADER}
               overrideStyles={{ container: styles.decline, label: styles.declineLabel, lottie: styles.loader }}
+              pressAnimationStyle={FULL_WIDTH}
             />
           </View>
           <View style={styles.gap} />
@@ -104,6 +108,7 @@ export class ReceivedRequestItemRaw extends Component<ReceivedRequestItemRawProp
               loading={approvalLoading}
               loadingAnimation={LOADER}
               overrideStyles={{ container: styles.approve, label: styles.approveLabel, lottie: styles.loader }}
+              pressAnimationStyle={FULL_WIDTH}
             />
           </View>
         </View>
