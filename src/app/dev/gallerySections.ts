@@ -24,6 +24,7 @@ import TabBarGallerySection from '@/app/navigators/dev/TabBarGallerySection';
 import WebViewGallerySection from '@/app/screens/webview/WebViewGallerySection';
 import LoadMoneyGallerySection from '@/features/loadMoney/LoadMoneyGallerySection';
 import PayOrderGallerySection from '@/features/payments/dev/PayOrderGallerySection';
+import HomeWidgetsGallerySection from '@/features/homeWidgets/dev/HomeWidgetsGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -58,4 +59,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Web view', Component: WebViewGallerySection },
   { title: 'Load money and payment requests', Component: LoadMoneyGallerySection },
   { title: 'Pay an order', Component: PayOrderGallerySection },
+  { title: 'Home widgets of the dashboards', Component: HomeWidgetsGallerySection },
 ];
