@@ -75,9 +75,17 @@ export async function renderScreen(
     });
   };
   /** Presses a kit button by its test id; the press animation runs before its handler. */
+  const activity = () =>
+    test.dispatched.length +
+    updateSnack.mock.calls.length +
+    Object.values(navigation).reduce((sum, value) => sum + ((value as jest.Mock).mock?.calls.length ?? 0), 0);
   const tap = async (testID: string) => {
+    const before = activity();
     await fireEvent.press(screen.getByTestId(testID));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    // The handler runs once the press animation is over: wait for what it does, a busy machine included.
+    for (let waited = 0; waited < 1500 && activity() === before; waited += 25) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    }
   };
   const tapText = async (text: string) => {
     await fireEvent.press(screen.getByText(text));
