@@ -34,6 +34,14 @@ async function openSection(mobileNumber: string, pin: string) {
   await page.getByText('Sign in to add or load money.').waitFor({ state: 'detached', timeout: 15_000 });
 }
 
+/** Pays the order on the sheet through the gateway and waits for its outcome on the processing screen. */
+async function payThroughGateway() {
+  const { page } = app;
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
+}
+
 const lookups = () => app.page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.status as string);
 
 test('a user adds money to their own card: the limit line holds Confirm, an amount in the limit reaches the payment modes', async () => {
@@ -59,6 +67,11 @@ test('a user adds money to their own card: the limit line holds Confirm, an amou
   const form = await page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.form);
   assert.equal(form.orderType, 2);
   await screenshot(page, 'load-money-payment-modes');
+
+  await payThroughGateway();
+  await screenshot(page, 'load-money-paid');
+  // The sheet closed when the order flow started processing.
+  assert.equal(await page.getByText('Adding Money', { exact: true }).count(), 0);
 });
 
 test('a parent loads a child’s card from a chip', async () => {
@@ -97,4 +110,9 @@ test('received requests: a decline is confirmed and the card goes; an approval a
   assert.equal(form.orderType, 62);
   assert.equal(form.attributes.payment_request_id, 9003);
   await screenshot(page, 'payment-requests-approve');
+
+  await payThroughGateway();
+  await screenshot(page, 'payment-requests-paid');
+  // The paid request's card collapsed under the order flow.
+  await page.getByTestId('received-request-9003').waitFor({ state: 'detached', timeout: 10_000 });
 });

@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import { fixture, slice } from '../store';
 import { badRequest, findPerson, forbidden, notFound, signedIn, type SandboxPerson } from './familyAccess';
-import type { SandboxOrder } from './money';
+import type { SandboxOrder } from './orders';
 import { answerOncePerRequestId } from './requestIdReplay';
 
 // Payment requests that others addressed to the signed-in person: the open

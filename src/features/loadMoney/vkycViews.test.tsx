@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+
+import { makeLoadMoneyTestStore, seedAppConfig, seedUser } from './loadMoneyTestStore';
+import VKYCHomescreenWidget from './VKYCHomescreenWidgetRaw';
+import VkycUpgradeLimitPopup, { type VkycUpgradeLimitPopupHandle } from './VkycUpgradeLimitPopupRaw';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+const BANNERS = {
+  vkyc_widget_banner_active_v2: 'https://content.example/active.png',
+  vkyc_widget_banner_inactive_v2: 'https://content.example/inactive.png',
+};
+const ALWAYS_OPEN = { vkycTiming: { start: '00:00', end: '24:00' } };
+
+describe('video-KYC limit popup', () => {
+  test('states the limit and opens the video-KYC sheet only after it has closed', async () => {
+    const t = makeLoadMoneyTestStore();
+    seedAppConfig(t, {}, {});
+    const openSheet = jest.fn();
+    const onClose = jest.fn();
+    const reopen = jest.fn();
+    const popup = createRef<VkycUpgradeLimitPopupHandle>();
+    await render(
+      t.wrap(<VkycUpgradeLimitPopup ref={popup} openSheet={openSheet} sheetCloseCallback={reopen} onClose={onClose} />),
+    );
+    await act(async () => popup.current?.open(5000));
+    expect(screen.getByText('You can only add upto ₹5000 😥')).toBeTruthy();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('vkyc-upgrade-limit-press'));
+    });
+    // Without a window video KYC is inactive: the sheet opens on its benefits.
+    await waitFor(() => expect(openSheet).toHaveBeenCalledWith('VKYC_SHEET', 1, false, true, reopen));
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+  });
+
+  test('without a limit it shows no limit line', async () => {
+    const t = makeLoadMoneyTestStore();
+    const popup = createRef<VkycUpgradeLimitPopupHandle>();
+    await render(t.wrap(<VkycUpgradeLimitPopup ref={popup} />));
+    await act(async () => popup.current?.open(null));
+    expect(screen.getByText('Time to upgrade')).toBeTruthy();
+    expect(screen.queryByText(/You can only add upto/)).toBeNull();
+  });
+});
+
+describe('video-KYC banner', () => {
+  test.each([
+    ['the user record does not offer it', { showKycUpdate: false }, null],
+    ['video KYC is done', { showKycUpdate: true }, '2026-01-01'],
+  ])('is hidden when %s', async (_name, user, attribute) => {
+    const t = makeLoadMoneyTestStore();
+    seedUser(t, user);
+    seedAppConfig(t, BANNERS, ALWAYS_OPEN);
+    if (attribute)
+      t.put('USER.PERSON_ATTRIBUTES.FETCH.SUCCESS', { data: [{ attr: 'VKYC_SUCCESS_POPUP', value: attribute }] });
+    await render(t.wrap(<VKYCHomescreenWidget openSheet={jest.fn()} />));
+    expect(screen.queryByTestId('vkyc-banner')).toBeNull();
+  });
+
+  test('inside the window it records ACTIVE and opens the video-KYC sheet as active', async () => {
+    const t = makeLoadMoneyTestStore();
+    seedUser(t, { showKycUpdate: true });
+    seedAppConfig(t, BANNERS, ALWAYS_OPEN);
+    const track = jest.spyOn(AnalyticsService, 'trackEvent');
+    const openSheet = jest.fn();
+    await render(t.wrap(<VKYCHomescreenWidget openSheet={openSheet} />));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('vkyc-banner'));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(track).toHaveBeenCalledWith('VKYC_BANNER_CLICKED', { TAB_TITLE: 'ACTIVE' });
+    expect(openSheet).toHaveBeenCalledWith('VKYC_SHEET', 1, false, false, undefined);
+    track.mockRestore();
+  });
+});
