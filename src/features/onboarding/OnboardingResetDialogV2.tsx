@@ -37,6 +37,7 @@ export function OnboardingResetDialogV2({ sheetParams, closeSelf }: StackedSheet
           <View style={styles.cell}>
             <PrimaryButton
               label={AppStrings.CANCEL}
+              testID="onboarding-reset-cancel"
               colorSet={PRIMARY_COLOR_SET}
               btnSize={BTN_SIZE.SMALL}
               onPress={closeSelf}

@@ -33,6 +33,12 @@ const WHO_WILL_USE: QuestionNode = {
 
 const ADULT_AGE = 18;
 
+/** The answer a birth date gives: a child at once, else the interim adult answer. */
+export function dobAnswer(date: string): string {
+  const age = getAge(date);
+  return age !== null && age < ADULT_AGE ? AppConstants.ONBOARDING_TYPE_CHILD : MORE_THAN_18;
+}
+
 /** The type step asked by birth date: a child answers at once, an adult then says who will use the account. */
 export function OnboardingTypeDobQuestion({ values, setFieldValue, ref }: TypeStepProps) {
   const [question, setQuestion] = useState<QuestionNode | null>(null);
@@ -47,8 +53,7 @@ export function OnboardingTypeDobQuestion({ values, setFieldValue, ref }: TypeSt
   );
 
   const onDate = (date: string) => {
-    const age = getAge(date);
-    if (age !== null && age < ADULT_AGE) {
+    if (dobAnswer(date) === AppConstants.ONBOARDING_TYPE_CHILD) {
       setChildDob(date);
       submitAnswer(AppConstants.ONBOARDING_TYPE_CHILD);
       return;
