@@ -217,7 +217,7 @@ export function ParentKycScreenRaw(props: Props) {
 
   useFocusedBack(focused, () => {
     // A step cut by its time-out may still land: the screen stays until it is known.
-    if ((store.getState().parentOnboarding as any)?.stale === true) return;
+    if (parentAnswer(store.getState()).stale === true) return;
     navigation.goBack();
   });
 

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { pressBack } from '@/sheets/back/hardwareBack';
+
+import { ParentKycScreenRaw } from './ParentKycScreen';
+import { initialPan, panText } from './parentKycForm';
+import { renderParentScreen } from './parentScreensTestKit';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const later = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const panJob = (pan: string) => ({ attributes: { kyc: { auth_type: 'PAN', auth_data: pan } } });
+
+async function renderKyc(answer: object = { stage: 3, kycStatus: 1 }) {
+  const s = await renderParentScreen(ParentKycScreenRaw, {}, (dispatch) =>
+    dispatch(A.PARENT.ONBOARDING.FETCH.SUCCESS, {
+      data: { person: { person_id: 301, name: 'Lakshmi Nair', gender: 2 }, ...answer },
+    }),
+  );
+  await later(150);
+  const typePan = (text: string) => fireEvent.changeText(screen.getByTestId('parent-kyc-pan-field'), text);
+  const proceed = async () => {
+    await fireEvent.press(screen.getByTestId('page-proceed'));
+    await later(200);
+  };
+  const sheets = (name: string) => s.props.openSheet.mock.calls.filter((c: unknown[]) => c[0] === name);
+  const posts = () => s.sent(A.PARENT.ONBOARDING.POST.INIT).map((a) => a.payload.form);
+  return { ...s, typePan, proceed, sheets, posts };
+}
+
+describe('the parent KYC screen', () => {
+  test('the PAN keeps letters and digits in capitals, ten at most; a stored PAN job fills it', () => {
+    expect(panText('abcpn 1234-k9')).toBe('ABCPN1234K');
+    expect(initialPan(panJob('ABCPN1234K'))).toBe('ABCPN1234K');
+    expect(initialPan({ attributes: { kyc: { auth_type: 'AADHAAR', auth_data: '1234' } } })).toBe('');
+  });
+
+  test('at stage 3 a valid PAN is submitted; the answer opens the polling dialog in parent mode', async () => {
+    const s = await renderKyc();
+    expect(screen.getByText('Lakshmi Nair')).toBeTruthy();
+    await s.typePan('abcpn1234k');
+    await s.proceed();
+    expect(s.posts()).toEqual([{ action: 'SUBMIT_KYC', attributes: { auth_type: 1, auth_data: 'ABCPN1234K' } }]);
+    await s.parentAnswer({ stage: 3, kycStatus: 2 }, A.PARENT.ONBOARDING.POST.SUCCESS);
+    const [[, , title, , onSuccess, , , isParent]] = s.sheets('ONBOARDING_POLLING_DIALOG');
+    expect([title, isParent]).toEqual(['Request in Process', true]);
+    // While the dialog works the screen does not answer the store itself.
+    await s.parentAnswer({ stage: 8 });
+    expect(s.sheets('LOADING_DIALOG')).toHaveLength(0);
+    await act(async () => onSuccess());
+    expect(s.resets().at(-1)?.name).toBe('loading');
+  });
+
+  test('a ten-character text that is not a PAN says so and sends nothing', async () => {
+    const s = await renderKyc();
+    await s.typePan('ABCDE1234F');
+    await s.proceed();
+    expect(s.snacks()).toContain('Invalid PAN');
+    expect(s.posts()).toHaveLength(0);
+  });
+
+  test('at stage 31 the code sheet comes first; its success posts the KYC once the stage is 3', async () => {
+    const s = await renderKyc({ stage: 31 });
+    await s.typePan('ABCPN1234K');
+    await s.proceed();
+    expect(s.posts()).toHaveLength(0);
+    const [[, , onValidated, parentInvite]] = s.sheets('OTP_SESSION_SHEET');
+    expect(parentInvite).toBe(true);
+    await s.parentAnswer({ stage: 3 });
+    await act(async () => onValidated());
+    expect(s.posts()).toHaveLength(1);
+  });
+
+  test.each([
+    ['submitted', { stage: 3, kycStatus: 2 }, 'ONBOARDING_POLLING_DIALOG'],
+    [
+      'failed with the service’s text',
+      { stage: 3, kycStatus: 4, kycJob: { error: { title: 'T', description: 'D' } } },
+      'INFORMATION_DIALOG',
+    ],
+  ])('opened with the KYC %s, it shows its dialog after 100 ms', async (_, answer, sheet) => {
+    const s = await renderKyc(answer);
+    expect(s.sheets(sheet)).toHaveLength(1);
+  });
+
+  test('a failed KYC without a description shows the fallback text and no dialog', async () => {
+    const s = await renderKyc({ stage: 3, kycStatus: 4 });
+    expect(s.snacks()).toContain('Something went wrong. Please try again!');
+    expect(s.props.openSheet).not.toHaveBeenCalled();
+  });
+
+  test('no stage leads to the blocker; stage 2 or 7 changes nothing', async () => {
+    const s = await renderKyc();
+    await s.parentAnswer({ stage: 7 }, A.PARENT.ONBOARDING.POST.SUCCESS);
+    expect(s.resets()).toHaveLength(0);
+    await s.parentAnswer({ stage: null });
+    expect(s.resets().at(-1)?.name).toBe('account-holder-blocker-screen');
+  });
+
+  test('after a time-out the back button does nothing until an answer lands', async () => {
+    const s = await renderKyc();
+    await s.dispatch(A.PARENT.ONBOARDING.POST.FAILED, {}, { isCancelled: true });
+    await act(async () => void pressBack());
+    expect(s.navigation.goBack).not.toHaveBeenCalled();
+    await s.dispatch(A.PARENT.ONBOARDING.FETCH.SUCCESS, { data: { stage: 3 } });
+    await act(async () => void pressBack());
+    expect(s.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
+
+import { parentNameText, parentProfileGap, profileEventPairs } from './parentProfileForm';
+import { ParentProfileScreenRaw } from './ParentProfileScreen';
+import { renderParentScreen } from './parentScreensTestKit';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const stored = (person: object) => async (dispatch: (type: string, payload?: object) => Promise<void>) =>
+  dispatch(A.PARENT.ONBOARDING.FETCH.SUCCESS, { data: { stage: 2, person } });
+
+async function renderProfile(person: object = {}) {
+  const openSheet = jest.fn();
+  const closeSheet = jest.fn();
+  const s = await renderParentScreen(ParentProfileScreenRaw, { openSheet, closeSheet }, stored(person));
+  const proceed = async () => {
+    await fireEvent.press(screen.getByTestId('page-proceed'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+  };
+  return { ...s, openSheet, closeSheet, proceed };
+}
+
+const posts = (s: { sent: (t: string) => any[] }) => s.sent(A.PARENT.ONBOARDING.POST.INIT).map((a) => a.payload.form);
+
+describe('the parent profile screen', () => {
+  test('opens with the stored profile and sends it with the name trimmed', async () => {
+    const s = await renderProfile({ person_id: 301, name: ' Lakshmi Nair ', gender: 2, dob: '1980-02-03' });
+    await s.proceed();
+    expect(posts(s)).toEqual([
+      {
+        action: 'UPDATE_PROFILE',
+        attributes: { name: 'Lakshmi Nair', gender: 2, dob: '1980-02-03', tncChecked: true },
+      },
+    ]);
+  });
+
+  test('a stored gender given as text leaves no option chosen, and the gap is named', async () => {
+    const s = await renderProfile({ name: 'Lakshmi', gender: 'Female', dob: '1980-02-03' });
+    await s.proceed();
+    expect(posts(s)).toHaveLength(0);
+    expect(s.snacks()).toContain("Please select your parent's gender");
+  });
+
+  test.each([
+    [{ gender: 1, name: '   ', dob: '1980-01-01', tncChecked: true }, "Please enter your parent's name"],
+    [{ gender: 1, name: 'A', dob: '', tncChecked: true }, "Please enter your parent's birthdate"],
+    [
+      { gender: 1, name: 'A', dob: '1980-01-01', tncChecked: false },
+      'Please select checkbox confirming profile details',
+    ],
+  ])('the disabled button explains %j', (form, text) => {
+    expect(parentProfileGap(form)).toBe(text);
+  });
+
+  test('digits and punctuation are dropped from the name; empty event keys are left out', () => {
+    expect(parentNameText('Lak-shmi 4 N.air')).toBe('Lakshmi  Nair');
+    expect(profileEventPairs({ NAME: 'A', GENDER: '', PARENT_PERSON_ID: undefined })).toEqual([
+      { key: 'NAME', value: 'A' },
+    ]);
+  });
+
+  test('the answer leads on by stage; stage 8 links in the stack’s registry', async () => {
+    const s = await renderProfile({ name: 'Lakshmi', gender: 2, dob: '1980-02-03' });
+    await s.parentAnswer({ stage: 3 }, A.PARENT.ONBOARDING.POST.SUCCESS);
+    expect(s.navigation.replace).toHaveBeenCalledWith('parent-kyc');
+    await s.parentAnswer({ stage: 8 });
+    expect(s.openSheet).toHaveBeenCalledWith('LOADING_DIALOG', expect.anything(), 'Please wait', expect.any(String));
+    expect(posts(s).at(-1)).toEqual({ action: 'ADD_CHILD', attributes: { child_id: 105 } });
+    await s.dispatch(A.PARENT.ONBOARDING.POST.FAILED);
+    expect(s.closeSheet).toHaveBeenCalled();
+  });
+
+  test('stage 7 leads to the blocker with the generic caption', async () => {
+    const s = await renderProfile();
+    await s.parentAnswer({ stage: 7 }, A.PARENT.ONBOARDING.POST.SUCCESS);
+    expect(s.resets().at(-1)).toEqual({ name: 'account-holder-blocker-screen', params: { showGenericMessage: true } });
+  });
+
+  test('shows an error of its own request only', async () => {
+    const s = await renderProfile();
+    await s.dispatch(ERROR_SNACK, {}, { errorMessage: 'elsewhere' });
+    expect(s.snacks()).not.toContain('elsewhere');
+    await s.dispatch(A.PARENT.ONBOARDING.POST.INIT, { form: { action: 'UPDATE_PROFILE' } });
+    await s.dispatch(A.PARENT.ONBOARDING.POST.FAILED);
+    await s.dispatch(ERROR_SNACK, {}, { errorMessage: 'Name is too long' });
+    expect(s.snacks()).toContain('Name is too long');
+  });
+});
