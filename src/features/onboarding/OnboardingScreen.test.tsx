@@ -126,6 +126,28 @@ describe('the KYC step', () => {
     });
   });
 
+  it('a second press while the PAN is on its way sends nothing more', async () => {
+    const kit = await showScreen(kycAnswer);
+    await typePan('ABCPE1234F');
+    await tap('onboarding-proceed-press');
+    await tap('onboarding-proceed-press');
+    expect(kit.ofType(`${POST}.INIT`)).toHaveLength(1);
+  });
+
+  it('an edited name is posted trimmed as UPDATE_NAME', async () => {
+    const kit = await showScreen(kycAnswer);
+    await wait(1500);
+    await tap('kyc-name-edit');
+    expect(openedSheet()).toBe('KYC_NAME_EDIT_SHEET');
+    expect(sheets.mock.calls.at(-1)![1].name).toBe('Priya Nair');
+    await act(async () => (sheets.mock.calls.at(-1)![1].onSubmit as (name: string) => void)('Priya K Nair '));
+    expect(kit.ofType(`${POST}.INIT`)[0].payload.form).toEqual({
+      action: 'UPDATE_NAME',
+      attributes: { name: 'Priya K Nair' },
+    });
+    expect(track).toHaveBeenCalledWith('KYC_NAME_UPDATE');
+  });
+
   it('asks for the code first, keeps its token, and asks again after ONB1608', async () => {
     const kit = await showScreen({ ...kycAnswer, otpValidationRequired: true });
     await typePan('ABCPE1234F');
