@@ -25,6 +25,7 @@ import WebViewGallerySection from '@/app/screens/webview/WebViewGallerySection';
 import LoadMoneyGallerySection from '@/features/loadMoney/LoadMoneyGallerySection';
 import PayOrderGallerySection from '@/features/payments/dev/PayOrderGallerySection';
 import HomeWidgetsGallerySection from '@/features/homeWidgets/dev/HomeWidgetsGallerySection';
+import VkycGallerySection from '@/features/registration/vkycViews/VkycGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -60,4 +61,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Load money and payment requests', Component: LoadMoneyGallerySection },
   { title: 'Pay an order', Component: PayOrderGallerySection },
   { title: 'Home widgets of the dashboards', Component: HomeWidgetsGallerySection },
+  { title: 'Video-KYC success and benefits', Component: VkycGallerySection },
 ];
