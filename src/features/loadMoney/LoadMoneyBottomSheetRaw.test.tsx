@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { pressBack } from '@/sheets/back/hardwareBack';
+import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import type { LegacySheetComponent, LegacySheetControls, LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
@@ -229,5 +232,78 @@ describe('load-money sheet: the voucher tab', () => {
       true,
       'LoadMoneyBottomSheetRaw',
     );
+  });
+});
+
+describe('load-money sheet: the voucher answer and closing', () => {
+  const program = {
+    reward_type_message: '₹100 added',
+    reward_credit_complete_message: 'Credited to your card',
+    reward_credit_pending_message: 'We will credit it soon',
+    icon_url: 'https://content.example/v.png',
+    animation_url: 'https://content.example/v.json',
+    messages: { share: 'I got ₹100' },
+  };
+  let overlayArgs: unknown[] | null;
+  let unregister: () => void;
+  beforeEach(() => {
+    overlayArgs = null;
+    const Overlay = forwardRef<LegacySheetInstance>(function Overlay(_props, ref) {
+      useImperativeHandle(ref, () => ({ open: (...args: unknown[]) => (overlayArgs = args) }));
+      return <Text>voucher overlay</Text>;
+    });
+    unregister = registerLegacySheet('VOUCHER_SUCCESS_OVERLAY', Overlay as unknown as LegacySheetComponent);
+  });
+  afterEach(() => unregister());
+
+  const answerVoucher = (t: LoadMoneyTestStore, status: string) =>
+    act(async () => {
+      t.put('ORDER.INITIATE.V2.POST.INIT', { form: { orderType: 10 } });
+      t.put('ORDER.INITIATE.V2.POST.SUCCESS', {
+        data: { orderId: 'V1', orderType: 'Gift Card Voucher', status, voucher: { program } },
+      });
+    });
+
+  test('a redeemed voucher replaces the sheet with the overlay, which refreshes the balance on close', async () => {
+    const t = setUp();
+    const navigation = await openSheet(t, SELF, true);
+    await answerVoucher(t, 'Success');
+    await screen.findByText('voucher overlay');
+    expect(overlayArgs?.[0]).toMatchObject({
+      voucherTitle: '₹100 added',
+      voucherSubTitle: 'Credited to your card',
+      voucherStatus: 'Success',
+      shareMessage: 'I got ₹100',
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    (overlayArgs?.[0] as { fetchLatestData: () => void }).fetchLatestData();
+    expect(t.ofType('BALANCE.FETCH.INIT').pop().payload.params).toEqual({ personId: SELF });
+  });
+
+  test('a failed voucher clears the code and shows the overlay in its pending form', async () => {
+    const t = setUp();
+    await openSheet(t, SELF, true);
+    await fireEvent.changeText(screen.getByTestId('voucher-code-input'), 'ABC123');
+    await answerVoucher(t, 'Failed');
+    await screen.findByText('voucher overlay');
+    expect(overlayArgs?.[0]).toMatchObject({ voucherSubTitle: 'We will credit it soon', voucherStatus: 'Pending' });
+    expect(overlayArgs?.[0]).not.toHaveProperty('fetchLatestData');
+  });
+
+  test('back while the order request runs keeps the sheet open and is consumed; afterwards it closes it', async () => {
+    const t = setUp();
+    await openSheet(t, SELF);
+    await act(async () => t.put('ORDER.PAYMENT_MODES.POST.INIT'));
+    await act(async () => t.put('ORDER.INITIATE.V2.POST.INIT', { form: { orderType: 2 } }));
+    expect(pressBack()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.getByText('Adding Money')).toBeTruthy();
+    await act(async () => t.put('ORDER.INITIATE.V2.POST.FAILED'));
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    await waitFor(() => expect(screen.queryByText('Adding Money')).toBeNull());
+    expect(t.snack.unlockContext).toHaveBeenCalled();
+    expect(t.ofType('PROGRAMS.PROMO_CODE.REMOVE').length).toBeGreaterThan(0);
   });
 });

@@ -64,12 +64,12 @@ function pocketMoneyProductsOf(state: RootState): any[] {
 }
 
 const INACTIVE_SUBSCRIPTION = 2;
+// The products answer gives the status as its code or, in places, as its name.
+const isInactive = (status: unknown) => Number(status) === INACTIVE_SUBSCRIPTION || status === 'INACTIVE';
 
 /** A subscription for the person that is not inactive. */
 export const autopayExistsFor = (state: RootState, personId: unknown): boolean =>
-  pocketMoneyProductsOf(state).some(
-    (p) => String(p?.person_id) === String(personId) && Number(p?.status) !== INACTIVE_SUBSCRIPTION,
-  );
+  pocketMoneyProductsOf(state).some((p) => String(p?.person_id) === String(personId) && !isInactive(p?.status));
 
 export const autopaySubscriptionExistsFor = (state: RootState, personId: unknown): boolean =>
   pocketMoneyProductsOf(state).some((p) => String(p?.person_id) === String(personId));
