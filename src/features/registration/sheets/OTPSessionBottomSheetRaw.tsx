@@ -82,14 +82,16 @@ export class OTPSessionBottomSheetView extends Component<Props, State> {
     this.onCloseCallback = fn(onCloseCallback);
     this.showHelp = fn(showHelp);
     this.dependantId = dependantId ?? null;
-    this.setState({ open: true, code: '', mobileNumber: this.number(), loading: this.isLoading() });
+    // The countdown exists once the sheet is drawn; the session check needs it.
+    this.setState({ open: true, code: '', mobileNumber: this.number(), loading: this.isLoading() }, () =>
+      this.sessionCheck(true),
+    );
     this.offset.setValue(HEIGHT);
     Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
     this.back?.remove();
     // The sheet cannot be left by back: it closes once the code is validated.
     this.back = addBackHandler(() => this.state.open);
     this.listen();
-    this.sessionCheck(true);
     this.smsAlive = true;
     void addSmsReceiver().then((sms) => {
       if (this.smsAlive && sms) this.onCode(sms);

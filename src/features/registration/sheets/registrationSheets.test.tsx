@@ -101,6 +101,7 @@ describe('onboarding code session sheet', () => {
     });
     const s = await open(session, [callback, false, onCloseCallback, jest.fn()]);
     expect(s.of(A.USER.ONBOARDING.FETCH.INIT)).toHaveLength(0);
+    expect(screen.getByText(/Resend code in/)).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '1234');
     expect(s.of(A.USER.ONBOARDING.POST.INIT)[0].payload.form).toEqual({
       action: 'VALIDATE_OTP',
