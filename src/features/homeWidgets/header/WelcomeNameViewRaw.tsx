@@ -50,7 +50,7 @@ const welcomeStyles = (palette: Palette) =>
     balanceText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, lineHeight: 18 * r, color: palette.BLACK },
     loader: { height: 20 * r, width: 48 * r },
     mobileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * r },
-    phone: { width: 16 * r, height: 16 * r, marginEnd: 4 * r },
+    phone: { width: 16 * r, height: 16 * r, marginEnd: 4 * r, tintColor: palette.PRIMARY },
     mobileText: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: palette.BLACK },
   });
 
@@ -172,7 +172,7 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
         ) : null}
         {mobileNumber ? (
           <View style={[styles.mobileRow, overrideStyles.mobileNumberOverride]}>
-            <Image source={IMAGES.PHONE_WHITE} style={[styles.phone, { tintColor: mobIcon ?? undefined }]} />
+            <Image source={IMAGES.PHONE_WHITE} style={[styles.phone, mobIcon ? { tintColor: mobIcon } : null]} />
             <Text style={[styles.mobileText, overrideStyles.mobileNumberTextOverride]}>{`+91 ${mobileNumber}`}</Text>
           </View>
         ) : null}

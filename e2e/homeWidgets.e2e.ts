@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openGallerySection } from './gallery';
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// The home widgets on both dashboards: header and balance, the action bar with
+// the live promotion, pending credits, the check-in prize, My Mivel, vouchers,
+// fixed deposits and the temp-lock banner, with the sandbox's switches.
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  // A build that carries fixed deposits (the scripted phone reports a newer app version), with notifications allowed.
+  await app.page.addInitScript({
+    content: `(() => {
+      let device;
+      Object.defineProperty(globalThis, '__mivelFakeDevice', {
+        configurable: true,
+        get: () => device,
+        set: (value) => {
+          device = value;
+          device.appInfo.values.versionName = '2.5.0';
+          device.systemServices.values.notificationsGranted = true;
+        },
+      });
+    })();`,
+  });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+async function signIn(mobileNumber: string, pin: string, switches?: Record<string, unknown>) {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  if (switches) {
+    const res = await fetch(`${app.baseUrl}/__sandbox/home-widgets`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(switches),
+    });
+    assert.equal(res.status, 200);
+  }
+  await app.page.goto(app.baseUrl);
+  await watchStore(app.page);
+  await logInAs(app.page, mobileNumber, pin);
+  await app.page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+}
+
+test('a parent sees the header, actions with the promotion, pending credits, the prize, My Mivel, vouchers and deposits', async () => {
+  await signIn('9876500001', '1357', { personId: 101, checkInPrize: 'CLAIM' });
+  const page = app.page;
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId('dashboard-actions').waitFor({ timeout: 15_000 });
+  await page.getByText('Add ₹500 this week and win bonus coins').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'home-widgets-parent-first');
+  await page.getByText(/^Pending Credits: /).waitFor({ timeout: 15_000 });
+  await page.getByText('Congratulations on winning').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'home-widgets-parent-top');
+
+  await page.getByText('My Mivel').scrollIntoViewIfNeeded();
+  await page.getByText('Create\nTasks').first().waitFor();
+  await screenshot(page, 'home-widgets-parent-my-mivel');
+
+  await page.getByText('EXPLORE FIXED DEPOSIT').scrollIntoViewIfNeeded();
+  await page.getByText('Ganga Bank').waitFor({ timeout: 15_000 });
+  await page.getByText('HIGHEST RETURNS').waitFor();
+  await screenshot(page, 'home-widgets-parent-deposits');
+
+  // Send and receive: one sheet, both choices.
+  await page.getByTestId('dashboard-actions').scrollIntoViewIfNeeded();
+  await page.locator('[data-testid^="dashboard-action-Send"]').click();
+  await page.getByText('Send | Receive Money').waitFor();
+  await screenshot(page, 'home-widgets-send-receive');
+  await page.getByText('Send Money').click();
+  await page.getByText('Send | Receive Money').waitFor({ state: 'detached', timeout: 5_000 });
+});
+
+test('a teenager whose card the issuer has locked sees the banner with help and video KYC', async () => {
+  await signIn('9876500002', '2468', { personId: 102, templock: true });
+  const page = app.page;
+  await page.getByTestId('dashboard-actions').waitFor({ timeout: 20_000 });
+  // The cards tab loads the person's products; it is not in the app yet, so the journey asks for them.
+  await page.evaluate(
+    `globalThis.__mivelStore.dispatch({ type: 'PRODUCTS.FETCH.INIT', config: {}, payload: { params: { personId: 102 }, form: {}, data: {} } })`,
+  );
+  await page.getByText('Contact Support', { exact: true }).waitFor({ timeout: 25_000 });
+  await page.getByText('Complete VKYC').waitFor();
+  await screenshot(page, 'home-widgets-templock');
+});
+
+test('a child sees the header, the action bar and My Mivel on the child dashboard', async () => {
+  await signIn('9876500003', '1111');
+  const page = app.page;
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId('dashboard-actions').waitFor({ timeout: 15_000 });
+  await page.getByText('View\nTasks').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-widgets-child');
+});
+
+test('the gallery shows every widget in a seeded family, the stop dialog included', async () => {
+  const page = await openGallerySection(app, 'Home widgets of the dashboards');
+  await page.getByTestId('home-widgets-gallery').waitFor();
+  await page.getByText('Contact Support', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('Congratulations on winning').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'home-widgets-gallery-top');
+  await page.getByText('Auto pocket money').scrollIntoViewIfNeeded();
+  await page.getByText('Setup pending').waitFor();
+  await screenshot(page, 'home-widgets-gallery-pocket-money');
+  await page.getByText('3 Active | 1 Redeemed').scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-widgets-gallery-vouchers');
+  await page.getByText('Stop pocket money?').click();
+  await page.getByText('Stop Pocket Money', { exact: true }).waitFor();
+  await screenshot(page, 'home-widgets-gallery-stop-dialog');
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Last: pocket money stopped').waitFor({ timeout: 5_000 });
+});
