@@ -21,14 +21,20 @@ after(async () => {
 const startRoutes = () =>
   app.page.evaluate(() => ((globalThis as any).__mivelStartRoutes ?? []).map((r: { name: string }) => r.name));
 
-async function signInToOnboarding(mobileNumber: string, pin: string) {
+async function signInToOnboarding(
+  mobileNumber: string,
+  pin: string,
+  title = 'Tell us about yourself!',
+  setUp?: () => Promise<unknown>,
+) {
   const { page } = app;
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await setUp?.();
   await page.goto(app.baseUrl);
   await watchStore(page);
   await logInAs(page, mobileNumber, pin);
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByText('Tell us about yourself!').waitFor({ timeout: 20_000 });
+  await page.getByText(title).waitFor({ timeout: 20_000 });
   return (await startRoutes()).length;
 }
 
@@ -115,4 +121,27 @@ test('an answer without a stage ends on the blocker', async () => {
   );
   await page.waitForTimeout(800);
   await screenshot(page, 'onboarding-stageless-blocker');
+});
+
+test("a PAN that fails the name match shows the bank's reason and empties the field", async () => {
+  const { page } = app;
+  // Rohan is put back at the PAN step, so the router opens onboarding there.
+  await signInToOnboarding('9876500002', '2468', 'Verify your identity', () =>
+    fetch(`${app.baseUrl}/__sandbox/onboarding/102`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ stage: 3, kycStatus: 1 }),
+    }),
+  );
+  await page.getByText("I'll do it later").waitFor();
+  await page.getByTestId('pan-field').fill('XXXPE1234F');
+  await page.getByTestId('onboarding-proceed').click();
+  await page.getByText('Request in Process').waitFor({ timeout: 10_000 });
+  await page.getByText('PAN verification failed').waitFor({ timeout: 15_000 });
+  await page.getByText(/does not match the name on your profile/).waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'onboarding-kyc-failed');
+  assert.equal(await page.getByTestId('pan-field').inputValue(), '', 'the PAN field is emptied');
+  await page.getByText('Okay').click();
+  await page.getByText('PAN verification failed').waitFor({ state: 'hidden' });
 });
