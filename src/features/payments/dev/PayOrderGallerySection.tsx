@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
 import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
-import { useAppSelector } from '@/state/storeHooks';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
@@ -40,10 +41,16 @@ const ORDERS: { id: string; label: string; form: (childId: unknown) => PaymentOr
 export default function PayOrderGallerySection() {
   const signedIn = useAppSelector((state) => Boolean((state.user.data as { id?: unknown } | null)?.id));
   const childId = useAppSelector((state) => {
-    const ids = state.children.ids as { first?: () => unknown } | unknown[] | null;
-    if (Array.isArray(ids)) return ids[0] ?? null;
-    return ids && typeof (ids as { first?: () => unknown }).first === 'function' ? (ids as any).first() : null;
+    const details = (state.user.data as { childDetails?: unknown } | null)?.childDetails;
+    const first = Array.isArray(details) ? details[0] : null;
+    return first?.personId ?? first?.id ?? null;
   });
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    // The user with the children, and the balances the wallet row shows.
+    dispatch(createAction('USER.FETCH.INIT'));
+    dispatch(createAction('BALANCE.FETCH.INIT'));
+  }, [dispatch]);
   const lastAction = useAppSelector((state) => state.orderV2.lastAction);
   const errorMessage = useAppSelector((state) => (state.errorLog.data as { message?: string } | null)?.message ?? null);
   const seen = useRef(lastAction);

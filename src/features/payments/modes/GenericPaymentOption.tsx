@@ -35,6 +35,7 @@ export const paymentOptionStyles = (palette: Palette) =>
     icon: { width: 40 * r, height: 40 * r, marginLeft: 12 * r },
     balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 * r },
     caption: { fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM, color: palette.BLACK_300 },
+    balance: { fontSize: 12 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.BLACK, lineHeight: 16 * r },
   });
 
 type Styles = ReturnType<typeof paymentOptionStyles>;

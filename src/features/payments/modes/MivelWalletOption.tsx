@@ -33,7 +33,7 @@ export function MivelWalletOptionRaw(props: MivelWalletOptionRawProps) {
         {!disabled && hasBalance(balance) ? (
           <View style={styles.balanceRow}>
             <Text style={styles.caption}>{PAYMENT_MODE_TEXTS.availableBalance}</Text>
-            <WalletBalance balance={balance} />
+            <WalletBalance balance={balance} style={styles.balance} />
           </View>
         ) : null}
         {disabledReason ? <Text style={styles.alert}>{disabledReason}</Text> : null}
@@ -42,8 +42,15 @@ export function MivelWalletOptionRaw(props: MivelWalletOptionRawProps) {
   );
 }
 
-function WalletBalance({ balance }: { balance: unknown }) {
-  return <BalanceTextView testID="wallet-balance" balance={String(balance)} isAnimated={false} />;
+function WalletBalance({ balance, style }: { balance: unknown; style: object }) {
+  return (
+    <BalanceTextView
+      testID="wallet-balance"
+      balance={String(balance)}
+      isAnimated={false}
+      overrideStyles={{ balanceOverride: style }}
+    />
+  );
 }
 
 export const MivelWalletOption = withTheme<MivelWalletOptionRawProps, Styles>(

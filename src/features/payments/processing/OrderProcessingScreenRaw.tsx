@@ -56,6 +56,7 @@ const L = ORDER_TYPE_LABELS;
 const r = widthRatio;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 export const TERMINAL_DELAY_MS = 2000;
+const REFRESH_SPACING_MS = 500;
 const FROM_HOLI_PARTY = 'FROM_HOLI_PARTY';
 const SHEET_HOST_KEY = 'order-processing-bottomsheet-wrapper';
 
@@ -115,6 +116,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   state: State = { activeIndex: 0, error: false, pollLimitReached: false };
   private pollingCounter = Number(this.props.route?.params?.pollingCounter ?? 0) || 0;
   private pollAnswers = 0;
+  private lastRefreshAt = -Infinity;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
   private terminalTimer: ReturnType<typeof setTimeout> | null = null;
   private postProcessingDone = false;
@@ -257,6 +259,10 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
 
   onRefresh = () => {
     const orderId = this.order()?.orderId;
+    // One focus is one poll, however many focus signals the navigator sends for it.
+    const now = Date.now();
+    if (now - this.lastRefreshAt < REFRESH_SPACING_MS) return;
+    this.lastRefreshAt = now;
     if (orderId) this.poll(orderId);
   };
 
@@ -653,7 +659,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { paddingBottom: 40 * r },
-  doodle: { position: 'absolute', width: '100%', height: '100%' },
+  doodle: { position: 'absolute', width: '100%', height: '100%', opacity: 0.15 },
   headerBlock: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * r, marginTop: 16 * r },
   headerTexts: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end' },

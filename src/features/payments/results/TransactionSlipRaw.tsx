@@ -32,7 +32,7 @@ const slipStyles = (palette: Palette) =>
     title: { fontSize: 16 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.BLACK },
     divider: { width: 200 * r, height: 1, backgroundColor: palette.BLACK_50, marginVertical: 8 * r },
     label: { fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM, color: palette.BLACK_300 },
-    amount: { fontSize: 28 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.BLACK },
+    amount: { fontSize: 28 * r, lineHeight: 36 * r, fontFamily: AppStrings.INTER_BOLD, color: palette.BLACK },
     meta: { marginTop: 6 * r, fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM, color: palette.BLACK_300 },
   });
 
