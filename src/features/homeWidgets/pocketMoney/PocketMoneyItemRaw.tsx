@@ -13,6 +13,8 @@ const r = widthRatio;
 
 const itemStyles = (palette: Palette) =>
   StyleSheet.create({
+    touch: { alignSelf: 'stretch' },
+    fill: { width: '100%' },
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 * r, width: '100%' },
     iconBox: { width: 56 * r + 18 * r, height: 56 * r, justifyContent: 'center' },
     icon: { width: 50 * r, height: 50 * r },
@@ -67,7 +69,12 @@ export function PocketMoneyItemRaw({
 }: PocketMoneyItemRawProps) {
   return (
     <View>
-      <PressAnimation testID={testID ?? 'pocket-money-item'} disabled={disabled} onPress={onPress}>
+      <PressAnimation
+        testID={testID ?? 'pocket-money-item'}
+        disabled={disabled}
+        onPress={onPress}
+        overrideStyle={{ touchableOpacityStyle: styles.touch, containerStyle: styles.fill }}
+      >
         <View style={[styles.row, overrideStyles.container]}>
           <View style={styles.iconBox}>
             <Image source={IMAGES.POCKET_MONEY_ACTIVE_ICON} style={styles.icon} />
