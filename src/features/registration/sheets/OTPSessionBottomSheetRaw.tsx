@@ -178,9 +178,12 @@ export class OTPSessionBottomSheetView extends Component<Props, State> {
       this.timer.current?.setIsActive();
     } else if (becomes(previous, current, 'onboarding', post.SUCCESS)) {
       const stage = this.record(current)?.stage;
-      if (stage === 3 || stage === 10) this.callback();
-      // The code has been taken: the sheet has nothing left to ask.
+      const callback = this.callback;
+      // The code has been taken: the sheet has nothing left to ask. It closes
+      // before the opener continues, because the opener's next request would
+      // otherwise hold it open (no close while a request of its record runs).
       this.close();
+      if (stage === 3 || stage === 10) callback();
     } else if (becomes(previous, current, 'onboarding', 'ERROR_SNACK') && statusOf(current, slice) === 'FAILED') {
       this.timer.current?.setIsActive();
       this.setState({ code: '' });

@@ -109,8 +109,19 @@ describe('onboarding code session sheet', () => {
     });
     await s.put(A.USER.ONBOARDING.POST.SUCCESS, { stage: 3 });
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(onCloseCallback).toHaveBeenCalled();
     await advance(500);
     expect(s.onClose).toHaveBeenCalled();
+  });
+
+  test("the opener's next request does not hold the sheet open", async () => {
+    const t: { s?: Awaited<ReturnType<typeof open>> } = {};
+    const callback = jest.fn(() => t.s!.store.dispatch(makeAction(A.USER.ONBOARDING.POST.INIT) as never));
+    t.s = await open(session, [callback, false, jest.fn(), jest.fn()]);
+    await t.s.put(A.USER.ONBOARDING.POST.SUCCESS, { stage: 3 });
+    await advance(500);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(t.s.onClose).toHaveBeenCalled();
   });
 
   test("another mode's success changes nothing; a success at another stage closes without the callback", async () => {
