@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     padding: 12 * r,
     justifyContent: 'space-between',
   },
-  pattern: { ...StyleSheet.absoluteFill, width: 151 * r, height: 197 * r, borderRadius: 12 * r },
+  // The pattern lies over the issuer's colour, which shows through it.
+  pattern: { ...StyleSheet.absoluteFill, width: 151 * r, height: 197 * r, borderRadius: 12 * r, opacity: 0.35 },
   chip: {
     position: 'absolute',
     top: -12 * r,
