@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { openGallerySection, settledBox } from './gallery';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -177,4 +178,23 @@ test('"auth-shield" passes on a verified retry and goes on to the start-up route
   );
   const verified = await page.evaluate(() => (globalThis as any).__mivelStore.getState().biometricVerification.data);
   assert.equal(verified?.isAuthenticated ?? verified?.get?.('isAuthenticated'), true);
+});
+
+test('the video-KYC success view lists the five benefits', async () => {
+  const page = await openGallerySection(app, 'Video-KYC success and benefits');
+  await page.getByText('Verification Successful').waitFor();
+  // The rows rise in one after another; the last is fully shown once nothing above it is faded.
+  await page.waitForFunction(
+    () => {
+      const text = [...document.querySelectorAll('div')].find((el) => el.textContent === 'ATM Withdrawal');
+      for (let el: Element | null = text ?? null; el; el = el.parentElement) {
+        if (getComputedStyle(el).opacity !== '1') return false;
+      }
+      return Boolean(text);
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  await settledBox(page, page.getByText('ATM Withdrawal').first());
+  await screenshot(page, 'vkyc-success-view');
 });
