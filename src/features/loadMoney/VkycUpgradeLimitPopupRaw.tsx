@@ -95,6 +95,8 @@ export class VkycUpgradeLimitPopupRaw
   private back: { remove: () => void } | null = null;
   private unmounted = false;
   private closing = false;
+  /** Set when the closing step put another registry sheet in this popup's place. */
+  private handedOver = false;
 
   componentWillUnmount() {
     this.unmounted = true;
@@ -115,11 +117,13 @@ export class VkycUpgradeLimitPopupRaw
   close = (after: () => void = () => {}) => {
     if (this.closing || !this.state.isOpen) return;
     this.closing = true;
+    this.handedOver = false;
     this.releaseBack();
     timing(this.offset, TRAVEL, OUT_MS).start(() => {
       after();
-      // `after` may have put another sheet in place of this popup.
-      if (this.unmounted) return;
+      // `after` may have put another sheet in place of this popup: the host's
+      // close-all would then remove that sheet, so nothing more happens here.
+      if (this.unmounted || this.handedOver) return;
       this.closing = false;
       this.setState({ isOpen: false, limit: null }, () => this.props.onClose?.());
     });
@@ -139,7 +143,9 @@ export class VkycUpgradeLimitPopupRaw
   private openVkyc = () => {
     this.close(() => {
       const opener = this.props.openSheet ?? this.props.openView;
-      opener?.(VKYC_SHEET, SHEET_OPEN_MODE.ADD, false, this.props.inactive, this.props.sheetCloseCallback);
+      if (!opener) return;
+      this.handedOver = true;
+      opener(VKYC_SHEET, SHEET_OPEN_MODE.ADD, false, this.props.inactive, this.props.sheetCloseCallback);
     });
   };
 

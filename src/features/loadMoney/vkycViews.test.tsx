@@ -34,7 +34,20 @@ describe('video-KYC limit popup', () => {
     });
     // Without a window video KYC is inactive: the sheet opens on its benefits.
     await waitFor(() => expect(openSheet).toHaveBeenCalledWith('VKYC_SHEET', 1, false, true, reopen));
-    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    // The video-KYC sheet has taken the popup's place: telling the host the popup
+    // closed would close that sheet too.
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('its close button closes it and tells the host', async () => {
+    const t = makeLoadMoneyTestStore();
+    const onClose = jest.fn();
+    const popup = createRef<VkycUpgradeLimitPopupHandle>();
+    await render(t.wrap(<VkycUpgradeLimitPopup ref={popup} onClose={onClose} />));
+    await act(async () => popup.current?.open(5000));
+    await fireEvent.press(screen.getByTestId('vkyc-limit-popup-backdrop'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Time to upgrade')).toBeNull();
   });
 
   test('without a limit it shows no limit line', async () => {
