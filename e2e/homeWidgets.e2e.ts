@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openGallerySection } from './gallery';
+import { openGallerySection, settledBox } from './gallery';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -74,6 +74,7 @@ test('a parent sees the header, actions with the promotion, pending credits, the
   await page.getByTestId('dashboard-actions').scrollIntoViewIfNeeded();
   await page.locator('[data-testid^="dashboard-action-Send"]').click();
   await page.getByText('Send | Receive Money').waitFor();
+  await settledBox(page, page.getByText('Receive Money', { exact: true }));
   await screenshot(page, 'home-widgets-send-receive');
   await page.getByText('Send Money').click();
   await page.getByText('Send | Receive Money').waitFor({ state: 'detached', timeout: 5_000 });
