@@ -8,8 +8,8 @@ import { watchStore } from './storeDriver';
 
 // The first-generation sign-up stack behind the root route "registration",
 // opened by the journey (no flow of the app enters it at its start): the
-// carousel, a new number through the code and the PIN to "loading"; a known
-// person through the code to the PIN login and "loading"; and the screens
+// carousel, a new number through the code and the PIN to the start-up router;
+// a known person through the code to the PIN login and the router; and the screens
 // that no road reaches, opened by name.
 let app: AppSession;
 const NEW_NUMBER = '9876500088';
@@ -43,6 +43,21 @@ async function pressKeys(page: Page, digits: string) {
 const seen = (page: Page, type: string) =>
   page.waitForFunction((t) => (globalThis as any).__seenTypes.includes(t), type, { timeout: 15_000 });
 
+const seenCount = (page: Page) => page.evaluate(() => (globalThis as any).__seenTypes.length as number);
+
+/** The login succeeded and the start-up router at "loading" routed the session and was left. */
+async function handedOver(page: Page, from: number) {
+  await page.waitForFunction(
+    (start) => {
+      const types: string[] = (globalThis as any).__seenTypes.slice(start);
+      const login = types.indexOf('AUTH.USER.LOGIN.POST.SUCCESS');
+      return login >= 0 && types.indexOf('APP_CONFIG.APP_LOAD.SUCCESS', login) > login;
+    },
+    from,
+    { timeout: 20_000 },
+  );
+}
+
 async function throughCarouselToNumber(page: Page) {
   await openRegistration(page);
   await page.getByText('1/6').waitFor({ timeout: 15_000 });
@@ -52,7 +67,7 @@ async function throughCarouselToNumber(page: Page) {
   await page.getByText('Enter your\nmobile number').waitFor({ timeout: 10_000 });
 }
 
-test('a new number: carousel, number, code, PIN and its confirmation, then "loading"', async () => {
+test('a new number: carousel, number, code, PIN and its confirmation, then the start-up router', async () => {
   const { page } = app;
   // The start-up gate registers the client and opens its first screen before the stack is opened.
   await seen(page, 'AUTH.CLIENT.REGISTER.POST.SUCCESS');
@@ -83,13 +98,13 @@ test('a new number: carousel, number, code, PIN and its confirmation, then "load
   await page.getByText("The Login PINs don't match").first().waitFor();
   await screenshot(page, 'first-gen-4-set-pin-mismatch');
   for (let i = 0; i < 4; i += 1) await page.getByTestId('keypad-back').last().click();
+  const from = await seenCount(page);
   await pressKeys(page, NEW_PIN);
-  await page.getByText('Loading data').waitFor({ timeout: 15_000 });
-  await screenshot(page, 'first-gen-5-loading');
-  await seen(page, 'AUTH.USER.LOGIN.POST.SUCCESS');
+  await handedOver(page, from);
+  await screenshot(page, 'first-gen-5-after-loading');
 });
 
-test('a known person: number, code, then the PIN login and "loading"', async () => {
+test('a known person: number, code, then the PIN login and the start-up router', async () => {
   const { page } = app;
   await throughCarouselToNumber(page);
   await pressKeys(page, ASHA.number);
@@ -103,25 +118,27 @@ test('a known person: number, code, then the PIN login and "loading"', async () 
   await pressKeys(page, '1111');
   await page.getByText('E2001 : Invalid Login PIN').waitFor({ timeout: 10_000 });
   await screenshot(page, 'first-gen-7-login-wrong-pin');
+  const from = await seenCount(page);
   await pressKeys(page, ASHA.pin);
-  await page.getByText('Loading data').waitFor({ timeout: 15_000 });
+  await handedOver(page, from);
+  await screenshot(page, 'first-gen-8-after-login');
 });
 
 test('the screens no road reaches open on their routes', async () => {
   const { page } = app;
   await openRegistration(page, 'set-pin-complete');
   await page.getByText('Passcode Successfully Set').waitFor({ timeout: 10_000 });
-  await screenshot(page, 'first-gen-8-set-pin-complete');
+  await screenshot(page, 'first-gen-9-set-pin-complete');
   await page.getByText('Proceed to my account').click();
   await page.getByText('Enter Login PIN').waitFor({ timeout: 10_000 });
 
   await openRegistration(page, 'user-invite');
   await page.getByText('Invite Parent').first().waitFor({ timeout: 10_000 });
   await page.getByText('Invite your parent').waitFor();
-  await screenshot(page, 'first-gen-9-user-invite');
+  await screenshot(page, 'first-gen-10-user-invite');
 
   await openRegistration(page, 'parent-mobile');
   await page.getByText("Enter parent's\nmobile number").waitFor({ timeout: 10_000 });
   await pressKeys(page, '98765');
-  await screenshot(page, 'first-gen-10-parent-mobile');
+  await screenshot(page, 'first-gen-11-parent-mobile');
 });

@@ -95,7 +95,7 @@ export function UserInviteScreenRaw({ navigation, registerActions, helpVisibilit
           label={AppStrings.PROCEED}
           icon={IMAGES.CHEVRON_RIGHT_BLACK}
           onPress={proceed}
-          overrideStyles={{ touch: styles.fullWidth, morph: styles.fullWidth }}
+          overrideStyles={{ touch: styles.proceedTouch, morph: styles.fullWidth }}
         />
         {texts.inviteLabel ? (
           <>
@@ -122,6 +122,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16 * r, padding: 20 * r, marginTop: 16 * r },
   greeting: { fontFamily: FONTS.BOLD, fontSize: 18 * r, marginBottom: 8 * r },
   message: { fontFamily: FONTS.REGULAR, fontSize: 14 * r, lineHeight: 22 * r, marginBottom: 20 * r },
+  proceedTouch: { alignSelf: 'stretch', marginTop: 0 },
   fullWidth: { width: '100%' },
   or: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, textAlign: 'center', marginVertical: 12 * r },
 });
