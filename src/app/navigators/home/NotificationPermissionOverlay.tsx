@@ -9,7 +9,15 @@ export const NOTIFICATION_OVERLAY_TEXT = 'We want to inform you about the latest
 const REQUEST_DELAY_MS = 250;
 
 /** Asks the user to allow notifications; a tap outside the card closes it. */
-export function NotificationPermissionOverlay({ onClose }: { onClose?: () => void }) {
+export function NotificationPermissionOverlay({
+  onClose: ownClose,
+  closeSelf,
+}: {
+  onClose?: () => void;
+  closeSelf?: () => void;
+}) {
+  // The sheet stack that shows the overlay hands it `closeSelf`.
+  const onClose = ownClose ?? closeSelf;
   const enable = () => {
     onClose?.();
     setTimeout(() => void openNotificationPermission(), REQUEST_DELAY_MS);
