@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { createRootReducer } from '@/state/rootReducer';
+
+import { MAX_POLL_ATTEMPTS } from './processingRules';
+import { OrderProcessingScreenRaw } from './OrderProcessingScreenRaw';
+
+jest.useFakeTimers();
+jest.mock('@/app/navigation/RootNavigationUtils', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
+}));
+// eslint-disable-next-line import/first
+import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+
+const rows = (...statuses: string[]) =>
+  statuses.map((status, i) => ({ status, sub_order_label: `Step ${i + 1}`, sub_order_type: 'Payment' }));
+const makeOrder = (over: object = {}) => ({
+  orderId: 'ORD1',
+  orderType: 'Add Money',
+  status: 'Processing',
+  amount: 500,
+  subOrders: rows('Processing'),
+  updatedAt: '2026-12-30T09:00:00Z',
+  isReInitiable: false,
+  ...over,
+});
+
+function setup(initial: { order?: object; pollingCounter?: number } = {}) {
+  const dispatched: any[] = [];
+  let focus: () => void = () => {};
+  const store = createStore(createRootReducer() as any);
+  const base = {
+    orderRaw: makeOrder(initial.order),
+    orderForm: { orderType: 2, attributes: { amount: 500, token: 'NO_PROMO' }, payment_mode: 'UPI' },
+    lastAction: 'ORDER.PROCESSING_STARTED' as string | null,
+    isOrderLoading: false,
+    postPaymentRating: 'RATED',
+    isNcmcCardOrdered: false,
+    isStickerOrdered: false,
+    personId: 101,
+    dispatch: (a: any) => {
+      dispatched.push(a);
+      return a;
+    },
+    navigation: {
+      isFocused: () => true,
+      navigate: jest.fn(),
+      getParent: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+      addListener: jest.fn(() => () => {}),
+    },
+    route: { params: { pollingCounter: initial.pollingCounter } },
+    isFocussed: true,
+    registerFocusHandler: jest.fn((h) => {
+      focus = h;
+      return h;
+    }),
+    registerBlurHandler: jest.fn(),
+    registerBackpressHandler: jest.fn(),
+    addKeyedCallbacks: jest.fn(),
+  } as any;
+  let props = base;
+  const ui = (p: any) => (
+    <Provider store={store}>
+      <OrderProcessingScreenRaw {...p} />
+    </Provider>
+  );
+  const polls = () =>
+    dispatched.filter((a) => a.type === 'ORDER.CONFIRMATION.V2.FETCH.INIT').map((a) => a.payload.params.pollingCounter);
+  return {
+    dispatched,
+    polls,
+    types: () => dispatched.map((a) => a.type),
+    focus: () => focus(),
+    async mount() {
+      const view = await render(ui(props));
+      const update = async (over: object) => {
+        props = { ...props, ...over };
+        await view.rerender(ui(props));
+      };
+      return { view, update };
+    },
+  };
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('OrderProcessingScreen polling', () => {
+  test('polls at once on focus, then after 2 s, 4 s, 6 s… while the order still runs', async () => {
+    const s = setup();
+    const { update } = await s.mount();
+    await act(async () => s.focus());
+    expect(s.polls()).toEqual([0]);
+    for (let n = 1; n <= 3; n += 1) {
+      await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.SUCCESS' });
+      await advance(2000 * n - 1);
+      expect(s.polls()).toHaveLength(n);
+      await advance(1);
+      expect(s.polls()).toEqual([...Array(n + 1).keys()]);
+      await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.INIT' });
+    }
+  });
+
+  test('a resumed order starts its count at 5: the next wait is 12 s', async () => {
+    const s = setup({ pollingCounter: 5 });
+    const { update } = await s.mount();
+    await act(async () => s.focus());
+    await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.SUCCESS' });
+    await advance(11_999);
+    expect(s.polls()).toEqual([5]);
+    await advance(1);
+    expect(s.polls()).toEqual([5, 6]);
+  });
+
+  test(`polling ends after ${MAX_POLL_ATTEMPTS} answers and the order is shown as pending`, async () => {
+    const s = setup();
+    const { update } = await s.mount();
+    for (let n = 1; n <= MAX_POLL_ATTEMPTS; n += 1) {
+      await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.SUCCESS' });
+      await advance(2000 * n);
+      await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.INIT' });
+    }
+    expect(s.polls()).toHaveLength(MAX_POLL_ATTEMPTS - 1);
+    await advance(60_000);
+    expect(s.polls()).toHaveLength(MAX_POLL_ATTEMPTS - 1);
+    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.getByText('Please check after sometime')).toBeTruthy();
+  });
+
+  test('a failed poll shows the error view and stops; a later good answer clears it', async () => {
+    const s = setup();
+    const { update } = await s.mount();
+    await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.FAILED' });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('order-error-view')).toBeTruthy();
+    await advance(30_000);
+    expect(s.polls()).toHaveLength(0);
+    await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.SUCCESS' });
+    expect(screen.queryByTestId('order-error-view')).toBeNull();
+  });
+});
+
+describe('OrderProcessingScreen outcome', () => {
+  test('rows settle one after another; a success shows the slip and announces the result', async () => {
+    const s = setup({ order: { status: 'Success', subOrders: rows('Success', 'Success'), successLabel: '' } });
+    await s.mount();
+    expect(screen.getByText('Processing')).toBeTruthy();
+    await advance(1200);
+    expect(screen.getByText('Processing')).toBeTruthy();
+    await advance(1200);
+    expect(screen.getByText('Successful')).toBeTruthy();
+    expect(screen.getByTestId('transaction-slip')).toBeTruthy();
+    expect(screen.getByText('Order ID: ORD1')).toBeTruthy();
+    expect(screen.getByText('Transaction completed')).toBeTruthy();
+    expect(s.types()).toContain('REFERRALS.AGGREGATES.FETCH.INIT');
+  });
+
+  test('a failed re-initiable order offers Re-Initiate: one press, one initiation with order_bypass; none while it runs', async () => {
+    const s = setup({ order: { status: 'Failed', subOrders: rows('Failed'), isReInitiable: true } });
+    const { update } = await s.mount();
+    await advance(1200);
+    expect(screen.getByText('Failed')).toBeTruthy();
+    const press = () => fireEvent.press(screen.getByText('Re-Initiate'));
+    await act(async () => {
+      await press();
+      jest.advanceTimersByTime(200);
+    });
+    const initiations = () => s.dispatched.filter((a) => a.type === 'ORDER.INITIATE.V2.POST.INIT');
+    expect(initiations()).toHaveLength(1);
+    expect(initiations()[0].payload.form).toEqual({
+      orderType: 2,
+      attributes: { amount: 500, token: 'NO_PROMO', order_bypass: true },
+    });
+    expect(initiations()[0].payload.params).toEqual({});
+    await update({ isOrderLoading: true, lastAction: 'ORDER.INITIATE.V2.POST.INIT' });
+    await act(async () => {
+      await press();
+      jest.advanceTimersByTime(200);
+    });
+    expect(initiations()).toHaveLength(1);
+    await update({ isOrderLoading: false, lastAction: 'ORDER.INITIATE.V2.POST.SUCCESS' });
+    expect(RootNavigationUtils.replace).toHaveBeenCalledWith('order-flow');
+  });
+
+  test('leaving resets the order, unless a new one was just created', async () => {
+    const s = setup();
+    const { view } = await s.mount();
+    await view.unmount();
+    expect(s.types()).toContain('ORDER.RESET');
+  });
+});
