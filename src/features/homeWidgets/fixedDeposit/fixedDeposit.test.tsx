@@ -122,3 +122,24 @@ describe('fixed-deposit widget', () => {
     expect(useFDExplore.getState().error).toBeTruthy();
   });
 });
+
+describe('fixed-deposit explore store', () => {
+  it('drops an answer overtaken by a later fetch, and never shows one person the catalogue of another', async () => {
+    let answerFirst: (value: unknown) => void = () => undefined;
+    request.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    request.mockResolvedValueOnce(answer([issuer(2)]));
+    const first = useFDExplore.getState().fetch({ ownerId: 101 });
+    await useFDExplore.getState().fetch({ ownerId: 101 });
+    answerFirst(answer([issuer(1)]));
+    await first;
+    expect(fdIssuerList(useFDExplore.getState().data).map((i) => i.id)).toEqual([2]);
+    expect(useFDExplore.getState().isLoading).toBe(false);
+
+    request.mockReturnValueOnce(new Promise(() => undefined));
+    const w = makeWidgetStore();
+    seed.user(w, { id: 202 });
+    await renderWith(w, <FixedDepositWidget />);
+    expect(screen.queryByText('Bank 2')).toBeNull();
+    expect(screen.getByTestId('fd-loader')).toBeTruthy();
+  });
+});
