@@ -3,9 +3,12 @@ import dayjs from 'dayjs';
 import { createRef } from 'react';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { AppStrings } from '@/foundation/strings/AppStrings';
+
 import { dobAnswer, OnboardingTypeDobQuestion } from './OnboardingTypeDobQuestion';
 import type { OnboardingFormValues } from './onboardingForm';
 import { OnboardingTypeQuestion } from './OnboardingTypeQuestion';
+import { profileFormConfig } from './profileFormConfig';
 import { ProfileForm } from './ProfileForm';
 import type { TypeStepHandle } from './typeStepHandle';
 import { UserKycTnc } from './UserKycTnc';
@@ -138,6 +141,17 @@ describe('the profile step', () => {
     await wait(1500);
     await tap('gender-option-2');
     expect(host.setFieldValue).toHaveBeenCalledWith('gender', 2);
+  });
+
+  it.each([
+    ['CHILD', 2, AppStrings.CHILD_FULL_NAME],
+    ['PARENT', 2, AppStrings.PARENT_FULL_NAME],
+    ['INDIVIDUAL_WITH_PARENT_KYC', 2, null],
+    ['SOMETHING_ELSE', 0, null],
+  ])('a profile for %s offers %s gender tiles', (type, tiles, nameLabel) => {
+    const config = profileFormConfig(type);
+    expect(config.options).toHaveLength(tiles);
+    if (nameLabel) expect(config.nameLabel).toBe(nameLabel);
   });
 
   it('the KYC terms flip with a press on their text', async () => {

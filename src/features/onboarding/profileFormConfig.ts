@@ -57,6 +57,15 @@ export function profileFormConfig(onboardingType: unknown): ProfileFormConfig {
         selectorLabel: 'Select your gender',
         ...bounds,
       };
+    case AppConstants.ONBOARDING_TYPE_INDIVIDUAL_WITH_PARENT_KYC:
+      // A minor whose parent gives the KYC: the form still needs a gender, so the tiles are offered.
+      return {
+        options: childOptions(),
+        nameLabel: AppStrings.FULL_NAME,
+        dateLabel: AppStrings.DOB,
+        selectorLabel: 'Select your gender',
+        ...bounds,
+      };
     default:
       return {
         options: [],
