@@ -41,7 +41,11 @@ async function toKycStage(who: keyof typeof PEOPLE) {
 }
 
 test('a fresh person starts at stage 1 and her answers become her record', async () => {
-  expect((await call('priya', 'GET')).body).toMatchObject({ stage: 1, otp_validation_required: true });
+  expect((await call('priya', 'GET')).body).toMatchObject({
+    stage: 1,
+    otp_validation_required: true,
+    person: { name: '', gender: null, dob: null, onboarding_type: null },
+  });
   const { body } = await toKycStage('priya');
   expect(body).toMatchObject({
     stage: 3,

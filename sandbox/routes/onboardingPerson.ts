@@ -62,7 +62,7 @@ function answer(user: SandboxUser, record: StageRecord) {
     person: {
       person_id: user.personId,
       name: record.name ?? name,
-      gender: record.gender ?? GENDER_CODES[user.gender ?? ''] ?? 3,
+      gender: record.gender ?? (user.gender ? (GENDER_CODES[user.gender] ?? 3) : null),
       dob: record.dob ?? user.dob ?? null,
       onboarding_type: record.onboardingType ?? user.personType ?? null,
       mobile_number: { value: user.mobileNumber },
