@@ -24,7 +24,8 @@ export function emitOrderResult(order: unknown): void {
   const objectRecord = record && typeof record === 'object' ? record : {};
   let text = '{}';
   try {
-    text = JSON.stringify(objectRecord) ?? '{}';
+    // Line and paragraph separators end a line in a page script; escaped, the text stays one literal.
+    text = (JSON.stringify(objectRecord) ?? '{}').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
   } catch {
     text = '{}';
   }

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RecreateOrderSheetRaw } from './RecreateOrderSheetRaw';
+
+jest.useFakeTimers();
+
+function setup(over: object = {}) {
+  const dispatched: any[] = [];
+  const props = {
+    orderType: 3,
+    attributes: { amount: 200, dependant_id: 103, token: 'NO_PROMO' },
+    isInitiating: false,
+    dispatch: (a: any) => {
+      dispatched.push(a);
+      return a;
+    },
+    reInitiate: jest.fn(),
+    handleGoBack: jest.fn(),
+    sheetControls: { toggle: jest.fn() } as any,
+    ...over,
+  } as any;
+  return { props, dispatched };
+}
+
+const press = (text: string) =>
+  act(async () => {
+    await fireEvent.press(screen.getByText(text));
+    jest.advanceTimersByTime(200);
+  });
+
+describe('RecreateOrderSheet', () => {
+  test('warns, then re-initiates the same order marked order_bypass, with the default version header', async () => {
+    const { props, dispatched } = setup();
+    await render(<RecreateOrderSheetRaw {...props} />);
+    expect(screen.getByText('Re-Initiate payment?')).toBeTruthy();
+    expect(screen.getByText(/Caution: Re-initiation of pending payment/)).toBeTruthy();
+    await press('Re-Initiate');
+    expect(props.reInitiate).toHaveBeenCalled();
+    expect(dispatched).toEqual([
+      {
+        type: 'ORDER.INITIATE.V2.POST.INIT',
+        payload: {
+          params: {},
+          form: { orderType: 3, attributes: { amount: 200, dependant_id: 103, token: 'NO_PROMO', order_bypass: true } },
+          data: {},
+        },
+      },
+    ]);
+  });
+
+  test('while the new order is being created a press sends nothing more', async () => {
+    const { props, dispatched } = setup({ isInitiating: true });
+    await render(<RecreateOrderSheetRaw {...props} />);
+    await press('Re-Initiate');
+    expect(dispatched).toHaveLength(0);
+  });
+
+  test('"Go Back" leaves through the host; a tap outside slides the sheet away and hides it', async () => {
+    const { props } = setup();
+    await render(<RecreateOrderSheetRaw {...props} />);
+    await press('Go Back');
+    expect(props.handleGoBack).toHaveBeenCalled();
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('recreate-sheet-outside'));
+      jest.advanceTimersByTime(500);
+    });
+    expect(props.sheetControls.toggle).toHaveBeenCalledWith(false);
+  });
+});
