@@ -10,7 +10,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { socialShare } from '@/foundation/native/systemServices';
 import FONTS from '@/foundation/scale/fonts';
-import { widthRatio } from '@/foundation/scale/screenScale';
+import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { addBackHandler } from '@/sheets/back/hardwareBack';
@@ -95,7 +95,7 @@ export function UserInviteScreenRaw({ navigation, registerActions, helpVisibilit
           label={AppStrings.PROCEED}
           icon={IMAGES.CHEVRON_RIGHT_BLACK}
           onPress={proceed}
-          overrideStyles={{ touch: styles.proceedTouch, morph: styles.fullWidth }}
+          overrideStyles={{ touch: styles.proceedTouch, morph: styles.proceedBox }}
         />
         {texts.inviteLabel ? (
           <>
@@ -122,7 +122,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16 * r, padding: 20 * r, marginTop: 16 * r },
   greeting: { fontFamily: FONTS.BOLD, fontSize: 18 * r, marginBottom: 8 * r },
   message: { fontFamily: FONTS.REGULAR, fontSize: 14 * r, lineHeight: 22 * r, marginBottom: 20 * r },
-  proceedTouch: { alignSelf: 'stretch', marginTop: 0 },
-  fullWidth: { width: '100%' },
+  proceedTouch: { marginTop: 0 },
+  // The card's inner width: the page's side space and the card's own padding taken off.
+  proceedBox: { width: entireScreenWidth - 2 * (24 + 20) * r },
   or: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, textAlign: 'center', marginVertical: 12 * r },
 });
