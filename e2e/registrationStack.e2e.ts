@@ -14,10 +14,15 @@ import { logInAs, watchStore } from './storeDriver';
 let app: AppSession;
 const PRIYA = { number: '9876500011', pin: '4321' };
 
-before(async () => {
+const ROHAN = { number: '9876500002', pin: '2468', personId: 102 };
+
+async function freshApp() {
+  await app?.close();
   app = await openApp();
   await watchStore(app.page);
-});
+}
+
+before(freshApp);
 
 after(async () => {
   await app?.close();
@@ -120,4 +125,69 @@ test('a stage-1 person: type, profile, PAN with the code sheet, and the poll tha
   const fetches = types.filter((t) => t === 'USER.ONBOARDING.FETCH.INIT').length;
   assert.ok(fetches <= 6, `the poll is bounded (${fetches} fetches)`);
   await screenshot(page, 'registration-6-after');
+});
+
+test('stage 31: the reset dialog, the name editor, and the code session before the PAN', async () => {
+  await freshApp();
+  const { page, baseUrl } = app;
+  await fetch(`${baseUrl}/__sandbox/onboarding/${ROHAN.personId}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ stage: 31 }),
+  });
+  await seen(page, 'AUTH.CLIENT.REGISTER.POST.SUCCESS');
+  await logInAs(page, ROHAN.number, ROHAN.pin);
+  await watchOnboarding(page);
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStore.dispatch({
+      type: 'USER.ONBOARDING.FETCH.INIT',
+      config: {},
+      payload: { params: {}, form: {}, data: {} },
+    }),
+  );
+  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().onboarding.data.stage === 31);
+  await openStackAt(page, 'user-kyc');
+  await page.getByText('Verify Your Identity').waitFor({ timeout: 15_000 });
+
+  // Back asks before the registration restarts; Cancel keeps the screen.
+  await page.getByTestId('page-back').last().click();
+  await page.getByText('Registration process will restart').waitFor();
+  // The buttons rise last and show only near their place.
+  await page.waitForFunction(() => {
+    let node = document.querySelector('[data-testid="onboarding-reset-cancel"]') as HTMLElement | null;
+    for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
+  await screenshot(page, 'registration-7-reset-dialog');
+  await page.getByTestId('onboarding-reset-cancel').click();
+  await page.getByText('Registration process will restart').waitFor({ state: 'detached' });
+
+  // The name row opens the editor; digits are dropped and the new name shows on the row.
+  await page.getByText('Rohan', { exact: false }).first().click();
+  await page.getByText('Edit Name').first().waitFor();
+  // Typed into only once the sheet has risen, so the browser does not scroll the page to the field.
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="name-edit-sheet"]');
+    return !!sheet && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 2;
+  });
+  await page.getByTestId('name-edit-field').fill('Rohan Mehta2');
+  await screenshot(page, 'registration-8-name-edit');
+  await page.getByTestId('name-edit-submit').click();
+  await page.getByText('Successfully Updated').waitFor({ timeout: 10_000 });
+  await page.getByTestId('name-edit-sheet').waitFor({ state: 'detached' });
+  await page.getByText('Rohan Mehta').waitFor();
+
+  // At stage 31 the PAN waits for the code session; the validated code sends it.
+  await page.getByPlaceholder('ENTER PAN NUMBER').fill('ABCPR1234K');
+  await page.getByTestId('page-proceed').last().click();
+  await page.getByTestId('otp-session-sheet').waitFor({ timeout: 10_000 });
+  await page.getByText('Resend code in').waitFor();
+  await screenshot(page, 'registration-9-code-session');
+  await page.getByTestId('otp-raw-field').last().fill('1234');
+  await page.getByText('Request in Process').waitFor({ timeout: 15_000 });
+  await page.getByText('Verify Your Identity').waitFor({ state: 'detached', timeout: 30_000 });
+  const types = await onboardingTypes(page);
+  assert.ok(types.includes('USER.ONBOARDING.POST.SUCCESS'));
+  const posts = await page.evaluate(() => (globalThis as any).__mivelStore.getState().onboarding.data.stage);
+  assert.ok([6, 10].includes(posts), `the KYC ended at stage ${posts}`);
 });
