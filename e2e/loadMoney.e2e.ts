@@ -60,6 +60,24 @@ test('a user adds money to their own card: the limit line holds Confirm, an amou
   assert.equal(await lookups(), 'IDLE', 'an amount over the limit asks for no payment modes');
   await screenshot(page, 'load-money-over-limit');
 
+  // The voucher tab takes a code; the header follows the tab.
+  await page.getByText('Mivel Voucher', { exact: true }).click();
+  await page.getByText('Applying Gift Voucher').waitFor();
+  // The pager has slid to the voucher page.
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="voucher-code-input"]')?.getBoundingClientRect();
+      return !!box && box.left >= 0 && box.right <= window.innerWidth;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+  await page.getByTestId('voucher-code-input').fill('ab 12-cd');
+  assert.equal(await page.getByTestId('voucher-code-input').inputValue(), 'ab 12cd');
+  await screenshot(page, 'load-money-voucher-tab');
+  await page.getByText('Add Money', { exact: true }).click();
+  await page.getByText('Adding Money', { exact: true }).waitFor();
+
   await amount.fill('1500');
   await page.getByText('Maximum ₹10000 allowed per load').waitFor({ state: 'detached' });
   await page.getByTestId('amount-confirm').click();

@@ -487,6 +487,7 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
                 showsHorizontalScrollIndicator={false}
                 keyboardShouldPersistTaps="handled"
                 onMomentumScrollEnd={this.onPagerScrollEnd}
+                onScrollEndDrag={this.onPagerScrollEnd}
                 onLayout={this.onPagerLayout}
               >
                 <View style={styles.page}>
