@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
+
 import { AccountHolderBlockerScreen, getCaption } from './AccountHolderBlockerScreenRaw';
 import { makeDashboardStore, makeNavigation } from './dashboardTestKit';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
+
+jest.mock('@/app/navigation/RootNavigationUtils', () => ({
+  RootNavigationUtils: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -25,7 +31,7 @@ describe('account-holder blocker', () => {
     expect(screen.getByText(T.accountHolderBlocker)).toBeTruthy();
     expect(screen.queryByTestId('blocker-back')).toBeNull();
     await fireEvent.press(screen.getByText('Help'));
-    expect(navigation.navigate).toHaveBeenCalledWith('help');
+    expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('help', undefined);
     await fireEvent.press(screen.getByTestId('blocker-logout'));
     await act(async () => {
       jest.advanceTimersByTime(300);

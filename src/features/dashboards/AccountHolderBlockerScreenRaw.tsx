@@ -14,6 +14,7 @@ import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import IconBtn from '@/ui/toolbar/IconBtn';
 
+import { goTo } from './dashboardNavigation';
 import { dashboardRequests } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 
@@ -81,7 +82,7 @@ export function getCaption(params: BlockerParams = {}): string {
 export class AccountHolderBlockerScreenRaw extends Component<AccountHolderBlockerScreenRawProps> {
   onLogout = () => this.props.dispatch(dashboardRequests.logoutUser());
 
-  onHelp = () => this.props.navigation.navigate('help');
+  onHelp = () => goTo(this.props.navigation, 'help');
 
   handleBackButtonClick = (): boolean => {
     const { navigation } = this.props;

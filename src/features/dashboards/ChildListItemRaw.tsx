@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { getBalanceText } from '@/foundation/amount/getBalanceText';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -64,7 +65,7 @@ export function ChildListItemRaw({
   const hasDigits = /\d/.test(balance);
   return (
     <View>
-      <PressAnimation onPress={onPress} testID="child-row" accessibilityLabel={name}>
+      <PressAnimation onPress={onPress} testID="child-row" accessibilityLabel={`${name}, ${getBalanceText(balance)}`}>
         <View style={s.row}>
           {picture ? <Image source={picture as never} style={s.picture} /> : <View style={s.picture} />}
           <View style={s.column}>

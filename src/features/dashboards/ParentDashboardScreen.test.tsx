@@ -69,7 +69,8 @@ describe('parent dashboard', () => {
     expect(screen.getByText('Kabir Verma')).toBeTruthy();
     expect(screen.getAllByText('Low Balance')).toHaveLength(1);
     expect(screen.getByText('Add Child')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Kabir Verma'));
+    expect(screen.getByLabelText('Meera Verma, ₹750')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Kabir Verma, ₹0'));
     await act(async () => {
       jest.advanceTimersByTime(300);
     });
