@@ -4,7 +4,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { becomes, statusOf } from '../polling/storeTransitions';
 import { BLOCKER, type StageDestination } from '../stageRouting';
-import { goToDestination, type StackNavigation } from '../stackNavigation';
+import { goToDestination, resetStackTo, type StackNavigation } from '../stackNavigation';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/app/wrappers/withError';
@@ -175,7 +175,7 @@ export class OnboardingResetDialogRaw extends Component<Props, State> {
     if (destination.kind === 'parent-otp') {
       this.store?.dispatch(createAction(A.PARENT.MOBILE_NUMBER.SET, {}, { mobileNumber: destination.mobileNumber }));
       this.finish();
-      navigation?.reset({ index: 0, routes: [{ name: 'parent-otp' }] });
+      resetStackTo(navigation, 'parent-otp');
       return;
     }
     if (destination === BLOCKER) {
