@@ -20,6 +20,7 @@ import type { RootState } from '@/state/rootReducer';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import KeyboardFloatingBtn from '@/ui/morphInput/KeyboardFloatingBtn';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
 import AmountSlab from './AmountSlabRaw';
 import {
@@ -49,6 +50,7 @@ const r = widthRatio;
 export const LOAD_MONEY_ERROR = 'LOAD_MONEY';
 const AUTOPAY_FREQUENCY_SELECTION = 'AUTOPAY_FREQUENCY_SELECTION';
 const AUTOPAY_CONFIRMATION_SHEET = 'AUTOPAY_CONFIRMATION_SHEET';
+const ENTRY_DELAY_MS = 150;
 
 const formStyles = (palette: Palette) =>
   StyleSheet.create({
@@ -405,9 +407,12 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
       >
         {(formik) => (
           <View style={styles.root}>
-            {this.header()}
-            {isPocketMoney ? this.pocketMoneyField(formik) : this.amountField(formik)}
-            {children}
+            {/* Everything but the confirm control enters one after the other. */}
+            <TransitionListAnimation delay={ENTRY_DELAY_MS}>
+              {this.header()}
+              {isPocketMoney ? this.pocketMoneyField(formik) : this.amountField(formik)}
+              {children}
+            </TransitionListAnimation>
             <KeyboardFloatingBtn bottomMargin={0}>{this.confirmControl(formik)}</KeyboardFloatingBtn>
           </View>
         )}
