@@ -119,8 +119,11 @@ describe('failures', () => {
 
 describe('the countdown', () => {
   it('continues from the time left when the user came back with the same number', async () => {
-    await renderOtp({ renavigatedWithSameNumber: true }, Date.now() - 20_400);
-    expect(await screen.findByText('00:25')).toBeTruthy();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    await renderOtp({ renavigatedWithSameNumber: true }, now - 20_400);
+    expect(screen.getByText('00:25')).toBeTruthy();
+    clock.mockRestore();
   });
 
   it('offers "Resend" at once when the code is 45 s old or more', async () => {
