@@ -4,6 +4,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { PollingCard, OKAY_LABEL, type PollingCardColours } from './PollingCard';
 import { PollSchedule } from './PollSchedule';
+import { TerminatedReplays } from './terminatedReplays';
 import { becomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -92,6 +93,7 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
   private readonly offset = new Animated.Value(CARD_HEIGHT);
   private readonly textOpacity = new Animated.Value(1);
   private readonly schedule = new PollSchedule();
+  private readonly replays = new TerminatedReplays();
   private job: Job = NO_JOB;
   private phase: Phase = 'over';
   private childPersonId: unknown = null;
@@ -117,6 +119,7 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
     isDependant?: unknown,
   ) => {
     this.schedule.reset();
+    this.replays.reset();
     this.childPersonId = null;
     this.job = {
       mode: isParent === true ? 'parent' : isDependant === true ? 'dependant' : 'user',
@@ -412,6 +415,8 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
         textOpacity={this.textOpacity}
         animation={terminated ? ANIMATIONS.TERMINATED : ANIMATIONS.POLLING_ACCOUNT_HOLDER}
         loopAnimation={!terminated}
+        playerRef={this.replays.player}
+        onAnimationFinish={terminated ? this.replays.onFinish : undefined}
         title={title}
         subTitle={subTitle}
         buttonText={btnText}

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type LottieView from 'lottie-react-native';
+import type { ReactNode, Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
@@ -34,6 +35,7 @@ export interface PollingCardProps {
   animation: AnimationDocument;
   loopAnimation: boolean;
   onAnimationFinish?: () => void;
+  playerRef?: Ref<LottieView>;
   title: string;
   subTitle: string;
   buttonText: string;
@@ -55,6 +57,7 @@ export function PollingCard({
   animation,
   loopAnimation,
   onAnimationFinish,
+  playerRef,
   title,
   subTitle,
   buttonText,
@@ -79,6 +82,7 @@ export function PollingCard({
             loop={loopAnimation}
             style={styles.animation}
             onAnimationFinish={onAnimationFinish}
+            playerRef={playerRef}
           />
           <Animated.View style={[styles.texts, { opacity: textOpacity }]}>
             <Text style={[styles.title, { color: colours.text }]}>{title}</Text>

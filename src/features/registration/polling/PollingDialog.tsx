@@ -4,6 +4,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { PollingCard, OKAY_LABEL } from './PollingCard';
 import { PollSchedule } from './PollSchedule';
+import { TerminatedReplays } from './terminatedReplays';
 import { becomes, statusBecomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -101,6 +102,7 @@ export class PollingDialogRaw extends Component<Props, State> {
   private readonly offset = new Animated.Value(CARD_HEIGHT);
   private readonly textOpacity = new Animated.Value(1);
   private readonly schedule = new PollSchedule();
+  private readonly replays = new TerminatedReplays();
   private job: Job = NO_JOB;
   private back: { remove: () => void } | null = null;
   private unsubscribe: (() => void) | null = null;
@@ -127,6 +129,7 @@ export class PollingDialogRaw extends Component<Props, State> {
     btnText?: unknown,
   ) => {
     this.schedule.reset();
+    this.replays.reset();
     this.done = false;
     this.fetchingDetails = false;
     this.job = {
@@ -377,6 +380,8 @@ export class PollingDialogRaw extends Component<Props, State> {
         textOpacity={this.textOpacity}
         animation={this.animation()}
         loopAnimation={!terminated}
+        playerRef={this.replays.player}
+        onAnimationFinish={terminated ? this.replays.onFinish : undefined}
         title={title}
         subTitle={subTitle}
         buttonText={btnText}

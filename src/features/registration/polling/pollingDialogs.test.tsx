@@ -209,3 +209,15 @@ describe('account creation polling dialog', () => {
     expect(cb2.blocker).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('terminated animation', () => {
+  test('plays four times on Android, then rests', () => {
+    const { TerminatedReplays } = jest.requireActual('./terminatedReplays');
+    const replays = new TerminatedReplays();
+    const player = { play: jest.fn(), pause: jest.fn() };
+    (replays.player as { current: unknown }).current = player;
+    for (let i = 0; i < 4; i += 1) replays.onFinish();
+    expect(player.play).toHaveBeenCalledTimes(3);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+  });
+});
