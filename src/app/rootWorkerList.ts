@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 
 import { onboardingV2Saga } from '@/api/workers/onboarding/onboardingV2Saga';
+import { parentWorkers } from '@/api/workers/parent/parentWorkers';
 import { authSaga } from '@/features/session/authSaga';
 import { userSaga } from '@/features/session/userSaga';
 import { workerSagas } from '@/state/rootSaga';
@@ -8,7 +9,7 @@ import { workerSagas } from '@/state/rootSaga';
 // The store's request workers, started together in this order. A domain's
 // worker unit goes on its own line when the domain is in the app.
 export const ROOT_WORKER_LIST: { name: string; saga: Saga | null }[] = [
-  { name: 'parentSaga', saga: null },
+  { name: 'parentSaga', saga: parentWorkers },
   { name: 'userSaga', saga: userSaga },
   { name: 'childrenSaga', saga: null },
   { name: 'balanceSaga', saga: null },
