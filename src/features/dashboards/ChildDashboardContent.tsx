@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import defaultPalette from '@/foundation/theme/theme';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
@@ -11,6 +12,7 @@ import type { ChildDashboardScreenRaw } from './ChildDashboardScreen';
 import { DashboardCreditRows } from './DashboardCreditRows';
 import { DashboardFrame } from './DashboardFrame';
 import { CHILD_BOTTOM_SPACE, DashboardLowerSections } from './DashboardLowerSections';
+import { twoDecimals } from './dashboardStoreValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { HOME_WIDGET_SLOTS, WidgetSlot } from './homeWidgetSlots';
 import { OfferCarousel } from './OfferCarousel';
@@ -46,7 +48,7 @@ export class ChildDashboardContent extends Component<Props> {
           gender={GENDER_CODES[String(p.gender)] ?? 10}
           isWelcome={false}
           isWithBalance
-          balance={p.balance}
+          balance={twoDecimals(p.balance)}
           isLoading={collapsed && p.balanceStatus === 'LOADING' && !numeric}
           isChild
           userIcon={p.avatar}
@@ -191,7 +193,10 @@ export class ChildDashboardContent extends Component<Props> {
   }
 }
 
-const whiteTitle = { title: { color: '#FFFFFF' }, subTitle: { color: '#FFFFFF' } };
+const whiteTitle = {
+  titleOverride: { color: defaultPalette.FIXED_WHITE },
+  welcomeOverride: { color: defaultPalette.FIXED_WHITE },
+};
 
 const styles = StyleSheet.create({
   actions: { marginTop: -108 * r },
