@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { makeDashboardStore } from '@/features/dashboards/dashboardTestKit';
+import { pressBack } from '@/sheets/back/hardwareBack';
+import { getLegacySheetComponent } from '@/sheets/legacy/legacySheetRegistry';
+
+import VKYCSuccessDialog, { type VKYCSuccessDialogRaw } from './VideoKycSuccessDialogRaw';
+import './VideoKycSuccessDialogRegistration';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const UPDATE = 'USER.PERSON_ATTRIBUTES.UPDATE.INIT';
+
+async function openDialog() {
+  const kit = makeDashboardStore();
+  const onClose = jest.fn();
+  const ref = createRef<VKYCSuccessDialogRaw>();
+  await render(kit.wrap(<VKYCSuccessDialog ref={ref} onClose={onClose} />));
+  expect(screen.queryByTestId('vkyc-success-dialog')).toBeNull();
+  await act(async () => ref.current?.open());
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  const updates = () => kit.dispatched.filter((action) => action.type === UPDATE);
+  return { kit, onClose, ref, updates };
+}
+
+describe('video-KYC success dialog', () => {
+  test('is the registry\'s "VKYC_SUCCESS" and shows the success content once opened', async () => {
+    expect(getLegacySheetComponent('VKYC_SUCCESS')).toBe(VKYCSuccessDialog);
+    await openDialog();
+    expect(screen.getByText('Verification Successful')).toBeTruthy();
+    expect(screen.getByText('You have successfully verified your KYC, Now you can enjoy below benefits')).toBeTruthy();
+    expect(screen.getByText('ATM Withdrawal')).toBeTruthy();
+  });
+
+  test.each([
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('vkyc-success-backdrop'))],
+    ['the close control', () => fireEvent.press(screen.getByTestId('sheet-header-close'))],
+    ['the back button', () => act(async () => void pressBack())],
+  ])('closing by %s records "false" once and dismisses the overlay', async (_how, closeIt) => {
+    const { onClose, updates } = await openDialog();
+    await closeIt();
+    expect(updates()).toHaveLength(1);
+    expect(updates()[0]).toMatchObject({ payload: { form: { key: 'VKYC_SUCCESS_POPUP', value: 'false' } } });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('vkyc-success-dialog')).toBeNull();
+  });
+
+  test('a second close while closed records nothing more; back then reaches the screen beneath', async () => {
+    const { onClose, ref, updates } = await openDialog();
+    await act(async () => ref.current?.close());
+    await act(async () => ref.current?.close());
+    expect(updates()).toHaveLength(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    let handled = true;
+    await act(async () => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(false);
+  });
+});
