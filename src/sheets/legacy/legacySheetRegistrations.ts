@@ -15,5 +15,6 @@ import '@/features/registration/vkycViews/registerVkycSuccessView';
 import '@/features/registration/registerRegistrationSheets';
 import '@/features/dashboards/registerDashboardSheets';
 import '@/features/loadMoney/registerLoadMoneySheets';
+import '@/features/videoKyc/VideoKycSuccessDialogRegistration';
 
 export {};
