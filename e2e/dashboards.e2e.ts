@@ -115,6 +115,21 @@ test('a parent sees the children with balances in rupees, the app-open alert onc
   await post('/__sandbox/dashboards', { appOpenAlert: false });
 });
 
+test('a parent without a child is invited to add one', async () => {
+  const page = await signedIn('9876500013', '1470');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.getByText('Get Started', { exact: true }).waitFor();
+  await page.getByText("Kid's Rupay Card").scrollIntoViewIfNeeded();
+  await screenshot(page, 'dashboards-no-child');
+  // An allowed page named by an in-app link opens in the web view.
+  await emit(page, `mivel://url-internal?link=${encodeURIComponent(`${app.baseUrl}/web-pages/bridge-demo`)}`);
+  await page.waitForFunction(() =>
+    ((globalThis as any).__mivelStartRoutes ?? []).some((r: { name: string }) => r.name === 'web-view'),
+  );
+  await page.context().close();
+});
+
 test('a set-up the app cannot route ends on the blocker, which offers Help and Logout', async () => {
   await post('/__sandbox/onboarding/101', { stage: 7 });
   const page = await signedIn('9876500001', '1357');
