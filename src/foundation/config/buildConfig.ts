@@ -8,6 +8,9 @@ const sandboxUrl = rawSandboxUrl ? rawSandboxUrl.replace(/\/+$/, '') : null;
 export const BUILD_CONFIG = {
   /** Origin of the local stand-in backend, or null in a production build. */
   sandboxUrl,
-  /** Version shown to servers and version gates where the platform gives none (the web). */
-  appVersion: '1.0.0',
+  /**
+   * Version shown to servers and version gates where the platform gives none (the web).
+   * Kept equal to app.json's version; features gated on a newer native build open with it.
+   */
+  appVersion: '2.5.0',
 } as const;
