@@ -1,0 +1,82 @@
+import { Map as ImmutableMap } from 'immutable';
+import { create } from 'zustand';
+
+import { generateUUID } from '@/foundation/utils/identifiers';
+
+import { fetchCardPlan } from './cardPlanRequests';
+
+/** A plan as the server sent it; only its `id` is read here. */
+export type CardPlan = { id?: unknown } & Record<string, unknown>;
+
+export interface CardPlanResult {
+  data: unknown;
+  error: unknown;
+}
+
+interface CardPlanState {
+  /** The latest stored answer per person. */
+  data: ImmutableMap<string, CardPlan[] | null>;
+  requestId: string | null;
+  isLoading: boolean;
+  fetch: (params?: Record<string, unknown>, form?: Record<string, unknown>) => Promise<CardPlanResult>;
+  getPlans: (personId: unknown) => readonly CardPlan[];
+  getPlan: (personId: unknown, planId: unknown) => CardPlan | undefined;
+  getPlanIndex: (personId: unknown, planId: unknown) => number;
+  reset: () => void;
+}
+
+const REQUEST_ID_LENGTH = 10;
+// Shared, so that a selector over a person without plans gives the same list every time.
+const NO_PLANS: readonly CardPlan[] = Object.freeze([]);
+
+// Person ids come as numbers from the store and as text from routes and links.
+const personKey = (personId: unknown) => String(personId);
+
+const isEmptyId = (id: unknown) => id === undefined || id === null || id === 0 || id === '';
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+const initialData = () => ({
+  data: ImmutableMap<string, CardPlan[] | null>(),
+  requestId: null as string | null,
+  isLoading: false,
+});
+
+/** The card plans of each person, for the card-ordering screens; only the latest fetch is kept. */
+export const useCardPlanStore = create<CardPlanState>((set, get) => ({
+  ...initialData(),
+
+  fetch: async (params = {}, form = {}) => {
+    const requestId = generateUUID(REQUEST_ID_LENGTH);
+    set({ isLoading: true, requestId });
+    try {
+      const answer = await fetchCardPlan(params, form);
+      if (get().requestId === requestId) {
+        const plans = Array.isArray(answer) ? (answer as CardPlan[]) : null;
+        set({ data: get().data.set(personKey(params.personId), plans) });
+      }
+      return { data: answer, error: null };
+    } catch (error) {
+      return { data: null, error };
+    } finally {
+      set({ isLoading: false });
+    }
+  },
+
+  getPlans: (personId) => get().data.get(personKey(personId)) ?? NO_PLANS,
+
+  getPlan: (personId, planId) => {
+    if (isEmptyId(planId)) return undefined;
+    return get()
+      .getPlans(personId)
+      .find((plan) => sameId(plan?.id, planId));
+  },
+
+  getPlanIndex: (personId, planId) => {
+    if (isEmptyId(planId)) return -1;
+    return get()
+      .getPlans(personId)
+      .findIndex((plan) => sameId(plan?.id, planId));
+  },
+
+  reset: () => set(initialData()),
+}));
