@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -30,6 +30,7 @@ interface Props {
 /** What the child dashboard draws on the person's own dashboard, in its fixed order. */
 export class ChildDashboardContent extends Component<Props> {
   frame: DashboardFrame | null = null;
+  scrollY = new Animated.Value(0);
   lower: DashboardLowerSections | null = null;
 
   announceNavigation() {
@@ -112,6 +113,7 @@ export class ChildDashboardContent extends Component<Props> {
         ref={(frame) => {
           this.frame = frame;
         }}
+        scrollY={this.scrollY}
         bgAnimationMargin={p.bgAnimationMargin}
         expandedToolbar={this.header(false)}
         collapsedView={this.header(true)}
@@ -185,7 +187,7 @@ export class ChildDashboardContent extends Component<Props> {
           onRewardsPressed={screen.onRewardsPressed}
           onVoucherItemPress={screen.onVoucherItemPress}
           navigateToVoucher={screen.navigateToVoucher}
-          scrollValue={this.frame?.scrollY as never}
+          scrollValue={this.scrollY}
           bottomSpace={CHILD_BOTTOM_SPACE}
         />
       </DashboardFrame>

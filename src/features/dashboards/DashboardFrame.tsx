@@ -29,13 +29,15 @@ interface Props {
   /** The visible bottom (viewport height plus offset) at every scroll. */
   onVisibleBottom?: (visibleBottom: number) => void;
   toggleTabAndHelpVisibility?: unknown;
+  /** The vertical scroll offset the header follows; the frame makes its own without one. */
+  scrollY?: Animated.Value;
   children?: ReactNode;
   testID?: string;
 }
 
 /** The dashboards' collapsing frame: the header with the balance above a scrolling column of sections. */
 export class DashboardFrame extends Component<Props> {
-  scrollY = new Animated.Value(0);
+  scrollY = this.props.scrollY ?? new Animated.Value(0);
   toolbar: CollapsingToolbarV3Raw | null = null;
   collapseEvent = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
     useNativeDriver: false,

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -25,6 +25,7 @@ interface Props {
 /** What the parent dashboard draws, in its fixed order. */
 export class ParentDashboardContent extends Component<Props> {
   frame: DashboardFrame | null = null;
+  scrollY = new Animated.Value(0);
   lower: DashboardLowerSections | null = null;
 
   announceNavigation() {
@@ -104,6 +105,7 @@ export class ParentDashboardContent extends Component<Props> {
         ref={(frame) => {
           this.frame = frame;
         }}
+        scrollY={this.scrollY}
         bgAnimationMargin={p.bgAnimationMargin}
         expandedToolbar={this.header(false)}
         collapsedView={this.header(true)}
@@ -177,7 +179,7 @@ export class ParentDashboardContent extends Component<Props> {
           onRewardsPressed={screen.onRewardsPressed}
           onVoucherItemPress={screen.onVoucherItemPress}
           navigateToVoucher={screen.navigateToVoucher}
-          scrollValue={this.frame?.scrollY as never}
+          scrollValue={this.scrollY}
           bottomSpace={PARENT_BOTTOM_SPACE}
         />
       </DashboardFrame>
