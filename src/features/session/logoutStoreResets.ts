@@ -1,3 +1,6 @@
+import { useCardPlanStore } from '@/features/cardPlans/useCardPlanStore';
+import { useReferralStore } from '@/features/referrals/useReferralStore';
+
 // The feature stores a logout empties, in this order. A feature fills its line
 // with its store's reset when the store is in the app.
 export const LOGOUT_STORE_RESETS: { store: string; reset: (() => void) | null }[] = [
@@ -9,8 +12,8 @@ export const LOGOUT_STORE_RESETS: { store: string; reset: (() => void) | null }[
   { store: 'useFDInvestmentDetails', reset: null },
   { store: 'useParentOnboarding', reset: null },
   { store: 'useChildren', reset: null },
-  { store: 'useCardPlanStore', reset: null },
-  { store: 'useReferralStore', reset: null },
+  { store: 'useCardPlanStore', reset: () => useCardPlanStore.getState().reset() },
+  { store: 'useReferralStore', reset: () => useReferralStore.getState().reset() },
 ];
 
 /** Empties every feature store; one that fails does not keep the others from emptying. */
