@@ -89,9 +89,17 @@ const styles = StyleSheet.create({
   singleTile: { width: 366 * r, height: 194 * r, marginRight: 0 },
 });
 
-const mapState = (state: any, own: OfferCarouselProps): StoreProps => ({
-  offersList: carouselOffers(state, own.screenTag),
-});
+// The selection is made again when the offers or the tag change, and at most once a minute for the time windows.
+const selections = new Map<string, { offers: unknown; minute: number; list: any[] | null }>();
+const mapState = (state: any, own: OfferCarouselProps): StoreProps => {
+  const tag = own.screenTag || 'default';
+  const minute = Math.floor(Date.now() / 60000);
+  const held = selections.get(tag);
+  if (held && held.offers === state?.offers?.data && held.minute === minute) return { offersList: held.list };
+  const list = carouselOffers(state, own.screenTag);
+  selections.set(tag, { offers: state?.offers?.data, minute, list });
+  return { offersList: list };
+};
 
 /** The offer carousel, connected to the offers slice. */
 export const OfferCarousel = connect(mapState)(OfferCarouselRaw as never) as unknown as (

@@ -55,7 +55,25 @@ export function addChildOfferMessage(state: any): string | false {
   return false;
 }
 
+let listFor: { inputs: unknown[]; props: ChildListStoreProps } | null = null;
+
+/** The list's values, made again only when one of the slices they come from changed, so the list redraws only then. */
 export function mapChildListState(state: any): ChildListStoreProps {
+  const inputs = [
+    state?.children?.data,
+    state?.children?.ids,
+    state?.balance?.data,
+    state?.balance?.status,
+    state?.balance?.params,
+    state?.lockedRewards?.data,
+    state?.appConfig?.data,
+  ];
+  if (listFor && listFor.inputs.every((value, i) => value === inputs[i])) return listFor.props;
+  listFor = { inputs, props: buildChildListProps(state) };
+  return listFor.props;
+}
+
+function buildChildListProps(state: any): ChildListStoreProps {
   const children = toArray(state?.children?.data).map((c: any) => (c && typeof c.toJS === 'function' ? c.toJS() : c));
   const rows = children.map((child: any) => {
     const balance = getBalance(state, child);
