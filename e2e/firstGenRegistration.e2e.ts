@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { watchStore } from './storeDriver';
+import { logInAs, watchStore } from './storeDriver';
 
 // The first-generation sign-up stack behind the root route "registration",
 // opened by the journey (no flow of the app enters it at its start): the
@@ -141,4 +141,35 @@ test('the screens no road reaches open on their routes', async () => {
   await page.getByText("Enter parent's\nmobile number").waitFor({ timeout: 10_000 });
   await pressKeys(page, '98765');
   await screenshot(page, 'first-gen-11-parent-mobile');
+});
+
+test("a teenager at parent registration: the parent's number is checked and sent a code", async () => {
+  const { page } = app;
+  await logInAs(page, '9876500004', '4321');
+  // The start-up router loads her onboarding record, which names her in the parent requests.
+  const from = await seenCount(page);
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.reset({ index: 0, routes: [{ name: 'loading' }] }),
+  );
+  await page.waitForFunction(
+    (start) => (globalThis as any).__seenTypes.slice(start).includes('APP_CONFIG.APP_LOAD.SUCCESS'),
+    from,
+    { timeout: 20_000 },
+  );
+  await openRegistration(page, 'parent-mobile');
+  await page.getByText("Enter parent's\nmobile number").waitFor({ timeout: 10_000 });
+  // The dashboard she passed through may have left its notification prompt open.
+  const backdrop = page.getByTestId('sheet-backdrop');
+  if (await backdrop.count()) {
+    await backdrop.first().click();
+    await backdrop.first().waitFor({ state: 'detached' });
+  }
+  await pressKeys(page, '9876500004');
+  await page.getByText('Proceed').click();
+  await page.getByText('Same number cannot be used to add a parent').waitFor();
+  await page.getByTestId('mobile-number-cross').click();
+  await pressKeys(page, '9876500066');
+  await screenshot(page, 'first-gen-12-parent-number');
+  await page.getByText('Proceed').click();
+  await seen(page, 'PARENT.OTP.FETCH.SUCCESS');
 });
