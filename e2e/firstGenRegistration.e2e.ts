@@ -9,8 +9,8 @@ import { logInAs, watchStore } from './storeDriver';
 // The first-generation sign-up stack behind the root route "registration",
 // opened by the journey (no flow of the app enters it at its start): the
 // carousel, a new number through the code and the PIN to the start-up router;
-// a known person through the code to the PIN login and the router; and the screens
-// that no road reaches, opened by name.
+// a known person through the code to the PIN login and the router; the screens
+// that no road reaches, opened by name; and a teenager's parent number.
 let app: AppSession;
 const NEW_NUMBER = '9876500088';
 const NEW_PIN = '2580';
