@@ -170,3 +170,24 @@ test('a failed payment offers Re-Initiate, and one press creates one new order',
   assert.equal(new Set(initiations).size, before + 1, 'one new order for one press');
   await screenshot(page, 'pay-order-reinitiated');
 });
+
+test('an amount typed in the load-money sheet is paid through the gateway to its outcome', async () => {
+  const { page } = app;
+  await leaveOrder(page);
+  await page.getByText('‹ Gallery').filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Load money and payment requests', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page.getByText('Add money to my card').filter({ visible: true }).first().click();
+  await page.getByText('Adding Money', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await visibleTestId(page, 'amount-input').fill('1500');
+  await visibleTestId(page, 'amount-confirm').click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  await visibleTestId(page, 'payment-option-PAYTM_PG').click();
+  await page.getByText('Proceed to pay ₹1500').click();
+  await waitForTitle(page, 'Successful');
+  await tabBarShown(page);
+  await screenshot(page, 'pay-order-from-amount-form');
+});
