@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
 import { ChildDashboardScreen } from '@/features/dashboards/ChildDashboardScreen';
 import { ParentDashboardScreen } from '@/features/dashboards/ParentDashboardScreen';
+import { WithdrawBalanceInfo } from '@/features/dashboards/withdrawInfo/WithdrawBalanceInfo';
 
 /** The screens the Home tab stacks on a dashboard; a line gets its screen when the dashboards land. */
 export const HOME_ROUTES: readonly { name: string; screen: ComponentType<any> | null; slide: boolean }[] = [
@@ -11,7 +12,7 @@ export const HOME_ROUTES: readonly { name: string; screen: ComponentType<any> | 
   { name: 'add-child', screen: null, slide: true },
   { name: 'task-action', screen: null, slide: false },
   { name: 'account-holder-blocker-screen2', screen: AccountHolderBlockerScreen, slide: true },
-  { name: 'withdraw-balance-info', screen: null, slide: true },
+  { name: 'withdraw-balance-info', screen: WithdrawBalanceInfo, slide: true },
 ];
 
 const CHILD_OR_INDIVIDUAL = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC', 'INDIVIDUAL'];
