@@ -746,6 +746,8 @@ function fileFor(key) {
 
 // Pixel size and tone by the role the key names.
 const ROLES = [
+  // The keypad pages print white headings over this one, so it stays dark.
+  { test: /^BG_TRIANGLES/, size: [414, 240], tone: [74, 30, 150] },
   { test: /^TAB_|_TAB_(ACTIVE|INACTIVE)$|TAB_ICON$/, size: [24, 24], tone: [196, 196, 204] },
   { test: /_DOT$|^RED_DOT$|^YELLOW_DOT$/, size: [8, 8], tone: [196, 196, 204] },
   { test: /_BAR$/, size: [16, 4], tone: [196, 196, 204] },
