@@ -1,0 +1,34 @@
+/** The curated lists offered as tabs, in tab order; the voucher shop's home uses the same table. */
+export const TAB_DATA = [
+  { label: 'Best Sellers', subListingType: 'BEST_SELLERS' },
+  { label: 'Trending', subListingType: 'TRENDING' },
+  { label: 'New Launches', subListingType: 'NEW_LAUNCH' },
+] as const;
+
+const LIST_OF_TYPE: Record<string, string> = {
+  BEST_SELLERS: 'bestsellers',
+  NEW_LAUNCH: 'new_launches',
+  SPECIAL_DEALS: 'special_deals',
+  TRENDING: 'trending',
+};
+
+export const VOUCHER_LIST_SIZE = 3;
+
+const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+
+/** The first products of one curated list, in the list's order, taken from the joined product list. */
+export function productsOfTab(processed: any, subListingType: string): any[] {
+  const key = LIST_OF_TYPE[subListingType];
+  if (!key || !processed) return [];
+  const skus = listOf(processed[key]).map((product) => String(product?.sku));
+  return listOf(processed.voucher_products)
+    .filter((product) => skus.includes(String(product?.sku)))
+    .sort((a, b) => skus.indexOf(String(a?.sku)) - skus.indexOf(String(b?.sku)))
+    .slice(0, VOUCHER_LIST_SIZE);
+}
+
+/** The address of a product's large icon, if it has one. */
+export function largeIconOf(product: any): string | undefined {
+  const large = listOf(product?.extensions?.icon_set?.data).find((entry) => entry?.type === 'ICON_LARGE');
+  return typeof large?.value === 'string' ? large.value : undefined;
+}
