@@ -10,6 +10,9 @@ import { SendReceiveMoneySheet } from '@/features/homeWidgets/sendReceive/SendRe
 import { TemplockBanner } from '@/features/homeWidgets/templock/TemplockBanner';
 import VoucherHomescreenDataRaw from '@/features/homeWidgets/vouchers/VoucherHomescreenDataRaw';
 import WidgetContainerRaw from '@/features/homeWidgets/widgetContainer/WidgetContainerRaw';
+import { LazyLoadComponent } from '@/features/homeWidgets/late/LazyLoadComponent';
+import { LazyLoadComponentV2 } from '@/features/homeWidgets/late/LazyLoadComponentV2';
+import VoucherListRaw from '@/features/homeWidgets/late/VoucherListRaw';
 
 type Widget = ComponentType<any>;
 
@@ -32,9 +35,9 @@ export const HOME_WIDGET_SLOTS: Record<string, Widget | null> = {
   VoucherHomescreenDataRaw,
   WidgetContainerRaw,
   FixedDepositWidget,
-  LazyLoadComponent: null,
-  LazyLoadComponentV2: null,
-  VoucherListRaw: null,
+  LazyLoadComponent,
+  LazyLoadComponentV2,
+  VoucherListRaw,
   OffersWidget: null,
   AppIconsViewRaw: null,
   DeeplinkLoaderRaw: null,
