@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import DashboardActionsRaw from '@/features/homeWidgets/actions/DashboardActionsRaw';
+import { AppIconsView } from '@/features/homeWidgets/appIconRow/AppIconsViewRaw';
 import ClaimPrizeWidgetRaw from '@/features/homeWidgets/claimPrize/ClaimPrizeWidgetRaw';
 import { FixedDepositWidget } from '@/features/homeWidgets/fixedDeposit/FixedDepositWidget';
 import { CarouselItem } from '@/features/homeWidgets/header/CarouselItem';
@@ -39,7 +40,7 @@ export const HOME_WIDGET_SLOTS: Record<string, Widget | null> = {
   LazyLoadComponentV2,
   VoucherListRaw,
   OffersWidget: null,
-  AppIconsViewRaw: null,
+  AppIconsViewRaw: AppIconsView,
   DeeplinkLoaderRaw: null,
   /** One banner tile of the offer carousel. */
   CarouselItem,
