@@ -1,0 +1,140 @@
+import { Component } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { FETCH_STATUS_VALUES } from '@/state/records/fetchStatus';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+import { DEEPLINK_LOADER_TIMEOUT_MS, linkPath, TASKS_LINK, tasksDestination } from './deeplinkLoaderRules';
+
+const r = widthRatio;
+
+const loaderStyles = (palette: Palette) =>
+  StyleSheet.create({
+    layer: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+    panel: {
+      backgroundColor: palette.FIXED_WHITE,
+      borderRadius: 32 * r,
+      maxHeight: entireScreenHeight - 80 * r,
+      padding: 16 * r,
+    },
+    animation: { width: 200 * r, height: 200 * r },
+  });
+
+type Styles = ReturnType<typeof loaderStyles>;
+
+export interface DeeplinkLoaderRawProps extends ThemeProps<Styles> {
+  deeplink?: string;
+  navigateToScreen?: (route: string, params?: Record<string, unknown>) => void;
+  openSheet?: OpenSheetFn;
+  sheetControls?: SheetComponentControls;
+  isTaskAggregatesFetched: boolean;
+  isTaskAggregatesFailed: boolean;
+  totalCount: unknown;
+}
+
+/**
+ * Covers the child dashboard while a link waits for data it needs: the tasks
+ * link waits for the task counts, then opens the tasks or their introduction.
+ */
+export class DeeplinkLoaderRaw extends Component<DeeplinkLoaderRawProps> {
+  offset = new Animated.Value(entireScreenHeight);
+  private done = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private back: { remove: () => void } | null = null;
+
+  componentDidMount() {
+    Animated.timing(this.offset, { toValue: 0, duration: 600, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
+    // Back lets the user out of a wait that may never end.
+    this.back = addBackHandler(() => {
+      this.close();
+      return true;
+    });
+    // A fetch that fails or never answers must not hold the user here.
+    this.timer = setTimeout(() => this.giveUp(), DEEPLINK_LOADER_TIMEOUT_MS);
+    this.handleDeeplink(this.props.deeplink);
+  }
+
+  componentDidUpdate() {
+    if (this.props.deeplink) this.handleDeeplink(this.props.deeplink);
+  }
+
+  componentWillUnmount() {
+    this.done = true;
+    this.cleanUp();
+  }
+
+  private cleanUp() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.back?.remove();
+    this.back = null;
+  }
+
+  close() {
+    if (this.done) return;
+    this.done = true;
+    this.cleanUp();
+    this.props.sheetControls?.toggle(false);
+  }
+
+  private giveUp() {
+    if (this.done || !this.props.deeplink || linkPath(this.props.deeplink) !== TASKS_LINK) {
+      this.close();
+      return;
+    }
+    this.close();
+    this.props.navigateToScreen?.('tasks');
+  }
+
+  handleDeeplink(link?: string) {
+    if (!link || this.done || linkPath(link) !== TASKS_LINK) return;
+    if (this.props.isTaskAggregatesFailed) {
+      this.giveUp();
+      return;
+    }
+    if (!this.props.isTaskAggregatesFetched) return;
+    this.close();
+    if (tasksDestination(this.props.totalCount) === 'TASK_INTRO')
+      this.props.openSheet?.('TASK_INTRO', SHEET_OPEN_MODE.ADD);
+    else this.props.navigateToScreen?.('tasks');
+  }
+
+  render() {
+    const { styles } = this.props;
+    const opacity = this.offset.interpolate({
+      inputRange: [0, entireScreenHeight],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    });
+    return (
+      <Animated.View
+        testID="deeplink-loader"
+        style={[styles.layer, { opacity, transform: [{ translateY: this.offset }] }]}
+      >
+        <View style={styles.panel}>
+          <LoopingAnimation source={ANIMATIONS.DEEPLINK_LOADER_ANIM} style={styles.animation} />
+        </View>
+      </Animated.View>
+    );
+  }
+}
+
+const mapState = (state: any) => ({
+  isTaskAggregatesFetched: state.taskAggregates?.status === FETCH_STATUS_VALUES.SUCCESS,
+  isTaskAggregatesFailed: state.taskAggregates?.status === FETCH_STATUS_VALUES.FAILED,
+  totalCount: state.taskAggregates?.data?.totalCount,
+});
+
+export default connect(mapState)(withTheme(DeeplinkLoaderRaw, loaderStyles) as never) as unknown as React.ComponentType<
+  Partial<Omit<DeeplinkLoaderRawProps, keyof ThemeProps<Styles>>>
+>;
