@@ -1,0 +1,301 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { createAction } from '@/api/actions/defineAction';
+import { KeyboardHiddenView } from '@/features/registration/form/KeyboardHiddenView';
+import { GenderSelector } from '@/features/onboarding/GenderSelector';
+import { UserKycTnc } from '@/features/onboarding/UserKycTnc';
+import type { OnboardingField } from '@/features/onboarding/onboardingForm';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import IMAGES from '@/foundation/images/IMAGES';
+import { openContact } from '@/foundation/native/systemServices';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { getCurrentDate } from '@/foundation/utils/dates/birthDates';
+import { openMfaVerification } from '@/sheets/prompts/userActions/mfaVerificationSheet';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
+import { InputContainer } from '@/ui/labelledInput/InputContainer';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import { TRANSITION_ANIMATION_TYPE, USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
+import TouchablePress from '@/ui/press/TouchablePress';
+import ImageButton from '@/ui/scroll/ImageButton';
+import SnackBar from '@/ui/snackbar/SnackBar';
+import TransitioningHeader from '@/ui/toolbar/TransitioningHeader';
+
+import { openDependantOnboardingStatusDialog } from './addChildSheets';
+import {
+  ADD_CHILD_INITIAL_VALUES,
+  addChildFieldValue,
+  buildAddChildForm,
+  contactNumber,
+  MOBILE_LENGTH,
+  validateAddChild,
+  type AddChildField,
+  type AddChildValues,
+} from './addChildForm';
+import { CHILD_RELATION_OPTIONS } from './childRelation';
+import { useChildren } from './useChildren';
+
+export interface AddChildNavigation {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  replace: (name: string, params?: Record<string, unknown>) => void;
+}
+
+export interface AddChildV2ScreenProps {
+  navigation: AddChildNavigation;
+}
+
+const TITLE = 'Add Child';
+const SUBTITLE = 'Enter your child details';
+const TOOLBAR_TITLE_AFTER = 32;
+const FIELDS_DELAY_MS = 750;
+const HEADER_DELAY_MS = 250;
+const FADE_MS = 250;
+const MIN_DOB = '1920-01-01';
+const ADD_CHILD_SCOPE = 'add-child';
+
+/** A parent adds a child: relation, name, birth date and the child's number, with the issuer's terms. */
+export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
+  const dispatch = useAppDispatch();
+  const parentPersonId = useAppSelector((s) => s.onboarding.data.person?.person_id ?? null);
+  const parentNumber = useAppSelector((s) => s.onboarding.data.person?.mobile_number?.value ?? null);
+  const { isLoading, latestAddChildId, addChild, resetAddChild } = useChildren(
+    useShallow((s) => ({
+      isLoading: s.isLoading,
+      latestAddChildId: s.latestAddChildId,
+      addChild: s.addChild,
+      resetAddChild: s.resetAddChild,
+    })),
+  );
+  const [values, setValues] = useState<AddChildValues>(ADD_CHILD_INITIAL_VALUES);
+  const valuesRef = useRef(values);
+  useEffect(() => {
+    valuesRef.current = values;
+  });
+  const errors = useMemo(() => validateAddChild(values), [values]);
+  const [toolbarOpacity] = useState(() => new Animated.Value(0));
+  const toolbarShown = useRef(false);
+
+  const setFieldValue = useCallback((field: AddChildField, value: unknown) => {
+    setValues((current) => ({ ...current, [field]: addChildFieldValue(field, value) }));
+  }, []);
+
+  // Leaving the screen, however, forgets the child and stops a running poll.
+  useEffect(() => () => resetAddChild(), [resetAddChild]);
+
+  useEffect(() => {
+    if (latestAddChildId === null || latestAddChildId === undefined) return;
+    const childId = latestAddChildId;
+    dispatch(createAction('SELECT_CHILD', {}, {}, { id: childId }));
+    openDependantOnboardingStatusDialog({
+      onPollSuccess: () => {
+        navigation.goBack();
+        navigation.navigate('dashboard', { screen: 'cards', params: { personId: childId } });
+      },
+      onPollFailed: () => navigation.replace('account-holder-blocker-screen', { showBackButton: true }),
+    });
+  }, [dispatch, latestAddChildId, navigation]);
+
+  const send = useCallback(
+    (form: ReturnType<typeof buildAddChildForm>) => {
+      AnalyticsService.trackEvent('ADD_CHILD_DETAILS_SUBMIT');
+      void addChild(form as unknown as Record<string, unknown>);
+    },
+    [addChild],
+  );
+
+  const submit = useMemo(
+    () =>
+      debouncedMethod(() => {
+        // One child per press: nothing more goes out while a request is on its way.
+        if (useChildren.getState().isLoading) return;
+        const current = valuesRef.current;
+        if (validateAddChild(current).length > 0) return;
+        const form = buildAddChildForm(current, parentPersonId);
+        if (current.mobNo === parentNumber) {
+          Keyboard.dismiss();
+          send(form);
+          return;
+        }
+        AnalyticsService.trackEvent('ADD_CHILD_OTP_TRIGGER');
+        openMfaVerification({
+          mobileNumber: current.mobNo,
+          scope: ADD_CHILD_SCOPE,
+          onSuccess: (token) => {
+            AnalyticsService.trackEvent('ADD_CHILD_OTP_VERIFIED');
+            const mfaToken = typeof token === 'string' && token !== '' ? token : null;
+            send(mfaToken ? { ...form, mfaToken } : form);
+          },
+        });
+      }),
+    [parentNumber, parentPersonId, send],
+  );
+
+  const onDisabled = useCallback(() => {
+    const first = validateAddChild(valuesRef.current)[0];
+    if (first) SnackBar.showError({ message: first });
+  }, []);
+
+  const pickContact = useCallback(async () => {
+    const choice = await openContact();
+    if (choice.error) return;
+    const number = contactNumber(choice.mobileNumber);
+    if (number) setFieldValue('mobNo', number);
+  }, [setFieldValue]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const show = event.nativeEvent.contentOffset.y > TOOLBAR_TITLE_AFTER;
+      if (show === toolbarShown.current) return;
+      toolbarShown.current = show;
+      Animated.timing(toolbarOpacity, {
+        toValue: show ? 1 : 0,
+        duration: FADE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
+    },
+    [toolbarOpacity],
+  );
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const termsValues = { kycTerms: values.kycTerms, profileTerms: true };
+  const setTerms = (field: OnboardingField, value: unknown) => {
+    if (field === 'kycTerms') setFieldValue('kycTerms', value);
+  };
+
+  return (
+    <View style={styles.page} testID="add-child-v2">
+      <View style={styles.toolbar}>
+        <ImageButton icon={IMAGES.BACK_ICON_2} squeezeScale={0.8} onPress={goBack} testID="add-child-back" />
+        <Animated.Text style={[styles.toolbarTitle, { opacity: toolbarOpacity }]}>{TITLE}</Animated.Text>
+      </View>
+      <Animated.View style={[styles.divider, { opacity: toolbarOpacity }]} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <View style={styles.header}>
+          <TransitioningHeader title={TITLE} subTitle={SUBTITLE} delay={HEADER_DELAY_MS} />
+        </View>
+        <View pointerEvents={isLoading ? 'none' : 'auto'} style={styles.fields}>
+          <TransitionListAnimation delay={FIELDS_DELAY_MS} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
+            <View style={styles.block}>
+              <GenderSelector
+                label="I am adding my"
+                gender={values.gender}
+                config={CHILD_RELATION_OPTIONS}
+                onOptionPress={(value) => setFieldValue('gender', value)}
+              />
+            </View>
+            <View style={styles.block}>
+              <InputContainer
+                label="Child's name"
+                value={values.name ?? ''}
+                placeholder="Enter name"
+                icon={IMAGES.USER_VECTOR}
+                maxLength={100}
+                autoFocus={false}
+                onChangeText={(text: string) => setFieldValue('name', text)}
+              />
+            </View>
+            <View style={styles.block}>
+              <InputContainer
+                label="Child's date of birth"
+                inputType="DateInput"
+                placeholder="Select date of birth"
+                value={values.dob ?? undefined}
+                minDate={MIN_DOB}
+                maxDate={getCurrentDate()}
+                onChangeText={(date: string) => setFieldValue('dob', date)}
+              />
+            </View>
+            <View style={styles.block}>
+              <InputContainer
+                label="Mobile number"
+                value={values.mobNo ?? ''}
+                placeholder="Tap to Enter"
+                keyboardType="number-pad"
+                maxLength={MOBILE_LENGTH}
+                autoFocus={false}
+                onChangeText={(text: string) => setFieldValue('mobNo', text)}
+                rightIcon={
+                  <TouchablePress onPress={pickContact} testID="add-child-contacts">
+                    <Image source={IMAGES.CONTACTS_ICON} style={styles.contacts} resizeMode="contain" />
+                  </TouchablePress>
+                }
+              />
+            </View>
+          </TransitionListAnimation>
+        </View>
+      </ScrollView>
+      <KeyboardHiddenView>
+        <UserKycTnc values={termsValues} setFieldValue={setTerms} />
+      </KeyboardHiddenView>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.cta}>
+          <PrimaryButton
+            label="Proceed"
+            testID="add-child-proceed"
+            disabled={errors.length > 0}
+            isLoading={isLoading}
+            onPress={submit}
+            onDisabled={onDisabled}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const r = widthRatio;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorsV2.bg.primary },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * r,
+    paddingTop: 16 * r,
+    height: 56 * r,
+  },
+  toolbarTitle: {
+    marginLeft: 12 * r,
+    fontSize: 18 * r,
+    fontFamily: FONTS.BOLD,
+    color: colorsV2.labels.primary,
+  },
+  divider: { height: 1, backgroundColor: colorsV2.input.border },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 132 * r },
+  header: { paddingHorizontal: 24 * r, paddingTop: 8 * r },
+  fields: { paddingHorizontal: 24 * r },
+  block: { marginBottom: 24 * r },
+  contacts: { width: 87 * r, height: 24 * r },
+  cta: { paddingHorizontal: 24 * r, paddingBottom: 24 * r },
+});
+
+/** The root route "add-child-v2". */
+export const AddChildV2Screen = withPlaceholder(AddChildV2ScreenView, colorsV2.bg.primary);

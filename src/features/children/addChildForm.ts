@@ -1,0 +1,89 @@
+import { normaliseMobileNumber } from '@/features/auth/phoneNumber';
+import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
+import { splitFullName } from '@/foundation/text/personNames';
+
+import { relationCode } from './childRelation';
+
+export interface AddChildValues {
+  /** The relation code, "1" daughter or "2" son. */
+  gender: string | null;
+  name: string | null;
+  /** Year-month-day text. */
+  dob: string | null;
+  mobNo: string | null;
+  kycTerms: boolean;
+}
+
+export type AddChildField = keyof AddChildValues;
+
+export const ADD_CHILD_INITIAL_VALUES: AddChildValues = {
+  gender: null,
+  name: null,
+  dob: null,
+  mobNo: null,
+  kycTerms: true,
+};
+
+export const MOBILE_LENGTH = 10;
+
+/** What a field stores of a change: names and numbers filtered, the relation as its code, the terms as a flag. */
+export function addChildFieldValue(field: AddChildField, value: unknown): unknown {
+  switch (field) {
+    case 'name':
+      return keepAllowedCharacters(value, ALLOWED_CHARACTERS_TYPE.NAME) || null;
+    case 'mobNo':
+      return keepAllowedCharacters(value, ALLOWED_CHARACTERS_TYPE.NUMERIC) || null;
+    case 'gender':
+      return relationCode(value);
+    case 'kycTerms':
+      return value === true;
+    default:
+      return value ? String(value) : null;
+  }
+}
+
+/** Every failing rule, in the order the form reports them. */
+export function validateAddChild(values: AddChildValues): string[] {
+  const errors: string[] = [];
+  if (!values.gender) errors.push("Please select child's gender");
+  if (!values.name) errors.push("Please enter child's name");
+  if (!values.dob) errors.push("Please enter child's date of birth");
+  if (!values.mobNo) errors.push("Please enter child's mobile number");
+  else if (values.mobNo.length !== MOBILE_LENGTH) errors.push('Please enter full mobile number');
+  if (!values.kycTerms) errors.push('Please accept the terms before proceeding');
+  return errors;
+}
+
+export interface AddChildRequestForm {
+  gender: string | null;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  parentUserId: unknown;
+  mobileNumber: string | null;
+  dob: string | null;
+  relationship: string | null;
+  mfaToken?: string;
+}
+
+/** The add-child request of the form's values, for the parent of that person id. */
+export function buildAddChildForm(values: AddChildValues, parentPersonId: unknown): AddChildRequestForm {
+  const { firstName, middleName, lastName } = splitFullName(values.name);
+  return {
+    gender: values.gender,
+    firstName,
+    middleName,
+    lastName,
+    parentUserId: parentPersonId,
+    mobileNumber: values.mobNo,
+    dob: values.dob,
+    relationship: values.gender,
+  };
+}
+
+/**
+ * A picked contact's number as the ten national digits: the digits first, then a
+ * country code or trunk zero dropped, so "+91 98765-43210" gives "9876543210".
+ */
+export const contactNumber = (number: string | null | undefined): string | null =>
+  normaliseMobileNumber(number) || null;
