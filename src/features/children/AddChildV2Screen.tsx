@@ -14,6 +14,7 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import { createAction } from '@/api/actions/defineAction';
+import { useDebouncedPress } from '@/features/firstGen/useDebouncedPress';
 import { KeyboardHiddenView } from '@/features/registration/form/KeyboardHiddenView';
 import { GenderSelector } from '@/features/onboarding/GenderSelector';
 import { UserKycTnc } from '@/features/onboarding/UserKycTnc';
@@ -28,7 +29,6 @@ import { getCurrentDate } from '@/foundation/utils/dates/birthDates';
 import { openMfaVerification } from '@/sheets/prompts/userActions/mfaVerificationSheet';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { InputContainer } from '@/ui/labelledInput/InputContainer';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
@@ -122,32 +122,30 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
     [addChild],
   );
 
-  const submit = useMemo(
-    () =>
-      debouncedMethod(() => {
-        // One child per press: nothing more goes out while a request is on its way.
-        if (useChildren.getState().isLoading) return;
-        const current = valuesRef.current;
-        if (validateAddChild(current).length > 0) return;
-        const form = buildAddChildForm(current, parentPersonId);
-        if (current.mobNo === parentNumber) {
-          Keyboard.dismiss();
-          send(form);
-          return;
-        }
-        AnalyticsService.trackEvent('ADD_CHILD_OTP_TRIGGER');
-        openMfaVerification({
-          mobileNumber: current.mobNo,
-          scope: ADD_CHILD_SCOPE,
-          onSuccess: (token) => {
-            AnalyticsService.trackEvent('ADD_CHILD_OTP_VERIFIED');
-            const mfaToken = typeof token === 'string' && token !== '' ? token : null;
-            send(mfaToken ? { ...form, mfaToken } : form);
-          },
-        });
-      }),
-    [parentNumber, parentPersonId, send],
-  );
+  const submitNow = useCallback(() => {
+    // One child per press: nothing more goes out while a request is on its way.
+    if (useChildren.getState().isLoading) return;
+    const current = valuesRef.current;
+    if (validateAddChild(current).length > 0) return;
+    const form = buildAddChildForm(current, parentPersonId);
+    if (current.mobNo === parentNumber) {
+      Keyboard.dismiss();
+      send(form);
+      return;
+    }
+    AnalyticsService.trackEvent('ADD_CHILD_OTP_TRIGGER');
+    openMfaVerification({
+      mobileNumber: current.mobNo,
+      scope: ADD_CHILD_SCOPE,
+      onSuccess: (token) => {
+        AnalyticsService.trackEvent('ADD_CHILD_OTP_VERIFIED');
+        const mfaToken = typeof token === 'string' && token !== '' ? token : null;
+        send(mfaToken ? { ...form, mfaToken } : form);
+      },
+    });
+  }, [parentNumber, parentPersonId, send]);
+  // Quick repeated presses count once.
+  const submit = useDebouncedPress(submitNow);
 
   const onDisabled = useCallback(() => {
     const first = validateAddChild(valuesRef.current)[0];
