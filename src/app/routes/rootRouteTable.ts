@@ -10,6 +10,7 @@ import { WebViewScreen } from '../screens/webview/WebViewScreen';
 import CodepushLoadingDialog from '../screens/update/CodepushLoadingDialogRaw';
 import { AuthShieldScreen } from '@/features/appLock/AuthShieldScreenRaw';
 import { GetStarted } from '@/features/auth/GetStarted';
+import { AddChildV2Screen } from '@/features/children/AddChildV2Screen';
 import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
@@ -116,7 +117,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'fd-withdrawal', screen: null, options: slide },
   { name: 'fd-payment', screen: null, options: slide },
   { name: 'diwali-screen', screen: null, options: slide },
-  { name: 'add-child-v2', screen: null, options: fade },
+  { name: 'add-child-v2', screen: AddChildV2Screen, options: fade },
   { name: 'add-address-screen', screen: null, options: slide },
   { name: 'product-plan-selection', screen: null, options: slide },
   { name: 'product-plan-description', screen: null, options: slide },
