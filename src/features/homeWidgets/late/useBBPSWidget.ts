@@ -1,0 +1,22 @@
+import { APP_CONFIG } from '@/foundation/constants/appConstantsContent';
+import { useAppSelector } from '@/state/storeHooks';
+
+import { readValue } from '../common/readValue';
+import { templateValue } from '../common/templateValue';
+
+/** The bill-payment categories of the content template, or an empty record when it is missing or broken. */
+export function parseBBPSList(value: unknown): unknown {
+  if (typeof value !== 'string' || value === '') return {};
+  try {
+    return JSON.parse(value);
+  } catch {
+    return {};
+  }
+}
+
+/** Whether the bill-payment card is switched on, and its category list. */
+export function useBBPSWidget(): { visibility: boolean; list: unknown } {
+  const visibility = useAppSelector((s) => !!readValue(readValue(s.appConfig.data, 'config'), 'bbps_widget'));
+  const raw = useAppSelector((s) => templateValue(s.appConfig.data, APP_CONFIG.TEMPLATES.KEYS.BBPS_WIDGET_LIST));
+  return { visibility, list: parseBBPSList(raw) };
+}
