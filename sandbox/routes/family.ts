@@ -106,7 +106,13 @@ const addChild = answerOncePerRequestId(
       parentPersonId: actor.personId,
     });
     dependants().set(child.personId, { stage: STAGE_SETUP_PENDING, completesAfterFetches: 3, fetches: 0 });
-    return { body: { data: { person_id: child.personId, user_id: child.userId, stage: STAGE_SETUP_PENDING } } };
+    // The created child's person id leads the answer, as the add-child screen reads it.
+    return {
+      body: {
+        id: child.personId,
+        data: { person_id: child.personId, user_id: child.userId, stage: STAGE_SETUP_PENDING },
+      },
+    };
   }),
 );
 
