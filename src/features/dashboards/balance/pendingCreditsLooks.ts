@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import type { Palette } from '@/foundation/theme/theme';
+import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
+
+const r = widthRatio;
+
+const strip = { width: 302 * r, height: 92 * r, paddingHorizontal: 16 * r, marginTop: -25 * r } as const;
+
+/** The strip's two looks: on a primary background (`blueBgShadow`) and on a light one. */
+export const getStyleRegistery = (palette: Palette) => ({
+  PRIMARY_BG: StyleSheet.create({
+    MORPH: {
+      ...strip,
+      backgroundColor: palette.white,
+      borderWidth: 1 * r,
+      borderColor: `${palette.FIXED_WHITE}33`,
+      borderRadius: 20 * r,
+    },
+    HEADING: { fontFamily: FONTS.BOLD, fontSize: 14 * r, lineHeight: 20 * r, color: palette.PRIMARY },
+    BALANCE_TEXT: { color: palette.BLACK },
+  }),
+  WHITE_BG: StyleSheet.create({
+    MORPH: {
+      ...strip,
+      backgroundColor: palette.PRIMARY,
+      borderWidth: 1 * r,
+      borderColor: palette.CAUTION_500,
+      borderRadius: 16 * r,
+      ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
+    },
+    HEADING: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, lineHeight: 20 * r, color: palette.white },
+    BALANCE_TEXT: { color: palette.white },
+  }),
+});
+
+export const pendingCreditsStyles = (palette: Palette) => ({
+  looks: getStyleRegistery(palette),
+  ...StyleSheet.create({
+    touch: { alignSelf: 'center', marginTop: -14 * r, marginBottom: 14 * r },
+    row: {
+      position: 'absolute',
+      top: 4 * r,
+      left: 16 * r,
+      width: 274 * r,
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      justifyContent: 'space-between',
+    },
+    amount: { marginTop: 2 * r, transformOrigin: 'left' },
+    controls: { flexDirection: 'row', alignItems: 'flex-start' },
+    pill: {
+      width: 80 * r,
+      height: 30 * r,
+      borderRadius: 12 * r,
+      marginTop: 2 * r,
+      backgroundColor: palette.CAUTION_500,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pillText: { fontFamily: FONTS.MEDIUM, fontSize: 10 * r, color: palette.FIXED_BLACK },
+    chevron: {
+      width: 30 * r,
+      height: 32 * r,
+      marginLeft: 12 * r,
+      marginTop: -4 * r,
+      borderRadius: 12 * r,
+      borderWidth: 1 * r,
+      borderColor: palette.BLACK,
+      backgroundColor: palette.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    chevronImage: { width: 24 * r, height: 24 * r, tintColor: palette.BLACK },
+  }),
+});
