@@ -5,6 +5,7 @@ import { DashboardNavContainer } from './home/DashboardNavContainer';
 import { EmptyTab } from './EmptyTab';
 import type { TabDescriptor } from './tabBar/tabDescriptor';
 import IMAGES from '@/foundation/images/IMAGES';
+import { PaymentMethodDisabledBadge, RewardTabBadge } from '@/features/payments/tabBar/tabBadges';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 
 const sheetHosted = (screen: ComponentType<any> | null) => (screen ? withBottomSheetComponent(screen) : EmptyTab);
@@ -25,7 +26,7 @@ export function dashboardTabs(): TabDescriptor[] {
       title: 'Cards',
       icon: { default: IMAGES.TAB_2, selected: IMAGES.TAB_2_ACTIVE },
       subTabs: [],
-      badgeComponent: null,
+      badgeComponent: PaymentMethodDisabledBadge,
       component: EmptyTab,
     },
     {
@@ -41,7 +42,7 @@ export function dashboardTabs(): TabDescriptor[] {
       title: 'Rewards',
       icon: { default: IMAGES.TAB_4, selected: IMAGES.TAB_4_ACTIVE },
       subTabs: [],
-      badgeComponent: null,
+      badgeComponent: RewardTabBadge,
       component: sheetHosted(NAV_CONTAINERS.ReferralsNavContainer),
     },
     {

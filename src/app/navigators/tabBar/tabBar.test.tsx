@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 
 import BottomTabBar from './BottomTabBar';
 import { isMovingTowardsIndex } from './isMovingTowardsIndex';
@@ -12,20 +14,23 @@ jest.mock('../home/DashboardNavContainer', () => ({ DashboardNavContainer: () =>
 
 const routes = dashboardTabs().map((tab) => ({ key: `${tab.name}-key`, name: tab.name, params: { personId: 7 } }));
 
-function bar(currentIndex = 0) {
+// The Cards and Rewards badges read the store; an empty one shows neither dot.
+function bar(currentIndex = 0, state: Record<string, unknown> = {}) {
   const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), dispatch: jest.fn() };
   const position = new Animated.Value(currentIndex);
   return {
     navigation,
     position,
     element: (
-      <BottomTabBar
-        routes={routes}
-        currentIndex={currentIndex}
-        tabs={dashboardTabs()}
-        tabIndicatorPosition={position}
-        navigation={navigation}
-      />
+      <Provider store={createStore(() => state)}>
+        <BottomTabBar
+          routes={routes}
+          currentIndex={currentIndex}
+          tabs={dashboardTabs()}
+          tabIndicatorPosition={position}
+          navigation={navigation}
+        />
+      </Provider>
     ),
   };
 }
@@ -48,6 +53,19 @@ describe('BottomTabBar', () => {
     for (const title of ['Home', 'Cards', 'Vouchers', 'Rewards', 'Profile'])
       expect(screen.getByLabelText(title)).toBeTruthy();
     expect(dashboardTabs().every((tab) => tab.icon.default && tab.icon.selected)).toBe(true);
+  });
+
+  test('Cards and Rewards carry their badges: waiting unscratched rewards light the Rewards dot only', async () => {
+    await render(bar(0, { referralAggregates: { data: { rewardUnscratchedCount: 1 } } }).element);
+    expect(screen.getByTestId('rewards-tab-badge')).toBeTruthy();
+    expect(screen.queryByTestId('cards-tab-badge')).toBeNull();
+    expect(dashboardTabs().map((tab) => tab.badgeComponent?.name ?? null)).toEqual([
+      null,
+      'PaymentMethodDisabledBadge',
+      null,
+      'RewardTabBadge',
+      null,
+    ]);
   });
 
   test('pressing another tab jumps there with personId cleared; the current tab only emits the press', async () => {
