@@ -6,7 +6,6 @@ import { makeDashboardStore } from '@/features/dashboards/dashboardTestKit';
 
 import { BalanceView } from './BalanceViewRaw';
 import defaultPalette from '@/foundation/theme/theme';
-import type { ThemeProps } from '@/foundation/theme/withTheme';
 
 import { pendingAmountFor } from './pendingCreditsAmount';
 import { pendingCreditsStyles } from './pendingCreditsLooks';
@@ -54,7 +53,9 @@ async function rawStrip(onPress = jest.fn()) {
       stale={false}
       isLoading={false}
       onPress={onPress}
-      {...({} as ThemeProps<unknown>)}
+      changeTheme={jest.fn()}
+      appliedTheme="default"
+      toggleStatusBarColor={jest.fn()}
     />,
   );
   const expansion = () => (ref.current!.expandedViewOpacity as unknown as { __getValue: () => number }).__getValue();
