@@ -11,6 +11,11 @@ import { SendReceiveMoneySheet } from '@/features/homeWidgets/sendReceive/SendRe
 import { TemplockBanner } from '@/features/homeWidgets/templock/TemplockBanner';
 import VoucherHomescreenDataRaw from '@/features/homeWidgets/vouchers/VoucherHomescreenDataRaw';
 import WidgetContainerRaw from '@/features/homeWidgets/widgetContainer/WidgetContainerRaw';
+import AddParentWidgetRaw from '@/features/homeWidgets/late/AddParentWidgetRaw';
+import DeeplinkLoaderRaw from '@/features/homeWidgets/late/DeeplinkLoaderRaw';
+import { NcmcWidget } from '@/features/homeWidgets/late/NcmcWidget';
+import { RechargeBillPaymentsWidget } from '@/features/homeWidgets/late/RechargeBillPaymentsWidget';
+import ToolbarHeaderButtonRaw from '@/features/homeWidgets/late/ToolbarHeaderButtonRaw';
 import { LazyLoadComponent } from '@/features/homeWidgets/late/LazyLoadComponent';
 import { LazyLoadComponentV2 } from '@/features/homeWidgets/late/LazyLoadComponentV2';
 import VoucherListRaw from '@/features/homeWidgets/late/VoucherListRaw';
@@ -25,14 +30,14 @@ type Widget = ComponentType<any>;
 export const HOME_WIDGET_SLOTS: Record<string, Widget | null> = {
   TemplockBanner,
   WelcomeNameViewRaw,
-  ToolbarHeaderButtonRaw: null,
+  ToolbarHeaderButtonRaw,
   DashboardActionsRaw,
   PendingCreditAggregateV2Raw,
-  AddParentWidgetRaw: null,
+  AddParentWidgetRaw,
   ClaimPrizeWidgetRaw,
-  NcmcWidget: null,
+  NcmcWidget,
   DiwaliWidget: null,
-  RechargeBillPaymentsWidget: null,
+  RechargeBillPaymentsWidget,
   VoucherHomescreenDataRaw,
   WidgetContainerRaw,
   FixedDepositWidget,
@@ -41,7 +46,7 @@ export const HOME_WIDGET_SLOTS: Record<string, Widget | null> = {
   VoucherListRaw,
   OffersWidget: null,
   AppIconsViewRaw: AppIconsView,
-  DeeplinkLoaderRaw: null,
+  DeeplinkLoaderRaw,
   /** One banner tile of the offer carousel. */
   CarouselItem,
   /** The blank card face of the no-child view. */
