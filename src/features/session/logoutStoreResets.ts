@@ -2,6 +2,7 @@ import { useCardPlanStore } from '@/features/cardPlans/useCardPlanStore';
 import { useReferralStore } from '@/features/referrals/useReferralStore';
 
 import { useChildren } from '@/features/children/useChildren';
+import { useParentOnboarding } from '@/features/parentOnboarding/useParentOnboarding';
 
 // The feature stores a logout empties, in this order. A feature fills its line
 // with its store's reset when the store is in the app.
@@ -12,7 +13,7 @@ export const LOGOUT_STORE_RESETS: { store: string; reset: (() => void) | null }[
   { store: 'useFDApplicationStageProvider', reset: null },
   { store: 'useFDAggregates', reset: null },
   { store: 'useFDInvestmentDetails', reset: null },
-  { store: 'useParentOnboarding', reset: null },
+  { store: 'useParentOnboarding', reset: () => useParentOnboarding.getState().onLogout() },
   { store: 'useChildren', reset: () => useChildren.getState().onLogout() },
   { store: 'useCardPlanStore', reset: () => useCardPlanStore.getState().reset() },
   { store: 'useReferralStore', reset: () => useReferralStore.getState().reset() },
