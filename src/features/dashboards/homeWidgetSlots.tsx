@@ -12,6 +12,7 @@ import { TemplockBanner } from '@/features/homeWidgets/templock/TemplockBanner';
 import VoucherHomescreenDataRaw from '@/features/homeWidgets/vouchers/VoucherHomescreenDataRaw';
 import WidgetContainerRaw from '@/features/homeWidgets/widgetContainer/WidgetContainerRaw';
 import AddParentWidgetRaw from '@/features/homeWidgets/late/AddParentWidgetRaw';
+import { CardFront } from '@/features/homeWidgets/late/CardFront';
 import DeeplinkLoaderRaw from '@/features/homeWidgets/late/DeeplinkLoaderRaw';
 import { NcmcWidget } from '@/features/homeWidgets/late/NcmcWidget';
 import { RechargeBillPaymentsWidget } from '@/features/homeWidgets/late/RechargeBillPaymentsWidget';
@@ -50,7 +51,7 @@ export const HOME_WIDGET_SLOTS: Record<string, Widget | null> = {
   /** One banner tile of the offer carousel. */
   CarouselItem,
   /** The blank card face of the no-child view. */
-  CardFront: null,
+  CardFront,
   /** The sheet "SEND_RECEIVE_SHEET" of the sheet stack. */
   SendReceiveMoneySheet,
 };
