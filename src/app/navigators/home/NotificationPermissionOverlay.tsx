@@ -1,69 +1,68 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { openNotificationPermission } from '@/foundation/native/systemServices';
+import { PermissionConfig } from '@/foundation/permissions/PermissionConfig';
+import { PermissionEnum } from '@/foundation/permissions/PermissionEnum';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useTheme } from '@/foundation/theme/useTheme';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import TextIconButton from '@/ui/buttons/TextIconButton';
+import DialogContainer from '@/ui/dialogs/DialogContainer';
 
 export const NOTIFICATION_OVERLAY_TEXT = 'We want to inform you about the latest offers and send relevant updates';
 const REQUEST_DELAY_MS = 250;
 
-/** Asks the user to allow notifications; a tap outside the card closes it. */
-export function NotificationPermissionOverlay({
-  onClose: ownClose,
-  closeSelf,
-}: {
-  onClose?: () => void;
-  closeSelf?: () => void;
-}) {
-  // The sheet stack that shows the overlay hands it `closeSelf`.
-  const onClose = ownClose ?? closeSelf;
+/**
+ * Asks the user to allow notifications. The system's own request comes a
+ * moment after the overlay has gone, so the two never show together.
+ */
+export function NotificationPermissionOverlay({ closeSelf }: { closeSelf?: () => void }) {
+  const { themeColor } = useTheme();
+  const close = () => closeSelf?.();
   const enable = () => {
-    onClose?.();
-    setTimeout(() => void openNotificationPermission(), REQUEST_DELAY_MS);
+    close();
+    setTimeout(() => void PermissionConfig[PermissionEnum.NOTIFICATIONS].request(), REQUEST_DELAY_MS);
   };
   return (
-    <View style={styles.layer} testID="notification-permission-overlay">
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
-      <View style={styles.card}>
+    <DialogContainer onBgPress={close}>
+      <View style={[styles.card, { backgroundColor: themeColor.WHITE_BG }]} testID="notification-permission-overlay">
         <Text style={styles.title}>
           <Text style={styles.brand}>Stay up to date </Text>
           {'with your\nMivel account'}
         </Text>
         <Text style={styles.text}>{NOTIFICATION_OVERLAY_TEXT}</Text>
+        <View style={styles.divider} />
         <View style={styles.buttons}>
-          <TouchableOpacity onPress={onClose} style={styles.later}>
-            <Text style={styles.laterText}>I’ll do this later</Text>
-          </TouchableOpacity>
-          <TouchableOpacity onPress={enable} style={styles.enable}>
-            <Text style={styles.enableText}>Enable Notifications</Text>
-          </TouchableOpacity>
+          <View style={styles.later}>
+            <TextIconButton text="I'll do this later" tint={colorsV2.brand.dark_1} onPress={close} />
+          </View>
+          <View style={styles.enable}>
+            <PrimaryButton label="Enable Notifications" onPress={enable} testID="enable-notifications" />
+          </View>
         </View>
       </View>
-    </View>
+    </DialogContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: {
-    width: 366 * widthRatio,
-    backgroundColor: '#ffffff',
-    borderRadius: 20 * widthRatio,
-    padding: 24 * widthRatio,
+  card: { width: 366 * widthRatio, borderRadius: 24 * widthRatio, padding: 24 * widthRatio },
+  title: {
+    fontSize: 22 * widthRatio,
+    lineHeight: 30 * widthRatio,
+    fontFamily: AppStrings.INTER_BOLD,
+    color: colorsV2.labels.primary,
   },
-  title: { fontSize: 22 * widthRatio, fontFamily: AppStrings.INTER_BOLD, color: colorsV2.labels.primary },
-  brand: { color: colorsV2.brand.base },
+  brand: { color: colorsV2.brand.dark_1 },
   text: {
     fontSize: 14 * widthRatio,
     fontFamily: AppStrings.INTER_REGULAR,
     color: colorsV2.labels.secondary,
     marginTop: 12 * widthRatio,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 * widthRatio },
-  later: { padding: 12 * widthRatio },
-  laterText: { fontSize: 14 * widthRatio, fontFamily: AppStrings.INTER_MEDIUM, color: colorsV2.labels.primary },
-  enable: { backgroundColor: colorsV2.brand.base, borderRadius: 28 * widthRatio, padding: 12 * widthRatio },
-  enableText: { fontSize: 14 * widthRatio, fontFamily: AppStrings.INTER_BOLD, color: '#ffffff' },
+  divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary, marginVertical: 20 * widthRatio },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  later: { flex: 1, alignItems: 'center' },
+  enable: { flex: 1.2 },
 });
