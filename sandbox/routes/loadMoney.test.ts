@@ -71,3 +71,80 @@ describe('received payment requests', () => {
     expect((await sandbox.call('GET', `${API}/order/requests/list?type=4`)).status).toBe(401);
   });
 });
+
+describe('approving a payment request moves the money once', () => {
+  const balanceOf = async (personId: number, as: 'asha' | 'rohan' = 'asha') =>
+    (await sandbox.call('GET', `/gateway/m2p/person/${personId}/balance`, { as })).body.balance as number;
+  const approval = (id = 9001, amount = 250, extra: object = {}) => ({
+    order_type: 62,
+    attributes: { amount, receiver_number: '9876500003', payment_request_id: id },
+    ...extra,
+  });
+  const initiate = (requestId: string, body: object) =>
+    sandbox.call('POST', `${API}/order/initiate?request_id=${requestId}`, {
+      as: 'asha',
+      body,
+      headers: { 'X-Request-Id': requestId },
+    });
+  const pollTwice = async (orderId: string) => {
+    await sandbox.call('GET', `${API}/order/confirm/${orderId}`, { as: 'asha' });
+    return (await sandbox.call('GET', `${API}/order/confirm/${orderId}`, { as: 'asha' })).body;
+  };
+
+  test('paid from the wallet: the payer is debited and the requester credited, and no retry moves it again', async () => {
+    const [payer, requester] = [await balanceOf(101), await balanceOf(103)];
+    const { body } = await initiate('pa1', approval(9001, 250, { payment_mode: 'MIVEL_WALLET' }));
+    expect((await pollTwice(body.id)).status).toBe('Success');
+    expect(await balanceOf(101)).toBe(payer - 25000);
+    expect(await balanceOf(103)).toBe(requester + 25000);
+
+    expect((await initiate('pa1', approval(9001, 250, { payment_mode: 'MIVEL_WALLET' }))).body.id).toBe(body.id);
+    await pollTwice(body.id);
+    expect(await balanceOf(103)).toBe(requester + 25000);
+    // A fresh approval of the paid request is refused.
+    expect((await initiate('pa2', approval())).body.code).toBe('E7201');
+  });
+
+  test('paid through the gateway: the requester is credited, the payer’s card is not touched', async () => {
+    const [payer, requester] = [await balanceOf(101), await balanceOf(102, 'rohan')];
+    const { body } = await initiate('pa3', {
+      ...approval(9003, 150),
+      attributes: { amount: 150, payment_request_id: 9003 },
+    });
+    await sandbox.call('POST', `${API}/order/confirm/${body.id}`, {
+      as: 'asha',
+      body: { id: body.id, response: { status: true, data: { STATUS: 'TXN_SUCCESS' } } },
+    });
+    expect(await balanceOf(102, 'rohan')).toBe(requester + 15000);
+    expect(await balanceOf(101)).toBe(payer);
+  });
+
+  test('of two approvals placed before either settles, only the first pays; the second ends failed', async () => {
+    const requester = await balanceOf(103);
+    const first = (await initiate('pa4', approval())).body;
+    const second = (await initiate('pa5', approval())).body;
+    const settle = (id: string) =>
+      sandbox.call('POST', `${API}/order/confirm/${id}`, {
+        as: 'asha',
+        body: { id, response: { status: true, data: { STATUS: 'TXN_SUCCESS' } } },
+      });
+    expect((await settle(first.id)).body.status).toBe('Success');
+    expect((await settle(second.id)).body.status).toBe('Failed');
+    expect(await balanceOf(103)).toBe(requester + 25000);
+  });
+
+  test.each([
+    ['another amount than asked', approval(9001, 300), 400, 'E7202'],
+    [
+      'another receiver than who asked',
+      { ...approval(), attributes: { ...approval().attributes, receiver_number: '9876500002' } },
+      400,
+      'E7203',
+    ],
+    ['someone else’s request', approval(9004, 400), 403, 'E403'],
+    ['an unknown request', approval(1, 250), 404, 'E404'],
+  ])('an approval for %s is refused', async (_name, body, status, code) => {
+    const res = await sandbox.call('POST', `${API}/order/validate`, { as: 'asha', body });
+    expect([res.status, res.body.code]).toEqual([status, code]);
+  });
+});

@@ -1,17 +1,16 @@
-import type { Router } from '../router';
-import { fixture, slice } from '../store';
+import type { Router, SandboxResponse } from '../router';
+import { fixture } from '../store';
 import { badRequest, findPerson, forbidden, notFound, signedIn, type SandboxPerson } from './familyAccess';
-import type { SandboxOrder } from './orders';
 import { answerOncePerRequestId } from './requestIdReplay';
 
 // Payment requests that others addressed to the signed-in person: the open
 // ones are listed, a decline rejects one, and an approval is the order of type
-// 62 that the order routes carry: once that order has succeeded the request is
-// paid and leaves the list.
+// 62 that the order routes carry. An approval must name an open request of the
+// payer for its exact amount; when that order succeeds, the request is paid
+// (once: the order routes then credit the requester) and leaves the list.
 
 const API = '/gateway/backend/api';
 const RECEIVED_ACTIVE = '4';
-const ORDER_TYPE_PAYMENT_REQUEST_APPROVAL = 62;
 
 type RequestStatus = 'PENDING' | 'REJECTED' | 'PAID';
 interface SandboxPaymentRequest {
@@ -26,26 +25,39 @@ interface SandboxPaymentRequest {
 }
 
 const requests = () => fixture<{ requests: SandboxPaymentRequest[] }>('paymentRequests').requests;
-// The order routes keep their orders here; this module only reads them.
-const orders = () => slice<{ list: SandboxOrder[]; next: number }>('moneyOrders', () => ({ list: [], next: 1 }));
+const requestOf = (id: unknown) => requests().find((r) => String(r.id) === String(id));
 
-function paidByOrder(request: SandboxPaymentRequest): boolean {
-  return orders().list.some(
-    (order) =>
-      order.order_type === ORDER_TYPE_PAYMENT_REQUEST_APPROVAL &&
-      order.status === 'SUCCESS' &&
-      String(order.attributes.payment_request_id) === String(request.id) &&
-      order.person_id === request.requestee_person_id,
-  );
+/** Why an approval order may not be placed, or null when it may. */
+export function approvalRefusal(
+  attributes: Record<string, unknown>,
+  payer: SandboxPerson,
+  amountPaise: number,
+): SandboxResponse | null {
+  const request = requestOf(attributes.payment_request_id);
+  if (!request) return notFound('Payment request');
+  if (request.requestee_person_id !== payer.personId) return forbidden();
+  if (request.status !== 'PENDING') return badRequest('This request has already been answered', 'E7201');
+  if (amountPaise !== Math.round(request.amount * 100)) {
+    return badRequest('The amount differs from the request', 'E7202');
+  }
+  const number = attributes.receiver_number;
+  const requester = findPerson(request.requester_person_id);
+  if (number !== undefined && number !== null && String(number) !== String(requester?.mobileNumber)) {
+    return badRequest('The receiver is not the person who asked', 'E7203');
+  }
+  return null;
 }
 
-/** A request paid through its approval order is marked paid once it is seen. */
-function settled(request: SandboxPaymentRequest): SandboxPaymentRequest {
-  if (request.status === 'PENDING' && paidByOrder(request)) {
-    request.status = 'PAID';
-    request.updated_at = new Date().toISOString();
-  }
-  return request;
+/**
+ * Marks an open request paid by the payer's successful approval order and
+ * gives the requester to credit; null when it was paid or declined meanwhile.
+ */
+export function claimPaymentRequest(requestId: unknown, payerId: number): number | null {
+  const request = requestOf(requestId);
+  if (!request || request.requestee_person_id !== payerId || request.status !== 'PENDING') return null;
+  request.status = 'PAID';
+  request.updated_at = new Date().toISOString();
+  return request.requester_person_id;
 }
 
 function personCard(person: SandboxPerson | undefined) {
@@ -85,9 +97,7 @@ export function register(router: Router) {
       const type = req.query.get('type');
       const open =
         type === RECEIVED_ACTIVE
-          ? requests()
-              .map(settled)
-              .filter((r) => r.requestee_person_id === actor.personId && r.status === 'PENDING')
+          ? requests().filter((r) => r.requestee_person_id === actor.personId && r.status === 'PENDING')
           : [];
       return { body: { data: open.map(wireRequest), page: 1, page_size: 20, count: open.length } };
     }),
@@ -99,7 +109,7 @@ export function register(router: Router) {
         const request = requests().find((r) => String(r.id) === req.params.id);
         if (!request) return notFound('Payment request');
         if (request.requestee_person_id !== actor.personId) return forbidden();
-        if (settled(request).status !== 'PENDING') {
+        if (request.status !== 'PENDING') {
           return badRequest('This request has already been answered', 'E7201');
         }
         request.status = 'REJECTED';

@@ -1,3 +1,4 @@
+import { fixture } from '../store';
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -153,5 +154,39 @@ describe('orders move money once', () => {
     const { body } = await initiate('rq-7', addMoney());
     const other = await sandbox.call('GET', `${API}/order/confirm/${body.id}`, { as: 'rohan' });
     expect(other.status).toBe(404);
+  });
+});
+
+describe('a card with a load limit', () => {
+  // Meera's card may take ₹1000 in this test (fixtures give Kavya's card one).
+  beforeEach(() => {
+    fixture<{ loadLimitRupees: Record<string, number> }>('orders').loadLimitRupees['103'] = 1000;
+  });
+  const validate = (body: object) => sandbox.call('POST', `${API}/order/validate`, { as: 'asha', body });
+
+  test('refuses more than is left with a limit error carrying what is left; the rest is offered', async () => {
+    const refused = await validate(loadMeera(1200));
+    expect(refused.status).toBe(400);
+    expect(refused.body).toMatchObject({
+      consumable: true,
+      parameters: { credit_limit: 1000 },
+      description: expect.stringContaining('₹1000'),
+    });
+    expect((await initiate('rq-l1', loadMeera(1200))).body.parameters).toEqual({ credit_limit: 1000 });
+    expect((await validate(loadMeera(1000))).status).toBe(200);
+  });
+
+  test('a successful load uses up the limit; a failed one does not; a retry of the paid order is still answered', async () => {
+    const failed = await initiate('rq-l2', loadMeera(13), '?request_id=l2');
+    await confirm(failed.body.id, 'rq-l2c');
+    const paid = await initiate('rq-l3', loadMeera(600), '?request_id=l3');
+    await confirm(paid.body.id, 'rq-l3c');
+    expect((await validate(loadMeera(500))).body.parameters).toEqual({ credit_limit: 400 });
+    expect((await validate(loadMeera(400))).status).toBe(200);
+    expect((await initiate('rq-l3b', loadMeera(600), '?request_id=l3')).body.id).toBe(paid.body.id);
+  });
+
+  test('other cards and orders that load no card are not held by it', async () => {
+    expect((await validate(addMoney(5000))).status).toBe(200);
   });
 });

@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Router, SandboxRequest } from '../router';
+import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
 import { badRequest, forbidden, mayActFor, notFound, signedIn, type SandboxPerson } from './familyAccess';
 import { balanceOf, moveMoney } from './money';
+import { approvalRefusal, claimPaymentRequest } from './loadMoney';
 import { answerOncePerRequestId } from './requestIdReplay';
+import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
 
 // Orders as the order service keeps them: payment modes for an order about to
 // be placed, the order itself, its payment (the gateway's report settles it at
@@ -13,10 +15,16 @@ import { answerOncePerRequestId } from './requestIdReplay';
 // order ends is scripted by its amount (fixtures/orders.json: ₹13 fails, ₹14
 // stays pending, ₹15 is dropped; any other amount succeeds). Money moves once
 // per order; a repeated call with the same "X-Request-Id" gets its first answer.
+// A card with a load limit (fixtures/orders.json, loadLimitRupees) refuses what
+// goes beyond it with a limit error that further KYC can lift; gift-voucher
+// codes (type 10) are settled in voucherCodeOrders.ts; the approval of a
+// payment request (type 62) pays the requester.
 
 const ORDER_TYPE_ADD_MONEY = 2;
 const ORDER_TYPE_LOAD_MONEY = 3;
 const ORDER_TYPE_POCKET_MONEY = 4;
+const ORDER_TYPE_AUTOPAY = 402;
+const ORDER_TYPE_PAYMENT_REQUEST_APPROVAL = 62;
 
 type Outcome = 'Success' | 'Failed' | 'Pending' | 'Dropped';
 type OrdersFixture = {
@@ -29,6 +37,7 @@ type OrdersFixture = {
   paymentConfig: Record<string, unknown>;
   typeLabels: Record<string, string>;
   subOrderLabels: Record<string, string[]>;
+  loadLimitRupees: Record<string, number>;
 };
 
 type SubOrder = { sub_order_label: string; sub_order_type: string; status: string };
@@ -68,7 +77,7 @@ export type SandboxOrder = {
   success_label: string | null;
   is_resumable: boolean;
   is_reinitiable: boolean;
-  voucher: null;
+  voucher: VoucherRedemption['voucher'] | null;
   result: null;
   paid: boolean;
   polls: number;
@@ -85,6 +94,40 @@ function amountPaiseOf(attributes: Record<string, unknown>): number {
   return Math.round(Number(attributes.amount ?? attributes.transfer_amount ?? attributes.payment_amount ?? 0) * 100);
 }
 
+/** Whose card an order puts money on, for the order types that load a card. */
+function loadedCardOf(typeCode: number, personId: number, attributes: Record<string, unknown>): number | null {
+  if (typeCode === ORDER_TYPE_ADD_MONEY || typeCode === ORDER_TYPE_AUTOPAY) return personId;
+  if (typeCode === ORDER_TYPE_LOAD_MONEY || typeCode === ORDER_TYPE_POCKET_MONEY) {
+    const dependant = Number(attributes.dependant_id);
+    return Number.isFinite(dependant) ? dependant : null;
+  }
+  return null;
+}
+
+/** What a card with a load limit may still take: its limit less what succeeded this run. */
+function remainingLoadPaise(cardId: number): number | null {
+  const limit = settings().loadLimitRupees?.[String(cardId)];
+  if (limit === undefined) return null;
+  const loaded = state()
+    .list.filter((o) => o.status === 'SUCCESS' && loadedCardOf(o.order_type, o.person_id, o.attributes) === cardId)
+    .reduce((sum, o) => sum + o.amountPaise, 0);
+  return Math.max(0, Math.round(limit * 100) - loaded);
+}
+
+/** The refusal that the load-money screens show under the amount and lift through video KYC. */
+function limitRefusal(remainingPaise: number): SandboxResponse {
+  const creditLimit = remainingPaise / 100;
+  return {
+    status: 400,
+    body: {
+      code: 'E7004',
+      description: `This card can take only ₹${creditLimit} more. Upgrade your KYC to add more`,
+      consumable: true,
+      parameters: { credit_limit: creditLimit },
+    },
+  };
+}
+
 function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
   const attributes = (body.attributes ?? {}) as Record<string, unknown>;
   const amountPaise = amountPaiseOf(attributes);
@@ -95,6 +138,14 @@ function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
   const dependant = attributes.dependant_id;
   if (dependant !== undefined && dependant !== null && !mayActFor(actor, Number(dependant)))
     return { refusal: forbidden() };
+  const typeCode = Number(body.order_type);
+  const card = loadedCardOf(typeCode, actor.personId, attributes);
+  const remaining = card === null ? null : remainingLoadPaise(card);
+  if (remaining !== null && amountPaise > remaining) return { refusal: limitRefusal(remaining) };
+  if (typeCode === ORDER_TYPE_PAYMENT_REQUEST_APPROVAL) {
+    const refusal = approvalRefusal(attributes, actor, amountPaise);
+    if (refusal) return { refusal };
+  }
   return { amountPaise, attributes };
 }
 
@@ -137,8 +188,15 @@ function markPaid(order: SandboxOrder) {
 }
 
 /** The money of a successful order moves once. */
-function settle(order: SandboxOrder, outcome: Outcome) {
+function settle(order: SandboxOrder, requested: Outcome) {
   if (order.settled) return;
+  let outcome = requested;
+  let requester: number | null = null;
+  if (outcome === 'Success' && order.order_type === ORDER_TYPE_PAYMENT_REQUEST_APPROVAL) {
+    // A request paid by another order, or declined meanwhile, is not paid twice.
+    requester = claimPaymentRequest(order.attributes.payment_request_id, order.person_id);
+    if (requester === null) outcome = 'Failed';
+  }
   order.settled = true;
   order.status = OUTCOME_STATE[outcome];
   order.is_reinitiable = outcome !== 'Success';
@@ -152,7 +210,7 @@ function settle(order: SandboxOrder, outcome: Outcome) {
     if (order.order_type === ORDER_TYPE_ADD_MONEY) moveMoney(order.person_id, order.amountPaise);
     else if (order.order_type === ORDER_TYPE_LOAD_MONEY || order.order_type === ORDER_TYPE_POCKET_MONEY) {
       if (Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
-    }
+    } else if (requester !== null) moveMoney(requester, order.amountPaise);
   } else if (outcome === 'Pending') {
     payment.status = 'Pending';
   } else {
@@ -217,18 +275,65 @@ const validateOrder = signedIn((req, actor) => {
   };
 });
 
+const VOUCHER_STATUS: Record<VoucherRedemption['status'], OrderState> = {
+  SUCCESS: 'SUCCESS',
+  FAILED: 'FAILED',
+  PENDING: 'PENDING',
+};
+
+/** A voucher-code order has no payment: its answer is final, and a valid code credits the card now. */
+function voucherCodeOrder(body: Record<string, unknown>, actor: SandboxPerson, requestId: string | null) {
+  const attributes = (body.attributes ?? {}) as Record<string, unknown>;
+  const checked = redeemVoucherCode(attributes, actor);
+  if ('refusal' in checked) return checked.refusal;
+  const { redemption } = checked;
+  const status = VOUCHER_STATUS[redemption.status];
+  if (status === 'SUCCESS') moveMoney(redemption.receiverId, redemption.amountPaise);
+  const [checkedLabel, creditLabel] = labelsFor(ORDER_TYPE_VOUCHER_CODE);
+  const n = state().next++;
+  const order: SandboxOrder = {
+    id: `ORD${String(n).padStart(6, '0')}`,
+    order_type: ORDER_TYPE_VOUCHER_CODE,
+    status,
+    person_id: actor.personId,
+    request_id: requestId,
+    amountPaise: redemption.amountPaise,
+    amount: redemption.amountPaise / 100,
+    attributes: { ...attributes, voucher_code: redemption.code },
+    payment_mode: null,
+    payment: {},
+    sub_orders: [
+      { sub_order_label: checkedLabel, sub_order_type: 'Payment', status: status === 'FAILED' ? 'Failed' : 'Success' },
+      { sub_order_label: creditLabel, sub_order_type: 'Fulfilment', status: STATUS_LABEL[status] },
+    ],
+    updated_at: new Date().toISOString(),
+    success_label: status === 'SUCCESS' ? redemption.voucher.program.reward_credit_complete_message : null,
+    is_resumable: false,
+    is_reinitiable: false,
+    voucher: redemption.voucher,
+    result: null,
+    paid: true,
+    polls: 0,
+    settled: true,
+  };
+  state().list.push(order);
+  return { body: wire(order) };
+}
+
 const initiateOrder = answerOncePerRequestId(
   signedIn((req, actor) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const checked = checkOrder(body, actor);
-    if (checked.refusal) return checked.refusal;
     const requestId = req.query.get('request_id');
-    // The same order asked for again (a repeated request id) is the same order.
+    // The same order asked for again (a repeated request id) is the same order,
+    // even when a fresh one would now be refused (a request paid, a limit used).
     const earlier = requestId
       ? state().list.find((o) => o.request_id === requestId && o.person_id === actor.personId)
       : undefined;
     if (earlier) return { body: wire(earlier) };
     const typeCode = Number(body.order_type);
+    if (typeCode === ORDER_TYPE_VOUCHER_CODE) return voucherCodeOrder(body, actor, requestId);
+    const checked = checkOrder(body, actor);
+    if (checked.refusal) return checked.refusal;
     const mode = typeof body.payment_mode === 'string' ? body.payment_mode : null;
     if (mode === 'MIVEL_WALLET') {
       const allowed = paymentModesFor(typeCode, checked.amountPaise!, actor).find((m) => m.mode === mode)?.allowed;
