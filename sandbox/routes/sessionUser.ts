@@ -52,7 +52,8 @@ export function register(router: Router) {
         cardId: null,
         registrationStatus: user.personType ? 'COMPLETE' : 'PENDING',
         dob: user.dob ?? null,
-        showKycUpdate: false,
+        // Only people with minimum KYC who may upgrade it are offered video KYC.
+        showKycUpdate: (user as { showKycUpdate?: boolean }).showKycUpdate === true,
         gender: user.gender ?? null,
         paymentProducts: [],
         childDetails: childDetailsOf(user.personId),
