@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
 import { ChildDashboardScreen } from '@/features/dashboards/ChildDashboardScreen';
+import { AddChildScreen } from '@/features/dashboards/legacyAddChild/AddChildScreenRaw';
 import { ParentDashboardScreen } from '@/features/dashboards/ParentDashboardScreen';
 import { WithdrawBalanceInfo } from '@/features/dashboards/withdrawInfo/WithdrawBalanceInfo';
 
@@ -9,7 +10,7 @@ import { WithdrawBalanceInfo } from '@/features/dashboards/withdrawInfo/Withdraw
 export const HOME_ROUTES: readonly { name: string; screen: ComponentType<any> | null; slide: boolean }[] = [
   { name: 'parent-dashboard', screen: ParentDashboardScreen, slide: true },
   { name: 'child-dashboard', screen: ChildDashboardScreen, slide: true },
-  { name: 'add-child', screen: null, slide: true },
+  { name: 'add-child', screen: AddChildScreen, slide: true },
   { name: 'task-action', screen: null, slide: false },
   { name: 'account-holder-blocker-screen2', screen: AccountHolderBlockerScreen, slide: true },
   { name: 'withdraw-balance-info', screen: WithdrawBalanceInfo, slide: true },
