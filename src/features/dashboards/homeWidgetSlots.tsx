@@ -14,6 +14,7 @@ import WidgetContainerRaw from '@/features/homeWidgets/widgetContainer/WidgetCon
 import AddParentWidgetRaw from '@/features/homeWidgets/late/AddParentWidgetRaw';
 import { CardFront } from '@/features/homeWidgets/late/CardFront';
 import DeeplinkLoaderRaw from '@/features/homeWidgets/late/DeeplinkLoaderRaw';
+import { DiwaliWidget } from '@/features/homeWidgets/late/DiwaliWidget';
 import { NcmcWidget } from '@/features/homeWidgets/late/NcmcWidget';
 import { RechargeBillPaymentsWidget } from '@/features/homeWidgets/late/RechargeBillPaymentsWidget';
 import ToolbarHeaderButtonRaw from '@/features/homeWidgets/late/ToolbarHeaderButtonRaw';
@@ -37,7 +38,7 @@ export const HOME_WIDGET_SLOTS: Record<string, Widget | null> = {
   AddParentWidgetRaw,
   ClaimPrizeWidgetRaw,
   NcmcWidget,
-  DiwaliWidget: null,
+  DiwaliWidget,
   RechargeBillPaymentsWidget,
   VoucherHomescreenDataRaw,
   WidgetContainerRaw,
