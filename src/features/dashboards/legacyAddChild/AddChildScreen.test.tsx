@@ -153,7 +153,7 @@ describe('add-child screen of the home stack', () => {
     });
     const types = s.kit.types();
     expect(types.indexOf('SELECT_CHILD')).toBeGreaterThan(types.indexOf('CHILDREN.ADD_CHILD.POST.SUCCESS'));
-    expect(s.kit.store.getState().selectedChild.data).toMatchObject({ id: 205 });
+    expect((s.kit.store.getState() as any).selectedChild.data).toMatchObject({ id: 205 });
     expect(trackingEvent).toHaveBeenCalledWith('add_child_complete', {
       phone_number: OWN_NUMBER,
       child_phone_number: '',
