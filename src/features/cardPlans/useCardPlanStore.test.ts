@@ -77,6 +77,15 @@ describe('card-plan store', () => {
     expect(store().isLoading).toBe(false);
   });
 
+  test('an answer that wraps its list in "data" is kept as sent and read as that list', async () => {
+    const pending = deferRequests();
+    const done = store().fetch({ personId: 103 });
+    pending[0].resolve({ data: [plan(1)] });
+    await done;
+    expect(store().data.get('103')).toEqual({ data: [plan(1)] });
+    expect(store().getPlan(103, 1)).toEqual(plan(1));
+  });
+
   test('a flushed answer stores none for the person, whose plans are then the shared empty list', async () => {
     const pending = deferRequests();
     const done = store().fetch({ personId: 103 });

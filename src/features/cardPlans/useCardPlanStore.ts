@@ -14,8 +14,8 @@ export interface CardPlanResult {
 }
 
 interface CardPlanState {
-  /** The latest stored answer per person. */
-  data: ImmutableMap<string, CardPlan[] | null>;
+  /** The latest stored answer per person, as the server sent it. */
+  data: ImmutableMap<string, unknown>;
   requestId: string | null;
   isLoading: boolean;
   fetch: (params?: Record<string, unknown>, form?: Record<string, unknown>) => Promise<CardPlanResult>;
@@ -32,11 +32,18 @@ const NO_PLANS: readonly CardPlan[] = Object.freeze([]);
 // Person ids come as numbers from the store and as text from routes and links.
 const personKey = (personId: unknown) => String(personId);
 
+/** The plan list of a stored answer: the answer itself, or the list it wraps in `data`. */
+function planList(answer: unknown): readonly CardPlan[] {
+  if (Array.isArray(answer)) return answer as CardPlan[];
+  const wrapped = (answer as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(wrapped) ? (wrapped as CardPlan[]) : NO_PLANS;
+}
+
 const isEmptyId = (id: unknown) => id === undefined || id === null || id === 0 || id === '';
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 const initialData = () => ({
-  data: ImmutableMap<string, CardPlan[] | null>(),
+  data: ImmutableMap<string, unknown>(),
   requestId: null as string | null,
   isLoading: false,
 });
@@ -50,10 +57,7 @@ export const useCardPlanStore = create<CardPlanState>((set, get) => ({
     set({ isLoading: true, requestId });
     try {
       const answer = await fetchCardPlan(params, form);
-      if (get().requestId === requestId) {
-        const plans = Array.isArray(answer) ? (answer as CardPlan[]) : null;
-        set({ data: get().data.set(personKey(params.personId), plans) });
-      }
+      if (get().requestId === requestId) set({ data: get().data.set(personKey(params.personId), answer) });
       return { data: answer, error: null };
     } catch (error) {
       return { data: null, error };
@@ -62,7 +66,7 @@ export const useCardPlanStore = create<CardPlanState>((set, get) => ({
     }
   },
 
-  getPlans: (personId) => get().data.get(personKey(personId)) ?? NO_PLANS,
+  getPlans: (personId) => planList(get().data.get(personKey(personId))),
 
   getPlan: (personId, planId) => {
     if (isEmptyId(planId)) return undefined;
