@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { countdownText } from './countdownText';
+
+export interface CountdownTimerProps {
+  targetDate: Date | string | number;
+  overrideStyle?: { text?: StyleProp<TextStyle> };
+}
+
+/** Counts down to a date once a second; stops at "--". */
+export function CountdownTimer({ targetDate, overrideStyle = { text: {} } }: CountdownTimerProps) {
+  const [text, setText] = useState('');
+  const target = new Date(targetDate).getTime();
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const remaining = target - Date.now();
+      setText(countdownText(Number.isFinite(remaining) ? remaining : 0));
+      if (!(remaining > 0)) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [target]);
+  return <Text style={overrideStyle.text}>{text}</Text>;
+}
+
+export default CountdownTimer;

@@ -1,0 +1,98 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Component } from 'react';
+import { Image, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { SecondaryToken } from '@/api/tokens/SecondaryToken';
+import { withError } from '@/app/wrappers/withError';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import PressAnimation from '@/ui/press/PressAnimation';
+
+import SubheadingView from '../common/SubheadingViewRaw';
+import { readValue } from '../common/readValue';
+import HoliPartyContent from './HoliPartyContentRaw';
+import HoliPartyFooter from './HoliPartyFooterRaw';
+import HoliPartyHeader from './HoliPartyHeaderRaw';
+import { holiPartyPhase, holiPartyView, pressTarget } from './holiPartyPhase';
+import { holiPartyStyles, type HoliPartyStyles } from './holiPartyStyles';
+
+type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
+
+export interface HoliPartyWidgetRawProps extends ThemeProps<HoliPartyStyles> {
+  navigation?: Navigation;
+  game: any;
+  loggedInPersonId: unknown;
+  dispatch: (action: unknown) => void;
+}
+
+const GRADIENT = ['#FBC2EB', '#A18CD1'] as const;
+
+/** The festival badge game: the badges won, what is left, the countdown to the reward, and the way in. */
+export class HoliPartyWidgetRaw extends Component<HoliPartyWidgetRawProps> {
+  componentDidMount() {
+    this.fetchHolipartyConfig();
+  }
+
+  fetchHolipartyConfig() {
+    const { loggedInPersonId, dispatch } = this.props;
+    dispatch(createAction(A.HOLIPARTY.CONFIG.FETCH.INIT, { personId: loggedInPersonId, jwt: SecondaryToken.token }));
+  }
+
+  /** Followed from the "mivel://holiparty" link, with the link's query parameters. */
+  openFromDeeplink(queryParams?: Record<string, unknown>) {
+    this.openHoliparty(queryParams);
+  }
+
+  openHoliparty = (queryParams?: Record<string, unknown>) => {
+    const { game, navigation } = this.props;
+    const target = pressTarget(game, holiPartyPhase(game));
+    if (target === 'referrals') navigation?.navigate('referrals');
+    else if (target) navigation?.navigate('holi-party-screen', { queryParams });
+  };
+
+  render() {
+    const { game, styles } = this.props;
+    const phase = holiPartyPhase(game);
+    const view = holiPartyView(game, phase);
+    if (view === 'none') return null;
+    const title = <SubheadingView title={AppStrings.HOLIPARTY} margins={styles.sectionTitle} />;
+    if (view === 'leaderboard')
+      return (
+        <View style={styles.section} testID="holiparty-leaderboard">
+          {title}
+          <PressAnimation onPress={() => this.openHoliparty()} testID="holiparty-press">
+            <Image source={{ uri: String(game?.assets?.LEADERBOARD_BANNER ?? '') }} style={styles.banner} />
+          </PressAnimation>
+        </View>
+      );
+    return (
+      <View style={styles.section} testID="holiparty-widget">
+        {title}
+        <PressAnimation onPress={() => this.openHoliparty()} testID="holiparty-press">
+          <LinearGradient colors={GRADIENT as unknown as [string, string]} style={styles.card}>
+            <HoliPartyHeader game={game} phase={phase} />
+            <HoliPartyContent game={game} phase={phase} />
+            <HoliPartyFooter game={game} phase={phase} />
+          </LinearGradient>
+        </PressAnimation>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: any) => {
+  const data = state.holiPartyConfig?.data;
+  return {
+    game: data && typeof data.toJS === 'function' ? data.toJS() : data,
+    loggedInPersonId: readValue(state.user?.data, 'id'),
+  };
+};
+
+export const HoliPartyWidget = withError(
+  connect(mapState, null, null, { forwardRef: true })(withTheme(HoliPartyWidgetRaw, holiPartyStyles) as never) as never,
+) as unknown as React.ComponentType<{ navigation?: Navigation; ref?: unknown }>;
+
+export default HoliPartyWidget;
