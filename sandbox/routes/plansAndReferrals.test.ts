@@ -1,0 +1,83 @@
+import { openSandbox } from './sandboxTestClient';
+
+let sandbox: Awaited<ReturnType<typeof openSandbox>>;
+
+beforeAll(async () => {
+  sandbox = await openSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.reset());
+
+const PROXY = { 'X-PROGRAMS-PROXY': 'proxy-referral-code', 'X-Api-Version': 'v3' };
+
+describe('referral relation', () => {
+  it('tells Rohan who referred him, with the activations that followed', async () => {
+    const { status, body } = await sandbox.call('GET', '/gateway/programs/referral?referee=102', {
+      as: 'rohan',
+      headers: PROXY,
+    });
+    expect(status).toBe(200);
+    expect(body.referral).toMatchObject({ referrer_name: 'Asha Verma', referral_code: 'ASHA100', referee_id: 102 });
+    expect(body.activations.map((a: { stage: string }) => a.stage)).toEqual(['SIGNED_UP', 'CARD_ORDERED']);
+  });
+
+  it('gives an empty relation to a person nobody referred, and the applied code once one is applied', async () => {
+    const before = await sandbox.call('GET', '/gateway/programs/referral?referee=101', { as: 'asha', headers: PROXY });
+    expect(before.body.referral.referral_code).toBeNull();
+    const applied = await sandbox.call('POST', '/gateway/programs/referral', {
+      as: 'asha',
+      headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-code' },
+      body: { referral_code: 'ROHAN50' },
+    });
+    expect(applied.status).toBe(200);
+    const after = await sandbox.call('GET', '/gateway/programs/referral?referee=101', { as: 'asha', headers: PROXY });
+    expect(after.body.referral).toMatchObject({ referral_code: 'ROHAN50', is_active: true });
+  });
+
+  it.each([
+    ['without a session', { headers: PROXY }, 401],
+    ['without the proxy header', { as: 'rohan' as const }, 400],
+    ["for another person's relation", { as: 'asha' as const, headers: PROXY }, 403],
+  ])('refuses a call %s', async (_case, options, status) => {
+    const answer = await sandbox.call('GET', '/gateway/programs/referral?referee=102', options);
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('card plans and their offers', () => {
+  it('lists the plans a person may order', async () => {
+    const { status, body } = await sandbox.call(
+      'GET',
+      '/gateway/backend/api/product/payment-card/order/plan?person_id=101',
+      {
+        as: 'asha',
+      },
+    );
+    expect(status).toBe(200);
+    expect(body.data.map((p: { id: string }) => p.id)).toEqual(['plan-plastic', 'plan-metal']);
+  });
+
+  it('activates a plan offer once per request id and then asks for the identity check', async () => {
+    const call = () =>
+      sandbox.call('POST', '/gateway/backend/api/product/card-plan/offer-activation', {
+        as: 'asha',
+        headers: { 'X-Request-Id': 'offer-1' },
+        body: { plan_id: 'plan-metal' },
+      });
+    const first = await call();
+    const again = await call();
+    expect(first.body.data).toMatchObject({ offer_id: 'METAL-REFERRAL-50', status: 'IDENTITY_CHECK_PENDING' });
+    expect(again.body).toEqual(first.body);
+    const link = await sandbox.call('POST', '/gateway/kyc/api/aadhaar/url', { as: 'asha', body: {} });
+    expect(link.body.data.url).toMatch(/\/web-pages\/bridge-demo\?flow=identity-check$/);
+  });
+
+  it('refuses an offer for a plan without one', async () => {
+    const { status, body } = await sandbox.call('POST', '/gateway/backend/api/product/card-plan/offer-activation', {
+      as: 'asha',
+      body: { plan_id: 'plan-plastic' },
+    });
+    expect(status).toBe(400);
+    expect(body.code).toBe('E6001');
+  });
+});
