@@ -9,6 +9,7 @@ import * as sessionUser from './routes/sessionUser';
 import * as tasks from './routes/tasks';
 import * as vouchers from './routes/vouchers';
 import * as parentLinking from './routes/parentLinking';
+import * as addChildAndVkyc from './routes/addChildAndVkyc';
 import * as family from './routes/family';
 import * as money from './routes/money';
 import * as cards from './routes/cards';
@@ -22,6 +23,7 @@ import * as registrationStack from './routes/registrationStack';
 import * as loadMoney from './routes/loadMoney';
 import * as dashboards from './routes/dashboards';
 import * as homeWidgets from './routes/homeWidgets';
+import * as plansAndReferrals from './routes/plansAndReferrals';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -34,6 +36,8 @@ export const routeModules: { register: (router: Router) => void }[] = [
   vouchers,
   tasks,
   misc,
+  // Before parentLinking and orders: parent steps made with a child's own session, the video-KYC order lookup.
+  addChildAndVkyc,
   // Before family: its parent-onboarding steps answer by their action.
   parentLinking,
   family,
@@ -49,4 +53,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   dashboards,
   homeWidgets,
   orders,
+  plansAndReferrals,
 ];
