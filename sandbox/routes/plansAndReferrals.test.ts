@@ -44,6 +44,17 @@ describe('referral relation', () => {
   });
 });
 
+describe('recharge widget content', () => {
+  it("puts the widget's template, with its animation and link, into the app configuration", async () => {
+    const { body } = await sandbox.call('GET', '/storage/strapi/strapi-1.json');
+    const text = JSON.stringify(body);
+    expect(text).toContain('recharge_widget_config');
+    expect(text).toContain('mivel://recharge');
+    const animation = await sandbox.call('GET', '/uploads/coins-promo.json?url=coins-promo.json&key=coins-promo');
+    expect(animation.status).toBe(200);
+  });
+});
+
 describe('card plans and their offers', () => {
   it('lists the plans a person may order', async () => {
     const { status, body } = await sandbox.call(

@@ -1,17 +1,23 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
-import { fixture, slice } from '../store';
+import { fixture, onReset, slice } from '../store';
 import { badRequest, forbidden, signedIn } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { BRIDGE_DEMO_PATH } from './webPages';
 
 // Who referred a person and the activations that followed, card-plan offers and
-// their identity check. The plan list itself and applying a referral code are
-// answered by the profile routes; a code applied there shows here.
+// their identity check, and the recharge widget's content. The plan list itself
+// and applying a referral code are answered by the profile routes; a code
+// applied there shows here.
 
 type RefereeEntry = Record<string, unknown> & { activations: unknown[]; past_activations: unknown[] };
 type PlansAndReferralsFixture = {
   referrals: Record<string, RefereeEntry>;
   cardOffers: Record<string, { offer_id: string; discount_amount: number; needs_identity_check: boolean }>;
+  rechargeWidgetTemplate: { id: number; key: string; value: string };
+};
+
+type ContentBulk = {
+  collections: { appConfigs?: { data: { attributes?: { templates?: { key: string }[] } }[] } };
 };
 
 const REFERRAL_PROXY = 'proxy-referral-code';
@@ -59,7 +65,20 @@ function refereeAnswer(personId: number) {
   };
 }
 
+/** Adds the recharge widget's template to the content document, unless it holds one already. */
+function seedRechargeTemplate() {
+  const template = plansAndReferrals().rechargeWidgetTemplate;
+  for (const entry of fixture<ContentBulk>('contentBulk').collections.appConfigs?.data ?? []) {
+    const attributes = (entry.attributes ??= {});
+    const templates = (attributes.templates ??= []);
+    if (!templates.some((t) => t.key === template.key)) templates.push({ ...template });
+  }
+}
+
 export function register(router: Router) {
+  seedRechargeTemplate();
+  onReset(seedRechargeTemplate);
+
   router.get(
     '/gateway/programs/referral',
     signedIn((req, actor) => {
