@@ -1,23 +1,13 @@
 import { Component } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
-import { widthRatio } from '@/foundation/scale/screenScale';
 import defaultPalette from '@/foundation/theme/theme';
-import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
-import TransitionView from '@/ui/motion/TransitionView';
-import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 
 import type { ChildDashboardScreenRaw } from './ChildDashboardScreen';
-import { DashboardCreditRows } from './DashboardCreditRows';
-import { DashboardFrame } from './DashboardFrame';
-import { CHILD_BOTTOM_SPACE, DashboardLowerSections } from './DashboardLowerSections';
+import { DashboardBody } from './DashboardBody';
+import { CHILD_BOTTOM_SPACE } from './DashboardLowerSections';
 import { twoDecimals } from './dashboardStoreValues';
-import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { HOME_WIDGET_SLOTS, WidgetSlot } from './homeWidgetSlots';
-import { OfferCarousel } from './OfferCarousel';
+import { WidgetSlot } from './homeWidgetSlots';
 
-const r = widthRatio;
 const GENDER_CODES: Record<string, number> = { Male: 1, Female: 2 };
 
 const capitalised = (name?: string | null) =>
@@ -29,168 +19,47 @@ interface Props {
 
 /** What the child dashboard draws on the person's own dashboard, in its fixed order. */
 export class ChildDashboardContent extends Component<Props> {
-  frame: DashboardFrame | null = null;
-  scrollY = new Animated.Value(0);
-  lower: DashboardLowerSections | null = null;
+  body: DashboardBody | null = null;
 
   announceNavigation() {
-    this.frame?.announceNavigation();
+    this.body?.announceNavigation();
   }
 
-  header(collapsed: boolean) {
+  welcome = (collapsed: boolean) => {
     const { screen } = this.props;
     const p = screen.props;
     const numeric = typeof p.balance === 'number' && Number.isFinite(p.balance);
-    return (
-      <View style={collapsed ? styles.collapsed : undefined}>
-        <WidgetSlot
-          name="WelcomeNameViewRaw"
-          title={capitalised(p.firstName)}
-          gender={GENDER_CODES[String(p.gender)] ?? 10}
-          isWelcome={false}
-          isWithBalance
-          balance={twoDecimals(p.balance)}
-          isLoading={collapsed && p.balanceStatus === 'LOADING' && !numeric}
-          isChild
-          userIcon={p.avatar}
-          showVerifiedIcon={p.showKycSuccessDialog}
-          onPressUserIcon={screen.openUserProfile}
-          overrideStyles={whiteTitle}
-        >
-          {collapsed ? null : (
-            <WidgetSlot
-              name="ToolbarHeaderButtonRaw"
-              onPressConfig={{
-                OFFERS: screen.openOffersSheet,
-                TASKS: screen.openTasks,
-                ORDER_CARD: screen.handleOrderCardDeepLink,
-                BRAND_VOUCHER: screen.navigateToVoucher,
-                REFER_EARN: screen.openReferEarn,
-                CHECKIN: screen.openCheckInFlow,
-              }}
-            />
-          )}
-        </WidgetSlot>
-      </View>
-    );
-  }
-
-  actionConfig() {
-    const { screen } = this.props;
-    const locked = screen.props.isKycPending;
-    return [
-      {
-        title: T.addMoney,
-        icon: IMAGES.WALLET_PLUS,
-        onPress: screen.onLoadMoneyPress,
-        locked,
-        onLocked: screen.onKycPending,
-      },
-      {
-        title: T.sendReceive,
-        icon: IMAGES.SEND_RECEIVE_ICON,
-        onPress: screen.openSendReceiveSheet,
-        count: screen.props.sentMoneyPendingCount,
-        locked,
-        onLocked: screen.onKycPending,
-      },
-      {
-        title: T.fixedDeposit,
-        icon: IMAGES.EARN_ACTION_ICON,
-        strapiAnimation: 'fd-action-button',
-        onPress: screen.openFD,
-        locked: false,
-      },
-    ];
-  }
+    return {
+      title: capitalised(p.firstName),
+      gender: GENDER_CODES[String(p.gender)] ?? 10,
+      isWelcome: false,
+      isWithBalance: true,
+      balance: twoDecimals(p.balance),
+      isLoading: collapsed && p.balanceStatus === 'LOADING' && !numeric,
+      isChild: true,
+      userIcon: p.avatar,
+      showVerifiedIcon: p.showKycSuccessDialog,
+      onPressUserIcon: screen.go.openUserProfile,
+      overrideStyles: whiteTitle,
+    };
+  };
 
   render() {
     const { screen } = this.props;
-    const p = screen.props;
-    const isRefreshing = p.balanceStatus === 'LOADING' && p.isSilentBalanceFetch;
     return (
-      <DashboardFrame
-        ref={(frame) => {
-          this.frame = frame;
+      <DashboardBody
+        ref={(body) => {
+          this.body = body;
         }}
-        scrollY={this.scrollY}
-        bgAnimationMargin={p.bgAnimationMargin}
-        expandedToolbar={this.header(false)}
-        collapsedView={this.header(true)}
-        isRefreshing={isRefreshing}
+        screen={screen}
+        welcome={this.welcome}
+        onOrderCard={screen.handleOrderCardDeepLink}
+        onLoadMoney={screen.onLoadMoneyPress}
+        onPressOffer={screen.onPressCarouselOffer}
         onRefresh={screen.onPullToRefresh}
-        onVisibleBottom={(bottom) => this.lower?.onScroll(bottom)}
-        toggleTabAndHelpVisibility={screen.props.route?.params?.toggleTabBarVisibility}
-      >
-        {HOME_WIDGET_SLOTS.DashboardActionsRaw ? (
-          <TransitionView animationType={TRANSITION_ANIMATION_TYPE.STACK_2_MIN_FADE} style={styles.actions}>
-            <WidgetSlot
-              name="DashboardActionsRaw"
-              config={this.actionConfig()}
-              promoConfig={p.homeHeaderPromo}
-              onPressPromo={screen.onPressCarouselOffer}
-            />
-          </TransitionView>
-        ) : null}
-        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.STACK_3} didMountDelay={600}>
-          <DashboardCreditRows
-            pendingCreditAmount={p.pendingCreditAmount}
-            stalePendingCredits={p.stalePendingCredits}
-            lienAmount={p.lienAmount}
-            onPendingCredits={screen.onPendingCredits}
-            onLienBalancePress={screen.onLienBalancePress}
-          />
-          <WidgetSlot name="AddParentWidgetRaw" onPress={screen.openAddParentFlow} />
-          <WidgetSlot
-            name="ClaimPrizeWidgetRaw"
-            navigateToScreen={screen.navigateToScreen}
-            openSheet={p.route?.params?.openSheet}
-          />
-        </TransitionView>
-        <TransitionListAnimation delay={900} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
-          <WidgetSlot
-            name="NcmcWidget"
-            openNcmcLanding={screen.openNCMC}
-            openNcmcStickerLanding={screen.openNcmcSticker}
-            openNcmcCombinedLanding={screen.openNcmcCombinedLanding}
-          />
-          <WidgetSlot name="DiwaliWidget" onPress={screen.openDiwaliScreen} />
-          <WidgetSlot
-            name="RechargeBillPaymentsWidget"
-            openRecharges={screen.navigateToRecharge}
-            openBBPS={screen.openBBPS}
-          />
-          <WidgetSlot
-            name="VoucherHomescreenDataRaw"
-            onPressItem={screen.onVoucherItemPress}
-            onPressViewAll={screen.navigateToVoucher}
-            onMyVouchers={screen.openMyVouchers}
-          />
-          <OfferCarousel
-            openWebView={screen.openWebView}
-            onPressAction={screen.onPressCarouselOffer}
-            addFocusCallback={p.addKeyedCallbacks}
-          />
-        </TransitionListAnimation>
-        <DashboardLowerSections
-          ref={(lower) => {
-            this.lower = lower;
-          }}
-          navigate={screen.navigateToScreen}
-          openSheet={p.route?.params?.openSheet}
-          isKycPending={p.isKycPending}
-          onboardingType={p.onboardingType}
-          openSendReceiveSheet={screen.openSendReceiveSheet}
-          onKycPending={screen.onKycPending}
-          openFD={screen.openFD}
-          onFDItemPress={screen.onFDItemPress}
-          onRewardsPressed={screen.onRewardsPressed}
-          onVoucherItemPress={screen.onVoucherItemPress}
-          navigateToVoucher={screen.navigateToVoucher}
-          scrollValue={this.scrollY}
-          bottomSpace={CHILD_BOTTOM_SPACE}
-        />
-      </DashboardFrame>
+        bottomSpace={CHILD_BOTTOM_SPACE}
+        afterCreditRows={<WidgetSlot name="AddParentWidgetRaw" onPress={screen.openAddParentFlow} />}
+      />
     );
   }
 }
@@ -199,8 +68,3 @@ const whiteTitle = {
   titleOverride: { color: defaultPalette.FIXED_WHITE },
   welcomeOverride: { color: defaultPalette.FIXED_WHITE },
 };
-
-const styles = StyleSheet.create({
-  actions: { marginTop: -108 * r },
-  collapsed: { marginTop: 16 * r },
-});

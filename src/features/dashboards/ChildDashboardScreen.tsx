@@ -11,7 +11,6 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import { PlaceholderComponent } from '@/ui/hooks/PlaceholderComponent';
@@ -19,8 +18,9 @@ import { PlaceholderComponent } from '@/ui/hooks/PlaceholderComponent';
 import { ChildDashboardContent } from './ChildDashboardContent';
 import { mapChildDashboardState, type ChildDashboardStoreProps } from './childDashboardStore';
 import { DASHBOARD_DEEP_LINKS, handleDashboardDeepLink, type DashboardLinkActions } from './dashboardDeepLinks';
-import { openKycPrompt, openSetupPendingDialog, sameId } from './dashboardGates';
-import { goTo, openOutside } from './dashboardNavigation';
+import { accountBlocks, kycBlocks, openKycPrompt, sameId } from './dashboardGates';
+import { dashboardDestinations, openSendReceiveChoice } from './dashboardDestinations';
+import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { isFDFeatureAvailable } from '@/features/homeWidgets/fixedDeposit/isFDFeatureAvailable';
@@ -351,22 +351,18 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     else this.props.updateSnack('Failure', 'Error', message, true);
   };
 
-  // Gates: a finished KYC and a set-up account come before money features.
-  private kycGate(): boolean {
-    if (!this.props.isKycPending) return false;
-    openKycPrompt();
-    return true;
-  }
+  private kycGate = () => kycBlocks(this.props.isKycPending);
 
-  private accountGate(): boolean {
-    if (this.props.accountId) return false;
-    openSetupPendingDialog(this.params.openSheet);
-    return true;
-  }
+  private accountGate = () => accountBlocks(this.props.accountId, this.params.openSheet);
 
   navigateToScreen = (name: string, params: Record<string, unknown> = {}) => goTo(this.props.navigation, name, params);
 
+  /** The destinations both dashboards open alike. */
+  go = dashboardDestinations((name, params) => this.navigateToScreen(name, params));
+
   onKycPending = () => openKycPrompt();
+
+  openSendReceiveSheet = () => openSendReceiveChoice(this.openPaymentRequestForm);
 
   onLoadMoneyPress = () => {
     if (this.kycGate() || this.accountGate()) return true;
@@ -380,26 +376,12 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     return true;
   };
 
-  openSendReceiveSheet = () => {
-    const sheet = HOME_WIDGET_SLOTS.SendReceiveMoneySheet;
-    if (!sheet) return;
-    BottomsheetNavigation.navigateToSheet(
-      sheet as never,
-      { onSend: () => this.openPaymentRequestForm('SEND'), onReceive: () => this.openPaymentRequestForm('REQUEST') },
-      'SEND_RECEIVE_SHEET',
-    );
-  };
-
   openPaymentRequestForm = (type: 'SEND' | 'REQUEST') =>
     this.navigateToScreen('payment-requests', { screen: 'payment-requests-form', params: { type } });
 
   openFD = () => {
     if (!isFDFeatureAvailable()) return;
     this.navigateToScreen(this.props.shouldShowFDIntro ? 'fd-intro' : 'fd-home');
-  };
-
-  onFDItemPress = (issuerId?: unknown) => {
-    if (issuerId !== undefined && issuerId !== null) this.navigateToScreen('fd-issuer-details', { issuerId });
   };
 
   onPendingCredits = () => {
@@ -411,29 +393,6 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     this.navigateToScreen('lien-info', { amount: this.props.lienAmount, personId: this.props.childPersonId });
 
   openAddParentFlow = () => this.navigateToScreen('parent-onboarding');
-
-  onRewardsPressed = () => {
-    this.navigateToScreen('referrals');
-    return true;
-  };
-
-  openReferEarn = () => this.navigateToScreen('referral-offer-details');
-
-  openCheckInFlow = () => this.navigateToScreen('check-in');
-
-  navigateToVoucher = () => this.navigateToScreen('voucherTab');
-
-  openMyVouchers = () => {
-    this.navigateToScreen('voucherTab');
-    this.navigateToScreen('my-vouchers-screen');
-  };
-
-  openUserProfile = () => this.navigateToScreen('profile');
-
-  openWebView = (url: string) => {
-    this.navigateToScreen('web-view', { url });
-    return true;
-  };
 
   openOffersSheet = (eventName?: string) => {
     if (eventName) track(eventName);
@@ -448,22 +407,6 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
       if (this.handleDeepLink(link)) return;
     }
     this.navigateToScreen('mivel-offers', { selectedOfferId: offerId });
-  };
-
-  onVoucherItemPress = (id: unknown, type?: string, landingPage?: boolean, landingCheck = false) => {
-    track('BRAND_VOUCHERS_WIDGET_BANNER_CLICKED', [
-      { key: 'type', value: type },
-      { key: 'sku', value: id },
-    ]);
-    const kind = typeof type === 'string' ? type.toUpperCase() : '';
-    if (kind === 'CATEGORY') this.navigateToScreen('voucher-search-v2', { categoryItem: { category_id: id } });
-    else if (kind === 'PRODUCT') this.openProductInfo(id, landingPage, landingCheck);
-  };
-
-  openProductInfo = (sku: unknown, landingPage?: boolean, landingCheck = false) => {
-    if (!sku) return;
-    if (landingPage) this.navigateToScreen('voucher-product-landing', { sku });
-    else this.navigateToScreen('voucher-checkout-modal', { sku, landingCheck });
   };
 
   goToOrderCard = () => {
@@ -515,18 +458,7 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     return true;
   };
 
-  openInBrowser = (address?: string) => {
-    if (!address) return false;
-    openOutside(address);
-    return true;
-  };
-
-  navigateToRecharge = () => this.navigateToScreen('recharges-screen');
   openBBPS = (category?: unknown) => this.navigateToScreen('bbps-screen', { category });
-  openNCMC = () => this.navigateToScreen('ncmc-landing');
-  openNcmcSticker = () => this.navigateToScreen('ncmc-sticker-landing');
-  openNcmcCombinedLanding = () => this.navigateToScreen('ncmc-combined-landing');
-  openDiwaliScreen = () => this.navigateToScreen('diwali-screen');
 
   linkActions(): DashboardLinkActions {
     return {
@@ -536,20 +468,20 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
       handleOrderCardDeepLink: this.handleOrderCardDeepLink,
       handleMetalCardOrder: this.handleMetalCardOrder,
       onVideoDeepLink: this.onVideoDeepLink,
-      onRewardsPressed: this.onRewardsPressed,
-      openWebView: this.openWebView,
-      openInBrowser: this.openInBrowser,
+      onRewardsPressed: this.go.onRewardsPressed,
+      openWebView: this.go.openWebView,
+      openInBrowser: this.go.openInBrowser,
       openOffers: (selectedOfferId) => this.navigateToScreen('mivel-offers', { selectedOfferId }),
       openVoucherCode: this.openVoucherCode,
       openInviteEarn: () => this.navigateToScreen('referrals', { screen: 'offer-details' }),
       openOffersSheet: () => this.openOffersSheet(),
       openTasks: this.openTasks,
       openThemeSelector: this.openThemeSelector,
-      navigateToRecharge: this.navigateToRecharge,
+      navigateToRecharge: this.go.navigateToRecharge,
       openBBPS: () => this.openBBPS(),
-      openNCMC: this.openNCMC,
-      openNcmcSticker: this.openNcmcSticker,
-      openNcmcCombinedLanding: this.openNcmcCombinedLanding,
+      openNCMC: this.go.openNCMC,
+      openNcmcSticker: this.go.openNcmcSticker,
+      openNcmcCombinedLanding: this.go.openNcmcCombinedLanding,
       isNcmcCardOrdered: this.props.isNcmcCardOrdered,
       isNcmcStickerOrdered: this.props.isNcmcStickerOrdered,
     };

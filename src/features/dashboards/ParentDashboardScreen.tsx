@@ -11,16 +11,15 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { PlaceholderComponent } from '@/ui/hooks/PlaceholderComponent';
 
 import { DASHBOARD_DEEP_LINKS, handleDashboardDeepLink, type DashboardLinkActions } from './dashboardDeepLinks';
-import { openKycPrompt, openSetupPendingDialog, sameId } from './dashboardGates';
-import { goTo, openOutside } from './dashboardNavigation';
+import { accountBlocks, kycBlocks, openKycPrompt, sameId } from './dashboardGates';
+import { dashboardDestinations, openSendReceiveChoice } from './dashboardDestinations';
+import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { isFDFeatureAvailable } from '@/features/homeWidgets/fixedDeposit/isFDFeatureAvailable';
-import { HOME_WIDGET_SLOTS } from './homeWidgetSlots';
 import { ParentDashboardContent } from './ParentDashboardContent';
 import { mapParentDashboardState, type ParentDashboardStoreProps } from './parentDashboardStore';
 
@@ -189,17 +188,9 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     this.props.dispatch(R.logoutUser());
   };
 
-  private kycGate(): boolean {
-    if (!this.props.isKycPending) return false;
-    openKycPrompt();
-    return true;
-  }
+  private kycGate = () => kycBlocks(this.props.isKycPending);
 
-  private accountGate(): boolean {
-    if (this.props.accountId) return false;
-    openSetupPendingDialog(this.params.openSheet);
-    return true;
-  }
+  private accountGate = () => accountBlocks(this.props.accountId, this.params.openSheet);
 
   private hasChildren() {
     return this.props.childrenIds.length > 0;
@@ -213,6 +204,9 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
   }
 
   navigateToScreen = (name: string, params: Record<string, unknown> = {}) => goTo(this.props.navigation, name, params);
+
+  /** The destinations both dashboards open alike. */
+  go = dashboardDestinations((name, params) => this.navigateToScreen(name, params));
 
   onKycPending = () => openKycPrompt();
 
@@ -271,15 +265,7 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
   onLienBalancePress = () =>
     this.navigateToScreen('lien-info', { amount: this.props.lienAmount, personId: this.props.userId });
 
-  openSendReceiveSheet = () => {
-    const sheet = HOME_WIDGET_SLOTS.SendReceiveMoneySheet;
-    if (!sheet) return;
-    BottomsheetNavigation.navigateToSheet(
-      sheet as never,
-      { onSend: () => this.openPaymentRequestForm('SEND'), onReceive: () => this.openPaymentRequestForm('REQUEST') },
-      'SEND_RECEIVE_SHEET',
-    );
-  };
+  openSendReceiveSheet = () => openSendReceiveChoice(this.openPaymentRequestForm);
 
   openPaymentRequestForm = (type: 'SEND' | 'REQUEST') => {
     track('PAYMENT_REQUEST', [{ key: 'type', value: type }]);
@@ -355,18 +341,7 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     this.navigateToScreen(this.props.shouldShowFDIntro ? 'fd-intro' : 'fd-home');
   };
 
-  onFDItemPress = (issuerId?: unknown) => {
-    if (issuerId !== undefined && issuerId !== null) this.navigateToScreen('fd-issuer-details', { issuerId });
-  };
-
   onChildPress = (personId: unknown) => this.navigateToScreen('cards', { personId });
-
-  onRewardsPressed = () => {
-    this.navigateToScreen('referrals');
-    return true;
-  };
-
-  openReferEarn = () => this.navigateToScreen('referral-offer-details');
 
   openOffersSheet = () => {
     this.content?.announceNavigation();
@@ -381,54 +356,13 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     this.navigateToScreen('mivel-offers', { selectedOfferId });
   };
 
-  openWebView = (url: string) => {
-    this.navigateToScreen('web-view', { url });
-    return true;
-  };
-
-  openInBrowser = (url?: string) => {
-    if (!url) return false;
-    openOutside(url);
-    return true;
-  };
-
   onVideoDeepLink = (id?: string) => {
     if (!id) return false;
     this.openSheet('VIDEO_PLAYER_DIALOG', id);
     return true;
   };
 
-  navigateToVoucher = () => this.navigateToScreen('voucherTab');
-
-  openMyVouchers = () => {
-    this.navigateToScreen('voucherTab');
-    this.navigateToScreen('my-vouchers-screen');
-  };
-
-  onVoucherItemPress = (id: unknown, type?: string, landingPage?: boolean, landingCheck = false) => {
-    track('BRAND_VOUCHERS_WIDGET_BANNER_CLICKED', [
-      { key: 'type', value: type },
-      { key: 'sku', value: id },
-    ]);
-    const kind = typeof type === 'string' ? type.toUpperCase() : '';
-    if (kind === 'CATEGORY') this.navigateToScreen('voucher-search-v2', { categoryItem: { category_id: id } });
-    else if (kind === 'PRODUCT') this.openProductInfo(id, landingPage, landingCheck);
-  };
-
-  openProductInfo = (sku: unknown, landingPage?: boolean, landingCheck = false) => {
-    if (!sku) return;
-    if (landingPage) this.navigateToScreen('voucher-product-landing', { sku });
-    else this.navigateToScreen('voucher-checkout-modal', { sku, landingCheck });
-  };
-
-  openCheckInFlow = () => this.navigateToScreen('check-in');
-  navigateToRecharge = () => this.navigateToScreen('recharges-screen');
   openBBPS = (category?: unknown) => this.navigateToScreen('bbps-screen', category ? { category } : {});
-  openDiwaliScreen = () => this.navigateToScreen('diwali-screen');
-  openNCMC = () => this.navigateToScreen('ncmc-landing');
-  openNcmcSticker = () => this.navigateToScreen('ncmc-sticker-landing');
-  openNcmcCombinedLanding = () => this.navigateToScreen('ncmc-combined-landing');
-  openUserProfile = () => this.navigateToScreen('profile');
 
   linkActions(): DashboardLinkActions {
     return {
@@ -439,20 +373,20 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
       handleQRDeeplink: this.handleQRDeeplink,
       openAddChild: this.openAddChild,
       onVideoDeepLink: this.onVideoDeepLink,
-      onRewardsPressed: this.onRewardsPressed,
-      openWebView: this.openWebView,
-      openInBrowser: this.openInBrowser,
+      onRewardsPressed: this.go.onRewardsPressed,
+      openWebView: this.go.openWebView,
+      openInBrowser: this.go.openInBrowser,
       openOffers: (selectedOfferId) => this.navigateToScreen('mivel-offers', { selectedOfferId }),
       openVoucherCode: this.openVoucherCode,
       openInviteEarn: () => this.navigateToScreen('referrals', { screen: 'offer-details' }),
       openOffersSheet: this.openOffersSheet,
       openTasks: this.openTasks,
       openThemeSelector: this.openThemeSelector,
-      navigateToRecharge: this.navigateToRecharge,
+      navigateToRecharge: this.go.navigateToRecharge,
       openBBPS: () => this.openBBPS(),
-      openNCMC: this.openNCMC,
-      openNcmcSticker: this.openNcmcSticker,
-      openNcmcCombinedLanding: this.openNcmcCombinedLanding,
+      openNCMC: this.go.openNCMC,
+      openNcmcSticker: this.go.openNcmcSticker,
+      openNcmcCombinedLanding: this.go.openNcmcCombinedLanding,
       isNcmcCardOrdered: this.props.isNcmcCardOrdered,
       isNcmcStickerOrdered: this.props.isNcmcStickerOrdered,
     };

@@ -23,3 +23,17 @@ export function openSetupPendingDialog(openSheet: OpenSheetFn | undefined): void
 /** Ids compared as text, so a link's "103" names the person held as 103. */
 export const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** Gates: a finished KYC comes before money features; true (and the KYC prompt opened) while it is pending. */
+export function kycBlocks(isKycPending: boolean): boolean {
+  if (!isKycPending) return false;
+  openKycPrompt();
+  return true;
+}
+
+/** True (and the set-up notice opened) while the card account is not set up yet. */
+export function accountBlocks(accountId: unknown, openSheet: OpenSheetFn | undefined): boolean {
+  if (accountId) return false;
+  openSetupPendingDialog(openSheet);
+  return true;
+}

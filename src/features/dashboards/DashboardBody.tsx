@@ -1,0 +1,222 @@
+import { Component, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import TransitionView from '@/ui/motion/TransitionView';
+import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+
+import { DashboardCreditRows } from './DashboardCreditRows';
+import type { DashboardDestinations } from './dashboardDestinations';
+import { DashboardFrame } from './DashboardFrame';
+import { DashboardLowerSections } from './DashboardLowerSections';
+import type { HomeHeaderPromo } from './dashboardStoreValues';
+import { DASHBOARD_TEXTS as T } from './dashboardTexts';
+import { HOME_WIDGET_SLOTS, WidgetSlot } from './homeWidgetSlots';
+import { OfferCarousel } from './OfferCarousel';
+
+const r = widthRatio;
+
+/** What the body reads of a dashboard screen: its store values and the operations both dashboards have. */
+export interface DashboardBodyScreen {
+  props: {
+    balanceStatus: string;
+    isSilentBalanceFetch: boolean;
+    bgAnimationMargin: unknown;
+    homeHeaderPromo: HomeHeaderPromo | null;
+    pendingCreditAmount: unknown;
+    stalePendingCredits: boolean;
+    lienAmount: unknown;
+    isKycPending: boolean;
+    onboardingType: unknown;
+    sentMoneyPendingCount: unknown;
+    addKeyedCallbacks: (key: string, callback: () => void) => void;
+    route?: { params?: { openSheet?: unknown; toggleTabBarVisibility?: unknown } };
+  };
+  go: DashboardDestinations;
+  navigateToScreen: (name: string, params?: Record<string, unknown>) => void;
+  openOffersSheet: (eventName?: string) => unknown;
+  openTasks: () => unknown;
+  openSendReceiveSheet: () => void;
+  onKycPending: () => void;
+  openFD: () => void;
+  onPendingCredits: () => void;
+  onLienBalancePress: () => void;
+  openBBPS: (category?: unknown) => void;
+}
+
+interface Props {
+  screen: DashboardBodyScreen;
+  /** The name view's own values, expanded or collapsed; the body adds the toolbar buttons to the expanded one. */
+  welcome: (collapsed: boolean) => Record<string, unknown>;
+  onOrderCard: () => unknown;
+  onLoadMoney: () => unknown;
+  onPressOffer: (offerId: unknown, link?: string | null) => void;
+  onRefresh: () => void;
+  bottomSpace: number;
+  /** Drawn after the pending-credit and lien rows. */
+  afterCreditRows?: ReactNode;
+  /** The first of the animated widgets. */
+  leadingWidget?: ReactNode;
+}
+
+/** What both dashboards draw below the header, in their fixed order. */
+export class DashboardBody extends Component<Props> {
+  frame: DashboardFrame | null = null;
+  scrollY = new Animated.Value(0);
+  lower: DashboardLowerSections | null = null;
+
+  announceNavigation() {
+    this.frame?.announceNavigation();
+  }
+
+  header(collapsed: boolean) {
+    const { screen } = this.props;
+    return (
+      <View style={collapsed ? styles.collapsed : undefined}>
+        <WidgetSlot name="WelcomeNameViewRaw" {...this.props.welcome(collapsed)}>
+          {collapsed ? null : (
+            <WidgetSlot
+              name="ToolbarHeaderButtonRaw"
+              onPressConfig={{
+                OFFERS: screen.openOffersSheet,
+                TASKS: screen.openTasks,
+                ORDER_CARD: this.props.onOrderCard,
+                BRAND_VOUCHER: screen.go.navigateToVoucher,
+                REFER_EARN: screen.go.openReferEarn,
+                CHECKIN: screen.go.openCheckInFlow,
+              }}
+            />
+          )}
+        </WidgetSlot>
+      </View>
+    );
+  }
+
+  actionConfig() {
+    const { screen, onLoadMoney } = this.props;
+    const locked = screen.props.isKycPending;
+    return [
+      {
+        title: T.addMoney,
+        icon: IMAGES.WALLET_PLUS,
+        onPress: onLoadMoney,
+        locked,
+        onLocked: screen.onKycPending,
+      },
+      {
+        title: T.sendReceive,
+        icon: IMAGES.SEND_RECEIVE_ICON,
+        onPress: screen.openSendReceiveSheet,
+        count: screen.props.sentMoneyPendingCount,
+        locked,
+        onLocked: screen.onKycPending,
+      },
+      {
+        title: T.fixedDeposit,
+        icon: IMAGES.EARN_ACTION_ICON,
+        strapiAnimation: 'fd-action-button',
+        onPress: screen.openFD,
+        locked: false,
+      },
+    ];
+  }
+
+  render() {
+    const { screen, onPressOffer } = this.props;
+    const { go } = screen;
+    const p = screen.props;
+    const isRefreshing = p.balanceStatus === 'LOADING' && p.isSilentBalanceFetch;
+    return (
+      <DashboardFrame
+        ref={(frame) => {
+          this.frame = frame;
+        }}
+        scrollY={this.scrollY}
+        bgAnimationMargin={p.bgAnimationMargin}
+        expandedToolbar={this.header(false)}
+        collapsedView={this.header(true)}
+        isRefreshing={isRefreshing}
+        onRefresh={this.props.onRefresh}
+        onVisibleBottom={(bottom) => this.lower?.onScroll(bottom)}
+        toggleTabAndHelpVisibility={p.route?.params?.toggleTabBarVisibility}
+      >
+        {HOME_WIDGET_SLOTS.DashboardActionsRaw ? (
+          <TransitionView animationType={TRANSITION_ANIMATION_TYPE.STACK_2_MIN_FADE} style={styles.actions}>
+            <WidgetSlot
+              name="DashboardActionsRaw"
+              config={this.actionConfig()}
+              promoConfig={p.homeHeaderPromo}
+              onPressPromo={onPressOffer}
+            />
+          </TransitionView>
+        ) : null}
+        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.STACK_3} didMountDelay={600}>
+          <DashboardCreditRows
+            pendingCreditAmount={p.pendingCreditAmount}
+            stalePendingCredits={p.stalePendingCredits}
+            lienAmount={p.lienAmount}
+            onPendingCredits={screen.onPendingCredits}
+            onLienBalancePress={screen.onLienBalancePress}
+          />
+          {this.props.afterCreditRows}
+          <WidgetSlot
+            name="ClaimPrizeWidgetRaw"
+            navigateToScreen={screen.navigateToScreen}
+            openSheet={p.route?.params?.openSheet}
+          />
+        </TransitionView>
+        <TransitionListAnimation delay={900} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
+          {this.props.leadingWidget}
+          <WidgetSlot
+            name="NcmcWidget"
+            openNcmcLanding={go.openNCMC}
+            openNcmcStickerLanding={go.openNcmcSticker}
+            openNcmcCombinedLanding={go.openNcmcCombinedLanding}
+          />
+          <WidgetSlot name="DiwaliWidget" onPress={go.openDiwaliScreen} />
+          <WidgetSlot
+            name="RechargeBillPaymentsWidget"
+            openRecharges={go.navigateToRecharge}
+            openBBPS={screen.openBBPS}
+          />
+          <WidgetSlot
+            name="VoucherHomescreenDataRaw"
+            onPressItem={go.onVoucherItemPress}
+            onPressViewAll={go.navigateToVoucher}
+            onMyVouchers={go.openMyVouchers}
+          />
+          <OfferCarousel
+            openWebView={go.openWebView}
+            onPressAction={onPressOffer}
+            addFocusCallback={p.addKeyedCallbacks}
+          />
+        </TransitionListAnimation>
+        <DashboardLowerSections
+          ref={(lower) => {
+            this.lower = lower;
+          }}
+          navigate={screen.navigateToScreen}
+          openSheet={p.route?.params?.openSheet}
+          isKycPending={p.isKycPending}
+          onboardingType={p.onboardingType}
+          openSendReceiveSheet={screen.openSendReceiveSheet}
+          onKycPending={screen.onKycPending}
+          openFD={screen.openFD}
+          onFDItemPress={go.onFDItemPress}
+          onRewardsPressed={go.onRewardsPressed}
+          onVoucherItemPress={go.onVoucherItemPress}
+          navigateToVoucher={go.navigateToVoucher}
+          scrollValue={this.scrollY}
+          bottomSpace={this.props.bottomSpace}
+        />
+      </DashboardFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  actions: { marginTop: -108 * r },
+  collapsed: { marginTop: 16 * r },
+});

@@ -1,0 +1,76 @@
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+
+import { openOutside } from './dashboardNavigation';
+import { HOME_WIDGET_SLOTS } from './homeWidgetSlots';
+
+type Go = (name: string, params?: Record<string, unknown>) => void;
+
+const track = (name: string, pairs?: { key: string; value: unknown }[]) =>
+  new MoEngageCustomEvent().track(name, pairs as never);
+
+/**
+ * The plain destinations both dashboards open the same way, whoever is signed in:
+ * no gate, no person of their own, only where a press leads.
+ */
+export function dashboardDestinations(go: Go) {
+  const openProductInfo = (sku: unknown, landingPage?: boolean, landingCheck = false) => {
+    if (!sku) return;
+    if (landingPage) go('voucher-product-landing', { sku });
+    else go('voucher-checkout-modal', { sku, landingCheck });
+  };
+  return {
+    onFDItemPress: (issuerId?: unknown) => {
+      if (issuerId !== undefined && issuerId !== null) go('fd-issuer-details', { issuerId });
+    },
+    onRewardsPressed: () => {
+      go('referrals');
+      return true;
+    },
+    openReferEarn: () => go('referral-offer-details'),
+    openCheckInFlow: () => go('check-in'),
+    navigateToVoucher: () => go('voucherTab'),
+    openMyVouchers: () => {
+      go('voucherTab');
+      go('my-vouchers-screen');
+    },
+    openUserProfile: () => go('profile'),
+    openWebView: (url: string) => {
+      go('web-view', { url });
+      return true;
+    },
+    openInBrowser: (address?: string) => {
+      if (!address) return false;
+      openOutside(address);
+      return true;
+    },
+    onVoucherItemPress: (id: unknown, type?: string, landingPage?: boolean, landingCheck = false) => {
+      track('BRAND_VOUCHERS_WIDGET_BANNER_CLICKED', [
+        { key: 'type', value: type },
+        { key: 'sku', value: id },
+      ]);
+      const kind = typeof type === 'string' ? type.toUpperCase() : '';
+      if (kind === 'CATEGORY') go('voucher-search-v2', { categoryItem: { category_id: id } });
+      else if (kind === 'PRODUCT') openProductInfo(id, landingPage, landingCheck);
+    },
+    openProductInfo,
+    navigateToRecharge: () => go('recharges-screen'),
+    openNCMC: () => go('ncmc-landing'),
+    openNcmcSticker: () => go('ncmc-sticker-landing'),
+    openNcmcCombinedLanding: () => go('ncmc-combined-landing'),
+    openDiwaliScreen: () => go('diwali-screen'),
+  };
+}
+
+export type DashboardDestinations = ReturnType<typeof dashboardDestinations>;
+
+/** The send-or-receive choice; each dashboard decides what the form it opens asks first. */
+export function openSendReceiveChoice(openForm: (type: 'SEND' | 'REQUEST') => unknown): void {
+  const sheet = HOME_WIDGET_SLOTS.SendReceiveMoneySheet;
+  if (!sheet) return;
+  BottomsheetNavigation.navigateToSheet(
+    sheet as never,
+    { onSend: () => openForm('SEND'), onReceive: () => openForm('REQUEST') },
+    'SEND_RECEIVE_SHEET',
+  );
+}
