@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { SELECT_CHILD } from '@/state/storeCatalogue';
 
 import { ChildDashboardScreen } from './ChildDashboardScreen';
-import { makeDashboardStore, makeNavigation, makePerson, makeSheetControls } from './dashboardTestKit';
+import { makeDashboardStore, makePerson, makeSheetControls, renderDashboard } from './dashboardTestKit';
 
 jest.mock('@/app/navigation/RootNavigationUtils', () => ({
   RootNavigationUtils: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
@@ -38,18 +38,8 @@ function arrangeChild({ stage = 6, type = 'CHILD', accountId = 7103, selected = 
   return kit;
 }
 
-async function renderChild(kit = arrangeChild(), sheets = makeSheetControls(), deepLink: string | false = false) {
-  const navigation = makeNavigation();
-  await render(
-    kit.wrap(
-      <ChildDashboardScreen navigation={navigation as never} route={{ params: { ...sheets, deepLink } } as never} />,
-    ),
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-  return { kit, navigation, sheets };
-}
+const renderChild = (kit = arrangeChild(), sheets = makeSheetControls(), deepLink: string | false = false) =>
+  renderDashboard(ChildDashboardScreen, kit, sheets, deepLink);
 
 const childRecordArrives = async (kit: ReturnType<typeof makeDashboardStore>) =>
   act(async () => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
-import { makeDashboardStore, makeNavigation, makePerson, makeSheetControls } from './dashboardTestKit';
+import { makeDashboardStore, makePerson, makeSheetControls, renderDashboard } from './dashboardTestKit';
 import { ParentDashboardScreen } from './ParentDashboardScreen';
 
 jest.mock('@/app/navigation/RootNavigationUtils', () => ({
@@ -45,18 +45,8 @@ function arrangeParent({ children = [MEERA, KABIR], stage = 6, accountId = 7101 
   return kit;
 }
 
-async function renderParent(kit = arrangeParent(), sheets = makeSheetControls(), deepLink: string | false = false) {
-  const navigation = makeNavigation();
-  await render(
-    kit.wrap(
-      <ParentDashboardScreen navigation={navigation as never} route={{ params: { ...sheets, deepLink } } as never} />,
-    ),
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-  return { kit, navigation, sheets };
-}
+const renderParent = (kit = arrangeParent(), sheets = makeSheetControls(), deepLink: string | false = false) =>
+  renderDashboard(ParentDashboardScreen, kit, sheets, deepLink);
 
 describe('parent dashboard', () => {
   test('lists the children with their balances in rupees, a low-balance marker and "Add Child"', async () => {

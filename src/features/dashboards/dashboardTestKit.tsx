@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 
@@ -54,4 +55,20 @@ export function makePerson(overrides: Record<string, unknown> = {}) {
     registrationStatus: 'COMPLETE',
     ...overrides,
   };
+}
+
+/** Renders a dashboard screen on a focused navigation, past the focus refresh that follows 1000 ms after focus. */
+export async function renderDashboard<P extends object>(
+  Screen: ComponentType<P>,
+  kit: ReturnType<typeof makeDashboardStore>,
+  sheets = makeSheetControls(),
+  deepLink: string | false = false,
+) {
+  const navigation = makeNavigation();
+  const props = { navigation, route: { params: { ...sheets, deepLink } } } as unknown as P;
+  await render(kit.wrap(<Screen {...props} />));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  return { kit, navigation, sheets };
 }
