@@ -16,6 +16,7 @@ import { LoginScreen } from '@/features/auth/LoginScreen';
 import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
 import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 import { OrderFlow } from '@/features/payments/flow/OrderFlow';
+import { ParentOnboardingScreen } from '@/features/parentOnboarding/ParentOnboardingScreen';
 import { NAV_CONTAINERS } from './navContainers';
 import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
 import {
@@ -54,7 +55,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'auth-loading', screen: AuthLoadingScreen, options: NO_ANIMATION },
   { name: 'auth-blocker', screen: AuthBlockScreen, options: fade },
   { name: 'loading', screen: LoadingScreen, options: NO_ANIMATION },
-  { name: 'parent-onboarding', screen: null, options: slide },
+  { name: 'parent-onboarding', screen: ParentOnboardingScreen, options: slide },
   { name: 'onboarding-screen', screen: OnboardingScreen, options: fade },
   { name: 'launching-screen', screen: GetStarted, options: fade },
   { name: 'registration-screen', screen: RegistrationScreen, options: fade },
