@@ -44,6 +44,25 @@ describe('referral relation', () => {
   });
 });
 
+describe('video-KYC greeting switch', () => {
+  it('raises the greeting for a person, who then reads it and writes it back as seen', async () => {
+    const switched = await sandbox.call('POST', '/__sandbox/vkyc-greeting', { body: { personId: 101 } });
+    expect(switched.status).toBe(200);
+    const read = () =>
+      sandbox.call('GET', '/gateway/backend/proxy/person-attr?attr=VKYC_SUCCESS_POPUP', { as: 'asha' });
+    expect((await read()).body.data).toEqual([{ attr: 'VKYC_SUCCESS_POPUP', value: 'true' }]);
+    await sandbox.call('POST', '/gateway/backend/proxy/person-attr', {
+      as: 'asha',
+      body: { attr: 'VKYC_SUCCESS_POPUP', value: 'false' },
+    });
+    expect((await read()).body.data).toEqual([{ attr: 'VKYC_SUCCESS_POPUP', value: 'false' }]);
+  });
+
+  it('needs a person', async () => {
+    expect((await sandbox.call('POST', '/__sandbox/vkyc-greeting', { body: {} })).status).toBe(400);
+  });
+});
+
 describe('recharge widget content', () => {
   it("puts the widget's template, with its animation and link, into the app configuration", async () => {
     const { body } = await sandbox.call('GET', '/storage/strapi/strapi-1.json');

@@ -5,7 +5,8 @@ import { answerOncePerRequestId } from './requestIdReplay';
 import { BRIDGE_DEMO_PATH } from './webPages';
 
 // Who referred a person and the activations that followed, card-plan offers and
-// their identity check, and the recharge widget's content. The plan list itself
+// their identity check, the recharge widget's content, and a switch that has
+// the server ask the dashboards for the video-KYC greeting. The plan list itself
 // and applying a referral code are answered by the profile routes; a code
 // applied there shows here.
 
@@ -15,6 +16,8 @@ type PlansAndReferralsFixture = {
   cardOffers: Record<string, { offer_id: string; discount_amount: number; needs_identity_check: boolean }>;
   rechargeWidgetTemplate: { id: number; key: string; value: string };
 };
+
+type ProfileAttributes = { attributes: Record<string, { attr: string; value: string }[]> };
 
 type ContentBulk = {
   collections: { appConfigs?: { data: { attributes?: { templates?: { key: string }[] } }[] } };
@@ -75,9 +78,25 @@ function seedRechargeTemplate() {
   }
 }
 
+/** Raises "VKYC_SUCCESS_POPUP" to "true" for a person, as the server does once video KYC succeeds. */
+function askForVkycGreeting(personId: number) {
+  const attributes = fixture<ProfileAttributes>('profile').attributes;
+  const held = (attributes[String(personId)] ??= []);
+  const found = held.find((a) => a.attr === 'VKYC_SUCCESS_POPUP');
+  if (found) found.value = 'true';
+  else held.push({ attr: 'VKYC_SUCCESS_POPUP', value: 'true' });
+}
+
 export function register(router: Router) {
   seedRechargeTemplate();
   onReset(seedRechargeTemplate);
+
+  router.post('/__sandbox/vkyc-greeting', (req) => {
+    const personId = Number((req.body as { personId?: unknown } | undefined)?.personId);
+    if (!Number.isInteger(personId) || personId <= 0) return badRequest('Name the person by "personId"');
+    askForVkycGreeting(personId);
+    return { body: { personId, VKYC_SUCCESS_POPUP: 'true' } };
+  });
 
   router.get(
     '/gateway/programs/referral',
