@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import { DeviceEventChannel } from '@/app/events/deviceEvents';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { RechargeWidget } from '@/features/dashboards/recharge/RechargeWidgetRaw';
@@ -53,6 +54,10 @@ function makeGalleryStore() {
 export default function BalanceGallerySection() {
   const [store] = useState(makeGalleryStore);
   const [last, setLast] = useState('nothing yet');
+  useEffect(() => {
+    // The widget's link goes to the deep-link wrapper; the line tells which one left.
+    return DeviceEventChannel.addListener('DEEPLINK_EVENT', (link) => setLast(`link ${link}`));
+  }, []);
   return (
     <Provider store={store}>
       <View style={styles.body} testID="balance-gallery">
