@@ -26,6 +26,7 @@ import LoadMoneyGallerySection from '@/features/loadMoney/LoadMoneyGallerySectio
 import PayOrderGallerySection from '@/features/payments/dev/PayOrderGallerySection';
 import HomeWidgetsGallerySection from '@/features/homeWidgets/dev/HomeWidgetsGallerySection';
 import VkycGallerySection from '@/features/registration/vkycViews/VkycGallerySection';
+import BalanceGallerySection from '@/features/dashboards/balance/BalanceGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -62,4 +63,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Pay an order', Component: PayOrderGallerySection },
   { title: 'Home widgets of the dashboards', Component: HomeWidgetsGallerySection },
   { title: 'Video-KYC success and benefits', Component: VkycGallerySection },
+  { title: 'Balance card and recharge widget', Component: BalanceGallerySection },
 ];
