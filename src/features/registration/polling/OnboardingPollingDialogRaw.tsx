@@ -1,11 +1,18 @@
 import { Component, type ContextType } from 'react';
-import { Animated } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { PollingCard, OKAY_LABEL, type PollingCardColours } from './PollingCard';
+import { PollingCard, type PollingCardColours } from './PollingCard';
+import { PollingCardMotion } from './pollingCardMotion';
+import {
+  CLOSED_POLLING_DIALOG,
+  openedPollingDialog,
+  terminatedTexts,
+  type PollingDialogState,
+} from './pollingDialogState';
 import { PollSchedule } from './PollSchedule';
+import { callbackOr, doNothing, present, type Callback } from '../openerArgs';
 import { TerminatedReplays } from './terminatedReplays';
-import { becomes, statusOf } from './storeTransitions';
+import { becomes, statusOf, watchStore } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/app/wrappers/withError';
@@ -16,12 +23,9 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/sheets/back/hardwareBack';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
-import { CARD_OUT_MS, timing } from '@/ui/dialogs/dialogCardMotion';
 
 const r = widthRatio;
 const CARD_HEIGHT = 448 * r;
-const IN_MS = 200;
-const FADE_MS = 200;
 
 /** The answer to the request after this many scheduled ones ends the poll, by mode. */
 export const ONBOARDING_POLL_LIMITS = { user: 3, parent: 3, dependant: 5 } as const;
@@ -30,10 +34,6 @@ export const LINKING_TEXT = "Linking your account,\nplease don't close the app";
 export const CHILD_DETAILS_TEXT = 'We are fetching your child details...';
 
 type Mode = keyof typeof ONBOARDING_POLL_LIMITS;
-type Callback = (...args: unknown[]) => void;
-const doNothing: Callback = () => {};
-const fn = (value: unknown): Callback => (typeof value === 'function' ? (value as Callback) : doNothing);
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 const plain = (value: unknown): any => ((value as { toJS?: () => unknown })?.toJS ? (value as any).toJS() : value);
 const dataOf = (state: RootState, slice: 'onboarding' | 'parentOnboarding' | 'dependantOnboarding') =>
@@ -48,15 +48,7 @@ const colourStyles = (palette: Palette): PollingCardColours => ({
 
 type Props = ThemeProps<PollingCardColours> & ErrorProps & { onClose?: () => void };
 
-interface State {
-  shown: boolean;
-  title: string;
-  subTitle: string;
-  btnText: string;
-  terminated: boolean;
-}
-
-const CLOSED: State = { shown: false, title: '', subTitle: '', btnText: 'logout', terminated: false };
+type State = PollingDialogState;
 
 interface Job {
   mode: Mode;
@@ -88,10 +80,9 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
     return (this.context as ContextType<typeof ReactReduxContext> | undefined)?.store;
   }
 
-  state: State = CLOSED;
+  state: State = CLOSED_POLLING_DIALOG;
 
-  private readonly offset = new Animated.Value(CARD_HEIGHT);
-  private readonly textOpacity = new Animated.Value(1);
+  private readonly motion = new PollingCardMotion(CARD_HEIGHT);
   private readonly schedule = new PollSchedule();
   private readonly replays = new TerminatedReplays();
   private job: Job = NO_JOB;
@@ -99,7 +90,6 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
   private childPersonId: unknown = null;
   private back: { remove: () => void } | null = null;
   private unsubscribe: (() => void) | null = null;
-  private previous: RootState | null = null;
   private unmounted = false;
 
   componentWillUnmount() {
@@ -123,22 +113,14 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
     this.childPersonId = null;
     this.job = {
       mode: isParent === true ? 'parent' : isDependant === true ? 'dependant' : 'user',
-      onSuccess: fn(onSuccess),
-      onTerminate: fn(onTerminate),
-      blockerNavigation: fn(blockerNavigation),
-      onLogout: fn(onLogout),
+      onSuccess: callbackOr(onSuccess),
+      onTerminate: callbackOr(onTerminate),
+      blockerNavigation: callbackOr(blockerNavigation),
+      onLogout: callbackOr(onLogout),
     };
     this.phase = 'polling';
-    this.setState({
-      shown: true,
-      title: typeof title === 'string' ? title : '',
-      subTitle: typeof subTitle === 'string' ? subTitle : '',
-      btnText: typeof btnText === 'string' && btnText ? btnText : 'logout',
-      terminated: false,
-    });
-    this.offset.setValue(CARD_HEIGHT);
-    this.textOpacity.setValue(1);
-    timing(this.offset, 0, IN_MS).start();
+    this.setState(openedPollingDialog(title, subTitle, btnText));
+    this.motion.slideIn();
     this.back?.remove();
     this.back = addBackHandler(() => true);
     this.listen();
@@ -147,10 +129,10 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
 
   close = () => {
     this.stopWork();
-    timing(this.offset, CARD_HEIGHT, CARD_OUT_MS).start(() => {
+    this.motion.slideOut(() => {
       if (this.unmounted) return;
       this.job = NO_JOB;
-      this.setState(CLOSED, () => this.props.onClose?.());
+      this.setState(CLOSED_POLLING_DIALOG, () => this.props.onClose?.());
     });
   };
 
@@ -164,14 +146,8 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
   }
 
   private listen() {
-    const store = this.store;
-    if (!store) return;
     this.unsubscribe?.();
-    this.previous = store.getState() as RootState;
-    this.unsubscribe = store.subscribe(() => {
-      const current = store.getState() as RootState;
-      const previous = this.previous ?? current;
-      this.previous = current;
+    this.unsubscribe = watchStore(this.store, (previous, current) => {
       if (this.phase !== 'over') this.onStoreUpdate(previous, current);
     });
   }
@@ -371,17 +347,9 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
         this.close();
       },
     };
-    timing(this.textOpacity, 0, FADE_MS).start(() => {
+    this.motion.swapTexts((drawn) => {
       if (this.unmounted) return;
-      this.setState(
-        {
-          title: typeof job.error?.title === 'string' ? job.error.title : '',
-          subTitle: String(description),
-          btnText: OKAY_LABEL,
-          terminated: true,
-        },
-        () => timing(this.textOpacity, 1, FADE_MS).start(),
-      );
+      this.setState(terminatedTexts(job.error?.title, description), drawn);
     });
   }
 
@@ -411,8 +379,8 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
         shown={shown}
         height={CARD_HEIGHT}
         bodyMaxHeight={80 * r}
-        offset={this.offset}
-        textOpacity={this.textOpacity}
+        offset={this.motion.offset}
+        textOpacity={this.motion.textOpacity}
         animation={terminated ? ANIMATIONS.TERMINATED : ANIMATIONS.POLLING_ACCOUNT_HOLDER}
         loopAnimation={!terminated}
         playerRef={this.replays.player}

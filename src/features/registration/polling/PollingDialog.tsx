@@ -1,11 +1,18 @@
 import { Component, type ContextType } from 'react';
-import { Animated } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { PollingCard, OKAY_LABEL } from './PollingCard';
+import { PollingCard } from './PollingCard';
+import { PollingCardMotion } from './pollingCardMotion';
+import {
+  CLOSED_POLLING_DIALOG,
+  openedPollingDialog,
+  terminatedTexts,
+  type PollingDialogState,
+} from './pollingDialogState';
 import { PollSchedule } from './PollSchedule';
+import { callbackOr, doNothing, present, type Callback } from '../openerArgs';
 import { TerminatedReplays } from './terminatedReplays';
-import { becomes, statusBecomes, statusOf } from './storeTransitions';
+import { becomes, statusBecomes, statusOf, watchStore } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/app/wrappers/withError';
@@ -13,13 +20,10 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { addBackHandler } from '@/sheets/back/hardwareBack';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
-import { timing, CARD_OUT_MS } from '@/ui/dialogs/dialogCardMotion';
 import type { RootState } from '@/state/rootReducer';
 
 const r = widthRatio;
 const CARD_HEIGHT = 432 * r;
-const IN_MS = 200;
-const FADE_MS = 200;
 
 // A poll without a stated limit takes the limit of its sibling, the
 // onboarding poll: the answer to the fourth scheduled request ends it.
@@ -29,21 +33,9 @@ export const FETCHING_DETAILS = 'Fetching details...';
 
 export const POLLING_TYPES = { ACCOUNT_HOLDER: 1, ACCOUNT: 2, CARD: 3 } as const;
 
-type Callback = (...args: unknown[]) => void;
-const doNothing: Callback = () => {};
-const fn = (value: unknown): Callback => (typeof value === 'function' ? (value as Callback) : doNothing);
-
 type Props = ErrorProps & { onClose?: () => void };
 
-interface State {
-  shown: boolean;
-  title: string;
-  subTitle: string;
-  btnText: string;
-  terminated: boolean;
-}
-
-const CLOSED: State = { shown: false, title: '', subTitle: '', btnText: 'logout', terminated: false };
+type State = PollingDialogState;
 
 interface Job {
   personId: unknown;
@@ -64,8 +56,6 @@ const NO_JOB: Job = {
   blockerNavigation: doNothing,
   onLogout: doNothing,
 };
-
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 function childRecord(state: RootState, personId: unknown): Record<string, unknown> | null {
   const data = (state.children as { data?: { get?: (k: unknown) => unknown; valueSeq?: () => Iterable<unknown> } })
@@ -97,16 +87,14 @@ export class PollingDialogRaw extends Component<Props, State> {
     return (this.context as ContextType<typeof ReactReduxContext> | undefined)?.store;
   }
 
-  state: State = CLOSED;
+  state: State = CLOSED_POLLING_DIALOG;
 
-  private readonly offset = new Animated.Value(CARD_HEIGHT);
-  private readonly textOpacity = new Animated.Value(1);
+  private readonly motion = new PollingCardMotion(CARD_HEIGHT);
   private readonly schedule = new PollSchedule();
   private readonly replays = new TerminatedReplays();
   private job: Job = NO_JOB;
   private back: { remove: () => void } | null = null;
   private unsubscribe: (() => void) | null = null;
-  private previous: RootState | null = null;
   private fetchingDetails = false;
   private done = false;
   private unmounted = false;
@@ -136,21 +124,13 @@ export class PollingDialogRaw extends Component<Props, State> {
       personId: personId ?? null,
       pollingType: pollingType ?? null,
       isParent: isParent === true,
-      onSuccess: fn(onSuccess),
-      onTerminate: fn(onTerminate),
-      blockerNavigation: fn(blockerNavigation),
-      onLogout: fn(onLogout),
+      onSuccess: callbackOr(onSuccess),
+      onTerminate: callbackOr(onTerminate),
+      blockerNavigation: callbackOr(blockerNavigation),
+      onLogout: callbackOr(onLogout),
     };
-    this.setState({
-      shown: true,
-      title: typeof title === 'string' ? title : '',
-      subTitle: typeof subTitle === 'string' ? subTitle : '',
-      btnText: typeof btnText === 'string' && btnText ? btnText : 'logout',
-      terminated: false,
-    });
-    this.offset.setValue(CARD_HEIGHT);
-    this.textOpacity.setValue(1);
-    timing(this.offset, 0, IN_MS).start();
+    this.setState(openedPollingDialog(title, subTitle, btnText));
+    this.motion.slideIn();
     this.back?.remove();
     // Every press is taken while the card is shown: the wait cannot be left by back.
     this.back = addBackHandler(() => true);
@@ -160,11 +140,11 @@ export class PollingDialogRaw extends Component<Props, State> {
 
   close = () => {
     this.stopWork();
-    timing(this.offset, CARD_HEIGHT, CARD_OUT_MS).start(() => {
+    this.motion.slideOut(() => {
       if (this.unmounted) return;
       this.store?.dispatch(createAction(A.USER.POLLING.RESET));
       this.job = NO_JOB;
-      this.setState(CLOSED, () => this.props.onClose?.());
+      this.setState(CLOSED_POLLING_DIALOG, () => this.props.onClose?.());
     });
   };
 
@@ -178,14 +158,8 @@ export class PollingDialogRaw extends Component<Props, State> {
   }
 
   private listen() {
-    const store = this.store;
-    if (!store) return;
     this.unsubscribe?.();
-    this.previous = store.getState() as RootState;
-    this.unsubscribe = store.subscribe(() => {
-      const current = store.getState() as RootState;
-      const previous = this.previous ?? current;
-      this.previous = current;
+    this.unsubscribe = watchStore(this.store, (previous, current) => {
       if (!this.done) this.onStoreUpdate(previous, current);
     });
   }
@@ -324,17 +298,9 @@ export class PollingDialogRaw extends Component<Props, State> {
         this.close();
       },
     };
-    timing(this.textOpacity, 0, FADE_MS).start(() => {
+    this.motion.swapTexts((drawn) => {
       if (this.unmounted) return;
-      this.setState(
-        {
-          title: typeof answer.error?.title === 'string' ? answer.error.title : '',
-          subTitle: String(description),
-          btnText: OKAY_LABEL,
-          terminated: true,
-        },
-        () => timing(this.textOpacity, 1, FADE_MS).start(),
-      );
+      this.setState(terminatedTexts(answer.error?.title, description), drawn);
     });
   }
 
@@ -376,8 +342,8 @@ export class PollingDialogRaw extends Component<Props, State> {
         shown={shown}
         height={CARD_HEIGHT}
         bodyMaxHeight={100 * r}
-        offset={this.offset}
-        textOpacity={this.textOpacity}
+        offset={this.motion.offset}
+        textOpacity={this.motion.textOpacity}
         animation={this.animation()}
         loopAnimation={!terminated}
         playerRef={this.replays.player}

@@ -17,3 +17,20 @@ export function becomes(previous: RootState, current: RootState, slice: SliceNam
 export function statusBecomes(previous: RootState, current: RootState, slice: SliceName, status: string): boolean {
   return statusOf(previous, slice) !== status && statusOf(current, slice) === status;
 }
+
+type WatchedStore = { getState: () => unknown; subscribe: (listener: () => void) => () => void };
+
+/** Hands every store change to `onChange` as the state before it and after it; answers the unsubscribe. */
+export function watchStore(
+  store: WatchedStore | undefined,
+  onChange: (previous: RootState, current: RootState) => void,
+): (() => void) | null {
+  if (!store) return null;
+  let previous = store.getState() as RootState;
+  return store.subscribe(() => {
+    const current = store.getState() as RootState;
+    const before = previous;
+    previous = current;
+    onChange(before, current);
+  });
+}

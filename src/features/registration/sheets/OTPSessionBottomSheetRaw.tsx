@@ -2,7 +2,8 @@ import { Component, createRef, type ContextType } from 'react';
 import { Animated, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { becomes, statusOf } from '../polling/storeTransitions';
+import { becomes, statusOf, watchStore } from '../polling/storeTransitions';
+import { callbackOr, doNothing } from '../openerArgs';
 import { CodeSheetBody } from './CodeSheetBody';
 import { cleanOnboardingCode, ONBOARDING_CODE_LENGTH } from './onboardingCode';
 import { OTP_SESSION_MODES, otpSessionMode, type OtpSessionMode } from './otpSessionModes';
@@ -20,8 +21,6 @@ const SLIDE_MS = 400;
 export const NO_SESSION_TEXT = 'Unable to initiate OTP. Please contact support';
 
 type Fn = () => void;
-const doNothing: Fn = () => {};
-const fn = (value: unknown): Fn => (typeof value === 'function' ? (value as Fn) : doNothing);
 const plain = (value: unknown): any => ((value as { toJS?: () => unknown })?.toJS ? (value as any).toJS() : value);
 
 type Props = ErrorProps & { onClose?: () => void };
@@ -54,7 +53,6 @@ export class OTPSessionBottomSheetView extends Component<Props, State> {
   private showHelp: Fn = doNothing;
   private back: { remove: () => void } | null = null;
   private unsubscribe: (() => void) | null = null;
-  private previous: RootState | null = null;
   private smsAlive = false;
   private closing = false;
   private unmounted = false;
@@ -78,9 +76,9 @@ export class OTPSessionBottomSheetView extends Component<Props, State> {
   ) => {
     this.closing = false;
     this.mode = otpSessionMode(isParentInvite, isDependant);
-    this.callback = fn(callback);
-    this.onCloseCallback = fn(onCloseCallback);
-    this.showHelp = fn(showHelp);
+    this.callback = callbackOr(callback);
+    this.onCloseCallback = callbackOr(onCloseCallback);
+    this.showHelp = callbackOr(showHelp);
     this.dependantId = dependantId ?? null;
     // The countdown exists once the sheet is drawn; the session check needs it.
     this.setState({ open: true, code: '', mobileNumber: this.number(), loading: this.isLoading() }, () =>
@@ -153,14 +151,8 @@ export class OTPSessionBottomSheetView extends Component<Props, State> {
   }
 
   private listen() {
-    const store = this.store;
-    if (!store) return;
     this.unsubscribe?.();
-    this.previous = store.getState() as RootState;
-    this.unsubscribe = store.subscribe(() => {
-      const current = store.getState() as RootState;
-      const previous = this.previous ?? current;
-      this.previous = current;
+    this.unsubscribe = watchStore(this.store, (previous, current) => {
       if (this.state.open && !this.closing) this.onStoreUpdate(previous, current);
     });
   }

@@ -2,7 +2,7 @@ import { Component, type ContextType } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { becomes, statusOf } from '../polling/storeTransitions';
+import { becomes, statusOf, watchStore } from '../polling/storeTransitions';
 import { BLOCKER, type StageDestination } from '../stageRouting';
 import { goToDestination, resetStackTo, type StackNavigation } from '../stackNavigation';
 import { appActions as A } from '@/api/actions/appActions';
@@ -65,7 +65,6 @@ export class OnboardingResetDialogRaw extends Component<Props, State> {
   private navigateToLoadingOnSuccess = false;
   private back: { remove: () => void } | null = null;
   private unsubscribe: (() => void) | null = null;
-  private previous: RootState | null = null;
   private closing = false;
   private unmounted = false;
 
@@ -138,14 +137,8 @@ export class OnboardingResetDialogRaw extends Component<Props, State> {
   }
 
   private listen() {
-    const store = this.store;
-    if (!store) return;
     this.unsubscribe?.();
-    this.previous = store.getState() as RootState;
-    this.unsubscribe = store.subscribe(() => {
-      const current = store.getState() as RootState;
-      const previous = this.previous ?? current;
-      this.previous = current;
+    this.unsubscribe = watchStore(this.store, (previous, current) => {
       this.onStoreUpdate(previous, current);
     });
   }
