@@ -1,0 +1,230 @@
+import { Component } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { ErrorProps } from '@/app/wrappers/withError';
+import { withError } from '@/app/wrappers/withError';
+import { Logger } from '@/foundation/logger/Logger';
+import { allowScreenshot, getSecurityStatus, verifyUser } from '@/foundation/native/deviceLock';
+import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
+import {
+  bottomsheetEasingIn,
+  bottomsheetSlideInDuration,
+  bottomsheetSlideOutDuration,
+  NATIVE_DRIVER_TRUE,
+} from '@/foundation/scale/sheetMotion';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette, { type Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+
+import { DEVICE_PIN_LOCK_DIALOG } from '../modes/PaymentModeSelectionSheet';
+import { resetPaymentModes } from '../modes/paymentModeActions';
+import { PAYMENT_MODE_TEXTS, PAYMENT_MODES } from '../modes/paymentModeTexts';
+import { paymentOptionComponent } from '../modes/PAYMENT_MODE_COMPONENT_REGISTRY';
+import SetDeviceLockDialog from '../modes/SetDeviceLockDialog';
+import {
+  onlyAllowedMode,
+  sortPaymentModes,
+  type PaymentConfig,
+  type PaymentModeEntry,
+} from '../modes/sortPaymentModes';
+
+const r = widthRatio;
+const SLIDE_FROM = 300 * r;
+// The tint fades over a fixed distance in screen points, whatever the design ratio.
+const TINT_FADE_POINTS = 100;
+const doNothing = () => {};
+
+export type PaymentModeSubmit = (mode: string, token: string | null) => void;
+
+const sheetStyles = (palette: Palette) =>
+  StyleSheet.create({
+    layer: { ...StyleSheet.absoluteFill, height: entireScreenHeight, justifyContent: 'flex-end' },
+    outside: { flex: 1 },
+    panel: {
+      width: 414 * r,
+      alignSelf: 'center',
+      maxHeight: entireScreenHeight * 0.9,
+      backgroundColor: palette.WHITE_BG,
+      borderTopLeftRadius: 24 * r,
+      borderTopRightRadius: 24 * r,
+      paddingHorizontal: 20 * r,
+      paddingTop: 16 * r,
+      paddingBottom: 24 * r,
+    },
+    button: { marginTop: 24 * r },
+  });
+
+type Styles = ReturnType<typeof sheetStyles>;
+
+interface StoreProps {
+  verify: any;
+  dispatch: (action: unknown) => void;
+}
+
+export interface PaymentModeSelectionSheetRawProps extends ThemeProps<Styles>, ErrorProps, StoreProps {
+  showBackgroundColor?: boolean;
+  onClose?: () => void;
+}
+
+interface State {
+  isOpen: boolean;
+  onSubmit: PaymentModeSubmit | null;
+  optionSelected: string;
+}
+
+/** The older sheet where an order's payment mode is picked; opened by a call, from the named registry or a host. */
+export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelectionSheetRawProps, State> {
+  state: State = { isOpen: false, onSubmit: null, optionSelected: '' };
+  offset = new Animated.Value(SLIDE_FROM);
+  private back: { remove: () => void } | null = null;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.back?.remove();
+    allowScreenshot(true);
+  }
+
+  private modes(): PaymentModeEntry[] {
+    const verify = this.props.verify;
+    return sortPaymentModes(verify?.paymentModes ?? null, (verify?.paymentConfig ?? null) as PaymentConfig | null);
+  }
+
+  open(onSubmit: PaymentModeSubmit = doNothing) {
+    allowScreenshot(false);
+    this.setState({ isOpen: true, onSubmit, optionSelected: '' });
+    this.offset.setValue(SLIDE_FROM);
+    Animated.timing(this.offset, {
+      toValue: 0,
+      duration: bottomsheetSlideInDuration,
+      easing: bottomsheetEasingIn,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
+    }).start(() => {
+      if (!this.mounted) return;
+      const only = onlyAllowedMode(this.modes());
+      if (only) this.setState({ optionSelected: only });
+    });
+    this.back?.remove();
+    this.back = addBackHandler(() => {
+      if (!this.state.isOpen) return false;
+      this.close();
+      return true;
+    });
+  }
+
+  close() {
+    this.back?.remove();
+    this.back = null;
+    Animated.timing(this.offset, {
+      toValue: SLIDE_FROM,
+      duration: bottomsheetSlideOutDuration,
+      easing: bottomsheetEasingIn,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
+    }).start(() => {
+      if (this.mounted) this.setState({ isOpen: false, onSubmit: null, optionSelected: '' });
+      this.props.dispatch(resetPaymentModes());
+      (this.props.onClose ?? doNothing)();
+    });
+  }
+
+  private confirmNow = async () => {
+    const { onSubmit, optionSelected: mode } = this.state;
+    if (!onSubmit || !mode) return;
+    if (mode === PAYMENT_MODES.MIVEL_WALLET) {
+      const hasLock = await getSecurityStatus();
+      if (!hasLock) {
+        const params = this.modes().length > 1 ? { otherPaymentExists: true } : {};
+        BottomsheetNavigation.navigateToSheet(SetDeviceLockDialog, params, DEVICE_PIN_LOCK_DIALOG);
+        return;
+      }
+      const { error, status } = await verifyUser();
+      if (error) Logger.logInfo('PAYEMNT_2FA', { error });
+      if (status !== true) return;
+    }
+    // The sheet may have closed while the owner was verified.
+    if (this.state.onSubmit !== onSubmit) return;
+    onSubmit(mode, this.props.verify?.token ?? null);
+    this.close();
+  };
+
+  private confirm = debouncedMethod(() => void this.confirmNow());
+
+  private selectFirst = () =>
+    this.props.updateSnack('Error', 'Failure', PAYMENT_MODE_TEXTS.selectFirst, true, null, true);
+
+  render() {
+    if (!this.state.isOpen) return null;
+    const { styles, verify, showBackgroundColor = false } = this.props;
+    const paymentConfig = (verify?.paymentConfig ?? null) as PaymentConfig | null;
+    const modes = this.modes();
+    const { optionSelected } = this.state;
+    const tint = this.offset.interpolate({
+      inputRange: [0, TINT_FADE_POINTS],
+      outputRange: [defaultPalette.DARK_BLUR_VIEW, 'rgba(0,0,0,0)'],
+      extrapolate: 'clamp',
+    });
+    return (
+      <Animated.View
+        testID="legacy-payment-mode-sheet"
+        style={[styles.layer, showBackgroundColor ? { backgroundColor: tint } : null]}
+      >
+        <Pressable testID="legacy-payment-mode-outside" style={styles.outside} onPress={() => this.close()} />
+        <Animated.View style={[styles.panel, { transform: [{ translateY: this.offset }] }]}>
+          <BottomsheetHeaderView title={PAYMENT_MODE_TEXTS.title} onClose={() => this.close()} />
+          <ScrollView>
+            {paymentConfig
+              ? modes.map((entry) => {
+                  const view = paymentConfig[entry.mode] ?? {};
+                  const Row = paymentOptionComponent(view.componentType);
+                  return (
+                    <Row
+                      key={entry.mode}
+                      value={entry.mode}
+                      title={view.title || entry.mode}
+                      subHeading={view.subHeading ?? null}
+                      icon={view.icon ? { uri: view.icon } : null}
+                      isSelected={entry.mode === optionSelected}
+                      disabled={entry.allowed !== true}
+                      disabledReason={entry.allowed !== true ? (entry.reason ?? null) : null}
+                      overrideStyles={{ iconStyle: {}, ...(view.overrideStyles ?? {}) }}
+                      onPress={(mode: string) => this.setState({ optionSelected: mode })}
+                    />
+                  );
+                })
+              : null}
+          </ScrollView>
+          <View style={styles.button}>
+            <PrimaryBtn
+              testID="legacy-payment-mode-proceed"
+              label={`${PAYMENT_MODE_TEXTS.proceed}${AppStrings.RUPEE_SYMBOL}${verify?.paymentAmount ?? ''}`}
+              disabled={optionSelected.length === 0}
+              onPress={this.confirm}
+              onDisable={this.selectFirst}
+            />
+          </View>
+        </Animated.View>
+      </Animated.View>
+    );
+  }
+}
+
+const mapState = (state: any) => ({ verify: state.orderVerify?.data ?? null });
+
+/** Themed, connected and given the snack bar; a ref reaches the sheet's `open` and `close`. */
+export const PaymentModeSelectionSheet = withError(
+  connect(mapState, null, null, { forwardRef: true })(
+    withTheme(PaymentModeSelectionSheetRaw, sheetStyles) as never,
+  ) as never,
+) as unknown as React.ComponentType<{ showBackgroundColor?: boolean; onClose?: () => void; ref?: unknown }>;
+
+export default PaymentModeSelectionSheet;
