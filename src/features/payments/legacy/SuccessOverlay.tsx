@@ -1,0 +1,155 @@
+import LottieView from 'lottie-react-native';
+import { Component } from 'react';
+import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
+import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
+import '@/ui/motion/lottieWasm';
+
+import { SuccessInfo } from './SuccessInfo';
+import { successPicture, type SuccessOutcome } from './successOverlayContent';
+
+const r = widthRatio;
+export const SUCCESS_OVERLAY_AUTO_CLOSE_MS = 4000;
+const TEXT_RISE = 200 * r;
+
+export interface SuccessOverlayProps {
+  onClose?: () => void;
+}
+
+interface State {
+  isOpen: boolean;
+  data: SuccessOutcome | null;
+  sheetType: string | null;
+  pictureReady: boolean;
+}
+
+/**
+ * Announces a payment's outcome over the whole screen and closes itself 4 s
+ * after its picture has appeared, or earlier on Close or back.
+ */
+export class SuccessOverlay extends Component<SuccessOverlayProps, State> {
+  state: State = { isOpen: false, data: null, sheetType: null, pictureReady: false };
+  fade = new Animated.Value(0);
+  pictureScale = new Animated.Value(0);
+  textOffset = new Animated.Value(TEXT_RISE);
+  private closeCallback: (() => void) | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private back: { remove: () => void } | null = null;
+
+  componentWillUnmount() {
+    this.back?.remove();
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  open(data: SuccessOutcome | null | undefined, sheetType: string, onClose?: () => void) {
+    if (onClose) this.closeCallback = onClose;
+    this.back?.remove();
+    this.back = addBackHandler(() => {
+      this.close();
+      return true;
+    });
+    this.fade.setValue(0);
+    this.pictureScale.setValue(0);
+    this.textOffset.setValue(TEXT_RISE);
+    this.setState({ isOpen: true, data: data ?? null, sheetType, pictureReady: false });
+    Animated.timing(this.fade, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
+    Animated.timing(this.pictureScale, { toValue: 1, duration: 100, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() =>
+      this.onPictureShown(),
+    );
+  }
+
+  private onPictureShown() {
+    if (!this.state.isOpen) return;
+    // A second opening keeps the overlay until the user closes it.
+    if (this.timer) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    } else {
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.close();
+      }, SUCCESS_OVERLAY_AUTO_CLOSE_MS);
+    }
+    this.setState({ pictureReady: true });
+    Animated.timing(this.textOffset, { toValue: 0, duration: 800, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
+  }
+
+  close() {
+    if (!this.state.isOpen) return;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.back?.remove();
+    this.back = null;
+    this.pictureScale.setValue(0);
+    this.textOffset.setValue(TEXT_RISE);
+    const callback = this.closeCallback;
+    this.closeCallback = null;
+    callback?.();
+    Animated.timing(this.fade, { toValue: 0, duration: 500, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => {
+      this.setState({ isOpen: false, data: null, sheetType: null, pictureReady: false });
+      this.props.onClose?.();
+    });
+  }
+
+  render() {
+    const { isOpen, data, sheetType, pictureReady } = this.state;
+    if (!isOpen || sheetType === null) return null;
+    const picture = successPicture(data, sheetType);
+    const pending = data?.pending === true;
+    const textOpacity = this.textOffset.interpolate({
+      inputRange: [0, 50 * r],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    });
+    return (
+      <Animated.View style={[styles.layer, { opacity: this.fade }]} testID="success-overlay">
+        <ImageBackground source={IMAGES.BACKGROUND_DOODLE} style={styles.fill} resizeMode="cover">
+          <Animated.View style={[styles.pictureArea, { transform: [{ scale: this.pictureScale }] }]}>
+            {pending ? (
+              <LottieView source={ANIMATIONS.ORDER_PENDING as any} autoPlay loop={false} style={styles.pending} />
+            ) : picture ? (
+              <View style={styles.picture}>
+                <ImageBackground source={picture} style={styles.fill} resizeMode="contain" testID="success-picture">
+                  {pictureReady ? (
+                    <LottieView
+                      source={ANIMATIONS.SUCCESS_LOAD_MONEY as any}
+                      autoPlay
+                      loop={false}
+                      speed={1.5}
+                      style={styles.celebration}
+                    />
+                  ) : null}
+                </ImageBackground>
+              </View>
+            ) : null}
+          </Animated.View>
+          {data ? (
+            <Animated.View style={{ opacity: textOpacity, transform: [{ translateY: this.textOffset }] }}>
+              <SuccessInfo data={data} sheetType={sheetType} />
+            </Animated.View>
+          ) : null}
+          <View style={styles.closeRow}>
+            <AnimatedCloseButton onPress={() => this.close()} />
+          </View>
+        </ImageBackground>
+      </Animated.View>
+    );
+  }
+}
+
+export default SuccessOverlay;
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, height: entireScreenHeight, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
+  pictureArea: { alignItems: 'center', marginTop: 80 * r, height: 292 * r },
+  picture: { width: 314 * r, height: 292 * r },
+  pending: { width: 200 * r, height: 200 * r },
+  celebration: { position: 'absolute', right: 0, bottom: 0, width: 120 * r, height: 120 * r },
+  closeRow: { position: 'absolute', bottom: 48 * r, left: 0, right: 0, alignItems: 'center' },
+});
