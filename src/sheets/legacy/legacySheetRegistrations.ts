@@ -16,5 +16,6 @@ import '@/features/registration/registerRegistrationSheets';
 import '@/features/dashboards/registerDashboardSheets';
 import '@/features/loadMoney/registerLoadMoneySheets';
 import '@/features/videoKyc/VideoKycSuccessDialogRegistration';
+import '@/features/payments/legacy/registerLegacyPaymentSheets';
 
 export {};
