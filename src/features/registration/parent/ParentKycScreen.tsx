@@ -8,6 +8,7 @@ import { onboardingHelpAction } from '../helpAction';
 import { ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
 import { becomes, statusOf } from '../polling/storeTransitions';
 import { useFocusedBack } from '../useFocusedBack';
+import { showStoreError } from '../storeErrorSnack';
 import { useStoreUpdates } from '../useStoreUpdates';
 import {
   canProceed,
@@ -21,17 +22,13 @@ import {
 } from './parentKycForm';
 import { ParentNameCard } from './ParentNameCard';
 import {
-  childPersonId,
-  LINKING_TEXT,
-  LINKING_TITLE,
-  linkChildAction,
   linkedToThisChild,
-  MAX_LINK_ATTEMPTS,
   parentAnswer,
   parentEventAttributes,
   resetToBlocker,
   resetToLoading,
 } from './parentSession';
+import { useParentChildLinking } from './useParentChildLinking';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/app/wrappers/helpContext';
@@ -50,7 +47,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import KycTncViewRaw from '@/ui/formInputs/KycTncViewRaw';
@@ -80,8 +77,7 @@ export function ParentKycScreenRaw(props: Props) {
   const panField = useRef<RadioInputHandle>(null);
   const kycData = useRef<{ action: string; attributes: object } | null>(null);
   const sheetOpen = useRef(false);
-  const linkingOpen = useRef(false);
-  const linkAttempts = useRef(0);
+  const linking = useParentChildLinking(openSheet, closeSheet);
   const loading = useAppSelector((state) => statusOf(state, 'parentOnboarding') === 'LOADING');
   const parentName = useAppSelector((state) => String(parentAnswer(state).person?.name ?? ''));
   const parentGender = useAppSelector((state) => parentAnswer(state).person?.gender ?? null);
@@ -158,22 +154,8 @@ export function ParentKycScreenRaw(props: Props) {
     );
   };
 
-  const startParentChildLinking = (state: RootState) => {
-    const childId = childPersonId(state);
-    if (childId === undefined || childId === null) return showError();
-    if (linkAttempts.current >= MAX_LINK_ATTEMPTS) return resetToBlocker(true);
-    linkAttempts.current += 1;
-    linkingOpen.current = true;
-    openSheet('LOADING_DIALOG', SHEET_OPEN_MODE.ADD, LINKING_TITLE, LINKING_TEXT);
-    store.dispatch(linkChildAction(childId));
-    return undefined;
-  };
-
   const checkParentOnboardingStatus = (state: RootState) => {
-    if (linkingOpen.current) {
-      closeSheet();
-      linkingOpen.current = false;
-    }
+    linking.closeLoader();
     const answer = parentAnswer(state);
     const { stage } = answer;
     if (stage === C.STAGE_OTP_VALIDATION) return undefined;
@@ -200,7 +182,7 @@ export function ParentKycScreenRaw(props: Props) {
       }
       return undefined;
     }
-    if (stage === C.STAGE_ADD_CHILD) return startParentChildLinking(state);
+    if (stage === C.STAGE_ADD_CHILD) return linking.start(state, showError);
     if (stage === undefined || stage === null) return resetToBlocker(true);
     if (stage !== C.STAGE_ADD_CHILD_COMPLETE) return undefined;
     return linkedToThisChild(state) ? resetToLoading() : resetToBlocker(true);
@@ -232,9 +214,8 @@ export function ParentKycScreenRaw(props: Props) {
     if (became(A.PARENT.ONBOARDING.POST.FAILED)) panField.current?.focus();
     if (became(ERROR_SNACK)) {
       closeSheet();
-      linkingOpen.current = false;
-      updateSnack('Error', '', (current.errorLog as any)?.data?.message ?? '', true);
-      store.dispatch(createAction(ERROR_SNACK_RESET));
+      linking.forgetLoader();
+      showStoreError(current, updateSnack, store.dispatch);
     }
   });
 

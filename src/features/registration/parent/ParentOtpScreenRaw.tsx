@@ -6,20 +6,17 @@ import { OnboardingPage } from '../keypad/OnboardingPageRaw';
 import { KeyboardNumeric, type KeyboardNumericRaw } from '../keypad/KeyboardNumericRaw';
 import { onboardingHelpAction } from '../helpAction';
 import { becomes, statusOf } from '../polling/storeTransitions';
+import { showStoreError } from '../storeErrorSnack';
 import { useStoreUpdates } from '../useStoreUpdates';
 import {
-  childPersonId,
-  LINKING_TEXT,
-  LINKING_TITLE,
-  linkChildAction,
   linkedToThisChild,
-  MAX_LINK_ATTEMPTS,
   parentAnswer,
   parentEventAttributes,
   parentMobile,
   resetToBlocker,
   resetToLoading,
 } from './parentSession';
+import { useParentChildLinking } from './useParentChildLinking';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/app/wrappers/helpContext';
@@ -35,8 +32,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import OtpInput, { type OtpInputRaw } from '@/ui/codeInput/OtpInputRaw';
@@ -78,8 +74,7 @@ export function ParentOtpScreenRaw(props: Props) {
   const keypad = useRef<KeyboardNumericRaw>(null);
   const boxes = useRef<OtpInputRaw>(null);
   const timer = useRef<OtpTimerRaw>(null);
-  const linkingOpen = useRef(false);
-  const linkAttempts = useRef(0);
+  const linking = useParentChildLinking(openSheet, closeSheet);
   const [otp, setOtpText] = useState('');
   const [number] = useState(() => parentMobile(store.getState()));
   const loading = useAppSelector(
@@ -150,27 +145,8 @@ export function ParentOtpScreenRaw(props: Props) {
     store.dispatch(createAction(A.PARENT.OTP.FETCH.INIT, { screen_name: 'ONBOARDING_OTP', timestamp: Date.now() }));
   };
 
-  const startParentChildLinking = (state: RootState) => {
-    const childId = childPersonId(state);
-    if (childId === undefined || childId === null) {
-      resetToBlocker(false);
-      return;
-    }
-    if (linkAttempts.current >= MAX_LINK_ATTEMPTS) {
-      resetToBlocker(true);
-      return;
-    }
-    linkAttempts.current += 1;
-    linkingOpen.current = true;
-    openSheet('LOADING_DIALOG', SHEET_OPEN_MODE.ADD, LINKING_TITLE, LINKING_TEXT);
-    store.dispatch(linkChildAction(childId));
-  };
-
   const checkParentOnboardingStatus = (state: RootState) => {
-    if (linkingOpen.current) {
-      closeSheet();
-      linkingOpen.current = false;
-    }
+    linking.closeLoader();
     const answer = parentAnswer(state);
     const stage = answer.stage;
     if (stage === C.STAGE_KYC || stage === C.STAGE_OTP_VALIDATION) return navigation.replace('parent-kyc');
@@ -179,7 +155,7 @@ export function ParentOtpScreenRaw(props: Props) {
       updateSnack('Error', '', answer.message || "You can't proceed to add this user as a parent", true);
       return undefined;
     }
-    if (stage === C.STAGE_ADD_CHILD) return startParentChildLinking(state);
+    if (stage === C.STAGE_ADD_CHILD) return linking.start(state, () => resetToBlocker(false));
     if (stage !== C.STAGE_ADD_CHILD_COMPLETE) return resetToBlocker(true);
     return linkedToThisChild(state) ? resetToLoading() : resetToBlocker(true);
   };
@@ -205,9 +181,8 @@ export function ParentOtpScreenRaw(props: Props) {
     }
     if (became(ERROR_SNACK)) {
       closeSheet();
-      linkingOpen.current = false;
-      updateSnack('Error', '', (current.errorLog as any)?.data?.message ?? '', true);
-      store.dispatch(createAction(ERROR_SNACK_RESET));
+      linking.forgetLoader();
+      showStoreError(current, updateSnack, store.dispatch);
     }
   });
 

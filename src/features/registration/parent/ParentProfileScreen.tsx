@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { ToggleRadioButon } from '../form/ToggleRadioButon';
 import { onboardingHelpAction } from '../helpAction';
 import { becomes, statusOf } from '../polling/storeTransitions';
 import { GENDER_OPTIONS } from '../screens/profileForm';
+import { showStoreError } from '../storeErrorSnack';
 import { useStoreUpdates } from '../useStoreUpdates';
 import {
   isParentProfileValid,
@@ -19,17 +20,13 @@ import {
   type ParentProfileForm,
 } from './parentProfileForm';
 import {
-  childPersonId,
-  LINKING_TEXT,
-  LINKING_TITLE,
-  linkChildAction,
   linkedToThisChild,
-  MAX_LINK_ATTEMPTS,
   parentAnswer,
   parentEventAttributes,
   resetToBlocker,
   resetToLoading,
 } from './parentSession';
+import { useParentChildLinking } from './useParentChildLinking';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/app/wrappers/helpContext';
@@ -43,8 +40,7 @@ import { trackingEvent } from '@/foundation/native/attribution';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { genderString } from '@/foundation/text/genderCodes';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import DateInputRaw from '@/ui/formInputs/DateInputRaw';
@@ -76,8 +72,7 @@ export function ParentProfileScreenRaw(props: Props) {
   const closeSheet = route?.params?.closeSheet ?? nothing;
   const store = useStore<RootState>();
   const focused = useScreenFocused();
-  const linkingOpen = useRef(false);
-  const linkAttempts = useRef(0);
+  const linking = useParentChildLinking(openSheet, closeSheet);
   const loading = useAppSelector((state) => statusOf(state, 'parentOnboarding') === 'LOADING');
   const [form, setForm] = useState<ParentProfileForm>(() => {
     const person = parentAnswer(store.getState()).person ?? {};
@@ -91,26 +86,8 @@ export function ParentProfileScreenRaw(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const closeLinking = () => {
-    if (!linkingOpen.current) return;
-    closeSheet();
-    linkingOpen.current = false;
-  };
-
-  const startParentChildLinking = (state: RootState) => {
-    const childId = childPersonId(state);
-    if (childId === undefined || childId === null || linkAttempts.current >= MAX_LINK_ATTEMPTS) {
-      resetToBlocker(true);
-      return;
-    }
-    linkAttempts.current += 1;
-    linkingOpen.current = true;
-    openSheet('LOADING_DIALOG', SHEET_OPEN_MODE.ADD, LINKING_TITLE, LINKING_TEXT);
-    store.dispatch(linkChildAction(childId));
-  };
-
   const checkOnboardingStatus = (state: RootState) => {
-    closeLinking();
+    linking.closeLoader();
     const stage = parentAnswer(state).stage;
     if (stage === C.STAGE_PROFILE) return;
     if (stage === C.STAGE_KYC || stage === C.STAGE_OTP_VALIDATION) {
@@ -118,7 +95,7 @@ export function ParentProfileScreenRaw(props: Props) {
       return;
     }
     if (stage === C.STAGE_ADD_CHILD) {
-      startParentChildLinking(state);
+      linking.start(state, () => resetToBlocker(true));
       return;
     }
     if (stage === C.STAGE_ADD_CHILD_COMPLETE && linkedToThisChild(state)) resetToLoading();
@@ -131,10 +108,9 @@ export function ParentProfileScreenRaw(props: Props) {
     if (became(A.PARENT.ONBOARDING.POST.SUCCESS) || became(A.PARENT.ONBOARDING.FETCH.SUCCESS)) {
       checkOnboardingStatus(current);
     }
-    if (became(A.PARENT.ONBOARDING.POST.FAILED)) closeLinking();
+    if (became(A.PARENT.ONBOARDING.POST.FAILED)) linking.closeLoader();
     if (became(ERROR_SNACK) && statusOf(current, 'parentOnboarding') === 'FAILED') {
-      updateSnack('Error', '', (current.errorLog as any)?.data?.message ?? '', true);
-      store.dispatch(createAction(ERROR_SNACK_RESET));
+      showStoreError(current, updateSnack, store.dispatch);
     }
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showStoreError } from '../storeErrorSnack';
 import { destinationForStage } from '../stageRouting';
 import { goToDestination, type StackNavigation } from '../stackNavigation';
 import { getAge } from '../formDates';
@@ -39,7 +40,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
@@ -96,8 +97,7 @@ export function PersonTypeScreenRaw({ navigation, updateSnack, registerActions, 
       }
       goToDestination(navigation, destinationForStage(stage));
     } else if (becomes(previous, current, 'onboarding', ERROR_SNACK)) {
-      updateSnack('Error', '', (current.errorLog as any)?.data?.message ?? '', true);
-      store.dispatch(createAction(ERROR_SNACK_RESET));
+      showStoreError(current, updateSnack, store.dispatch);
     }
   });
 

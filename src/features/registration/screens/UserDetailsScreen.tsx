@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showStoreError } from '../storeErrorSnack';
 import { getDate19YearsAgo } from '../formDates';
 import { Page } from '../form/Page';
 import { RadioButton } from '../form/RadioButton';
@@ -37,7 +38,7 @@ import { genderString } from '@/foundation/text/genderCodes';
 import type { LegacySheetControls, OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
@@ -124,8 +125,7 @@ export function UserDetailsScreenRaw(props: Props) {
       }
       goToDestination(navigation, destinationForStage(stage));
     } else if (becomes(previous, current, 'onboarding', ERROR_SNACK) && statusOf(current, 'onboarding') === 'FAILED') {
-      updateSnack('Error', '', (current.errorLog as any)?.data?.message ?? '', true);
-      store.dispatch(createAction(ERROR_SNACK_RESET));
+      showStoreError(current, updateSnack, store.dispatch);
     }
   });
 

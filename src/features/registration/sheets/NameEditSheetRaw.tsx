@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showStoreError } from '../storeErrorSnack';
 import { becomes, statusOf } from '../polling/storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -100,8 +101,7 @@ export function NameEditSheetView({ onClose, updateSnack, ref }: Props) {
       updateSnack('Success', 'Successful', 'Successfully Updated', true);
       close();
     } else if (becomes(previous, current, 'onboarding', 'ERROR_SNACK')) {
-      updateSnack('Error', 'Failure', (current.errorLog as any)?.data?.message ?? '', true);
-      store.dispatch(createAction('ERROR_SNACK_RESET'));
+      showStoreError(current, updateSnack, store.dispatch, 'Failure');
     }
   });
 

@@ -2,6 +2,7 @@ import { Component, createRef, type ContextType } from 'react';
 import { Animated, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
+import { showStoreError } from '../storeErrorSnack';
 import { becomes, statusOf, watchStore } from '../polling/storeTransitions';
 import { callbackOr, doNothing } from '../openerArgs';
 import { CodeSheetBody } from './CodeSheetBody';
@@ -179,8 +180,7 @@ export class OTPSessionBottomSheetView extends Component<Props, State> {
     } else if (becomes(previous, current, 'onboarding', 'ERROR_SNACK') && statusOf(current, slice) === 'FAILED') {
       this.timer.current?.setIsActive();
       this.setState({ code: '' });
-      this.props.updateSnack('Error', 'Failure', (current.errorLog as any)?.data?.message ?? '', true);
-      this.store?.dispatch(createAction('ERROR_SNACK_RESET'));
+      showStoreError(current, this.props.updateSnack, (action) => this.store?.dispatch(action), 'Failure');
     }
   }
 

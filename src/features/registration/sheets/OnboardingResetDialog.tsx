@@ -2,6 +2,7 @@ import { Component, type ContextType } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
+import { showStoreError } from '../storeErrorSnack';
 import { becomes, statusOf, watchStore } from '../polling/storeTransitions';
 import { BLOCKER, type StageDestination } from '../stageRouting';
 import { goToDestination, resetStackTo, type StackNavigation } from '../stackNavigation';
@@ -151,8 +152,7 @@ export class OnboardingResetDialogRaw extends Component<Props, State> {
       return;
     }
     if (statusOf(current, 'onboarding') === 'FAILED' && becomes(previous, current, 'onboarding', 'ERROR_SNACK')) {
-      this.props.updateSnack('Error', '', (current.errorLog as any)?.data?.message ?? '', true);
-      this.store?.dispatch(createAction('ERROR_SNACK_RESET'));
+      showStoreError(current, this.props.updateSnack, (action) => this.store?.dispatch(action));
     }
   }
 

@@ -1,0 +1,15 @@
+import { createAction } from '@/api/actions/defineAction';
+import type { UpdateSnack } from '@/app/wrappers/errorContext';
+import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
+
+/** The failed request's message as an error snack, shown once: the error log is cleared after it. */
+export function showStoreError(
+  current: RootState,
+  updateSnack: UpdateSnack,
+  dispatch: (action: ReturnType<typeof createAction>) => unknown,
+  title = '',
+): void {
+  updateSnack('Error', title, (current.errorLog as any)?.data?.message ?? '', true);
+  dispatch(createAction(ERROR_SNACK_RESET));
+}
