@@ -138,6 +138,11 @@ describe('video KYC', () => {
   });
 
   it('a failed call offers Reinitiate, which starts the call again', async () => {
+    await fetch(`${base}/__sandbox/vkyc/114`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ state: 'FAILED' }),
+    });
     const failed = await call(KAVYA, 'GET', `${api}/vkyc/details`);
     expect(failed.body.allow_reinitiate_vkyc).toBe(true);
     expect(failed.body.steps.find((s: { status: string }) => s.status === 'FAILED').message).toBeTruthy();

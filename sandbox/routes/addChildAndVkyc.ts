@@ -218,4 +218,14 @@ export function register(router: Router) {
   router.post(`${api}/vkyc/create`, vkycCreate);
   router.post(`${api}/vkyc/details/payload`, vkycPayload);
   router.post(`${api}/vkyc/reinitiate`, vkycReinitiate);
+
+  // For tests and exploring: put a person's video-KYC job into a state.
+  router.post('/__sandbox/vkyc/:personId', (req) => {
+    const personId = Number(req.params.personId);
+    const state = text((req.body as Record<string, unknown> | undefined)?.state) as VkycJob['state'];
+    if (!['PAYLOAD_INCOMPLETE', 'CALL', 'VERIFYING', 'DONE', 'FAILED'].includes(state))
+      return badRequest('Unknown video-KYC state');
+    jobs().set(personId, { jobId: `vkyc-${personId}`, state, dob: null, fetches: 0 });
+    return { body: { personId, state } };
+  });
 }
