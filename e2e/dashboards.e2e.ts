@@ -42,8 +42,9 @@ async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
 /** A fresh device gets the Home tab's notification prompt first; it is put aside. */
 async function putAsideNotificationPrompt(page: Page) {
   await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
-  await page.getByText('I’ll do this later').click();
-  await page.getByText('I’ll do this later').waitFor({ state: 'hidden' });
+  const later = page.getByText("I'll do this later");
+  await later.click();
+  await later.waitFor({ state: 'hidden' });
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
 }
 
