@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { makeScreenProps } from '../screenPropsTestKit';
 import { openKycMfaVerificationSheet } from '../sheets/openKycMfaVerificationSheet';
 import { UserKycScreenRaw } from './UserKycScreen';
 import { appActions as A } from '@/api/actions/appActions';
@@ -31,16 +32,7 @@ async function mount(record: object, params: object = {}) {
   const props = {
     navigation: { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn() },
     route: { params },
-    updateSnack: jest.fn(),
-    lockErrorContext: jest.fn(),
-    unlockErrorContext: jest.fn(),
-    registerActions: jest.fn(),
-    helpVisibility: jest.fn(),
-    helpTransform: jest.fn(),
-    setHelpVerticalPosition: jest.fn(),
-    openSheet: jest.fn(),
-    closeSheet: jest.fn(),
-    isSheetOpen: () => false,
+    ...makeScreenProps(),
   };
   await render(t.wrap(<UserKycScreenRaw {...props} />));
   const sent = () => t.dispatched.filter((a) => a.type === A.USER.ONBOARDING.POST.INIT).map((a: any) => a.payload.form);

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { makeScreenProps } from '../screenPropsTestKit';
 import { appActions as A } from '@/api/actions/appActions';
 import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
@@ -16,16 +17,7 @@ export async function renderParentScreen(
   const navigation = { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
   const props = {
     navigation,
-    updateSnack: jest.fn(),
-    lockErrorContext: jest.fn(),
-    unlockErrorContext: jest.fn(),
-    registerActions: jest.fn(),
-    helpVisibility: jest.fn(),
-    helpTransform: jest.fn(),
-    setHelpVerticalPosition: jest.fn(),
-    openSheet: jest.fn(),
-    closeSheet: jest.fn(),
-    isSheetOpen: () => false,
+    ...makeScreenProps(),
     route: { params },
   };
   const dispatch = (type: string, payload: { params?: object; form?: object; data?: unknown } = {}, error?: unknown) =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { makeScreenProps } from '../screenPropsTestKit';
 import { PersonTypeScreenRaw } from './PersonTypeScreen';
 import { UserDetailsScreenRaw } from './UserDetailsScreen';
 import { appActions as A } from '@/api/actions/appActions';
@@ -30,16 +31,7 @@ function harness(person: Record<string, unknown> = {}, stage = 1) {
   const navigation = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
   const common = {
     navigation,
-    updateSnack: jest.fn(),
-    lockErrorContext: jest.fn(),
-    unlockErrorContext: jest.fn(),
-    registerActions: jest.fn(),
-    helpVisibility: jest.fn(),
-    helpTransform: jest.fn(),
-    setHelpVerticalPosition: jest.fn(),
-    openSheet: jest.fn(),
-    closeSheet: jest.fn(),
-    isSheetOpen: () => false,
+    ...makeScreenProps(),
   };
   const sent = () => t.dispatched.filter((a) => a.type === A.USER.ONBOARDING.POST.INIT).map((a: any) => a.payload.form);
   const answer = async (data: object) => {
