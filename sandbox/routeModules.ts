@@ -25,6 +25,7 @@ import * as loadMoney from './routes/loadMoney';
 import * as dashboards from './routes/dashboards';
 import * as homeWidgets from './routes/homeWidgets';
 import * as plansAndReferrals from './routes/plansAndReferrals';
+import * as lateWidgets from './routes/lateWidgets';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -57,4 +58,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   homeWidgets,
   orders,
   plansAndReferrals,
+  lateWidgets,
 ];
