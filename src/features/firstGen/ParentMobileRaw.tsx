@@ -28,7 +28,7 @@ import { resetRootTo, type FirstGenScreenProps } from './firstGenNavigation';
 import { MobileNumberInput, type MobileNumberInputRaw } from './MobileNumberInputRaw';
 import { parentStageDecision } from './parentStageDecision';
 import { registerHelp } from './singleHelpAction';
-import { useStoreChanges } from './useStoreChanges';
+import { useStoreUpdates } from '@/features/registration/useStoreUpdates';
 import { useLatest } from './useLatest';
 
 export const SAME_NUMBER_MESSAGE = 'Same number cannot be used to add a parent';
@@ -145,7 +145,7 @@ export function ParentMobileRaw({ navigation, updateSnack, registerActions, open
     }
   };
 
-  useStoreChanges((before, state) => {
+  useStoreUpdates((before, state) => {
     if (!focused.current) return;
     const was = before.parentRegistration;
     const now = state.parentRegistration;
