@@ -15,6 +15,7 @@ import AddParentWidgetRaw from '@/features/homeWidgets/late/AddParentWidgetRaw';
 import { CardFront } from '@/features/homeWidgets/late/CardFront';
 import DeeplinkLoaderRaw from '@/features/homeWidgets/late/DeeplinkLoaderRaw';
 import { DiwaliWidget } from '@/features/homeWidgets/late/DiwaliWidget';
+import { HoliPartyWidget } from '@/features/homeWidgets/late/HoliPartyWidgetRaw';
 import { NcmcWidget } from '@/features/homeWidgets/late/NcmcWidget';
 import { RechargeBillPaymentsWidget } from '@/features/homeWidgets/late/RechargeBillPaymentsWidget';
 import ToolbarHeaderButtonRaw from '@/features/homeWidgets/late/ToolbarHeaderButtonRaw';
@@ -39,6 +40,8 @@ export const HOME_WIDGET_SLOTS: Record<string, Widget | null> = {
   ClaimPrizeWidgetRaw,
   NcmcWidget,
   DiwaliWidget,
+  /** The festival game's card; the host keeps a ref for the game's link. */
+  HoliPartyWidgetRaw: HoliPartyWidget,
   RechargeBillPaymentsWidget,
   VoucherHomescreenDataRaw,
   WidgetContainerRaw,
