@@ -1,24 +1,15 @@
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import type { ComponentType } from 'react';
 
 import { createAction } from '@/api/actions/defineAction';
-import { createRootReducer } from '@/state/rootReducer';
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
-/** Tests: the real slices, and every action that reached them, in order. */
+/** Tests: the recording store of the prompts, and a way to put answers into it. */
 export function makeDashboardStore() {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(createRootReducer() as any, applyMiddleware(record));
-  const types = () => dispatched.map((action) => action.type);
+  const t = makePromptTestStore();
   const put = (type: string, data?: unknown, params: Record<string, unknown> = {}) =>
-    store.dispatch(createAction(type, params, {}, data) as never);
-  const wrap = (node: ReactNode) => <Provider store={store}>{node}</Provider>;
-  return { store, dispatched, types, put, wrap };
+    t.store.dispatch(createAction(type, params, {}, data) as never);
+  return { ...t, put };
 }
 
 /** A home-stack navigation that is focused and records where it was sent. */

@@ -1,26 +1,19 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAction } from '@/api/actions/defineAction';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import { createRootReducer } from '@/state/rootReducer';
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 /** Tests: the real slices, every action that reached them, and a way to put answers into them. */
 export function makeWidgetStore() {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(createRootReducer() as any, applyMiddleware(record));
-  const types = () => dispatched.map((action) => action.type);
+  const t = makePromptTestStore();
   const put = (type: string, data?: unknown, params: Record<string, unknown> = {}) =>
-    store.dispatch(createAction(type, params, {}, data) as never);
-  const of = (type: string) => dispatched.filter((action) => action.type === type) as any[];
-  return { store, dispatched, types, put, of };
+    t.store.dispatch(createAction(type, params, {}, data) as never);
+  const of = (type: string) => t.dispatched.filter((action) => action.type === type) as any[];
+  return { ...t, put, of };
 }
 
 export type WidgetStore = ReturnType<typeof makeWidgetStore>;

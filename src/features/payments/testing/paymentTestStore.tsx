@@ -1,21 +1,10 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
-
-import { createRootReducer } from '@/state/rootReducer';
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 /** Tests: the real slices, and every action that reached them, in order. */
 export function makePaymentTestStore() {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(createRootReducer() as any, applyMiddleware(record));
-  const types = () => dispatched.map((action) => action.type);
-  const ofType = (type: string) => dispatched.filter((a) => a.type === type) as any[];
-  const wrap = (node: ReactNode) => <Provider store={store}>{node}</Provider>;
-  return { store, dispatched, types, ofType, wrap };
+  const t = makePromptTestStore();
+  const ofType = (type: string) => t.dispatched.filter((a) => a.type === type) as any[];
+  return { ...t, ofType };
 }
 
 /** A lookup answer: modes in the server's order and their view configs. */
