@@ -27,6 +27,7 @@ import PayOrderGallerySection from '@/features/payments/dev/PayOrderGallerySecti
 import HomeWidgetsGallerySection from '@/features/homeWidgets/dev/HomeWidgetsGallerySection';
 import VkycGallerySection from '@/features/registration/vkycViews/VkycGallerySection';
 import BalanceGallerySection from '@/features/dashboards/balance/BalanceGallerySection';
+import LateWidgetsGallerySection from '@/features/homeWidgets/late/LateWidgetsGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -64,4 +65,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Home widgets of the dashboards', Component: HomeWidgetsGallerySection },
   { title: 'Video-KYC success and benefits', Component: VkycGallerySection },
   { title: 'Balance card and recharge widget', Component: BalanceGallerySection },
+  { title: 'Later home widgets and older payment sheets', Component: LateWidgetsGallerySection },
 ];
