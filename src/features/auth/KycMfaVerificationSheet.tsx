@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { addSmsReceiver, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -18,6 +16,7 @@ import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { OTP_LENGTH } from './registrationPages';
+import { useCodeSheetOpening } from './useCodeSheetOpening';
 import { useLastActionTransitions } from './useLastActionTransitions';
 
 export const MFA_SCOPES = {
@@ -77,27 +76,7 @@ export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheet
     closeSelf();
   }, [closeSelf]);
 
-  useEffect(() => {
-    let alive = true;
-    void addSmsReceiver().then((code) => {
-      if (alive && code) onCode(code);
-    });
-    const back = addBackHandler(() => {
-      close();
-      return true;
-    });
-    void startSmsClient();
-    sendCode();
-    return () => {
-      alive = false;
-      // The countdown stops its own tick when it unmounts.
-      closed.current = true;
-      back.remove();
-      void removeSmsReceiver();
-    };
-    // Opening runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCodeSheetOpening({ onCode, close, sendCode, closed });
 
   useLastActionTransitions((lastAction, state) => {
     if (closed.current) return;

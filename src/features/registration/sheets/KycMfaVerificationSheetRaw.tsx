@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform } from 'react-native';
 
 import { CodeSheetBody } from './CodeSheetBody';
@@ -6,9 +6,8 @@ import { cleanOnboardingCode, ONBOARDING_CODE_LENGTH } from './onboardingCode';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { useCodeSheetOpening } from '@/features/auth/useCodeSheetOpening';
 import { useLastActionTransitions } from '@/features/auth/useLastActionTransitions';
-import { addSmsReceiver, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
@@ -71,27 +70,7 @@ export function KycMfaVerificationSheetView({ sheetParams, closeSelf, updateSnac
     closeSelf();
   }, [closeSelf]);
 
-  useEffect(() => {
-    let alive = true;
-    void addSmsReceiver().then((sms) => {
-      if (alive && sms) onCode(sms);
-    });
-    const back = addBackHandler(() => {
-      close();
-      return true;
-    });
-    void startSmsClient();
-    sendCode();
-    return () => {
-      alive = false;
-      // The countdown stops its own tick when it unmounts.
-      closed.current = true;
-      back.remove();
-      void removeSmsReceiver();
-    };
-    // Opening runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useCodeSheetOpening({ onCode, close, sendCode, closed });
 
   useLastActionTransitions((lastAction, state) => {
     if (closed.current) return;

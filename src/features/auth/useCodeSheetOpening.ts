@@ -1,0 +1,43 @@
+import { useEffect, type MutableRefObject } from 'react';
+
+import { addSmsReceiver, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+
+interface Opening {
+  /** A code read from an SMS, entered as if typed. */
+  onCode: (code: string) => void;
+  /** What back does: the sheet closes. */
+  close: () => void;
+  /** The first code request. */
+  sendCode: () => void;
+  /** Set once the sheet is gone, so late answers are ignored. */
+  closed: MutableRefObject<boolean>;
+}
+
+/**
+ * A code sheet's opening, once: the SMS reader, back as the way out and the
+ * first code request; unmounting ends the reader and the back handler.
+ */
+export function useCodeSheetOpening({ onCode, close, sendCode, closed }: Opening) {
+  useEffect(() => {
+    let alive = true;
+    void addSmsReceiver().then((sms) => {
+      if (alive && sms) onCode(sms);
+    });
+    const back = addBackHandler(() => {
+      close();
+      return true;
+    });
+    void startSmsClient();
+    sendCode();
+    return () => {
+      alive = false;
+      // The countdown stops its own tick when it unmounts.
+      closed.current = true;
+      back.remove();
+      void removeSmsReceiver();
+    };
+    // Opening runs once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
