@@ -34,6 +34,17 @@ describe('showDiwaliOverlay', () => {
     };
     expect(showDiwaliOverlay(state)).toBe(due);
   });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('reads the switch %s from the content configuration of the slice', (offer, due) => {
+    const state = {
+      appConfig: { data: { config: { offer2024diwali: offer }, templates: [] } },
+      personAttributes: { data: ImmutableMap({}) },
+    };
+    expect(showDiwaliOverlay(state)).toBe(due);
+  });
 });
 
 describe('runHomeStackStart', () => {

@@ -13,7 +13,9 @@ const OPEN_DELAY_MS = 1000;
 
 /** Whether the festival sheet is due: the offer is on and this person has not seen it. */
 export function showDiwaliOverlay(state: any): boolean {
-  const config = state?.appConfig?.data;
+  const data = state?.appConfig?.data;
+  // The switch sits in the configuration record of the content answer.
+  const config = data?.config ?? data?.get?.('config') ?? data;
   const offerOn = config?.get?.('offer2024diwali') ?? config?.offer2024diwali;
   const attributes = state?.personAttributes?.data;
   const seen = attributes?.get?.(DIWALI_OVERLAY_ATTRIBUTE) ?? attributes?.[DIWALI_OVERLAY_ATTRIBUTE];
