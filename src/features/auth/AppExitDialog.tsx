@@ -6,8 +6,9 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
-import PrimaryButton, { BTN_SIZE, PRIMARY_COLOR_SET, SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import DialogContainer from '@/ui/dialogs/DialogContainer';
+
+import { DialogChoiceRow } from './DialogChoiceRow';
 
 export const EXIT_DELAY_MS = 200;
 
@@ -22,26 +23,12 @@ export function AppExitDialog({ closeSelf }: StackedSheetProps) {
       <View style={styles.card} testID="exit-dialog">
         <Text style={styles.title}>{AppStrings.APP_EXIT_TITLE}</Text>
         <Text style={styles.subTitle}>{AppStrings.APP_EXIT_SUBTITLE}</Text>
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <PrimaryButton
-              label={AppStrings.EXIT}
-              testID="exit-dialog-exit"
-              colorSet={SECONDARY_COLOR_SET}
-              btnSize={BTN_SIZE.SMALL}
-              onPress={onExit}
-            />
-          </View>
-          <View style={styles.gap} />
-          <View style={styles.cell}>
-            <PrimaryButton
-              label={AppStrings.CANCEL}
-              colorSet={PRIMARY_COLOR_SET}
-              btnSize={BTN_SIZE.SMALL}
-              onPress={closeSelf}
-            />
-          </View>
-        </View>
+        <DialogChoiceRow
+          actionLabel={AppStrings.EXIT}
+          actionTestID="exit-dialog-exit"
+          onAction={onExit}
+          onCancel={closeSelf}
+        />
       </View>
     </DialogContainer>
   );
@@ -52,7 +39,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colorsV2.bg.primary, borderRadius: 4 * r, padding: 24 * r, marginHorizontal: 24 * r },
   title: { fontSize: 24 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
   subTitle: { marginTop: 12 * r, fontSize: 16 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
-  row: { flexDirection: 'row', marginTop: 24 * r },
-  cell: { flex: 1 },
-  gap: { width: 16 * r },
 });
