@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+
+import { createAction } from '@/api/actions/defineAction';
+import { createRootReducer } from '@/state/rootReducer';
+
+import VKycSheet, { type VKycSheetRaw } from './VKycSheetRaw';
+
+function makeStore() {
+  const dispatched: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(createRootReducer() as any, applyMiddleware(record));
+  const put = (type: string, data?: unknown, params: Record<string, unknown> = {}) =>
+    act(() => {
+      store.dispatch(createAction(type, params, {}, data) as never);
+    });
+  const ofType = (type: string) => dispatched.filter((a) => a.type === type) as any[];
+  return { store, put, ofType };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function openSheet(args: unknown[] = []) {
+  const kit = makeStore();
+  kit.store.dispatch(createAction('USER.FETCH.SUCCESS', {}, {}, { id: 114 }) as never);
+  const ref = createRef<VKycSheetRaw>();
+  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const onClose = jest.fn();
+  await render(
+    <Provider store={kit.store}>
+      <VKycSheet ref={ref as never} navigation={navigation} onClose={onClose} />
+    </Provider>,
+  );
+  await act(async () => ref.current?.open(...(args as [])));
+  await wait(500);
+  return { ...kit, ref, navigation, onClose };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the video-KYC sheet', () => {
+  test('opening fetches the plan and the status; an unpaid status shows the benefits with the price', async () => {
+    const { put, ofType } = await openSheet();
+    expect(ofType('USER.KYC.VKYC.PLAN.FETCH.INIT')[0].payload.params).toEqual({ personId: 114 });
+    expect(ofType('USER.KYC.VKYC.FETCH.INIT')[0].payload.params).toEqual({ force_refresh: true });
+    await put('USER.KYC.VKYC.PLAN.FETCH.SUCCESS', [{ id: 'plan-vkyc', amount: 99 }], { personId: 114 });
+    await put('USER.KYC.VKYC.FETCH.SUCCESS', { stage: 'INITIATE_PAYMENT', status: 'PAYLOAD_INCOMPLETE' });
+    await wait(500);
+    expect(screen.getByText('Benefits of Video KYC')).toBeTruthy();
+    expect(screen.getByText('Proceed to pay ₹99')).toBeTruthy();
+  });
+
+  test('open steps are fetched again every 30 s, and no more once all are complete', async () => {
+    const { put, ofType } = await openSheet();
+    const steps = [
+      { label: 'Payment', status: 'COMPLETED' },
+      { label: 'Call', status: 'PENDING' },
+    ];
+    await put('USER.KYC.VKYC.FETCH.SUCCESS', { status: 'CALL', steps, open_url: true, allow_reinitiate_vkyc: true });
+    await wait(500);
+    expect(screen.getByText('Reinitiate')).toBeTruthy();
+    await wait(29000);
+    expect(ofType('USER.KYC.VKYC.FETCH.INIT')).toHaveLength(1);
+    await wait(1000);
+    expect(ofType('USER.KYC.VKYC.FETCH.INIT')).toHaveLength(2);
+    expect(ofType('USER.KYC.VKYC.FETCH.INIT')[1].payload.params).toEqual({});
+    await put('USER.KYC.VKYC.FETCH.SUCCESS', {
+      status: 'DONE',
+      steps: steps.map((s) => ({ ...s, status: 'COMPLETED' })),
+      open_url: false,
+      allow_reinitiate_vkyc: false,
+    });
+    await wait(60000);
+    expect(ofType('USER.KYC.VKYC.FETCH.INIT')).toHaveLength(2);
+    expect(screen.getByText('Okay')).toBeTruthy();
+  });
+
+  test('outside the hours the benefits show without a status fetch', async () => {
+    const { ofType } = await openSheet([false, true]);
+    expect(ofType('USER.KYC.VKYC.FETCH.INIT')).toHaveLength(0);
+    expect(screen.getByText('Benefits of Video KYC')).toBeTruthy();
+  });
+
+  test('a pending payment shows its notice, and "Okay" closes the sheet', async () => {
+    const { put, onClose } = await openSheet();
+    await put('USER.KYC.VKYC.FETCH.SUCCESS', { stage: 'PAYMENT_PENDING' });
+    await wait(500);
+    expect(screen.getByText('Your previous payment is pending. Please check after ten minutes')).toBeTruthy();
+    expect(screen.getByText('Okay')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('vkyc-sheet-cta-press'));
+    });
+    await wait(600);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
