@@ -6,30 +6,10 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { getAge } from '@/foundation/utils/dates/birthDates';
 import { InputContainer } from '@/ui/labelledInput/InputContainer';
 
-import { MORE_THAN_18, type QuestionNode } from './onboardingTypeQuestion';
+import { MORE_THAN_18, WHO_WILL_USE_QUESTION, type QuestionNode } from './onboardingTypeQuestion';
 import { QuestionView } from './QuestionView';
 import { FIRST_QUESTION_DELAY_MS, type TypeStepProps } from './typeStepHandle';
 import { useAnswerLock } from './useAnswerLock';
-
-// Its own copy of the second question, as the tree holds it.
-const WHO_WILL_USE: QuestionNode = {
-  questionId: 2,
-  title: 'Who will use Mivel?',
-  answerOptions: [
-    {
-      text: 'I will use',
-      showSubquestions: false,
-      value: 'INDIVIDUAL',
-      icon: { default: 'MORE_THAN_18_UNSELECTED', selected: 'MORE_THAN_18_SELECTED' },
-    },
-    {
-      text: 'Child in my family',
-      showSubquestions: false,
-      value: 'PARENT',
-      icon: { default: 'PARENT_UNSELECTED', selected: 'PARENT_SELECTED' },
-    },
-  ],
-};
 
 const ADULT_AGE = 18;
 
@@ -60,7 +40,7 @@ export function OnboardingTypeDobQuestion({ values, setFieldValue, ref }: TypeSt
     }
     setChildDob(undefined);
     submitAnswer(MORE_THAN_18);
-    setQuestion(WHO_WILL_USE);
+    setQuestion(WHO_WILL_USE_QUESTION);
   };
 
   useImperativeHandle(
