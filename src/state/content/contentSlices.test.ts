@@ -63,6 +63,18 @@ describe('person attributes', () => {
     expect(state.personAttributes.data.toJS()).toEqual({ FD_INTRO: { attr: 'FD_INTRO', value: 'false' } });
   });
 
+  it('stores an updated attribute that the gateway wraps under "data" under its name', () => {
+    const state = runSlices([
+      attributes([{ attr: 'VKYC_SUCCESS_POPUP', value: 'true' }]),
+      makeAction(U.PERSON_ATTRIBUTES.UPDATE.SUCCESS, {
+        data: { data: { attr: 'VKYC_SUCCESS_POPUP', value: 'false' } },
+      }),
+    ]);
+    expect(state.personAttributes.data.toJS()).toEqual({
+      VKYC_SUCCESS_POPUP: { attr: 'VKYC_SUCCESS_POPUP', value: 'false' },
+    });
+  });
+
   it('is emptied at logout', () => {
     const state = runSlices([attributes([{ attr: 'A', value: '1' }]), { type: A.LOGOUT }]);
     expect(state.personAttributes.data.size).toBe(0);

@@ -21,6 +21,19 @@ function attributeList(answer: unknown): unknown[] {
   return Array.isArray(inner) ? inner : [];
 }
 
+/** The stored attribute of an update answer: the record itself, or the record under `data` as the gateway wraps it. */
+function attributeRecord(answer: any): any {
+  if (
+    answer &&
+    typeof answer === 'object' &&
+    answer.attr === undefined &&
+    answer.data &&
+    typeof answer.data === 'object'
+  )
+    return answer.data;
+  return answer;
+}
+
 /**
  * The signed-in person's server-stored attributes by name, and the person's
  * programme attributes by namespace, in one map.
@@ -38,7 +51,7 @@ export function PersonAttributesReducer() {
         ),
       ),
       on(U.PERSON_ATTRIBUTES.UPDATE.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data;
+        const answer = attributeRecord(payloadOf(action).data);
         if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) return state;
         return state.set('data', (state.data as OrderedMap<any, any>).set(answer.attr, answer));
       }),
