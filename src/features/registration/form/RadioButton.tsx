@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
+import { OptionCardFrame } from './OptionCardFrame';
 import { pick, type OptionCardProps } from './optionTypes';
 
 /** An option card with an icon and a label. */
@@ -18,26 +19,20 @@ export function RadioButton({
 }: OptionCardProps) {
   const icon = pick(helperIcons, selected);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      style={o.touch}
-      onPress={() => onSelect(value)}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      accessibilityLabel={label}
+    <OptionCardFrame
+      label={label}
+      value={value}
+      colors={colors}
+      border={border}
+      selected={selected}
+      onSelect={onSelect}
+      touchStyle={o.touch}
+      cardStyle={styles.card}
+      viewStyle={o.view}
     >
-      <View
-        style={[
-          styles.card,
-          { backgroundColor: pick(colors?.background, selected) },
-          border ? { borderWidth: pick(border.width, selected), borderColor: pick(border.color, selected) } : null,
-          o.view,
-        ]}
-      >
-        {icon ? <Image source={icon} style={[styles.icon, o.helperIcon]} /> : null}
-        <Text style={[styles.label, { color: pick(colors?.text, selected) }, o.label]}>{label}</Text>
-      </View>
-    </TouchableOpacity>
+      {icon ? <Image source={icon} style={[styles.icon, o.helperIcon]} /> : null}
+      <Text style={[styles.label, { color: pick(colors?.text, selected) }, o.label]}>{label}</Text>
+    </OptionCardFrame>
   );
 }
 

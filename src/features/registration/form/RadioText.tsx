@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
+import { OptionCardFrame } from './OptionCardFrame';
 import { pick, type OptionCardProps } from './optionTypes';
 
 /** An option card with a centred label and an optional second line. */
@@ -18,26 +19,20 @@ export function RadioText({
 }: OptionCardProps) {
   const color = pick(colors?.text, selected);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      style={[styles.touch, o.touch]}
-      onPress={() => onSelect(value)}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      accessibilityLabel={label}
+    <OptionCardFrame
+      label={label}
+      value={value}
+      colors={colors}
+      border={border}
+      selected={selected}
+      onSelect={onSelect}
+      touchStyle={[styles.touch, o.touch]}
+      cardStyle={styles.card}
+      viewStyle={o.view}
     >
-      <View
-        style={[
-          styles.card,
-          { backgroundColor: pick(colors?.background, selected) },
-          border ? { borderWidth: pick(border.width, selected), borderColor: pick(border.color, selected) } : null,
-          o.view,
-        ]}
-      >
-        <Text style={[styles.label, { color }, o.label]}>{label}</Text>
-        {subLabel ? <Text style={[styles.subLabel, { color }]}>{subLabel}</Text> : null}
-      </View>
-    </TouchableOpacity>
+      <Text style={[styles.label, { color }, o.label]}>{label}</Text>
+      {subLabel ? <Text style={[styles.subLabel, { color }]}>{subLabel}</Text> : null}
+    </OptionCardFrame>
   );
 }
 

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pick, type OptionCardProps } from './optionTypes';
+
+type Props = Pick<OptionCardProps, 'label' | 'value' | 'colors' | 'border' | 'selected' | 'onSelect'> & {
+  touchStyle?: StyleProp<ViewStyle>;
+  cardStyle: StyleProp<ViewStyle>;
+  viewStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** The pressable card of an option: a radio named by its label, in the background and border of its state. */
+export function OptionCardFrame({
+  label,
+  value,
+  colors,
+  border,
+  selected,
+  onSelect,
+  touchStyle,
+  cardStyle,
+  viewStyle,
+  children,
+}: Props) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={touchStyle}
+      onPress={() => onSelect(value)}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      accessibilityLabel={label}
+    >
+      <View
+        style={[
+          cardStyle,
+          { backgroundColor: pick(colors?.background, selected) },
+          border ? { borderWidth: pick(border.width, selected), borderColor: pick(border.color, selected) } : null,
+          viewStyle,
+        ]}
+      >
+        {children}
+      </View>
+    </TouchableOpacity>
+  );
+}
