@@ -3,7 +3,8 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { pick, type OptionCardProps } from './optionTypes';
 
-type Props = Pick<OptionCardProps, 'label' | 'value' | 'colors' | 'border' | 'selected' | 'onSelect'> & {
+type Props = {
+  option: OptionCardProps;
   touchStyle?: StyleProp<ViewStyle>;
   cardStyle: StyleProp<ViewStyle>;
   viewStyle?: StyleProp<ViewStyle>;
@@ -11,18 +12,8 @@ type Props = Pick<OptionCardProps, 'label' | 'value' | 'colors' | 'border' | 'se
 };
 
 /** The pressable card of an option: a radio named by its label, in the background and border of its state. */
-export function OptionCardFrame({
-  label,
-  value,
-  colors,
-  border,
-  selected,
-  onSelect,
-  touchStyle,
-  cardStyle,
-  viewStyle,
-  children,
-}: Props) {
+export function OptionCardFrame({ option, touchStyle, cardStyle, viewStyle, children }: Props) {
+  const { label, value, colors, border, selected, onSelect } = option;
   return (
     <TouchableOpacity
       activeOpacity={0.8}

@@ -7,29 +7,11 @@ import { OptionCardFrame } from './OptionCardFrame';
 import { pick, type OptionCardProps } from './optionTypes';
 
 /** An option card with an icon and a label. */
-export function RadioButton({
-  label,
-  value,
-  helperIcons,
-  colors,
-  border,
-  selected,
-  onSelect,
-  styles: o = {},
-}: OptionCardProps) {
+export function RadioButton(props: OptionCardProps) {
+  const { label, helperIcons, colors, selected, styles: o = {} } = props;
   const icon = pick(helperIcons, selected);
   return (
-    <OptionCardFrame
-      label={label}
-      value={value}
-      colors={colors}
-      border={border}
-      selected={selected}
-      onSelect={onSelect}
-      touchStyle={o.touch}
-      cardStyle={styles.card}
-      viewStyle={o.view}
-    >
+    <OptionCardFrame option={props} touchStyle={o.touch} cardStyle={styles.card} viewStyle={o.view}>
       {icon ? <Image source={icon} style={[styles.icon, o.helperIcon]} /> : null}
       <Text style={[styles.label, { color: pick(colors?.text, selected) }, o.label]}>{label}</Text>
     </OptionCardFrame>

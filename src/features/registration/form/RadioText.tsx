@@ -7,29 +7,11 @@ import { OptionCardFrame } from './OptionCardFrame';
 import { pick, type OptionCardProps } from './optionTypes';
 
 /** An option card with a centred label and an optional second line. */
-export function RadioText({
-  label,
-  subLabel,
-  value,
-  colors,
-  border,
-  selected,
-  onSelect,
-  styles: o = {},
-}: OptionCardProps) {
+export function RadioText(props: OptionCardProps) {
+  const { label, subLabel, colors, selected, styles: o = {} } = props;
   const color = pick(colors?.text, selected);
   return (
-    <OptionCardFrame
-      label={label}
-      value={value}
-      colors={colors}
-      border={border}
-      selected={selected}
-      onSelect={onSelect}
-      touchStyle={[styles.touch, o.touch]}
-      cardStyle={styles.card}
-      viewStyle={o.view}
-    >
+    <OptionCardFrame option={props} touchStyle={[styles.touch, o.touch]} cardStyle={styles.card} viewStyle={o.view}>
       <Text style={[styles.label, { color }, o.label]}>{label}</Text>
       {subLabel ? <Text style={[styles.subLabel, { color }]}>{subLabel}</Text> : null}
     </OptionCardFrame>
