@@ -55,6 +55,13 @@ export default function LateWidgetsGallerySection() {
             onPress={() => overlay.current?.open({ pending: true }, 'ORDER_CARD')}
           />
         </View>
+        {/* Within the first screen: the loader lets the list fetch once it has measured itself. */}
+        <LazyLoadComponentV2>
+          <VoucherList
+            onVoucherItemPress={(sku: unknown, type: string, landing: boolean) => go('voucher', { sku, type, landing })}
+            onViewAll={() => go('voucherTab')}
+          />
+        </LazyLoadComponentV2>
         <View style={styles.toolbar}>
           <ToolbarHeaderButton onPressConfig={{ OFFERS: () => go('mivel-offers-summary') }} />
         </View>
@@ -76,12 +83,6 @@ export default function LateWidgetsGallerySection() {
             onPress={() => go('add-child')}
           />
         </View>
-        <LazyLoadComponentV2>
-          <VoucherList
-            onVoucherItemPress={(sku: unknown, type: string, landing: boolean) => go('voucher', { sku, type, landing })}
-            onViewAll={() => go('voucherTab')}
-          />
-        </LazyLoadComponentV2>
         <HoliPartyWidget navigation={navigation} />
         <InsufficientFundBottomSheet
           ref={funds}

@@ -26,7 +26,8 @@ const listStyles = (palette: Palette) =>
   StyleSheet.create({
     column: { width: 366 * r, alignSelf: 'center', marginBottom: 16 * r },
     title: { marginTop: 8 * r, marginBottom: 12 * r, marginLeft: 0 },
-    tabs: { width: 366 * r, marginBottom: 16 * r },
+    tabs: { width: 366 * r },
+    tabStrip: { position: 'relative', top: 0, marginBottom: 16 * r },
     tabText: { fontSize: 14 * r },
     box: {
       backgroundColor: colorsV2.bg.tertiary,
@@ -95,6 +96,7 @@ export function VoucherListRaw({
         activeIndex={activeIndex}
         onPress={changeTab}
         morphOverride={styles.tabs}
+        tabContainerStyle={styles.tabStrip}
         textOverride={styles.tabText}
       />
       <View style={styles.box}>

@@ -16,6 +16,8 @@ import { successPicture, type SuccessOutcome } from './successOverlayContent';
 const r = widthRatio;
 export const SUCCESS_OVERLAY_AUTO_CLOSE_MS = 4000;
 const TEXT_RISE = 200 * r;
+// The browser player sizes itself by its own style only, so the box is ours.
+const FILL_BOX = { width: '100%', height: '100%' } as const;
 
 export interface SuccessOverlayProps {
   onClose?: () => void;
@@ -111,18 +113,29 @@ export class SuccessOverlay extends Component<SuccessOverlayProps, State> {
         <ImageBackground source={IMAGES.BACKGROUND_DOODLE} style={styles.fill} resizeMode="cover">
           <Animated.View style={[styles.pictureArea, { transform: [{ scale: this.pictureScale }] }]}>
             {pending ? (
-              <LottieView source={ANIMATIONS.ORDER_PENDING as any} autoPlay loop={false} style={styles.pending} />
+              <View style={styles.pending} pointerEvents="none">
+                <LottieView
+                  source={ANIMATIONS.ORDER_PENDING as any}
+                  autoPlay
+                  loop={false}
+                  style={StyleSheet.absoluteFill}
+                  webStyle={FILL_BOX}
+                />
+              </View>
             ) : picture ? (
               <View style={styles.picture}>
                 <ImageBackground source={picture} style={styles.fill} resizeMode="contain" testID="success-picture">
                   {pictureReady ? (
-                    <LottieView
-                      source={ANIMATIONS.SUCCESS_LOAD_MONEY as any}
-                      autoPlay
-                      loop={false}
-                      speed={1.5}
-                      style={styles.celebration}
-                    />
+                    <View style={styles.celebration} pointerEvents="none">
+                      <LottieView
+                        source={ANIMATIONS.SUCCESS_LOAD_MONEY as any}
+                        autoPlay
+                        loop={false}
+                        speed={1.5}
+                        style={StyleSheet.absoluteFill}
+                        webStyle={FILL_BOX}
+                      />
+                    </View>
                   ) : null}
                 </ImageBackground>
               </View>
