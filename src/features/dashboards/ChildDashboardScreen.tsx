@@ -19,7 +19,7 @@ import { ChildDashboardContent } from './ChildDashboardContent';
 import { mapChildDashboardState, type ChildDashboardStoreProps } from './childDashboardStore';
 import { DASHBOARD_DEEP_LINKS, handleDashboardDeepLink, type DashboardLinkActions } from './dashboardDeepLinks';
 import { accountBlocks, kycBlocks, openKycPrompt, sameId } from './dashboardGates';
-import { dashboardDestinations, openSendReceiveChoice } from './dashboardDestinations';
+import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from './dashboardDestinations';
 import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
@@ -462,26 +462,18 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
 
   linkActions(): DashboardLinkActions {
     return {
+      ...sharedLinkActions(this.go),
       flushDeepLinkData: this.props.flushDeepLinkData,
       onLoadMoneyPress: this.onLoadMoneyPress,
       handlePocketMoneyDeeplinkV2: this.handlePocketMoneyDeeplinkV2,
       handleOrderCardDeepLink: this.handleOrderCardDeepLink,
       handleMetalCardOrder: this.handleMetalCardOrder,
       onVideoDeepLink: this.onVideoDeepLink,
-      onRewardsPressed: this.go.onRewardsPressed,
-      openWebView: this.go.openWebView,
-      openInBrowser: this.go.openInBrowser,
-      openOffers: (selectedOfferId) => this.navigateToScreen('mivel-offers', { selectedOfferId }),
       openVoucherCode: this.openVoucherCode,
-      openInviteEarn: () => this.navigateToScreen('referrals', { screen: 'offer-details' }),
       openOffersSheet: () => this.openOffersSheet(),
       openTasks: this.openTasks,
       openThemeSelector: this.openThemeSelector,
-      navigateToRecharge: this.go.navigateToRecharge,
       openBBPS: () => this.openBBPS(),
-      openNCMC: this.go.openNCMC,
-      openNcmcSticker: this.go.openNcmcSticker,
-      openNcmcCombinedLanding: this.go.openNcmcCombinedLanding,
       isNcmcCardOrdered: this.props.isNcmcCardOrdered,
       isNcmcStickerOrdered: this.props.isNcmcStickerOrdered,
     };

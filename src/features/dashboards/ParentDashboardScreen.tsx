@@ -15,7 +15,7 @@ import { PlaceholderComponent } from '@/ui/hooks/PlaceholderComponent';
 
 import { DASHBOARD_DEEP_LINKS, handleDashboardDeepLink, type DashboardLinkActions } from './dashboardDeepLinks';
 import { accountBlocks, kycBlocks, openKycPrompt, sameId } from './dashboardGates';
-import { dashboardDestinations, openSendReceiveChoice } from './dashboardDestinations';
+import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from './dashboardDestinations';
 import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
@@ -366,6 +366,7 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
 
   linkActions(): DashboardLinkActions {
     return {
+      ...sharedLinkActions(this.go),
       flushDeepLinkData: this.props.flushDeepLinkData,
       onLoadMoneyPress: (id) => this.onLoadMoneyPress(id),
       handlePocketMoneyDeeplinkV2: this.handlePocketMoneyDeeplinkV2,
@@ -373,20 +374,11 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
       handleQRDeeplink: this.handleQRDeeplink,
       openAddChild: this.openAddChild,
       onVideoDeepLink: this.onVideoDeepLink,
-      onRewardsPressed: this.go.onRewardsPressed,
-      openWebView: this.go.openWebView,
-      openInBrowser: this.go.openInBrowser,
-      openOffers: (selectedOfferId) => this.navigateToScreen('mivel-offers', { selectedOfferId }),
       openVoucherCode: this.openVoucherCode,
-      openInviteEarn: () => this.navigateToScreen('referrals', { screen: 'offer-details' }),
       openOffersSheet: this.openOffersSheet,
       openTasks: this.openTasks,
       openThemeSelector: this.openThemeSelector,
-      navigateToRecharge: this.go.navigateToRecharge,
       openBBPS: () => this.openBBPS(),
-      openNCMC: this.go.openNCMC,
-      openNcmcSticker: this.go.openNcmcSticker,
-      openNcmcCombinedLanding: this.go.openNcmcCombinedLanding,
       isNcmcCardOrdered: this.props.isNcmcCardOrdered,
       isNcmcStickerOrdered: this.props.isNcmcStickerOrdered,
     };

@@ -1,6 +1,7 @@
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
+import type { DashboardLinkActions } from './dashboardDeepLinks';
 import { openOutside } from './dashboardNavigation';
 import { HOME_WIDGET_SLOTS } from './homeWidgetSlots';
 
@@ -59,10 +60,38 @@ export function dashboardDestinations(go: Go) {
     openNcmcSticker: () => go('ncmc-sticker-landing'),
     openNcmcCombinedLanding: () => go('ncmc-combined-landing'),
     openDiwaliScreen: () => go('diwali-screen'),
+    openOffers: (selectedOfferId?: unknown) => go('mivel-offers', { selectedOfferId }),
+    openInviteEarn: () => go('referrals', { screen: 'offer-details' }),
   };
 }
 
 export type DashboardDestinations = ReturnType<typeof dashboardDestinations>;
+
+type SharedLinkAction =
+  | 'onRewardsPressed'
+  | 'openWebView'
+  | 'openInBrowser'
+  | 'openOffers'
+  | 'openInviteEarn'
+  | 'navigateToRecharge'
+  | 'openNCMC'
+  | 'openNcmcSticker'
+  | 'openNcmcCombinedLanding';
+
+/** The entries of the link table that both dashboards fill with the same destinations. */
+export function sharedLinkActions(go: DashboardDestinations): Pick<DashboardLinkActions, SharedLinkAction> {
+  return {
+    onRewardsPressed: go.onRewardsPressed,
+    openWebView: go.openWebView,
+    openInBrowser: go.openInBrowser,
+    openOffers: go.openOffers,
+    openInviteEarn: go.openInviteEarn,
+    navigateToRecharge: go.navigateToRecharge,
+    openNCMC: go.openNCMC,
+    openNcmcSticker: go.openNcmcSticker,
+    openNcmcCombinedLanding: go.openNcmcCombinedLanding,
+  };
+}
 
 /** The send-or-receive choice; each dashboard decides what the form it opens asks first. */
 export function openSendReceiveChoice(openForm: (type: 'SEND' | 'REQUEST') => unknown): void {
