@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
+import { watchStore } from './storeDriver';
 
 // Sign-up and login as a person does them, against the sandbox's
 // authorization server: the introduction slides, "Get Started", a new mobile
@@ -16,20 +17,37 @@ const PIN = '2580';
 
 before(async () => {
   app = await openApp();
+  await watchStore(app.page);
 });
 
 after(async () => {
   await app?.close();
 });
 
-const lastAction = (page: Page) =>
-  page.evaluate(() => (globalThis as any).__mivelStore?.getState().auth.lastAction as string | undefined);
+const seenTypes = (page: Page) => page.evaluate(() => [...(globalThis as any).__seenTypes] as string[]);
+
+/**
+ * After a login the start-up router takes over: a new person goes straight to the onboarding,
+ * a person at stage 1 through "loading"; the route log tells, since either screen may pass quickly.
+ */
+async function routedOnFromLogin(page: Page, from: number) {
+  await page.waitForFunction(
+    (start) =>
+      ((globalThis as any).__mivelStartRoutes ?? [])
+        .slice(start)
+        .some((r: { name: string }) => ['loading', 'onboarding-screen'].includes(r.name)),
+    from,
+    { timeout: 15_000 },
+  );
+}
+
+const routeCount = (page: Page) => page.evaluate(() => ((globalThis as any).__mivelStartRoutes ?? []).length as number);
 
 async function typeInto(page: Page, index: number, text: string) {
   await page.locator('input').nth(index).fill(text);
 }
 
-test('a new number signs up through the slides, the code and the PIN and ends on "loading"', async () => {
+test('a new number signs up through the slides, the code and the PIN and is handed on by the start-up router', async () => {
   const { page } = app;
   await page.getByText('Payments app').waitFor();
   await screenshot(page, 'signup-1-slides');
@@ -62,9 +80,10 @@ test('a new number signs up through the slides, the code and the PIN and ends on
   await page.waitForTimeout(500);
   await typeInto(page, 0, PIN);
   await page.waitForTimeout(300);
+  const routesBefore = await routeCount(page);
   await typeInto(page, 1, PIN);
   await screenshot(page, 'signup-4-pin');
-  await page.getByText('Loading data').waitFor({ timeout: 15_000 });
+  await routedOnFromLogin(page, routesBefore);
   await screenshot(page, 'signup-5-loading');
 });
 
@@ -81,13 +100,16 @@ test('with the number stored, the login screen reports a wrong PIN and logs in w
   assert.equal(await page.locator('input').first().inputValue(), '', 'the wrong PIN is cleared');
 
   await page.waitForTimeout(500);
+  const routesBefore = await routeCount(page);
+  const typesBefore = (await seenTypes(page)).length;
   await typeInto(page, 0, PIN);
-  await page.getByText('Loading data').waitFor({ timeout: 15_000 });
-  assert.equal(await lastAction(page), 'AUTH.SETUP.SUCCESS');
+  await routedOnFromLogin(page, routesBefore);
+  assert.ok((await seenTypes(page)).slice(typesBefore).includes('AUTH.SETUP.SUCCESS'));
 });
 
 test('after an expired login the device key logs the person in by itself', async () => {
   const { page } = app;
+  const typesBefore = (await seenTypes(page)).length;
   await page.evaluate(() =>
     (globalThis as any).__mivelStore.dispatch({
       type: 'LOGOUT',
@@ -95,12 +117,13 @@ test('after an expired login the device key logs the person in by itself', async
     }),
   );
   await page.waitForFunction(
-    () => {
-      const auth = (globalThis as any).__mivelStore.getState().auth;
+    (start) => {
+      const g = globalThis as any;
+      const auth = g.__mivelStore.getState().auth;
       const form = auth.form?.toJS?.() ?? auth.form;
-      return form?.grant_type === 'device_credentials' && auth.lastAction === 'AUTH.SETUP.SUCCESS';
+      return form?.grant_type === 'device_credentials' && g.__seenTypes.slice(start).includes('AUTH.SETUP.SUCCESS');
     },
-    undefined,
+    typesBefore,
     { timeout: 20_000 },
   );
   await page.getByText('Loading data').waitFor();
