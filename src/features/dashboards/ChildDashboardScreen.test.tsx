@@ -5,21 +5,19 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { SELECT_CHILD } from '@/state/storeCatalogue';
 
 import { ChildDashboardScreen } from './ChildDashboardScreen';
-import { makeDashboardStore, makePerson, makeSheetControls, renderDashboard } from './dashboardTestKit';
+import {
+  makeDashboardStore,
+  makePerson,
+  makeSheetControls,
+  renderDashboard,
+  setUpDashboardScreenTests,
+} from './dashboardTestKit';
 
 jest.mock('@/app/navigation/RootNavigationUtils', () => ({
   RootNavigationUtils: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+setUpDashboardScreenTests();
 
 type Arrange = { stage?: number; type?: string; accountId?: number | null; selected?: number; alert?: boolean };
 

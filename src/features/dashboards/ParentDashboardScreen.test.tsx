@@ -1,24 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
-import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
-import { makeDashboardStore, makePerson, makeSheetControls, renderDashboard } from './dashboardTestKit';
+import {
+  makeDashboardStore,
+  makePerson,
+  makeSheetControls,
+  renderDashboard,
+  setUpDashboardScreenTests,
+} from './dashboardTestKit';
 import { ParentDashboardScreen } from './ParentDashboardScreen';
 
 jest.mock('@/app/navigation/RootNavigationUtils', () => ({
   RootNavigationUtils: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+setUpDashboardScreenTests();
 
 const MEERA = { ...makePerson(), salutation: 'Daughter' };
 const KABIR = {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { createAction } from '@/api/actions/defineAction';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 /** Tests: the recording store of the prompts, and a way to put answers into it. */
 export function makeDashboardStore() {
@@ -62,4 +63,17 @@ export async function renderDashboard<P extends object>(
     jest.advanceTimersByTime(1000);
   });
   return { kit, navigation, sheets };
+}
+
+/** Each dashboard screen test: fake timers, and the stacked sheets recorded instead of drawn. */
+export function setUpDashboardScreenTests() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    jest.clearAllMocks();
+  });
 }
