@@ -52,7 +52,8 @@ function SheetsGalleryScreen({ openSheet, isSheetOpen }: LegacySheetControls) {
       <GalleryButton
         label="Open unregistered name"
         onPress={() => {
-          openSheet('VKYC_SHEET', SHEET_OPEN_MODE.ADD);
+          // A name that no feature registers (the video-KYC sheet now has its own).
+          openSheet('GALLERY_UNREGISTERED_SHEET', SHEET_OPEN_MODE.ADD);
           setNote(`Nothing opened; a sheet is open: ${isSheetOpen() ? 'yes' : 'no'}`);
         }}
       />
