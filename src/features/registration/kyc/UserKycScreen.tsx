@@ -15,6 +15,7 @@ import { useStoreUpdates } from '../useStoreUpdates';
 import { canSubmitKyc, cleanPan, initialKycForm, isValidPan, PAN_LENGTH, type KycForm } from './kycForm';
 import { KYC_TERMS_ADDRESS } from './kycTermsAddress';
 import { OrderCardGeneralListItemRaw } from './OrderCardGeneralListItemRaw';
+import { PpiTermsAgreement } from './PpiTermsAgreement';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/app/wrappers/helpContext';
@@ -36,7 +37,6 @@ import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
-import KycTncViewRaw from '@/ui/formInputs/KycTncViewRaw';
 
 const r = widthRatio;
 const C = AppConstants;
@@ -296,13 +296,10 @@ export function UserKycScreenRaw(props: Props) {
       onSubmit={submit}
       onDisable={() => showError(form.tncChecked ? 'Please enter KYC detail' : 'Please accept Terms and Conditions')}
       bottomScrollViewComponent={
-        <KycTncViewRaw
-          status={form.tncChecked}
-          title="I agree to issuance of Dodivadud PPI, "
-          onCheckBoxPress={toggleTnc}
-          onMainTextPress={toggleTnc}
-          buttonTxt="T&C"
-          onButtonTxtPress={() => navigation?.navigate('web-view', { url: KYC_TERMS_ADDRESS })}
+        <PpiTermsAgreement
+          checked={form.tncChecked}
+          onToggle={toggleTnc}
+          onOpenTerms={() => navigation?.navigate('web-view', { url: KYC_TERMS_ADDRESS })}
           testID="kyc-tnc"
         />
       }

@@ -3,6 +3,7 @@ import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View, type Gesture
 import { useStore } from 'react-redux';
 
 import { Page } from '../form/Page';
+import { PpiTermsAgreement } from '../kyc/PpiTermsAgreement';
 import { RadioInput, type RadioInputHandle } from '../form/RadioInput';
 import { onboardingHelpAction } from '../helpAction';
 import { ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
@@ -50,7 +51,6 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
-import KycTncViewRaw from '@/ui/formInputs/KycTncViewRaw';
 
 const r = widthRatio;
 const C = AppConstants;
@@ -255,13 +255,10 @@ export function ParentKycScreenRaw(props: Props) {
       onSubmit={onSubmit}
       onDisable={() => updateSnack('Error', '', kycGapMessage(form), true)}
       bottomScrollViewComponent={
-        <KycTncViewRaw
-          status={form.tncChecked}
-          title="I agree to issuance of Dodivadud PPI, "
-          onCheckBoxPress={toggleTnc}
-          onMainTextPress={toggleTnc}
-          buttonTxt="T&C"
-          onButtonTxtPress={() => navigation.navigate('web-view', { url: makerPageAddress('/terms/') })}
+        <PpiTermsAgreement
+          checked={form.tncChecked}
+          onToggle={toggleTnc}
+          onOpenTerms={() => navigation.navigate('web-view', { url: makerPageAddress('/terms/') })}
           testID="parent-kyc-tnc"
         />
       }
