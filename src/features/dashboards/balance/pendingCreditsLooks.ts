@@ -40,9 +40,10 @@ export const pendingCreditsStyles = (palette: Palette) => ({
   looks: getStyleRegistery(palette),
   ...StyleSheet.create({
     touch: { alignSelf: 'center', marginTop: -14 * r, marginBottom: 14 * r },
+    // The strip starts 39 units up under the card; the row sits just below the card's edge.
     row: {
       position: 'absolute',
-      top: 4 * r,
+      top: 24 * r,
       left: 16 * r,
       width: 274 * r,
       flexDirection: 'row',
