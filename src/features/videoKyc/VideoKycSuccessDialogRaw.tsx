@@ -29,7 +29,6 @@ const dialogStyles = (palette: Palette) =>
       borderRadius: 20 * r,
       marginHorizontal: 16 * r,
       backgroundColor: palette.PRIMARY_50,
-      overflow: 'hidden',
     },
   });
 
