@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openGallerySection, settledBox } from './gallery';
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// The dashboards' extras: the video-KYC greeting shown once, the balance
+// withdrawal information and the older add-child form of the home stack, and
+// the balance card with its strip and the recharge widget in the gallery.
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const post = (path: string, body: unknown) =>
+  fetch(`${app.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** A fresh browser (a new device) signed in as Asha and sent through the start-up router. */
+async function ashaSignedIn(): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, '9876500001', '1357');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+/** A fresh device gets the Home tab's notification prompt first; it is put aside. */
+async function putAsideNotificationPrompt(page: Page) {
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
+  // The prompt's wording has carried both a straight and a curly apostrophe.
+  const later = page.getByText(/I.ll do this later/);
+  await later.click();
+  await later.waitFor({ state: 'hidden' });
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'detached' });
+}
+
+const greetingValue = (page: Page) =>
+  page.evaluate(() => {
+    const data = (globalThis as any).__mivelStore.getState().personAttributes.data;
+    const entry = data?.get ? data.get('VKYC_SUCCESS_POPUP') : data?.VKYC_SUCCESS_POPUP;
+    return entry?.value ?? entry?.get?.('value') ?? null;
+  });
+
+/** Resolves once the bottom tab bar has slid out of the window. */
+const tabBarHidden = (page: Page) =>
+  page.waitForFunction(() => {
+    const tab = document.querySelector('[data-testid="tab-0"]');
+    return !tab || tab.getBoundingClientRect().top >= window.innerHeight - 1;
+  });
+
+/** Opens a screen of the Home tab's own stack. */
+const openHomeRoute = (page: Page, screen: string) =>
+  page.evaluate(
+    (name) =>
+      (globalThis as any).__mivelStartNavigation.navigate('dashboard', {
+        screen: 'homescreen',
+        params: { screen: name },
+      }),
+    screen,
+  );
+
+test('after a successful video KYC the dashboard greets the user once', async () => {
+  await post('/__sandbox/reset', {});
+  await post('/__sandbox/vkyc-greeting', { personId: 101 });
+  const page = await ashaSignedIn();
+  await putAsideNotificationPrompt(page);
+  await page.getByTestId('vkyc-success-dialog').waitFor({ timeout: 15_000 });
+  await page.getByText('Verification Successful').waitFor();
+  await page.getByText('ATM Withdrawal').waitFor();
+  await page.getByTestId('sheet-header-close').click({ trial: true });
+  await screenshot(page, 'dashboard-extras-vkyc-greeting');
+  await page.getByTestId('sheet-header-close').click();
+  await page.getByTestId('vkyc-success-dialog').waitFor({ state: 'detached' });
+  // The server now holds "false": the greeting was seen.
+  await page.waitForFunction(() => {
+    const data = (globalThis as any).__mivelStore.getState().personAttributes.data;
+    const entry = data?.get ? data.get('VKYC_SUCCESS_POPUP') : data?.VKYC_SUCCESS_POPUP;
+    return (entry?.value ?? entry?.get?.('value')) === 'false';
+  });
+  await page.context().close();
+
+  // The next start reads "false" and shows no greeting.
+  const again = await ashaSignedIn();
+  await putAsideNotificationPrompt(again);
+  await again.getByText('My Kids').waitFor();
+  await again.waitForFunction(() => (globalThis as any).__mivelStore.getState().personAttributes.status === 'SUCCESS');
+  assert.equal(await greetingValue(again), 'false');
+  assert.equal(await again.getByTestId('vkyc-success-dialog').count(), 0);
+  await again.context().close();
+});
+
+test('the balance withdrawal information lists the documents and goes back', async () => {
+  const page = await ashaSignedIn();
+  await putAsideNotificationPrompt(page);
+  await openHomeRoute(page, 'withdraw-balance-info');
+  await page.getByTestId('withdraw-balance-info').waitFor({ timeout: 10_000 });
+  await page.getByText('You will need the following to get a refund from VOZ bank').waitFor();
+  await page.getByText('Balance in the VOZ card as shown in the app').waitFor();
+  await page.getByTestId('withdraw-issuer-mail').waitFor();
+  await screenshot(page, 'dashboard-extras-withdraw-info');
+  await page.getByTestId('toolbar-back').click();
+  await page.getByTestId('withdraw-balance-info').waitFor({ state: 'detached' });
+  await page.getByText('My Kids').waitFor();
+  await page.context().close();
+});
+
+test('the older add-child form adds a child and follows the set-up to the child dashboard', async () => {
+  const page = await ashaSignedIn();
+  await putAsideNotificationPrompt(page);
+  await openHomeRoute(page, 'add-child');
+  await page.getByTestId('legacy-add-child-screen').waitFor({ timeout: 10_000 });
+  await page.getByText('Enter your child details').waitFor();
+  // The form takes the whole window: the tab bar leaves.
+  await tabBarHidden(page);
+  // The disabled button names what is missing first.
+  await page.getByTestId('add-child-confirm').click();
+  await page.getByText("Please select child's relationship").waitFor();
+  await page.getByLabel('Daughter').click();
+  await page.getByTestId('add-child-name').locator('input').fill('Ira 2 Verma');
+  assert.equal(await page.getByTestId('add-child-name').locator('input').inputValue(), 'Ira  Verma');
+  await page.getByTestId('add-child-dob').click();
+  await page.getByLabel('Date').fill('2016-04-09');
+  await page.getByText('Confirm', { exact: true }).last().click();
+  await page.getByText('9th April 2016').waitFor();
+  await page.getByTestId('add-child-mobile').locator('input').fill('98765-0000ab1');
+  // Letters and symbols never reach the number.
+  assert.equal(await page.getByTestId('add-child-mobile').locator('input').inputValue(), '987650000');
+  await page.getByTestId('add-child-mobile').locator('input').fill('9876500001');
+  await screenshot(page, 'dashboard-extras-add-child-form');
+  // The parent's own number goes out at once, without a code; the polling sheet then follows the set-up.
+  await page.getByTestId('add-child-confirm').click();
+  await page.getByTestId('legacy-sheet-layer').waitFor({ state: 'attached', timeout: 15_000 });
+  await screenshot(page, 'dashboard-extras-add-child-polling');
+  // The new child's dashboard route, with the new child selected (a parent gets its frame).
+  await page.getByTestId('child-dashboard-frame').waitFor({ state: 'attached', timeout: 40_000 });
+  const { selected, added, name } = await page.evaluate(() => {
+    const state = (globalThis as any).__mivelStore.getState();
+    const children = state.children.data?.toJS ? state.children.data.toJS() : (state.children.data ?? {});
+    const names = Object.values(children).map((child: any) => child?.firstName);
+    return {
+      selected: state.selectedChild.data?.id,
+      added: state.children.latestChildAddId,
+      name: names.find((n) => n === 'Ira') ?? null,
+    };
+  });
+  assert.ok(added);
+  assert.equal(selected, added);
+  assert.equal(name, 'Ira');
+  await screenshot(page, 'dashboard-extras-add-child-done');
+  await page.context().close();
+});
+
+test('the balance card folds out its pending credits, and the recharge widget follows its link', async () => {
+  const page = await openGallerySection(app, 'Balance card and recharge widget');
+  await page.getByTestId('balance-gallery').waitFor();
+  await page.getByText('Mobile Recharge').waitFor();
+  await page.getByText('Low Balance').waitFor();
+  await screenshot(page, 'dashboard-extras-balance-gallery');
+  await page.getByTestId('pending-credits-chevron').click();
+  await page.getByText('View Details').click({ trial: true });
+  await settledBox(page, page.getByTestId('pending-credits-chevron'));
+  await screenshot(page, 'dashboard-extras-balance-expanded');
+  await page.getByText('View Details').click();
+  await page.getByText('Last: pending credits').waitFor();
+  await page.getByText('Add Money').first().click();
+  await page.getByText('Last: add money').waitFor();
+  await page.getByTestId('recharge-widget-promo').click();
+  await page.getByText('Last: link mivel://recharge').waitFor();
+  await screenshot(page, 'dashboard-extras-balance-after');
+});
