@@ -30,8 +30,12 @@ function setPlans(state: StateRecord, action: any, productKey: string, plans: un
   return state.set('data', data.set(personId, products.set(productKey, plans)));
 }
 
+// The plans come as the answer's list, or under its "data" when the body wraps them.
+const planList = (answer: unknown) =>
+  Array.isArray(answer) ? answer : Array.isArray((answer as { data?: unknown })?.data) ? (answer as any).data : null;
+
 const plansOf = (answer: unknown) =>
-  convertArrayToMap(answer as any[], 'id', cardPlanDataMapper, (plan) => new CardPLanData(plan));
+  convertArrayToMap(planList(answer), 'id', cardPlanDataMapper, (plan) => new CardPLanData(plan));
 
 /** Per person, the card plans and the video-KYC plans that may be ordered. */
 export function CardPlanReducer() {
