@@ -18,6 +18,7 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 import { OTP_LENGTH } from './registrationPages';
 import { useCodeSheetOpening } from './useCodeSheetOpening';
 import { useLastActionTransitions } from './useLastActionTransitions';
+import { SHEET_CARD, SHEET_HANDLE, SHEET_TITLE } from './sheetCardStyles';
 
 export const MFA_SCOPES = {
   CARD_POLICY: 'card-policy',
@@ -137,20 +138,11 @@ export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheet
 const r = widthRatio;
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: colorsV2.bg.primary,
-    borderTopLeftRadius: 24 * r,
-    borderTopRightRadius: 24 * r,
+    ...SHEET_CARD,
     padding: 24 * r,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 80 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.quaternary,
-    marginBottom: 20 * r,
-  },
-  title: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  handle: SHEET_HANDLE,
+  title: SHEET_TITLE,
   text: { marginVertical: 12 * r, fontSize: 16 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
   bold: { fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
   timer: { alignItems: 'center', marginVertical: 24 * r },

@@ -10,6 +10,7 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TextIconButton from '@/ui/buttons/TextIconButton';
 
 import { useOnAppStateResume } from './useOnAppStateResume';
+import { SHEET_CARD } from './sheetCardStyles';
 
 export interface SetDeviceLockParams {
   initiateAuthProcess?: () => void;
@@ -44,9 +45,7 @@ const r = widthRatio;
 const styles = StyleSheet.create({
   sheet: {
     alignItems: 'center',
-    backgroundColor: colorsV2.bg.primary,
-    borderTopLeftRadius: 24 * r,
-    borderTopRightRadius: 24 * r,
+    ...SHEET_CARD,
     padding: 24 * r,
   },
   art: { width: 234 * r, height: 148 * r },

@@ -9,6 +9,8 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import TouchablePress from '@/ui/press/TouchablePress';
 
+import { SHEET_CARD, SHEET_HANDLE, SHEET_TITLE } from './sheetCardStyles';
+
 export interface TermsPrivacyParams {
   navigate?: (route: string, params?: Record<string, unknown>) => void;
 }
@@ -49,22 +51,13 @@ export function TermsPrivacySheet({ sheetParams, closeSelf }: StackedSheetProps<
 const r = widthRatio;
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: colorsV2.bg.primary,
-    borderTopLeftRadius: 24 * r,
-    borderTopRightRadius: 24 * r,
+    ...SHEET_CARD,
     paddingHorizontal: 24 * r,
     paddingTop: 12 * r,
     paddingBottom: 32 * r,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 80 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.quaternary,
-    marginBottom: 20 * r,
-  },
-  title: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary, marginBottom: 16 * r },
+  handle: SHEET_HANDLE,
+  title: { ...SHEET_TITLE, marginBottom: 16 * r },
   row: {
     minHeight: 64 * r,
     marginBottom: 8 * r,

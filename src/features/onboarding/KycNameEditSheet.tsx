@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
-import FONTS from '@/foundation/scale/fonts';
+import { SHEET_CARD, SHEET_TITLE } from '@/features/auth/sheetCardStyles';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -80,11 +79,9 @@ export function KycNameEditSheet({ sheetParams, closeSelf }: StackedSheetProps<K
 const r = widthRatio;
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: colorsV2.bg.primary,
-    borderTopLeftRadius: 24 * r,
-    borderTopRightRadius: 24 * r,
+    ...SHEET_CARD,
     padding: 24 * r,
   },
-  title: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary, marginBottom: 20 * r },
+  title: { ...SHEET_TITLE, marginBottom: 20 * r },
   button: { marginTop: 24 * r },
 });

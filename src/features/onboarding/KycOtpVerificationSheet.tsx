@@ -3,8 +3,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import { SHEET_CARD, SHEET_TITLE } from '@/features/auth/sheetCardStyles';
 import { addSmsReceiver, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
-import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -157,12 +157,10 @@ export function KycOtpVerificationSheet({ sheetParams, closeSelf }: StackedSheet
 const r = widthRatio;
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: colorsV2.bg.primary,
-    borderTopLeftRadius: 24 * r,
-    borderTopRightRadius: 24 * r,
+    ...SHEET_CARD,
     padding: 24 * r,
   },
-  title: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  title: SHEET_TITLE,
   subTitle: { marginTop: 8 * r, marginBottom: 20 * r, fontSize: 14 * r, color: colorsV2.labels.secondary },
   timer: { alignItems: 'center', marginVertical: 20 * r },
 });
