@@ -133,7 +133,7 @@ describe('withBottomSheetComponent', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderScreen();
     await act(async () => controls.openSheet('INSUFFICIENT_FUND', 1));
-    await act(async () => controls.openSheet('VKYC_SHEET', 1));
+    await act(async () => controls.openSheet('NOT_A_REGISTERED_SHEET', 1));
     expect(controls.isSheetOpen()).toBe(false);
     expect(toggles).toEqual([]);
     expect(screen.queryByTestId('legacy-sheet-layer')).toBeNull();
