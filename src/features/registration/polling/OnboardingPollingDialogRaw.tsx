@@ -9,10 +9,12 @@ import {
   terminatedTexts,
   type PollingDialogState,
 } from './pollingDialogState';
+import { PollingWaitHold } from './pollingWaitHold';
 import { PollSchedule } from './PollSchedule';
-import { callbackOr, doNothing, present, type Callback } from '../openerArgs';
+import { present } from '../openerArgs';
+import { NO_POLLING_CALLBACKS, pollingCallbacks, type PollingCallbacks } from './pollingCallbacks';
 import { TerminatedReplays } from './terminatedReplays';
-import { becomes, statusOf, watchStore } from './storeTransitions';
+import { becomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/app/wrappers/withError';
@@ -20,7 +22,6 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
@@ -50,20 +51,13 @@ type Props = ThemeProps<PollingCardColours> & ErrorProps & { onClose?: () => voi
 
 type State = PollingDialogState;
 
-interface Job {
+interface Job extends PollingCallbacks {
   mode: Mode;
-  onSuccess: Callback;
-  onTerminate: Callback;
-  blockerNavigation: Callback;
-  onLogout: Callback;
 }
 
 const NO_JOB: Job = {
   mode: 'user',
-  onSuccess: doNothing,
-  onTerminate: doNothing,
-  blockerNavigation: doNothing,
-  onLogout: doNothing,
+  ...NO_POLLING_CALLBACKS,
 };
 
 type Phase = 'polling' | 'linking' | 'childDetails' | 'over';
@@ -88,8 +82,7 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
   private job: Job = NO_JOB;
   private phase: Phase = 'over';
   private childPersonId: unknown = null;
-  private back: { remove: () => void } | null = null;
-  private unsubscribe: (() => void) | null = null;
+  private readonly hold = new PollingWaitHold();
   private unmounted = false;
 
   componentWillUnmount() {
@@ -113,17 +106,14 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
     this.childPersonId = null;
     this.job = {
       mode: isParent === true ? 'parent' : isDependant === true ? 'dependant' : 'user',
-      onSuccess: callbackOr(onSuccess),
-      onTerminate: callbackOr(onTerminate),
-      blockerNavigation: callbackOr(blockerNavigation),
-      onLogout: callbackOr(onLogout),
+      ...pollingCallbacks(onSuccess, onTerminate, blockerNavigation, onLogout),
     };
     this.phase = 'polling';
     this.setState(openedPollingDialog(title, subTitle, btnText));
     this.motion.slideIn();
-    this.back?.remove();
-    this.back = addBackHandler(() => true);
-    this.listen();
+    this.hold.take(this.store, (previous, current) => {
+      if (this.phase !== 'over') this.onStoreUpdate(previous, current);
+    });
     this.schedule.schedule(this.pollingCall);
   };
 
@@ -139,17 +129,7 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
   private stopWork() {
     this.phase = 'over';
     this.schedule.reset();
-    this.back?.remove();
-    this.back = null;
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-  }
-
-  private listen() {
-    this.unsubscribe?.();
-    this.unsubscribe = watchStore(this.store, (previous, current) => {
-      if (this.phase !== 'over') this.onStoreUpdate(previous, current);
-    });
+    this.hold.release();
   }
 
   private dispatch(action: unknown) {

@@ -9,16 +9,17 @@ import {
   terminatedTexts,
   type PollingDialogState,
 } from './pollingDialogState';
+import { PollingWaitHold } from './pollingWaitHold';
 import { PollSchedule } from './PollSchedule';
-import { callbackOr, doNothing, present, type Callback } from '../openerArgs';
+import { present } from '../openerArgs';
+import { NO_POLLING_CALLBACKS, pollingCallbacks, type PollingCallbacks } from './pollingCallbacks';
 import { TerminatedReplays } from './terminatedReplays';
-import { becomes, statusBecomes, statusOf, watchStore } from './storeTransitions';
+import { becomes, statusBecomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/app/wrappers/withError';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import type { RootState } from '@/state/rootReducer';
 
@@ -37,24 +38,17 @@ type Props = ErrorProps & { onClose?: () => void };
 
 type State = PollingDialogState;
 
-interface Job {
+interface Job extends PollingCallbacks {
   personId: unknown;
   pollingType: unknown;
   isParent: boolean;
-  onSuccess: Callback;
-  onTerminate: Callback;
-  blockerNavigation: Callback;
-  onLogout: Callback;
 }
 
 const NO_JOB: Job = {
   personId: null,
   pollingType: null,
   isParent: false,
-  onSuccess: doNothing,
-  onTerminate: doNothing,
-  blockerNavigation: doNothing,
-  onLogout: doNothing,
+  ...NO_POLLING_CALLBACKS,
 };
 
 function childRecord(state: RootState, personId: unknown): Record<string, unknown> | null {
@@ -93,8 +87,7 @@ export class PollingDialogRaw extends Component<Props, State> {
   private readonly schedule = new PollSchedule();
   private readonly replays = new TerminatedReplays();
   private job: Job = NO_JOB;
-  private back: { remove: () => void } | null = null;
-  private unsubscribe: (() => void) | null = null;
+  private readonly hold = new PollingWaitHold();
   private fetchingDetails = false;
   private done = false;
   private unmounted = false;
@@ -124,17 +117,14 @@ export class PollingDialogRaw extends Component<Props, State> {
       personId: personId ?? null,
       pollingType: pollingType ?? null,
       isParent: isParent === true,
-      onSuccess: callbackOr(onSuccess),
-      onTerminate: callbackOr(onTerminate),
-      blockerNavigation: callbackOr(blockerNavigation),
-      onLogout: callbackOr(onLogout),
+      ...pollingCallbacks(onSuccess, onTerminate, blockerNavigation, onLogout),
     };
     this.setState(openedPollingDialog(title, subTitle, btnText));
     this.motion.slideIn();
-    this.back?.remove();
     // Every press is taken while the card is shown: the wait cannot be left by back.
-    this.back = addBackHandler(() => true);
-    this.listen();
+    this.hold.take(this.store, (previous, current) => {
+      if (!this.done) this.onStoreUpdate(previous, current);
+    });
     this.startPolling();
   };
 
@@ -151,17 +141,7 @@ export class PollingDialogRaw extends Component<Props, State> {
   private stopWork() {
     this.done = true;
     this.schedule.reset();
-    this.back?.remove();
-    this.back = null;
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-  }
-
-  private listen() {
-    this.unsubscribe?.();
-    this.unsubscribe = watchStore(this.store, (previous, current) => {
-      if (!this.done) this.onStoreUpdate(previous, current);
-    });
+    this.hold.release();
   }
 
   private dispatch(action: unknown) {
