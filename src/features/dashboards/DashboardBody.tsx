@@ -66,15 +66,9 @@ export class DashboardBody extends Component<Props> {
   frame: DashboardFrame | null = null;
   scrollY = new Animated.Value(0);
   lower: DashboardLowerSections | null = null;
-  holiparty: { openFromDeeplink?: (queryParams?: Record<string, unknown>) => void } | null = null;
 
   announceNavigation() {
     this.frame?.announceNavigation();
-  }
-
-  /** Follows the festival game's link into its card, when the card is on the page. */
-  openHoliparty(queryParams?: Record<string, unknown>) {
-    this.holiparty?.openFromDeeplink?.(queryParams);
   }
 
   header(collapsed: boolean) {
@@ -133,7 +127,6 @@ export class DashboardBody extends Component<Props> {
     const { screen, onPressOffer } = this.props;
     const { go } = screen;
     const p = screen.props;
-    const HoliParty = HOME_WIDGET_SLOTS.HoliPartyWidgetRaw;
     const isRefreshing = p.balanceStatus === 'LOADING' && p.isSilentBalanceFetch;
     return (
       <DashboardFrame
@@ -183,14 +176,6 @@ export class DashboardBody extends Component<Props> {
             openNcmcCombinedLanding={go.openNcmcCombinedLanding}
           />
           <WidgetSlot name="DiwaliWidget" onPress={go.openDiwaliScreen} />
-          {HoliParty ? (
-            <HoliParty
-              ref={(widget: DashboardBody['holiparty']) => {
-                this.holiparty = widget;
-              }}
-              navigation={{ navigate: screen.navigateToScreen }}
-            />
-          ) : null}
           <WidgetSlot
             name="RechargeBillPaymentsWidget"
             openRecharges={go.navigateToRecharge}
