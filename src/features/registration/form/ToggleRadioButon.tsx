@@ -53,8 +53,9 @@ export function ToggleRadioButonRaw({
 }: ToggleRadioButonProps) {
   return (
     <View style={[s.box, morphStyle, parentStyle]} accessibilityRole="radiogroup">
-      {options.map((option) => (
-        <View key={option.key} style={[s.item, itemStyle]}>
+      {options.map(({ key, ...option }) => (
+        // The option's key names its place in the row; spread into the card it would be taken as a prop.
+        <View key={key} style={[s.item, itemStyle]}>
           <Card {...option} selected={sameValue(option.value, value)} onSelect={onSelect} styles={buttonStyle} />
         </View>
       ))}

@@ -21,7 +21,8 @@ export interface OptionCardStyles {
   label?: StyleProp<TextStyle>;
 }
 
-export interface OptionCardProps extends OptionRecord {
+/** A card gets its option without the key, which only names the card's place in its row. */
+export interface OptionCardProps extends Omit<OptionRecord, 'key'> {
   selected: boolean;
   onSelect: (value: number | string) => void;
   styles?: OptionCardStyles;
