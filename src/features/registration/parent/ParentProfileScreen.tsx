@@ -8,17 +8,10 @@ import { RadioButton } from '../form/RadioButton';
 import { ToggleRadioButon } from '../form/ToggleRadioButon';
 import { onboardingHelpAction } from '../helpAction';
 import { becomes, statusOf } from '../polling/storeTransitions';
-import { GENDER_OPTIONS } from '../screens/profileForm';
+import { birthdayIso, GENDER_OPTIONS, isProfileValid, profileUpdate, type ProfileForm } from '../screens/profileForm';
 import { showStoreError } from '../storeErrorSnack';
 import { useStoreUpdates } from '../useStoreUpdates';
-import {
-  isParentProfileValid,
-  parentNameText,
-  parentProfileGap,
-  profileEventPairs,
-  storedGender,
-  type ParentProfileForm,
-} from './parentProfileForm';
+import { parentNameText, parentProfileGap, profileEventPairs, storedGender } from './parentProfileForm';
 import {
   linkedToThisChild,
   parentAnswer,
@@ -74,11 +67,11 @@ export function ParentProfileScreenRaw(props: Props) {
   const focused = useScreenFocused();
   const linking = useParentChildLinking(openSheet, closeSheet);
   const loading = useAppSelector((state) => statusOf(state, 'parentOnboarding') === 'LOADING');
-  const [form, setForm] = useState<ParentProfileForm>(() => {
+  const [form, setForm] = useState<ProfileForm>(() => {
     const person = parentAnswer(store.getState()).person ?? {};
     return { gender: storedGender(person.gender), name: person.name ?? '', dob: person.dob ?? null, tncChecked: true };
   });
-  const valid = isParentProfileValid(form);
+  const valid = isProfileValid(form);
 
   useEffect(() => {
     registerActions([onboardingHelpAction('HELP_PARENT_PROFILE', navigation.navigate)]);
@@ -124,20 +117,11 @@ export function ParentProfileScreenRaw(props: Props) {
       profileEventPairs({
         NAME: name,
         GENDER: genderString(form.gender),
-        DOB: new Date(`${String(form.dob)}T00:00:00`).toISOString(),
+        DOB: birthdayIso(form.dob),
         PARENT_PERSON_ID: person.person_id,
       }),
     );
-    store.dispatch(
-      createAction(
-        A.PARENT.ONBOARDING.POST.INIT,
-        {},
-        {
-          action: 'UPDATE_PROFILE',
-          attributes: { name, gender: form.gender, dob: form.dob, tncChecked: form.tncChecked },
-        },
-      ),
-    );
+    store.dispatch(createAction(A.PARENT.ONBOARDING.POST.INIT, {}, profileUpdate(form)));
   };
 
   const toggleTnc = () => setForm((f) => ({ ...f, tncChecked: !f.tncChecked }));

@@ -1,29 +1,10 @@
-import { boolean, number, object, string } from 'yup';
-
-import { MomentDateSchema } from '../form/MomentDateSchema';
-
-export interface ParentProfileForm {
-  gender: unknown;
-  name: string;
-  dob: unknown;
-  tncChecked: boolean;
-}
-
-// A name of blanks alone is no name: the rule reads the trimmed text.
-export const parentProfileSchema = object({
-  gender: number().required().oneOf([1, 2]),
-  name: string().trim().required(),
-  dob: MomentDateSchema().required(),
-  tncChecked: boolean().oneOf([true]).required(),
-});
-
-export const isParentProfileValid = (form: ParentProfileForm) => parentProfileSchema.isValidSync(form);
+import type { ProfileForm } from '../screens/profileForm';
 
 /** A stored gender counts only as 1 (male) or 2 (female); anything else leaves no option chosen. */
 export const storedGender = (value: unknown) => (value === 1 || value === 2 ? value : null);
 
 /** What the disabled "Proceed" explains, first gap first. */
-export function parentProfileGap(form: ParentProfileForm): string {
+export function parentProfileGap(form: ProfileForm): string {
   if (storedGender(form.gender) === null) return "Please select your parent's gender";
   if (!form.name || !form.name.trim()) return "Please enter your parent's name";
   if (form.dob == null || form.dob === '') return "Please enter your parent's birthdate";

@@ -14,11 +14,13 @@ import { goToDestination, type StackNavigation } from '../stackNavigation';
 import { useFocusedBack } from '../useFocusedBack';
 import { useStoreUpdates } from '../useStoreUpdates';
 import {
+  birthdayIso,
   GENDER_OPTIONS,
   isProfileValid,
   profileDateLimits,
   profileLabels,
   profileMissingMessage,
+  profileUpdate,
   type ProfileForm,
 } from './profileForm';
 import { appActions as A } from '@/api/actions/appActions';
@@ -134,7 +136,7 @@ export function UserDetailsScreenRaw(props: Props) {
     if ((state.onboarding as any)?.data?.stage !== AppConstants.STAGE_PROFILE) return;
     const name = form.name.trim();
     const gender = genderString(form.gender);
-    const birthday = new Date(`${String(form.dob)}T00:00:00`).toISOString();
+    const birthday = birthdayIso(form.dob);
     void trackingEvent('update_profile_started', { user_id: person(state).person_id ?? '', name: name || '' });
     new MoEngageCustomEvent().track('PROFILE_SUBMIT', [
       { key: 'NAME', value: name },
@@ -145,16 +147,7 @@ export function UserDetailsScreenRaw(props: Props) {
     AnalyticsService.setUserBirthday(birthday);
     AnalyticsService.setUserGender(gender);
     skips.current = 0;
-    store.dispatch(
-      createAction(
-        A.USER.ONBOARDING.POST.INIT,
-        {},
-        {
-          action: 'UPDATE_PROFILE',
-          attributes: { name, gender: form.gender, dob: form.dob, tncChecked: form.tncChecked },
-        },
-      ),
-    );
+    store.dispatch(createAction(A.USER.ONBOARDING.POST.INIT, {}, profileUpdate(form)));
   };
 
   return (

@@ -33,6 +33,17 @@ export function profileMissingMessage(form: ProfileForm): string {
   return 'Please fill the details';
 }
 
+/** The profile step's post: the trimmed name with the form's other answers. */
+export function profileUpdate(form: ProfileForm) {
+  return {
+    action: 'UPDATE_PROFILE',
+    attributes: { name: form.name.trim(), gender: form.gender, dob: form.dob, tncChecked: form.tncChecked },
+  };
+}
+
+/** The birth date as the marketing events carry it: local midnight of that day, as an ISO time. */
+export const birthdayIso = (dob: unknown) => new Date(`${String(dob)}T00:00:00`).toISOString();
+
 export function profileLabels(onboardingType: unknown) {
   if (onboardingType === 'PARENT') return { name: "Parent's full name", dob: "Parent's date of birth" };
   if (onboardingType === 'CHILD') return { name: "Child's full name", dob: "Child's date of birth" };
