@@ -1,7 +1,7 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture } from '../store';
 import { answerOncePerRequestId } from './requestIdReplay';
-import { sessionOfBearer } from './sessionTokens';
+import { sessionOfBearer, verifyShortLivedToken } from './sessionTokens';
 import { jwtPerson, loginExpired } from './shortLivedPerson';
 
 // The smaller services: pending credits, issuer migration, UPI links, a
@@ -201,7 +201,10 @@ export function register(router: Router) {
   );
 
   router.get('/holiparty/api/open/banner', (req) => {
-    if (!sessionOfBearer(req)) return loginExpired();
+    // The game's open API takes the short-lived token as the query's `jwt`; the app sends no session header.
+    const queryJwt = req.query.get('jwt');
+    const byQuery = queryJwt ? verifyShortLivedToken({ ...req, headers: { 'x-jwt': queryJwt } }) : null;
+    if (!sessionOfBearer(req) && !byQuery) return loginExpired();
     return { body: state().holiparty };
   });
 }
