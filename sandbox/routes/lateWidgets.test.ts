@@ -1,4 +1,5 @@
-import { openSandbox } from './sandboxTestClient';
+import { openSandbox, PERSONS } from './sandboxTestClient';
+import { issueShortLivedToken } from './sessionTokens';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
 
@@ -38,5 +39,14 @@ describe('later home widgets', () => {
   it('answers an unknown image with 404', async () => {
     const { status } = await sandbox.call('GET', '/web-assets/offers/2024/diwali/unknown.png');
     expect(status).toBe(404);
+  });
+
+  it('answers the festival game to the short-lived token in the query, as the app sends it', async () => {
+    await sandbox.call('POST', '/__sandbox/late-widgets');
+    const jwt = issueShortLivedToken('test-meera', PERSONS.meera);
+    const { status, body } = await sandbox.call('GET', `/holiparty/api/open/banner?personId=103&jwt=${jwt}`);
+    expect(status).toBe(200);
+    expect(body.tasks).toHaveLength(4);
+    expect((await sandbox.call('GET', '/holiparty/api/open/banner?personId=103&jwt=forged')).status).toBe(401);
   });
 });
