@@ -12,7 +12,7 @@ import { BLOCKER } from '../stageRouting';
 import { goToDestination, type StackNavigation } from '../stackNavigation';
 import { useFocusedBack } from '../useFocusedBack';
 import { useStoreUpdates } from '../useStoreUpdates';
-import { canSubmitKyc, cleanPan, initialKycForm, isValidPan, PAN_LENGTH, type KycForm } from './kycForm';
+import { canSubmitKyc, cleanPan, initialKycForm, isValidPan, kycGapMessage, PAN_LENGTH, type KycForm } from './kycForm';
 import { KYC_TERMS_ADDRESS } from './kycTermsAddress';
 import { OrderCardGeneralListItemRaw } from './OrderCardGeneralListItemRaw';
 import { PpiTermsAgreement } from './PpiTermsAgreement';
@@ -294,7 +294,7 @@ export function UserKycScreenRaw(props: Props) {
       footerDisabled={!canSubmitKyc(form)}
       isButtonLoading={loading}
       onSubmit={submit}
-      onDisable={() => showError(form.tncChecked ? 'Please enter KYC detail' : 'Please accept Terms and Conditions')}
+      onDisable={() => showError(kycGapMessage(form))}
       bottomScrollViewComponent={
         <PpiTermsAgreement
           checked={form.tncChecked}

@@ -9,11 +9,15 @@ export interface KycForm {
   tncChecked: boolean;
 }
 
-/** The PAN of the last KYC job when that job was a PAN check, else empty. */
-export function initialKycForm(kycJob: any): KycForm {
+/** The PAN of a KYC job when that job is a PAN check, else empty. */
+export function initialPan(kycJob: any): string {
   const kyc = kycJob?.attributes?.kyc;
-  const authData = kyc?.auth_type === 'PAN' && typeof kyc?.auth_data === 'string' ? kyc.auth_data : '';
-  return { authType: AppConstants.KYC_TYPE_PAN, authData, tncChecked: true };
+  return kyc?.auth_type === 'PAN' && typeof kyc?.auth_data === 'string' ? kyc.auth_data : '';
+}
+
+/** The form as the last KYC job leaves it. */
+export function initialKycForm(kycJob: any): KycForm {
+  return { authType: AppConstants.KYC_TYPE_PAN, authData: initialPan(kycJob), tncChecked: true };
 }
 
 /** What is stored of a typed PAN: its letters and digits, in capitals, at most ten. */
@@ -24,3 +28,7 @@ export const isKycFormValid = (form: KycForm) => !!form.authType && form.authDat
 export const canSubmitKyc = (form: KycForm) => isKycFormValid(form) && form.authData.length >= PAN_LENGTH;
 
 export const isValidPan = (pan: string) => pan !== '' && isPanNumber(pan);
+
+/** What the disabled "Proceed" of a KYC form explains. */
+export const kycGapMessage = (form: KycForm) =>
+  form.tncChecked ? 'Please enter KYC detail' : 'Please accept Terms and Conditions';

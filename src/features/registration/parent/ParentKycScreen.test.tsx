@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { pressBack } from '@/sheets/back/hardwareBack';
 
 import { ParentKycScreenRaw } from './ParentKycScreen';
-import { initialPan, panText } from './parentKycForm';
+import { cleanPan, initialPan } from '../kyc/kycForm';
 import { renderParentScreen } from './parentScreensTestKit';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -41,7 +41,7 @@ async function renderKyc(answer: object = { stage: 3, kycStatus: 1 }) {
 
 describe('the parent KYC screen', () => {
   test('the PAN keeps letters and digits in capitals, ten at most; a stored PAN job fills it', () => {
-    expect(panText('abcpn 1234-k9')).toBe('ABCPN1234K');
+    expect(cleanPan('abcpn 1234-k9')).toBe('ABCPN1234K');
     expect(initialPan(panJob('ABCPN1234K'))).toBe('ABCPN1234K');
     expect(initialPan({ attributes: { kyc: { auth_type: 'AADHAAR', auth_data: '1234' } } })).toBe('');
   });

@@ -3,6 +3,7 @@ import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View, type Gesture
 import { useStore } from 'react-redux';
 
 import { Page } from '../form/Page';
+import { cleanPan, initialPan, isValidPan, kycGapMessage, PAN_LENGTH, type KycForm } from '../kyc/kycForm';
 import { PpiTermsAgreement } from '../kyc/PpiTermsAgreement';
 import { RadioInput, type RadioInputHandle } from '../form/RadioInput';
 import { onboardingHelpAction } from '../helpAction';
@@ -11,16 +12,7 @@ import { becomes, statusOf } from '../polling/storeTransitions';
 import { useFocusedBack } from '../useFocusedBack';
 import { showStoreError } from '../storeErrorSnack';
 import { useStoreUpdates } from '../useStoreUpdates';
-import {
-  canProceed,
-  initialPan,
-  isPan,
-  KYC_TYPE_PAN,
-  kycGapMessage,
-  PAN_LENGTH,
-  panText,
-  type ParentKycForm,
-} from './parentKycForm';
+import { canProceed, KYC_TYPE_PAN } from './parentKycForm';
 import { ParentNameCard } from './ParentNameCard';
 import {
   linkedToThisChild,
@@ -82,7 +74,7 @@ export function ParentKycScreenRaw(props: Props) {
   const parentName = useAppSelector((state) => String(parentAnswer(state).person?.name ?? ''));
   const parentGender = useAppSelector((state) => parentAnswer(state).person?.gender ?? null);
   const startPan = useAppSelector((state) => initialPan(kycJobOf(state)));
-  const [form, setForm] = useState<ParentKycForm>(() => ({
+  const [form, setForm] = useState<KycForm>(() => ({
     authType: KYC_TYPE_PAN,
     authData: startPan,
     tncChecked: true,
@@ -221,7 +213,7 @@ export function ParentKycScreenRaw(props: Props) {
 
   const onSubmit = () => {
     const pan = form.authData;
-    if (!pan || !isPan(pan)) {
+    if (!isValidPan(pan)) {
       updateSnack('Error', '', 'Invalid PAN', true);
       return;
     }
@@ -278,7 +270,7 @@ export function ParentKycScreenRaw(props: Props) {
           testID="parent-kyc-pan"
           input={{ label: "Parent's PAN Card", placeholder: 'ENTER PAN NUMBER', max: PAN_LENGTH }}
           value={{ selected: true, text: form.authData }}
-          onChange={(text) => setForm((f) => ({ ...f, authData: panText(text) }))}
+          onChange={(text) => setForm((f) => ({ ...f, authData: cleanPan(text) }))}
           isValid={form.authData.length >= PAN_LENGTH}
           numericRange={[5, 8]}
           autoFocus={false}
