@@ -1,18 +1,7 @@
-import { canOpenDispatchEditSheet } from '@/state/cards/dispatchPrompt';
+import { mapDashboardCommonState, type DashboardCommonProps } from './dashboardCommonState';
+import { avatarOf, balanceEntryOf, pendingCreditsOf, twoDecimals } from './dashboardStoreValues';
 
-import { memoCustomActions, memoHomeHeaderPromo } from './childDashboardStore';
-import { HOME_BG_ANIMATION } from './DashboardFrame';
-import {
-  appConfigOf,
-  attributeValue,
-  avatarOf,
-  balanceEntryOf,
-  pendingCreditsOf,
-  readKey,
-  twoDecimals,
-} from './dashboardStoreValues';
-
-export interface ParentDashboardStoreProps {
+export interface ParentDashboardStoreProps extends DashboardCommonProps {
   userId: unknown;
   /** The person id the parent's balances are keyed by. */
   userPersonId: unknown;
@@ -20,30 +9,10 @@ export interface ParentDashboardStoreProps {
   firstNameCap: string | undefined;
   avatarTransparent: string | null;
   userStatus: string;
-  lastAction: string | null;
-  error: any;
   childrenIds: unknown[];
-  childrenStatus: string;
   userBalance: string;
   lienAmount: unknown;
-  balanceStatus: string;
-  isSilentBalanceFetch: boolean;
-  onboardingStage: unknown;
-  isKycPending: boolean;
-  onboardingType: unknown;
-  pendingCreditAmount: unknown;
-  stalePendingCredits: boolean;
   pendingCreditDataLength: number;
-  customAction: any[];
-  showKycSuccessDialog: string | undefined;
-  isNcmcCardOrdered: boolean;
-  isNcmcStickerOrdered: boolean;
-  shouldShowFDIntro: boolean;
-  sentMoneyPendingCount: unknown;
-  bgAnimationMargin: unknown;
-  shouldOpenAppAlert: boolean;
-  shouldOpenDispatchStatusSheet: boolean;
-  homeHeaderPromo: ReturnType<typeof memoHomeHeaderPromo>;
 }
 
 let idsFor: { ids: unknown; list: unknown[] } | null = null;
@@ -61,42 +30,17 @@ export function mapParentDashboardState(state: any): ParentDashboardStoreProps {
   const userId = user?.id ?? null;
   const userPersonId = user?.personId ?? userId;
   const entry = balanceEntryOf(state, userPersonId);
-  const credits = pendingCreditsOf(state);
-  const onboarding = state?.onboarding?.data;
-  const animation = readKey(state?.strapiAnimation?.data, HOME_BG_ANIMATION);
   return {
+    ...mapDashboardCommonState(state),
     userId,
     userPersonId,
     accountId: user?.accountId ?? null,
     firstNameCap: user?.firstNameCap,
     avatarTransparent: avatarOf(user),
     userStatus: state?.user?.status ?? 'IDLE',
-    lastAction: state?.user?.lastAction ?? null,
-    error: state?.errorLog?.data,
     childrenIds: memoIds(state),
-    childrenStatus: state?.children?.status ?? 'IDLE',
     userBalance: twoDecimals(entry?.balance),
     lienAmount: entry?.lienAmount,
-    balanceStatus: state?.balance?.status ?? 'IDLE',
-    isSilentBalanceFetch: state?.balance?.params?.isSilentBalanceFetch === true,
-    onboardingStage: onboarding?.stage ?? null,
-    isKycPending: !!onboarding?.isKycPending,
-    onboardingType: onboarding?.person?.onboarding_type ?? null,
-    pendingCreditAmount: credits.amount,
-    stalePendingCredits: credits.stale,
-    pendingCreditDataLength: credits.persons,
-    customAction: memoCustomActions(state),
-    showKycSuccessDialog: attributeValue(state, 'VKYC_SUCCESS_POPUP'),
-    isNcmcCardOrdered: !!attributeValue(state, 'NCMC_CARD_ORDER'),
-    isNcmcStickerOrdered: !!attributeValue(state, 'NCMC_STICKER_ORDER'),
-    shouldShowFDIntro: attributeValue(state, 'FD_INTRO') !== 'false',
-    sentMoneyPendingCount: readKey(state?.paymentRequestsAggregates?.data, 'sentMoneyPendingCount') ?? 0,
-    bgAnimationMargin: animation?.value ?? readKey(animation, 'value') ?? null,
-    shouldOpenAppAlert: !!appConfigOf(state).appOpenAlert,
-    shouldOpenDispatchStatusSheet: canOpenDispatchEditSheet(
-      state?.trackingDetails?.data,
-      attributeValue(state, 'DISPATCH_INFO_INCOMPLETE'),
-    ),
-    homeHeaderPromo: memoHomeHeaderPromo(state),
+    pendingCreditDataLength: pendingCreditsOf(state).persons,
   };
 }

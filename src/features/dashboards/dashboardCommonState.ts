@@ -1,0 +1,81 @@
+import { canOpenDispatchEditSheet } from '@/state/cards/dispatchPrompt';
+
+import {
+  appConfigOf,
+  attributeValue,
+  customActionsOf,
+  homeHeaderPromo,
+  pendingCreditsOf,
+  readKey,
+} from './dashboardStoreValues';
+import { HOME_BG_ANIMATION } from './DashboardFrame';
+
+// The promotion is recomputed only when the offers change, so an unrelated store change does not redraw the screen.
+let promoFor: { offers: unknown; promo: ReturnType<typeof homeHeaderPromo> } | null = null;
+export function memoHomeHeaderPromo(state: any) {
+  const offers = state?.offers?.data;
+  if (!promoFor || promoFor.offers !== offers) promoFor = { offers, promo: homeHeaderPromo(state) };
+  return promoFor.promo;
+}
+
+let actionsFor: { data: unknown; list: any[] } | null = null;
+export function memoCustomActions(state: any) {
+  const data = state?.customAction?.data;
+  if (!actionsFor || actionsFor.data !== data) actionsFor = { data, list: customActionsOf(state) };
+  return actionsFor.list;
+}
+
+/** The store values both dashboards read alike, whoever's dashboard it is. */
+export interface DashboardCommonProps {
+  lastAction: string | null;
+  childrenStatus: string;
+  balanceStatus: string;
+  isSilentBalanceFetch: boolean;
+  pendingCreditAmount: unknown;
+  stalePendingCredits: boolean;
+  customAction: any[];
+  error: any;
+  onboardingStage: unknown;
+  onboardingType: unknown;
+  isKycPending: boolean;
+  showKycSuccessDialog: string | undefined;
+  sentMoneyPendingCount: unknown;
+  bgAnimationMargin: unknown;
+  homeHeaderPromo: ReturnType<typeof homeHeaderPromo>;
+  shouldOpenAppAlert: boolean;
+  shouldOpenDispatchStatusSheet: boolean;
+  shouldShowFDIntro: boolean;
+  isNcmcCardOrdered: boolean;
+  isNcmcStickerOrdered: boolean;
+}
+
+export function mapDashboardCommonState(state: any): DashboardCommonProps {
+  const credits = pendingCreditsOf(state);
+  const onboarding = state?.onboarding?.data;
+  const animation = readKey(state?.strapiAnimation?.data, HOME_BG_ANIMATION);
+  return {
+    lastAction: state?.user?.lastAction ?? null,
+    childrenStatus: state?.children?.status ?? 'IDLE',
+    balanceStatus: state?.balance?.status ?? 'IDLE',
+    isSilentBalanceFetch: state?.balance?.params?.isSilentBalanceFetch === true,
+    pendingCreditAmount: credits.amount,
+    stalePendingCredits: credits.stale,
+    customAction: memoCustomActions(state),
+    error: state?.errorLog?.data,
+    onboardingStage: onboarding?.stage ?? null,
+    onboardingType: onboarding?.person?.onboarding_type ?? null,
+    isKycPending: !!onboarding?.isKycPending,
+    showKycSuccessDialog: attributeValue(state, 'VKYC_SUCCESS_POPUP'),
+    sentMoneyPendingCount: readKey(state?.paymentRequestsAggregates?.data, 'sentMoneyPendingCount') ?? 0,
+    bgAnimationMargin: animation?.value ?? readKey(animation, 'value') ?? null,
+    homeHeaderPromo: memoHomeHeaderPromo(state),
+    shouldOpenAppAlert: !!appConfigOf(state).appOpenAlert,
+    shouldOpenDispatchStatusSheet: canOpenDispatchEditSheet(
+      state?.trackingDetails?.data,
+      attributeValue(state, 'DISPATCH_INFO_INCOMPLETE'),
+    ),
+    shouldShowFDIntro: attributeValue(state, 'FD_INTRO') !== 'false',
+    isNcmcCardOrdered: !!attributeValue(state, 'NCMC_CARD_ORDER'),
+    isNcmcStickerOrdered: !!attributeValue(state, 'NCMC_STICKER_ORDER'),
+  };
+}
