@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { SecondaryToken } from '@/api/tokens/SecondaryToken';
+import { getSecondaryToken, SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { withError } from '@/app/wrappers/withError';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
@@ -33,12 +33,24 @@ const GRADIENT = ['#FBC2EB', '#A18CD1'] as const;
 /** The festival badge game: the badges won, what is left, the countdown to the reward, and the way in. */
 export class HoliPartyWidgetRaw extends Component<HoliPartyWidgetRawProps> {
   componentDidMount() {
-    this.fetchHolipartyConfig();
+    void this.fetchHolipartyConfig();
   }
 
-  fetchHolipartyConfig() {
+  private mounted = false;
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  async fetchHolipartyConfig() {
+    this.mounted = true;
+    // The game server knows the player only by the short-lived token; asking without
+    // one would only earn a refusal, and a refusal ends the session.
+    if (!SecondaryToken.token) await getSecondaryToken().fetchRefreshToken();
+    const jwt = SecondaryToken.token;
+    if (!jwt || !this.mounted) return;
     const { loggedInPersonId, dispatch } = this.props;
-    dispatch(createAction(A.HOLIPARTY.CONFIG.FETCH.INIT, { personId: loggedInPersonId, jwt: SecondaryToken.token }));
+    dispatch(createAction(A.HOLIPARTY.CONFIG.FETCH.INIT, { personId: loggedInPersonId, jwt }));
   }
 
   /** Followed from the "mivel://holiparty" link, with the link's query parameters. */

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
+import { getSecondaryToken, SecondaryToken } from '@/api/tokens/SecondaryToken';
 
 import { makeWidgetStore, press, renderWith } from '../dev/homeWidgetsTestKit';
 import { seed } from '../dev/widgetWorld';
@@ -35,17 +36,21 @@ const game = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function show(record: Record<string, unknown> | null) {
+async function show(record: Record<string, unknown> | null, token: string | null = 'jwt-103') {
+  jest.spyOn(SecondaryToken, 'token', 'get').mockReturnValue(token);
+  jest.spyOn(getSecondaryToken(), 'fetchRefreshToken').mockResolvedValue(false);
   const w = makeWidgetStore();
   seed.user(w);
   if (record) w.put(A.HOLIPARTY.CONFIG.FETCH.SUCCESS, record);
   const navigation = { navigate: jest.fn() };
   const ref = { current: null as any };
   await renderWith(w, <HoliPartyWidget navigation={navigation} ref={ref} />);
+  await act(async () => {});
   return { w, navigation, ref };
 }
 
 beforeEach(() => jest.setSystemTime(NOW));
+afterEach(() => jest.restoreAllMocks());
 
 describe('festival badge game', () => {
   test('asks the game server once on mount with the person and the short-lived token', async () => {
@@ -53,7 +58,14 @@ describe('festival badge game', () => {
     const asks = w.of(A.HOLIPARTY.CONFIG.FETCH.INIT);
     expect(asks).toHaveLength(1);
     expect(JSON.stringify(asks[0])).toContain('"personId":101');
+    expect(JSON.stringify(asks[0])).toContain('"jwt":"jwt-103"');
     expect(screen.queryByTestId('holiparty-widget')).toBeNull();
+  });
+
+  test('without a short-lived token, and none to be had, it does not ask (a refusal would end the session)', async () => {
+    const { w } = await show(null, null);
+    expect(getSecondaryToken().fetchRefreshToken).toHaveBeenCalled();
+    expect(w.of(A.HOLIPARTY.CONFIG.FETCH.INIT)).toHaveLength(0);
   });
 
   test.each([
