@@ -23,7 +23,6 @@ import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from 
 import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { isFDFeatureAvailable } from '@/features/homeWidgets/fixedDeposit/isFDFeatureAvailable';
 import { HOME_WIDGET_SLOTS } from './homeWidgetSlots';
 
 const STAGE_REGISTRATION_COMPLETE = 6;
@@ -379,10 +378,7 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
   openPaymentRequestForm = (type: 'SEND' | 'REQUEST') =>
     this.navigateToScreen('payment-requests', { screen: 'payment-requests-form', params: { type } });
 
-  openFD = () => {
-    if (!isFDFeatureAvailable()) return;
-    this.navigateToScreen(this.props.shouldShowFDIntro ? 'fd-intro' : 'fd-home');
-  };
+  openFD = () => this.go.openFD(this.props.shouldShowFDIntro);
 
   onPendingCredits = () => {
     if (this.kycGate() || this.accountGate()) return;
@@ -401,13 +397,8 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     return true;
   };
 
-  onPressCarouselOffer = (offerId: unknown, link?: string | null) => {
-    if (link) {
-      if (this.props.handleRegisteredDeeplink(link) === true) return;
-      if (this.handleDeepLink(link)) return;
-    }
-    this.navigateToScreen('mivel-offers', { selectedOfferId: offerId });
-  };
+  onPressCarouselOffer = (offerId: unknown, link?: string | null) =>
+    this.go.pressOffer(offerId, link, [this.props.handleRegisteredDeeplink, this.handleDeepLink]);
 
   goToOrderCard = () => {
     if (this.kycGate()) return true;

@@ -19,7 +19,6 @@ import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from 
 import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { isFDFeatureAvailable } from '@/features/homeWidgets/fixedDeposit/isFDFeatureAvailable';
 import { ParentDashboardContent } from './ParentDashboardContent';
 import { mapParentDashboardState, type ParentDashboardStoreProps } from './parentDashboardStore';
 
@@ -336,10 +335,7 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     return true;
   };
 
-  openFD = () => {
-    if (!isFDFeatureAvailable()) return;
-    this.navigateToScreen(this.props.shouldShowFDIntro ? 'fd-intro' : 'fd-home');
-  };
+  openFD = () => this.go.openFD(this.props.shouldShowFDIntro);
 
   onChildPress = (personId: unknown) => this.navigateToScreen('cards', { personId });
 
@@ -348,13 +344,8 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     this.navigateToScreen('mivel-offers-summary');
   };
 
-  onPressCarouselOffers = (selectedOfferId: unknown, deeplink?: string | null) => {
-    if (deeplink) {
-      if (this.props.handleRegisteredDeeplink(deeplink) === true) return;
-      if (this.handleDeepLink(deeplink)) return;
-    }
-    this.navigateToScreen('mivel-offers', { selectedOfferId });
-  };
+  onPressCarouselOffers = (selectedOfferId: unknown, deeplink?: string | null) =>
+    this.go.pressOffer(selectedOfferId, deeplink, [this.props.handleRegisteredDeeplink, this.handleDeepLink]);
 
   onVideoDeepLink = (id?: string) => {
     if (!id) return false;

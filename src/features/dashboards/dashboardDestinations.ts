@@ -1,3 +1,4 @@
+import { isFDFeatureAvailable } from '@/features/homeWidgets/fixedDeposit/isFDFeatureAvailable';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
@@ -61,6 +62,16 @@ export function dashboardDestinations(go: Go) {
     openNcmcCombinedLanding: () => go('ncmc-combined-landing'),
     openDiwaliScreen: () => go('diwali-screen'),
     openOffers: (selectedOfferId?: unknown) => go('mivel-offers', { selectedOfferId }),
+    /** The fixed deposits, from their introduction until it has been seen; nothing where the version lacks them. */
+    openFD: (showIntro: boolean) => {
+      if (!isFDFeatureAvailable()) return;
+      go(showIntro ? 'fd-intro' : 'fd-home');
+    },
+    /** An offer's link where one of the handlers takes it, else the offer's page. */
+    pressOffer: (offerId: unknown, link: string | null | undefined, handlers: ((link: string) => unknown)[]) => {
+      if (link && handlers.some((handle) => handle(link) === true)) return;
+      go('mivel-offers', { selectedOfferId: offerId });
+    },
     openInviteEarn: () => go('referrals', { screen: 'offer-details' }),
   };
 }
