@@ -1,4 +1,4 @@
-import { Component, createRef, type ComponentType } from 'react';
+import { Component, createRef, type ComponentType, type Ref } from 'react';
 import {
   Animated,
   AppState,
@@ -540,4 +540,4 @@ const Themed = withTheme<Props, Styles, VKycSheetRaw>(VKycSheetRaw, sheetStyles)
 const Connected = connect(mapState, (dispatch) => ({ dispatch }), null, { forwardRef: true })(Themed as never);
 
 /** The sheet for the named-sheet registry, with its reference reaching the class. */
-export default withError(Connected as never) as unknown as ComponentType<HostProps>;
+export default withError(Connected as never) as unknown as ComponentType<HostProps & { ref?: Ref<VKycSheetRaw> }>;
