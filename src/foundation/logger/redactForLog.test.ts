@@ -6,6 +6,7 @@ describe('redactText', () => {
     ["{'pin': '1234', 'x': 1}", `{'pin': '${REDACTED}', 'x': 1}`],
     ['{"otp": 445566}', `{"otp": "${REDACTED}"}`],
     ['GET /verify?otp=1234&mobile=9876543210', `GET /verify?otp=${REDACTED}&mobile=9876543210`],
+    ['GET /game/config?jwt=eyJ.abc.def&personId=7', `GET /game/config?jwt=${REDACTED}&personId=7`],
     ['Authorization: Bearer eyJ.abc.def', `Authorization: ${REDACTED}`],
     ['sent Bearer eyJ.abc.def upstream', `sent Bearer ${REDACTED} upstream`],
     ['PAN ABCDE1234F rejected', 'PAN [PAN] rejected'],

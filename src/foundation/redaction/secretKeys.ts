@@ -14,6 +14,8 @@ export const SECRET_KEY_NAMES: readonly string[] = [
   'access_token',
   'authToken',
   'parentToken',
+  // Short-lived tokens that some partner pages take in their query.
+  'jwt',
   'Authorization',
 ];
 
