@@ -82,6 +82,17 @@ describe('the video-KYC sheet', () => {
     expect(screen.getByText('Okay')).toBeTruthy();
   });
 
+  test('a status whose answer was followed at once by another action still picks the slide', async () => {
+    const { store } = await openSheet();
+    await act(async () => {
+      store.dispatch(createAction('USER.KYC.VKYC.FETCH.SUCCESS', {}, {}, { status: 'PAYLOAD_INCOMPLETE' }) as never);
+      store.dispatch(createAction('SOMETHING.ELSE') as never);
+    });
+    await wait(500);
+    expect(screen.getByText('Start Video KYC')).toBeTruthy();
+    expect(screen.getByText('Proceed')).toBeTruthy();
+  });
+
   test('outside the hours the benefits show without a status fetch', async () => {
     const { ofType } = await openSheet([false, true]);
     expect(ofType('USER.KYC.VKYC.FETCH.INIT')).toHaveLength(0);

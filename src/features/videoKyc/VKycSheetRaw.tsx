@@ -164,7 +164,12 @@ export class VKycSheetRaw extends Component<Props, State> {
 
   componentDidUpdate(previous: Props) {
     const { lastAction } = this.props;
-    if (lastAction === previous.lastAction) return;
+    // A new status always picks the slide, even when further actions passed by before this update.
+    const statusChanged = this.props.vkycData !== previous.vkycData && this.state.isOpen;
+    if (lastAction === previous.lastAction) {
+      if (statusChanged) this.handleSlideToDisplay();
+      return;
+    }
     if (lastAction === A.ORDER.INITIATE.V2.POPULATE.SUCCESS && this.state.isOpen && this.props.isPopulated) {
       this.props.navigation?.navigate('order-flow', { screen: 'order-processing', params: { pollingCounter: 5 } });
       return;
@@ -178,13 +183,11 @@ export class VKycSheetRaw extends Component<Props, State> {
     } else if (lastAction === A.ORDER.INITIATE.V2.POST.SUCCESS && this.state.isOpen) {
       this.props.navigation?.navigate('order-flow');
     }
-    if (
+    const answered =
       lastAction === A.USER.KYC.VKYC.UPDATE.SUCCESS ||
       lastAction === A.USER.KYC.VKYC.FETCH.SUCCESS ||
-      lastAction === A.USER.KYC.VKYC.REINITIATE.POST.SUCCESS
-    ) {
-      if (this.state.isOpen) this.handleSlideToDisplay();
-    }
+      lastAction === A.USER.KYC.VKYC.REINITIATE.POST.SUCCESS;
+    if ((answered || statusChanged) && this.state.isOpen) this.handleSlideToDisplay();
   }
 
   componentWillUnmount() {
