@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// A parent adds a child with and without a one-time code and reaches the
+// child's cards; a child brings in a parent by code, profile and PAN; video KYC
+// opens on its benefits, is paid through the order flow and shows its steps.
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, mobileNumber, pin);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  return page;
+}
+
+async function putAsideNotificationPrompt(page: Page) {
+  const later = page.getByText(/do this later/);
+  await later.waitFor({ timeout: 20_000 });
+  // The prompt rises in; a press while it still moves counts all the same.
+  await later.click({ timeout: 5_000 }).catch(() => later.click({ force: true }));
+  await later.waitFor({ state: 'hidden' });
+}
+
+const seen = (page: Page) => page.evaluate(() => (globalThis as any).__seenTypes as string[]);
+
+async function pickDate(page: Page, placeholder: string, date: string) {
+  await page.getByPlaceholder(placeholder).last().click({ force: true });
+  await page.getByLabel('Date').fill(date);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByLabel('Date').waitFor({ state: 'hidden' });
+}
+
+async function fillChild(page: Page, relation: string, name: string, number: string) {
+  await page.getByTestId('add-child-v2').waitFor({ timeout: 15_000 });
+  await page.getByText('Enter your child details').waitFor();
+  await page.getByText(relation, { exact: true }).click();
+  await page.getByPlaceholder('Enter name').fill(name);
+  await pickDate(page, 'Select date of birth', '2016-02-03');
+  await page.getByPlaceholder('Tap to Enter').fill(number);
+}
+
+test('a parent adds a child with their own number, without a code, and lands on the child’s cards', async () => {
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.getByText('Add Child').first().click();
+  await fillChild(page, 'Daughter', 'Anu  Verma', '9876500001');
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'add-child-filled');
+  const before = (await seen(page)).length;
+  await page.getByTestId('add-child-proceed').click();
+  await page.getByText("Sit & relax while we setup your child's brand new Mivel card!").waitFor({ timeout: 15_000 });
+  // The sandbox answers the first status check at once, so the dialog is pictured as soon as it shows.
+  await screenshot(page, 'add-child-status-dialog');
+  await page.getByTestId('dependant-onboarding-status').waitFor({ state: 'detached', timeout: 30_000 });
+  const types = (await seen(page)).slice(before);
+  assert.ok(!types.includes('AUTH.MFA.INITIATE.POST.INIT'), 'no code for the parent’s own number');
+  assert.ok(types.includes('CHILDREN.CHILD_BY_PERSON_ID.FETCH.SUCCESS'), 'the child’s record came in');
+  const route = await page.evaluate(() => (globalThis as any).__mivelStartNavigation.currentRouteName?.());
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'add-child-cards');
+  process.stdout.write(`after add child: ${route}\n`);
+  await page.context().close();
+});
+
+test('another number is confirmed by its code before the child is added', async () => {
+  const page = await signedIn('9876500013', '1470');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('add-child-v2'));
+  await fillChild(page, 'Son', 'Kiran Rao', '9876500017');
+  const before = (await seen(page)).length;
+  await page.getByTestId('add-child-proceed').click();
+  await page.getByText('Mobile Verification').waitFor({ timeout: 15_000 });
+  // The code can be checked once the request for it has been answered.
+  await page.waitForFunction(
+    (from) => (globalThis as any).__seenTypes.slice(from).includes('AUTH.MFA.INITIATE.POST.SUCCESS'),
+    before,
+  );
+  await screenshot(page, 'add-child-code');
+  await page.getByTestId('otp-field').fill('1234');
+  await page.getByText('Request in Process').waitFor({ timeout: 15_000 });
+  await page.getByTestId('dependant-onboarding-status').waitFor({ state: 'detached', timeout: 30_000 });
+  const types = (await seen(page)).slice(before);
+  assert.ok(types.includes('AUTH.MFA.VERIFY.POST.SUCCESS'));
+  assert.ok(types.includes('SELECT_CHILD'));
+  await page.context().close();
+});
+
+test('a child brings in a parent by code, profile and PAN, and is linked', async () => {
+  const page = await signedIn('9876500015', '3690');
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('parent-onboarding'));
+  await page.getByTestId('parent-onboarding-MOBILE_NUMBER').waitFor({ timeout: 15_000 });
+  // The field takes the focus by itself, which hides its placeholder.
+  const number = page.getByTestId('form-text-field');
+  await number.fill('9876500015');
+  await screenshot(page, 'invite-parent-own-number');
+  await page.getByTestId('parent-proceed').click();
+  await page.getByText('Same number cannot be used to add a parent').waitFor();
+  await number.fill('9876500016');
+  await screenshot(page, 'invite-parent-number');
+  await page.getByTestId('parent-proceed').click();
+  await page.getByTestId('parent-onboarding-OTP').waitFor({ timeout: 15_000 });
+  await page.getByText('OTP sent to 9876500016').waitFor();
+  await screenshot(page, 'invite-parent-code');
+  await page.getByTestId('otp-field').fill('1234');
+  await page.getByTestId('parent-onboarding-PROFILE').waitFor({ timeout: 15_000 });
+  await page.getByText('Female').click();
+  await page.getByPlaceholder('Enter name').fill('Sunita Rao');
+  await pickDate(page, 'Select date of birth', '1984-03-02');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'invite-parent-profile');
+  await page.getByTestId('parent-proceed').click();
+  await page.getByTestId('parent-onboarding-KYC').waitFor({ timeout: 15_000 });
+  await page.getByText('Sunita Rao').waitFor();
+  await page.getByTestId('pan-field').fill('abcpe1234f');
+  await screenshot(page, 'invite-parent-kyc');
+  await page.getByTestId('parent-proceed').click();
+  await page.getByText('Request in Process').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(700);
+  await screenshot(page, 'invite-parent-kyc-status');
+  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().onboarding.data.stage === 6, undefined, {
+    timeout: 40_000,
+  });
+  await page.context().close();
+});
+
+test('video KYC opens on its benefits, is paid through the order flow and shows the steps', async () => {
+  const page = await signedIn('9876500014', '2580');
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  // Kavya's card takes only ₹5000 more: a larger amount offers video KYC (between 09:00 and 18:00).
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
+  await page.getByText('Load money and payment requests', { exact: true }).click();
+  await page.getByText('Sign in to add or load money.').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText('Add money to my card').click();
+  await page.getByTestId('amount-input').waitFor({ timeout: 15_000 });
+  await page.getByTestId('amount-input').fill('6000');
+  await page.getByTestId('amount-confirm').click();
+  await page.getByText('Time to upgrade').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'vkyc-limit-popup');
+  await page.getByTestId('vkyc-upgrade-limit').click({ force: true });
+  await page.getByText('Benefits of Video KYC').waitFor({ timeout: 15_000 });
+  await page.getByText('Proceed to pay ₹99').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'vkyc-benefits');
+  await page.getByText('Proceed to pay ₹99').click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await page
+    .getByText(/^Proceed to pay ₹/)
+    .last()
+    .click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="order-processing-title"]')?.textContent === 'Successful',
+    undefined,
+    { timeout: 30_000 },
+  );
+  await screenshot(page, 'vkyc-paid');
+  await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
+  await page.getByText('Start Video KYC').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'vkyc-input');
+  await page
+    .getByText(/Date of Birth/)
+    .first()
+    .waitFor();
+  await page.getByText('I declare', { exact: false }).click();
+  await page.getByTestId('vkyc-sheet-cta').click();
+  await page.getByText('Application Status').waitFor({ timeout: 15_000 });
+  await page.getByText('In progress').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'vkyc-steps');
+  await page.context().close();
+});
