@@ -18,6 +18,7 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { OtpTimer } from '@/ui/codeInput/OtpTimer';
+import { useScreenTimeouts } from '@/foundation/hooks/useScreenTimeouts';
 import { MIN_LOADER_DURATION, TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
 import SnackBar from '@/ui/snackbar/SnackBar';
@@ -87,6 +88,8 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
   const navigationStart = useRef<number | null>(null);
   const renavigated = useRef(false);
   const timer = useRef<OtpTimer | null>(null);
+  // Delayed steps (the identity attempt, page returns, navigation) end with the screen.
+  const later = useScreenTimeouts();
   const [shown] = useState(() => new Animated.Value(0));
 
   // Callbacks started by timers, native answers and store transitions read the store as it is then.
@@ -208,7 +211,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
     if (view().isForgotPinFlow || forgotPinIdentifier) return;
     if (hadToken || (!view().mfaSecret && !view().mobileNumber)) {
       setField('disabled', true);
-      setTimeout(() => {
+      later(() => {
         Keyboard.dismiss();
         dispatch(createAction(A.AUTH.MFA.TRUECALLER.POST.INIT));
       }, TRUECALLER_DELAY_MS);
@@ -227,7 +230,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
         setField('pin', null);
         setField('confirmPin', null);
       }
-      setTimeout(() => setPage(PAGES.MOBILE_NUMBER), BACK_PAGE_DELAY_MS);
+      later(() => setPage(PAGES.MOBILE_NUMBER), BACK_PAGE_DELAY_MS);
     }
     return true;
   };
@@ -254,7 +257,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
   };
   const attachTimer = (instance: OtpTimer | null) => {
     timer.current = instance;
-    if (instance) setTimeout(runPendingOtpCheck, 0);
+    if (instance) later(runPendingOtpCheck, 0);
   };
   useEffect(runPendingOtpCheck);
 
@@ -289,7 +292,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
         if (verificationStatus === 'U101') setPage(PAGES.SET_PIN);
         else if (verificationStatus === 'U100') {
           setField('disabled', true);
-          setTimeout(navigateToLogin, navigationTimeout());
+          later(navigateToLogin, navigationTimeout());
         } else if (verificationStatus === 'V100') triggerOtp();
         break;
       case A.AUTH.MFA.INITIATE.POST.SUCCESS:
@@ -314,7 +317,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
         break;
       case A.AUTH.USER.LOGIN.POST.SUCCESS:
         setField('disabled', true);
-        setTimeout(navigateToLoading, navigationTimeout());
+        later(navigateToLoading, navigationTimeout());
         break;
       case ERROR_SNACK:
         handleAuthError();
