@@ -180,13 +180,19 @@ test('video KYC opens on its benefits, is paid through the order flow and shows 
   );
   await screenshot(page, 'vkyc-paid');
   await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
-  await page.getByText('Start Video KYC').waitFor({ timeout: 20_000 });
+  // The job asks for the details once the paid order is found: the label then carries the person's name.
+  await page.getByText(/'s Date of Birth$/).waitFor({ timeout: 20_000 });
+  // The row of slides has come to rest on the details.
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="vkyc-input"]')?.getBoundingClientRect();
+      return !!box && box.left >= 0 && box.left < 50;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
   await page.waitForTimeout(800);
   await screenshot(page, 'vkyc-input');
-  await page
-    .getByText(/Date of Birth/)
-    .first()
-    .waitFor();
   await page.getByText('I declare', { exact: false }).click();
   await page.getByTestId('vkyc-sheet-cta').click();
   await page.getByText('Application Status').waitFor({ timeout: 15_000 });
