@@ -10,7 +10,6 @@ import * as tasks from './routes/tasks';
 import * as vouchers from './routes/vouchers';
 import * as parentLinking from './routes/parentLinking';
 import * as addChildAndVkyc from './routes/addChildAndVkyc';
-import * as addChildAndVkyc from './routes/addChildAndVkyc';
 import * as family from './routes/family';
 import * as money from './routes/money';
 import * as cards from './routes/cards';
@@ -38,8 +37,6 @@ export const routeModules: { register: (router: Router) => void }[] = [
   vouchers,
   tasks,
   misc,
-  // Before parentLinking and orders: parent steps made with a child's own session, the video-KYC order lookup.
-  addChildAndVkyc,
   // Before parentLinking and orders: parent steps made with a child's own session, the video-KYC order lookup.
   addChildAndVkyc,
   // Before family: its parent-onboarding steps answer by their action.
