@@ -1,0 +1,189 @@
+import { Component, type ComponentType, type Ref } from 'react';
+import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { getAnimationkeyValueFromUrl } from '@/foundation/utils/animationKeyFromUrl';
+import IMAGES from '@/foundation/images/IMAGES';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { addBackHandler } from '@/sheets/back/hardwareBack';
+import type { RootState } from '@/state/rootReducer';
+
+import { VoucherSuccessView } from './VoucherSuccessView';
+
+export const VOUCHER_SUCCESS_ANIM_KEY = 'voucher-success-anim';
+const FADE_IN_MS = 400;
+const FADE_OUT_MS = 500;
+
+/** What the opener of the overlay hands over. */
+export interface VoucherSuccessData {
+  voucherTitle?: string | null;
+  voucherSubTitle?: string | null;
+  voucherLogo?: string | null;
+  voucherStatus?: string | null;
+  animationUrl?: string | null;
+  shareMessage?: string | null;
+  fetchLatestData?: () => void;
+}
+
+const overlayStyles = (palette: Palette) =>
+  StyleSheet.create({
+    container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.PRIMARY_FIXED },
+    hidden: { display: 'none' },
+    close: {
+      position: 'absolute',
+      top: STATUS_BAR_HEIGHT + 12 * r,
+      left: 12 * r,
+      padding: 8 * r,
+    },
+    closeIcon: { width: 24 * r, height: 24 * r },
+  });
+
+type Styles = ReturnType<typeof overlayStyles>;
+
+interface OwnProps {
+  onClose?: () => void;
+}
+
+interface StoreProps {
+  successAnimation: unknown;
+}
+
+interface DispatchProps {
+  fetchAnimation: (params: { jsonUrl: string; key: string }) => void;
+  resetAnimation: (params: { key: string }) => void;
+  resetOrder: () => void;
+}
+
+export type VoucherSuccessOverlayDataRawProps = OwnProps & StoreProps & DispatchProps & ThemeProps<Styles>;
+
+interface State {
+  isOpen: boolean;
+  data: VoucherSuccessData | null;
+}
+
+export interface VoucherSuccessOverlayHandle {
+  open: (data?: VoucherSuccessData) => void;
+  close: () => void;
+}
+
+/** Celebrates a redeemed gift voucher full-screen; any tap but a share icon closes it. */
+export class VoucherSuccessOverlayDataRaw
+  extends Component<VoucherSuccessOverlayDataRawProps, State>
+  implements VoucherSuccessOverlayHandle
+{
+  static defaultProps: Partial<VoucherSuccessOverlayDataRawProps> = { onClose: () => {} };
+
+  state: State = { isOpen: false, data: null };
+
+  private readonly opacity = new Animated.Value(0);
+  private back: { remove: () => void } | null = null;
+  private closing = false;
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  open = (data?: VoucherSuccessData) => {
+    this.closing = false;
+    this.releaseBack();
+    this.back = addBackHandler(this.onBack);
+    this.setState({ isOpen: true, data: data ?? {} }, () => {
+      Animated.timing(this.opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
+      // The storage keeps the reward animations in one folder; the program may
+      // name the file by its whole path there, and only the name goes into the request.
+      const jsonUrl = getAnimationkeyValueFromUrl(data?.animationUrl).value;
+      if (jsonUrl) this.props.fetchAnimation({ jsonUrl, key: VOUCHER_SUCCESS_ANIM_KEY });
+    });
+  };
+
+  close = () => {
+    if (this.closing || !this.state.isOpen) return;
+    this.closing = true;
+    this.releaseBack();
+    this.props.resetOrder();
+    try {
+      this.state.data?.fetchLatestData?.();
+      this.props.resetAnimation({ key: VOUCHER_SUCCESS_ANIM_KEY });
+    } catch {
+      // a failed refresh must not keep the user on the overlay
+    }
+    Animated.timing(this.opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(
+      () => {
+        if (this.unmounted) return;
+        this.closing = false;
+        this.setState({ isOpen: false, data: null }, () => this.props.onClose?.());
+      },
+    );
+  };
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  private releaseBack() {
+    this.back?.remove();
+    this.back = null;
+  }
+
+  render() {
+    const { styles, successAnimation } = this.props;
+    const { isOpen, data } = this.state;
+    return (
+      <Animated.View
+        testID="voucher-success-overlay"
+        style={[styles.container, { opacity: this.opacity }, !isOpen && styles.hidden]}
+      >
+        <Pressable
+          testID="voucher-overlay-area"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={this.close}
+        >
+          {isOpen ? (
+            <VoucherSuccessView
+              voucherTitle={data?.voucherTitle ?? null}
+              voucherSubTitle={data?.voucherSubTitle ?? null}
+              voucherLogo={data?.voucherLogo ?? null}
+              voucherStatus={data?.voucherStatus ?? null}
+              successAnimation={successAnimation}
+              shareMessage={data?.shareMessage}
+            />
+          ) : null}
+        </Pressable>
+        <Pressable testID="voucher-overlay-close" accessibilityRole="button" style={styles.close} onPress={this.close}>
+          <Image source={IMAGES.CLOSE} style={styles.closeIcon} resizeMode="contain" />
+        </Pressable>
+      </Animated.View>
+    );
+  }
+}
+
+const mapState = (state: RootState): StoreProps => ({
+  successAnimation: readValue(readValue(state.strapiAnimation?.data, VOUCHER_SUCCESS_ANIM_KEY), 'data') ?? null,
+});
+
+const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
+  fetchAnimation: (params) => dispatch(defineAction(A.STRAPI.ANIMATION.FETCH.INIT)(params)),
+  resetAnimation: (params) => dispatch(defineAction(A.STRAPI.ANIMATION.RESET)(params)),
+  resetOrder: () => dispatch(defineAction(A.ORDER.RESET)()),
+});
+
+const Themed = withTheme<VoucherSuccessOverlayDataRawProps, Styles, VoucherSuccessOverlayDataRaw>(
+  VoucherSuccessOverlayDataRaw,
+  overlayStyles,
+);
+
+export default connect(mapState, mapDispatch, null, { forwardRef: true })(Themed as any) as unknown as ComponentType<
+  OwnProps & { ref?: Ref<VoucherSuccessOverlayHandle> }
+>;
