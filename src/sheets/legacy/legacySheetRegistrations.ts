@@ -18,5 +18,6 @@ import '@/features/loadMoney/registerLoadMoneySheets';
 import '@/features/videoKyc/VideoKycSuccessDialogRegistration';
 import '@/features/videoKyc/registerVkycSheet';
 import '@/features/payments/legacy/registerLegacyPaymentSheets';
+import '@/features/rewards/voucherSuccess/registerVoucherSuccessOverlay';
 
 export {};
