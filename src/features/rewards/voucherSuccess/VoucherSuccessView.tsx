@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { entireScreenWidth, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
@@ -56,7 +56,7 @@ export function VoucherSuccessView({
   return (
     <View style={styles.fill} pointerEvents="box-none">
       <View ref={snapshot} collapsable={false} style={styles.snapshot} testID="voucher-snapshot">
-        <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" testID="voucher-background" />
+        <Image source={background} style={styles.background} resizeMode="cover" testID="voucher-background" />
         {ready ? (
           <View style={styles.column}>
             <Entry index={1}>
@@ -110,7 +110,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   snapshot: { width: '100%', flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   column: { alignItems: 'center', marginBottom: 120 * r, width: '100%' },
-  titleBox: { alignItems: 'center', width: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  // The entry wrappers take their content's size, so the line's width comes from the screen.
+  titleBox: { alignItems: 'center', width: entireScreenWidth },
   title: {
     fontFamily: AppStrings.INTER_BOLD,
     fontSize: 22 * r,

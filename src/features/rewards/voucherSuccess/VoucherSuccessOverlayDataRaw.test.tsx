@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import IMAGES from '@/foundation/images/IMAGES';
+import { socialShare } from '@/foundation/native/systemServices';
+import defaultPalette from '@/foundation/theme/theme';
+import { pressBack } from '@/sheets/back/hardwareBack';
+import { createRootReducer } from '@/state/rootReducer';
+import { makeAction } from '@/state/testing/makeAction';
+
+import VoucherSuccessOverlay, {
+  VOUCHER_SUCCESS_ANIM_KEY,
+  type VoucherSuccessData,
+  type VoucherSuccessOverlayHandle,
+} from './VoucherSuccessOverlayDataRaw';
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('@/foundation/native/systemServices', () => ({ socialShare: jest.fn(async () => undefined) }));
+
+const ANIMATION = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [] };
+
+const voucher = (fields: Partial<VoucherSuccessData> = {}): VoucherSuccessData => ({
+  voucherTitle: '₹500 gift voucher',
+  voucherSubTitle: '₹500 has been added to your card',
+  voucherLogo: 'https://content.example/logo.png',
+  voucherStatus: 'Success',
+  animationUrl: '/storage/animations/voucher.json',
+  shareMessage: 'I got ₹500',
+  ...fields,
+});
+
+async function setUp(data: VoucherSuccessData) {
+  const dispatched: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(createRootReducer() as any, applyMiddleware(record));
+  // The app holds the content server's animation catalogue from its start.
+  store.dispatch(makeAction('STRAPI.ANIMATIONS_LIST.FETCH.SUCCESS', { data: [] }));
+  const ofType = (type: string) => dispatched.filter((a) => a.type === type) as any[];
+  const onClose = jest.fn();
+  const ref = createRef<VoucherSuccessOverlayHandle>();
+  await render(
+    <Provider store={store}>
+      <VoucherSuccessOverlay ref={ref} onClose={onClose} />
+    </Provider>,
+  );
+  await act(async () => ref.current?.open(data));
+  const animationArrives = () =>
+    act(async () => {
+      store.dispatch(
+        makeAction('STRAPI.ANIMATION.FETCH.SUCCESS', { params: { key: VOUCHER_SUCCESS_ANIM_KEY }, data: ANIMATION }),
+      );
+    });
+  const storedAnimation = () => (store.getState() as any).strapiAnimation.data?.get(VOUCHER_SUCCESS_ANIM_KEY)?.data;
+  return { ofType, onClose, animationArrives, storedAnimation };
+}
+
+const finishFade = () => act(async () => jest.advanceTimersByTime(600));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(captureRef).mockReset();
+  jest.mocked(socialShare).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('voucher success overlay', () => {
+  test.each([
+    ['Success', IMAGES.SCRATCH_BG, 'white', true],
+    ['Pending', IMAGES.PENDING_SCRATCH_BG, defaultPalette.CAUTION_500, false],
+    ['Unknown', IMAGES.SCRATCH_BG, 'white', false],
+  ])(
+    'a %s voucher: its look, and a close that resets the order and refreshes only a success',
+    async (status, bg, colour, refreshes) => {
+      const fetchLatestData = jest.fn();
+      const t = await setUp(
+        voucher({ voucherStatus: status, fetchLatestData: refreshes ? fetchLatestData : undefined }),
+      );
+
+      expect(t.ofType('STRAPI.ANIMATION.FETCH.INIT').pop().payload.params).toEqual({
+        jsonUrl: 'voucher.json',
+        key: VOUCHER_SUCCESS_ANIM_KEY,
+      });
+      expect(screen.getByTestId('voucher-background').props.source).toBe(bg);
+      // Until the animation is there, only the background and the close button show.
+      expect(screen.queryByTestId('voucher-title')).toBeNull();
+      expect(screen.queryByTestId('share-general')).toBeNull();
+
+      await t.animationArrives();
+      expect(StyleSheet.flatten(screen.getByTestId('voucher-title').props.style).color).toBe(colour);
+      expect(screen.getByText('₹500 gift voucher')).toBeTruthy();
+      expect(screen.getByTestId('voucher-logo')).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId('voucher-overlay-close'));
+      expect(t.ofType('ORDER.RESET')).toHaveLength(1);
+      expect(fetchLatestData).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+      expect(t.ofType('STRAPI.ANIMATION.RESET').pop().payload.params).toEqual({ key: VOUCHER_SUCCESS_ANIM_KEY });
+      expect(t.storedAnimation()).toBeNull();
+      expect(t.onClose).not.toHaveBeenCalled();
+      await finishFade();
+      expect(t.onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a tap anywhere closes it before the animation has come; a failing refresh still closes it', async () => {
+    const t = await setUp(
+      voucher({
+        fetchLatestData: () => {
+          throw new Error('offline');
+        },
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('voucher-overlay-area'));
+    await finishFade();
+    expect(t.ofType('ORDER.RESET')).toHaveLength(1);
+    expect(t.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('back closes the open overlay once and is left alone afterwards', async () => {
+    const t = await setUp(voucher());
+    let consumed = false;
+    await act(async () => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    await finishFade();
+    expect(t.onClose).toHaveBeenCalledTimes(1);
+    expect(pressBack()).toBe(false);
+    expect(t.ofType('ORDER.RESET')).toHaveLength(1);
+  });
+
+  test('without a logo the column holds the title and the animation only', async () => {
+    const t = await setUp(voucher({ voucherLogo: undefined }));
+    await t.animationArrives();
+    expect(screen.getByTestId('voucher-title')).toBeTruthy();
+    expect(screen.getByTestId('voucher-animation')).toBeTruthy();
+    expect(screen.queryByTestId('voucher-logo')).toBeNull();
+  });
+});
+
+describe('sharing a picture of the overlay', () => {
+  test.each([
+    ['whatsapp', 'I got ₹500', 'I got ₹500'],
+    ['twitter', undefined, ''],
+    ['general', 'I got ₹500', 'I got ₹500'],
+  ])('%s shares the snapshot as a JPEG with the message, and does not close', async (channel, message, sentText) => {
+    jest.mocked(captureRef).mockResolvedValue('QUJD');
+    const track = jest.spyOn(MoEngageCustomEvent.prototype, 'track');
+    const t = await setUp(voucher({ shareMessage: message }));
+    await t.animationArrives();
+
+    await fireEvent.press(screen.getByTestId(`share-${channel}`));
+    await act(async () => undefined);
+
+    expect(track).toHaveBeenCalledWith('SCRATCH_CARD_SHARED', [{ key: 'type', value: channel }]);
+    const [target, options] = jest.mocked(captureRef).mock.calls[0];
+    // The picture is the snapshot area, which holds neither the share row nor the close button.
+    expect(target).toEqual({ current: expect.anything() });
+    expect(options).toEqual({ format: 'jpg', quality: 0.9, result: 'base64' });
+    expect(socialShare).toHaveBeenCalledWith(
+      channel,
+      sentText,
+      expect.stringMatching(/^data:image\/jpe?g;base64,QUJD$/),
+    );
+    expect(t.ofType('ORDER.RESET')).toHaveLength(0);
+    expect(t.onClose).not.toHaveBeenCalled();
+    track.mockRestore();
+  });
+
+  test('a picture that cannot be taken shares nothing and shows nothing', async () => {
+    jest.mocked(captureRef).mockRejectedValue(new Error('no view'));
+    const t = await setUp(voucher());
+    await t.animationArrives();
+    await fireEvent.press(screen.getByTestId('share-general'));
+    await act(async () => undefined);
+    expect(socialShare).not.toHaveBeenCalled();
+    expect(t.onClose).not.toHaveBeenCalled();
+  });
+});
