@@ -63,6 +63,28 @@ async function closeSheet() {
   await page.getByTestId('voucher-code-input').waitFor({ state: 'detached' });
 }
 
+/** Waits until the element and everything around it have faded fully in. */
+async function waitFadedIn(testId: string) {
+  await app.page.waitForFunction(
+    (id) => {
+      let node = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+      if (!node) return false;
+      for (; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 0.99) return false;
+      return true;
+    },
+    testId,
+    { timeout: 15_000 },
+  );
+}
+
+/** Closes the voucher overlay the way the user does and waits until the app is back. */
+async function closeOverlay(tap: () => Promise<void>) {
+  const { page } = app;
+  await tap();
+  await page.getByTestId('voucher-overlay-area').waitFor({ state: 'detached' });
+  await page.getByText('Add money to my card').waitFor();
+}
+
 test('a valid code credits the card; a used one answers failed and clears the field; an unknown one is refused', async () => {
   const { page } = app;
   await openSection('9876500001', '1357');
@@ -78,17 +100,17 @@ test('a valid code credits the card; a used one answers failed and clears the fi
   const redeemed = await orderData();
   assert.equal(redeemed.orderType, 'Gift Card Voucher');
   assert.equal(redeemed.voucher.program.reward_credit_complete_message, '₹500 has been added to your card');
+  // The sheet gives way to the overlay, which celebrates the voucher once its animation has come.
+  await page.getByTestId('voucher-code-input').waitFor({ state: 'detached' });
+  await page.getByText('₹500 Mivel gift voucher').waitFor({ timeout: 15_000 });
+  await page.getByText('₹500 has been added to your card').waitFor();
+  await waitFadedIn('share-general');
+  await waitFadedIn('voucher-logo');
   await screenshot(page, 'voucher-redeemed');
-  await closeSheet();
+  await closeOverlay(() => page.getByTestId('voucher-overlay-close').click());
+  assert.equal((await orderData()).status, null, 'closing the overlay resets the order');
 
-  // The balance, fetched again, holds the voucher's ₹500.
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStore.dispatch({
-      type: 'BALANCE.FETCH.INIT',
-      config: {},
-      payload: { params: {}, form: {}, data: {} },
-    }),
-  );
+  // Closing refreshed the balance, which holds the voucher's ₹500.
   await page.getByText('Add money to my card').click();
   await page.getByText(/Current Balance: ₹ 13000\.00/).waitFor({ timeout: 15_000 });
   await closeSheet();
@@ -105,10 +127,12 @@ test('a valid code credits the card; a used one answers failed and clears the fi
     (await orderData()).voucher.program.reward_credit_pending_message,
     'This voucher code has already been redeemed',
   );
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="voucher-code-input"]') as HTMLInputElement | null)?.value === '',
-  );
-  await closeSheet();
+  // A used code shows the overlay in its pending look; a tap anywhere closes it.
+  await page.getByText('₹200 Mivel gift voucher').waitFor({ timeout: 15_000 });
+  await page.getByText('This voucher code has already been redeemed').waitFor();
+  await waitFadedIn('share-general');
+  await screenshot(page, 'voucher-pending');
+  await closeOverlay(() => page.getByTestId('voucher-overlay-area').click({ position: { x: 200, y: 150 } }));
 
   await applyCode('NOSUCH1');
   await page.getByText(/This voucher code is not valid/).waitFor({ timeout: 15_000 });
