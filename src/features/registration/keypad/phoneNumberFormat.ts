@@ -1,3 +1,5 @@
+import { isMobileNumber } from '@/features/auth/phoneNumber';
+
 /**
  * A phone number as typed, hinted or picked from the contacts, turned towards
  * the ten national digits: blanks out, one leading "+" then one leading "0"
@@ -24,5 +26,4 @@ export function mobileNumberSpaceFormatter<T>(value: T): T | string {
 }
 
 /** The one rule a mobile number must pass before it is sent. */
-export const isTenDigitNumber = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{10}$/.test(value);
+export const isTenDigitNumber = (value: unknown): value is string => typeof value === 'string' && isMobileNumber(value);
