@@ -8,7 +8,7 @@ import { AppRoot } from './AppRoot';
 import { APP_NAME } from './start/appName';
 import { asyncInitialisations } from './start/asyncInitialisations';
 import { initializeNewRelic } from './start/initializeNewRelic';
-import { OTA_UPDATE_POLICY, OtaUpdates } from './start/OtaUpdates';
+import { OTA_UPDATE_POLICY, OtaUpdates } from '@/shell/start/OtaUpdates';
 import { silenceConsole } from './start/silenceConsole';
 import { CrashReporter } from '@/foundation/logger/CrashReporter';
 import { storeAppVersion } from '@/foundation/native/appVersion';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
-import { rootNavigationRef } from './navigation/rootNavigationRef';
+import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { ROOT_WORKER_LIST } from './rootWorkerList';
 import { authSaga } from '@/features/session/authSaga';
 import { userSaga } from '@/features/session/userSaga';

@@ -7,8 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { exposeStoreForJourneys } from './dev/exposeStoreForJourneys';
-import { rootNavigationRef } from './navigation/rootNavigationRef';
-import { setRootNavRef } from './navigation/RootNavigationUtils';
+import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
+import { setRootNavRef } from '@/shell/navigation/RootNavigationUtils';
 import { onOtaStatusChange } from './otaStatusHandler';
 import { registerRootWorkers } from './rootWorkerList';
 import { Routes } from './routes/Routes';

@@ -1,5 +1,5 @@
-import { rootNavigationRef } from './navigation/rootNavigationRef';
-import { OTA_STATUS, OtaUpdates } from './start/OtaUpdates';
+import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
+import { OTA_STATUS, OtaUpdates } from '@/shell/start/OtaUpdates';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
 export const MANDATORY_RESTART_MS = 4000;

@@ -1,4 +1,4 @@
-import { DeviceEventChannel } from './events/deviceEvents';
+import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import { runStartTasks } from './startTasks';
 import type { ErrorWrapper } from './wrappers/ErrorWrapper';
 import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';

@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { DeviceEventChannel, emitDeepLink } from './events/deviceEvents';
+import { DeviceEventChannel, emitDeepLink } from '@/shell/events/deviceEvents';
 import { startNetworkConnectionFeed } from './events/networkConnectionFeed';
 import type { ErrorWrapper } from './wrappers/ErrorWrapper';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';

@@ -1,5 +1,5 @@
-import { isBrowserAddress, isWebViewAddress } from './safeAddresses';
-import type { LinkParams } from './linkParts';
+import { isBrowserAddress, isWebViewAddress } from '@/shell/deeplinks/safeAddresses';
+import type { LinkParams } from '@/shell/deeplinks/linkParts';
 
 type Params = Record<string, unknown>;
 

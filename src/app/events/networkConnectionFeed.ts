@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { DeviceEventChannel } from './deviceEvents';
+import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 
 let started = false;
 

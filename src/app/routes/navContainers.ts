@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { RegistrationNavContainer } from '@/features/registration/RegistrationNavContainer';
+import { RegistrationNavContainer } from '@/app/navigators/registration/RegistrationNavContainer';
 
 // The stack navigators that root routes and tabs mount, by the keys the app has
 // always used (the check-in key keeps its old spelling). A value is filled when

@@ -6,7 +6,7 @@ import {
   holiPartyScreenOptions,
   SLIDE_FROM_LEFT,
   webViewScreenOptions,
-} from './transitionPresets';
+} from '@/shell/navigation/transitionPresets';
 
 const optionsOf = (name: string, params?: object) => {
   const options = ROOT_ROUTES.find((r) => r.name === name)!.options;

@@ -18,7 +18,7 @@ import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 import { OrderFlow } from '@/features/payments/flow/OrderFlow';
 import { ParentOnboardingScreen } from '@/features/parentOnboarding/ParentOnboardingScreen';
 import { NAV_CONTAINERS } from './navContainers';
-import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
+import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from '@/shell/navigation/RootStackParamList';
 import {
   DEFAULT_SCREEN_OPTIONS,
   dynamicScreenTransitionOptions,
@@ -27,7 +27,7 @@ import {
   NO_ANIMATION,
   TRANSPARENT_MODAL,
   webViewScreenOptions,
-} from './transitionPresets';
+} from '@/shell/navigation/transitionPresets';
 
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object | undefined } }) => NativeStackNavigationOptions);

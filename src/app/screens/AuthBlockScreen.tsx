@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEV_KIT_GALLERY_ROUTE } from '../dev/DevKitGalleryScreen';
 import { AppVersionLabel } from './AppVersionLabel';
-import { OtaUpdates } from '@/app/start/OtaUpdates';
+import { OtaUpdates } from '@/shell/start/OtaUpdates';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 import { widthRatio } from '@/foundation/scale/screenScale';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DevStartStrip } from '../dev/DevStartStrip';
+import { DevStartStrip } from '@/shell/dev/DevStartStrip';
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 
 export const AUTH_LOADING_COLOUR = '#892AF7';

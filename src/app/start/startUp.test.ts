@@ -6,7 +6,7 @@ import { createRecordingPerformanceAgentStarter } from './performanceAgentSdk';
 import { silenceConsole } from './silenceConsole';
 import { onOtaStatusChange } from '../otaStatusHandler';
 import { statusBarRouteName } from '../statusBarRouteName';
-import { OTA_STATUS, OtaUpdates } from './OtaUpdates';
+import { OTA_STATUS, OtaUpdates } from '@/shell/start/OtaUpdates';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { createRootReducer } from '@/state/rootReducer';
 

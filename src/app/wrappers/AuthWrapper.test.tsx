@@ -3,13 +3,13 @@ import { AppState } from 'react-native';
 
 import { AuthGate, BLOCKER_MESSAGE } from './AuthWrapper';
 import { isClientExpired } from './isClientExpired';
-import { startNavigation } from './startRouteLog';
+import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { doesSessionExists, hasSessionExpired } from '@/api/workers/sessionChecks';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 
 jest.mock('./isClientExpired', () => ({ isClientExpired: jest.fn() }));
-jest.mock('./startRouteLog', () => ({
+jest.mock('@/shell/wrappers/startRouteLog', () => ({
   startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
 }));
 const mockFetchRefreshToken = jest.fn(async () => true);

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 
-import { emitDeepLink } from '../events/deviceEvents';
+import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { DeepLinkHandler, type DeepLinkStoreProps } from './DeepLinkWrapper';
-import { startNavigation } from './startRouteLog';
+import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { getNotificationData } from '@/foundation/native/systemServices';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
-jest.mock('./startRouteLog', () => ({
+jest.mock('@/shell/wrappers/startRouteLog', () => ({
   startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
 }));
 jest.mock('@/foundation/native/systemServices', () => ({

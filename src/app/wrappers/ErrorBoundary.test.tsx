@@ -3,7 +3,7 @@ import { Linking, StatusBar } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { addAttribute } from './errorAttributes';
-import { OtaUpdates } from '@/app/start/OtaUpdates';
+import { OtaUpdates } from '@/shell/start/OtaUpdates';
 import { Logger } from '@/foundation/logger/Logger';
 
 function Broken(): never {

@@ -3,7 +3,7 @@ import { Image, Linking, StatusBar, StyleSheet, Text, View } from 'react-native'
 
 import { addAttribute } from './errorAttributes';
 import { FloatingHelpView } from './FloatingHelpView';
-import { OtaUpdates } from '@/app/start/OtaUpdates';
+import { OtaUpdates } from '@/shell/start/OtaUpdates';
 import { APP_SITE_HELP_URL } from './appSiteHelpUrl';
 import IMAGES from '@/foundation/images/IMAGES';
 import { Logger } from '@/foundation/logger/Logger';

@@ -1,7 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorContext, type ErrorOperations, type UpdateSnack } from './errorContext';
+import { ErrorContext, type ErrorOperations, type UpdateSnack } from '@/shell/wrappers/errorContext';
 import { ErrorSnackBar, type SnackValues } from './ErrorSnackBar';
 import { NetworkAlert } from './NetworkAlert';
 

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import { NAV_CONTAINERS } from '../routes/navContainers';
-import { DEFAULT_SCREEN_OPTIONS } from '../routes/transitionPresets';
+import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { checkForThreats } from '../screens/fraud/checkForThreats';
-import { FraudProtectionProvider, type FraudGuardState } from '../screens/fraud/fraudContext';
+import { FraudProtectionProvider, type FraudGuardState } from '@/shell/fraud/fraudContext';
 import { OngoingCallAlert } from '../screens/fraud/OngoingCallAlert';
 import { ThreatDetectedComponent } from '../screens/fraud/ThreatDetectedComponent';
 import { BlockerStack, ThreatDetectedNavigator } from '../screens/fraud/ThreatDetectedNavigator';
-import { THREAT_TYPE, type ThreatCheckResult, type ThreatType } from '../screens/fraud/threatTypes';
+import { THREAT_TYPE, type ThreatCheckResult, type ThreatType } from '@/shell/fraud/threatTypes';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import {

@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { rootNavigationRef } from '../navigation/rootNavigationRef';
+import type { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { FloatingHelpView, HELP_TEXT } from './FloatingHelpView';
-import { combineHelpActions, type HelpAction } from './helpActions';
-import { HelpContext, type HelpOperations } from './helpContext';
-import { openHelp } from './openHelp';
+import { combineHelpActions, type HelpAction } from '@/shell/wrappers/helpActions';
+import { HelpContext, type HelpOperations } from '@/shell/wrappers/helpContext';
+import { openHelp } from '@/shell/wrappers/openHelp';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { AppStore } from '@/state/createAppStore';

@@ -4,9 +4,9 @@ import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
-import { FraudProtectionContext } from '@/app/screens/fraud/fraudContext';
-import type { HelpOperations } from '@/app/wrappers/helpContext';
-import { withHelp } from '@/app/wrappers/withHelp';
+import { FraudProtectionContext } from '@/shell/fraud/fraudContext';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { withHelp } from '@/shell/wrappers/withHelp';
 import IMAGES from '@/foundation/images/IMAGES';
 import { getSecurityStatus, verifyUser } from '@/foundation/native/deviceLock';
 import { getAuthToken, getGender, getMobileNumber, getUserName } from '@/foundation/native/nativeBridge';

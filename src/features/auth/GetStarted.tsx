@@ -9,8 +9,8 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
-import { DevStartStrip } from '@/app/dev/DevStartStrip';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import { DevStartStrip } from '@/shell/dev/DevStartStrip';
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 import IMAGES from '@/foundation/images/IMAGES';
 import { EASING_OUT } from '@/foundation/scale/easing';

@@ -3,7 +3,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('@/app/navigation/RootNavigationUtils', () => ({
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
   __esModule: true,
   default: { replace: jest.fn(), navigate: jest.fn(), reset: jest.fn() },
 }));

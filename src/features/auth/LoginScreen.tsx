@@ -4,7 +4,7 @@ import { Animated, Image, Keyboard, StyleSheet, Text, View } from 'react-native'
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { devicePinCache } from '@/features/session/devicePinCache';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -18,7 +18,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';

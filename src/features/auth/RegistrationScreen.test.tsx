@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('@/app/navigation/RootNavigationUtils', () => ({
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
   __esModule: true,
   default: { replace: jest.fn(), navigate: jest.fn(), reset: jest.fn() },
 }));

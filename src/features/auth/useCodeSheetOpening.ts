@@ -1,7 +1,7 @@
 import { useEffect, type MutableRefObject } from 'react';
 
 import { addSmsReceiver, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 
 interface Opening {
   /** A code read from an SMS, entered as if typed. */

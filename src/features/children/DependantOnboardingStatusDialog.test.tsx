@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { createRootReducer } from '@/state/rootReducer';
 
 import { DependantOnboardingStatusDialog } from './DependantOnboardingStatusDialog';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 
 import { AccountHolderBlockerScreen, getCaption } from './AccountHolderBlockerScreenRaw';
 import { makeDashboardStore, makeNavigation } from './dashboardTestKit';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 
-jest.mock('@/app/navigation/RootNavigationUtils', () => ({
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
   RootNavigationUtils: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
 }));
 

@@ -2,7 +2,7 @@ import { Component, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { withHelp } from '@/app/wrappers/withHelp';
+import { withHelp } from '@/shell/wrappers/withHelp';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';

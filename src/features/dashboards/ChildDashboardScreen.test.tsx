@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { SELECT_CHILD } from '@/state/storeCatalogue';
 
@@ -13,7 +13,7 @@ import {
   setUpDashboardScreenTests,
 } from './dashboardTestKit';
 
-jest.mock('@/app/navigation/RootNavigationUtils', () => ({
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
   RootNavigationUtils: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
 }));
 

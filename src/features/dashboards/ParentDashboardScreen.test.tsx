@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 
 import {
   makeDashboardStore,
@@ -11,7 +11,7 @@ import {
 } from './dashboardTestKit';
 import { ParentDashboardScreen } from './ParentDashboardScreen';
 
-jest.mock('@/app/navigation/RootNavigationUtils', () => ({
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
   RootNavigationUtils: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
 }));
 

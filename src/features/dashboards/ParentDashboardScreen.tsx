@@ -2,10 +2,10 @@ import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { DeepLinkProps } from '@/app/deeplinks/deepLinkContext';
-import { withDeepLink } from '@/app/deeplinks/withDeepLink';
-import { focusWrapper, type FocusProps } from '@/app/focus/focusWrapper';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
+import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
+import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { DeviceEventChannel } from '@/app/events/deviceEvents';
+import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 
 import { makeDashboardStore } from './dashboardTestKit';
 import StrapiAppAlert, { type StrapiAppAlertRaw } from './StrapiAppAlertRaw';

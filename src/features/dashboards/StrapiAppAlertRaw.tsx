@@ -2,7 +2,7 @@ import { Component, type ComponentType, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { emitDeepLink } from '@/app/events/deviceEvents';
+import { emitDeepLink } from '@/shell/events/deviceEvents';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { Logger } from '@/foundation/logger/Logger';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
@@ -10,7 +10,7 @@ import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';

@@ -1,5 +1,5 @@
-import { customActionTarget, splitLink } from '@/app/deeplinks/linkParts';
-import { isBrowserAddress, isWebViewAddress } from '@/app/deeplinks/safeAddresses';
+import { customActionTarget, splitLink } from '@/shell/deeplinks/linkParts';
+import { isBrowserAddress, isWebViewAddress } from '@/shell/deeplinks/safeAddresses';
 import { Logger } from '@/foundation/logger/Logger';
 import { APP_WEB_LINK_PREFIXES } from '@/foundation/utils/transformDeeplink';
 

@@ -1,4 +1,4 @@
-import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import SHEET_OPEN_MODE, { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import CompleteKycDialog from '@/sheets/prompts/CompleteKycDialogRaw';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { isBrowserAddress } from '@/app/deeplinks/safeAddresses';
-import { startNavigation } from '@/app/wrappers/startRouteLog';
+import { isBrowserAddress } from '@/shell/deeplinks/safeAddresses';
+import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { Logger } from '@/foundation/logger/Logger';
 
 type Params = Record<string, unknown> | undefined;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import DashboardActionsRaw from '@/features/homeWidgets/actions/DashboardActionsRaw';
-import { AppIconsView } from '@/features/homeWidgets/appIconRow/AppIconsViewRaw';
+import { AppIconsView } from '@/ui/appIconRow/AppIconsViewRaw';
 import ClaimPrizeWidgetRaw from '@/features/homeWidgets/claimPrize/ClaimPrizeWidgetRaw';
 import { FixedDepositWidget } from '@/features/homeWidgets/fixedDeposit/FixedDepositWidget';
 import { CarouselItem } from '@/features/homeWidgets/header/CarouselItem';

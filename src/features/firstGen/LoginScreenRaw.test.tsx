@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { openMfaInitiate } from '@/features/auth/authSheets';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';

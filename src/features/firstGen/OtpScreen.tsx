@@ -3,9 +3,9 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import type { HelpOperations } from '@/app/wrappers/helpContext';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
-import { withHelp } from '@/app/wrappers/withHelp';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import { withHelp } from '@/shell/wrappers/withHelp';
 import { useLastActionTransitions } from '@/features/auth/useLastActionTransitions';
 import { useScreenFocused } from '@/features/auth/useScreenFocused';
 import { KeyboardNumeric, type KeyboardNumericRaw } from '@/features/registration/keypad/KeyboardNumericRaw';

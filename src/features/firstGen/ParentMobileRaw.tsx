@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import type { HelpOperations } from '@/app/wrappers/helpContext';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
-import { withHelp } from '@/app/wrappers/withHelp';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/features/auth/useScreenFocused';
 import { KeyboardNumeric, type KeyboardNumericRaw } from '@/features/registration/keypad/KeyboardNumericRaw';
 import { OnboardingPage } from '@/features/registration/keypad/OnboardingPageRaw';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { HelpOperations } from '@/app/wrappers/helpContext';
-import { withHelp } from '@/app/wrappers/withHelp';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { withHelp } from '@/shell/wrappers/withHelp';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import FONTS from '@/foundation/scale/fonts';
 import { AppStrings } from '@/foundation/strings/AppStrings';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import type { HelpOperations } from '@/app/wrappers/helpContext';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
-import { withHelp } from '@/app/wrappers/withHelp';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import { withHelp } from '@/shell/wrappers/withHelp';
 import { useLastActionTransitions } from '@/features/auth/useLastActionTransitions';
 import { KeyboardNumeric } from '@/features/registration/keypad/KeyboardNumericRaw';
 import { OnboardingPage } from '@/features/registration/keypad/OnboardingPageRaw';

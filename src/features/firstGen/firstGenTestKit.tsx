@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ErrorContext } from '@/app/wrappers/errorContext';
-import { HelpContext } from '@/app/wrappers/helpContext';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
+import { HelpContext } from '@/shell/wrappers/helpContext';
 import type { AppPlatform } from '@/foundation/native/appInfo/AppInfoConcern';
 import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import * as systemServices from '@/foundation/native/systemServices';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 

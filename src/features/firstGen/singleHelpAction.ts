@@ -1,5 +1,5 @@
-import type { HelpOperations } from '@/app/wrappers/helpContext';
-import { openHelp } from '@/app/wrappers/openHelp';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { openHelp } from '@/shell/wrappers/openHelp';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
 import { track } from './firstGenEvents';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 
-import { ErrorContext, type ErrorOperations } from '@/app/wrappers/errorContext';
+import { ErrorContext, type ErrorOperations } from '@/shell/wrappers/errorContext';
 import { createRootReducer } from '@/state/rootReducer';
 import { makeAction } from '@/state/testing/makeAction';
 

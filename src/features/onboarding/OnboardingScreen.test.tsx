@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createAction } from '@/api/actions/defineAction';
-import { startNavigation } from '@/app/wrappers/startRouteLog';
+import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
@@ -12,7 +12,7 @@ import { makeOnboardingStore, person } from './onboardingTestKit';
 import { OnboardingScreenView, type OnboardingNavigation } from './OnboardingScreen';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
-jest.mock('@/app/wrappers/startRouteLog', () => ({ startNavigation: { replace: jest.fn(), reset: jest.fn() } }));
+jest.mock('@/shell/wrappers/startRouteLog', () => ({ startNavigation: { replace: jest.fn(), reset: jest.fn() } }));
 
 const POST = 'USER.ONBOARDING.V2.POST';
 let sheets: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { startNavigation } from '@/app/wrappers/startRouteLog';
+import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { DelayedRenderer } from '@/features/auth/DelayedRenderer';

@@ -1,4 +1,4 @@
-import type { HelpAction } from '@/app/wrappers/helpActions';
+import type { HelpAction } from '@/shell/wrappers/helpActions';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 
 /** The one help action of an onboarding screen: records its event and opens help. */

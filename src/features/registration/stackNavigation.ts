@@ -1,4 +1,4 @@
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 
 import type { StageDestination } from './stageRouting';
 

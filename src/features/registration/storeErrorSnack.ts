@@ -1,5 +1,5 @@
 import { createAction } from '@/api/actions/defineAction';
-import type { UpdateSnack } from '@/app/wrappers/errorContext';
+import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 
 /** While the screen has focus the back button runs `onBack` and is consumed; otherwise it passes on. */
 export function useFocusedBack(focused: RefObject<boolean>, onBack: () => void) {

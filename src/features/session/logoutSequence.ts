@@ -5,7 +5,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
-import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { logoutVeva } from '@/foundation/native/cardPlatformSdk';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { makeDashboardStore } from '@/features/dashboards/dashboardTestKit';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { getLegacySheetComponent } from '@/sheets/legacy/legacySheetRegistry';
 
 import VKYCSuccessDialog, { type VKYCSuccessDialogRaw } from './VideoKycSuccessDialogRaw';

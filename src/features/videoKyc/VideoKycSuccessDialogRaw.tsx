@@ -10,7 +10,7 @@ import { bottomsheetEasingIn, bottomsheetSlideInDuration, NATIVE_DRIVER_TRUE } f
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { VKYCSuccessView } from '@/features/registration/vkycViews/VKYCSuccessViewRaw';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 const r = widthRatio;

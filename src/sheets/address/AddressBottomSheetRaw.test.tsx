@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { ErrorContext } from '@/app/wrappers/errorContext';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 import AddressBottomSheet, { type AddressBottomSheetRaw } from './AddressBottomSheetRaw';

@@ -10,7 +10,7 @@ import {
 } from '@/foundation/scale/sheetMotion';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import { addBackHandler } from '../back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { LegacySheetProps } from '../legacy/legacySheetTypes';
 
 import { GalleryButton } from './GalleryButton';

@@ -5,12 +5,12 @@ import { ReactReduxContext } from 'react-redux';
 import AppConstants from '@/foundation/constants/appConstants';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
-import { AppEventEmitter } from '../events/appEventEmitter';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
 
 import { isLocked } from './isLocked';
 import { KeyboardRoom } from './KeyboardRoom';
-import './legacySheetRegistrations';
+import '@/app/sheets/legacySheetRegistrations';
 import { getLegacySheetComponent } from './legacySheetRegistry';
 import type { LegacySheetComponent, LegacySheetInstance, LegacySheetStyle } from './legacySheetTypes';
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { AppEventEmitter } from '../events/appEventEmitter';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { registerLegacySheet } from './legacySheetRegistry';
 import type { LegacySheetControls, LegacySheetProps } from './legacySheetTypes';

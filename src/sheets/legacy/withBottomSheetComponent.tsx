@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { getDisplayName } from '../stack/getDisplayName';
+import { getDisplayName } from '@/ui/sheetHost/getDisplayName';
 
 import { BottomSheetWrapper } from './BottomSheetWrapper';
 import type { LegacySheetControls } from './legacySheetTypes';

@@ -9,7 +9,7 @@ import {
   bottomsheetSlideOutDuration,
   NATIVE_DRIVER_TRUE,
 } from '@/foundation/scale/sheetMotion';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MenuItem from '@/ui/menuRows/MenuItemRaw';
 

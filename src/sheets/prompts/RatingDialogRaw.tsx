@@ -8,7 +8,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import { BACKDROP_TINT, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 

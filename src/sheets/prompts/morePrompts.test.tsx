@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import IMAGES from '@/foundation/images/IMAGES';
 import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import AppStoreUpdateDialog from './AppStoreUpdateDialog';
 import ChildListMenu from './ChildListMenu';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { getDisplayName } from './getDisplayName';
+import { getDisplayName } from '@/ui/sheetHost/getDisplayName';
 import { SheetDescriptor } from './SheetDescriptor';
 import { addNavigationEventListener, dispatchSheetEvent } from './sheetEventBus';
 import {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { pressBack } from '../back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { BottomsheetNavigation } from './BottomsheetNavigation';
 import { BottomsheetWrapper } from './BottomsheetWrapper';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { addBackHandler } from '../back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 
 import { OverlayView } from './OverlayView';
 import { BACKDROP_COLOR, BACKDROP_FADE_MS, fadeEasing, SHEET_NATIVE_DRIVER } from './sheetMotionConfig';

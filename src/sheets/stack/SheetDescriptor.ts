@@ -2,7 +2,7 @@ import { createElement, type ReactElement } from 'react';
 
 import { generateUUID } from '@/foundation/utils/identifiers';
 
-import { getDisplayName } from './getDisplayName';
+import { getDisplayName } from '@/ui/sheetHost/getDisplayName';
 import { dispatchSheetEvent } from './sheetEventBus';
 import {
   BOTTOMSHEET_NAVIGATION_TYPE,

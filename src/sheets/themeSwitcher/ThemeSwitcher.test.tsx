@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { ThemeWrapper } from '@/foundation/theme/ThemeWrapper';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 import ThemeSwitcher from './ThemeSwitcherRaw';

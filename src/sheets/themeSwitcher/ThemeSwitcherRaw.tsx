@@ -13,7 +13,7 @@ import { bottomsheetEasingOut, NATIVE_DRIVER_TRUE } from '@/foundation/scale/she
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme, type Palette, type ThemeId } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { LegacySheetStyle } from '@/sheets/legacy/legacySheetTypes';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import PressAnimation from '@/ui/press/PressAnimation';

@@ -6,11 +6,11 @@ import { setupVevaSdk } from '@/foundation/native/setupVevaSdk';
 import { isNumeric } from '@/foundation/utils/isNumeric';
 
 import { ActionReducer } from '../reducers/ActionReducer';
-import { convertArrayToMap } from '../reducers/convertArrayToMap';
+import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
-import { deepMergeValue, isPlainObject } from '../reducers/mergeValues';
+import { deepMergeValue, isPlainObject } from '@/foundation/utils/mergeValues';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';

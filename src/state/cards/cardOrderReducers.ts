@@ -5,11 +5,11 @@ import { cardPlanDataMapper } from '@/api/mappers/mapperTables';
 import { CARD_AND_PRODUCT_CODES } from '@/foundation/constants/appConstantsOrders';
 
 import { ActionReducer } from '../reducers/ActionReducer';
-import { convertArrayToMap } from '../reducers/convertArrayToMap';
+import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
-import { isPlainObject } from '../reducers/mergeValues';
+import { isPlainObject } from '@/foundation/utils/mergeValues';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';

@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { convertArrayToMap } from '../reducers/convertArrayToMap';
+import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 
 export interface AppTemplate {
   id?: any;

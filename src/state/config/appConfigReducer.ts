@@ -6,7 +6,7 @@ import { payloadOf } from '../reducers/SubReducer';
 import { AppConfigStateRecord } from '../records/stateRecordVariants';
 import { appActions as A } from '@/api/actions/appActions';
 import { AppConfigRecord } from './AppConfigRecord';
-import { flattenContentEntry } from './flattenContentEntry';
+import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 
 /** The app configuration of the content server, and whether the session has loaded. */
 export function AppConfigReducer() {

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
 
-import { flattenContentEntry } from './flattenContentEntry';
+import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);

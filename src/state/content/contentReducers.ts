@@ -3,12 +3,12 @@ import { OrderedMap } from 'immutable';
 import { appActions as A } from '@/api/actions/appActions';
 import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
 
-import { flattenContentEntry } from '../config/flattenContentEntry';
+import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
-import { isPlainObject } from '../reducers/mergeValues';
+import { isPlainObject } from '@/foundation/utils/mergeValues';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';

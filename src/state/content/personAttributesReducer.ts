@@ -3,7 +3,7 @@ import { OrderedMap } from 'immutable';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { ActionReducer } from '../reducers/ActionReducer';
-import { convertArrayToMap } from '../reducers/convertArrayToMap';
+import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';

@@ -5,10 +5,10 @@ import { checkInLeaderItemMapper, checkInWinnerItemMapper, lastCheckInRewardMapp
 import { transformObj } from '@/api/mappers/transformObj';
 
 import { ActionReducer } from '../reducers/ActionReducer';
-import { convertArrayToMap } from '../reducers/convertArrayToMap';
+import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
-import { deepMergeValue, isPlainObject } from '../reducers/mergeValues';
+import { deepMergeValue, isPlainObject } from '@/foundation/utils/mergeValues';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';

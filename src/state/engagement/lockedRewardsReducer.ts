@@ -5,7 +5,7 @@ import { lockedCardDataMapper } from '@/api/mappers/mapperTables';
 import { SCRATCH_CARD_TYPE } from '@/foundation/constants/appConstantsEngagement';
 
 import { ActionReducer } from '../reducers/ActionReducer';
-import { convertArrayToMap } from '../reducers/convertArrayToMap';
+import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';

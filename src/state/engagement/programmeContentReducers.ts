@@ -2,7 +2,7 @@ import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { flattenContentEntry } from '../config/flattenContentEntry';
+import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';

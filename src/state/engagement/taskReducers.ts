@@ -7,12 +7,12 @@ import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
-import { deepMergeValue } from '../reducers/mergeValues';
+import { deepMergeValue } from '@/foundation/utils/mergeValues';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { StateRecord } from '../records/StateRecord';
-import { TaskAggregateData, TaskCreateData, TaskCreateForm, TaskListItemData } from '../records/taskRecords';
+import { TaskAggregateData, TaskCreateData, TaskCreateForm, TaskListItemData } from '@/api/mappers/taskRecords';
 
 const T = A.TASK;
 const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>

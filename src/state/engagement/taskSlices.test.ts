@@ -2,7 +2,7 @@ import { OrderedMap } from 'immutable';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { TaskCreateForm, TaskListItemData } from '../records/taskRecords';
+import { TaskCreateForm, TaskListItemData } from '@/api/mappers/taskRecords';
 import { makeAction } from '../testing/makeAction';
 import { runSlices } from '../testing/runSlices';
 

@@ -1,7 +1,7 @@
 import { List, OrderedMap } from 'immutable';
 
 import { ActionReducer } from '../reducers/ActionReducer';
-import { convertArrayToMap } from '../reducers/convertArrayToMap';
+import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';

@@ -1,7 +1,7 @@
 import { List, OrderedMap } from 'immutable';
 
-import { convertArrayToMap } from '../reducers/convertArrayToMap';
-import { deepMergeValue } from '../reducers/mergeValues';
+import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
+import { deepMergeValue } from '@/foundation/utils/mergeValues';
 import { StateRecord } from '../records/StateRecord';
 
 export const PAYMENT_CARD = 'PAYMENT_CARD';

@@ -2,7 +2,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { categoryMapper, ticketsMapper } from '@/api/mappers/mapperTables';
 import { transformObj } from '@/api/mappers/transformObj';
 
-import { flattenContentEntry } from '../config/flattenContentEntry';
+import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';

@@ -1,7 +1,7 @@
 import { List, OrderedMap } from 'immutable';
 
-import { flattenContentEntry } from '../config/flattenContentEntry';
-import { isPlainObject } from '../reducers/mergeValues';
+import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
+import { isPlainObject } from '@/foundation/utils/mergeValues';
 
 export type OfferVisibilityType = 'default' | 'user';
 

@@ -6,7 +6,7 @@ import { checkDateValidity } from '@/foundation/utils/dates/checkDateValidity';
 import { convertUtcToLocal } from '@/foundation/utils/dates/convertUtcToLocal';
 import { DATE_FORMATS } from '@/foundation/utils/dates/DATE_FORMATS';
 
-import { convertArrayToMap } from '../reducers/convertArrayToMap';
+import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 
 dayjs.extend(advancedFormat);
 

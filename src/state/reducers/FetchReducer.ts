@@ -1,7 +1,7 @@
 import { FETCH_STATUS_VALUES } from '../records/fetchStatus';
 import { StateRecord } from '../records/StateRecord';
 import type { RequestGroup } from '../storeAction';
-import { mergeValue } from './mergeValues';
+import { mergeValue } from '@/foundation/utils/mergeValues';
 import { applyGuarded, payloadOf, type SubReducer } from './SubReducer';
 
 /** A request whose answer is merged into `data`. */

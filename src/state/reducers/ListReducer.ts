@@ -6,7 +6,7 @@ import type { MapperFunction } from '@/api/mappers/transformObj';
 import { FETCH_STATUS_VALUES } from '../records/fetchStatus';
 import { StateRecord } from '../records/StateRecord';
 import type { RequestGroup } from '../storeAction';
-import { convertArrayToMap } from './convertArrayToMap';
+import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { applyGuarded, payloadOf, type SubReducer } from './SubReducer';
 
 /**

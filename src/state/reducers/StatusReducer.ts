@@ -1,7 +1,7 @@
 import { FETCH_STATUS_VALUES } from '../records/fetchStatus';
 import { StateRecord } from '../records/StateRecord';
 import type { RequestGroup } from '../storeAction';
-import { mergeValue } from './mergeValues';
+import { mergeValue } from '@/foundation/utils/mergeValues';
 import { applyGuarded, type SubReducer } from './SubReducer';
 
 /** A request whose answer the slice stores its own way: only the status moves. */

@@ -5,7 +5,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
 import { CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';

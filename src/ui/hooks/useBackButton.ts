@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { addBackHandler, type BackHandlerFn } from '@/sheets/back/hardwareBack';
+import { addBackHandler, type BackHandlerFn } from '@/ui/back/hardwareBack';
 
 /**
  * Binds `handler` to the hardware back button while the component is mounted.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
-import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { AmountRegexFilter } from './AmountRegexFilter';
 import CustomKeyboardWrapper, { type CustomKeyboardWrapperRaw } from './CustomKeyboardWrapperRaw';

@@ -16,8 +16,8 @@ import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
-import type { EventSubscription } from '@/sheets/events/generateEventEmitter';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
+import type { EventSubscription } from '@/foundation/events/generateEventEmitter';
 
 import KeyboardV2 from './KeyboardV2Raw';
 import { nextKeypadText } from './nextKeypadText';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { OtpInput } from '@/ui/codeInput/OtpInput';
 
 import { DateInput } from './DateInput';
-import { DropdownInput } from './DropdownInput';
+import { DropdownInput } from '@/sheets/dropdown/DropdownInput';
 import { FormTextInput } from './FormTextInput';
 import { InlineTextInput } from './InlineTextInput';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppConstants from '@/foundation/constants/appConstants';
 import defaultPalette from '@/foundation/theme/theme';
-import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { SheetHostContext } from './SheetHostContext';
 import type { SheetComponentControls, SheetHostControls, SheetParamsRecord } from './sheetHostTypes';

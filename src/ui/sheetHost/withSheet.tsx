@@ -1,6 +1,6 @@
 import { useContext, type ComponentType } from 'react';
 
-import { getDisplayName } from '@/sheets/stack/getDisplayName';
+import { getDisplayName } from '@/ui/sheetHost/getDisplayName';
 
 import { SheetHostContext } from './SheetHostContext';
 import type { SheetHostControls } from './sheetHostTypes';

@@ -1,6 +1,6 @@
 import type { KeyMapper } from '@/api/endpoints/ApiEndpointConfig';
 import { transformList } from '@/api/mappers/transformObj';
-import { convertArrayToMap } from '@/state/reducers/convertArrayToMap';
+import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 
 /** The server's person as the children list keeps it: three keys renamed, the rest as they come. */
 export const childrenListMapper: KeyMapper = {

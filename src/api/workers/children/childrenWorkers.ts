@@ -6,7 +6,7 @@ import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient, proxyClient } from '@/api/clients/apiClients';
 import { createApiSaga } from '@/api/workers/createApiSaga';
 import type { RequestClient, RequestResult } from '@/api/workers/requestClient';
-import { secondaryTokenWatcher } from '@/features/session/secondaryTokenWatcher';
+import { secondaryTokenWatcher } from '@/api/tokens/secondaryTokenWatcher';
 import AppConstants from '@/foundation/constants/appConstants';
 import { generateRequestId } from '@/foundation/utils/identifiers';
 

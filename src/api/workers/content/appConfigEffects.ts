@@ -2,7 +2,7 @@ import type { AppAction } from '@/api/actions/defineAction';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { Logger } from '@/foundation/logger/Logger';
 import { isArrayNotEmpty } from '@/foundation/utils/arrayUtils';
-import { flattenContentEntry } from '@/state/config/flattenContentEntry';
+import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 
 /**
  * The app config's run-time switches: the analytics events it turns off and

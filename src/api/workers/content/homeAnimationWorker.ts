@@ -5,7 +5,7 @@ import { defineAction, type AppAction } from '@/api/actions/defineAction';
 import { getS3Client } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
-import { flattenContentEntry } from '@/state/config/flattenContentEntry';
+import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 
 const homeFailed = (data: unknown = null) => defineAction(A.STRAPI.HOME_ANIMATION.FETCH.FAILED)({}, {}, data, null);
 

@@ -6,7 +6,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import { STRINGS_STORE_KEYS } from '@/foundation/constants/appConstantsAttributes';
 import { getFromConfig, setInConfig } from '@/foundation/native/nativeBridge';
 import { isSemanticVersionGreater } from '@/foundation/native/semanticVersion';
-import { flattenContentEntry } from '@/state/config/flattenContentEntry';
+import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 
 type Step = { member: string; present: string; absent: string; params?: Record<string, unknown> };
 

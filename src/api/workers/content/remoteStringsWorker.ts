@@ -3,7 +3,7 @@ import { getAppVersionString } from '@/foundation/native/appVersion';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { applyRemoteStrings } from '@/foundation/strings/applyRemoteStrings';
 import { isArrayNotEmpty } from '@/foundation/utils/arrayUtils';
-import { flattenContentEntry } from '@/state/config/flattenContentEntry';
+import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 
 /** The entry field that names the app version a strings table is meant for, on this platform. */
 export function stringsVersionField(): 'codepush_version_ios' | 'codepush_version_android' {

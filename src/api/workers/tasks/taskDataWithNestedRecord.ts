@@ -3,7 +3,7 @@ import { fromJS, OrderedMap } from 'immutable';
 import { taskDataMapper } from '@/api/mappers/mapperTables';
 import { transformObject } from '@/api/mappers/transformObj';
 import { Logger } from '@/foundation/logger/Logger';
-import { TaskListItemData } from '@/state/records/taskRecords';
+import { TaskListItemData } from '@/api/mappers/taskRecords';
 
 /**
  * The task dashboard in the store's form: the summary as persistent values and

@@ -5,7 +5,7 @@ import { taskWorkers } from './taskWorkers';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { startContentWorld, until } from '@/api/workers/content/contentTestKit';
-import { TaskListItemData } from '@/state/records/taskRecords';
+import { TaskListItemData } from '@/api/mappers/taskRecords';
 
 const T = A.TASK;
 const task = (id: number, extra: Record<string, unknown> = {}) => ({

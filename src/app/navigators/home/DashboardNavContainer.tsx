@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { DEFAULT_SCREEN_OPTIONS } from '../../routes/transitionPresets';
+import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { withFraudProtection } from '../../screens/fraud/withFraudProtection';
 import { HOME_ROUTES, homeInitialRoute, isChildOrIndividual } from './homeRoutes';
 import { runHomeStackStart, showDiwaliOverlay } from './homeStackStart';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { emitDeepLink } from '../../events/deviceEvents';
+import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { DiwaliWidgetAlternate } from '@/features/homeWidgets/late/DiwaliWidgetAlternate';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';

@@ -2,9 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { memo, useEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { BottomTabContainer } from './BottomTabContainer';
+import { BottomTabContainer } from '@/ui/tabBar/BottomTabContainer';
 import type { TabDescriptor } from './tabDescriptor';
-import { TabItem } from './TabItem';
+import { TabItem } from '@/ui/tabBar/TabItem';
 import { useConstrainedOverlayOpacity } from './useConstrainedOverlayOpacity';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { FraudProtectionProvider, type FraudGuardState } from './fraudContext';
+import { FraudProtectionProvider, type FraudGuardState } from '@/shell/fraud/fraudContext';
 import { ThreatDetectedComponent } from './ThreatDetectedComponent';
 import { BlockerStack, ThreatDetectedNavigator } from './ThreatDetectedNavigator';
-import type { ThreatCheckResult } from './threatTypes';
+import type { ThreatCheckResult } from '@/shell/fraud/threatTypes';
 import { openSystemSettings } from '@/foundation/native/systemServices';
 
 jest.mock('@/foundation/native/systemServices', () => ({ openSystemSettings: jest.fn(), exitApp: jest.fn() }));

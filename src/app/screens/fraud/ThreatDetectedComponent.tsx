@@ -6,7 +6,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { OverlayHelpButton } from '../maintenance/OverlayHelpButton';
 import { CardView } from './CardView';
 import { MAX_APP_ROWS, RETRY_LABEL, THREAT_CONTENT } from './threatContent';
-import { THREAT_TYPE } from './threatTypes';
+import { THREAT_TYPE } from '@/shell/fraud/threatTypes';
 import { withFraudProtection, type FraudProtectionProps } from './withFraudProtection';
 import IMAGES from '@/foundation/images/IMAGES';
 import { exitApp, openSystemSettings } from '@/foundation/native/systemServices';

@@ -4,7 +4,7 @@ import {
   type DetectedApp,
   type ThreatCheckResult,
   type ThreatType,
-} from './threatTypes';
+} from '@/shell/fraud/threatTypes';
 import { arePackagesInstalled, getPackageInfo, isScreenShared } from '@/foundation/native/fraudSignals';
 
 type Outcome = Record<string, unknown> & { status?: unknown };

@@ -1,4 +1,4 @@
-import { THREAT_TYPE, type ThreatType } from './threatTypes';
+import { THREAT_TYPE, type ThreatType } from '@/shell/fraud/threatTypes';
 import type { ImageKey } from '@/foundation/images/IMAGES';
 
 export type ThreatContent = { icon: ImageKey; title: string; message: string; action: string };

@@ -1,7 +1,7 @@
 import { Component, forwardRef, type ComponentType, type Ref } from 'react';
 
-import { FraudProtectionContext, type FraudGuardState } from './fraudContext';
-import type { ThreatCheckResult } from './threatTypes';
+import { FraudProtectionContext, type FraudGuardState } from '@/shell/fraud/fraudContext';
+import type { ThreatCheckResult } from '@/shell/fraud/threatTypes';
 
 export interface FraudProtectionProps {
   intitalFraudCheckComplete?: boolean;

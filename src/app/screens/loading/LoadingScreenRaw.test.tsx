@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
-import { startNavigation } from '../../wrappers/startRouteLog';
+import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { LoadingScreenRaw, START_ATTRIBUTE_KEYS, type LoadingStoreProps } from './LoadingScreenRaw';
 import { getAuthToken, getMobileNumber } from '@/foundation/native/nativeBridge';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
-jest.mock('../../wrappers/startRouteLog', () => ({
+jest.mock('@/shell/wrappers/startRouteLog', () => ({
   startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
 }));
 jest.mock('@/foundation/native/nativeBridge', () => ({

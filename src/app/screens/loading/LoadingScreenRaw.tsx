@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 
-import { followStore } from '../../wrappers/followStore';
-import { startNavigation } from '../../wrappers/startRouteLog';
-import type { UpdateSnack } from '../../wrappers/errorContext';
-import type { HelpOperations } from '../../wrappers/helpContext';
-import { withError } from '../../wrappers/withError';
-import { withHelp } from '../../wrappers/withHelp';
+import { followStore } from '@/shell/wrappers/followStore';
+import { startNavigation } from '@/shell/wrappers/startRouteLog';
+import type { UpdateSnack } from '@/shell/wrappers/errorContext';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { withError } from '@/shell/wrappers/withError';
+import { withHelp } from '@/shell/wrappers/withHelp';
 import { AppLoadingView } from './AppLoadingView';
 import { migrationRouting, onboardingRouting, personTypeRouting, type RoutingStep } from './startRouting';
 import { appActions as A } from '@/api/actions/appActions';

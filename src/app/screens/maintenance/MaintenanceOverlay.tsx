@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { NAV_CONTAINERS } from '../../routes/navContainers';
-import { DEFAULT_SCREEN_OPTIONS } from '../../routes/transitionPresets';
+import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { SystemMaintainanceScreen } from './SystemMaintainanceScreen';
 
 const Stack = createNativeStackNavigator();

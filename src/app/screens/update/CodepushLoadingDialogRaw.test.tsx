@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, BackHandler, Linking } from 'react-native';
 
 import CodepushLoadingDialog from './CodepushLoadingDialogRaw';
-import { HelpContext } from '../../wrappers/helpContext';
+import { HelpContext } from '@/shell/wrappers/helpContext';
 
 const help = {
   helpVisibility: jest.fn(),

@@ -12,8 +12,8 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import type { HelpOperations } from '../../wrappers/helpContext';
-import { withHelp } from '../../wrappers/withHelp';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { withHelp } from '@/shell/wrappers/withHelp';
 import { registery, type UpdateDialogState } from './updateDialogStates';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
-import { isAllowedMessageOrigin, isAllowedWebAddress } from './webViewAllowList';
+import { isAllowedMessageOrigin, isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
 const originOf = (address: string) => {

@@ -1,6 +1,6 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
-import { isAllowedMessageOrigin } from './webViewAllowList';
+import { isAllowedMessageOrigin } from '@/shell/webview/webViewAllowList';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
 
 /**

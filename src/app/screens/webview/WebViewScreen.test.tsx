@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { fakeStore } from '../maintenance/fakeStore';
 import { WebViewScreen } from './WebViewScreen';
-import { DeviceEventChannel } from '../../events/deviceEvents';
+import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { kvStore } from '@/foundation/storage/kvStore';
 

@@ -1,7 +1,7 @@
 import { Linking, Share } from 'react-native';
 
 import { isWebLink, pageCacheKey } from './bridgeMessage';
-import { emitDeepLink } from '../../events/deviceEvents';
+import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';

@@ -5,7 +5,7 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { DeviceEventChannel } from '@/app/events/deviceEvents';
+import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { RechargeWidget } from '@/features/dashboards/recharge/RechargeWidgetRaw';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ErrorContext } from '@/app/wrappers/errorContext';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { openContact } from '@/foundation/native/systemServices';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DeviceEventChannel } from '@/app/events/deviceEvents';
+import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { makeDashboardStore } from '@/features/dashboards/dashboardTestKit';
 

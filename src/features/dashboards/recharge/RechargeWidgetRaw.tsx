@@ -2,7 +2,7 @@ import { Component, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { emitDeepLink } from '@/app/events/deviceEvents';
+import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { makeNavigation } from '@/features/dashboards/dashboardTestKit';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { WithdrawBalanceInfo } from './WithdrawBalanceInfo';
 import { WITHDRAW_INFO_SETTINGS } from './withdrawInfoSettings';

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, defineAction } from '@/api/actions/defineAction';
-import { type DeepLinkProps } from '@/app/deeplinks/deepLinkContext';
-import { withDeepLink } from '@/app/deeplinks/withDeepLink';
+import { type DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
+import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 

@@ -9,7 +9,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { FETCH_STATUS_VALUES } from '@/state/records/fetchStatus';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';

@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { getSecondaryToken, SecondaryToken } from '@/api/tokens/SecondaryToken';
-import { withError } from '@/app/wrappers/withError';
+import { withError } from '@/shell/wrappers/withError';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PressAnimation from '@/ui/press/PressAnimation';

@@ -1,7 +1,7 @@
 import { Animated, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { DeviceEventChannel } from '@/app/events/deviceEvents';
+import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import { DiwaliOfferSheet } from '@/app/navigators/home/DiwaliOfferSheet';
 
 import { makeWidgetStore, press, renderWith } from '../dev/homeWidgetsTestKit';

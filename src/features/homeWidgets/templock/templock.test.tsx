@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { DeviceEventChannel } from '@/app/events/deviceEvents';
+import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 
 import { makeWidgetStore, press, renderWith } from '../dev/homeWidgetsTestKit';
 import { seed } from '../dev/widgetWorld';

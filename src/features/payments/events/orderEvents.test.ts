@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { emitOrderResult, ORDER_EVENT } from './orderEvents';
 

@@ -1,4 +1,4 @@
-import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 /** What the order flow tells screens elsewhere: outcomes and creation results. */
 export const ORDER_EVENT = Object.freeze({

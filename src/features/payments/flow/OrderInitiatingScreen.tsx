@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { focusWrapper, type FocusProps } from '@/app/focus/focusWrapper';
+import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
@@ -17,7 +17,7 @@ import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
-import AppIconsView from '@/features/homeWidgets/appIconRow/AppIconsViewRaw';
+import AppIconsView from '@/ui/appIconRow/AppIconsViewRaw';
 
 import { emitOrderResult } from '../events/orderEvents';
 import { PAYMENT_MODES } from '../modes/paymentModeTexts';

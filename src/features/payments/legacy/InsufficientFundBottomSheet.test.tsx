@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { InsufficientFundBottomSheetRaw } from './InsufficientFundBottomSheet';
 import { isAmountAccepted } from './insufficientFundsRules';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withError } from '@/app/wrappers/withError';
+import { withError } from '@/shell/wrappers/withError';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
@@ -9,7 +9,7 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
 

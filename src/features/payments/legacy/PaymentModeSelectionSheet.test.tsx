@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import * as deviceLock from '@/foundation/native/deviceLock';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import { makeWidgetStore, renderWith } from '../../homeWidgets/dev/homeWidgetsTestKit';

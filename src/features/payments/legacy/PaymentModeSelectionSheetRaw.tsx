@@ -2,8 +2,8 @@ import { Component } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { ErrorProps } from '@/app/wrappers/withError';
-import { withError } from '@/app/wrappers/withError';
+import type { ErrorProps } from '@/shell/wrappers/withError';
+import { withError } from '@/shell/wrappers/withError';
 import { Logger } from '@/foundation/logger/Logger';
 import { allowScreenshot, getSecurityStatus, verifyUser } from '@/foundation/native/deviceLock';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
@@ -16,7 +16,7 @@ import {
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette, { type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';

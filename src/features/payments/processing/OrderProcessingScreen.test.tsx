@@ -8,12 +8,12 @@ import { MAX_POLL_ATTEMPTS } from './processingRules';
 import { OrderProcessingScreenRaw } from './OrderProcessingScreenRaw';
 
 jest.useFakeTimers();
-jest.mock('@/app/navigation/RootNavigationUtils', () => ({
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
 }));
 // eslint-disable-next-line import/first
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 
 const rows = (...statuses: string[]) =>
   statuses.map((status, i) => ({ status, sub_order_label: `Step ${i + 1}`, sub_order_type: 'Payment' }));

@@ -4,12 +4,12 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { focusWrapper, type FocusProps } from '@/app/focus/focusWrapper';
+import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { StackActions } from '@react-navigation/native';
 
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
-import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
-import { SLIDE_FROM_LEFT } from '@/app/routes/transitionPresets';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
+import { SLIDE_FROM_LEFT } from '@/shell/navigation/transitionPresets';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { ORDER_TYPE_LABELS } from '@/foundation/constants/appConstantsOrders';

@@ -1,8 +1,8 @@
 import { Component, type ComponentType } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { BottomTabContainer } from '@/app/navigators/tabBar/BottomTabContainer';
-import { TabItem } from '@/app/navigators/tabBar/TabItem';
+import { BottomTabContainer } from '@/ui/tabBar/BottomTabContainer';
+import { TabItem } from '@/ui/tabBar/TabItem';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';

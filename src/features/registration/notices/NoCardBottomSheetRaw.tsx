@@ -7,7 +7,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { RootState } from '@/state/rootReducer';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { ParentKycScreenRaw } from './ParentKycScreen';
 import { cleanPan, initialPan } from '../kyc/kycForm';

@@ -24,9 +24,9 @@ import {
 import { useParentChildLinking } from './useParentChildLinking';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import type { HelpOperations } from '@/app/wrappers/helpContext';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
-import { withHelp } from '@/app/wrappers/withHelp';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/features/auth/useScreenFocused';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';

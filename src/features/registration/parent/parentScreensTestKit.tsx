@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { makeScreenProps } from '../screenPropsTestKit';
 import { appActions as A } from '@/api/actions/appActions';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 /** Tests of the parent screens: the real slices, the screen's wrappers' props as mocks, and store answers. */

@@ -1,6 +1,6 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import type { RootState } from '@/state/rootReducer';
 
 // What the parent screens read of the store and the moves they share: the

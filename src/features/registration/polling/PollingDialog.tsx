@@ -17,7 +17,7 @@ import { TerminatedReplays } from './terminatedReplays';
 import { becomes, statusBecomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';

@@ -1,5 +1,5 @@
 import type { RootState } from '@/state/rootReducer';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 
 import { watchStore } from './storeTransitions';
 

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
-import { OtaUpdates } from '@/app/start/OtaUpdates';
+import { OtaUpdates } from '@/shell/start/OtaUpdates';
 import IMAGES from '@/foundation/images/IMAGES';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { exitApp } from '@/foundation/native/systemServices';
@@ -13,7 +13,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';

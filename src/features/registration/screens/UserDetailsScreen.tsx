@@ -25,9 +25,9 @@ import {
 } from './profileForm';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import type { HelpOperations } from '@/app/wrappers/helpContext';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
-import { withHelp } from '@/app/wrappers/withHelp';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/features/auth/useScreenFocused';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';

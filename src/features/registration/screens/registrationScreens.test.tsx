@@ -4,11 +4,11 @@ import { makeScreenProps } from '../screenPropsTestKit';
 import { PersonTypeScreenRaw } from './PersonTypeScreen';
 import { UserDetailsScreenRaw } from './UserDetailsScreen';
 import { appActions as A } from '@/api/actions/appActions';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 import { makeAction } from '@/state/testing/makeAction';
 
-jest.mock('@/app/navigation/RootNavigationUtils', () => {
+jest.mock('@/shell/navigation/RootNavigationUtils', () => {
   const utils = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
   return { __esModule: true, default: utils, RootNavigationUtils: utils };
 });

@@ -5,7 +5,7 @@ import { CodeSheetBody } from './CodeSheetBody';
 import { cleanOnboardingCode, ONBOARDING_CODE_LENGTH } from './onboardingCode';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { useCodeSheetOpening } from '@/features/auth/useCodeSheetOpening';
 import { useLastActionTransitions } from '@/features/auth/useLastActionTransitions';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';

@@ -9,10 +9,10 @@ import { CodeSheetBody } from './CodeSheetBody';
 import { cleanOnboardingCode, ONBOARDING_CODE_LENGTH } from './onboardingCode';
 import { OTP_SESSION_MODES, otpSessionMode, type OtpSessionMode } from './otpSessionModes';
 import { createAction } from '@/api/actions/defineAction';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { addSmsReceiver, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { RootState } from '@/state/rootReducer';
 import type { OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
 

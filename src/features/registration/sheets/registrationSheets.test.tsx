@@ -6,11 +6,11 @@ import { NameEditSheetView } from './NameEditSheetRaw';
 import { OnboardingResetDialogRaw } from './OnboardingResetDialog';
 import { OTPSessionBottomSheetView } from './OTPSessionBottomSheetRaw';
 import { appActions as A } from '@/api/actions/appActions';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 import { makeAction } from '@/state/testing/makeAction';
 
-jest.mock('@/app/navigation/RootNavigationUtils', () => {
+jest.mock('@/shell/navigation/RootNavigationUtils', () => {
   const utils = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
   return { __esModule: true, default: utils, RootNavigationUtils: utils };
 });

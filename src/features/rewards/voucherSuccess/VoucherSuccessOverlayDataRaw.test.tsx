@@ -9,7 +9,7 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import IMAGES from '@/foundation/images/IMAGES';
 import { socialShare } from '@/foundation/native/systemServices';
 import defaultPalette from '@/foundation/theme/theme';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { createRootReducer } from '@/state/rootReducer';
 import { makeAction } from '@/state/testing/makeAction';
 

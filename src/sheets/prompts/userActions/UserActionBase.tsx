@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { Animated } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { verifyUser } from '@/foundation/native/deviceLock';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SnackBar from '@/ui/snackbar/SnackBar';
 

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { registrationFirstRoute } from './registrationFirstRoute';
+import { registrationFirstRoute } from '../../../features/registration/registrationFirstRoute';
 import { REGISTRATION_STACK_ROUTES } from './registrationStackRoutes';
-import { DEFAULT_SCREEN_OPTIONS } from '@/app/routes/transitionPresets';
-import type { HelpOperations } from '@/app/wrappers/helpContext';
-import { withHelp } from '@/app/wrappers/withHelp';
+import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { withHelp } from '@/shell/wrappers/withHelp';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 

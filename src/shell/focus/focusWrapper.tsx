@@ -1,6 +1,6 @@
 import { Component, forwardRef, type ComponentType, type Ref } from 'react';
 
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 
 export const FOCUS_WORK_DELAY_MS = 1000;
 

@@ -1,4 +1,4 @@
-import { isPlainObject } from '../reducers/mergeValues';
+import { isPlainObject } from '@/foundation/utils/mergeValues';
 
 function flattenValue(value: any): any {
   if (!isPlainObject(value)) return value;

@@ -1,4 +1,4 @@
-import { isAllowedWebAddress } from '@/app/screens/webview/webViewAllowList';
+import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 
 /** An address that a link may open in the in-app web view: the web view's own allow-list decides. */
 export function isWebViewAddress(address: string): boolean {

@@ -1,6 +1,9 @@
-import { PermissionEnum, type PermissionKind } from './PermissionEnum';
-import { getNotGrantedPermissions } from './permissionChecks';
-import { canShowPermissionPopup, setPermissionPopupTimestamp } from './permissionPopupTimestamp';
+import { PermissionEnum, type PermissionKind } from '../../foundation/permissions/PermissionEnum';
+import { getNotGrantedPermissions } from '../../foundation/permissions/permissionChecks';
+import {
+  canShowPermissionPopup,
+  setPermissionPopupTimestamp,
+} from '../../foundation/permissions/permissionPopupTimestamp';
 import { PERMISSION_POPUP_SHEET } from './registerPermissionPopup';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';

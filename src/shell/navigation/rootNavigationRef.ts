@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../routes/RootStackParamList';
+import type { RootStackParamList } from './RootStackParamList';
 
 /** The root navigator's reference; the navigation container fills it when it mounts. */
 export const rootNavigationRef = createNavigationContainerRef<RootStackParamList>();

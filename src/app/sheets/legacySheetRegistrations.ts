@@ -3,9 +3,9 @@
 // here (one side-effect import per feature) so the registry is filled before
 // any screen opens a sheet. A name whose feature is not built yet stays
 // unregistered: opening it does nothing but a warning in development.
-import '@/ui/dialogs/registerKitDialogs';
+import '@/sheets/legacy/registerKitDialogs';
 import '@/sheets/prompts/registerPromptSheets';
-import '@/foundation/permissions/registerPermissionPopup';
+import '@/sheets/permissions/registerPermissionPopup';
 import '@/sheets/address/registerAddressSheet';
 import '@/sheets/themeSwitcher/registerThemeSwitcher';
 import '@/features/auth/registerAuthSheets';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { registrationFirstRoute } from './registrationFirstRoute';
-import { HelpContext } from '@/app/wrappers/helpContext';
+import { registrationFirstRoute } from '../../../features/registration/registrationFirstRoute';
+import { HelpContext } from '@/shell/wrappers/helpContext';
 
 const NAMES = [
   'get-started',

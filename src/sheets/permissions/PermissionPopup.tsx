@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PermissionKind } from './PermissionEnum';
+import type { PermissionKind } from '../../foundation/permissions/PermissionEnum';
 import { PERMISSION_POPUP_ROWS, PERMISSION_POPUP_TEXTS } from './permissionPopupRows';
-import { openPermissionSequentially } from './permissionChecks';
+import { openPermissionSequentially } from '../../foundation/permissions/permissionChecks';
 import { pressOnce } from './pressOnce';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
@@ -25,7 +25,7 @@ import {
 } from '@/foundation/scale/sheetMotion';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 

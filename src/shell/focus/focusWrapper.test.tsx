@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { focusWrapper, type FocusProps } from './focusWrapper';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 
 function fakeNavigation(focused = true) {
   const listeners: Record<string, (() => void)[]> = {};
