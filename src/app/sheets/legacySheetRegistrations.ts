@@ -4,9 +4,9 @@
 // any screen opens a sheet. A name whose feature is not built yet stays
 // unregistered: opening it does nothing but a warning in development.
 import '@/sheets/legacy/registerKitDialogs';
-import '@/sheets/prompts/registerPromptSheets';
+import '@/app/sheets/registerPromptSheets';
 import '@/sheets/permissions/registerPermissionPopup';
-import '@/sheets/address/registerAddressSheet';
+import '@/shell/address/registerAddressSheet';
 import '@/sheets/themeSwitcher/registerThemeSwitcher';
 import '@/features/auth/registerAuthSheets';
 import '@/features/registration/retry/registerRetrySheet';

@@ -16,7 +16,7 @@ import AppConstants from '@/foundation/constants/appConstants';
 import { flushDeepLinkData as forgetNativeLink, getNotificationData } from '@/foundation/native/systemServices';
 import { transformDeeplink } from '@/foundation/utils/transformDeeplink';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
-import CompleteKycDialog from '@/sheets/prompts/CompleteKycDialogRaw';
+import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { RootState } from '@/state/rootReducer';
 

@@ -10,7 +10,7 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { OtpTimer } from '@/ui/codeInput/OtpTimer';
-import { InputContainer } from '@/ui/labelledInput/InputContainer';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';

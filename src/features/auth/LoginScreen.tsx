@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
-import { InputContainer } from '@/ui/labelledInput/InputContainer';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TouchablePress from '@/ui/press/TouchablePress';
 import SnackBar from '@/ui/snackbar/SnackBar';
 

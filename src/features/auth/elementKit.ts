@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { InputContainer } from '@/ui/labelledInput/InputContainer';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 
 /** Element kinds of the registration pages, by name; a kind missing here draws nothing. */
 export const ELEMENT_KIT: Record<string, ComponentType<any>> = {

@@ -1,5 +1,5 @@
 import { KycMfaVerificationSheet } from './KycMfaVerificationSheet';
-import { setMfaVerificationSheet } from '@/sheets/prompts/userActions/mfaVerificationSheet';
+import { setMfaVerificationSheet } from '@/shell/prompts/userActions/mfaVerificationSheet';
 
 /** Puts the step-up code check in the slot the sheets that need a verified number open by name. */
 export function registerAuthSheets() {

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { makeOnboardingStore, person } from '@/features/onboarding/onboardingTestKit';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { openContact } from '@/foundation/native/systemServices';
-import { openMfaVerification } from '@/sheets/prompts/userActions/mfaVerificationSheet';
+import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 
 import { openDependantOnboardingStatusDialog } from './addChildSheets';
 import { AddChildV2ScreenView } from './AddChildV2Screen';
@@ -19,7 +19,7 @@ jest.mock('@/ui/labelledInput/DateInput', () => {
     ),
   };
 });
-jest.mock('@/sheets/prompts/userActions/mfaVerificationSheet', () => ({ openMfaVerification: jest.fn(() => true) }));
+jest.mock('@/shell/prompts/userActions/mfaVerificationSheet', () => ({ openMfaVerification: jest.fn(() => true) }));
 jest.mock('./addChildSheets', () => ({ openDependantOnboardingStatusDialog: jest.fn() }));
 jest.mock('@/foundation/native/systemServices', () => ({ openContact: jest.fn() }));
 jest.mock('@/api/tokens/SecondaryToken', () => ({

@@ -1,6 +1,6 @@
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import SHEET_OPEN_MODE, { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
-import CompleteKycDialog from '@/sheets/prompts/CompleteKycDialogRaw';
+import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import AppConstants from '@/foundation/constants/appConstants';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { getAge } from '@/foundation/utils/dates/birthDates';
-import { InputContainer } from '@/ui/labelledInput/InputContainer';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 
 import { MORE_THAN_18, WHO_WILL_USE_QUESTION, type QuestionNode } from './onboardingTypeQuestion';
 import { QuestionView } from './QuestionView';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { InputContainer } from '@/ui/labelledInput/InputContainer';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 

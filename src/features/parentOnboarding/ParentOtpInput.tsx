@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { InputContainer } from '@/ui/labelledInput/InputContainer';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 
 import type { ParentStepProps } from './parentOnboardingForm';
 

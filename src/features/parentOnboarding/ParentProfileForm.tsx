@@ -4,7 +4,7 @@ import { GenderSelector, type GenderSelectorOption } from '@/features/onboarding
 import { getMaxDate, getMinDate } from '@/features/onboarding/onboardingStageModel';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { InputContainer } from '@/ui/labelledInput/InputContainer';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 

@@ -32,7 +32,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
-import CompleteKycDialog from '@/sheets/prompts/CompleteKycDialogRaw';
+import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 import type { RootState } from '@/state/rootReducer';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';

@@ -9,7 +9,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { getDate18YearsAgo } from '@/foundation/utils/dates/birthDates';
 import KycTncView from '@/ui/formInputs/KycTncViewRaw';
-import { InputContainer } from '@/ui/labelledInput/InputContainer';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 
 import { fromDayMonthYear, toDayMonthYear } from './vkycDates';
 

@@ -14,7 +14,7 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import CompleteKycDialog from './CompleteKycDialogRaw';
+import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 
 const ADD = SHEET_OPEN_MODE.ADD;
 // The sandbox's explorable parent: her session token and number are fixtures there.

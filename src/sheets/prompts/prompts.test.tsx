@@ -16,7 +16,7 @@ import CardOptionsBottomSheet, {
   PROFILE_MENU_TITLE,
   type CardOptionsBottomSheetRaw,
 } from './CardOptionsBottomSheetRaw';
-import CompleteKycDialog, { COMPLETE_KYC_TEXTS, completeKycVariant } from './CompleteKycDialogRaw';
+import CompleteKycDialog, { COMPLETE_KYC_TEXTS, completeKycVariant } from '@/shell/prompts/CompleteKycDialogRaw';
 import ConfirmationDialog, { type ConfirmationDialogRaw } from './ConfirmationDialogRaw';
 import { makePromptTestStore } from './promptTestStore';
 

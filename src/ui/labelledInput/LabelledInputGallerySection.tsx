@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import { InputContainer } from './InputContainer';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 
 const CITIES = [
   { label: 'Mumbai', value: 'MUM' },

@@ -8,11 +8,11 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { DateInput } from './DateInput';
 import { DatePicker } from './DatePicker';
 import { formatDate, today } from './dateText';
-import { DropdownInput } from '@/sheets/dropdown/DropdownInput';
-import { DropdownOptionSheet } from '@/sheets/dropdown/DropdownOptionSheet';
+import { DropdownInput } from '@/sheets/labelledInput/DropdownInput';
+import { DropdownOptionSheet } from '@/sheets/labelledInput/DropdownOptionSheet';
 import { FormTextInput } from './FormTextInput';
 import { InlineTextInput } from './InlineTextInput';
-import { InputContainer } from './InputContainer';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 
 jest.mock('./DatePickerModal', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');

@@ -5,7 +5,7 @@ import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { openContact } from '@/foundation/native/systemServices';
 import { makeDashboardStore, makeNavigation, makeSheetControls } from '@/features/dashboards/dashboardTestKit';
-import { openMfaVerification } from '@/sheets/prompts/userActions/mfaVerificationSheet';
+import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 
 import { AddChildScreen } from './AddChildScreenRaw';
 
@@ -18,7 +18,7 @@ jest.mock('@/ui/formInputs/DateInputRaw', () => {
     ),
   };
 });
-jest.mock('@/sheets/prompts/userActions/mfaVerificationSheet', () => ({ openMfaVerification: jest.fn(() => true) }));
+jest.mock('@/shell/prompts/userActions/mfaVerificationSheet', () => ({ openMfaVerification: jest.fn(() => true) }));
 jest.mock('@/foundation/native/systemServices', () => ({ openContact: jest.fn() }));
 jest.mock('@/foundation/native/attribution', () => ({ trackingEvent: jest.fn(() => Promise.resolve()) }));
 

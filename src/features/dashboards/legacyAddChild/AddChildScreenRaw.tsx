@@ -21,7 +21,7 @@ import { RadioButton } from '@/features/registration/form/RadioButton';
 import { ToggleRadioButon } from '@/features/registration/form/ToggleRadioButon';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { openMfaVerification } from '@/sheets/prompts/userActions/mfaVerificationSheet';
+import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import DateInput from '@/ui/formInputs/DateInputRaw';
 import KycTncView from '@/ui/formInputs/KycTncViewRaw';

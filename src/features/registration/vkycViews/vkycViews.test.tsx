@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { getCustomComponent } from '@/sheets/prompts/userActions/customComponentRegistry';
+import { getCustomComponent } from '@/shell/prompts/userActions/customComponentRegistry';
 
 import { registerVkycSuccessView } from './registerVkycSuccessView';
 import { benefitRowTiming, VKYC_BENEFIT_ROWS } from './vkycBenefits';

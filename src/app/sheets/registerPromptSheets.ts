@@ -1,17 +1,17 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 
-import AppExitDialog from './AppExitDialogRaw';
-import AppStoreUpdateDialog from './AppStoreUpdateDialog';
-import CardOptionsBottomSheet from './CardOptionsBottomSheetRaw';
-import ChildListMenu from './ChildListMenu';
-import ConfirmationDialog from './ConfirmationDialogRaw';
-import OTPBottomSheet from './OTPBottomSheetRaw';
-import RatingDialog from './RatingDialogRaw';
-import RestrictInfoBottomSheet from './RestrictInfoBottomSheet';
-import UploadPhotoBottomSheet from './UploadPhotoBottomSheet';
-import UserActionDialog from './userActions/UserActionDialog';
-import UserActionSheet from './userActions/UserActionSheet';
+import AppExitDialog from '../../sheets/prompts/AppExitDialogRaw';
+import AppStoreUpdateDialog from '../../sheets/prompts/AppStoreUpdateDialog';
+import CardOptionsBottomSheet from '../../sheets/prompts/CardOptionsBottomSheetRaw';
+import ChildListMenu from '../../sheets/prompts/ChildListMenu';
+import ConfirmationDialog from '../../sheets/prompts/ConfirmationDialogRaw';
+import OTPBottomSheet from '../../sheets/prompts/OTPBottomSheetRaw';
+import RatingDialog from '../../sheets/prompts/RatingDialogRaw';
+import RestrictInfoBottomSheet from '../../sheets/prompts/RestrictInfoBottomSheet';
+import UploadPhotoBottomSheet from '../../sheets/prompts/UploadPhotoBottomSheet';
+import UserActionDialog from '@/shell/prompts/userActions/UserActionDialog';
+import UserActionSheet from '@/shell/prompts/userActions/UserActionSheet';
 
 // One card-options component stands under both names, so the host keeps its
 // instance when the shown name changes between them.
