@@ -9,8 +9,10 @@ import { Provider } from 'react-redux';
 import { exposeStoreForJourneys } from './dev/exposeStoreForJourneys';
 import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { setRootNavRef } from '@/shell/navigation/RootNavigationUtils';
+import { registerLogoutStoreResets } from './logoutStoreResetList';
 import { onOtaStatusChange } from './otaStatusHandler';
 import { registerRootWorkers } from './rootWorkerList';
+import './sheets/legacySheetRegistrations';
 import { Routes } from './routes/Routes';
 import { runStartTasks } from './startTasks';
 import { statusBarRouteName } from './statusBarRouteName';
@@ -24,12 +26,15 @@ import { HelpWrapper } from './wrappers/HelpWrapper';
 import { StatusBarFollower } from './wrappers/StatusBarFollower';
 import { ThemeWrapper } from '@/foundation/theme/ThemeWrapper';
 import { BottomsheetWrapper } from '@/sheets/stack/BottomsheetWrapper';
+import { closeSheetsOnLogout } from '@/sheets/stack/closeSheetsOnLogout';
 import { getStore } from '@/state/getStore';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 // Made once, when this unit loads and before anything draws: the workers, the
 // store (which starts them), the root navigation reference and the root stack.
 registerRootWorkers();
+registerLogoutStoreResets();
+closeSheetsOnLogout();
 const store = getStore();
 exposeStoreForJourneys(store);
 setRootNavRef(rootNavigationRef);

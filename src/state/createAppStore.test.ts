@@ -4,9 +4,8 @@ import { take } from 'redux-saga/effects';
 import { appActions } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 
-import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
-
 import { createAppStore } from './createAppStore';
+import { addLogoutListener } from './middlewares/logoutListeners';
 
 const failChildFetch = defineAction(appActions.CHILDREN.CHILD_BY_PERSON_ID.FETCH.FAILED);
 const startChildFetch = defineAction(appActions.CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT);
@@ -20,12 +19,15 @@ function makeStore(session = true) {
 }
 
 describe('store middlewares', () => {
-  it('a logout closes every stacked sheet, so none stays over the login screen', () => {
-    const closeAll = jest.spyOn(BottomsheetNavigation, 'closeAll').mockImplementation(() => undefined);
-    const { store } = makeStore(true);
+  it('a logout reaches the logout listeners (the sheet stack closes there) after the reducers', () => {
+    const { store, seen } = makeStore(true);
+    const heard: string[][] = [];
+    const remove = addLogoutListener(() => heard.push([...seen]));
+    store.dispatch({ type: 'CARD.TRANSACTIONS.FETCH.INIT' });
     store.dispatch({ type: 'LOGOUT' });
-    expect(closeAll).toHaveBeenCalledTimes(1);
-    closeAll.mockRestore();
+    remove();
+    expect(heard).toEqual([[...seen]]);
+    expect(heard[0][heard[0].length - 1]).toBe('LOGOUT');
   });
 
   it('after a 401 during a session: the failure, then LOGOUT with the error, then the error snack', () => {

@@ -2,11 +2,11 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { appActions } from '@/api/actions/appActions';
-import { closeSheetsOnLogout } from '@/sheets/stack/closeSheetsOnLogout';
 
 import { createAuthTokenMiddleware } from './middlewares/AuthTokenMiddleware';
 import { ErrorLogMiddleware } from './middlewares/ErrorLogMiddleware';
 import { createLastActionCacheMiddleware } from './middlewares/LastActionCacheMiddleware';
+import { logoutListenerMiddleware } from './middlewares/logoutListeners';
 import { createRootReducer, type RootReducerDeps } from './rootReducer';
 import { createRootSaga, type WorkerFailureReporter } from './rootSaga';
 
@@ -29,7 +29,7 @@ export function createAppStore(options: AppStoreOptions) {
     ErrorLogMiddleware,
     createLastActionCacheMiddleware(),
     createAuthTokenMiddleware(options.doesSessionExists),
-    closeSheetsOnLogout,
+    logoutListenerMiddleware,
   ];
   const store = createStore(createRootReducer(options), applyMiddleware(...middlewares));
   sagaMiddleware.run(createRootSaga(options.sagas ?? [], options.onWorkerFailure ?? (() => undefined)));

@@ -1,4 +1,5 @@
 import { doesSessionExists } from '@/api/workers/sessionChecks';
+import { connectStoreDispatch } from '@/api/workers/storeDispatch';
 import { CrashReporter } from '@/foundation/logger/CrashReporter';
 import { setInConfig } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
@@ -27,5 +28,6 @@ export function getStore(): AppStore {
     sagas: workerSagas,
     onWorkerFailure: (error) => CrashReporter.captureException(error),
   });
+  connectStoreDispatch(store.dispatch);
   return store;
 }

@@ -1,3 +1,4 @@
+import { connectStoreDispatch } from './storeDispatch';
 import { apiRequest } from './apiRequest';
 import type { RequestClient, RequestResult } from './requestClient';
 import { doesSessionExists, hasSessionExpired } from './sessionChecks';
@@ -5,7 +6,7 @@ import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 
 const mockDispatch = jest.fn();
-jest.mock('@/state/getStore', () => ({ getStore: () => ({ dispatch: mockDispatch }) }));
+connectStoreDispatch(mockDispatch);
 
 const clientAnswering = (result: Partial<RequestResult>): RequestClient & { request: jest.Mock } => ({
   request: jest.fn(async () => ({ error: null, flushed: false, ...result })),
@@ -48,7 +49,11 @@ describe('apiRequest', () => {
     const thrown = await apiRequest(clientAnswering({ error: { status: 401, message: 'Login token expired' } }), {
       type: 'FD.AGGREGATES.FETCH.INIT',
     }).catch((e) => e);
-    expect(mockDispatch).toHaveBeenCalledWith({ type: 'LOGOUT', payload: { data: { message: 'Login expired' } } });
+    // The same LOGOUT a request worker's 401 sends: the status tells the logout to say "Login expired".
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'LOGOUT',
+      payload: { data: { status: 401, message: 'Login token expired' } },
+    });
     expect(thrown).toBeInstanceOf(ErrorRecord);
     expect(thrown.status).toBeNull();
     expect(thrown.message).toBeNull();

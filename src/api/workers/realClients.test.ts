@@ -1,3 +1,4 @@
+import { connectStoreDispatch } from './storeDispatch';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
@@ -15,7 +16,7 @@ import { setTransportAdapter } from '@/api/pipeline/transport';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 
 const mockDispatch = jest.fn();
-jest.mock('@/state/getStore', () => ({ getStore: () => ({ dispatch: mockDispatch }) }));
+connectStoreDispatch(mockDispatch);
 
 type Route = { status: number; body: unknown };
 
@@ -83,7 +84,10 @@ describe('the workers over the real clients', () => {
     const thrown = await apiRequest(defaultServiceClient, { type: 'FD.AGGREGATES.FETCH.INIT' }).catch((e) => e);
     expect(seen.filter((path) => path.includes('fd-aggregates'))).toEqual([]);
     expect(thrown).toBeInstanceOf(ErrorRecord);
-    expect(mockDispatch).toHaveBeenCalledWith({ type: 'LOGOUT', payload: { data: { message: 'Login expired' } } });
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'LOGOUT',
+      payload: { data: expect.objectContaining({ status: 401 }) },
+    });
     consoleError.mockRestore();
   });
 });

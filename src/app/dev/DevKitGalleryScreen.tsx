@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { KitGallery } from './KitGallery';
+import { DEV_KIT_GALLERY_ROUTE } from '@/shell/dev/devKitGalleryRoute';
 
 /** Sandbox builds only: the kit gallery as a route of its own, off the first screen. */
-export const DEV_KIT_GALLERY_ROUTE = 'dev-kit-gallery';
+export { DEV_KIT_GALLERY_ROUTE };
 
 export function DevKitGalleryScreen() {
   const navigation = useNavigation();

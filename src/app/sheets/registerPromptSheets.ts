@@ -1,15 +1,15 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 
-import AppExitDialog from '../../sheets/prompts/AppExitDialogRaw';
-import AppStoreUpdateDialog from '../../sheets/prompts/AppStoreUpdateDialog';
-import CardOptionsBottomSheet from '../../sheets/prompts/CardOptionsBottomSheetRaw';
-import ChildListMenu from '../../sheets/prompts/ChildListMenu';
-import ConfirmationDialog from '../../sheets/prompts/ConfirmationDialogRaw';
-import OTPBottomSheet from '../../sheets/prompts/OTPBottomSheetRaw';
-import RatingDialog from '../../sheets/prompts/RatingDialogRaw';
-import RestrictInfoBottomSheet from '../../sheets/prompts/RestrictInfoBottomSheet';
-import UploadPhotoBottomSheet from '../../sheets/prompts/UploadPhotoBottomSheet';
+import AppExitDialog from '@/sheets/prompts/AppExitDialogRaw';
+import AppStoreUpdateDialog from '@/sheets/prompts/AppStoreUpdateDialog';
+import CardOptionsBottomSheet from '@/sheets/prompts/CardOptionsBottomSheetRaw';
+import ChildListMenu from '@/sheets/prompts/ChildListMenu';
+import ConfirmationDialog from '@/sheets/prompts/ConfirmationDialogRaw';
+import OTPBottomSheet from '@/sheets/prompts/OTPBottomSheetRaw';
+import RatingDialog from '@/sheets/prompts/RatingDialogRaw';
+import RestrictInfoBottomSheet from '@/sheets/prompts/RestrictInfoBottomSheet';
+import UploadPhotoBottomSheet from '@/sheets/prompts/UploadPhotoBottomSheet';
 import UserActionDialog from '@/shell/prompts/userActions/UserActionDialog';
 import UserActionSheet from '@/shell/prompts/userActions/UserActionSheet';
 

@@ -1,11 +1,6 @@
-import { useCardPlanStore } from '@/features/cardPlans/useCardPlanStore';
-import { useReferralStore } from '@/features/referrals/useReferralStore';
-
-import { useChildren } from '@/features/children/useChildren';
-import { useParentOnboarding } from '@/features/parentOnboarding/useParentOnboarding';
-
-// The feature stores a logout empties, in this order. A feature fills its line
-// with its store's reset when the store is in the app.
+// The feature stores a logout empties, in this order. The session sits below
+// the features whose stores it empties, so each line's reset is filled in at
+// start (src/app/logoutStoreResetList.ts) when the store is in the app.
 export const LOGOUT_STORE_RESETS: { store: string; reset: (() => void) | null }[] = [
   { store: 'useFDProviderStore', reset: null },
   { store: 'useFDExplore', reset: null },
@@ -13,11 +8,18 @@ export const LOGOUT_STORE_RESETS: { store: string; reset: (() => void) | null }[
   { store: 'useFDApplicationStageProvider', reset: null },
   { store: 'useFDAggregates', reset: null },
   { store: 'useFDInvestmentDetails', reset: null },
-  { store: 'useParentOnboarding', reset: () => useParentOnboarding.getState().onLogout() },
-  { store: 'useChildren', reset: () => useChildren.getState().onLogout() },
-  { store: 'useCardPlanStore', reset: () => useCardPlanStore.getState().reset() },
-  { store: 'useReferralStore', reset: () => useReferralStore.getState().reset() },
+  { store: 'useParentOnboarding', reset: null },
+  { store: 'useChildren', reset: null },
+  { store: 'useCardPlanStore', reset: null },
+  { store: 'useReferralStore', reset: null },
 ];
+
+/** Fills a store's line; a store that is not listed joins at the end. */
+export function setLogoutStoreReset(store: string, reset: () => void): void {
+  const line = LOGOUT_STORE_RESETS.find((entry) => entry.store === store);
+  if (line) line.reset = reset;
+  else LOGOUT_STORE_RESETS.push({ store, reset });
+}
 
 /** Empties every feature store; one that fails does not keep the others from emptying. */
 export function resetFeatureStores(): void {

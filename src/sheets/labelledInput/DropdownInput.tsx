@@ -8,9 +8,9 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import type { DropdownOption } from '../../ui/labelledInput/dropdownTypes';
+import type { DropdownOption } from '@/ui/labelledInput/dropdownTypes';
 import { DropdownOptionSheet } from './DropdownOptionSheet';
-import { looseEquals } from '../../ui/labelledInput/looseEquals';
+import { looseEquals } from '@/ui/labelledInput/looseEquals';
 
 export interface DropdownInputProps {
   value?: unknown;

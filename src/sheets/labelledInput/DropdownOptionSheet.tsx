@@ -7,8 +7,8 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import type { DropdownOption } from '../../ui/labelledInput/dropdownTypes';
-import { looseEquals } from '../../ui/labelledInput/looseEquals';
+import type { DropdownOption } from '@/ui/labelledInput/dropdownTypes';
+import { looseEquals } from '@/ui/labelledInput/looseEquals';
 
 export interface DropdownOptionSheetParams {
   title?: string;

@@ -10,7 +10,6 @@ import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
 
 import { isLocked } from './isLocked';
 import { KeyboardRoom } from './KeyboardRoom';
-import '@/app/sheets/legacySheetRegistrations';
 import { getLegacySheetComponent } from './legacySheetRegistry';
 import type { LegacySheetComponent, LegacySheetInstance, LegacySheetStyle } from './legacySheetTypes';
 

@@ -1,11 +1,11 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 
-import AnimationConfirmDialog from '../../ui/dialogs/AnimationConfirmDialog';
-import DeleteDialog from '../../ui/dialogs/DeleteDialogRaw';
-import InformationDialog from '../../ui/dialogs/InformationDialogRaw';
-import InformationFloatingDialog from '../../ui/dialogs/InformationFloatingDialog';
-import LoadingDialog from '../../ui/dialogs/LoadingDialog';
+import AnimationConfirmDialog from '@/ui/dialogs/AnimationConfirmDialog';
+import DeleteDialog from '@/ui/dialogs/DeleteDialogRaw';
+import InformationDialog from '@/ui/dialogs/InformationDialogRaw';
+import InformationFloatingDialog from '@/ui/dialogs/InformationFloatingDialog';
+import LoadingDialog from '@/ui/dialogs/LoadingDialog';
 
 const KIT_DIALOGS: Record<string, unknown> = {
   LOADING_DIALOG: LoadingDialog,

@@ -6,7 +6,7 @@ import { createStore } from 'redux';
 
 import { askForMissingPermissions } from './askForMissingPermissions';
 import PermissionPopup, { type PermissionPopupRaw } from './PermissionPopup';
-import { resetPermissionPopupTimestampCache } from '../../foundation/permissions/permissionPopupTimestamp';
+import { resetPermissionPopupTimestampCache } from '@/foundation/permissions/permissionPopupTimestamp';
 import { registerPermissionPopup } from './registerPermissionPopup';
 import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { pressBack } from '@/ui/back/hardwareBack';

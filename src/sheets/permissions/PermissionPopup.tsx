@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PermissionKind } from '../../foundation/permissions/PermissionEnum';
+import type { PermissionKind } from '@/foundation/permissions/PermissionEnum';
 import { PERMISSION_POPUP_ROWS, PERMISSION_POPUP_TEXTS } from './permissionPopupRows';
-import { openPermissionSequentially } from '../../foundation/permissions/permissionChecks';
+import { openPermissionSequentially } from '@/foundation/permissions/permissionChecks';
 import { pressOnce } from './pressOnce';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';

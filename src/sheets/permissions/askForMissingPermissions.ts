@@ -1,9 +1,6 @@
-import { PermissionEnum, type PermissionKind } from '../../foundation/permissions/PermissionEnum';
-import { getNotGrantedPermissions } from '../../foundation/permissions/permissionChecks';
-import {
-  canShowPermissionPopup,
-  setPermissionPopupTimestamp,
-} from '../../foundation/permissions/permissionPopupTimestamp';
+import { PermissionEnum, type PermissionKind } from '@/foundation/permissions/PermissionEnum';
+import { getNotGrantedPermissions } from '@/foundation/permissions/permissionChecks';
+import { canShowPermissionPopup, setPermissionPopupTimestamp } from '@/foundation/permissions/permissionPopupTimestamp';
 import { PERMISSION_POPUP_SHEET } from './registerPermissionPopup';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { PermissionEnum, type PermissionKind } from '../../foundation/permissions/PermissionEnum';
+import { PermissionEnum, type PermissionKind } from '@/foundation/permissions/PermissionEnum';
 import IMAGES from '@/foundation/images/IMAGES';
 
 export type PermissionPopupRow = { icon: ImageSourcePropType; title: string; subtitle: string };

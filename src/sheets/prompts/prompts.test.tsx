@@ -6,6 +6,7 @@ import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { pressBack } from '@/ui/back/hardwareBack';
+import '@/app/sheets/legacySheetRegistrations';
 import { getLegacySheetComponent } from '@/sheets/legacy/legacySheetRegistry';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';

@@ -1,17 +1,12 @@
-import type { Middleware } from 'redux';
+import { addLogoutListener } from '@/state/middlewares/logoutListeners';
 
 import { BottomsheetNavigation } from './BottomsheetNavigation';
 
-const LOGOUT = 'LOGOUT';
-
 /**
- * Store middleware: a logout closes every stacked sheet, so the last user's
- * card or transaction sheets never stay up over the login screen.
+ * A logout closes every stacked sheet, so the last user's card or transaction
+ * sheets never stay up over the login screen. Installed once at start; returns
+ * the uninstall.
  */
-export const closeSheetsOnLogout: Middleware = () => (next) => (action) => {
-  const result = next(action);
-  if (typeof action === 'object' && action !== null && (action as { type?: unknown }).type === LOGOUT) {
-    BottomsheetNavigation.closeAll();
-  }
-  return result;
-};
+export function closeSheetsOnLogout(): () => void {
+  return addLogoutListener(() => BottomsheetNavigation.closeAll());
+}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEV_KIT_GALLERY_ROUTE } from '../../app/dev/DevKitGalleryScreen';
+import { DEV_KIT_GALLERY_ROUTE } from './devKitGalleryRoute';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme, THEME_ID_ORDER } from '@/foundation/theme/theme';

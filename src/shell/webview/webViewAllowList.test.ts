@@ -1,5 +1,5 @@
 import { isAllowedMessageOrigin, isAllowedWebAddress } from './webViewAllowList';
-import { pageCacheKey, parseBridgeMessage } from '../../app/screens/webview/bridgeMessage';
+import { pageCacheKey, parseBridgeMessage } from '@/app/screens/webview/bridgeMessage';
 
 const HOSTS = ['mivel.in', 'cdn.mivel.in'];
 const SANDBOX = 'http://127.0.0.1:4018';

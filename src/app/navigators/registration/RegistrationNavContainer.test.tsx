@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { registrationFirstRoute } from '../../../features/registration/registrationFirstRoute';
+import { registrationFirstRoute } from '@/features/registration/registrationFirstRoute';
 import { HelpContext } from '@/shell/wrappers/helpContext';
 
 const NAMES = [

@@ -9,12 +9,12 @@ import { SetPinCompleteScreen } from '@/features/firstGen/SetPinCompleteScreen';
 import { SetPinScreen } from '@/features/firstGen/SetPinScreenRaw';
 import { UserInviteScreen } from '@/features/firstGen/UserInviteScreen';
 
-import { UserKycScreen } from '../../../features/registration/kyc/UserKycScreen';
-import { ParentKycScreen } from '../../../features/registration/parent/ParentKycScreen';
-import { ParentOtpScreen } from '../../../features/registration/parent/ParentOtpScreenRaw';
-import { ParentProfileScreen } from '../../../features/registration/parent/ParentProfileScreen';
-import { PersonTypeScreen } from '../../../features/registration/screens/PersonTypeScreen';
-import { UserDetailsScreen } from '../../../features/registration/screens/UserDetailsScreen';
+import { UserKycScreen } from '@/features/registration/kyc/UserKycScreen';
+import { ParentKycScreen } from '@/features/registration/parent/ParentKycScreen';
+import { ParentOtpScreen } from '@/features/registration/parent/ParentOtpScreenRaw';
+import { ParentProfileScreen } from '@/features/registration/parent/ParentProfileScreen';
+import { PersonTypeScreen } from '@/features/registration/screens/PersonTypeScreen';
+import { UserDetailsScreen } from '@/features/registration/screens/UserDetailsScreen';
 
 export interface RegistrationStackRoute {
   name: string;

@@ -1,0 +1,158 @@
+/* global __dirname */
+// The layer order of src/ and the check that no two feature folders (or layers)
+// import each other. Imports run one way:
+//   foundation → api → state → ui → sheets → shell → features → app
+// A module may import its own layer and the layers to its left; src/app, the
+// composition root, imports everything. Tests, galleries, dev tools and test
+// kits may reach across.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ORDER = ['foundation', 'api', 'state', 'ui', 'sheets', 'shell', 'features', 'app'];
+// Pictures and animation files are data every layer may draw.
+const FOUNDATION_ALIKE = ['content', 'assets'];
+
+const NOT_PRODUCTION = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/*Gallery*.ts',
+  'src/**/*Gallery*.tsx',
+  'src/**/gallerySections.ts',
+  'src/**/dev/**',
+  'src/**/testing/**',
+  'src/**/*TestKit.ts',
+  'src/**/*TestKit.tsx',
+  'src/**/*TestStore.tsx',
+  'src/**/*World.ts',
+];
+
+function layerZones() {
+  const zones = [];
+  ORDER.forEach((layer, index) => {
+    const above = ORDER.slice(index + 1);
+    if (above.length === 0) return;
+    const targets = layer === 'foundation' ? ['foundation', ...FOUNDATION_ALIKE] : [layer];
+    for (const target of targets) {
+      zones.push({
+        target: `./src/${target}`,
+        from: above.map((name) => `./src/${name}`),
+        message: `src/${target} sits below ${above.join(', ')}: move the import's target down, or this module up (foundation → api → state → ui → sheets → shell → features → app).`,
+      });
+    }
+  });
+  return zones;
+}
+
+// ---- folder cycles -------------------------------------------------------
+
+const SRC = path.join(__dirname, '..', 'src');
+const CODE = /\.(ts|tsx|js|jsx)$/;
+const EXTS = ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
+const NOT_PRODUCTION_RE =
+  /\.test\.tsx?$|Gallery|gallerySections\.ts$|\/dev\/|\/testing\/|TestKit\.tsx?$|TestStore\.tsx$|World\.ts$/;
+
+/** The folder an import is counted in: one per feature, one per other layer. */
+function folderOf(absFile) {
+  const parts = path.relative(SRC, absFile).split(path.sep);
+  if (parts[0].startsWith('..')) return null;
+  if (parts[0] === 'features' && parts.length > 2) return `features/${parts[1]}`;
+  if (parts.length < 2) return null;
+  return FOUNDATION_ALIKE.includes(parts[0]) ? 'foundation' : parts[0];
+}
+
+function resolveSpec(fromFile, spec) {
+  let base;
+  if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2));
+  else if (spec.startsWith('./') || spec.startsWith('../')) base = path.resolve(path.dirname(fromFile), spec);
+  else return null;
+  if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
+  for (const ext of EXTS) if (fs.existsSync(base + ext)) return base + ext;
+  return base;
+}
+
+const SPEC_RE = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+|\brequire\s*\(\s*)(['"])([^'"\n]+)\1/gm;
+
+let graph = null;
+function folderGraph() {
+  if (graph) return graph;
+  graph = new Map();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (CODE.test(entry.name) && !NOT_PRODUCTION_RE.test(full.split(path.sep).join('/'))) {
+        const from = folderOf(full);
+        if (!from) continue;
+        const text = fs.readFileSync(full, 'utf8');
+        for (const match of text.matchAll(SPEC_RE)) {
+          const target = resolveSpec(full, match[2]);
+          const to = target && folderOf(target);
+          if (!to || to === from || to === 'app' || from === 'app') continue;
+          if (!graph.has(from)) graph.set(from, new Set());
+          graph.get(from).add(to);
+        }
+      }
+    }
+  };
+  walk(SRC);
+  return graph;
+}
+
+/** A path of folders from `start` back to `goal`, or null. */
+function pathBetween(start, goal) {
+  const seen = new Set([start]);
+  const queue = [[start]];
+  while (queue.length) {
+    const trail = queue.shift();
+    const last = trail[trail.length - 1];
+    for (const next of folderGraph().get(last) ?? []) {
+      if (next === goal) return [...trail, next];
+      if (!seen.has(next)) {
+        seen.add(next);
+        queue.push([...trail, next]);
+      }
+    }
+  }
+  return null;
+}
+
+const noFolderCycle = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Two folders of src (features, layers) never import each other, directly or around a ring.' },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const from = folderOf(file);
+    if (!from || from === 'app') return {};
+    const check = (node) => {
+      if (!node || typeof node.value !== 'string') return;
+      const target = resolveSpec(file, node.value);
+      const to = target && folderOf(target);
+      if (!to || to === from || to === 'app') return;
+      const back = pathBetween(to, from);
+      if (back) {
+        context.report({
+          node,
+          message: `Folder cycle: ${[from, ...back].join(' → ')}. Move what both need to one side or a layer below.`,
+        });
+      }
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression: (node) => {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
+      },
+    };
+  },
+};
+
+module.exports = {
+  layerZones,
+  NOT_PRODUCTION,
+  plugin: { rules: { 'no-folder-cycle': noFolderCycle } },
+};
