@@ -117,6 +117,11 @@ describe('the route table', () => {
     const { ref } = await mount();
     expect(ref.current!.handleRegisteredDeeplink(link)).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
+    // flushed, so the next screen that registers does not run it again
+    expect(ref.current!.heldLink).toBeNull();
+    const runRoute = jest.spyOn(ref.current!, 'runRoute');
+    await act(() => ref.current!.registerCurrentScreenHandledDeepLinks(['bbps']));
+    expect(runRoute).not.toHaveBeenCalled();
   });
 
   test("a parent's load money without id goes home and stays held for the dashboard", async () => {

@@ -134,7 +134,7 @@ export class DeepLinkHandler extends Component<Props, { onScreenDeepLink: string
     }
     const row = DEEP_LINK_ROUTES[name];
     if (!row) return undefined;
-    return row({
+    const opened = row({
       params,
       isUserParent: this.props.isUserParent,
       personId: this.props.personId,
@@ -150,6 +150,10 @@ export class DeepLinkHandler extends Component<Props, { onScreenDeepLink: string
       },
       flush: this.flushDeepLinkData,
     });
+    // A link its route refuses (no usable address) would fail the same way at
+    // every screen that registers: it is dropped, not held.
+    if (opened === false) this.flushDeepLinkData();
+    return opened;
   }
 
   render() {
