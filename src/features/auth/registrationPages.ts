@@ -1,8 +1,10 @@
 import type { TextInputKeyPressEvent } from 'react-native';
 
+import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 
-export const OTP_LENGTH = 4;
+// One length for every one-time code; the registration pages name it with their own constants.
+export { OTP_LENGTH };
 export const MPIN_LENGTH = 4;
 
 export type FormValues = Record<string, string | boolean | null | undefined>;

@@ -31,12 +31,15 @@ import { pushRoute, resetRootTo, resetStackTo, type FirstGenScreenProps } from '
 import { LoginAvatar } from './LoginAvatar';
 import { masked, PIN_LENGTH } from './pinEntry';
 import { registerHelp } from './singleHelpAction';
-import { templateValue } from './templateValue';
+import { templateValue } from '@/state/config/templateValue';
 import { useDebouncedPress } from './useDebouncedPress';
 import { useLatest } from './useLatest';
 
 // Refusals that mean the number must be verified by a code before a login.
 const VERIFY_FIRST = ['E2002', 'E2003'];
+
+/** A template's picture address: a non-empty text, else none. */
+const avatarAddress = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
 
 type Props = FirstGenScreenProps & ErrorProps & HelpOperations & LegacySheetControls;
 
@@ -45,8 +48,12 @@ export function LoginScreenRaw({ navigation, updateSnack, registerActions, helpV
   const dispatch = useAppDispatch();
   const { themeColor } = useTheme();
   const isLoading = useAppSelector((state) => state.auth.status === 'LOADING');
-  const maleAvatar = useAppSelector((state) => templateValue(state, 'male_default_avatar'));
-  const femaleAvatar = useAppSelector((state) => templateValue(state, 'female_default_avatar'));
+  const maleAvatar = useAppSelector((state) =>
+    avatarAddress(templateValue(state.appConfig?.data, 'male_default_avatar')),
+  );
+  const femaleAvatar = useAppSelector((state) =>
+    avatarAddress(templateValue(state.appConfig?.data, 'female_default_avatar')),
+  );
   const focused = useScreenFocused();
   const [disabled, setDisabled] = useState(true);
   const [stored] = useState(() => ({

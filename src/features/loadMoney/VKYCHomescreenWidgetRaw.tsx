@@ -13,7 +13,8 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { templateValue, vkycSuccessOf, vkycTimingsOf } from './loadMoneySelectors';
+import { vkycSuccessOf, vkycTimingsOf } from './loadMoneySelectors';
+import { templateValue } from '@/state/config/templateValue';
 import { vkycHidden, vkycInactive } from './loadMoneyRules';
 import { VKYC_SHEET } from './VkycUpgradeLimitPopupRaw';
 
@@ -67,7 +68,10 @@ const mapState = (state: RootState): StoreProps => {
   return {
     inactive,
     hidden: vkycHidden(vkycSuccessOf(state), (state.user?.data as any)?.showKycUpdate),
-    banner: templateValue(state, inactive ? KEYS.VKYC_WIDGET_BANNER_INACTIVE : KEYS.VKYC_WIDGET_BANNER_ACTIVE),
+    banner: templateValue(
+      state.appConfig?.data,
+      inactive ? KEYS.VKYC_WIDGET_BANNER_INACTIVE : KEYS.VKYC_WIDGET_BANNER_ACTIVE,
+    ),
   };
 };
 

@@ -18,7 +18,8 @@ import { DIALOG_FRAME } from '@/ui/dialogs/dialogFrameStyles';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
-import { templateValue, vkycTimingsOf } from './loadMoneySelectors';
+import { vkycTimingsOf } from './loadMoneySelectors';
+import { templateValue } from '@/state/config/templateValue';
 import { vkycInactive } from './loadMoneyRules';
 
 const r = widthRatio;
@@ -192,7 +193,7 @@ export class VkycUpgradeLimitPopupRaw
 
 const mapState = (state: RootState): StoreProps => ({
   inactive: vkycInactive(vkycTimingsOf(state)),
-  banner: templateValue(state, AppConstants.APP_CONFIG.TEMPLATES.KEYS.VKYC_BANNER_LIMIT_POPUP),
+  banner: templateValue(state.appConfig?.data, AppConstants.APP_CONFIG.TEMPLATES.KEYS.VKYC_BANNER_LIMIT_POPUP),
 });
 
 const Themed = withTheme<VkycUpgradeLimitPopupRawProps, Styles, VkycUpgradeLimitPopupRaw>(

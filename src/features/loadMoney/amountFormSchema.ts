@@ -1,7 +1,13 @@
 import * as yup from 'yup';
 
-export const POCKET_MONEY_TYPES = ['Daily', 'Weekly', 'Monthly'] as const;
-export type PocketMoneyType = (typeof POCKET_MONEY_TYPES)[number];
+import {
+  convertPocketMoneyTypeToString,
+  pocketMoneyTypeList,
+  type PocketMoneyLabel,
+} from '@/api/workers/pocketMoney/pocketMoneyTables';
+
+export const POCKET_MONEY_TYPES = pocketMoneyTypeList;
+export type PocketMoneyType = PocketMoneyLabel;
 
 export interface AmountFormValues {
   amountValue: string | null;
@@ -24,20 +30,6 @@ export const pocketMoneyModeSchema = yup.object({
     .oneOf([...POCKET_MONEY_TYPES]),
 });
 
-/** The pocket-money type of a stored entry's duration type id. */
-export function convertPocketMoneyTypeToString(durationTypeId: unknown): PocketMoneyType | null {
-  switch (Number(durationTypeId)) {
-    case 4:
-      return 'Daily';
-    case 1:
-      return 'Weekly';
-    case 3:
-      return 'Monthly';
-    default:
-      return null;
-  }
-}
-
 export interface InitialValuesInput {
   isPocketMoney?: boolean;
   isPocketMoneyEdit?: boolean;
@@ -59,7 +51,8 @@ export function getInitialValues({
     const amount = pocketMoneyData.pocketAmount;
     return {
       amountValue: amount === null || amount === undefined ? null : String(amount),
-      pocketMoneyType: convertPocketMoneyTypeToString(pocketMoneyData.durationTypeId),
+      // the stored entry may carry its duration type id as text
+      pocketMoneyType: convertPocketMoneyTypeToString(Number(pocketMoneyData.durationTypeId)),
     };
   }
   return { amountValue: null, pocketMoneyType: null };

@@ -29,8 +29,6 @@ export const vkycSuccessOf = (state: RootState): any =>
 
 export const templatesOf = (state: RootState): any => (state.appConfig?.data as any)?.templatesMap ?? null;
 
-export const templateValue = (state: RootState, key: string): any => get(templatesOf(state), key)?.value ?? null;
-
 export const vkycTimingsOf = (state: RootState): any => (state.appConfig?.data as any)?.vkycTimings ?? null;
 
 export const appConfigFlag = (state: RootState, name: string): any => (state.appConfig?.data as any)?.config?.[name];

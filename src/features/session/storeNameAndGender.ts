@@ -1,7 +1,8 @@
-import { getNameCap, genderString } from './nameFormat';
 import type { AppAction } from '@/api/actions/defineAction';
 import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { sessionValues } from '@/foundation/storage/sessionValues';
+import { genderString } from '@/foundation/text/genderCodes';
+import { getNameCap } from '@/foundation/text/personNames';
 
 function keep(name: string, gender: string | null) {
   sessionValues.set('userName', name);
@@ -18,8 +19,11 @@ export function* storeUserNameAndGender(action: AppAction): Generator<any, void,
   keep(getNameCap(user.firstName), gender);
 }
 
-/** After a profile update: the same, with the gender code turned into its text. */
+/**
+ * After a profile update: the same, with the gender code turned into its text.
+ * The profile answer may send the code as text ("2"), so it is read as a number first.
+ */
 export function* storeProfileNameAndGender(action: AppAction): Generator<any, void, any> {
   const profile = action.payload?.data ?? {};
-  keep(getNameCap(profile.firstName), genderString(profile.gender));
+  keep(getNameCap(profile.firstName), genderString(Number(profile.gender)));
 }

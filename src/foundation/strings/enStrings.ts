@@ -6,12 +6,13 @@ import {
   TASK_WALK_THROUGH_PARENT_DOCUMENT,
 } from '@/foundation/walkthrough/walkThroughTemplates';
 
+import { ONBOARDING_STAGES } from '@/foundation/constants/appConstantsOnboarding';
+
 import { CARD_STATUSES } from './identifiers/cardStatuses';
 import {
   KYC_STATUSES,
   KYC_TYPES,
   ONBOARDING_ACTIONS,
-  ONBOARDING_STAGES,
   ONBOARDING_TYPES,
   PERSON_TYPES,
 } from './identifiers/onboardingIdentifiers';

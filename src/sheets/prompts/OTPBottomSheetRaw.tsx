@@ -25,7 +25,8 @@ import OtpTimerRaw, { type OtpTimerRaw as OtpTimerInstance } from '@/ui/codeInpu
 import { timing } from '@/ui/dialogs/dialogCardMotion';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import { cleanOtpCode, OTP_LENGTH } from './cleanOtpCode';
+import { cleanOtpCode } from './cleanOtpCode';
+import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 
 const r = widthRatio;
 const SHEET_HEIGHT = 419 * r;

@@ -2,5 +2,3 @@
 export function cleanOtpCode(value: unknown): string {
   return typeof value === 'string' ? value.replace(/\D/g, '') : '';
 }
-
-export const OTP_LENGTH = 4;

@@ -19,7 +19,8 @@ import {
   RewardRecord,
 } from '../records/rewardRecords';
 import { StateRecord } from '../records/StateRecord';
-import { appendMonthGroups, groupByMonth, isLaterPage, localTime, type MonthGroups } from './monthGroups';
+import { isLaterPage, localTime } from './monthGroups';
+import { groupByMonth, mergeMonthGroups, type MonthGroups } from '../monthGroups/monthGroups';
 
 const R = A.REFERRALS;
 const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
@@ -50,7 +51,7 @@ export function RefereesReducer() {
         let groups: MonthGroups<RefereeCardRecord> = groupByMonth(records, (r) => r.monthCreated);
         if (isLaterPage(params?.page)) {
           if (!(state.data instanceof RefereeRecord)) return state;
-          groups = appendMonthGroups(state.data.data ?? OrderedMap(), groups);
+          groups = mergeMonthGroups(state.data.data ?? OrderedMap(), groups);
         }
         const page = new RefereeRecord({
           count: answer.count,
@@ -135,7 +136,7 @@ function rewardPageReducer(
         if (isLaterPage(params?.page)) {
           const held: RewardPageRecord = state.data;
           if (!(held instanceof RewardPageRecord) || held.page === null) return state;
-          return state.set('data', held.set('data', appendMonthGroups(held.data, groups)));
+          return state.set('data', held.set('data', mergeMonthGroups(held.data, groups)));
         }
         return state.set(
           'data',

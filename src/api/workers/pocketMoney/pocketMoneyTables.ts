@@ -4,6 +4,8 @@ import { getDayOfMonth, getDayOfWeek } from './cycleDates';
 
 export const pocketMoneyTypeList = Object.freeze(['Daily', 'Weekly', 'Monthly'] as const);
 
+export type PocketMoneyLabel = (typeof pocketMoneyTypeList)[number];
+
 const POCKET_MONEY_CODES: Readonly<Record<string, number>> = Object.freeze({ Daily: 4, Weekly: 1, Monthly: 3 });
 
 /** The server's frequency code of a label; null for anything else. */
@@ -12,9 +14,9 @@ export function convertPocketMoneyStringtoType(label: unknown): number | null {
 }
 
 /** The label of a frequency code; null for anything else. */
-export function convertPocketMoneyTypeToString(code: unknown): string | null {
+export function convertPocketMoneyTypeToString(code: unknown): PocketMoneyLabel | null {
   const found = Object.entries(POCKET_MONEY_CODES).find(([, value]) => value === code);
-  return found ? found[0] : null;
+  return found ? (found[0] as PocketMoneyLabel) : null;
 }
 
 export interface FrequencyEntry {

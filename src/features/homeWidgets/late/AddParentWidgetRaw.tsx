@@ -4,7 +4,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { ONBOARDING_STAGES } from '@/foundation/strings/identifiers/onboardingIdentifiers';
+import { ONBOARDING_STAGES } from '@/foundation/constants/appConstantsOnboarding';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';

@@ -2,7 +2,7 @@ import { APP_CONFIG } from '@/foundation/constants/appConstantsContent';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { readValue } from '../common/readValue';
-import { templateValue } from '../common/templateValue';
+import { templateValue } from '@/state/config/templateValue';
 
 /** The bill-payment categories of the content template, or an empty record when it is missing or broken. */
 export function parseBBPSList(value: unknown): unknown {

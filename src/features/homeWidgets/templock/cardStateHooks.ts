@@ -5,7 +5,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { readValue, valuesOf } from '../common/readValue';
-import { templateValue } from '../common/templateValue';
+import { templateValue } from '@/state/config/templateValue';
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 

@@ -16,7 +16,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import { ShimmerBox } from '../common/ShimmerBox';
 import SubheadingView from '../common/SubheadingViewRaw';
 import { listOf, readValue, valuesOf } from '../common/readValue';
-import { templateValue } from '../common/templateValue';
+import { templateValue } from '@/state/config/templateValue';
 import MyVoucherView from './MyVoucherViewRaw';
 import VoucherAggItem from './VoucherAggItemRaw';
 import { isGiftVoucherHidden, voucherCounts } from './voucherCounts';

@@ -1,7 +1,7 @@
 import IMAGES from '@/foundation/images/IMAGES';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { templateValue } from '../common/templateValue';
+import { templateValue } from '@/state/config/templateValue';
 import type { SubwidgetDataProps } from './TaskSubwidgetData';
 import { withTileProps } from './withTileProps';
 

@@ -4,7 +4,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { readValue } from '../common/readValue';
-import { templateValue } from '../common/templateValue';
+import { templateValue } from '@/state/config/templateValue';
 import { withTileProps } from './withTileProps';
 
 export interface SubwidgetDataProps {

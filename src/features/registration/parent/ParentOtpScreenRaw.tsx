@@ -35,12 +35,12 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
+import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 import OtpInput, { type OtpInputRaw } from '@/ui/codeInput/OtpInputRaw';
 import OtpTimer, { type OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
 
 const r = widthRatio;
 const C = AppConstants;
-export const OTP_LENGTH = 4;
 export const PARENT_CODE_SECONDS = 45;
 const PARENT_CODE_MS = PARENT_CODE_SECONDS * 1000;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getDate18YearsAgo, getDate19YearsAgo } from '../formDates';
+import { getDate18YearsAgo, getDate19YearsAgo } from '@/foundation/utils/dates/birthDates';
 import { Page } from '../form/Page';
 import { RadioButton } from '../form/RadioButton';
 import { ToggleRadioButon } from '../form/ToggleRadioButon';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { showStoreError } from '../storeErrorSnack';
 import { destinationForStage } from '../stageRouting';
 import { goToDestination, type StackNavigation } from '../stackNavigation';
-import { getAge } from '../formDates';
+import { getAge } from '@/foundation/utils/dates/birthDates';
 import { onboardingHelpAction } from '../helpAction';
 import { Page } from '../form/Page';
 import { RadioOptionBox } from '../form/RadioOptionBox';
@@ -136,7 +136,7 @@ export function PersonTypeScreenRaw({ navigation, updateSnack, registerActions, 
 
   const onDate = (dob: string) => {
     setForm((f) => ({ ...f, dob }));
-    selectAge(getAge(dob) >= 18 ? 'MORE_THAN_18' : 'CHILD');
+    selectAge((getAge(dob) ?? 0) >= 18 ? 'MORE_THAN_18' : 'CHILD');
   };
 
   const submit = () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showStoreError } from '../storeErrorSnack';
-import { getDate19YearsAgo } from '../formDates';
+import { getDate19YearsAgo } from '@/foundation/utils/dates/birthDates';
 import { Page } from '../form/Page';
 import { RadioButton } from '../form/RadioButton';
 import { ToggleRadioButon } from '../form/ToggleRadioButon';

@@ -1,6 +1,6 @@
 import { boolean, number, object, string } from 'yup';
 
-import { getCurrentDate, getDate18YearsAgo } from '../formDates';
+import { getCurrentDate, getDate18YearsAgo } from '@/foundation/utils/dates/birthDates';
 import { MomentDateSchema } from '../form/MomentDateSchema';
 import { theme } from '@/foundation/theme/theme';
 import IMAGES from '@/foundation/images/IMAGES';

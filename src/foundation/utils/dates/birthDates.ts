@@ -23,6 +23,11 @@ export function getDate18YearsAgo(): string {
   return getMinDateBefore(18);
 }
 
+/** The day 19 years before today. */
+export function getDate19YearsAgo(): string {
+  return getMinDateBefore(19);
+}
+
 /** Whole years of age today of a person born on the given year-month-day date; null when it does not parse. */
 export function getAge(date: string | null | undefined): number | null {
   if (!date) return null;

@@ -1,0 +1,14 @@
+import type { AppTemplate } from './AppConfigRecord';
+
+/**
+ * The `value` of the app-configuration template with this key, or null when
+ * there is none. The later of two entries with one key wins, as in the
+ * templates map. Takes the configuration as the slice holds it (`appConfig.data`).
+ */
+export function templateValue(appConfigData: unknown, key: string): any {
+  const templates = (appConfigData as { templates?: unknown } | null | undefined)?.templates;
+  if (!Array.isArray(templates)) return null;
+  let found: unknown = null;
+  for (const entry of templates as (AppTemplate | null)[]) if (entry && entry.key === key) found = entry.value;
+  return found ?? null;
+}
