@@ -1,24 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { STATUS } from '@/foundation/constants/status';
-import FONTS from '@/foundation/scale/fonts';
-import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import { StatusDialogView } from '@/ui/dialogs/StatusDialogView';
 import { useAppDispatch } from '@/state/storeHooks';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import DialogAnimation from '@/ui/dialogs/DialogAnimation';
-import DialogContainer from '@/ui/dialogs/DialogContainer';
 import { useBackButton } from '@/ui/hooks/useBackButton';
-import TransitionView from '@/ui/motion/TransitionView';
-import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
-import TouchablePress from '@/ui/press/TouchablePress';
 
 import { useParentOnboarding, type ParentOnboardingState } from './useParentOnboarding';
 
@@ -113,63 +104,22 @@ export function ParentKycStatusDialog({ sheetParams, closeSelf }: StackedSheetPr
     close();
   };
 
-  if (type === 'BLANK') return <DialogContainer backgroundTouchDisabled />;
   const processing = type === 'PROCESSING';
-  const title = processing ? AppStrings.REQUEST_PROCESS : jobError.title;
-  const subTitle = processing ? AppStrings.POLLING_ACH : jobError.description;
   return (
-    <DialogContainer onBgPress={processing ? undefined : close} backgroundTouchDisabled={processing}>
-      <View style={styles.card} testID={`parent-kyc-status-${type}`}>
-        <DialogAnimation
-          key={type}
-          source={processing ? ANIMATIONS.POLLING_ACCOUNT_HOLDER : ANIMATIONS.TERMINATED}
-          loop={processing}
-          style={styles.animation}
-        />
-        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} transitionTriggerListener={title}>
-          {title ? <Text style={styles.title}>{title}</Text> : <View />}
-        </TransitionView>
-        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} delay={250} transitionTriggerListener={subTitle}>
-          {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : <View />}
-        </TransitionView>
-        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} delay={500} transitionTriggerListener={type}>
-          {processing ? (
-            <TouchablePress onPress={logout} testID="parent-kyc-status-logout">
-              <Text style={styles.logout}>{AppStrings.LOGOUT_SMALLCASE}</Text>
-            </TouchablePress>
-          ) : (
-            <PrimaryButton label={AppStrings.OKAY} testID="parent-kyc-status-okay" onPress={close} />
-          )}
-        </TransitionView>
-      </View>
-    </DialogContainer>
+    <StatusDialogView
+      state={type}
+      title={processing ? AppStrings.REQUEST_PROCESS : jobError.title}
+      subTitle={processing ? AppStrings.POLLING_ACH : jobError.description}
+      onLogout={logout}
+      onOkay={close}
+      testIDs={{
+        card: `parent-kyc-status-${type}`,
+        logout: 'parent-kyc-status-logout',
+        okay: 'parent-kyc-status-okay',
+      }}
+      look={PARENT_KYC_STATUS_LOOK}
+    />
   );
 }
 
-const r = widthRatio;
-const styles = StyleSheet.create({
-  card: { backgroundColor: colorsV2.bg.primary, borderRadius: 8 * r, padding: 24 * r, width: '100%' },
-  animation: { width: 120 * r, height: 120 * r, alignSelf: 'center' },
-  title: {
-    textAlign: 'center',
-    marginTop: 16 * r,
-    fontSize: 20 * r,
-    fontFamily: FONTS.BOLD,
-    color: colorsV2.labels.primary,
-  },
-  subTitle: {
-    textAlign: 'center',
-    marginTop: 8 * r,
-    marginBottom: 16 * r,
-    fontSize: 14 * r,
-    fontFamily: FONTS.REGULAR,
-    color: colorsV2.labels.secondary,
-  },
-  logout: {
-    textAlign: 'center',
-    paddingVertical: 12 * r,
-    fontSize: 16 * r,
-    fontFamily: FONTS.BOLD,
-    color: colorsV2.brand.dark_1,
-  },
-});
+const PARENT_KYC_STATUS_LOOK = { animationSize: 120, titleSize: 20, logoutColor: colorsV2.brand.dark_1 };
