@@ -9,7 +9,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
 
 import { isLocked } from './isLocked';
-import { KeyboardRoom } from './KeyboardRoom';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import { getLegacySheetComponent } from './legacySheetRegistry';
 import type { LegacySheetComponent, LegacySheetInstance, LegacySheetStyle } from './legacySheetTypes';
 
