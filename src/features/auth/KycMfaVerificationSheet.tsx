@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -19,6 +19,7 @@ import { OTP_LENGTH } from './registrationPages';
 import { useCodeSheetOpening } from './useCodeSheetOpening';
 import { useLastActionTransitions } from './useLastActionTransitions';
 import { SHEET_CARD, SHEET_HANDLE, SHEET_TITLE } from './sheetCardStyles';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export const MFA_SCOPES = {
   CARD_POLICY: 'card-policy',
@@ -98,7 +99,7 @@ export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheet
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardRoom>
       <View style={styles.sheet} testID="mfa-verification-sheet">
         <View style={styles.handle} />
         <Text style={styles.title}>Mobile Verification</Text>
@@ -131,7 +132,7 @@ export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheet
           onDisabled={() => SnackBar.showError({ message: 'Enter OTP' })}
         />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

@@ -3,8 +3,6 @@ import {
   Animated,
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -51,6 +49,7 @@ import {
 } from './addChildForm';
 import { CHILD_RELATION_OPTIONS } from './childRelation';
 import { useChildren } from './useChildren';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export interface AddChildNavigation {
   canGoBack: () => boolean;
@@ -253,7 +252,7 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
       <KeyboardHiddenView>
         <UserKycTnc values={termsValues} setFieldValue={setTerms} />
       </KeyboardHiddenView>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardRoom>
         <View style={styles.cta}>
           <PrimaryButton
             label="Proceed"
@@ -264,7 +263,7 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
             onDisabled={onDisabled}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </View>
   );
 }

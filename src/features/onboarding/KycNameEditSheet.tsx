@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { SHEET_CARD, SHEET_TITLE } from '@/features/auth/sheetCardStyles';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -8,6 +8,7 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import SnackBar from '@/ui/snackbar/SnackBar';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export interface KycNameEditParams {
   name?: string | null;
@@ -50,7 +51,7 @@ export function KycNameEditSheet({ sheetParams, closeSelf }: StackedSheetProps<K
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardRoom>
       <View style={styles.sheet} testID="kyc-name-edit-sheet">
         <Text style={styles.title}>Edit Name</Text>
         <InputContainer
@@ -72,7 +73,7 @@ export function KycNameEditSheet({ sheetParams, closeSelf }: StackedSheetProps<K
           />
         </View>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -19,6 +19,7 @@ import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { useSliceTransitions } from './useSliceTransitions';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export interface KycOtpVerificationParams {
   onSuccess?: (token: string) => void;
@@ -121,7 +122,7 @@ export function KycOtpVerificationSheet({ sheetParams, closeSelf }: StackedSheet
 
   const invalid = otpValue.length !== KYC_OTP_LENGTH;
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardRoom>
       <View style={styles.sheet} testID="kyc-otp-sheet">
         <TransitionListAnimation delay={250} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
           <Text style={styles.title}>{AppStrings.OTP_REZAZ_TITLE}</Text>
@@ -150,7 +151,7 @@ export function KycOtpVerificationSheet({ sheetParams, closeSelf }: StackedSheet
           onDisabled={() => SnackBar.showError({ message: AppStrings.DISABLED_CTA_OTP })}
         />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardHiddenView } from '@/features/registration/form/KeyboardHiddenView';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -17,6 +17,7 @@ import ImageButton from '@/ui/scroll/ImageButton';
 import { OnboardingHeader } from './OnboardingHeader';
 import type { OnboardingErrors } from './onboardingForm';
 import type { ScreenType } from './onboardingStageModel';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export interface OnboardingScreenContainerProps {
   screen?: ScreenType;
@@ -88,7 +89,7 @@ export function OnboardingScreenContainer({
           {aboveCtaComponent ?? <View />}
         </TransitionView>
       </KeyboardHiddenView>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardRoom>
         <View style={styles.cta}>
           <PrimaryButton
             label={AppStrings.PROCEED}
@@ -99,7 +100,7 @@ export function OnboardingScreenContainer({
             onDisabled={onDisabled}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </View>
   );
 }

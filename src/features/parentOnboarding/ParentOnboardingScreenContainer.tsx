@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -11,6 +11,7 @@ import ImageButton from '@/ui/scroll/ImageButton';
 import TransitioningHeader from '@/ui/toolbar/TransitioningHeader';
 
 import { PARENT_SCREEN_TYPE, type ParentScreenType } from './parentOnboardingForm';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export interface ParentOnboardingScreenContainerProps {
   screen: ParentScreenType;
@@ -68,7 +69,7 @@ export function ParentOnboardingScreenContainer({
       <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} transitionTriggerListener={screen}>
         {aboveCtaComponent ?? <View />}
       </TransitionView>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardRoom>
         <View style={styles.cta}>
           <PrimaryButton
             label={AppStrings.PROCEED}
@@ -79,7 +80,7 @@ export function ParentOnboardingScreenContainer({
             onDisabled={onDisabled}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </View>
   );
 }

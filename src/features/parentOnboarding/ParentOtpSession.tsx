@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import FONTS from '@/foundation/scale/fonts';
@@ -14,6 +14,7 @@ import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { useParentOnboarding } from './useParentOnboarding';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 const STAGE_OTP_VALIDATION = 31;
 const CODE_LENGTH = 4;
@@ -74,7 +75,7 @@ export function ParentOtpSession({ closeSelf }: StackedSheetProps<Record<string,
   }, [onboardingData.stage, closeSelf]);
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardRoom>
       <View style={styles.sheet} testID="parent-otp-session">
         <View style={styles.handle} />
         <Text style={styles.title}>Dodivadud Mobile Verification</Text>
@@ -109,7 +110,7 @@ export function ParentOtpSession({ closeSelf }: StackedSheetProps<Record<string,
           onDisabled={() => SnackBar.showError({ message: 'Please enter OTP' })}
         />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

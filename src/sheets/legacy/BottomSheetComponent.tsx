@@ -151,7 +151,7 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
       <View testID="legacy-sheet-layer" style={[StyleSheet.absoluteFill, styles.layer, style.componentContainer]}>
         <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
           <View style={StyleSheet.absoluteFill}>
-            <KeyboardRoom>
+            <KeyboardRoom fill>
               <Pressable
                 testID="legacy-sheet-outside"
                 accessible={false}

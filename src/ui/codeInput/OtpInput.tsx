@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -7,6 +7,7 @@ import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
 import { useAutoFocus } from './useAutoFocus';
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
+import { DIGITS_KEYBOARD } from '@/ui/keyboard/KeyboardRoom';
 
 export interface OtpInputProps {
   maxLength?: number;
@@ -64,7 +65,7 @@ export function OtpInput({
         caretHidden
         autoFocus={false}
         editable={!disabled}
-        keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'numeric'}
+        keyboardType={DIGITS_KEYBOARD}
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
         maxLength={maxLength}

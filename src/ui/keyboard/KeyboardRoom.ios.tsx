@@ -1,10 +1,17 @@
-import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-/** iOS: keeps the sheet above the keyboard by shrinking its room. */
-export function KeyboardRoom({ children }: { children: ReactNode }) {
+import type { KeyboardRoomProps } from './KeyboardRoom';
+
+/** iOS announces the keyboard before it moves. */
+export const KEYBOARD_SHOW_EVENT = 'keyboardWillShow';
+
+/** The digits keyboard. */
+export const DIGITS_KEYBOARD = 'number-pad';
+
+/** iOS: keeps the content above the keyboard by shrinking its room. */
+export function KeyboardRoom({ children, fill, style, testID }: KeyboardRoomProps) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={StyleSheet.absoluteFill}>
+    <KeyboardAvoidingView behavior="padding" style={fill ? StyleSheet.absoluteFill : style} testID={testID}>
       {children}
     </KeyboardAvoidingView>
   );

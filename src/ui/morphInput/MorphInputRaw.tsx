@@ -1,7 +1,6 @@
 import { Component, type ReactNode, type Ref } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   Platform,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
 import { amountOutputFormat } from './amountOutputFormat';
 import { assignRef } from './assignRef';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 const FOCUS_DELAY_MS = 500;
 
@@ -159,7 +159,7 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
     const shown = displayFormat === null || displayFormat === undefined ? value : displayFormat(value);
     return (
       <View style={[s.container, containerStyle]}>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <KeyboardRoom shrinkElsewhere>
           <View
             testID={testID ? `${testID}-box` : 'morph-input-box'}
             style={[s.morph, { width: width ?? 366 * widthRatio, borderColor: color }, overrideStyles?.morphStyle]}
@@ -186,7 +186,7 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
               {additionalComponent}
             </View>
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardRoom>
       </View>
     );
   }

@@ -1,10 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, Platform } from 'react-native';
+import { Animated, Keyboard } from 'react-native';
+import { KEYBOARD_SHOW_EVENT } from '@/ui/keyboard/KeyboardRoom';
 
 const FADE_IN_MS = 500;
-
-// iOS announces the keyboard before it moves; Android only once it has.
-const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 
 /** Shows its content except while the system keyboard is up; it fades back in once the keyboard has gone. */
 export function KeyboardHiddenView({ children }: { children?: ReactNode }) {
@@ -12,7 +10,7 @@ export function KeyboardHiddenView({ children }: { children?: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    const show = Keyboard.addListener(SHOW_EVENT, () => setHidden(true));
+    const show = Keyboard.addListener(KEYBOARD_SHOW_EVENT, () => setHidden(true));
     const hide = Keyboard.addListener('keyboardDidHide', () => {
       opacity.setValue(0);
       setHidden(false);

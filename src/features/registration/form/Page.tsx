@@ -3,8 +3,6 @@ import {
   Animated,
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -27,6 +25,7 @@ import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import ImageButton from '@/ui/scroll/ImageButton';
 
 import { KeyboardHiddenView } from './KeyboardHiddenView';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 const r = widthRatio;
 const pageStyles = (palette: Palette) => ({
@@ -145,11 +144,7 @@ export function PageRaw({
   const logoutOnPrimary = backgroundColor === p.PRIMARY || logoutButtonColor === p.PRIMARY;
   const o = overrideStyles;
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[s.rootView, { backgroundColor: pageColour }, o.rootView]}
-      testID={testID}
-    >
+    <KeyboardRoom style={[s.rootView, { backgroundColor: pageColour }, o.rootView]} testID={testID}>
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <View style={[s.toolbarContainer, o.toolbarContainer]}>
@@ -214,7 +209,7 @@ export function PageRaw({
           ) : null}
         </Animated.View>
       ) : null}
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { CodeSheetBody } from './CodeSheetBody';
 import { cleanOnboardingCode, ONBOARDING_CODE_LENGTH } from './onboardingCode';
@@ -11,6 +11,7 @@ import { useLastActionTransitions } from '@/features/auth/useLastActionTransitio
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export const BANK_VERIFICATION_SCOPE = 'bank_verification';
 
@@ -91,7 +92,7 @@ export function KycMfaVerificationSheetView({ sheetParams, closeSelf, updateSnac
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardRoom>
       <CodeSheetBody
         testID="kyc-mfa-verification-sheet"
         mobileNumber={mobileNumber}
@@ -103,7 +104,7 @@ export function KycMfaVerificationSheetView({ sheetParams, closeSelf, updateSnac
         onVerify={() => verify(code)}
         onDisabledVerify={() => updateSnack('Error', 'Failure', 'Enter OTP', true)}
       />
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Component, createRef, type ContextType } from 'react';
-import { Animated, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { showStoreError } from '../storeErrorSnack';
@@ -15,6 +15,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { RootState } from '@/state/rootReducer';
 import type { OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 const r = widthRatio;
 const HEIGHT = 419 * r;
@@ -232,7 +233,7 @@ export class OTPSessionBottomSheetView extends Component<Props, State> {
         {/* A tap beside the sheet does nothing: only a validated code closes it. */}
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => {}} />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: this.offset }] }]}>
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardRoom>
             <CodeSheetBody
               testID="otp-session-sheet"
               mobileNumber={mobileNumber}
@@ -244,7 +245,7 @@ export class OTPSessionBottomSheetView extends Component<Props, State> {
               onVerify={() => this.submit(code)}
               onDisabledVerify={() => this.props.updateSnack('Error', 'Failure', 'Enter OTP', true)}
             />
-          </KeyboardAvoidingView>
+          </KeyboardRoom>
         </Animated.View>
       </>
     );
