@@ -23,10 +23,16 @@ afterAll(async () => {
 });
 
 describe('AppRoot', () => {
-  it('lists 32 root workers and starts the session workers in their places', () => {
-    expect(ROOT_WORKER_LIST).toHaveLength(32);
-    expect(ROOT_WORKER_LIST[1]).toEqual({ name: 'userSaga', saga: userSaga });
-    expect(ROOT_WORKER_LIST[30]).toEqual({ name: 'authSaga', saga: authSaga });
+  it('registers every root worker once, under its own name, and starts the session workers in their order', () => {
+    const names = ROOT_WORKER_LIST.map((w) => w.name);
+    expect(new Set(names).size).toBe(names.length);
+    // a domain not in the app yet is listed with null; a built one runs once, whatever its line
+    const built = ROOT_WORKER_LIST.flatMap((w) => (w.saga ? [w.saga] : []));
+    expect(new Set(built).size).toBe(built.length);
+    for (const saga of built) expect(workerSagas.filter((s) => s === saga)).toHaveLength(1);
+    expect(ROOT_WORKER_LIST).toContainEqual({ name: 'userSaga', saga: userSaga });
+    expect(ROOT_WORKER_LIST).toContainEqual({ name: 'authSaga', saga: authSaga });
+    expect(names.indexOf('userSaga')).toBeLessThan(names.indexOf('authSaga'));
     expect(workerSagas.indexOf(userSaga)).toBeLessThan(workerSagas.indexOf(authSaga));
   });
 

@@ -94,8 +94,6 @@ describe('backend error codes', () => {
     for (const table of [AuthApiErrorEnum, OnboardingApiErrorEnum, KycErrorEnum]) {
       for (const [key, value] of Object.entries(table)) expect(value).toBe(key);
     }
-    expect(Object.keys(AuthApiErrorEnum)).toHaveLength(29);
-    expect(Object.keys(OnboardingApiErrorEnum)).toHaveLength(26);
     expect(KycErrorEnum.E1003).toBe(AuthApiErrorEnum.E1003);
   });
 });

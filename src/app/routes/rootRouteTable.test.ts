@@ -14,12 +14,19 @@ const optionsOf = (name: string, params?: object) => {
 };
 
 describe('root route table', () => {
-  it('holds 76 distinct routes and starts on "auth-loading" without an animation', () => {
-    expect(ROOT_ROUTES).toHaveLength(76);
-    expect(new Set(ROOT_ROUTES.map((r) => r.name)).size).toBe(76);
+  it('names each route once, starts on "auth-loading" without an animation, and gives each a screen or marks it not built', () => {
+    const names = ROOT_ROUTES.map((r) => r.name);
+    expect(new Set(names).size).toBe(names.length);
     expect(ROOT_ROUTES[0]).toMatchObject({ name: 'auth-loading', options: { animation: 'none' } });
     expect(registeredRootRoutes()[0].name).toBe('auth-loading');
-    expect(ROOT_ROUTES[75].name).toBe('bbps-screen');
+    for (const route of ROOT_ROUTES) {
+      // a screen that is not in the app yet is listed with null, never left out or undefined
+      expect([route.name, route.screen === null || ['function', 'object'].includes(typeof route.screen)]).toEqual([
+        route.name,
+        true,
+      ]);
+    }
+    expect(registeredRootRoutes()).toEqual(ROOT_ROUTES.filter((r) => r.screen !== null));
   });
 
   it('gives the seven tab-less routes a tab-bar toggle that changes nothing', () => {

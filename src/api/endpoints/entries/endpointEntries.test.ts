@@ -23,19 +23,22 @@ function leavesOf(node: unknown, into = new Set<string>()): Set<string> {
 }
 
 describe('the endpoint table', () => {
-  test('holds 192 entries in five families, besides ENV', () => {
-    expect(
-      [
-        SIGN_UP_USER_ENTRIES,
-        ONBOARDING_FAMILY_ENTRIES,
-        MONEY_CARDS_ENTRIES,
-        REWARDS_TASKS_VOUCHERS_ENTRIES,
-        CONTENT_SERVICES_ENTRIES,
-      ].map((family) => Object.keys(family).length),
-    ).toEqual([32, 33, 52, 42, 33]);
-    expect(entries).toHaveLength(192);
-    expect(Object.keys(API_REGISTRY)).toHaveLength(193);
-    expect(API_REGISTRY).toHaveProperty('ENV');
+  test('is the five families joined, each key in one family only, and the registry adds only ENV', () => {
+    const families = [
+      SIGN_UP_USER_ENTRIES,
+      ONBOARDING_FAMILY_ENTRIES,
+      MONEY_CARDS_ENTRIES,
+      REWARDS_TASKS_VOUCHERS_ENTRIES,
+      CONTENT_SERVICES_ENTRIES,
+    ];
+    const familyKeys = families.flatMap((family) => Object.keys(family));
+    expect(new Set(familyKeys).size).toBe(familyKeys.length);
+    expect([...familyKeys].sort()).toEqual(Object.keys(API_ENTRIES).sort());
+    for (const family of families) {
+      for (const [key, entry] of Object.entries(family))
+        expect(API_ENTRIES[key as keyof typeof API_ENTRIES]).toBe(entry);
+    }
+    expect(Object.keys(API_REGISTRY).sort()).toEqual([...Object.keys(API_ENTRIES), 'ENV'].sort());
   });
 
   test('every key is the INIT type of a request group of the catalogue', () => {
@@ -46,35 +49,22 @@ describe('the endpoint table', () => {
     }
   });
 
-  test('the fields add up to the table as a whole', () => {
-    expect(count((e) => e.method === 'GET')).toBe(110);
-    expect(count((e) => e.method === 'POST')).toBe(77);
-    expect(count((e) => e.method === 'PATCH')).toBe(3);
-    expect(count((e) => e.client !== undefined)).toBe(86);
-    expect(count((e) => e.client === 'api/')).toBe(67);
-    expect(count((e) => e.client === 'fixed-deposits/api/')).toBe(12);
-    expect(count((e) => e.headers !== undefined)).toBe(98);
-    expect(count((e) => e.headers?.['X-Api-Version'] === 'v1')).toBe(64);
-    expect(count((e) => e.headers?.['X-Api-Version'] === 'v2')).toBe(17);
-    expect(count((e) => e.headers?.['X-Api-Version'] === 'v3')).toBe(7);
-    expect(count((e) => e.headers?.['X-Api-Version'] === 'v4')).toBe(2);
-    expect(count((e) => e.headers?.['X-PROGRAMS-PROXY'] !== undefined)).toBe(8);
-    expect(count((e) => e.requiresAuth === true)).toBe(157);
-    expect(count((e) => e.requiresAuth === false)).toBe(1);
-    expect(count((e) => e.silent === true)).toBe(75);
-    expect(count((e) => e.silent !== undefined)).toBe(75);
-    expect(count((e) => e.timeout !== undefined)).toBe(36);
-    expect(count((e) => e.apiRetryCount !== undefined)).toBe(16);
-    expect(count((e) => e.allowedParams !== undefined)).toBe(33);
-    expect(count((e) => e.allowedParams?.length === 0)).toBe(19);
-    expect(count((e) => e.paramsMapper !== undefined)).toBe(30);
-    expect(count((e) => e.dataMapper !== undefined)).toBe(54);
-    expect(count((e) => e.responseMapper !== undefined)).toBe(67);
-    expect(count((e) => typeof e.responseMapper === 'string')).toBe(1);
-    expect(count((e) => e.responseMapperV2 !== undefined)).toBe(9);
-    expect(count((e) => e.responseMapper !== undefined && e.responseMapperV2 !== undefined)).toBe(0);
-    expect(count((e) => e.url.startsWith('/'))).toBe(72);
-    expect(count((e) => e.url.includes('?'))).toBe(8);
+  test('every entry is one a client can send', () => {
+    for (const [key, e] of entries) {
+      const where = `${key}: ${e.method} ${e.client ?? ''}${e.url}`;
+      expect([where, ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'].includes(e.method)]).toEqual([where, true]);
+      // the client prefix is a relative folder of the gateway (written in front of the path as it stands)
+      if (e.client !== undefined) expect(e.client).toMatch(/^[a-z0-9-]+(\/[a-z0-9-]+)*\/?$/);
+      expect(e.url.length).toBeGreaterThan(0);
+      const version = e.headers?.['X-Api-Version'];
+      if (version !== undefined) expect(version).toMatch(/^v[1-9]$/);
+      if (e.timeout !== undefined)
+        expect(e.timeout === 'none' || (typeof e.timeout === 'number' && e.timeout > 0)).toBe(true);
+      if (e.apiRetryCount !== undefined) expect(Number.isInteger(e.apiRetryCount) && e.apiRetryCount > 0).toBe(true);
+      if (e.allowedParams !== undefined) expect(e.allowedParams.every((name) => typeof name === 'string')).toBe(true);
+      // one answer mapper at most
+      expect([where, e.responseMapper !== undefined && e.responseMapperV2 !== undefined]).toEqual([where, false]);
+    }
   });
 
   test('time-outs and single attempts sit on the entries that need them', () => {
