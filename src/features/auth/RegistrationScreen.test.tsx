@@ -47,9 +47,15 @@ async function pressProceed() {
   });
 }
 
+// The pages move on after their transitions: fake timers let each wait pass at once.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   installFakeNativeLayer();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('sign-up', () => {

@@ -7,6 +7,9 @@ import type { AppPlatform } from '@/foundation/native/appInfo/AppInfoConcern';
 import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
+/** Whether the running test has installed Jest's fake clock. */
+const usesFakeTimers = () => 'clock' in (setTimeout as unknown as object);
+
 // Tests: a sign-up screen with the real slices, a navigation handle that
 // records, the snack bar and the help button as spies.
 
@@ -84,7 +87,11 @@ export async function renderScreen(
     await fireEvent.press(screen.getByTestId(testID));
     // The handler runs once the press animation is over: wait for what it does, a busy machine included.
     for (let waited = 0; waited < 1500 && activity() === before; waited += 25) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+      if (usesFakeTimers()) {
+        await act(async () => {
+          jest.advanceTimersByTime(25);
+        });
+      } else await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
     }
   };
   const tapText = async (text: string) => {

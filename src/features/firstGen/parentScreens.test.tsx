@@ -9,6 +9,10 @@ import { answer, renderScreen, type TestStore } from './firstGenTestKit';
 import { ParentMobileScreen, SAME_NUMBER_MESSAGE } from './ParentMobileRaw';
 import { UserInviteScreen } from './UserInviteScreen';
 
+// Fake timers: the press animations and the screens' delays pass at once.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const CHILD_NUMBER = '9876500004';
 const PARENT_NUMBER = '9876500099';
 const PERSON_ID = 104;

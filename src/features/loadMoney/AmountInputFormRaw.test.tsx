@@ -9,10 +9,18 @@ jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }))
 
 const CHILD = 103;
 
+// Fake timers: the button's tap delay and the form's checks pass at once, and each press happens once.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const pressConfirm = () =>
   act(async () => {
     fireGestureHandler(getByGestureTestId('amount-confirm-press'));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    jest.advanceTimersByTime(150);
+  });
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
   });
 
 async function renderForm(props: Record<string, unknown> = {}, seed: (t: LoadMoneyTestStore) => void = () => {}) {
@@ -42,12 +50,11 @@ describe('amount form: frequency and auto-pay', () => {
     await fireEvent.changeText(screen.getByTestId('amount-input'), '500');
     await act(async () => ref.current?.setFieldValue('frequency', 1));
     expect(screen.getByText('Weekly')).toBeTruthy();
-    await waitFor(async () => {
-      await pressConfirm();
-      expect(openSheet).toHaveBeenCalledWith('AUTOPAY_CONFIRMATION_SHEET', 1, CHILD, {
-        orderType: 4,
-        attributes: { amount: 500, token: 'NO_PROMO', frequency: 1, dependant_id: CHILD },
-      });
+    await settle();
+    await pressConfirm();
+    expect(openSheet).toHaveBeenCalledWith('AUTOPAY_CONFIRMATION_SHEET', 1, CHILD, {
+      orderType: 4,
+      attributes: { amount: 500, token: 'NO_PROMO', frequency: 1, dependant_id: CHILD },
     });
     expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(0);
   });
@@ -104,10 +111,10 @@ describe('amount form: pocket-money mode', () => {
     });
     expect(screen.getByTestId('pocket-money-type-Daily').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('Delete Pocket Money')).toBeTruthy();
-    await waitFor(async () => {
-      await pressConfirm();
-      expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ amountValue: '300', pocketMoneyType: 'Daily' }));
-    });
+    await settle();
+    await pressConfirm();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ amountValue: '300', pocketMoneyType: 'Daily' }));
   });
 
   test('over the limit it shows the maximum and keeps Confirm disabled', async () => {

@@ -14,6 +14,11 @@ import './registerLoadMoneySheets';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
+// Fake timers: the sheet's transitions and the buttons' tap delay pass at once, and
+// each press below happens exactly once.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const CHILD = 103;
 const SELF = 101;
 
@@ -59,7 +64,12 @@ const typeAmount = (text: string) => fireEvent.changeText(screen.getByTestId('am
 const pressButton = (testID: string) =>
   act(async () => {
     fireGestureHandler(getByGestureTestId(`${testID}-press`));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    jest.advanceTimersByTime(150);
+  });
+// Lets the sheet's own waits (the entrance, the form's checks) pass before a press.
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
   });
 const confirm = () => pressButton('amount-confirm');
 
@@ -85,10 +95,9 @@ describe('load-money sheet: the amount tab', () => {
     await fireEvent.press(screen.getByTestId('amount-slab-2000'));
     expect(screen.getByTestId('amount-input').props.value).toBe('2,000');
     await waitFor(() => expect(screen.getByTestId('amount-confirm').props).toBeTruthy());
-    await waitFor(async () => {
-      await confirm();
-      expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1);
-    });
+    await settle();
+    await confirm();
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1);
     expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')[0].payload.form).toEqual({
       orderType: 3,
       attributes: { amount: 2000, payment_amount: 2000, dependant_id: CHILD, token: 'NO_PROMO' },
@@ -99,10 +108,9 @@ describe('load-money sheet: the amount tab', () => {
     const t = setUp();
     const navigation = await openSheet(t, SELF);
     await typeAmount('1500');
-    await waitFor(async () => {
-      await confirm();
-      expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1);
-    });
+    await settle();
+    await confirm();
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1);
     expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')[0].payload.form).toEqual({
       orderType: 2,
       attributes: { amount: 1500, token: 'NO_PROMO' },
@@ -147,10 +155,9 @@ describe('load-money sheet: the amount tab', () => {
     await openSheet(t, SELF);
     await typeAmount('999999');
     expect(screen.queryByTestId('amount-line')).toBeNull();
-    await waitFor(async () => {
-      await confirm();
-      expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1);
-    });
+    await settle();
+    await confirm();
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1);
   });
 
   test('a limit refusal shows its description under the amount until the amount is edited', async () => {
@@ -209,10 +216,9 @@ describe('load-money sheet: the voucher tab', () => {
     await openSheet(t, personId, true);
     await fireEvent.changeText(screen.getByTestId('voucher-code-input'), 'ab 12-cd');
     expect(screen.getByTestId('voucher-code-input').props.value).toBe('ab 12cd');
-    await waitFor(async () => {
-      await pressButton('apply-voucher');
-      expect(t.ofType('ORDER.INITIATE.V2.POST.INIT')).toHaveLength(1);
-    });
+    await settle();
+    await pressButton('apply-voucher');
+    expect(t.ofType('ORDER.INITIATE.V2.POST.INIT')).toHaveLength(1);
     expect(t.ofType('ORDER.INITIATE.V2.POST.INIT')[0].payload).toMatchObject({
       params: {},
       form: { orderType: 10, attributes },
@@ -296,7 +302,9 @@ describe('load-money sheet: the voucher answer and closing', () => {
     await act(async () => t.put('ORDER.PAYMENT_MODES.POST.INIT'));
     await act(async () => t.put('ORDER.INITIATE.V2.POST.INIT', { form: { orderType: 2 } }));
     expect(pressBack()).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
     expect(screen.getByText('Adding Money')).toBeTruthy();
     await act(async () => t.put('ORDER.INITIATE.V2.POST.FAILED'));
     await act(async () => {
