@@ -1,6 +1,6 @@
 import type LottieView from 'lottie-react-native';
 import { Component, createRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { exitApp } from '@/foundation/native/systemServices';
@@ -8,12 +8,11 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import { MAX_ANIMATION_PLAYS } from '@/ui/dialogs/AnimationConfirmDialog';
-import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
-import { DIALOG_FRAME } from '@/ui/dialogs/dialogFrameStyles';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
+import { DialogShell } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 const r = widthRatio;
@@ -24,7 +23,6 @@ const BUTTONS_IN_MS = 300;
 
 const appExitDialogStyles = (palette: Palette) =>
   StyleSheet.create({
-    ...DIALOG_FRAME,
     card: { backgroundColor: palette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12 },
     content: { position: 'absolute', top: 48 * r, width: '100%', alignItems: 'center' },
     animation: { width: 109 * 1.1 * r, height: 111 * 1.1 * r, marginBottom: 32 * r },
@@ -84,51 +82,31 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
 
   state: State = CLOSED;
 
-  private readonly offset = new Animated.Value(TRAVEL);
-  private readonly opacity = cardOpacity(this.offset, TRAVEL);
-  private readonly scale = new Animated.Value(0);
-  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
-  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+  private readonly shell = new DialogShell(
+    { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: CONTENT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
+    () => this.onBack(),
+  );
   private readonly player = createRef<LottieView>();
   private finishCount = 0;
-  private closing = false;
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseBack();
+    this.shell.unmount();
   }
 
   open = () => {
     this.finishCount = 0;
-    this.closing = false;
-    this.setState({ width: 366 * r, height: 380 * r, isOpen: true }, () => {
-      Animated.sequence([
-        timing(this.offset, 0, CARD_IN_MS),
-        timing(this.scale, 1, CONTENT_IN_MS),
-        timing(this.rowOffset, 0, BUTTONS_IN_MS),
-      ]).start();
-      this.releaseBack();
-      this.back = addBackHandler(this.onBack);
-    });
+    this.setState({ width: 366 * r, height: 380 * r, isOpen: true }, () => this.shell.enter());
   };
 
   close = (after: () => void = () => {}) => {
     // One close at a time: a second "Yes" during the slide-out must not exit twice.
-    if (this.closing) return;
-    this.closing = true;
-    this.releaseBack();
-    this.scale.setValue(0);
-    this.rowOffset.setValue(BUTTON_ROW_REST);
-    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
-      if (this.unmounted) return;
+    this.shell.leave(() =>
       this.setState(CLOSED, () => {
-        this.closing = false;
+        this.shell.left();
         this.props.onClose?.();
         after();
-      });
-    });
+      }),
+    );
   };
 
   private readonly onBack = () => {
@@ -146,59 +124,49 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
     else this.player.current?.pause();
   };
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
   render() {
     const { width, height } = this.state;
     const { styles } = this.props;
-    const shown = width > 0;
     return (
-      <View testID="app-exit-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        <Pressable
-          testID="app-exit-backdrop"
-          accessible={false}
-          style={styles.backdrop}
-          onPress={() => this.props.onClose?.()}
+      <DialogFrame
+        shell={this.shell}
+        width={width}
+        height={height}
+        testID="app-exit-dialog"
+        backdropTestID="app-exit-backdrop"
+        onBackdropPress={() => this.props.onClose?.()}
+        cardStyle={styles.card}
+        header={<DialogHeaderView onClose={this.onNo} />}
+        contentStyle={styles.content}
+        buttonRowStyle={styles.buttonRow}
+        buttons={
+          <>
+            <ActionBtnRaw
+              testID="app-exit-yes"
+              nonMorph
+              label={AppStrings.YES}
+              onPress={this.onYes}
+              overrideStyles={{ touch: styles.yesTouch, label: styles.yesLabel }}
+            />
+            <ActionBtnRaw
+              testID="app-exit-no"
+              label={AppStrings.NO}
+              onPress={this.onNo}
+              overrideStyles={{ touch: styles.noTouch, morph: styles.no, label: styles.noLabel }}
+            />
+          </>
+        }
+      >
+        <DialogAnimation
+          source={ANIMATIONS.EXIT_ANIM}
+          loop={false}
+          playerRef={this.player}
+          onAnimationFinish={this.onAnimationFinish}
+          style={styles.animation}
         />
-        {shown ? (
-          <Animated.View
-            style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
-          >
-            <DialogHeaderView onClose={this.onNo} />
-            <Animated.View style={[styles.content, { transform: [{ scale: this.scale }] }]}>
-              <DialogAnimation
-                source={ANIMATIONS.EXIT_ANIM}
-                loop={false}
-                playerRef={this.player}
-                onAnimationFinish={this.onAnimationFinish}
-                style={styles.animation}
-              />
-              <Text style={styles.title}>{AppStrings.EXIT_ALERT_HEADING}</Text>
-              <Text style={styles.subTitle}>{AppStrings.EXIT_ALERT_SUBHEADING}</Text>
-            </Animated.View>
-            <Animated.View
-              style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}
-            >
-              <ActionBtnRaw
-                testID="app-exit-yes"
-                nonMorph
-                label={AppStrings.YES}
-                onPress={this.onYes}
-                overrideStyles={{ touch: styles.yesTouch, label: styles.yesLabel }}
-              />
-              <ActionBtnRaw
-                testID="app-exit-no"
-                label={AppStrings.NO}
-                onPress={this.onNo}
-                overrideStyles={{ touch: styles.noTouch, morph: styles.no, label: styles.noLabel }}
-              />
-            </Animated.View>
-          </Animated.View>
-        ) : null}
-      </View>
+        <Text style={styles.title}>{AppStrings.EXIT_ALERT_HEADING}</Text>
+        <Text style={styles.subTitle}>{AppStrings.EXIT_ALERT_SUBHEADING}</Text>
+      </DialogFrame>
     );
   }
 }

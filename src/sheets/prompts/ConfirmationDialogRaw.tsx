@@ -1,14 +1,13 @@
 import { Component } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
-import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
-import { DIALOG_FRAME } from '@/ui/dialogs/dialogFrameStyles';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
+import { DialogShell } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
@@ -20,7 +19,6 @@ const BUTTONS_IN_MS = 300;
 
 const confirmationDialogStyles = (palette: Palette) =>
   StyleSheet.create({
-    ...DIALOG_FRAME,
     darkBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.BLUR_VIEW },
     card: { borderRadius: 20 * r, backgroundColor: palette.WHITE_BG },
     texts: { position: 'absolute', top: 48 * r, left: 24 * r, right: 24 * r, alignItems: 'center' },
@@ -88,21 +86,15 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
 
   state: State = CLOSED;
 
-  private readonly offset = new Animated.Value(TRAVEL);
-  private readonly opacity = cardOpacity(this.offset, TRAVEL);
-  private readonly scale = new Animated.Value(0);
-  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
-  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+  private readonly shell = new DialogShell(
+    { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: TEXT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
+    () => this.onBack(),
+  );
   private onConfirm: Callback = null;
   private onCancel: Callback = null;
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
-  // One close at a time: a second tap during the slide-out must not close (and report) twice.
-  private closing = false;
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseBack();
+    this.shell.unmount();
   }
 
   open = (
@@ -115,7 +107,6 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
     darkBg: unknown = false,
     onCancel?: unknown,
   ) => {
-    this.closing = false;
     this.onConfirm = callback(onConfirm);
     this.onCancel = callback(onCancel);
     this.setState(
@@ -130,34 +121,22 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
         hideClose: hideClose === true,
         darkBg: darkBg === true,
       },
-      () => {
-        Animated.sequence([
-          timing(this.offset, 0, CARD_IN_MS),
-          timing(this.scale, 1, TEXT_IN_MS),
-          timing(this.rowOffset, 0, BUTTONS_IN_MS),
-        ]).start();
-        this.releaseBack();
-        this.back = addBackHandler(this.onBack);
-      },
+      () => this.shell.enter(),
     );
   };
 
   /** Closes without running a callback. */
   close = () => {
-    if (this.closing) return;
-    this.closing = true;
+    // One close at a time: a second tap during the slide-out must not close (and report) twice.
+    if (this.shell.isLeaving) return;
     this.onConfirm = null;
     this.onCancel = null;
-    this.releaseBack();
-    this.scale.setValue(0);
-    this.rowOffset.setValue(BUTTON_ROW_REST);
-    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
-      if (this.unmounted) return;
+    this.shell.leave(() =>
       this.setState(CLOSED, () => {
-        this.closing = false;
+        this.shell.left();
         this.props.onClose?.();
-      });
-    });
+      }),
+    );
   };
 
   private readonly onBack = () => {
@@ -183,53 +162,44 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
     this.close();
   };
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
   render() {
     const { width, height, title, subTitle, hideClose, confirmTitle, cancelTitle, darkBg } = this.state;
     const { styles } = this.props;
-    const shown = width > 0;
     return (
-      <View testID="confirmation-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        {/* A backdrop tap removes the dialog at once, without its exit and without a callback. */}
-        <Pressable
-          testID="confirmation-dialog-backdrop"
-          accessible={false}
-          style={darkBg ? styles.darkBackdrop : styles.backdrop}
-          onPress={() => this.props.onClose?.()}
-        />
-        {shown ? (
-          <Animated.View
-            style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
-          >
-            {hideClose ? null : <DialogHeaderView onClose={this.close} />}
-            <Animated.View style={[styles.texts, { transform: [{ scale: this.scale }] }]}>
-              <Text style={styles.title}>{title}</Text>
-              <ScrollableTextView textContent={subTitle} maxHeight={80 * r} overrideStyle={styles.subTitle} />
-            </Animated.View>
-            <Animated.View
-              style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}
-            >
-              <ActionBtnRaw
-                testID="confirmation-dialog-confirm"
-                nonMorph
-                label={confirmTitle ?? AppStrings.CONFIRM}
-                onPress={this.pressConfirm}
-                overrideStyles={{ touch: styles.confirmTouch, label: styles.confirmLabel }}
-              />
-              <ActionBtnRaw
-                testID="confirmation-dialog-cancel"
-                label={cancelTitle ?? AppStrings.CANCEL}
-                onPress={this.pressCancel}
-                overrideStyles={{ touch: styles.cancelTouch, morph: styles.cancel, label: styles.cancelLabel }}
-              />
-            </Animated.View>
-          </Animated.View>
-        ) : null}
-      </View>
+      // A backdrop tap removes the dialog at once, without its exit and without a callback.
+      <DialogFrame
+        shell={this.shell}
+        width={width}
+        height={height}
+        testID="confirmation-dialog"
+        backdropTestID="confirmation-dialog-backdrop"
+        backdropStyle={darkBg ? styles.darkBackdrop : undefined}
+        onBackdropPress={() => this.props.onClose?.()}
+        cardStyle={styles.card}
+        header={hideClose ? null : <DialogHeaderView onClose={this.close} />}
+        contentStyle={styles.texts}
+        buttonRowStyle={styles.buttonRow}
+        buttons={
+          <>
+            <ActionBtnRaw
+              testID="confirmation-dialog-confirm"
+              nonMorph
+              label={confirmTitle ?? AppStrings.CONFIRM}
+              onPress={this.pressConfirm}
+              overrideStyles={{ touch: styles.confirmTouch, label: styles.confirmLabel }}
+            />
+            <ActionBtnRaw
+              testID="confirmation-dialog-cancel"
+              label={cancelTitle ?? AppStrings.CANCEL}
+              onPress={this.pressCancel}
+              overrideStyles={{ touch: styles.cancelTouch, morph: styles.cancel, label: styles.cancelLabel }}
+            />
+          </>
+        }
+      >
+        <Text style={styles.title}>{title}</Text>
+        <ScrollableTextView textContent={subTitle} maxHeight={80 * r} overrideStyle={styles.subTitle} />
+      </DialogFrame>
     );
   }
 }

@@ -1,0 +1,87 @@
+import { Animated } from 'react-native';
+
+import { addBackHandler } from '@/ui/back/hardwareBack';
+
+import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+
+export interface DialogShellSteps {
+  /** How far below its place the card starts and ends, in points. */
+  travel: number;
+  cardInMs: number;
+  contentInMs: number;
+  buttonsInMs: number;
+}
+
+/**
+ * What every centred dialog does the same way: the card rises while it fades
+ * in, its content grows, its button row rises last; back reaches the dialog
+ * while it is up; one leave at a time slides the card out again. A dialog owns
+ * one shell and draws its card in a `DialogFrame` with it.
+ */
+export class DialogShell {
+  readonly offset: Animated.Value;
+  readonly opacity: Animated.AnimatedInterpolation<number>;
+  readonly scale = new Animated.Value(0);
+  readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
+  readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+
+  private back: { remove: () => void } | null = null;
+  private leaving = false;
+  private unmounted = false;
+
+  constructor(
+    private readonly steps: DialogShellSteps,
+    private readonly onBack: () => boolean,
+  ) {
+    this.offset = new Animated.Value(steps.travel);
+    this.opacity = cardOpacity(this.offset, steps.travel);
+  }
+
+  /** Once the card is laid out: the entrance, and back now reaches the dialog. */
+  enter(): void {
+    this.leaving = false;
+    Animated.sequence([
+      timing(this.offset, 0, this.steps.cardInMs),
+      timing(this.scale, 1, this.steps.contentInMs),
+      timing(this.rowOffset, 0, this.steps.buttonsInMs),
+    ]).start();
+    this.releaseBack();
+    this.back = addBackHandler(this.onBack);
+  }
+
+  get isLeaving(): boolean {
+    return this.leaving;
+  }
+
+  /**
+   * Slides the card out and calls `done` when it has gone (never after the
+   * dialog unmounted). A second leave while one runs is refused (false), so a
+   * second tap never closes, or reports, twice.
+   */
+  leave(done: () => void): boolean {
+    if (this.leaving) return false;
+    this.leaving = true;
+    this.releaseBack();
+    this.scale.setValue(0);
+    this.rowOffset.setValue(BUTTON_ROW_REST);
+    timing(this.offset, this.steps.travel, CARD_OUT_MS).start(() => {
+      if (!this.unmounted) done();
+    });
+    return true;
+  }
+
+  /** The leave has ended: the next opening may leave again. */
+  left(): void {
+    this.leaving = false;
+  }
+
+  unmount(): void {
+    this.unmounted = true;
+    this.releaseBack();
+  }
+
+  releaseBack(): void {
+    this.back?.remove();
+    this.back = null;
+  }
+}
