@@ -6,11 +6,10 @@ import type { AnimationDocument } from '@/foundation/animations/AnimationDocumen
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
-import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import { DialogShell } from './DialogShell';
 import DialogAnimation from './DialogAnimation';
 
 const r = widthRatio;
@@ -67,21 +66,15 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
 
   state: State = CLOSED;
 
-  private readonly offset = new Animated.Value(TRAVEL);
-  private readonly opacity = cardOpacity(this.offset, TRAVEL);
-  private readonly scale = new Animated.Value(0);
-  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
-  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+  private readonly shell = new DialogShell(
+    { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: CONTENT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
+    () => this.onBack(),
+  );
   private readonly player = createRef<LottieView>();
   private finishCount = 0;
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
-  // One close at a time: a second tap during the slide-out must not close (and report) twice.
-  private closing = false;
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseBack();
+    this.shell.unmount();
   }
 
   open = (
@@ -97,7 +90,6 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
     onProminentCta: unknown = false,
     nonCloseable: unknown = false,
   ) => {
-    this.closing = false;
     this.finishCount = 0;
     this.setState(
       {
@@ -115,31 +107,19 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
         normalBtnTxt: text(normalBtnTxt),
         nonCloseable: nonCloseable === true,
       },
-      () => {
-        Animated.sequence([
-          timing(this.offset, 0, CARD_IN_MS),
-          timing(this.scale, 1, CONTENT_IN_MS),
-          timing(this.rowOffset, 0, BUTTONS_IN_MS),
-        ]).start();
-        this.releaseBack();
-        this.back = addBackHandler(this.onBack);
-      },
+      () => this.shell.enter(),
     );
   };
 
   close = () => {
-    if (this.closing) return;
-    this.closing = true;
-    this.releaseBack();
-    this.scale.setValue(0);
-    this.rowOffset.setValue(BUTTON_ROW_REST);
-    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
-      if (this.unmounted) return;
+    // One close at a time: a second tap during the slide-out must not close (and report) twice.
+    if (this.shell.isLeaving) return;
+    this.shell.leave(() =>
       this.setState(CLOSED, () => {
-        this.closing = false;
+        this.shell.left();
         this.props.onClose?.();
-      });
-    });
+      }),
+    );
   };
 
   private readonly dismiss = () => {
@@ -178,11 +158,6 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
     else this.player.current?.pause();
   };
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
   render() {
     const {
       width,
@@ -207,10 +182,13 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
         />
         {shown ? (
           <Animated.View
-            style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+            style={[
+              styles.card,
+              { width, height, opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] },
+            ]}
           >
             {nonCloseable ? null : <DialogHeaderView onClose={this.dismiss} />}
-            <Animated.View style={[styles.content, { transform: [{ scale: this.scale }] }]}>
+            <Animated.View style={[styles.content, { transform: [{ scale: this.shell.scale }] }]}>
               {anim ? (
                 <DialogAnimation
                   testID="animation-confirm-animation"
@@ -225,7 +203,10 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
               <Text style={styles.subTitle}>{subTitle}</Text>
             </Animated.View>
             <Animated.View
-              style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}
+              style={[
+                styles.buttonRow,
+                { opacity: this.shell.rowOpacity, transform: [{ translateY: this.shell.rowOffset }] },
+              ]}
             >
               {hideNormalCta ? null : (
                 <ActionBtnRaw

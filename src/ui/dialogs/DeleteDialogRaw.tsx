@@ -6,12 +6,12 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
-import { BACKDROP_TINT, BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import { BACKDROP_TINT } from './dialogCardMotion';
+import { DialogShell } from './DialogShell';
 import DialogAnimation from './DialogAnimation';
 import { debouncedMethod } from './debouncedMethod';
 
@@ -104,26 +104,19 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
 
   state: State = CLOSED;
 
-  private readonly offset = new Animated.Value(TRAVEL);
-  private readonly opacity = cardOpacity(this.offset, TRAVEL);
-  private readonly scale = new Animated.Value(0);
-  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
-  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
-  // One close at a time: a second tap during the slide-out must not close (and report) twice.
-  private closing = false;
+  private readonly shell = new DialogShell(
+    { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: IMAGE_IN_MS, buttonsInMs: TEXT_IN_MS },
+    () => this.onBack(),
+  );
 
   // A burst of taps deletes once.
   private readonly onYes = debouncedMethod(() => this.state.onConfirmDelete(), 1000);
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseBack();
+    this.shell.unmount();
   }
 
   open = (animation?: unknown, title?: unknown, subTitle?: unknown, onConfirmDelete?: unknown) => {
-    this.closing = false;
     this.setState(
       {
         width: 366 * r,
@@ -134,31 +127,19 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
         subTitle: typeof subTitle === 'string' ? subTitle : undefined,
         onConfirmDelete: typeof onConfirmDelete === 'function' ? (onConfirmDelete as () => void) : doNothing,
       },
-      () => {
-        Animated.sequence([
-          timing(this.offset, 0, CARD_IN_MS),
-          timing(this.scale, 1, IMAGE_IN_MS),
-          timing(this.rowOffset, 0, TEXT_IN_MS),
-        ]).start();
-        this.releaseBack();
-        this.back = addBackHandler(this.onBack);
-      },
+      () => this.shell.enter(),
     );
   };
 
   close = () => {
-    if (this.closing) return;
-    this.closing = true;
-    this.releaseBack();
-    this.scale.setValue(0);
-    this.rowOffset.setValue(BUTTON_ROW_REST);
-    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
-      if (this.unmounted) return;
+    // One close at a time: a second tap during the slide-out must not close (and report) twice.
+    if (this.shell.isLeaving) return;
+    this.shell.leave(() =>
       this.setState(CLOSED, () => {
-        this.closing = false;
+        this.shell.left();
         this.props.onClose?.();
-      });
-    });
+      }),
+    );
   };
 
   private readonly onBack = () => {
@@ -167,11 +148,6 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
     return true;
   };
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
   render() {
     const { isOpen, animation, title, subTitle } = this.state;
     if (!isOpen) return null;
@@ -179,12 +155,17 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
     return (
       <View testID="delete-dialog" style={styles.outer}>
         <Pressable testID="delete-dialog-backdrop" accessible={false} style={styles.backdrop} onPress={this.close} />
-        <Animated.View style={[styles.card, { opacity: this.opacity, transform: [{ translateY: this.offset }] }]}>
-          <Animated.View style={[styles.imageBox, { transform: [{ scale: this.scale }] }]}>
+        <Animated.View
+          style={[styles.card, { opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] }]}
+        >
+          <Animated.View style={[styles.imageBox, { transform: [{ scale: this.shell.scale }] }]}>
             {animation ? <DialogAnimation source={animation} style={styles.image} /> : null}
           </Animated.View>
           <Animated.View
-            style={[styles.block, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}
+            style={[
+              styles.block,
+              { opacity: this.shell.rowOpacity, transform: [{ translateY: this.shell.rowOffset }] },
+            ]}
           >
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.subTitle}>{subTitle}</Text>

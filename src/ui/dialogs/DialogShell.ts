@@ -8,7 +8,8 @@ export interface DialogShellSteps {
   /** How far below its place the card starts and ends, in points. */
   travel: number;
   cardInMs: number;
-  contentInMs: number;
+  /** The content's growth; null for a dialog whose content shows with its card. */
+  contentInMs: number | null;
   buttonsInMs: number;
 }
 
@@ -21,7 +22,7 @@ export interface DialogShellSteps {
 export class DialogShell {
   readonly offset: Animated.Value;
   readonly opacity: Animated.AnimatedInterpolation<number>;
-  readonly scale = new Animated.Value(0);
+  readonly scale: Animated.Value;
   readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
   readonly rowOpacity = buttonRowOpacity(this.rowOffset);
 
@@ -35,15 +36,17 @@ export class DialogShell {
   ) {
     this.offset = new Animated.Value(steps.travel);
     this.opacity = cardOpacity(this.offset, steps.travel);
+    this.scale = new Animated.Value(steps.contentInMs === null ? 1 : 0);
   }
 
   /** Once the card is laid out: the entrance, and back now reaches the dialog. */
   enter(): void {
     this.leaving = false;
+    const { cardInMs, contentInMs, buttonsInMs } = this.steps;
     Animated.sequence([
-      timing(this.offset, 0, this.steps.cardInMs),
-      timing(this.scale, 1, this.steps.contentInMs),
-      timing(this.rowOffset, 0, this.steps.buttonsInMs),
+      timing(this.offset, 0, cardInMs),
+      ...(contentInMs === null ? [] : [timing(this.scale, 1, contentInMs)]),
+      timing(this.rowOffset, 0, buttonsInMs),
     ]).start();
     this.releaseBack();
     this.back = addBackHandler(this.onBack);
@@ -62,7 +65,7 @@ export class DialogShell {
     if (this.leaving) return false;
     this.leaving = true;
     this.releaseBack();
-    this.scale.setValue(0);
+    if (this.steps.contentInMs !== null) this.scale.setValue(0);
     this.rowOffset.setValue(BUTTON_ROW_REST);
     timing(this.offset, this.steps.travel, CARD_OUT_MS).start(() => {
       if (!this.unmounted) done();

@@ -7,12 +7,11 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
-import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import { DialogShell } from './DialogShell';
 import { DIALOG_FRAME } from './dialogFrameStyles';
 import DialogAnimation from './DialogAnimation';
 
@@ -76,23 +75,17 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
 
   state: State = CLOSED;
 
-  private readonly offset = new Animated.Value(TRAVEL);
-  private readonly opacity = cardOpacity(this.offset, TRAVEL);
-  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
-  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+  private readonly shell = new DialogShell(
+    { travel: TRAVEL, cardInMs: IN_MS, contentInMs: null, buttonsInMs: IN_MS },
+    () => this.onBack(),
+  );
   private onConfirm: (() => void) | null = null;
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
-  // One close at a time: a second tap during the slide-out must not close (and report) twice.
-  private closing = false;
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseBack();
+    this.shell.unmount();
   }
 
   open = (title?: unknown, subTitle?: unknown, onConfirm?: unknown, animation?: unknown) => {
-    this.closing = false;
     this.onConfirm = typeof onConfirm === 'function' ? (onConfirm as () => void) : null;
     this.setState(
       {
@@ -103,27 +96,20 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
         subTitle: typeof subTitle === 'string' ? subTitle : '',
         animation: animation && typeof animation === 'object' ? (animation as AnimationDocument) : null,
       },
-      () => {
-        Animated.sequence([timing(this.offset, 0, IN_MS), timing(this.rowOffset, 0, IN_MS)]).start();
-        this.releaseBack();
-        this.back = addBackHandler(this.onBack);
-      },
+      () => this.shell.enter(),
     );
   };
 
   close = () => {
-    if (this.closing) return;
-    this.closing = true;
+    // One close at a time: a second tap during the slide-out must not close (and report) twice.
+    if (this.shell.isLeaving) return;
     this.onConfirm = null;
-    this.releaseBack();
-    this.rowOffset.setValue(BUTTON_ROW_REST);
-    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
-      if (this.unmounted) return;
+    this.shell.leave(() =>
       this.setState(CLOSED, () => {
-        this.closing = false;
+        this.shell.left();
         this.props.onClose?.();
-      });
-    });
+      }),
+    );
   };
 
   private readonly onBack = () => {
@@ -141,11 +127,6 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
     this.close();
   };
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
   render() {
     const { width, title, subTitle, animation } = this.state;
     const { styles } = this.props;
@@ -160,7 +141,10 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
         />
         {shown ? (
           <Animated.View
-            style={[styles.card, { width, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+            style={[
+              styles.card,
+              { width, opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] },
+            ]}
           >
             <DialogAnimation
               source={animation ?? ANIMATIONS.POLLING_ACCOUNT_HOLDER}
@@ -174,8 +158,8 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
                 styles.buttonRow,
                 {
                   marginTop: (subTitle ? 16 : 32) * r,
-                  opacity: this.rowOpacity,
-                  transform: [{ translateY: this.rowOffset }],
+                  opacity: this.shell.rowOpacity,
+                  transform: [{ translateY: this.shell.rowOffset }],
                 },
               ]}
             >

@@ -5,10 +5,10 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 
-import { BACKDROP_TINT, BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import { BACKDROP_TINT } from './dialogCardMotion';
+import { DialogShell } from './DialogShell';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -43,22 +43,16 @@ export default class InformationFloatingDialog extends Component<InformationFloa
 
   state: State = CLOSED;
 
-  private readonly offset = new Animated.Value(TRAVEL);
-  private readonly opacity = cardOpacity(this.offset, TRAVEL);
-  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
-  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
-  // One close at a time: a second tap during the slide-out must not close (and report) twice.
-  private closing = false;
+  private readonly shell = new DialogShell(
+    { travel: TRAVEL, cardInMs: IN_MS, contentInMs: null, buttonsInMs: IN_MS },
+    () => this.onBack(),
+  );
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseBack();
+    this.shell.unmount();
   }
 
   open = (title?: unknown, subTitle?: unknown, y?: unknown) => {
-    this.closing = false;
     this.setState(
       {
         width: 368 * r,
@@ -69,26 +63,19 @@ export default class InformationFloatingDialog extends Component<InformationFloa
         subTitle: typeof subTitle === 'string' ? subTitle : '',
         yPosition: (typeof y === 'number' && Number.isFinite(y) ? y : 0) + BELOW_TOUCH,
       },
-      () => {
-        Animated.sequence([timing(this.offset, 0, IN_MS), timing(this.rowOffset, 0, IN_MS)]).start();
-        this.releaseBack();
-        this.back = addBackHandler(this.onBack);
-      },
+      () => this.shell.enter(),
     );
   };
 
   close = () => {
-    if (this.closing) return;
-    this.closing = true;
-    this.releaseBack();
-    this.rowOffset.setValue(BUTTON_ROW_REST);
-    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
-      if (this.unmounted) return;
+    // One close at a time: a second tap during the slide-out must not close (and report) twice.
+    if (this.shell.isLeaving) return;
+    this.shell.leave(() =>
       this.setState(CLOSED, () => {
-        this.closing = false;
+        this.shell.left();
         this.props.onClose?.();
-      });
-    });
+      }),
+    );
   };
 
   private readonly onBack = () => {
@@ -96,11 +83,6 @@ export default class InformationFloatingDialog extends Component<InformationFloa
     this.close();
     return true;
   };
-
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
 
   render() {
     const { width, height, title, yPosition } = this.state;
@@ -118,7 +100,7 @@ export default class InformationFloatingDialog extends Component<InformationFloa
             testID="information-floating-card"
             style={[
               styles.card,
-              { width, top: floatingCardTop(yPosition, height, entireScreenHeight), opacity: this.opacity },
+              { width, top: floatingCardTop(yPosition, height, entireScreenHeight), opacity: this.shell.opacity },
             ]}
           >
             <View style={styles.row}>
@@ -126,7 +108,10 @@ export default class InformationFloatingDialog extends Component<InformationFloa
               <Text style={styles.title}>{title}</Text>
             </View>
             <Animated.View
-              style={[styles.buttonRow, { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }]}
+              style={[
+                styles.buttonRow,
+                { opacity: this.shell.rowOpacity, transform: [{ translateY: this.shell.rowOffset }] },
+              ]}
             >
               <ActionBtnRaw
                 testID="information-floating-close"
