@@ -5,16 +5,9 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
-import {
-  BACKDROP_TINT,
-  BUTTON_ROW_REST,
-  buttonRowOpacity,
-  CARD_OUT_MS,
-  cardOpacity,
-  timing,
-} from '@/ui/dialogs/dialogCardMotion';
+import { BACKDROP_TINT } from '@/ui/dialogs/dialogCardMotion';
+import { DialogShell } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import { openStorePage, storePageLink } from './storePageLink';
@@ -60,18 +53,12 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
   state: State = initialState();
 
   private onCloseCallback: () => void = nothing;
-  private readonly offset = new Animated.Value(TRAVEL);
-  private readonly opacity = cardOpacity(this.offset, TRAVEL);
-  private readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
-  private readonly rowOpacity = buttonRowOpacity(this.rowOffset);
-  private readonly scale = new Animated.Value(0);
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
-  private closing = false;
+  private readonly shell = new DialogShell({ travel: TRAVEL, cardInMs: 300, contentInMs: 200, buttonsInMs: 300 }, () =>
+    this.onBack(),
+  );
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseBack();
+    this.shell.unmount();
   }
 
   open = (
@@ -82,7 +69,6 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
     onCloseCallback?: unknown,
   ) => {
     const defaults = initialState();
-    this.closing = false;
     this.onCloseCallback = typeof onCloseCallback === 'function' ? (onCloseCallback as () => void) : nothing;
     this.setState(
       {
@@ -94,34 +80,21 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
         description: text(description, defaults.description),
         updateType: text(updateType, defaults.updateType),
       },
-      () => {
-        Animated.sequence([
-          timing(this.offset, 0, 300),
-          timing(this.scale, 1, 200),
-          timing(this.rowOffset, 0, 300),
-        ]).start();
-        this.releaseBack();
-        this.back = addBackHandler(this.onBack);
-      },
+      () => this.shell.enter(),
     );
   };
 
   close = () => {
-    if (this.isMandatory() || this.closing) return;
-    this.closing = true;
-    this.releaseBack();
-    this.scale.setValue(0);
-    const callback = this.onCloseCallback;
-    callback();
-    this.rowOffset.setValue(BUTTON_ROW_REST);
-    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
-      if (this.unmounted) return;
+    if (this.isMandatory() || this.shell.isLeaving) return;
+    this.shell.leave(() => {
       this.onCloseCallback = nothing;
       this.setState(initialState(), () => {
-        this.closing = false;
+        this.shell.left();
         this.props.onClose?.();
       });
     });
+    const callback = this.onCloseCallback;
+    callback();
   };
 
   private isMandatory() {
@@ -137,11 +110,6 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
   // Each phone gets its own store's page; the dialog stays open in both modes.
   private readonly onUpdate = () => void openStorePage(storePageLink(), true);
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
   render() {
     const { width, height, title, subTitle, description } = this.state;
     const shown = width > 0;
@@ -151,10 +119,13 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
         <Pressable testID="appstore-update-backdrop" accessible={false} style={styles.backdrop} onPress={this.close} />
         {shown ? (
           <Animated.View
-            style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+            style={[
+              styles.card,
+              { width, height, opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] },
+            ]}
           >
             {mandatory ? <View /> : <DialogHeaderView onClose={this.close} />}
-            <Animated.View style={[styles.texts, { transform: [{ scale: this.scale }] }]}>
+            <Animated.View style={[styles.texts, { transform: [{ scale: this.shell.scale }] }]}>
               <Text style={styles.title}>{title}</Text>
               {subTitle ? (
                 <Text testID="appstore-update-subtitle" style={styles.subTitle}>
@@ -163,7 +134,9 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
               ) : null}
               <Text style={styles.description}>{description}</Text>
             </Animated.View>
-            <Animated.View style={{ opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] }}>
+            <Animated.View
+              style={{ opacity: this.shell.rowOpacity, transform: [{ translateY: this.shell.rowOffset }] }}
+            >
               <ActionBtnRaw
                 testID="appstore-update-button"
                 label={AppStrings.APPSTORE_DIALOG_BTN_UPDATE}
