@@ -84,7 +84,7 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
 
   private readonly shell = new DialogShell(
     { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: CONTENT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
-    () => this.onBack(),
+    { isOpen: () => this.state.isOpen, back: () => this.close() },
   );
   private readonly player = createRef<LottieView>();
   private finishCount = 0;
@@ -107,12 +107,6 @@ export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {
         after();
       }),
     );
-  };
-
-  private readonly onBack = () => {
-    if (!this.state.isOpen) return false;
-    this.close();
-    return true;
   };
 
   private readonly onYes = () => this.close(() => void exitApp());

@@ -53,8 +53,9 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
   state: State = initialState();
 
   private onCloseCallback: () => void = nothing;
-  private readonly shell = new DialogShell({ travel: TRAVEL, cardInMs: 300, contentInMs: 200, buttonsInMs: 300 }, () =>
-    this.onBack(),
+  private readonly shell = new DialogShell(
+    { travel: TRAVEL, cardInMs: 300, contentInMs: 200, buttonsInMs: 300 },
+    { isOpen: () => this.state.isOpen, back: () => this.close() },
   );
 
   componentWillUnmount() {
@@ -100,12 +101,6 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
   private isMandatory() {
     return this.state.updateType === UPDATE_MANDATORY;
   }
-
-  private readonly onBack = () => {
-    if (!this.state.isOpen) return false;
-    this.close();
-    return true;
-  };
 
   // Each phone gets its own store's page; the dialog stays open in both modes.
   private readonly onUpdate = () => void openStorePage(storePageLink(), true);

@@ -88,7 +88,7 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
 
   private readonly shell = new DialogShell(
     { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: TEXT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
-    () => this.onBack(),
+    { isOpen: () => this.state.isOpen, back: () => this.close() },
   );
   private onConfirm: Callback = null;
   private onCancel: Callback = null;
@@ -131,18 +131,10 @@ export class ConfirmationDialogRaw extends Component<ConfirmationDialogRawProps,
     if (this.shell.isLeaving) return;
     this.onConfirm = null;
     this.onCancel = null;
-    this.shell.leave(() =>
-      this.setState(CLOSED, () => {
-        this.shell.left();
-        this.props.onClose?.();
-      }),
+    this.shell.close(
+      (after) => this.setState(CLOSED, after),
+      () => this.props.onClose?.(),
     );
-  };
-
-  private readonly onBack = () => {
-    if (!this.state.isOpen) return false;
-    this.close();
-    return true;
   };
 
   // Each callback is taken before it runs, so it runs at most once.

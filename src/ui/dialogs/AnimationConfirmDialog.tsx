@@ -68,7 +68,7 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
 
   private readonly shell = new DialogShell(
     { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: CONTENT_IN_MS, buttonsInMs: BUTTONS_IN_MS },
-    () => this.onBack(),
+    { isOpen: () => this.state.isOpen, back: () => this.dismiss() },
   );
   private readonly player = createRef<LottieView>();
   private finishCount = 0;
@@ -114,23 +114,15 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
   close = () => {
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
     if (this.shell.isLeaving) return;
-    this.shell.leave(() =>
-      this.setState(CLOSED, () => {
-        this.shell.left();
-        this.props.onClose?.();
-      }),
+    this.shell.close(
+      (after) => this.setState(CLOSED, after),
+      () => this.props.onClose?.(),
     );
   };
 
   private readonly dismiss = () => {
     if (this.state.nonCloseable) return;
     this.close();
-  };
-
-  private readonly onBack = () => {
-    if (!this.state.isOpen) return false;
-    this.dismiss();
-    return true;
   };
 
   private readonly onNormal = () => {

@@ -106,7 +106,7 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
 
   private readonly shell = new DialogShell(
     { travel: TRAVEL, cardInMs: CARD_IN_MS, contentInMs: IMAGE_IN_MS, buttonsInMs: TEXT_IN_MS },
-    () => this.onBack(),
+    { isOpen: () => this.state.isOpen, back: () => this.close() },
   );
 
   // A burst of taps deletes once.
@@ -134,18 +134,10 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
   close = () => {
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
     if (this.shell.isLeaving) return;
-    this.shell.leave(() =>
-      this.setState(CLOSED, () => {
-        this.shell.left();
-        this.props.onClose?.();
-      }),
+    this.shell.close(
+      (after) => this.setState(CLOSED, after),
+      () => this.props.onClose?.(),
     );
-  };
-
-  private readonly onBack = () => {
-    if (!this.state.isOpen) return false;
-    this.close();
-    return true;
   };
 
   render() {

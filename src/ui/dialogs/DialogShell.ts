@@ -27,12 +27,21 @@ export class DialogShell {
   readonly rowOpacity = buttonRowOpacity(this.rowOffset);
 
   private back: { remove: () => void } | null = null;
+  private readonly onBack = () => {
+    if (!this.dialog.isOpen()) return false;
+    this.dialog.back();
+    return true;
+  };
   private leaving = false;
   private unmounted = false;
 
+  /**
+   * `back` runs for a hardware back while `isOpen()`; the back is then taken.
+   * While the dialog is closed the back goes on to whatever is below it.
+   */
   constructor(
     private readonly steps: DialogShellSteps,
-    private readonly onBack: () => boolean,
+    private readonly dialog: { isOpen: () => boolean; back: () => void },
   ) {
     this.offset = new Animated.Value(steps.travel);
     this.opacity = cardOpacity(this.offset, steps.travel);
@@ -71,6 +80,20 @@ export class DialogShell {
       if (!this.unmounted) done();
     });
     return true;
+  }
+
+  /**
+   * The usual close: one leave at a time; once the card has gone, `reset`
+   * puts back the dialog's closed state and calls its argument, which reports
+   * the close through `report`.
+   */
+  close(reset: (after: () => void) => void, report?: () => void): boolean {
+    return this.leave(() =>
+      reset(() => {
+        this.left();
+        report?.();
+      }),
+    );
   }
 
   /** The leave has ended: the next opening may leave again. */

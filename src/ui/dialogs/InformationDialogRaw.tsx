@@ -77,7 +77,7 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
 
   private readonly shell = new DialogShell(
     { travel: TRAVEL, cardInMs: IN_MS, contentInMs: null, buttonsInMs: IN_MS },
-    () => this.onBack(),
+    { isOpen: () => this.state.isOpen, back: () => this.close() },
   );
   private onConfirm: (() => void) | null = null;
 
@@ -104,18 +104,10 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
     if (this.shell.isLeaving) return;
     this.onConfirm = null;
-    this.shell.leave(() =>
-      this.setState(CLOSED, () => {
-        this.shell.left();
-        this.props.onClose?.();
-      }),
+    this.shell.close(
+      (after) => this.setState(CLOSED, after),
+      () => this.props.onClose?.(),
     );
-  };
-
-  private readonly onBack = () => {
-    if (!this.state.isOpen) return false;
-    this.close();
-    return true;
   };
 
   private readonly onOkay = () => {

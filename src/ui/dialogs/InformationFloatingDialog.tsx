@@ -45,7 +45,7 @@ export default class InformationFloatingDialog extends Component<InformationFloa
 
   private readonly shell = new DialogShell(
     { travel: TRAVEL, cardInMs: IN_MS, contentInMs: null, buttonsInMs: IN_MS },
-    () => this.onBack(),
+    { isOpen: () => this.state.isOpen, back: () => this.close() },
   );
 
   componentWillUnmount() {
@@ -70,18 +70,10 @@ export default class InformationFloatingDialog extends Component<InformationFloa
   close = () => {
     // One close at a time: a second tap during the slide-out must not close (and report) twice.
     if (this.shell.isLeaving) return;
-    this.shell.leave(() =>
-      this.setState(CLOSED, () => {
-        this.shell.left();
-        this.props.onClose?.();
-      }),
+    this.shell.close(
+      (after) => this.setState(CLOSED, after),
+      () => this.props.onClose?.(),
     );
-  };
-
-  private readonly onBack = () => {
-    if (!this.state.isOpen) return false;
-    this.close();
-    return true;
   };
 
   render() {
