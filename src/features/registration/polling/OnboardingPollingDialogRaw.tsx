@@ -1,19 +1,7 @@
-import { Component, type ContextType } from 'react';
-import { ReactReduxContext } from 'react-redux';
-
 import { PollingCard, type PollingCardColours } from './PollingCard';
-import { PollingCardMotion } from './pollingCardMotion';
-import {
-  CLOSED_POLLING_DIALOG,
-  openedPollingDialog,
-  terminatedTexts,
-  type PollingDialogState,
-} from './pollingDialogState';
-import { PollingWaitHold } from './pollingWaitHold';
-import { PollSchedule } from './PollSchedule';
+import { PollingDialogBody } from './PollingDialogBody';
 import { present } from '../openerArgs';
 import { NO_POLLING_CALLBACKS, pollingCallbacks, type PollingCallbacks } from './pollingCallbacks';
-import { TerminatedReplays } from './terminatedReplays';
 import { becomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -49,8 +37,6 @@ const colourStyles = (palette: Palette): PollingCardColours => ({
 
 type Props = ThemeProps<PollingCardColours> & ErrorProps & { onClose?: () => void };
 
-type State = PollingDialogState;
-
 interface Job extends PollingCallbacks {
   mode: Mode;
 }
@@ -67,28 +53,11 @@ type Phase = 'polling' | 'linking' | 'childDetails' | 'over';
  * KYC and linking, or a child being added; every poll is bounded by its mode's
  * limit and ends at close or logout.
  */
-export class OnboardingPollingDialogRawView extends Component<Props, State> {
-  static contextType = ReactReduxContext;
-
-  private get store() {
-    return (this.context as ContextType<typeof ReactReduxContext> | undefined)?.store;
-  }
-
-  state: State = CLOSED_POLLING_DIALOG;
-
-  private readonly motion = new PollingCardMotion(CARD_HEIGHT);
-  private readonly schedule = new PollSchedule();
-  private readonly replays = new TerminatedReplays();
+export class OnboardingPollingDialogRawView extends PollingDialogBody<Props> {
+  protected readonly cardHeight = CARD_HEIGHT;
   private job: Job = NO_JOB;
   private phase: Phase = 'over';
   private childPersonId: unknown = null;
-  private readonly hold = new PollingWaitHold();
-  private unmounted = false;
-
-  componentWillUnmount() {
-    this.unmounted = true;
-    this.stopWork();
-  }
 
   open = (
     title?: unknown,
@@ -109,35 +78,20 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
       ...pollingCallbacks(onSuccess, onTerminate, blockerNavigation, onLogout),
     };
     this.phase = 'polling';
-    this.setState(openedPollingDialog(title, subTitle, btnText));
-    this.motion.slideIn();
-    this.hold.take(this.store, (previous, current) => {
+    this.show(title, subTitle, btnText, (previous, current) => {
       if (this.phase !== 'over') this.onStoreUpdate(previous, current);
     });
     this.schedule.schedule(this.pollingCall);
   };
 
   close = () => {
-    this.stopWork();
-    this.motion.slideOut(() => {
-      if (this.unmounted) return;
+    this.slideAway(() => {
       this.job = NO_JOB;
-      this.setState(CLOSED_POLLING_DIALOG, () => this.props.onClose?.());
     });
   };
 
-  private stopWork() {
+  protected markOver() {
     this.phase = 'over';
-    this.schedule.reset();
-    this.hold.release();
-  }
-
-  private dispatch(action: unknown) {
-    this.store?.dispatch(action as never);
-  }
-
-  private state_(): RootState | undefined {
-    return this.store?.getState() as RootState | undefined;
   }
 
   private readonly pollingCall = () => {
@@ -145,7 +99,7 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
     const { mode } = this.job;
     if (mode === 'parent') this.dispatch(createAction(A.PARENT.ONBOARDING.FETCH.INIT));
     else if (mode === 'dependant') {
-      const id = (plain((this.state_()?.selectedChild as { data?: unknown })?.data) as { id?: unknown })?.id;
+      const id = (plain((this.currentState()?.selectedChild as { data?: unknown })?.data) as { id?: unknown })?.id;
       this.dispatch(createAction(A.CHILDREN.ONBOARDING.FETCH.INIT, { dependantId: id }));
     } else this.dispatch(createAction(A.USER.ONBOARDING.FETCH.INIT));
   };
@@ -327,10 +281,7 @@ export class OnboardingPollingDialogRawView extends Component<Props, State> {
         this.close();
       },
     };
-    this.motion.swapTexts((drawn) => {
-      if (this.unmounted) return;
-      this.setState(terminatedTexts(job.error?.title, description), drawn);
-    });
+    this.showTerminated(job.error?.title, description);
   }
 
   private callOnSuccess() {

@@ -1,19 +1,7 @@
-import { Component, type ContextType } from 'react';
-import { ReactReduxContext } from 'react-redux';
-
 import { PollingCard } from './PollingCard';
-import { PollingCardMotion } from './pollingCardMotion';
-import {
-  CLOSED_POLLING_DIALOG,
-  openedPollingDialog,
-  terminatedTexts,
-  type PollingDialogState,
-} from './pollingDialogState';
-import { PollingWaitHold } from './pollingWaitHold';
-import { PollSchedule } from './PollSchedule';
+import { PollingDialogBody } from './PollingDialogBody';
 import { present } from '../openerArgs';
 import { NO_POLLING_CALLBACKS, pollingCallbacks, type PollingCallbacks } from './pollingCallbacks';
-import { TerminatedReplays } from './terminatedReplays';
 import { becomes, statusBecomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -35,8 +23,6 @@ export const FETCHING_DETAILS = 'Fetching details...';
 export const POLLING_TYPES = { ACCOUNT_HOLDER: 1, ACCOUNT: 2, CARD: 3 } as const;
 
 type Props = ErrorProps & { onClose?: () => void };
-
-type State = PollingDialogState;
 
 interface Job extends PollingCallbacks {
   personId: unknown;
@@ -74,28 +60,11 @@ function hasIdsFor(record: unknown, pollingType: unknown): boolean {
  * status endpoint with growing waits, then checks the person's record and hands
  * back through the opener's callbacks.
  */
-export class PollingDialogRaw extends Component<Props, State> {
-  static contextType = ReactReduxContext;
-
-  private get store() {
-    return (this.context as ContextType<typeof ReactReduxContext> | undefined)?.store;
-  }
-
-  state: State = CLOSED_POLLING_DIALOG;
-
-  private readonly motion = new PollingCardMotion(CARD_HEIGHT);
-  private readonly schedule = new PollSchedule();
-  private readonly replays = new TerminatedReplays();
+export class PollingDialogRaw extends PollingDialogBody<Props> {
+  protected readonly cardHeight = CARD_HEIGHT;
   private job: Job = NO_JOB;
-  private readonly hold = new PollingWaitHold();
   private fetchingDetails = false;
   private done = false;
-  private unmounted = false;
-
-  componentWillUnmount() {
-    this.unmounted = true;
-    this.stopWork();
-  }
 
   open = (
     title?: unknown,
@@ -119,33 +88,22 @@ export class PollingDialogRaw extends Component<Props, State> {
       isParent: isParent === true,
       ...pollingCallbacks(onSuccess, onTerminate, blockerNavigation, onLogout),
     };
-    this.setState(openedPollingDialog(title, subTitle, btnText));
-    this.motion.slideIn();
     // Every press is taken while the card is shown: the wait cannot be left by back.
-    this.hold.take(this.store, (previous, current) => {
+    this.show(title, subTitle, btnText, (previous, current) => {
       if (!this.done) this.onStoreUpdate(previous, current);
     });
     this.startPolling();
   };
 
   close = () => {
-    this.stopWork();
-    this.motion.slideOut(() => {
-      if (this.unmounted) return;
+    this.slideAway(() => {
       this.store?.dispatch(createAction(A.USER.POLLING.RESET));
       this.job = NO_JOB;
-      this.setState(CLOSED_POLLING_DIALOG, () => this.props.onClose?.());
     });
   };
 
-  private stopWork() {
+  protected markOver() {
     this.done = true;
-    this.schedule.reset();
-    this.hold.release();
-  }
-
-  private dispatch(action: unknown) {
-    this.store?.dispatch(action as never);
   }
 
   private ready() {
@@ -278,10 +236,7 @@ export class PollingDialogRaw extends Component<Props, State> {
         this.close();
       },
     };
-    this.motion.swapTexts((drawn) => {
-      if (this.unmounted) return;
-      this.setState(terminatedTexts(answer.error?.title, description), drawn);
-    });
+    this.showTerminated(answer.error?.title, description);
   }
 
   private callOnSuccess() {

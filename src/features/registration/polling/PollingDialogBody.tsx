@@ -1,0 +1,98 @@
+import { Component, type ContextType } from 'react';
+import { ReactReduxContext } from 'react-redux';
+
+import type { RootState } from '@/state/rootReducer';
+
+import { PollingCardMotion } from './pollingCardMotion';
+import {
+  CLOSED_POLLING_DIALOG,
+  openedPollingDialog,
+  terminatedTexts,
+  type PollingDialogState,
+} from './pollingDialogState';
+import { PollingWaitHold } from './pollingWaitHold';
+import { PollSchedule } from './PollSchedule';
+import { TerminatedReplays } from './terminatedReplays';
+
+/**
+ * The body both polling dialogs share: the card's motion, the poll's schedule,
+ * the replays of the "terminated" animation, the hold on every press while the
+ * wait is shown, and the close that slides the card away. A dialog adds what it
+ * polls, how the answers end the wait, and its card (`PollingCard`).
+ */
+export abstract class PollingDialogBody<P extends { onClose?: () => void }> extends Component<P, PollingDialogState> {
+  static contextType = ReactReduxContext;
+
+  state: PollingDialogState = CLOSED_POLLING_DIALOG;
+
+  protected readonly schedule = new PollSchedule();
+  protected readonly replays = new TerminatedReplays();
+  protected readonly hold = new PollingWaitHold();
+  protected unmounted = false;
+
+  /** The card's height, for its slide. */
+  protected abstract readonly cardHeight: number;
+
+  private cardMotion: PollingCardMotion | null = null;
+
+  protected get motion(): PollingCardMotion {
+    this.cardMotion ??= new PollingCardMotion(this.cardHeight);
+    return this.cardMotion;
+  }
+
+  protected get store() {
+    return (this.context as ContextType<typeof ReactReduxContext> | undefined)?.store;
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.stopWork();
+  }
+
+  /** The dialog's own "the wait is over" mark, set whenever the work stops. */
+  protected abstract markOver(): void;
+
+  protected stopWork() {
+    this.markOver();
+    this.schedule.reset();
+    this.hold.release();
+  }
+
+  protected dispatch(action: unknown) {
+    this.store?.dispatch(action as never);
+  }
+
+  protected currentState(): RootState | undefined {
+    return this.store?.getState() as RootState | undefined;
+  }
+
+  /** A fresh wait: the texts, the card's entrance and the hold, with the store updates it follows. */
+  protected show(
+    title: unknown,
+    subTitle: unknown,
+    btnText: unknown,
+    onStoreUpdate: (previous: RootState, current: RootState) => void,
+  ) {
+    this.setState(openedPollingDialog(title, subTitle, btnText));
+    this.motion.slideIn();
+    this.hold.take(this.store, onStoreUpdate);
+  }
+
+  /** Ends the work, slides the card away, then `cleared` runs and the dialog closes. */
+  protected slideAway(cleared: () => void = () => {}) {
+    this.stopWork();
+    this.motion.slideOut(() => {
+      if (this.unmounted) return;
+      cleared();
+      this.setState(CLOSED_POLLING_DIALOG, () => this.props.onClose?.());
+    });
+  }
+
+  /** The terminated look: the reason, and "Okay" to acknowledge it. */
+  protected showTerminated(title: unknown, description: unknown) {
+    this.motion.swapTexts((drawn) => {
+      if (this.unmounted) return;
+      this.setState(terminatedTexts(title, description), drawn);
+    });
+  }
+}
