@@ -8,8 +8,8 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
-import { BACKDROP_TINT, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
+import { BACKDROP_TINT } from '@/ui/dialogs/dialogCardMotion';
+import { DialogShell } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import StarRating from './StarRating';
@@ -80,21 +80,18 @@ export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
 
   state: State = CLOSED;
 
-  private readonly offset = new Animated.Value(TRAVEL);
-  private readonly opacity = cardOpacity(this.offset, TRAVEL);
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
-  private closing = false;
+  private readonly shell = new DialogShell(
+    { travel: TRAVEL, cardInMs: IN_MS, contentInMs: null, buttonsInMs: null, cardOutMs: OUT_MS },
+    { isOpen: () => this.state.isOpen, back: () => this.close() },
+  );
   // A new star row per opening, so a second opening shows no filled star.
   private opening = 0;
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseBack();
+    this.shell.unmount();
   }
 
   open = (title: unknown = '', subTitle: unknown = '') => {
-    this.closing = false;
     this.opening += 1;
     this.setState(
       {
@@ -104,44 +101,24 @@ export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
         title: typeof title === 'string' ? title : '',
         subTitle: typeof subTitle === 'string' ? subTitle : '',
       },
-      () => {
-        timing(this.offset, 0, IN_MS).start();
-        this.releaseBack();
-        this.back = addBackHandler(this.onBack);
-      },
+      () => this.shell.enter(),
     );
   };
 
   close = () => {
-    if (this.closing) return;
-    this.closing = true;
-    this.releaseBack();
-    timing(this.offset, TRAVEL, OUT_MS).start(() => {
-      if (this.unmounted) return;
-      this.setState(CLOSED, () => {
-        this.closing = false;
-        this.props.onClose?.();
-      });
-    });
-  };
-
-  private readonly onBack = () => {
-    if (!this.state.isOpen) return false;
-    this.close();
-    return true;
+    // One close at a time: a second tap during the slide-out must not close (and report) twice.
+    this.shell.close(
+      (after) => this.setState(CLOSED, after),
+      () => this.props.onClose?.(),
+    );
   };
 
   private readonly onRating = (rating: number) => {
-    if (this.closing) return;
+    if (this.shell.isLeaving) return;
     this.close();
     if (rating === FIVE_STARS) void openStorePage(LINK_SETTINGS.PLAYSTORE_URL, false);
     else void openFreshDesk('Rating', '');
   };
-
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
 
   render() {
     const { width, height, title, subTitle } = this.state;
@@ -153,7 +130,10 @@ export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
         <Pressable testID="rating-backdrop" accessible={false} style={styles.backdrop} onPress={this.close} />
         {shown ? (
           <Animated.View
-            style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+            style={[
+              styles.card,
+              { width, height, opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] },
+            ]}
           >
             <DialogHeaderView onClose={this.close} />
             <Image source={IMAGES.RATING} style={styles.picture} resizeMode="contain" />

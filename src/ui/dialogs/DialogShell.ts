@@ -10,7 +10,10 @@ export interface DialogShellSteps {
   cardInMs: number;
   /** The content's growth; null for a dialog whose content shows with its card. */
   contentInMs: number | null;
-  buttonsInMs: number;
+  /** The button row's rise; null for a dialog without a rising row. */
+  buttonsInMs: number | null;
+  /** The slide out; `CARD_OUT_MS` unless given. */
+  cardOutMs?: number;
 }
 
 /**
@@ -23,8 +26,8 @@ export class DialogShell {
   readonly offset: Animated.Value;
   readonly opacity: Animated.AnimatedInterpolation<number>;
   readonly scale: Animated.Value;
-  readonly rowOffset = new Animated.Value(BUTTON_ROW_REST);
-  readonly rowOpacity = buttonRowOpacity(this.rowOffset);
+  readonly rowOffset: Animated.Value;
+  readonly rowOpacity: Animated.AnimatedInterpolation<number>;
 
   private back: { remove: () => void } | null = null;
   private readonly onBack = () => {
@@ -46,6 +49,8 @@ export class DialogShell {
     this.offset = new Animated.Value(steps.travel);
     this.opacity = cardOpacity(this.offset, steps.travel);
     this.scale = new Animated.Value(steps.contentInMs === null ? 1 : 0);
+    this.rowOffset = new Animated.Value(steps.buttonsInMs === null ? 0 : BUTTON_ROW_REST);
+    this.rowOpacity = buttonRowOpacity(this.rowOffset);
   }
 
   /** Once the card is laid out: the entrance, and back now reaches the dialog. */
@@ -55,7 +60,7 @@ export class DialogShell {
     Animated.sequence([
       timing(this.offset, 0, cardInMs),
       ...(contentInMs === null ? [] : [timing(this.scale, 1, contentInMs)]),
-      timing(this.rowOffset, 0, buttonsInMs),
+      ...(buttonsInMs === null ? [] : [timing(this.rowOffset, 0, buttonsInMs)]),
     ]).start();
     this.releaseBack();
     this.back = addBackHandler(this.onBack);
@@ -75,8 +80,8 @@ export class DialogShell {
     this.leaving = true;
     this.releaseBack();
     if (this.steps.contentInMs !== null) this.scale.setValue(0);
-    this.rowOffset.setValue(BUTTON_ROW_REST);
-    timing(this.offset, this.steps.travel, CARD_OUT_MS).start(() => {
+    if (this.steps.buttonsInMs !== null) this.rowOffset.setValue(BUTTON_ROW_REST);
+    timing(this.offset, this.steps.travel, this.steps.cardOutMs ?? CARD_OUT_MS).start(() => {
       if (!this.unmounted) done();
     });
     return true;

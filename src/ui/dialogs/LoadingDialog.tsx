@@ -5,10 +5,9 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
-import { CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
+import { DialogShell } from './DialogShell';
 import { DIALOG_FRAME } from './dialogFrameStyles';
 import DialogAnimation from './DialogAnimation';
 
@@ -36,20 +35,17 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
 
   state: State = CLOSED;
 
-  private readonly offset = new Animated.Value(TRAVEL);
-  private readonly opacity = cardOpacity(this.offset, TRAVEL);
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
-  // One close at a time: a second tap during the slide-out must not close (and report) twice.
-  private closing = false;
+  // Swallows every back press while the dialog is up.
+  private readonly shell = new DialogShell(
+    { travel: TRAVEL, cardInMs: OPEN_MS, contentInMs: null, buttonsInMs: null },
+    { isOpen: () => true, back: () => {} },
+  );
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseBack();
+    this.shell.unmount();
   }
 
   open = (title?: unknown, subTitle?: unknown) => {
-    this.closing = false;
     this.setState(
       {
         width: 366 * r,
@@ -58,32 +54,17 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
         title: typeof title === 'string' ? title : '',
         subTitle: typeof subTitle === 'string' ? subTitle : '',
       },
-      () => {
-        timing(this.offset, 0, OPEN_MS).start();
-        this.releaseBack();
-        // Swallows every back press while the dialog is up.
-        this.back = addBackHandler(() => true);
-      },
+      () => this.shell.enter(),
     );
   };
 
   close = () => {
-    if (this.closing) return;
-    this.closing = true;
-    this.releaseBack();
-    timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
-      if (this.unmounted) return;
-      this.setState(CLOSED, () => {
-        this.closing = false;
-        this.props.onClose?.();
-      });
-    });
+    // One close at a time: a second tap during the slide-out must not close (and report) twice.
+    this.shell.close(
+      (after) => this.setState(CLOSED, after),
+      () => this.props.onClose?.(),
+    );
   };
-
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
 
   render() {
     const { width, height, title, subTitle } = this.state;
@@ -93,7 +74,10 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
         {/* Takes every tap, so the host's own tap-outside closing never fires. */}
         <Pressable testID="loading-dialog-backdrop" accessible={false} style={styles.backdrop} onPress={() => {}} />
         <Animated.View
-          style={[styles.card, { width, height, opacity: this.opacity, transform: [{ translateY: this.offset }] }]}
+          style={[
+            styles.card,
+            { width, height, opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] },
+          ]}
         >
           <Pressable accessible={false} style={styles.content} onPress={() => {}}>
             <DialogAnimation source={ANIMATIONS.LIST_SEARCH} style={styles.animation} />
