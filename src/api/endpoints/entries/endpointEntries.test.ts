@@ -9,7 +9,6 @@ import { REWARDS_TASKS_VOUCHERS_ENTRIES } from './rewardsTasksVouchers';
 import { SIGN_UP_USER_ENTRIES } from './signUpUser';
 
 const entries = Object.entries(API_ENTRIES);
-const count = (test: (entry: ApiEndpointConfig) => boolean) => entries.filter(([, entry]) => test(entry)).length;
 const keysWhere = (test: (entry: ApiEndpointConfig) => boolean) =>
   entries
     .filter(([, entry]) => test(entry))
