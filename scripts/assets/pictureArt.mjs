@@ -71,13 +71,22 @@ const KINDS = {
   },
 
   // A colour emoji, alone or on a soft round or rounded-square ground.
-  emoji({ name, ground, shape = 'circle', scale = 0.72, grey }, [w, h]) {
+  // `beside` adds a smaller second emoji in front, at the lower right.
+  emoji({ name, ground, shape = 'circle', scale = 0.72, grey, beside }, [w, h]) {
     const side = Math.min(w, h);
     const size = side * (ground ? scale : 0.92);
     let back = '';
     if (ground && shape === 'circle') back = roundTile(w, h, ground);
     if (ground && shape === 'field') back = `<rect width="${w}" height="${h}" rx="${side * 0.08}" fill="${ground}"/>`;
-    const art = placed('emoji', name, (w - size) / 2, (h - size) / 2, size);
+    let art;
+    if (beside) {
+      const main = size * 0.86;
+      const small = size * 0.5;
+      art = placed('emoji', name, (w - size) / 2, (h - size) / 2, main);
+      art += placed('emoji', beside, (w + size) / 2 - small, (h + size) / 2 - small, small);
+    } else {
+      art = placed('emoji', name, (w - size) / 2, (h - size) / 2, size);
+    }
     return svg(w, h, (grey ? GREYSCALE : '') + `<g${grey ? ' filter="url(#grey)"' : ''}>${back}${art}</g>`);
   },
 
@@ -104,15 +113,39 @@ const KINDS = {
 
   // A neutral lettered badge for a third party's or our own name: initials on
   // a coloured round tile, with the word beside it where the field is wide.
-  badge({ text, colour, word, ink = '#FFFFFF' }, [w, h]) {
+  // The letters are cut out of the tile, so a screen that tints the badge (a
+  // white logo on a coloured splash) still shows them.
+  badge({ text, colour, word }, [w, h]) {
     const side = Math.min(w, h);
     const fontSize = side * (text.length > 2 ? 0.3 : text.length > 1 ? 0.4 : 0.52);
-    if (!word || w < h * 2) {
-      return svg(w, h, roundTile(w, h, colour) + letters(text, w / 2, h / 2, fontSize, ink));
-    }
-    const tile = `<circle cx="${h / 2}" cy="${h / 2}" r="${h / 2}" fill="${colour}"/>`;
-    const label = `<text x="${h * 1.2}" y="${h * 0.68}" font-family="Red Hat Display" font-weight="700" font-size="${h * 0.56}" fill="${colour}">${word}</text>`;
-    return svg(w, h, tile + letters(text, h / 2, h / 2, fontSize, ink) + label);
+    const wide = word && w >= h * 2;
+    const [cx, cy] = wide ? [h / 2, h / 2] : [w / 2, h / 2];
+    const cut = `<mask id="cut"><rect width="${w}" height="${h}" fill="#FFFFFF"/>${letters(text, cx, cy, fontSize, '#000000')}</mask>`;
+    const tile = `<circle cx="${cx}" cy="${cy}" r="${side / 2}" fill="${colour}" mask="url(#cut)"/>`;
+    const label = wide
+      ? `<text x="${h * 1.2}" y="${h * 0.68}" font-family="Red Hat Display" font-weight="700" font-size="${h * 0.56}" fill="${colour}">${word}</text>`
+      : '';
+    return svg(w, h, cut + tile + label);
+  },
+
+  // A cluster of lettered badges, for a row that stands for several apps.
+  badges({ items }, [w, h]) {
+    const side = Math.min(w, h);
+    const r = side * 0.25;
+    const spots = [
+      [0.3, 0.34],
+      [0.7, 0.34],
+      [0.5, 0.7],
+    ];
+    let inner = '';
+    items.slice(0, spots.length).forEach(([text, colour], index) => {
+      const [fx, fy] = spots[index];
+      const cx = w * fx;
+      const cy = h * fy;
+      inner += `<circle cx="${cx}" cy="${cy}" r="${r + side * 0.03}" fill="#FFFFFF"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="${colour}"/>`;
+      inner += letters(text, cx, cy, r * (text.length > 1 ? 0.8 : 1.05), '#FFFFFF');
+    });
+    return svg(w, h, inner);
   },
 
   // A person without a photo: initials on a colour.

@@ -9,9 +9,12 @@
 //        icon(name, colour)            a Lucide line icon (names: lucide.dev/icons),
 //                                      transparent, in a theme colour (C.*)
 //        tile(name, colour, ground)    a Lucide icon on a round theme-coloured tile
+//                                      (not for a key that a screen tints: a tint
+//                                      fills the whole tile; use icon() there)
 //        emoji(name, ground)           a Fluent Emoji Flat picture (names as on
 //                                      iconify's fluent-emoji-flat set), alone or
-//                                      on a soft round ground; greyEmoji() greys it
+//                                      on a soft round ground; greyEmoji() greys it,
+//                                      `beside: name` sets a smaller one in front
 //        art(name, extras, ground)     an illustration: a main emoji and up to four
 //                                      small ones on a soft round ground
 //        scene(name, extras, ground)   the same filling the whole field (slides)
@@ -51,6 +54,8 @@ export const C = {
   pink: '#FDD9E6',
   steel: '#2B2B2E',
   steelLight: '#5A5A60',
+  // A light veil for grounds drawn over the theme's primary colour.
+  onColour: 'rgba(255,255,255,0.16)',
 };
 
 const icon = (name, colour = C.ink) => ({ kind: 'icon', name, colour });
@@ -62,6 +67,8 @@ const tile = (name, colour = C.primary, ground = C.primary50) => ({
   tileColour: ground,
 });
 const emoji = (name, ground) => ({ kind: 'emoji', name, ground });
+// A parent with a child in front, for the choices that stand for a parent.
+const parentWithChild = (ground) => ({ kind: 'emoji', name: 'woman', ground, beside: 'child' });
 const greyEmoji = (name, ground = '#EEEEEE') => ({ kind: 'emoji', name, ground, grey: true });
 const ticketEmoji = (name, ground) => ({ kind: 'emoji', name, ground, shape: 'field', scale: 0.56 });
 const art = (name, extras = [], ground = C.primary50) => ({ kind: 'scene', name, extras, ground, transparent: true });
@@ -95,6 +102,14 @@ const dot = (colour) => ({ kind: 'dot', colour });
 const bar = (colour) => ({ kind: 'bar', colour });
 const fade = (colour, across = false) => ({ kind: 'fade', colour, across });
 
+// The lettered badges of the UPI apps, shared by their keys.
+const UPI_APPS = {
+  GPAY: ['G', '#4285F4'],
+  PAYTM: ['Pt', '#00A3DA'],
+  BHIM: ['B', '#F47920'],
+  PHONEPE: ['Pe', '#5F259F'],
+};
+
 const MONEY_DOODLES = ['indian-rupee', 'sparkles', 'wallet', 'gift', 'star'];
 const SOFT = (names = MONEY_DOODLES) => field(C.primary50, C.white, names, C.primary200, 0.35);
 const DEEP = (names = MONEY_DOODLES) => field(C.primary, C.primary700, names, C.white, 0.14);
@@ -102,7 +117,7 @@ const DEEP = (names = MONEY_DOODLES) => field(C.primary, C.primary700, names, C.
 export const PICTURES = {
   LOGO: badge('M', C.primary, 'mivel'),
   BG_TRIANGLES_2: field(C.primary900, C.primary700, ['triangle', 'sparkles', 'circle'], C.white, 0.12),
-  ARROW_WHITE: icon('arrow-right', C.white),
+  ARROW_WHITE: icon('arrow-left', C.white),
   SET_PIN_BG: SOFT(['lock', 'key-round', 'shield-check']),
   LOGIN_BG: DEEP(),
   SWAP: icon('arrow-left-right', C.primary),
@@ -110,14 +125,14 @@ export const PICTURES = {
   MALE_TRANSPARENT: emoji('man'),
   FEMALE_TRANSPARENT: emoji('woman'),
   PERSON_TYPE_BG: SOFT(['users', 'heart', 'star']),
-  ARROW_BLACK: icon('arrow-right'),
+  ARROW_BLACK: icon('arrow-left'),
   CREATE_PROFILE_BG: SOFT(['user-round', 'sparkles', 'star']),
   DATE: icon('calendar'),
   PROFILE_ICON: icon('circle-user-round'),
   KYC_BG: SOFT(['id-card', 'shield-check', 'file-check']),
   FORWARD_GREEN_ARROW: icon('arrow-right', C.success),
-  PARENT: emoji('man', C.primary50),
-  PARENT_SELECTED: emoji('man', C.primary200),
+  PARENT: parentWithChild(C.primary50),
+  PARENT_SELECTED: parentWithChild(C.primary200),
   SELF: emoji('person', C.primary50),
   SELF_SELECTED: emoji('person', C.primary200),
   ELLIPSE: icon('circle', C.grey),
@@ -133,8 +148,8 @@ export const PICTURES = {
   CHEVRON_RIGHT_BLACK: icon('chevron-right'),
   FAB_ICON: tile('plus', C.white, C.primary),
   M: badge('M'),
-  BACK_KEY: icon('arrow-left', C.white),
-  BLACK_BACK_KEY: icon('arrow-left'),
+  BACK_KEY: icon('delete', C.white),
+  BLACK_BACK_KEY: icon('delete'),
   SNACKBAR_BG_FAIL: field(C.warning),
   SNACKBAR_BG_SUCCESS: field(C.success),
   CLOSE: icon('x'),
@@ -320,8 +335,8 @@ export const PICTURES = {
   DATE_ARROW: icon('chevron-down'),
   USER_MAINTAINANCE: art('construction-worker', ['hammer-and-wrench'], C.caution200),
   NO_TXNS: art('receipt', ['magnifying-glass-tilted-left']),
-  PERSON_TYPE_PARENT: emoji('man', C.primary50),
-  PERSON_TYPE_SELECTED_PARENT: emoji('man', C.primary200),
+  PERSON_TYPE_PARENT: parentWithChild(C.primary50),
+  PERSON_TYPE_SELECTED_PARENT: parentWithChild(C.primary200),
   PERSON_TYPE_CHILD: emoji('child', C.primary50),
   PERSON_TYPE_SELECTED_CHILD: emoji('child', C.primary200),
   PERSON_TYPE_TEEN: emoji('person', C.primary50),
@@ -382,10 +397,10 @@ export const PICTURES = {
   WHITE_RING_ICON: icon('circle-dot', C.white),
   BOTTOM_TAB_ARROW: icon('chevron-up'),
   RING_DELIVERY: emoji('package', C.primary50),
-  GPAY_ICON: badge('G', '#4285F4'),
-  PAYTM_ICON: badge('Pt', '#00A3DA'),
-  BHIM_ICON: badge('B', '#F47920'),
-  PHONEPE_ICON: badge('Pe', '#5F259F'),
+  GPAY_ICON: badge(...UPI_APPS.GPAY),
+  PAYTM_ICON: badge(...UPI_APPS.PAYTM),
+  BHIM_ICON: badge(...UPI_APPS.BHIM),
+  PHONEPE_ICON: badge(...UPI_APPS.PHONEPE),
   STATIC_VEVA_CARD: card(C.primary, C.primary900, 'R'),
   UPI_POWERED: badge('UPI', '#097939'),
   POCKET_MONEY_APP: emoji('pig-face', C.primary50),
@@ -444,12 +459,12 @@ export const PICTURES = {
   CALENDER_MONTH: icon('calendar-days'),
   CLOCK_ICON: icon('clock'),
   TASK_COINS: emoji('coin'),
-  SPLASH_IMAGE1: scene('money-with-wings', ['sparkles', 'coin', 'mobile-phone']),
-  SPLASH_IMAGE2: scene('credit-card', ['sparkles', 'shopping-bags']),
-  SPLASH_IMAGE3: scene('pig-face', ['coin', 'chart-increasing', 'sparkles']),
-  SPLASH_IMAGE4: scene('wrapped-gift', ['party-popper', 'glowing-star']),
-  SPLASH_IMAGE5: scene('shield', ['locked', 'check-mark-button']),
-  SPLASH_IMAGE6: scene('busts-in-silhouette', ['red-heart', 'sparkles']),
+  SPLASH_IMAGE1: art('money-with-wings', ['sparkles', 'coin', 'mobile-phone'], C.onColour),
+  SPLASH_IMAGE2: art('credit-card', ['sparkles', 'shopping-bags'], C.onColour),
+  SPLASH_IMAGE3: art('pig-face', ['coin', 'chart-increasing', 'sparkles'], C.onColour),
+  SPLASH_IMAGE4: art('wrapped-gift', ['party-popper', 'glowing-star'], C.onColour),
+  SPLASH_IMAGE5: art('shield', ['locked', 'check-mark-button'], C.onColour),
+  SPLASH_IMAGE6: art('busts-in-silhouette', ['red-heart', 'sparkles'], C.onColour),
   CARD_ORDER_ACTION_ICON: icon('package', C.primary900),
   CARD_DETAILS_ACTION_ICON: icon('eye', C.primary900),
   CARD_SETTINGS_ACTION_ICON: icon('settings', C.primary900),
@@ -555,8 +570,8 @@ export const PICTURES = {
   COUPON_FRAME_NORMAL: field(C.primary50),
   COUPON_FRAME_LARGE: field(C.primary50),
   BACKSPACE: icon('delete'),
-  UPI_APP_ICON_LIST: badge('UPI', C.primary),
-  PAYMENT_MODE_PAYTM: badge('Pt', '#00A3DA'),
+  UPI_APP_ICON_LIST: { kind: 'badges', items: [UPI_APPS.GPAY, UPI_APPS.PHONEPE, UPI_APPS.PAYTM] },
+  PAYMENT_MODE_PAYTM: badge(...UPI_APPS.PAYTM),
   PAYMENT_MODE_NET: tile('landmark'),
   PAYMENT_MODE_DEBIT: tile('credit-card'),
   PAYMENT_MODE_CREDIT: tile('credit-card', C.primary900),
@@ -567,15 +582,15 @@ export const PICTURES = {
   PENDING_ALERT: art('hourglass-not-done', [], C.caution200),
   ARROW_TOP_RIGHT: icon('arrow-up-right'),
   ARROW_BOTTOM_LEFT: icon('arrow-down-left'),
-  WALLET_PLUS: tile('wallet'),
+  WALLET_PLUS: icon('wallet', C.primary700),
   THEME_MENU_ITEM: icon('palette'),
   LOCK_IMAGE: emoji('locked'),
-  ADD_PARENTS: tile('user-plus'),
+  ADD_PARENTS: icon('user-plus', C.primary700),
   REWARD_WIDGET_LOCKED: emoji('locked', C.primary50),
   VOUCHER_TAB_ACTIVE: icon('ticket-percent', C.primary),
   VOUCHER_TAB_INACTIVE: icon('ticket-percent', C.grey),
   COMPLETE_KYC_ICON: icon('badge-check', C.primary),
-  DASHBOARD_ACTION_PLACEHOLDER: tile('sparkles'),
+  DASHBOARD_ACTION_PLACEHOLDER: icon('sparkles', C.primary700),
   PM_SUCCESS_BG: field(C.success50, C.white, ['sparkles', 'coins'], C.success, 0.3),
   APP_CRASH_ILLUSTRATION: art('hammer-and-wrench', ['warning']),
   RESTART_ICON: icon('rotate-ccw', C.primary),
@@ -639,7 +654,7 @@ export const PICTURES = {
   LESS_THAN_18_UNSELECTED: emoji('child', C.primary50),
   MORE_THAN_18_SELECTED: emoji('person', C.primary200),
   MORE_THAN_18_UNSELECTED: emoji('person', C.primary50),
-  PARENT_UNSELECTED: emoji('man', C.primary50),
+  PARENT_UNSELECTED: parentWithChild(C.primary50),
   ADULT_MALE: emoji('man', C.primary50),
   ADULT_MALE_GRAYSCALE: greyEmoji('man'),
   ADULT_FEMALE: emoji('woman', C.primary50),
@@ -650,7 +665,7 @@ export const PICTURES = {
   CHILD_FEMALE_GRAYSCALE: greyEmoji('girl'),
   USER_VECTOR: icon('user'),
   INFO_ICON: icon('info'),
-  MY_VOUCHER_BTN: tile('ticket'),
+  MY_VOUCHER_BTN: icon('ticket', C.primary700),
   PIGGY_BANK: emoji('pig-face', C.primary50),
   SEARCH_ICON: icon('search'),
   PENNY_COUNT_FILLER: field(C.caution200, C.white, ['coins', 'piggy-bank'], C.caution, 0.3),
@@ -668,17 +683,17 @@ export const PICTURES = {
   FLUID_LINES_SMALL: pattern('waves'),
   FD_FAILED_ILLUSTRATION: art('cross-mark', [], C.warning50),
   CLOCK_ALERT: art('alarm-clock', [], C.caution200),
-  SEND_RECEIVE_ICON: tile('arrow-left-right'),
-  SEND_MONEY_ICON_NEW: tile('send'),
-  RECEIVE_MONEY_ICON_NEW: tile('hand-coins'),
-  EARN_ACTION_ICON: tile('coins'),
-  POCKET_MONEY_ICON_NEW: tile('piggy-bank'),
+  SEND_RECEIVE_ICON: icon('arrow-left-right', C.primary700),
+  SEND_MONEY_ICON_NEW: icon('send', C.primary700),
+  RECEIVE_MONEY_ICON_NEW: icon('hand-coins', C.primary700),
+  EARN_ACTION_ICON: icon('coins', C.primary700),
+  POCKET_MONEY_ICON_NEW: icon('piggy-bank', C.primary700),
   METAL_CARD_BANNER_V2: banner('credit-card', C.steel, C.steelLight, ['sparkles']),
-  ADD_MONEY_ICON_V2: tile('wallet'),
-  OFFER_ICON_V2: tile('badge-percent'),
-  TASK_ICON_V2: tile('list-checks'),
-  ORDER_CARD_ICON_V2: tile('credit-card'),
-  SET_PIN_ICON_V2: tile('key-round'),
+  ADD_MONEY_ICON_V2: icon('wallet', C.primary700),
+  OFFER_ICON_V2: icon('badge-percent', C.primary700),
+  TASK_ICON_V2: icon('list-checks', C.primary700),
+  ORDER_CARD_ICON_V2: icon('credit-card', C.primary700),
+  SET_PIN_ICON_V2: icon('key-round', C.primary700),
   SETTINGS: icon('settings'),
   CARD_BG_PRIMARY_DARK: field(C.primary700, C.primary900, ['sparkles'], C.white, 0.1),
   CARD_BG_1: field('#645AD1', '#3A1068', ['sparkles'], C.white, 0.1),
