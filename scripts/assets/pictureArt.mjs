@@ -227,6 +227,17 @@ const KINDS = {
     );
   },
 
+  // A coupon: a rounded ticket with a notch on either side and a dashed tear line.
+  coupon({ ground, edge }, [w, h]) {
+    const r = Math.min(w, h) * 0.1;
+    const notch = Math.min(w, h) * 0.1;
+    const y = h * 0.62;
+    const cut = `<mask id="cut"><rect width="${w}" height="${h}" fill="#FFFFFF"/><circle cx="0" cy="${y}" r="${notch}" fill="#000000"/><circle cx="${w}" cy="${y}" r="${notch}" fill="#000000"/></mask>`;
+    const body = `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${r}" fill="${ground}" stroke="${edge}" stroke-width="2" mask="url(#cut)"/>`;
+    const tear = `<line x1="${notch * 1.6}" y1="${y}" x2="${w - notch * 1.6}" y2="${y}" stroke="${edge}" stroke-width="2" stroke-dasharray="6 5"/>`;
+    return svg(w, h, cut + body + tear);
+  },
+
   // Small round marks and bars of one colour.
   dot({ colour }, [w, h]) {
     return svg(w, h, `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 2}" fill="${colour}"/>`);

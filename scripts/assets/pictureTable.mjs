@@ -21,7 +21,8 @@
 //        banner(name, from, to)        a wide promotion with its emoji at the right
 //        badge(letters, colour, word)  a neutral lettered badge of our own for a
 //                                      third party's or our own name, never a logo
-//        card(from, to, network)       a card face; field(), pattern(), dot(), bar(), fade()
+//        card(from, to, network)       a card face; field(), pattern(), dot(), bar(), fade(),
+//                                      and the kinds `badges` and `coupon` of pictureArt.mjs
 //   2. The file name and pixel size follow from the key (see `fileFor` and
 //      `ROLES` in generate-images.mjs: an `_ICON` key is a 48 px square, an
 //      `_ILLUSTRATION` 240 px, a `_BG` 414×240 …); give `file:` or `size:` in
@@ -567,8 +568,8 @@ export const PICTURES = {
   VOUCHER_CATEGORIES_HEADER: emoji('shopping-bags'),
   CASHBACK: emoji('coin'),
   PRIVACY_POLICY_ICON: icon('shield-check'),
-  COUPON_FRAME_NORMAL: field(C.primary50),
-  COUPON_FRAME_LARGE: field(C.primary50),
+  COUPON_FRAME_NORMAL: { kind: 'coupon', ground: C.primary50, edge: C.primary200 },
+  COUPON_FRAME_LARGE: { kind: 'coupon', ground: C.primary50, edge: C.primary200 },
   BACKSPACE: icon('delete'),
   UPI_APP_ICON_LIST: { kind: 'badges', items: [UPI_APPS.GPAY, UPI_APPS.PHONEPE, UPI_APPS.PAYTM] },
   PAYMENT_MODE_PAYTM: badge(...UPI_APPS.PAYTM),
@@ -618,7 +619,7 @@ export const PICTURES = {
   ATM_ACTION_ICON: icon('banknote'),
   ATM_POLICY_ICON: icon('banknote'),
   NEW_BADGE: badge('NEW', C.warning),
-  PINK_CTA_BG: field(C.pink, C.warning50),
+  PINK_CTA_BG: field(C.pink, C.warning50, ['sparkles', 'star'], C.white, 0.35),
   SCRATCHED_PROMO: ticketEmoji('party-popper', C.caution200),
   LAUNCH_SCREEN_1_DOODLE: SOFT(['send', 'indian-rupee', 'smartphone', 'sparkles']),
   LAUNCH_SCREEN_1_BACKGROUND: art(null, [], C.primary200),
