@@ -10,8 +10,23 @@ const fluent = require('@iconify-json/fluent-emoji-flat/icons.json');
 
 const SETS = { lucide, emoji: fluent };
 
+// Emoji of our own made from the set's: the money bag carries a rupee sign in
+// place of its dollar sign, for an app that counts in rupees.
+const OWN_EMOJI = {
+  'money-bag-rupee': () => {
+    const bag = fluent.icons['money-bag'].body;
+    const at = bag.indexOf('m1.72 11.88');
+    if (at < 0) throw new Error('the money bag emoji changed its shape; redraw money-bag-rupee');
+    const end = bag.indexOf('"', at);
+    const rupee = lucide.icons['indian-rupee'].body.replace(/currentColor/g, '#8c5543');
+    const sign = `<g transform="translate(11.4 17) scale(0.37)" stroke-width="3.2">${rupee}</g>`;
+    return { body: bag.slice(0, at) + bag.slice(end).replace('</g>', `${sign}</g>`), width: 32, height: 32 };
+  },
+};
+
 /** The body and view box of one icon of a set; throws for a name the set lacks. */
 export function sourceIcon(setName, name) {
+  if (setName === 'emoji' && OWN_EMOJI[name]) return OWN_EMOJI[name]();
   const set = SETS[setName];
   let icon = set.icons[name];
   let alias = set.aliases?.[name];

@@ -14,7 +14,9 @@
 //        emoji(name, ground)           a Fluent Emoji Flat picture (names as on
 //                                      iconify's fluent-emoji-flat set), alone or
 //                                      on a soft round ground; greyEmoji() greys it,
-//                                      `beside: name` sets a smaller one in front
+//                                      `beside: name` sets a smaller one in front;
+//                                      OWN_EMOJI in pictureArt.mjs adds our own
+//                                      (money-bag-rupee: the bag with a rupee sign)
 //        art(name, extras, ground)     an illustration: a main emoji and up to four
 //                                      small ones on a soft round ground
 //        scene(name, extras, ground)   the same filling the whole field (slides)
@@ -195,7 +197,7 @@ export const PICTURES = {
   ARRIVING_CARD: emoji('package', C.primary50),
   DELETE_POCKET_MONEY: emoji('wastebasket', C.warning50),
   POPUP_BG_SMALL: SOFT(['sparkles', 'star']),
-  ADD_MONEY_SUCCESS: art('money-bag', ['sparkles', 'coin'], C.success50),
+  ADD_MONEY_SUCCESS: art('money-bag-rupee', ['sparkles', 'coin'], C.success50),
   CLOSE_CIRCLE: icon('circle-x', C.grey),
   CLOSE_CIRCLE_RED: icon('circle-x', C.warning),
   LOAD_MONEY_SUCCESS: art('money-with-wings', ['sparkles', 'coin'], C.success50),
@@ -219,7 +221,7 @@ export const PICTURES = {
   CONTACT_ICON: icon('contact'),
   PREVIEW: icon('eye'),
   DUMMY: emoji('framed-picture', C.primary50),
-  MONEY: emoji('money-bag'),
+  MONEY: emoji('money-bag-rupee'),
   ADD_ADDRESS: icon('map-pin-plus', C.primary),
   ADDRESS_ITEM: icon('map-pin'),
   ADD_ADDRESS_ICON: icon('map-pin-plus', C.primary),
@@ -301,7 +303,7 @@ export const PICTURES = {
   UNSCRATCHED_CARD_2: ticketEmoji('party-popper', C.sky),
   UNSCRATCHED_CARD_3: ticketEmoji('glowing-star', C.caution200),
   UNSCRATCHED_CARD_4: ticketEmoji('coin', C.mint),
-  SCRATCHED_REWARD: ticketEmoji('money-bag', C.success50),
+  SCRATCHED_REWARD: ticketEmoji('money-bag-rupee', C.success50),
   GREEN_TICK: icon('circle-check', C.success),
   GREY_TICK: icon('circle-check', C.grey),
   REWARD_RECEIVED: emoji('wrapped-gift'),
@@ -416,7 +418,7 @@ export const PICTURES = {
   CONFETTI: emoji('confetti-ball'),
   PENDING_SCRATCH_BG: field(C.caution200, C.caution500, ['hourglass', 'sparkles'], C.white, 0.3),
   PENDING_HOURGLASS: emoji('hourglass-not-done'),
-  HOTLINK_ADD_MONEY: emoji('money-bag'),
+  HOTLINK_ADD_MONEY: emoji('money-bag-rupee'),
   HOTLINK_OFFERS: emoji('label'),
   HOTLINK_ORDER_CARD: emoji('credit-card'),
   HOTLINK_VOUCHER: emoji('admission-tickets'),
@@ -472,7 +474,7 @@ export const PICTURES = {
   CARD_PIN_ACTION_ICON: icon('key-round', C.primary900),
   TASK_WALKTHROUGH_CHILD_ONE: scene('clipboard', ['boy', 'sparkles']),
   TASK_WALKTHROUGH_CHILD_TWO: scene('check-mark-button', ['girl', 'glowing-star']),
-  TASK_WALKTHROUGH_CHILD_THREE: scene('coin', ['money-bag', 'sparkles']),
+  TASK_WALKTHROUGH_CHILD_THREE: scene('coin', ['money-bag-rupee', 'sparkles']),
   TASK_WALKTHROUGH_CHILD_FOUR: scene('trophy', ['party-popper', 'coin']),
   TASK_WALKTHROUGH_PARENT_ONE: scene('memo', ['man', 'sparkles']),
   TASK_WALKTHROUGH_PARENT_TWO: scene('bell', ['woman', 'check-mark-button']),
@@ -529,7 +531,7 @@ export const PICTURES = {
   CHECK_IN_CAROUSEL_4: banner('trophy', C.pink, C.primary200),
   TASK_INTRO_1: scene('clipboard', ['sparkles', 'pencil']),
   TASK_INTRO_2: scene('check-mark-button', ['glowing-star']),
-  TASK_INTRO_3: scene('coin', ['money-bag', 'party-popper']),
+  TASK_INTRO_3: scene('coin', ['money-bag-rupee', 'party-popper']),
   WHATSAPP_FILLED: badge('Wa', '#25A366'),
   LEADERBOARD_BANNER_ICON: emoji('sports-medal'),
   WINNERS_BANNER_ICON: emoji('trophy'),
@@ -629,7 +631,7 @@ export const PICTURES = {
   LAUNCH_SCREEN_2_ILLUSTRATION: art('credit-card', ['sparkles', 'shopping-bags', 'glowing-star'], null),
   LAUNCH_SCREEN_3_DOODLE: SOFT(['piggy-bank', 'coins', 'sparkles', 'calendar']),
   LAUNCH_SCREEN_3_BACKGROUND: art(null, [], C.mint),
-  LAUNCH_SCREEN_3_ILLUSTRATION: art('pig-face', ['coin', 'money-bag', 'sparkles'], null),
+  LAUNCH_SCREEN_3_ILLUSTRATION: art('pig-face', ['coin', 'money-bag-rupee', 'sparkles'], null),
   LAUNCH_SCREEN_4_DOODLE: SOFT(['shopping-bag', 'ticket-percent', 'gift', 'sparkles']),
   LAUNCH_SCREEN_4_BACKGROUND: art(null, [], C.pink),
   LAUNCH_SCREEN_4_ILLUSTRATION: art('shopping-bags', ['wrapped-gift', 'label', 'sparkles'], null),
@@ -753,7 +755,7 @@ export const PICTURES = {
   STARS: emoji('sparkles'),
   SHOPPING_ILLUSTRATION: art('shopping-bags', ['sparkles']),
   REWARD_ILLUSTRATION: art('wrapped-gift', ['sparkles']),
-  CASH_ILLUSTRATION: art('money-bag', ['coin']),
+  CASH_ILLUSTRATION: art('money-bag-rupee', ['coin']),
   ORDER_CARD_ILLUSTRATION: art('credit-card', ['sparkles', 'package']),
   CARD_PRINT_ICON: icon('printer'),
   DELIVERED_ICON: icon('package-check', C.success),
