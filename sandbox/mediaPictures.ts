@@ -37,9 +37,12 @@ function badge(name: string): SandboxResponse {
   return {
     headers: { 'Content-Type': 'image/svg+xml' },
     body:
-      `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
-      `<circle cx="80" cy="80" r="80" fill="${colour}"/>` +
-      `<text x="80" y="101" font-family="sans-serif" font-weight="700" font-size="60" text-anchor="middle" fill="#ffffff">` +
+      // A soft ground of the badge's colour around it, so that a banner or a
+      // tall tile that crops the picture still shows the whole badge.
+      `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
+      `<rect width="240" height="240" fill="${colour}" fill-opacity="0.14"/>` +
+      `<circle cx="120" cy="120" r="62" fill="${colour}"/>` +
+      `<text x="120" y="136" font-family="sans-serif" font-weight="700" font-size="46" text-anchor="middle" fill="#ffffff">` +
       `${letters}</text></svg>`,
   };
 }
