@@ -43,6 +43,17 @@ function sizes(dist) {
   return total;
 }
 
+// The shipped pictures (WebP and PNG) of a web export, printed beside the JS.
+function pictureSizes(dist) {
+  const total = { files: 0, raw: 0 };
+  for (const file of walk(dist)) {
+    if (!['.webp', '.png'].includes(extname(file))) continue;
+    total.files += 1;
+    total.raw += statSync(file).size;
+  }
+  return total;
+}
+
 const MIME = {
   '.html': 'text/html',
   '.js': 'application/javascript',
@@ -144,6 +155,8 @@ async function main() {
   process.stdout.write(`${line(['', 'app', 'blank Expo', 'ratio'])}\n`);
   rows.forEach((r) => process.stdout.write(`${line(r)}\n`));
   process.stdout.write(`(${app.start.runs} cold starts each, 414×896 headless Chromium)\n`);
+  const pictures = pictureSizes(appDist);
+  process.stdout.write(`pictures: ${pictures.files} files, ${kb(pictures.raw)} (JS gzip ${kb(app.size.js.gzip)})\n`);
 
   const previous = existsSync(resultsFile) ? JSON.parse(readFileSync(resultsFile, 'utf8')) : null;
   if (previous?.app) {

@@ -81,4 +81,17 @@ describe('the content server', () => {
     const media = await fetch(`${base}/strapi/uploads/offers/SCHOOL50.png`);
     expect(media.headers.get('content-type')).toContain('image/svg+xml');
   });
+
+  test.each([
+    ['/strapi/uploads/tasks/chores.png', 'image/webp', null],
+    ['/strapi/uploads/checkin/bottle.png', 'image/webp', null],
+    ['/strapi/uploads/fd/surya.png', 'image/svg+xml', '>SU<'],
+    ['/strapi/uploads/vouchers/play-arena-v2.png', 'image/svg+xml', '>PA<'],
+    ['/uploads/brands/booknook.png', 'image/svg+xml', '>BO<'],
+  ])('media %s is a picture of our own', async (path, type, letters) => {
+    const res = await fetch(`${base}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    if (letters) expect(await res.text()).toContain(letters);
+  });
 });

@@ -1,9 +1,10 @@
-import type { Router, SandboxResponse } from '../router';
+import type { Router } from '../router';
+import { mediaPicture } from '../mediaPictures';
 import { fixture, slice } from '../store';
 
 // The content server: the bulk configuration document on the asset storage,
 // the GraphQL user-offers query, animation files and the upload bucket, plus
-// the media files that entries point at (a placeholder picture each).
+// the media files that entries point at (the app's own artwork, see mediaPictures).
 
 interface ContentFixture {
   collections: Record<string, { data: unknown[] }>;
@@ -47,19 +48,6 @@ export function userAttributeValues(query: string): string[] | null {
   return values.length > 0 ? values : null;
 }
 
-// One pastel square, enough for a banner or an icon to show where it sits.
-const placeholder = (name: string): SandboxResponse => {
-  const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
-  return {
-    headers: { 'Content-Type': 'image/svg+xml' },
-    body:
-      `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">` +
-      `<rect width="320" height="180" rx="16" fill="hsl(${hue},70%,85%)"/>` +
-      `<text x="160" y="96" font-family="sans-serif" font-size="18" text-anchor="middle" fill="hsl(${hue},40%,30%)">` +
-      `${name.replace(/[^\w.-]/g, '')}</text></svg>`,
-  };
-};
-
 export function register(router: Router) {
   router.get(BULK_DOCUMENT_ROUTE, () => ({ body: bulkDocument() }));
 
@@ -84,10 +72,12 @@ export function register(router: Router) {
 
   router.get('/uploads/*', (req) => {
     const file = content().uploads[req.params.rest];
-    return file ? { body: file } : { status: 404, body: { message: `No upload ${req.params.rest}` } };
+    if (file) return { body: file };
+    if (/\.(png|jpe?g|webp)$/i.test(req.params.rest)) return mediaPicture(req.params.rest);
+    return { status: 404, body: { message: `No upload ${req.params.rest}` } };
   });
 
-  router.get('/strapi/uploads/*', (req) => placeholder(req.params.rest.split('/').pop() ?? 'media'));
+  router.get('/strapi/uploads/*', (req) => mediaPicture(req.params.rest));
 
   // Lets a person (or a journey) see the maintenance screen and a newer strings table.
   router.post('/__sandbox/content', (req) => {

@@ -1,6 +1,5 @@
-// Small, dependency-free picture encoders for the placeholder artwork that the
-// generators write. Only what the generators need: PNG (RGB or RGBA, any
-// pixel function) and lossless WebP of one flat colour.
+// A small, dependency-free PNG encoder for the pictures that the animation
+// generators embed: RGB or RGBA, from any pixel function.
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
@@ -63,67 +62,4 @@ export function encodePng(width, height, pixel, { alpha = true } = {}) {
     pngChunk('IDAT', deflateSync(raw, { level: 9 })),
     pngChunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-class BitWriter {
-  constructor() {
-    this.bytes = [];
-    this.current = 0;
-    this.used = 0;
-  }
-
-  // The lossless WebP bit stream is packed least significant bit first.
-  write(value, count) {
-    for (let i = 0; i < count; i += 1) {
-      this.current |= ((value >> i) & 1) << this.used;
-      this.used += 1;
-      if (this.used === 8) {
-        this.bytes.push(this.current);
-        this.current = 0;
-        this.used = 0;
-      }
-    }
-  }
-
-  finish() {
-    if (this.used > 0) this.bytes.push(this.current);
-    return Buffer.from(this.bytes);
-  }
-}
-
-/**
- * Encodes a lossless WebP of one flat colour. Every prefix code holds a single
- * symbol, so each pixel takes no bits at all and the file stays a few dozen
- * bytes whatever its size.
- */
-export function encodeFlatWebp(width, height, [r, g, b, a = 255]) {
-  const bits = new BitWriter();
-  bits.write(0x2f, 8); // signature
-  bits.write(width - 1, 14);
-  bits.write(height - 1, 14);
-  bits.write(a === 255 ? 0 : 1, 1); // alpha is used
-  bits.write(0, 3); // version
-  bits.write(0, 1); // no transform
-  bits.write(0, 1); // no colour cache
-  bits.write(0, 1); // no meta prefix codes
-  for (const symbol of [g, r, b, a]) {
-    bits.write(1, 1); // simple code
-    bits.write(0, 1); // one symbol
-    bits.write(1, 1); // eight-bit symbol
-    bits.write(symbol, 8);
-  }
-  bits.write(1, 1); // distance code: simple
-  bits.write(0, 1); // one symbol
-  bits.write(0, 1); // one-bit symbol
-  bits.write(0, 1); // symbol 0
-  const data = bits.finish();
-  const padded = data.length % 2 === 1 ? Buffer.concat([data, Buffer.from([0])]) : data;
-  const chunkHeader = Buffer.alloc(8);
-  chunkHeader.write('VP8L', 0, 'ascii');
-  chunkHeader.writeUInt32LE(data.length, 4);
-  const riffHeader = Buffer.alloc(12);
-  riffHeader.write('RIFF', 0, 'ascii');
-  riffHeader.writeUInt32LE(4 + 8 + padded.length, 4);
-  riffHeader.write('WEBP', 8, 'ascii');
-  return Buffer.concat([riffHeader, chunkHeader, padded]);
 }

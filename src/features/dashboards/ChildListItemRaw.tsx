@@ -8,6 +8,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { ellipsizeString } from '@/foundation/text/personNames';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
@@ -67,7 +68,11 @@ export function ChildListItemRaw({
     <View>
       <PressAnimation onPress={onPress} testID="child-row" accessibilityLabel={`${name}, ${getBalanceText(balance)}`}>
         <View style={s.row}>
-          {picture ? <Image source={picture as never} style={s.picture} /> : <View style={s.picture} />}
+          {picture ? (
+            <Image source={picture as never} style={s.picture} />
+          ) : (
+            <InitialsAvatar testID="child-initials" name={name ?? ''} size={64 * r} style={s.picture} />
+          )}
           <View style={s.column}>
             <Text style={s.name}>{ellipsizeString(name, 16)}</Text>
             <View style={s.balanceBox}>

@@ -3,6 +3,7 @@ import { OrderedMap } from 'immutable';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
+import ChildListItem from './ChildListItemRaw';
 import { getBalance, showLowBalance } from './childListValues';
 import { makeDashboardStore } from './dashboardTestKit';
 import { carouselOffers, homeHeaderPromo } from './dashboardStoreValues';
@@ -191,5 +192,18 @@ describe('offer carousel and header promotion', () => {
     expect(onPressAction.mock.calls.length).toBeGreaterThan(0);
     expect(onPressAction.mock.calls.every(([id, link]) => id === 1 && link === 'mivel://offer-1')).toBe(true);
     expect(track).toHaveBeenCalledWith('OFFER_CAROUSEL_BANNER_CLICKED', { OFFER_ID: 1, OFFER_TITLE: 'Offer 1' });
+  });
+});
+
+describe('child row picture', () => {
+  test.each([
+    ['a son without a photo', { salutation: 'Son' }, false],
+    ['a child with a photo', { userIcon: 'https://example.test/meera.png' }, false],
+    ['a child with neither', { salutation: null }, true],
+  ])('%s', async (_case, props, initials) => {
+    await render(<ChildListItem name="Meera Verma" balance="750.00" {...props} />);
+    const badge = screen.queryByTestId('child-initials', { includeHiddenElements: true });
+    expect(Boolean(badge)).toBe(initials);
+    if (initials) expect(screen.getByText('MV', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -35,9 +35,14 @@ describe('IMAGES', () => {
       const path = assetPath(key);
       if (!path.startsWith(imageRoot) || !existsSync(path)) return true;
       const kind = signatureOf(path);
-      return kind === 'unknown' || !path.endsWith(`.${kind}`) || statSync(path).size > 4096;
+      return kind === 'unknown' || !path.endsWith(`.${kind}`) || statSync(path).size > 16 * 1024;
     });
     expect(broken).toEqual([]);
+  });
+
+  it('keeps all the shipped pictures together under one megabyte', () => {
+    const total = [...new Set(keys.map(assetPath))].reduce((sum, path) => sum + statSync(path).size, 0);
+    expect(total).toBeLessThan(1024 * 1024);
   });
 
   it('ships eleven PNG pictures and WebP for the rest', () => {

@@ -20,9 +20,10 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
+import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-import { avatarSource } from './avatarSource';
+import { avatarSource, showsInitials } from './avatarSource';
 
 const r = widthRatio;
 const AVATAR = 56 * r;
@@ -134,7 +135,11 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
       style={reverse ? styles.avatarReverse : styles.avatarTouch}
     >
       <View style={[styles.avatarBox, overrideStyles.imageOverride]}>
-        <Image testID="welcome-avatar-image" source={source} style={styles.avatar} resizeMode="cover" />
+        {showsInitials(userIcon, gender, title) ? (
+          <InitialsAvatar testID="welcome-avatar-initials" name={title} size={AVATAR} radius={16 * r} />
+        ) : (
+          <Image testID="welcome-avatar-image" source={source} style={styles.avatar} resizeMode="cover" />
+        )}
       </View>
       {!reverse && badgeOn(showVerifiedIcon) ? (
         <LoopingAnimation

@@ -55,6 +55,24 @@ describe('person header', () => {
     expect(screen.queryByTestId('balance-loader')).toBeNull();
   });
 
+  test.each([
+    ['no photo and no gender', { title: 'Asha Verma' }, 'AV'],
+    ['a gender picture', { title: 'Asha Verma', gender: 2 }, null],
+    ['an own photo', { title: 'Asha Verma', userIcon: 'https://example.test/asha.png' }, null],
+    ['no name either', { title: '' }, null],
+  ])('avatar with %s', async (_case, props, initials) => {
+    await renderWith(makeWidgetStore(), <WelcomeNameView {...props} />);
+    if (initials) {
+      // The initials only repeat the name beside them, so they stay out of the accessibility tree.
+      expect(screen.getByTestId('welcome-avatar-initials', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByText(initials, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId('welcome-avatar-image')).toBeNull();
+    } else {
+      expect(screen.queryByTestId('welcome-avatar-initials', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByTestId('welcome-avatar-image')).toBeTruthy();
+    }
+  });
+
   it('puts the avatar after the texts without a badge when reversed', async () => {
     await renderWith(makeWidgetStore(), <WelcomeNameView title="Rohan" imageReverse showVerifiedIcon="true" />);
     expect(screen.getByTestId('welcome-avatar-end')).toBeTruthy();

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openGallerySection } from './gallery';
+import { openApp, screenshot, type AppSession } from './harness';
+
+// The pictures the screens draw come from the app's own catalogue: every one
+// decodes, and none is a flat tile of one opaque colour.
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+interface PictureCheck {
+  url: string;
+  width: number;
+  height: number;
+  flat: boolean;
+}
+
+/** Every catalogue picture on the page, decoded and read pixel by pixel. */
+async function picturesOn(page: Page): Promise<PictureCheck[]> {
+  return page.evaluate(async () => {
+    const urls = new Set<string>();
+    for (const img of Array.from(document.querySelectorAll('img'))) if (img.src) urls.add(img.src);
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[style*="background-image"]'))) {
+      const match = /url\("?([^")]+)"?\)/.exec(el.style.backgroundImage);
+      if (match) urls.add(new URL(match[1], location.href).href);
+    }
+    const own = [...urls].filter((url) => /\/assets\/.*\.(webp|png)(\?|$)/.test(url));
+    return Promise.all(
+      own.map(async (url) => {
+        const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+        let flat = true;
+        for (let at = 0; at < data.length && flat; at += 4) {
+          const sameColour = data[at] === data[0] && data[at + 1] === data[1] && data[at + 2] === data[2];
+          flat = data[at + 3] === 255 && sameColour;
+        }
+        return { url, width: bitmap.width, height: bitmap.height, flat };
+      }),
+    );
+  });
+}
+
+test('the tab bar, menu rows and home widgets draw decodable pictures, none a flat tile', async () => {
+  const seen = new Map<string, PictureCheck>();
+  for (const [title, shot] of [
+    ['Dashboard tab bar', 'pictures-tab-bar'],
+    ['Menu rows', 'pictures-menu-rows'],
+    ['Home widgets of the dashboards', 'pictures-home-widgets'],
+  ]) {
+    const page = await openGallerySection(app, title);
+    await page.waitForTimeout(1_000);
+    await screenshot(page, shot);
+    for (const check of await picturesOn(page)) seen.set(check.url, check);
+  }
+  const pictures = [...seen.values()];
+  assert.ok(pictures.length >= 10, `only ${pictures.length} pictures were drawn`);
+  assert.deepEqual(
+    pictures.filter((p) => !(p.width > 0 && p.height > 0)).map((p) => p.url),
+    [],
+    'pictures that do not decode',
+  );
+  assert.deepEqual(
+    pictures.filter((p) => p.flat).map((p) => p.url),
+    [],
+    'pictures that are one flat colour',
+  );
+});

@@ -1,0 +1,33 @@
+// Tile colours for people without a photo: deep enough for white initials.
+export const AVATAR_COLOURS = Object.freeze([
+  '#8A27F7',
+  '#645AD1',
+  '#38A886',
+  '#E46F98',
+  '#F0803C',
+  '#2F80ED',
+  '#A152F9',
+  '#47999A',
+]);
+
+/** Up to two initials of a name: first and last word, or the first two letters of a single word. */
+export function initialsOf(name: string | null | undefined): string {
+  const words = (name ?? '')
+    .trim()
+    .split(/\s+/)
+    .map((word) => word.replace(/[^\p{L}\p{N}]/gu, ''))
+    .filter(Boolean);
+  if (!words.length) return '';
+  const first = Array.from(words[0]);
+  if (words.length === 1) return first.slice(0, 2).join('').toLocaleUpperCase();
+  const last = Array.from(words[words.length - 1]);
+  return `${first[0]}${last[0]}`.toLocaleUpperCase();
+}
+
+/** The same name always gets the same colour, whatever its case or spacing. */
+export function avatarColour(name: string | null | undefined): string {
+  const key = (name ?? '').trim().replace(/\s+/g, ' ').toLocaleLowerCase();
+  let hash = 0;
+  for (const ch of key) hash = (hash * 31 + (ch.codePointAt(0) ?? 0)) >>> 0;
+  return AVATAR_COLOURS[hash % AVATAR_COLOURS.length];
+}
