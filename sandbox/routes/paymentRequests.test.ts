@@ -54,8 +54,8 @@ describe('creating a request', () => {
     const first = await create({ sender_mobile: '9876500013', amount: '250', description: 'Snacks' });
     const again = await create({ sender_mobile: '9876500013', amount: '250', description: 'Snacks' });
     expect(first.status).toBe(200);
-    expect(again.body.data.id).toBe(first.body.data.id);
-    expect(first.body.data).toMatchObject({
+    expect(again.body.id).toBe(first.body.id);
+    expect(first.body).toMatchObject({
       amount: 250,
       request_status: 'PENDING',
       sender: { mobile_number: '9876500013', full_name: expect.stringMatching(/nisha/i) },

@@ -45,8 +45,11 @@ const WIRE_STATUS: Record<SandboxPaymentRequest['status'], string> = {
   FAILED: 'FAILED',
 };
 
+const capitalised = (part: string | null | undefined) =>
+  part ? part.charAt(0).toUpperCase() + part.slice(1).toLowerCase() : '';
+
 export const fullName = (person: SandboxPerson | undefined) =>
-  person ? [person.firstName, person.lastName].filter(Boolean).join(' ') : '';
+  person ? [person.firstName, person.lastName].map(capitalised).filter(Boolean).join(' ') : '';
 
 function personCard(person: SandboxPerson | undefined, number?: string | null) {
   if (!person) return number ? { mobile_number: number, full_name: null, avatar: null } : null;
@@ -151,7 +154,7 @@ const createRequest = answerOncePerRequestId(
       status: 'PENDING',
     };
     allPaymentRequests().push(request);
-    return { body: { data: wirePaymentRequest(request) } };
+    return { body: wirePaymentRequest(request) };
   }),
 );
 

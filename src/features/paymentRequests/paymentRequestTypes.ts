@@ -35,3 +35,14 @@ export interface RequestPerson {
   mobile_number?: string | null;
   avatar?: { transparent?: string | null } | null;
 }
+
+type FormNavigation = {
+  navigate: (name: string, params?: object) => void;
+  popTo?: (name: string, params?: object) => void;
+};
+
+/** Back to the form below in the stack with these params, rather than a second form on top. */
+export function returnToForm(navigation: FormNavigation, params: object) {
+  if (typeof navigation.popTo === 'function') navigation.popTo(PAYMENT_REQUEST_ROUTES.FORM, params);
+  else navigation.navigate(PAYMENT_REQUEST_ROUTES.FORM, params);
+}

@@ -10,13 +10,18 @@ import { useAppSelector } from '@/state/storeHooks';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
-import { PAYMENT_REQUEST_LINKS, PAYMENT_REQUEST_ROUTES, REQUEST, SEND } from '../paymentRequestTypes';
+import { PAYMENT_REQUEST_LINKS, REQUEST, returnToForm, SEND } from '../paymentRequestTypes';
 import { btnLabel, reminderMessage, requestStatusConfig } from './requestDetailConfig';
 
 const r = widthRatio;
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    popTo?: (name: string, params?: object) => void;
+    goBack: () => void;
+    canGoBack: () => boolean;
+  };
   route: { params?: { requestData?: unknown } };
 }
 
@@ -26,7 +31,11 @@ const asRecord = (value: unknown) =>
 /** One request of the history: how it stands, with whom, and the action its side can take. */
 export function PaymentRequestDetailRaw({ navigation, route }: Props) {
   const { themeColor } = useTheme();
-  const userId = useAppSelector((state) => (state.user.data as any)?.id ?? null);
+  // The person id of the signed-in user; requests name people by their person id.
+  const userId = useAppSelector((state) => {
+    const user = state.user.data as any;
+    return user?.personId ?? user?.id ?? null;
+  });
   const request = asRecord(route.params?.requestData);
   const requesterId = request.requester?.id ?? request.requesterId;
   const isRequester = userId !== null && requesterId !== null && String(requesterId) === String(userId);
@@ -42,7 +51,7 @@ export function PaymentRequestDetailRaw({ navigation, route }: Props) {
     }
     const type = isRequester ? REQUEST : SEND;
     new MoEngageCustomEvent().track('PR_AGAIN', [{ key: 'type', value: type }]);
-    navigation.navigate(PAYMENT_REQUEST_ROUTES.FORM, {
+    returnToForm(navigation, {
       type,
       requestData: { amount: request.amount, description: request.description, mobileNumber: number },
     });

@@ -75,8 +75,11 @@ export default function PaymentRequestsListRaw({
     latest.current = { type, mode };
   });
 
+  const lastAsked = useRef<number | null>(null);
+
   const fetchPage = useCallback(() => {
     const current = latest.current.mode;
+    lastAsked.current = paging.current.pageNumber;
     dispatch(
       defineAction(current.fetch)({
         page: paging.current.pageNumber,
@@ -89,8 +92,10 @@ export default function PaymentRequestsListRaw({
   const onFocus = useCallback(() => {
     paging.current = { pageNumber: 1, isLastPage: false };
     setPageNumber(1);
+    // Two focus events close together ask for the first page once.
+    if (lastAsked.current === 1 && store.getState().paymentRequestsList.status === 'LOADING') return;
     fetchPage();
-  }, [fetchPage]);
+  }, [fetchPage, store]);
 
   useEffect(() => addFocusCallback(HISTORY_FOCUS_KEY, onFocus), [addFocusCallback, onFocus]);
 

@@ -14,7 +14,7 @@ import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentReques
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
-import { PAYMENT_REQUEST_LINKS, PAYMENT_REQUEST_ROUTES, REQUEST } from '../paymentRequestTypes';
+import { PAYMENT_REQUEST_LINKS, REQUEST, returnToForm } from '../paymentRequestTypes';
 import RequestSentAnimation from './RequestSentAnimation';
 
 const r = widthRatio;
@@ -22,7 +22,11 @@ export const AUTO_RETURN_MS = 5000;
 const SHARE_DELAY_MS = 1600;
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; isFocused: () => boolean };
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    popTo?: (name: string, params?: object) => void;
+    isFocused: () => boolean;
+  };
 }
 
 /** Who was asked: the name, or the number after the country code. */
@@ -47,7 +51,7 @@ export function PaymentRequestSuccessRaw({ navigation }: Props) {
 
   const handleBackButtonClick = useCallback(() => {
     if (!navigationRef.current.isFocused()) return false;
-    navigationRef.current.navigate(PAYMENT_REQUEST_ROUTES.FORM, { type: REQUEST });
+    returnToForm(navigationRef.current, { type: REQUEST });
     return true;
   }, []);
 
