@@ -101,6 +101,7 @@ test('a mistyped number is refused on screen; a ten-digit number and an amount c
   assert.equal(await visible('request-counterpart-name').textContent(), 'Nisha Rao');
   await visible('request-amount').fill('250');
   await visible('request-description').fill('Snacks');
+  await page.waitForTimeout(600);
   await screenshot(page, 'payment-requests-amount');
   await visible('request-submit').click();
   await page.getByText('Request sent successfully').waitFor({ timeout: 15_000 });
@@ -124,7 +125,12 @@ test('sending money goes through the UPI payout sheet on an iPhone and moves the
     device.appInfo.values.platform = 'ios';
     device.upiApps.installedSchemes = ['tez://', 'phonepe://'];
   });
-  await emit('mivel://send-money');
+  // Back from the form to the dashboard, whose send-and-receive action leads to the form for sending.
+  await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
+  await page.getByTestId('dashboard-actions').waitFor({ timeout: 15_000 });
+  await page.locator('[data-testid^="dashboard-action-Send"]').click();
+  await page.getByText('Send | Receive Money').waitFor();
+  await page.getByText('Send Money', { exact: true }).click();
   await page.getByText('Now send money to anyone').filter({ visible: true }).waitFor({ timeout: 15_000 });
   await visible('pending-requests-button').waitFor({ timeout: 15_000 });
   await screenshot(page, 'payment-requests-send-form');

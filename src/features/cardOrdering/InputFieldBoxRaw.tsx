@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -127,6 +128,14 @@ const styles = StyleSheet.create({
     minHeight: 52 * r,
   },
   pre: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r },
-  input: { flex: 1, fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, paddingVertical: 10 * r, minWidth: 0 },
+  input: {
+    flex: 1,
+    fontFamily: AppStrings.INTER_BOLD,
+    fontSize: 18 * r,
+    paddingVertical: 10 * r,
+    minWidth: 0,
+    // The box draws the focus itself; the browser's own ring would sit inside it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
+  },
   multiline: { fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM },
 });
