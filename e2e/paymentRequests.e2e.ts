@@ -134,6 +134,13 @@ test('sending money goes through the UPI payout sheet on an iPhone and moves the
   await page.getByText('Now send money to anyone').filter({ visible: true }).waitFor({ timeout: 15_000 });
   await visible('pending-requests-button').waitFor({ timeout: 15_000 });
   await screenshot(page, 'payment-requests-send-form');
+  // "Requests" opens the three requests that await Asha.
+  await visible('pending-requests-button').click();
+  await page.getByText('3 Payment Request').waitFor({ timeout: 15_000 });
+  await visible('received-request-9001').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'payment-requests-pending');
+  await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
+  await page.getByText('Now send money to anyone').filter({ visible: true }).waitFor();
   await visible('request-mobile-number').fill('9876500002');
   await visible('request-proceed').click();
   await visible('request-amount').waitFor({ timeout: 15_000 });

@@ -460,12 +460,25 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
     );
   }
 
+  private buttonColors() {
+    const { themeColor } = this.props;
+    return {
+      backgroundColor: {
+        enabled: themeColor.PRIMARY,
+        disabled: themeColor.PRIMARY_200,
+        loading: themeColor.PRIMARY_200,
+      },
+      textColor: { enabled: themeColor.FIXED_WHITE, disabled: themeColor.FIXED_WHITE },
+    };
+  }
+
   renderSubmit() {
     const { busy } = this.props;
     const { values } = this.state;
     const label = requestsTypeConfig[this.type].button;
     const button = (onPress: () => void, validating: boolean) => (
       <PrimaryBtnRaw
+        {...this.buttonColors()}
         testID="request-submit"
         label={label}
         disabled={firstFormError(values, false) !== null}
@@ -536,6 +549,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
         {inputStage === 1 ? (
           <Animated.View style={[styles.bar, { transform: [{ translateY: this.bar }] }]} testID="request-proceed-bar">
             <PrimaryBtnRaw
+              {...this.buttonColors()}
               testID="request-proceed"
               label="Proceed"
               disabled={firstFormError(values, true) !== null}
