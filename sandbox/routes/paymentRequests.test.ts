@@ -43,9 +43,7 @@ describe('payment request histories', () => {
   test('the requests made of Asha include the open ones and those she answered', async () => {
     const page = await list(3, 1);
     expect(page.data.map((r: any) => r.id)).toEqual(expect.arrayContaining([9001, 9002, 9003, 9201, 9202]));
-    expect(page.persons.map((p: any) => p.person_number)).toEqual(
-      expect.arrayContaining(['9876500003', '9876500002']),
-    );
+    expect(page.persons.map((p: any) => p.person_number)).toEqual(expect.arrayContaining(['9876500003', '9876500002']));
   });
 });
 
