@@ -179,5 +179,9 @@ test('sending money goes through the UPI payout sheet on an iPhone and moves the
   await screenshot(page, 'payment-requests-send-success');
   const world = await sandbox('/__sandbox/payment-requests');
   assert.deepEqual(world.movements, [{ personId: 102, paise: 30000 }]);
+  assert.deepEqual(
+    world.sendMoneyOrders.map((o: any) => [o.amount, o.status, o.receiver]),
+    [[300, 'SUCCESS', '9876500002']],
+  );
   assert.equal(world.payoutLinks.length, 1);
 });

@@ -2,6 +2,7 @@ import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
 import { badRequest, findPerson, findPersonByNumber, notFound, signedIn, type SandboxPerson } from './familyAccess';
 import { moneyMovements } from './money';
+import { allOrders } from './orders';
 import { answerOncePerRequestId } from './requestIdReplay';
 
 // Requests between users beyond the open ones of the home widget: the two
@@ -229,6 +230,9 @@ export function register(router: Router) {
       requests: allPaymentRequests().map(wirePaymentRequest),
       payoutLinks: payoutLinks(),
       movements: moneyMovements(),
+      sendMoneyOrders: allOrders()
+        .filter((o) => o.order_type === 61)
+        .map((o) => ({ id: o.id, amount: o.amount, status: o.status, receiver: o.attributes.receiver_number })),
     },
   }));
 }

@@ -78,10 +78,15 @@ describe('payment request history', () => {
     });
   });
 
-  test('a focus starts the paging again from page 1', async () => {
+  test('a focus starts the paging again from page 1; a repeated report of the same focus does not', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
     await renderList('REQUEST');
     await answerPage(RECEIVED, 1, 45, []);
     await act(async () => focus());
+    expect(fetches(RECEIVED)).toEqual([1]);
+    now.mockReturnValue(20_000);
+    await act(async () => focus());
+    now.mockRestore();
     await answerPage(RECEIVED, 1, 45, []);
     await reachEnd();
     expect(fetches(RECEIVED)).toEqual([1, 1, 2]);

@@ -29,6 +29,7 @@ const r = widthRatio;
 const R = A.USER.PAYMENT_REQUEST;
 export const HISTORY_FOCUS_KEY = 'payment-request-history';
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, i) => i);
+const REPEATED_FOCUS_MS = 2000;
 
 const MODE = {
   SEND: { fetch: R.LIST.SENT.FETCH.INIT, success: R.LIST.SENT.FETCH.SUCCESS, entry: 'SENT', listType: 3 },
@@ -75,11 +76,8 @@ export default function PaymentRequestsListRaw({
     latest.current = { type, mode };
   });
 
-  const lastAsked = useRef<number | null>(null);
-
   const fetchPage = useCallback(() => {
     const current = latest.current.mode;
-    lastAsked.current = paging.current.pageNumber;
     dispatch(
       defineAction(current.fetch)({
         page: paging.current.pageNumber,
@@ -89,13 +87,23 @@ export default function PaymentRequestsListRaw({
     );
   }, [dispatch]);
 
-  const onFocus = useCallback(() => {
+  const lastFocusStep = useRef(0);
+
+  const startPaging = useCallback(() => {
     paging.current = { pageNumber: 1, isLastPage: false };
     setPageNumber(1);
-    // Two focus events close together ask for the first page once.
-    if (lastAsked.current === 1 && store.getState().paymentRequestsList.status === 'LOADING') return;
     fetchPage();
-  }, [fetchPage, store]);
+  }, [fetchPage]);
+
+  const onFocus = useCallback(() => {
+    // The navigator may report one showing of the screen as several focus
+    // events; starting over for each would drop a page already asked for.
+    const now = Date.now();
+    const repeated = now - lastFocusStep.current < REPEATED_FOCUS_MS;
+    lastFocusStep.current = now;
+    if (repeated) return;
+    startPaging();
+  }, [startPaging]);
 
   useEffect(() => addFocusCallback(HISTORY_FOCUS_KEY, onFocus), [addFocusCallback, onFocus]);
 
@@ -127,13 +135,13 @@ export default function PaymentRequestsListRaw({
   }, [fetchPage, store]);
 
   const onRefresh = useCallback(() => {
-    onFocus();
+    startPaging();
     if (latest.current.type !== REQUEST && paging.current.pageNumber === 1) {
       dispatch(
         defineAction(R.RECEIVED.FETCH.INIT)({ type: AppConstants.RECEIVED_ACTIVE_PAYMENT_REQUEST_TYPE, self: false }),
       );
     }
-  }, [onFocus, dispatch]);
+  }, [startPaging, dispatch]);
 
   const openRequestDetail = useCallback(
     (request: PaymentRequestRecord) => navigation.navigate(PAYMENT_REQUEST_ROUTES.DETAIL, { requestData: request }),
