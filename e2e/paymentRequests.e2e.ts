@@ -95,6 +95,19 @@ test('a mistyped number is refused on screen; a ten-digit number and an amount c
   await number.fill('98765');
   await visible('request-proceed').click({ force: true });
   await page.getByText('Please enter valid mobile number').first().waitFor();
+  // The backend refuses a request of one's own number: its reason shows and the values stay.
+  await number.fill('9876500001');
+  await visible('request-proceed').click();
+  await visible('request-amount').waitFor({ timeout: 15_000 });
+  await visible('request-amount').fill('40');
+  await visible('request-submit').click();
+  await page
+    .getByText(/You cannot request money from yourself/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await visible('request-amount').inputValue(), '40');
+  assert.equal((await sandbox('/__sandbox/payment-requests')).requests.length, before);
+  await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
   await number.fill('9876500013');
   await visible('request-proceed').click();
   await visible('request-counterpart-name').waitFor({ timeout: 15_000 });

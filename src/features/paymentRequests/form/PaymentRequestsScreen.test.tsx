@@ -123,6 +123,25 @@ describe('send and request form', () => {
     expect(navigation.navigate).not.toHaveBeenCalledWith('order-flow');
   });
 
+  test('a refused request shows the backend’s reason once and keeps the amount stage with its values', async () => {
+    await renderForm({ requestData: { mobileNumber: '9876500001', amount: 40, description: null } });
+    await press('request-submit');
+    await act(async () => {
+      t.store.dispatch({
+        type: 'ERROR_SNACK',
+        payload: { params: {}, form: {}, data: {}, error: { description: 'You cannot request money from yourself' } },
+      });
+    });
+    expect(t.snack.updateSnack).toHaveBeenLastCalledWith(
+      'Error',
+      'Failure',
+      expect.stringContaining('You cannot request money from yourself'),
+      true,
+    );
+    expect(t.ofType('ERROR_SNACK_RESET')).toHaveLength(1);
+    expect(screen.getByTestId('request-amount').props.value).toBe('40');
+  });
+
   test('the Requests button shows for sending while requests await the user', async () => {
     await renderForm({ type: 'SEND' });
     expect(screen.queryByTestId('pending-requests-button')).toBeNull();
