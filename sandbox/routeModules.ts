@@ -25,6 +25,7 @@ import * as dashboards from './routes/dashboards';
 import * as homeWidgets from './routes/homeWidgets';
 import * as plansAndReferrals from './routes/plansAndReferrals';
 import * as lateWidgets from './routes/lateWidgets';
+import * as paymentRequests from './routes/paymentRequests';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -56,4 +57,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   orders,
   plansAndReferrals,
   lateWidgets,
+  paymentRequests,
 ];

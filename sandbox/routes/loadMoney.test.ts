@@ -26,14 +26,14 @@ describe('received payment requests', () => {
   });
 
   test('other list types get an empty first page', async () => {
-    const answer = (await sandbox.call('GET', `${API}/order/requests/list?type=2`, { as: 'asha' })).body;
+    const answer = (await sandbox.call('GET', `${API}/order/requests/list?type=7`, { as: 'asha' })).body;
     expect(answer).toMatchObject({ data: [], page: 1 });
   });
 
   test('a decline rejects the request once; it leaves the list and cannot be declined again', async () => {
     const first = await sandbox.call('GET', `${API}/order/requests/9002/reject`, { as: 'asha' });
     expect(first.status).toBe(200);
-    expect(first.body.data.request_status).toBe('REJECTED');
+    expect(first.body.data.request_status).toBe('DECLINED');
     expect((await openRequests('asha')).data.map((r: any) => r.id)).toEqual([9001, 9003]);
     const again = await sandbox.call('GET', `${API}/order/requests/9002/reject`, { as: 'asha' });
     expect(again.status).toBe(400);

@@ -1,6 +1,6 @@
 import type { Router, SandboxResponse } from '../router';
-import { fixture } from '../store';
 import { badRequest, findPerson, forbidden, notFound, signedIn, type SandboxPerson } from './familyAccess';
+import { allPaymentRequests, historyPage, wirePaymentRequest } from './paymentRequests';
 import { answerOncePerRequestId } from './requestIdReplay';
 
 // Payment requests that others addressed to the signed-in person: the open
@@ -12,19 +12,7 @@ import { answerOncePerRequestId } from './requestIdReplay';
 const API = '/gateway/backend/api';
 const RECEIVED_ACTIVE = '4';
 
-type RequestStatus = 'PENDING' | 'REJECTED' | 'PAID';
-interface SandboxPaymentRequest {
-  id: number;
-  amount: number;
-  requester_person_id: number;
-  requestee_person_id: number;
-  description: string | null;
-  created_at: string;
-  status: RequestStatus;
-  updated_at?: string;
-}
-
-const requests = () => fixture<{ requests: SandboxPaymentRequest[] }>('paymentRequests').requests;
+const requests = allPaymentRequests;
 const requestOf = (id: unknown) => requests().find((r) => String(r.id) === String(id));
 
 /** Why an approval order may not be placed, or null when it may. */
@@ -60,46 +48,23 @@ export function claimPaymentRequest(requestId: unknown, payerId: number): number
   return request.requester_person_id;
 }
 
-function personCard(person: SandboxPerson | undefined) {
-  if (!person) return null;
-  return {
-    person_id: person.personId,
-    full_name: [person.firstName, person.lastName].filter(Boolean).join(' '),
-    mobile_number: person.mobileNumber ?? null,
-    icon: null,
-  };
-}
-
-/** A request on the wire: the receiver is who asked (and receives), the sender who is asked (and pays). */
-function wireRequest(request: SandboxPaymentRequest) {
-  const receiver = personCard(findPerson(request.requester_person_id));
-  const sender = personCard(findPerson(request.requestee_person_id));
-  return {
-    id: request.id,
-    amount: request.amount,
-    description: request.description,
-    created_at: request.created_at,
-    updated_at: request.updated_at ?? request.created_at,
-    request_status: request.status,
-    request_sender_id: request.requester_person_id,
-    request_receiver_id: request.requestee_person_id,
-    receiver,
-    sender,
-    receiver_number: receiver?.mobile_number ?? null,
-    sender_number: sender?.mobile_number ?? null,
-  };
-}
-
 export function register(router: Router) {
   router.get(
     `${API}/order/requests/list`,
     signedIn((req, actor) => {
       const type = req.query.get('type');
+      const history = historyPage(
+        type,
+        actor,
+        Number(req.query.get('page') ?? 1),
+        Number(req.query.get('pageSize') ?? 20),
+      );
+      if (history) return { body: history };
       const open =
         type === RECEIVED_ACTIVE
           ? requests().filter((r) => r.requestee_person_id === actor.personId && r.status === 'PENDING')
           : [];
-      return { body: { data: open.map(wireRequest), page: 1, page_size: 20, count: open.length } };
+      return { body: { data: open.map(wirePaymentRequest), page: 1, page_size: 20, count: open.length } };
     }),
   );
   router.get(
@@ -114,7 +79,7 @@ export function register(router: Router) {
         }
         request.status = 'REJECTED';
         request.updated_at = new Date().toISOString();
-        return { body: { data: wireRequest(request) } };
+        return { body: { data: wirePaymentRequest(request) } };
       }),
     ),
   );

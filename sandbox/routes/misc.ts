@@ -1,5 +1,7 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture } from '../store';
+import { allOrders } from './orders';
+import { payoutLink } from './paymentRequests';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { sessionOfBearer, verifyShortLivedToken } from './sessionTokens';
 import { jwtPerson, loginExpired } from './shortLivedPerson';
@@ -104,23 +106,29 @@ export function register(router: Router) {
     ),
   );
 
-  router.post(
-    `${API}/order/configure`,
-    guarded((req) => {
-      const orderId = (req.body as { order_id?: unknown } | undefined)?.order_id;
-      if (typeof orderId !== 'string' && typeof orderId !== 'number') return refuse(400, 'E400', 'order_id is needed');
-      const id = encodeURIComponent(String(orderId));
-      const deeplink = `upi://pay?pa=mivel@sandbox&pn=Mivel&tr=${id}&am=1.00&cu=INR`;
-      return {
-        order_id: orderId,
-        deeplink,
-        intent_url: `upi://pay?pa=mivel@sandbox&pn=Mivel&tr=${id}`,
-        // Where the order screen reads the link (the UPI link answer's record).
-        orderId,
-        data: { head: {}, body: { deepLinkInfo: { deepLink: deeplink } } },
-      };
-    }),
-  );
+  const upiIntentLink = guarded((req) => {
+    const orderId = (req.body as { order_id?: unknown } | undefined)?.order_id;
+    if (typeof orderId !== 'string' && typeof orderId !== 'number') return refuse(400, 'E400', 'order_id is needed');
+    const id = encodeURIComponent(String(orderId));
+    const deeplink = `upi://pay?pa=mivel@sandbox&pn=Mivel&tr=${id}&am=1.00&cu=INR`;
+    return {
+      order_id: orderId,
+      deeplink,
+      intent_url: `upi://pay?pa=mivel@sandbox&pn=Mivel&tr=${id}`,
+      // Where the order screen reads the link (the UPI link answer's record).
+      orderId,
+      data: { head: {}, body: { deepLinkInfo: { deepLink: deeplink } } },
+    };
+  });
+  // On iOS the link opens the UPI app the user picked in the payout sheet.
+  router.post(`${API}/order/configure`, (req) => {
+    const body = (req.body ?? {}) as { order_id?: unknown; attributes?: { app?: unknown; platform?: unknown } };
+    if (body.attributes?.platform !== 'IOS') return upiIntentLink(req);
+    const personId = jwtPerson(req);
+    if (personId === null) return loginExpired();
+    const order = allOrders().find((o) => o.id === String(body.order_id) && o.person_id === personId);
+    return payoutLink(order, body.attributes.app);
+  });
 
   router.get(
     `${API}/person/:personId/products`,

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { fixture } from '../store';
+import { fixture, slice } from '../store';
 import {
   badRequest,
   familyOf,
@@ -49,7 +49,11 @@ export function balanceOf(personId: number): number {
 /** Credits (or, negative, debits) a person's balance; the order routes call it once per settled order. */
 export function moveMoney(personId: number, paise: number) {
   money().balancesPaise[String(personId)] = balanceOf(personId) + paise;
+  moneyMovements().push({ personId, paise });
 }
+
+/** Every balance change of the run, in order, for journeys that count them. */
+export const moneyMovements = () => slice<{ personId: number; paise: number }[]>('moneyMovements', () => []);
 
 const balanceEntry = (person: SandboxPerson) => ({
   person_id: person.personId,

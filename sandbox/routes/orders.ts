@@ -2,9 +2,18 @@ import { randomUUID } from 'node:crypto';
 
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
-import { badRequest, forbidden, mayActFor, notFound, signedIn, type SandboxPerson } from './familyAccess';
+import {
+  badRequest,
+  findPersonByNumber,
+  forbidden,
+  mayActFor,
+  notFound,
+  signedIn,
+  type SandboxPerson,
+} from './familyAccess';
 import { balanceOf, moveMoney } from './money';
 import { approvalRefusal, claimPaymentRequest } from './loadMoney';
+import { sendMoneyRefusal } from './paymentRequests';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
 
@@ -18,13 +27,15 @@ import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } fr
 // A card with a load limit (fixtures/orders.json, loadLimitRupees) refuses what
 // goes beyond it with a limit error that further KYC can lift; gift-voucher
 // codes (type 10) are settled in voucherCodeOrders.ts; the approval of a
-// payment request (type 62) pays the requester.
+// payment request (type 62) pays the requester; money sent to a number (type
+// 61) reaches its holder when the number has an account.
 
 const ORDER_TYPE_ADD_MONEY = 2;
 const ORDER_TYPE_LOAD_MONEY = 3;
 const ORDER_TYPE_POCKET_MONEY = 4;
 const ORDER_TYPE_AUTOPAY = 402;
 const ORDER_TYPE_PAYMENT_REQUEST_APPROVAL = 62;
+const ORDER_TYPE_SEND_MONEY = 61;
 
 type Outcome = 'Success' | 'Failed' | 'Pending' | 'Dropped';
 type OrdersFixture = {
@@ -146,6 +157,10 @@ function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
     const refusal = approvalRefusal(attributes, actor, amountPaise);
     if (refusal) return { refusal };
   }
+  if (typeCode === ORDER_TYPE_SEND_MONEY) {
+    const refusal = sendMoneyRefusal(attributes, actor);
+    if (refusal) return { refusal };
+  }
   return { amountPaise, attributes };
 }
 
@@ -210,6 +225,10 @@ function settle(order: SandboxOrder, requested: Outcome) {
     if (order.order_type === ORDER_TYPE_ADD_MONEY) moveMoney(order.person_id, order.amountPaise);
     else if (order.order_type === ORDER_TYPE_LOAD_MONEY || order.order_type === ORDER_TYPE_POCKET_MONEY) {
       if (Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
+    } else if (order.order_type === ORDER_TYPE_SEND_MONEY) {
+      // Money sent to a number without an account stays with the order service.
+      const receiver = findPersonByNumber(String(order.attributes.receiver_number));
+      if (receiver) moveMoney(receiver.personId, order.amountPaise);
     } else if (requester !== null) moveMoney(requester, order.amountPaise);
   } else if (outcome === 'Pending') {
     payment.status = 'Pending';

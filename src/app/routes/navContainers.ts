@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PaymentRequestsNavContainer } from '@/features/paymentRequests/PaymentRequestsNavContainer';
 import { RegistrationNavContainer } from '@/app/navigators/registration/RegistrationNavContainer';
 
 // The stack navigators that root routes and tabs mount, by the keys the app has
@@ -25,5 +26,5 @@ export const NAV_CONTAINERS: Record<
   TaskNavContainer: null,
   OrderCardNavContainer: null,
   VoucherNavContainer: null,
-  PaymentRequestsNavContainer: null,
+  PaymentRequestsNavContainer,
 };

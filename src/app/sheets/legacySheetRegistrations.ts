@@ -19,5 +19,6 @@ import '@/features/videoKyc/VideoKycSuccessDialogRegistration';
 import '@/features/videoKyc/registerVkycSheet';
 import '@/features/payments/legacy/registerLegacyPaymentSheets';
 import '@/features/rewards/voucherSuccess/registerVoucherSuccessOverlay';
+import '@/features/paymentRequests/payout/registerPayoutSheet';
 
 export {};

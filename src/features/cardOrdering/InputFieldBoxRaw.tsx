@@ -1,0 +1,141 @@
+import { useEffect, useRef, type ReactNode, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { useTheme } from '@/foundation/theme/useTheme';
+
+const r = widthRatio;
+const AUTO_FOCUS_DELAY_MS = 600;
+
+export interface InputFieldBoxRawProps {
+  value?: string | null;
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  /** Drawn before the field in the primary colour, such as "+91 " or "₹". */
+  preText?: string;
+  /** The longest text the field shows (after `displayFormat`). */
+  max?: number;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  multiline?: boolean;
+  /** The field takes the focus 600 ms after this turns on. */
+  autoFocus?: boolean;
+  isFocused?: boolean;
+  suffixComponent?: ReactNode;
+  displayFormat?: (value: string) => string;
+  outputFormat?: (text: string) => string;
+  innerRef?: Ref<TextInput>;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  showSoftInputOnFocus?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const identity = (text: string) => text;
+
+function assign<T>(target: Ref<T> | undefined, value: T | null) {
+  if (typeof target === 'function') target(value);
+  else if (target && typeof target === 'object') (target as { current: T | null }).current = value;
+}
+
+/** A one-line (or grown) input box with a prefix, display and output formatters and a delayed automatic focus. */
+export default function InputFieldBoxRaw({
+  value,
+  onChange,
+  placeholder,
+  preText,
+  max,
+  keyboardType,
+  autoCapitalize,
+  multiline = false,
+  autoFocus = false,
+  isFocused = false,
+  suffixComponent,
+  displayFormat = identity,
+  outputFormat = identity,
+  innerRef,
+  onFocus,
+  onBlur,
+  showSoftInputOnFocus,
+  containerStyle,
+  inputStyle,
+  testID,
+}: InputFieldBoxRawProps) {
+  const { themeColor } = useTheme();
+  const input = useRef<TextInput | null>(null);
+
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    const timer = setTimeout(() => input.current?.focus(), AUTO_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [autoFocus]);
+
+  const shown = value === null || value === undefined || value === '' ? '' : displayFormat(String(value));
+  return (
+    <View
+      style={[
+        styles.box,
+        { borderColor: isFocused ? themeColor.PRIMARY : themeColor.BLACK_50, backgroundColor: themeColor.WHITE_BG },
+        containerStyle,
+      ]}
+    >
+      {preText ? <Text style={[styles.pre, { color: themeColor.PRIMARY }]}>{preText}</Text> : null}
+      <TextInput
+        ref={(node) => {
+          input.current = node;
+          assign(innerRef, node);
+        }}
+        testID={testID}
+        style={[styles.input, { color: themeColor.BLACK }, multiline && styles.multiline, inputStyle]}
+        value={shown}
+        onChangeText={(text) => onChange?.(outputFormat(text))}
+        placeholder={placeholder}
+        placeholderTextColor={themeColor.BLACK_300}
+        maxLength={max}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        multiline={multiline}
+        returnKeyType="done"
+        onFocus={onFocus}
+        onBlur={onBlur}
+        showSoftInputOnFocus={showSoftInputOnFocus}
+      />
+      {suffixComponent}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: 12 * r,
+    paddingHorizontal: 14 * r,
+    minHeight: 52 * r,
+  },
+  pre: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r },
+  input: {
+    flex: 1,
+    fontFamily: AppStrings.INTER_BOLD,
+    fontSize: 18 * r,
+    paddingVertical: 10 * r,
+    minWidth: 0,
+    // The box draws the focus itself; the browser's own ring would sit inside it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
+  },
+  multiline: { fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM },
+});

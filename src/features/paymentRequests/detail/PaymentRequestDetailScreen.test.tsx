@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
+import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
+
+import { PaymentRequestDetailScreen } from './PaymentRequestDetailScreen';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+const ASHA = { id: 101, full_name: 'Asha Verma', mobile_number: '9876500001' };
+// The payer is shown whom they pay: the requester.
+const NISHA = { id: 113, full_name: 'Nisha Rao', mobile_number: '9876500013' };
+
+const request = (status: string, mine: boolean, description: string | null = 'Snacks') =>
+  new PaymentRequestRecord({
+    id: 7,
+    amount: 1500,
+    status,
+    description,
+    requester: mine ? ASHA : NISHA,
+    requestee: mine ? NISHA : ASHA,
+    requesterNumber: mine ? ASHA.mobile_number : NISHA.mobile_number,
+    requesteeNumber: mine ? NISHA.mobile_number : ASHA.mobile_number,
+    updatedAt: '2026-12-30T10:15:00Z',
+  });
+
+const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+
+async function renderDetail(requestData: PaymentRequestRecord) {
+  const t = makeLoadMoneyTestStore();
+  seedUser(t, { id: 101, personId: 101 });
+  await render(t.wrap(<PaymentRequestDetailScreen navigation={navigation} route={{ params: { requestData } }} />));
+  return t;
+}
+
+const pressAction = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('request-detail-action')));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+};
+
+beforeEach(() => navigation.popTo.mockClear());
+
+describe('payment request detail', () => {
+  test.each([
+    ['PENDING', true, 'Payment pending', 'Requested from', 'Send Reminder', 'Nisha Rao'],
+    ['DECLINED', true, 'Declined', 'Requested from', 'Request again', 'Nisha Rao'],
+    ['SUCCESS', true, 'Received successfully', 'Received from', 'Request again', 'Nisha Rao'],
+    ['SUCCESS', false, 'Paid successfully', 'Paid to', 'Send again', 'Nisha Rao'],
+    ['PENDING', false, 'Payment pending', 'Paying to', 'Send now', 'Nisha Rao'],
+  ])('%s seen by the requester (%s) reads %s, %s and offers %s', async (status, mine, title, label, action, who) => {
+    await renderDetail(request(status, mine));
+    for (const text of [title, label, action, who, '₹1500']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('the reminder shares the amount and the send-money page, and records nothing', async () => {
+    const device = installFakeNativeLayer();
+    await renderDetail(request('PENDING', true));
+    await pressAction();
+    expect(device.systemServices.shared.map((s) => s.message)).toEqual([
+      'I have requested  ₹1500 from you on Mivel. Click here to pay: https://www.mivel.in/app/send-money',
+    ]);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, 'REQUEST', '9876500013'],
+    [false, 'SEND', '9876500013'],
+  ])('a repeat (requester %s) returns to the %s form with the counterpart’s number', async (mine, type, number) => {
+    await renderDetail(request(mine ? 'DECLINED' : 'SUCCESS', mine));
+    await pressAction();
+    expect(navigation.popTo).toHaveBeenCalledWith('payment-requests-form', {
+      type,
+      requestData: { amount: 1500, description: 'Snacks', mobileNumber: number },
+    });
+  });
+
+  test('without a description there is no description card', async () => {
+    await renderDetail(request('SUCCESS', true, null));
+    expect(screen.queryByTestId('request-detail-description')).toBeNull();
+  });
+});

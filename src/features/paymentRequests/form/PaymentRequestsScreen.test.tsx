@@ -1,0 +1,155 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+
+import { PaymentRequestsScreen } from './PaymentRequestsScreen';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+let t: LoadMoneyTestStore;
+let navigation: {
+  navigate: jest.Mock;
+  goBack: jest.Mock;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+  addListener: () => () => void;
+};
+
+async function renderForm(params: Record<string, unknown> = {}) {
+  t = makeLoadMoneyTestStore();
+  navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    addListener: () => () => {},
+  };
+  const Screen = PaymentRequestsScreen as React.ComponentType<any>;
+  const view = await render(t.wrap(<Screen navigation={navigation} route={{ params }} />));
+  return view;
+}
+
+const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await wait(400);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('send and request form', () => {
+  test('without a type it asks for money; its history is fetched a second after focus', async () => {
+    await renderForm();
+    expect(screen.getByText('Request money')).toBeTruthy();
+    expect(screen.getByText('Now request money from anyone')).toBeTruthy();
+    await wait(1000);
+    expect(t.ofType('USER.PAYMENT_REQUEST.LIST.RECEIVED.FETCH.INIT').map((a) => a.payload.params)).toEqual([
+      { page: 1, pageSize: 20, type: 2 },
+    ]);
+  });
+
+  test('the number takes only digits and must start with 6 to 9; a short one is refused with its reason', async () => {
+    await renderForm();
+    await type('request-mobile-number', '5');
+    expect(screen.getByTestId('request-mobile-number').props.value).toBe('');
+    await press('request-proceed');
+    expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Enter Mobile Number', true);
+    await type('request-mobile-number', '98x765');
+    expect(screen.getByTestId('request-mobile-number').props.value).toBe('98765');
+    await press('request-proceed');
+    expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Please enter valid mobile number', true);
+    expect(t.ofType('PERSON.SEARCH.FETCH.INIT')).toHaveLength(0);
+  });
+
+  test('Proceed looks the number up once; the found person is named; the request carries number and amount', async () => {
+    await renderForm({ type: 'REQUEST' });
+    await type('request-mobile-number', '9876500013');
+    await press('request-proceed');
+    expect(t.ofType('PERSON.SEARCH.FETCH.INIT').map((a) => a.payload.params)).toEqual([{ mobileNumber: '9876500013' }]);
+    await act(async () =>
+      t.put('PERSON.SEARCH.FETCH.SUCCESS', {
+        params: { mobileNumber: '9876500013' },
+        data: { full_name: 'Nisha Rao', mobile_number: '9876500013' },
+      }),
+    );
+    expect(screen.getByTestId('request-counterpart-name').props.children).toBe('Nisha Rao');
+    expect(screen.getByText('98765 00013')).toBeTruthy();
+    await press('request-submit');
+    expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Enter Amount', true);
+    await type('request-amount', '0250');
+    expect(screen.getByTestId('request-amount').props.value).toBe('250');
+    await press('request-submit');
+    await press('request-submit');
+    expect(t.ofType('USER.PAYMENT_REQUEST.POST.INIT').map((a) => a.payload.form)).toEqual([
+      { type: 1, attributes: { sender_mobile: '9876500013', amount: '250', description: null } },
+    ]);
+    await act(async () => t.put('USER.PAYMENT_REQUEST.POST.SUCCESS', { data: { id: 1, amount: 250 } }));
+    expect(navigation.navigate).toHaveBeenCalledWith('payment-request-success');
+    expect(screen.getByTestId('request-mobile-number').props.value).toBe('');
+  });
+
+  test('a number nobody holds goes on without a person, named by its spaced number', async () => {
+    await renderForm();
+    await type('request-mobile-number', '9876500099');
+    await press('request-proceed');
+    await act(async () => t.put('PERSON.SEARCH.FETCH.FAILED', { params: { mobileNumber: '9876500099' } }));
+    expect(screen.getByTestId('request-counterpart-name').props.children).toBe('98765 00099');
+    // Back at stage 2 empties the form; the same number again needs no second search.
+    await press('toolbar-back');
+    await type('request-mobile-number', '9876500099');
+    await press('request-proceed');
+    expect(t.ofType('PERSON.SEARCH.FETCH.INIT')).toHaveLength(1);
+    expect(screen.getByTestId('request-amount')).toBeTruthy();
+  });
+
+  test('repeat values from a detail open the amount stage with the amount rounded, without a search', async () => {
+    await renderForm({
+      type: 'SEND',
+      requestData: { mobileNumber: '9876500002', amount: 150.5, description: 'Lunch' },
+    });
+    expect(screen.getByTestId('request-amount').props.value).toBe('151');
+    expect(screen.getByTestId('request-description').props.value).toBe('Lunch');
+    expect(screen.getByText('Send Money')).toBeTruthy();
+    expect(t.ofType('PERSON.SEARCH.FETCH.INIT')).toHaveLength(0);
+  });
+
+  test('an order initiated by someone else does not open the order flow from this form', async () => {
+    await renderForm({ type: 'SEND' });
+    await act(async () =>
+      t.put('ORDER.INITIATE.V2.POST.SUCCESS', { form: { orderType: 62 }, data: { orderId: 'ORD1' } }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalledWith('order-flow');
+  });
+
+  test('a refused request shows the backend’s reason once and keeps the amount stage with its values', async () => {
+    await renderForm({ requestData: { mobileNumber: '9876500001', amount: 40, description: null } });
+    await press('request-submit');
+    await act(async () => {
+      t.store.dispatch({
+        type: 'ERROR_SNACK',
+        payload: { params: {}, form: {}, data: {}, error: { description: 'You cannot request money from yourself' } },
+      });
+    });
+    expect(t.snack.updateSnack).toHaveBeenLastCalledWith(
+      'Error',
+      'Failure',
+      expect.stringContaining('You cannot request money from yourself'),
+      true,
+    );
+    expect(t.ofType('ERROR_SNACK_RESET')).toHaveLength(1);
+    expect(screen.getByTestId('request-amount').props.value).toBe('40');
+  });
+
+  test('the Requests button shows for sending while requests await the user', async () => {
+    await renderForm({ type: 'SEND' });
+    expect(screen.queryByTestId('pending-requests-button')).toBeNull();
+    await act(async () =>
+      t.put('USER.PAYMENT_REQUEST.AGGREGATES.FETCH.SUCCESS', { data: { sentMoneyPendingCount: 3 } }),
+    );
+    expect(screen.getByText('3')).toBeTruthy();
+    await press('pending-requests-button');
+    expect(navigation.navigate).toHaveBeenCalledWith('payment-requests-pending');
+  });
+});

@@ -1,0 +1,626 @@
+import { Component, createRef, useContext, type ContextType } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Keyboard,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from 'react-native';
+import { connect, ReactReduxContext } from 'react-redux';
+import type { Store } from 'redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import { focusWrapper, type FocusProps } from '@/app/focus/focusWrapper';
+import { ErrorContext, type UpdateSnack } from '@/app/wrappers/errorContext';
+import { followStore } from '@/app/wrappers/followStore';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { readableAmount } from '@/foundation/amount/readableAmount';
+import AppConstants from '@/foundation/constants/appConstants';
+import IMAGES from '@/foundation/images/IMAGES';
+import { openContact } from '@/foundation/native/systemServices';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { useTheme } from '@/foundation/theme/useTheme';
+import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
+import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
+import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
+import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
+import PressAnimation from '@/ui/press/PressAnimation';
+import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
+
+import PaymentRequestsListRaw from '../history/PaymentRequestsListRaw';
+import { entryOf, listOf, templateValue } from '../paymentRequestStore';
+import {
+  PAYMENT_REQUEST_ROUTES,
+  REQUEST,
+  requestsTypeConfig,
+  requestTypeOf,
+  SEND,
+  type RequestPerson,
+} from '../paymentRequestTypes';
+import type { AnimatedSelectorHandle } from './AnimatedSelector';
+import PendingRequestsButton from './PendingRequestsButton';
+import RecentsCard, { type Recent } from './RecentsCard';
+import {
+  AMOUNT_DISPLAY_MAX,
+  contactNumber,
+  counterpartChoice,
+  counterpartOf,
+  DESCRIPTION_MAX,
+  EMPTY_FORM,
+  filterInput,
+  firstFormError,
+  requestForm,
+  sendMoneyOrderForm,
+  type RequestFormValues,
+} from './requestFormRules';
+
+const r = widthRatio;
+const R = A.USER.PAYMENT_REQUEST;
+const BAR_TRAVEL = 100;
+const STAGE_SHIFT = 75;
+const DESIGN_RATIO = 414 / 896;
+const RECENTS = 4;
+
+const track = (name: string, pairs?: { key: string; value: unknown }[]) =>
+  new MoEngageCustomEvent().track(name, pairs as never);
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+};
+
+export interface PaymentRequestsScreenProps extends FocusProps {
+  navigation: Navigation;
+  route: {
+    params?: {
+      type?: string;
+      requestData?: { mobileNumber?: string | null; amount?: unknown; description?: string | null } | null;
+    };
+  };
+}
+
+const roundedAmount = (amount: unknown): string | null => {
+  const value = Math.round(Number(amount));
+  return Number.isFinite(value) && value > 0 ? String(value) : null;
+};
+
+interface StoreProps {
+  listStatus: string;
+  uniqueIds: unknown;
+  uniqueRecords: unknown;
+  pendingCount: number;
+  busy: boolean;
+  searchStatus: string;
+  searchData: unknown;
+  placeholderPicture: string | null;
+}
+
+type Props = PaymentRequestsScreenProps & StoreProps & { themeColor: Palette; updateSnack: UpdateSnack };
+
+interface State {
+  values: RequestFormValues;
+  inputStage: 1 | 2;
+  selectedIndex: number | null;
+}
+
+/** The send and request form: pick a counterpart, then the amount and a note, then ask or pay. */
+export class PaymentRequestsScreenRaw extends Component<Props, State> {
+  static contextType = ReactReduxContext;
+
+  state: State = { values: EMPTY_FORM, inputStage: 1, selectedIndex: null };
+
+  private readonly stage = new Animated.Value(0);
+  private readonly bar = new Animated.Value(BAR_TRAVEL);
+  private readonly lift = new Animated.Value(0);
+  private readonly grow = new Animated.Value(1);
+  private readonly scroll = new Animated.Value(0);
+  private readonly selector = createRef<AnimatedSelectorHandle>();
+  private readonly amountInput = createRef<TextInput>();
+  private positions: { number: number | null; recents: number | null } = { number: null, recents: null };
+  /** A search this form asked for, whose end runs Proceed again. */
+  private searchWanted = false;
+  /** A send-money order this form started, whose initiation opens the order flow. */
+  private sendIntent = false;
+  private unfollow: (() => void) | null = null;
+
+  private get store() {
+    return (this.context as NonNullable<ContextType<typeof ReactReduxContext>>).store as unknown as Store<RootState>;
+  }
+
+  private get type() {
+    return requestTypeOf(this.props.route.params?.type);
+  }
+
+  componentDidMount() {
+    this.props.registerBackpressHandler(() =>
+      this.props.navigation.isFocused() ? this.handleBackButtonClick() : false,
+    );
+    // Each outcome is its own step of the store, even when two arrive together.
+    this.unfollow = followStore(
+      this.store,
+      (state: RootState) => ({ lastAction: state.newPaymentRequest.lastAction }),
+      (previous, current) => {
+        if (previous.lastAction !== current.lastAction) this.onLastAction(current.lastAction as string | null);
+      },
+    );
+    if (this.props.route.params?.requestData) this.populateAndProceed();
+  }
+
+  componentDidUpdate(previous: Props, previousState: State) {
+    const params = this.props.route.params;
+    if (params?.requestData !== previous.route.params?.requestData) {
+      this.populateAndProceed();
+      return;
+    }
+    if (requestTypeOf(params?.type) !== requestTypeOf(previous.route.params?.type)) {
+      this.setState({ values: EMPTY_FORM });
+    }
+    if (this.state.inputStage === 2 && previousState.inputStage !== 2) {
+      this.amountInput.current?.focus();
+      this.scroll.setValue(0);
+    }
+  }
+
+  componentWillUnmount() {
+    this.unfollow?.();
+  }
+
+  private onLastAction(action: string | null) {
+    const state = this.store.getState();
+    const { navigation } = this.props;
+    if (action === R.POST.SUCCESS) {
+      this.handleBackButtonClick();
+      navigation.navigate(PAYMENT_REQUEST_ROUTES.SUCCESS);
+    } else if (action === A.ORDER.INITIATE.V2.POST.SUCCESS) {
+      // Only the order this form started opens the order flow; an approval paid
+      // on the pending screen opens it from there.
+      const form: any = state.orderV2.form;
+      if (this.sendIntent && Number(form?.orderType) === AppConstants.ORDER_TYPE_SEND_MONEY) {
+        this.sendIntent = false;
+        navigation.navigate('order-flow');
+      }
+    } else if (action === A.ORDER.CONFIRMATION.V2.FETCH.SUCCESS) {
+      const order: any = state.orderV2.data;
+      const paid =
+        order?.status === 'Success' &&
+        [AppConstants.ORDER_TYPE_RESPONSE_SEND_MONEY, AppConstants.ORDER_TYPE_RESPONSE_ACCEPT_PR].includes(
+          order?.orderType,
+        );
+      // A paid order empties the amount stage; the form itself stays under the order flow.
+      if (paid && this.state.inputStage === 2) this.handleBackButtonClick();
+    } else if (action === A.PERSON.SEARCH.FETCH.SUCCESS || action === A.PERSON.SEARCH.FETCH.FAILED) {
+      if (this.searchWanted) {
+        this.searchWanted = false;
+        this.onProceed();
+      }
+    } else if (action === ERROR_SNACK) {
+      // A covered form leaves errors to the screen in front of it.
+      if (!navigation.isFocused()) return;
+      const message = (state.errorLog.data as any)?.message;
+      this.props.updateSnack('Error', 'Failure', message || 'Something went wrong', true);
+      this.store.dispatch(defineAction(ERROR_SNACK_RESET)());
+    }
+  }
+
+  recents(): Recent[] {
+    const type = this.type;
+    return listOf(this.props.uniqueIds)
+      .slice(0, RECENTS)
+      .map((number: string) => ({ number, person: counterpartOf(entryOf(this.props.uniqueRecords, number), type) }));
+  }
+
+  /** The person the form is about, read from the store at the moment of asking. */
+  choice() {
+    const state = this.store.getState();
+    const type = this.type;
+    const { values, selectedIndex } = this.state;
+    const selectedUserId =
+      selectedIndex !== null ? (this.recents()[selectedIndex]?.number ?? null) : values.mobileNumber;
+    const records =
+      type === REQUEST
+        ? (state.paymentRequestsList as any).uniqueReceived
+        : (state.paymentRequestsList as any).uniqueSent;
+    return counterpartChoice(
+      selectedUserId,
+      (number) => entryOf(state.personSearch.data, number) as RequestPerson | undefined,
+      (number) => counterpartOf(entryOf(records, number), type),
+      values.mobileNumber,
+      this.props.placeholderPicture,
+    );
+  }
+
+  private slideBar(shown: boolean) {
+    Animated.timing(this.bar, { toValue: shown ? 0 : BAR_TRAVEL, duration: 150, useNativeDriver: false }).start();
+  }
+
+  private enterStage2() {
+    this.setState({ inputStage: 2 });
+    Animated.timing(this.stage, { toValue: 1, duration: 400, useNativeDriver: false }).start();
+  }
+
+  populateAndProceed() {
+    const requestData = this.props.route.params?.requestData;
+    if (!requestData) return;
+    this.setState({
+      selectedIndex: null,
+      values: {
+        mobileNumber: requestData.mobileNumber ? String(requestData.mobileNumber) : null,
+        amount: roundedAmount(requestData.amount),
+        description: requestData.description ?? null,
+      },
+    });
+    this.enterStage2();
+  }
+
+  onProceed = () => {
+    const search = this.store.getState().personSearch;
+    const number = this.state.values.mobileNumber;
+    const lastSearched = (search.params as any)?.mobileNumber ?? null;
+    if (!this.choice().person && (search.status === 'IDLE' || number !== lastSearched)) {
+      if (search.status === 'LOADING') return;
+      this.searchWanted = true;
+      this.store.dispatch(defineAction(A.PERSON.SEARCH.FETCH.INIT)({ mobileNumber: number }));
+      return;
+    }
+    track('PR_MOBILE_NUMBER_ENTERED', [{ key: 'type', value: this.type }]);
+    this.enterStage2();
+  };
+
+  handleBackButtonClick = () => {
+    if (this.state.inputStage === 2) {
+      this.lift.setValue(0);
+      this.grow.setValue(1);
+      Animated.timing(this.stage, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+      this.bar.setValue(BAR_TRAVEL);
+      this.selector.current?.reset();
+      this.setState({ selectedIndex: null, inputStage: 1, values: EMPTY_FORM });
+      Keyboard.dismiss();
+      return true;
+    }
+    if (this.props.navigation.canGoBack()) this.props.navigation.goBack();
+    return true;
+  };
+
+  onInputChange = (field: keyof RequestFormValues, text: string) => {
+    if (field === 'mobileNumber') this.slideBar((text ?? '').length === 10);
+    this.setState((held) => ({
+      values: { ...held.values, [field]: filterInput(field, text) },
+      selectedIndex: field === 'mobileNumber' ? null : held.selectedIndex,
+    }));
+  };
+
+  selectContact = async () => {
+    const picked = await openContact();
+    const number = contactNumber(picked?.mobileNumber);
+    if (number) this.onInputChange('mobileNumber', number);
+  };
+
+  selectRecent = (index: number) => {
+    track('PR_RECENT_CLICKED');
+    this.setState({ selectedIndex: index, inputStage: 2 });
+    const { number, recents } = this.positions;
+    const distance = number !== null && recents !== null ? -(recents - number + 20) : 0;
+    Animated.parallel([
+      Animated.timing(this.lift, { toValue: distance, duration: 600, useNativeDriver: false }),
+      Animated.timing(this.grow, { toValue: 1.5, duration: 250, useNativeDriver: false }),
+      Animated.timing(this.stage, { toValue: 1, duration: 400, delay: 150, useNativeDriver: false }),
+    ]).start(() => {
+      const recent = this.recents()[index];
+      const mobile = recent?.person?.mobile_number ?? recent?.number ?? null;
+      this.setState((held) => ({ values: { ...held.values, mobileNumber: mobile ? String(mobile) : null } }));
+    });
+  };
+
+  onDisable = () => {
+    const message = firstFormError(this.state.values, this.state.inputStage === 1);
+    if (message) this.props.updateSnack('Error', 'Failure', message, true);
+  };
+
+  executeRequest = () => {
+    if (this.props.busy) return;
+    track('PR_AMOUNT_ENTERED', [{ key: 'type', value: this.type }]);
+    this.store.dispatch(defineAction(R.POST.INIT)({}, requestForm(this.state.values)));
+  };
+
+  startSendMoney = (_form: unknown, proceed: () => void) => {
+    if (this.props.busy) return;
+    track('PR_AMOUNT_ENTERED', [{ key: 'type', value: this.type }]);
+    this.sendIntent = true;
+    proceed();
+  };
+
+  onDescFocus = () => {
+    const { width, height } = Dimensions.get('window');
+    if (width / height > DESIGN_RATIO) this.stage.setValue(2);
+  };
+
+  onDescBlur = () => {
+    if (this.state.inputStage === 2) this.stage.setValue(1);
+  };
+
+  private onNumberLayout = (event: LayoutChangeEvent) => {
+    if (this.positions.number === null) this.positions.number = event.nativeEvent.layout.y;
+  };
+
+  private onRecentsLayout = (event: LayoutChangeEvent) => {
+    if (this.positions.recents === null) this.positions.recents = event.nativeEvent.layout.y;
+  };
+
+  private onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    this.scroll.setValue(event.nativeEvent.contentOffset.y);
+
+  private openPending = () => this.props.navigation.navigate(PAYMENT_REQUEST_ROUTES.PENDING);
+
+  private openOffer = (offerId: unknown) =>
+    this.props.navigation.navigate('mivel-offers', { selectedOfferId: offerId });
+
+  renderHeader(recents: Recent[]) {
+    const { themeColor, listStatus, placeholderPicture } = this.props;
+    const type = this.type;
+    return (
+      <View>
+        <View style={[styles.card, { backgroundColor: themeColor.WHITE_BG }]} onLayout={this.onNumberLayout}>
+          <Text style={[styles.cardTitle, { color: themeColor.BLACK }]}>Mobile Number</Text>
+          <InputFieldBoxRaw
+            testID="request-mobile-number"
+            value={this.state.values.mobileNumber}
+            onChange={(text) => this.onInputChange('mobileNumber', text)}
+            preText="+91 "
+            placeholder=""
+            keyboardType="numeric"
+            max={10}
+            isFocused
+            autoFocus={recents.length === 0 && (listStatus === 'SUCCESS' || listStatus === 'FAILED')}
+            suffixComponent={
+              <PressAnimation onPress={() => void this.selectContact()} testID="request-contact-button">
+                <Image source={IMAGES.CONTACT_ICON} style={styles.contactIcon} />
+              </PressAnimation>
+            }
+          />
+        </View>
+        <View onLayout={this.onRecentsLayout}>
+          <Animated.View style={{ transform: [{ translateY: this.lift }, { scale: this.grow }] }}>
+            <RecentsCard
+              ref={this.selector}
+              recents={recents}
+              loading={listStatus === 'LOADING'}
+              placeholderPicture={placeholderPicture}
+              onSelect={this.selectRecent}
+            />
+          </Animated.View>
+        </View>
+        <OfferCarousel
+          screenTag={type === SEND ? AppConstants.OFFER_TAG_SEND_MONEY : AppConstants.OFFER_TAG_RECEIVE_MONEY}
+          titleHidden
+          onPressAction={this.openOffer}
+        />
+      </View>
+    );
+  }
+
+  renderStage2() {
+    const { themeColor } = this.props;
+    const { values } = this.state;
+    const choice = this.choice();
+    return (
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.stage2}>
+          <View style={[styles.nameCard, { backgroundColor: themeColor.WHITE_BG }]}>
+            <Image source={choice.picture ? { uri: choice.picture } : IMAGES.DUMMY_USER} style={styles.bigPicture} />
+            <Text style={[styles.name, { color: themeColor.BLACK }]} testID="request-counterpart-name">
+              {choice.name}
+            </Text>
+            {choice.subLine ? (
+              <Text style={[styles.subLine, { color: themeColor.BLACK_300 }]}>{choice.subLine}</Text>
+            ) : null}
+            <View style={[styles.divider, { backgroundColor: themeColor.BLACK_50 }]} />
+            <Text style={[styles.cardTitle, { color: themeColor.BLACK }]}>Enter Amount</Text>
+            <InputFieldBoxRaw
+              testID="request-amount"
+              innerRef={this.amountInput}
+              value={values.amount}
+              onChange={(text) => this.onInputChange('amount', text)}
+              preText={AppStrings.RUPEE_SYMBOL}
+              placeholder="0"
+              keyboardType="numeric"
+              max={AMOUNT_DISPLAY_MAX}
+              displayFormat={(value) => String(readableAmount(value))}
+              outputFormat={(text) => filterInput('amount', text)}
+              isFocused
+            />
+            <InputFieldBoxRaw
+              testID="request-description"
+              value={values.description}
+              onChange={(text) => this.onInputChange('description', text)}
+              placeholder="Add Description"
+              max={DESCRIPTION_MAX}
+              multiline
+              onFocus={this.onDescFocus}
+              onBlur={this.onDescBlur}
+              containerStyle={styles.description}
+              inputStyle={styles.centred}
+            />
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+
+  private buttonColors() {
+    const { themeColor } = this.props;
+    return {
+      backgroundColor: {
+        enabled: themeColor.PRIMARY,
+        disabled: themeColor.PRIMARY_200,
+        loading: themeColor.PRIMARY_200,
+      },
+      textColor: { enabled: themeColor.FIXED_WHITE, disabled: themeColor.FIXED_WHITE },
+    };
+  }
+
+  renderSubmit() {
+    const { busy } = this.props;
+    const { values } = this.state;
+    const label = requestsTypeConfig[this.type].button;
+    const button = (onPress: () => void, validating: boolean) => (
+      <PrimaryBtnRaw
+        {...this.buttonColors()}
+        testID="request-submit"
+        label={label}
+        disabled={firstFormError(values, false) !== null}
+        loading={busy || validating}
+        onPress={onPress}
+        onDisable={this.onDisable}
+      />
+    );
+    if (this.type !== SEND) return button(this.executeRequest, false);
+    return (
+      <PaymentModeSelectionWrapper form={sendMoneyOrderForm(values)} overrideOnPress={this.startSendMoney}>
+        {({ onPress, isLoading }) => button(onPress, isLoading)}
+      </PaymentModeSelectionWrapper>
+    );
+  }
+
+  render() {
+    const { themeColor, navigation, addKeyedCallbacks, pendingCount, searchStatus } = this.props;
+    const { inputStage, values } = this.state;
+    const type = this.type;
+    const texts = requestsTypeConfig[type];
+    const recents = this.recents();
+    const opacity1 = this.stage.interpolate({ inputRange: [0, 1], outputRange: [1, 0], extrapolate: 'clamp' });
+    const opacity2 = this.stage.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+    const shift2 = this.stage.interpolate({
+      inputRange: [0, 2],
+      outputRange: [STAGE_SHIFT * r, -STAGE_SHIFT * r],
+      extrapolate: 'clamp',
+    });
+    return (
+      <View style={[styles.screen, { backgroundColor: themeColor.PRIMARY_50 }]} testID="payment-requests-form">
+        <ToolbarRaw
+          title={texts.title}
+          subTitle={texts.subTitle}
+          onBackPress={this.handleBackButtonClick}
+          animatedHeaderValue={this.scroll as never}
+          customComponent={
+            inputStage === 1 && type === SEND && pendingCount > 0 ? (
+              <PendingRequestsButton count={pendingCount} onPress={this.openPending} />
+            ) : null
+          }
+        />
+        <View style={styles.body}>
+          <Animated.View
+            style={[styles.layer, { opacity: opacity1, zIndex: inputStage === 1 ? 1 : 0 }]}
+            pointerEvents={inputStage === 1 ? 'auto' : 'none'}
+            testID="request-stage-1"
+          >
+            <PaymentRequestsListRaw
+              type={type}
+              navigation={navigation}
+              header={this.renderHeader(recents)}
+              addFocusCallback={addKeyedCallbacks}
+              onScroll={this.onListScroll}
+            />
+          </Animated.View>
+          <Animated.View
+            style={[
+              styles.layer,
+              { opacity: opacity2, zIndex: inputStage === 2 ? 1 : 0, transform: [{ translateY: shift2 }] },
+            ]}
+            pointerEvents={inputStage === 2 ? 'auto' : 'none'}
+            testID="request-stage-2"
+          >
+            {inputStage === 2 ? this.renderStage2() : null}
+          </Animated.View>
+        </View>
+        {inputStage === 1 ? (
+          <Animated.View style={[styles.bar, { transform: [{ translateY: this.bar }] }]} testID="request-proceed-bar">
+            <PrimaryBtnRaw
+              {...this.buttonColors()}
+              testID="request-proceed"
+              label="Proceed"
+              disabled={firstFormError(values, true) !== null}
+              loading={searchStatus === 'LOADING'}
+              onPress={this.onProceed}
+              onDisable={this.onDisable}
+            />
+          </Animated.View>
+        ) : (
+          <View style={styles.submit}>{this.renderSubmit()}</View>
+        )}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState, own: PaymentRequestsScreenProps): StoreProps => {
+  const list: any = state.paymentRequestsList;
+  const receive = requestTypeOf(own.route?.params?.type) === REQUEST;
+  return {
+    listStatus: list.status,
+    uniqueIds: receive ? list.uniqueReceivedIds : list.uniqueSentIds,
+    uniqueRecords: receive ? list.uniqueReceived : list.uniqueSent,
+    pendingCount: Number((state.paymentRequestsAggregates.data as any)?.sentMoneyPendingCount) || 0,
+    busy: state.orderV2.status === 'LOADING' || state.newPaymentRequest.status === 'LOADING',
+    searchStatus: state.personSearch.status,
+    searchData: state.personSearch.data,
+    placeholderPicture: templateValue(state, AppConstants.APP_CONFIG.TEMPLATES.KEYS.DUMMY_USER_AVATAR),
+  };
+};
+
+/** The theme's colours and the snack bar for the class form. */
+function PaymentRequestsScreenInner(props: PaymentRequestsScreenProps & StoreProps) {
+  const { themeColor } = useTheme();
+  const { updateSnack } = useContext(ErrorContext);
+  return <PaymentRequestsScreenRaw {...props} themeColor={themeColor} updateSnack={updateSnack} />;
+}
+
+export const PaymentRequestsScreen = focusWrapper(connect(mapState)(PaymentRequestsScreenInner as never) as never);
+
+export default PaymentRequestsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill },
+  card: { marginHorizontal: 16 * r, marginTop: 16 * r, borderRadius: 16 * r, padding: 16 * r },
+  cardTitle: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, marginBottom: 10 * r },
+  contactIcon: { width: 28 * r, height: 28 * r },
+  stage2: { flex: 1, paddingTop: 60 * r },
+  nameCard: {
+    marginHorizontal: 16 * r,
+    borderRadius: 16 * r,
+    paddingHorizontal: 16 * r,
+    paddingBottom: 16 * r,
+    paddingTop: 70 * r,
+    alignItems: 'stretch',
+  },
+  bigPicture: {
+    position: 'absolute',
+    top: -60 * r,
+    alignSelf: 'center',
+    width: 120 * r,
+    height: 120 * r,
+    borderRadius: 60 * r,
+  },
+  name: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, textAlign: 'center' },
+  subLine: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, textAlign: 'center', marginTop: 4 * r },
+  divider: { height: 1, marginVertical: 16 * r },
+  description: { marginTop: 12 * r },
+  centred: { textAlign: 'center' },
+  bar: { position: 'absolute', left: 16 * r, right: 16 * r, bottom: 16 * r },
+  submit: { paddingHorizontal: 16 * r, paddingBottom: 16 * r },
+});

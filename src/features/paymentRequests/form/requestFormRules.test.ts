@@ -1,0 +1,112 @@
+import { isLastHistoryPage } from '../history/historyPaging';
+import { selectorGeometry } from './AnimatedSelector';
+import {
+  contactNumber,
+  counterpartChoice,
+  filterInput,
+  firstFormError,
+  type RequestFormValues,
+} from './requestFormRules';
+
+describe('what the fields keep', () => {
+  test.each([
+    ['mobileNumber', '5', ''],
+    ['mobileNumber', '0', ''],
+    ['mobileNumber', '9', '9'],
+    ['mobileNumber', '98a7-6 5', '98765'],
+    ['mobileNumber', '+919876500001', '9198765000'],
+    ['amount', '0', ''],
+    ['amount', '012', '12'],
+    ['amount', '12,345', '12345'],
+    ['amount', '1a2', '12'],
+    ['description', ' Lunch & more ', ' Lunch & more '],
+  ] as const)('%s typed as %j keeps %j', (field, typed, kept) => {
+    expect(filterInput(field, typed)).toBe(kept);
+  });
+});
+
+describe('the first broken rule', () => {
+  const values = (mobileNumber: string | null, amount: string | null = null): RequestFormValues => ({
+    mobileNumber,
+    amount,
+    description: null,
+  });
+  test.each([
+    [values(null), true, 'Enter Mobile Number'],
+    [values(''), true, 'Enter Mobile Number'],
+    [values('98765'), true, 'Please enter valid mobile number'],
+    [values('9876500013'), true, null],
+    [values('9876500013'), false, 'Enter Amount'],
+    [values('9876500013', ''), false, 'Please enter valid amount'],
+    [values('9876500013', '250'), false, null],
+  ])('%j at stage 1 (%s) reads %j', (form, amountNotRequired, message) => {
+    expect(firstFormError(form, amountNotRequired)).toBe(message);
+  });
+});
+
+describe('numbers picked from the contacts', () => {
+  test.each([
+    ['+91 98765 00013', '9876500013'],
+    ['098765 00013', '9876500013'],
+    ['(987) 650-0013', '9876500013'],
+    ['91 98765 00013', '9876500013'],
+    // Cutting a longer number would name somebody else.
+    ['+1 415 555 0100 22', null],
+    ['98765', null],
+    ['', null],
+    [undefined, null],
+    ['5876500013', null],
+  ])('%j enters as %j', (raw, number) => {
+    expect(contactNumber(raw)).toBe(number);
+  });
+});
+
+describe('who the amount stage names', () => {
+  const nobody = () => undefined;
+  test('a found person shows the name with the spaced number under it', () => {
+    const person = { full_name: 'Nisha Rao', mobile_number: '9876500013', avatar: { transparent: 'https://x/n.png' } };
+    expect(counterpartChoice('9876500013', () => person, nobody, '9876500013', 'https://x/dummy.png')).toEqual({
+      person,
+      name: 'Nisha Rao',
+      subLine: '98765 00013',
+      picture: 'https://x/n.png',
+    });
+  });
+
+  test('nobody found: the spaced typed number once, and the placeholder picture', () => {
+    expect(counterpartChoice('9876500099', nobody, nobody, '9876500099', 'https://x/dummy.png')).toEqual({
+      person: null,
+      name: '98765 00099',
+      subLine: null,
+      picture: 'https://x/dummy.png',
+    });
+  });
+
+  test('a recent without a name is named by its number', () => {
+    const recent = { mobile_number: '9876500021' };
+    expect(counterpartChoice('9876500021', nobody, () => recent, null, null).name).toBe('98765 00021');
+  });
+});
+
+describe('history pages', () => {
+  test.each([
+    [1, 0, true],
+    [1, undefined, true],
+    [1, 20, true],
+    [1, 21, false],
+    [2, 21, true],
+    [2, 45, false],
+    [3, 45, true],
+  ])('page %s of %s requests is the last: %s', (page, count, last) => {
+    expect(isLastHistoryPage(page, count)).toBe(last);
+  });
+});
+
+describe('recents row', () => {
+  test('four slots of 80 with 6 between make a row of 338 whose slots meet at 129', () => {
+    const row = selectorGeometry(4, 80, 6);
+    expect(row.totalWidth).toBe(338);
+    expect(row.finalPosition).toBe(129);
+    expect([0, 1].map(row.restingPlace)).toEqual([0, 86]);
+  });
+});

@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import IMAGES from '@/foundation/images/IMAGES';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+
+const CHANNELS: readonly { channel: string; image: ImageSourcePropType }[] = [
+  { channel: 'whatsapp', image: IMAGES.WHATSAPP_SHARE },
+  { channel: 'twitter', image: IMAGES.TWITTER },
+  { channel: 'general', image: IMAGES.GENERAL_SHARE },
+];
+const FADE_MS = 150;
+
+export interface SocialShareViewProps {
+  isLoading?: boolean;
+  /** From being shown to the first button, in ms. */
+  delay?: number;
+  /** Every press goes to `onShare`; the view shares nothing itself. */
+  shareWithViewShot?: boolean;
+  onShare?: (channel: string) => void;
+  overrideStyles?: { container?: StyleProp<ViewStyle>; label?: StyleProp<TextStyle> };
+}
+
+/** "Share with your friends" over the WhatsApp, Twitter and general share buttons, fading in one by one. */
+export default function SocialShareView({
+  isLoading = false,
+  delay = 0,
+  shareWithViewShot = false,
+  onShare,
+  overrideStyles = {},
+}: SocialShareViewProps) {
+  const [opacities] = useState(() => CHANNELS.map(() => new Animated.Value(0)));
+
+  useEffect(() => {
+    if (isLoading) return undefined;
+    const entrance = Animated.sequence([
+      Animated.delay(delay),
+      ...opacities.map((opacity) =>
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }),
+      ),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [delay, isLoading, opacities]);
+
+  const share = (channel: string) => {
+    new MoEngageCustomEvent().track(MOENGAGE_EVENTS.SCRATCH_CARD_SHARED, [{ key: 'type', value: channel }]);
+    if (shareWithViewShot) onShare?.(channel);
+  };
+
+  return (
+    <View style={[styles.container, overrideStyles.container]} testID="social-share-view">
+      <Text style={[styles.label, overrideStyles.label]}>Share with your friends</Text>
+      <View style={styles.row}>
+        {CHANNELS.map(({ channel, image }, i) => (
+          <Animated.View key={channel} style={{ opacity: opacities[i] }}>
+            <Pressable testID={`share-${channel}`} accessibilityRole="button" onPress={() => share(channel)}>
+              <Image source={image} style={styles.icon} resizeMode="contain" />
+            </Pressable>
+          </Animated.View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center' },
+  label: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: '#FFFFFF', marginBottom: 12 * r },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  icon: { width: 48 * r, height: 48 * r, marginHorizontal: 12 * r },
+});
