@@ -18,9 +18,9 @@ import type { Store } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { focusWrapper, type FocusProps } from '@/app/focus/focusWrapper';
-import { ErrorContext, type UpdateSnack } from '@/app/wrappers/errorContext';
-import { followStore } from '@/app/wrappers/followStore';
+import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
+import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
+import { followStore } from '@/shell/wrappers/followStore';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import AppConstants from '@/foundation/constants/appConstants';

@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { followStore } from '@/app/wrappers/followStore';
+import { followStore } from '@/shell/wrappers/followStore';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import AppConstants from '@/foundation/constants/appConstants';
 import { widthRatio } from '@/foundation/scale/screenScale';

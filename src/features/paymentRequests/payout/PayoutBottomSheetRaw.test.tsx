@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { HelpContext, type HelpOperations } from '@/app/wrappers/helpContext';
+import { HelpContext, type HelpOperations } from '@/shell/wrappers/helpContext';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import type { FakeNativeLayer } from '@/foundation/native/NativeLayer';

@@ -4,9 +4,9 @@ import { connect, ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { ErrorContext, type UpdateSnack } from '@/app/wrappers/errorContext';
-import { followStore } from '@/app/wrappers/followStore';
-import { HelpContext } from '@/app/wrappers/helpContext';
+import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
+import { followStore } from '@/shell/wrappers/followStore';
+import { HelpContext } from '@/shell/wrappers/helpContext';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
@@ -22,7 +22,7 @@ import {
 import { UPI_DICT } from '@/foundation/upi/UPI_DICT';
 import type { UpiAppId } from '@/foundation/upi/UpiApp';
 import { emitOrderResult } from '@/features/payments/events/orderEvents';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import ConfirmationDialog, { type ConfirmationDialogRaw } from '@/sheets/prompts/ConfirmationDialogRaw';
 import type { RootState } from '@/state/rootReducer';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { focusWrapper, type FocusProps } from '@/app/focus/focusWrapper';
+import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import PaymentRequestsWidget from '@/features/homeWidgets/paymentRequests/PaymentRequestsWidgetRaw';

@@ -9,7 +9,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { socialShareChannel } from '@/foundation/utils/socialShareChannel';
 import SocialShareView from '@/features/rewards/SocialShareView';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
