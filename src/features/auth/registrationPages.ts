@@ -1,5 +1,6 @@
 import type { TextInputKeyPressEvent } from 'react-native';
 
+import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 
 export const OTP_LENGTH = 4;
@@ -48,7 +49,7 @@ export const CONFIG = {
             label: 'Mobile number',
             placeholder: 'Tap to Enter',
             delay: 2 * TRANSITION_DURATION,
-            maxLength: 10,
+            maxLength: MOBILE_FIELD_MAX,
             letterSpacing: 3,
             keyboardType: 'number-pad',
             autoFocus: true,
