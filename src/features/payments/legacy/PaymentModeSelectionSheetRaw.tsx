@@ -19,7 +19,6 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/sheets/back/hardwareBack';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
-import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { DEVICE_PIN_LOCK_DIALOG } from '../modes/PaymentModeSelectionSheet';
@@ -157,7 +156,15 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
     this.close();
   };
 
-  private confirm = debouncedMethod(() => void this.confirmNow());
+  // One confirmation at a time: presses while the owner is being verified are ignored.
+  private confirming = false;
+  private confirm = () => {
+    if (this.confirming) return;
+    this.confirming = true;
+    void this.confirmNow().finally(() => {
+      this.confirming = false;
+    });
+  };
 
   private selectFirst = () =>
     this.props.updateSnack('Error', 'Failure', PAYMENT_MODE_TEXTS.selectFirst, true, null, true);

@@ -14,7 +14,6 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { ORDER_EVENT } from '../events/orderEvents';
@@ -138,13 +137,15 @@ export function PaymentModeSelectionSheetRaw({ sheetParams, closeSelf, styles }:
     };
   }, [dismiss, dispatch]);
 
-  // Repeated presses in quick succession confirm once.
-  const debounced = useRef<(() => void) | null>(null);
+  // One confirmation at a time: presses while the device lock is checked or the
+  // owner verified are ignored, however long that takes.
+  const confirming = useRef(false);
   const confirm = () => {
-    debounced.current ??= debouncedMethod(() => {
-      void confirmChoice(latest.current);
+    if (confirming.current) return;
+    confirming.current = true;
+    void confirmChoice(latest.current).finally(() => {
+      confirming.current = false;
     });
-    debounced.current();
   };
 
   return (
