@@ -28,6 +28,7 @@ import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { emitOrderResult } from '../events/orderEvents';
+import { pendingOrder } from '../resume/pendingOrder';
 import { PAYMENT_SETTINGS } from '../paymentSettings';
 import { RECREATE_ORDER_SHEET, RecreateOrderSheet } from '../recreate/RecreateOrderSheetRaw';
 import OrderSuccessAnimView from '../results/OrderSuccessAnimView';
@@ -143,12 +144,29 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     this.props.registerBackpressHandler(this.handleBackNavigation);
     this.props.registerFocusHandler(this.onRefresh);
     if (orderType === L.ORDER_TYPE_RESPONSE_LUMORAS) this.isbottomNavVisible = false;
+    this.keepForReload();
+  }
+
+  /** A reload of the tab brings the person back here after the login (see the resume worker). */
+  private keepForReload() {
+    const order = this.order();
+    const orderId = order?.orderId;
+    const personId = this.props.personId;
+    if (typeof orderId !== 'string' || !orderId || personId === null || personId === undefined) return;
+    pendingOrder.save({
+      orderId,
+      orderType: order?.orderType ?? null,
+      amount: order?.amount ?? null,
+      personId: String(personId),
+    });
   }
 
   componentDidUpdate(prev: OrderProcessingScreenRawProps) {
     const { lastAction, dispatch } = this.props;
     const changedTo = (type: string) => prev.lastAction !== lastAction && lastAction === type;
     const order = this.order();
+
+    if (prev.orderRaw?.orderId !== this.props.orderRaw?.orderId) this.keepForReload();
 
     if (this.isFinalIndex() && !this.postProcessingDone) {
       this.postProcessingDone = true;
@@ -204,6 +222,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
 
   componentWillUnmount() {
     this.mounted = false;
+    pendingOrder.clear();
     this.cancelPoll();
     if (this.terminalTimer) clearTimeout(this.terminalTimer);
     const order = this.order();
