@@ -101,6 +101,7 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
 
   open(onSubmit: PaymentModeSubmit = doNothing) {
     allowScreenshot(false);
+    this.chosen = false;
     this.setState({ isOpen: true, onSubmit, optionSelected: '' });
     this.offset.setValue(SLIDE_FROM);
     Animated.timing(this.offset, {
@@ -153,13 +154,15 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
     // The sheet may have closed while the owner was verified.
     if (this.state.onSubmit !== onSubmit) return;
     onSubmit(mode, this.props.verify?.token ?? null);
+    this.chosen = true;
     this.close();
   };
 
   // One confirmation at a time: presses while the owner is being verified are ignored.
   private confirming = false;
+  private chosen = false;
   private confirm = () => {
-    if (this.confirming) return;
+    if (this.confirming || this.chosen) return;
     this.confirming = true;
     void this.confirmNow().finally(() => {
       this.confirming = false;

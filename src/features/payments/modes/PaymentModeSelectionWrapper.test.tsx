@@ -124,6 +124,19 @@ describe('PaymentModeSelectionWrapper', () => {
       expect(second).toBe(first);
     });
 
+    test('a late repeat after the order was made is the same order; the next press of pay is a new intent', async () => {
+      const t = makePaymentTestStore();
+      await render(t.wrap(<PayButton id="a" />));
+      const again = await choose(t);
+      await settle(t.store, 'SUCCESS');
+      await act(async () => again('MIVEL_WALLET', 'token-0'));
+      await settle(t.store, 'SUCCESS');
+      await choose(t);
+      const [first, late, next] = ids(t);
+      expect(late).toBe(first);
+      expect(next).not.toBe(first);
+    });
+
     test('another mode, or a new payment after an order was made, is a new intent', async () => {
       const t = makePaymentTestStore();
       await render(t.wrap(<PayButton id="a" />));

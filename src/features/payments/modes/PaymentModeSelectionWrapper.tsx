@@ -49,8 +49,9 @@ export function PaymentModeSelectionWrapper({
 
   // One payment intent (this order paid with one mode) has one request id, made
   // at its first initiation and sent with every repeat of it, so the server
-  // answers a repeat with the same order. It ends once its order exists.
-  const intent = useRef<{ key: string; requestId: string } | null>(null);
+  // answers a repeat with the same order. It ends at the next press of the pay
+  // button once its order exists; until then a late repeat is the same order.
+  const intent = useRef<{ key: string; requestId: string; ordered: boolean } | null>(null);
   // True from an initiation's dispatch until its answer: presses meanwhile are ignored.
   const initiating = useRef(false);
   const initiationSeen = useRef(false);
@@ -63,8 +64,13 @@ export function PaymentModeSelectionWrapper({
     if (!initiationSeen.current) return;
     initiating.current = false;
     initiationSeen.current = false;
-    if (initiationStatus === 'SUCCESS') intent.current = null;
+    if (initiationStatus === 'SUCCESS' && intent.current) intent.current.ordered = true;
   }, [initiationStatus]);
+
+  // A new press of the pay button (its lookup) after the intent's order was made starts a new intent.
+  useEffect(() => {
+    if (isLoading && triggeredBy === ownerId && intent.current?.ordered) intent.current = null;
+  }, [isLoading, triggeredBy, ownerId]);
 
   const lookup = useCallback(() => {
     Keyboard.dismiss();
@@ -88,7 +94,7 @@ export function PaymentModeSelectionWrapper({
       const body = initiationForm(current, paymentMode, token);
       // The lookup's token differs between lookups; the intent is the order and the mode.
       const key = JSON.stringify([current, paymentMode]);
-      if (intent.current?.key !== key) intent.current = { key, requestId: generateRequestId() };
+      if (intent.current?.key !== key) intent.current = { key, requestId: generateRequestId(), ordered: false };
       initiating.current = true;
       initiationSeen.current = false;
       // Each order starts from an empty order slice, so no earlier order's data leaks into this one.
