@@ -53,6 +53,10 @@ export async function openApp(path = '/'): Promise<AppSession> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  // A refusal by the page's content policy shows in the run's output.
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) process.stderr.write(`policy: ${message.text()}\n`);
+  });
   await page.goto(`${baseUrl}${path}`);
   return {
     browser,

@@ -70,8 +70,10 @@ export function contentSecurityPolicy(env: Env): string {
   const pages = unique(webViewOrigins(env));
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    // The animation player compiles its WebAssembly module; no other eval.
-    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    // Scripts from the app's own origin only, none inline. The animation player
+    // compiles its WebAssembly engine, whose bindings build their call wrappers
+    // with Function(): without 'unsafe-eval' no animation plays.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"]],
     // The page's own reset block and react-native-web's generated rules.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', ...servers]],
