@@ -3,16 +3,12 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from './harness';
 
 /**
- * Opens one section of the kit gallery from the first screen; by default in a
- * fresh start of the tab, so each journey starts clean: a reload alone keeps the
- * tab's stored number and would start at the login screen, as a phone does.
+ * Opens one section of the kit gallery from the first screen; by default after a
+ * reload, so each journey starts clean (a reload also ends a sandbox session).
  */
 export async function openGallerySection(app: AppSession, title: string, { reload = true } = {}): Promise<Page> {
   const { page } = app;
-  if (reload) {
-    await page.evaluate(() => sessionStorage.clear()).catch(() => undefined);
-    await page.goto(app.baseUrl);
-  }
+  if (reload) await page.goto(app.baseUrl);
   // The start-up gate replaces the top route once it has chosen the first screen; the
   // gallery opened before that would be replaced with it.
   await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {

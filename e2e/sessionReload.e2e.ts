@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { addFault, clearFaults } from '../sandbox/control';
 import { balanceOf } from '../sandbox/routes/money';
 import { allOrders } from '../sandbox/routes/orders';
-import { openApp, screenshot, type AppSession } from './harness';
+import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
 // What a browser tab keeps, as a phone keeps it across a restart: the device
@@ -77,6 +77,7 @@ test('a reload at the dashboard keeps the device and the number and asks for the
   const clientId = await page.evaluate(() => sessionStorage.getItem('mivel.secure.encrypted.clientId'));
   assert.ok(clientId, 'the client credentials are kept for the tab');
 
+  await keepTabOnNextLoad(page);
   await page.reload();
   await asksForThePin(page);
   const tab = await page.evaluate(() => JSON.stringify({ ...sessionStorage }));
@@ -130,6 +131,7 @@ test('a reload during a payment returns, after the login, to the order and its o
   const orderId = allOrders().filter((o) => o.person_id === ASHA.personId)[before]?.id;
   assert.ok(orderId, 'the order was made');
 
+  await keepTabOnNextLoad(page);
   await page.reload();
   await asksForThePin(page);
   await enterPin(page, ASHA.pin);
