@@ -36,7 +36,6 @@ const BRIDGE_DEMO_PAGE = `<!doctype html>
 <button id="save">Save a value</button>
 <button id="event">Record an event</button>
 <button id="exit">Close the page</button>
-<button id="away">Leave for another site</button>
 <p id="focus">Focused 0 times</p>
 <p id="log"></p>
 <script>
@@ -74,7 +73,6 @@ const BRIDGE_DEMO_PAGE = `<!doctype html>
     post({ event: 'moEvent', moEvent: 'WEB_PAGE_DEMO', moEventAttr: [{ key: 'source', value: 'sandbox' }] });
   };
   document.getElementById('exit').onclick = function () { post({ event: 'exit' }); };
-  document.getElementById('away').onclick = function () { window.location.href = 'https://example.com/elsewhere'; };
   post({ event: 'navigation', url: window.location.href });
 </script>
 </body>
