@@ -140,9 +140,10 @@ test('the older add-child form adds a child and follows the set-up to the child 
   await page.getByText('Confirm', { exact: true }).last().click();
   await page.getByText('9th April 2016').waitFor();
   await page.getByTestId('add-child-mobile').locator('input').fill('98765-0000ab1');
-  // Letters and symbols never reach the number.
-  assert.equal(await page.getByTestId('add-child-mobile').locator('input').inputValue(), '987650000');
-  await page.getByTestId('add-child-mobile').locator('input').fill('9876500001');
+  // Letters and symbols never reach the number; the digits are read first and cut after.
+  assert.equal(await page.getByTestId('add-child-mobile').locator('input').inputValue(), '9876500001');
+  await page.getByTestId('add-child-mobile').locator('input').fill('+91 98765 00001');
+  assert.equal(await page.getByTestId('add-child-mobile').locator('input').inputValue(), '9876500001');
   await screenshot(page, 'dashboard-extras-add-child-form');
   // The parent's own number goes out at once, without a code; the polling sheet then follows the set-up.
   await page.getByTestId('add-child-confirm').click();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { webPagesOrigin } from '../sandbox/routes/webPages';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -124,7 +125,7 @@ test('a parent without a child is invited to add one', async () => {
   await page.getByText("Kid's Rupay Card").scrollIntoViewIfNeeded();
   await screenshot(page, 'dashboards-no-child');
   // An allowed page named by an in-app link opens in the web view.
-  await emit(page, `mivel://url-internal?link=${encodeURIComponent(`${app.baseUrl}/web-pages/bridge-demo`)}`);
+  await emit(page, `mivel://url-internal?link=${encodeURIComponent(`${webPagesOrigin()}/web-pages/bridge-demo`)}`);
   await page.waitForFunction(() =>
     ((globalThis as any).__mivelStartRoutes ?? []).some((r: { name: string }) => r.name === 'web-view'),
   );

@@ -8,6 +8,7 @@ import { startSandbox } from '../sandbox/server';
 import { resetState } from '../sandbox/store';
 
 const artifacts = join(__dirname, 'artifacts');
+const KEEP_TAB_FLAG = 'e2e.keepTab';
 
 export interface AppSession {
   browser: Browser;
@@ -51,8 +52,22 @@ export async function openApp(path = '/'): Promise<AppSession> {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  // Each navigation starts as a fresh tab, as the journeys expect of a reload; a
+  // journey that proves what a reload keeps asks for the tab with keepTabOnNextLoad.
+  await context.addInitScript((flag: string) => {
+    try {
+      if (sessionStorage.getItem(flag) === null) sessionStorage.clear();
+      else sessionStorage.removeItem(flag);
+    } catch {
+      // A page without storage has nothing to clear.
+    }
+  }, KEEP_TAB_FLAG);
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  // A refusal by the page's content policy shows in the run's output.
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) process.stderr.write(`policy: ${message.text()}\n`);
+  });
   await page.goto(`${baseUrl}${path}`);
   return {
     browser,
@@ -63,6 +78,11 @@ export async function openApp(path = '/'): Promise<AppSession> {
       await stopBackend();
     },
   };
+}
+
+/** The next load of the page (a reload) keeps the tab's session storage, as a browser does. */
+export async function keepTabOnNextLoad(page: Page) {
+  await page.evaluate((flag) => sessionStorage.setItem(flag, '1'), KEEP_TAB_FLAG);
 }
 
 export async function screenshot(page: Page, name: string) {

@@ -107,7 +107,7 @@ test('with the number stored, the login screen reports a wrong PIN and logs in w
   assert.ok((await seenTypes(page)).slice(typesBefore).includes('AUTH.SETUP.SUCCESS'));
 });
 
-test('after an expired login the device key logs the person in by itself', async () => {
+test('after an expired login the screen asks for the PIN; the device key signs in only behind the device lock', async () => {
   const { page } = app;
   const typesBefore = (await seenTypes(page)).length;
   await page.evaluate(() =>
@@ -116,16 +116,28 @@ test('after an expired login the device key logs the person in by itself', async
       payload: { params: {}, form: {}, data: { isSessionExpired: true } },
     }),
   );
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(2500);
+  const tried = (await seenTypes(page)).slice(typesBefore).filter((t) => t.startsWith('AUTH.USER.LOGIN'));
+  assert.deepEqual(tried, [], 'no login by itself after an expiry');
+
+  // A press of "Login with Biometric": the device lock is checked first, then the key signs.
+  const verifications = () =>
+    page.evaluate(() => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length);
+  const checksBefore = await verifications();
+  const start = (await seenTypes(page)).length;
+  await page.getByTestId('biometric-login').click();
   await page.waitForFunction(
-    (start) => {
+    (from) => {
       const g = globalThis as any;
       const auth = g.__mivelStore.getState().auth;
       const form = auth.form?.toJS?.() ?? auth.form;
-      return form?.grant_type === 'device_credentials' && g.__seenTypes.slice(start).includes('AUTH.SETUP.SUCCESS');
+      return form?.grant_type === 'device_credentials' && g.__seenTypes.slice(from).includes('AUTH.SETUP.SUCCESS');
     },
-    typesBefore,
+    start,
     { timeout: 20_000 },
   );
+  assert.equal((await verifications()) - checksBefore, 1, 'the device owner was checked once');
   await page.getByText('Loading data').waitFor();
   await screenshot(page, 'login-2-device-key');
 });

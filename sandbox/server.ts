@@ -5,6 +5,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { takeFault } from './control';
 import { routeModules } from './routeModules';
 import { Router, type SandboxResponse } from './router';
+import { registerPages, setWebPagesOrigin } from './routes/webPages';
+import { contentSecurityPolicy, PAGES_PORT_OFFSET, policyOfPage, securityHeaders } from '../scripts/webSecurity';
 
 export interface SandboxOptions {
   port: number;
@@ -12,7 +14,20 @@ export interface SandboxOptions {
   /** Directory of a web build to serve for paths that no route answers. */
   staticDir?: string;
   quiet?: boolean;
+  /**
+   * Port of the second origin that serves the web-view pages (default: port + 20;
+   * none for port 0, as tests ask). The app's own origin never serves them.
+   */
+  pagesPort?: number | null;
+  /** Origins the app is served from, to which the pages talk; default: this sandbox and the dev server. */
+  appOrigins?: string[];
 }
+
+/** Headers every answer carries: no type sniffing, no full address in the referrer. */
+const BASE_SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
 
 function buildRouter(): Router {
   const router = new Router();
@@ -53,7 +68,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 }
 
 function send(res: ServerResponse, req: IncomingMessage, out: SandboxResponse) {
-  const headers: Record<string, string> = { ...corsHeaders(req), ...out.headers };
+  const headers: Record<string, string> = { ...corsHeaders(req), ...BASE_SECURITY_HEADERS, ...out.headers };
   let payload: string | Buffer = '';
   if (Buffer.isBuffer(out.body)) payload = out.body;
   else if (typeof out.body === 'string') {
@@ -70,7 +85,8 @@ function send(res: ServerResponse, req: IncomingMessage, out: SandboxResponse) {
 export function startSandbox(options: SandboxOptions): Promise<Server> {
   const router = buildRouter();
   const log = options.quiet ? () => {} : (line: string) => process.stdout.write(`${line}\n`);
-  const serveStatic = options.staticDir ? makeStaticHandler(options.staticDir) : null;
+  const host = options.host ?? '127.0.0.1';
+  const serveStatic = options.staticDir ? makeStaticHandler(options.staticDir, options.port) : null;
 
   const server = createServer(async (req, res) => {
     const started = Date.now();
@@ -112,12 +128,68 @@ export function startSandbox(options: SandboxOptions): Promise<Server> {
     }
   });
 
+  const pagesPort =
+    options.pagesPort === undefined ? (options.port ? options.port + PAGES_PORT_OFFSET : null) : options.pagesPort;
+  const appOrigins = options.appOrigins ?? [
+    `http://${host}:${options.port}`,
+    `http://localhost:${options.port}`,
+    'http://127.0.0.1:8081',
+    'http://localhost:8081',
+  ];
+
+  return listen(server, options.port, host).then(async () => {
+    if (pagesPort === null) return server;
+    const actualPort = (server.address() as { port: number }).port;
+    const pages = createPagesServer(
+      appOrigins.map((o) => o.replace(/:0$/, `:${actualPort}`)),
+      log,
+    );
+    try {
+      await listen(pages, pagesPort, host);
+    } catch (error) {
+      server.close();
+      throw error;
+    }
+    setWebPagesOrigin(`http://${host}:${(pages.address() as { port: number }).port}`);
+    server.on('close', () => {
+      setWebPagesOrigin(null);
+      pages.close();
+      pages.closeAllConnections?.();
+    });
+    return server;
+  });
+}
+
+function listen(server: Server, port: number, host: string): Promise<void> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
-      resolve(server);
+      resolve();
     });
+  });
+}
+
+/** The second origin: the web-view pages and nothing else. */
+function createPagesServer(appOrigins: string[], log: (line: string) => void): Server {
+  const router = new Router();
+  registerPages(router, appOrigins);
+  return createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const matched = router.match(method, url.pathname);
+    res.on('finish', () => log(`pages ${method} ${url.pathname} ${res.statusCode}`));
+    if (!matched) return send(res, req, { status: 404, body: 'No such page' });
+    const out = await matched.route.handler({
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: req.headers,
+      params: matched.params,
+      body: undefined,
+      rawBody: '',
+    });
+    send(res, req, out);
   });
 }
 
@@ -137,16 +209,23 @@ const MIME: Record<string, string> = {
 };
 
 // Serves an exported web build from the same origin as the routes, with the
-// single-page fallback to index.html.
-function makeStaticHandler(dir: string) {
+// single-page fallback to index.html. The page goes out with the policy its
+// export wrote into it (or, for a build without one, the sandbox's own) and the
+// headers a <meta> cannot give: no framing at all.
+function makeStaticHandler(dir: string, port: number) {
+  const fallbackPolicy = contentSecurityPolicy({ EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${port}` });
   return (pathname: string, res: ServerResponse): boolean => {
     const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(dir, safe);
     if (!file.startsWith(dir)) return false;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     if (!existsSync(file)) return false;
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    const body = readFileSync(file);
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    const page =
+      extname(file) === '.html' ? securityHeaders(policyOfPage(body.toString('utf8')) ?? fallbackPolicy) : {};
+    res.writeHead(200, { 'Content-Type': type, ...BASE_SECURITY_HEADERS, ...page });
+    res.end(body);
     return true;
   };
 }

@@ -9,4 +9,5 @@ EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --clear -
   cat "${TMPDIR:-/tmp}/mivel-export.log" >&2
   exit 1
 }
+npx tsx scripts/inject-web-security.ts "$out" >/dev/null
 echo "web build exported to $out (backend: $EXPO_PUBLIC_SANDBOX_URL)"

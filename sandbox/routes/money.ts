@@ -46,6 +46,9 @@ export function balanceOf(personId: number): number {
   return money().balancesPaise[String(personId)] ?? 0;
 }
 
+/** Every balance movement of the run, in order, for journeys that count them. */
+export const moneyMovements = () => slice<{ personId: number; paise: number }[]>('moneyMovements', () => []);
+
 /** Credits (or, negative, debits) a person's balance; the order routes call it once per settled order. */
 export function moveMoney(personId: number, paise: number) {
   money().balancesPaise[String(personId)] = balanceOf(personId) + paise;

@@ -2,7 +2,7 @@ import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, onReset, slice } from '../store';
 import { badRequest, forbidden, signedIn } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
-import { BRIDGE_DEMO_PATH } from './webPages';
+import { BRIDGE_DEMO_PATH, webPagesOrigin } from './webPages';
 
 // Who referred a person and the activations that followed, card-plan offers and
 // their identity check, the recharge widget's content, and a switch that has
@@ -134,8 +134,9 @@ export function register(router: Router) {
     '/gateway/kyc/api/aadhaar/url',
     signedIn((req) => {
       const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
-      // The identity check's page: the sandbox's own page, which the web view may show.
-      return { body: { data: { url: `http://${host}${BRIDGE_DEMO_PATH}?flow=identity-check` } } };
+      // The identity check's page: a page of the sandbox's pages origin, which the web view may show.
+      const origin = webPagesOrigin() ?? `http://${host}`;
+      return { body: { data: { url: `${origin}${BRIDGE_DEMO_PATH}?flow=identity-check` } } };
     }),
   );
 }

@@ -1,9 +1,20 @@
 import type { Router } from '../router';
 
-// Pages for the app's web view, served from the sandbox's origin (the web build's
-// own origin in a browser build), so the app's iframe can take their messages
-// and call their functions as a phone's web view would.
+// Pages for the app's web view, served from a second origin of the sandbox (see
+// server.ts), never the app's: an iframe of another origin cannot reach the app
+// window. They talk to the app only through postMessage, to the app's origin
+// (known from the referrer and checked against the origins the sandbox serves
+// the app from), and take its calls only from there.
 export const BRIDGE_DEMO_PATH = '/web-pages/bridge-demo';
+export const WEB_PAGES_PREFIX = '/web-pages/';
+
+let pagesOrigin: string | null = null;
+
+/** The origin the pages are served from, once the sandbox has started it. */
+export const webPagesOrigin = () => pagesOrigin;
+export function setWebPagesOrigin(origin: string | null) {
+  pagesOrigin = origin;
+}
 
 const BRIDGE_DEMO_PAGE = `<!doctype html>
 <html lang="en">
@@ -28,31 +39,64 @@ const BRIDGE_DEMO_PAGE = `<!doctype html>
 <p id="focus">Focused 0 times</p>
 <p id="log"></p>
 <script>
+  var APP_ORIGINS = __APP_ORIGINS__;
+  var appOrigin = (function () {
+    try {
+      var origin = new URL(document.referrer).origin;
+      return APP_ORIGINS.indexOf(origin) >= 0 ? origin : null;
+    } catch (e) {
+      return null;
+    }
+  })();
   var focusCount = 0;
   function post(message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else window.parent.postMessage(text, window.location.origin);
-    document.getElementById('log').textContent = 'Sent ' + message.event;
+    else if (appOrigin) window.parent.postMessage(text, appOrigin);
+    if (message.event !== 'navigation') document.getElementById('log').textContent = 'Sent ' + message.event;
   }
   window.onPageFocus = function () {
     focusCount += 1;
     document.getElementById('focus').textContent = 'Focused ' + focusCount + ' times';
   };
   window.handleHardwareBackPress = function () { post({ event: 'exit' }); };
+  // The app calls the page's functions by message, as a phone's web view injects the call.
+  var CALLABLE = ['onPageFocus', 'handleHardwareBackPress'];
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || !appOrigin || event.origin !== appOrigin) return;
+    var call;
+    try { call = JSON.parse(event.data).call; } catch (e) { return; }
+    if (CALLABLE.indexOf(call) >= 0) window[call]();
+  });
   document.getElementById('save').onclick = function () { post({ event: 'js-cache', key: 'demo', value: 'saved by the page' }); };
   document.getElementById('event').onclick = function () {
     post({ event: 'moEvent', moEvent: 'WEB_PAGE_DEMO', moEventAttr: [{ key: 'source', value: 'sandbox' }] });
   };
   document.getElementById('exit').onclick = function () { post({ event: 'exit' }); };
+  post({ event: 'navigation', url: window.location.href });
 </script>
 </body>
 </html>
 `;
 
-export function register(router: Router) {
+/** The demo page for an app served from any of `appOrigins`. */
+export function bridgeDemoPage(appOrigins: string[]): string {
+  return BRIDGE_DEMO_PAGE.replace('__APP_ORIGINS__', JSON.stringify(appOrigins).replace(/</g, '\\u003c'));
+}
+
+/** The pages, registered on the pages origin's own router. */
+export function registerPages(router: Router, appOrigins: string[]) {
   router.get(BRIDGE_DEMO_PATH, () => ({
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: BRIDGE_DEMO_PAGE,
+    headers: {
+      'Content-Type': 'text/html; charset=utf-8',
+      // Only the app may frame these pages.
+      'Content-Security-Policy': `frame-ancestors ${appOrigins.join(' ')}`,
+      'X-Content-Type-Options': 'nosniff',
+    },
+    body: bridgeDemoPage(appOrigins),
   }));
+}
+
+export function register(_router: Router) {
+  // Nothing on the app's own origin: the pages live on the pages origin only.
 }

@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 
 import { onboardingV2Saga } from '@/api/workers/onboarding/onboardingV2Saga';
 import { parentWorkers } from '@/api/workers/parent/parentWorkers';
+import { resumeOrderSaga } from '@/features/payments/resume/resumeOrderSaga';
 import { authSaga } from '@/features/session/authSaga';
 import { userSaga } from '@/features/session/userSaga';
 import { workerSagas } from '@/state/rootSaga';
@@ -17,7 +18,7 @@ export const ROOT_WORKER_LIST: { name: string; saga: Saga | null }[] = [
   { name: 'pocketMoneySaga', saga: null },
   { name: 'homeSaga', saga: null },
   { name: 'referralsSaga', saga: null },
-  { name: 'orderSaga', saga: null },
+  { name: 'orderSaga', saga: resumeOrderSaga },
   { name: 'loadMoneySaga', saga: null },
   { name: 'otpSaga', saga: null },
   { name: 'cardPlanSaga', saga: null },

@@ -179,4 +179,44 @@ describe('the root state', () => {
       expect(after[key].page).toBe(3);
     });
   });
+
+  // Where a PIN, a code, its token, a PAN or a number typed by the person can sit.
+  const SECRET_FORMS = [
+    'auth',
+    'registration',
+    'login',
+    'parentRegistration',
+    'mobileNumber',
+    'otp',
+    'pin',
+    'parentMobileNumber',
+    'parentOtp',
+    'parentPin',
+    'onboarding',
+    'parentOnboarding',
+    'dependantOnboarding',
+    'kycDetails',
+    'orderV2',
+    'promoCode',
+    'newPaymentRequest',
+  ];
+  const typed = { identifierSecret: '1357', mfaCode: '1234', mfaToken: 'mfa-1', kycValue: 'ABCPE1234F' };
+
+  test.each(SECRET_FORMS)('logout empties the form of %s', (key) => {
+    const { reducer, initial } = initialTree();
+    const used = { ...initial, [key]: (initial as Record<string, any>)[key].set('form', typed) } as RootState;
+    const after = reducer(used, makeAction('LOGOUT')) as Record<string, any>;
+    expect(JSON.stringify(after[key].form)).not.toMatch(/1357|1234|mfa-1|ABCPE1234F/);
+    expect(after[key].form).toEqual((initial as Record<string, any>)[key].form);
+  });
+
+  test('logout leaves no typed value in any form', () => {
+    const { reducer, initial } = initialTree();
+    const used = Object.fromEntries(
+      Object.entries(initial).map(([key, record]) => [key, (record as any).set('form', typed)]),
+    ) as RootState;
+    const after = reducer(used, makeAction('LOGOUT')) as Record<string, any>;
+    const left = SLICE_TABLE.filter((key) => /1357|ABCPE1234F/.test(JSON.stringify(after[key].form ?? null)));
+    expect(left).toEqual([]);
+  });
 });

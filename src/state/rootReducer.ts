@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { appActions } from '@/api/actions/appActions';
+
 import { BalanceReducer, PocketMoneyReducer } from './balance/balanceReducers';
 import { AppConfigReducer } from './config/appConfigReducer';
 import { LogoutReducer } from './config/logoutReducer';
@@ -272,6 +274,8 @@ function buildSliceReducers({ stored = {}, setInConfig = () => undefined }: Root
 
 type SliceReducers = ReturnType<typeof buildSliceReducers>;
 
+const { LOGOUT } = appActions;
+
 export type RootState = {
   [K in keyof SliceReducers]: SliceReducers[K] extends SliceReducer<infer S> ? S : never;
 };
@@ -298,6 +302,32 @@ export function createRootReducer(deps: RootReducerDeps = {}) {
         next[key] = after;
       }
     }
+    if (action.type === LOGOUT) next = emptyForms((next as RootState | null) ?? current, initialState);
     return (next as RootState | null) ?? current;
   };
+}
+
+type FormHolder = {
+  has?: (key: string) => boolean;
+  get: (key: string) => unknown;
+  set: (key: string, v: unknown) => unknown;
+};
+
+const holdsForm = (value: unknown): value is FormHolder =>
+  !!value && typeof (value as FormHolder).has === 'function' && (value as FormHolder).has!('form');
+
+/**
+ * What a person typed (PINs, codes, their tokens, a PAN, numbers, names) sits in
+ * the slices' forms, which no slice of its own forgets at logout: every form
+ * goes back to its empty start, whatever the slice keeps of its data.
+ */
+function emptyForms(state: RootState, initial: RootState): Record<string, unknown> | null {
+  let next: Record<string, unknown> | null = null;
+  for (const [key, slice] of Object.entries(state as Record<string, unknown>)) {
+    const start = (initial as Record<string, unknown>)[key];
+    if (!holdsForm(slice) || !holdsForm(start) || slice.get('form') === start.get('form')) continue;
+    next ??= { ...state };
+    next[key] = slice.set('form', start.get('form'));
+  }
+  return next ?? (state as Record<string, unknown>);
 }

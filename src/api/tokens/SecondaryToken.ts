@@ -19,6 +19,7 @@ export const RENEW_BEFORE_EXPIRY_S = 300;
 export const MIN_RENEWAL_DELAY_MS = 30_000;
 
 const transport = createTransport(undefined, {});
+// Where earlier versions wrote the token down; cleared so no copy stays behind.
 const STORED_TOKEN_KEY = 'secondaryToken';
 
 let instance: SecondaryToken | null = null;
@@ -97,8 +98,8 @@ export class SecondaryToken {
       return false;
     }
     this.tokenRequest = null;
+    // Held in memory only: nothing reads it back, so nothing writes it down.
     currentToken = token;
-    secureStore.set(STORED_TOKEN_KEY, token);
     this.fetchNewSecondaryToken(token, exp);
     return true;
   }

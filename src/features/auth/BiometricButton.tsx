@@ -4,6 +4,7 @@ import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
 import { devicePinCache } from '@/features/session/devicePinCache';
 import IMAGES from '@/foundation/images/IMAGES';
+import { getSecurityStatus } from '@/foundation/native/deviceLock';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -21,6 +22,8 @@ async function canUseBiometricLogin(): Promise<boolean> {
     SecureKeyManager.keyExists().catch(() => false),
   ]);
   if (strong[0] && strong[1]) return true;
+  // A key without strong biometrics signs behind the device lock: offered where there is one.
+  if (strong[1] && (await getSecurityStatus())) return true;
   const number = await getMobileNumber();
   return Boolean(number && (await devicePinCache.getPin(number)));
 }

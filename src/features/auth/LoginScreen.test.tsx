@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -150,6 +151,54 @@ describe('device-key login', () => {
   });
 
   it.each([
+    ['a 401', { isLoggingOut: true, isLoginExpired: true }],
+    ['an expiry', { isLoginExpired: true }],
+  ])('never signs in by itself after %s: the screen asks for the PIN', async (_name, params) => {
+    (getMobileNumber as jest.Mock).mockResolvedValue(ASHA);
+    const generate = jest.spyOn(SignedJWT.prototype, 'generateV2').mockResolvedValue('h.p.s');
+    const { logins } = await renderLogin(params);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(generate).not.toHaveBeenCalled();
+    expect(logins()).toEqual([]);
+    expect(screen.getByText('Enter your four digit login PIN')).toBeTruthy();
+    generate.mockRestore();
+  });
+
+  it('waits for the device owner: a check that does not pass signs nothing', async () => {
+    const device = installFakeNativeLayer();
+    device.deviceLock.values.verification = { error: 'CANCEL', status: false };
+    (getMobileNumber as jest.Mock).mockResolvedValue(ASHA);
+    const generate = jest.spyOn(SignedJWT.prototype, 'generateV2').mockResolvedValue('h.p.s');
+    const { logins } = await renderLogin();
+    await waitFor(() => expect(device.deviceLock.control.callsOf('verifyUser')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(generate).not.toHaveBeenCalled();
+    expect(logins()).toEqual([]);
+    generate.mockRestore();
+  });
+
+  it('a browser tab never signs in by itself, even with the number stored', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      (getMobileNumber as jest.Mock).mockResolvedValue(ASHA);
+      const generate = jest.spyOn(SignedJWT.prototype, 'generateV2').mockResolvedValue('h.p.s');
+      const { logins } = await renderLogin();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(generate).not.toHaveBeenCalled();
+      expect(logins()).toEqual([]);
+      generate.mockRestore();
+    } finally {
+      os.restore();
+    }
+  });
+
+  it.each([
     ['7', 'Maximum attempts limit breached. Please wait or login with PIN.', false],
     ['9', 'Maximum attempts limit breached. Please login with PIN.', false],
     ['10', null, false],
@@ -159,7 +208,7 @@ describe('device-key login', () => {
     const generate = jest
       .spyOn(SignedJWT.prototype, 'generateV2')
       .mockRejectedValue(new SecurityError('SIGNING', { code, message: 'x' }));
-    const { logins } = await renderLogin({ isLoginExpired: true });
+    const { logins } = await renderLogin();
     await waitFor(() => expect(generate).toHaveBeenCalled());
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -59,6 +59,12 @@ const cut = (value: unknown) => {
 };
 
 const track = (name: string) => new MoEngageCustomEvent().track(name);
+
+/** True where the key can only sign behind the phone's strong biometric prompt. */
+async function deviceKeyGuardsItself(): Promise<boolean> {
+  if (Platform.OS === 'web') return false;
+  return SecureKeyManager.isBiometricAvailable().catch(() => false);
+}
 
 /** Entry again for a person whose number is on the phone: the login PIN, the device key or the cached PIN. */
 export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
@@ -182,6 +188,15 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
   const biometricAuthProcess = useCallback(async () => {
     let recheck = true;
     try {
+      // The device key signs in only after its owner has been checked: by the key's
+      // own strong biometrics where the phone guards it so, by the device lock elsewhere.
+      if (!(await deviceKeyGuardsItself())) {
+        const owner = await verifyUser();
+        if (owner.error || owner.status !== true) {
+          focusTextInput();
+          return;
+        }
+      }
       const number = await getMobileNumber();
       const token = await new SignedJWT(number).generateV2();
       loginUser(token, 'device_credentials');
@@ -189,7 +204,7 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
       recheck = await onSigningFailed(failure);
     }
     if (recheck) void biometric.current?.checkKeys();
-  }, [loginUser, onSigningFailed]);
+  }, [focusTextInput, loginUser, onSigningFailed]);
 
   const replaceScreen = useCallback(
     (name: string, routeParams?: Record<string, unknown>) => {
@@ -253,8 +268,10 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
     void (async () => {
       const number = await getMobileNumber();
       if (cancelled || (await shouldSkipAutoAccessibility()) || cancelled) return;
-      const askedLogout = params?.isLoggingOut === true && !params?.isLoginExpired;
-      if (number && !askedLogout) await biometricAuthProcess();
+      // After a logout, a 401 or an expiry the person enters the PIN; so does a
+      // browser tab on every start (a reload), where no system prompt guards the key.
+      const sessionEnded = params?.isLoggingOut === true || params?.isLoginExpired === true;
+      if (number && !sessionEnded && Platform.OS !== 'web') await biometricAuthProcess();
       else focusTextInput();
     })();
     return () => {

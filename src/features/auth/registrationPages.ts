@@ -1,6 +1,7 @@
 import type { TextInputKeyPressEvent } from 'react-native';
 
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
+import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 
 // One length for every one-time code; the registration pages name it with their own constants.
@@ -50,7 +51,7 @@ export const CONFIG = {
             label: 'Mobile number',
             placeholder: 'Tap to Enter',
             delay: 2 * TRANSITION_DURATION,
-            maxLength: 10,
+            maxLength: MOBILE_FIELD_MAX,
             letterSpacing: 3,
             keyboardType: 'number-pad',
             autoFocus: true,

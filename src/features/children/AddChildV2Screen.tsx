@@ -22,6 +22,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { openContact } from '@/foundation/native/systemServices';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getCurrentDate } from '@/foundation/utils/dates/birthDates';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
@@ -42,7 +43,6 @@ import {
   addChildFieldValue,
   buildAddChildForm,
   contactNumber,
-  MOBILE_LENGTH,
   validateAddChild,
   type AddChildField,
   type AddChildValues,
@@ -236,7 +236,7 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
                 value={values.mobNo ?? ''}
                 placeholder="Tap to Enter"
                 keyboardType="number-pad"
-                maxLength={MOBILE_LENGTH}
+                maxLength={MOBILE_FIELD_MAX}
                 autoFocus={false}
                 onChangeText={(text: string) => setFieldValue('mobNo', text)}
                 rightIcon={

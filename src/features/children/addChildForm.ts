@@ -32,7 +32,7 @@ export function addChildFieldValue(field: AddChildField, value: unknown): unknow
     case 'name':
       return keepAllowedCharacters(value, ALLOWED_CHARACTERS_TYPE.NAME) || null;
     case 'mobNo':
-      return keepAllowedCharacters(value, ALLOWED_CHARACTERS_TYPE.NUMERIC) || null;
+      return normaliseMobileNumber(typeof value === 'string' ? value : null) || null;
     case 'gender':
       return relationCode(value);
     case 'kycTerms':

@@ -44,12 +44,12 @@ describe('amount card', () => {
     expect(screen.queryByTestId('amount-line')).toBeNull();
   });
 
-  test('an edit clears the host error first and hands on the digits only', async () => {
+  test('an edit clears the host error first and hands on the text whole, for the host to read', async () => {
     const { handlers, view } = renderCard();
     await view;
-    await fireEvent.changeText(screen.getByTestId('amount-input'), '1,5a00');
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '12.5');
     expect(handlers.resetConsumableError).toHaveBeenCalled();
-    expect(handlers.onChange).toHaveBeenLastCalledWith('1500');
+    expect(handlers.onChange).toHaveBeenLastCalledWith('12.5');
   });
 
   test('without a limit the input takes 8 characters; with 10000 it takes 6', async () => {

@@ -129,3 +129,32 @@ describe('amount form: pocket-money mode', () => {
     expect(onDisable).toHaveBeenCalled();
   });
 });
+
+describe('amount form: what is typed stays the amount entered', () => {
+  /** Types key by key: the field reports its whole text after each key, as a browser does. */
+  async function typeKeys(id: string, keys: string) {
+    for (const key of keys) {
+      const shown = screen.getByTestId(id).props.value ?? '';
+      await fireEvent.changeText(screen.getByTestId(id), `${shown}${key}`);
+    }
+  }
+
+  test.each([
+    ['12.5', '12', 'Amounts are in whole rupees: the part after the decimal point is left out'],
+    ['1e5', '1', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['-5', '5', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['1500', '1,500', null],
+  ])('typed "%s" holds %s', async (keys, shown, line) => {
+    await renderForm();
+    await typeKeys('amount-input', keys);
+    await waitFor(() => expect(screen.getByTestId('amount-input').props.value).toBe(shown));
+    if (line) expect(screen.getByTestId('amount-line').props.children).toBe(line);
+    else expect(screen.queryByTestId('amount-line')).toBeNull();
+  });
+
+  test('pasted "250.5" is ₹250, as on every amount field', async () => {
+    await renderForm();
+    await fireEvent.changeText(screen.getByTestId('amount-input'), '250.5');
+    await waitFor(() => expect(screen.getByTestId('amount-input').props.value).toBe('250'));
+  });
+});

@@ -44,6 +44,8 @@ import {
   type AutoDebitPromo,
 } from './loadMoneySelectors';
 import { LOAD_MONEY_TEXTS, frequencyLabel } from './loadMoneyTexts';
+import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+
 import { digitsOnly, getFormAttributes, inLimit, maxLoadLimit, type SlabEntry } from './loadMoneyRules';
 
 const r = widthRatio;
@@ -136,6 +138,8 @@ export type AmountInputFormRawProps = AmountInputFormOwnProps & StoreProps & The
 interface State {
   consumableError: string | null;
   consumableErrorType: string | null;
+  /** How the typed amount was read: a line under the field when part of it could not count. */
+  amountEntry: AmountEntry;
 }
 
 /** What hosts may call through the form's reference. */
@@ -170,7 +174,7 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
     onDeleteClick: () => {},
   };
 
-  state: State = { consumableError: null, consumableErrorType: null };
+  state: State = { consumableError: null, consumableErrorType: null, amountEntry: EMPTY_AMOUNT_ENTRY };
 
   private readonly formik = createRef<FormikProps<AmountFormValues>>();
 
@@ -197,8 +201,22 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
     return this.props.isPocketMoney ? pocketMoneyModeSchema : amountModeSchema;
   }
 
+  /** Typed or pasted text: never read as another amount than the one entered. */
   private setAmountValue = (text: string) => {
-    this.setFieldValue('amountValue', digitsOnly(text));
+    const held = digitsOnly(this.formik.current?.values.amountValue ?? '');
+    const entry = readAmountEntry(text, { ...this.state.amountEntry, value: held });
+    this.setState({ amountEntry: entry });
+    this.changeAmount(entry.value);
+  };
+
+  /** A chip: its amount as it is. */
+  private pickAmount = (text: string) => {
+    this.setState({ amountEntry: EMPTY_AMOUNT_ENTRY });
+    this.changeAmount(digitsOnly(text));
+  };
+
+  private changeAmount = (value: string) => {
+    this.setFieldValue('amountValue', value);
     // A changed amount drops the applied promo code.
     if (this.props.tokenExists) this.props.removePromoCode();
     if (this.state.consumableErrorType === LOAD_MONEY_ERROR) {
@@ -292,6 +310,7 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
           slideBtnDisabled={!values.amountValue}
           onSlideBtnDisabled={this.onSlideBtnDisabled}
           onSlideNext={() => secondaryAction?.(values.amountValue)}
+          entryLine={this.state.amountEntry.line}
           consumableError={consumableError}
           isShowConsumableError={consumableErrorType === LOAD_MONEY_ERROR}
           resetConsumableError={this.resetConsumableError}
@@ -302,7 +321,7 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
         >
           <AmountSlab
             amountValue={values.amountValue}
-            onChange={this.setAmountValue}
+            onChange={this.pickAmount}
             slabList={slabList}
             resetConsumableError={this.resetConsumableError}
           />
@@ -322,6 +341,7 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
           onChange={this.setAmountValue}
           pocketMoneyType={values.pocketMoneyType}
           onTypeChange={(type: PocketMoneyType) => this.setFieldValue('pocketMoneyType', type)}
+          entryLine={this.state.amountEntry.line}
           maxDefaultLoadLimit={maxDefaultLoadLimit}
           autoFocusEnabled={autoFocusEnabled}
         />

@@ -43,6 +43,8 @@ export interface InputWithSlabsRawProps extends ThemeProps<Styles> {
   onTypeChange: (type: PocketMoneyType) => void;
   maxDefaultLoadLimit?: number | null;
   autoFocusEnabled?: boolean;
+  /** Why part of what was typed did not count (a decimal part, a sign), shown under the field. */
+  entryLine?: string | null;
 }
 
 /** The pocket-money amount field with its Daily / Weekly / Monthly chips. */
@@ -51,12 +53,14 @@ export class InputWithSlabsRaw extends Component<InputWithSlabsRawProps> {
     const { styles, amountValue, onChange, pocketMoneyType, onTypeChange, maxDefaultLoadLimit, autoFocusEnabled } =
       this.props;
     const over = exceedsLimit(amountValue, maxDefaultLoadLimit);
+    const entryLine = over ? null : (this.props.entryLine ?? null);
     return (
       <View style={styles.box}>
         <MorphInput
           testID="pocket-money-amount-input"
           value={amountValue ?? ''}
           onChange={onChange}
+          outputFormat={null}
           placeholder={AppStrings.ENTER_AMOUNT}
           max={amountInputLength(maxDefaultLoadLimit, POCKET_MONEY_INPUT_LENGTH)}
           autoFocus={autoFocusEnabled === true}
@@ -64,6 +68,11 @@ export class InputWithSlabsRaw extends Component<InputWithSlabsRawProps> {
           hideHelperIcon
         />
         {over ? <Text style={styles.line}>{`${LOAD_MONEY_TEXTS.MAXIMUM}₹${maxDefaultLoadLimit}`}</Text> : null}
+        {entryLine ? (
+          <Text testID="pocket-money-amount-line" style={styles.line}>
+            {entryLine}
+          </Text>
+        ) : null}
         <View style={styles.chips}>
           {POCKET_MONEY_TYPES.map((type) => {
             const selected = type === pocketMoneyType;

@@ -9,7 +9,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
 
 import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
-import { amountInputLength, digitsOnly, exceedsLimit } from './loadMoneyRules';
+import { amountInputLength, exceedsLimit } from './loadMoneyRules';
 
 const r = widthRatio;
 const CARD_WIDTH = 366 * r;
@@ -49,6 +49,8 @@ export interface InputWithSliderRawProps extends ThemeProps<Styles> {
   amountValue: string | null;
   onChange: (text: string) => void;
   maxDefaultLoadLimit?: number | null;
+  /** Why part of what was typed did not count (a decimal part, a sign), shown under the field. */
+  entryLine?: string | null;
   consumableError?: string | null;
   isShowConsumableError?: boolean;
   resetConsumableError?: () => void;
@@ -104,7 +106,8 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
 
   private edit = (text: string) => {
     this.props.resetConsumableError?.();
-    this.props.onChange(digitsOnly(text));
+    // The host reads the text whole: a decimal point or a sign must reach it.
+    this.props.onChange(text);
   };
 
   scrollToNext = () => {
@@ -130,10 +133,11 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
 
   /** The limit line first, then a host error that may be shown, else nothing. */
   private lineText(): string | null {
-    const { amountValue, maxDefaultLoadLimit, consumableError, isShowConsumableError } = this.props;
+    const { amountValue, maxDefaultLoadLimit, consumableError, isShowConsumableError, entryLine } = this.props;
     if (exceedsLimit(amountValue, maxDefaultLoadLimit)) {
       return `${LOAD_MONEY_TEXTS.MAXIMUM}₹${maxDefaultLoadLimit}${LOAD_MONEY_TEXTS.ALLOWED_PER_LOAD}`;
     }
+    if (entryLine) return entryLine;
     if (consumableError && isShowConsumableError) return consumableError;
     return null;
   }
@@ -166,6 +170,7 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
           testID="amount-input"
           value={amountValue ?? ''}
           onChange={this.edit}
+          outputFormat={null}
           max={amountInputLength(maxDefaultLoadLimit)}
           autoFocus={false}
           error={!!line}

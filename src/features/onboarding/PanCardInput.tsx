@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { PAN_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import ImageButton from '@/ui/scroll/ImageButton';
 
@@ -61,7 +62,7 @@ export function PanCardInput({
           keyboardType="default"
           autoCapitalize="characters"
           autoCorrect={false}
-          maxLength={10}
+          maxLength={PAN_FIELD_MAX}
           editable={editable}
           onChangeText={onChange}
           style={[styles.field, hasText ? styles.fieldFilled : styles.fieldEmpty]}

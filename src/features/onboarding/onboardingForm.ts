@@ -1,4 +1,5 @@
 import AppConstants from '@/foundation/constants/appConstants';
+import { normalisePan } from '@/foundation/text/fieldNormalisers';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 
 import { SCREEN_TYPE, type ScreenType } from './onboardingStageModel';
@@ -36,6 +37,7 @@ const FIELD_RULES: Partial<Record<OnboardingField, string>> = {
 export function fieldValue(field: OnboardingField, value: unknown): unknown {
   if (TERMS_FIELDS.includes(field)) return value === true;
   const rule = FIELD_RULES[field];
+  if (field === 'kycValue') return normalisePan(value);
   if (rule) return keepAllowedCharacters(value, rule);
   if (!value) return value;
   return String(value);

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 
 import type { ParentStepProps } from './parentOnboardingForm';
@@ -15,7 +16,7 @@ export function ParentMobileNumberInput({ values, setFieldValue }: ParentStepPro
         value={values.mobileNumber ?? ''}
         placeholder="Tap to Enter"
         keyboardType="number-pad"
-        maxLength={10}
+        maxLength={MOBILE_FIELD_MAX}
         letterSpacing={3}
         autoFocus
         autoFocusDelay={750}

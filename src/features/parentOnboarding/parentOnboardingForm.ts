@@ -1,4 +1,5 @@
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
+import { normaliseMobileNumber, normalisePan } from '@/foundation/text/fieldNormalisers';
 import type { OnboardingResponseRecord } from '@/state/onboarding/OnboardingResponseRecord';
 
 import type { ParentRegistrationData } from './useParentOnboarding';
@@ -83,6 +84,8 @@ export function parentFieldValue(field: ParentField, value: unknown): unknown {
   if (field === 'profileTerms' || field === 'kycTerms') return value === true;
   if (value === null || value === undefined || value === '' || value === false || value === 0) return value;
   const klass = FIELD_CLASS[field];
+  if (field === 'mobileNumber') return normaliseMobileNumber(String(value));
+  if (field === 'kycValue') return normalisePan(value);
   return klass ? keepAllowedCharacters(String(value), klass) : String(value);
 }
 

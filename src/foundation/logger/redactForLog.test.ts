@@ -1,4 +1,4 @@
-import { REDACTED, redactException, redactText } from './redactForLog';
+import { REDACTED, redactException, redactForLog, redactText } from './redactForLog';
 
 describe('redactText', () => {
   it.each([
@@ -28,5 +28,37 @@ describe('redactException', () => {
     expect(copy).not.toBe(error);
     expect(copy.name).toBe('TypeError');
     expect(copy.message).toBe(`bad mfa_token=${REDACTED}`);
+  });
+});
+
+// Bodies, headers and addresses as the app sends them, copied from its requests.
+describe('captured requests', () => {
+  const secrets = ['1234', 'c0ffee99', 'sbx-auth-41', 'eyJhbGciOi.eyJleHAiOjE3.sIgNaTuRe', 'abcpe1234f', 'ABCPE1234F'];
+
+  it.each([
+    ['code check body', { identifier_ref: '9876500001', mfa_code: '1234', mfa_secret: 'c0ffee99' }],
+    ['client registration body', 'client_id=9c1d&client_secret=c0ffee99&grant_type=client_credentials'],
+    ['logout body', { token: 'sbx-auth-41' }],
+    ['logout body as text', '{"token":"sbx-auth-41"}'],
+    [
+      'short-lived token headers',
+      { 'x-jwt': 'eyJhbGciOi.eyJleHAiOjE3.sIgNaTuRe', 'X-Request-Id': 'r-1', Authorization: 'Bearer sbx-auth-41' },
+    ],
+    ['header line', 'X-JWT: eyJhbGciOi.eyJleHAiOjE3.sIgNaTuRe'],
+    ['partner address', 'https://games.example/play?token=sbx-auth-41&jwt=eyJhbGciOi.eyJleHAiOjE3.sIgNaTuRe&level=2'],
+    ['PAN typed in lower case', { kycValue: 'abcpe1234f', note: 'PAN abcpe1234f did not match' }],
+    ['PAN in an error message', new Error('name match failed for ABCPE1234F')],
+    [
+      'nested request config',
+      { config: { data: '{"mfa_code":"1234"}', headers: { 'X-JWT': 'eyJhbGciOi.eyJleHAiOjE3.sIgNaTuRe' } } },
+    ],
+  ])('%s keeps no secret', (_name, payload) => {
+    const out = JSON.stringify(redactForLog(payload));
+    for (const secret of secrets) expect(out).not.toContain(secret);
+  });
+
+  it('leaves what is no secret', () => {
+    const out = redactForLog({ mobile: '9876500001', level: 2, spinner: 'token-less', 'X-Request-Id': 'r-1' });
+    expect(out).toEqual({ mobile: '9876500001', level: 2, spinner: 'token-less', 'X-Request-Id': 'r-1' });
   });
 });

@@ -24,10 +24,40 @@ function choose(): NativeLayer {
     fake.appInfo.values.platform = 'web';
     fake.appInfo.values.versionName = BUILD_CONFIG.appVersion;
     fake.config = new FakeConfigStore(localStore());
+    keepIdentityForTab(fake);
     (globalThis as { __mivelFakeDevice?: FakeNativeLayer }).__mivelFakeDevice = fake;
     return fake;
   }
   return createWebImplementation();
+}
+
+// A phone keeps its stored number, name and gender across a restart; the
+// scripted phone of a sandbox build keeps them across a reload of its tab.
+const TAB_IDENTITY_KEY = 'mivel.tab.identity';
+const KEPT_IDENTITY = ['mobileNumber', 'userName', 'gender'] as const;
+
+function keepIdentityForTab(fake: FakeNativeLayer) {
+  let tab: Storage | null = null;
+  try {
+    tab = globalThis.sessionStorage ?? null;
+  } catch {
+    tab = null;
+  }
+  if (!tab) return;
+  const store = tab;
+  try {
+    const kept = JSON.parse(store.getItem(TAB_IDENTITY_KEY) ?? '{}') as Record<string, unknown>;
+    for (const key of KEPT_IDENTITY) if (typeof kept[key] === 'string') fake.identity.values[key] = kept[key];
+  } catch {
+    // A damaged entry is replaced at the next change.
+  }
+  fake.identity.onChange = (values) => {
+    try {
+      store.setItem(TAB_IDENTITY_KEY, JSON.stringify(Object.fromEntries(KEPT_IDENTITY.map((k) => [k, values[k]]))));
+    } catch {
+      // The values stay for this page only.
+    }
+  };
 }
 
 export function getNativeLayer(): NativeLayer {

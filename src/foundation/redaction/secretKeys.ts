@@ -14,7 +14,13 @@ export const SECRET_KEY_NAMES: readonly string[] = [
   'access_token',
   'authToken',
   'parentToken',
-  // Short-lived tokens that some partner pages take in their query.
+  'mfa_code',
+  'client_secret',
+  'clientSecret',
+  // The logout body and a few token answers carry the session token under this bare name.
+  'token',
+  // The short-lived token: its header, and the query of partner pages that take it.
+  'X-JWT',
   'jwt',
   'Authorization',
 ];
@@ -25,6 +31,6 @@ export function isSecretKey(key: string): boolean {
   return LOWER_CASE_KEYS.has(key.toLowerCase());
 }
 
-/** A permanent account number inside a text; global, so callers use it with replace. */
-export const PAN_PATTERN = /\b[A-Z]{5}[0-9]{4}[A-Z]\b/g;
+/** A permanent account number inside a text, typed in any case; global, so callers use it with replace. */
+export const PAN_PATTERN = /\b[A-Za-z]{5}[0-9]{4}[A-Za-z]\b/g;
 export const PAN_MASK = '[PAN]';

@@ -1,5 +1,5 @@
 import { kvStore, resetKvStore } from './kvStore';
-import { createSecureBackend } from './secureBackend.web';
+import { createSecureBackend, TAB_KEPT_SECRET_KEYS } from './secureBackend.web';
 import { resetSecureStore, secureStore } from './secureStore';
 import { sessionValues } from './sessionValues';
 import { memoryBackend } from './StorageBackend';
@@ -49,16 +49,45 @@ describe('the browser secure backend', () => {
     Object.assign(globalThis, { sessionStorage: original.session, localStorage: original.local });
   });
 
-  it('keeps secrets in sessionStorage, never in localStorage', () => {
+  it('keeps in sessionStorage only what a reload reads back, never anything in localStorage', () => {
     const session = makeTestStorage();
     const local = makeTestStorage();
     Object.assign(globalThis, { sessionStorage: session, localStorage: local });
     const backend = createSecureBackend();
-    backend.setItem('authToken', 'tok');
-    expect(backend.getItem('authToken')).toBe('tok');
-    expect(session.length).toBe(1);
+    const values: Record<string, string> = {
+      'encrypted.clientId': 'client-1',
+      'encrypted.clientSecret': 'secret-1',
+      'encrypted.clientExpiry': '1999999999',
+      'encrypted.__keys': '["clientId"]',
+      authToken: 'sbx-auth-1',
+      parentToken: 'sbx-parent-1',
+      refreshToken: 'refresh-1',
+      secondaryToken: 'eyJ.short.lived',
+      'encrypted.mf_secret': '{"mpin":"1357"}',
+      'nativeConfig.parentToken': 'sbx-parent-1',
+    };
+    for (const [key, value] of Object.entries(values)) backend.setItem(key, value);
+    for (const [key, value] of Object.entries(values)) expect(backend.getItem(key)).toBe(value);
+    const written = Object.keys(values)
+      .map((key) => `mivel.secure.${key}`)
+      .filter((key) => session.getItem(key) !== null)
+      .map((key) => key.slice('mivel.secure.'.length));
+    expect(written.sort()).toEqual([...TAB_KEPT_SECRET_KEYS].sort());
     expect(local.length).toBe(0);
-    backend.removeItem('authToken');
+    backend.removeItem('encrypted.clientId');
+    expect(backend.getItem('encrypted.clientId')).toBeNull();
+  });
+
+  it('after a reload the tab holds nothing that is not read back', () => {
+    const session = makeTestStorage();
+    Object.assign(globalThis, { sessionStorage: session, localStorage: makeTestStorage() });
+    session.setItem('mivel.secure.authToken', 'left by an earlier page');
+    session.setItem('mivel.secure.secondaryToken', 'left by an earlier page');
+    session.setItem('mivel.secure.encrypted.clientId', 'client-1');
+    const backend = createSecureBackend();
+    expect(session.getItem('mivel.secure.authToken')).toBeNull();
+    expect(session.getItem('mivel.secure.secondaryToken')).toBeNull();
     expect(backend.getItem('authToken')).toBeNull();
+    expect(backend.getItem('encrypted.clientId')).toBe('client-1');
   });
 });

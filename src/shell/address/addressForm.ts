@@ -1,3 +1,4 @@
+import { PIN_CODE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { addressFieldRegex, numeric } from '@/foundation/text/inputPatterns';
 
 export type AddressField = 'pincode' | 'state' | 'city' | 'addressLine1' | 'addressLine2' | 'landmark';
@@ -13,7 +14,7 @@ export interface AddressFieldSpec {
 
 /** The form's fields in the order they are drawn. */
 export const ADDRESS_FIELDS: readonly AddressFieldSpec[] = [
-  { field: 'pincode', placeholder: 'Pin Code (Required)*', max: 6, required: true },
+  { field: 'pincode', placeholder: 'Pin Code (Required)*', max: PIN_CODE_FIELD_MAX, required: true },
   { field: 'state', placeholder: 'State (Required)*', max: 20, required: true },
   { field: 'city', placeholder: 'City (Required)*', max: 20, required: true },
   { field: 'addressLine1', placeholder: 'House Number, Building Name (Required)*', max: 40, required: true },

@@ -2,7 +2,7 @@ import { isAllowedMessageOrigin, isAllowedWebAddress } from './webViewAllowList'
 import { pageCacheKey, parseBridgeMessage } from '@/app/screens/webview/bridgeMessage';
 
 const HOSTS = ['mivel.in', 'cdn.mivel.in'];
-const SANDBOX = 'http://127.0.0.1:4018';
+const PAGES = 'http://127.0.0.1:4038';
 
 describe('isAllowedWebAddress', () => {
   test.each([
@@ -14,25 +14,38 @@ describe('isAllowedWebAddress', () => {
     ['https://user:pw@mivel.in/', false],
     ['javascript:alert(1)', false],
     ['data:text/html,<script>1</script>', false],
-    ['http://127.0.0.1:4018/web-pages/bridge-demo', true],
-    ['http://127.0.0.1:4019/web-pages/bridge-demo', false],
+    ['http://127.0.0.1:4038/web-pages/bridge-demo', true],
+    ['http://127.0.0.1:4038/web-pages/bridge-demo?flow=identity-check', true],
+    ['http://127.0.0.1:4038/', false],
+    ['http://127.0.0.1:4038/gateway/backend/api/user', false],
+    ['http://user:pw@127.0.0.1:4038/web-pages/bridge-demo', false],
+    ['http://127.0.0.1:4018/web-pages/bridge-demo', false],
+    ['http://127.0.0.1:4039/web-pages/bridge-demo', false],
     ['', false],
     [undefined, false],
   ])('%s → %s', (address, allowed) => {
-    expect(isAllowedWebAddress(address, HOSTS, SANDBOX)).toBe(allowed);
+    expect(isAllowedWebAddress(address, HOSTS, PAGES, 'web')).toBe(allowed);
   });
 
   test('a production build allows no sandbox origin', () => {
-    expect(isAllowedWebAddress('http://127.0.0.1:4018/x', HOSTS, null)).toBe(false);
+    expect(isAllowedWebAddress('http://127.0.0.1:4038/web-pages/x', HOSTS, null, 'web')).toBe(false);
+  });
+
+  test('phones take the sandbox pages over https only', () => {
+    expect(isAllowedWebAddress('http://127.0.0.1:4038/web-pages/bridge-demo', HOSTS, PAGES, 'android')).toBe(false);
+    expect(
+      isAllowedWebAddress('https://10.0.2.2:4038/web-pages/bridge-demo', HOSTS, 'https://10.0.2.2:4038', 'ios'),
+    ).toBe(true);
   });
 
   test.each([
     ['https://mivel.in', true],
     ['https://evil.example', false],
     ['null', false],
-    [SANDBOX, true],
+    [PAGES, true],
+    ['http://127.0.0.1:4018', false],
   ])('message origin %s → %s', (origin, allowed) => {
-    expect(isAllowedMessageOrigin(origin, HOSTS, SANDBOX)).toBe(allowed);
+    expect(isAllowedMessageOrigin(origin, HOSTS, PAGES, 'web')).toBe(allowed);
   });
 });
 
@@ -53,5 +66,18 @@ describe('page messages', () => {
     expect(pageCacheKey('authToken')).toBe('webPage.authToken');
     expect(pageCacheKey('')).toBeNull();
     expect(pageCacheKey(42)).toBeNull();
+  });
+});
+
+describe('the frame of a page in the browser', () => {
+  // Imported here: the browser host is the web file of the pair.
+  const { frameSandbox } = jest.requireActual('./WebViewHost.web') as typeof import('./WebViewHost.web');
+
+  test.each([
+    ['http://127.0.0.1:4038/web-pages/bridge-demo', 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['https://mivel.in/offers', 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['http://127.0.0.1:4018/anything', 'allow-scripts allow-forms allow-popups'],
+  ])('%s runs in "%s"', (url, sandbox) => {
+    expect(frameSandbox(url, 'http://127.0.0.1:4018')).toBe(sandbox);
   });
 });

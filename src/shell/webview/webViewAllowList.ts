@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 
 // The hosts whose pages the in-app web view may show and let talk to the app:
@@ -25,28 +27,39 @@ function parse(address: unknown): URL | null {
   }
 }
 
-/** The sandbox's origin in a development build, whose demo pages are allowed too; null otherwise. */
-const sandboxOrigin = (sandboxUrl: string | null) => parse(sandboxUrl)?.origin ?? null;
+/** Where the sandbox's own pages live: a second origin, under this path only. */
+export const SANDBOX_PAGES_PATH = '/web-pages/';
 
-/** Whether the web view may load `address`: https on an allowed host, or the sandbox's own origin in development. */
+/**
+ * Whether the web view may load `address`: https on an allowed host, or in a
+ * sandbox build one of the pages of the sandbox's pages origin (over http only
+ * in the browser; phones need https there too).
+ */
 export function isAllowedWebAddress(
   address: unknown,
   hosts: readonly string[] = WEB_VIEW_ALLOWED_HOSTS,
-  sandboxUrl: string | null = BUILD_CONFIG.sandboxUrl,
+  pagesUrl: string | null = BUILD_CONFIG.sandboxPagesUrl,
+  platform: string = Platform.OS,
 ): boolean {
   const url = parse(address);
-  if (!url) return false;
-  const sandbox = sandboxOrigin(sandboxUrl);
-  if (sandbox && url.origin === sandbox) return true;
-  return (
-    url.protocol === 'https:' &&
-    url.username === '' &&
-    url.password === '' &&
-    hosts.includes(url.hostname.toLowerCase())
-  );
+  if (!url || url.username !== '' || url.password !== '') return false;
+  const pages = parse(pagesUrl)?.origin ?? null;
+  if (pages && url.origin === pages) {
+    return url.pathname.startsWith(SANDBOX_PAGES_PATH) && (platform === 'web' || url.protocol === 'https:');
+  }
+  return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
 }
 
 /** Whether a message from a page at `origin` may reach the app. */
-export function isAllowedMessageOrigin(origin: unknown, hosts?: readonly string[], sandboxUrl?: string | null) {
-  return typeof origin === 'string' && origin !== 'null' && isAllowedWebAddress(`${origin}/`, hosts, sandboxUrl);
+export function isAllowedMessageOrigin(
+  origin: unknown,
+  hosts?: readonly string[],
+  pagesUrl?: string | null,
+  platform?: string,
+) {
+  return (
+    typeof origin === 'string' &&
+    origin !== 'null' &&
+    isAllowedWebAddress(`${origin}${SANDBOX_PAGES_PATH}`, hosts, pagesUrl, platform)
+  );
 }

@@ -10,7 +10,7 @@ import { pageCacheKey } from './bridgeMessage';
 const LINKS = [
   {
     label: 'Open the sandbox page',
-    url: `${BUILD_CONFIG.sandboxUrl ?? ''}/web-pages/bridge-demo`,
+    url: `${BUILD_CONFIG.sandboxPagesUrl ?? ''}/web-pages/bridge-demo`,
     title: 'Sandbox page',
   },
   { label: 'Open a refused address', url: 'https://example.com/', title: 'Refused' },

@@ -11,11 +11,11 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import { kvStore } from '@/foundation/storage/kvStore';
 
 jest.mock('@/foundation/config/buildConfig', () => ({
-  BUILD_CONFIG: { sandboxUrl: 'http://127.0.0.1:4018', appVersion: '1.0.0' },
+  BUILD_CONFIG: { sandboxUrl: 'http://127.0.0.1:4018', sandboxPagesUrl: 'https://127.0.0.1:4038', appVersion: '1.0.0' },
 }));
 
 const Stack = createNativeStackNavigator();
-const PAGE = 'http://127.0.0.1:4018/web-pages/bridge-demo';
+const PAGE = 'https://127.0.0.1:4038/web-pages/bridge-demo';
 
 function Home() {
   return <Text>home</Text>;

@@ -8,6 +8,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
+import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
 import { openContact } from '@/foundation/native/systemServices';
@@ -40,7 +41,6 @@ import {
   getGenderFromRelation,
   LEGACY_ADD_CHILD_INITIAL_VALUES,
   mobileInput,
-  MOBILE_LENGTH,
   nameInput,
   type LegacyAddChildRequest,
   type LegacyAddChildValues,
@@ -356,7 +356,7 @@ export class AddChildScreenRaw extends Component<AddChildScreenRawProps, State> 
                 label={T.CHILD_MOB_NO}
                 placeholder={T.MOB_NO_PLACEHOLDER}
                 helperIcon={IMAGES.PHONE_EDIT_ICON}
-                max={MOBILE_LENGTH}
+                max={MOBILE_FIELD_MAX}
                 keyboardType="number-pad"
                 isMobileNumber
                 value={values.mobileNumber ?? ''}

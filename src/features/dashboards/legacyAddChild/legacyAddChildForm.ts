@@ -44,8 +44,8 @@ export function getGenderFromRelation(relationship: unknown): 1 | 2 | null {
 /** A typed name keeps letters and white space only (runs of spaces stay). */
 export const nameInput = (text: string) => text.replace(/[^A-Za-z\s]/g, '');
 
-/** A typed mobile number keeps its digits only; letters never reach the request. */
-export const mobileInput = (text: string) => text.replace(/\D/g, '').slice(0, MOBILE_LENGTH);
+/** A typed or pasted number: digits first, then a leading "91" or "0" dropped, then ten digits. */
+export const mobileInput = (text: string) => normaliseMobileNumber(text);
 
 /** A contact's number: digits first, then a leading "91" or "0" dropped, then ten digits. */
 export const contactNumber = (text: string) => normaliseMobileNumber(text);

@@ -12,6 +12,7 @@ import defaultPalette from '@/foundation/theme/theme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
+import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 
 import { amountDigits, isAmountAccepted } from './insufficientFundsRules';
 
@@ -35,6 +36,8 @@ interface State {
   transferAmount: unknown;
   paymentAmount: string;
   focused: boolean;
+  /** Why part of what was typed did not count (a decimal part, a sign). */
+  amountEntry: AmountEntry;
 }
 
 /**
@@ -42,7 +45,14 @@ interface State {
  * difference first: at least the shortfall, at most what the wallet may hold.
  */
 export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBottomSheetProps, State> {
-  state: State = { isOpen: false, diffAmount: 0, transferAmount: null, paymentAmount: '', focused: false };
+  state: State = {
+    isOpen: false,
+    diffAmount: 0,
+    transferAmount: null,
+    paymentAmount: '',
+    focused: false,
+    amountEntry: EMPTY_AMOUNT_ENTRY,
+  };
   offset = new Animated.Value(SLIDE_FROM);
   private back: { remove: () => void } | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
@@ -55,7 +65,14 @@ export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBo
   open(shortfall: number, transferAmount: unknown) {
     const diffAmount = Math.ceil(Number(shortfall));
     // The form starts again from the shortfall each time it opens.
-    this.setState({ isOpen: true, diffAmount, transferAmount, paymentAmount: String(diffAmount), focused: false });
+    this.setState({
+      isOpen: true,
+      diffAmount,
+      transferAmount,
+      paymentAmount: String(diffAmount),
+      focused: false,
+      amountEntry: EMPTY_AMOUNT_ENTRY,
+    });
     this.offset.setValue(SLIDE_FROM);
     Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
     this.back?.remove();
@@ -77,12 +94,23 @@ export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBo
       duration: SLIDE_MS,
       useNativeDriver: NATIVE_DRIVER_TRUE,
     }).start(() => {
-      this.setState({ isOpen: false, diffAmount: 0, transferAmount: null, paymentAmount: '', focused: false });
+      this.setState({
+        isOpen: false,
+        diffAmount: 0,
+        transferAmount: null,
+        paymentAmount: '',
+        focused: false,
+        amountEntry: EMPTY_AMOUNT_ENTRY,
+      });
       (this.props.onClose ?? doNothing)();
     });
   }
 
-  setAmountValue = (text: string) => this.setState({ paymentAmount: amountDigits(text) });
+  /** Typed or pasted text: never read as another amount than the one entered. */
+  setAmountValue = (text: string) => {
+    const entry = readAmountEntry(text, { ...this.state.amountEntry, value: this.state.paymentAmount });
+    this.setState({ paymentAmount: amountDigits(entry.value), amountEntry: entry });
+  };
 
   private confirm = () => {
     if (this.props.isLoading) return;
@@ -126,6 +154,11 @@ export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBo
             isValid={accepted}
             containerStyle={styles.input}
           />
+          {this.state.amountEntry.line ? (
+            <Text testID="insufficient-funds-amount-line" style={styles.line}>
+              {this.state.amountEntry.line}
+            </Text>
+          ) : null}
           <View style={styles.button}>
             <PrimaryBtn
               testID="insufficient-funds-confirm"
@@ -170,5 +203,6 @@ const styles = StyleSheet.create({
     marginTop: 8 * r,
   },
   input: { marginTop: 16 * r },
+  line: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 12 * r, color: defaultPalette.WARNING, marginTop: 8 * r },
   button: { marginTop: 24 * r },
 });

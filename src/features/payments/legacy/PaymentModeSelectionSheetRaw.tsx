@@ -19,7 +19,6 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
-import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { DEVICE_PIN_LOCK_DIALOG } from '../modes/PaymentModeSelectionSheet';
@@ -102,6 +101,7 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
 
   open(onSubmit: PaymentModeSubmit = doNothing) {
     allowScreenshot(false);
+    this.chosen = false;
     this.setState({ isOpen: true, onSubmit, optionSelected: '' });
     this.offset.setValue(SLIDE_FROM);
     Animated.timing(this.offset, {
@@ -154,10 +154,20 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
     // The sheet may have closed while the owner was verified.
     if (this.state.onSubmit !== onSubmit) return;
     onSubmit(mode, this.props.verify?.token ?? null);
+    this.chosen = true;
     this.close();
   };
 
-  private confirm = debouncedMethod(() => void this.confirmNow());
+  // One confirmation at a time: presses while the owner is being verified are ignored.
+  private confirming = false;
+  private chosen = false;
+  private confirm = () => {
+    if (this.confirming || this.chosen) return;
+    this.confirming = true;
+    void this.confirmNow().finally(() => {
+      this.confirming = false;
+    });
+  };
 
   private selectFirst = () =>
     this.props.updateSnack('Error', 'Failure', PAYMENT_MODE_TEXTS.selectFirst, true, null, true);

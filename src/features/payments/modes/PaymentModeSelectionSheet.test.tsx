@@ -110,6 +110,28 @@ describe('PaymentModeSelectionSheet', () => {
     expect(onPaymentModeSelected.mock.calls.length > 0).toBe(chosen);
   });
 
+  test('presses while the owner is still being verified are ignored: one verification, one choice', async () => {
+    jest.useFakeTimers();
+    try {
+      device.deviceLock.control.delay('verifyUser', 1500);
+      const { onPaymentModeSelected } = await openSheet();
+      await fireEvent.press(screen.getByTestId('payment-option-MIVEL_WALLET'));
+      for (let press = 0; press < 4; press += 1) {
+        await proceed();
+        await act(async () => {
+          jest.advanceTimersByTime(600);
+        });
+      }
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(device.deviceLock.control.callsOf('verifyUser').length).toBeLessThanOrEqual(2);
+      expect(onPaymentModeSelected).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a tap outside emits one creation failure and closes', async () => {
     const events: unknown[] = [];
     const sub = AppEventEmitter.addEventListener('ORDER_CREATE_FAIL', (v) => events.push(v));

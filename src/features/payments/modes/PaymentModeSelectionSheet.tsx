@@ -14,7 +14,6 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { ORDER_EVENT } from '../events/orderEvents';
@@ -74,9 +73,9 @@ interface ConfirmState {
   closeSelf: () => void;
 }
 
-/** The wallet pays only behind a screen lock and the owner's verification; other modes go at once. */
+/** The wallet pays only behind a screen lock and the owner's verification; other modes go at once. True once chosen. */
 async function confirmChoice({ optionSelected: mode, token, modes, sheetParams, closeSelf }: ConfirmState) {
-  if (!mode) return;
+  if (!mode) return false;
   if (mode === PAYMENT_MODES.MIVEL_WALLET) {
     const hasLock = await getSecurityStatus();
     if (!hasLock) {
@@ -88,14 +87,15 @@ async function confirmChoice({ optionSelected: mode, token, modes, sheetParams, 
         },
         DEVICE_PIN_LOCK_DIALOG,
       );
-      return;
+      return false;
     }
     const { error, status } = await verifyUser();
     if (error) Logger.logInfo('PAYEMNT_2FA', { error });
-    if (error || status !== true) return;
+    if (error || status !== true) return false;
   }
   sheetParams?.onPaymentModeSelected?.(mode, token);
   closeSelf();
+  return true;
 }
 
 /** Where the user picks how to pay the order whose modes the lookup returned. */
@@ -138,13 +138,21 @@ export function PaymentModeSelectionSheetRaw({ sheetParams, closeSelf, styles }:
     };
   }, [dismiss, dispatch]);
 
-  // Repeated presses in quick succession confirm once.
-  const debounced = useRef<(() => void) | null>(null);
+  // One confirmation at a time: presses while the device lock is checked or the
+  // owner verified are ignored, however long that takes; once the choice is made,
+  // presses while the sheet closes are ignored too.
+  const confirming = useRef(false);
   const confirm = () => {
-    debounced.current ??= debouncedMethod(() => {
-      void confirmChoice(latest.current);
-    });
-    debounced.current();
+    if (confirming.current) return;
+    confirming.current = true;
+    void confirmChoice(latest.current).then(
+      (chosen) => {
+        confirming.current = chosen;
+      },
+      () => {
+        confirming.current = false;
+      },
+    );
   };
 
   return (

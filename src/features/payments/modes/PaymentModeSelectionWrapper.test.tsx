@@ -71,12 +71,81 @@ describe('PaymentModeSelectionWrapper', () => {
 
     expect(t.types()).toContain('ORDER.RESET');
     const [initiate] = t.ofType('ORDER.INITIATE.V2.POST.INIT');
-    expect(initiate.payload.params).toEqual({ overridingHeaders: { 'X-Api-Version': 'v2' } });
+    expect(initiate.payload.params).toEqual({
+      overridingHeaders: { 'X-Api-Version': 'v2' },
+      request_id: expect.stringMatching(/^\w{8,}$/),
+    });
     expect(initiate.payload.form).toEqual({
       orderType: 2,
       attributes: { amount: 500, token: 'NO_PROMO' },
       token: 'lookup-token',
       payment_mode: 'UPI',
+    });
+  });
+
+  describe('one payment intent, one request id', () => {
+    const settle = (store: any, type: 'SUCCESS' | 'FAILED') =>
+      act(async () => {
+        store.dispatch({
+          type: `ORDER.INITIATE.V2.POST.${type}`,
+          payload: { params: {}, form: {}, data: type === 'SUCCESS' ? { orderId: 'ORD1' } : {} },
+          ...(type === 'FAILED' ? { error: { code: 'E500' } } : {}),
+        });
+      });
+
+    async function choose(t: ReturnType<typeof makePaymentTestStore>, mode = 'MIVEL_WALLET') {
+      const calls = opened.mock.calls.length;
+      await fireEvent.press(screen.getByTestId('pay-a'));
+      await answerLookup(t.store);
+      const { onPaymentModeSelected } = opened.mock.calls[calls][1];
+      await act(async () => onPaymentModeSelected(mode, `token-${calls}`));
+      return onPaymentModeSelected;
+    }
+    const ids = (t: ReturnType<typeof makePaymentTestStore>) =>
+      t.ofType('ORDER.INITIATE.V2.POST.INIT').map((a: any) => a.payload.params.request_id);
+
+    test('a choice made again while its initiation runs sends nothing more', async () => {
+      const t = makePaymentTestStore();
+      await render(t.wrap(<PayButton id="a" />));
+      const again = await choose(t);
+      await act(async () => again('MIVEL_WALLET', 'token-0'));
+      await fireEvent.press(screen.getByTestId('pay-a'));
+      expect(ids(t)).toHaveLength(1);
+      expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1);
+    });
+
+    test('a retry after a failed initiation is the same intent: same request id, even with a new lookup token', async () => {
+      const t = makePaymentTestStore();
+      await render(t.wrap(<PayButton id="a" />));
+      await choose(t);
+      await settle(t.store, 'FAILED');
+      await choose(t);
+      const [first, second] = ids(t);
+      expect(second).toBe(first);
+    });
+
+    test('a late repeat after the order was made is the same order; the next press of pay is a new intent', async () => {
+      const t = makePaymentTestStore();
+      await render(t.wrap(<PayButton id="a" />));
+      const again = await choose(t);
+      await settle(t.store, 'SUCCESS');
+      await act(async () => again('MIVEL_WALLET', 'token-0'));
+      await settle(t.store, 'SUCCESS');
+      await choose(t);
+      const [first, late, next] = ids(t);
+      expect(late).toBe(first);
+      expect(next).not.toBe(first);
+    });
+
+    test('another mode, or a new payment after an order was made, is a new intent', async () => {
+      const t = makePaymentTestStore();
+      await render(t.wrap(<PayButton id="a" />));
+      await choose(t, 'MIVEL_WALLET');
+      await settle(t.store, 'FAILED');
+      await choose(t, 'UPI');
+      await settle(t.store, 'SUCCESS');
+      await choose(t, 'UPI');
+      expect(new Set(ids(t)).size).toBe(3);
     });
   });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Keyboard } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { generateUUID } from '@/foundation/utils/identifiers';
+import { generateRequestId, generateUUID } from '@/foundation/utils/identifiers';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
@@ -37,6 +37,7 @@ export function PaymentModeSelectionWrapper({
   const ownerId = componentId ?? randomId;
 
   const isLoading = useAppSelector((state) => state.orderVerify.isLoading);
+  const initiationStatus = useAppSelector((state) => state.orderV2.status);
   const lastAction = useAppSelector((state) => state.orderVerify.lastAction);
   const triggeredBy = useAppSelector((state) => state.orderVerify.params?.triggeredBy ?? null);
 
@@ -46,11 +47,37 @@ export function PaymentModeSelectionWrapper({
     latest.current = { form, overridePaymentModeSheet };
   });
 
+  // One payment intent (this order paid with one mode) has one request id, made
+  // at its first initiation and sent with every repeat of it, so the server
+  // answers a repeat with the same order. It ends at the next press of the pay
+  // button once its order exists; until then a late repeat is the same order.
+  const intent = useRef<{ key: string; requestId: string; ordered: boolean } | null>(null);
+  // True from an initiation's dispatch until its answer: presses meanwhile are ignored.
+  const initiating = useRef(false);
+  const initiationSeen = useRef(false);
+  useEffect(() => {
+    if (!initiating.current) return;
+    if (initiationStatus === 'LOADING') {
+      initiationSeen.current = true;
+      return;
+    }
+    if (!initiationSeen.current) return;
+    initiating.current = false;
+    initiationSeen.current = false;
+    if (initiationStatus === 'SUCCESS' && intent.current) intent.current.ordered = true;
+  }, [initiationStatus]);
+
+  // A new press of the pay button (its lookup) after the intent's order was made starts a new intent.
+  useEffect(() => {
+    if (isLoading && triggeredBy === ownerId && intent.current?.ordered) intent.current = null;
+  }, [isLoading, triggeredBy, ownerId]);
+
   const lookup = useCallback(() => {
     Keyboard.dismiss();
-    if (!form) return;
+    // A press while a lookup or an initiation runs is the same press again.
+    if (!form || isLoading || initiationStatus === 'LOADING') return;
     dispatch(lookupPaymentModes({ triggeredBy: ownerId }, form));
-  }, [dispatch, ownerId, form]);
+  }, [dispatch, ownerId, form, isLoading, initiationStatus]);
 
   const onPress = useCallback(() => {
     if (overrideOnPress) {
@@ -63,10 +90,16 @@ export function PaymentModeSelectionWrapper({
   const onPaymentModeSelected = useCallback<PaymentModeSelected>(
     (paymentMode, token) => {
       const current = latest.current.form;
-      if (!current) return;
+      if (!current || initiating.current) return;
+      const body = initiationForm(current, paymentMode, token);
+      // The lookup's token differs between lookups; the intent is the order and the mode.
+      const key = JSON.stringify([current, paymentMode]);
+      if (intent.current?.key !== key) intent.current = { key, requestId: generateRequestId(), ordered: false };
+      initiating.current = true;
+      initiationSeen.current = false;
       // Each order starts from an empty order slice, so no earlier order's data leaks into this one.
       dispatch(resetOrder());
-      dispatch(initiateOrder(INITIATE_V2_PARAMS, initiationForm(current, paymentMode, token)));
+      dispatch(initiateOrder({ ...INITIATE_V2_PARAMS, request_id: intent.current.requestId }, body));
     },
     [dispatch],
   );

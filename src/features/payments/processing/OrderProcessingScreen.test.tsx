@@ -36,6 +36,7 @@ function setup(initial: { order?: object; pollingCounter?: number } = {}) {
     orderRaw: makeOrder(initial.order),
     orderForm: { orderType: 2, attributes: { amount: 500, token: 'NO_PROMO' }, payment_mode: 'UPI' },
     lastAction: 'ORDER.PROCESSING_STARTED' as string | null,
+    orderStatus: 'SUCCESS' as string | null,
     isOrderLoading: false,
     postPaymentRating: 'RATED',
     isNcmcCardOrdered: false,
@@ -141,6 +142,44 @@ describe('OrderProcessingScreen polling', () => {
     await advance(30_000);
     expect(s.polls()).toHaveLength(0);
     await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.SUCCESS' });
+    expect(screen.queryByTestId('order-error-view')).toBeNull();
+  });
+});
+
+describe('a failed poll seen from the slice’s status', () => {
+  // The error snack that follows a failure changes `lastAction` in the same tick:
+  // the screen only ever sees the snack, never the failure.
+  test('shows the error view with a retry, and the retry polls until the order settles', async () => {
+    const s = setup();
+    const { update } = await s.mount();
+    await act(async () => s.focus());
+    await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.INIT', orderStatus: 'LOADING', isOrderLoading: true });
+    await update({ lastAction: 'ERROR_SNACK', orderStatus: 'FAILED', isOrderLoading: false });
+    expect(screen.getByTestId('order-error-view')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await advance(30_000);
+    expect(s.polls()).toEqual([0]);
+
+    await fireEvent.press(screen.getByText('Retry'));
+    await advance(200);
+    expect(s.polls()).toEqual([0, 0]);
+    await update({ lastAction: 'ORDER.CONFIRMATION.V2.FETCH.INIT', orderStatus: 'LOADING', isOrderLoading: true });
+    await update({
+      lastAction: 'ORDER.CONFIRMATION.V2.FETCH.SUCCESS',
+      orderStatus: 'SUCCESS',
+      isOrderLoading: false,
+      orderRaw: makeOrder({ status: 'Success', subOrders: rows('Success'), successLabel: '' }),
+    });
+    expect(screen.queryByTestId('order-error-view')).toBeNull();
+    await advance(10_000);
+    expect(screen.getByText('Successful')).toBeTruthy();
+  });
+
+  test('a failure of another request while no poll runs is not a failed poll', async () => {
+    const s = setup();
+    const { update } = await s.mount();
+    await update({ lastAction: 'ORDER.INITIATE.V2.POST.INIT', orderStatus: 'LOADING' });
+    await update({ lastAction: 'ERROR_SNACK', orderStatus: 'FAILED' });
     expect(screen.queryByTestId('order-error-view')).toBeNull();
   });
 });

@@ -28,6 +28,7 @@ import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { emitOrderResult } from '../events/orderEvents';
+import { pendingOrder } from '../resume/pendingOrder';
 import { PAYMENT_SETTINGS } from '../paymentSettings';
 import { RECREATE_ORDER_SHEET, RecreateOrderSheet } from '../recreate/RecreateOrderSheetRaw';
 import OrderSuccessAnimView from '../results/OrderSuccessAnimView';
@@ -78,6 +79,8 @@ interface StoreProps {
   orderRaw: any;
   orderForm: any;
   lastAction: string | null;
+  /** The order slice's own request status: a failed poll shows here even when a later action covers `lastAction`. */
+  orderStatus: string | null;
   isOrderLoading: boolean;
   postPaymentRating: string | null;
   isNcmcCardOrdered: boolean;
@@ -118,6 +121,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   private pollAnswers = 0;
   private lastRefreshAt = -Infinity;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
+  private pollInFlight = false;
   private terminalTimer: ReturnType<typeof setTimeout> | null = null;
   private postProcessingDone = false;
   private terminalEvent = false;
@@ -140,12 +144,29 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     this.props.registerBackpressHandler(this.handleBackNavigation);
     this.props.registerFocusHandler(this.onRefresh);
     if (orderType === L.ORDER_TYPE_RESPONSE_LUMORAS) this.isbottomNavVisible = false;
+    this.keepForReload();
+  }
+
+  /** A reload of the tab brings the person back here after the login (see the resume worker). */
+  private keepForReload() {
+    const order = this.order();
+    const orderId = order?.orderId;
+    const personId = this.props.personId;
+    if (typeof orderId !== 'string' || !orderId || personId === null || personId === undefined) return;
+    pendingOrder.save({
+      orderId,
+      orderType: order?.orderType ?? null,
+      amount: order?.amount ?? null,
+      personId: String(personId),
+    });
   }
 
   componentDidUpdate(prev: OrderProcessingScreenRawProps) {
     const { lastAction, dispatch } = this.props;
     const changedTo = (type: string) => prev.lastAction !== lastAction && lastAction === type;
     const order = this.order();
+
+    if (prev.orderRaw?.orderId !== this.props.orderRaw?.orderId) this.keepForReload();
 
     if (this.isFinalIndex() && !this.postProcessingDone) {
       this.postProcessingDone = true;
@@ -154,6 +175,10 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
       if (target !== null) this.animateHeader(target);
       this.runTerminalAnimation();
     }
+
+    const pollFailed =
+      this.pollInFlight && prev.orderStatus !== this.props.orderStatus && this.props.orderStatus === 'FAILED';
+    if (this.props.orderStatus !== 'LOADING') this.pollInFlight = false;
 
     if (changedTo(A.ORDER.CONFIRMATION.V2.FETCH.SUCCESS)) {
       this.pollingCounter += 1;
@@ -172,7 +197,11 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
       }
     }
 
-    if (changedTo(A.ORDER.CONFIRMATION.V2.POST.FAILED) || changedTo(A.ORDER.CONFIRMATION.V2.FETCH.FAILED)) {
+    if (
+      pollFailed ||
+      changedTo(A.ORDER.CONFIRMATION.V2.POST.FAILED) ||
+      changedTo(A.ORDER.CONFIRMATION.V2.FETCH.FAILED)
+    ) {
       this.setState({ error: true });
       this.cancelPoll();
       this.animateHeader(HEADER_COLOR.FAILED);
@@ -193,6 +222,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
 
   componentWillUnmount() {
     this.mounted = false;
+    pendingOrder.clear();
     this.cancelPoll();
     if (this.terminalTimer) clearTimeout(this.terminalTimer);
     const order = this.order();
@@ -267,8 +297,18 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   };
 
   private poll(orderId: unknown) {
+    this.pollInFlight = true;
     this.props.dispatch(action(A.ORDER.CONFIRMATION.V2.FETCH.INIT, { orderId, pollingCounter: this.pollingCounter }));
   }
+
+  /** The error view's retry: the order is asked for again, and the wait goes on from where it was. */
+  retryAfterError = () => {
+    const orderId = this.order()?.orderId;
+    if (!orderId || this.props.isOrderLoading) return;
+    this.setState({ error: false });
+    this.animateHeader(HEADER_COLOR.PROCESSING);
+    this.poll(orderId);
+  };
 
   private schedulePoll(orderId: unknown) {
     this.cancelPoll();
@@ -542,6 +582,14 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
           <Text style={styles.errorTitle}>Oops! </Text>
           <Text style={styles.errorLine}>This is taking more time than usual</Text>
         </View>
+        <View style={styles.retry}>
+          <PrimaryButton
+            testID="order-error-retry"
+            label="Retry"
+            isLoading={this.props.isOrderLoading}
+            onPress={this.retryAfterError}
+          />
+        </View>
         <Text style={styles.contact} onPress={() => RootNavigationUtils.navigate('help')} testID="order-contact-us">
           Contact us
         </Text>
@@ -689,6 +737,7 @@ const styles = StyleSheet.create({
   errorCard: { width: '100%', padding: 24 * r, borderRadius: 16 * r, backgroundColor: '#FFFFFF', alignItems: 'center' },
   errorTitle: { fontSize: 20 * r, fontFamily: AppStrings.INTER_BOLD, color: '#000000' },
   errorLine: { marginTop: 6 * r, fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM, color: '#545454' },
+  retry: { alignSelf: 'stretch', marginTop: 16 * r },
   contact: {
     marginTop: 16 * r,
     fontSize: 14 * r,
@@ -702,6 +751,7 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   orderRaw: state.orderV2.data,
   orderForm: state.orderV2.form,
   lastAction: state.orderV2.lastAction,
+  orderStatus: state.orderV2.status,
   isOrderLoading: state.orderV2.isLoading,
   postPaymentRating: selectPostPaymentRating(state),
   isNcmcCardOrdered: attributeSet(state, 'NCMC_CARD_ORDER'),

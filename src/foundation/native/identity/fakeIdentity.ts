@@ -24,9 +24,13 @@ export class FakeIdentity implements IdentityConcern {
   private read(method: string, key: keyof FakeIdentity['values']) {
     return this.control.answer(method, () => this.values[key]);
   }
+  /** Called after every change of the values (the sandbox build keeps them for the tab with it). */
+  onChange: ((values: FakeIdentity['values']) => void) | null = null;
+
   private write(method: string, key: keyof FakeIdentity['values'], value: string | null) {
     this.control.record(method, [value]);
     this.values[key] = value;
+    this.onChange?.(this.values);
   }
 
   getMobileNumber = () => this.read('getMobileNumber', 'mobileNumber');
@@ -38,8 +42,8 @@ export class FakeIdentity implements IdentityConcern {
   getGender = () => this.read('getGender', 'gender');
   setGender = (gender: string) => this.write('setGender', 'gender', gender);
   clearNameAndGender = () => {
-    this.write('clearNameAndGender', 'userName', null);
     this.values.gender = null;
+    this.write('clearNameAndGender', 'userName', null);
   };
   setNativeAuthToken = (token: string) => this.write('setNativeAuthToken', 'nativeAuthToken', token);
   clearNativeAuthToken = () => this.write('clearNativeAuthToken', 'nativeAuthToken', null);

@@ -1,0 +1,79 @@
+import { runSaga, stdChannel } from 'redux-saga';
+
+import { makeTestStorage } from '@/foundation/native/testStorage';
+
+jest.mock('@/app/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
+jest.mock('@/app/navigation/rootNavigationRef', () => ({
+  rootNavigationRef: {
+    isReady: () => true,
+    getRootState: () => ({ index: 0, routes: [{ name: (globalThis as any).__topRoute }] }),
+  },
+}));
+
+// The tab's storage must be in place before the store module reads it.
+const tab = makeTestStorage();
+Object.assign(globalThis, { sessionStorage: tab });
+// eslint-disable-next-line import/first
+import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
+// eslint-disable-next-line import/first
+import { pendingOrder } from './pendingOrder';
+// eslint-disable-next-line import/first
+import { resumeOrderSaga } from './resumeOrderSaga';
+
+jest.useFakeTimers();
+
+function run(personId: number) {
+  const channel = stdChannel();
+  const put: any[] = [];
+  const task = runSaga(
+    {
+      channel,
+      dispatch: (action: any) => put.push(action),
+      getState: () => ({ user: { data: { id: personId } } }) as any,
+    },
+    resumeOrderSaga,
+  );
+  return { channel, put, task };
+}
+
+const lease = { type: 'AUTH.USER.LEASE.POST.SUCCESS', payload: { params: {}, form: {}, data: {} } };
+
+describe('a reload during a payment', () => {
+  beforeEach(() => {
+    tab.clear();
+    (RootNavigationUtils.navigate as jest.Mock).mockClear();
+    (globalThis as any).__topRoute = 'login-screen';
+  });
+
+  test('opens the order on its processing screen once the person is back on the dashboard', async () => {
+    pendingOrder.save({ orderId: 'ORD000001', orderType: 'Load Money', amount: 200, personId: '101' });
+    const { channel, put } = run(101);
+    channel.put(lease);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
+    (globalThis as any).__topRoute = 'dashboard';
+    await jest.advanceTimersByTimeAsync(500);
+    expect(put.map((a) => a.type)).toEqual(['ORDER.RESET', 'ORDER.INITIATE.V2.POPULATE.INIT']);
+    expect(put[1].payload.data).toMatchObject({ orderId: 'ORD000001', status: 'Processing' });
+    expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('order-flow', {
+      screen: 'order-processing',
+      params: { pollingCounter: 0 },
+    });
+  });
+
+  test('another person signing in on the tab is not taken to the order, and the record goes', async () => {
+    pendingOrder.save({ orderId: 'ORD000001', orderType: 'Load Money', amount: 200, personId: '101' });
+    (globalThis as any).__topRoute = 'dashboard';
+    const { channel, put } = run(102);
+    channel.put(lease);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(put).toEqual([]);
+    expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
+    expect(pendingOrder.read()).toBeNull();
+  });
+
+  test('without a payment under way nothing happens', async () => {
+    const { task } = run(101);
+    expect(task.isRunning()).toBe(false);
+  });
+});

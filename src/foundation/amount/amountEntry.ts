@@ -1,0 +1,40 @@
+// What an amount field makes of a change: never another amount than the one
+// entered. Amounts are whole rupees: text with a decimal point keeps the rupees
+// before it ("250.5" is 250, never 2505), and digits typed after the point are
+// not added to the rupees; a sign or an exponent ("-5", "1e5") is refused and the
+// field keeps what it held. Grouping commas, spaces and the rupee sign are
+// dropped, as they carry no amount.
+
+export const AMOUNT_SIGN_REFUSAL = 'Enter the amount in digits only, without a sign or an exponent';
+export const AMOUNT_WHOLE_RUPEES = 'Amounts are in whole rupees: the part after the decimal point is left out';
+
+export type AmountEntry = {
+  /** The digits the field now holds. */
+  value: string;
+  /** True after a decimal point or a refused character: digits typed right after it are not added. */
+  stopped: boolean;
+  /** The line to show under the field, or null. */
+  line: string | null;
+};
+
+export const EMPTY_AMOUNT_ENTRY: AmountEntry = { value: '', stopped: false, line: null };
+
+const NO_AMOUNT = /[^0-9.,\s₹]/;
+
+export function readAmountEntry(raw: unknown, previous: AmountEntry = EMPTY_AMOUNT_ENTRY): AmountEntry {
+  const text = typeof raw === 'string' ? raw : raw === null || raw === undefined ? '' : String(raw);
+  if (NO_AMOUNT.test(text)) return { value: previous.value, stopped: true, line: AMOUNT_SIGN_REFUSAL };
+  const point = text.indexOf('.');
+  if (point >= 0) {
+    return { value: text.slice(0, point).replace(/\D/g, ''), stopped: true, line: AMOUNT_WHOLE_RUPEES };
+  }
+  const digits = text.replace(/\D/g, '');
+  const appended = digits.length > previous.value.length && digits.startsWith(previous.value);
+  if (previous.stopped && appended) {
+    // The point or the refused character is gone from the field; what follows it stays out.
+    if (previous.value !== '') return previous;
+    // Nothing was held yet: the digits start the amount, and the line still says why the sign went.
+    return { value: digits, stopped: false, line: previous.line };
+  }
+  return { value: digits, stopped: false, line: null };
+}
