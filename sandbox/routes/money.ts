@@ -55,9 +55,6 @@ export function moveMoney(personId: number, paise: number) {
   moneyMovements().push({ personId, paise });
 }
 
-/** Every balance change of the run, in order, for journeys that count them. */
-export const moneyMovements = () => slice<{ personId: number; paise: number }[]>('moneyMovements', () => []);
-
 const balanceEntry = (person: SandboxPerson) => ({
   person_id: person.personId,
   balance: balanceOf(person.personId),

@@ -3,7 +3,7 @@ import { CONFIG } from '@/features/auth/registrationPages';
 import { addChildFieldValue } from '@/features/children/addChildForm';
 import { mobileInput } from '@/features/dashboards/legacyAddChild/legacyAddChildForm';
 import { parentFieldValue } from '@/features/parentOnboarding/parentOnboardingForm';
-import { ADDRESS_FIELDS, cleanPinCode } from '@/sheets/address/addressForm';
+import { ADDRESS_FIELDS, cleanPinCode } from '@/shell/address/addressForm';
 
 import {
   MOBILE_FIELD_MAX,

@@ -71,7 +71,9 @@ describe('page messages', () => {
 
 describe('the frame of a page in the browser', () => {
   // Imported here: the browser host is the web file of the pair.
-  const { frameSandbox } = jest.requireActual('./WebViewHost.web') as typeof import('./WebViewHost.web');
+  const { frameSandbox } = jest.requireActual(
+    '@/app/screens/webview/WebViewHost.web',
+  ) as typeof import('@/app/screens/webview/WebViewHost.web');
 
   test.each([
     ['http://127.0.0.1:4038/web-pages/bridge-demo', 'allow-scripts allow-forms allow-popups allow-same-origin'],

@@ -2,8 +2,8 @@ import { runSaga, stdChannel } from 'redux-saga';
 
 import { makeTestStorage } from '@/foundation/native/testStorage';
 
-jest.mock('@/app/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
-jest.mock('@/app/navigation/rootNavigationRef', () => ({
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
+jest.mock('@/shell/navigation/rootNavigationRef', () => ({
   rootNavigationRef: {
     isReady: () => true,
     getRootState: () => ({ index: 0, routes: [{ name: (globalThis as any).__topRoute }] }),
@@ -14,7 +14,7 @@ jest.mock('@/app/navigation/rootNavigationRef', () => ({
 const tab = makeTestStorage();
 Object.assign(globalThis, { sessionStorage: tab });
 // eslint-disable-next-line import/first
-import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 // eslint-disable-next-line import/first
 import { pendingOrder } from './pendingOrder';
 // eslint-disable-next-line import/first

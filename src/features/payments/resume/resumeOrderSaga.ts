@@ -2,8 +2,8 @@ import { call, delay, put, select, take } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { RootNavigationUtils } from '@/app/navigation/RootNavigationUtils';
-import { rootNavigationRef } from '@/app/navigation/rootNavigationRef';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import type { RootState } from '@/state/rootReducer';
 
 import { pendingOrder, type PendingOrder } from './pendingOrder';
