@@ -1,5 +1,6 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture } from '../store';
+import { familySubscriptions } from './money';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { sessionOfBearer, verifyShortLivedToken } from './sessionTokens';
 import { jwtPerson, loginExpired } from './shortLivedPerson';
@@ -140,6 +141,8 @@ export function register(router: Router) {
         account_products: [],
         upi_products: [],
         ...rows,
+        // The family's pocket money and auto-pay as they stand now (paused, resumed, changed by orders).
+        pocket_money_products: familySubscriptions(family),
       };
     }),
   );

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
 import { badRequest, forbidden, mayActFor, notFound, signedIn, type SandboxPerson } from './familyAccess';
-import { balanceOf, moveMoney } from './money';
+import { balanceOf, moveMoney, startSubscription } from './money';
 import { approvalRefusal, claimPaymentRequest } from './loadMoney';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
@@ -207,10 +207,17 @@ function settle(order: SandboxOrder, requested: Outcome) {
     order.success_label = 'Transaction completed';
     const dependant = Number(order.attributes.dependant_id);
     if (order.payment_mode === 'MIVEL_WALLET') moveMoney(order.person_id, -order.amountPaise);
-    if (order.order_type === ORDER_TYPE_ADD_MONEY) moveMoney(order.person_id, order.amountPaise);
+    if (order.order_type === ORDER_TYPE_ADD_MONEY || order.order_type === ORDER_TYPE_AUTOPAY)
+      moveMoney(order.person_id, order.amountPaise);
     else if (order.order_type === ORDER_TYPE_LOAD_MONEY || order.order_type === ORDER_TYPE_POCKET_MONEY) {
       if (Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
     } else if (requester !== null) moveMoney(requester, order.amountPaise);
+    // The first instalment paid, the plan runs from now on.
+    const frequency = Number(order.attributes.frequency);
+    if (order.order_type === ORDER_TYPE_AUTOPAY && frequency > 0)
+      startSubscription(order.person_id, order.person_id, order.amountPaise, frequency);
+    if (order.order_type === ORDER_TYPE_POCKET_MONEY && frequency > 0 && Number.isFinite(dependant))
+      startSubscription(dependant, order.person_id, order.amountPaise, frequency);
   } else if (outcome === 'Pending') {
     payment.status = 'Pending';
   } else {

@@ -15,6 +15,7 @@ import '@/features/registration/vkycViews/registerVkycSuccessView';
 import '@/features/registration/registerRegistrationSheets';
 import '@/features/dashboards/registerDashboardSheets';
 import '@/features/loadMoney/registerLoadMoneySheets';
+import '@/features/pocketMoney/registerPocketMoneySheets';
 import '@/features/videoKyc/VideoKycSuccessDialogRegistration';
 import '@/features/videoKyc/registerVkycSheet';
 import '@/features/payments/legacy/registerLegacyPaymentSheets';
