@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { createAction } from '@/api/actions/defineAction';
 import type { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { emitDeepLink } from '@/app/events/deviceEvents';
 import { followStore } from '@/app/wrappers/followStore';
