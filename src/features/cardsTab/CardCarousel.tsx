@@ -30,7 +30,11 @@ interface Props {
   renderItem: (args: CardRenderArgs) => ReactElement | null;
 }
 
-const PLACEHOLDER = Object.freeze({ card_id: null, is_ordered: null, product: { code: PRODUCT_CODES.M2P_PAYMENT_CARD } });
+const PLACEHOLDER = Object.freeze({
+  card_id: null,
+  is_ordered: null,
+  product: { code: PRODUCT_CODES.M2P_PAYMENT_CARD },
+});
 
 const plain = (record: any): Record<string, any> =>
   record && typeof record.toJS === 'function' ? record.toJS() : { ...(record ?? {}) };
@@ -45,7 +49,12 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
 
   useEffect(() => {
     if (cards.length < 2) return;
-    Animated.timing(marks, { toValue: 1, duration: 300, delay: ITEM_DELAY_MS * cards.length, useNativeDriver: false }).start();
+    Animated.timing(marks, {
+      toValue: 1,
+      duration: 300,
+      delay: ITEM_DELAY_MS * cards.length,
+      useNativeDriver: false,
+    }).start();
   }, [cards.length, marks]);
 
   useEffect(() => {
@@ -78,8 +87,18 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
                 extrapolate: 'clamp',
               });
               return (
-                <Animated.View key={String(item.card_id ?? index)} style={[styles.page, { transform: [{ scale }, { translateX }] }]}>
-                  {renderItem({ item, index, stretched: false, visiblityDelay: ITEM_DELAY_MS * index, isFocused, personId })}
+                <Animated.View
+                  key={String(item.card_id ?? index)}
+                  style={[styles.page, { transform: [{ scale }, { translateX }] }]}
+                >
+                  {renderItem({
+                    item,
+                    index,
+                    stretched: false,
+                    visiblityDelay: ITEM_DELAY_MS * index,
+                    isFocused,
+                    personId,
+                  })}
                 </Animated.View>
               );
             })}

@@ -19,5 +19,12 @@ export function CardCarouselLoader() {
 
 const styles = StyleSheet.create({
   band: { height: 300 * r, alignItems: 'center' },
-  block: { marginTop: 32 * r, width: 300 * r, height: 210 * r, borderRadius: 16 * r, overflow: 'hidden', backgroundColor: '#00000008' },
+  block: {
+    marginTop: 32 * r,
+    width: 300 * r,
+    height: 210 * r,
+    borderRadius: 16 * r,
+    overflow: 'hidden',
+    backgroundColor: '#00000008',
+  },
 });

@@ -66,7 +66,10 @@ function CardListItemView({
 
   const presses = useMemo(
     () => ({
-      left: debouncedMethod(() => onLeftCtaPress?.({ personId, filters: { productCode: cardType }, cardId }), PRESS_WAIT_MS),
+      left: debouncedMethod(
+        () => onLeftCtaPress?.({ personId, filters: { productCode: cardType }, cardId }),
+        PRESS_WAIT_MS,
+      ),
       card: debouncedMethod(() => onCardPress?.({ personId, cardId }), PRESS_WAIT_MS),
       settings: debouncedMethod(() => onSettingPress?.({ personId, cardId }), PRESS_WAIT_MS),
     }),

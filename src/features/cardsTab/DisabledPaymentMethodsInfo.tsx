@@ -21,7 +21,10 @@ export interface DisabledPaymentMethodsParams {
 }
 
 /** "PAYMENT_MODES_DISABLED_DIALOG": which payment modes of the card are off, and a way to switch them on. */
-export function DisabledPaymentMethodsInfo({ sheetParams, closeSelf }: StackedSheetProps<DisabledPaymentMethodsParams>) {
+export function DisabledPaymentMethodsInfo({
+  sheetParams,
+  closeSelf,
+}: StackedSheetProps<DisabledPaymentMethodsParams>) {
   const message = useMemo(() => disabledModesMessage(sheetParams?.disabledModes), [sheetParams?.disabledModes]);
   return (
     <View style={styles.window} pointerEvents="box-none">

@@ -45,7 +45,9 @@ function ShimmerOverlayView({ duration = 1000 }: { duration?: number }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: 'transparent' },
+});
 
 export const ShimmerOverlay = memo(ShimmerOverlayView);
 export default ShimmerOverlay;

@@ -49,7 +49,10 @@ export function usePrimaryPaymentCard(personId: unknown) {
     () => ({
       data: firstCard(
         products,
-        (p) => samePerson(read(p, 'person_id'), personId) && typeOf(p) === PAYMENT_CARD_TYPE && read(p, 'is_primary') === true,
+        (p) =>
+          samePerson(read(p, 'person_id'), personId) &&
+          typeOf(p) === PAYMENT_CARD_TYPE &&
+          read(p, 'is_primary') === true,
       ),
     }),
     [products, personId],

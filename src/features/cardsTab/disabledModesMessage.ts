@@ -1,5 +1,6 @@
 const TAIL = ' payment modes are disabled.  Enable these for best payment experience using Mivel card';
-export const GENERIC_DISABLED_TEXT = 'Some payment modes are disabled.  Enable these for best payment experience using Mivel card';
+export const GENERIC_DISABLED_TEXT =
+  'Some payment modes are disabled.  Enable these for best payment experience using Mivel card';
 
 const SINGLE: Record<string, string> = {
   ATM: "ATM is disabled.  You won't be able to withdraw cash from ATM",
@@ -8,7 +9,12 @@ const SINGLE: Record<string, string> = {
   MERCHANT: "Merchant payment is disabled.  You won't be able to use your card inside a shop.",
 };
 
-const LABELS: Record<string, string> = { ATM: 'ATM', MERCHANT: 'Merchant', CONTACTLESS: 'Contactless', ECOM: 'E-commerce' };
+const LABELS: Record<string, string> = {
+  ATM: 'ATM',
+  MERCHANT: 'Merchant',
+  CONTACTLESS: 'Contactless',
+  ECOM: 'E-commerce',
+};
 
 /** What the disabled-payment-modes dialog says about the switched-off categories. */
 export function disabledModesMessage(modes: readonly string[] | null | undefined): string {

@@ -25,7 +25,8 @@ import { subscriptionOfPerson } from './subscriptionRules';
 const r = widthRatio;
 const ACTION_SUCCESS = A.POCKET_MONEY.V2.ACTION.POST.SUCCESS;
 
-const editStyles = (_palette: Palette) => StyleSheet.create({ button: { marginHorizontal: 24 * r, marginTop: 24 * r } });
+const editStyles = (_palette: Palette) =>
+  StyleSheet.create({ button: { marginHorizontal: 24 * r, marginTop: 24 * r } });
 
 type Styles = ReturnType<typeof editStyles>;
 

@@ -72,7 +72,12 @@ interface StoreProps {
 }
 
 /** The person's recurring top-up as one row with its state; children see none. */
-export function AutoPaySubscriptionItemRaw({ record, isChild, onPress, styles }: OwnProps & StoreProps & ThemeProps<Styles>) {
+export function AutoPaySubscriptionItemRaw({
+  record,
+  isChild,
+  onPress,
+  styles,
+}: OwnProps & StoreProps & ThemeProps<Styles>) {
   const state = subscriptionState(record);
   if (isChild || !record || !state) return null;
   const frequency = autoPayFrequencyLabel(record.frequency);

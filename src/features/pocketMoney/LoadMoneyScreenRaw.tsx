@@ -265,7 +265,8 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
     }
     const { path, id } = offerLinkParts(link);
     if (path === 'mivel://vkyc') {
-      if (!this.props.vkycHidden) this.props.openSheet?.('VKYC_SHEET', SHEET_OPEN_MODE.ADD, false, this.props.vkycInactive);
+      if (!this.props.vkycHidden)
+        this.props.openSheet?.('VKYC_SHEET', SHEET_OPEN_MODE.ADD, false, this.props.vkycInactive);
     } else if (path === 'mivel://video/yt') {
       if (id) this.props.openSheet?.('VIDEO_PLAYER_DIALOG', SHEET_OPEN_MODE.ADD, id);
     } else if (isAppLink(link)) {
@@ -294,7 +295,11 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
     if (this.props.orderLoading) return;
     const attributes: Record<string, unknown> = { voucher_code: voucherCode };
     if (!this.isSelf()) attributes.dependant_id = this.state.id;
-    this.props.dispatchAction(O.INITIATE.V2.POST.INIT, {}, { orderType: AppConstants.ORDER_TYPE_VOUCHER_CODE, attributes });
+    this.props.dispatchAction(
+      O.INITIATE.V2.POST.INIT,
+      {},
+      { orderType: AppConstants.ORDER_TYPE_VOUCHER_CODE, attributes },
+    );
   };
 
   private isSelf() {

@@ -143,7 +143,8 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
     const prefilled = props.editing === true;
     this.state = {
       amount: prefilled && params.amount !== undefined && params.amount !== null ? String(params.amount) : '',
-      frequency: prefilled && params.frequency !== undefined && params.frequency !== null ? String(params.frequency) : '',
+      frequency:
+        prefilled && params.frequency !== undefined && params.frequency !== null ? String(params.frequency) : '',
       summary: false,
     };
   }
@@ -267,7 +268,10 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
           frequency={amount ? (frequencyRow(frequency)?.label ?? '') : ''}
           disabled
           actionBtn={
-            <Animated.View style={{ transform: [{ scale: penScale }] }} pointerEvents={this.state.summary ? 'auto' : 'none'}>
+            <Animated.View
+              style={{ transform: [{ scale: penScale }] }}
+              pointerEvents={this.state.summary ? 'auto' : 'none'}
+            >
               <IconBtn
                 testID="pocket-money-edit-pen"
                 accessibilityLabel="Edit amount"
@@ -380,7 +384,12 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
                   <Text testID="pocket-money-amount" style={[styles.amount, !amount && styles.placeholder]}>
                     {`₹${amount || '0'}`}
                   </Text>
-                  <ChoiceChips choices={AMOUNT_CHIPS} selected={amount} onChange={this.setAmount} testIdPrefix="amount-chip" />
+                  <ChoiceChips
+                    choices={AMOUNT_CHIPS}
+                    selected={amount}
+                    onChange={this.setAmount}
+                    testIdPrefix="amount-chip"
+                  />
                   <Text style={[styles.heading, styles.secondHeading]}>{T.CHOOSE_FREQUENCY}</Text>
                   <ChoiceChips
                     choices={FREQUENCY_CHIPS}

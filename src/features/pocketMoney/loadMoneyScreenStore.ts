@@ -27,4 +27,3 @@ export function loadMoneyScreenState(state: RootState): LoadMoneyStoreProps {
 export const loadMoneyScreenDispatch = {
   dispatchAction: (type: string, params?: unknown, form?: unknown) => createAction(type, params, form),
 };
-

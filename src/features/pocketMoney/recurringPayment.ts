@@ -13,7 +13,11 @@ export interface RecurringOrderForm {
 }
 
 /** A child's pocket money as the set-up screen sends it: the values as the form holds them. */
-export const pocketMoneyOrderForm = (amount: unknown, frequency: unknown, dependantId: unknown): RecurringOrderForm => ({
+export const pocketMoneyOrderForm = (
+  amount: unknown,
+  frequency: unknown,
+  dependantId: unknown,
+): RecurringOrderForm => ({
   orderType: AppConstants.ORDER_TYPE_POCKET_MONEY,
   attributes: { amount, frequency, dependant_id: dependantId },
 });

@@ -41,27 +41,24 @@ export default function CardsGallerySection() {
   useEffect(() => products.fetch(), [products]);
   useCardStatusFailureSnack(true);
 
-  const renderItem = useCallback(
-    ({ item, stretched, visiblityDelay, isFocused, personId }: CardRenderArgs) => {
-      const left = cardLeftAction(item);
-      return (
-        <CardListItem
-          cardId={item.card_id}
-          personId={personId}
-          isFocused={isFocused}
-          cardType={item.product?.code}
-          stretched={stretched}
-          visiblityDelay={visiblityDelay}
-          leftCtaText={left.text}
-          leftCtaIcon={left.icon}
-          onLeftCtaPress={notYet(left.text)}
-          onCardPress={notYet('The card details sheet')}
-          onSettingPress={notYet('The card settings sheet')}
-        />
-      );
-    },
-    [],
-  );
+  const renderItem = useCallback(({ item, stretched, visiblityDelay, isFocused, personId }: CardRenderArgs) => {
+    const left = cardLeftAction(item);
+    return (
+      <CardListItem
+        cardId={item.card_id}
+        personId={personId}
+        isFocused={isFocused}
+        cardType={item.product?.code}
+        stretched={stretched}
+        visiblityDelay={visiblityDelay}
+        leftCtaText={left.text}
+        leftCtaIcon={left.icon}
+        onLeftCtaPress={notYet(left.text)}
+        onCardPress={notYet('The card details sheet')}
+        onSettingPress={notYet('The card settings sheet')}
+      />
+    );
+  }, []);
 
   if (selfId === null) return <Text style={styles.note}>Sign in to see the family&apos;s cards.</Text>;
   return (
@@ -96,7 +93,13 @@ const styles = StyleSheet.create({
   body: { paddingVertical: 16 },
   note: { padding: 16, color: colorsV2.labels.secondary },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, marginBottom: 8 },
-  tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: colorsV2.bg.secondary, margin: 4 },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: colorsV2.bg.secondary,
+    margin: 4,
+  },
   tabOn: { backgroundColor: colorsV2.brand.dark_1 },
   tabText: { color: colorsV2.labels.primary, fontWeight: '600' },
   tabTextOn: { color: colorsV2.labels.primary_dark },
