@@ -167,6 +167,10 @@ const subscriptionAction = answerOncePerRequestId(
 );
 
 export function register(router: Router) {
+  // For journeys: every balance in paise and every subscription as it stands.
+  router.get('/__sandbox/money', () => ({
+    body: { balancesPaise: { ...money().balancesPaise }, subscriptions: money().subscriptions.map(wireSubscription) },
+  }));
   router.get(
     '/gateway/m2p/person/self/balance/all',
     signedIn((_req, actor) => ({ body: familyOf(actor).map(balanceEntry) })),

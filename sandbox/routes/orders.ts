@@ -415,6 +415,20 @@ const pollOrder = (req: SandboxRequest, actor: SandboxPerson) => {
 };
 
 export function register(router: Router) {
+  // For journeys: the orders of the run, oldest first.
+  router.get('/__sandbox/orders', () => ({
+    body: {
+      orders: state().list.map((o) => ({
+        id: o.id,
+        order_type: o.order_type,
+        status: o.status,
+        person_id: o.person_id,
+        amount: o.amount,
+        attributes: o.attributes,
+        settled: o.settled,
+      })),
+    },
+  }));
   const api = '/gateway/backend/api';
   router.post(`${api}/order/validate`, validateOrder);
   router.post(`${api}/order/initiate`, initiateOrder);

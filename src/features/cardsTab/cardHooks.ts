@@ -5,7 +5,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { runCardStatusChange } from './cardLockSequence';
-import { byPersonId, read, samePerson, valuesIn } from './storeReads';
+import { personRecord, read, samePerson, valuesIn } from './storeReads';
 
 export const PAYMENT_CARD_TYPE = 3;
 export const PRODUCT_CODES = Object.freeze({
@@ -100,7 +100,7 @@ export function useCardStatus(personId: unknown, cardId: unknown) {
     read(read(read(s.productsListV2.data, 'productStatus'), cardId), 'cardStatus'),
   );
   const isLoading = useAppSelector((s) => s.productsListV2.status === 'LOADING');
-  const accountHolderId = useAppSelector((s) => read(byPersonId(s.personListV2.data, personId), 'accountHolderId'));
+  const accountHolderId = useAppSelector((s) => read(personRecord(s.personListV2.data, personId), 'accountHolderId'));
   const disabled = missing(cardId) || missing(accountHolderId);
   const fetch = useCallback(() => {
     if (disabled) return;
@@ -126,7 +126,7 @@ export function useCardPolicy(personId: unknown, cardId: unknown) {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => (missing(cardId) ? undefined : read(s.transactionControl.data, cardId)));
   const isLoading = useAppSelector((s) => s.transactionControl.isLoading === true);
-  const accountHolderId = useAppSelector((s) => read(byPersonId(s.personListV2.data, personId), 'accountHolderId'));
+  const accountHolderId = useAppSelector((s) => read(personRecord(s.personListV2.data, personId), 'accountHolderId'));
   const fetch = useCallback(() => {
     if (missing(cardId)) return;
     dispatch(defineAction(A.CARD.CATEGORY_CONTROL.FETCH.INIT)({ card_id: cardId }));

@@ -5,7 +5,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { byPersonId, read } from './storeReads';
+import { byPersonId, personRecord, read } from './storeReads';
 
 /** The transit card's two wallets among a person's further balances. */
 export const NCMC_WALLET_TYPES = Object.freeze({ TRANSIT: 'FFFE', PENDING: 'FF01' });
@@ -43,13 +43,13 @@ export function usePersons() {
 }
 
 export function usePerson(personId: unknown) {
-  const data = useAppSelector((s) => byPersonId(s.personListV2.data, personId));
+  const data = useAppSelector((s) => personRecord(s.personListV2.data, personId));
   return useMemo(() => ({ data }), [data]);
 }
 
 export function useProductsDispatch() {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => read(s.user.data, 'id'));
+  const userId = useAppSelector((s) => read(s.user.data, 'personId') ?? read(s.user.data, 'id'));
   const fetch = useCallback(() => {
     if (userId === null || userId === undefined || userId === '') return;
     dispatch(defineAction(A.PRODUCTS.FETCH.INIT)({ personId: userId, 'products[]': 'payment' }));

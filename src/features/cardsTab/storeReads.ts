@@ -30,3 +30,11 @@ export function byPersonId(holder: unknown, personId: unknown): any {
   if (Number.isFinite(asNumber) && read(holder, asNumber) !== undefined) return read(holder, asNumber);
   return read(holder, String(personId));
 }
+
+/** A person of a person list: by its key, else by the record's person id (lists are keyed by the login id). */
+export function personRecord(list: unknown, personId: unknown): any {
+  const keyed = byPersonId(list, personId);
+  if (keyed !== undefined) return keyed;
+  if (personId === null || personId === undefined || personId === '') return undefined;
+  return valuesIn(list).find((person) => samePerson(read(person, 'personId'), personId));
+}

@@ -22,6 +22,7 @@ import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import { recurringPaymentBlocker } from './recurringPayment';
 import { SheetSlide } from './sheetSlide';
 import { SlidingSheetFrame } from './SlidingSheetFrame';
+import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
 import { AUTO_ADD_MONEY, autoPayFrequencyLabel, POCKET_MONEY, sameId, sheetAmountText } from './subscriptionRules';
 
 const r = widthRatio;
@@ -128,7 +129,15 @@ export class AutoPayConfirmationSheetRaw extends Component<Props, State> {
         <View style={styles.button}>
           <PaymentModeSelectionWrapper form={form} overrideOnPress={this.openAutopayConfirmation}>
             {({ onPress, isLoading }) => (
-              <PrimaryBtn testID="autopay-confirm" label={T.CONFIRM} onPress={onPress} loading={isLoading} />
+              <PrimaryBtn
+                testID="autopay-confirm"
+                label={T.CONFIRM}
+                disabled={false}
+                onPress={onPress}
+                loading={isLoading}
+                textColor={BUTTON_TEXT}
+                backgroundColor={BUTTON_BG}
+              />
             )}
           </PaymentModeSelectionWrapper>
         </View>

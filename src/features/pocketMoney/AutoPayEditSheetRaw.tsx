@@ -19,6 +19,7 @@ import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import { SheetSlide } from './sheetSlide';
 import { SlidingSheetFrame } from './SlidingSheetFrame';
+import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
 import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
 import { subscriptionOfPerson } from './subscriptionRules';
 
@@ -129,6 +130,8 @@ export class AutoPayEditSheetRaw extends Component<Props, State> {
               disabled={model.button.disabled}
               loading={isLoading}
               onPress={this.runAction}
+              textColor={BUTTON_TEXT}
+              backgroundColor={BUTTON_BG}
             />
           </View>
         ) : null}

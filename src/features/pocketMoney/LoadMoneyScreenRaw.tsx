@@ -120,6 +120,10 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
   componentDidMount() {
     this.unsubscribeCalls = subscribeToCallState(this.onCallStateEvent);
     this.props.dispatchAction(O.RESET);
+    // The person's running plan shows under the amount: the family's products are asked for afresh.
+    if (this.props.userId !== null && this.props.userId !== undefined) {
+      this.props.dispatchAction(A.PRODUCTS.FETCH.INIT, { personId: this.props.userId, 'products[]': 'payment' });
+    }
     this.props.lockErrorContext(T.LOCK_KEY);
     track(MOENGAGE_EVENTS.LOAD_MONEY_TAB_VIEWED);
     const params = this.props.route?.params ?? {};
@@ -350,7 +354,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
     return (
       <View style={styles.root} testID="load-money-screen">
         <Toolbar
-          title={AppStrings.LOAD_MONEY}
+          title={T.ADD_MONEY}
           containerHeight={90 * r}
           isAnimatedComponent={false}
           onBackPress={() => {
@@ -359,7 +363,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
         />
         <View style={styles.tabs}>
           <DefaultTabLayout
-            tabs={[AppStrings.LOAD_MONEY, AppStrings.MIVEL_GIFT_VOUCHERS]}
+            tabs={[T.ADD_MONEY, T.MIVEL_VOUCHER]}
             activeIndex={activePage}
             onPress={this.pressTab}
           />

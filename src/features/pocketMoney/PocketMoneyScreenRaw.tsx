@@ -99,6 +99,7 @@ interface Navigation {
 export interface RecurringScreenStoreProps {
   childName: string;
   childAvatar: string | null;
+  dependantPersonId: unknown;
   userId: unknown;
   isLoading: boolean;
 }
@@ -174,7 +175,7 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
   }
 
   private get dependantId(): unknown {
-    return this.props.route?.params?.dependantId;
+    return this.props.dependantPersonId ?? this.props.route?.params?.dependantId;
   }
 
   private onErrorSnack(state: RootState) {

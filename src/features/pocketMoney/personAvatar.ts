@@ -8,7 +8,12 @@ const read = (holder: any, key: unknown): any => {
 
 /** A person of the person list with the first name and the transparent avatar the sheets show. */
 export function personShown(state: RootState, personId: unknown): { firstName: string; avatar: string | null } {
-  const person = read(state.personList?.data, personId);
+  const list: any = state.personList?.data;
+  const person =
+    read(list, personId) ??
+    (typeof list?.valueSeq === 'function' ? list.valueSeq().toArray() : Object.values(list ?? {})).find(
+      (entry: any) => entry && String(entry.personId) === String(personId),
+    );
   const avatars = read(person, 'avatars');
   const transparent = read(avatars, 'transparent');
   return {
@@ -19,7 +24,8 @@ export function personShown(state: RootState, personId: unknown): { firstName: s
 
 export const userIdOf = (state: RootState): unknown => {
   const user: any = state.user?.data;
-  return user?.id ?? user?.personId ?? null;
+  // The person id: cards, balances and orders name people by it (the user record's `id` is the login's).
+  return user?.personId ?? user?.id ?? null;
 };
 
 const CHILD_TYPES = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];

@@ -33,4 +33,6 @@ export const POCKET_MONEY_TEXTS = {
   PROMO_APPLIED: 'Promo Code Applied',
   REMOVE: 'Remove',
   MIVEL_OFFERS: 'Mivel Offers',
+  ADD_MONEY: 'Add Money',
+  MIVEL_VOUCHER: 'Mivel Voucher',
 } as const;

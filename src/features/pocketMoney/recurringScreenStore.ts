@@ -9,13 +9,25 @@ const read = (holder: any, key: unknown): any => {
   return holder[String(key)];
 };
 
-/** The screen's reads: the child's name and selected avatar, the user, and whether an order request runs. */
+const values = (holder: any): any[] =>
+  typeof holder?.valueSeq === 'function' ? holder.valueSeq().toArray() : Object.values(holder ?? {});
+
+/** The child of the children list named by its key (the login id) or by its person id. */
+function childOf(children: unknown, id: unknown): any {
+  if (id === null || id === undefined || id === '') return undefined;
+  return read(children, id) ?? values(children).find((child) => String(child?.personId) === String(id));
+}
+
+/** The screen's reads: the child, the user, and whether an order request runs. */
 export function recurringScreenState(state: RootState, own: RecurringScreenOwnProps): RecurringScreenStoreProps {
-  const child = read(state.children?.data, own.route?.params?.dependantId);
+  const requested = own.route?.params?.dependantId;
+  const child = childOf(state.children?.data, requested);
   const selected = read(read(child, 'avatars'), 'selected');
   return {
     childName: String(read(child, 'firstName') ?? ''),
     childAvatar: typeof selected === 'string' ? selected : null,
+    // The order names the child by the person id, whichever id the opener had.
+    dependantPersonId: read(child, 'personId') ?? requested,
     userId: userIdOf(state),
     isLoading: state.orderV2?.status === 'LOADING',
   };

@@ -100,6 +100,8 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
             </Pressable>
           ))}
         </View>
+        {/* Opened from the tabs: the list stays above the tab bar. */}
+        <View style={styles.tabBarRoom} />
       </SlidingSheetFrame>
     );
   }
@@ -122,10 +124,14 @@ const personOf = (record: any, id: unknown): Person => {
 
 const mapState = (state: RootState): StoreProps => {
   const user: any = state.user?.data;
-  const selfId = user?.id ?? null;
+  const selfId = user?.personId ?? user?.id ?? null;
   return {
     self: selfId === null ? null : { ...personOf(user, selfId), name: 'You' },
-    children: listOf(state.children?.ids).map((id) => personOf(read(state.children?.data, id), id)),
+    children: listOf(state.children?.ids).map((id) => {
+      const record = read(state.children?.data, id);
+      // Orders and cards name a child by the person id, not the login id the list is keyed by.
+      return personOf(record, read(record, 'personId') ?? id);
+    }),
   };
 };
 
@@ -145,4 +151,5 @@ const styles = StyleSheet.create({
     color: colorsV2.labels.primary,
   },
   chevron: { width: 16 * r, height: 16 * r },
+  tabBarRoom: { height: 96 * r },
 });

@@ -19,7 +19,7 @@ const notYet = (what: string) => () => SnackBar.showDefault({ message: `${what} 
 
 function personsOf(list: unknown, selfId: unknown): { id: unknown; name: string }[] {
   return valuesIn(list).map((person: any) => ({
-    id: person?.id,
+    id: person?.personId ?? person?.id,
     name: String(person?.id) === String(selfId) ? 'You' : String(person?.firstName ?? person?.id),
   }));
 }
@@ -27,7 +27,7 @@ function personsOf(list: unknown, selfId: unknown): { id: unknown; name: string 
 /** Each person's cards in the carousel, with lock and unlock, against the signed-in family's products. */
 export default function CardsGallerySection() {
   const dispatch = useAppDispatch();
-  const selfId = useAppSelector((s) => (s.user.data as any)?.id ?? null);
+  const selfId = useAppSelector((s) => (s.user.data as any)?.personId ?? (s.user.data as any)?.id ?? null);
   const personList = useAppSelector((s) => s.personListV2.data);
   const persons = useMemo(() => personsOf(personList, selfId), [personList, selfId]);
   const [selected, setSelected] = useState(0);
