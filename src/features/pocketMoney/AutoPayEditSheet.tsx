@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import { followStore } from '@/app/wrappers/followStore';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import SnackBar from '@/ui/snackbar/SnackBar';
@@ -35,7 +37,7 @@ export function AutoPayEditSheet({ sheetParams, closeSelf }: StackedSheetProps<P
   const record = useAppSelector((state) => subscriptionOfPerson(state, personId));
   const person = useAppSelector((state) => personShown(state, personId), shallowEqual);
   const isLoading = useAppSelector((state) => state.productsList.status === 'LOADING');
-  const lastAction = useAppSelector((state) => state.productsList.lastAction);
+  const store = useStore<RootState>();
   const model = editSheetModel(record);
 
   // A subscription still being changed is followed from the moment the sheet shows.
@@ -48,12 +50,18 @@ export function AutoPayEditSheet({ sheetParams, closeSelf }: StackedSheetProps<P
     }
   }, [dispatch, model.isProcessing, record?.id]);
 
-  const previousAction = useRef(lastAction);
-  useEffect(() => {
-    const before = previousAction.current;
-    previousAction.current = lastAction;
-    if (before !== ACTION_SUCCESS && lastAction === ACTION_SUCCESS) closeSelf();
-  }, [lastAction, closeSelf]);
+  // Every step is seen: the success is followed at once by the start of the poll.
+  useEffect(
+    () =>
+      followStore(
+        store,
+        (state: RootState) => ({ lastAction: state.productsList.lastAction }),
+        (_previous, current) => {
+          if (current.lastAction === ACTION_SUCCESS) closeSelf();
+        },
+      ),
+    [store, closeSelf],
+  );
 
   const runAction = () => {
     // The button passes presses while loading: one request per press is enough.

@@ -1,9 +1,10 @@
-import { Component, type ComponentType } from 'react';
+import { Component, type ComponentType, type ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import { followStore } from '@/app/wrappers/followStore';
 import { withError, type ErrorProps } from '@/app/wrappers/withError';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
@@ -35,7 +36,6 @@ interface StoreProps {
   recordOf: (personId: unknown) => any;
   personOf: (personId: unknown) => { firstName: string; avatar: string | null };
   isLoading: boolean;
-  lastAction: unknown;
   dispatchAction: (type: string, params?: unknown, form?: unknown) => void;
 }
 
@@ -57,13 +57,25 @@ export class AutoPayEditSheetRaw extends Component<Props, State> {
   private readonly slide = new SheetSlide();
   private closing = false;
 
-  componentDidUpdate(previous: Props) {
-    if (this.state.isOpen && previous.lastAction !== ACTION_SUCCESS && this.props.lastAction === ACTION_SUCCESS) {
-      this.closeSheet();
-    }
+  static contextType = ReactReduxContext;
+
+  private unfollow: (() => void) | null = null;
+
+  componentDidMount() {
+    const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
+    if (!store) return;
+    // Every step is seen: the success is followed at once by the start of the poll.
+    this.unfollow = followStore(
+      store,
+      (state: RootState) => ({ lastAction: state.productsList.lastAction }),
+      (_previous, current) => {
+        if (this.state.isOpen && current.lastAction === ACTION_SUCCESS) this.closeSheet();
+      },
+    );
   }
 
   componentWillUnmount() {
+    this.unfollow?.();
     this.slide.release();
   }
 
@@ -144,7 +156,6 @@ const mapState = (state: RootState) => ({
   recordOf: (personId: unknown) => subscriptionOfPerson(state, personId),
   personOf: (personId: unknown) => personShown(state, personId),
   isLoading: state.productsList.status === 'LOADING',
-  lastAction: state.productsList.lastAction,
 });
 
 const mapDispatch = {
