@@ -68,6 +68,7 @@ test('a child adds money from the dashboard: the load-money screen pays once, an
   await page.getByText('Add\nMoney').first().click();
   await page.getByTestId('load-money-screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('amount-input').waitFor();
+  await page.waitForTimeout(1200);
   await screenshot(page, 'load-money-screen-child');
 
   // Bad input loses nothing and says why.
@@ -89,7 +90,12 @@ test('a child adds money from the dashboard: the load-money screen pays once, an
   assert.equal(afterPay.balancesPaise['103'] - before.balancesPaise['103'], 50_000, 'the card took ₹500 once');
 
   // The voucher code, from the dashboard's own entry.
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('load-money-screen', { personId: 103, swipeToVoucherCode: true }));
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('load-money-screen', {
+      personId: 103,
+      swipeToVoucherCode: true,
+    }),
+  );
   await page.getByTestId('voucher-code-input').waitFor({ timeout: 15_000 });
   await page.getByTestId('voucher-code-input').fill('MIVEL 500');
   await page.getByTestId('apply-voucher').click();
@@ -110,7 +116,8 @@ test('a parent sets pocket money from the dashboard link: the keypad, the summar
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await putAsideNotificationPrompt(page);
   await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://pocket-money'));
-  await page.waitForTimeout(1000);
+  await page.getByTestId('child-selection-104').waitFor();
+  await page.waitForTimeout(600);
   await screenshot(page, 'child-selection');
   await page.getByTestId('child-selection-104').click();
   await page.getByTestId('pocket-money-screen').waitFor({ timeout: 15_000 });
@@ -186,7 +193,9 @@ test('a monthly top-up of the own card is confirmed in the auto-pay sheet and st
   const page = await signedIn('9876500001', '1357');
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await putAsideNotificationPrompt(page);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('load-money-screen', { personId: 101 }));
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('load-money-screen', { personId: 101 }),
+  );
   await page.getByTestId('amount-input').waitFor({ timeout: 15_000 });
   await page.getByTestId('amount-input').fill('2000');
   await page.getByTestId('amount-frequency').click();
@@ -199,9 +208,6 @@ test('a monthly top-up of the own card is confirmed in the auto-pay sheet and st
   await screenshot(page, 'autopay-confirmation-sheet');
   assert.equal(await page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.status), 'IDLE');
   await page.getByTestId('autopay-confirm').click();
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'dbg-after-confirm');
-  console.log(await page.evaluate(() => JSON.stringify((globalThis as any).__mivelStore.getState().orderVerify)));
   await payThroughGateway(page);
   const autopay = (await orders()).filter((o) => o.order_type === 402);
   assert.equal(autopay.length, 1);

@@ -40,7 +40,12 @@ describe('transit-card balances', () => {
 
   test.each([
     ['no person', undefined, null, { balance: '---', pendingBalance: null, maxAllowedAmount: 2000 }],
-    ['both wallets', 101, wallets(150000, 25050), { balance: '1,500', pendingBalance: '250.5', maxAllowedAmount: 249.5 }],
+    [
+      'both wallets',
+      101,
+      wallets(150000, 25050),
+      { balance: '1,500', pendingBalance: '250.5', maxAllowedAmount: 249.5 },
+    ],
     ['an empty card', 101, wallets(0, 0), { balance: '0', pendingBalance: null, maxAllowedAmount: 2000 }],
     ['no wallets', 101, { balance: 10 }, { balance: '---', pendingBalance: null, maxAllowedAmount: 2000 }],
     ['above the cap', 101, wallets(200000, 10000), { balance: '2,000', pendingBalance: '100', maxAllowedAmount: -100 }],

@@ -362,11 +362,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
           }}
         />
         <View style={styles.tabs}>
-          <DefaultTabLayout
-            tabs={[T.ADD_MONEY, T.MIVEL_VOUCHER]}
-            activeIndex={activePage}
-            onPress={this.pressTab}
-          />
+          <DefaultTabLayout tabs={[T.ADD_MONEY, T.MIVEL_VOUCHER]} activeIndex={activePage} onPress={this.pressTab} />
         </View>
         <View style={[styles.page, activePage !== 0 && styles.hidden]} testID="load-money-amount-page">
           {id === null ? null : (

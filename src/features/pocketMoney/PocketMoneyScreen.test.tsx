@@ -59,7 +59,9 @@ describe('pocket-money set-up', () => {
     expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('frequency-chip-1'));
     await press('pocket-money-proceed');
-    await waitFor(() => expect(within(screen.getByTestId('pocket-money-summary')).getAllByText('₹1,000')).toHaveLength(2));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('pocket-money-summary')).getAllByText('₹1,000')).toHaveLength(2),
+    );
     await press('pocket-money-pay');
     await waitFor(() => expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1));
     expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')[0].payload.form).toEqual({
@@ -76,9 +78,15 @@ describe('pocket-money set-up', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('order-flow');
     await act(async () => {
       t.put('ORDER.INITIATE.V2.POST.FAILED', { error: { message: 'E7001 : Limit reached' } as any });
-      t.put('ERROR_SNACK', { error: { message: 'E7001 : Limit reached' } as any });
+      t.store.dispatch({ type: 'ERROR_SNACK', payload: { error: { code: 'E7001', description: 'Limit reached' } } });
     });
-    expect(t.snack.updateSnack).toHaveBeenCalledWith('Error', 'Failure', expect.any(String), true, 'AddMoneyScreen');
+    expect(t.snack.updateSnack).toHaveBeenCalledWith(
+      'Error',
+      'Failure',
+      expect.stringContaining('Limit reached'),
+      true,
+      'AddMoneyScreen',
+    );
     expect(t.ofType('ERROR_SNACK_RESET')).toHaveLength(1);
   });
 });

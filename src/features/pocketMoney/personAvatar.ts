@@ -1,3 +1,4 @@
+import { getNameCap } from '@/foundation/text/personNames';
 import type { RootState } from '@/state/rootReducer';
 
 const read = (holder: any, key: unknown): any => {
@@ -17,7 +18,7 @@ export function personShown(state: RootState, personId: unknown): { firstName: s
   const avatars = read(person, 'avatars');
   const transparent = read(avatars, 'transparent');
   return {
-    firstName: String(read(person, 'firstName') ?? ''),
+    firstName: getNameCap(read(person, 'firstName') ?? ''),
     avatar: typeof transparent === 'string' ? transparent : (read(transparent, 'url') ?? null),
   };
 }

@@ -1,3 +1,4 @@
+import { getNameCap } from '@/foundation/text/personNames';
 import type { RootState } from '@/state/rootReducer';
 
 import type { RecurringScreenOwnProps, RecurringScreenStoreProps } from './PocketMoneyScreenRaw';
@@ -24,7 +25,7 @@ export function recurringScreenState(state: RootState, own: RecurringScreenOwnPr
   const child = childOf(state.children?.data, requested);
   const selected = read(read(child, 'avatars'), 'selected');
   return {
-    childName: String(read(child, 'firstName') ?? ''),
+    childName: getNameCap(read(child, 'firstName') ?? ''),
     childAvatar: typeof selected === 'string' ? selected : null,
     // The order names the child by the person id, whichever id the opener had.
     dependantPersonId: read(child, 'personId') ?? requested,

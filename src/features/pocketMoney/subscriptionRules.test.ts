@@ -3,7 +3,14 @@ import { keypadBase, recurringValuesValid } from './recurringFormRules';
 import { autoPayEditOrderForm, pocketMoneyOrderForm } from './recurringPayment';
 import { rowAmountText, sheetAmountText, subscriptionState, subscriptionTitle } from './subscriptionRules';
 
-const record = (fields: Record<string, unknown>) => ({ id: 701, person_id: 103, subscriber_id: 101, amount: 500, frequency: 1, ...fields });
+const record = (fields: Record<string, unknown>) => ({
+  id: 701,
+  person_id: 103,
+  subscriber_id: 101,
+  amount: 500,
+  frequency: 1,
+  ...fields,
+});
 
 describe('the shown state of a subscription', () => {
   test.each([

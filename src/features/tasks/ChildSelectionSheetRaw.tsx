@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import IMAGES from '@/foundation/images/IMAGES';
+import { getNameCap } from '@/foundation/text/personNames';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -117,7 +118,7 @@ const personOf = (record: any, id: unknown): Person => {
   const selected = read(read(record, 'avatars'), 'selected');
   return {
     id,
-    name: String(read(record, 'firstName') ?? read(record, 'first_name') ?? id),
+    name: getNameCap(String(read(record, 'firstName') ?? read(record, 'first_name') ?? id)),
     avatar: typeof selected === 'string' ? selected : null,
   };
 };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
+import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import SnackBar from '@/ui/snackbar/SnackBar';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -20,7 +21,10 @@ const notYet = (what: string) => () => SnackBar.showDefault({ message: `${what} 
 function personsOf(list: unknown, selfId: unknown): { id: unknown; name: string }[] {
   return valuesIn(list).map((person: any) => ({
     id: person?.personId ?? person?.id,
-    name: String(person?.id) === String(selfId) ? 'You' : String(person?.firstName ?? person?.id),
+    name:
+      String(person?.personId ?? person?.id) === String(selfId)
+        ? 'You'
+        : getNameCap(String(person?.firstName ?? person?.id)),
   }));
 }
 
