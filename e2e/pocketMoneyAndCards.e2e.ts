@@ -57,7 +57,8 @@ async function payThroughGateway(page: Page) {
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   await page.getByTestId('payment-option-PAYTM_PG').click();
   await page.getByTestId('payment-mode-proceed').click();
-  await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
+  // An earlier order's result may still lie hidden under the current screens.
+  await page.getByText('Successful').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 }
 
 test('a child adds money from the dashboard: the load-money screen pays once, and redeems a voucher code', async () => {
@@ -185,6 +186,30 @@ test('Add Money on the parent dashboard: a child is chosen, the running pocket m
   const loads = (await orders()).filter((o) => o.order_type === 3);
   assert.equal(loads.length, 1);
   assert.equal((await money()).balancesPaise['103'] - before.balancesPaise['103'], 100_000);
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('load-money-screen', { personId: 103 }),
+  );
+  await row.getByText('Active').waitFor({ timeout: 15_000 });
+
+  // Edit opens the auto-pay form with the plan's values; the change is a new paid order.
+  await row.click();
+  await page.getByTestId('pocket-money-edit-sheet').getByTestId('autopay-summary-edit').click();
+  await page.getByTestId('autopay-form-screen').waitFor({ timeout: 10_000 });
+  await page.getByText('Edit Pocket Money').waitFor();
+  assert.equal(await page.getByTestId('pocket-money-amount').innerText(), '₹500');
+  await page.getByTestId('amount-chip-1000').click();
+  await page.getByTestId('pocket-money-proceed').click();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'autopay-form-summary');
+  await page.getByTestId('pocket-money-pay').click();
+  await payThroughGateway(page);
+  const changed = (await orders()).filter((o) => o.order_type === 4);
+  assert.deepEqual(
+    changed.map((o) => o.attributes),
+    [{ amount: '1000', frequency: '1', dependant_id: 103 }],
+  );
+  assert.equal((await money()).subscriptions.find((s) => s.id === 701).amount, 1000);
+
   await page.context().close();
 });
 
