@@ -13,6 +13,7 @@ import * as addChildAndVkyc from './routes/addChildAndVkyc';
 import * as family from './routes/family';
 import * as money from './routes/money';
 import * as cards from './routes/cards';
+import * as cardArtwork from './routes/cardArtwork';
 import * as profile from './routes/profile';
 import * as oneTimeCodes from './routes/oneTimeCodes';
 import * as userActions from './routes/userActions';
@@ -45,6 +46,7 @@ export const routeModules: { register: (router: Router) => void }[] = [
   family,
   money,
   cards,
+  cardArtwork,
   profile,
   oneTimeCodes,
   userActions,

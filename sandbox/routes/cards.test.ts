@@ -74,7 +74,8 @@ describe('cards', () => {
     const family = await sandbox.call('GET', '/gateway/backend/api/product/payment-card/dependants/dispatch/status', {
       as: 'asha',
     });
-    expect(family.body.data.map((d: { person_id: number }) => d.person_id)).toEqual([101, 103, 104]);
+    // Asha holds a plastic and a metal card.
+    expect(family.body.data.map((d: { person_id: number }) => d.person_id)).toEqual([101, 101, 103, 104]);
   });
 });
 

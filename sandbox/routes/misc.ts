@@ -1,5 +1,6 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture } from '../store';
+import { familySubscriptions } from './money';
 import { allOrders } from './orders';
 import { payoutLink } from './paymentRequests';
 import { answerOncePerRequestId } from './requestIdReplay';
@@ -148,6 +149,8 @@ export function register(router: Router) {
         account_products: [],
         upi_products: [],
         ...rows,
+        // The family's pocket money and auto-pay as they stand now (paused, resumed, changed by orders).
+        pocket_money_products: familySubscriptions(family),
       };
     }),
   );

@@ -61,10 +61,58 @@ const balanceEntry = (person: SandboxPerson) => ({
   lien_balance: money().lienPaise[String(person.personId)] ?? 0,
 });
 
-/** What a subscription looks like on the wire: its task without the sandbox's bookkeeping. */
-function wireSubscription(subscription: Subscription) {
-  const { task, ...rest } = subscription;
-  return { ...rest, childId: subscription.person_id, ...(task ? { task: { status: task.status } } : {}) };
+const DAY_MS = 24 * 3600 * 1000;
+const nextDate = (frequency: number) =>
+  new Date(Date.now() + (frequency === 1 ? 7 : 30) * DAY_MS).toISOString().slice(0, 10);
+
+/**
+ * What a subscription looks like on the wire: the amount in rupees, who pays
+ * as `subscriber_id`, and its task without the sandbox's bookkeeping.
+ */
+export function wireSubscription(subscription: Subscription) {
+  const { task, amount, ...rest } = subscription;
+  return {
+    ...rest,
+    amount: amount / 100,
+    subscriber_id: subscription.payer_id,
+    childId: subscription.person_id,
+    product_id: 2,
+    next_scheduled_date: nextDate(subscription.frequency),
+    ...(task ? { task: { status: task.status } } : {}),
+  };
+}
+
+/** The subscriptions of a family as the products answer lists them. */
+export function familySubscriptions(personIds: number[]) {
+  return money()
+    .subscriptions.filter((s) => personIds.includes(s.person_id))
+    .map(wireSubscription);
+}
+
+/**
+ * A paid recurring order starts the plan, or changes the running one of that
+ * person: its amount and frequency, active again.
+ */
+export function startSubscription(personId: number, payerId: number, amountPaise: number, frequency: number) {
+  const productType = personId === payerId ? 'AUTOPAY' : 'POCKET_MONEY';
+  const list = money().subscriptions;
+  const running = list.find((s) => s.person_id === personId && s.product_type === productType);
+  if (running) {
+    Object.assign(running, { amount: amountPaise, frequency, status: SUBSCRIPTION_STATUS.ACTIVE, payer_id: payerId });
+    delete running.task;
+    return running;
+  }
+  const created: Subscription = {
+    id: Math.max(700, ...list.map((s) => s.id)) + 1,
+    person_id: personId,
+    payer_id: payerId,
+    product_type: productType,
+    amount: amountPaise,
+    frequency,
+    status: SUBSCRIPTION_STATUS.ACTIVE,
+  };
+  list.push(created);
+  return created;
 }
 
 function subscriptionsOf(person: SandboxPerson, type?: string) {
@@ -123,6 +171,10 @@ const subscriptionAction = answerOncePerRequestId(
 );
 
 export function register(router: Router) {
+  // For journeys: every balance in paise and every subscription as it stands.
+  router.get('/__sandbox/money', () => ({
+    body: { balancesPaise: { ...money().balancesPaise }, subscriptions: money().subscriptions.map(wireSubscription) },
+  }));
   router.get(
     '/gateway/m2p/person/self/balance/all',
     signedIn((_req, actor) => ({ body: familyOf(actor).map(balanceEntry) })),

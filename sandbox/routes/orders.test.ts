@@ -190,3 +190,40 @@ describe('a card with a load limit', () => {
     expect((await validate(addMoney(5000))).status).toBe(200);
   });
 });
+
+describe('recurring orders start or change a plan once paid', () => {
+  const plans = async () =>
+    (await sandbox.call('GET', `${API}/person/101/products`, { as: 'asha' })).body.pocket_money_products as any[];
+
+  test('the products list the family’s plans in rupees with who pays them', async () => {
+    const meera = (await plans()).find((p) => p.person_id === 103);
+    expect(meera).toMatchObject({ id: 701, amount: 500, subscriber_id: 101, frequency: 1, status: 1 });
+  });
+
+  test.each([
+    [
+      'a child’s pocket money changes the running plan',
+      { order_type: 4, attributes: { amount: '800', frequency: '3', dependant_id: 104 } },
+      104,
+      101,
+    ],
+    [
+      'the own top-up starts a plan and fills the own card',
+      { order_type: 402, attributes: { amount: 2000, frequency: 3, token: 'NO_PROMO' } },
+      101,
+      101,
+    ],
+  ])('%s', async (_, order, personId, payer) => {
+    const before = await balanceOf(personId);
+    const { body } = await initiate(`rq-r-${personId}`, order, `?request_id=r-${personId}`);
+    expect(
+      (await plans()).find((p) => p.person_id === personId && p.status === 1 && p.frequency === 3),
+    ).toBeUndefined();
+    await confirm(body.id, `rq-rc-${personId}`);
+    await confirm(body.id, `rq-rc2-${personId}`);
+    const plan = (await plans()).filter((p) => p.person_id === personId);
+    expect(plan).toHaveLength(1);
+    expect(plan[0]).toMatchObject({ subscriber_id: payer, frequency: 3, status: 1 });
+    expect(await balanceOf(personId)).toBe(before + Number(order.attributes.amount) * 100);
+  });
+});

@@ -11,7 +11,7 @@ import {
   signedIn,
   type SandboxPerson,
 } from './familyAccess';
-import { balanceOf, moveMoney } from './money';
+import { balanceOf, moveMoney, startSubscription } from './money';
 import { approvalRefusal, claimPaymentRequest } from './loadMoney';
 import { sendMoneyRefusal } from './paymentRequests';
 import { answerOncePerRequestId } from './requestIdReplay';
@@ -222,7 +222,8 @@ function settle(order: SandboxOrder, requested: Outcome) {
     order.success_label = 'Transaction completed';
     const dependant = Number(order.attributes.dependant_id);
     if (order.payment_mode === 'MIVEL_WALLET') moveMoney(order.person_id, -order.amountPaise);
-    if (order.order_type === ORDER_TYPE_ADD_MONEY) moveMoney(order.person_id, order.amountPaise);
+    if (order.order_type === ORDER_TYPE_ADD_MONEY || order.order_type === ORDER_TYPE_AUTOPAY)
+      moveMoney(order.person_id, order.amountPaise);
     else if (order.order_type === ORDER_TYPE_LOAD_MONEY || order.order_type === ORDER_TYPE_POCKET_MONEY) {
       if (Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
     } else if (order.order_type === ORDER_TYPE_SEND_MONEY) {
@@ -230,6 +231,12 @@ function settle(order: SandboxOrder, requested: Outcome) {
       const receiver = findPersonByNumber(String(order.attributes.receiver_number));
       if (receiver) moveMoney(receiver.personId, order.amountPaise);
     } else if (requester !== null) moveMoney(requester, order.amountPaise);
+    // The first instalment paid, the plan runs from now on.
+    const frequency = Number(order.attributes.frequency);
+    if (order.order_type === ORDER_TYPE_AUTOPAY && frequency > 0)
+      startSubscription(order.person_id, order.person_id, order.amountPaise, frequency);
+    if (order.order_type === ORDER_TYPE_POCKET_MONEY && frequency > 0 && Number.isFinite(dependant))
+      startSubscription(dependant, order.person_id, order.amountPaise, frequency);
   } else if (outcome === 'Pending') {
     payment.status = 'Pending';
   } else {
@@ -427,6 +434,20 @@ const pollOrder = (req: SandboxRequest, actor: SandboxPerson) => {
 };
 
 export function register(router: Router) {
+  // For journeys: the orders of the run, oldest first.
+  router.get('/__sandbox/orders', () => ({
+    body: {
+      orders: state().list.map((o) => ({
+        id: o.id,
+        order_type: o.order_type,
+        status: o.status,
+        person_id: o.person_id,
+        amount: o.amount,
+        attributes: o.attributes,
+        settled: o.settled,
+      })),
+    },
+  }));
   const api = '/gateway/backend/api';
   router.post(`${api}/order/validate`, validateOrder);
   router.post(`${api}/order/initiate`, initiateOrder);

@@ -28,6 +28,7 @@ import HomeWidgetsGallerySection from '@/features/homeWidgets/dev/HomeWidgetsGal
 import VkycGallerySection from '@/features/registration/vkycViews/VkycGallerySection';
 import BalanceGallerySection from '@/features/dashboards/balance/BalanceGallerySection';
 import LateWidgetsGallerySection from '@/features/homeWidgets/late/LateWidgetsGallerySection';
+import CardsGallerySection from '@/features/cardsTab/dev/CardsGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -66,4 +67,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Video-KYC success and benefits', Component: VkycGallerySection },
   { title: 'Balance card and recharge widget', Component: BalanceGallerySection },
   { title: 'Later home widgets and older payment sheets', Component: LateWidgetsGallerySection },
+  { title: 'Card carousel and lock', Component: CardsGallerySection },
 ];

@@ -17,6 +17,9 @@ import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
 import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 import { OrderFlow } from '@/features/payments/flow/OrderFlow';
 import { ParentOnboardingScreen } from '@/features/parentOnboarding/ParentOnboardingScreen';
+import { AutoPayFormScreen } from '@/features/pocketMoney/AutoPayFormScreen';
+import { LoadMoneyScreen } from '@/features/pocketMoney/LoadMoneyScreen';
+import { PocketMoneyScreen } from '@/features/pocketMoney/PocketMoneyScreen';
 import { NAV_CONTAINERS } from './navContainers';
 import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from '@/shell/navigation/RootStackParamList';
 import {
@@ -64,7 +67,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'auth-shield', screen: AuthShieldScreen },
   { name: 'registration', screen: NAV_CONTAINERS.RegistrationNavContainer, options: slide },
   { name: 'check-in', screen: NAV_CONTAINERS.CheckInNavContianer, options: slide },
-  { name: 'load-money-screen', screen: null, options: slide },
+  { name: 'load-money-screen', screen: LoadMoneyScreen, options: slide },
   { name: 'promo-code-screen', screen: null, options: slide },
   { name: 'tasks', screen: NAV_CONTAINERS.TaskNavContainer, options: slide },
   { name: 'migration', screen: null, options: slide },
@@ -87,11 +90,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'payment-requests', screen: NAV_CONTAINERS.PaymentRequestsNavContainer, options: slide },
   { name: 'single-user-transactions', screen: null, options: slide },
   { name: 'referral-offer-details', screen: null, options: slide, initialParams: tabless },
-  { name: 'pocket-money', screen: null, options: slide, initialParams: tabless },
+  { name: 'pocket-money', screen: PocketMoneyScreen, options: slide, initialParams: tabless },
   { name: 'pocket-money-edit', screen: null, options: slide, initialParams: tabless },
   { name: 'pocket-money-success', screen: null, options: fade, initialParams: tabless },
   { name: 'lien-info', screen: null, options: slide, initialParams: tabless },
-  { name: 'autopay-form', screen: null, options: slide, initialParams: tabless },
+  { name: 'autopay-form', screen: AutoPayFormScreen, options: slide, initialParams: tabless },
   { name: 'account-deleted-screen', screen: null, options: slide },
   { name: 'account-blocked-screen', screen: null, options: slide },
   { name: 'holi-party-screen', screen: null, options: holiPartyScreenOptions },

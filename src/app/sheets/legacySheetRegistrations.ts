@@ -15,6 +15,8 @@ import '@/features/registration/vkycViews/registerVkycSuccessView';
 import '@/features/registration/registerRegistrationSheets';
 import '@/features/dashboards/registerDashboardSheets';
 import '@/features/loadMoney/registerLoadMoneySheets';
+import '@/features/pocketMoney/registerPocketMoneySheets';
+import '@/features/tasks/registerTaskSheets';
 import '@/features/videoKyc/VideoKycSuccessDialogRegistration';
 import '@/features/videoKyc/registerVkycSheet';
 import '@/features/payments/legacy/registerLegacyPaymentSheets';

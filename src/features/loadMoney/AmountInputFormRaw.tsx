@@ -107,6 +107,8 @@ export interface AmountInputFormOwnProps {
   toSelfAccount?: boolean;
   onPressPromo?: (offerId: unknown, deeplink: unknown) => void;
   children?: ReactNode;
+  /** The person's recurring top-up, shown under the amount while no promo code is applied. */
+  subscriptionRow?: ReactNode;
   showHeader?: boolean;
   formTitle?: string;
   subTitle?: string;
@@ -416,6 +418,7 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
 
   render() {
     const { isPocketMoney, isPocketMoneyEdit, pocketMoneyData, initialAmount, children, styles, onSubmit } = this.props;
+    const { subscriptionRow, tokenExists } = this.props;
     return (
       <Formik<AmountFormValues>
         innerRef={this.formik}
@@ -431,6 +434,7 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
             <TransitionListAnimation delay={ENTRY_DELAY_MS}>
               {this.header()}
               {isPocketMoney ? this.pocketMoneyField(formik) : this.amountField(formik)}
+              {!isPocketMoney && !tokenExists && subscriptionRow ? subscriptionRow : null}
               {children}
             </TransitionListAnimation>
             <KeyboardFloatingBtn bottomMargin={0}>{this.confirmControl(formik)}</KeyboardFloatingBtn>

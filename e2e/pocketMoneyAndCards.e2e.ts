@@ -1,0 +1,306 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// Money onto cards from the dashboards' Add Money (the load-money screen, once,
+// monthly and by voucher code), a child's pocket money, pausing and resuming a
+// running plan, and locking a card from the carousel. Every payment is counted
+// in the sandbox's orders and balances.
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const post = (path: string, body: unknown) =>
+  fetch(`${app.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+type SandboxOrder = { order_type: number; status: string; person_id: number; amount: number; attributes: any };
+const orders = async (): Promise<SandboxOrder[]> =>
+  ((await (await fetch(`${app.baseUrl}/__sandbox/orders`)).json()) as { orders: SandboxOrder[] }).orders;
+const money = async (): Promise<{ balancesPaise: Record<string, number>; subscriptions: any[] }> =>
+  (await fetch(`${app.baseUrl}/__sandbox/money`)).json() as any;
+
+async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, mobileNumber, pin);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  return page;
+}
+
+async function putAsideNotificationPrompt(page: Page) {
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
+  const later = page.getByText("I'll do this later");
+  await later.click();
+  await later.waitFor({ state: 'hidden' });
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+}
+
+/** Pays the order on the payment-mode sheet through the gateway and waits for its outcome. */
+async function payThroughGateway(page: Page) {
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await page.getByTestId('payment-mode-proceed').click();
+  // An earlier order's result may still lie hidden under the current screens.
+  await page.getByText('Successful').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+}
+
+test('a child adds money from the dashboard: the load-money screen pays once, and redeems a voucher code', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500003', '1111');
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.getByText('Add\nMoney').first().click();
+  await page.getByTestId('load-money-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('amount-input').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'load-money-screen-child');
+
+  // Bad input loses nothing and says why.
+  await page.getByTestId('amount-confirm').click();
+  await page.getByText('Enter Amount').last().waitFor();
+  await page.getByTestId('amount-input').fill('0');
+  await page.getByTestId('amount-confirm').click();
+  await page.getByText('Amount should be greater than zero').waitFor();
+
+  const before = await money();
+  await page.getByTestId('amount-input').fill('500');
+  await page.getByTestId('amount-confirm').click();
+  await payThroughGateway(page);
+  await screenshot(page, 'load-money-screen-paid');
+  const paid = (await orders()).filter((o) => o.order_type === 2);
+  assert.equal(paid.length, 1, 'one add-money order');
+  assert.equal(paid[0].person_id, 103);
+  const afterPay = await money();
+  assert.equal(afterPay.balancesPaise['103'] - before.balancesPaise['103'], 50_000, 'the card took ₹500 once');
+
+  // The voucher code, from the dashboard's own entry.
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('load-money-screen', {
+      personId: 103,
+      swipeToVoucherCode: true,
+    }),
+  );
+  await page.getByTestId('voucher-code-input').waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-code-input').fill('MIVEL 500');
+  await page.getByTestId('apply-voucher').click();
+  await page.getByTestId('voucher-snapshot').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'load-money-screen-voucher');
+  const redeemed = (await orders()).filter((o) => o.order_type === 10);
+  assert.equal(redeemed.length, 1);
+  assert.equal(redeemed[0].attributes.voucher_code, 'MIVEL500');
+  assert.equal((await money()).balancesPaise['103'] - afterPay.balancesPaise['103'], 50_000, 'the voucher added ₹500');
+  await page.context().close();
+});
+
+const key = (page: Page, label: string) => page.getByTestId('keypad').getByLabel(label, { exact: true }).click();
+
+test('a parent sets pocket money from the dashboard link: the keypad, the summary and the order flow', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://pocket-money'));
+  await page.getByTestId('child-selection-104').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'child-selection');
+  await page.getByTestId('child-selection-104').click();
+  await page.getByTestId('pocket-money-screen').waitFor({ timeout: 15_000 });
+
+  // A leading 0 is dropped; the chip's digits continue; a fifth digit is refused.
+  await key(page, '0');
+  assert.equal(await page.getByTestId('pocket-money-amount').innerText(), '₹0');
+  await page.getByTestId('amount-chip-500').click();
+  await key(page, '0');
+  await key(page, '0');
+  assert.equal(await page.getByTestId('pocket-money-amount').innerText(), '₹5000');
+  await page.getByTestId('frequency-chip-3').click();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'pocket-money-entry');
+  await page.getByTestId('pocket-money-proceed').click();
+  await page.getByTestId('pocket-money-summary').getByText('₹5,000').first().waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'pocket-money-summary');
+
+  await page.getByTestId('pocket-money-pay').click();
+  await payThroughGateway(page);
+  const set = (await orders()).filter((o) => o.order_type === 4);
+  assert.equal(set.length, 1, 'one pocket-money order');
+  assert.deepEqual(set[0].attributes, { amount: '5000', frequency: '3', dependant_id: 104 });
+  const plan = (await money()).subscriptions.find((s) => s.person_id === 104);
+  assert.equal(plan.amount, 5000);
+  assert.equal(plan.frequency, 3);
+  assert.equal(plan.status, 1, 'the plan runs');
+  await page.context().close();
+});
+
+test('Add Money on the parent dashboard: a child is chosen, the running pocket money is paused and resumed, and the card is loaded', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.getByText('Add\nMoney').first().click();
+  await page.getByTestId('child-selection-103').click();
+  await page.getByTestId('load-money-screen').waitFor({ timeout: 15_000 });
+  const row = page.getByTestId('autopay-subscription-item');
+  await row.getByText('Active').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'load-money-screen-subscription');
+
+  await row.click();
+  await page.getByTestId('pocket-money-edit-sheet').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'autopay-edit-sheet');
+  await page.getByText('Pause Pocket Money').click();
+  await page.getByTestId('pocket-money-edit-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await row.getByText('Processing').waitFor({ timeout: 10_000 });
+  // The poll ends by itself once the task is done.
+  await row.getByText('Paused').waitFor({ timeout: 30_000 });
+  assert.equal((await money()).subscriptions.find((s) => s.id === 701).status, 3);
+
+  await row.click();
+  await page.getByText('Resume Pocket Money').click();
+  await row.getByText('Active').waitFor({ timeout: 30_000 });
+  assert.equal((await money()).subscriptions.find((s) => s.id === 701).status, 1);
+
+  const before = await money();
+  await page.getByTestId('amount-input').fill('1000');
+  await page.getByTestId('amount-confirm').click();
+  await payThroughGateway(page);
+  const loads = (await orders()).filter((o) => o.order_type === 3);
+  assert.equal(loads.length, 1);
+  assert.equal((await money()).balancesPaise['103'] - before.balancesPaise['103'], 100_000);
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('load-money-screen', { personId: 103 }),
+  );
+  await row.getByText('Active').waitFor({ timeout: 15_000 });
+
+  // Edit opens the auto-pay form with the plan's values; the change is a new paid order.
+  await row.click();
+  await page.getByTestId('pocket-money-edit-sheet').getByTestId('autopay-summary-edit').click();
+  await page.getByTestId('autopay-form-screen').waitFor({ timeout: 10_000 });
+  await page.getByText('Edit Pocket Money').waitFor();
+  assert.equal(await page.getByTestId('pocket-money-amount').innerText(), '₹500');
+  await page.getByTestId('amount-chip-1000').click();
+  await page.getByTestId('pocket-money-proceed').click();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'autopay-form-summary');
+  await page.getByTestId('pocket-money-pay').click();
+  await payThroughGateway(page);
+  const changed = (await orders()).filter((o) => o.order_type === 4);
+  assert.deepEqual(
+    changed.map((o) => o.attributes),
+    [{ amount: '1000', frequency: '1', dependant_id: 103 }],
+  );
+  assert.equal((await money()).subscriptions.find((s) => s.id === 701).amount, 1000);
+
+  await page.context().close();
+});
+
+test('a monthly top-up of the own card is confirmed in the auto-pay sheet and starts a plan', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('load-money-screen', { personId: 101 }),
+  );
+  await page.getByTestId('amount-input').waitFor({ timeout: 15_000 });
+  await page.getByTestId('amount-input').fill('2000');
+  await page.getByTestId('amount-frequency').click();
+  await page.getByTestId('autopay-frequency-3').click();
+  await page.getByTestId('autopay-frequency').waitFor({ state: 'detached' });
+  await page.getByTestId('amount-frequency').getByText('Monthly').waitFor();
+  await page.getByTestId('amount-confirm').click();
+  await page.getByTestId('autopay-confirmation').getByText('Auto Add Money').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'autopay-confirmation-sheet');
+  assert.equal(await page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.status), 'IDLE');
+  await page.getByTestId('autopay-confirm').click();
+  await payThroughGateway(page);
+  const autopay = (await orders()).filter((o) => o.order_type === 402);
+  assert.equal(autopay.length, 1);
+  assert.deepEqual(autopay[0].attributes, { amount: 2000, token: 'NO_PROMO', frequency: 3 });
+  const plan = (await money()).subscriptions.find((s) => s.person_id === 101);
+  assert.equal(plan.subscriber_id, 101);
+  await page.context().close();
+});
+
+test('a card locks only after the confirmation and the phone’s verification; a refused unlock turns the switch back', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
+  await page.getByText('Card carousel and lock', { exact: true }).click();
+  await page.getByTestId('card-carousel').waitFor({ timeout: 15_000 });
+  const card = page.getByTestId('card-item-card-101');
+  await card.getByText('Lock Card').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'card-carousel');
+  const verifications = () =>
+    page.evaluate(() => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length);
+  const asked = await verifications();
+
+  // Cancel on the question sends nothing and asks for no verification.
+  await card.getByText('Lock Card').click();
+  await page.getByText('Lock your card?').waitFor();
+  await screenshot(page, 'card-lock-confirmation');
+  await page.getByTestId('generic-confirmation-secondary').click();
+  await page.getByText('Lock your card?').waitFor({ state: 'detached' });
+  assert.equal(await verifications(), asked, 'no verification without a yes');
+
+  // A refused verification sends nothing either.
+  await page.evaluate(() => {
+    (globalThis as any).__mivelFakeDevice.deviceLock.values.verification = { error: 'CANCEL', status: false };
+  });
+  await card.getByText('Lock Card').click();
+  await page.getByTestId('generic-confirmation-primary').click();
+  await page.waitForFunction(
+    (n) => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length === n + 1,
+    asked,
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await card.getByText('Lock Card').count(), 1);
+
+  await page.evaluate(() => {
+    (globalThis as any).__mivelFakeDevice.deviceLock.values.verification = { error: null, status: true };
+  });
+  await card.getByText('Lock Card').click();
+  await page.getByTestId('generic-confirmation-primary').click();
+  await card.getByText('Unlock Card').waitFor({ timeout: 10_000 });
+  await card.getByText('Your card is locked').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'card-locked');
+
+  // The issuer refuses the unlock: the card stays locked and says why.
+  await post('/__sandbox/faults', {
+    match: '/m2p/card/card-101/status',
+    method: 'POST',
+    kind: 'fail',
+    value: 400,
+    body: { code: 'E8102', description: 'The card cannot be unlocked right now' },
+    times: 1,
+  });
+  await card.getByText('Unlock Card').click();
+  await page.getByText(/cannot be unlocked right now/).waitFor({ timeout: 10_000 });
+  await card.getByText('Unlock Card').waitFor();
+  await screenshot(page, 'card-unlock-refused');
+  await page.context().close();
+});

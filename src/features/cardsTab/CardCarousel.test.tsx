@@ -1,0 +1,67 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+
+import CardCarousel, { type CardRenderArgs } from './CardCarousel';
+import { triggerRefresh, useOnCardViewRefresh } from './cardViewRefresh';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+const card = (cardId: string, personId: number, code = 'M2P_PAYMENT_CARD', type = 3) => ({
+  card_id: cardId,
+  person_id: personId,
+  product: { code, type },
+});
+
+const renderItem = ({ item, stretched, visiblityDelay }: CardRenderArgs) => (
+  <Text>{`${String(item.card_id ?? 'placeholder')}:${item.product?.code}:${stretched ? 'stretched' : 'compact'}:${visiblityDelay}`}</Text>
+);
+
+async function renderStrip(products: unknown[] | null, personId: number) {
+  const t = makeLoadMoneyTestStore();
+  if (products) t.put('PRODUCTS.FETCH.SUCCESS', { data: { paymentProducts: products } });
+  await render(t.wrap(<CardCarousel personId={personId} isFocused renderItem={renderItem} />));
+}
+
+describe('the card strip', () => {
+  test('several cards: a carousel, each item later than the one before', async () => {
+    await renderStrip(
+      [card('c1', 101), card('m1', 101, 'M2P_PAYMENT_CARD_METAL_PRIMARY'), card('r1', 101, 'RING', 4)],
+      101,
+    );
+    expect(screen.getByTestId('card-carousel')).toBeTruthy();
+    expect(screen.getByText('c1:M2P_PAYMENT_CARD:compact:0')).toBeTruthy();
+    expect(screen.getByText('m1:M2P_PAYMENT_CARD_METAL_PRIMARY:compact:500')).toBeTruthy();
+    expect(screen.queryByText(/^r1:/)).toBeNull();
+  });
+
+  test('one card: stretched, no carousel; a person id given as text finds it', async () => {
+    await renderStrip([card('c3', 103)], '103' as unknown as number);
+    expect(screen.queryByTestId('card-carousel')).toBeNull();
+    expect(screen.getByText('c3:M2P_PAYMENT_CARD:stretched:0')).toBeTruthy();
+  });
+
+  test('no card once the products arrived: a card to order; before they arrive: the loader', async () => {
+    await renderStrip([card('c1', 101)], 104);
+    expect(screen.getByText('placeholder:M2P_PAYMENT_CARD:stretched:0')).toBeTruthy();
+    await renderStrip(null, 104);
+    expect(screen.getByTestId('card-carousel-loader')).toBeTruthy();
+  });
+});
+
+describe('the refresh event', () => {
+  test('a subscriber runs its current callback; an unmounted one is not called', async () => {
+    const seen: string[] = [];
+    const { rerender, unmount } = await renderHook(
+      ({ page }: { page: string }) => useOnCardViewRefresh(() => seen.push(page), [page]),
+      { initialProps: { page: 'You' } },
+    );
+    await act(async () => triggerRefresh());
+    await rerender({ page: 'Meera' });
+    await act(async () => triggerRefresh());
+    await unmount();
+    await act(async () => triggerRefresh());
+    expect(seen).toEqual(['You', 'Meera']);
+  });
+});

@@ -1,0 +1,142 @@
+import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { PageIndicator } from '@/features/giftVouchers/PageIndicator';
+import TransitionView from '@/ui/motion/TransitionView';
+
+import { PRODUCT_CODES, usePersonCards } from './cardHooks';
+import { CardCarouselLoader } from './CardCarouselLoader';
+import { CARD_SIZES } from './cardSizes';
+
+export { CardListItem } from './CardListItem';
+
+const r = widthRatio;
+const ITEM_DELAY_MS = 500;
+const PAGE = CARD_SIZES.page.width;
+
+export interface CardRenderArgs {
+  item: Record<string, any>;
+  index: number;
+  stretched: boolean;
+  visiblityDelay: number;
+  isFocused: boolean;
+  personId: unknown;
+}
+
+interface Props {
+  personId: unknown;
+  isFocused: boolean;
+  renderItem: (args: CardRenderArgs) => ReactElement | null;
+}
+
+const PLACEHOLDER = Object.freeze({
+  card_id: null,
+  is_ordered: null,
+  product: { code: PRODUCT_CODES.M2P_PAYMENT_CARD },
+});
+
+const plain = (record: any): Record<string, any> =>
+  record && typeof record.toJS === 'function' ? record.toJS() : { ...(record ?? {}) };
+
+/** A person's payment cards: a parallax strip for several, one large card, or a card to order. */
+function CardCarouselView({ personId, isFocused, renderItem }: Props) {
+  const { personCards, isFetched } = usePersonCards(personId);
+  const cards = useMemo(() => (personCards ?? []).map(plain), [personCards]);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [marks] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (cards.length < 2) return;
+    Animated.timing(marks, {
+      toValue: 1,
+      duration: 300,
+      delay: ITEM_DELAY_MS * cards.length,
+      useNativeDriver: false,
+    }).start();
+  }, [cards.length, marks]);
+
+  useEffect(() => {
+    const id = scrollX.addListener(({ value }) => progress.setValue(value / PAGE));
+    return () => scrollX.removeListener(id);
+  }, [scrollX, progress]);
+
+  if (cards.length > 1) {
+    return (
+      <TransitionView>
+        <View testID="card-carousel">
+          <Animated.ScrollView
+            horizontal
+            snapToInterval={PAGE}
+            decelerationRate="fast"
+            disableIntervalMomentum
+            showsHorizontalScrollIndicator={false}
+            overScrollMode="never"
+            bounces={false}
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.strip}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
+          >
+            {cards.map((item, index) => {
+              const inputRange = [(index - 1) * PAGE, index * PAGE, (index + 1) * PAGE];
+              const scale = scrollX.interpolate({ inputRange, outputRange: [0.8, 1, 0.8], extrapolate: 'clamp' });
+              const translateX = scrollX.interpolate({
+                inputRange,
+                outputRange: [-60 * r, 0, 60 * r],
+                extrapolate: 'clamp',
+              });
+              return (
+                <Animated.View
+                  key={String(item.card_id ?? index)}
+                  style={[styles.page, { transform: [{ scale }, { translateX }] }]}
+                >
+                  {renderItem({
+                    item,
+                    index,
+                    stretched: false,
+                    visiblityDelay: ITEM_DELAY_MS * index,
+                    isFocused,
+                    personId,
+                  })}
+                </Animated.View>
+              );
+            })}
+          </Animated.ScrollView>
+          <Animated.View style={[styles.marks, { opacity: marks }]}>
+            <PageIndicator count={cards.length} animatedValue={progress} size={8 * r} />
+          </Animated.View>
+        </View>
+      </TransitionView>
+    );
+  }
+  if (cards.length === 1) {
+    return (
+      <TransitionView>
+        <View style={styles.single} testID="card-carousel-single">
+          {renderItem({ item: cards[0], index: 0, stretched: true, visiblityDelay: 0, isFocused, personId })}
+        </View>
+      </TransitionView>
+    );
+  }
+  if (isFetched && personCards !== null) {
+    return (
+      <TransitionView>
+        <View style={styles.single} testID="card-carousel-placeholder">
+          {renderItem({ item: { ...PLACEHOLDER }, index: 0, stretched: true, visiblityDelay: 0, isFocused, personId })}
+        </View>
+      </TransitionView>
+    );
+  }
+  return <CardCarouselLoader />;
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: (414 * r - PAGE) / 2 },
+  page: { width: PAGE, height: CARD_SIZES.page.height, alignItems: 'center' },
+  marks: { marginTop: 8 * r },
+  single: { alignItems: 'center', marginVertical: 16 * r },
+});
+
+const CardCarousel = memo(CardCarouselView);
+export default CardCarousel;

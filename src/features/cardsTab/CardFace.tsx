@@ -1,0 +1,122 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+
+import { CARD_VIEW_CONFIG } from './CARD_VIEW_CONFIG';
+import { FadingImage } from './FadingImage';
+
+const r = widthRatio;
+const BAND_MS = 750;
+const ICON_MS = 500;
+const BAND_HEIGHT = 44 * r;
+
+interface Props {
+  cardType: string;
+  locked: boolean;
+  stretched: boolean;
+  width: number;
+  height: number;
+  onCardPress: () => void;
+  onSettingPress: () => void;
+}
+
+/** The card's artwork with its number, type name, the "Card Controls" chip and the locked band. */
+function CardFaceView({ cardType, locked, stretched, width, height, onCardPress, onSettingPress }: Props) {
+  const row = CARD_VIEW_CONFIG[cardType];
+  const [band] = useState(() => new Animated.Value(locked ? 0 : 1));
+  const [spin] = useState(() => new Animated.Value(locked ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(band, {
+      toValue: locked ? 0 : 1,
+      duration: BAND_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+    Animated.timing(spin, {
+      toValue: locked ? 1 : 0,
+      duration: ICON_MS,
+      delay: locked ? BAND_MS : 0,
+      useNativeDriver: false,
+    }).start();
+  }, [locked, band, spin]);
+
+  let background: { uri: string } | null = null;
+  if (row) {
+    if (locked) background = stretched ? row.cardViewBackgroundBwStretched : row.cardViewBackgroundBw;
+    else background = stretched ? row.cardViewBackgroundStretched : row.cardViewBackground;
+  }
+  const bandShift = band.interpolate({ inputRange: [0, 1], outputRange: [0, BAND_HEIGHT] });
+  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
+
+  return (
+    <Pressable
+      testID="card-face"
+      accessibilityRole="button"
+      accessibilityLabel={row ? `${row.cardTypeName}${locked ? ', locked' : ''}` : 'Card'}
+      onPress={onCardPress}
+      style={[styles.face, { width, height }]}
+    >
+      {background ? <FadingImage source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {row ? (
+        <View style={styles.texts}>
+          <Text style={[styles.number, { color: row.textTint }]}>{row.maskedNumber}</Text>
+          <Text style={[styles.type, { color: row.textTint }]}>{row.cardTypeName.toUpperCase()}</Text>
+        </View>
+      ) : null}
+      <Pressable testID="card-controls-chip" accessibilityRole="button" onPress={onSettingPress} style={styles.chip}>
+        <Text style={styles.chipText}>{'Card\nControls'}</Text>
+        <Image source={IMAGES.SETTINGS_ICON_V2} style={styles.chipIcon} />
+      </Pressable>
+      <Animated.View
+        pointerEvents="none"
+        testID={locked ? 'card-locked-band' : undefined}
+        style={[styles.band, { transform: [{ translateY: bandShift }] }]}
+      >
+        <Animated.Image source={IMAGES.LOCK_ICON} style={[styles.bandIcon, { transform: [{ rotate }] }]} />
+        <Text style={styles.bandText}>Your card is locked</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export const CardFace = memo(CardFaceView);
+
+const styles = StyleSheet.create({
+  face: { borderRadius: 16 * r, overflow: 'hidden', backgroundColor: '#00000008' },
+  texts: { position: 'absolute', top: 20 * r, left: 20 * r },
+  number: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, letterSpacing: 2 * r },
+  type: { marginTop: 4 * r, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * r, letterSpacing: 1.5 * r },
+  chip: {
+    position: 'absolute',
+    top: 16 * r,
+    right: 16 * r,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8 * r,
+    paddingVertical: 4 * r,
+    borderRadius: 8 * r,
+    borderWidth: 1,
+    borderColor: '#ffffff80',
+    backgroundColor: '#00000033',
+  },
+  chipText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 10 * r, color: colorsV2.labels.primary_dark },
+  chipIcon: { width: 16 * r, height: 16 * r, marginLeft: 4 * r, tintColor: colorsV2.labels.primary_dark },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAND_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${colorsV2.bg.dark}D9`,
+  },
+  bandIcon: { width: 18 * r, height: 18 * r, tintColor: colorsV2.labels.primary_dark, marginRight: 8 * r },
+  bandText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: colorsV2.labels.primary_dark },
+});

@@ -1,0 +1,53 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+const CLEAR = 'hsla(214, 7%, 81%, 0)';
+const COLOURS = [CLEAR, CLEAR, '#ffffff40', CLEAR, CLEAR] as const;
+const STOPS = [0.2, 0.4, 0.5, 0.6, 0.8] as const;
+
+/** The loading shimmer: a light band sweeps across the parent once per `duration`. */
+function ShimmerOverlayView({ duration = 1000 }: { duration?: number }) {
+  const [width, setWidth] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (width === 0) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [width, duration, progress]);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <View
+      style={styles.fill}
+      pointerEvents="none"
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID="shimmer-overlay"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={COLOURS as unknown as [string, string, ...string[]]}
+          locations={STOPS as unknown as [number, number, ...number[]]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: 'transparent' },
+});
+
+export const ShimmerOverlay = memo(ShimmerOverlayView);
+export default ShimmerOverlay;

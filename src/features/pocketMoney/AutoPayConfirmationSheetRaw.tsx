@@ -1,0 +1,158 @@
+import { Component, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
+import type { PaymentOrderForm } from '@/features/payments/modes/paymentModeTypes';
+import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { RootState } from '@/state/rootReducer';
+import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+
+import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
+import { ForPersonRow } from './ForPersonRow';
+import { isChildUserOf, personShown, userIdOf } from './personAvatar';
+import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
+import { recurringPaymentBlocker } from './recurringPayment';
+import { SheetSlide } from './sheetSlide';
+import { SlidingSheetFrame } from './SlidingSheetFrame';
+import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
+import { AUTO_ADD_MONEY, autoPayFrequencyLabel, POCKET_MONEY, sameId, sheetAmountText } from './subscriptionRules';
+
+const r = widthRatio;
+
+const confirmationStyles = (_palette: Palette) =>
+  StyleSheet.create({
+    note: {
+      marginHorizontal: 24 * r,
+      marginTop: 16 * r,
+      fontFamily: AppStrings.INTER_REGULAR,
+      fontSize: 12 * r,
+      color: colorsV2.labels.secondary,
+    },
+    button: { marginHorizontal: 24 * r, marginTop: 24 * r },
+  });
+
+type Styles = ReturnType<typeof confirmationStyles>;
+
+interface StoreProps {
+  userId: unknown;
+  isChild: boolean;
+  personOf: (personId: unknown) => { firstName: string; avatar: string | null };
+}
+
+type Props = Partial<LegacySheetProps> & StoreProps & ThemeProps<Styles> & ErrorProps;
+
+interface State {
+  isOpen: boolean;
+  personId: unknown;
+  form: PaymentOrderForm | null;
+}
+
+const CLOSED: State = { isOpen: false, personId: null, form: null };
+
+/**
+ * "AUTOPAY_CONFIRMATION_SHEET": the last step before the first payment of a
+ * weekly or monthly top-up; "Confirm" runs the payment-mode flow for it.
+ */
+export class AutoPayConfirmationSheetRaw extends Component<Props, State> {
+  static defaultProps = { onClose: () => {} };
+
+  state: State = CLOSED;
+
+  private readonly slide = new SheetSlide();
+  private closing = false;
+  private checking = false;
+
+  componentWillUnmount() {
+    this.slide.release();
+  }
+
+  open = (personId?: unknown, form?: unknown) => {
+    this.closing = false;
+    this.setState({ isOpen: true, personId: personId ?? null, form: (form as PaymentOrderForm) ?? null }, () =>
+      this.slide.slideIn(this.closeSheet),
+    );
+  };
+
+  closeSheet = () => {
+    if (!this.state.isOpen || this.closing) return;
+    this.closing = true;
+    this.slide.slideOut(() => {
+      this.closing = false;
+      this.setState(CLOSED, () => this.props.onClose?.());
+    });
+  };
+
+  private showError(message: string) {
+    this.props.updateSnack(T.ERROR, T.FAILURE, message, true, T.LOCK_KEY);
+  }
+
+  /** The iOS Paytm check before the lookup; a second press while it runs is ignored. */
+  openAutopayConfirmation = (_form: PaymentOrderForm | null | undefined, next: () => void) => {
+    if (this.checking) return;
+    this.checking = true;
+    recurringPaymentBlocker()
+      .then((message) => {
+        if (message) this.showError(message);
+        else next();
+      })
+      .finally(() => {
+        this.checking = false;
+      });
+  };
+
+  render() {
+    const { isOpen, personId, form } = this.state;
+    if (!isOpen) return null;
+    const { styles, userId, isChild, personOf } = this.props;
+    const isSelf = sameId(personId, userId);
+    const title = isSelf && !isChild ? AUTO_ADD_MONEY : POCKET_MONEY;
+    const attributes = (form?.attributes ?? {}) as Record<string, unknown>;
+    const person = personOf(personId);
+    return (
+      <SlidingSheetFrame offset={this.slide.offset} onBackdropPress={this.closeSheet} testID="autopay-confirmation">
+        <BottomsheetHeaderView title={title} hideSwipeIndicator onClose={this.closeSheet} />
+        {isSelf ? null : <ForPersonRow firstName={person.firstName} avatar={person.avatar} />}
+        <AutoPaySummaryWidget
+          amount={sheetAmountText(attributes.amount)}
+          frequency={autoPayFrequencyLabel(attributes.frequency)}
+          onPress={this.closeSheet}
+        />
+        <Text style={styles.note}>{T.SELF_EDIT_NOTE}</Text>
+        <View style={styles.button}>
+          <PaymentModeSelectionWrapper form={form} overrideOnPress={this.openAutopayConfirmation}>
+            {({ onPress, isLoading }) => (
+              <PrimaryBtn
+                testID="autopay-confirm"
+                label={T.CONFIRM}
+                disabled={false}
+                onPress={onPress}
+                loading={isLoading}
+                textColor={BUTTON_TEXT}
+                backgroundColor={BUTTON_BG}
+              />
+            )}
+          </PaymentModeSelectionWrapper>
+        </View>
+      </SlidingSheetFrame>
+    );
+  }
+}
+
+const mapState = (state: RootState): StoreProps => ({
+  userId: userIdOf(state),
+  isChild: isChildUserOf(state),
+  personOf: (personId: unknown) => personShown(state, personId),
+});
+
+const Themed = withTheme<Props, Styles, AutoPayConfirmationSheetRaw>(AutoPayConfirmationSheetRaw, confirmationStyles);
+const Connected = connect(mapState, null, null, { forwardRef: true })(Themed as any);
+
+export default withError(Connected as any) as unknown as ComponentType<LegacySheetProps>;

@@ -1,0 +1,168 @@
+import { Component, type ComponentType, type ContextType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, ReactReduxContext } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { followStore } from '@/app/wrappers/followStore';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { RootState } from '@/state/rootReducer';
+import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+
+import { autoPayFormParams, editActionForm, editSheetModel } from './editSheetModel';
+import { ForPersonRow } from './ForPersonRow';
+import { personShown } from './personAvatar';
+import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
+import { SheetSlide } from './sheetSlide';
+import { SlidingSheetFrame } from './SlidingSheetFrame';
+import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
+import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
+import { subscriptionOfPerson } from './subscriptionRules';
+
+const r = widthRatio;
+const ACTION_SUCCESS = A.POCKET_MONEY.V2.ACTION.POST.SUCCESS;
+
+const editStyles = (_palette: Palette) =>
+  StyleSheet.create({ button: { marginHorizontal: 24 * r, marginTop: 24 * r } });
+
+type Styles = ReturnType<typeof editStyles>;
+
+interface StoreProps {
+  recordOf: (personId: unknown) => any;
+  personOf: (personId: unknown) => { firstName: string; avatar: string | null };
+  isLoading: boolean;
+  dispatchAction: (type: string, params?: unknown, form?: unknown) => void;
+}
+
+type Props = Partial<LegacySheetProps> & StoreProps & ThemeProps<Styles> & ErrorProps;
+
+interface State {
+  isOpen: boolean;
+  personId: unknown;
+}
+
+const CLOSED: State = { isOpen: false, personId: null };
+
+/** "AUTOPAY_EDIT_SHEET": pause, resume or change a person's running top-up. */
+export class AutoPayEditSheetRaw extends Component<Props, State> {
+  static defaultProps = { onClose: () => {} };
+
+  state: State = CLOSED;
+
+  private readonly slide = new SheetSlide();
+  private closing = false;
+
+  static contextType = ReactReduxContext;
+
+  private unfollow: (() => void) | null = null;
+
+  componentDidMount() {
+    const store = (this.context as ContextType<typeof ReactReduxContext>)?.store;
+    if (!store) return;
+    // Every step is seen: the success is followed at once by the start of the poll.
+    this.unfollow = followStore(
+      store,
+      (state: RootState) => ({ lastAction: state.productsList.lastAction }),
+      (_previous, current) => {
+        if (this.state.isOpen && current.lastAction === ACTION_SUCCESS) this.closeSheet();
+      },
+    );
+  }
+
+  componentWillUnmount() {
+    this.unfollow?.();
+    this.slide.release();
+  }
+
+  open = (personId?: unknown) => {
+    this.closing = false;
+    this.setState({ isOpen: true, personId: personId ?? null }, () => {
+      this.slide.slideIn(this.closeSheet);
+      const record = this.record();
+      if (editSheetModel(record).isProcessing && record?.id !== undefined && record?.id !== null) {
+        this.props.dispatchAction(A.AUTOPAY.POLL.POST.INIT, { id: record.id });
+      }
+    });
+  };
+
+  closeSheet = () => {
+    if (!this.state.isOpen || this.closing) return;
+    this.closing = true;
+    this.slide.slideOut(() => {
+      this.closing = false;
+      this.setState(CLOSED, () => this.props.onClose?.());
+    });
+  };
+
+  private record() {
+    return this.props.recordOf(this.state.personId);
+  }
+
+  private runAction = () => {
+    const record = this.record();
+    const { button } = editSheetModel(record);
+    if (!button?.action || record?.id === undefined || record?.id === null || this.props.isLoading) return;
+    this.props.dispatchAction(A.POCKET_MONEY.V2.ACTION.POST.INIT, {}, editActionForm(button.action, record.id));
+  };
+
+  onSummaryPress = () => {
+    const record = this.record();
+    if (editSheetModel(record).isProcessing) {
+      this.props.updateSnack(T.ERROR, T.FAILURE, T.TRY_LATER, true, T.LOCK_KEY);
+      return;
+    }
+    const { personId } = this.state;
+    this.closeSheet();
+    if (!record) return;
+    const navigation = this.props.navigation as { navigate?: (name: string, params?: object) => void } | undefined;
+    navigation?.navigate?.('autopay-form', autoPayFormParams(personId, record));
+  };
+
+  render() {
+    const { isOpen, personId } = this.state;
+    if (!isOpen) return null;
+    const { styles, isLoading, personOf } = this.props;
+    const model = editSheetModel(this.record());
+    const person = personOf(personId);
+    return (
+      <SlidingSheetFrame offset={this.slide.offset} onBackdropPress={this.closeSheet} testID="autopay-edit">
+        <BottomsheetHeaderView title={model.title} hideSwipeIndicator onClose={this.closeSheet} />
+        {model.isSelf ? null : <ForPersonRow firstName={person.firstName} avatar={person.avatar} />}
+        <AutoPaySummaryWidget amount={model.amount} frequency={model.frequency} onPress={this.onSummaryPress} />
+        {model.button ? (
+          <View style={styles.button}>
+            <PrimaryBtn
+              testID="autopay-edit-action"
+              label={model.button.label}
+              disabled={model.button.disabled}
+              loading={isLoading}
+              onPress={this.runAction}
+              textColor={BUTTON_TEXT}
+              backgroundColor={BUTTON_BG}
+            />
+          </View>
+        ) : null}
+      </SlidingSheetFrame>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  recordOf: (personId: unknown) => subscriptionOfPerson(state, personId),
+  personOf: (personId: unknown) => personShown(state, personId),
+  isLoading: state.productsList.status === 'LOADING',
+});
+
+const mapDispatch = {
+  dispatchAction: (type: string, params?: unknown, form?: unknown) => createAction(type, params, form),
+};
+
+const Themed = withTheme<Props, Styles, AutoPayEditSheetRaw>(AutoPayEditSheetRaw, editStyles);
+const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed as any);
+
+export default withError(Connected as any) as unknown as ComponentType<LegacySheetProps>;

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
+
+import { withError } from '@/app/wrappers/withError';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { withTheme } from '@/foundation/theme/withTheme';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
+
+import { LoadMoneyScreenRaw, loadMoneyScreenStyles } from './LoadMoneyScreenRaw';
+import { loadMoneyScreenDispatch, loadMoneyScreenState } from './loadMoneyScreenStore';
+
+/** The root route "load-money-screen". */
+export const LoadMoneyScreen = withError(
+  withBottomSheetComponent(
+    connect(
+      loadMoneyScreenState,
+      loadMoneyScreenDispatch,
+    )(withTheme(withPlaceholder(LoadMoneyScreenRaw as any, colorsV2.bg.primary) as any, loadMoneyScreenStyles) as any),
+  ) as any,
+) as ComponentType<any>;

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+
+import { AutoPayFormScreen } from './AutoPayFormScreen';
+import { PocketMoneyScreen } from './PocketMoneyScreen';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+const KABIR = { id: 5004, personId: 104, firstName: 'Kabir' };
+
+function seed(t: LoadMoneyTestStore) {
+  t.put('USER.FETCH.SUCCESS', { data: { id: 5001, personId: 101, accountId: 7101 } });
+  t.put('CHILDREN.FETCH.SUCCESS', { data: [KABIR] });
+}
+
+async function renderScreen(Screen: typeof PocketMoneyScreen, params: Record<string, unknown>) {
+  const t = makeLoadMoneyTestStore();
+  seed(t);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  await render(t.wrap(<Screen navigation={navigation} route={{ params }} />));
+  return { t, navigation };
+}
+
+const key = (label: string) => fireEvent.press(within(screen.getByTestId('keypad')).getByLabelText(label));
+const amountShown = () => screen.getByTestId('pocket-money-amount');
+const press = (testID: string) =>
+  act(async () => {
+    fireGestureHandler(getByGestureTestId(`${testID}-press`));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+
+beforeEach(() => {
+  installFakeNativeLayer();
+});
+
+describe('pocket-money set-up', () => {
+  test('the keypad drops a leading 0, continues a chip, keeps 4 digits and ignores backspace on nothing', async () => {
+    await renderScreen(PocketMoneyScreen, { dependantId: 5004 });
+    await key('Backspace');
+    await key('0');
+    expect(amountShown()).toHaveTextContent('₹0');
+    await fireEvent.press(screen.getByTestId('amount-chip-500'));
+    await key('0');
+    expect(amountShown()).toHaveTextContent('₹5000');
+    expect(screen.getByTestId('amount-chip-5000')).toBeSelected();
+    await key('1');
+    expect(amountShown()).toHaveTextContent('₹5000');
+    expect(screen.getByText("Kabir's pocket money")).toBeTruthy();
+  });
+
+  test('without a frequency nothing proceeds; with one the payment modes are asked for the child by person id', async () => {
+    const { t } = await renderScreen(PocketMoneyScreen, { dependantId: 5004 });
+    await fireEvent.press(screen.getByTestId('amount-chip-1000'));
+    await press('pocket-money-proceed');
+    await press('pocket-money-pay');
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('frequency-chip-1'));
+    await press('pocket-money-proceed');
+    await waitFor(() =>
+      expect(within(screen.getByTestId('pocket-money-summary')).getAllByText('₹1,000')).toHaveLength(2),
+    );
+    await press('pocket-money-pay');
+    await waitFor(() => expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1));
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')[0].payload.form).toEqual({
+      orderType: 4,
+      attributes: { amount: '1000', frequency: '1', dependant_id: 104 },
+    });
+  });
+
+  test('an initiated order opens the order flow; a failure shows its message and clears it', async () => {
+    const { t, navigation } = await renderScreen(PocketMoneyScreen, { dependantId: 5004 });
+    await act(async () => {
+      t.put('ORDER.INITIATE.V2.POST.SUCCESS', { data: { orderId: 'ORD1' } });
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('order-flow');
+    await act(async () => {
+      t.put('ORDER.INITIATE.V2.POST.FAILED', { error: { message: 'E7001 : Limit reached' } as any });
+      t.store.dispatch({ type: 'ERROR_SNACK', payload: { error: { code: 'E7001', description: 'Limit reached' } } });
+    });
+    expect(t.snack.updateSnack).toHaveBeenCalledWith(
+      'Error',
+      'Failure',
+      expect.stringContaining('Limit reached'),
+      true,
+      'AddMoneyScreen',
+    );
+    expect(t.ofType('ERROR_SNACK_RESET')).toHaveLength(1);
+  });
+});
+
+describe('auto-pay edit form', () => {
+  test('the own top-up is changed as order 402 from its prefilled values, a fraction dropped before typing', async () => {
+    const { t } = await renderScreen(AutoPayFormScreen, {
+      dependantId: 101,
+      amount: '500.5',
+      frequency: 3,
+      isSelfCreated: true,
+    });
+    expect(screen.getByText('Edit Auto Add Money')).toBeTruthy();
+    expect(screen.getByTestId('frequency-chip-3')).toBeSelected();
+    await key('1');
+    expect(amountShown()).toHaveTextContent('₹5001');
+    await press('pocket-money-proceed');
+    await press('pocket-money-pay');
+    await waitFor(() => expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(1));
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')[0].payload.form).toEqual({
+      orderType: 402,
+      attributes: { amount: '5001', frequency: '3' },
+    });
+  });
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+
+const r = widthRatio;
+
+interface Props {
+  offset: Animated.Value;
+  onBackdropPress: () => void;
+  dimmed?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A backdrop and the panel that slides over it, at most the screen less 80 units tall. */
+export function SlidingSheetFrame({ offset, onBackdropPress, dimmed = false, testID, children }: Props) {
+  return (
+    <View style={styles.outer} testID={testID}>
+      <Pressable
+        testID={testID ? `${testID}-backdrop` : undefined}
+        accessible={false}
+        style={[styles.backdrop, dimmed && styles.dim]}
+        onPress={onBackdropPress}
+      />
+      <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
+        <View style={styles.swipeBar} />
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
+  backdrop: { ...StyleSheet.absoluteFill },
+  dim: { backgroundColor: 'hsla(0, 0%, 11%, 0.4)' },
+  panel: {
+    maxHeight: entireScreenHeight - 80 * r,
+    backgroundColor: colorsV2.bg.secondary,
+    borderTopLeftRadius: 24 * r,
+    borderTopRightRadius: 24 * r,
+    paddingBottom: 24 * r,
+  },
+  swipeBar: {
+    width: 40 * r,
+    height: 4 * r,
+    borderRadius: 2 * r,
+    backgroundColor: colorsV2.labels.tertiary,
+    alignSelf: 'center',
+    marginTop: 8 * r,
+  },
+});

@@ -1,0 +1,29 @@
+import { createAction } from '@/api/actions/defineAction';
+import { slabListFor, vkycHidden, vkycInactive } from '@/features/loadMoney/loadMoneyRules';
+import { promoTokenOf, vkycSuccessOf, vkycTimingsOf } from '@/features/loadMoney/loadMoneySelectors';
+import type { RootState } from '@/state/rootReducer';
+
+import type { LoadMoneyStoreProps } from './LoadMoneyScreenRaw';
+import { userIdOf } from './personAvatar';
+
+/** The load-money screen's reads of the store, recomputed on every change. */
+export function loadMoneyScreenState(state: RootState): LoadMoneyStoreProps {
+  const user: any = state.user?.data;
+  const vkycSuccess = vkycSuccessOf(state);
+  const orderId = (state.orderV2.data as any)?.orderId;
+  const token = promoTokenOf(state);
+  return {
+    userId: userIdOf(state),
+    accountId: user?.accountId ?? null,
+    orderLoading: state.orderV2.status === 'LOADING',
+    orderIdExists: orderId !== null && orderId !== undefined && orderId !== '',
+    tokenExists: token !== null && token !== undefined && token !== '',
+    slabList: slabListFor(vkycSuccess) as { value: number }[],
+    vkycHidden: vkycHidden(vkycSuccess, user?.showKycUpdate),
+    vkycInactive: vkycInactive(vkycTimingsOf(state)),
+  };
+}
+
+export const loadMoneyScreenDispatch = {
+  dispatchAction: (type: string, params?: unknown, form?: unknown) => createAction(type, params, form),
+};

@@ -1,0 +1,50 @@
+import AppConstants from '@/foundation/constants/appConstants';
+import { devicePlatform } from '@/foundation/native/devicePlatform';
+import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { UPI_DICT } from '@/foundation/upi/UPI_DICT';
+
+import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
+import { sameId } from './subscriptionRules';
+
+export interface RecurringOrderForm {
+  orderType: number;
+  attributes: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+/** A child's pocket money as the set-up screen sends it: the values as the form holds them. */
+export const pocketMoneyOrderForm = (
+  amount: unknown,
+  frequency: unknown,
+  dependantId: unknown,
+): RecurringOrderForm => ({
+  orderType: AppConstants.ORDER_TYPE_POCKET_MONEY,
+  attributes: { amount, frequency, dependant_id: dependantId },
+});
+
+/** A change of a running plan: the user's own top-up, or a child's pocket money. */
+export function autoPayEditOrderForm(
+  amount: unknown,
+  frequency: unknown,
+  dependantId: unknown,
+  userId: unknown,
+): RecurringOrderForm {
+  if (sameId(userId, dependantId)) {
+    return { orderType: AppConstants.ORDER_TYPE_AUTOPAY, attributes: { amount, frequency } };
+  }
+  return pocketMoneyOrderForm(amount, frequency, dependantId);
+}
+
+/**
+ * On iOS a recurring payment goes through the Paytm app, so it must be
+ * installed: resolves with the message to show, or null to go on.
+ */
+export async function recurringPaymentBlocker(): Promise<string | null> {
+  if (devicePlatform() !== 'ios') return null;
+  try {
+    const canOpen = await getNativeLayer().upiApps.canOpenUrl(UPI_DICT.PAYTM.urlScheme);
+    return canOpen === true ? null : T.INSTALL_PAYTM;
+  } catch {
+    return T.SOME_ERROR;
+  }
+}
