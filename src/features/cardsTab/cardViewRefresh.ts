@@ -1,6 +1,6 @@
 import { useEffect, type DependencyList } from 'react';
 
-import { generateEventEmitter } from '@/sheets/events/generateEventEmitter';
+import { generateEventEmitter } from '@/foundation/events/generateEventEmitter';
 
 const REFRESH = 'REFRESH';
 

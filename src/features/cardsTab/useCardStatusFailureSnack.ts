@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { followStore } from '@/app/wrappers/followStore';
+import { followStore } from '@/shell/wrappers/followStore';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import SnackBar from '@/ui/snackbar/SnackBar';

@@ -2,7 +2,7 @@ import { Component, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

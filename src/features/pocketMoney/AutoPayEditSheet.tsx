@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { followStore } from '@/app/wrappers/followStore';
+import { followStore } from '@/shell/wrappers/followStore';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

@@ -4,8 +4,8 @@ import { connect, ReactReduxContext } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { followStore } from '@/app/wrappers/followStore';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { followStore } from '@/shell/wrappers/followStore';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
-import { withError } from '@/app/wrappers/withError';
+import { withError } from '@/shell/wrappers/withError';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withTheme } from '@/foundation/theme/withTheme';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';

@@ -4,9 +4,9 @@ import { ReactReduxContext } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import type { ErrorRecord } from '@/api/errors/ErrorRecord';
-import { emitDeepLink } from '@/app/events/deviceEvents';
-import { followStore } from '@/app/wrappers/followStore';
-import type { ErrorProps } from '@/app/wrappers/withError';
+import { emitDeepLink } from '@/shell/events/deviceEvents';
+import { followStore } from '@/shell/wrappers/followStore';
+import type { ErrorProps } from '@/shell/wrappers/withError';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import AppConstants from '@/foundation/constants/appConstants';

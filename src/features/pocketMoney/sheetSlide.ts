@@ -7,7 +7,7 @@ import {
   bottomsheetSlideInDuration,
   bottomsheetSlideOutDuration,
 } from '@/foundation/scale/sheetMotion';
-import { addBackHandler } from '@/sheets/back/hardwareBack';
+import { addBackHandler } from '@/ui/back/hardwareBack';
 
 export const SHEET_TRAVEL = 460 * widthRatio;
 
