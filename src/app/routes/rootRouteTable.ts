@@ -17,6 +17,7 @@ import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
 import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 import { OrderFlow } from '@/features/payments/flow/OrderFlow';
 import { ParentOnboardingScreen } from '@/features/parentOnboarding/ParentOnboardingScreen';
+import { VoucherCatalog } from '@/features/voucherCatalogue/VoucherCatalog';
 import { NAV_CONTAINERS } from './navContainers';
 import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
 import {
@@ -99,7 +100,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'voucher-checkout-screen', screen: null, options: NO_ANIMATION },
   { name: 'voucher-tnc-v2', screen: null, options: slide },
   { name: 'voucher-product-landing', screen: null, options: slide },
-  { name: 'voucher-catalog', screen: null, options: slide },
+  { name: 'voucher-catalog', screen: VoucherCatalog, options: slide },
   { name: 'my-vouchers-screen', screen: null, options: slide },
   { name: 'my-vouchers-card-screen', screen: null, options: slide },
   { name: 'my-vouchers-search', screen: null, options: TRANSPARENT_MODAL },
