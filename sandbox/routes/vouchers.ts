@@ -2,6 +2,7 @@ import type { Router, SandboxRequest } from '../router';
 import { fixture } from '../store';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { jwtPerson, loginExpired } from './shortLivedPerson';
+import { registerVoucherArt } from './voucherArt';
 
 // The gift-card vendor proxy: catalogue, dashboard, search, and the cards a
 // person has bought, with their actions.
@@ -22,16 +23,16 @@ interface Order {
 }
 interface VoucherFixture {
   static: unknown;
-  categories: { category_id: string; name: string }[];
+  categories: { category_id: string; name: string; tone?: string }[];
   products: Product[];
-  curated: { banners: unknown[]; trending: string[]; bestsellers: string[]; new_launches: string[] };
+  offers: { sku: string }[];
+  curated: Record<'banners' | 'trending' | 'bestsellers' | 'new_launches' | 'special_deals', string[]>;
   orders: Order[];
 }
 
 const BASE = '/gateway/qwikcilver';
 const vouchers = () => fixture<VoucherFixture>('vouchers');
 const bySku = (sku: string) => vouchers().products.find((p) => p.sku === sku);
-const skus = (list: string[]) => list.map(bySku).filter(Boolean);
 
 function productsFor(req: SandboxRequest): Product[] {
   const category = req.query.get('categories');
@@ -49,6 +50,8 @@ function withProduct(order: Order) {
 }
 
 export function register(router: Router) {
+  registerVoucherArt(router, () => vouchers());
+
   const guarded = (handler: (req: SandboxRequest, personId: number) => unknown) => (req: SandboxRequest) => {
     const personId = jwtPerson(req);
     if (personId === null) return loginExpired();
@@ -59,24 +62,18 @@ export function register(router: Router) {
     `${BASE}/static`,
     guarded(() => vouchers().static),
   );
+  // The curated catalogue: products, their offers and categories, and the
+  // home's lists as SKUs in display order.
   router.get(
     `${BASE}/vouchers/curated`,
     guarded(() => {
-      const { banners, trending, bestsellers, new_launches } = vouchers().curated;
-      return {
-        banners,
-        categories: vouchers().categories,
-        trending: skus(trending),
-        bestsellers: skus(bestsellers),
-        new_launches: skus(new_launches),
-        products: vouchers().products,
-        items: vouchers().products,
-      };
+      const { products, offers, categories, curated } = vouchers();
+      return { ...curated, categories, offers, products, items: products };
     }),
   );
   router.get(
     `${BASE}/vouchers/categories`,
-    guarded(() => ({ categories: vouchers().categories })),
+    guarded(() => ({ items: vouchers().categories })),
   );
   router.get(
     `${BASE}/vouchers/products`,
@@ -96,7 +93,9 @@ export function register(router: Router) {
     `${BASE}/cards/aggregates`,
     guarded((_, personId) => {
       const own = vouchers().orders.filter((o) => o.person_id === personId);
-      return { active: own.filter((o) => o.status === 'ACTIVE').length, total: own.length };
+      const used = own.filter((o) => o.status === 'REDEEMED').length;
+      const active = own.filter((o) => o.status === 'ACTIVE').length;
+      return [{ counts: { total: own.length, used, unused: own.length - used, active } }];
     }),
   );
   router.get(
