@@ -23,7 +23,7 @@ function BrandTile({ product, onPress }: { product: CatalogueProduct; onPress: P
   const icon = pictureOf(product, 'ICON_SMALL');
   const label = brandOfferLabel(product.offers);
   return (
-    <TouchablePress onPress={() => onPress(product.sku, landingPageOf(product))}>
+    <TouchablePress onPress={() => onPress(product.sku, landingPageOf(product))} testID={`top-brand-${product.sku}`}>
       <View style={styles.tile} testID={`top-brand-${product.sku}`}>
         <View style={styles.square}>
           <View

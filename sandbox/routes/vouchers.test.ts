@@ -1,0 +1,48 @@
+import { openSandbox } from './sandboxTestClient';
+
+let sandbox: Awaited<ReturnType<typeof openSandbox>>;
+
+beforeAll(async () => {
+  sandbox = await openSandbox();
+});
+afterAll(() => sandbox.close());
+
+const BASE = '/gateway/qwikcilver';
+
+describe('the curated catalogue', () => {
+  test('every curated list names products of the catalogue, and enough categories fill a top-brands block', async () => {
+    const { body } = await sandbox.call('GET', `${BASE}/vouchers/curated`, { as: 'asha' });
+    const skus = new Set(body.products.map((p: any) => p.sku));
+    for (const list of ['banners', 'new_launches', 'special_deals', 'trending', 'bestsellers'])
+      expect(body[list].filter((sku: string) => !skus.has(sku))).toEqual([]);
+    const sizes = body.categories.map(
+      (c: any) => body.products.filter((p: any) => p.categories.includes(c.category_id)).length,
+    );
+    expect(sizes.filter((size: number) => size >= 12).length).toBeGreaterThanOrEqual(2);
+    // Every product has its logo, its tile and its banner.
+    for (const product of body.products)
+      expect(product.extensions.icon_set.data.map((entry: any) => entry.type)).toEqual([
+        'ICON_SMALL',
+        'ICON_LARGE',
+        'BANNER_1',
+      ]);
+  });
+
+  test('the pictures are drawn for every product and category, and an unknown one is not found', async () => {
+    const { body } = await sandbox.call('GET', `${BASE}/vouchers/curated`, { as: 'asha' });
+    const logo = await sandbox.call('GET', body.products[0].extensions.icon_set.data[0].value);
+    expect(logo.status).toBe(200);
+    expect(logo.body).toContain('<svg');
+    expect((await sandbox.call('GET', '/voucher-art/category/all.svg')).status).toBe(200);
+    expect((await sandbox.call('GET', '/voucher-art/banner/NOPE.svg')).status).toBe(404);
+    expect((await sandbox.call('GET', '/voucher-art/poster/BOOKNOOK.svg')).status).toBe(404);
+  });
+
+  test('a person gets the counts of their own voucher cards', async () => {
+    const asha = await sandbox.call('GET', `${BASE}/cards/aggregates?person_id=101`, { as: 'asha' });
+    expect(asha.body).toEqual([{ counts: { total: 2, used: 1, unused: 1, active: 1 } }]);
+    const meera = await sandbox.call('GET', `${BASE}/cards/aggregates?person_id=103`, { as: 'meera' });
+    expect(meera.body[0].counts.total).toBe(0);
+    expect((await sandbox.call('GET', `${BASE}/cards/aggregates`)).status).toBe(401);
+  });
+});
