@@ -170,12 +170,37 @@ test('the Vouchers tab shows the curated catalogue in its order and leads to sea
   assert.equal(labelColour, 'rgb(255, 255, 255)');
 });
 
-test('the home vouchers widget leads to the catalogue', async () => {
+/** Whether the catalogue is what the user sees in the middle of the screen (a tab left behind stays in the page). */
+const catalogueInFront = (page: Page) =>
+  page.waitForFunction(
+    () => !!document.elementFromPoint(207, 400)?.closest('[data-testid="voucher-catalog"]'),
+    undefined,
+    { timeout: 15_000 },
+  );
+const homeInFront = (page: Page) =>
+  page.waitForFunction(
+    () => !!document.elementFromPoint(207, 400)?.closest('[data-testid="parent-dashboard"]'),
+    undefined,
+    { timeout: 15_000 },
+  );
+
+test('the gift-card link and the home vouchers widget lead to the catalogue', async () => {
   const { page } = app;
   await signIn('9876500001', '1357');
+  const link = await pressLeadsTo(
+    page,
+    () => page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://gift-card')),
+    'dashboard',
+  );
+  assert.deepEqual(link.params, { screen: 'voucherTab' });
+  await catalogueInFront(page);
+  await page.getByText('Flat discounts on 300+ brands').waitFor();
+  await screenshot(page, 'voucher-catalogue-from-link');
+
+  await page.getByTestId('tab-0').click();
+  await homeInFront(page);
   const viewAll = page.getByTestId('voucher-view-all');
   await viewAll.scrollIntoViewIfNeeded({ timeout: 20_000 });
   await viewAll.click();
-  await page.getByTestId('voucher-catalog').waitFor({ timeout: 15_000 });
-  await page.getByText('Flat discounts on 300+ brands').waitFor();
+  await catalogueInFront(page);
 });
