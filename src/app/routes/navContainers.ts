@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { RegistrationNavContainer } from '@/features/registration/RegistrationNavContainer';
+import { VoucherNavContainer } from '@/features/voucherCatalogue/VoucherNavContainer';
 
 // The stack navigators that root routes and tabs mount, by the keys the app has
 // always used (the check-in key keeps its old spelling). A value is filled when
@@ -24,6 +25,6 @@ export const NAV_CONTAINERS: Record<
   CheckInNavContianer: null,
   TaskNavContainer: null,
   OrderCardNavContainer: null,
-  VoucherNavContainer: null,
+  VoucherNavContainer,
   PaymentRequestsNavContainer: null,
 };

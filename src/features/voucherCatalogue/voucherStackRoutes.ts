@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import VoucherProductInfoScreen from './VoucherProductInfoScreenRaw';
+import VoucherTncScreen from './VoucherTncScreen';
+
+/** The screens of the "voucher" stack, in order; a screen still to come is null and not shown. */
+export const VOUCHER_STACK_ROUTES: { name: string; screen: ComponentType<any> | null }[] = [
+  { name: 'voucher-home', screen: null },
+  { name: 'voucher-category', screen: null },
+  { name: 'voucher-search-screen', screen: null },
+  { name: 'voucher-product-info', screen: VoucherProductInfoScreen },
+  { name: 'voucher-tnc', screen: VoucherTncScreen },
+  { name: 'voucher-order-list', screen: null },
+  { name: 'voucher-order-detail', screen: null },
+  { name: 'voucher-success', screen: null },
+  { name: 'voucher-all', screen: null },
+  { name: 'voucher-pending', screen: null },
+];
