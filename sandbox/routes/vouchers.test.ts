@@ -46,3 +46,29 @@ describe('the curated catalogue', () => {
     expect((await sandbox.call('GET', `${BASE}/cards/aggregates`)).status).toBe(401);
   });
 });
+
+describe('a gift-voucher order', () => {
+  const API = '/gateway/backend/api';
+  const order = (products: unknown) => ({ order_type: 21, attributes: { products } });
+
+  test('is paid for its lines, each denomination times its quantity', async () => {
+    const res = await sandbox.call('POST', `${API}/order/validate`, {
+      as: 'asha',
+      body: order([
+        { product_sku: 'PAGETURN', amount: 200, quantity: 4 },
+        { product_sku: 'PAGETURN', amount: 1000, quantity: 1 },
+      ]),
+    });
+    expect(res.status).toBe(200);
+    expect(res.body.payment_amount).toBe(1800);
+  });
+
+  test.each([
+    ['no lines', []],
+    ['a line without an amount', [{ product_sku: 'PAGETURN', quantity: 1 }]],
+    ['a part of a voucher', [{ product_sku: 'PAGETURN', amount: 200, quantity: 1.5 }]],
+  ])('with %s is refused', async (_, products) => {
+    const res = await sandbox.call('POST', `${API}/order/validate`, { as: 'asha', body: order(products) });
+    expect(res.status).toBe(400);
+  });
+});

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// Buying gift vouchers on the product page of the "voucher" stack: a typed
+// amount on the in-app keypad (a wrong one is refused on screen and nothing is
+// sent), a cart of fixed denominations within the per-order limit, both paid
+// through the payment-mode choice and run by the order runner. The sandbox
+// counts the orders: one per intent.
+
+let app: AppSession;
+const initiations: { id: string; body: any }[] = [];
+
+before(async () => {
+  app = await openApp();
+  app.page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/order/initiate') && request.method() === 'POST')
+      initiations.push({ id: request.headers()['x-request-id'] ?? '', body: request.postDataJSON() });
+  });
+  const { page } = app;
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
+    timeout: 15_000,
+  });
+  await logInAs(page, '9876500001', '1357');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  // A device that was not asked yet gets the notification prompt first; it is put aside.
+  const later = page.getByText("I'll do this later");
+  if (
+    await later.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await later.click();
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  }
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** Opens a product's page afresh, over the dashboard, so no earlier order flow lies beneath. */
+const openProduct = async (page: Page, sku: string) => {
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.reset({ index: 0, routes: [{ name: 'dashboard' }] }),
+  );
+  await page.getByTestId('voucher-product-info').waitFor({ state: 'detached' });
+  await page.evaluate(
+    (s) =>
+      (globalThis as any).__mivelStartNavigation.navigate('voucher', {
+        screen: 'voucher-product-info',
+        params: { sku: s },
+      }),
+    sku,
+  );
+};
+
+async function typeOnKeypad(page: Page, digits: string) {
+  for (const digit of digits) await page.getByTestId('keypad').last().getByText(digit, { exact: true }).click();
+}
+
+async function payByGateway(page: Page) {
+  const sent = initiations.length;
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await page.getByText(/^Proceed to pay ₹/).click();
+  for (let i = 0; i < 100 && initiations.length === sent; i++) await page.waitForTimeout(100);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="order-processing-title"]')?.textContent === 'Successful',
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+test('an amount within the range is bought once; a wrong one shows its range and sends nothing', async () => {
+  const { page } = app;
+  await openProduct(page, 'BOOKNOOK');
+  await page.getByTestId('voucher-product-name').getByText('Book Nook').waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-product-loading').waitFor({ state: 'detached' });
+  await screenshot(page, 'voucher-product-amount');
+
+  // Below the minimum: the range turns red and nothing goes out.
+  await typeOnKeypad(page, '20');
+  await page.getByTestId('voucher-buy').click();
+  await page.waitForTimeout(500);
+  assert.equal(initiations.length, 0);
+  const red = await page.getByTestId('amount-range').evaluate((node) => getComputedStyle(node).color);
+  assert.equal(red, 'rgb(255, 59, 48)');
+  await screenshot(page, 'voucher-product-amount-error');
+
+  // A valid amount: the offer line shows, the error goes without a press.
+  await typeOnKeypad(page, '0');
+  await page.getByTestId('amount-offer-line').waitFor();
+  await page.waitForTimeout(2000);
+  await page.getByTestId('voucher-buy').click();
+  await payByGateway(page);
+  assert.equal(initiations.length, 1);
+  assert.equal(initiations[0].body.order_type, 21);
+  assert.deepEqual(initiations[0].body.attributes.products, [{ amount: 200, product_sku: 'BOOKNOOK', quantity: 1 }]);
+  await screenshot(page, 'voucher-product-amount-paid');
+});
+
+test('a cart of denominations stops at the per-order limit and is bought as its lines', async () => {
+  const { page } = app;
+  const before = initiations.length;
+  await openProduct(page, 'PAGETURN');
+  await page.getByTestId('slab-200').waitFor({ timeout: 15_000 });
+  await page.getByTestId('slab-200-cart-add').click();
+  for (let i = 0; i < 3; i++) await page.getByTestId('slab-200-cart-plus').click();
+  await page.getByTestId('slab-1000-cart-add').click();
+  await page.getByText('5 Vouchers').waitFor();
+  // The sixth is refused with the limit's message.
+  await page.getByTestId('slab-400-cart-add').click();
+  await page.getByText('You are not allowed to buy more than 5 cards of one product per order').waitFor();
+  await page.getByText('5 Vouchers').waitFor();
+  await screenshot(page, 'voucher-product-slabs');
+
+  await page.getByTestId('voucher-buy-now').click();
+  await payByGateway(page);
+  assert.equal(initiations.length, before + 1);
+  assert.deepEqual(initiations[before].body.attributes.products, [
+    { product_sku: 'PAGETURN', amount: 200, quantity: 4 },
+    { product_sku: 'PAGETURN', amount: 1000, quantity: 1 },
+  ]);
+});
+
+test('the terms page shows the description, validity and terms', async () => {
+  const { page } = app;
+  await openProduct(page, 'BOOKNOOK');
+  await page.getByTestId('voucher-tnc-link').last().click();
+  await page.getByTestId('voucher-tnc').waitFor({ timeout: 15_000 });
+  await page.getByText('Valid for 12 months from the date of purchase', { exact: true }).waitFor();
+  await page.getByText('Cannot be exchanged for cash.').waitFor();
+  await screenshot(page, 'voucher-tnc');
+});
