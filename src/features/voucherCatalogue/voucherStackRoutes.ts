@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import VoucherHomeScreen from './VoucherHomeScreenRaw';
 import VoucherProductInfoScreen from './VoucherProductInfoScreenRaw';
 import VoucherTncScreen from './VoucherTncScreen';
 
 /** The screens of the "voucher" stack, in order; a screen still to come is null and not shown. */
 export const VOUCHER_STACK_ROUTES: { name: string; screen: ComponentType<any> | null }[] = [
-  { name: 'voucher-home', screen: null },
+  { name: 'voucher-home', screen: VoucherHomeScreen },
   { name: 'voucher-category', screen: null },
   { name: 'voucher-search-screen', screen: null },
   { name: 'voucher-product-info', screen: VoucherProductInfoScreen },
