@@ -14,11 +14,13 @@ import { logInAs, watchStore } from './storeDriver';
 
 let app: AppSession;
 const initiations: { id: string; body: any }[] = [];
+const vendorCalls: string[] = [];
 
 before(async () => {
   app = await openApp();
   app.page.on('request', (request: Request) => {
     const url = new URL(request.url());
+    if (url.pathname.includes('/qwikcilver/')) vendorCalls.push(url.pathname);
     if (url.pathname.endsWith('/order/initiate') && request.method() === 'POST')
       initiations.push({ id: request.headers()['x-request-id'] ?? '', body: request.postDataJSON() });
   });
@@ -142,4 +144,29 @@ test('the terms page shows the description, validity and terms', async () => {
   await page.getByText('Valid for 12 months from the date of purchase', { exact: true }).waitFor();
   await page.getByText('Cannot be exchanged for cash.').waitFor();
   await screenshot(page, 'voucher-tnc');
+});
+
+test('the voucher home switches its curated tabs without asking again, and a row opens its product', async () => {
+  const { page } = app;
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.reset({ index: 0, routes: [{ name: 'dashboard' }] }),
+  );
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('voucher'));
+  await page.getByTestId('voucher-home').waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-category-grid').waitFor({ timeout: 15_000 });
+  // Best Sellers first: the bestsellers list's first brand.
+  await page.getByTestId('voucher-row-SNACKSHACK').waitFor();
+  await screenshot(page, 'voucher-home');
+  const asked = vendorCalls.length;
+  await page.getByRole('tab', { name: 'Trending' }).last().dispatchEvent('click');
+  await page.getByTestId('voucher-row-PLAYARENA').waitFor();
+  await page.getByRole('tab', { name: 'New Launches' }).last().dispatchEvent('click');
+  await page.getByTestId('voucher-row-GLOWUP').waitFor();
+  assert.equal(await page.getByTestId('voucher-row-SNACKSHACK').count(), 0);
+  assert.equal(vendorCalls.length, asked, 'switching tabs asks for nothing');
+  await page.getByTestId('voucher-row-GLOWUP').scrollIntoViewIfNeeded();
+  await screenshot(page, 'voucher-home-new-launches');
+
+  await page.getByTestId('voucher-row-GLOWUP').click();
+  await page.getByTestId('voucher-product-name').getByText('Glow Up').waitFor({ timeout: 15_000 });
 });

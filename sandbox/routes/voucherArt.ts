@@ -65,6 +65,14 @@ function draw(kind: string, name: string, tone: string, offer?: string): Sandbox
           text(470, 160, 44, '#ffffff', name) +
           text(470, 220, 30, '#ffffff', offer ? `Save with ${offer}` : 'Gift it today', 500),
       );
+    case 'tile':
+      return svg(
+        354,
+        240,
+        `<rect width="354" height="240" rx="48" fill="${tone}"/>` +
+          `<circle cx="300" cy="40" r="90" fill="#ffffff" fill-opacity="0.35"/>` +
+          text(177, 136, 30, '#3c3c43', name),
+      );
     case 'category':
       return svg(
         64,
@@ -81,9 +89,9 @@ export function registerVoucherArt(router: Router, source: () => ArtSource) {
   router.get('/voucher-art/:kind/:file', (req) => {
     const id = req.params.file.replace(/\.svg$/, '');
     const kind = req.params.kind;
-    if (kind === 'category') {
+    if (kind === 'category' || kind === 'tile') {
       const category = source().categories.find((c) => c.category_id === id);
-      const picture = draw('category', category?.name ?? 'All', category?.tone ?? '#EDE4FB');
+      const picture = draw(kind, category?.name ?? 'All', category?.tone ?? '#EDE4FB');
       return picture ?? { status: 404, body: { error: 'not found' } };
     }
     const product = source().products.find((p) => p.sku === id);

@@ -68,7 +68,16 @@ export function register(router: Router) {
     `${BASE}/vouchers/curated`,
     guarded(() => {
       const { products, offers, categories, curated } = vouchers();
-      return { ...curated, categories, offers, products, items: products };
+      // The older voucher home reads the catalogue as one list of products and categories.
+      const items = [
+        ...products.map((product) => ({ ...product, item_type: 'Product' })),
+        ...categories.map((category) => ({
+          ...category,
+          item_type: 'Category',
+          images_large: `/voucher-art/tile/${category.category_id}.svg`,
+        })),
+      ];
+      return { ...curated, categories, offers, products, items };
     }),
   );
   router.get(
