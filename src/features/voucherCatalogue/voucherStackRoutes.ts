@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import VoucherCategoryScreen from './VoucherCategoryScreenRaw';
 import VoucherHomeScreen from './VoucherHomeScreenRaw';
 import VoucherProductInfoScreen from './VoucherProductInfoScreenRaw';
 import VoucherTncScreen from './VoucherTncScreen';
@@ -7,7 +8,7 @@ import VoucherTncScreen from './VoucherTncScreen';
 /** The screens of the "voucher" stack, in order; a screen still to come is null and not shown. */
 export const VOUCHER_STACK_ROUTES: { name: string; screen: ComponentType<any> | null }[] = [
   { name: 'voucher-home', screen: VoucherHomeScreen },
-  { name: 'voucher-category', screen: null },
+  { name: 'voucher-category', screen: VoucherCategoryScreen },
   { name: 'voucher-search-screen', screen: null },
   { name: 'voucher-product-info', screen: VoucherProductInfoScreen },
   { name: 'voucher-tnc', screen: VoucherTncScreen },
