@@ -20,7 +20,7 @@ before(async () => {
   app = await openApp();
   app.page.on('request', (request: Request) => {
     const url = new URL(request.url());
-    if (url.pathname.includes('/qwikcilver/')) vendorCalls.push(url.pathname);
+    if (url.pathname.includes('/qwikcilver/')) vendorCalls.push(`${url.pathname}${url.search}`);
     if (url.pathname.endsWith('/order/initiate') && request.method() === 'POST')
       initiations.push({ id: request.headers()['x-request-id'] ?? '', body: request.postDataJSON() });
   });
@@ -157,6 +157,11 @@ test('the voucher home switches its curated tabs without asking again, and a row
   // Best Sellers first: the bestsellers list's first brand.
   await page.getByTestId('voucher-row-SNACKSHACK').waitFor();
   await screenshot(page, 'voucher-home');
+  // The home's own requests go out once as it opens; wait for them to be sent.
+  for (let seen = -1; seen !== vendorCalls.length;) {
+    seen = vendorCalls.length;
+    await page.waitForTimeout(1000);
+  }
   const asked = vendorCalls.length;
   await page.getByRole('tab', { name: 'Trending' }).last().dispatchEvent('click');
   await page.getByTestId('voucher-row-PLAYARENA').waitFor();
@@ -169,4 +174,41 @@ test('the voucher home switches its curated tabs without asking again, and a row
 
   await page.getByTestId('voucher-row-GLOWUP').click();
   await page.getByTestId('voucher-product-name').getByText('Glow Up').waitFor({ timeout: 15_000 });
+});
+
+test('a category sorts by brand name, and a search settles before it asks, over the whole catalogue', async () => {
+  const { page } = app;
+  await page.getByTestId('voucher-product-back').last().click();
+  await page.getByTestId('voucher-category-food').click();
+  await page.getByTestId('voucher-category').waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-category-name').getByText('Food').waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-row-SNACKSHACK').waitFor({ timeout: 15_000 });
+
+  await page.getByTestId('sort-chip').click();
+  await page.getByText('Sort by').waitFor();
+  await screenshot(page, 'voucher-category-sort');
+  await page.getByTestId('sort-BRAND_ASC').click();
+  await page.getByTestId('sort-chip').getByText('A to Z').waitFor();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="voucher-category"] [data-testid^="voucher-row-"]')
+        ?.getAttribute('data-testid') === 'voucher-row-BAKEHOUSE',
+    undefined,
+    { timeout: 15_000 },
+  );
+  assert.ok(vendorCalls.some((call) => call.includes('categories=food') && call.includes('sort_by=BRAND_ASC')));
+  await screenshot(page, 'voucher-category-sorted');
+
+  const before = vendorCalls.filter((call) => call.includes('search=')).length;
+  await page.getByTestId('voucher-category-search').pressSequentially('dos', { delay: 100 });
+  await page.getByTestId('voucher-category').getByTestId('voucher-row-DOSADEPOT').waitFor({ timeout: 15_000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="voucher-category"] [data-testid^="voucher-row-"]').length === 1,
+  );
+  const searches = vendorCalls.filter((call) => call.includes('search='));
+  assert.equal(searches.length - before, 1, 'one request once the typing settled');
+  const last = searches[searches.length - 1];
+  assert.ok(last.includes('search=dos') && !last.includes('sort_by') && !last.includes('categories='));
+  await screenshot(page, 'voucher-category-search');
 });

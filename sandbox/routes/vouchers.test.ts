@@ -72,3 +72,23 @@ describe('a gift-voucher order', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('a category listing', () => {
+  const skus = async (query: string) =>
+    (await sandbox.call('GET', `${BASE}/vouchers/products?${query}`, { as: 'asha' })).body.items.map(
+      (p: any) => p.name,
+    );
+
+  test.each([
+    ['BRAND_ASC', (names: string[]) => [...names].sort((a, b) => a.localeCompare(b))],
+    ['BRAND_DESC', (names: string[]) => [...names].sort((a, b) => b.localeCompare(a))],
+  ])('sorted %s', async (order, sorted) => {
+    const names = await skus(`categories=food&sort_by=${order}`);
+    expect(names.length).toBeGreaterThan(1);
+    expect(names).toEqual(sorted(names));
+  });
+
+  test('searched by name over the whole catalogue', async () => {
+    expect(await skus('search=dosa')).toEqual(['Dosa Depot']);
+  });
+});

@@ -32,6 +32,12 @@ interface VoucherFixture {
 
 const BASE = '/gateway/qwikcilver';
 const vouchers = () => fixture<VoucherFixture>('vouchers');
+/** The categories with their icon address, as the vendor sends them. */
+const categoryRecords = () =>
+  vouchers().categories.map((c) => ({
+    ...c,
+    url: (c as { url?: string | null }).url ?? `/voucher-art/category/${c.category_id}.svg`,
+  }));
 const bySku = (sku: string) => vouchers().products.find((p) => p.sku === sku);
 
 function productsFor(req: SandboxRequest): Product[] {
@@ -42,6 +48,12 @@ function productsFor(req: SandboxRequest): Product[] {
   const sort = req.query.get('sort_by');
   if (sort === 'price_low') list = [...list].sort((a, b) => a.min_price - b.min_price);
   if (sort === 'price_high') list = [...list].sort((a, b) => b.min_price - a.min_price);
+  // The catalogue's own orders; popularity is the order the catalogue keeps.
+  const discountOf = (p: Product) => Number((p.offer as { percentage?: number } | undefined)?.percentage ?? 0);
+  if (sort === 'DISCOUNT') list = [...list].sort((a, b) => discountOf(b) - discountOf(a));
+  if (sort === 'NEW') list = [...list].reverse();
+  if (sort === 'BRAND_ASC') list = [...list].sort((a, b) => a.name.localeCompare(b.name));
+  if (sort === 'BRAND_DESC') list = [...list].sort((a, b) => b.name.localeCompare(a.name));
   return list;
 }
 
@@ -67,7 +79,8 @@ export function register(router: Router) {
   router.get(
     `${BASE}/vouchers/curated`,
     guarded(() => {
-      const { products, offers, categories, curated } = vouchers();
+      const { products, offers, curated } = vouchers();
+      const categories = categoryRecords();
       // The older voucher home reads the catalogue as one list of products and categories.
       const items = [
         ...products.map((product) => ({ ...product, item_type: 'Product' })),
@@ -82,7 +95,7 @@ export function register(router: Router) {
   );
   router.get(
     `${BASE}/vouchers/categories`,
-    guarded(() => ({ items: vouchers().categories })),
+    guarded(() => ({ items: categoryRecords() })),
   );
   router.get(
     `${BASE}/vouchers/products`,
