@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import VoucherCategoryScreen from './VoucherCategoryScreenRaw';
 import VoucherHomeScreen from './VoucherHomeScreenRaw';
 import VoucherProductInfoScreen from './VoucherProductInfoScreenRaw';
+import VoucherSuccessScreen from './VoucherSuccessScreenRaw';
 import VoucherTncScreen from './VoucherTncScreen';
 
 /** The screens of the "voucher" stack, in order; a screen still to come is null and not shown. */
@@ -14,7 +15,7 @@ export const VOUCHER_STACK_ROUTES: { name: string; screen: ComponentType<any> | 
   { name: 'voucher-tnc', screen: VoucherTncScreen },
   { name: 'voucher-order-list', screen: null },
   { name: 'voucher-order-detail', screen: null },
-  { name: 'voucher-success', screen: null },
+  { name: 'voucher-success', screen: VoucherSuccessScreen },
   { name: 'voucher-all', screen: null },
   { name: 'voucher-pending', screen: null },
 ];
