@@ -212,3 +212,25 @@ test('a category sorts by brand name, and a search settles before it asks, over 
   assert.ok(last.includes('search=dos') && !last.includes('sort_by') && !last.includes('categories='));
   await screenshot(page, 'voucher-category-search');
 });
+
+test('a purchase success names the voucher and returns to the voucher home by itself', async () => {
+  const { page } = app;
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('voucher', {
+      screen: 'voucher-success',
+      params: {
+        data: {
+          attributes: {
+            product: { name: 'Book Nook', images_mobile: '/voucher-art/logo/BOOKNOOK.svg' },
+            card: { amount: 1500, validity: '2027-11-30T00:00:00Z' },
+          },
+        },
+      },
+    }),
+  );
+  await page.getByText('Book Nook purchase of ₹1,500 is successful').waitFor({ timeout: 15_000 });
+  await page.getByText('Valid till 30th November, 2027').waitFor();
+  await screenshot(page, 'voucher-success');
+  await page.getByTestId('voucher-success').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('voucher-home').last().waitFor();
+});
