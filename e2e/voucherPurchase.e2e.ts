@@ -234,3 +234,22 @@ test('a purchase success names the voucher and returns to the voucher home by it
   await page.getByTestId('voucher-success').waitFor({ state: 'detached', timeout: 20_000 });
   await page.getByTestId('voucher-home').last().waitFor();
 });
+
+test('all vouchers come in pages of 20 as the list nears its end', async () => {
+  const { page } = app;
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('voucher', { screen: 'voucher-all' }));
+  await page.getByTestId('voucher-all').waitFor({ timeout: 15_000 });
+  const rows = page.getByTestId('voucher-list-ALL').locator('[data-testid^="voucher-row-"]');
+  await rows.first().waitFor({ timeout: 15_000 });
+  await screenshot(page, 'voucher-all');
+  assert.ok(vendorCalls.some((call) => call.includes('page=1') && call.includes('page_size=20')));
+  // Down to the end: the next pages come, and the rows grow past the first page.
+  for (let i = 0; i < 10 && !vendorCalls.some((call) => call.includes('page=3')); i++) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(700);
+  }
+  assert.ok(vendorCalls.some((call) => call.includes('page=3')));
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="voucher-list-ALL"] [data-testid^="voucher-row-"]').length > 20,
+  );
+});

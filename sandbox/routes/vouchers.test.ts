@@ -92,3 +92,12 @@ describe('a category listing', () => {
     expect(await skus('search=dosa')).toEqual(['Dosa Depot']);
   });
 });
+
+test('the whole catalogue comes in pages of the asked size, with the count of all', async () => {
+  const page = async (n: number) =>
+    (await sandbox.call('GET', `${BASE}/vouchers/products?page=${n}&page_size=20`, { as: 'asha' })).body;
+  const [first, third] = [await page(1), await page(3)];
+  expect(first.items).toHaveLength(20);
+  expect(third.items).toHaveLength(first.count - 40);
+  expect(first.items[0].sku).not.toBe(third.items[0].sku);
+});

@@ -100,8 +100,12 @@ export function register(router: Router) {
   router.get(
     `${BASE}/vouchers/products`,
     guarded((req) => {
-      const items = productsFor(req);
-      return { items, count: items.length };
+      const all = productsFor(req);
+      // Pages of the asked size when a page is asked for; the whole list otherwise.
+      const page = Number(req.query.get('page'));
+      const size = Number(req.query.get('page_size'));
+      const items = page >= 1 && size >= 1 ? all.slice((page - 1) * size, page * size) : all;
+      return { items, count: all.length };
     }),
   );
   router.get(`${BASE}/vouchers/products/:sku`, (req) => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import VoucherAllScreen from './VoucherAllScreen';
 import VoucherCategoryScreen from './VoucherCategoryScreenRaw';
 import VoucherHomeScreen from './VoucherHomeScreenRaw';
 import VoucherProductInfoScreen from './VoucherProductInfoScreenRaw';
@@ -16,6 +17,6 @@ export const VOUCHER_STACK_ROUTES: { name: string; screen: ComponentType<any> | 
   { name: 'voucher-order-list', screen: null },
   { name: 'voucher-order-detail', screen: null },
   { name: 'voucher-success', screen: VoucherSuccessScreen },
-  { name: 'voucher-all', screen: null },
+  { name: 'voucher-all', screen: VoucherAllScreen },
   { name: 'voucher-pending', screen: null },
 ];
