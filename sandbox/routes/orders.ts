@@ -102,6 +102,15 @@ const state = () => slice<{ list: SandboxOrder[]; next: number }>('moneyOrders',
 export const allOrders = () => state().list;
 
 function amountPaiseOf(attributes: Record<string, unknown>): number {
+  // A gift-voucher order is paid for its lines: each denomination times its quantity.
+  if (Array.isArray(attributes.products)) {
+    const lines = attributes.products as { amount?: unknown; quantity?: unknown }[];
+    const valid = lines.every(
+      (line) => Number(line?.amount) > 0 && Number.isInteger(Number(line?.quantity)) && Number(line?.quantity) >= 1,
+    );
+    if (!valid || lines.length === 0) return NaN;
+    return Math.round(lines.reduce((sum, line) => sum + Number(line.amount) * Number(line.quantity), 0) * 100);
+  }
   return Math.round(Number(attributes.amount ?? attributes.transfer_amount ?? attributes.payment_amount ?? 0) * 100);
 }
 

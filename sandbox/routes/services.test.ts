@@ -50,9 +50,13 @@ describe('short-lived token', () => {
 describe('gift vouchers', () => {
   test('the dashboard, a category, a search and a product', async () => {
     const dashboard = await call('GET', '/gateway/qwikcilver/vouchers/curated', { jwt: parentJwt });
-    expect(dashboard.body.items.length).toBe(4);
+    const skus = dashboard.body.products.map((p: any) => p.sku);
+    for (const list of ['banners', 'new_launches', 'special_deals', 'trending', 'bestsellers'])
+      for (const sku of dashboard.body[list]) expect(skus).toContain(sku);
+    for (const offer of dashboard.body.offers) expect(skus).toContain(offer.sku);
     const books = await call('GET', '/gateway/qwikcilver/vouchers/products?categories=books', { jwt: parentJwt });
-    expect(books.body.items.map((p: any) => p.sku)).toEqual(['BOOKNOOK', 'PAGETURN']);
+    expect(books.body.items.map((p: any) => p.sku)).toEqual(expect.arrayContaining(['BOOKNOOK', 'PAGETURN']));
+    expect(books.body.items.every((p: any) => p.categories.includes('books'))).toBe(true);
     const search = await call('GET', '/gateway/qwikcilver/vouchers/products?q=snack', { jwt: parentJwt });
     expect(search.body.items.map((p: any) => p.sku)).toEqual(['SNACKSHACK']);
     expect((await call('GET', '/gateway/qwikcilver/vouchers/products/NOPE', { jwt: parentJwt })).status).toBe(404);

@@ -2,6 +2,7 @@ import type { Router, SandboxRequest } from '../router';
 import { fixture } from '../store';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { jwtPerson, loginExpired } from './shortLivedPerson';
+import { registerVoucherArt } from './voucherArt';
 
 // The gift-card vendor proxy: catalogue, dashboard, search, and the cards a
 // person has bought, with their actions.
@@ -22,16 +23,22 @@ interface Order {
 }
 interface VoucherFixture {
   static: unknown;
-  categories: { category_id: string; name: string }[];
+  categories: { category_id: string; name: string; tone?: string }[];
   products: Product[];
-  curated: { banners: unknown[]; trending: string[]; bestsellers: string[]; new_launches: string[] };
+  offers: { sku: string }[];
+  curated: Record<'banners' | 'trending' | 'bestsellers' | 'new_launches' | 'special_deals', string[]>;
   orders: Order[];
 }
 
 const BASE = '/gateway/qwikcilver';
 const vouchers = () => fixture<VoucherFixture>('vouchers');
+/** The categories with their icon address, as the vendor sends them. */
+const categoryRecords = () =>
+  vouchers().categories.map((c) => ({
+    ...c,
+    url: (c as { url?: string | null }).url ?? `/voucher-art/category/${c.category_id}.svg`,
+  }));
 const bySku = (sku: string) => vouchers().products.find((p) => p.sku === sku);
-const skus = (list: string[]) => list.map(bySku).filter(Boolean);
 
 function productsFor(req: SandboxRequest): Product[] {
   const category = req.query.get('categories');
@@ -41,6 +48,12 @@ function productsFor(req: SandboxRequest): Product[] {
   const sort = req.query.get('sort_by');
   if (sort === 'price_low') list = [...list].sort((a, b) => a.min_price - b.min_price);
   if (sort === 'price_high') list = [...list].sort((a, b) => b.min_price - a.min_price);
+  // The catalogue's own orders; popularity is the order the catalogue keeps.
+  const discountOf = (p: Product) => Number((p.offer as { percentage?: number } | undefined)?.percentage ?? 0);
+  if (sort === 'DISCOUNT') list = [...list].sort((a, b) => discountOf(b) - discountOf(a));
+  if (sort === 'NEW') list = [...list].reverse();
+  if (sort === 'BRAND_ASC') list = [...list].sort((a, b) => a.name.localeCompare(b.name));
+  if (sort === 'BRAND_DESC') list = [...list].sort((a, b) => b.name.localeCompare(a.name));
   return list;
 }
 
@@ -49,6 +62,8 @@ function withProduct(order: Order) {
 }
 
 export function register(router: Router) {
+  registerVoucherArt(router, () => vouchers());
+
   const guarded = (handler: (req: SandboxRequest, personId: number) => unknown) => (req: SandboxRequest) => {
     const personId = jwtPerson(req);
     if (personId === null) return loginExpired();
@@ -59,30 +74,38 @@ export function register(router: Router) {
     `${BASE}/static`,
     guarded(() => vouchers().static),
   );
+  // The curated catalogue: products, their offers and categories, and the
+  // home's lists as SKUs in display order.
   router.get(
     `${BASE}/vouchers/curated`,
     guarded(() => {
-      const { banners, trending, bestsellers, new_launches } = vouchers().curated;
-      return {
-        banners,
-        categories: vouchers().categories,
-        trending: skus(trending),
-        bestsellers: skus(bestsellers),
-        new_launches: skus(new_launches),
-        products: vouchers().products,
-        items: vouchers().products,
-      };
+      const { products, offers, curated } = vouchers();
+      const categories = categoryRecords();
+      // The older voucher home reads the catalogue as one list of products and categories.
+      const items = [
+        ...products.map((product) => ({ ...product, item_type: 'Product' })),
+        ...categories.map((category) => ({
+          ...category,
+          item_type: 'Category',
+          images_large: `/voucher-art/tile/${category.category_id}.svg`,
+        })),
+      ];
+      return { ...curated, categories, offers, products, items };
     }),
   );
   router.get(
     `${BASE}/vouchers/categories`,
-    guarded(() => ({ categories: vouchers().categories })),
+    guarded(() => ({ items: categoryRecords() })),
   );
   router.get(
     `${BASE}/vouchers/products`,
     guarded((req) => {
-      const items = productsFor(req);
-      return { items, count: items.length };
+      const all = productsFor(req);
+      // Pages of the asked size when a page is asked for; the whole list otherwise.
+      const page = Number(req.query.get('page'));
+      const size = Number(req.query.get('page_size'));
+      const items = page >= 1 && size >= 1 ? all.slice((page - 1) * size, page * size) : all;
+      return { items, count: all.length };
     }),
   );
   router.get(`${BASE}/vouchers/products/:sku`, (req) => {
@@ -96,7 +119,9 @@ export function register(router: Router) {
     `${BASE}/cards/aggregates`,
     guarded((_, personId) => {
       const own = vouchers().orders.filter((o) => o.person_id === personId);
-      return { active: own.filter((o) => o.status === 'ACTIVE').length, total: own.length };
+      const used = own.filter((o) => o.status === 'REDEEMED').length;
+      const active = own.filter((o) => o.status === 'ACTIVE').length;
+      return [{ counts: { total: own.length, used, unused: own.length - used, active } }];
     }),
   );
   router.get(

@@ -6,6 +6,7 @@ import { EmptyTab } from './EmptyTab';
 import type { TabDescriptor } from './tabBar/tabDescriptor';
 import IMAGES from '@/foundation/images/IMAGES';
 import { PaymentMethodDisabledBadge, RewardTabBadge } from '@/features/payments/tabBar/tabBadges';
+import { VoucherCatalog } from '@/features/voucherCatalogue/VoucherCatalog';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 
 const sheetHosted = (screen: ComponentType<any> | null) => (screen ? withBottomSheetComponent(screen) : EmptyTab);
@@ -35,7 +36,7 @@ export function dashboardTabs(): TabDescriptor[] {
       icon: { default: IMAGES.TAB_3, selected: IMAGES.TAB_3_ACTIVE },
       subTabs: [],
       badgeComponent: null,
-      component: EmptyTab,
+      component: sheetHosted(VoucherCatalog),
     },
     {
       name: 'referrals',

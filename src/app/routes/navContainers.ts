@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PaymentRequestsNavContainer } from '@/features/paymentRequests/PaymentRequestsNavContainer';
 import { RegistrationNavContainer } from '@/app/navigators/registration/RegistrationNavContainer';
+import { VoucherNavContainer } from '@/features/voucherCatalogue/VoucherNavContainer';
 
 // The stack navigators that root routes and tabs mount, by the keys the app has
 // always used (the check-in key keeps its old spelling). A value is filled when
@@ -25,6 +26,6 @@ export const NAV_CONTAINERS: Record<
   CheckInNavContianer: null,
   TaskNavContainer: null,
   OrderCardNavContainer: null,
-  VoucherNavContainer: null,
+  VoucherNavContainer,
   PaymentRequestsNavContainer,
 };

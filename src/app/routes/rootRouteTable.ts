@@ -20,6 +20,7 @@ import { ParentOnboardingScreen } from '@/features/parentOnboarding/ParentOnboar
 import { AutoPayFormScreen } from '@/features/pocketMoney/AutoPayFormScreen';
 import { LoadMoneyScreen } from '@/features/pocketMoney/LoadMoneyScreen';
 import { PocketMoneyScreen } from '@/features/pocketMoney/PocketMoneyScreen';
+import { VoucherCatalog } from '@/features/voucherCatalogue/VoucherCatalog';
 import { NAV_CONTAINERS } from './navContainers';
 import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from '@/shell/navigation/RootStackParamList';
 import {
@@ -102,7 +103,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'voucher-checkout-screen', screen: null, options: NO_ANIMATION },
   { name: 'voucher-tnc-v2', screen: null, options: slide },
   { name: 'voucher-product-landing', screen: null, options: slide },
-  { name: 'voucher-catalog', screen: null, options: slide },
+  { name: 'voucher-catalog', screen: VoucherCatalog, options: slide },
   { name: 'my-vouchers-screen', screen: null, options: slide },
   { name: 'my-vouchers-card-screen', screen: null, options: slide },
   { name: 'my-vouchers-search', screen: null, options: TRANSPARENT_MODAL },

@@ -156,7 +156,9 @@ describe('against the sandbox', () => {
     world.store.dispatch(defineAction(A.VOUCHER.PRODUCT_DETAILS.FETCH.INIT)({ sku: 'BOOKNOOK' }));
     await answered(world, A.VOUCHER.PRODUCT_DETAILS.FETCH);
     expect(world.types()).toContain(A.VOUCHER.DASHBOARD.FETCH.SUCCESS);
-    expect(world.find(A.VOUCHER.PRODUCT_DETAILS.FETCH.SUCCESS)?.payload.data.images_mobile).toMatch(/booknook-v2/);
+    expect(world.find(A.VOUCHER.PRODUCT_DETAILS.FETCH.SUCCESS)?.payload.data.images_mobile).toMatch(
+      /voucher-art\/card\/BOOKNOOK/,
+    );
   });
 
   test('a check-in is followed by a fresh offer', async () => {

@@ -1,0 +1,103 @@
+import { openSandbox } from './sandboxTestClient';
+
+let sandbox: Awaited<ReturnType<typeof openSandbox>>;
+
+beforeAll(async () => {
+  sandbox = await openSandbox();
+});
+afterAll(() => sandbox.close());
+
+const BASE = '/gateway/qwikcilver';
+
+describe('the curated catalogue', () => {
+  test('every curated list names products of the catalogue, and enough categories fill a top-brands block', async () => {
+    const { body } = await sandbox.call('GET', `${BASE}/vouchers/curated`, { as: 'asha' });
+    const skus = new Set(body.products.map((p: any) => p.sku));
+    for (const list of ['banners', 'new_launches', 'special_deals', 'trending', 'bestsellers'])
+      expect(body[list].filter((sku: string) => !skus.has(sku))).toEqual([]);
+    const sizes = body.categories.map(
+      (c: any) => body.products.filter((p: any) => p.categories.includes(c.category_id)).length,
+    );
+    expect(sizes.filter((size: number) => size >= 12).length).toBeGreaterThanOrEqual(2);
+    // Every product has its logo, its tile and its banner.
+    for (const product of body.products)
+      expect(product.extensions.icon_set.data.map((entry: any) => entry.type)).toEqual([
+        'ICON_SMALL',
+        'ICON_LARGE',
+        'BANNER_1',
+      ]);
+  });
+
+  test('the pictures are drawn for every product and category, and an unknown one is not found', async () => {
+    const { body } = await sandbox.call('GET', `${BASE}/vouchers/curated`, { as: 'asha' });
+    const logo = await sandbox.call('GET', body.products[0].extensions.icon_set.data[0].value);
+    expect(logo.status).toBe(200);
+    expect(logo.body).toContain('<svg');
+    expect((await sandbox.call('GET', '/voucher-art/category/all.svg')).status).toBe(200);
+    expect((await sandbox.call('GET', '/voucher-art/banner/NOPE.svg')).status).toBe(404);
+    expect((await sandbox.call('GET', '/voucher-art/poster/BOOKNOOK.svg')).status).toBe(404);
+  });
+
+  test('a person gets the counts of their own voucher cards', async () => {
+    const asha = await sandbox.call('GET', `${BASE}/cards/aggregates?person_id=101`, { as: 'asha' });
+    expect(asha.body).toEqual([{ counts: { total: 2, used: 1, unused: 1, active: 1 } }]);
+    const meera = await sandbox.call('GET', `${BASE}/cards/aggregates?person_id=103`, { as: 'meera' });
+    expect(meera.body[0].counts.total).toBe(0);
+    expect((await sandbox.call('GET', `${BASE}/cards/aggregates`)).status).toBe(401);
+  });
+});
+
+describe('a gift-voucher order', () => {
+  const API = '/gateway/backend/api';
+  const order = (products: unknown) => ({ order_type: 21, attributes: { products } });
+
+  test('is paid for its lines, each denomination times its quantity', async () => {
+    const res = await sandbox.call('POST', `${API}/order/validate`, {
+      as: 'asha',
+      body: order([
+        { product_sku: 'PAGETURN', amount: 200, quantity: 4 },
+        { product_sku: 'PAGETURN', amount: 1000, quantity: 1 },
+      ]),
+    });
+    expect(res.status).toBe(200);
+    expect(res.body.payment_amount).toBe(1800);
+  });
+
+  test.each([
+    ['no lines', []],
+    ['a line without an amount', [{ product_sku: 'PAGETURN', quantity: 1 }]],
+    ['a part of a voucher', [{ product_sku: 'PAGETURN', amount: 200, quantity: 1.5 }]],
+  ])('with %s is refused', async (_, products) => {
+    const res = await sandbox.call('POST', `${API}/order/validate`, { as: 'asha', body: order(products) });
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('a category listing', () => {
+  const skus = async (query: string) =>
+    (await sandbox.call('GET', `${BASE}/vouchers/products?${query}`, { as: 'asha' })).body.items.map(
+      (p: any) => p.name,
+    );
+
+  test.each([
+    ['BRAND_ASC', (names: string[]) => [...names].sort((a, b) => a.localeCompare(b))],
+    ['BRAND_DESC', (names: string[]) => [...names].sort((a, b) => b.localeCompare(a))],
+  ])('sorted %s', async (order, sorted) => {
+    const names = await skus(`categories=food&sort_by=${order}`);
+    expect(names.length).toBeGreaterThan(1);
+    expect(names).toEqual(sorted(names));
+  });
+
+  test('searched by name over the whole catalogue', async () => {
+    expect(await skus('search=dosa')).toEqual(['Dosa Depot']);
+  });
+});
+
+test('the whole catalogue comes in pages of the asked size, with the count of all', async () => {
+  const page = async (n: number) =>
+    (await sandbox.call('GET', `${BASE}/vouchers/products?page=${n}&page_size=20`, { as: 'asha' })).body;
+  const [first, third] = [await page(1), await page(3)];
+  expect(first.items).toHaveLength(20);
+  expect(third.items).toHaveLength(first.count - 40);
+  expect(first.items[0].sku).not.toBe(third.items[0].sku);
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import TouchablePress from '@/ui/press/TouchablePress';
+
+import { landingPageOf, type CatalogueProduct, type ProductAction } from './catalogueProduct';
+
+export const BANNER_STEP = 372 * w;
+const PARALLAX = 50 * w;
+
+export interface BannerPageProps {
+  entry: CatalogueProduct;
+  /** The page's place in the row, counted from the first real banner (copies sit at −1 and count). */
+  place: number;
+  position: SharedValue<number>;
+  onPress: ProductAction;
+}
+
+/** One banner; its neighbours are drawn smaller and drawn in towards the middle. */
+function BannerPage({ entry, place, position, onPress }: BannerPageProps) {
+  const style = useAnimatedStyle(() => {
+    const points = [place - 1, place, place + 1];
+    const p = position.get();
+    return {
+      transform: [
+        { translateX: interpolate(p, points, [-PARALLAX, 0, PARALLAX], Extrapolation.CLAMP) },
+        { scale: interpolate(p, points, [0.9, 1, 0.9], Extrapolation.CLAMP) },
+      ],
+    };
+  });
+  return (
+    <Animated.View style={[styles.page, style]}>
+      <TouchablePress onPress={() => onPress(entry.sku, landingPageOf(entry))}>
+        <View style={styles.frame} testID={`banner-${entry.sku}`}>
+          <Image source={{ uri: entry.url }} style={styles.image} resizeMode="contain" />
+        </View>
+      </TouchablePress>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: BANNER_STEP, height: 183 * w, alignItems: 'center' },
+  frame: {
+    width: 366 * w,
+    height: 183 * w,
+    borderRadius: 8 * w,
+    overflow: 'hidden',
+    backgroundColor: colorsV2.bg.secondary,
+  },
+  image: { width: '100%', height: '100%' },
+});
+
+export default memo(BannerPage);

@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import VoucherPageRaw from '@/features/voucherOrders/VoucherPageRaw';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useAppSelector } from '@/state/storeHooks';
+
+import { VoucherList } from './VoucherList';
+
+type Navigation = {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+};
+
+/** The whole catalogue as one paged list, under "All Brand Vouchers". */
+export function VoucherAllScreen({ navigation }: { navigation: Navigation }) {
+  const dataVisible = useAppSelector((s) => {
+    const items = (s.voucherListingData.data as any)?.items;
+    return Array.isArray(items) && items.length > 0;
+  });
+  const scrollY = useSharedValue(0);
+  const onProductPress = useCallback(
+    (sku: string) => {
+      if (sku) navigation.navigate('voucher-product-info', { sku });
+    },
+    [navigation],
+  );
+  return (
+    <VoucherPageRaw
+      title="All Brand Vouchers"
+      onBack={() => navigation.canGoBack() && navigation.goBack()}
+      animatedHeaderValue={scrollY}
+      testID="voucher-all"
+    >
+      <VoucherList
+        listingType="ALL"
+        ListHeaderComponent={dataVisible ? <Text style={styles.heading}>Vouchers</Text> : null}
+        onVoucherItemPress={onProductPress}
+        isFocused={() => navigation.isFocused()}
+        onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
+      />
+    </VoucherPageRaw>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    marginTop: 32 * w,
+    marginBottom: 8 * w,
+    marginHorizontal: 32 * w,
+    fontFamily: AppStrings.INTER_BOLD,
+    fontSize: 18 * w,
+    color: colorsV2.labels.primary,
+  },
+});
+
+export default VoucherAllScreen;

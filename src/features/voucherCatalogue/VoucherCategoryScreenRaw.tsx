@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { defineAction } from '@/api/actions/defineAction';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import IMAGES from '@/foundation/images/IMAGES';
+import { allowScreenshot } from '@/foundation/native/deviceLock';
+import { entireScreenWidth, STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import defaultPalette from '@/foundation/theme/theme';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+
+import { VoucherList } from './VoucherList';
+import { VoucherSortFilterSheetRaw } from './VoucherSortFilterSheetRaw';
+import { categoryList, DEFAULT_SORT_INDEX, initialCategory, VOUCHER_SORT_OPTIONS } from './voucherSortOptions';
+
+const fetchVoucherCategories = defineAction('VOUCHER.CATEGORY_LIST.FETCH.INIT');
+const resetCategoryData = defineAction('VOUCHER.CATEGORY_DETAILS.RESET');
+const SEARCH_SETTLE_MS = 1000;
+const KEYBOARD_DELAY_MS = 1000;
+
+type Navigation = {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+export interface VoucherCategoryScreenRawProps {
+  navigation: Navigation;
+  route?: { params?: { categoryItem?: { category_id?: string | number }; showKeyboard?: boolean } };
+}
+
+/** One category of the catalogue at a time, with a search over all of it and five sort orders. */
+export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryScreenRawProps) {
+  const dispatch = useAppDispatch();
+  const table = useAppSelector((s) => (s.voucherCategoryListing as any).categories);
+  const allIcon = useAppSelector(
+    (s) => (s.appConfig.data as any)?.templatesMap?.get?.('voucher_all_category_icon')?.value as string | undefined,
+  );
+  const list = useMemo(() => categoryList(table, allIcon), [table, allIcon]);
+  const routeId = route?.params?.categoryItem?.category_id;
+  const [categoryId, setCategoryId] = useState<string | number>(() => initialCategory(list, routeId));
+  const [sortIndex, setSortIndex] = useState(DEFAULT_SORT_INDEX);
+  const [typed, setTyped] = useState('');
+  const [searchValue, setSearchValue] = useState('');
+  const [sortOpen, setSortOpen] = useState(false);
+  const field = useRef<TextInput>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (list.length === 0) dispatch(fetchVoucherCategories());
+    const offFocus = navigation.addListener('focus', () => allowScreenshot(false));
+    const offBlur = navigation.addListener('blur', () => allowScreenshot(true));
+    return () => {
+      offFocus();
+      offBlur();
+      if (settle.current !== null) clearTimeout(settle.current);
+      dispatch(resetCategoryData());
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The route's category is picked once the strip holds it.
+  const [seenCount, setSeenCount] = useState(list.length);
+  if (list.length > seenCount) {
+    setSeenCount(list.length);
+    setCategoryId(initialCategory(list, routeId));
+  }
+  useEffect(() => {
+    if (categoryId !== 'all' || !route?.params?.showKeyboard) return;
+    const timer = setTimeout(() => field.current?.focus(), KEYBOARD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [categoryId, route?.params?.showKeyboard, seenCount]);
+
+  const onType = (text: string) => {
+    setTyped(text);
+    if (settle.current !== null) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      setSearchValue(text);
+    }, SEARCH_SETTLE_MS);
+  };
+  const clearSearch = () => {
+    if (settle.current !== null) clearTimeout(settle.current);
+    setTyped('');
+    setSearchValue('');
+  };
+  const selectChip = (id: string | number) => {
+    new MoEngageCustomEvent().track(MOENGAGE_EVENTS.BRAND_VOUCHERS_CATEGORY_SCROLL_CLICKED, [
+      { key: 'Category', value: id },
+    ]);
+    setCategoryId(id);
+    clearSearch();
+    Keyboard.dismiss();
+  };
+  const onVoucherItemPress = useCallback(
+    (sku: string) => {
+      if (sku) navigation.navigate('voucher-product-info', { sku });
+    },
+    [navigation],
+  );
+  const selectedName = list.find((c) => String(c.category_id) === String(categoryId))?.name ?? '';
+  const sort = VOUCHER_SORT_OPTIONS[sortIndex];
+
+  const header = (
+    <View style={styles.listHeader}>
+      <Text style={styles.categoryName} testID="voucher-category-name">
+        {selectedName}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setSortOpen(true)}
+        style={styles.sortChip}
+        testID="sort-chip"
+      >
+        <Text style={styles.sortText}>{sort.selectionLabel}</Text>
+        <Image source={IMAGES.CHEVRON_RIGHT} style={styles.sortChevron} tintColor={defaultPalette.BRAND_PRIMARY} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="voucher-category">
+      <View style={styles.search}>
+        <Pressable
+          accessibilityLabel="Back"
+          hitSlop={{ top: 10, bottom: 10, left: 20 }}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        >
+          <Image source={IMAGES.ARROW_BLACK} style={styles.icon} />
+        </Pressable>
+        <TextInput
+          ref={field}
+          testID="voucher-category-search"
+          value={typed}
+          onChangeText={onType}
+          placeholder="Search"
+          placeholderTextColor={defaultPalette.PLACEHOLDER_TEXT}
+          style={styles.input}
+        />
+        {typed ? (
+          <Pressable accessibilityLabel="Clear search" onPress={clearSearch} testID="voucher-category-clear">
+            <Image source={IMAGES.CROSS_PRIMARY} style={styles.icon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {list.map((category) => {
+          const selected = String(category.category_id) === String(categoryId);
+          return (
+            <Pressable
+              key={String(category.category_id)}
+              onPress={() => selectChip(category.category_id)}
+              style={[styles.chip, selected && styles.chipSelected]}
+              testID={`voucher-chip-${category.category_id}`}
+              accessibilityState={{ selected }}
+            >
+              <View style={[styles.chipIcon, selected && styles.chipIconSelected]}>
+                {category.url ? <Image source={{ uri: category.url }} style={styles.chipImage} /> : null}
+              </View>
+              <Text numberOfLines={1} style={styles.chipName}>
+                {category.name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.panel}>
+        <VoucherList
+          listingType="CATEGORY"
+          categoryId={categoryId}
+          sortFilter={sort.value}
+          searchValue={searchValue}
+          ListHeaderComponent={header}
+          onVoucherItemPress={onVoucherItemPress}
+          onScroll={() => Keyboard.dismiss()}
+          isFocused={() => navigation.isFocused()}
+        />
+      </View>
+      <VoucherSortFilterSheetRaw
+        visible={sortOpen}
+        selectedIndex={sortIndex}
+        onPress={setSortIndex}
+        onClose={() => setSortOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: defaultPalette.PRIMARY, paddingTop: STATUS_BAR_HEIGHT + 8 * w },
+  search: {
+    marginHorizontal: 24 * w,
+    height: 56 * w,
+    borderRadius: 12 * w,
+    backgroundColor: colorsV2.bg.tertiary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12 * w,
+  },
+  icon: { width: 24 * w, height: 24 * w },
+  input: { flex: 1, marginHorizontal: 8 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * w },
+  strip: { flexGrow: 0, minHeight: 76 * w, marginVertical: 12 * w },
+  stripContent: { paddingLeft: 24 * w, paddingRight: 12 * w },
+  chip: { width: 100 * w, alignItems: 'center' },
+  chipSelected: { transform: [{ scale: 1.1 }] },
+  chipIcon: {
+    width: 64 * w,
+    height: 64 * w,
+    borderRadius: 64 * w,
+    borderWidth: 2,
+    borderColor: '#ffffff00',
+    backgroundColor: '#ffffffb3',
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.8,
+  },
+  chipIconSelected: { backgroundColor: '#ffffff', borderColor: defaultPalette.PRIMARY_700_TEXT, opacity: 1 },
+  chipImage: { width: 56 * w, height: 56 * w, borderRadius: 28 * w },
+  chipName: { marginTop: 4 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * w, color: '#ffffff' },
+  panel: {
+    flex: 1,
+    width: entireScreenWidth,
+    backgroundColor: colorsV2.bg.tertiary,
+    borderTopLeftRadius: 48 * w,
+    borderTopRightRadius: 48 * w,
+    overflow: 'hidden',
+    paddingTop: 16 * w,
+  },
+  listHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24 * w,
+    paddingVertical: 12 * w,
+    backgroundColor: colorsV2.bg.tertiary,
+  },
+  categoryName: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * w, color: colorsV2.labels.primary },
+  sortChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: defaultPalette.PRIMARY_200,
+    borderRadius: 32 * w,
+    paddingHorizontal: 14 * w,
+    paddingVertical: 6 * w,
+  },
+  sortText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * w, color: defaultPalette.BRAND_PRIMARY },
+  sortChevron: { width: 16 * w, height: 16 * w, marginLeft: 4 * w, transform: [{ rotate: '90deg' }] },
+});
+
+export default VoucherCategoryScreenRaw;

@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { defineAction } from '@/api/actions/defineAction';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { TAB_DATA } from '@/features/homeWidgets/late/voucherTabs';
+import MyVoucherView from '@/features/homeWidgets/vouchers/MyVoucherViewRaw';
+import VoucherPageRaw from '@/features/voucherOrders/VoucherPageRaw';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import IMAGES from '@/foundation/images/IMAGES';
+import { allowScreenshot } from '@/foundation/native/deviceLock';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import defaultPalette from '@/foundation/theme/theme';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
+
+import { VoucherCategoryGridViewRaw, type VoucherCategory } from './VoucherCategoryGridViewRaw';
+import { VoucherList } from './VoucherList';
+
+const fetchPendingOrders = defineAction('ORDER.PENDING.FETCH.INIT');
+const resetError = defineAction(ERROR_SNACK_RESET);
+const FOCUS_WORK_MS = 1000;
+
+type Navigation = {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+export interface VoucherHomeScreenRawProps extends ErrorProps {
+  navigation: Navigation;
+}
+
+/** The voucher stack's home: search, categories, the user's vouchers and three curated tabs over one list. */
+export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScreenRawProps) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((s) => (s.user.data as any)?.id);
+  const hasItems = useAppSelector((s) => {
+    const items = (s.voucherDashboard.data as any)?.items;
+    return Array.isArray(items) && items.length > 0;
+  });
+  const lastAction = useAppSelector((s) => s.voucherDashboard.lastAction as string | null);
+  const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? null) as string | null);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const scrollY = useSharedValue(0);
+
+  useEffect(() => {
+    AnalyticsService.trackEvent(MOENGAGE_EVENTS.BRAND_VOUCHERS_HOME);
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const onFocus = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        allowScreenshot(false);
+        dispatch(fetchPendingOrders({ status: 2, orderType: 20 }));
+      }, FOCUS_WORK_MS);
+    };
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', () => allowScreenshot(true));
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      offFocus();
+      offBlur();
+      allowScreenshot(true);
+    };
+  }, [dispatch, navigation]);
+
+  const previous = useRef(lastAction);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = lastAction;
+    if (before === lastAction || lastAction !== ERROR_SNACK || !navigation.isFocused()) return;
+    updateSnack?.('Error', 'Failure', errorMessage ?? '', true);
+    dispatch(resetError());
+  }, [lastAction, errorMessage, navigation, updateSnack, dispatch]);
+
+  const onProductPress = useCallback(
+    (sku?: string) => {
+      if (sku) navigation.navigate('voucher-product-info', { sku });
+    },
+    [navigation],
+  );
+  const onCategoryPress = useCallback(
+    (category?: VoucherCategory) => {
+      if (!category) return;
+      new MoEngageCustomEvent().track(MOENGAGE_EVENTS.BRAND_VOUCHERS_CATEGORY_CLICKED, [
+        { key: 'Category', value: category.category_id },
+      ]);
+      navigation.navigate('voucher-category', { categoryItem: category });
+    },
+    [navigation],
+  );
+  const openAll = () => navigation.navigate('voucher-category', { categoryItem: { category_id: 'all' } });
+  const onSearch = () =>
+    navigation.navigate('voucher-category', { categoryItem: { category_id: 'all' }, showKeyboard: true });
+  const back = () => {
+    if (!navigation.isFocused()) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'dashboard' }] });
+  };
+  const changeTab = (index: number, isActive: boolean) => {
+    if (isActive || index === activeIndex) return;
+    setActiveIndex(index);
+  };
+
+  const header = hasItems ? (
+    <View>
+      <View style={styles.band}>
+        <Pressable accessibilityRole="search" onPress={onSearch} style={styles.search} testID="voucher-home-search">
+          <Image source={IMAGES.SEARCH} style={styles.searchIcon} tintColor={defaultPalette.PLACEHOLDER_TEXT} />
+          <Text style={styles.searchText}>Search for brands</Text>
+        </Pressable>
+        <VoucherCategoryGridViewRaw onPress={onCategoryPress} containerStyle={styles.grid} />
+      </View>
+      <MyVoucherView personId={userId} onPress={() => navigation.navigate('voucher-order-list')} />
+      <View style={styles.tabs}>
+        <DefaultTabLayout
+          tabs={TAB_DATA.map((tab) => tab.label)}
+          activeIndex={activeIndex}
+          onPress={changeTab}
+          textOverride={styles.tabText}
+        />
+      </View>
+    </View>
+  ) : null;
+  const footer = hasItems ? (
+    <Pressable onPress={openAll} style={styles.viewAll} testID="voucher-view-all-home">
+      <Text style={styles.viewAllText}>{AppStrings.CTA_ALL_VOUCHERS}</Text>
+    </Pressable>
+  ) : null;
+
+  return (
+    <VoucherPageRaw title="Brand Vouchers" onBack={back} animatedHeaderValue={scrollY} testID="voucher-home">
+      <VoucherList
+        listingType="HOME"
+        subListingType={TAB_DATA[activeIndex].subListingType}
+        personId={userId}
+        onVoucherItemPress={onProductPress}
+        isFocused={() => navigation.isFocused()}
+        onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+      />
+    </VoucherPageRaw>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: defaultPalette.PRIMARY, paddingTop: 16 * w, marginBottom: 16 * w },
+  search: {
+    marginHorizontal: 24 * w,
+    height: 56 * w,
+    borderRadius: 12 * w,
+    backgroundColor: colorsV2.bg.tertiary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * w,
+  },
+  searchIcon: { width: 24 * w, height: 24 * w, marginRight: 8 * w },
+  searchText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 15 * w, color: defaultPalette.PLACEHOLDER_TEXT },
+  grid: {
+    marginTop: 14 * w,
+    paddingTop: 16 * w,
+    paddingBottom: 16 * w,
+    backgroundColor: colorsV2.bg.tertiary,
+    borderTopLeftRadius: 20 * w,
+    borderTopRightRadius: 20 * w,
+  },
+  tabs: { marginTop: 32 * w, marginBottom: 16 * w, alignItems: 'center' },
+  tabText: { fontSize: 13 * w },
+  viewAll: { alignItems: 'center', paddingVertical: 24 * w },
+  viewAllText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * w, color: colorsV2.brand.dark_1 },
+});
+
+/** The voucher home with the snack bar. */
+export const VoucherHomeScreen = withError(VoucherHomeScreenRaw as never);
+
+export default VoucherHomeScreen;

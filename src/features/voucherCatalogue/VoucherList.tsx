@@ -1,0 +1,223 @@
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import VoucherListItem from '@/features/homeWidgets/late/VoucherListItemRaw';
+import VoucherListItemShimmer from '@/features/homeWidgets/late/VoucherListItemShimmer';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import FETCH_STATUS from '@/foundation/constants/status';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
+import { useTabBarScrollRelay } from '@/ui/scroll/useTabBarScrollRelay';
+
+import {
+  countOf,
+  curatedEntries,
+  isDelayed,
+  isListingType,
+  LISTING_SOURCES,
+  pagedEntries,
+  pageRequests,
+  VOUCHER_PAGE_SIZE,
+  type VoucherListQuery,
+} from './voucherListSources';
+
+export interface VoucherListProps extends VoucherListQuery {
+  onVoucherItemPress?: (sku: string) => void;
+  isFocused?: () => boolean;
+  onScroll?: (event: ScrollEvent) => void;
+  setTabsVisibility?: unknown;
+  ListHeaderComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+}
+
+export interface VoucherListHandle {
+  scrollToTop: () => void;
+}
+
+const TYPING_DELAY_MS = 400;
+const doNothing = () => {};
+
+/**
+ * One list for the voucher listings: it asks for its pages of 20 as the user
+ * nears the end, and draws its rows, loaders, pull-to-refresh and empty state.
+ */
+export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(function VoucherList(props, ref) {
+  const { listingType, subListingType, categoryId, searchValue, sortFilter, personId } = props;
+  const { onVoucherItemPress = doNothing, isFocused = () => true, onScroll, setTabsVisibility } = props;
+  const dispatch = useAppDispatch();
+  const source = isListingType(listingType) ? LISTING_SOURCES[listingType] : null;
+  const sliceState = useAppSelector((s) => (source ? (s as any)[source.slice] : null));
+  const lastAction = useAppSelector((s) => s.voucherDashboard.lastAction as string | null);
+  const status = sliceState?.status;
+
+  const paging = useRef({ page: 1, isLastPage: false, isLoading: true });
+  const [pulled, setPulled] = useState(false);
+  const [page, setPage] = useState(1);
+  const delay = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const list = useRef<FlatList<any>>(null);
+  useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }) }));
+
+  const query = useMemo(
+    () => ({ listingType, subListingType, categoryId, searchValue, sortFilter, personId }),
+    [listingType, subListingType, categoryId, searchValue, sortFilter, personId],
+  );
+  const send = useCallback(() => {
+    const actions = pageRequests(query, paging.current.page);
+    if (actions.length === 0) return;
+    paging.current.isLoading = true;
+    actions.forEach((action) => dispatch(action));
+  }, [dispatch, query]);
+  const fetchData = useCallback(
+    (pull: boolean) => {
+      setPulled(pull);
+      if (!isDelayed(query)) return send();
+      // Only the last trigger of a burst of typing asks.
+      if (delay.current !== null) clearTimeout(delay.current);
+      delay.current = setTimeout(() => {
+        delay.current = null;
+        send();
+      }, TYPING_DELAY_MS);
+    },
+    [query, send],
+  );
+  const reset = useCallback(
+    (pull: boolean) => {
+      paging.current = { page: 1, isLastPage: false, isLoading: true };
+      setPage(1);
+      fetchData(pull);
+    },
+    [fetchData],
+  );
+  useEffect(
+    () => () => {
+      if (delay.current !== null) clearTimeout(delay.current);
+    },
+    [],
+  );
+
+  // A new filter starts the listing again from its first page; the home's tabs only pick another sub-list.
+  const filters = `${categoryId}|${searchValue}|${sortFilter}`;
+  useEffect(() => {
+    reset(false);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [filters, listingType]);
+
+  const previousAction = useRef(lastAction);
+  useEffect(() => {
+    const before = previousAction.current;
+    previousAction.current = lastAction;
+    if (before === lastAction) return;
+    if (source?.success && lastAction === source.success && status === FETCH_STATUS.SUCCESS) {
+      const count = countOf(sliceState?.data);
+      paging.current.isLastPage = count ? paging.current.page >= Math.ceil(count / VOUCHER_PAGE_SIZE) : true;
+      paging.current.page += 1;
+      paging.current.isLoading = false;
+      setPage(paging.current.page);
+    }
+  }, [lastAction, status, source, sliceState]);
+  useEffect(() => {
+    if (status === FETCH_STATUS.FAILED) paging.current.isLoading = false;
+  }, [status]);
+
+  const loadMore = useCallback(() => {
+    if (!isFocused() || paging.current.isLoading || paging.current.isLastPage || listingType === 'HOME') return;
+    fetchData(false);
+  }, [fetchData, isFocused, listingType]);
+
+  const entries = useMemo(
+    () => (listingType === 'HOME' ? curatedEntries(sliceState?.data, subListingType) : pagedEntries(sliceState?.data)),
+    [listingType, sliceState, subListingType],
+  );
+
+  const renderItem = useCallback<ListRenderItem<any>>(
+    ({ item }) => (
+      <VoucherListItem
+        testID={`voucher-row-${item.sku}`}
+        label={item.name}
+        icon={item.images_mobile}
+        offerLabel={item.offer?.labels?.offers_text}
+        brandTone={item.images_brand_tone}
+        onPress={() => onVoucherItemPress(item.sku)}
+      />
+    ),
+    [onVoucherItemPress],
+  );
+
+  const handlers = useTabBarScrollRelay({ setTabsVisibility, onScroll });
+  const loading = status === FETCH_STATUS.LOADING && !!isFocused();
+  let loader: ReactElement | null = null;
+  if (loading && entries.length === 0 && listingType !== 'HOME') {
+    loader = (
+      <View testID="voucher-list-shimmer">
+        {Array.from({ length: 10 }, (_, i) => (
+          <VoucherListItemShimmer key={i} />
+        ))}
+      </View>
+    );
+  } else if (loading && (page > 1 || !pulled)) {
+    loader = (
+      <View style={page > 1 ? styles.floatingLoader : styles.loader} testID="voucher-list-loader">
+        <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
+      </View>
+    );
+  }
+  const empty = entries.length === 0 && !loader;
+
+  return (
+    <FlatList
+      ref={list}
+      testID={`voucher-list-${listingType}`}
+      data={entries.length ? entries : null}
+      renderItem={renderItem}
+      keyExtractor={(_item, index) => String(index)}
+      ListHeaderComponent={props.ListHeaderComponent}
+      ListFooterComponent={
+        <>
+          {loader}
+          {empty ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No data found</Text>
+            </View>
+          ) : null}
+          {props.ListFooterComponent}
+        </>
+      }
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.1}
+      initialNumToRender={10}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl refreshing={status === FETCH_STATUS.LOADING && pulled} onRefresh={() => reset(true)} />
+      }
+      scrollEventThrottle={16}
+      onScroll={handlers.onScroll as never}
+      onScrollBeginDrag={handlers.onScrollBeginDrag as never}
+      onMomentumScrollEnd={handlers.onMomentumScrollEnd as never}
+      onScrollEndDrag={handlers.onScrollEndDrag as never}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  loader: { alignItems: 'center', paddingVertical: 16 * w },
+  floatingLoader: { position: 'absolute', bottom: 48 * w, left: 0, right: 0, alignItems: 'center' },
+  loaderBox: { width: 48 * w, height: 48 * w },
+  empty: { height: 240 * w, marginTop: 40 * w, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * w, color: defaultPalette.PLACEHOLDER_TEXT },
+});
+
+export default VoucherList;

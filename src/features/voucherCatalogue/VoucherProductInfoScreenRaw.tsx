@@ -1,0 +1,379 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { defineAction } from '@/api/actions/defineAction';
+import { startNavigation } from '@/app/wrappers/startRouteLog';
+import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
+import type { PaymentModeSelected, PaymentOrderForm } from '@/features/payments/modes/paymentModeTypes';
+import GiftCardRedeemStepsSheetRaw, {
+  type GiftCardRedeemStepsSheetHandle,
+} from '@/features/voucherOrders/GiftCardRedeemStepsSheetRaw';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { readableAmount } from '@/foundation/amount/readableAmount';
+import IMAGES from '@/foundation/images/IMAGES';
+import { allowScreenshot } from '@/foundation/native/deviceLock';
+import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { useAppDispatch } from '@/state/storeHooks';
+import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import CustomKeyboardWrapper from '@/ui/keypad/CustomKeyboardWrapperRaw';
+import { AmountRegexFilter } from '@/ui/keypad/AmountRegexFilter';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import ImageButton from '@/ui/scroll/ImageButton';
+
+import { SlideCtaAnimation } from './SlideCtaAnimation';
+import { purchaseMode, useVoucherProduct } from './useVoucherProduct';
+import { VoucherInputV2Raw, type VoucherInputV2Handle } from './VoucherInputV2Raw';
+import {
+  addToCart,
+  amountOrderForm,
+  cartLines,
+  cartSummary,
+  isAmountValid,
+  removeFromCart,
+  slabOrderForm,
+  type Cart,
+} from './voucherOffer';
+import { VoucherProductHeader } from './VoucherProductHeader';
+import { VoucherSlabListRaw } from './VoucherSlabListRaw';
+
+const fetchProductDetails = defineAction('VOUCHER.PRODUCT_DETAILS.FETCH.INIT');
+const resetError = defineAction(ERROR_SNACK_RESET);
+const FILTERS = { voucherData: [new AmountRegexFilter()] };
+const SUBMIT_WAIT_MS = 2000;
+
+type Navigation = {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+export interface VoucherProductInfoScreenRawProps extends ErrorProps {
+  navigation: Navigation;
+  route?: { params?: { sku?: string } };
+  openSheet?: (name: string, mode: number, ...args: unknown[]) => void;
+}
+
+/** "Buy Paper Boat Voucher", or the plain label for a brand name that is missing or too long. */
+export function buyLabel(brandName: unknown): string {
+  return typeof brandName === 'string' && brandName.length >= 1 && brandName.length <= 25
+    ? `Buy ${brandName} Voucher`
+    : 'Buy Brand Voucher';
+}
+
+/**
+ * Buying gift vouchers of one brand: a typed amount on the in-app keypad, or
+ * a cart of fixed denominations. Either way the order goes through the
+ * payment-mode choice, and once it is initiated the order runner takes over.
+ */
+export function VoucherProductInfoScreenRaw({
+  navigation,
+  route,
+  openSheet,
+  updateSnack,
+}: VoucherProductInfoScreenRawProps) {
+  const sku = route?.params?.sku;
+  const dispatch = useAppDispatch();
+  const { product, isProductLoading, lastAction, isOrderLoading, errorMessage, slabQuantityLimit } =
+    useVoucherProduct(sku);
+  const [voucherData, setVoucherData] = useState('');
+  const [showVoucherError, setShowVoucherError] = useState(false);
+  const [cart, setCart] = useState<Cart>({});
+  const redeemSheet = useRef<GiftCardRedeemStepsSheetHandle>(null);
+  const amountInput = useRef<VoucherInputV2Handle>(null);
+  const focusedOnce = useRef(false);
+  const mode = purchaseMode(product);
+
+  useEffect(() => {
+    new MoEngageCustomEvent().track('VOUCHER_BUY_SCREEN_VIEWED', [{ key: 'SKU', value: sku }]);
+    if (sku) dispatch(fetchProductDetails({ sku }));
+    const offFocus = navigation.addListener('focus', () => allowScreenshot(false));
+    const offBlur = navigation.addListener('blur', () => allowScreenshot(true));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+    // Once per screen: the product of the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The order's outcome and the failures reach the page through the last action, while it is in front.
+  const previous = useRef(lastAction);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = lastAction;
+    if (before === lastAction || !navigation.isFocused()) return;
+    if (lastAction === 'ORDER.INITIATE.V2.POST.SUCCESS') startNavigation.navigate('order-flow');
+    else if (lastAction === ERROR_SNACK) {
+      updateSnack?.('Error', 'Failure', errorMessage ?? '', true);
+      dispatch(resetError());
+    }
+  }, [lastAction, errorMessage, navigation, updateSnack, dispatch]);
+
+  const amountValid = isAmountValid(voucherData, product?.min_price, product?.max_price);
+
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const onTnc = useCallback(
+    () => navigation.navigate('voucher-tnc', { productItem: product ?? {} }),
+    [navigation, product],
+  );
+  const openInstructionsSheet = useCallback(() => redeemSheet.current?.open(), []);
+  const legacySheet = useCallback(
+    ({ callback }: { callback: PaymentModeSelected }) =>
+      openSheet?.('PAYMENT_MODE_SELECTION_SHEET', SHEET_OPEN_MODE.ADD, callback),
+    [openSheet],
+  );
+
+  // A burst of presses asks for the payment modes once.
+  const onSubmit = useMemo(
+    () =>
+      debouncedMethod((form: PaymentOrderForm | null | undefined, next: () => void) => {
+        const line = (form?.attributes?.products as { amount?: number }[] | undefined)?.[0];
+        if (!isAmountValid(line?.amount, product?.min_price, product?.max_price)) {
+          setShowVoucherError(true);
+          return;
+        }
+        next();
+      }, SUBMIT_WAIT_MS),
+    [product],
+  );
+  // A wrong amount stops looking wrong as soon as the typed one is right.
+  const onTextChange = useCallback(
+    (_field: string, text: string) => {
+      setVoucherData(text);
+      if (isAmountValid(text, product?.min_price, product?.max_price)) setShowVoucherError(false);
+    },
+    [product],
+  );
+  const onSlabsSubmit = useCallback((form: PaymentOrderForm | null | undefined, next: () => void) => {
+    const lines = (form?.attributes?.products as { amount: number; quantity: number }[] | undefined) ?? [];
+    if (lines.reduce((sum, line) => sum + line.amount * line.quantity, 0) > 0) next();
+  }, []);
+
+  const addInCart = useCallback(
+    (amount: number) => {
+      if (!product?.sku) return;
+      const next = addToCart(cart, product.sku, amount, slabQuantityLimit);
+      if (next) setCart(next);
+      else
+        updateSnack?.(
+          'Error',
+          'Failure',
+          `You are not allowed to buy more than ${slabQuantityLimit} cards of one product per order`,
+          true,
+        );
+    },
+    [cart, product, slabQuantityLimit, updateSnack],
+  );
+  const removeInCart = useCallback((amount: number) => setCart((current) => removeFromCart(current, amount)), []);
+
+  const orderForm = useMemo(() => amountOrderForm(product?.sku, voucherData), [product, voucherData]);
+  const slabForm = useMemo(() => slabOrderForm(cart), [cart]);
+  const summary = cartSummary(cart, product?.offer);
+
+  const toolbar = (
+    <View style={styles.toolbar}>
+      <ImageButton
+        testID="voucher-product-back"
+        icon={IMAGES.BACK_ICON_2}
+        onPress={back}
+        containerStyle={styles.backBox}
+        imageStyle={styles.back}
+      />
+    </View>
+  );
+
+  const amountMode = (
+    <CustomKeyboardWrapper
+      values={{ voucherData }}
+      filters={FILTERS}
+      onTextChange={onTextChange}
+      isPageFocused={() => navigation.isFocused()}
+      keyboardChildren={
+        <PaymentModeSelectionWrapper form={orderForm} overrideOnPress={onSubmit} overridePaymentModeSheet={legacySheet}>
+          {({ onPress, isLoading }) => (
+            <View style={styles.submit}>
+              <ActionBtnV2
+                testID="voucher-buy"
+                label={buyLabel(product?.brand_name)}
+                loading={isLoading || isOrderLoading}
+                loadingAnimation={ANIMATIONS.BALANCE_LOADER_WHITE}
+                onPress={isLoading || isOrderLoading ? undefined : onPress}
+                overrideStyles={{ container: styles.buyButton, label: styles.buyLabel }}
+              />
+            </View>
+          )}
+        </PaymentModeSelectionWrapper>
+      }
+    >
+      {({ onFieldFocused }) => (
+        <View>
+          <VoucherProductHeader product={product} onTnc={onTnc} />
+          <View
+            onLayout={() => {
+              if (focusedOnce.current) return;
+              focusedOnce.current = true;
+              onFieldFocused('voucherData', 0);
+            }}
+          >
+            <VoucherInputV2Raw
+              ref={amountInput}
+              minPrice={product?.min_price}
+              maxPrice={product?.max_price}
+              offerConfig={product?.offer}
+              value={voucherData}
+              isValid={amountValid}
+              error={showVoucherError}
+              onPress={() => onFieldFocused('voucherData', 0)}
+              openInstructionsSheet={openInstructionsSheet}
+            />
+          </View>
+        </View>
+      )}
+    </CustomKeyboardWrapper>
+  );
+
+  const slabMode = (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.slabContent}>
+        <VoucherProductHeader product={product} onTnc={onTnc} />
+        <VoucherSlabListRaw
+          slabs={product?.price_denominations}
+          icon={product?.images_mobile}
+          brandTone={product?.images_brand_tone}
+          offerConfig={product?.offer}
+          cart={cart}
+          addItem={addInCart}
+          removeItem={removeInCart}
+        />
+        <Text style={styles.redeemLink} onPress={openInstructionsSheet}>
+          {AppStrings.HOW_TO_REDEEM} ›
+        </Text>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <PaymentModeSelectionWrapper
+          form={slabForm}
+          overrideOnPress={onSlabsSubmit}
+          overridePaymentModeSheet={legacySheet}
+        >
+          {({ onPress, isLoading }) => (
+            <SlideCtaAnimation shouldShow={cartLines(cart).length > 0}>
+              <View style={styles.bar} testID="voucher-cart-bar">
+                <View>
+                  <Text style={styles.payable}>
+                    ₹{readableAmount(summary.payableAmount)}{' '}
+                    {summary.strikeThroughAmount && summary.strikeThroughAmount > 0 ? (
+                      <Text style={styles.struck}>₹{readableAmount(summary.strikeThroughAmount)}</Text>
+                    ) : null}
+                  </Text>
+                  <Text style={styles.count}>
+                    {summary.voucherCount} {summary.voucherCount > 1 ? 'Vouchers' : 'Voucher'}
+                  </Text>
+                </View>
+                <ActionBtnV2
+                  testID="voucher-buy-now"
+                  label="Buy Now"
+                  loading={isLoading || isOrderLoading}
+                  loadingAnimation={ANIMATIONS.BALANCE_LOADER_WHITE}
+                  onPress={isLoading || isOrderLoading ? undefined : onPress}
+                  overrideStyles={{ container: styles.buyNow, label: styles.buyLabel }}
+                />
+              </View>
+              {summary.cashbackAmount && summary.cashbackAmount > 0 ? (
+                <View style={styles.cashback}>
+                  <Text style={styles.cashbackText}>₹{readableAmount(summary.cashbackAmount)} Cashback</Text>
+                </View>
+              ) : null}
+            </SlideCtaAnimation>
+          )}
+        </PaymentModeSelectionWrapper>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="voucher-product-info">
+      {mode === 'slabs' ? slabMode : amountMode}
+      {toolbar}
+      {isProductLoading ? (
+        <View style={styles.loading} testID="voucher-product-loading">
+          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
+        </View>
+      ) : null}
+      <GiftCardRedeemStepsSheetRaw ref={redeemSheet} instructions={product?.instructions} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
+  fill: { flex: 1 },
+  toolbar: {
+    position: 'absolute',
+    top: STATUS_BAR_HEIGHT,
+    left: 0,
+    right: 0,
+    height: 70 * w,
+    paddingHorizontal: 16 * w,
+    justifyContent: 'center',
+  },
+  backBox: { width: 40 * w, height: 40 * w },
+  back: { width: 40 * w, height: 40 * w },
+  loading: {
+    position: 'absolute',
+    top: STATUS_BAR_HEIGHT + 70 * w,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorsV2.bg.primary,
+  },
+  loader: { width: 48 * w, height: 48 * w },
+  submit: { paddingHorizontal: 24 * w, paddingVertical: 12 * w },
+  buyButton: { width: 366 * w, height: 52 * w, alignSelf: 'center', backgroundColor: colorsV2.brand.dark_1 },
+  buyLabel: { color: colorsV2.labels.primary_dark, fontSize: 16 * w },
+  slabContent: { paddingBottom: 160 * w },
+  redeemLink: {
+    marginTop: 8 * w,
+    marginLeft: 24 * w,
+    fontFamily: AppStrings.INTER_MEDIUM,
+    fontSize: 14 * w,
+    color: colorsV2.brand.dark_1,
+  },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16 * w,
+    paddingHorizontal: 24 * w,
+    backgroundColor: colorsV2.bg.tertiary,
+    borderTopWidth: 1,
+    borderTopColor: colorsV2.stroke.tertiary,
+  },
+  payable: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * w, color: colorsV2.labels.primary },
+  struck: { textDecorationLine: 'line-through', color: colorsV2.labels.secondary, fontSize: 14 * w },
+  count: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 13 * w, color: colorsV2.labels.secondary },
+  buyNow: { width: 160 * w, height: 48 * w, backgroundColor: colorsV2.brand.dark_1 },
+  cashback: { backgroundColor: colorsV2.brand.light_1, padding: 8 * w, alignItems: 'center' },
+  cashbackText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 13 * w, color: colorsV2.brand.dark_1 },
+});
+
+/** The purchase page with the snack bar and the named-sheet host it hands the payment choice to. */
+export const VoucherProductInfoScreen = withBottomSheetComponent(
+  withError(VoucherProductInfoScreenRaw as never) as never,
+);
+
+export default VoucherProductInfoScreen;

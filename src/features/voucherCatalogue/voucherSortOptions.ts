@@ -1,0 +1,36 @@
+/** The orders a category's vouchers can be sorted in; the screen keeps the selected row's place. */
+export const VOUCHER_SORT_OPTIONS = [
+  { label: 'Discount', selectionLabel: 'Discount', value: 'DISCOUNT' },
+  { label: 'Popularity', selectionLabel: 'Popularity', value: 'POPULARITY' },
+  { label: 'What’s new', selectionLabel: 'Newest', value: 'NEW' },
+  { label: 'Brand Name - A to Z', selectionLabel: 'A to Z', value: 'BRAND_ASC' },
+  { label: 'Brand Name - Z to A', selectionLabel: 'Z to A', value: 'BRAND_DESC' },
+] as const;
+
+export const DEFAULT_SORT_INDEX = 1;
+
+/** The strip's categories: "All" first when there are categories and its icon is configured. */
+export function categoryList(
+  table: unknown,
+  allIcon?: string | null,
+): { category_id: string | number; name?: string; url?: string | null }[] {
+  const records: any[] =
+    table && typeof (table as any).valueSeq === 'function'
+      ? (table as any)
+          .valueSeq()
+          .toArray()
+          .map((r: any) => (typeof r?.toJS === 'function' ? r.toJS() : r))
+      : Array.isArray(table)
+        ? table
+        : [];
+  if (records.length === 0 || !allIcon) return records;
+  return [{ category_id: 'all', name: 'All', url: allIcon }, ...records];
+}
+
+/** The selection for a route's category: that category when the strip holds it, else "all". */
+export function initialCategory(list: { category_id: string | number }[], routeId: unknown): string | number {
+  const found = list.find(
+    (c) => routeId !== undefined && routeId !== null && String(c.category_id) === String(routeId),
+  );
+  return found ? found.category_id : 'all';
+}

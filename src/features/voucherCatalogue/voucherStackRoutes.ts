@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import VoucherAllScreen from './VoucherAllScreen';
+import VoucherCategoryScreen from './VoucherCategoryScreenRaw';
+import VoucherHomeScreen from './VoucherHomeScreenRaw';
+import VoucherProductInfoScreen from './VoucherProductInfoScreenRaw';
+import VoucherSuccessScreen from './VoucherSuccessScreenRaw';
+import VoucherTncScreen from './VoucherTncScreen';
+
+/** The screens of the "voucher" stack, in order; a screen still to come is null and not shown. */
+export const VOUCHER_STACK_ROUTES: { name: string; screen: ComponentType<any> | null }[] = [
+  { name: 'voucher-home', screen: VoucherHomeScreen },
+  { name: 'voucher-category', screen: VoucherCategoryScreen },
+  { name: 'voucher-search-screen', screen: null },
+  { name: 'voucher-product-info', screen: VoucherProductInfoScreen },
+  { name: 'voucher-tnc', screen: VoucherTncScreen },
+  { name: 'voucher-order-list', screen: null },
+  { name: 'voucher-order-detail', screen: null },
+  { name: 'voucher-success', screen: VoucherSuccessScreen },
+  { name: 'voucher-all', screen: VoucherAllScreen },
+  { name: 'voucher-pending', screen: null },
+];

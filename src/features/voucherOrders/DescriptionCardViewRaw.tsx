@@ -1,0 +1,67 @@
+import { Linking, StyleSheet, Text, View } from 'react-native';
+
+import { isBrowserAddress } from '@/app/deeplinks/safeAddresses';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import defaultPalette from '@/foundation/theme/theme';
+import BulletInfoView from '@/ui/lists/BulletInfoViewRaw';
+
+export interface DescriptionEntry {
+  label: string;
+  subLabel?: string | null;
+  bulletPoints?: string[] | null;
+}
+
+export interface DescriptionCardViewRawProps {
+  data: DescriptionEntry[];
+  link?: string | null;
+  testID?: string;
+}
+
+const shows = (entry: DescriptionEntry) =>
+  (Array.isArray(entry.bulletPoints) && entry.bulletPoints.length > 0) || !!entry.subLabel;
+
+/** A white card of headed texts and bullet lists; entries with nothing to say are left out, the card stays. */
+export function DescriptionCardViewRaw({ data, link, testID }: DescriptionCardViewRawProps) {
+  const shown = data.filter(shows);
+  // Only web addresses leave the app from here.
+  const safeLink = link && isBrowserAddress(link) ? link : null;
+  return (
+    <View style={styles.card} testID={testID}>
+      {shown.map((entry, index) => (
+        <View key={entry.label} style={index > 0 ? styles.spaced : undefined}>
+          <Text style={styles.label}>{entry.label}</Text>
+          {entry.subLabel ? <Text style={styles.subLabel}>{entry.subLabel}</Text> : null}
+          {entry.bulletPoints?.length ? <BulletInfoView list={entry.bulletPoints} /> : null}
+        </View>
+      ))}
+      {safeLink ? (
+        <Text style={styles.link} onPress={() => Linking.openURL(safeLink).catch(() => undefined)}>
+          {safeLink}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 366 * w,
+    alignSelf: 'center',
+    padding: 16 * w,
+    borderRadius: 20 * w,
+    backgroundColor: colorsV2.bg.tertiary,
+  },
+  spaced: { marginTop: 16 * w },
+  label: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * w, color: colorsV2.labels.primary },
+  subLabel: {
+    fontFamily: AppStrings.INTER_MEDIUM,
+    fontSize: 14 * w,
+    marginTop: 4 * w,
+    color: defaultPalette.PLACEHOLDER_TEXT,
+  },
+  link: { marginTop: 12 * w, color: colorsV2.brand.dark_1, fontFamily: AppStrings.INTER_MEDIUM },
+});
+
+export default DescriptionCardViewRaw;
