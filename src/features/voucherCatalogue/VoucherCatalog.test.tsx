@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createAction } from '@/api/actions/defineAction';
-import { startNavigation } from '@/app/wrappers/startRouteLog';
+import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 import VoucherCatalog from './VoucherCatalog';
 
-jest.mock('@/app/wrappers/startRouteLog', () => ({ startNavigation: { navigate: jest.fn() } }));
+jest.mock('@/shell/wrappers/startRouteLog', () => ({ startNavigation: { navigate: jest.fn() } }));
 jest.mock('@/foundation/analytics/AnalyticsService', () => ({ __esModule: true, default: { trackEvent: jest.fn() } }));
 
 const icons = (entries: [string, string][]) => ({

@@ -9,7 +9,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { useScrollToTop } from '@/app/navigators/tabBar/useScrollToTop';
+import { useScrollToTop } from '@/shell/navigation/useScrollToTop';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';

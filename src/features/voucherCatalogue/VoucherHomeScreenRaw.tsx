@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { defineAction } from '@/api/actions/defineAction';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { TAB_DATA } from '@/features/homeWidgets/late/voucherTabs';
 import MyVoucherView from '@/features/homeWidgets/vouchers/MyVoucherViewRaw';
 import VoucherPageRaw from '@/features/voucherOrders/VoucherPageRaw';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DEFAULT_SCREEN_OPTIONS } from '@/app/routes/transitionPresets';
+import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 
 import { VOUCHER_STACK_ROUTES } from './voucherStackRoutes';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAction } from '@/api/actions/defineAction';
-import { startNavigation } from '@/app/wrappers/startRouteLog';
+import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 import { VoucherProductInfoScreenRaw } from './VoucherProductInfoScreenRaw';
 
-jest.mock('@/app/wrappers/startRouteLog', () => ({ startNavigation: { navigate: jest.fn() } }));
+jest.mock('@/shell/wrappers/startRouteLog', () => ({ startNavigation: { navigate: jest.fn() } }));
 
 const product = (overrides: Record<string, unknown> = {}) => ({
   sku: 'BOOKNOOK',

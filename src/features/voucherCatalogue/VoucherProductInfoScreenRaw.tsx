@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
-import { startNavigation } from '@/app/wrappers/startRouteLog';
-import { withError, type ErrorProps } from '@/app/wrappers/withError';
+import { startNavigation } from '@/shell/wrappers/startRouteLog';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
 import type { PaymentModeSelected, PaymentOrderForm } from '@/features/payments/modes/paymentModeTypes';
 import GiftCardRedeemStepsSheetRaw, {

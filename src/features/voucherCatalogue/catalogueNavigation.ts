@@ -1,4 +1,4 @@
-import { startNavigation } from '@/app/wrappers/startRouteLog';
+import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 

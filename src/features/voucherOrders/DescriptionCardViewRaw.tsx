@@ -1,6 +1,6 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { isBrowserAddress } from '@/app/deeplinks/safeAddresses';
+import { isBrowserAddress } from '@/shell/deeplinks/safeAddresses';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

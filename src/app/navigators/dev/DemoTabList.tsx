@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { useScrollToTop } from '../tabBar/useScrollToTop';
+import { useScrollToTop } from '@/shell/navigation/useScrollToTop';
 import CustomScrollView, { type CustomScrollViewHandle } from '@/ui/scroll/CustomScrollView';
 import GalleryFiller from '@/ui/scroll/GalleryFiller';
 
