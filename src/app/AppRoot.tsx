@@ -7,6 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { exposeStoreForJourneys } from './dev/exposeStoreForJourneys';
+import { installBrowserBack } from './navigation/browserBack';
+import { rootInitialState, rootLinking } from './navigation/linking';
 import { rootNavigationRef } from './navigation/rootNavigationRef';
 import { setRootNavRef } from './navigation/RootNavigationUtils';
 import { onOtaStatusChange } from './otaStatusHandler';
@@ -33,6 +35,7 @@ registerRootWorkers();
 const store = getStore();
 exposeStoreForJourneys(store);
 setRootNavRef(rootNavigationRef);
+installBrowserBack(rootNavigationRef);
 const Nav = createNativeStackNavigator();
 const getNavigation = () => rootNavigationRef;
 
@@ -84,7 +87,12 @@ export class AppRoot extends Component {
                         <HelpWrapper store={store} getNavigation={getNavigation}>
                           <BottomsheetWrapper>
                             <AuthWrapper getNavigation={getNavigation}>
-                              <NavigationContainer ref={rootNavigationRef} onStateChange={this.onNavigationStateChange}>
+                              <NavigationContainer
+                                ref={rootNavigationRef}
+                                linking={rootLinking}
+                                initialState={rootInitialState}
+                                onStateChange={this.onNavigationStateChange}
+                              >
                                 <Routes navigation={Nav} />
                               </NavigationContainer>
                             </AuthWrapper>
