@@ -65,7 +65,8 @@ async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
 async function putAsideNotificationPrompt(page: Page, screen: string) {
   const later = page.getByText(/do this later/);
   await later.waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(600);
+  // The balances behind it roll in; the audit reads them once they rest.
+  await page.waitForTimeout(2000);
   await check(page, `${screen}-notification-prompt`);
   await later.click({ timeout: 5_000 }).catch(() => later.click({ force: true }));
   await later.waitFor({ state: 'hidden' });
@@ -161,7 +162,11 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
   await page.waitForTimeout(800);
   await check(page, 'parent-code');
   await page.getByText('Resend').click();
-  await page.getByText('Resend OTP in', { exact: false }).or(page.getByText('00:4', { exact: false })).first().waitFor();
+  await page
+    .getByText('Resend OTP in', { exact: false })
+    .or(page.getByText('00:4', { exact: false }))
+    .first()
+    .waitFor();
   for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();
   await page.getByTestId('parent-profile-screen').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);

@@ -65,7 +65,8 @@ export class SheetContainer extends Component<Props> {
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: this.backdrop }]}>
           <Pressable
             testID="sheet-backdrop"
-            accessibilityLabel="Close sheet"
+            role="button"
+            aria-label="Close sheet"
             style={StyleSheet.absoluteFill}
             onPress={this.onBackdropPress}
           />
