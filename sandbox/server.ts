@@ -83,7 +83,10 @@ export function startSandbox(options: SandboxOptions): Promise<Server> {
       if (method === 'OPTIONS') return send(res, req, { status: 204 });
       const matched = router.match(method, url.pathname);
       if (!matched) {
-        if (serveStatic && method === 'GET' && serveStatic(url.pathname, res)) return;
+        // HEAD is answered as GET without the body, as a web server does: the
+        // app's connectivity probe asks "HEAD /" every few seconds.
+        if (serveStatic && (method === 'GET' || method === 'HEAD') && serveStatic(url.pathname, res, method === 'HEAD'))
+          return;
         return send(res, req, { status: 404, body: { message: `No sandbox route for ${method} ${url.pathname}` } });
       }
       const fault = takeFault(method, url.pathname);
@@ -139,14 +142,18 @@ const MIME: Record<string, string> = {
 // Serves an exported web build from the same origin as the routes, with the
 // single-page fallback to index.html.
 function makeStaticHandler(dir: string) {
-  return (pathname: string, res: ServerResponse): boolean => {
+  return (pathname: string, res: ServerResponse, headOnly = false): boolean => {
     const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(dir, safe);
     if (!file.startsWith(dir)) return false;
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     if (!existsSync(file)) return false;
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    const content = readFileSync(file);
+    res.writeHead(200, {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': content.length,
+    });
+    res.end(headOnly ? undefined : content);
     return true;
   };
 }
