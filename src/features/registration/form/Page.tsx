@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -27,6 +26,7 @@ import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import ImageButton from '@/ui/scroll/ImageButton';
 
 import { KeyboardHiddenView } from './KeyboardHiddenView';
+import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 
 const r = widthRatio;
 const pageStyles = (palette: Palette) => ({
@@ -151,7 +151,7 @@ export function PageRaw({
       testID={testID}
     >
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={dismissKeyboardOutsideFields} accessible={false}>
           <View style={[s.toolbarContainer, o.toolbarContainer]}>
             {isBackHidden ? (
               <View style={s.placeholder} />
