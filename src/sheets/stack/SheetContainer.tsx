@@ -1,7 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import AppConstants from '@/foundation/constants/appConstants';
+
 import { addBackHandler } from '../back/hardwareBack';
+import { AppEventEmitter } from '../events/appEventEmitter';
 
 import { OverlayView } from './OverlayView';
 import { BACKDROP_COLOR, BACKDROP_FADE_MS, fadeEasing, SHEET_NATIVE_DRIVER } from './sheetMotionConfig';
@@ -32,10 +35,12 @@ export class SheetContainer extends Component<Props> {
       return true;
     });
     this.fadeBackdrop(1);
+    AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
   }
 
   componentWillUnmount() {
     this.back?.remove();
+    AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false);
   }
 
   private fadeBackdrop(toValue: number, onEnd?: () => void) {
