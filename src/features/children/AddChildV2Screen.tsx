@@ -36,6 +36,7 @@ import { TRANSITION_ANIMATION_TYPE, USE_NATIVE_DRIVER } from '@/ui/motion/transi
 import TouchablePress from '@/ui/press/TouchablePress';
 import ImageButton from '@/ui/scroll/ImageButton';
 import SnackBar from '@/ui/snackbar/SnackBar';
+
 import TransitioningHeader from '@/ui/toolbar/TransitioningHeader';
 
 import { openDependantOnboardingStatusDialog } from './addChildSheets';
@@ -51,6 +52,8 @@ import {
 } from './addChildForm';
 import { CHILD_RELATION_OPTIONS } from './childRelation';
 import { useChildren } from './useChildren';
+
+export const CHILD_ADDED_TEXT = 'Child added';
 
 export interface AddChildNavigation {
   canGoBack: () => boolean;
@@ -107,6 +110,7 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
     dispatch(createAction('SELECT_CHILD', {}, {}, { id: childId }));
     openDependantOnboardingStatusDialog({
       onPollSuccess: () => {
+        SnackBar.showSuccess({ message: CHILD_ADDED_TEXT });
         navigation.goBack();
         navigation.navigate('dashboard', { screen: 'cards', params: { personId: childId } });
       },

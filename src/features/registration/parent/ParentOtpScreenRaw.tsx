@@ -39,6 +39,7 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import OtpInput, { type OtpInputRaw } from '@/ui/codeInput/OtpInputRaw';
 import OtpTimer, { type OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
+import { confirmParentLinked } from './parentLinkedConfirmation';
 
 const r = widthRatio;
 const C = AppConstants;
@@ -163,7 +164,9 @@ export function ParentOtpScreenRaw(props: Props) {
     }
     if (stage === C.STAGE_ADD_CHILD) return linking.start(state, () => resetToBlocker(false));
     if (stage !== C.STAGE_ADD_CHILD_COMPLETE) return resetToBlocker(true);
-    return linkedToThisChild(state) ? resetToLoading() : resetToBlocker(true);
+    if (!linkedToThisChild(state)) return resetToBlocker(true);
+    confirmParentLinked();
+    return resetToLoading();
   };
 
   useStoreUpdates((previous, current) => {
