@@ -8,7 +8,8 @@ import { logInAs, watchStore } from './storeDriver';
 
 // Every field takes the focus from a tap, as a person gives it: the voucher
 // code on the load-money sheet, and the parent's name and PAN when a teenager
-// links a parent. The focus has to stay, and typed keys reach the field.
+// links a parent. The focus has to stay, and typed keys reach the field. A
+// birth date typed past the picker's bounds is refused.
 
 let app: AppSession;
 
@@ -86,6 +87,11 @@ test("the parent's name and PAN take a tap", async () => {
   assert.equal(await name.inputValue(), 'Lakshmi Nair');
   await screenshot(page, 'field-tap-parent-name');
   await page.getByTestId('parent-profile-dob').click();
+  // A parent born in 2015 is past the picker's bounds: refused, with the range it takes.
+  await page.getByLabel('Date').fill('2015-06-01');
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText(/^Choose a date from /).waitFor();
+  await screenshot(page, 'field-tap-date-refused');
   await page.getByLabel('Date').fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('Proceed', { exact: true }).click();
