@@ -67,7 +67,14 @@ export class AppRoot extends Component {
     this.statusBarToggle = toggle;
   };
 
+  private focusedRouteKey: string | undefined;
+
   private onNavigationStateChange = () => {
+    const key = rootNavigationRef.getCurrentRoute()?.key;
+    if (key !== this.focusedRouteKey) {
+      if (this.focusedRouteKey !== undefined) this.errorRef.current?.leaveStep();
+      this.focusedRouteKey = key;
+    }
     const name = statusBarRouteName(rootNavigationRef.getCurrentRoute()?.name, store.getState());
     if (name) this.statusBarToggle?.(name);
   };
