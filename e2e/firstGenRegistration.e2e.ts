@@ -116,7 +116,7 @@ test('a known person: number, code, then the PIN login and the start-up router',
   await page.getByText('Forgot Login PIN?').waitFor();
   await screenshot(page, 'first-gen-6-login');
   await pressKeys(page, '1111');
-  await page.getByText('E2001 : Invalid Login PIN').waitFor({ timeout: 10_000 });
+  await page.getByText('Invalid Login PIN').waitFor({ timeout: 10_000 });
   await screenshot(page, 'first-gen-7-login-wrong-pin');
   const from = await seenCount(page);
   await pressKeys(page, ASHA.pin);

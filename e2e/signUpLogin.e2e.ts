@@ -95,7 +95,7 @@ test('with the number stored, the login screen reports a wrong PIN and logs in w
   await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1500);
   await typeInto(page, 0, '1111');
-  await page.getByText('E2001 : Invalid Login PIN').waitFor({ timeout: 10_000 });
+  await page.getByText('Invalid Login PIN').waitFor({ timeout: 10_000 });
   await screenshot(page, 'login-1-wrong-pin');
   assert.equal(await page.locator('input').first().inputValue(), '', 'the wrong PIN is cleared');
 

@@ -99,7 +99,10 @@ export function startSandbox(options: SandboxOptions): Promise<Server> {
       if (method === 'OPTIONS') return send(res, req, { status: 204 });
       const matched = router.match(method, url.pathname);
       if (!matched) {
-        if (serveStatic && method === 'GET' && serveStatic(url.pathname, res)) return;
+        // HEAD is answered as GET without the body, as a web server does: the
+        // app's connectivity probe asks "HEAD /" every few seconds.
+        if (serveStatic && (method === 'GET' || method === 'HEAD') && serveStatic(url.pathname, res, method === 'HEAD'))
+          return;
         return send(res, req, { status: 404, body: { message: `No sandbox route for ${method} ${url.pathname}` } });
       }
       const fault = takeFault(method, url.pathname);
@@ -214,7 +217,7 @@ const MIME: Record<string, string> = {
 // headers a <meta> cannot give: no framing at all.
 function makeStaticHandler(dir: string, port: number) {
   const fallbackPolicy = contentSecurityPolicy({ EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${port}` });
-  return (pathname: string, res: ServerResponse): boolean => {
+  return (pathname: string, res: ServerResponse, headOnly = false): boolean => {
     const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(dir, safe);
     if (!file.startsWith(dir)) return false;
@@ -224,8 +227,8 @@ function makeStaticHandler(dir: string, port: number) {
     const type = MIME[extname(file)] ?? 'application/octet-stream';
     const page =
       extname(file) === '.html' ? securityHeaders(policyOfPage(body.toString('utf8')) ?? fallbackPolicy) : {};
-    res.writeHead(200, { 'Content-Type': type, ...BASE_SECURITY_HEADERS, ...page });
-    res.end(body);
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, ...BASE_SECURITY_HEADERS, ...page });
+    res.end(headOnly ? undefined : body);
     return true;
   };
 }

@@ -161,8 +161,10 @@ const verifyParentCode = signedIn((req, actor) => {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const number = String(body.mobile_number ?? '');
   if (codeTokenNumber(String(body.otp_token ?? '')) !== number)
-    return badRequest('The code has expired; ask for a new one', 'E1002');
-  if (String(body.otp ?? '') !== sandboxOtpCode()) return badRequest('The code is not correct', 'E1001');
+    return badRequest('The code has expired; ask for a new one', 'E2102');
+  // A code's refusal carries a code's error, as the authorization server's does; the E1xxx
+  // codes are the app client's own failures, which stop the app.
+  if (String(body.otp ?? '') !== sandboxOtpCode()) return badRequest('Incorrect OTP', 'E2101');
   const parent =
     findPersonByNumber(number) ??
     addPerson({ firstName: 'Parent', lastName: actor.lastName ?? null, mobileNumber: number, personType: 'PARENT' });

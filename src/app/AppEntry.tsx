@@ -9,6 +9,7 @@ import { APP_NAME } from './start/appName';
 import { asyncInitialisations } from './start/asyncInitialisations';
 import { initializeNewRelic } from './start/initializeNewRelic';
 import { OTA_UPDATE_POLICY, OtaUpdates } from '@/shell/start/OtaUpdates';
+import { applyPageStyles } from './start/pageStyles';
 import { silenceConsole } from './start/silenceConsole';
 import { CrashReporter } from '@/foundation/logger/CrashReporter';
 import { storeAppVersion } from '@/foundation/native/appVersion';
@@ -43,6 +44,7 @@ export async function runApp(parameters: LaunchParameters): Promise<void> {
 }
 
 silenceConsole();
+applyPageStyles();
 AppRegistry.registerRunnable(APP_NAME.name, (parameters) => {
   void runApp(parameters as LaunchParameters);
 });

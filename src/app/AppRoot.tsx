@@ -10,6 +10,8 @@ import { exposeStoreForJourneys } from './dev/exposeStoreForJourneys';
 import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { setRootNavRef } from '@/shell/navigation/RootNavigationUtils';
 import { registerLogoutStoreResets } from './logoutStoreResetList';
+import { installBrowserBack } from './navigation/browserBack';
+import { rootInitialState, rootLinking } from './navigation/linking';
 import { onOtaStatusChange } from './otaStatusHandler';
 import { registerRootWorkers } from './rootWorkerList';
 import './sheets/legacySheetRegistrations';
@@ -38,6 +40,7 @@ closeSheetsOnLogout();
 const store = getStore();
 exposeStoreForJourneys(store);
 setRootNavRef(rootNavigationRef);
+installBrowserBack(rootNavigationRef);
 const Nav = createNativeStackNavigator();
 const getNavigation = () => rootNavigationRef;
 
@@ -69,7 +72,14 @@ export class AppRoot extends Component {
     this.statusBarToggle = toggle;
   };
 
+  private focusedRouteKey: string | undefined;
+
   private onNavigationStateChange = () => {
+    const key = rootNavigationRef.getCurrentRoute()?.key;
+    if (key !== this.focusedRouteKey) {
+      if (this.focusedRouteKey !== undefined) this.errorRef.current?.leaveStep();
+      this.focusedRouteKey = key;
+    }
     const name = statusBarRouteName(rootNavigationRef.getCurrentRoute()?.name, store.getState());
     if (name) this.statusBarToggle?.(name);
   };
@@ -89,7 +99,12 @@ export class AppRoot extends Component {
                         <HelpWrapper store={store} getNavigation={getNavigation}>
                           <BottomsheetWrapper>
                             <AuthWrapper getNavigation={getNavigation}>
-                              <NavigationContainer ref={rootNavigationRef} onStateChange={this.onNavigationStateChange}>
+                              <NavigationContainer
+                                ref={rootNavigationRef}
+                                linking={rootLinking}
+                                initialState={rootInitialState}
+                                onStateChange={this.onNavigationStateChange}
+                              >
                                 <Routes navigation={Nav} />
                               </NavigationContainer>
                             </AuthWrapper>

@@ -1,5 +1,6 @@
 import { isCancel } from 'axios';
 
+import { Logger } from '@/foundation/logger/Logger';
 import { isPlainObject } from '@/foundation/utils/isPlainObject';
 
 // The shaping of failures into one plain error object (the record form used by
@@ -49,8 +50,8 @@ export function ERROR_TRANSFORMER(response: any, failure: any): any {
   const { response: res, status, body, entry, path } = parts(failure);
   const shaped = base(status, entry);
   if (status === 401 && path !== TOKEN_PATH) {
-    // No token, header or body goes to the console with it.
-    console.error('LOGINING OUT 401...');
+    // The session's end is a breadcrumb for the crash reports, never a console line.
+    Logger.logInfo('session', 'request refused with 401: logging out');
     const description = isPlainObject(body) && typeof body.description === 'string' ? body.description : null;
     return Promise.reject({ ...shaped, message: description || 'Login token expired' });
   }

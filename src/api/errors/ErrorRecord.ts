@@ -32,6 +32,12 @@ const VALIDATION_TITLES = ['Validation Error', 'ValidationError', 'ValidationExc
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
+/** The words a person meets when the server names a failure by its code alone. */
+export const PLAIN_FAILURE_TEXT = 'Something went wrong on our side. Please try again.';
+
+// A server text that is only a code ("E2101", "ONB1203"): never a message.
+const BARE_CODE = /^[A-Z]{1,4}\d{3,5}$/;
+
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -96,11 +102,15 @@ export class ErrorRecord extends ImmutableRecord(errorFields, 'ErrorRecord') {
     return null;
   }
 
-  /** What the user is shown: the code in front of the text when there is a code. */
+  /**
+   * What the user is shown: the failure's text. The code stays in the record
+   * for the app's decisions and the logs; a failure known only by its code
+   * reads as a plain sentence.
+   */
   get message(): string | null {
     const inner = this.innerMessage;
-    if (!isSet(inner)) return null;
-    return isSet(this.code) ? `${this.code} : ${String(inner)}` : String(inner);
+    if (isSet(inner) && !BARE_CODE.test(String(inner).trim())) return String(inner);
+    return isSet(this.code) || isSet(inner) ? PLAIN_FAILURE_TEXT : null;
   }
 
   /** The limit that further verification can lift, when the failure is about one. */

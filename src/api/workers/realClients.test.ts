@@ -74,7 +74,7 @@ describe('the workers over the real clients', () => {
     serve({ '/strapi/api/categories': { status: 500, body: { code: 'DEF001', description: 'Try again' } } });
     const thrown = await apiRequest(getStrapiClient, { type: 'HELP.SOLUTION_CATEGORIES.FETCH.INIT' }).catch((e) => e);
     expect(thrown).toBeInstanceOf(ErrorRecord);
-    expect(thrown.message).toBe('DEF001 : Try again');
+    expect(thrown.message).toBe('Try again');
   });
 
   test('without a short-lived token the call is refused, and a live session ends', async () => {

@@ -1,6 +1,7 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DevKitGalleryScreen, DEV_KIT_GALLERY_ROUTE } from '../dev/DevKitGalleryScreen';
+import { MainLandmark } from '../navigation/MainLandmark';
 import { registeredRootRoutes } from './rootRouteTable';
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 
@@ -16,7 +17,7 @@ const STACK_OPTIONS = { headerShown: false } as const;
  */
 export function Routes({ navigation: Nav }: Props) {
   return (
-    <Nav.Navigator screenOptions={STACK_OPTIONS}>
+    <Nav.Navigator screenOptions={STACK_OPTIONS} screenLayout={MainLandmark}>
       {registeredRootRoutes().map((route) => (
         <Nav.Screen
           key={route.name}

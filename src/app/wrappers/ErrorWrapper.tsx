@@ -25,6 +25,11 @@ export class ErrorWrapper extends Component<{ children?: ReactNode }> {
     else this.snackBar.current?.dismiss();
   };
 
+  /** An error belongs to the step that met it: when the person moves on, its banner goes. */
+  leaveStep = () => {
+    if (this.snackValues.type === 'Error') this.snackBar.current?.dismiss();
+  };
+
   lockContext = (lockKey: string) => {
     this.lockKey = lockKey;
   };

@@ -6,8 +6,11 @@ import { FloatingHelpView, HELP_TEXT } from './FloatingHelpView';
 import { combineHelpActions, type HelpAction } from '@/shell/wrappers/helpActions';
 import { HelpContext, type HelpOperations } from '@/shell/wrappers/helpContext';
 import { openHelp } from '@/shell/wrappers/openHelp';
+import AppConstants from '@/foundation/constants/appConstants';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+import type { EventSubscription } from '@/sheets/events/generateEventEmitter';
 import type { AppStore } from '@/state/createAppStore';
 import PressAnimation from '@/ui/press/PressAnimation';
 
@@ -19,6 +22,8 @@ interface State {
   left: number;
   top: number;
   menuOpen: boolean;
+  /** Sheets open over the screen: the button steps aside so it never covers their fields and keys. */
+  sheetsOpen: number;
 }
 
 export const HELP_SIZE = 56 * widthRatio;
@@ -41,7 +46,21 @@ export class HelpWrapper extends Component<Props, State> {
     left: 350 * widthRatio,
     top: 690 * heightRatio,
     menuOpen: false,
+    sheetsOpen: 0,
   };
+
+  private sheetToggle: EventSubscription | null = null;
+
+  componentDidMount() {
+    this.sheetToggle = AppEventEmitter.addEventListener(AppConstants.BOTTOMSHEET_TOGGLE, (open) => {
+      if (open !== true && open !== false) return;
+      this.setState(({ sheetsOpen }) => ({ sheetsOpen: Math.max(0, sheetsOpen + (open ? 1 : -1)), menuOpen: false }));
+    });
+  }
+
+  componentWillUnmount() {
+    this.sheetToggle?.remove();
+  }
 
   offset = new Animated.Value(0);
   menuOpacity = new Animated.Value(0);
@@ -104,7 +123,8 @@ export class HelpWrapper extends Component<Props, State> {
   };
 
   render() {
-    const { isHelpVisible, left, top, menuOpen, actions } = this.state;
+    const { left, top, menuOpen, actions, sheetsOpen } = this.state;
+    const isHelpVisible = this.state.isHelpVisible && sheetsOpen === 0;
     return (
       <HelpContext.Provider value={this.operations}>
         <View style={styles.fill}>

@@ -127,6 +127,10 @@ export function GetStarted() {
         <Animated.ScrollView
           ref={carousel}
           horizontal
+          // The slides can be scrolled from the keyboard too.
+          tabIndex={0}
+          role="region"
+          aria-label="Introduction"
           pagingEnabled
           bounces={false}
           overScrollMode="never"

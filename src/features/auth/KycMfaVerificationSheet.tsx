@@ -9,6 +9,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { CodeErrorText } from '@/ui/codeInput/CodeErrorText';
 import { OtpTimer } from '@/ui/codeInput/OtpTimer';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TransitionView from '@/ui/motion/TransitionView';
@@ -18,6 +19,7 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 import { OTP_LENGTH } from './registrationPages';
 import { useCodeSheetOpening } from './useCodeSheetOpening';
 import { useLastActionTransitions } from './useLastActionTransitions';
+import { useWrongCodeText } from './useWrongCodeText';
 import { SHEET_CARD, SHEET_HANDLE, SHEET_TITLE } from './sheetCardStyles';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
@@ -42,6 +44,7 @@ export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheet
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const [otpValue, setOtpValue] = useState('');
+  const wrongCode = useWrongCodeText();
   const timer = useRef<OtpTimer | null>(null);
   const closed = useRef(false);
 
@@ -63,10 +66,11 @@ export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheet
   const onCode = useCallback(
     (text: string | null) => {
       const digits = (text ?? '').replace(/\D/g, '').slice(0, OTP_LENGTH);
+      if (digits) wrongCode.clear();
       setOtpValue(digits);
       if (digits.length === OTP_LENGTH) verify(digits);
     },
-    [verify],
+    [verify, wrongCode],
   );
 
   const close = useCallback(() => {
@@ -86,6 +90,7 @@ export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheet
     else if (lastAction === A.AUTH.MFA.INITIATE.POST.FAILED || lastAction === A.AUTH.MFA.VERIFY.POST.FAILED) {
       timer.current?.setIsActive();
       setOtpValue('');
+      if (lastAction === A.AUTH.MFA.VERIFY.POST.FAILED) wrongCode.refused();
     } else if (lastAction === A.AUTH.MFA.VERIFY.POST.SUCCESS) {
       onSuccess?.((state.auth.data?.data as { mfa_token?: unknown } | undefined)?.mfa_token ?? null);
       close();
@@ -119,6 +124,7 @@ export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheet
           autoFocusDelay={500}
           onChangeText={onCode}
         />
+        <CodeErrorText message={wrongCode.text} />
         <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} delay={1500}>
           <View style={styles.timer}>
             <OtpTimer ref={timer} startSeconds={30} onRestart={onResend} />

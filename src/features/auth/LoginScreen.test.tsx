@@ -96,14 +96,14 @@ describe('PIN login', () => {
 
 describe('failed logins', () => {
   it.each([
-    ['a wrong PIN', { code: 'E2001', reasonText: 'Invalid Login PIN' }, 'E2001 : Invalid Login PIN'],
+    ['a wrong PIN', { code: 'E2001', reasonText: 'Invalid Login PIN' }, 'Invalid Login PIN'],
     [
       'a time-out',
       { isCancelled: true, reasonText: 'Network Error' },
       'It is taking longer than expected. Please retry.',
     ],
-    ['another error', { code: 'E5000', reasonText: 'Server busy' }, 'E5000 : Server busy'],
-    ['an error without a message', { code: 'E5001' }, 'Something went wrong'],
+    ['another error', { code: 'E5000', reasonText: 'Server busy' }, 'Server busy'],
+    ['an error known only by its code', { code: 'E5001' }, 'Something went wrong on our side. Please try again.'],
   ])('%s shows its text, clears the PIN and resets the error', async (_name, error, text) => {
     const { store, types } = await renderLogin({ isLoggingOut: true });
     await typePin('13');

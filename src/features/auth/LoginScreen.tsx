@@ -235,7 +235,7 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
       }
       resetTextInput();
       dispatch(createAction(ERROR_SNACK_RESET));
-      SnackBar.showError({ message: code === 'E2001' ? `${code} : ${INVALID_PIN}` : authErrorText(error) });
+      SnackBar.showError({ message: code === 'E2001' ? INVALID_PIN : authErrorText(error) });
     },
     [dispatch, replaceScreen, resetTextInput, switchAccount],
   );

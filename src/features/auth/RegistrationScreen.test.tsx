@@ -177,7 +177,7 @@ describe('forgot PIN', () => {
 
 describe('errors', () => {
   it.each([
-    ['a wrong code', { code: 'E2101', reasonText: 'Incorrect OTP' }, 'E2101 : Incorrect OTP'],
+    ['a wrong code', { code: 'E2101', reasonText: 'Incorrect OTP' }, 'Incorrect OTP'],
     ['a time-out', { isCancelled: true }, 'It is taking longer than expected. Please retry.'],
   ])('%s shows its message and resets the error', async (_name, error, text) => {
     const { answer, types } = await renderRegistration({ type: 'OTP' });

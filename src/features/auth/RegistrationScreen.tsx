@@ -53,6 +53,8 @@ const NAVIGATION_STARTS: readonly string[] = [
   A.AUTH.USER.RESET.POST.SUCCESS,
 ];
 
+export const PIN_RESET_TEXT = 'Your login PIN is reset';
+
 type RegistrationParams = { type?: string; forgotPinIdentifier?: string | null } | undefined;
 
 const track = (name: string) => new MoEngageCustomEvent().track(name);
@@ -314,6 +316,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
         break;
       case A.AUTH.USER.RESET.POST.SUCCESS:
         track('SET_LOGIN_PIN_SUCCESSFUL_FORGOT_PIN');
+        SnackBar.showSuccess({ message: PIN_RESET_TEXT });
         break;
       case A.AUTH.USER.LOGIN.POST.SUCCESS:
         setField('disabled', true);

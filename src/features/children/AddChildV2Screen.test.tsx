@@ -33,9 +33,10 @@ jest.mock('./childrenApi', () => ({
   fetchUser: jest.fn(),
 }));
 const mockShowError = jest.fn();
+const mockShowSuccess = jest.fn();
 jest.mock('@/ui/snackbar/SnackBar', () => ({
   __esModule: true,
-  default: { showError: (m: unknown) => mockShowError(m) },
+  default: { showError: (m: unknown) => mockShowError(m), showSuccess: (m: unknown) => mockShowSuccess(m) },
 }));
 
 const PARENT_NUMBER = '9876500001';
@@ -171,13 +172,14 @@ describe('submitting', () => {
     await act(async () => answer({ id: 301 }));
   });
 
-  test('the new child is selected and its status dialog leads to its cards', async () => {
+  test('the new child is selected; its status dialog confirms the child and leads to its cards', async () => {
     const { navigation, ofType } = await renderScreen();
     await fill();
     await proceed();
     expect(ofType('SELECT_CHILD')[0].payload.data).toEqual({ id: 301 });
     const dialog = (openDependantOnboardingStatusDialog as jest.Mock).mock.calls[0][0];
     dialog.onPollSuccess();
+    expect(mockShowSuccess).toHaveBeenCalledWith({ message: 'Child added' });
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('dashboard', { screen: 'cards', params: { personId: 301 } });
     dialog.onPollFailed();

@@ -35,6 +35,7 @@ import { TRANSITION_ANIMATION_TYPE, USE_NATIVE_DRIVER } from '@/ui/motion/transi
 import TouchablePress from '@/ui/press/TouchablePress';
 import ImageButton from '@/ui/scroll/ImageButton';
 import SnackBar from '@/ui/snackbar/SnackBar';
+
 import TransitioningHeader from '@/ui/toolbar/TransitioningHeader';
 
 import { openDependantOnboardingStatusDialog } from './addChildSheets';
@@ -50,6 +51,8 @@ import {
 import { CHILD_RELATION_OPTIONS } from './childRelation';
 import { useChildren } from './useChildren';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+
+export const CHILD_ADDED_TEXT = 'Child added';
 
 export interface AddChildNavigation {
   canGoBack: () => boolean;
@@ -106,6 +109,7 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
     dispatch(createAction('SELECT_CHILD', {}, {}, { id: childId }));
     openDependantOnboardingStatusDialog({
       onPollSuccess: () => {
+        SnackBar.showSuccess({ message: CHILD_ADDED_TEXT });
         navigation.goBack();
         navigation.navigate('dashboard', { screen: 'cards', params: { personId: childId } });
       },

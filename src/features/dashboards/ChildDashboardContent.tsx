@@ -1,12 +1,11 @@
 import { Component } from 'react';
 
-import defaultPalette from '@/foundation/theme/theme';
-
 import type { ChildDashboardScreenRaw } from './ChildDashboardScreen';
 import { DashboardBody } from './DashboardBody';
 import { CHILD_BOTTOM_SPACE } from './DashboardLowerSections';
 import { twoDecimals } from './dashboardStoreValues';
 import { WidgetSlot } from './homeWidgetSlots';
+import { whiteTitle } from './headerTextStyles';
 
 const GENDER_CODES: Record<string, number> = { Male: 1, Female: 2 };
 
@@ -63,8 +62,3 @@ export class ChildDashboardContent extends Component<Props> {
     );
   }
 }
-
-const whiteTitle = {
-  titleOverride: { color: defaultPalette.FIXED_WHITE },
-  welcomeOverride: { color: defaultPalette.FIXED_WHITE },
-};

@@ -66,7 +66,11 @@ export function ChildListItemRaw({
   const hasDigits = /\d/.test(balance);
   return (
     <View>
-      <PressAnimation onPress={onPress} testID="child-row" accessibilityLabel={`${name}, ${getBalanceText(balance)}`}>
+      <PressAnimation
+        onPress={onPress}
+        testID="child-row"
+        accessibilityLabel={`${name}, ${getBalanceText(balance)}${showLowBalance ? `, ${T.lowBalance}` : ''}`}
+      >
         <View style={s.row}>
           {picture ? (
             <Image source={picture as never} style={s.picture} />
@@ -74,7 +78,8 @@ export function ChildListItemRaw({
             <InitialsAvatar testID="child-initials" name={name ?? ''} size={64 * r} style={s.picture} />
           )}
           <View style={s.column}>
-            <Text style={s.name}>{ellipsizeString(name, 16)}</Text>
+            {/* The trailing spaces keep the name, the balance and the note apart as words for assistive technology. */}
+            <Text style={s.name}>{`${ellipsizeString(name, 16)} `}</Text>
             <View style={s.balanceBox}>
               <BalanceTextView
                 balance={hasDigits ? Number(balance) : balance}
@@ -84,6 +89,7 @@ export function ChildListItemRaw({
                 overrideStyles={{ balanceOverride: s.balance, lottie: s.loader }}
                 testID="child-balance"
               />
+              {showLowBalance ? <Text style={s.name}> </Text> : null}
             </View>
             {showLowBalance ? (
               <View style={s.lowRow}>

@@ -4,6 +4,7 @@ import { ChildList } from './ChildList';
 import { DashboardBody } from './DashboardBody';
 import { PARENT_BOTTOM_SPACE } from './DashboardLowerSections';
 import type { ParentDashboardScreenRaw } from './ParentDashboardScreen';
+import { whiteTitle } from './headerTextStyles';
 
 interface Props {
   screen: ParentDashboardScreenRaw;
@@ -30,6 +31,7 @@ export class ParentDashboardContent extends Component<Props> {
       userIcon: p.avatarTransparent,
       showVerifiedIcon: !!p.showKycSuccessDialog,
       onPressUserIcon: screen.go.openUserProfile,
+      overrideStyles: whiteTitle,
     };
   };
 

@@ -57,7 +57,7 @@ describe('parent dashboard', () => {
     expect(screen.getAllByText('Low Balance')).toHaveLength(1);
     expect(screen.getByText('Add Child')).toBeTruthy();
     expect(screen.getByLabelText('Meera Verma, ₹750')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Kabir Verma, ₹0'));
+    await fireEvent.press(screen.getByLabelText('Kabir Verma, ₹0, Low Balance'));
     await act(async () => {
       jest.advanceTimersByTime(300);
     });

@@ -95,6 +95,7 @@ export class VoucherInputFormRaw extends Component<VoucherInputFormRawProps> imp
           <Text style={styles.heading}>{LOAD_MONEY_TEXTS.ENTER_VOUCHER_CODE}</Text>
           <MorphInput2
             testID="voucher-code-input"
+            accessibilityLabel="Voucher code"
             value={text}
             onChange={(typed: string) => this.setFieldValue('voucherValue', voucherFieldText(typed))}
             placeholder=""

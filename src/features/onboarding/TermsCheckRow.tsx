@@ -1,9 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, Text, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { LabelledCheckbox } from '@/ui/formInputs/LabelledCheckbox';
 
 export interface TermsCheckRowProps {
   checked: boolean;
@@ -18,14 +18,15 @@ export interface TermsCheckRowProps {
 export function TermsCheckRow({ checked, text, onToggle, linkText, onLinkPress, testID }: TermsCheckRowProps) {
   return (
     <View style={styles.row}>
-      <Checkbox
+      <LabelledCheckbox
+        label={linkText ? `${text} ${linkText}` : text}
         testID={testID}
         value={checked}
         color={checked ? colorsV2.brand.base : colorsV2.bg.disabled_cta}
         onValueChange={onToggle}
       />
       <Text style={styles.text}>
-        <Text onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }}>
+        <Text onPress={onToggle} role="checkbox" aria-checked={checked}>
           {text}
         </Text>
         {linkText ? (

@@ -36,7 +36,7 @@ export function InputContainer({ label, delay = 0, inputType, containerStyle, ..
         delay={delay + TRANSITION_DURATION}
         transitionTriggerListener={type}
       >
-        <Field {...fieldProps} />
+        <Field accessibilityLabel={label} {...fieldProps} />
       </TransitionView>
     </View>
   );

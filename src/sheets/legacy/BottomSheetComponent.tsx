@@ -1,5 +1,5 @@
 import { Component, createRef, type ContextType } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import AppConstants from '@/foundation/constants/appConstants';
@@ -12,6 +12,7 @@ import { isLocked } from './isLocked';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import { getLegacySheetComponent } from './legacySheetRegistry';
 import type { LegacySheetComponent, LegacySheetInstance, LegacySheetStyle } from './legacySheetTypes';
+import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 
 /** Routes whose screens keep the floating help button while a sheet is open. */
 export const KEEP_HELP_ROUTES = ['migration', 'registration', 'user-kyc', 'user-profile'];
@@ -149,7 +150,7 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
     }
     return (
       <View testID="legacy-sheet-layer" style={[StyleSheet.absoluteFill, styles.layer, style.componentContainer]}>
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <TouchableWithoutFeedback accessible={false} onPress={dismissKeyboardOutsideFields}>
           <View style={StyleSheet.absoluteFill}>
             <KeyboardRoom fill>
               <Pressable

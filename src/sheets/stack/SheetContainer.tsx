@@ -1,7 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import AppConstants from '@/foundation/constants/appConstants';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { OverlayView } from './OverlayView';
 import { BACKDROP_COLOR, BACKDROP_FADE_MS, fadeEasing, SHEET_NATIVE_DRIVER } from './sheetMotionConfig';
@@ -32,10 +34,12 @@ export class SheetContainer extends Component<Props> {
       return true;
     });
     this.fadeBackdrop(1);
+    AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
   }
 
   componentWillUnmount() {
     this.back?.remove();
+    AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false);
   }
 
   private fadeBackdrop(toValue: number, onEnd?: () => void) {
@@ -65,7 +69,8 @@ export class SheetContainer extends Component<Props> {
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: this.backdrop }]}>
           <Pressable
             testID="sheet-backdrop"
-            accessibilityLabel="Close sheet"
+            role="button"
+            aria-label="Close sheet"
             style={StyleSheet.absoluteFill}
             onPress={this.onBackdropPress}
           />

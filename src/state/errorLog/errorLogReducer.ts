@@ -12,7 +12,7 @@ function errorRecordOf(error: unknown): ErrorRecord {
   if (!isPlainObject(error) && !(error instanceof ErrorRecord)) return new ErrorRecord();
   const record = new ErrorRecord(error instanceof ErrorRecord ? (error.toObject() as any) : (error as any));
   // The pricing failure of a card plan means the metal card was ordered already.
-  return record.message === CLIENT_MISC.CARD_PLAN_ERROR_MESSAGE
+  return !record.code && record.message === CLIENT_MISC.CARD_PLAN_ERROR_MESSAGE
     ? record.set('forcedErrorMessage', CLIENT_MISC.METAL_CARD_ORDERED_ERROR)
     : record;
 }

@@ -53,7 +53,11 @@ export function AppIconsViewRaw({ title, registry = SOCIAL_MEDIA_REGISTRY, iconS
       {title && title.length > 0 ? <Text style={styles.title}>{title}</Text> : null}
       <View style={styles.row}>
         {Object.values(registry).map((entry) => (
-          <PressAnimation key={entry.id} onPress={() => void openAppIconLink(entry)}>
+          <PressAnimation
+            key={entry.id}
+            accessibilityLabel={entry.name ?? entry.id}
+            onPress={() => void openAppIconLink(entry)}
+          >
             <Image testID={`app-icon-${entry.id}`} source={entry.icon} style={[styles.icon, iconStyle]} />
           </PressAnimation>
         ))}

@@ -21,6 +21,8 @@ export interface OtpInputProps {
   boxHeight?: number;
   /** Draw a dot in place of each character (login PINs). */
   masked?: boolean;
+  /** The field's name for screen readers; by default it says what the boxes hold. */
+  accessibilityLabel?: string;
 }
 
 /** Code boxes that mirror `value`, over an invisible numeric field that takes the keyboard. */
@@ -35,6 +37,7 @@ export function OtpInput({
   boxWidth = 77,
   boxHeight = 56,
   masked = false,
+  accessibilityLabel,
 }: OtpInputProps) {
   const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -61,6 +64,7 @@ export function OtpInput({
       <TextInput
         ref={field}
         testID="otp-field"
+        accessibilityLabel={accessibilityLabel ?? (masked ? 'PIN' : 'One-time code')}
         style={styles.field}
         caretHidden
         autoFocus={false}

@@ -88,6 +88,7 @@ export class OtpInputRaw extends Component<Props, State> {
         {isNativeKeyboard ? (
           <TextInput
             testID="otp-raw-field"
+            accessibilityLabel="One-time code"
             style={s.field}
             keyboardType="numeric"
             autoFocus

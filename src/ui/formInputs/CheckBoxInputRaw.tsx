@@ -1,9 +1,9 @@
-import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
+import { LabelledCheckbox } from './LabelledCheckbox';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
 const styles = (palette: Palette) => ({
@@ -29,6 +29,8 @@ export interface CheckBoxInputRawProps extends ThemeProps<Styles> {
   status?: boolean;
   onPress?: () => void;
   title?: string;
+  /** Names the box when its text is drawn elsewhere. */
+  label?: string;
   textStyle?: StyleProp<TextStyle>;
   /** Accepted and ignored. */
   checkBoxStyle?: unknown;
@@ -43,13 +45,20 @@ export function CheckBoxInputRaw({
   status = false,
   onPress = doNothing,
   title,
+  label,
   textStyle,
   testID,
 }: CheckBoxInputRawProps) {
   return (
     <View style={s.row}>
       <View style={s.control}>
-        <Checkbox testID={testID} value={!!status} color={s.themeColors.PRIMARY} onValueChange={() => onPress()} />
+        <LabelledCheckbox
+          label={label ?? title ?? 'I agree'}
+          testID={testID}
+          value={!!status}
+          color={s.themeColors.PRIMARY}
+          onValueChange={() => onPress()}
+        />
         {title ? <Text style={[s.text, textStyle]}>{title}</Text> : null}
       </View>
     </View>

@@ -59,7 +59,12 @@ export function KycTncViewRaw({
 }: KycTncViewRawProps) {
   return (
     <View style={[s.row, containerStyle]}>
-      <CheckBoxInput testID={testID ? `${testID}-check` : undefined} status={status} onPress={onCheckBoxPress} />
+      <CheckBoxInput
+        testID={testID ? `${testID}-check` : undefined}
+        label={[title, buttonTxt].filter(Boolean).join(' ')}
+        status={status}
+        onPress={onCheckBoxPress}
+      />
       <Text style={[s.text, s.statement]} onPress={onMainTextPress}>
         {title}
       </Text>

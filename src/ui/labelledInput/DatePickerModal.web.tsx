@@ -9,6 +9,14 @@ import { formatDate, parseDateText } from './dateText';
 import type { DatePickerModalProps } from './DatePickerModal';
 
 const DAY = 'YYYY-MM-DD';
+const SHOWN_DAY = 'D MMMM YYYY';
+
+/** Why a typed day cannot be taken, or null: the browser lets a typed date pass its own bounds. */
+export function outOfBoundsText(day: string, minimumDate: Date, maximumDate: Date): string | null {
+  // All three are "YYYY-MM-DD": they compare as text.
+  if (day >= formatDate(minimumDate, DAY) && day <= formatDate(maximumDate, DAY)) return null;
+  return `Choose a date from ${formatDate(minimumDate, SHOWN_DAY)} to ${formatDate(maximumDate, SHOWN_DAY)}`;
+}
 
 /** The web: the browser's own date input in a small modal card. */
 export function DatePickerModal({
@@ -20,9 +28,16 @@ export function DatePickerModal({
   onCancel,
 }: DatePickerModalProps) {
   const [picked, setPicked] = useState<string | null>(null);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const shown = picked ?? formatDate(date, DAY);
   const close = (confirm: boolean) => {
     const chosen = parseDateText(shown, DAY);
+    const outside = confirm && chosen ? outOfBoundsText(shown, minimumDate, maximumDate) : null;
+    if (outside) {
+      setRefusal(outside);
+      return;
+    }
+    setRefusal(null);
     setPicked(null);
     if (confirm && chosen) {
       onConfirm(chosen.toDate());
@@ -40,9 +55,17 @@ export function DatePickerModal({
             value: shown,
             min: formatDate(minimumDate, DAY),
             max: formatDate(maximumDate, DAY),
-            onChange: (e: { target: { value: string } }) => setPicked(e.target.value),
+            onChange: (e: { target: { value: string } }) => {
+              setRefusal(null);
+              setPicked(e.target.value);
+            },
             style: { fontSize: 18, padding: 8, fontFamily: FONTS.MEDIUM },
           })}
+          {refusal ? (
+            <Text role="alert" style={styles.refusal}>
+              {refusal}
+            </Text>
+          ) : null}
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.action}>
               <Text style={styles.actionText}>{AppStrings.CANCEL}</Text>
@@ -64,4 +87,5 @@ const styles = StyleSheet.create({
   action: { paddingVertical: 8, paddingHorizontal: 12 },
   actionText: { fontSize: 16, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },
   confirm: { color: colorsV2.brand.dark_1, fontFamily: FONTS.BOLD },
+  refusal: { marginTop: 10, maxWidth: 260, fontSize: 14, fontFamily: FONTS.MEDIUM, color: '#c62828' },
 });

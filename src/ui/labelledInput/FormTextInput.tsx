@@ -20,6 +20,7 @@ export interface FormTextInputProps extends TextFieldProps {
 export function FormTextInput({
   value,
   placeholder,
+  accessibilityLabel,
   keyboardType = 'default',
   maxLength,
   letterSpacing,
@@ -56,6 +57,7 @@ export function FormTextInput({
             <TextInput
               ref={field}
               testID="form-text-field"
+              accessibilityLabel={accessibilityLabel ?? placeholder}
               value={value}
               placeholder={focused && !hasValue ? '' : placeholder}
               style={[

@@ -22,6 +22,7 @@ export interface InlineTextInputProps extends TextFieldProps {
 export function InlineTextInput({
   value,
   placeholder,
+  accessibilityLabel,
   keyboardType = 'default',
   maxLength,
   letterSpacing,
@@ -60,6 +61,7 @@ export function InlineTextInput({
             <TextInput
               ref={field}
               testID="inline-text-field"
+              accessibilityLabel={accessibilityLabel ?? placeholder}
               value={value}
               placeholder={focused && !hasValue ? '' : placeholder}
               placeholderTextColor={colorsV2.labels.tertiary}

@@ -16,6 +16,8 @@ export interface TextFieldProps {
   autoFocusDelay?: number;
   prefixComponent?: ReactNode;
   icon?: ImageSourcePropType;
+  /** The field's name for screen readers; the container passes its label. */
+  accessibilityLabel?: string;
 }
 
 export interface FocusHandle {

@@ -65,6 +65,8 @@ type Styles = ReturnType<typeof styles>;
 export interface MorphInput2RawProps extends ThemeProps<Styles> {
   value?: string;
   onChange?: (text: string) => void;
+  /** The field's name for screen readers; the placeholder when not given. */
+  accessibilityLabel?: string;
   placeholder?: string;
   placeholderTextColor?: string;
   max?: number;
@@ -143,7 +145,7 @@ export class MorphInput2Raw extends Component<MorphInput2RawProps> {
   render() {
     const { value, onChange, placeholder, placeholderTextColor, max, keyboardType, autoCapitalize } = this.props;
     const { onPressIn, textStyle, width, containerStyle, prefixComponent, additionalComponent } = this.props;
-    const { animatedPlaceholderText, styles: s, testID } = this.props;
+    const { animatedPlaceholderText, styles: s, testID, accessibilityLabel } = this.props;
     const ticker = animatedPlaceholderText && animatedPlaceholderText.length > 0 ? animatedPlaceholderText : null;
     return (
       <View
@@ -156,6 +158,7 @@ export class MorphInput2Raw extends Component<MorphInput2RawProps> {
             <TextInput
               ref={this.setInput}
               testID={testID}
+              accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
               value={value}
               onChangeText={onChange}
               placeholder={ticker ? undefined : placeholder}

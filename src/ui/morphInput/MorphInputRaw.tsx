@@ -72,6 +72,8 @@ export interface MorphInputRawProps extends ThemeProps<Styles> {
   /** Value for the caller from the typed text; null hands the text as it is. */
   outputFormat?: ((text: string) => string) | null;
   placeholder?: string;
+  /** The field's name for screen readers. */
+  accessibilityLabel?: string;
   placeholderTextColor?: string;
   /** Most characters of the shown text, grouping commas included; 0 sets no limit. */
   max?: number;
@@ -154,7 +156,7 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
   render() {
     const { value = '', displayFormat, placeholder, placeholderTextColor, max, error, hideHelperIcon } = this.props;
     const { editable, showSoftInputOnFocus, width, containerStyle, overrideStyles, additionalComponent } = this.props;
-    const { styles: s, testID } = this.props;
+    const { styles: s, testID, accessibilityLabel } = this.props;
     const color = this.stateColor();
     const shown = displayFormat === null || displayFormat === undefined ? value : displayFormat(value);
     return (
@@ -169,6 +171,7 @@ export class MorphInputRaw extends Component<MorphInputRawProps> {
               <TextInput
                 ref={this.setInput}
                 testID={testID}
+                accessibilityLabel={accessibilityLabel ?? 'Amount in rupees'}
                 keyboardType="number-pad"
                 inputMode="numeric"
                 maxLength={max && max > 0 ? max : undefined}

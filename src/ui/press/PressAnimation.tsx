@@ -22,6 +22,8 @@ export interface PressAnimationProps {
   overrideStyle?: PressAnimationStyle;
   testID?: string;
   accessibilityLabel?: string;
+  /** "none" for a card whose own pressable parts are the controls a screen reader should meet. */
+  role?: 'button' | 'none';
 }
 
 const TAP_STEP_MS = 75;
@@ -85,12 +87,12 @@ export default class PressAnimation extends Component<PressAnimationProps> {
   };
 
   render() {
-    const { children, onPressIn, disabled, hitSlop, activeOpacity, overrideStyle, testID, accessibilityLabel } =
+    const { children, onPressIn, disabled, hitSlop, activeOpacity, overrideStyle, testID, accessibilityLabel, role } =
       this.props;
     return (
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
+        role={role ?? 'button'}
         accessibilityLabel={accessibilityLabel}
         activeOpacity={activeOpacity ?? 1}
         disabled={disabled}

@@ -85,7 +85,7 @@ function BottomTabContainerView({
         style={styles.shade}
       />
       <View style={styles.line} />
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {showIndicator && tabIndicatorPosition ? (
           <TabIndicator tabLength={tabLength} tabIndicatorPosition={tabIndicatorPosition} />
         ) : null}

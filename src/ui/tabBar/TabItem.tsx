@@ -13,6 +13,7 @@ type Props = {
   icon: ImageSourcePropType;
   title: string;
   badge?: ReactElement | null;
+  selected?: boolean;
 };
 
 const INACTIVE = new Animated.Value(-1);
@@ -20,7 +21,7 @@ const LABEL = colorsV2.labels.primary;
 const ACTIVE = colorsV2.brand.dark_1;
 
 /** One tab of the bar: its icon and label take the brand colour as the pill passes under it. */
-function TabItemView({ onPress, animValue, index, icon, title, badge }: Props) {
+function TabItemView({ onPress, animValue, index, icon, title, badge, selected = false }: Props) {
   const position = animValue ?? INACTIVE;
   const color = position.interpolate({
     inputRange: [index - 1, index, index + 1],
@@ -33,6 +34,8 @@ function TabItemView({ onPress, animValue, index, icon, title, badge }: Props) {
       style={styles.item}
       accessibilityRole="tab"
       accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tab-${index}`}
     >
       {badge ? <View style={styles.badge}>{badge}</View> : null}

@@ -77,7 +77,7 @@ export class DefaultTabLayoutRaw extends Component<DefaultTabLayoutRawProps> {
     const last = tabs.length - 1;
     return (
       <Animated.View style={[s.paginationStyle, tabContainerStyle]}>
-        <Animated.View style={[s.morph, morphOverride]}>
+        <Animated.View style={[s.morph, morphOverride]} role="tablist">
           {tabs.map((tab, index) => {
             const active = index === activeIndex;
             const fill = !active

@@ -67,6 +67,7 @@ function BottomTabBarView({ routes, currentIndex, tabs, tabIndicatorPosition, na
             <TabItem
               key={route.key}
               index={index}
+              selected={index === currentIndex}
               title={tab?.title ?? route.name}
               icon={tab?.icon.default}
               animValue={tabIndicatorPosition}

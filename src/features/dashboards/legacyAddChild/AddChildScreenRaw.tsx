@@ -47,6 +47,7 @@ import {
 } from './legacyAddChildForm';
 import { LEGACY_ADD_CHILD_TEXTS as T } from './legacyAddChildTexts';
 import { RELATION_OPTIONS } from './relationOptions';
+import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 
 const r = widthRatio;
 const C = A.CHILDREN;
@@ -314,7 +315,7 @@ export class AddChildScreenRaw extends Component<AddChildScreenRawProps, State> 
             useNativeDriver: false,
           })}
         >
-          <Pressable onPress={Keyboard.dismiss} style={s.form} accessible={false}>
+          <Pressable onPress={dismissKeyboardOutsideFields} style={s.form} accessible={false}>
             <Text style={s.heading}>{T.TITLE_ADD_CHILD}</Text>
             <TouchableOpacity style={s.contactRow} onPress={this.openContact} testID="add-child-contact">
               <Image source={IMAGES.CONTACT_ICON} style={s.contactIcon} />

@@ -48,7 +48,12 @@ function FixedDepositCard({ onPress = doNothing, onItemPress = doNothing }: Fixe
   }, []);
 
   return (
-    <PressAnimation testID="fd-widget" onPress={onPress} overrideStyle={{ touchableOpacityStyle: styles.touch }}>
+    <PressAnimation
+      testID="fd-widget"
+      role="none"
+      onPress={onPress}
+      overrideStyle={{ touchableOpacityStyle: styles.touch }}
+    >
       <ImageBackground
         source={{ uri: `${ENV.STORAGE_URL}${FOOTER_IMAGE}` }}
         style={styles.card}

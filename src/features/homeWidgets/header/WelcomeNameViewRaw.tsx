@@ -129,6 +129,7 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
     <TouchableOpacity
       testID={reverse ? 'welcome-avatar-end' : 'welcome-avatar'}
       accessibilityRole={onAvatar ? 'button' : undefined}
+      accessibilityLabel="Profile"
       disabled={!onAvatar}
       activeOpacity={onAvatar ? 0.5 : 1}
       onPress={onAvatar}

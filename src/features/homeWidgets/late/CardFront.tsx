@@ -79,7 +79,7 @@ export function CardFront({
 
   const face = faceOf(cardType);
   return (
-    <PressAnimation disabled={disabled} onPress={onPress} testID="card-front">
+    <PressAnimation disabled={disabled} onPress={onPress} testID="card-front" accessibilityLabel="Card">
       <View
         style={[
           styles.card,

@@ -7,6 +7,11 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import PaymentRequestsWidget from './PaymentRequestsWidgetRaw';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+const mockShowSuccess = jest.fn();
+jest.mock('@/ui/snackbar/SnackBar', () => ({
+  __esModule: true,
+  default: { showSuccess: (m: unknown) => mockShowSuccess(m), showError: jest.fn() },
+}));
 
 const makeRequest = (id: number, amount: number, name = 'Meera Verma', icon: string | null = null) => ({
   id,
@@ -74,6 +79,7 @@ describe('received payment-requests widget', () => {
     expect(t.ofType('USER.PAYMENT_REQUEST.REJECT.POST.INIT')[0].payload.params).toEqual({ id: 2 });
     const fetches = t.ofType('USER.PAYMENT_REQUEST.RECEIVED.FETCH.INIT').length;
     await act(async () => t.put('USER.PAYMENT_REQUEST.REJECT.POST.SUCCESS'));
+    expect(mockShowSuccess).toHaveBeenCalledWith({ message: 'Request declined' });
     expect(t.ofType('USER.PAYMENT_REQUEST.RECEIVED.FETCH.INIT')).toHaveLength(fetches + 1);
     expect(host.goBack).not.toHaveBeenCalled();
   });

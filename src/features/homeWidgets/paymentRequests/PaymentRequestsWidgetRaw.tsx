@@ -21,6 +21,7 @@ import CollapseAnimation, { type TriggerCollapse } from './CollapseAnimationRaw'
 import { getOrderForm } from './paymentRequestOrderForm';
 import { PAYMENT_REQUEST_TEXTS } from './paymentRequestTexts';
 import ReceivedRequestItem from './ReceivedRequestItemRaw';
+import SnackBar from '@/ui/snackbar/SnackBar';
 
 const r = widthRatio;
 const R = A.USER.PAYMENT_REQUEST;
@@ -124,6 +125,7 @@ export class PaymentRequestsWidgetRaw extends Component<PaymentRequestsWidgetRaw
     }
     if (changed && action === R.REJECT.POST.SUCCESS) {
       this.setState({ rejecting: false });
+      SnackBar.showSuccess({ message: PAYMENT_REQUEST_TEXTS.DECLINED });
       if (current.size === 0) this.props.goBack();
       this.fetchReceivedRequests();
     }

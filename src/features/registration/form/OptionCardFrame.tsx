@@ -20,7 +20,8 @@ export function OptionCardFrame({ option, touchStyle, cardStyle, viewStyle, chil
       style={touchStyle}
       onPress={() => onSelect(value)}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
     >
       <View

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -26,6 +25,7 @@ import ImageButton from '@/ui/scroll/ImageButton';
 
 import { KeyboardHiddenView } from './KeyboardHiddenView';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 
 const r = widthRatio;
 const pageStyles = (palette: Palette) => ({
@@ -146,7 +146,7 @@ export function PageRaw({
   return (
     <KeyboardRoom style={[s.rootView, { backgroundColor: pageColour }, o.rootView]} testID={testID}>
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable onPress={dismissKeyboardOutsideFields} accessible={false}>
           <View style={[s.toolbarContainer, o.toolbarContainer]}>
             {isBackHidden ? (
               <View style={s.placeholder} />

@@ -80,8 +80,8 @@ describe('option rows', () => {
         component={RadioButton}
       />,
     );
-    expect(screen.getByLabelText('Male').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByLabelText('Female').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByLabelText('Male').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByLabelText('Female').props.accessibilityState).toEqual({ checked: false });
   });
 
   test('the question box shows the chosen answer alone and calls onEdit after the collapse', async () => {

@@ -43,6 +43,7 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
+import { confirmParentLinked } from './parentLinkedConfirmation';
 
 const r = widthRatio;
 const C = AppConstants;
@@ -177,7 +178,9 @@ export function ParentKycScreenRaw(props: Props) {
     if (stage === C.STAGE_ADD_CHILD) return linking.start(state, showError);
     if (stage === undefined || stage === null) return resetToBlocker(true);
     if (stage !== C.STAGE_ADD_CHILD_COMPLETE) return undefined;
-    return linkedToThisChild(state) ? resetToLoading() : resetToBlocker(true);
+    if (!linkedToThisChild(state)) return resetToBlocker(true);
+    confirmParentLinked();
+    return resetToLoading();
   };
 
   useEffect(() => {

@@ -91,13 +91,15 @@ describe('the parent code screen', () => {
     });
   });
 
-  test('a wrong code clears the entry, offers "Resend" and shows the error', async () => {
+  test('a wrong code clears the entry, offers "Resend" and says why under the boxes', async () => {
     const s = await withCodeSent();
     await type('1299');
     await s.dispatch(A.PARENT.OTP.POST.FAILED);
     await s.dispatch(ERROR_SNACK, {}, { errorMessage: 'The code is not correct' });
     expect(screen.getByText('Resend')).toBeTruthy();
-    expect(s.snacks()).toContain('The code is not correct');
+    // The reason is said under the boxes, not in a banner.
+    expect(screen.getByTestId('code-error')).toHaveTextContent('The code is not correct');
+    expect(s.snacks()).not.toContain('The code is not correct');
     expect(s.props.closeSheet).toHaveBeenCalled();
     // The entry starts again: three digits do not enable "Proceed".
     await type('123');

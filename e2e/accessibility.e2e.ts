@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { audit, blocking, writeSummary, type AxeViolation } from './axe';
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// The screens of the main journeys under axe-core: the first start (slides,
+// number, code, PIN), the login screen, the dashboards of a child, a teenager
+// and a parent with their tabs and the load-money sheet, adding a child, and a
+// teenager linking a parent. A critical or serious violation fails the run.
+
+let app: AppSession;
+const all: AxeViolation[] = [];
+
+before(async () => {
+  app = await openApp();
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+});
+
+after(async () => {
+  const totals = writeSummary();
+  process.stderr.write(`axe totals: ${JSON.stringify(totals)}\n`);
+  await app?.close();
+});
+
+async function check(page: Page, screen: string) {
+  const violations = await audit(page, screen);
+  all.push(...violations);
+  await screenshot(page, `axe-${screen}`);
+  const bad = blocking(violations);
+  if (process.env.AXE_REPORT_ONLY === '1') {
+    for (const v of violations) process.stderr.write(`${screen}: ${v.impact} ${v.id} ${v.targets[0] ?? ''}\n`);
+    return;
+  }
+  assert.deepEqual(
+    bad.map((v) => `${v.id}: ${v.help} at ${v.targets.join(' | ')}`),
+    [],
+    `${screen} has critical or serious accessibility violations`,
+  );
+}
+
+async function freshPage(): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 1,
+    bypassCSP: true,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  return page;
+}
+
+async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
+  const page = await freshPage();
+  await logInAs(page, mobileNumber, pin);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  return page;
+}
+
+async function putAsideNotificationPrompt(page: Page, screen: string) {
+  const later = page.getByText(/do this later/);
+  await later.waitFor({ timeout: 20_000 });
+  // The balances behind it roll in; the audit reads them once they rest.
+  await page.waitForTimeout(2000);
+  await check(page, `${screen}-notification-prompt`);
+  await later.click({ timeout: 5_000 }).catch(() => later.click({ force: true }));
+  await later.waitFor({ state: 'hidden' });
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+}
+
+test('the first start: slides, number, code and PIN', async () => {
+  const page = await freshPage();
+  await page.getByText('Payments app').waitFor();
+  await page.waitForTimeout(700);
+  await check(page, 'launch');
+  for (let slide = 0; slide < 3; slide += 1) {
+    await page.waitForTimeout(700);
+    await page.getByText('Next', { exact: true }).click();
+  }
+  await page.waitForTimeout(1200);
+  await page.getByText('Get Started').click();
+  await page.getByText('Enter mobile number').waitFor();
+  await page.waitForTimeout(1500);
+  await check(page, 'mobile-number');
+  await page.locator('input').first().fill('9876500079');
+  await page.getByText('Proceed').click();
+  await page.getByText('Verify mobile number').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await check(page, 'code');
+  await page.locator('input').first().fill('1234');
+  await page.getByText('Set four digit Login PIN').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await check(page, 'set-pin');
+  await page.context().close();
+});
+
+test('the login screen of a stored number', async () => {
+  const page = await freshPage();
+  await logInAs(page, '9876500003', '1111');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'login-screen' }] }));
+  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await check(page, 'login');
+  await page.context().close();
+});
+
+test('a child and a teenager on their dashboards, and tabs', async () => {
+  const page = await signedIn('9876500003', '1111');
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page, 'child-dashboard');
+  await page.getByText('Meera').first().waitFor();
+  await page.waitForTimeout(800);
+  await check(page, 'child-dashboard');
+  await page.context().close();
+
+  const teen = await signedIn('9876500014', '2580');
+  await teen.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(teen, 'teen-dashboard');
+  await teen.waitForTimeout(800);
+  await check(teen, 'teen-dashboard');
+  await teen.context().close();
+});
+
+test('a parent on the dashboard, the rewards tab, the load-money sheet and adding a child', async () => {
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page, 'parent-dashboard');
+  await page.getByText('My Kids').waitFor();
+  await page.waitForTimeout(800);
+  await check(page, 'parent-dashboard');
+  await page.getByText('Rewards', { exact: true }).last().click();
+  await page.waitForTimeout(1000);
+  await check(page, 'rewards-tab');
+  // The sheet is opened from the kit gallery's section: the dashboard's own road to it is not in the app yet.
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
+  await page.getByText('Load money and payment requests', { exact: true }).click();
+  await page.getByText('Sign in to add or load money.').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByText('Add money to my card').click();
+  await page.getByText('Adding Money').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await check(page, 'load-money-sheet');
+  await page.context().close();
+
+  const nisha = await signedIn('9876500013', '1470');
+  await nisha.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(nisha, 'no-child-dashboard');
+  await nisha.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('add-child-v2'));
+  await nisha.getByText('Enter your child details').waitFor({ timeout: 15_000 });
+  await nisha.waitForTimeout(800);
+  await check(nisha, 'add-child');
+  await nisha.context().close();
+});
+
+test('a teenager links a parent: code, profile and PAN pages', async () => {
+  const page = await signedIn('9876500004', '4321');
+  await page.getByTestId('parent-otp-screen').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await check(page, 'parent-code');
+  await page.getByText('Resend').click();
+  await page
+    .getByText('Resend OTP in', { exact: false })
+    .or(page.getByText('00:4', { exact: false }))
+    .first()
+    .waitFor();
+  for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();
+  await page.getByTestId('parent-profile-screen').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await check(page, 'parent-profile');
+  await page.getByText('Female').click();
+  await page.getByTestId('parent-profile-name').locator('input').fill('Lakshmi Nair');
+  await page.getByTestId('parent-profile-dob').click();
+  await page.getByLabel('Date').fill('1980-02-03');
+  await page.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Proceed', { exact: true }).click();
+  await page.getByTestId('parent-kyc-screen').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await check(page, 'parent-pan');
+  await page.context().close();
+});

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// A wrong code is said under the code boxes in the server's words, and the
+// next code still goes through; a failure the server names only by an unknown
+// code reads as a plain sentence; no server code ever reaches the screen; a
+// wrong code while linking a parent keeps the person on the code page.
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const fault = (body: unknown) =>
+  fetch(`${app.baseUrl}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, mobileNumber, pin);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  return page;
+}
+
+async function putAsideNotificationPrompt(page: Page) {
+  const later = page.getByText(/do this later/);
+  await later.waitFor({ timeout: 20_000 });
+  await later.click({ timeout: 5_000 }).catch(() => later.click({ force: true }));
+  await later.waitFor({ state: 'hidden' });
+}
+
+/** No text on the page looks like a server's error code. */
+async function noServerCodeShown(page: Page) {
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(text, /\b(E\d{3,5}|ONB\d{4})\b/, 'a server code is on the screen');
+}
+
+test('a wrong code in the add-child sheet is said under the boxes; an unknown code reads plainly', async () => {
+  const page = await signedIn('9876500013', '1470');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('add-child-v2'));
+  await page.getByTestId('add-child-v2').waitFor({ timeout: 15_000 });
+  await page.getByText('Son', { exact: true }).click();
+  await page.getByPlaceholder('Enter name').fill('Kiran Rao');
+  await page.getByPlaceholder('Select date of birth').last().click({ force: true });
+  await page.getByLabel('Date').fill('2016-02-03');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByLabel('Date').waitFor({ state: 'hidden' });
+  await page.getByPlaceholder('Tap to Enter').fill('9876500018');
+  const from = await page.evaluate(() => (globalThis as any).__seenTypes.length as number);
+  await page.getByTestId('add-child-proceed').click();
+  await page.getByText('Mobile Verification').waitFor({ timeout: 15_000 });
+  // The code can be checked once the request for it has been answered.
+  await page.waitForFunction(
+    (start) => (globalThis as any).__seenTypes.slice(start).includes('AUTH.MFA.INITIATE.POST.SUCCESS'),
+    from,
+  );
+
+  // A wrong code: the boxes clear and the reason stays under them.
+  await page.getByTestId('otp-field').fill('1111');
+  const reason = page.getByTestId('code-error');
+  await reason.getByText('Incorrect OTP').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('otp-field').inputValue(), '');
+  await noServerCodeShown(page);
+  await screenshot(page, 'plain-errors-wrong-code');
+
+  // Typing again clears the reason; a failure known only by an unknown code reads as a plain sentence.
+  await fault({ match: '/auth/auth/mfa', method: 'POST', kind: 'fail', value: 400, body: { code: 'E9876' }, times: 1 });
+  await page.getByTestId('otp-field').fill('1234');
+  await reason.getByText('Something went wrong on our side. Please try again.').waitFor({ timeout: 10_000 });
+  await noServerCodeShown(page);
+  await screenshot(page, 'plain-errors-unknown-code');
+
+  // The right code still goes through.
+  await page.getByTestId('otp-field').fill('1234');
+  await page.getByText('Request in Process').waitFor({ timeout: 15_000 });
+  await page.context().close();
+});
+
+test('a wrong code while linking a parent stays on the code page with its reason', async () => {
+  const page = await signedIn('9876500004', '4321');
+  await page.getByTestId('parent-otp-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Resend').click();
+  await page
+    .getByText('Resend OTP in', { exact: false })
+    .or(page.getByText('00:4', { exact: false }))
+    .first()
+    .waitFor();
+  for (const digit of '1111') await page.getByTestId(`keypad-${digit}`).click();
+  await page.getByTestId('code-error').getByText('Incorrect OTP').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByText('Restart App').count(), 0, 'no full-screen error page');
+  await page.getByTestId('parent-otp-screen').waitFor();
+  await noServerCodeShown(page);
+  await screenshot(page, 'plain-errors-parent-code');
+  await page.context().close();
+});

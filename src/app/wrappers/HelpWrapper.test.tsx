@@ -1,0 +1,26 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { HelpWrapper } from './HelpWrapper';
+import AppConstants from '@/foundation/constants/appConstants';
+import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+
+describe('the floating help button', () => {
+  it('steps aside while any sheet is open and comes back when the last one closes', async () => {
+    await render(
+      <HelpWrapper>
+        <Text>screen</Text>
+      </HelpWrapper>,
+    );
+    expect(screen.getByTestId('floating-help')).toBeTruthy();
+    await act(async () => {
+      AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
+      AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
+    });
+    expect(screen.queryByTestId('floating-help')).toBeNull();
+    await act(async () => AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false));
+    expect(screen.queryByTestId('floating-help')).toBeNull();
+    await act(async () => AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false));
+    expect(screen.getByTestId('floating-help')).toBeTruthy();
+  });
+});
