@@ -1,6 +1,6 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../routes/RootStackParamList';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 
 // Phones open links through the app's own deep-link handling; only the web
 // build ties the navigation state to the address bar.

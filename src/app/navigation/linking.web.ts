@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../routes/RootStackParamList';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { HelpWrapper } from './HelpWrapper';
 import AppConstants from '@/foundation/constants/appConstants';
-import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 describe('the floating help button', () => {
   it('steps aside while any sheet is open and comes back when the last one closes', async () => {

@@ -9,8 +9,8 @@ import { openHelp } from '@/shell/wrappers/openHelp';
 import AppConstants from '@/foundation/constants/appConstants';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
-import type { EventSubscription } from '@/sheets/events/generateEventEmitter';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
+import type { EventSubscription } from '@/foundation/events/generateEventEmitter';
 import type { AppStore } from '@/state/createAppStore';
 import PressAnimation from '@/ui/press/PressAnimation';
 
