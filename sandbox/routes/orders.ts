@@ -146,7 +146,7 @@ function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
   const attributes = (body.attributes ?? {}) as Record<string, unknown>;
   if (Number(body.order_type) === ORDER_TYPE_TASK) {
     const reward = taskRewardOrder(attributes, actor);
-    if ('refusal' in reward) return reward;
+    if ('refusal' in reward) return { refusal: reward.refusal };
     if (balanceOf(actor.personId) < reward.amountPaise)
       return { refusal: badRequest('Not enough Mivel balance', 'E7003') };
     return { amountPaise: reward.amountPaise, attributes };

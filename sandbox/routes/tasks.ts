@@ -9,7 +9,7 @@ import { jwtPerson, loginExpired } from './shortLivedPerson';
 // reward through an order of type 14, during which the task's payment is
 // "PAYMENT_PENDING"; a paid task is "COMPLETED". A reward is paid once.
 
-type Task = Record<string, any> & { id: number; dependant: { id: number }; status: string };
+type Task = Record<string, any> & { id: number; dependant: { id: number; [key: string]: unknown }; status: string };
 interface TaskFixture {
   categories: { name: string; title: string; value: string; icon: string }[];
   templates: Record<string, unknown>[];

@@ -1,0 +1,24 @@
+import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
+
+import TaskDetailSheetChildRaw from './TaskDetailSheetChildRaw';
+import TaskDetailSheetParentRaw from './TaskDetailSheetParentRaw';
+import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from './taskSheetNames';
+
+/** Puts the task detail sheets into the named-sheet registry. */
+export function registerTaskSheets(): () => void {
+  const offParent = registerLegacySheet(
+    TASK_DETAIL_SHEET_PARENT,
+    TaskDetailSheetParentRaw as unknown as LegacySheetComponent,
+  );
+  const offChild = registerLegacySheet(
+    TASK_DETAIL_SHEET_CHILD,
+    TaskDetailSheetChildRaw as unknown as LegacySheetComponent,
+  );
+  return () => {
+    offParent();
+    offChild();
+  };
+}
+
+registerTaskSheets();
