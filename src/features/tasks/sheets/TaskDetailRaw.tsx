@@ -74,6 +74,7 @@ export default function TaskDetailRaw(p: Props) {
         <PrimaryBtn
           label={p.primaryCtaText}
           onPress={p.primaryCtaAction ?? noop}
+          disabled={false}
           loading={loading}
           prefixIcon={p.primaryCtaIcon}
           backgroundColor={{
