@@ -38,6 +38,16 @@ export function shouldResetNavigation(previous: NavigatorInputs, current: Naviga
   return current.isParent && (previous.taskCount ?? 0) > 0 && current.taskCount === 0;
 }
 
+/** The person id of a child record, which the task service knows the child by. */
+export function personIdOf(child: unknown): any {
+  return readValue(child, 'personId') ?? readValue(child, 'id');
+}
+
+/** A child of the children map by person id. */
+export function childByPersonId(children: unknown, personId: unknown): any {
+  return valuesOf(children).find((child: any) => String(personIdOf(child)) === String(personId));
+}
+
 export interface TabEntry {
   id: any;
   name: string;
@@ -50,7 +60,7 @@ export interface TabEntry {
 /** One tab per child, the child with the most tasks first. */
 export function taskTabList(children: unknown, personMap: unknown): TabEntry[] {
   const entries = valuesOf(children).map((child: any): TabEntry => {
-    const id = readValue(child, 'id');
+    const id = personIdOf(child);
     const counts = readValue(personMap, id) ?? readValue(personMap, Number(id));
     return {
       id,

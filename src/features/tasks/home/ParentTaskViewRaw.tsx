@@ -55,7 +55,7 @@ export default function ParentTaskViewRaw({
   return (
     <View style={[styles.page, { backgroundColor: c.PRIMARY_50 }]} testID="parent-task-view">
       <View style={{ backgroundColor: c.PRIMARY_FIXED }}>
-        <ImageBackground source={IMAGES.HEADER_BG_WHITE} style={StyleSheet.absoluteFill} />
+        <ImageBackground source={IMAGES.HEADER_BG} style={StyleSheet.absoluteFill} />
         <ToolbarRaw
           title={T.TASK_DASHBOARD_TITLE}
           subTitle={T.TASK_SUBTITLE}

@@ -7,6 +7,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 const r = widthRatio;
+const STRETCH = { containerStyle: { flex: 1 } };
 
 interface Props {
   avatar?: string | null;
@@ -20,7 +21,7 @@ interface Props {
 export default function ChildSelectionFormItemRaw({ avatar, name, isSelected = false, onPress, testID }: Props) {
   const { themeColor: c } = useTheme();
   return (
-    <PressAnimation onPress={onPress ?? null} testID={testID}>
+    <PressAnimation onPress={onPress ?? null} testID={testID} overrideStyle={STRETCH}>
       <View style={[styles.row, { backgroundColor: isSelected ? c.PRIMARY_50 : c.TASK_SELECTION }]}>
         <Image
           source={avatar ? { uri: avatar } : undefined}

@@ -7,6 +7,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 const r = widthRatio;
+const STRETCH = { containerStyle: { flex: 1 } };
 
 interface Props {
   title?: string | null;
@@ -21,7 +22,7 @@ interface Props {
 function TaskTemplateItemRaw({ title, tag, icon, hideChevron = false, onPress, testID }: Props) {
   const { themeColor: c } = useTheme();
   return (
-    <PressAnimation onPress={onPress ?? null} testID={testID}>
+    <PressAnimation onPress={onPress ?? null} testID={testID} overrideStyle={STRETCH}>
       <View style={styles.card}>
         <Image source={icon ? { uri: icon } : undefined} style={styles.icon} />
         <View style={styles.text}>

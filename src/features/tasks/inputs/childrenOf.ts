@@ -1,6 +1,8 @@
 import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
 import type { RootState } from '@/state/rootReducer';
 
+import { personIdOf } from '../taskRules';
+
 export interface ChildChoice {
   id: any;
   firstName: string;
@@ -17,7 +19,7 @@ export function childChoices(state: RootState): ChildChoice[] {
   if (data === lastData) return lastList;
   lastData = data;
   lastList = valuesOf(data).map((child: any) => ({
-    id: readValue(child, 'id'),
+    id: personIdOf(child),
     firstName: readValue(child, 'firstName') ?? '',
     grey: readValue(readValue(child, 'avatars'), 'grey') ?? null,
     transparent: readValue(readValue(child, 'avatars'), 'transparent') ?? null,

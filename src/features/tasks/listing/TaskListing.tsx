@@ -19,7 +19,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TaskListItemRaw from '../rows/TaskListItemRaw';
 import TaskListPlaceholderRaw from '../rows/TaskListPlaceholderRaw';
 import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from '../sheets/taskSheetNames';
-import { COMPLETED, isLastPage, PAGE_SIZE, taskRowProps } from '../taskRules';
+import { childByPersonId, COMPLETED, isLastPage, PAGE_SIZE, taskRowProps } from '../taskRules';
 
 export const FIRST_PAGE_DELAY_MS = 50;
 const r = widthRatio;
@@ -54,7 +54,7 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
   const childName = useAppSelector(
     (s) =>
       readValue(readValue(s.personList?.data, personId), 'firstName') ??
-      readValue(readValue(s.children.data, personId), 'firstName'),
+      readValue(childByPersonId(s.children.data, personId), 'firstName'),
   );
   const paging = useRef({ pageNumber: 1, isLastPage: false, isLoading: true });
   const latest = useRef({ personId, taskType, compositeKey, isFocused, onRefresh });

@@ -12,7 +12,7 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from '../sheets/taskSheetNames';
-import { ACTIVE, COMPLETED, taskRowProps, UNDER_REVIEW } from '../taskRules';
+import { ACTIVE, childByPersonId, COMPLETED, taskRowProps, UNDER_REVIEW } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import TaskListItemRaw from './TaskListItemRaw';
 import TaskListItemShimmer from './TaskListItemShimmer';
@@ -44,7 +44,7 @@ export default function TaskListDashboard({ personId, taskType, tintColor, onVie
   const firstName = useAppSelector(
     (s) =>
       readValue(readValue(s.personList?.data, personId), 'firstName') ??
-      readValue(readValue(s.children.data, personId), 'firstName'),
+      readValue(childByPersonId(s.children.data, personId), 'firstName'),
   );
   const countSum = statuses.reduce((sum, status) => sum + Number(readValue(counts, COUNT_FIELD[status])), 0);
   const taskMap = readValue(entry, 'data');

@@ -10,6 +10,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import { amountText, COMPLETED, type TaskRowProps } from '../taskRules';
 
 const r = widthRatio;
+const STRETCH = { containerStyle: { flex: 1 } };
 
 interface Props extends Partial<TaskRowProps> {
   onPress?: () => void;
@@ -21,7 +22,7 @@ function TaskListItemRaw({ onPress, icon, title, tag, amount, status, shimmerTex
   const { themeColor: c } = useTheme();
   const reward = status === COMPLETED ? amountText(amount) : '';
   return (
-    <PressAnimation onPress={onPress ?? null} testID={testID}>
+    <PressAnimation onPress={onPress ?? null} testID={testID} overrideStyle={STRETCH}>
       <View style={[styles.card, { backgroundColor: c.white }]}>
         <Image source={icon ? { uri: icon } : undefined} style={styles.picture} />
         <View style={styles.column}>

@@ -18,7 +18,7 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-import { ACTIVE, rewardRequestMessage } from '../taskRules';
+import { ACTIVE, childByPersonId, rewardRequestMessage } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import { childRenderData } from './taskDetailModel';
 import TaskDetailRaw from './TaskDetailRaw';
@@ -50,7 +50,7 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
   const isError = useAppSelector((s) => s.updateTask.lastAction === A.TASK.UPDATE.PUT.FAILED);
   const avatar = useAppSelector((s) => {
     const dependantId = readValue(readValue(task, 'dependant'), 'id');
-    const child = readValue(s.children.data, dependantId) ?? readValue(s.children.data, String(dependantId));
+    const child = childByPersonId(s.children.data, dependantId);
     return readValue(readValue(child, 'avatars'), 'transparent') ?? null;
   });
   const [progress] = useState(() => new Animated.Value(0));
@@ -107,11 +107,13 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
 
   const taskId = readValue(task, 'id');
   const markComplete = useCallback(() => {
+    // A sheet on its way out sends nothing.
+    if (shell.isClosing()) return;
     new MoEngageCustomEvent().track('TASK_REVIEW_REQUESTED', taskId ? [{ key: 'TASK_ID', value: taskId }] : []);
     if (!taskId) return;
     sent.current = true;
     dispatch(createAction(A.TASK.UPDATE.PUT.INIT, { id: taskId }, { action: 'MARK_COMPLETE' }));
-  }, [dispatch, taskId]);
+  }, [dispatch, taskId, shell]);
 
   const askParent = useCallback(() => {
     new MoEngageCustomEvent().track('TASK_REQUEST_POCKET_MONEY', taskId ? [{ key: 'TASK_ID', value: taskId }] : []);

@@ -87,9 +87,7 @@ test('after a refused order the next press is a new attempt with a new request i
 
 test('a task under review can be sent back once; its success refreshes the opener and closes', async () => {
   await openWith(task('UNDER_REVIEW'));
-  expect(
-    screen.getByText('Meera has marked this task completed.  Please review and reward Meera.'),
-  ).toBeTruthy();
+  expect(screen.getByText('Meera has marked this task completed.  Please review and reward Meera.')).toBeTruthy();
   await press('Mark task as Incomplete');
   await press('Mark task as Incomplete');
   const updates = t.ofType('TASK.UPDATE.PUT.INIT');
