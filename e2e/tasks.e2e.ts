@@ -76,6 +76,7 @@ test('the parent sends a task under review back to the child', async () => {
   await visible('task-row-2').click();
   await visible('task-detail-sheet-parent').waitFor();
   await page.getByText('Meera has marked this task completed.', { exact: false }).waitFor();
+  await page.waitForTimeout(600);
   await screenshot(page, 'tasks-parent-sheet-review');
   await page.getByText('Mark task as Incomplete').click();
   await visible('task-detail-sheet-parent').waitFor({ state: 'hidden' });
@@ -86,7 +87,7 @@ test('a task from a suggested template: a reward out of bounds is refused on scr
   const before = (await tasksOf()).length;
   await visible('task-template-1').click();
   await visible('create-task-MAIN_FORM').waitFor();
-  await page.getByText('Make your bed').first().waitFor();
+  await page.getByText('Make your bed').filter({ visible: true }).first().waitFor();
   await visible('task-amount-input').fill('1001');
   await visible('task-create-submit').click();
   await page.getByText('Amount cannot be greater than ₹1000').waitFor();
