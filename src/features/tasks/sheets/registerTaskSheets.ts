@@ -3,10 +3,17 @@ import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 
 import TaskDetailSheetChildRaw from './TaskDetailSheetChildRaw';
 import TaskDetailSheetParentRaw from './TaskDetailSheetParentRaw';
+import NotAssignedTaskRaw from './NotAssignedTaskRaw';
+import TaskIntroRaw from './TaskIntroRaw';
 import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from './taskSheetNames';
 
-/** Puts the task detail sheets into the named-sheet registry. */
+/** Puts the task sheets into the named-sheet registry. */
 export function registerTaskSheets(): () => void {
+  const offIntro = registerLegacySheet('TASK_INTRO', TaskIntroRaw as unknown as LegacySheetComponent);
+  const offNotAssigned = registerLegacySheet(
+    'NOT_ASSIGNED_TASK',
+    NotAssignedTaskRaw as unknown as LegacySheetComponent,
+  );
   const offParent = registerLegacySheet(
     TASK_DETAIL_SHEET_PARENT,
     TaskDetailSheetParentRaw as unknown as LegacySheetComponent,
@@ -18,6 +25,8 @@ export function registerTaskSheets(): () => void {
   return () => {
     offParent();
     offChild();
+    offIntro();
+    offNotAssigned();
   };
 }
 
