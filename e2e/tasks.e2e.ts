@@ -146,6 +146,7 @@ test('the parent pays the reward through the order flow: one order, the money mo
   await page.getByText('Tap to reward').first().waitFor({ timeout: 15_000 });
   await visible(`task-row-${createdId}`).click();
   await page.getByText('Reward ₹40').waitFor();
+  await page.waitForTimeout(600);
   await screenshot(page, 'tasks-parent-sheet-pay');
   const pay = visible('task-detail-primary');
   await pay.click();
