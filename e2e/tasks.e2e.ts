@@ -160,3 +160,13 @@ test('the parent pays the reward through the order flow: one order, the money mo
     { personId: 103, paise: 4000 },
   ]);
 });
+
+test('the child sees the paid task among the completed ones, with its reward', async () => {
+  await visibleOn(child, 'toolbar-back').click();
+  await visibleOn(child, 'child-task-view').waitFor({ state: 'hidden' });
+  await emitOn(child, 'mivel://tasks');
+  await visibleOn(child, 'task-status-tab-Completed').click({ timeout: 20_000 });
+  await visibleOn(child, `task-listing-row-${createdId}`).waitFor({ timeout: 15_000 });
+  await child.getByText('₹40').filter({ visible: true }).first().waitFor();
+  await screenshot(child, 'tasks-child-completed');
+});
