@@ -15,6 +15,7 @@ import { balanceOf, moveMoney, startSubscription } from './money';
 import { approvalRefusal, claimPaymentRequest } from './loadMoney';
 import { sendMoneyRefusal } from './paymentRequests';
 import { answerOncePerRequestId } from './requestIdReplay';
+import { taskRewardOrder, taskRewardSettled, taskRewardStarted } from './tasks';
 import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
 
 // Orders as the order service keeps them: payment modes for an order about to
@@ -36,6 +37,8 @@ const ORDER_TYPE_POCKET_MONEY = 4;
 const ORDER_TYPE_AUTOPAY = 402;
 const ORDER_TYPE_PAYMENT_REQUEST_APPROVAL = 62;
 const ORDER_TYPE_SEND_MONEY = 61;
+// A task's reward is paid from the parent's Mivel balance to the child's card.
+const ORDER_TYPE_TASK = 14;
 
 type Outcome = 'Success' | 'Failed' | 'Pending' | 'Dropped';
 type OrdersFixture = {
@@ -150,6 +153,13 @@ function limitRefusal(remainingPaise: number): SandboxResponse {
 
 function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
   const attributes = (body.attributes ?? {}) as Record<string, unknown>;
+  if (Number(body.order_type) === ORDER_TYPE_TASK) {
+    const reward = taskRewardOrder(attributes, actor);
+    if ('refusal' in reward) return { refusal: reward.refusal };
+    if (balanceOf(actor.personId) < reward.amountPaise)
+      return { refusal: badRequest('Not enough Mivel balance', 'E7003') };
+    return { amountPaise: reward.amountPaise, attributes };
+  }
   const amountPaise = amountPaiseOf(attributes);
   const limit = fixture<{ orderLimitPaise: number }>('money').orderLimitPaise;
   if (!Number.isFinite(amountPaise) || amountPaise <= 0)
@@ -223,6 +233,7 @@ function settle(order: SandboxOrder, requested: Outcome) {
   }
   order.settled = true;
   order.status = OUTCOME_STATE[outcome];
+  if (order.order_type === ORDER_TYPE_TASK) taskRewardSettled(order.attributes, outcome === 'Success');
   order.is_reinitiable = outcome !== 'Success';
   const [payment, work] = order.sub_orders;
   if (outcome === 'Success') {
@@ -231,6 +242,7 @@ function settle(order: SandboxOrder, requested: Outcome) {
     order.success_label = 'Transaction completed';
     const dependant = Number(order.attributes.dependant_id);
     if (order.payment_mode === 'MIVEL_WALLET') moveMoney(order.person_id, -order.amountPaise);
+    if (order.order_type === ORDER_TYPE_TASK && Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
     if (order.order_type === ORDER_TYPE_ADD_MONEY || order.order_type === ORDER_TYPE_AUTOPAY)
       moveMoney(order.person_id, order.amountPaise);
     else if (order.order_type === ORDER_TYPE_LOAD_MONEY || order.order_type === ORDER_TYPE_POCKET_MONEY) {
@@ -369,8 +381,9 @@ const initiateOrder = answerOncePerRequestId(
     if (typeCode === ORDER_TYPE_VOUCHER_CODE) return voucherCodeOrder(body, actor, requestId);
     const checked = checkOrder(body, actor);
     if (checked.refusal) return checked.refusal;
-    const mode = typeof body.payment_mode === 'string' ? body.payment_mode : null;
-    if (mode === 'MIVEL_WALLET') {
+    const mode =
+      typeCode === ORDER_TYPE_TASK ? 'MIVEL_WALLET' : typeof body.payment_mode === 'string' ? body.payment_mode : null;
+    if (mode === 'MIVEL_WALLET' && typeCode !== ORDER_TYPE_TASK) {
       const allowed = paymentModesFor(typeCode, checked.amountPaise!, actor).find((m) => m.mode === mode)?.allowed;
       if (!allowed) return badRequest('Mivel balance cannot pay for this order', 'E7003');
     }
@@ -413,6 +426,7 @@ const initiateOrder = answerOncePerRequestId(
     };
     // The wallet is debited by the order service itself: no hand-off.
     if (mode === 'MIVEL_WALLET') markPaid(order);
+    if (typeCode === ORDER_TYPE_TASK) taskRewardStarted(order.attributes);
     state().list.push(order);
     return { body: wire(order) };
   }),

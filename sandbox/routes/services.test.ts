@@ -99,7 +99,7 @@ describe('tasks', () => {
   test('answers the doubled slash that joining "api/" and "/tasks" gives, as the gateway does', async () => {
     const res = await call('GET', '/gateway/backend/api//tasks/tasks-categories', { jwt: parentJwt });
     expect(res.status).toBe(200);
-    expect(res.body.categories.length).toBe(3);
+    expect(res.body.categories.length).toBe(4);
   });
 
   test('a task without a reward is refused', async () => {
@@ -110,17 +110,42 @@ describe('tasks', () => {
     expect(res.status).toBe(400);
   });
 
-  test('submitting and approving a task moves it along and the totals follow', async () => {
-    await call('PUT', '/gateway/backend/api/tasks/actions', { jwt: parentJwt, body: { task_id: 1, action: 'SUBMIT' } });
-    const approved = await call('PUT', '/gateway/backend/api/tasks/actions', {
-      jwt: parentJwt,
-      body: { task_id: 2, action: 'APPROVE' },
-    });
-    expect(approved.body.data).toMatchObject({ status: 'COMPLETED', payment_status: 'PAID' });
+  test('a task marked complete can be sent back; the totals follow', async () => {
+    const act = (id: number, action: string) =>
+      call('PUT', `/gateway/backend/api/tasks/actions?id=${id}`, { jwt: parentJwt, body: { action } });
+    expect((await act(1, 'MARK_COMPLETE')).body.data).toMatchObject({ status: 'UNDER_REVIEW' });
+    expect((await act(2, 'MARK_ACTIVE')).body.data).toMatchObject({ status: 'ACTIVE' });
+    expect((await act(3, 'MARK_ACTIVE')).status).toBe(400);
     const aggregates = await call('GET', '/gateway/backend/api/tasks/aggregates', { jwt: parentJwt });
     expect(aggregates.body.find((a: any) => a.dependant === 103)).toMatchObject({
       under_review_tasks: 1,
-      ongoing_tasks: 0,
+      completed_tasks: 1,
+    });
+  });
+
+  test('a reward is paid once: from the parent to the child, and a second order is refused', async () => {
+    const pay = (id: string) =>
+      call('POST', `/gateway/backend/api/order/initiate?request_id=${id}`, {
+        jwt: parentJwt,
+        id,
+        body: { order_type: 14, attributes: { dependant_id: 103, task_id: 2, action: 'APPROVE_PAY' } },
+      });
+    const first = await pay('rid-reward-1');
+    expect(first.status).toBe(200);
+    expect((await pay('rid-reward-1')).body).toEqual(first.body);
+    expect((await pay('rid-reward-2')).status).toBe(400);
+    const orderId = first.body.id;
+    for (let i = 0; i < 3; i += 1)
+      await call('GET', `/gateway/backend/api/order/confirm/${orderId}`, { jwt: parentJwt });
+    const { movements } = (await call('GET', '/__sandbox/payment-requests')).body;
+    expect(movements).toEqual([
+      { personId: 101, paise: -5000 },
+      { personId: 103, paise: 5000 },
+    ]);
+    const tasks = (await call('GET', '/__sandbox/tasks')).body.tasks;
+    expect(tasks.find((t: any) => t.id === 2)).toMatchObject({
+      status: 'COMPLETED',
+      payment_status: 'PAYMENT_SUCCESS',
     });
   });
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { PaymentRequestsNavContainer } from '@/features/paymentRequests/PaymentRequestsNavContainer';
 import { RegistrationNavContainer } from '@/app/navigators/registration/RegistrationNavContainer';
 import { VoucherNavContainer } from '@/features/voucherCatalogue/VoucherNavContainer';
+import { TaskNavContainer } from '@/features/tasks/TaskNavContainer';
 
 // The stack navigators that root routes and tabs mount, by the keys the app has
 // always used (the check-in key keeps its old spelling). A value is filled when
@@ -24,7 +25,7 @@ export const NAV_CONTAINERS: Record<
   ReferralsNavContainer: null,
   HelpNavContainer: null,
   CheckInNavContianer: null,
-  TaskNavContainer: null,
+  TaskNavContainer,
   OrderCardNavContainer: null,
   VoucherNavContainer,
   PaymentRequestsNavContainer,

@@ -140,7 +140,7 @@ describe('against the sandbox', () => {
       'the task dashboard of Meera',
       A.TASK.DASHBOARD.FETCH,
       { personId: 101, dependantId: 103 },
-      (data: any) => expect(data.get('data').size).toBe(3),
+      (data: any) => expect(data.get('data').size).toBe(7),
     ],
   ])('%s', async (_, group, params, check) => {
     const world = await signedInWorld();

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// Tasks between a parent and a child: the parent's home with a tab per child,
+// a task created from a suggested template (a reward out of bounds refused on
+// screen), the child marking it done with the hold-to-confirm bar, and the
+// parent paying the reward through the order flow (one payment, the money
+// moving once) or sending a task back; the listing and the child's tabs.
+
+let app: AppSession;
+let page: Page;
+let child: Page;
+const orderCalls: string[] = [];
+let createdId = 0;
+
+const sandbox = async (path: string, method = 'GET', body?: unknown) => {
+  const answer = await fetch(`${app.baseUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+};
+const tasksOf = async () => (await sandbox('/__sandbox/tasks')).tasks as any[];
+const emitOn = (p: Page, link: string) => p.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
+const visibleOn = (p: Page, id: string) => p.getByTestId(id).filter({ visible: true }).first();
+const visible = (id: string) => visibleOn(page, id);
+const taskOf = async (id: number) => (await tasksOf()).find((t) => t.id === id);
+async function until(check: () => Promise<boolean>, timeout = 20_000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('the sandbox never reached the state asked for');
+}
+
+async function signIn(page: Page, number: string, pin: string) {
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, number, pin);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByText("I'll do this later").click();
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+}
+
+before(async () => {
+  app = await openApp();
+  page = app.page;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/order/initiate')) orderCalls.push(request.method());
+  });
+  await sandbox('/__sandbox/reset', 'POST', {});
+  await signIn(page, '9876500001', '1357');
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the parent opens the task home with a tab per child and the selected child tasks', async () => {
+  await emitOn(page, 'mivel://tasks');
+  await visible('parent-task-view').waitFor({ timeout: 20_000 });
+  await visible('task-tabs').waitFor({ timeout: 15_000 });
+  await visible('task-row-2').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'tasks-parent-home');
+});
+
+test('the parent sends a task under review back to the child', async () => {
+  await visible('task-row-2').click();
+  await visible('task-detail-sheet-parent').waitFor();
+  await page.getByText('Meera has marked this task completed.', { exact: false }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'tasks-parent-sheet-review');
+  await page.getByText('Mark task as Incomplete').click();
+  await visible('task-detail-sheet-parent').waitFor({ state: 'hidden' });
+  await until(async () => (await taskOf(2)).status === 'ACTIVE');
+});
+
+test('a task from a suggested template: a reward out of bounds is refused on screen, then it is created', async () => {
+  const before = (await tasksOf()).length;
+  await visible('task-template-1').click();
+  await visible('create-task-MAIN_FORM').waitFor();
+  await page.getByText('Make your bed').filter({ visible: true }).first().waitFor();
+  await visible('task-amount-input').fill('1001');
+  await visible('task-create-submit').click();
+  await page.getByText('Amount cannot be greater than ₹1000').waitFor();
+  await screenshot(page, 'tasks-create-refused');
+  assert.equal((await tasksOf()).length, before);
+  await visible('task-amount-input').fill('40');
+  await visible('task-create-submit').click();
+  await page.getByText('Task created successfully').waitFor();
+  await visible('parent-task-view').waitFor();
+  const tasks = await tasksOf();
+  assert.equal(tasks.length, before + 1);
+  const made = tasks.find((t) => t.name === 'Make your bed');
+  assert.ok(made);
+  assert.equal(made.dependant.id, 103);
+  assert.equal(made.cost, 40);
+  assert.equal(made.status, 'ACTIVE');
+  createdId = made.id;
+  await visible(`task-row-${createdId}`).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'tasks-parent-home-created');
+});
+
+test('"View all" opens the paged listing of the child assigned tasks', async () => {
+  await visible('task-view-all').click();
+  await visible('task-listing-screen').waitFor();
+  await visible(`task-listing-row-${createdId}`).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'tasks-listing');
+  await visible('task-status-tab-Completed').click();
+  await visible('task-listing-row-3').waitFor({ timeout: 15_000 });
+  await visibleOn(page, 'toolbar-back').click();
+  await visible('parent-task-view').waitFor();
+});
+
+test('the child marks the new task done with the hold-to-confirm bar', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  child = await context.newPage();
+  await signIn(child, '9876500003', '1111');
+  await emitOn(child, 'mivel://tasks');
+  await visibleOn(child, 'child-task-view').waitFor({ timeout: 20_000 });
+  await visibleOn(child, `task-listing-row-${createdId}`).waitFor({ timeout: 15_000 });
+  await screenshot(child, 'tasks-child-view');
+  await visibleOn(child, `task-listing-row-${createdId}`).click();
+  await visibleOn(child, 'processing-cta').click();
+  await child.getByText('Submitting for review').waitFor();
+  await screenshot(child, 'tasks-child-holding');
+  await child.getByText('Submitted for review').first().waitFor({ timeout: 15_000 });
+  await until(async () => (await taskOf(createdId)).status === 'UNDER_REVIEW');
+  await visibleOn(child, 'task-detail-sheet-child').waitFor({ state: 'hidden', timeout: 15_000 });
+  await visibleOn(child, 'task-status-tab-In review').waitFor({ timeout: 15_000 });
+});
+
+test('the parent pays the reward through the order flow: one order, the money moves once', async () => {
+  const before = (await sandbox('/__sandbox/payment-requests')).movements.length;
+  // Another tab and back again refreshes the child tasks.
+  await visible('task-tab-104').click();
+  await visible('task-tab-103').click();
+  await page.getByText('Tap to reward').first().waitFor({ timeout: 15_000 });
+  await visible(`task-row-${createdId}`).click();
+  await page.getByText('Reward ₹40').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'tasks-parent-sheet-pay');
+  const pay = visible('task-detail-primary');
+  await pay.click();
+  await pay.click({ timeout: 2000 }).catch(() => undefined);
+  await until(async () => (await taskOf(createdId)).status === 'COMPLETED', 30_000);
+  await screenshot(page, 'tasks-order-flow');
+  assert.equal(orderCalls.length, 1);
+  const movements = (await sandbox('/__sandbox/payment-requests')).movements.slice(before);
+  assert.deepEqual(movements, [
+    { personId: 101, paise: -4000 },
+    { personId: 103, paise: 4000 },
+  ]);
+});
+
+test('the child sees the paid task among the completed ones, with its reward', async () => {
+  await visibleOn(child, 'toolbar-back').click();
+  await visibleOn(child, 'child-task-view').waitFor({ state: 'hidden' });
+  await emitOn(child, 'mivel://tasks');
+  await visibleOn(child, 'task-status-tab-Completed').click({ timeout: 20_000 });
+  await visibleOn(child, `task-listing-row-${createdId}`).waitFor({ timeout: 15_000 });
+  await child.getByText('₹40').filter({ visible: true }).first().waitFor();
+  await screenshot(child, 'tasks-child-completed');
+});

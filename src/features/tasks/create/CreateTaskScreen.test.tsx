@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+
+import { CUSTOM_TASK } from '../taskRules';
+import { APPLY_PARAMS_DELAY_MS, CreateTaskScreenRaw } from './CreateTaskScreen';
+
+const CREATE = 'TASK.CREATE.POST.INIT';
+let t: LoadMoneyTestStore;
+const navigation = {
+  isFocused: jest.fn(() => true),
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  popToTop: jest.fn(),
+  reset: jest.fn(),
+  getState: jest.fn(() => ({ routes: [{ name: 'create-task' }] })),
+};
+
+async function openWith(params: Record<string, unknown>) {
+  t = makeLoadMoneyTestStore();
+  t.put('CHILDREN.FETCH.SUCCESS', {
+    data: [
+      { id: 5003, personId: 103, firstName: 'Meera' },
+      { id: 5004, personId: 104, firstName: 'Kabir' },
+    ],
+  });
+  t.put('TASK.CATEGORIES.FETCH.SUCCESS', {
+    data: [{ value: 'OTHERS', title: 'Others', name: 'Others', icon: null }],
+  });
+  await render(t.wrap(<CreateTaskScreenRaw navigation={navigation as never} route={{ params }} />));
+  await act(async () => jest.advanceTimersByTime(APPLY_PARAMS_DELAY_MS + 50));
+}
+const tap = async (id: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(id)));
+  await act(async () => jest.advanceTimersByTime(500));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+test('a custom task for a preselected child gets the category "OTHERS" and is sent as a one-time task', async () => {
+  await openWith({ template: CUSTOM_TASK, preSelectId: 104 });
+  expect(screen.getByTestId('create-task-CREATE_TASK')).toBeTruthy();
+  expect(screen.getByText('What would you like Kabir to do?')).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByTestId('task-title-input'), 'Walk the dog'));
+  await tap('task-proceed');
+  expect(screen.getByTestId('create-task-MAIN_FORM')).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByTestId('task-amount-input'), '₹0'));
+  await tap('task-create-submit');
+  expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Amount should be greater than ₹0', true);
+  await tap('task-amount-50');
+  await tap('task-create-submit');
+  await tap('task-create-submit');
+  const sent = t.ofType(CREATE);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].payload.form).toEqual({
+    dependantIds: [104],
+    name: 'Walk the dog',
+    category: 'OTHERS',
+    description: null,
+    cost: '50',
+    templateId: null,
+    type: 'ONETIME',
+  });
+  await act(async () => t.put('TASK.CREATE.POST.SUCCESS', { data: {} }));
+  expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Success', 'Successful', 'Task created successfully', true);
+  expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'task-home' }] });
+});
+
+test('with two children the first step asks for at least one; back from a later step returns to it', async () => {
+  await openWith({});
+  expect(screen.getByTestId('create-task-DEPENDANT_SELECTION')).toBeTruthy();
+  await tap('task-proceed');
+  expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Please select atleast one child', true);
+  await tap('child-choice-103');
+  await tap('task-proceed');
+  expect(screen.getByTestId('create-task-TEMPLATE_SELECTION')).toBeTruthy();
+  await tap('toolbar-back');
+  expect(screen.getByTestId('create-task-DEPENDANT_SELECTION')).toBeTruthy();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});

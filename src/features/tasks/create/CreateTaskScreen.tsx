@@ -1,0 +1,267 @@
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction, defineAction } from '@/api/actions/defineAction';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
+import { followStore } from '@/shell/wrappers/followStore';
+import type { RootState } from '@/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
+import { addBackHandler } from '@/ui/back/hardwareBack';
+import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+
+import ChildSelectionInputRaw from '../inputs/ChildSelectionInputRaw';
+import SelectedChildViewRaw from '../inputs/SelectedChildViewRaw';
+import TaskAmountInputRaw from '../inputs/TaskAmountInputRaw';
+import TaskCategorySelectionRaw from '../inputs/TaskCategorySelectionRaw';
+import TaskDescriptionInput from '../inputs/TaskDescriptionInput';
+import TaskFormPageRaw from '../inputs/TaskFormPageRaw';
+import TaskTemplateItemRaw from '../inputs/TaskTemplateItemRaw';
+import TaskTemplateListRaw from '../inputs/TaskTemplateListRaw';
+import TaskTitleInputRaw from '../inputs/TaskTitleInputRaw';
+import { createSteps, CUSTOM_TASK, firstFormError, rewardDigits, TASK_ROUTES, type TaskFormValues } from '../taskRules';
+import { TASK_TEXTS as T } from '../taskTexts';
+
+export const APPLY_PARAMS_DELAY_MS = 400;
+const r = widthRatio;
+
+interface Navigation {
+  isFocused: () => boolean;
+  canGoBack: () => boolean;
+  goBack: () => void;
+  popToTop?: () => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  getState?: () => { routes?: { name: string }[] } | undefined;
+}
+
+interface Props {
+  navigation: Navigation;
+  route: { params?: { template?: any; preSelectId?: unknown } };
+}
+
+const blankForm = (dependantIds: any[]): TaskFormValues => ({
+  dependantIds,
+  name: null,
+  category: null,
+  icon: null,
+  description: null,
+  cost: null,
+  templateId: null,
+});
+
+/**
+ * The form on which a parent gives children a paid one-time task: children,
+ * a suggested or custom task, then the reward and details.
+ */
+export function CreateTaskScreenRaw({ navigation, route }: Props) {
+  const { themeColor: c } = useTheme();
+  const { updateSnack } = useContext(ErrorContext);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const template = route.params?.template;
+  const preSelectId = route.params?.preSelectId;
+  const childIds = valuesOf(useAppSelector((s) => s.children.ids));
+  const oneChild = childIds.length === 1;
+  const creating = useAppSelector((s) => s.createTask.status === 'LOADING');
+  const categories = useAppSelector((s) => s.taskCategories.data);
+  const [values, setValues] = useState<TaskFormValues>(() => blankForm(oneChild ? [childIds[0]] : []));
+  const [index, setIndex] = useState(0);
+  const steps = createSteps({ oneChild, preSelectId, template, templateId: values.templateId });
+  const step = steps[Math.min(index, steps.length - 1)];
+  const update = (patch: Partial<TaskFormValues>) => setValues((v) => ({ ...v, ...patch }));
+
+  const next = () => setIndex((i) => i + 1);
+  const onTemplatePress = (chosen: any, move = true) => {
+    update({
+      category: chosen?.category?.value ?? null,
+      icon: chosen?.icon ?? null,
+      name: chosen?.name ?? null,
+      templateId: chosen?.id ?? null,
+      description: null,
+    });
+    if (move) next();
+  };
+  const onCustomTaskPress = (move = true) => {
+    update({ category: null, name: null, templateId: null, description: null });
+    if (move) next();
+  };
+  const onSelectCategory = (category: any) =>
+    update({ category: category?.value ?? null, icon: category?.icon ?? null });
+  const onCustomTaskProceed = () => {
+    if (!values.category) {
+      const others = readValue(categories, 'OTHERS');
+      onSelectCategory(others ?? { value: 'OTHERS', icon: null });
+    }
+    next();
+  };
+
+  // Route parameters are applied once the opening has settled; the step stays.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (preSelectId !== undefined && preSelectId !== null) update({ dependantIds: [preSelectId] });
+      if (template === CUSTOM_TASK) onCustomTaskPress(false);
+      else if (template) onTemplatePress(template, false);
+    }, APPLY_PARAMS_DELAY_MS);
+    if (valuesOf(store.getState().taskTemplates.data).length === 0)
+      dispatch(defineAction(A.TASK.TEMPLATES.FETCH.INIT)());
+    if (valuesOf(store.getState().taskCategories.data).length === 0) {
+      dispatch(defineAction(A.TASK.CATEGORIES.FETCH.INIT)());
+    }
+    return () => clearTimeout(timer);
+    // Opening work only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const indexRef = useRef(index);
+  useLayoutEffect(() => {
+    indexRef.current = index;
+  });
+  const handleBackNavigation = useCallback(() => {
+    if (!navigation.isFocused()) return true;
+    if (indexRef.current > 0) setIndex((i) => i - 1);
+    else if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  }, [navigation]);
+  useEffect(() => {
+    const back = addBackHandler(handleBackNavigation);
+    return () => back.remove();
+  }, [handleBackNavigation]);
+
+  useEffect(
+    () =>
+      followStore(
+        store,
+        (s) => ({ lastAction: s.createTask.lastAction as unknown }),
+        (previous, current) => {
+          if (previous.lastAction === current.lastAction) return;
+          if (current.lastAction !== A.TASK.CREATE.POST.SUCCESS || !navigation.isFocused()) return;
+          updateSnack('Success', 'Successful', T.TASK_CREATED, true);
+          const first = navigation.getState?.()?.routes?.[0]?.name;
+          if (first === TASK_ROUTES.HOME && navigation.popToTop) navigation.popToTop();
+          else navigation.reset({ index: 0, routes: [{ name: TASK_ROUTES.HOME }] });
+        },
+      ),
+    [store, navigation, updateSnack],
+  );
+
+  const onDisable = () => {
+    const error = firstFormError(values);
+    if (error) updateSnack('Error', 'Failure', error, true);
+  };
+  const onSubmit = () => {
+    if (creating) return;
+    if (firstFormError(values)) {
+      onDisable();
+      return;
+    }
+    new MoEngageCustomEvent().track('TASK_CREATED', []);
+    const { icon: _icon, ...form } = values;
+    dispatch(createAction(A.TASK.CREATE.POST.INIT, {}, { ...form, type: 'ONETIME' }));
+  };
+
+  const strip = (
+    <SelectedChildViewRaw
+      list={values.dependantIds}
+      nonEditable={oneChild}
+      onChange={(dependantIds) => update({ dependantIds })}
+    />
+  );
+  const button = (label: string, disabled: boolean, onPress: () => void, loading: boolean, testID: string) => (
+    <PrimaryBtn
+      label={label}
+      disabled={disabled}
+      loading={loading}
+      onPress={onPress}
+      onDisable={onDisable}
+      icon={{ enabled: IMAGES.CHEVRON_RIGHT }}
+      backgroundColor={{ enabled: c.TASK_CTA, disabled: c.PRIMARY_200, loading: c.PRIMARY_200 }}
+      textColor={{ enabled: '#FFFFFF', disabled: '#FFFFFF99' }}
+      testID={testID}
+    />
+  );
+
+  let header = strip;
+  let upper: React.ReactNode = null;
+  let bottom: React.ReactNode = null;
+  if (step === 'DEPENDANT_SELECTION') {
+    header = (
+      <ChildSelectionInputRaw list={values.dependantIds} onChange={(dependantIds) => update({ dependantIds })} />
+    );
+    bottom = button(T.PROCEED, values.dependantIds.length === 0, next, creating, 'task-proceed');
+  } else if (step === 'TEMPLATE_SELECTION') {
+    upper = (
+      <TaskTemplateListRaw
+        whiteHeading
+        onTemplatePress={onTemplatePress}
+        onCustomTaskPress={() => onCustomTaskPress()}
+      />
+    );
+    bottom = (
+      <FloatingBtn
+        icon={IMAGES.ADD_ICON}
+        onPress={() => onCustomTaskPress()}
+        containerStyle={styles.fab}
+        morphStyle={[styles.fabMorph, { backgroundColor: c.SUCCESS }]}
+        iconStyle={styles.fabIcon}
+        testID="fab-custom-task"
+      />
+    );
+  } else if (step === 'CREATE_TASK') {
+    upper = (
+      <>
+        <TaskTitleInputRaw
+          titleValue={values.name}
+          max={30}
+          selectedChildren={values.dependantIds}
+          onChange={(name) => update({ name })}
+        />
+        <TaskCategorySelectionRaw tagValue={values.category} onTagClicked={onSelectCategory} />
+      </>
+    );
+    bottom = button(T.PROCEED, !values.name, onCustomTaskProceed, false, 'task-proceed');
+  } else {
+    upper = (
+      <>
+        <TaskTemplateItemRaw
+          title={values.name}
+          tag={readValue(readValue(categories, values.category), 'title') ?? null}
+          icon={values.icon}
+          hideChevron
+        />
+        <TaskAmountInputRaw value={values.cost} onChange={(text) => update({ cost: rewardDigits(text) })} />
+        <TaskDescriptionInput value={values.description} onChange={(description) => update({ description })} />
+      </>
+    );
+    bottom = button(T.CREATE_TASK, firstFormError(values) !== null, onSubmit, creating, 'task-create-submit');
+  }
+
+  return (
+    <TaskFormPageRaw title={T.CREATE_TASK} subTitle={T.TASK_SUBTITLE} onBackPress={handleBackNavigation}>
+      <View style={styles.fill} testID={`create-task-${step}`}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {header}
+          {upper}
+        </ScrollView>
+        <View style={styles.bottom}>{bottom}</View>
+      </View>
+    </TaskFormPageRaw>
+  );
+}
+
+export default CreateTaskScreenRaw;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingHorizontal: 24 * r, paddingBottom: 120 * r },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 24 * r, alignItems: 'center' },
+  fab: { alignSelf: 'flex-end', marginRight: 24 * r },
+  fabMorph: { width: 64 * r, height: 64 * r, borderRadius: 32 * r, alignItems: 'center', justifyContent: 'center' },
+  fabIcon: { width: 20 * r, height: 20 * r },
+});

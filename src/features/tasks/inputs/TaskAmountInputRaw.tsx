@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+import { TASK_TEXTS as T } from '../taskTexts';
+import { inputStyles } from './inputStyles';
+
+export const AMOUNT_FOCUS_DELAY_MS = 600;
+const QUICK_AMOUNTS = ['20', '50', '100'];
+const r = widthRatio;
+
+interface Props {
+  value?: string | null;
+  autoFocus?: boolean;
+  onChange?: (text: string) => void;
+}
+
+/** The reward of a task, typed or taken from a quick amount. */
+export default function TaskAmountInputRaw({ value = null, autoFocus = true, onChange }: Props) {
+  const { themeColor: c } = useTheme();
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    const timer = setTimeout(() => input.current?.focus(), AMOUNT_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [autoFocus]);
+  return (
+    <View style={[inputStyles.card, styles.row]}>
+      <View style={styles.rocket}>
+        <LoopingAnimation source={ANIMATIONS.COIN_ROCKET} speed={0.5} style={styles.rocketAnimation} />
+      </View>
+      <View style={styles.column}>
+        <Text style={inputStyles.label}>{T.TASK_AMOUNT_LABEL}</Text>
+        <View style={[inputStyles.box, styles.amountBox]}>
+          <Text style={styles.rupee}>₹</Text>
+          <TextInput
+            ref={input}
+            testID="task-amount-input"
+            value={value ?? ''}
+            placeholder="Reward (Max ₹1000)"
+            keyboardType="numeric"
+            maxLength={4}
+            onChangeText={onChange}
+            style={styles.amountText}
+          />
+        </View>
+        <View style={styles.quick}>
+          {QUICK_AMOUNTS.map((amount) => {
+            const selected = value === amount;
+            return (
+              <Pressable
+                key={amount}
+                testID={`task-amount-${amount}`}
+                onPress={() => onChange?.(amount)}
+                style={[inputStyles.chip, { backgroundColor: selected ? c.BRAND_PRIMARY : c.WHITE_BG }]}
+              >
+                <Text style={[inputStyles.chipText, { color: selected ? '#FFFFFF' : '#000000' }]}>₹ {amount}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  rocket: { width: 80 * r, borderRadius: 16 * r, overflow: 'hidden', backgroundColor: '#F4F0FF' },
+  rocketAnimation: { width: 80 * r, height: 120 * r },
+  column: { flex: 1, marginLeft: 12 * r },
+  amountBox: { flexDirection: 'row', alignItems: 'center' },
+  rupee: { fontSize: 16 * r, marginRight: 4 * r },
+  amountText: { flex: 1, fontSize: 16 * r, padding: 0 },
+  quick: { flexDirection: 'row', gap: 8 * r, marginTop: 12 * r },
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
+
+import { TASK_TEXTS as T } from '../taskTexts';
+
+interface Props {
+  title?: string;
+  subTitle?: string;
+  onBackPress?: () => void;
+  children?: ReactNode;
+}
+
+/** The frame of the task forms: the task colour, the header picture and a white toolbar. */
+export default function TaskFormPageRaw({ title = T.CREATE_TASK, subTitle, onBackPress, children }: Props) {
+  const { themeColor: c } = useTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: c.TASK_BG }]}>
+      <ImageBackground source={IMAGES.HEADER_BG_WHITE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ToolbarRaw
+        title={title}
+        subTitle={subTitle}
+        onBackPress={onBackPress}
+        overridingColor={c.FIXED_WHITE}
+        backCtaTintColor={c.FIXED_WHITE}
+        containerBackgroundColor="transparent"
+        containerHeight={(subTitle ? 100 : 90) * widthRatio}
+      />
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, overflow: 'hidden' },
+});

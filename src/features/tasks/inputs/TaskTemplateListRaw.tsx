@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { valuesOf } from '@/features/homeWidgets/common/readValue';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+
+import { TASK_TEXTS as T } from '../taskTexts';
+import TaskTemplateHeader from './TaskTemplateHeader';
+import TaskTemplateItemRaw from './TaskTemplateItemRaw';
+
+interface Props {
+  showHeader?: boolean;
+  whiteHeading?: boolean;
+  showExtra?: boolean;
+  onTemplatePress?: (template: any) => void;
+  onCustomTaskPress?: () => void;
+}
+
+/** The suggested tasks: three at first, the rest on "View all suggested". */
+export default function TaskTemplateListRaw({
+  showHeader = true,
+  whiteHeading = false,
+  showExtra = false,
+  onTemplatePress,
+  onCustomTaskPress,
+}: Props) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => s.taskTemplates.data);
+  const loading = useAppSelector((s) => s.taskTemplates.status === 'LOADING');
+  const [showAll, setShowAll] = useState(showExtra);
+  const templates = valuesOf(data);
+  useEffect(() => {
+    if (valuesOf(data).length === 0) dispatch(defineAction(A.TASK.TEMPLATES.FETCH.INIT)());
+    // Asked once, when the list is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const row = (template: any) => (
+    <TaskTemplateItemRaw
+      key={String(template.id)}
+      testID={`task-template-${template.id}`}
+      title={template.name}
+      tag={template.category?.name}
+      icon={template.icon}
+      onPress={() => onTemplatePress?.(template)}
+    />
+  );
+  return (
+    <View testID="task-template-list">
+      {showHeader ? (
+        <TaskTemplateHeader whiteHeading={whiteHeading} textColor="#FFFFFF" onCustomTaskPress={onCustomTaskPress} />
+      ) : null}
+      {templates.slice(0, 3).map(row)}
+      {loading ? null : showAll ? (
+        templates.slice(3).map(row)
+      ) : templates.length > 3 ? (
+        <Pressable onPress={() => setShowAll(true)} style={styles.more} testID="view-all-suggested">
+          <Text style={[styles.moreText, { color: whiteHeading ? '#FFFFFF' : '#000000' }]}>
+            {`${T.VIEW_ALL_SUGGESTED} ›`}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { alignSelf: 'center', marginTop: 16 * widthRatio },
+  moreText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * widthRatio },
+});

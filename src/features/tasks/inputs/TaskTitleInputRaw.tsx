@@ -1,0 +1,34 @@
+import { Text, TextInput, View } from 'react-native';
+
+import { useAppSelector } from '@/state/storeHooks';
+
+import { TASK_TEXTS as T } from '../taskTexts';
+import { childChoices } from './childrenOf';
+import { inputStyles } from './inputStyles';
+
+interface Props {
+  titleValue?: string | null;
+  max?: number;
+  selectedChildren?: any[];
+  onChange?: (text: string) => void;
+}
+
+/** The title of a custom task, asked of the one chosen child by name. */
+export default function TaskTitleInputRaw({ titleValue = null, max, selectedChildren = [], onChange }: Props) {
+  const chosen = useAppSelector(childChoices).filter((child) => selectedChildren.includes(child.id));
+  const label = chosen.length === 1 ? `What would you like ${chosen[0].firstName} to do?` : T.TASK_TITLE_INPUT_LABEL;
+  return (
+    <View style={inputStyles.card}>
+      <Text style={inputStyles.label}>{label}</Text>
+      <TextInput
+        testID="task-title-input"
+        value={titleValue ?? ''}
+        placeholder={T.TASK_TITLE_PLACEHOLDER}
+        autoCapitalize="sentences"
+        maxLength={max}
+        onChangeText={onChange}
+        style={inputStyles.box}
+      />
+    </View>
+  );
+}

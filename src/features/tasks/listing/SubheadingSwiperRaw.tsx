@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { useTheme } from '@/foundation/theme/useTheme';
+
+const r = widthRatio;
+
+interface Props {
+  labels: string[];
+  selected: number;
+  onPress: (index: number) => void;
+}
+
+/** The labels of the status tabs in equal widths, the chosen one bold and underlined. */
+export default function SubheadingSwiperRaw({ labels, selected, onPress }: Props) {
+  const { themeColor: c } = useTheme();
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {labels.map((label, i) => {
+        const on = i === selected;
+        return (
+          <Pressable
+            key={label}
+            onPress={() => onPress(i)}
+            style={styles.label}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            testID={`task-status-tab-${label}`}
+          >
+            <Text
+              style={[
+                styles.text,
+                { color: on ? c.TAB_ACTIVE_TEXT : c.TAB_INACTIVE_TEXT },
+                on ? styles.bold : styles.regular,
+              ]}
+            >
+              {label}
+            </Text>
+            <View style={[styles.bar, { backgroundColor: on ? c.SUCCESS : 'transparent' }]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 20 * r, overflow: 'hidden' },
+  label: { flex: 1, minWidth: 100 * r, alignItems: 'center', paddingTop: 14 * r },
+  text: { fontSize: 14 * r, marginBottom: 10 * r },
+  bold: { fontFamily: AppStrings.INTER_BOLD },
+  regular: { fontFamily: AppStrings.INTER_REGULAR },
+  bar: { height: 3, alignSelf: 'stretch' },
+});

@@ -1,0 +1,198 @@
+import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
+import { followStore } from '@/shell/wrappers/followStore';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { RootState } from '@/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+import TaskListItemRaw from '../rows/TaskListItemRaw';
+import TaskListPlaceholderRaw from '../rows/TaskListPlaceholderRaw';
+import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from '../sheets/taskSheetNames';
+import { childByPersonId, COMPLETED, isLastPage, PAGE_SIZE, taskRowProps } from '../taskRules';
+
+export const FIRST_PAGE_DELAY_MS = 50;
+const r = widthRatio;
+const noop = () => undefined;
+
+export interface TaskListingProps {
+  personId?: unknown;
+  taskType?: string | string[];
+  compositeKey?: string | null;
+  openSheet?: OpenSheetFn;
+  isFocused?: boolean;
+  onRefresh?: () => void;
+  tabTitle?: string;
+}
+
+export interface TaskListingHandle {
+  reset: () => void;
+}
+
+/** One child's tasks of one status group, page by page, each row opening its detail sheet. */
+export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(function TaskListing(
+  { personId, taskType, compositeKey = null, openSheet = noop, isFocused = false, onRefresh = noop },
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { updateSnack } = useContext(ErrorContext);
+  const key = compositeKey ?? (Array.isArray(taskType) ? taskType.join(',') : taskType);
+  const record = useAppSelector((s) => readValue(readValue(s.taskListing.data, personId), key));
+  const sliceLoading = useAppSelector((s) => s.taskListing.status === 'LOADING');
+  const isParent = useAppSelector((s) => (s.onboarding as any)?.data?.person?.onboarding_type === 'PARENT');
+  const childName = useAppSelector(
+    (s) =>
+      readValue(readValue(s.personList?.data, personId), 'firstName') ??
+      readValue(childByPersonId(s.children.data, personId), 'firstName'),
+  );
+  const paging = useRef({ pageNumber: 1, isLastPage: false, isLoading: true });
+  const latest = useRef({ personId, taskType, compositeKey, isFocused, onRefresh });
+  latest.current = { personId, taskType, compositeKey, isFocused, onRefresh };
+
+  const requestPage = useCallback(() => {
+    const current = latest.current;
+    if (current.personId === null || current.personId === undefined) return;
+    paging.current.isLoading = true;
+    dispatch(
+      createAction(A.TASK.LISTING.FETCH.INIT, {
+        dependantId: current.personId,
+        page: paging.current.pageNumber,
+        pageSize: PAGE_SIZE,
+        status: current.taskType,
+        compositeKey: current.compositeKey ?? undefined,
+      }),
+    );
+  }, [dispatch]);
+
+  const reset = useCallback(() => {
+    paging.current = { pageNumber: 1, isLastPage: false, isLoading: true };
+    requestPage();
+  }, [requestPage]);
+  useImperativeHandle(ref, () => ({ reset }), [reset]);
+
+  useEffect(() => {
+    const timer = setTimeout(reset, FIRST_PAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // A new child restarts the list at its first page.
+  }, [reset, personId]);
+
+  useEffect(
+    () =>
+      followStore(
+        store,
+        (s) => ({ lastAction: s.taskListing.lastAction as unknown }),
+        (previous, current) => {
+          if (previous.lastAction === current.lastAction) return;
+          const state = store.getState();
+          if (current.lastAction === A.TASK.LISTING.FETCH.SUCCESS && paging.current.isLoading) {
+            const own = readValue(readValue(state.taskListing.data, latest.current.personId), key);
+            paging.current.isLastPage = isLastPage(paging.current.pageNumber, readValue(own, 'count'));
+            paging.current.pageNumber += 1;
+            paging.current.isLoading = false;
+          } else if (current.lastAction === A.TASK.LISTING.FETCH.FAILED) {
+            paging.current.isLoading = false;
+          } else if (current.lastAction === 'ERROR_SNACK') {
+            const message = readValue(state.errorLog?.data, 'message') ?? null;
+            updateSnack('Error', 'Failure', message, true);
+            dispatch(createAction('ERROR_SNACK_RESET'));
+          }
+        },
+      ),
+    [store, key, updateSnack, dispatch],
+  );
+
+  const refresh = useCallback(() => {
+    latest.current.onRefresh();
+    dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
+    reset();
+  }, [dispatch, reset]);
+
+  const onEndReached = useCallback(() => {
+    const p = paging.current;
+    if (!latest.current.isFocused || p.isLoading || p.isLastPage) return;
+    requestPage();
+  }, [requestPage]);
+
+  const tasks = readValue(record, 'data');
+  const ids = readValue(record, 'ids');
+  const idList = ids ? valuesOf(ids) : null;
+
+  const onTaskPress = useCallback(
+    (task: any) => {
+      const plain = typeof task?.toObject === 'function' ? task.toObject() : { ...task };
+      new MoEngageCustomEvent().track('TASK_VIEWED', [
+        { key: 'TASK_ID', value: plain.id },
+        { key: 'STATUS', value: plain.status },
+      ]);
+      if (plain.status === COMPLETED) return;
+      openSheet(isParent ? TASK_DETAIL_SHEET_PARENT : TASK_DETAIL_SHEET_CHILD, SHEET_OPEN_MODE.ADD, plain, refresh);
+    },
+    [openSheet, isParent, refresh],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: any }) => {
+      const task = readValue(tasks, item);
+      return (
+        <TaskListItemRaw
+          testID={`task-listing-row-${item}`}
+          {...taskRowProps(task, isParent)}
+          onPress={() => onTaskPress(task)}
+        />
+      );
+    },
+    [tasks, isParent, onTaskPress],
+  );
+
+  if (idList && idList.length === 0) {
+    return <TaskListPlaceholderRaw isParent={isParent} taskType={taskType} name={isParent ? childName : 'Your'} />;
+  }
+  if (!idList) {
+    return sliceLoading ? (
+      <View style={styles.firstLoader} testID="task-listing-loading">
+        <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
+      </View>
+    ) : null;
+  }
+  const firstPage = paging.current.pageNumber <= 1;
+  return (
+    <View style={styles.list} testID="task-listing">
+      <FlatList
+        data={idList}
+        keyExtractor={String}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={sliceLoading && firstPage} onRefresh={refresh} />}
+        initialNumToRender={8}
+        windowSize={7}
+      />
+      {sliceLoading && !firstPage ? (
+        <View style={styles.pageLoader}>
+          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export default TaskListing;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 200 * r, minHeight: 400 },
+  firstLoader: { alignItems: 'center', marginTop: 200 * r },
+  loader: { width: 48 * r, height: 48 * r },
+  pageLoader: { position: 'absolute', bottom: 8 * r, alignSelf: 'center' },
+});

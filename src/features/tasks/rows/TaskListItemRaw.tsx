@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { useTheme } from '@/foundation/theme/useTheme';
+import PressAnimation from '@/ui/press/PressAnimation';
+
+import { amountText, COMPLETED, type TaskRowProps } from '../taskRules';
+
+const r = widthRatio;
+const STRETCH = { containerStyle: { flex: 1 } };
+
+interface Props extends Partial<TaskRowProps> {
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One task of a list: picture, title, category and a chip for its reward or state. */
+function TaskListItemRaw({ onPress, icon, title, tag, amount, status, shimmerText, cautionShimmer, testID }: Props) {
+  const { themeColor: c } = useTheme();
+  const reward = status === COMPLETED ? amountText(amount) : '';
+  return (
+    <PressAnimation onPress={onPress ?? null} testID={testID} overrideStyle={STRETCH}>
+      <View style={[styles.card, { backgroundColor: c.white }]}>
+        <Image source={icon ? { uri: icon } : undefined} style={styles.picture} />
+        <View style={styles.column}>
+          <Text numberOfLines={2} style={[styles.title, { color: c.BLACK }]}>
+            {title}
+          </Text>
+          <View style={styles.chips}>
+            {tag ? (
+              <Text numberOfLines={1} style={[styles.tag, { backgroundColor: c.ON_CARD_GREEN }]}>
+                {tag}
+              </Text>
+            ) : null}
+            {reward ? (
+              <View style={[styles.amount, { borderColor: c.SUCCESS, backgroundColor: `${c.SUCCESS}30` }]}>
+                <Image source={IMAGES.TASK_COINS} style={styles.coin} />
+                <Text style={[styles.amountText, { color: c.SUCCESS }]}>₹{reward}</Text>
+              </View>
+            ) : null}
+            {shimmerText ? (
+              <Text
+                numberOfLines={1}
+                style={[styles.state, { backgroundColor: cautionShimmer ? c.CAUTION_200 : c.WHITE_BG }]}
+              >
+                {shimmerText}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </PressAnimation>
+  );
+}
+
+export default memo(TaskListItemRaw);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderRadius: 20 * r,
+    marginVertical: 8 * r,
+    paddingHorizontal: 16 * r,
+    paddingVertical: 12 * r,
+  },
+  picture: { width: 64 * r, height: 64 * r, borderRadius: 12 * r, backgroundColor: '#F2F2F2' },
+  column: { flex: 1, marginLeft: 12 * r },
+  title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r },
+  chips: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 * r },
+  tag: {
+    width: 88 * r,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontFamily: AppStrings.INTER_BOLD,
+    fontSize: 12 * r,
+    borderRadius: 12 * r,
+    overflow: 'hidden',
+    paddingVertical: 2 * r,
+  },
+  amount: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12 * r,
+    paddingHorizontal: 8 * r,
+    paddingVertical: 2 * r,
+    marginLeft: 8 * r,
+  },
+  coin: { width: 16 * r, height: 16 * r, marginRight: 4 * r },
+  amountText: { fontSize: 12 * r, fontFamily: AppStrings.INTER_MEDIUM },
+  state: {
+    width: 88 * r,
+    textAlign: 'center',
+    color: '#000000',
+    fontSize: 12 * r,
+    borderRadius: 12 * r,
+    overflow: 'hidden',
+    paddingVertical: 2 * r,
+  },
+});

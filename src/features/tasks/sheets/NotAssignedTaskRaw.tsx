@@ -1,0 +1,96 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { TaskCreateForm } from '@/api/mappers/taskRecords';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+import { childByPersonId, TASK_ROUTES } from '../taskRules';
+import { TASK_TEXTS as T } from '../taskTexts';
+import { TaskSheetPanel } from './TaskSheetPanel';
+import { useTaskSheetShell } from './useTaskSheetShell';
+
+const r = widthRatio;
+
+interface Props {
+  onClose?: () => void;
+  navigation?: { navigate?: (name: string, params?: object) => void };
+}
+
+/** Offered on the tab of a child without tasks: create the first one for that child. */
+export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(function NotAssignedTaskRaw(
+  { onClose, navigation },
+  ref,
+) {
+  const { themeColor: c } = useTheme();
+  const dispatch = useAppDispatch();
+  const shell = useTaskSheetShell(onClose);
+  const [id, setId] = useState<unknown>(null);
+  const child = useAppSelector((s) => childByPersonId(s.children.data, id));
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: (childId?: unknown) => {
+        setId(childId ?? null);
+        shell.open();
+      },
+      close: shell.close,
+    }),
+    [shell],
+  );
+  const name = readValue(child, 'firstName') ?? '';
+  const avatar = readValue(readValue(child, 'avatars'), 'transparent');
+  const onCreateTask = () => {
+    dispatch(createAction(A.TASK.CREATE.POPULATE, {}, new TaskCreateForm()));
+    navigation?.navigate?.('tasks', { screen: TASK_ROUTES.CREATE, params: { preSelectId: id } });
+    shell.close();
+  };
+  return (
+    <TaskSheetPanel
+      isOpen={shell.isOpen}
+      offset={shell.offset}
+      background={c.WHITE_BG}
+      onDismiss={shell.close}
+      testID="not-assigned-task"
+    >
+      <View style={styles.body}>
+        <Text style={[styles.title, { color: c.BLACK }]}>{`${name}'s tasks`}</Text>
+        <LoopingAnimation source={ANIMATIONS.MAN_TASK} style={styles.animation} />
+        <View style={[styles.info, { backgroundColor: c.white }]}>
+          <Image source={avatar ? { uri: avatar } : undefined} style={styles.avatar} />
+          <Text style={[styles.text, { color: c.BLACK }]}>
+            {`You have not assigned any task to ${name}. Create tasks now and instill good habits in your kids.`}
+          </Text>
+        </View>
+        <PrimaryBtn
+          label={T.CREATE_TASK}
+          disabled={false}
+          onPress={onCreateTask}
+          backgroundColor={{ enabled: c.BRAND_PRIMARY }}
+          textColor={{ enabled: '#FFFFFF' }}
+          testID="not-assigned-create"
+        />
+      </View>
+    </TaskSheetPanel>
+  );
+});
+
+export default NotAssignedTaskRaw;
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24 * r },
+  title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r },
+  animation: { width: 204 * r, height: 204 * r, alignSelf: 'center' },
+  info: { flexDirection: 'row', alignItems: 'center', borderRadius: 20 * r, padding: 12 * r, marginBottom: 16 * r },
+  avatar: { width: 64 * r, height: 64 * r, borderRadius: 32 * r, backgroundColor: '#EDEDED' },
+  text: { flex: 1, marginLeft: 12 * r, fontSize: 14 * r },
+});

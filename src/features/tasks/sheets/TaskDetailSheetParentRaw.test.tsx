@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+
+import TaskDetailSheetParentRaw from './TaskDetailSheetParentRaw';
+
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
+}));
+
+const INIT = 'ORDER.INITIATE.V2.POST.INIT';
+const task = (status: string, extra: Record<string, unknown> = {}) => ({
+  id: 7,
+  name: 'Water the plants',
+  description: 'Then tell me',
+  cost: 150.0,
+  status,
+  paymentStatus: null,
+  category: { name: 'Chores', value: 'CHORES' },
+  dependant: { id: 103, first_name: 'Meera' },
+  ...extra,
+});
+
+let t: LoadMoneyTestStore;
+const onClose = jest.fn();
+const refresh = jest.fn();
+const navigate = jest.fn();
+
+async function openWith(shown: unknown) {
+  t = makeLoadMoneyTestStore();
+  const sheet = createRef<LegacySheetInstance>();
+  await render(t.wrap(<TaskDetailSheetParentRaw ref={sheet} onClose={onClose} navigation={{ navigate }} />));
+  await act(async () => sheet.current!.open!(shown, refresh));
+}
+const press = async (text: string) => {
+  await act(async () => fireEvent.press(screen.getByText(text)));
+  await act(async () => jest.advanceTimersByTime(500));
+};
+const pressPrimary = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('task-detail-primary')));
+  await act(async () => jest.advanceTimersByTime(500));
+};
+const settle = () => act(async () => jest.advanceTimersByTime(1000));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+test('paying an active task sends one order per intent, opens the order flow and closes once processing starts', async () => {
+  await openWith(task('ACTIVE'));
+  expect(screen.getByText("Meera's task")).toBeTruthy();
+  expect(screen.getByText('Edit Task')).toBeTruthy();
+  expect(screen.getByText('Completed? Pay ₹150')).toBeTruthy();
+  await pressPrimary();
+  await pressPrimary();
+  const orders = t.ofType(INIT);
+  expect(orders).toHaveLength(1);
+  expect(orders[0].payload.form).toEqual({
+    orderType: 14,
+    attributes: { dependant_id: 103, task_id: 7, action: 'APPROVE_PAY' },
+  });
+  expect(orders[0].payload.params.request_id).toEqual(expect.any(String));
+  await act(async () => t.put('ORDER.INITIATE.V2.POST.SUCCESS', { data: { orderId: 'ORD1' } }));
+  expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('order-flow');
+  expect(onClose).not.toHaveBeenCalled();
+  await act(async () => t.put('ORDER.PROCESSING_STARTED'));
+  await settle();
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('after a refused order the next press is a new attempt with a new request id', async () => {
+  await openWith(task('UNDER_REVIEW'));
+  await pressPrimary();
+  await act(async () => t.put('ORDER.INITIATE.V2.POST.FAILED'));
+  await pressPrimary();
+  const ids = t.ofType(INIT).map((a) => a.payload.params.request_id);
+  expect(ids).toHaveLength(2);
+  expect(ids[0]).not.toBe(ids[1]);
+  expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
+});
+
+test('a task under review can be sent back once; its success refreshes the opener and closes', async () => {
+  await openWith(task('UNDER_REVIEW'));
+  expect(screen.getByText('Meera has marked this task completed.  Please review and reward Meera.')).toBeTruthy();
+  await press('Mark task as Incomplete');
+  await press('Mark task as Incomplete');
+  const updates = t.ofType('TASK.UPDATE.PUT.INIT');
+  expect(updates).toHaveLength(1);
+  expect(updates[0].payload).toMatchObject({ params: { id: 7 }, form: { action: 'MARK_ACTIVE' } });
+  await act(async () => t.put('TASK.UPDATE.PUT.SUCCESS'));
+  await settle();
+  expect(refresh).toHaveBeenCalledTimes(1);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [task('UNDER_REVIEW', { paymentStatus: 'PAYMENT_PENDING' }), 'Payment processing...'],
+  [task('COMPLETED'), null],
+])('a task whose reward is paid or on its way offers nothing to press', async (shown, label) => {
+  await openWith(shown);
+  if (label) await press(label);
+  expect(t.ofType(INIT)).toHaveLength(0);
+  expect(screen.queryByText('Mark task as Incomplete')).toBeNull();
+  expect(screen.queryByText('Edit Task')).toBeNull();
+});
+
+test('a tap on the dimmed area closes the open sheet', async () => {
+  await openWith(task('ACTIVE', { cost: null }));
+  expect(screen.getByText('Completed? Pay ₹')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('task-detail-sheet-parent-backdrop')));
+  await settle();
+  expect(onClose).toHaveBeenCalledTimes(1);
+});

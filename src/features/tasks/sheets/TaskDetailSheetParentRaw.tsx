@@ -1,0 +1,155 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
+import { generateRequestId } from '@/foundation/utils/identifiers';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import { followStore } from '@/shell/wrappers/followStore';
+import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { RootState } from '@/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+
+import { parentRenderData } from './taskDetailModel';
+import TaskDetailRaw from './TaskDetailRaw';
+import { TaskSheetPanel } from './TaskSheetPanel';
+import { useTaskSheetShell } from './useTaskSheetShell';
+
+interface Props {
+  onClose?: () => void;
+  navigation?: { navigate?: (name: string, params?: object) => void };
+}
+
+const ORDER_TYPE_TASK = ORDER_TYPES.ORDER_TYPE_TASK;
+const loadingOf = (s: RootState) => s.updateTask.status === 'LOADING' || s.orderV2.status === 'LOADING';
+
+/**
+ * A parent's view of one task: approve it and pay its reward through the order
+ * flow, send a task under review back to the child, or edit it. One payment
+ * press is one order: presses while its request runs are ignored, and its
+ * request id stays the same for the whole intent.
+ */
+export const TaskDetailSheetParentRaw = forwardRef<LegacySheetInstance, Props>(function TaskDetailSheetParentRaw(
+  { onClose, navigation },
+  ref,
+) {
+  const { themeColor: c } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const shell = useTaskSheetShell(onClose);
+  const loading = useAppSelector(loadingOf);
+  const busy = useRef(false);
+  const paying = useRef(false);
+  const requestId = useRef<string | null>(null);
+  const { task, isOpen } = shell;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: (shown?: unknown, callback?: unknown) => {
+        requestId.current = null;
+        busy.current = false;
+        paying.current = false;
+        shell.open(shown, callback);
+      },
+      close: shell.close,
+    }),
+    [shell],
+  );
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    return followStore(
+      store,
+      (s) => ({ lastAction: s.updateTask.lastAction as unknown }),
+      (previous, current) => {
+        if (previous.lastAction === current.lastAction) return;
+        const type = current.lastAction;
+        if (type === A.ORDER.PROCESSING_STARTED && paying.current) shell.close();
+        else if (type === A.ORDER.INITIATE.V2.POST.SUCCESS && paying.current) {
+          busy.current = false;
+          RootNavigationUtils.navigate('order-flow');
+        } else if (type === A.ORDER.INITIATE.V2.POST.FAILED && paying.current) {
+          // The next press is a new attempt with a request id of its own.
+          busy.current = false;
+          paying.current = false;
+          requestId.current = null;
+        } else if (type === A.TASK.UPDATE.PUT.SUCCESS && busy.current) {
+          busy.current = false;
+          shell.refresh();
+          shell.close();
+        } else if (type === A.TASK.UPDATE.PUT.FAILED) busy.current = false;
+      },
+    );
+  }, [isOpen, store, shell]);
+
+  const taskId = readValue(task, 'id');
+  const approve = useCallback(() => {
+    if (busy.current || loadingOf(store.getState())) return;
+    new MoEngageCustomEvent().track('TASK_COMPLETED', taskId ? [{ key: 'TASK_ID', value: taskId }] : []);
+    const dependantId = readValue(readValue(task, 'dependant'), 'id');
+    if (!taskId || !dependantId) return;
+    busy.current = true;
+    paying.current = true;
+    requestId.current = requestId.current ?? generateRequestId();
+    dispatch(createAction(A.ORDER.RESET, {}, {}));
+    dispatch(
+      createAction(
+        A.ORDER.INITIATE.V2.POST.INIT,
+        { request_id: requestId.current },
+        {
+          orderType: ORDER_TYPE_TASK,
+          attributes: { dependant_id: dependantId, task_id: taskId, action: 'APPROVE_PAY' },
+        },
+      ),
+    );
+  }, [dispatch, store, task, taskId]);
+
+  const sendBack = useCallback(() => {
+    if (!taskId || busy.current || loadingOf(store.getState())) return;
+    busy.current = true;
+    dispatch(createAction(A.TASK.UPDATE.PUT.INIT, { id: taskId }, { action: 'MARK_ACTIVE' }));
+  }, [dispatch, store, taskId]);
+
+  const edit = useCallback(() => {
+    if (!taskId) return;
+    dispatch(
+      createAction(
+        A.TASK.UPDATE.POPULATE,
+        {},
+        {
+          category: readValue(readValue(task, 'category'), 'value'),
+          description: readValue(task, 'description'),
+          name: readValue(task, 'name'),
+          cost: readValue(task, 'cost'),
+        },
+      ),
+    );
+    shell.close();
+    navigation?.navigate?.('edit-task', { taskDetail: task });
+  }, [dispatch, navigation, shell, task, taskId]);
+
+  const data = parentRenderData(task, {
+    approve,
+    sendBack,
+    edit,
+    colors: { primary: c.BRAND_PRIMARY, caution: c.CAUTION_500, tabActive: c.TAB_ACTIVE_TEXT },
+  });
+  return (
+    <TaskSheetPanel
+      isOpen={isOpen}
+      offset={shell.offset}
+      background={c.PRIMARY_50}
+      onDismiss={shell.close}
+      testID="task-detail-sheet-parent"
+    >
+      <TaskDetailRaw {...data} primaryCtaIcon={undefined} primaryCtaLoading={loading} />
+    </TaskSheetPanel>
+  );
+});
+
+export default TaskDetailSheetParentRaw;

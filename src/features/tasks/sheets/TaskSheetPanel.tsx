@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+
+interface Props {
+  isOpen: boolean;
+  offset: Animated.Value;
+  background: string;
+  onDismiss: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The layer of a task sheet: a dimmed area that closes it and the panel rising from the bottom. */
+export function TaskSheetPanel({ isOpen, offset, background, onDismiss, children, testID }: Props) {
+  if (!isOpen) return <View style={styles.hidden} />;
+  return (
+    <View style={styles.fill} testID={testID}>
+      <Pressable accessible={false} style={styles.dim} onPress={onDismiss} testID={`${testID}-backdrop`} />
+      <Animated.View style={[styles.panel, { backgroundColor: background, transform: [{ translateY: offset }] }]}>
+        <BottomsheetHeaderView onClose={onDismiss} />
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { width: 0, height: 0 },
+  fill: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { flex: 1 },
+  panel: {
+    width: Math.min(entireScreenWidth, 414 * widthRatio),
+    alignSelf: 'center',
+    maxHeight: '75%',
+    borderTopLeftRadius: 24 * widthRatio,
+    borderTopRightRadius: 24 * widthRatio,
+    paddingBottom: 24 * widthRatio,
+  },
+});

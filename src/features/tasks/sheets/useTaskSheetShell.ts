@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { addBackHandler } from '@/ui/back/hardwareBack';
+
+const SLIDE_MS = 400;
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const noop = () => undefined;
+
+/**
+ * What both task detail sheets share: the shown task and its refresh callback,
+ * the slide in and out, and the hardware back button while open. Everything
+ * taken while open is given back on close and on removal.
+ */
+export function useTaskSheetShell(onClose: (() => void) | undefined) {
+  const [task, setTask] = useState<any>(null);
+  const [isOpen, setOpen] = useState(false);
+  const refresh = useRef<() => void>(noop);
+  const [offset] = useState(() => new Animated.Value(300 * widthRatio));
+  const back = useRef<{ remove: () => void } | null>(null);
+  const mounted = useRef(true);
+  const closing = useRef(false);
+
+  const releaseBack = () => {
+    back.current?.remove();
+    back.current = null;
+  };
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    releaseBack();
+    Animated.timing(offset, {
+      toValue: 300 * widthRatio,
+      duration: SLIDE_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: NATIVE_DRIVER,
+    }).start(() => {
+      if (!mounted.current) return;
+      setTask(null);
+      setOpen(false);
+      refresh.current = noop;
+      onClose?.();
+    });
+  }, [offset, onClose]);
+
+  const open = useCallback(
+    (shown?: unknown, successCallback?: unknown) => {
+      closing.current = false;
+      setTask(shown ?? null);
+      refresh.current = typeof successCallback === 'function' ? (successCallback as () => void) : noop;
+      setOpen(true);
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
+      releaseBack();
+      back.current = addBackHandler(() => {
+        close();
+        return true;
+      });
+    },
+    [offset, close],
+  );
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      releaseBack();
+    },
+    [],
+  );
+
+  const runRefresh = useCallback(() => refresh.current(), []);
+  const isClosing = useCallback(() => closing.current, []);
+  return { task, isOpen, open, close, offset, refresh: runRefresh, isClosing };
+}

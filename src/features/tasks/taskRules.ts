@@ -1,0 +1,216 @@
+import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+
+import { TASK_RULE_MESSAGES as M, TASK_TEXTS as T } from './taskTexts';
+
+export const ACTIVE = 'ACTIVE';
+export const UNDER_REVIEW = 'UNDER_REVIEW';
+export const COMPLETED = 'COMPLETED';
+export const PAYMENT_PENDING = 'PAYMENT_PENDING';
+export const CUSTOM_TASK = 'CUSTOM_TASK';
+export const MAX_REWARD = 1000;
+export const PAGE_SIZE = 20;
+
+export const TASK_ROUTES = {
+  HOME: 'task-home',
+  WALK_THROUGH: 'task-walk-through',
+  LISTING: 'task-listing',
+  USER_SELECTION: 'task-user-selection',
+  CREATE: 'create-task',
+  EDIT: 'edit-task',
+} as const;
+
+export interface NavigatorInputs {
+  showWalkThrough: boolean;
+  isParent: boolean;
+  taskCount: number | null;
+}
+
+/** The first screen of the task area for the user's state. */
+export function firstTaskRoute({ showWalkThrough, isParent, taskCount }: NavigatorInputs): string {
+  if (showWalkThrough) return TASK_ROUTES.WALK_THROUGH;
+  if (isParent && taskCount === 0) return TASK_ROUTES.CREATE;
+  return TASK_ROUTES.HOME;
+}
+
+/** The stack starts over when the walk-through ends or a parent's last task goes away. */
+export function shouldResetNavigation(previous: NavigatorInputs, current: NavigatorInputs): boolean {
+  if (previous.showWalkThrough && !current.showWalkThrough) return true;
+  return current.isParent && (previous.taskCount ?? 0) > 0 && current.taskCount === 0;
+}
+
+/** The person id of a child record, which the task service knows the child by. */
+export function personIdOf(child: unknown): any {
+  return readValue(child, 'personId') ?? readValue(child, 'id');
+}
+
+/** A child of the children map by person id. */
+export function childByPersonId(children: unknown, personId: unknown): any {
+  return valuesOf(children).find((child: any) => String(personIdOf(child)) === String(personId));
+}
+
+export interface TabEntry {
+  id: any;
+  name: string;
+  gender: unknown;
+  icons: { grey?: string; transparent?: string } | null;
+  badgeCount: number | undefined;
+  totalTaskCount: number | undefined;
+}
+
+/** One tab per child, the child with the most tasks first. */
+export function taskTabList(children: unknown, personMap: unknown): TabEntry[] {
+  const entries = valuesOf(children).map((child: any): TabEntry => {
+    const id = personIdOf(child);
+    const counts = readValue(personMap, id) ?? readValue(personMap, Number(id));
+    return {
+      id,
+      name: readValue(child, 'firstName') ?? '',
+      gender: readValue(child, 'gender'),
+      icons: readValue(child, 'avatars') ?? null,
+      badgeCount: readValue(counts, 'under_review_tasks'),
+      totalTaskCount: readValue(counts, 'total_tasks'),
+    };
+  });
+  return entries.sort((a, b) => (b.totalTaskCount ?? -1) - (a.totalTaskCount ?? -1));
+}
+
+/** Tabs drawn in a fixed order: by ascending child id. */
+export function tabsByChildId(tabs: TabEntry[]): TabEntry[] {
+  return [...tabs].sort((a, b) => Number(a.id) - Number(b.id));
+}
+
+/** A reward as whole rupees, a half rounding up; empty for none or zero. */
+export function amountText(amount: unknown): string {
+  if (amount === null || amount === undefined || amount === '') return '';
+  const value = Number(amount);
+  if (!Number.isFinite(value) || value === 0) return '';
+  return String(Math.round(value));
+}
+
+export interface TaskRowProps {
+  title: string | null;
+  tag: string | null;
+  icon: string | null;
+  amount: unknown;
+  status?: string | null;
+  shimmerText: string | null;
+  cautionShimmer: boolean;
+}
+
+/** What a task row shows for a task and the user's role. */
+export function taskRowProps(task: any, isParent: boolean, withStatus = true): TaskRowProps {
+  const status = readValue(task, 'status');
+  const pending = readValue(task, 'paymentStatus') === PAYMENT_PENDING;
+  let shimmerText: string | null = null;
+  if (status === UNDER_REVIEW && pending) shimmerText = T.PAYMENT_PROCESSING;
+  else if (status === UNDER_REVIEW && isParent) shimmerText = T.TAP_TO_REWARD;
+  return {
+    title: readValue(task, 'name') ?? null,
+    tag: readValue(readValue(task, 'category'), 'name') ?? null,
+    icon: readValue(task, 'icon') ?? null,
+    amount: readValue(task, 'cost'),
+    status: withStatus ? status : undefined,
+    shimmerText,
+    cautionShimmer: status === UNDER_REVIEW && pending,
+  };
+}
+
+export type PlaceholderPicture = 'CHECKLIST' | 'GLASSHOUR' | null;
+
+/** The empty state of a task list: picture, title and text. */
+export function placeholderTexts(
+  isParent: unknown,
+  taskType: unknown,
+  name: string | null | undefined,
+): { picture: PlaceholderPicture; title: string; text: string } {
+  const kind = Array.isArray(taskType) ? [...taskType].sort().join(',') : String(taskType ?? '');
+  const parent = isParent === true;
+  const wow = {
+    picture: 'CHECKLIST' as const,
+    title: 'WOW',
+    text: 'You have completed all your tasks. Request more tasks to make your parents proud.',
+  };
+  if (kind === ACTIVE || kind === `${ACTIVE},${UNDER_REVIEW}`) {
+    if (!parent) return wow;
+    const to = name ? ` to ${name}` : '';
+    return {
+      picture: 'GLASSHOUR',
+      title: 'Uh-oh!',
+      text: `You have not assigned any task${to}. Create tasks now and instill good habits in your kids.`,
+    };
+  }
+  if (kind === COMPLETED) {
+    let text = "You've not completed your assigned tasks yet.";
+    if (parent) text = name ? `${name} has not completed any assigned task yet.` : 'No task completed yet.';
+    return { picture: 'GLASSHOUR', title: 'Uh-oh!', text };
+  }
+  if (kind === 'ACTION') {
+    if (!parent) return wow;
+    return { picture: 'CHECKLIST', title: 'Hey proud parent!', text: 'Looks like all the tasks are completed.' };
+  }
+  return { picture: null, title: '', text: '' };
+}
+
+export interface TaskFormValues {
+  dependantIds: any[];
+  name: string | null;
+  category: string | null;
+  icon: string | null;
+  description: string | null;
+  cost: string | null;
+  templateId: any;
+}
+
+const empty = (value: unknown) => value === null || value === undefined || String(value).trim() === '';
+
+/** The first rule the form breaks, or null when it is valid. */
+export function firstFormError(values: TaskFormValues): string | null {
+  if (!values.dependantIds || values.dependantIds.length === 0) return M.NO_CHILD;
+  if (empty(values.name)) return M.NO_NAME;
+  if (empty(values.category)) return M.NO_TAG;
+  if (empty(values.cost)) return M.NO_AMOUNT;
+  const cost = Number(values.cost);
+  if (!Number.isFinite(cost) || cost === 0) return M.ZERO;
+  if (cost > MAX_REWARD) return M.TOO_MUCH;
+  return null;
+}
+
+/** Only the digits of a typed reward, at most four of them. */
+export const rewardDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 4);
+
+export type CreateStep = 'DEPENDANT_SELECTION' | 'TEMPLATE_SELECTION' | 'CREATE_TASK' | 'MAIN_FORM';
+
+/** The steps of the create-task screen for how it was opened and what is chosen. */
+export function createSteps(options: {
+  oneChild: boolean;
+  preSelectId: unknown;
+  template: unknown;
+  templateId: unknown;
+}): CreateStep[] {
+  const { oneChild, preSelectId, template, templateId } = options;
+  const given = template !== undefined && template !== null;
+  const steps: CreateStep[] = [];
+  if (!oneChild && (preSelectId === undefined || preSelectId === null) && !given) steps.push('DEPENDANT_SELECTION');
+  if (!given) steps.push('TEMPLATE_SELECTION');
+  const templated = templateId !== null && templateId !== undefined;
+  if (!templated && !(given && template !== CUSTOM_TASK)) steps.push('CREATE_TASK');
+  steps.push('MAIN_FORM');
+  return steps;
+}
+
+/** A child picker's toggle: a chosen child leaves the list, another joins it at the end. */
+export function toggleChild(list: any[], id: any): any[] {
+  return list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
+}
+
+/** Whether the last page of a paged list has arrived. */
+export function isLastPage(pageNumber: number, count: unknown): boolean {
+  const n = Number(count);
+  if (!Number.isFinite(n) || n <= 0) return true;
+  return pageNumber >= Math.ceil(n / PAGE_SIZE);
+}
+
+/** The child's message asking for a reward. */
+export function rewardRequestMessage(task: any): string {
+  return `I have completed the task "${readValue(task, 'name') ?? ''}".  Can you please review in your Mivel app and reward me with ₹${readValue(task, 'cost') ?? ''} pocket money?`;
+}
