@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { exposeStoreForJourneys } from './dev/exposeStoreForJourneys';
 import { rootNavigationRef } from './navigation/rootNavigationRef';
 import { setRootNavRef } from './navigation/RootNavigationUtils';
 import { onOtaStatusChange } from './otaStatusHandler';
@@ -31,7 +30,12 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 // store (which starts them), the root navigation reference and the root stack.
 registerRootWorkers();
 const store = getStore();
-exposeStoreForJourneys(store);
+// Read in place so a build without a sandbox folds the exposure away.
+if (process.env.EXPO_PUBLIC_SANDBOX_URL) {
+  (require('./dev/exposeStoreForJourneys') as typeof import('./dev/exposeStoreForJourneys')).exposeStoreForJourneys(
+    store,
+  );
+}
 setRootNavRef(rootNavigationRef);
 const Nav = createNativeStackNavigator();
 const getNavigation = () => rootNavigationRef;

@@ -1,7 +1,7 @@
 import { DeviceMetaService } from './DeviceMetaService';
 import { SERVICE_ADDRESSES } from '@/api/endpoints/env';
 import { installFakeTransport } from '@/api/pipeline/fakeTransport';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { decodeBase64 } from '@/foundation/utils/base64';
 
 const mockListeners: ((state: unknown) => void)[] = [];

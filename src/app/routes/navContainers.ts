@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { RegistrationNavContainer } from '@/features/registration/RegistrationNavContainer';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+const RegistrationNavContainer = lazyComponent(
+  () => import('@/features/registration/RegistrationNavContainer').then((m) => m.RegistrationNavContainer),
+  'RegistrationNavContainer',
+);
 
 // The stack navigators that root routes and tabs mount, by the keys the app has
 // always used (the check-in key keeps its old spelling). A value is filled when

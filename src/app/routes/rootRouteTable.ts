@@ -1,22 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AuthBlockScreen } from '../screens/AuthBlockScreen';
-import { LoadingScreen } from '../screens/loading/LoadingScreenRaw';
 import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
-import { DashboardTabNavigator } from '../navigators/DashboardTabNavigator';
-import { SystemMaintainanceScreen } from '../screens/maintenance/SystemMaintainanceScreen';
-import { WebViewScreen } from '../screens/webview/WebViewScreen';
-import CodepushLoadingDialog from '../screens/update/CodepushLoadingDialogRaw';
-import { AuthShieldScreen } from '@/features/appLock/AuthShieldScreenRaw';
 import { GetStarted } from '@/features/auth/GetStarted';
-import { AddChildV2Screen } from '@/features/children/AddChildV2Screen';
-import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
 import { LoginScreen } from '@/features/auth/LoginScreen';
-import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
-import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
-import { OrderFlow } from '@/features/payments/flow/OrderFlow';
-import { ParentOnboardingScreen } from '@/features/parentOnboarding/ParentOnboardingScreen';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { NAV_CONTAINERS } from './navContainers';
 import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
 import {
@@ -28,6 +16,67 @@ import {
   TRANSPARENT_MODAL,
   webViewScreenOptions,
 } from './transitionPresets';
+
+// Only the start-up path (the first route, the launch and the login screens) is
+// in the first download; every other screen arrives when it is first shown.
+const AuthBlockScreen = lazyComponent(
+  () => import('../screens/AuthBlockScreen').then((m) => m.AuthBlockScreen),
+  'AuthBlockScreen',
+);
+export const LoadingScreen = lazyComponent(
+  () => import('../screens/loading/LoadingScreenRaw').then((m) => m.LoadingScreen),
+  'LoadingScreen',
+);
+const ParentOnboardingScreen = lazyComponent(
+  () => import('@/features/parentOnboarding/ParentOnboardingScreen').then((m) => m.ParentOnboardingScreen),
+  'ParentOnboardingScreen',
+);
+const OnboardingScreen = lazyComponent(
+  () => import('@/features/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+  'OnboardingScreen',
+);
+const RegistrationScreen = lazyComponent(
+  () => import('@/features/auth/RegistrationScreen').then((m) => m.RegistrationScreen),
+  'RegistrationScreen',
+);
+const AuthShieldScreen = lazyComponent(
+  () => import('@/features/appLock/AuthShieldScreenRaw').then((m) => m.AuthShieldScreen),
+  'AuthShieldScreen',
+);
+const WebViewScreen = lazyComponent(
+  () => import('../screens/webview/WebViewScreen').then((m) => m.WebViewScreen),
+  'WebViewScreen',
+);
+const CodepushLoadingDialog = lazyComponent(
+  () => import('../screens/update/CodepushLoadingDialogRaw').then((m) => m.default),
+  'CodepushLoadingDialog',
+);
+const AccountHolderBlockerScreen = lazyComponent(
+  () => import('@/features/dashboards/AccountHolderBlockerScreenRaw').then((m) => m.AccountHolderBlockerScreen),
+  'AccountHolderBlockerScreen',
+);
+const SystemMaintainanceScreen = lazyComponent(
+  () => import('../screens/maintenance/SystemMaintainanceScreen').then((m) => m.SystemMaintainanceScreen),
+  'SystemMaintainanceScreen',
+);
+const OrderFlow = lazyComponent(
+  () => import('@/features/payments/flow/OrderFlow').then((m) => m.OrderFlow),
+  'OrderFlow',
+);
+const AddChildV2Screen = lazyComponent(
+  () => import('@/features/children/AddChildV2Screen').then((m) => m.AddChildV2Screen),
+  'AddChildV2Screen',
+);
+export const DashboardTabNavigator = lazyComponent(
+  () => import('../navigators/DashboardTabNavigator').then((m) => m.DashboardTabNavigator),
+  'DashboardTabNavigator',
+);
+
+/** Fetches the screens a signed-in start goes through, while the person types their PIN. */
+export function preloadSignedInStart(): void {
+  void LoadingScreen.preload().catch(() => {});
+  void DashboardTabNavigator.preload().catch(() => {});
+}
 
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object | undefined } }) => NativeStackNavigationOptions);

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { ErrorContext } from '@/app/wrappers/errorContext';
 import { HelpContext } from '@/app/wrappers/helpContext';
 import type { AppPlatform } from '@/foundation/native/appInfo/AppInfoConcern';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 // Tests: a sign-up screen with the real slices, a navigation handle that

@@ -11,7 +11,7 @@ import { installFakeTransport, type RecordedCall } from '@/api/pipeline/fakeTran
 import { SecondaryToken, getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { doesSessionExists } from '@/api/workers/sessionChecks';
 import { setRootNavRef } from '@/app/navigation/RootNavigationUtils';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { createMemoryKeyStore } from '@/foundation/security/KeyStore';
 import { setSecurityModule } from '@/foundation/security/securityModuleChoice';
 import { createWebSecurityModule } from '@/foundation/security/webSecurityModule';

@@ -10,7 +10,7 @@ import { getApiClient } from '@/api/clients/apiClients';
 import { findEndpoint } from '@/api/endpoints/apiRegistry';
 import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { setRootNavRef } from '@/app/navigation/RootNavigationUtils';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { createAppStore } from '@/state/createAppStore';
 import { addSnackbarEventListener } from '@/ui/snackbar/snackbarEvents';

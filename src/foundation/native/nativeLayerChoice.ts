@@ -1,16 +1,7 @@
 import { Platform } from 'react-native';
 
-import {
-  createFakeImplementation,
-  createNativeImplementation,
-  createWebImplementation,
-  type FakeNativeLayer,
-  type NativeLayer,
-} from './NativeLayer';
+import { createNativeImplementation, createWebImplementation, type NativeLayer } from './NativeLayer';
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
-
-import { localStore } from './browserStorage';
-import { FakeConfigStore } from './configStore/fakeConfigStore';
 
 // Chosen once: phones get the native implementation; the browser gets the web
 // one, except in a sandbox build, where journeys script the device through the
@@ -19,12 +10,18 @@ let layer: NativeLayer | null = null;
 
 function choose(): NativeLayer {
   if (Platform.OS !== 'web') return createNativeImplementation();
-  if (BUILD_CONFIG.sandboxUrl) {
+  // The variable is read in place so the bundler folds the branch away, and the
+  // fake with it, when the build has no sandbox.
+  if (process.env.EXPO_PUBLIC_SANDBOX_URL) {
+    const { createFakeImplementation } = require('./fakeNativeLayer') as typeof import('./fakeNativeLayer');
+    const { localStore } = require('./browserStorage') as typeof import('./browserStorage');
+    const { FakeConfigStore } =
+      require('./configStore/fakeConfigStore') as typeof import('./configStore/fakeConfigStore');
     const fake = createFakeImplementation();
     fake.appInfo.values.platform = 'web';
     fake.appInfo.values.versionName = BUILD_CONFIG.appVersion;
     fake.config = new FakeConfigStore(localStore());
-    (globalThis as { __mivelFakeDevice?: FakeNativeLayer }).__mivelFakeDevice = fake;
+    (globalThis as { __mivelFakeDevice?: unknown }).__mivelFakeDevice = fake;
     return fake;
   }
   return createWebImplementation();
@@ -33,13 +30,6 @@ function choose(): NativeLayer {
 export function getNativeLayer(): NativeLayer {
   layer ??= choose();
   return layer;
-}
-
-/** Tests: a fresh fake for every test that asks for one. */
-export function installFakeNativeLayer(): FakeNativeLayer {
-  const fake = createFakeImplementation();
-  layer = fake;
-  return fake;
 }
 
 /** Tests: put a particular implementation in place (null chooses again). */

@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { Pressable } from 'react-native';
 
 import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { pressBack } from '@/sheets/back/hardwareBack';
 import { getLegacySheetComponent } from '@/sheets/legacy/legacySheetRegistry';

@@ -1,17 +1,46 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import AppExitDialog from './AppExitDialogRaw';
-import AppStoreUpdateDialog from './AppStoreUpdateDialog';
-import CardOptionsBottomSheet from './CardOptionsBottomSheetRaw';
-import ChildListMenu from './ChildListMenu';
-import ConfirmationDialog from './ConfirmationDialogRaw';
-import OTPBottomSheet from './OTPBottomSheetRaw';
-import RatingDialog from './RatingDialogRaw';
-import RestrictInfoBottomSheet from './RestrictInfoBottomSheet';
-import UploadPhotoBottomSheet from './UploadPhotoBottomSheet';
-import UserActionDialog from './userActions/UserActionDialog';
-import UserActionSheet from './userActions/UserActionSheet';
+// Each sheet's code arrives the first time it is opened.
+const AppExitDialog = lazyComponent(
+  () => import('./AppExitDialogRaw').then((m) => m.default as never),
+  'AppExitDialog',
+);
+const AppStoreUpdateDialog = lazyComponent(
+  () => import('./AppStoreUpdateDialog').then((m) => m.default as never),
+  'AppStoreUpdateDialog',
+);
+const CardOptionsBottomSheet = lazyComponent(
+  () => import('./CardOptionsBottomSheetRaw').then((m) => m.default as never),
+  'CardOptionsBottomSheet',
+);
+const ChildListMenu = lazyComponent(() => import('./ChildListMenu').then((m) => m.default as never), 'ChildListMenu');
+const ConfirmationDialog = lazyComponent(
+  () => import('./ConfirmationDialogRaw').then((m) => m.default as never),
+  'ConfirmationDialog',
+);
+const OTPBottomSheet = lazyComponent(
+  () => import('./OTPBottomSheetRaw').then((m) => m.default as never),
+  'OTPBottomSheet',
+);
+const RatingDialog = lazyComponent(() => import('./RatingDialogRaw').then((m) => m.default as never), 'RatingDialog');
+const RestrictInfoBottomSheet = lazyComponent(
+  () => import('./RestrictInfoBottomSheet').then((m) => m.default as never),
+  'RestrictInfoBottomSheet',
+);
+const UploadPhotoBottomSheet = lazyComponent(
+  () => import('./UploadPhotoBottomSheet').then((m) => m.default as never),
+  'UploadPhotoBottomSheet',
+);
+const UserActionDialog = lazyComponent(
+  () => import('./userActions/UserActionDialog').then((m) => m.default as never),
+  'UserActionDialog',
+);
+const UserActionSheet = lazyComponent(
+  () => import('./userActions/UserActionSheet').then((m) => m.default as never),
+  'UserActionSheet',
+);
 
 // One card-options component stands under both names, so the host keeps its
 // instance when the shown name changes between them.

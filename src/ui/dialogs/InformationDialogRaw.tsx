@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
@@ -65,7 +65,7 @@ interface State {
   isOpen: boolean;
   title: string;
   subTitle: string;
-  animation: AnimationDocument | null;
+  animation: AnimationSource | null;
 }
 
 const CLOSED: State = { width: 0, height: 0, isOpen: false, title: '', subTitle: '', animation: null };
@@ -101,7 +101,7 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
         isOpen: true,
         title: typeof title === 'string' ? title : '',
         subTitle: typeof subTitle === 'string' ? subTitle : '',
-        animation: animation && typeof animation === 'object' ? (animation as AnimationDocument) : null,
+        animation: animation && typeof animation === 'object' ? (animation as AnimationSource) : null,
       },
       () => {
         Animated.sequence([timing(this.offset, 0, IN_MS), timing(this.rowOffset, 0, IN_MS)]).start();

@@ -1,11 +1,22 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import AnimationConfirmDialog from './AnimationConfirmDialog';
-import DeleteDialog from './DeleteDialogRaw';
-import InformationDialog from './InformationDialogRaw';
-import InformationFloatingDialog from './InformationFloatingDialog';
-import LoadingDialog from './LoadingDialog';
+// Each sheet's code arrives the first time it is opened.
+const AnimationConfirmDialog = lazyComponent(
+  () => import('./AnimationConfirmDialog').then((m) => m.default as never),
+  'AnimationConfirmDialog',
+);
+const DeleteDialog = lazyComponent(() => import('./DeleteDialogRaw').then((m) => m.default as never), 'DeleteDialog');
+const InformationDialog = lazyComponent(
+  () => import('./InformationDialogRaw').then((m) => m.default as never),
+  'InformationDialog',
+);
+const InformationFloatingDialog = lazyComponent(
+  () => import('./InformationFloatingDialog').then((m) => m.default as never),
+  'InformationFloatingDialog',
+);
+const LoadingDialog = lazyComponent(() => import('./LoadingDialog').then((m) => m.default as never), 'LoadingDialog');
 
 const KIT_DIALOGS: Record<string, unknown> = {
   LOADING_DIALOG: LoadingDialog,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { pressBack } from '@/sheets/back/hardwareBack';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 

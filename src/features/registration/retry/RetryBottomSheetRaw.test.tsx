@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { OtaUpdates } from '@/app/start/OtaUpdates';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { pressBack } from '@/sheets/back/hardwareBack';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
