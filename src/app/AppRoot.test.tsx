@@ -18,6 +18,7 @@ jest.mock('./dev/devChromeAsked', () => ({ devChromeAsked: () => true }));
 
 // A sandbox build is told by its build variable, read when the root's modules load.
 process.env.EXPO_PUBLIC_SANDBOX_URL = 'http://sandbox.test';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AppRoot } = require('./AppRoot') as { AppRoot: typeof AppRootType };
 
 beforeAll(() => installFakeNativeLayer());

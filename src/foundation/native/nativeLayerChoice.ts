@@ -13,9 +13,12 @@ function choose(): NativeLayer {
   // The variable is read in place so the bundler folds the branch away, and the
   // fake with it, when the build has no sandbox.
   if (process.env.EXPO_PUBLIC_SANDBOX_URL) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFakeImplementation } = require('./fakeNativeLayer') as typeof import('./fakeNativeLayer');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { localStore } = require('./browserStorage') as typeof import('./browserStorage');
     const { FakeConfigStore } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./configStore/fakeConfigStore') as typeof import('./configStore/fakeConfigStore');
     const fake = createFakeImplementation();
     fake.appInfo.values.platform = 'web';

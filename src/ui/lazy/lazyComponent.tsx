@@ -19,7 +19,6 @@ export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
  * app's loader shows; a chunk that fails to arrive offers a retry, which asks
  * for it again (a failed download is not remembered).
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyComponent<P extends object = any>(
   load: () => Promise<ComponentType<P>>,
   name = 'LazyComponent',

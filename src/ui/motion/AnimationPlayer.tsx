@@ -32,17 +32,13 @@ const Player = lazyComponent<LottieProps & { ref?: Ref<LottieView> }>(
 /** Plays an animation, fetching the app's own documents on first use. */
 export default function AnimationPlayer({ source, ...rest }: AnimationPlayerProps) {
   const shipped = isAnimationSource(source) ? source : null;
-  const [document, setDocument] = useState(() => shipped?.loaded() ?? null);
+  // Bumped when a document arrives, so the box redraws with it.
+  const [, arrived] = useState(0);
   useEffect(() => {
-    if (!shipped) return undefined;
+    if (!shipped || shipped.loaded()) return undefined;
     let live = true;
-    const ready = shipped.loaded();
-    if (ready) {
-      setDocument(ready);
-      return undefined;
-    }
     shipped.load().then(
-      (loaded) => live && setDocument(loaded),
+      () => live && arrived((n) => n + 1),
       () => undefined,
     );
     return () => {
@@ -51,7 +47,7 @@ export default function AnimationPlayer({ source, ...rest }: AnimationPlayerProp
   }, [shipped]);
 
   if (!shipped) return <Player {...rest} source={source as LottieProps['source']} />;
-  const current = document && shipped.loaded() === document ? document : null;
-  if (!current) return <EmptyBox style={rest.style} testID={rest.testID} />;
-  return <Player {...rest} source={current as never} />;
+  const document = shipped.loaded();
+  if (!document) return <EmptyBox style={rest.style} testID={rest.testID} />;
+  return <Player {...rest} source={document as never} />;
 }
