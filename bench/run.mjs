@@ -187,9 +187,16 @@ async function pinToDashboard(browser, url, dist) {
   const scripts = new Set();
   let requests = 0;
   let counting = false;
+  const sent = new Map();
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-    if (counting) requests += 1;
+    const url = new URL(request.url());
+    if (request.resourceType() === 'script') scripts.add(url.pathname);
+    if (!counting) return;
+    requests += 1;
+    if (['fetch', 'xhr'].includes(request.resourceType())) {
+      const key = `${request.method()} ${url.pathname}`;
+      sent.set(key, (sent.get(key) ?? 0) + 1);
+    }
   });
   await page.addInitScript(() => {
     // Every action type seen, for the waits below.
@@ -263,6 +270,8 @@ async function pinToDashboard(browser, url, dist) {
   return {
     ms: dashboard - started,
     requests,
+    // The same call sent more than once on the way (a poll shows here too).
+    repeated: Object.fromEntries([...sent].filter(([, n]) => n > 1)),
     js: {
       files: files.length,
       raw: files.reduce((n, f) => n + statSync(f).size, 0),
