@@ -1,58 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { FirstGenLoginScreen } from '@/features/firstGen/LoginScreenRaw';
+import { GetStartedScreenV2 } from '@/features/firstGen/GetStartedScreenV2';
+import { MobileNumberScreen } from '@/features/firstGen/MobileNumberScreen';
+import { OtpScreen } from '@/features/firstGen/OtpScreen';
+import { ParentMobileScreen } from '@/features/firstGen/ParentMobileRaw';
+import { SetPinCompleteScreen } from '@/features/firstGen/SetPinCompleteScreen';
+import { SetPinScreen } from '@/features/firstGen/SetPinScreenRaw';
+import { UserInviteScreen } from '@/features/firstGen/UserInviteScreen';
 
-// Each sign-up screen arrives when the stack first shows it.
-const FirstGenLoginScreen = lazyComponent(
-  () => import('@/features/firstGen/LoginScreenRaw').then((m) => m.FirstGenLoginScreen),
-  'FirstGenLoginScreen',
-);
-const GetStartedScreenV2 = lazyComponent(
-  () => import('@/features/firstGen/GetStartedScreenV2').then((m) => m.GetStartedScreenV2),
-  'GetStartedScreenV2',
-);
-const MobileNumberScreen = lazyComponent(
-  () => import('@/features/firstGen/MobileNumberScreen').then((m) => m.MobileNumberScreen),
-  'MobileNumberScreen',
-);
-const OtpScreen = lazyComponent(() => import('@/features/firstGen/OtpScreen').then((m) => m.OtpScreen), 'OtpScreen');
-const ParentMobileScreen = lazyComponent(
-  () => import('@/features/firstGen/ParentMobileRaw').then((m) => m.ParentMobileScreen),
-  'ParentMobileScreen',
-);
-const SetPinCompleteScreen = lazyComponent(
-  () => import('@/features/firstGen/SetPinCompleteScreen').then((m) => m.SetPinCompleteScreen),
-  'SetPinCompleteScreen',
-);
-const SetPinScreen = lazyComponent(
-  () => import('@/features/firstGen/SetPinScreenRaw').then((m) => m.SetPinScreen),
-  'SetPinScreen',
-);
-const UserInviteScreen = lazyComponent(
-  () => import('@/features/firstGen/UserInviteScreen').then((m) => m.UserInviteScreen),
-  'UserInviteScreen',
-);
-const UserKycScreen = lazyComponent(() => import('./kyc/UserKycScreen').then((m) => m.UserKycScreen), 'UserKycScreen');
-const ParentKycScreen = lazyComponent(
-  () => import('./parent/ParentKycScreen').then((m) => m.ParentKycScreen),
-  'ParentKycScreen',
-);
-const ParentOtpScreen = lazyComponent(
-  () => import('./parent/ParentOtpScreenRaw').then((m) => m.ParentOtpScreen),
-  'ParentOtpScreen',
-);
-const ParentProfileScreen = lazyComponent(
-  () => import('./parent/ParentProfileScreen').then((m) => m.ParentProfileScreen),
-  'ParentProfileScreen',
-);
-const PersonTypeScreen = lazyComponent(
-  () => import('./screens/PersonTypeScreen').then((m) => m.PersonTypeScreen),
-  'PersonTypeScreen',
-);
-const UserDetailsScreen = lazyComponent(
-  () => import('./screens/UserDetailsScreen').then((m) => m.UserDetailsScreen),
-  'UserDetailsScreen',
-);
+import { UserKycScreen } from './kyc/UserKycScreen';
+import { ParentKycScreen } from './parent/ParentKycScreen';
+import { ParentOtpScreen } from './parent/ParentOtpScreenRaw';
+import { ParentProfileScreen } from './parent/ParentProfileScreen';
+import { PersonTypeScreen } from './screens/PersonTypeScreen';
+import { UserDetailsScreen } from './screens/UserDetailsScreen';
 
 export interface RegistrationStackRoute {
   name: string;
@@ -60,7 +22,8 @@ export interface RegistrationStackRoute {
   screen: ComponentType<any> | null;
 }
 
-// The screens of the first-generation sign-up stack, in the order the stack
+// The stack's screens come with the stack's own download (they share most of
+// their code). The screens of the first-generation sign-up stack, in the order the stack
 // declares them (the first is the default first screen). A screen goes on its
 // own line when it lands.
 export const REGISTRATION_STACK_ROUTES: readonly RegistrationStackRoute[] = [

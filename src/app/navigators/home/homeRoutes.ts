@@ -1,30 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
+import { ChildDashboardScreen } from '@/features/dashboards/ChildDashboardScreen';
+import { AddChildScreen } from '@/features/dashboards/legacyAddChild/AddChildScreenRaw';
+import { ParentDashboardScreen } from '@/features/dashboards/ParentDashboardScreen';
+import { WithdrawBalanceInfo } from '@/features/dashboards/withdrawInfo/WithdrawBalanceInfo';
 
-// Each dashboard and the screens stacked on it arrive when first shown, so a
-// parent never downloads the child's dashboard and the other way round.
-const ParentDashboardScreen = lazyComponent(
-  () => import('@/features/dashboards/ParentDashboardScreen').then((m) => m.ParentDashboardScreen),
-  'ParentDashboardScreen',
-);
-const ChildDashboardScreen = lazyComponent(
-  () => import('@/features/dashboards/ChildDashboardScreen').then((m) => m.ChildDashboardScreen),
-  'ChildDashboardScreen',
-);
-const AddChildScreen = lazyComponent(
-  () => import('@/features/dashboards/legacyAddChild/AddChildScreenRaw').then((m) => m.AddChildScreen),
-  'AddChildScreen',
-);
-const AccountHolderBlockerScreen = lazyComponent(
-  () => import('@/features/dashboards/AccountHolderBlockerScreenRaw').then((m) => m.AccountHolderBlockerScreen),
-  'AccountHolderBlockerScreen',
-);
-const WithdrawBalanceInfo = lazyComponent(
-  () => import('@/features/dashboards/withdrawInfo/WithdrawBalanceInfo').then((m) => m.WithdrawBalanceInfo),
-  'WithdrawBalanceInfo',
-);
-
+// These come with the tab's own download: the dashboards share most of their
+// code, and code shared by two downloads would otherwise join the first one.
 /** The screens the Home tab stacks on a dashboard; a line gets its screen when the dashboards land. */
 export const HOME_ROUTES: readonly { name: string; screen: ComponentType<any> | null; slide: boolean }[] = [
   { name: 'parent-dashboard', screen: ParentDashboardScreen, slide: true },
