@@ -198,35 +198,46 @@ async function pinToDashboard(browser, url, dist) {
       sent.set(key, (sent.get(key) ?? 0) + 1);
     }
   });
-  await page.addInitScript(() => {
-    // Every action type seen, for the waits below.
-    globalThis.__benchSeen = [];
-    const install = () => {
-      const store = globalThis.__mivelStore;
-      if (!store) return setTimeout(install, 20);
-      const dispatch = store.dispatch;
-      store.dispatch = (action) => {
-        if (action && typeof action.type === 'string') globalThis.__benchSeen.push(action.type);
-        return dispatch(action);
-      };
-    };
-    install();
-  });
   await page.goto(url);
   await page.waitForFunction(() => globalThis.__mivelStore?.getState().auth.loadComplete === true, null, {
     timeout: 60_000,
   });
-  const seen = (type) => page.waitForFunction((t) => globalThis.__benchSeen.includes(t), type, { timeout: 30_000 });
-  const step = async (type, config, payload, until) => {
-    await page.evaluate(({ type, config, payload }) => globalThis.__mivelStore.dispatch({ type, config, payload }), {
-      type,
-      config,
-      payload,
+  // Every type that reaches the auth and user slices, in order (a success can be
+  // followed at once by the next action, so the last type alone would miss it).
+  await page.evaluate(() => {
+    globalThis.__benchSeen = [];
+    const store = globalThis.__mivelStore;
+    let last;
+    store.subscribe(() => {
+      const state = store.getState();
+      for (const key of ['auth', 'user']) {
+        const type = state[key]?.lastAction;
+        if (type && type !== last) {
+          last = type;
+          globalThis.__benchSeen.push(type);
+        }
+      }
     });
-    await seen(until);
-  };
+  });
+  const send = (type, params, form) =>
+    page.evaluate(
+      ({ type, params, form }) => {
+        const from = globalThis.__benchSeen.length;
+        globalThis.__mivelStore.dispatch({ type, config: {}, payload: { params, form, data: {} } });
+        return from;
+      },
+      { type, params, form },
+    );
+  const seen = (until, from) =>
+    page.waitForFunction(
+      ({ until, from }) => globalThis.__benchSeen.slice(from).includes(until),
+      { until, from },
+      {
+        timeout: 60_000,
+      },
+    );
+  const step = async (type, params, form, until) => seen(until, await send(type, params, form));
   await step('AUTH.CLIENT.REGISTER.POST.INIT', {}, {}, 'AUTH.CLIENT.REGISTER.POST.SUCCESS');
-  await page.evaluate(() => (globalThis.__benchSeen = []));
   await step(
     'AUTH.CLIENT.BINDING.POST.INIT',
     {},
@@ -244,22 +255,17 @@ async function pinToDashboard(browser, url, dist) {
     const data = globalThis.__mivelStore.getState().auth.data;
     return (data?.toJS?.() ?? data).data.mfa_token;
   });
-  await page.evaluate(() => (globalThis.__benchSeen = []));
   await step('AUTH.CLIENT.BINDING.POST.INIT', {}, { mfaToken }, 'AUTH.CLIENT.BINDING.POST.SUCCESS');
 
   await throttled(context, page);
   counting = true;
   const started = await page.evaluate(() => performance.now());
-  await page.evaluate(
-    (pin) =>
-      globalThis.__mivelStore.dispatch({
-        type: 'AUTH.USER.LOGIN.POST.INIT',
-        config: {},
-        payload: { identifierSecret: pin, grant_type: 'password' },
-      }),
-    PARENT.pin,
+  await step(
+    'AUTH.USER.LOGIN.POST.INIT',
+    {},
+    { identifierSecret: PARENT.pin, grant_type: 'password' },
+    'AUTH.USER.LEASE.POST.SUCCESS',
   );
-  await seen('AUTH.USER.LEASE.POST.SUCCESS');
   await page.evaluate(() => globalThis.__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 60_000 });
   const dashboard = await page.evaluate(() => performance.now());

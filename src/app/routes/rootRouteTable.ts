@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 
 import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
 import { GetStarted } from '@/features/auth/GetStarted';
-import { LoginScreen } from '@/features/auth/LoginScreen';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { LoginRoute } from './LoginRoute';
 import { NAV_CONTAINERS } from './navContainers';
+import { DashboardTabNavigator, LoadingScreen } from './signedInStartScreens';
 import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
 import {
   DEFAULT_SCREEN_OPTIONS,
@@ -22,10 +23,6 @@ import {
 const AuthBlockScreen = lazyComponent(
   () => import('../screens/AuthBlockScreen').then((m) => m.AuthBlockScreen),
   'AuthBlockScreen',
-);
-export const LoadingScreen = lazyComponent(
-  () => import('../screens/loading/LoadingScreenRaw').then((m) => m.LoadingScreen),
-  'LoadingScreen',
 );
 const ParentOnboardingScreen = lazyComponent(
   () => import('@/features/parentOnboarding/ParentOnboardingScreen').then((m) => m.ParentOnboardingScreen),
@@ -67,17 +64,6 @@ const AddChildV2Screen = lazyComponent(
   () => import('@/features/children/AddChildV2Screen').then((m) => m.AddChildV2Screen),
   'AddChildV2Screen',
 );
-export const DashboardTabNavigator = lazyComponent(
-  () => import('../navigators/DashboardTabNavigator').then((m) => m.DashboardTabNavigator),
-  'DashboardTabNavigator',
-);
-
-/** Fetches the screens a signed-in start goes through, while the person types their PIN. */
-export function preloadSignedInStart(): void {
-  void LoadingScreen.preload().catch(() => {});
-  void DashboardTabNavigator.preload().catch(() => {});
-}
-
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object | undefined } }) => NativeStackNavigationOptions);
 
@@ -108,7 +94,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'onboarding-screen', screen: OnboardingScreen, options: fade },
   { name: 'launching-screen', screen: GetStarted, options: fade },
   { name: 'registration-screen', screen: RegistrationScreen, options: fade },
-  { name: 'login-screen', screen: LoginScreen, options: fade },
+  { name: 'login-screen', screen: LoginRoute, options: fade },
   // The stack's own push transition.
   { name: 'auth-shield', screen: AuthShieldScreen },
   { name: 'registration', screen: NAV_CONTAINERS.RegistrationNavContainer, options: slide },
