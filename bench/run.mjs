@@ -39,6 +39,23 @@ const DEV_MARKERS = [
   'Rohan',
 ];
 const PARENT = { mobileNumber: '9876500001', pin: '1357' };
+// The production build, with every server it would reach set to a closed local
+// port: this machine cannot reach the real hosts, and a refused connection
+// answers at once where an unreachable host would stall the start for seconds.
+const CLOSED = 'https://127.0.0.1:9';
+const PRODUCTION_ENV = Object.fromEntries(
+  [
+    'GATEWAY_URL',
+    'AUTH_URL',
+    'PREPROD_URL',
+    'STORAGE_URL',
+    'CONTENT_UPLOADS_URL',
+    'FESTIVAL_URL',
+    'IP_ECHO_URL',
+    'WEB_ASSETS_URL',
+  ].map((name) => [`EXPO_PUBLIC_${name}`, CLOSED]),
+);
+PRODUCTION_ENV.EXPO_PUBLIC_SANDBOX_URL = '';
 
 function exportWeb(projectDir, outDir, env = {}) {
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
@@ -113,7 +130,24 @@ const median = (values) => {
   return v.length % 2 ? v[(v.length - 1) / 2] : (v[v.length / 2 - 1] + v[v.length / 2]) / 2;
 };
 
-// Navigation start to the moment the first screen shows any text.
+// Navigation start to the moment the first screen is drawn: any text, or the
+// app's first route (a plain brand-coloured page while the start-up gate asks
+// the servers where to go; the blank app's first screen is its text).
+async function firstScreen(page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const el = document.getElementById('root');
+      const drawn = el && (el.innerText.trim().length > 0 || el.querySelector('[data-testid="auth-loading"]'));
+      return drawn ? performance.now() : null;
+    },
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+
+// Navigation start to the first text: for the app, its first real screen, which
+// needs the start-up gate's answer from the backend (the sandbox build only).
 async function firstText(page) {
   const handle = await page.waitForFunction(
     () => {
@@ -144,7 +178,7 @@ async function coldStarts(browser, url) {
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    times.push(await firstText(page));
+    times.push(await firstScreen(page));
     await context.close();
   }
   return { runs: times.length, median: median(times), min: Math.min(...times), max: Math.max(...times) };
@@ -159,11 +193,25 @@ async function slowStart(browser, url) {
   page.on('request', () => (requests += 1));
   await throttled(context, page);
   await page.goto(url, { waitUntil: 'commit' });
-  const text = await firstText(page);
+  const text = await firstScreen(page);
   await page.waitForTimeout(2000);
   const tasks = await page.evaluate(() => globalThis.__benchLongTasks);
   await context.close();
-  return { firstText: text, longestTask: Math.max(0, ...tasks), longTasks: tasks.length, requests };
+  return { firstScreen: text, longestTask: Math.max(0, ...tasks), longTasks: tasks.length, requests };
+}
+
+// A fresh browser on the sandbox build, to the launch screen's first text.
+async function launchScreens(browser, url) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    times.push(await firstText(page));
+    await context.close();
+  }
+  return { runs: times.length, median: median(times), min: Math.min(...times), max: Math.max(...times) };
 }
 
 async function waitForSandbox(url) {
@@ -297,7 +345,7 @@ async function main() {
   const refDist = join(root, 'bench', 'reference', 'dist');
   const sandboxUrl = `http://127.0.0.1:${PORTS.sandbox}`;
   process.stdout.write('exporting the production build, the sandbox build and the blank reference for the web…\n');
-  exportWeb(root, appDist, { EXPO_PUBLIC_SANDBOX_URL: '' });
+  exportWeb(root, appDist, PRODUCTION_ENV);
   exportWeb(root, sandboxDist, { EXPO_PUBLIC_SANDBOX_URL: sandboxUrl });
   exportWeb(join(root, 'bench', 'reference'), refDist);
 
@@ -335,6 +383,7 @@ async function main() {
     appServer.close();
     refServer.close();
     await waitForSandbox(sandboxUrl);
+    app.launch = await launchScreens(browser, sandboxUrl);
     app.login = await pinToDashboard(browser, sandboxUrl, sandboxDist);
   } finally {
     await browser.close();
@@ -349,10 +398,11 @@ async function main() {
     row('all JS raw', app.size.js.raw, reference.size.js.raw, kb),
     ['JS files', String(app.size.js.files), String(reference.size.js.files), ''],
     row('assets gzip', app.size.assets.gzip, reference.size.assets.gzip, kb),
-    row('cold start median', app.start.median, reference.start.median, ms),
-    row('cold start min', app.start.min, reference.start.min, ms),
-    row('cold start max', app.start.max, reference.start.max, ms),
-    row(`first text at ${CPU_SLOWDOWN}×`, app.slow.firstText, reference.slow.firstText, ms),
+    row('first screen median', app.start.median, reference.start.median, ms),
+    row('first screen min', app.start.min, reference.start.min, ms),
+    row('first screen max', app.start.max, reference.start.max, ms),
+    row(`first screen at ${CPU_SLOWDOWN}×`, app.slow.firstScreen, reference.slow.firstScreen, ms),
+    row('launch screen text', app.launch.median, reference.start.median, ms),
     row(`longest task at ${CPU_SLOWDOWN}×`, app.slow.longestTask, reference.slow.longestTask, ms),
     ['requests at start', String(app.slow.requests), String(reference.slow.requests), ''],
     row(`PIN → dashboard ${CPU_SLOWDOWN}×`, app.login.ms, undefined, ms),
