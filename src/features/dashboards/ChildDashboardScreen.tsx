@@ -234,8 +234,10 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
       dispatch(R.fetchStaticConfig());
       dispatch(R.childByPersonId({ childPersonId: this.props.childPersonId }));
       if (!this.isChildUser) dispatch(R.fetchDependantOnboardingData({ dependantId: this.props.childPersonId }));
+    } else {
+      // The vouchers widget asks for its aggregates when it first shows.
+      dispatch(R.fetchVoucherAggregates({ person_id: userId }));
     }
-    dispatch(R.fetchVoucherAggregates({ person_id: userId }));
     if (isKycPending) return;
     dispatch(R.fetchReferralAggregates());
     dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));

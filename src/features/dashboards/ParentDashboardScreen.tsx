@@ -150,7 +150,8 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     track('HOME_SCREEN');
     // Every refresh, the first included, asks for each figure once.
     if (this.isInitialCall) dispatch(R.fetchStaticConfig());
-    if (userId) dispatch(R.fetchVoucherAggregates({ person_id: userId }));
+    // The vouchers widget asks for its aggregates when it first shows.
+    else if (userId) dispatch(R.fetchVoucherAggregates({ person_id: userId }));
     if (isKycPending) return;
     if (userId && accountId) {
       dispatch(R.fetchReferralAggregates());
