@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'bench/dist-app/**', 'bench/reference/dist/**', 'e2e/artifacts/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'bench/dist-app/**',
+      'bench/dist-sandbox/**',
+      'bench/reference/dist/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+    ],
   },
   {
     rules: {
