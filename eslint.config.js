@@ -6,7 +6,14 @@ const layers = require('./eslint/layers');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'bench/dist-app/**', 'bench/reference/dist/**', 'e2e/artifacts/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'bench/dist-app/**',
+      'bench/dist-sandbox/**',
+      'bench/reference/dist/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+    ],
   },
   {
     rules: {

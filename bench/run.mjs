@@ -1,6 +1,9 @@
-// Web bundle size and cold start of the app, beside a blank Expo app of the same
-// SDK built by the same toolchain in the same run. Not part of the tests.
-import { execFileSync, spawnSync } from 'node:child_process';
+// Web bundle size, start-up and the road from the PIN to the dashboard, beside a
+// blank Expo app of the same SDK built by the same toolchain in the same run.
+// Sizes, cold starts and long tasks are of the production build (no sandbox); the
+// login road needs a backend, so it runs the sandbox build against the sandbox.
+// Not part of the tests. Fails when the production build carries developer code.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join } from 'node:path';
@@ -12,6 +15,47 @@ import { chromium } from 'playwright-core';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const resultsFile = join(root, 'bench', 'results.json');
+// Fixed ports of this bench's own servers (BENCH_PORT moves the block).
+const portBase = Number(process.env.BENCH_PORT ?? 8812);
+const PORTS = { sandbox: portBase, app: portBase + 1, reference: portBase + 2 };
+const CPU_SLOWDOWN = 4;
+// What only developer builds may hold: the kit gallery and its route, the start
+// strip, the scripted device, the store and navigation handed to journeys, the
+// developer-chrome switch and the sandbox's people.
+const DEV_MARKERS = [
+  'Kit gallery',
+  'dev-kit-gallery',
+  'sandbox build',
+  'mivel.devChrome',
+  '__mivelFakeDevice',
+  '__mivelStore',
+  '__mivelStartNavigation',
+  '__mivelStartRoutes',
+  '__mivelEmitDeepLink',
+  '‹ Gallery',
+  'deliverSms',
+  'installedSchemes',
+  'Meera',
+  'Rohan',
+];
+const PARENT = { mobileNumber: '9876500001', pin: '1357' };
+// The production build, with every server it would reach set to a closed local
+// port: this machine cannot reach the real hosts, and a refused connection
+// answers at once where an unreachable host would stall the start for seconds.
+const CLOSED = 'https://127.0.0.1:9';
+const PRODUCTION_ENV = Object.fromEntries(
+  [
+    'GATEWAY_URL',
+    'AUTH_URL',
+    'PREPROD_URL',
+    'STORAGE_URL',
+    'CONTENT_UPLOADS_URL',
+    'FESTIVAL_URL',
+    'IP_ECHO_URL',
+    'WEB_ASSETS_URL',
+  ].map((name) => [`EXPO_PUBLIC_${name}`, CLOSED]),
+);
+PRODUCTION_ENV.EXPO_PUBLIC_SANDBOX_URL = '';
 
 function exportWeb(projectDir, outDir, env = {}) {
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
@@ -32,14 +76,25 @@ function walk(dir) {
   });
 }
 
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
 function sizes(dist) {
-  const total = { js: { raw: 0, gzip: 0 }, assets: { raw: 0, gzip: 0 } };
+  const total = { js: { raw: 0, gzip: 0, files: 0 }, assets: { raw: 0, gzip: 0 } };
   for (const file of walk(dist)) {
     const data = readFileSync(file);
     const bucket = extname(file) === '.js' ? total.js : total.assets;
     bucket.raw += data.length;
     bucket.gzip += gzipSync(data, { level: 9 }).length;
+    if (bucket === total.js) total.js.files += 1;
   }
+  // The scripts the page itself names: what a first visit downloads before anything draws.
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dist, m[1]));
+  total.initialJs = {
+    files: initial.length,
+    raw: initial.reduce((n, f) => n + statSync(f).size, 0),
+    gzip: initial.reduce((n, f) => n + gzipSize(f), 0),
+  };
   return total;
 }
 
@@ -54,6 +109,15 @@ function pictureSizes(dist) {
   return total;
 }
 
+function devCodeIn(dist) {
+  const found = [];
+  for (const file of walk(dist).filter((f) => extname(f) === '.js')) {
+    const text = readFileSync(file, 'utf8');
+    for (const marker of DEV_MARKERS) if (text.includes(marker)) found.push(`${marker} in ${file.slice(dist.length)}`);
+  }
+  return found;
+}
+
 const MIME = {
   '.html': 'text/html',
   '.js': 'application/javascript',
@@ -61,7 +125,7 @@ const MIME = {
   '.json': 'application/json',
 };
 
-function serve(dist) {
+function serve(dist, port) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = join(dist, path);
@@ -69,48 +133,240 @@ function serve(dist) {
     res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-async function coldStarts(browser, dist) {
-  const server = await serve(dist);
-  const url = `http://127.0.0.1:${server.address().port}/`;
+const median = (values) => {
+  const v = [...values].sort((a, b) => a - b);
+  return v.length % 2 ? v[(v.length - 1) / 2] : (v[v.length / 2 - 1] + v[v.length / 2]) / 2;
+};
+
+// Navigation start to the moment the first screen is drawn: any text, or the
+// app's first route (a plain brand-coloured page while the start-up gate asks
+// the servers where to go; the blank app's first screen is its text).
+async function firstScreen(page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const el = document.getElementById('root');
+      const drawn = el && (el.innerText.trim().length > 0 || el.querySelector('[data-testid="auth-loading"]'));
+      return drawn ? performance.now() : null;
+    },
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+
+// Navigation start to the first text: for the app, its first real screen, which
+// needs the start-up gate's answer from the backend (the sandbox build only).
+async function firstText(page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const el = document.getElementById('root');
+      return el && el.innerText.trim().length > 0 ? performance.now() : null;
+    },
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+
+const LONG_TASKS = () => {
+  globalThis.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) globalThis.__benchLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+async function throttled(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+async function coldStarts(browser, url) {
   const times = [];
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    // Navigation start to the moment the first screen shows any text.
-    const handle = await page.waitForFunction(
-      () => {
-        const el = document.getElementById('root');
-        return el && el.innerText.trim().length > 0 ? performance.now() : null;
-      },
-      null,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    times.push(await handle.jsonValue());
+    times.push(await firstScreen(page));
     await context.close();
   }
-  server.close();
-  times.sort((a, b) => a - b);
-  const median =
-    times.length % 2 ? times[(times.length - 1) / 2] : (times[times.length / 2 - 1] + times[times.length / 2]) / 2;
-  return { runs: times.length, median, min: times[0], max: times[times.length - 1] };
+  return { runs: times.length, median: median(times), min: Math.min(...times), max: Math.max(...times) };
+}
+
+// One start at 4× CPU: first text, the longest task up to two seconds after it, and the requests sent.
+async function slowStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  await page.addInitScript(LONG_TASKS);
+  let requests = 0;
+  page.on('request', () => (requests += 1));
+  await throttled(context, page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const text = await firstScreen(page);
+  await page.waitForTimeout(2000);
+  const tasks = await page.evaluate(() => globalThis.__benchLongTasks);
+  await context.close();
+  return { firstScreen: text, longestTask: Math.max(0, ...tasks), longTasks: tasks.length, requests };
+}
+
+// A fresh browser on the sandbox build, to the launch screen's first text.
+async function launchScreens(browser, url) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    times.push(await firstText(page));
+    await context.close();
+  }
+  return { runs: times.length, median: median(times), min: Math.min(...times), max: Math.max(...times) };
+}
+
+async function waitForSandbox(url) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+      return;
+    } catch {
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+  throw new Error('the sandbox did not start');
+}
+
+// The sandbox build: bind this browser to the parent's number, then time the PIN
+// login through the start-up router to the parent's dashboard at 4× CPU.
+async function pinToDashboard(browser, url, dist) {
+  await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  const scripts = new Set();
+  let requests = 0;
+  let counting = false;
+  const sent = new Map();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.resourceType() === 'script') scripts.add(url.pathname);
+    if (!counting) return;
+    requests += 1;
+    if (['fetch', 'xhr'].includes(request.resourceType())) {
+      const key = `${request.method()} ${url.pathname}`;
+      sent.set(key, (sent.get(key) ?? 0) + 1);
+    }
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => globalThis.__mivelStore?.getState().auth.loadComplete === true, null, {
+    timeout: 60_000,
+  });
+  // Every type that reaches the auth and user slices, in order (a success can be
+  // followed at once by the next action, so the last type alone would miss it).
+  await page.evaluate(() => {
+    globalThis.__benchSeen = [];
+    const store = globalThis.__mivelStore;
+    let last;
+    store.subscribe(() => {
+      const state = store.getState();
+      for (const key of ['auth', 'user']) {
+        const type = state[key]?.lastAction;
+        if (type && type !== last) {
+          last = type;
+          globalThis.__benchSeen.push(type);
+        }
+      }
+    });
+  });
+  const send = (type, params, form) =>
+    page.evaluate(
+      ({ type, params, form }) => {
+        const from = globalThis.__benchSeen.length;
+        globalThis.__mivelStore.dispatch({ type, config: {}, payload: { params, form, data: {} } });
+        return from;
+      },
+      { type, params, form },
+    );
+  const seen = (until, from) =>
+    page.waitForFunction(
+      ({ until, from }) => globalThis.__benchSeen.slice(from).includes(until),
+      { until, from },
+      {
+        timeout: 60_000,
+      },
+    );
+  const step = async (type, params, form, until) => seen(until, await send(type, params, form));
+  await step('AUTH.CLIENT.REGISTER.POST.INIT', {}, {}, 'AUTH.CLIENT.REGISTER.POST.SUCCESS');
+  await step(
+    'AUTH.CLIENT.BINDING.POST.INIT',
+    {},
+    { identifierRef: PARENT.mobileNumber },
+    'AUTH.CLIENT.BINDING.POST.SUCCESS',
+  );
+  await step(
+    'AUTH.MFA.INITIATE.POST.INIT',
+    { timestamp: Date.now() },
+    { identifierRef: PARENT.mobileNumber },
+    'AUTH.MFA.INITIATE.POST.SUCCESS',
+  );
+  await step('AUTH.MFA.VERIFY.POST.INIT', {}, { mfaCode: '1234' }, 'AUTH.MFA.VERIFY.POST.SUCCESS');
+  const mfaToken = await page.evaluate(() => {
+    const data = globalThis.__mivelStore.getState().auth.data;
+    return (data?.toJS?.() ?? data).data.mfa_token;
+  });
+  await step('AUTH.CLIENT.BINDING.POST.INIT', {}, { mfaToken }, 'AUTH.CLIENT.BINDING.POST.SUCCESS');
+
+  await throttled(context, page);
+  counting = true;
+  const started = await page.evaluate(() => performance.now());
+  await step(
+    'AUTH.USER.LOGIN.POST.INIT',
+    {},
+    { identifierSecret: PARENT.pin, grant_type: 'password' },
+    'AUTH.USER.LEASE.POST.SUCCESS',
+  );
+  await page.evaluate(() => globalThis.__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 60_000 });
+  const dashboard = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(1500);
+  counting = false;
+  await context.close();
+  const files = [...scripts].map((p) => join(dist, p)).filter((f) => existsSync(f));
+  return {
+    ms: dashboard - started,
+    requests,
+    // The same call sent more than once on the way (a poll shows here too).
+    repeated: Object.fromEntries([...sent].filter(([, n]) => n > 1)),
+    js: {
+      files: files.length,
+      raw: files.reduce((n, f) => n + statSync(f).size, 0),
+      gzip: files.reduce((n, f) => n + gzipSize(f), 0),
+    },
+  };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
-const ratio = (a, b) => (b ? (a / b).toFixed(2) : 'n/a');
+const ratio = (a, b) => (b ? (a / b).toFixed(2) : '');
 
 async function main() {
   const chromiumPath = execFileSync('bash', [join(root, 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
   const appDist = join(root, 'bench', 'dist-app');
+  const sandboxDist = join(root, 'bench', 'dist-sandbox');
   const refDist = join(root, 'bench', 'reference', 'dist');
-  process.stdout.write('exporting the app and the blank reference for the web…\n');
-  exportWeb(root, appDist, { EXPO_PUBLIC_SANDBOX_URL: 'http://127.0.0.1:9' });
+  const sandboxUrl = `http://127.0.0.1:${PORTS.sandbox}`;
+  process.stdout.write('exporting the production build, the sandbox build and the blank reference for the web…\n');
+  exportWeb(root, appDist, PRODUCTION_ENV);
+  exportWeb(root, sandboxDist, { EXPO_PUBLIC_SANDBOX_URL: sandboxUrl });
   exportWeb(join(root, 'bench', 'reference'), refDist);
 
+  const devCode = devCodeIn(appDist);
+
+  const sandbox = spawn(process.execPath, ['--import', 'tsx', join(root, 'sandbox', 'main.ts')], {
+    cwd: root,
+    env: { ...process.env, SANDBOX_PORT: String(PORTS.sandbox), SANDBOX_STATIC: sandboxDist, SANDBOX_QUIET: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
@@ -122,49 +378,73 @@ async function main() {
       '--disable-sync',
     ],
   });
-  const app = { size: sizes(appDist), start: await coldStarts(browser, appDist) };
-  const reference = { size: sizes(refDist), start: await coldStarts(browser, refDist) };
-  await browser.close();
+  let app;
+  let reference;
+  try {
+    const appServer = await serve(appDist, PORTS.app);
+    const refServer = await serve(refDist, PORTS.reference);
+    const appUrl = `http://127.0.0.1:${PORTS.app}/`;
+    const refUrl = `http://127.0.0.1:${PORTS.reference}/`;
+    app = { size: sizes(appDist), start: await coldStarts(browser, appUrl), slow: await slowStart(browser, appUrl) };
+    reference = {
+      size: sizes(refDist),
+      start: await coldStarts(browser, refUrl),
+      slow: await slowStart(browser, refUrl),
+    };
+    appServer.close();
+    refServer.close();
+    await waitForSandbox(sandboxUrl);
+    app.launch = await launchScreens(browser, sandboxUrl);
+    app.login = await pinToDashboard(browser, sandboxUrl, sandboxDist);
+  } finally {
+    await browser.close();
+    sandbox.kill();
+  }
 
+  const row = (name, a, b, fmt) => [name, fmt(a), b === undefined ? '' : fmt(b), b === undefined ? '' : ratio(a, b)];
   const rows = [
-    ['JS raw', kb(app.size.js.raw), kb(reference.size.js.raw), ratio(app.size.js.raw, reference.size.js.raw)],
-    ['JS gzip', kb(app.size.js.gzip), kb(reference.size.js.gzip), ratio(app.size.js.gzip, reference.size.js.gzip)],
-    [
-      'assets raw',
-      kb(app.size.assets.raw),
-      kb(reference.size.assets.raw),
-      ratio(app.size.assets.raw, reference.size.assets.raw),
-    ],
-    [
-      'assets gzip',
-      kb(app.size.assets.gzip),
-      kb(reference.size.assets.gzip),
-      ratio(app.size.assets.gzip, reference.size.assets.gzip),
-    ],
-    [
-      'cold start median',
-      ms(app.start.median),
-      ms(reference.start.median),
-      ratio(app.start.median, reference.start.median),
-    ],
-    ['cold start min', ms(app.start.min), ms(reference.start.min), ratio(app.start.min, reference.start.min)],
-    ['cold start max', ms(app.start.max), ms(reference.start.max), ratio(app.start.max, reference.start.max)],
+    row('initial JS gzip', app.size.initialJs.gzip, reference.size.initialJs.gzip, kb),
+    row('initial JS raw', app.size.initialJs.raw, reference.size.initialJs.raw, kb),
+    row('all JS gzip', app.size.js.gzip, reference.size.js.gzip, kb),
+    row('all JS raw', app.size.js.raw, reference.size.js.raw, kb),
+    ['JS files', String(app.size.js.files), String(reference.size.js.files), ''],
+    row('assets gzip', app.size.assets.gzip, reference.size.assets.gzip, kb),
+    row('first screen median', app.start.median, reference.start.median, ms),
+    row('first screen min', app.start.min, reference.start.min, ms),
+    row('first screen max', app.start.max, reference.start.max, ms),
+    row(`first screen at ${CPU_SLOWDOWN}×`, app.slow.firstScreen, reference.slow.firstScreen, ms),
+    row('launch screen text', app.launch.median, reference.start.median, ms),
+    row(`longest task at ${CPU_SLOWDOWN}×`, app.slow.longestTask, reference.slow.longestTask, ms),
+    ['requests at start', String(app.slow.requests), String(reference.slow.requests), ''],
+    row(`PIN → dashboard ${CPU_SLOWDOWN}×`, app.login.ms, undefined, ms),
+    row('JS to dashboard gzip', app.login.js.gzip, undefined, kb),
+    ['requests PIN → dash', String(app.login.requests), '', ''],
   ];
-  const widths = [18, 14, 14, 8];
+  const widths = [22, 14, 14, 8];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' ');
   process.stdout.write(`${line(['', 'app', 'blank Expo', 'ratio'])}\n`);
   rows.forEach((r) => process.stdout.write(`${line(r)}\n`));
-  process.stdout.write(`(${app.start.runs} cold starts each, 414×896 headless Chromium)\n`);
+  process.stdout.write(
+    `(${app.start.runs} cold starts each, 414×896 headless Chromium; the login road on the sandbox build, ${app.login.js.files} scripts)\n`,
+  );
   const pictures = pictureSizes(appDist);
   process.stdout.write(`pictures: ${pictures.files} files, ${kb(pictures.raw)} (JS gzip ${kb(app.size.js.gzip)})\n`);
 
   const previous = existsSync(resultsFile) ? JSON.parse(readFileSync(resultsFile, 'utf8')) : null;
   if (previous?.app) {
+    const initial = previous.app.size.initialJs?.gzip ?? previous.app.size.js.gzip;
     process.stdout.write(
-      `previous run ${previous.date}: JS gzip ${kb(previous.app.size.js.gzip)}, cold start median ${ms(previous.app.start.median)}\n`,
+      `previous run ${previous.date}: initial JS gzip ${kb(initial)}, cold start median ${ms(previous.app.start.median)}\n`,
     );
   }
-  writeFileSync(resultsFile, `${JSON.stringify({ date: new Date().toISOString(), app, reference }, null, 2)}\n`);
+  writeFileSync(
+    resultsFile,
+    `${JSON.stringify({ date: new Date().toISOString(), app, reference, devCode }, null, 2)}\n`,
+  );
+  if (devCode.length) {
+    process.stderr.write(`the production build holds developer code:\n  ${devCode.join('\n  ')}\n`);
+    process.exit(1);
+  }
 }
 
 main().catch((error) => {

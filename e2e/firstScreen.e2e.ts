@@ -6,7 +6,8 @@ import { openApp, screenshot, type AppSession } from './harness';
 let app: AppSession;
 
 before(async () => {
-  app = await openApp();
+  // The developer chrome shows only when asked for.
+  app = await openApp('/?dev');
 });
 
 after(async () => {
@@ -36,4 +37,15 @@ test('the kit gallery opens from the first screen and leads back to it', async (
   await screenshot(app.page, 'kit-gallery');
   await app.page.getByText('‹ Back').click();
   await app.page.getByText('auth-loading · sandbox build').waitFor();
+});
+
+test('without the flag the sandbox build shows a person no developer chrome', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  await page.goto(app.baseUrl);
+  await page.getByTestId('launching-screen').or(page.getByText('Get Started')).first().waitFor({ timeout: 20_000 });
+  await screenshot(page, 'first-screen-plain');
+  assert.equal(await page.getByText('Kit gallery').count(), 0);
+  assert.equal(await page.getByText('auth-loading · sandbox build').count(), 0);
+  await context.close();
 });

@@ -8,7 +8,8 @@ import type { AppSession } from './harness';
  */
 export async function openGallerySection(app: AppSession, title: string, { reload = true } = {}): Promise<Page> {
   const { page } = app;
-  if (reload) await page.goto(app.baseUrl);
+  // "?dev" asks the sandbox build for its developer chrome (the start strip's gallery link).
+  if (reload) await page.goto(`${app.baseUrl}/?dev`);
   // The start-up gate replaces the top route once it has chosen the first screen; the
   // gallery opened before that would be replaced with it.
   await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {

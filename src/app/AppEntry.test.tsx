@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { getNativeAppVersion } from '@/foundation/native/appVersion';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 
 jest.mock('./start/asyncInitialisations', () => ({ asyncInitialisations: jest.fn(() => Promise.resolve()) }));
 

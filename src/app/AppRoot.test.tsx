@@ -1,18 +1,25 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppRoot } from './AppRoot';
-import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
+import type { AppRoot as AppRootType } from './AppRoot';
+import { rootNavigationRef } from './navigation/rootNavigationRef';
 import { ROOT_WORKER_LIST } from './rootWorkerList';
 import { authSaga } from '@/features/session/authSaga';
 import { userSaga } from '@/features/session/userSaga';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { workerSagas } from '@/state/rootSaga';
 
 jest.mock('@/foundation/config/buildConfig', () => ({
   BUILD_CONFIG: { sandboxUrl: 'http://sandbox.test', appVersion: '1.0.0' },
 }));
+// The developer chrome is asked for (as "?dev" would in a browser).
+jest.mock('./dev/devChromeAsked', () => ({ devChromeAsked: () => true }));
+
+// A sandbox build is told by its build variable, read when the root's modules load.
+process.env.EXPO_PUBLIC_SANDBOX_URL = 'http://sandbox.test';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AppRoot } = require('./AppRoot') as { AppRoot: typeof AppRootType };
 
 beforeAll(() => installFakeNativeLayer());
 // The start tasks wait 2 s for the in-app update calls, and the one request queue ticks
@@ -40,12 +47,13 @@ describe('AppRoot', () => {
     await render(<AppRoot />);
     expect(await screen.findByTestId('auth-loading')).toBeTruthy();
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('auth-loading');
-    expect(screen.getByText('Mivel')).toBeTruthy();
+    // The strip and the gallery are fetched on demand, the gallery with every section in it.
+    expect(await screen.findByText('Mivel', {}, { timeout: 20_000 })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Kit gallery' }));
-    expect(await screen.findByText('‹ Back')).toBeTruthy();
+    expect(await screen.findByText('‹ Back', {}, { timeout: 30_000 })).toBeTruthy();
     await fireEvent.press(screen.getByText('‹ Back'));
     expect(rootNavigationRef.getCurrentRoute()?.name).toBe('auth-loading');
-  });
+  }, 60_000);
 
   it('runs its start tasks a tick after mounting: analytics starts with a deep-link listener', async () => {
     const initialize = jest.spyOn(AnalyticsService, 'initialize');

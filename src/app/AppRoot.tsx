@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { exposeStoreForJourneys } from './dev/exposeStoreForJourneys';
 import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { setRootNavRef } from '@/shell/navigation/RootNavigationUtils';
 import { registerLogoutStoreResets } from './logoutStoreResetList';
@@ -38,7 +37,13 @@ registerRootWorkers();
 registerLogoutStoreResets();
 closeSheetsOnLogout();
 const store = getStore();
-exposeStoreForJourneys(store);
+// Read in place so a build without a sandbox folds the exposure away.
+if (process.env.EXPO_PUBLIC_SANDBOX_URL) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./dev/exposeStoreForJourneys') as typeof import('./dev/exposeStoreForJourneys')).exposeStoreForJourneys(
+    store,
+  );
+}
 setRootNavRef(rootNavigationRef);
 installBrowserBack(rootNavigationRef);
 const Nav = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import { runStartTasks } from './startTasks';
 import type { ErrorWrapper } from './wrappers/ErrorWrapper';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 
 jest.mock('@/foundation/utils/addDelay', () => ({ addDelay: () => Promise.resolve() }));
 jest.mock('@react-native-community/netinfo', () => ({

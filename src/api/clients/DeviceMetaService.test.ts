@@ -1,7 +1,7 @@
 import { DeviceMetaService } from './DeviceMetaService';
 import { SERVICE_ADDRESSES } from '@/api/endpoints/env';
 import { installFakeTransport } from '@/api/pipeline/fakeTransport';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { decodeBase64 } from '@/foundation/utils/base64';
 
 const mockListeners: ((state: unknown) => void)[] = [];
@@ -46,6 +46,28 @@ describe('device metadata when on', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse(decodeBase64(DeviceMetaService.getDeviceHeaderMeta()))).not.toHaveProperty('ipAddress');
     expect(DeviceMetaService.getCurrentNetStateConfig()).toMatchObject({ ipAddress: null });
+    transport.uninstall();
+  });
+
+  it('asks for the address once per connection, however many changes the listener hears', async () => {
+    installFakeNativeLayer();
+    let asked = 0;
+    const transport = installFakeTransport((call) => {
+      if (call.url === SERVICE_ADDRESSES.ipEcho) asked += 1;
+      return call.respond(200, '49.36.1.2', { 'content-type': 'text/plain' });
+    });
+    DeviceMetaService.initialiseDeviceInfoModule('2.5.0');
+    const hear = (state: unknown) => mockListeners.forEach((listener) => listener(state));
+    hear({ type: 'wifi', isConnected: true, details: { linkSpeed: 72 } });
+    hear({ type: 'wifi', isConnected: true, details: { linkSpeed: 65 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    hear({ type: 'wifi', isConnected: true, details: { linkSpeed: 60 } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toBe(1);
+    expect(DeviceMetaService.getCurrentNetStateConfig()).toMatchObject({ linkSpeed: 60, ipAddress: '49.36.1.2' });
+    hear({ type: 'cellular', isConnected: true, details: {} });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toBe(2);
     transport.uninstall();
   });
 });

@@ -23,6 +23,10 @@ const ipTransport = createTransport(undefined, {});
 let enabled = false;
 let net: NetDetails = {};
 let unsubscribe: (() => void) | null = null;
+// The address is asked once per connection: the listener hears every change of
+// link speed too, and a lookup already on its way answers them all.
+let lookedUpFor: string | null = null;
+let lookup: Promise<void> | null = null;
 
 async function lookUpIpAddress(): Promise<string | null> {
   try {
@@ -40,8 +44,12 @@ async function lookUpIpAddress(): Promise<string | null> {
 function onNetworkChange(state: NetInfoState) {
   const details = (state.details ?? {}) as NetDetails;
   net = { ...net, linkSpeed: details.linkSpeed, rxLinkSpeed: details.rxLinkSpeed, txLinkSpeed: details.txLinkSpeed };
-  void lookUpIpAddress().then((ipAddress) => {
+  const connection = `${state.type}:${String(state.isConnected)}`;
+  if (connection === lookedUpFor || lookup) return;
+  lookedUpFor = connection;
+  lookup = lookUpIpAddress().then((ipAddress) => {
     net = { ...net, ipAddress };
+    lookup = null;
   });
 }
 
@@ -87,5 +95,7 @@ export const DeviceMetaService = {
     unsubscribe = null;
     enabled = false;
     net = {};
+    lookedUpFor = null;
+    lookup = null;
   },
 };

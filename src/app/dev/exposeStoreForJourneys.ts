@@ -1,4 +1,3 @@
-import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 import type { AppStore } from '@/state/createAppStore';
 
 /**
@@ -7,6 +6,5 @@ import type { AppStore } from '@/state/createAppStore';
  * and to read where they ended. A production build never sets it.
  */
 export function exposeStoreForJourneys(store: AppStore): void {
-  if (!BUILD_CONFIG.sandboxUrl) return;
   (globalThis as { __mivelStore?: AppStore }).__mivelStore = store;
 }

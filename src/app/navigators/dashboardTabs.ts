@@ -6,8 +6,13 @@ import { EmptyTab } from './EmptyTab';
 import type { TabDescriptor } from './tabBar/tabDescriptor';
 import IMAGES from '@/foundation/images/IMAGES';
 import { PaymentMethodDisabledBadge, RewardTabBadge } from '@/features/payments/tabBar/tabBadges';
-import { VoucherCatalog } from '@/features/voucherCatalogue/VoucherCatalog';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+const VoucherCatalog = lazyComponent(
+  () => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog),
+  'VoucherCatalog',
+);
 
 const sheetHosted = (screen: ComponentType<any> | null) => (screen ? withBottomSheetComponent(screen) : EmptyTab);
 

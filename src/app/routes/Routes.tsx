@@ -1,15 +1,19 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DevKitGalleryScreen, DEV_KIT_GALLERY_ROUTE } from '../dev/DevKitGalleryScreen';
 import { MainLandmark } from '../navigation/MainLandmark';
 import { registeredRootRoutes } from './rootRouteTable';
-import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator>;
 
 type Props = { navigation: RootStack };
 
 const STACK_OPTIONS = { headerShown: false } as const;
+
+// Sandbox builds only; read in place so any other build folds the gallery away.
+const DevKitGalleryScreen = process.env.EXPO_PUBLIC_SANDBOX_URL
+  ? lazyComponent(() => import('../dev/DevKitGalleryScreen').then((m) => m.DevKitGalleryScreen), 'DevKitGalleryScreen')
+  : null;
 
 /**
  * The root stack with every route whose screen is in the app, in table order,
@@ -27,7 +31,7 @@ export function Routes({ navigation: Nav }: Props) {
           initialParams={route.initialParams as never}
         />
       ))}
-      {BUILD_CONFIG.sandboxUrl ? <Nav.Screen name={DEV_KIT_GALLERY_ROUTE} component={DevKitGalleryScreen} /> : null}
+      {DevKitGalleryScreen ? <Nav.Screen name="dev-kit-gallery" component={DevKitGalleryScreen} /> : null}
     </Nav.Navigator>
   );
 }

@@ -1,28 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AuthBlockScreen } from '../screens/AuthBlockScreen';
-import { LoadingScreen } from '../screens/loading/LoadingScreenRaw';
 import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
-import { DashboardTabNavigator } from '../navigators/DashboardTabNavigator';
-import { SystemMaintainanceScreen } from '../screens/maintenance/SystemMaintainanceScreen';
-import { WebViewScreen } from '../screens/webview/WebViewScreen';
-import CodepushLoadingDialog from '../screens/update/CodepushLoadingDialogRaw';
-import { AuthShieldScreen } from '@/features/appLock/AuthShieldScreenRaw';
 import { GetStarted } from '@/features/auth/GetStarted';
-import { AddChildV2Screen } from '@/features/children/AddChildV2Screen';
-import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
-import { LoginScreen } from '@/features/auth/LoginScreen';
-import { RegistrationScreen } from '@/features/auth/RegistrationScreen';
-import { OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
-import { OrderFlow } from '@/features/payments/flow/OrderFlow';
-import { ParentOnboardingScreen } from '@/features/parentOnboarding/ParentOnboardingScreen';
-import { AutoPayFormScreen } from '@/features/pocketMoney/AutoPayFormScreen';
-import { LoadMoneyScreen } from '@/features/pocketMoney/LoadMoneyScreen';
-import { PocketMoneyScreen } from '@/features/pocketMoney/PocketMoneyScreen';
-import { VoucherCatalog } from '@/features/voucherCatalogue/VoucherCatalog';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { LoginRoute } from './LoginRoute';
 import { NAV_CONTAINERS } from './navContainers';
-import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from '@/shell/navigation/RootStackParamList';
+import { DashboardTabNavigator, LoadingScreen } from './signedInStartScreens';
+import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
 import {
   DEFAULT_SCREEN_OPTIONS,
   dynamicScreenTransitionOptions,
@@ -33,6 +18,56 @@ import {
   webViewScreenOptions,
 } from '@/shell/navigation/transitionPresets';
 
+// Only the start-up path (the first route, the launch and the login screens) is
+// in the first download; every other screen arrives when it is first shown.
+const AuthBlockScreen = lazyComponent(
+  () => import('../screens/AuthBlockScreen').then((m) => m.AuthBlockScreen),
+  'AuthBlockScreen',
+);
+const ParentOnboardingScreen = lazyComponent(
+  () => import('@/features/parentOnboarding/ParentOnboardingScreen').then((m) => m.ParentOnboardingScreen),
+  'ParentOnboardingScreen',
+);
+const OnboardingScreen = lazyComponent(
+  () => import('@/features/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+  'OnboardingScreen',
+);
+const RegistrationScreen = lazyComponent(
+  () => import('@/features/auth/RegistrationScreen').then((m) => m.RegistrationScreen),
+  'RegistrationScreen',
+);
+const AuthShieldScreen = lazyComponent(
+  () => import('@/features/appLock/AuthShieldScreenRaw').then((m) => m.AuthShieldScreen),
+  'AuthShieldScreen',
+);
+const WebViewScreen = lazyComponent(
+  () => import('../screens/webview/WebViewScreen').then((m) => m.WebViewScreen),
+  'WebViewScreen',
+);
+const CodepushLoadingDialog = lazyComponent(
+  () => import('../screens/update/CodepushLoadingDialogRaw').then((m) => m.default),
+  'CodepushLoadingDialog',
+);
+const AccountHolderBlockerScreen = lazyComponent(
+  () => import('@/features/dashboards/AccountHolderBlockerScreenRaw').then((m) => m.AccountHolderBlockerScreen),
+  'AccountHolderBlockerScreen',
+);
+const SystemMaintainanceScreen = lazyComponent(
+  () => import('../screens/maintenance/SystemMaintainanceScreen').then((m) => m.SystemMaintainanceScreen),
+  'SystemMaintainanceScreen',
+);
+const OrderFlow = lazyComponent(
+  () => import('@/features/payments/flow/OrderFlow').then((m) => m.OrderFlow),
+  'OrderFlow',
+);
+const AddChildV2Screen = lazyComponent(
+  () => import('@/features/children/AddChildV2Screen').then((m) => m.AddChildV2Screen),
+  'AddChildV2Screen',
+);
+const PocketMoneyScreen = lazyComponent(() => import('@/features/pocketMoney/PocketMoneyScreen').then((m) => m.PocketMoneyScreen), 'PocketMoneyScreen');
+const AutoPayFormScreen = lazyComponent(() => import('@/features/pocketMoney/AutoPayFormScreen').then((m) => m.AutoPayFormScreen), 'AutoPayFormScreen');
+const LoadMoneyScreen = lazyComponent(() => import('@/features/pocketMoney/LoadMoneyScreen').then((m) => m.LoadMoneyScreen), 'LoadMoneyScreen');
+const VoucherCatalog = lazyComponent(() => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog), 'VoucherCatalog');
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object | undefined } }) => NativeStackNavigationOptions);
 
@@ -63,7 +98,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'onboarding-screen', screen: OnboardingScreen, options: fade },
   { name: 'launching-screen', screen: GetStarted, options: fade },
   { name: 'registration-screen', screen: RegistrationScreen, options: fade },
-  { name: 'login-screen', screen: LoginScreen, options: fade },
+  { name: 'login-screen', screen: LoginRoute, options: fade },
   // The stack's own push transition.
   { name: 'auth-shield', screen: AuthShieldScreen },
   { name: 'registration', screen: NAV_CONTAINERS.RegistrationNavContainer, options: slide },

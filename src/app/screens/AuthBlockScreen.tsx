@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { DEV_KIT_GALLERY_ROUTE } from '../dev/DevKitGalleryScreen';
 import { AppVersionLabel } from './AppVersionLabel';
 import { OtaUpdates } from '@/shell/start/OtaUpdates';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
@@ -23,7 +20,7 @@ export function blockerCaption(error: { code?: unknown } | null | undefined, mes
   return `${prefix}${message ?? ''}`;
 }
 
-/** The screen the start-up gate shows when the app cannot work: the error and a restart. */
+/** The screen the start-up gate shows when the app cannot work: the error and a restart, nothing else. */
 export function AuthBlockScreen({ route }: Props) {
   const { themeColor } = useTheme();
   const { error, message } = route?.params ?? {};
@@ -44,19 +41,8 @@ export function AuthBlockScreen({ route }: Props) {
       </View>
       <View style={styles.footer}>
         <AppVersionLabel />
-        {BUILD_CONFIG.sandboxUrl ? <SandboxGalleryLink /> : null}
       </View>
     </View>
-  );
-}
-
-/** Sandbox builds only: the kit gallery stays reachable from the blocker. */
-function SandboxGalleryLink() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(DEV_KIT_GALLERY_ROUTE)}>
-      <Text style={styles.devLink}>Kit gallery</Text>
-    </Pressable>
   );
 }
 
@@ -72,11 +58,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   footer: { alignItems: 'center', paddingBottom: 24 * widthRatio },
-  devLink: {
-    marginTop: 8 * widthRatio,
-    fontSize: 13 * widthRatio,
-    fontFamily: AppStrings.INTER_MEDIUM,
-    color: '#892AF7',
-    textDecorationLine: 'underline',
-  },
 });

@@ -1,19 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DevStartStrip } from '@/shell/dev/DevStartStrip';
-import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 export const AUTH_LOADING_COLOUR = '#892AF7';
+
+// Read in place so a build without a sandbox folds it away, strip and all.
+const DevStartStrip = process.env.EXPO_PUBLIC_SANDBOX_URL
+  ? lazyComponent(() => import('../dev/DevStartStrip').then((m) => m.DevStartStrip), 'DevStartStrip', {
+      placeholder: null,
+    })
+  : null;
 
 /**
  * The first route of every start: a plain brand-coloured page behind the launch
  * screen while the start-up gate chooses the first real screen. Sandbox builds
- * add a small strip that shows the app started and opens the kit gallery.
+ * asked for their developer chrome add a strip that opens the kit gallery.
  */
 export function AuthLoadingScreen() {
   return (
     <View testID="auth-loading" style={styles.page}>
-      {BUILD_CONFIG.sandboxUrl ? <DevStartStrip /> : null}
+      {DevStartStrip ? <DevStartStrip /> : null}
     </View>
   );
 }

@@ -1,17 +1,46 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import AppExitDialog from '@/sheets/prompts/AppExitDialogRaw';
-import AppStoreUpdateDialog from '@/sheets/prompts/AppStoreUpdateDialog';
-import CardOptionsBottomSheet from '@/sheets/prompts/CardOptionsBottomSheetRaw';
-import ChildListMenu from '@/sheets/prompts/ChildListMenu';
-import ConfirmationDialog from '@/sheets/prompts/ConfirmationDialogRaw';
-import OTPBottomSheet from '@/sheets/prompts/OTPBottomSheetRaw';
-import RatingDialog from '@/sheets/prompts/RatingDialogRaw';
-import RestrictInfoBottomSheet from '@/sheets/prompts/RestrictInfoBottomSheet';
-import UploadPhotoBottomSheet from '@/sheets/prompts/UploadPhotoBottomSheet';
-import UserActionDialog from '@/shell/prompts/userActions/UserActionDialog';
-import UserActionSheet from '@/shell/prompts/userActions/UserActionSheet';
+// Each sheet's code arrives the first time it is opened.
+const AppExitDialog = lazyComponent(
+  () => import('@/sheets/prompts/AppExitDialogRaw').then((m) => m.default as never),
+  'AppExitDialog',
+);
+const AppStoreUpdateDialog = lazyComponent(
+  () => import('@/sheets/prompts/AppStoreUpdateDialog').then((m) => m.default as never),
+  'AppStoreUpdateDialog',
+);
+const CardOptionsBottomSheet = lazyComponent(
+  () => import('@/sheets/prompts/CardOptionsBottomSheetRaw').then((m) => m.default as never),
+  'CardOptionsBottomSheet',
+);
+const ChildListMenu = lazyComponent(() => import('@/sheets/prompts/ChildListMenu').then((m) => m.default as never), 'ChildListMenu');
+const ConfirmationDialog = lazyComponent(
+  () => import('@/sheets/prompts/ConfirmationDialogRaw').then((m) => m.default as never),
+  'ConfirmationDialog',
+);
+const OTPBottomSheet = lazyComponent(
+  () => import('@/sheets/prompts/OTPBottomSheetRaw').then((m) => m.default as never),
+  'OTPBottomSheet',
+);
+const RatingDialog = lazyComponent(() => import('@/sheets/prompts/RatingDialogRaw').then((m) => m.default as never), 'RatingDialog');
+const RestrictInfoBottomSheet = lazyComponent(
+  () => import('@/sheets/prompts/RestrictInfoBottomSheet').then((m) => m.default as never),
+  'RestrictInfoBottomSheet',
+);
+const UploadPhotoBottomSheet = lazyComponent(
+  () => import('@/sheets/prompts/UploadPhotoBottomSheet').then((m) => m.default as never),
+  'UploadPhotoBottomSheet',
+);
+const UserActionDialog = lazyComponent(
+  () => import('@/shell/prompts/userActions/UserActionDialog').then((m) => m.default as never),
+  'UserActionDialog',
+);
+const UserActionSheet = lazyComponent(
+  () => import('@/shell/prompts/userActions/UserActionSheet').then((m) => m.default as never),
+  'UserActionSheet',
+);
 
 // One card-options component stands under both names, so the host keeps its
 // instance when the shown name changes between them.

@@ -4,7 +4,8 @@ import { AppState, BackHandler, Text } from 'react-native';
 
 import { withFraudProtection, type FraudProtectionProps } from '../screens/fraud/withFraudProtection';
 import { FraudProtectionWrapper } from './FraudProtectionWrapper';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { storeNativeAppVersion } from '@/foundation/native/nativeVersion';
 
 const Probe = withFraudProtection(({ appBlocked, intitalFraudCheckComplete }: FraudProtectionProps) => (

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { clearAuthToken, setAuthToken } from '@/foundation/native/nativeBridge';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 
 import {
   AuthShieldScreenRaw,

@@ -9,9 +9,8 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { DevStartStrip } from '@/shell/dev/DevStartStrip';
-import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
+import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import IMAGES from '@/foundation/images/IMAGES';
 import { EASING_OUT } from '@/foundation/scale/easing';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
@@ -23,6 +22,13 @@ import { LaunchHeader, type LaunchHeaderHandle } from './LaunchHeader';
 import { LaunchSlideView } from './LaunchSlideView';
 import { LAST_SLIDE_INDEX, LAUNCH_SLIDES, progressStep } from './launchSlides';
 import { PageIndicator } from './PageIndicator';
+
+// Sandbox builds only; read in place so any other build folds the strip away.
+const DevLaunchStrip = process.env.EXPO_PUBLIC_SANDBOX_URL
+  ? lazyComponent(() => import('@/app/dev/DevLaunchStrip').then((m) => m.DevLaunchStrip), 'DevLaunchStrip', {
+      placeholder: null,
+    })
+  : null;
 
 export const AUTO_PLAY_MS = 3000;
 const FLOOR_WIDTH = 1216;
@@ -163,11 +169,7 @@ export function GetStarted() {
           />
         </View>
       </Animated.View>
-      {BUILD_CONFIG.sandboxUrl ? (
-        <View style={styles.devStrip}>
-          <DevStartStrip />
-        </View>
-      ) : null}
+      {DevLaunchStrip ? <DevLaunchStrip /> : null}
     </View>
   );
 }
@@ -185,5 +187,4 @@ const styles = StyleSheet.create({
     right: 32 * widthRatio,
     alignItems: 'flex-end',
   },
-  devStrip: { position: 'absolute', top: 0, left: 0, right: 0, height: 110 * h, backgroundColor: '#1C1C1Ecc' },
 });

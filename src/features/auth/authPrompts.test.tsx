@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { exitApp } from '@/foundation/native/systemServices';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 

@@ -1,5 +1,11 @@
-import { KycMfaVerificationSheet } from './KycMfaVerificationSheet';
-import { setMfaVerificationSheet } from '@/shell/prompts/userActions/mfaVerificationSheet';
+import { setMfaVerificationSheet } from '@/sheets/prompts/userActions/mfaVerificationSheet';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+// Each sheet's code arrives the first time it is opened.
+const KycMfaVerificationSheet = lazyComponent(
+  () => import('./KycMfaVerificationSheet').then((m) => m.KycMfaVerificationSheet as never),
+  'KycMfaVerificationSheet',
+);
 
 /** Puts the step-up code check in the slot the sheets that need a verified number open by name. */
 export function registerAuthSheets() {

@@ -229,18 +229,18 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     this.isPollingOpen = false;
     if (!this.isFocused()) return;
     track('HOME_SCREEN');
+    // Every refresh, the first included, asks for each figure once.
     if (this.isInitialCall) {
       dispatch(R.fetchStaticConfig());
       dispatch(R.childByPersonId({ childPersonId: this.props.childPersonId }));
       if (!this.isChildUser) dispatch(R.fetchDependantOnboardingData({ dependantId: this.props.childPersonId }));
     } else {
+      // The vouchers widget asks for its aggregates when it first shows.
       dispatch(R.fetchVoucherAggregates({ person_id: userId }));
     }
     if (isKycPending) return;
-    if (!this.isInitialCall) {
-      dispatch(R.fetchReferralAggregates());
-      dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
-    }
+    dispatch(R.fetchReferralAggregates());
+    dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
     dispatch(R.fetchPaymentRequestsAggregates());
     dispatch(R.fetchTaskAggregates());
     if (accountId && childId) {

@@ -148,14 +148,14 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     const { dispatch, userId, accountId, isKycPending } = this.props;
     this.props.registerCurrentScreenHandledDeepLinks([...DASHBOARD_DEEP_LINKS.parent]);
     track('HOME_SCREEN');
+    // Every refresh, the first included, asks for each figure once.
     if (this.isInitialCall) dispatch(R.fetchStaticConfig());
+    // The vouchers widget asks for its aggregates when it first shows.
     else if (userId) dispatch(R.fetchVoucherAggregates({ person_id: userId }));
     if (isKycPending) return;
     if (userId && accountId) {
-      if (!this.isInitialCall) {
-        dispatch(R.fetchReferralAggregates());
-        dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
-      }
+      dispatch(R.fetchReferralAggregates());
+      dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
       dispatch(R.fetchAllBalances({ personId: userId, isSilentBalanceFetch }));
       dispatch(R.fetchPaymentRequestsAggregates());
       dispatch(R.fetchPendingCreditsAggregates());

@@ -1,7 +1,12 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import StrapiAppAlert from './StrapiAppAlertRaw';
+// Each sheet's code arrives the first time it is opened.
+const StrapiAppAlert = lazyComponent(
+  () => import('./StrapiAppAlertRaw').then((m) => m.default as never),
+  'StrapiAppAlert',
+);
 
 /** Puts the dashboards' named sheets into the registry; returns their removal. */
 export function registerDashboardSheets(): () => void {

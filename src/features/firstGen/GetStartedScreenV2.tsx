@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/motion/AnimationPlayer';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, Text, View, type NativeScrollEvent } from 'react-native';
 
@@ -18,7 +18,6 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
 import Carousel from '@/ui/carousel/CarouselV3Raw';
-import '@/ui/motion/lottieWasm';
 
 import { track } from './firstGenEvents';
 import { resetStackTo, type FirstGenScreenProps } from './firstGenNavigation';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { HelpContext } from '@/shell/wrappers/helpContext';
 import type { AppPlatform } from '@/foundation/native/appInfo/AppInfoConcern';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 /** Whether the running test has installed Jest's fake clock. */

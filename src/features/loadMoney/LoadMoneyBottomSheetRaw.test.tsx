@@ -3,11 +3,12 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { pressBack } from '@/ui/back/hardwareBack';
-import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { pressBack } from '@/sheets/back/hardwareBack';
+import { getLegacySheetComponent, registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 import type { LegacySheetComponent, LegacySheetControls, LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import type { LazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { makeLoadMoneyTestStore, seedAppConfig, seedUser, type LoadMoneyTestStore } from './loadMoneyTestStore';
 import './registerLoadMoneySheets';
@@ -18,6 +19,11 @@ jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }))
 // each press below happens exactly once.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+// The sheet's code arrives on its first open; fetch it once before the tests so
+// none of them pays for it inside its own time limit.
+beforeAll(async () => {
+  await (getLegacySheetComponent('LOAD_MONEY') as unknown as LazyComponent<object>).preload();
+});
 
 const CHILD = 103;
 const SELF = 101;

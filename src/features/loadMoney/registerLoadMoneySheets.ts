@@ -1,8 +1,16 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import LoadMoneyBottomSheet from './LoadMoneyBottomSheetRaw';
-import VkycUpgradeLimitPopup from './VkycUpgradeLimitPopupRaw';
+// Each sheet's code arrives the first time it is opened.
+const LoadMoneyBottomSheet = lazyComponent(
+  () => import('./LoadMoneyBottomSheetRaw').then((m) => m.default as never),
+  'LoadMoneyBottomSheet',
+);
+const VkycUpgradeLimitPopup = lazyComponent(
+  () => import('./VkycUpgradeLimitPopupRaw').then((m) => m.default as never),
+  'VkycUpgradeLimitPopup',
+);
 
 /** Puts the load-money sheet and the video-KYC limit popup into the named-sheet registry. */
 export function registerLoadMoneySheets(): () => void {

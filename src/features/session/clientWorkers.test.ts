@@ -8,7 +8,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { ClientConfig } from '@/api/clients/ClientConfig';
 import { authClient } from '@/api/clients/apiClients';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 

@@ -12,8 +12,8 @@ import { EncryptedStorage } from '@/api/clients/EncryptedStorage';
 import { authClient } from '@/api/clients/apiClients';
 import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { SESSION_LENGTH_MS } from '@/foundation/native/nativeBridge';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import type { FakeNativeLayer } from '@/foundation/native/NativeLayer';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import type { FakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { makeDashboardStore } from '@/features/dashboards/dashboardTestKit';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { getLegacySheetComponent } from '@/sheets/legacy/legacySheetRegistry';
+import type { LazyComponent } from '@/ui/lazy/lazyComponent';
 
 import VKYCSuccessDialog, { type VKYCSuccessDialogRaw } from './VideoKycSuccessDialogRaw';
 import './VideoKycSuccessDialogRegistration';
@@ -29,7 +30,9 @@ async function openDialog() {
 
 describe('video-KYC success dialog', () => {
   test('is the registry\'s "VKYC_SUCCESS" and shows the success content once opened', async () => {
-    expect(getLegacySheetComponent('VKYC_SUCCESS')).toBe(VKYCSuccessDialog);
+    // Registered to arrive on first open: it arrives as this dialog.
+    const registered = getLegacySheetComponent('VKYC_SUCCESS') as unknown as LazyComponent<object>;
+    expect(await registered.preload()).toBe(VKYCSuccessDialog);
     await openDialog();
     expect(screen.getByText('Verification Successful')).toBeTruthy();
     expect(screen.getByText('You have successfully verified your KYC, Now you can enjoy below benefits')).toBeTruthy();

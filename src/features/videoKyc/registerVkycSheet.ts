@@ -1,7 +1,9 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import VKycSheet from './VKycSheetRaw';
+// Each sheet's code arrives the first time it is opened.
+const VKycSheet = lazyComponent(() => import('./VKycSheetRaw').then((m) => m.default as never), 'VKycSheet');
 
 /** Puts the video-KYC sheet into the named-sheet registry; returns its removal. */
 export function registerVkycSheet(): () => void {

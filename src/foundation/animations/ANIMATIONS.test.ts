@@ -319,7 +319,16 @@ const OWN: Row[] = [
   },
 ];
 
-const doc = (key: AnimationKey) => ANIMATIONS[key] as AnimationDocument;
+// Every document arrives on demand; fetch them all once for the checks below.
+beforeAll(async () => {
+  await Promise.all(Object.values(ANIMATIONS).map((source) => source.load()));
+});
+
+const doc = (key: AnimationKey): AnimationDocument => {
+  const loaded = ANIMATIONS[key].loaded();
+  if (!loaded) throw new Error(`${key} did not load`);
+  return loaded;
+};
 
 describe('ANIMATIONS', () => {
   it('holds 134 keys, each a playable document', () => {
@@ -357,9 +366,8 @@ describe('ANIMATIONS', () => {
 });
 
 describe.each(OWN)('own file $key', (row) => {
-  const d = doc(row.key);
-
   it('keeps its fixed top-level values', () => {
+    const d = doc(row.key);
     const fixed = { v: row.v, fr: row.fr, op: row.op, w: row.w, h: row.h };
     for (const [field, value] of Object.entries(fixed)) {
       if (value !== undefined) expect({ field, value: d[field as keyof AnimationDocument] }).toEqual({ field, value });
@@ -370,6 +378,7 @@ describe.each(OWN)('own file $key', (row) => {
   });
 
   it('keeps its layer kinds, pictures, markers and meta', () => {
+    const d = doc(row.key);
     if (row.layers) expect(types(d.layers)).toEqual(row.layers);
     if (row.pictures) {
       const declared = pictures(d)

@@ -1,54 +1,41 @@
 import type { AppInfoConcern } from './appInfo/AppInfoConcern';
-import { FakeAppInfo } from './appInfo/fakeAppInfo';
 import { createNativeAppInfo } from './appInfo/nativeAppInfo';
 import { createWebAppInfo } from './appInfo/webAppInfo';
 import type { ConfigStoreConcern } from './configStore/ConfigStoreConcern';
-import { FakeConfigStore } from './configStore/fakeConfigStore';
 import { createNativeConfigStore } from './configStore/nativeConfigStore';
 import { createWebConfigStore } from './configStore/webConfigStore';
 import type { IdentityConcern } from './identity/IdentityConcern';
-import { FakeIdentity } from './identity/fakeIdentity';
 import { createNativeIdentity } from './identity/nativeIdentity';
 import { createWebIdentity } from './identity/webIdentity';
 
 import type { AppUpdateConcern } from './appUpdate/AppUpdateConcern';
-import { FakeAppUpdate } from './appUpdate/fakeAppUpdate';
 import { createNativeAppUpdate } from './appUpdate/nativeAppUpdate';
 import { createWebAppUpdate } from './appUpdate/webAppUpdate';
 import type { BrowserTabsConcern } from './browserTabs/BrowserTabsConcern';
-import { FakeBrowserTabs } from './browserTabs/fakeBrowserTabs';
 import { createNativeBrowserTabs } from './browserTabs/nativeBrowserTabs';
 import { createWebBrowserTabs } from './browserTabs/webBrowserTabs';
 import type { DeviceLockConcern } from './deviceLock/DeviceLockConcern';
-import { FakeDeviceLock } from './deviceLock/fakeDeviceLock';
 import { createNativeDeviceLock } from './deviceLock/nativeDeviceLock';
 import { createWebDeviceLock } from './deviceLock/webDeviceLock';
 import type { FraudSignalsConcern } from './fraudSignals/FraudSignalsConcern';
-import { FakeFraudSignals } from './fraudSignals/fakeFraudSignals';
 import { createNativeFraudSignals } from './fraudSignals/nativeFraudSignals';
 import { createWebFraudSignals } from './fraudSignals/webFraudSignals';
 import type { SmsCodesConcern } from './smsCodes/SmsCodesConcern';
-import { FakeSmsCodes } from './smsCodes/fakeSmsCodes';
 import { createNativeSmsCodes } from './smsCodes/nativeSmsCodes';
 import { createWebSmsCodes } from './smsCodes/webSmsCodes';
 import type { SystemServicesConcern } from './systemServices/SystemServicesConcern';
-import { FakeSystemServices } from './systemServices/fakeSystemServices';
 import { createNativeSystemServices } from './systemServices/nativeSystemServices';
 import { createWebSystemServices } from './systemServices/webSystemServices';
 import type { UpiAppsConcern } from './upiApps/UpiAppsConcern';
-import { FakeUpiApps } from './upiApps/fakeUpiApps';
 import { createNativeUpiApps } from './upiApps/nativeUpiApps';
 import { createWebUpiApps } from './upiApps/webUpiApps';
 import type { PaymentGatewayConcern } from './paymentGateway/PaymentGatewayConcern';
-import { FakePaymentGateway } from './paymentGateway/fakePaymentGateway';
 import { createNativePaymentGateway } from './paymentGateway/nativePaymentGateway';
 import { createWebPaymentGateway } from './paymentGateway/webPaymentGateway';
 import type { HelpDeskConcern } from './helpDesk/HelpDeskConcern';
-import { FakeHelpDesk } from './helpDesk/fakeHelpDesk';
 import { createNativeHelpDesk } from './helpDesk/nativeHelpDesk';
 import { createWebHelpDesk } from './helpDesk/webHelpDesk';
 import type { AttributionConcern } from './attribution/AttributionConcern';
-import { FakeAttribution } from './attribution/fakeAttribution';
 import { createNativeAttribution } from './attribution/nativeAttribution';
 import { createWebAttribution } from './attribution/webAttribution';
 // The app's own native-module layer: one interface made of one member per
@@ -80,23 +67,6 @@ export interface NativeLayer {
   paymentGateway: PaymentGatewayConcern;
   helpDesk: HelpDeskConcern;
   attribution: AttributionConcern;
-}
-
-export interface FakeNativeLayer extends NativeLayer {
-  kind: 'fake';
-  config: FakeConfigStore;
-  identity: FakeIdentity;
-  appInfo: FakeAppInfo;
-  appUpdate: FakeAppUpdate;
-  browserTabs: FakeBrowserTabs;
-  deviceLock: FakeDeviceLock;
-  fraudSignals: FakeFraudSignals;
-  smsCodes: FakeSmsCodes;
-  systemServices: FakeSystemServices;
-  upiApps: FakeUpiApps;
-  paymentGateway: FakePaymentGateway;
-  helpDesk: FakeHelpDesk;
-  attribution: FakeAttribution;
 }
 
 export function createNativeImplementation(): NativeLayer {
@@ -134,24 +104,5 @@ export function createWebImplementation(): NativeLayer {
     paymentGateway: createWebPaymentGateway(),
     helpDesk: createWebHelpDesk(),
     attribution: createWebAttribution(),
-  };
-}
-
-export function createFakeImplementation(): FakeNativeLayer {
-  return {
-    kind: 'fake',
-    config: new FakeConfigStore(),
-    identity: new FakeIdentity(),
-    appInfo: new FakeAppInfo(),
-    appUpdate: new FakeAppUpdate(),
-    browserTabs: new FakeBrowserTabs(),
-    deviceLock: new FakeDeviceLock(),
-    fraudSignals: new FakeFraudSignals(),
-    smsCodes: new FakeSmsCodes(),
-    systemServices: new FakeSystemServices(),
-    upiApps: new FakeUpiApps(),
-    paymentGateway: new FakePaymentGateway(),
-    helpDesk: new FakeHelpDesk(),
-    attribution: new FakeAttribution(),
   };
 }

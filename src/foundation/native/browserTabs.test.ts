@@ -1,7 +1,8 @@
 import { checkNativeAppUpdate, registerNativeAppUpdateSuccessListener } from './appUpdate';
 import { bindCustomTabService, openUrlInCustomTab, openUrlPathInTWA } from './browserTabs';
 import { MAKER_WEB_SITE } from './browserTabs/makerWebSite';
-import { installFakeNativeLayer, setNativeLayer } from './nativeLayerChoice';
+import { installFakeNativeLayer } from './fakeNativeLayer';
+import { setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
 
 afterEach(() => {

@@ -5,7 +5,8 @@ import {
   setDevicePinIntent,
   verifyUser,
 } from './deviceLock';
-import { installFakeNativeLayer, setNativeLayer } from './nativeLayerChoice';
+import { installFakeNativeLayer } from './fakeNativeLayer';
+import { setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
 
 afterEach(() => {

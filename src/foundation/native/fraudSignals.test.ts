@@ -10,7 +10,8 @@ import {
   stopListeningForCallState,
   subscribeToCallState,
 } from './fraudSignals';
-import { installFakeNativeLayer, setNativeLayer } from './nativeLayerChoice';
+import { installFakeNativeLayer } from './fakeNativeLayer';
+import { setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
 
 afterEach(() => {

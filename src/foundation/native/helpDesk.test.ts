@@ -14,7 +14,8 @@ import {
   setFreshchatRestoreId,
 } from './helpDesk';
 import { createNativeHelpDesk } from './helpDesk/nativeHelpDesk';
-import { installFakeNativeLayer, setNativeLayer } from './nativeLayerChoice';
+import { installFakeNativeLayer } from './fakeNativeLayer';
+import { setNativeLayer } from './nativeLayerChoice';
 
 const modules = NativeModules as Record<string, unknown>;
 

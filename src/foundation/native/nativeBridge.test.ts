@@ -12,8 +12,8 @@ import {
 import { createWebConfigStore } from './configStore/webConfigStore';
 import { createWebIdentity } from './identity/webIdentity';
 import * as bridge from './nativeBridge';
-import type { FakeNativeLayer } from './NativeLayer';
-import { installFakeNativeLayer } from './nativeLayerChoice';
+import type { FakeNativeLayer } from './fakeNativeLayer';
+import { installFakeNativeLayer } from './fakeNativeLayer';
 import { getNativeAppVersion } from './nativeVersion';
 import { isSemanticVersionGreater } from './semanticVersion';
 import { makeTestStorage } from './testStorage';

@@ -1,16 +1,8 @@
 import { Platform } from 'react-native';
 
-import {
-  createFakeImplementation,
-  createNativeImplementation,
-  createWebImplementation,
-  type FakeNativeLayer,
-  type NativeLayer,
-} from './NativeLayer';
+import { createNativeImplementation, createWebImplementation, type NativeLayer } from './NativeLayer';
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
-
-import { localStore } from './browserStorage';
-import { FakeConfigStore } from './configStore/fakeConfigStore';
+import type { FakeNativeLayer } from './fakeNativeLayer';
 
 // Chosen once: phones get the native implementation; the browser gets the web
 // one, except in a sandbox build, where journeys script the device through the
@@ -19,7 +11,16 @@ let layer: NativeLayer | null = null;
 
 function choose(): NativeLayer {
   if (Platform.OS !== 'web') return createNativeImplementation();
-  if (BUILD_CONFIG.sandboxUrl) {
+  // The variable is read in place so the bundler folds the branch away, and the
+  // fake with it, when the build has no sandbox.
+  if (process.env.EXPO_PUBLIC_SANDBOX_URL) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createFakeImplementation } = require('./fakeNativeLayer') as typeof import('./fakeNativeLayer');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { localStore } = require('./browserStorage') as typeof import('./browserStorage');
+    const { FakeConfigStore } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./configStore/fakeConfigStore') as typeof import('./configStore/fakeConfigStore');
     const fake = createFakeImplementation();
     fake.appInfo.values.platform = 'web';
     fake.appInfo.values.versionName = BUILD_CONFIG.appVersion;
@@ -63,13 +64,6 @@ function keepIdentityForTab(fake: FakeNativeLayer) {
 export function getNativeLayer(): NativeLayer {
   layer ??= choose();
   return layer;
-}
-
-/** Tests: a fresh fake for every test that asks for one. */
-export function installFakeNativeLayer(): FakeNativeLayer {
-  const fake = createFakeImplementation();
-  layer = fake;
-  return fake;
 }
 
 /** Tests: put a particular implementation in place (null chooses again). */

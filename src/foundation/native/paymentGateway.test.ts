@@ -1,4 +1,5 @@
-import { installFakeNativeLayer, setNativeLayer } from './nativeLayerChoice';
+import { installFakeNativeLayer } from './fakeNativeLayer';
+import { setNativeLayer } from './nativeLayerChoice';
 import { storeNativeAppVersion } from './nativeVersion';
 import { reshapeIosGatewayResult, startPayTmTransaction } from './paymentGateway';
 

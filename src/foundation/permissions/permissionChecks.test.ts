@@ -2,7 +2,8 @@ import type { PermissionEntry } from './PermissionConfig';
 import { PermissionEnum, type PermissionKind } from './PermissionEnum';
 import { getNotGrantedPermissions, openPermissionSequentially } from './permissionChecks';
 import { createWebImplementation } from '@/foundation/native/NativeLayer';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 
 const BOTH: PermissionKind[] = [PermissionEnum.CALLS, PermissionEnum.NOTIFICATIONS];
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

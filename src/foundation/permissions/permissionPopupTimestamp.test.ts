@@ -5,7 +5,8 @@ import {
 } from './permissionPopupTimestamp';
 import { createWebConfigStore } from '@/foundation/native/configStore/webConfigStore';
 import { createWebImplementation } from '@/foundation/native/NativeLayer';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { makeTestStorage } from '@/foundation/native/testStorage';
 
 const DAY = 24 * 60 * 60 * 1000;

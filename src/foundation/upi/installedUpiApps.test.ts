@@ -1,5 +1,6 @@
 import { getInstalledUpiApps, openUpiInstallPage } from './installedUpiApps';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { createWebUpiApps } from '@/foundation/native/upiApps/webUpiApps';
 import { createWebImplementation } from '@/foundation/native/NativeLayer';
 

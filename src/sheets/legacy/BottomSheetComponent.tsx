@@ -11,8 +11,9 @@ import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
 import { isLocked } from './isLocked';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import { getLegacySheetComponent } from './legacySheetRegistry';
-import type { LegacySheetComponent, LegacySheetInstance, LegacySheetStyle } from './legacySheetTypes';
+import type { LegacySheetComponent, LegacySheetInstance, LegacySheetProps, LegacySheetStyle } from './legacySheetTypes';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
+import type { LazyComponent } from '@/ui/lazy/lazyComponent';
 
 /** Routes whose screens keep the floating help button while a sheet is open. */
 export const KEEP_HELP_ROUTES = ['migration', 'registration', 'user-kyc', 'user-profile'];
@@ -84,10 +85,28 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
       this.sheetRef.current?.close?.();
     }
     this.shownName = effectiveName;
-    this.setState({ component, componentName: effectiveName }, () => {
-      AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
-      this.sheetRef.current?.open?.(...effectiveArgs);
-    });
+    const show = (drawn: LegacySheetComponent) => {
+      // A close or another open while the code was on its way wins.
+      if (this.unmounted || this.shownName !== effectiveName) return;
+      this.setState({ component: drawn, componentName: effectiveName }, () => {
+        AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
+        this.sheetRef.current?.open?.(...effectiveArgs);
+      });
+    };
+    // A sheet whose code has not arrived yet is drawn (and handed its opening
+    // arguments) once it has; its own instance is what receives open().
+    const lazy = component as Partial<LazyComponent<LegacySheetProps>>;
+    const ready = lazy.loaded ? lazy.loaded() : component;
+    if (ready) {
+      show(ready as LegacySheetComponent);
+      return;
+    }
+    lazy.preload!().then(
+      (loaded) => show(loaded as LegacySheetComponent),
+      () => {
+        if (this.shownName === effectiveName) this.shownName = '';
+      },
+    );
   };
 
   /** The screen's closeSheet: asks the shown sheet to close; onClose then clears the host. */

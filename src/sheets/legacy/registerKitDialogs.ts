@@ -1,11 +1,22 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import AnimationConfirmDialog from '@/ui/dialogs/AnimationConfirmDialog';
-import DeleteDialog from '@/ui/dialogs/DeleteDialogRaw';
-import InformationDialog from '@/ui/dialogs/InformationDialogRaw';
-import InformationFloatingDialog from '@/ui/dialogs/InformationFloatingDialog';
-import LoadingDialog from '@/ui/dialogs/LoadingDialog';
+// Each sheet's code arrives the first time it is opened.
+const AnimationConfirmDialog = lazyComponent(
+  () => import('@/ui/dialogs/AnimationConfirmDialog').then((m) => m.default as never),
+  'AnimationConfirmDialog',
+);
+const DeleteDialog = lazyComponent(() => import('@/ui/dialogs/DeleteDialogRaw').then((m) => m.default as never), 'DeleteDialog');
+const InformationDialog = lazyComponent(
+  () => import('@/ui/dialogs/InformationDialogRaw').then((m) => m.default as never),
+  'InformationDialog',
+);
+const InformationFloatingDialog = lazyComponent(
+  () => import('@/ui/dialogs/InformationFloatingDialog').then((m) => m.default as never),
+  'InformationFloatingDialog',
+);
+const LoadingDialog = lazyComponent(() => import('@/ui/dialogs/LoadingDialog').then((m) => m.default as never), 'LoadingDialog');
 
 const KIT_DIALOGS: Record<string, unknown> = {
   LOADING_DIALOG: LoadingDialog,

@@ -9,6 +9,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { registerLegacySheet } from './legacySheetRegistry';
 import type { LegacySheetControls, LegacySheetProps } from './legacySheetTypes';
 import { withBottomSheetComponent } from './withBottomSheetComponent';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 const calls: string[] = [];
 
@@ -179,5 +180,31 @@ describe('withBottomSheetComponent', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(helpVisibility).not.toHaveBeenCalledWith(true);
     jest.useRealTimers();
+  });
+
+  it('opens a sheet whose code is still on its way once it arrives, handing it the arguments', async () => {
+    let arrive: (sheet: typeof CardOptions) => void = () => undefined;
+    const Lazy = lazyComponent(() => new Promise<typeof CardOptions>((resolve) => (arrive = resolve)), 'Lazy');
+    removers.push(registerLegacySheet('LAZY_SHEET', Lazy));
+    await renderScreen();
+    await act(async () => controls.openSheet('LAZY_SHEET', 1, 'later'));
+    // Counted as open at once, so a second press does not open it twice.
+    expect(controls.isSheetOpen()).toBe(true);
+    expect(screen.queryByText(/options/)).toBeNull();
+    await act(async () => arrive(CardOptions));
+    expect(screen.getByText('options later')).toBeTruthy();
+    expect(calls).toEqual(['options.open(later)']);
+  });
+
+  it('draws nothing when the sheet was closed before its code arrived', async () => {
+    let arrive: (sheet: typeof CardOptions) => void = () => undefined;
+    const Lazy = lazyComponent(() => new Promise<typeof CardOptions>((resolve) => (arrive = resolve)), 'Lazy');
+    removers.push(registerLegacySheet('LAZY_SHEET', Lazy));
+    await renderScreen();
+    await act(async () => controls.openSheet('LAZY_SHEET', 1, 'later'));
+    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'now'));
+    await act(async () => arrive(CardOptions));
+    expect(screen.getByText('options now')).toBeTruthy();
+    expect(calls).toEqual(['options.open(now)']);
   });
 });

@@ -8,8 +8,9 @@ import { askForMissingPermissions } from './askForMissingPermissions';
 import PermissionPopup, { type PermissionPopupRaw } from './PermissionPopup';
 import { resetPermissionPopupTimestampCache } from '@/foundation/permissions/permissionPopupTimestamp';
 import { registerPermissionPopup } from './registerPermissionPopup';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import { pressBack } from '@/ui/back/hardwareBack';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { pressBack } from '@/sheets/back/hardwareBack';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 

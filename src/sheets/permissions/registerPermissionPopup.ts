@@ -1,6 +1,12 @@
-import PermissionPopup from './PermissionPopup';
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+// Each sheet's code arrives the first time it is opened.
+const PermissionPopup = lazyComponent(
+  () => import('./PermissionPopup').then((m) => m.default as never),
+  'PermissionPopup',
+);
 
 export const PERMISSION_POPUP_SHEET = 'PERMISSION_POP';
 

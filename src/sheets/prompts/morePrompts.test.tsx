@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
 import { pressBack } from '@/ui/back/hardwareBack';
 

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable } from 'react-native';
 
-import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { pressBack } from '@/ui/back/hardwareBack';
 import '@/app/sheets/legacySheetRegistrations';

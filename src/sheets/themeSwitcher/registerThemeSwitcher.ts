@@ -1,6 +1,11 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import ThemeSwitcher from './ThemeSwitcherRaw';
+// Each sheet's code arrives the first time it is opened.
+const ThemeSwitcher = lazyComponent(
+  () => import('./ThemeSwitcherRaw').then((m) => m.default as never),
+  'ThemeSwitcher',
+);
 
 registerLegacySheet('THEME_SWITCHER', ThemeSwitcher as unknown as LegacySheetComponent);

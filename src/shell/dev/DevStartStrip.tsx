@@ -2,13 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEV_KIT_GALLERY_ROUTE } from './devKitGalleryRoute';
+import { devChromeAsked } from './devChromeAsked';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme, THEME_ID_ORDER } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 
-/** Sandbox builds only: the app's name, the kit gallery and the colour themes, at the foot of the first screen. */
+/** Sandbox builds only, when asked for: the app's name, the kit gallery and the colour themes. */
 export function DevStartStrip() {
+  return devChromeAsked() ? <DevStartStripContent /> : null;
+}
+
+function DevStartStripContent() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const { currentTheme, changeTheme } = useTheme();
   return (

@@ -36,6 +36,9 @@ export function focusWrapper<P extends object>(Inner: ComponentType<P & FocusPro
     private timers = new Set<ReturnType<typeof setTimeout>>();
     private mounted = false;
     private forcedFocusRender: (() => void) | null = null;
+    // A screen mounted while focused is given its focus at once, and the
+    // navigator then reports the same focus: it counts once until a blur.
+    private focused = false;
 
     componentDidMount() {
       this.mounted = true;
@@ -69,6 +72,8 @@ export function focusWrapper<P extends object>(Inner: ComponentType<P & FocusPro
     }
 
     onFocus = () => {
+      if (this.focused) return;
+      this.focused = true;
       // Each focus has its own timer; a blur does not cancel it.
       const timer = setTimeout(() => {
         this.timers.delete(timer);
@@ -84,7 +89,10 @@ export function focusWrapper<P extends object>(Inner: ComponentType<P & FocusPro
       for (const callback of this.keyed.values()) callback();
     };
 
-    onBlur = () => this.blurHandler();
+    onBlur = () => {
+      this.focused = false;
+      this.blurHandler();
+    };
 
     registerFocusHandler = (handler: Handler) => (this.focusHandler = handler);
     registerBlurHandler = (handler: Handler) => (this.blurHandler = handler);

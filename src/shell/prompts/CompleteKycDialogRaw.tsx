@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -36,7 +36,7 @@ export interface CompleteKycDialogParams {
 }
 
 interface Variant {
-  animation: AnimationDocument | null;
+  animation: AnimationSource | null;
   title: string;
   text: string;
   button: string | null;

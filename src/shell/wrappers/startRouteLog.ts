@@ -1,6 +1,5 @@
 import { emitDeepLink } from '../events/deviceEvents';
 import { RootNavigationUtils, type RootResetState } from '../navigation/RootNavigationUtils';
-import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -10,7 +9,7 @@ type Params = Record<string, unknown> | undefined;
 type Attempt = { how: 'replace' | 'reset' | 'navigate'; name: string; params?: Params };
 
 function record(attempt: Attempt): void {
-  if (!BUILD_CONFIG.sandboxUrl) return;
+  if (!process.env.EXPO_PUBLIC_SANDBOX_URL) return;
   const holder = globalThis as { __mivelStartRoutes?: Attempt[] };
   holder.__mivelStartRoutes = [...(holder.__mivelStartRoutes ?? []), attempt].slice(-20);
 }
@@ -34,7 +33,7 @@ export const startNavigation = {
 
 // Sandbox builds only: journeys open "loading" after a login the way the login
 // screens will, and send links as a tapped notification would.
-if (BUILD_CONFIG.sandboxUrl) {
+if (process.env.EXPO_PUBLIC_SANDBOX_URL) {
   const holder = globalThis as {
     __mivelStartNavigation?: typeof startNavigation;
     __mivelEmitDeepLink?: typeof emitDeepLink;

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
@@ -44,7 +44,7 @@ export interface BalanceTextViewRawProps extends ThemeProps<Styles> {
   balance?: number | string | null;
   isLoading?: boolean;
   forceLoading?: boolean;
-  loader?: AnimationDocument;
+  loader?: AnimationSource;
   isAnimated?: boolean;
   symbol?: string;
   slotHeight?: number;

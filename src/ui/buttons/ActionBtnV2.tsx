@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
@@ -26,7 +26,7 @@ export interface ActionBtnV2Props {
   tintColor?: string;
   loading?: boolean;
   isViewOnly?: boolean;
-  loadingAnimation?: AnimationDocument;
+  loadingAnimation?: AnimationSource;
   overrideStyles?: {
     container?: StyleProp<ViewStyle>;
     label?: StyleProp<TextStyle>;

@@ -2,7 +2,7 @@ import type LottieView from 'lottie-react-native';
 import { Component, createRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
@@ -32,7 +32,7 @@ interface State {
   isOpen: boolean;
   title: string;
   subTitle: string;
-  anim: AnimationDocument | null;
+  anim: AnimationSource | null;
   onNormalCta: () => void;
   onProminentCta: (() => void) | false;
   hideNormalCta: boolean;
@@ -98,7 +98,7 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
         isOpen: true,
         title: text(title) ?? '',
         subTitle: text(subTitle) ?? '',
-        anim: anim && typeof anim === 'object' ? (anim as AnimationDocument) : null,
+        anim: anim && typeof anim === 'object' ? (anim as AnimationSource) : null,
         onNormalCta: typeof onNormalCta === 'function' ? (onNormalCta as () => void) : doNothing,
         onProminentCta: typeof onProminentCta === 'function' ? (onProminentCta as () => void) : false,
         hideNormalCta: hideNormalCta === true,

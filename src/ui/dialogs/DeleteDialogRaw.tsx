@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
@@ -82,7 +82,7 @@ interface State {
   width: number;
   height: number;
   isOpen: boolean;
-  animation: AnimationDocument | null;
+  animation: AnimationSource | null;
   title?: string;
   subTitle?: string;
   onConfirmDelete: () => void;
@@ -122,7 +122,7 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
         width: 366 * r,
         height: 400 * r,
         isOpen: true,
-        animation: animation && typeof animation === 'object' ? (animation as AnimationDocument) : null,
+        animation: animation && typeof animation === 'object' ? (animation as AnimationSource) : null,
         title: typeof title === 'string' ? title : undefined,
         subTitle: typeof subTitle === 'string' ? subTitle : undefined,
         onConfirmDelete: typeof onConfirmDelete === 'function' ? (onConfirmDelete as () => void) : doNothing,

@@ -1,13 +1,12 @@
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
+import AnimationPlayer from '@/ui/motion/AnimationPlayer';
 import type { Ref } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
-
-import '@/ui/motion/lottieWasm';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 
 export interface DialogAnimationProps {
-  source: AnimationDocument;
+  source: AnimationSource;
   loop?: boolean;
   speed?: number;
   style?: StyleProp<ViewStyle>;
@@ -31,7 +30,7 @@ export default function DialogAnimation({
 }: DialogAnimationProps) {
   return (
     <View testID={testID} pointerEvents="none" style={[styles.box, style]}>
-      <LottieView
+      <AnimationPlayer
         ref={playerRef}
         source={source as any}
         autoPlay

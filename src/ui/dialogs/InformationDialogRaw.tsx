@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
@@ -64,7 +64,7 @@ interface State {
   isOpen: boolean;
   title: string;
   subTitle: string;
-  animation: AnimationDocument | null;
+  animation: AnimationSource | null;
 }
 
 const CLOSED: State = { width: 0, height: 0, isOpen: false, title: '', subTitle: '', animation: null };
@@ -94,7 +94,7 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
         isOpen: true,
         title: typeof title === 'string' ? title : '',
         subTitle: typeof subTitle === 'string' ? subTitle : '',
-        animation: animation && typeof animation === 'object' ? (animation as AnimationDocument) : null,
+        animation: animation && typeof animation === 'object' ? (animation as AnimationSource) : null,
       },
       () => this.shell.enter(),
     );

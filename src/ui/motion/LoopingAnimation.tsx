@@ -1,12 +1,10 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/motion/AnimationPlayer';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
-
-import './lottieWasm';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 
 export interface LoopingAnimationProps {
-  source: AnimationDocument;
+  source: AnimationSource;
   speed?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -17,7 +17,7 @@ export interface SlotAnimationProps {
   delay: number | false;
   slideDuration: number | false;
   opacityDuration: number;
-  loader: AnimationDocument;
+  loader: AnimationSource;
 }
 
 interface SlotAnimationState {

@@ -3,7 +3,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import { installFakeTransport, type RecordedCall } from '@/api/pipeline/fakeTransport';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { memoryBackend } from '@/foundation/storage/StorageBackend';
 import { resetKvStore } from '@/foundation/storage/kvStore';
 import { resetSecureStore } from '@/foundation/storage/secureStore';

@@ -3,7 +3,7 @@ import { takeEvery } from 'redux-saga/effects';
 
 import type { AppAction } from '@/api/actions/defineAction';
 import type { RequestArgs, RequestClient, RequestResult } from '@/api/workers/requestClient';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { memoryBackend } from '@/foundation/storage/StorageBackend';
 import { resetKvStore } from '@/foundation/storage/kvStore';
 import { resetSecureStore } from '@/foundation/storage/secureStore';

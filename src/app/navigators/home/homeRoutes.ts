@@ -6,6 +6,8 @@ import { AddChildScreen } from '@/features/dashboards/legacyAddChild/AddChildScr
 import { ParentDashboardScreen } from '@/features/dashboards/ParentDashboardScreen';
 import { WithdrawBalanceInfo } from '@/features/dashboards/withdrawInfo/WithdrawBalanceInfo';
 
+// These come with the tab's own download: the dashboards share most of their
+// code, and code shared by two downloads would otherwise join the first one.
 /** The screens the Home tab stacks on a dashboard; a line gets its screen when the dashboards land. */
 export const HOME_ROUTES: readonly { name: string; screen: ComponentType<any> | null; slide: boolean }[] = [
   { name: 'parent-dashboard', screen: ParentDashboardScreen, slide: true },

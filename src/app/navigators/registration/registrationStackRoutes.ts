@@ -22,7 +22,8 @@ export interface RegistrationStackRoute {
   screen: ComponentType<any> | null;
 }
 
-// The screens of the first-generation sign-up stack, in the order the stack
+// The stack's screens come with the stack's own download (they share most of
+// their code). The screens of the first-generation sign-up stack, in the order the stack
 // declares them (the first is the default first screen). A screen goes on its
 // own line when it lands.
 export const REGISTRATION_STACK_ROUTES: readonly RegistrationStackRoute[] = [

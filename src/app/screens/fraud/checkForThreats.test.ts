@@ -1,6 +1,7 @@
 import { checkForThreats } from './checkForThreats';
-import { RESTRICTED_PACKAGE_NAMES, THREAT_TYPE } from '@/shell/fraud/threatTypes';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { RESTRICTED_PACKAGE_NAMES, THREAT_TYPE } from './threatTypes';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { storeNativeAppVersion } from '@/foundation/native/nativeVersion';
 
 const BOTH = [THREAT_TYPE.SCREEN_SHARE, THREAT_TYPE.VIRTUAL_CONTROL_APPS];

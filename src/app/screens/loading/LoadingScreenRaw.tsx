@@ -109,6 +109,13 @@ export class LoadingScreenRaw extends Component<Props> {
       this.startTrigger();
     });
     this.timer = setTimeout(() => this.startTrigger(), START_TRIGGER_MS);
+    // The screen's code can arrive after the route took focus: that focus is not
+    // heard again, so a screen that is focused already starts at once.
+    if (this.props.navigation.isFocused?.()) {
+      this.focusOff?.();
+      this.focusOff = null;
+      this.startTrigger();
+    }
   }
 
   componentWillUnmount() {

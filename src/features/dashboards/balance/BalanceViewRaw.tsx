@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -69,7 +69,7 @@ export interface BalanceViewRawProps extends ThemeProps<Styles> {
   isChild?: boolean;
   icon?: ImageSourcePropType | null;
   isLoading?: boolean;
-  loader?: AnimationDocument;
+  loader?: AnimationSource;
   isSilentBalanceFetch?: boolean;
   showLowBalance?: boolean;
   personId?: unknown;

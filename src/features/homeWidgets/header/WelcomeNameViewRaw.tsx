@@ -12,7 +12,7 @@ import {
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -78,7 +78,7 @@ export interface WelcomeNameViewRawProps extends ThemeProps<Styles> {
   isWithBalance?: boolean;
   balance?: string;
   isLoading?: boolean;
-  loader?: AnimationDocument;
+  loader?: AnimationSource;
   imageReverse?: boolean;
   mobIcon?: string;
   margins?: StyleProp<ViewStyle>;

@@ -1,10 +1,10 @@
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 
 export type ToolbarButtonKind =
   'OFFERS' | 'TASKS' | 'ORDER_CARD' | 'BRAND_VOUCHER' | 'REFER_EARN' | 'LUMORAS' | 'CHECKIN';
 
-type Design = { animation: AnimationDocument; title: string; size?: { width: number; height: number } };
+type Design = { animation: AnimationSource; title: string; size?: { width: number; height: number } };
 
 /** The look of each kind of the toolbar shortcut. */
 export const DESIGN_CONFIG: Readonly<Record<ToolbarButtonKind, Design>> = Object.freeze({

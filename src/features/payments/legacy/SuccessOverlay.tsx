@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/motion/AnimationPlayer';
 import { Component } from 'react';
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,6 @@ import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
-import '@/ui/motion/lottieWasm';
 
 import { SuccessInfo } from './SuccessInfo';
 import { successPicture, type SuccessOutcome } from './successOverlayContent';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import type { FakeNativeLayer } from '@/foundation/native/NativeLayer';
-import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import type { FakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 

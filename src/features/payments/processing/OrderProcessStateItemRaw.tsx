@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -20,7 +20,7 @@ const CONNECTOR = ['⬤', '❙', '❙', '❙', '⬤'];
 
 interface RowLook {
   color: string;
-  animation: AnimationDocument;
+  animation: AnimationSource;
   settles: boolean;
 }
 
@@ -59,7 +59,7 @@ export interface OrderProcessStateItemProps {
 
 interface State {
   borderColor: string;
-  animation: AnimationDocument;
+  animation: AnimationSource;
   isTerminal: boolean;
 }
 

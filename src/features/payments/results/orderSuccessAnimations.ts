@@ -1,5 +1,5 @@
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { ORDER_TYPE_LABELS } from '@/foundation/constants/appConstantsOrders';
 
 const L = ORDER_TYPE_LABELS;
@@ -14,7 +14,7 @@ export type SuccessAnimationName =
 
 export interface SuccessAnimationConfig {
   name: SuccessAnimationName;
-  main: AnimationDocument | null;
+  main: AnimationSource | null;
   loop: boolean;
   speed: number;
   width: number;

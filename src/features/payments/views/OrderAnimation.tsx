@@ -1,12 +1,10 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/motion/AnimationPlayer';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
-
-import '@/ui/motion/lottieWasm';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 
 export interface OrderAnimationProps {
-  source: AnimationDocument;
+  source: AnimationSource;
   loop?: boolean;
   autoPlay?: boolean;
   speed?: number;

@@ -1,8 +1,16 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import BiometricFallbackDialog from './BiometricFallbackDialogRaw';
-import NoCardBottomSheet from './NoCardBottomSheetRaw';
+// Each sheet's code arrives the first time it is opened.
+const BiometricFallbackDialog = lazyComponent(
+  () => import('./BiometricFallbackDialogRaw').then((m) => m.default as never),
+  'BiometricFallbackDialog',
+);
+const NoCardBottomSheet = lazyComponent(
+  () => import('./NoCardBottomSheetRaw').then((m) => m.default as never),
+  'NoCardBottomSheet',
+);
 
 const NOTICE_SHEETS: Record<string, unknown> = {
   NO_CARD_SHEET: NoCardBottomSheet,

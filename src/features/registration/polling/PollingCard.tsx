@@ -2,7 +2,7 @@ import type LottieView from 'lottie-react-native';
 import type { ReactNode, Ref } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme } from '@/foundation/theme/theme';
@@ -32,7 +32,7 @@ export interface PollingCardProps {
   bodyMaxHeight: number;
   offset: Animated.Value;
   textOpacity: Animated.Value;
-  animation: AnimationDocument;
+  animation: AnimationSource;
   loopAnimation: boolean;
   onAnimationFinish?: () => void;
   playerRef?: Ref<LottieView>;

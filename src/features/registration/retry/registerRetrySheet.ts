@@ -1,7 +1,12 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import RetryBottomSheet from './RetryBottomSheetRaw';
+// Each sheet's code arrives the first time it is opened.
+const RetryBottomSheet = lazyComponent(
+  () => import('./RetryBottomSheetRaw').then((m) => m.default as never),
+  'RetryBottomSheet',
+);
 
 /** Puts the start-up retry sheet into the named-sheet registry; returns its removal. */
 export function registerRetrySheet(): () => void {

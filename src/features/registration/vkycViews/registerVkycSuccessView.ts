@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { registerCustomComponent } from '@/shell/prompts/userActions/customComponentRegistry';
+import { registerCustomComponent } from '@/sheets/prompts/userActions/customComponentRegistry';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import { VKYCSuccessView } from './VKYCSuccessViewRaw';
+// Each sheet's code arrives the first time it is opened.
+const VKYCSuccessView = lazyComponent(
+  () => import('./VKYCSuccessViewRaw').then((m) => m.VKYCSuccessView as never),
+  'VKYCSuccessView',
+);
 
 /** Lets a blocking user action ask for the video-KYC success view by its key. */
 export function registerVkycSuccessView(): () => void {

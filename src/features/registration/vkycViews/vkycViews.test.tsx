@@ -6,6 +6,12 @@ import { registerVkycSuccessView } from './registerVkycSuccessView';
 import { benefitRowTiming, VKYC_BENEFIT_ROWS } from './vkycBenefits';
 import { VKYCBenefitsList } from './VKYCBenefitsListRaw';
 import { VKYCSuccessView } from './VKYCSuccessViewRaw';
+import type { LazyComponent } from '@/ui/lazy/lazyComponent';
+
+// The animation player's code arrives on first use; fetch it before the tests.
+beforeAll(async () => {
+  await import('@/ui/motion/AnimationPlayerCore');
+});
 
 describe('video-KYC views', () => {
   test('the benefit rows enter one after another, the last in place 1800 ms after the list shows', () => {
@@ -26,16 +32,18 @@ describe('video-KYC views', () => {
     expect(screen.getByText('₹3 Lakh monthly limit')).toBeTruthy();
     expect(screen.getByText('ATM Withdrawal')).toBeTruthy();
     jest.useRealTimers();
-  });
+  }, 15_000);
 
   test('the list takes the caller’s row width and margin', async () => {
     await render(<VKYCBenefitsList itemWidth={200} marginVertical={10} />);
     expect(screen.getByTestId('vkyc-benefit-ATM_WITHDRAWAL')).toHaveStyle({ width: 200, marginVertical: 10 });
   });
 
-  test('a blocking user action can ask for the success view by "VKYC_SUCCESS"', () => {
+  test('a blocking user action can ask for the success view by "VKYC_SUCCESS"', async () => {
     const remove = registerVkycSuccessView();
-    expect(getCustomComponent('VKYC_SUCCESS')).toBe(VKYCSuccessView);
+    // Registered to arrive on first use: it arrives as the success view.
+    const registered = getCustomComponent('VKYC_SUCCESS') as unknown as LazyComponent<object>;
+    expect(await registered.preload()).toBe(VKYCSuccessView);
     remove();
     expect(getCustomComponent('VKYC_SUCCESS')).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -157,7 +157,8 @@ describe('sharing a picture of the overlay', () => {
     await t.animationArrives();
 
     await fireEvent.press(screen.getByTestId(`share-${channel}`));
-    await act(async () => undefined);
+    // The picture renderer is fetched on the first share.
+    await waitFor(() => expect(socialShare).toHaveBeenCalled());
 
     expect(track).toHaveBeenCalledWith('SCRATCH_CARD_SHARED', [{ key: 'type', value: channel }]);
     const [target, options] = jest.mocked(captureRef).mock.calls[0];

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/motion/AnimationPlayer';
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { entireScreenWidth, widthRatio as r } from '@/foundation/scale/screenSca
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
-import '@/ui/motion/lottieWasm';
 
 import { VoucherBreathingView } from './VoucherBreathingView';
 import { VoucherShareRow } from './VoucherShareRow';

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import { Platform } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { socialShare } from '@/foundation/native/systemServices';
 import { socialShareChannel } from '@/foundation/utils/socialShareChannel';
@@ -9,6 +8,8 @@ import { socialShareChannel } from '@/foundation/utils/socialShareChannel';
 export async function shareScreenshot(target: RefObject<unknown>): Promise<string | null> {
   if (!target.current) return null;
   try {
+    // The picture renderer is downloaded only when someone shares.
+    const { captureRef } = await import('react-native-view-shot');
     return await captureRef(target as RefObject<any>, { format: 'jpg', quality: 0.9, result: 'base64' });
   } catch {
     return null;

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { connect } from 'react-redux';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -34,8 +34,8 @@ const palette = defaultPalette as unknown as Record<string, string>;
 const PLACEHOLDER_TEXT_DARK = palette.PLACEHOLDER_TEXT_DARK ?? defaultPalette.BLACK;
 
 /** A server animation is drawn only when it is an animation document (an object), never a text to evaluate. */
-function serverAnimation(value: unknown): AnimationDocument | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as AnimationDocument) : null;
+function serverAnimation(value: unknown): AnimationSource | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as AnimationSource) : null;
 }
 
 /** The centred, blocking card of the server-defined popups. */

@@ -3,7 +3,8 @@ import axios from 'axios';
 import { createRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { installFakeNativeLayer, setNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { pressBack } from '@/ui/back/hardwareBack';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
