@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppRoot as AppRootType } from './AppRoot';
-import { rootNavigationRef } from './navigation/rootNavigationRef';
+import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { ROOT_WORKER_LIST } from './rootWorkerList';
 import { authSaga } from '@/features/session/authSaga';
 import { userSaga } from '@/features/session/userSaga';
@@ -14,7 +14,7 @@ jest.mock('@/foundation/config/buildConfig', () => ({
   BUILD_CONFIG: { sandboxUrl: 'http://sandbox.test', appVersion: '1.0.0' },
 }));
 // The developer chrome is asked for (as "?dev" would in a browser).
-jest.mock('./dev/devChromeAsked', () => ({ devChromeAsked: () => true }));
+jest.mock('@/shell/dev/devChromeAsked', () => ({ devChromeAsked: () => true }));
 
 // A sandbox build is told by its build variable, read when the root's modules load.
 process.env.EXPO_PUBLIC_SANDBOX_URL = 'http://sandbox.test';

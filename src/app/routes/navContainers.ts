@@ -7,9 +7,18 @@ const RegistrationNavContainer = lazyComponent(
   () => import('@/app/navigators/registration/RegistrationNavContainer').then((m) => m.RegistrationNavContainer),
   'RegistrationNavContainer',
 );
-const PaymentRequestsNavContainer = lazyComponent(() => import('@/features/paymentRequests/PaymentRequestsNavContainer').then((m) => m.PaymentRequestsNavContainer), 'PaymentRequestsNavContainer');
-const VoucherNavContainer = lazyComponent(() => import('@/features/voucherCatalogue/VoucherNavContainer').then((m) => m.VoucherNavContainer), 'VoucherNavContainer');
-const TaskNavContainer = lazyComponent(() => import('@/features/tasks/TaskNavContainer').then((m) => m.TaskNavContainer), 'TaskNavContainer');
+const PaymentRequestsNavContainer = lazyComponent(
+  () => import('@/features/paymentRequests/PaymentRequestsNavContainer').then((m) => m.PaymentRequestsNavContainer),
+  'PaymentRequestsNavContainer',
+);
+const VoucherNavContainer = lazyComponent(
+  () => import('@/features/voucherCatalogue/VoucherNavContainer').then((m) => m.VoucherNavContainer),
+  'VoucherNavContainer',
+);
+const TaskNavContainer = lazyComponent(
+  () => import('@/features/tasks/TaskNavContainer').then((m) => m.TaskNavContainer),
+  'TaskNavContainer',
+);
 
 // The stack navigators that root routes and tabs mount, by the keys the app has
 // always used (the check-in key keeps its old spelling). A value is filled when

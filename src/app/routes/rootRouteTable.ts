@@ -7,7 +7,7 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { LoginRoute } from './LoginRoute';
 import { NAV_CONTAINERS } from './navContainers';
 import { DashboardTabNavigator, LoadingScreen } from './signedInStartScreens';
-import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from './RootStackParamList';
+import type { RootRouteName, RootStackParamList, ToggleTabBarVisibility } from '@/shell/navigation/RootStackParamList';
 import {
   DEFAULT_SCREEN_OPTIONS,
   dynamicScreenTransitionOptions,
@@ -64,10 +64,22 @@ const AddChildV2Screen = lazyComponent(
   () => import('@/features/children/AddChildV2Screen').then((m) => m.AddChildV2Screen),
   'AddChildV2Screen',
 );
-const PocketMoneyScreen = lazyComponent(() => import('@/features/pocketMoney/PocketMoneyScreen').then((m) => m.PocketMoneyScreen), 'PocketMoneyScreen');
-const AutoPayFormScreen = lazyComponent(() => import('@/features/pocketMoney/AutoPayFormScreen').then((m) => m.AutoPayFormScreen), 'AutoPayFormScreen');
-const LoadMoneyScreen = lazyComponent(() => import('@/features/pocketMoney/LoadMoneyScreen').then((m) => m.LoadMoneyScreen), 'LoadMoneyScreen');
-const VoucherCatalog = lazyComponent(() => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog), 'VoucherCatalog');
+const PocketMoneyScreen = lazyComponent(
+  () => import('@/features/pocketMoney/PocketMoneyScreen').then((m) => m.PocketMoneyScreen),
+  'PocketMoneyScreen',
+);
+const AutoPayFormScreen = lazyComponent(
+  () => import('@/features/pocketMoney/AutoPayFormScreen').then((m) => m.AutoPayFormScreen),
+  'AutoPayFormScreen',
+);
+const LoadMoneyScreen = lazyComponent(
+  () => import('@/features/pocketMoney/LoadMoneyScreen').then((m) => m.LoadMoneyScreen),
+  'LoadMoneyScreen',
+);
+const VoucherCatalog = lazyComponent(
+  () => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog),
+  'VoucherCatalog',
+);
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object | undefined } }) => NativeStackNavigationOptions);
 

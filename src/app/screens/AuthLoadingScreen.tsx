@@ -6,7 +6,7 @@ export const AUTH_LOADING_COLOUR = '#892AF7';
 
 // Read in place so a build without a sandbox folds it away, strip and all.
 const DevStartStrip = process.env.EXPO_PUBLIC_SANDBOX_URL
-  ? lazyComponent(() => import('../dev/DevStartStrip').then((m) => m.DevStartStrip), 'DevStartStrip', {
+  ? lazyComponent(() => import('@/shell/dev/DevStartStrip').then((m) => m.DevStartStrip), 'DevStartStrip', {
       placeholder: null,
     })
   : null;

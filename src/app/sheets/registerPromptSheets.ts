@@ -15,7 +15,10 @@ const CardOptionsBottomSheet = lazyComponent(
   () => import('@/sheets/prompts/CardOptionsBottomSheetRaw').then((m) => m.default as never),
   'CardOptionsBottomSheet',
 );
-const ChildListMenu = lazyComponent(() => import('@/sheets/prompts/ChildListMenu').then((m) => m.default as never), 'ChildListMenu');
+const ChildListMenu = lazyComponent(
+  () => import('@/sheets/prompts/ChildListMenu').then((m) => m.default as never),
+  'ChildListMenu',
+);
 const ConfirmationDialog = lazyComponent(
   () => import('@/sheets/prompts/ConfirmationDialogRaw').then((m) => m.default as never),
   'ConfirmationDialog',
@@ -24,7 +27,10 @@ const OTPBottomSheet = lazyComponent(
   () => import('@/sheets/prompts/OTPBottomSheetRaw').then((m) => m.default as never),
   'OTPBottomSheet',
 );
-const RatingDialog = lazyComponent(() => import('@/sheets/prompts/RatingDialogRaw').then((m) => m.default as never), 'RatingDialog');
+const RatingDialog = lazyComponent(
+  () => import('@/sheets/prompts/RatingDialogRaw').then((m) => m.default as never),
+  'RatingDialog',
+);
 const RestrictInfoBottomSheet = lazyComponent(
   () => import('@/sheets/prompts/RestrictInfoBottomSheet').then((m) => m.default as never),
   'RestrictInfoBottomSheet',

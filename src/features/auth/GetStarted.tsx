@@ -9,7 +9,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import IMAGES from '@/foundation/images/IMAGES';
 import { EASING_OUT } from '@/foundation/scale/easing';
@@ -25,7 +25,7 @@ import { PageIndicator } from './PageIndicator';
 
 // Sandbox builds only; read in place so any other build folds the strip away.
 const DevLaunchStrip = process.env.EXPO_PUBLIC_SANDBOX_URL
-  ? lazyComponent(() => import('@/app/dev/DevLaunchStrip').then((m) => m.DevLaunchStrip), 'DevLaunchStrip', {
+  ? lazyComponent(() => import('@/shell/dev/DevLaunchStrip').then((m) => m.DevLaunchStrip), 'DevLaunchStrip', {
       placeholder: null,
     })
   : null;

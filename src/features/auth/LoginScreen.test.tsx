@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';

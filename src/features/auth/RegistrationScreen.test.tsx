@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';

@@ -1,4 +1,4 @@
-import { setMfaVerificationSheet } from '@/sheets/prompts/userActions/mfaVerificationSheet';
+import { setMfaVerificationSheet } from '@/shell/prompts/userActions/mfaVerificationSheet';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Each sheet's code arrives the first time it is opened.

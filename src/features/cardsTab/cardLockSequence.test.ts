@@ -1,4 +1,4 @@
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import { LOCK_CONFIRMATION, runCardStatusChange } from './cardLockSequence';

@@ -3,7 +3,7 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { getLegacySheetComponent, registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 import type { LegacySheetComponent, LegacySheetControls, LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';

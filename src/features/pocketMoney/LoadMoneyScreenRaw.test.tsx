@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { connect } from 'react-redux';
 
 import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { withTheme } from '@/foundation/theme/withTheme';
 
 import { LoadMoneyScreenRaw, loadMoneyScreenStyles } from './LoadMoneyScreenRaw';

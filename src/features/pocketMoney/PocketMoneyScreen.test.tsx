@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 
 import { AutoPayFormScreen } from './AutoPayFormScreen';
 import { PocketMoneyScreen } from './PocketMoneyScreen';

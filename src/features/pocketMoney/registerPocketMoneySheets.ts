@@ -3,9 +3,18 @@ import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Each sheet's code arrives the first time it is opened.
-const AutoPayConfirmationSheet = lazyComponent(() => import('./AutoPayConfirmationSheetRaw').then((m) => m.default as never), 'AutoPayConfirmationSheet');
-const AutoPayEditSheet = lazyComponent(() => import('./AutoPayEditSheetRaw').then((m) => m.default as never), 'AutoPayEditSheet');
-const AutoPayFrequencySheet = lazyComponent(() => import('./AutoPayFrequencySheetRaw').then((m) => m.default as never), 'AutoPayFrequencySheet');
+const AutoPayConfirmationSheet = lazyComponent(
+  () => import('./AutoPayConfirmationSheetRaw').then((m) => m.default as never),
+  'AutoPayConfirmationSheet',
+);
+const AutoPayEditSheet = lazyComponent(
+  () => import('./AutoPayEditSheetRaw').then((m) => m.default as never),
+  'AutoPayEditSheet',
+);
+const AutoPayFrequencySheet = lazyComponent(
+  () => import('./AutoPayFrequencySheetRaw').then((m) => m.default as never),
+  'AutoPayFrequencySheet',
+);
 
 /** Puts the auto-pay frequency, confirmation and edit sheets into the named-sheet registry. */
 export function registerPocketMoneySheets(): () => void {

@@ -10,7 +10,7 @@ import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { installFakeTransport, type RecordedCall } from '@/api/pipeline/fakeTransport';
 import { SecondaryToken, getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { doesSessionExists } from '@/api/workers/sessionChecks';
-import { setRootNavRef } from '@/app/navigation/RootNavigationUtils';
+import { setRootNavRef } from '@/shell/navigation/RootNavigationUtils';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { createMemoryKeyStore } from '@/foundation/security/KeyStore';
 import { setSecurityModule } from '@/foundation/security/securityModuleChoice';

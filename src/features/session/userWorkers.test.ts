@@ -9,7 +9,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import { findEndpoint } from '@/api/endpoints/apiRegistry';
 import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
-import { setRootNavRef } from '@/app/navigation/RootNavigationUtils';
+import { setRootNavRef } from '@/shell/navigation/RootNavigationUtils';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { createAppStore } from '@/state/createAppStore';

@@ -7,7 +7,10 @@ const AnimationConfirmDialog = lazyComponent(
   () => import('@/ui/dialogs/AnimationConfirmDialog').then((m) => m.default as never),
   'AnimationConfirmDialog',
 );
-const DeleteDialog = lazyComponent(() => import('@/ui/dialogs/DeleteDialogRaw').then((m) => m.default as never), 'DeleteDialog');
+const DeleteDialog = lazyComponent(
+  () => import('@/ui/dialogs/DeleteDialogRaw').then((m) => m.default as never),
+  'DeleteDialog',
+);
 const InformationDialog = lazyComponent(
   () => import('@/ui/dialogs/InformationDialogRaw').then((m) => m.default as never),
   'InformationDialog',
@@ -16,7 +19,10 @@ const InformationFloatingDialog = lazyComponent(
   () => import('@/ui/dialogs/InformationFloatingDialog').then((m) => m.default as never),
   'InformationFloatingDialog',
 );
-const LoadingDialog = lazyComponent(() => import('@/ui/dialogs/LoadingDialog').then((m) => m.default as never), 'LoadingDialog');
+const LoadingDialog = lazyComponent(
+  () => import('@/ui/dialogs/LoadingDialog').then((m) => m.default as never),
+  'LoadingDialog',
+);
 
 const KIT_DIALOGS: Record<string, unknown> = {
   LOADING_DIALOG: LoadingDialog,

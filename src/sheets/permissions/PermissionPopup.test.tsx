@@ -10,7 +10,7 @@ import { resetPermissionPopupTimestampCache } from '@/foundation/permissions/per
 import { registerPermissionPopup } from './registerPermissionPopup';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { appActions as A } from '@/api/actions/appActions';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
 import OTPBottomSheet, { type OTPBottomSheetRaw } from './OTPBottomSheetRaw';

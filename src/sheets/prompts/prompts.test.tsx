@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable } from 'react-native';
 
-import RootNavigationUtils from '@/app/navigation/RootNavigationUtils';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { AppStrings } from '@/foundation/strings/AppStrings';

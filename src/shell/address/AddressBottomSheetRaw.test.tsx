@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { ErrorContext } from '@/app/wrappers/errorContext';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 import AddressBottomSheet, { type AddressBottomSheetRaw } from './AddressBottomSheetRaw';

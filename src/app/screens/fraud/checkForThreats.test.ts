@@ -1,5 +1,5 @@
 import { checkForThreats } from './checkForThreats';
-import { RESTRICTED_PACKAGE_NAMES, THREAT_TYPE } from './threatTypes';
+import { RESTRICTED_PACKAGE_NAMES, THREAT_TYPE } from '@/shell/fraud/threatTypes';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { storeNativeAppVersion } from '@/foundation/native/nativeVersion';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
 
 import { PaymentRequestDetailScreen } from './PaymentRequestDetailScreen';

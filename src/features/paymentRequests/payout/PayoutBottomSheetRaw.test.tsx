@@ -3,8 +3,8 @@ import { createRef } from 'react';
 
 import { HelpContext, type HelpOperations } from '@/shell/wrappers/helpContext';
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
-import { installFakeNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import type { FakeNativeLayer } from '@/foundation/native/NativeLayer';
+import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
+import type { FakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 
 import PayoutBottomSheet, { type PayoutBottomSheetRaw } from './PayoutBottomSheetRaw';
 

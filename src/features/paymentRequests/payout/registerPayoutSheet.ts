@@ -4,7 +4,10 @@ import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Each sheet's code arrives the first time it is opened.
-const PayoutBottomSheet = lazyComponent(() => import('./PayoutBottomSheetRaw').then((m) => m.PayoutBottomSheet as never), 'PayoutBottomSheet');
+const PayoutBottomSheet = lazyComponent(
+  () => import('./PayoutBottomSheetRaw').then((m) => m.PayoutBottomSheet as never),
+  'PayoutBottomSheet',
+);
 
 /** Puts the payout sheet into the named-sheet registry. */
 export function registerPayoutSheet(): () => void {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { storeNativeAppVersion } from '@/foundation/native/nativeVersion';
 import type { FakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
-import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { HAND_OFF_DELAY_MS, OrderInitiatingScreenRaw } from './OrderInitiatingScreen';
 

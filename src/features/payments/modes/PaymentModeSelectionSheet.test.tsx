@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import type { FakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
-import { AppEventEmitter } from '@/sheets/events/appEventEmitter';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 

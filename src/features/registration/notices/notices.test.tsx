@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 import BiometricFallbackDialog, { type BiometricFallbackDialogRaw } from './BiometricFallbackDialogRaw';

@@ -3,10 +3,10 @@ import { createRef } from 'react';
 import { Alert } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { OtaUpdates } from '@/app/start/OtaUpdates';
+import { OtaUpdates } from '@/shell/start/OtaUpdates';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import { pressBack } from '@/sheets/back/hardwareBack';
+import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 import RetryBottomSheet, { type RetryBottomSheetRaw } from './RetryBottomSheetRaw';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { registerCustomComponent } from '@/sheets/prompts/userActions/customComponentRegistry';
+import { registerCustomComponent } from '@/shell/prompts/userActions/customComponentRegistry';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Each sheet's code arrives the first time it is opened.

@@ -5,9 +5,18 @@ import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from './taskSheetNa
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Each sheet's code arrives the first time it is opened.
-const TaskDetailSheetChildRaw = lazyComponent(() => import('./TaskDetailSheetChildRaw').then((m) => m.default as never), 'TaskDetailSheetChildRaw');
-const TaskDetailSheetParentRaw = lazyComponent(() => import('./TaskDetailSheetParentRaw').then((m) => m.default as never), 'TaskDetailSheetParentRaw');
-const NotAssignedTaskRaw = lazyComponent(() => import('./NotAssignedTaskRaw').then((m) => m.default as never), 'NotAssignedTaskRaw');
+const TaskDetailSheetChildRaw = lazyComponent(
+  () => import('./TaskDetailSheetChildRaw').then((m) => m.default as never),
+  'TaskDetailSheetChildRaw',
+);
+const TaskDetailSheetParentRaw = lazyComponent(
+  () => import('./TaskDetailSheetParentRaw').then((m) => m.default as never),
+  'TaskDetailSheetParentRaw',
+);
+const NotAssignedTaskRaw = lazyComponent(
+  () => import('./NotAssignedTaskRaw').then((m) => m.default as never),
+  'NotAssignedTaskRaw',
+);
 const TaskIntroRaw = lazyComponent(() => import('./TaskIntroRaw').then((m) => m.default as never), 'TaskIntroRaw');
 
 /** Puts the task sheets into the named-sheet registry. */

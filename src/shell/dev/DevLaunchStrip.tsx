@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { devChromeAsked } from '@/shell/dev/devChromeAsked';
-import { DevStartStrip } from './DevStartStrip';
+import { DevStartStrip } from '@/shell/dev/DevStartStrip';
 import { heightRatio } from '@/foundation/scale/screenScale';
 
 /** Sandbox builds only, when asked for: the start strip on a dark band over the top of the launch screen. */
