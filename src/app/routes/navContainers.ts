@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CheckInNavContainer } from '@/features/checkIn/CheckInNavContainer';
 import { PaymentRequestsNavContainer } from '@/features/paymentRequests/PaymentRequestsNavContainer';
 import { RegistrationNavContainer } from '@/app/navigators/registration/RegistrationNavContainer';
 
@@ -22,7 +23,7 @@ export const NAV_CONTAINERS: Record<
   ProfileNavContainer: null,
   ReferralsNavContainer: null,
   HelpNavContainer: null,
-  CheckInNavContianer: null,
+  CheckInNavContianer: CheckInNavContainer,
   TaskNavContainer: null,
   OrderCardNavContainer: null,
   VoucherNavContainer: null,

@@ -20,5 +20,6 @@ import '@/features/videoKyc/registerVkycSheet';
 import '@/features/payments/legacy/registerLegacyPaymentSheets';
 import '@/features/rewards/voucherSuccess/registerVoucherSuccessOverlay';
 import '@/features/paymentRequests/payout/registerPayoutSheet';
+import '@/features/checkIn/sheets/registerCheckInSheets';
 
 export {};
