@@ -200,6 +200,25 @@ export function register(router: Router) {
     }),
   );
 
+  // A person's streak put into a state to explore: "MISSED" (a day was skipped),
+  // "COMPLETE" (all seven days, the reward unlocks at midnight) or "FRESH".
+  router.post('/__sandbox/check-in', (req) => {
+    const body = (req.body ?? {}) as { personId?: unknown; streak?: unknown };
+    const personId = Number(body.personId);
+    const states: Record<string, Streak> = {
+      MISSED: { days: 2, status: 'ONGOING', start_days_ago: 4, last_days_ago: 3 },
+      COMPLETE: { days: 7, status: 'COMPLETE', start_days_ago: 6, last_days_ago: 0 },
+      FRESH: { days: 0 },
+    };
+    const streak = states[String(body.streak)];
+    if (!Number.isInteger(personId) || !streak)
+      return {
+        status: 400,
+        body: { code: 'E400', description: 'personId and streak "MISSED", "COMPLETE" or "FRESH"' },
+      };
+    state().checkIn.streaks[String(personId)] = { ...streak };
+    return { body: streakAnswer(personId) };
+  });
   router.get(
     `${PROGRAMS}/checkin/offer-details/:personId`,
     guarded(() => state().checkIn.offer),
