@@ -130,6 +130,8 @@ describe('the smaller services', () => {
   });
 
   test('a check-in counts once a day; a streak with a missed day starts again', async () => {
+    const asha = await call('GET', '/gateway/programs/checkin/person/101', { jwt: parentJwt });
+    expect(asha.body.user_check_in).toMatchObject({ check_in_status: 'ONGOING', streak: 7 });
     const before = await call('GET', '/gateway/programs/checkin/person/102', { jwt: teenJwt });
     expect(before.body.user_check_in).toMatchObject({ check_in_status: 'DEACTIVATE', streak: 7 });
     const first = await call('POST', '/gateway/programs/checkin/person/102', { jwt: teenJwt, id: 'ci-1' });

@@ -28,6 +28,7 @@ import { CheckInLeaderBoardRaw } from '../winners/CheckInLeaderBoardRaw';
 import { WinnersPageRaw } from '../winners/WinnersPageRaw';
 import { UserCheckInData, type StreakContent } from './UserCheckInDataRaw';
 import { useLatest } from '../useLatest';
+import { personIdOf } from '../personIdOf';
 
 export const CHECK_IN_LINKS = ['mivel://check-in-streak', 'mivel://video/yt'];
 const TOOLBAR_HEIGHT = 56 * widthRatio;
@@ -55,7 +56,7 @@ export function CheckInFlowScreenRaw(props: Props) {
   const dispatch = useAppDispatch();
   const prizeTitle = useAppSelector((s) => readValue(s.checkInOffer.data, 'prizeTitle'));
   const offerFetchStatus = useAppSelector((s) => s.checkInOffer.status);
-  const personId = useAppSelector((s) => readValue(s.user.data, 'id'));
+  const personId = useAppSelector((s) => personIdOf(s.user.data));
   const hasOffer = typeof prizeTitle === 'string' && prizeTitle.length > 0;
   const [isDataLoading, setDataLoading] = useState(false);
   const scroll = useState(() => new Animated.Value(0))[0];

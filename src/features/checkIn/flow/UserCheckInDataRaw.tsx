@@ -18,6 +18,7 @@ import { BuiltContent } from './BuiltContent';
 import { CheckInOfferViewRaw } from '../offer/CheckInOfferViewRaw';
 import { deriveStreak, type UserCheckIn } from '../streakRules';
 import { useLatest } from '../useLatest';
+import { personIdOf } from '../personIdOf';
 
 const STREAK = A.CHECK_IN.STREAK;
 const C = APP_CONSTANTS as unknown as Record<string, string>;
@@ -60,7 +61,7 @@ export function UserCheckInDataRaw({
 }: Props & ErrorProps) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.checkInStreak);
-  const personId = useAppSelector((s) => readValue(s.user.data, 'id'));
+  const personId = useAppSelector((s) => personIdOf(s.user.data));
   const referralCode = useAppSelector((s) => readValue(s.user.data, 'referralCode'));
   const user = (readValue(slice.data, 'userCheckIn') ?? {}) as UserCheckIn;
   const lastAction = slice.lastAction as string | null;

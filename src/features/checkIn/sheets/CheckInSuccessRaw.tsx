@@ -18,6 +18,7 @@ import { withStreakLength } from '../streakRules';
 import { DialogLayer } from './DialogLayer';
 import { useDialogSlide } from './useDialogSlide';
 import { useLatest } from '../useLatest';
+import { personIdOf } from '../personIdOf';
 
 interface Props {
   onClose?: () => void;
@@ -31,7 +32,7 @@ export const CheckInSuccessRaw = forwardRef<unknown, Props>(function CheckInSucc
   const { themeColor } = useTheme();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => readValue(s.checkInStreak.data, 'userCheckIn'));
-  const personId = useAppSelector((s) => readValue(s.user.data, 'id'));
+  const personId = useAppSelector((s) => personIdOf(s.user.data));
   const personRef = useLatest(personId);
   const streakFailed = user?.status === (APP_CONSTANTS as any).CHECK_IN_FAILED_STATUS;
   const [day, setDay] = useState<unknown>(1);

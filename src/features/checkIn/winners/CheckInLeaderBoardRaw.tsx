@@ -8,13 +8,14 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
 
 import { WinnerRow } from './WinnerRow';
+import { personIdOf } from '../personIdOf';
 
 const keyOf = (item: any, index: number) => String(item?.id ?? item?.personId ?? index);
 
 /** The cashback winners' leader board. */
 export function CheckInLeaderBoardRaw({ onClose }: { onClose?: () => void }) {
   const dispatch = useAppDispatch();
-  const personId = useAppSelector((s) => readValue(s.user.data, 'id'));
+  const personId = useAppSelector((s) => personIdOf(s.user.data));
   const leaders = valuesOf(useAppSelector((s) => readValue(s.checkInLeaders.data, 'leaders')));
   useEffect(() => {
     dispatch(defineAction(A.CHECK_IN.LEADERS.FETCH.INIT)({ personId }));

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
 
 import { WinnerRow } from './WinnerRow';
+import { personIdOf } from '../personIdOf';
 
 interface Props {
   navigateToScreen?: (route: string, params?: Record<string, unknown>) => void;
@@ -20,7 +21,7 @@ const keyOf = (item: any, index: number) => String(item?.id ?? index);
 /** Last week's bumper-prize winners. */
 export function WinnersPageRaw({ navigateToScreen, onClose }: Props) {
   const dispatch = useAppDispatch();
-  const personId = useAppSelector((s) => readValue(s.user.data, 'id'));
+  const personId = useAppSelector((s) => personIdOf(s.user.data));
   const winners = valuesOf(useAppSelector((s) => readValue(s.checkInWinners.data, 'winners')));
   useEffect(() => {
     dispatch(defineAction(A.CHECK_IN.WINNERS.FETCH.INIT)({ personId, page: 1 }));
