@@ -31,6 +31,25 @@ const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).f
 const toDashboard = () =>
   page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'dashboard' }] }));
 
+async function signIn() {
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, '9876500001', '1357');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  // The notification prompt comes once per sign-in on this phone.
+  const prompt = page.getByTestId('notification-permission-overlay');
+  if (
+    await prompt.waitFor({ state: 'attached', timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.getByText("I'll do this later").click();
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  }
+}
+
 before(async () => {
   app = await openApp();
   page = app.page;
@@ -41,13 +60,7 @@ before(async () => {
       prizeOrders.push(request.postData() ?? '');
   });
   await sandbox('/__sandbox/reset');
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByText("I'll do this later").click();
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  await signIn();
 });
 
 after(async () => {
@@ -73,7 +86,7 @@ test('the link opens the introduction, then the game; a swipe checks in once and
   for (let step = 1; step <= 10; step += 1)
     await page.mouse.move(box.x + box.width / 2 + step * 30, box.y + box.height / 2);
   await page.mouse.up();
-  await page.getByText('Check-in Successful').waitFor({ timeout: 15_000 });
+  await page.getByText('Check-in Successful', { exact: true }).waitFor({ timeout: 15_000 });
   await screenshot(page, 'check-in-successful');
   await page.getByText('Day 4 unlocks at midnight').waitFor({ timeout: 10_000 });
   assert.equal(checkIns.length, 1);
@@ -111,8 +124,7 @@ test('a complete streak counts down to its reward', async () => {
 
 test('a won prize is claimed with its delivery address once', async () => {
   await sandbox('/__sandbox/home-widgets', { personId: 101, checkInPrize: 'CLAIM' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
+  await signIn();
   await page.getByTestId('check-in-winner-banner').waitFor({ timeout: 30_000 });
   await screenshot(page, 'check-in-winner-banner');
   await visible('check-in-claim-prize').click();

@@ -15,6 +15,7 @@ import WobbleAnimation from '@/features/homeWidgets/late/WobbleAnimation';
 import '@/ui/motion/lottieWasm';
 
 import { lockedMessage, streakLength, tileKind } from '../streakRules';
+import { useLatest } from '../useLatest';
 import { SwipeButtonRaw } from './SwipeButtonRaw';
 
 export interface UserCheckInViewProps {
@@ -47,13 +48,20 @@ export function UserCheckInViewRaw({
 
   // A check-in that has just landed keeps its result on the button for a while, then the plate follows.
   const previousIndex = useRef(lastActiveIndex);
+  const unlockLater = useLatest(nextUnlockTime);
+  const plateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     const before = previousIndex.current;
     previousIndex.current = lastActiveIndex;
-    if (lastActiveIndex !== before + 1 || nextUnlockTime === 0) return;
-    const timer = setTimeout(() => setShowDisableView(true), PLATE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [lastActiveIndex, nextUnlockTime]);
+    if (lastActiveIndex !== before + 1 || unlockLater.current === 0) return;
+    plateTimer.current = setTimeout(() => setShowDisableView(true), PLATE_DELAY_MS);
+  }, [lastActiveIndex, unlockLater]);
+  useEffect(
+    () => () => {
+      if (plateTimer.current) clearTimeout(plateTimer.current);
+    },
+    [],
+  );
 
   const nextDay = `Day ${lastActiveIndex + 2}`;
   const onDisabledPress = (index: number) => {
