@@ -5,6 +5,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { makeWidgetStore, renderWith } from '@/features/homeWidgets/dev/homeWidgetsTestKit';
 import { seed } from '@/features/homeWidgets/dev/widgetWorld';
 
+import { CheckInCarouselRaw } from '../offer/CheckInCarouselRaw';
 import { bannerScale, CheckInWinnerBannerRaw } from './CheckInWinnerBannerRaw';
 import { CheckInSuccessRaw } from './CheckInSuccessRaw';
 
@@ -78,4 +79,10 @@ test('the winner banner claims through its callback once and closes', async () =
 test('the winner banner shrinks on short screens', () => {
   expect(bannerScale(800, 1)).toBeCloseTo(800 / 896);
   expect(bannerScale(900, 1)).toBe(1);
+});
+
+test('the how-it-works strip shows its four cards', async () => {
+  await renderWith(makeWidgetStore(), <CheckInCarouselRaw />);
+  for (const title of ['JUST SHOW UP', 'CHECK-IN EVERYDAY', 'WIN BIG REWARDS', 'EVERYBODY WINS'])
+    expect(screen.getByText(title)).toBeTruthy();
 });
