@@ -59,6 +59,14 @@ test('a parent sees the header, actions with the promotion, pending credits, the
   await screenshot(page, 'home-widgets-parent-first');
   await page.getByText(/^Pending Credits: /).waitFor({ timeout: 15_000 });
   await page.getByText('Congratulations on winning').waitFor({ timeout: 15_000 });
+  // The prize's winner banner opens over the dashboard once; the journey closes it.
+  const banner = page.getByTestId('check-in-winner-banner');
+  await banner.waitFor({ timeout: 15_000 });
+  await banner
+    .getByRole('button', { name: 'Close' })
+    .first()
+    .click({ position: { x: 5, y: 5 } });
+  await banner.waitFor({ state: 'detached', timeout: 5_000 });
   await screenshot(page, 'home-widgets-parent-top');
 
   await page.getByText('My Mivel').scrollIntoViewIfNeeded();

@@ -20,7 +20,7 @@ interface Engagement {
   migration: Record<string, { status: string; current_task: Record<string, unknown> | null }>;
   checkIn: {
     offer: Record<string, unknown>;
-    streaks: Record<string, { days: number; last_check_in: string | null }>;
+    streaks: Record<string, Streak>;
     winners: unknown[];
     leaders: unknown[];
     suborders: { person_id: number }[];
@@ -30,7 +30,41 @@ interface Engagement {
   holiparty: unknown;
 }
 
+/**
+ * A person's streak. Fixtures give its days as offsets from today (`start_days_ago`,
+ * `last_days_ago`) so that a streak stays in the same state whatever day the sandbox runs.
+ */
+interface Streak {
+  days: number;
+  status?: string;
+  start?: string | null;
+  last?: string | null;
+  start_days_ago?: number;
+  last_days_ago?: number;
+}
+
 const state = () => fixture<Engagement>('engagement');
+const STREAK_LENGTH = 7;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
+const daysAgo = (n: number) => dayOf(Date.now() - n * DAY_MS);
+
+/** The stored streak with its dates made absolute, and a streak with a missed day broken. */
+function streakOf(personId: number): Streak {
+  const streaks = state().checkIn.streaks;
+  const streak = (streaks[String(personId)] ??= { days: 0 });
+  if (streak.start_days_ago !== undefined) {
+    streak.start = daysAgo(streak.start_days_ago);
+    streak.last = streak.last_days_ago === undefined ? null : daysAgo(streak.last_days_ago);
+    delete streak.start_days_ago;
+    delete streak.last_days_ago;
+  }
+  if (streak.status === 'ONGOING' && streak.last && streak.last < daysAgo(1)) streak.status = 'DEACTIVATE';
+  return streak;
+}
+
+/** A day as the server sends it: noon of that day, in UTC. */
+const wireDay = (day: string | null | undefined) => (day ? `${day}T06:30:00Z` : null);
 const API = '/gateway/backend/api';
 const PROGRAMS = '/gateway/programs';
 const today = () => new Date().toISOString().slice(0, 10);
@@ -44,21 +78,35 @@ const refuse = (status: number, code: string, description: string) =>
 const mayView = (viewer: number, person: number) => (state().families[String(viewer)] ?? [viewer]).includes(person);
 
 function streakAnswer(personId: number) {
-  const streak = state().checkIn.streaks[String(personId)] ?? { days: 0, last_check_in: null };
-  const checkedInToday = streak.last_check_in === today();
+  const streak = streakOf(personId);
   return {
     todays_total_check_ins:
-      1200 + Object.values(state().checkIn.streaks).filter((s) => s.last_check_in === today()).length,
+      1200 + Object.keys(state().checkIn.streaks).filter((id) => streakOf(Number(id)).last === today()).length,
     user_check_in: {
-      last_check_in: streak.last_check_in,
-      check_in_start_date: null,
-      check_in_status: checkedInToday ? 'CHECKED_IN' : 'PENDING',
-      last_check_in_status: streak.days > 0 ? 'CONTINUED' : 'NONE',
-      streak: streak.days,
+      last_check_in: wireDay(streak.last),
+      check_in_start_date: wireDay(streak.start),
+      check_in_status: streak.status ?? null,
+      last_check_in_status: streak.status === 'COMPLETE' ? 'CLAIM_PENDING' : null,
+      streak: STREAK_LENGTH,
     },
     can_display_leaderboard: true,
     can_display_last_weeks_winners: true,
   };
+}
+
+/** Today's check-in: a broken or absent streak starts again at day 1; day 7 completes it. */
+function checkIn(personId: number): Refusal | null {
+  const streak = streakOf(personId);
+  if (streak.last === today()) return refuse(400, 'E400', 'Already checked in today');
+  if (streak.status === 'COMPLETE') return refuse(400, 'E400', 'This streak is complete');
+  if (streak.status !== 'ONGOING') {
+    streak.days = 0;
+    streak.start = today();
+  }
+  streak.days += 1;
+  streak.last = today();
+  streak.status = streak.days >= STREAK_LENGTH ? 'COMPLETE' : 'ONGOING';
+  return null;
 }
 
 /**
@@ -155,6 +203,25 @@ export function register(router: Router) {
     }),
   );
 
+  // A person's streak put into a state to explore: "MISSED" (a day was skipped),
+  // "COMPLETE" (all seven days, the reward unlocks at midnight) or "FRESH".
+  router.post('/__sandbox/check-in', (req) => {
+    const body = (req.body ?? {}) as { personId?: unknown; streak?: unknown };
+    const personId = Number(body.personId);
+    const states: Record<string, Streak> = {
+      MISSED: { days: 2, status: 'ONGOING', start_days_ago: 4, last_days_ago: 3 },
+      COMPLETE: { days: 7, status: 'COMPLETE', start_days_ago: 6, last_days_ago: 0 },
+      FRESH: { days: 0 },
+    };
+    const streak = states[String(body.streak)];
+    if (!Number.isInteger(personId) || !streak)
+      return {
+        status: 400,
+        body: { code: 'E400', description: 'personId and streak "MISSED", "COMPLETE" or "FRESH"' },
+      };
+    state().checkIn.streaks[String(personId)] = { ...streak };
+    return { body: streakAnswer(personId) };
+  });
   router.get(
     `${PROGRAMS}/checkin/offer-details/:personId`,
     guarded(() => state().checkIn.offer),
@@ -169,11 +236,8 @@ export function register(router: Router) {
       guarded((req, viewer) => {
         const personId = Number(req.params.personId);
         if (!mayView(viewer, personId)) return refuse(403, 'E403', 'Not your family');
-        const streaks = state().checkIn.streaks;
-        const streak = (streaks[String(personId)] ??= { days: 0, last_check_in: null });
-        if (streak.last_check_in === today()) return refuse(400, 'E400', 'Already checked in today');
-        streak.days += 1;
-        streak.last_check_in = today();
+        const refused = checkIn(personId);
+        if (refused) return refused;
         return streakAnswer(personId);
       }),
     ),

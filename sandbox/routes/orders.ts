@@ -14,6 +14,7 @@ import {
 import { balanceOf, moveMoney, startSubscription } from './money';
 import { approvalRefusal, claimPaymentRequest } from './loadMoney';
 import { sendMoneyRefusal } from './paymentRequests';
+import { ORDER_TYPE_CHECK_IN_PRIZE, prizeOrder } from './checkInPrizeOrders';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { taskRewardOrder, taskRewardSettled, taskRewardStarted } from './tasks';
 import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
@@ -379,6 +380,7 @@ const initiateOrder = answerOncePerRequestId(
     if (earlier) return { body: wire(earlier) };
     const typeCode = Number(body.order_type);
     if (typeCode === ORDER_TYPE_VOUCHER_CODE) return voucherCodeOrder(body, actor, requestId);
+    if (typeCode === ORDER_TYPE_CHECK_IN_PRIZE) return prizeOrder(body, actor.personId);
     const checked = checkOrder(body, actor);
     if (checked.refusal) return checked.refusal;
     const mode =

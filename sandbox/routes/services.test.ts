@@ -158,11 +158,41 @@ describe('the smaller services', () => {
     expect((await call('GET', '/gateway/backend/api/person/101/products', { jwt: teenJwt })).status).toBe(403);
   });
 
-  test('a check-in counts once a day and the streak follows', async () => {
+  test('a check-in counts once a day; a streak with a missed day starts again', async () => {
+    const asha = await call('GET', '/gateway/programs/checkin/person/101', { jwt: parentJwt });
+    expect(asha.body.user_check_in).toMatchObject({ check_in_status: 'ONGOING', streak: 7 });
+    const before = await call('GET', '/gateway/programs/checkin/person/102', { jwt: teenJwt });
+    expect(before.body.user_check_in).toMatchObject({ check_in_status: 'DEACTIVATE', streak: 7 });
     const first = await call('POST', '/gateway/programs/checkin/person/102', { jwt: teenJwt, id: 'ci-1' });
-    expect(first.body.user_check_in).toMatchObject({ check_in_status: 'CHECKED_IN', streak: 6 });
+    expect(first.body.user_check_in).toMatchObject({ check_in_status: 'ONGOING', streak: 7 });
+    expect(first.body.user_check_in.check_in_start_date).toBe(first.body.user_check_in.last_check_in);
     const second = await call('POST', '/gateway/programs/checkin/person/102', { jwt: teenJwt, id: 'ci-2' });
     expect(second.status).toBe(400);
+  });
+
+  test('a prize is ordered once, with a reachable number and a whole pin code', async () => {
+    const address = { pincode: '560001', city: 'Bengaluru', state: 'Karnataka' };
+    const form = (mobile: string, pincode = '560001') => ({
+      order_type: 30,
+      attributes: { external_order_id: 'prize-9', name: 'Asha', mobile, address: { ...address, pincode } },
+    });
+    const bad = await call('POST', '/gateway/backend/api/order/initiate', { jwt: parentJwt, body: form('5876500001') });
+    expect(bad.status).toBe(400);
+    const short = await call('POST', '/gateway/backend/api/order/initiate', {
+      jwt: parentJwt,
+      body: form('9876500001', '56000'),
+    });
+    expect(short.status).toBe(400);
+    const first = await call('POST', '/gateway/backend/api/order/initiate', {
+      jwt: parentJwt,
+      body: form('9876500001'),
+    });
+    expect(first.body.sub_orders[0]).toMatchObject({ external_order_id: 'prize-9', status: 'Initiated' });
+    const again = await call('POST', '/gateway/backend/api/order/initiate', {
+      jwt: parentJwt,
+      body: form('9876500001'),
+    });
+    expect(again.body.id).toBe(first.body.id);
   });
 
   test.each([

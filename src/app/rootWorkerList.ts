@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 
 import { onboardingV2Saga } from '@/api/workers/onboarding/onboardingV2Saga';
+import { checkInWorkers } from '@/api/workers/other/checkInWorkers';
 import { parentWorkers } from '@/api/workers/parent/parentWorkers';
 import { resumeOrderSaga } from '@/features/payments/resume/resumeOrderSaga';
 import { authSaga } from '@/features/session/authSaga';
@@ -35,7 +36,7 @@ export const ROOT_WORKER_LIST: { name: string; saga: Saga | null }[] = [
   { name: 'strapiSaga', saga: null },
   { name: 'productsSaga', saga: null },
   { name: 'taskSaga', saga: null },
-  { name: 'checkInSaga', saga: null },
+  { name: 'checkInSaga', saga: checkInWorkers },
   { name: 'lumoraSaga', saga: null },
   { name: 'programsSaga', saga: null },
   { name: 'strapiBulkConfigSaga', saga: null },

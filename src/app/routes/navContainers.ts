@@ -19,6 +19,10 @@ const TaskNavContainer = lazyComponent(
   () => import('@/features/tasks/TaskNavContainer').then((m) => m.TaskNavContainer),
   'TaskNavContainer',
 );
+const CheckInNavContainer = lazyComponent(
+  () => import('@/features/checkIn/CheckInNavContainer').then((m) => m.CheckInNavContainer),
+  'CheckInNavContainer',
+);
 
 // The stack navigators that root routes and tabs mount, by the keys the app has
 // always used (the check-in key keeps its old spelling). A value is filled when
@@ -39,7 +43,7 @@ export const NAV_CONTAINERS: Record<
   ProfileNavContainer: null,
   ReferralsNavContainer: null,
   HelpNavContainer: null,
-  CheckInNavContianer: null,
+  CheckInNavContianer: CheckInNavContainer,
   TaskNavContainer,
   OrderCardNavContainer: null,
   VoucherNavContainer,

@@ -23,5 +23,6 @@ import '@/features/payments/legacy/registerLegacyPaymentSheets';
 import '@/features/rewards/voucherSuccess/registerVoucherSuccessOverlay';
 import '@/features/paymentRequests/payout/registerPayoutSheet';
 import '@/features/tasks/sheets/registerTaskSheets';
+import '@/features/checkIn/sheets/registerCheckInSheets';
 
 export {};

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// The daily check-in game: its link opens the introduction and then the game,
+// a swipe checks in once and the next day locks until midnight, a missed day
+// is announced, a complete streak counts down to its reward, and a won prize
+// is claimed with its delivery address, once, after a refused mobile number.
+
+let app: AppSession;
+let page: Page;
+const checkIns: string[] = [];
+const prizeOrders: string[] = [];
+
+const sandbox = async (path: string, body?: unknown) => {
+  const answer = await fetch(`${app.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  assert.equal(answer.status, 200, await answer.clone().text());
+  return answer.json();
+};
+
+const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
+const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const toDashboard = () =>
+  page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'dashboard' }] }));
+
+async function signIn() {
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, '9876500001', '1357');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  // The notification prompt comes once per sign-in on this phone.
+  const prompt = page.getByTestId('notification-permission-overlay');
+  if (
+    await prompt.waitFor({ state: 'attached', timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.getByText("I'll do this later").click();
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  }
+}
+
+before(async () => {
+  app = await openApp();
+  page = app.page;
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname.endsWith('/checkin/person/101')) checkIns.push(url.pathname);
+    if (request.method() === 'POST' && url.pathname.endsWith('/order/initiate'))
+      prizeOrders.push(request.postData() ?? '');
+  });
+  await sandbox('/__sandbox/reset');
+  await signIn();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the link opens the introduction, then the game; a swipe checks in once and locks the next day', async () => {
+  await emit('mivel://check-in-streak');
+  await page.getByText('JUST SHOW UP').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'check-in-intro');
+  await page.getByText('Skip').click();
+  await visible('check-in-flow').waitFor({ timeout: 15_000 });
+  const label = page.getByText('Swipe to check-in (Day 3)');
+  await label.waitFor({ timeout: 20_000 });
+  await page.getByText('Bumper Prize Winners').waitFor();
+  await screenshot(page, 'check-in-flow');
+
+  const knob = visible('swipe-knob');
+  await knob.scrollIntoViewIfNeeded();
+  const box = (await knob.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1)
+    await page.mouse.move(box.x + box.width / 2 + step * 30, box.y + box.height / 2);
+  await page.mouse.up();
+  await page.getByText('Check-in Successful', { exact: true }).waitFor({ timeout: 15_000 });
+  await screenshot(page, 'check-in-successful');
+  await page.getByText('Day 4 unlocks at midnight').waitFor({ timeout: 10_000 });
+  assert.equal(checkIns.length, 1);
+  await screenshot(page, 'check-in-plate');
+
+  // A tap on the locked next day explains itself and sends nothing.
+  await visible('check-in-tile-4').click();
+  await page.getByText('Unlocks at midnight!').first().waitFor({ timeout: 5_000 });
+  assert.equal(checkIns.length, 1);
+});
+
+test('a missed day opens the missed-streak sheet', async () => {
+  await sandbox('/__sandbox/check-in', { personId: 101, streak: 'MISSED' });
+  await toDashboard();
+  await emit('mivel://check-in-streak');
+  await page.getByText('You missed your streak!').waitFor({ timeout: 25_000 });
+  await page.getByText('Check-in daily for 7 days to win').waitFor();
+  await screenshot(page, 'check-in-missed');
+  await visible('check-in-missed-okay').click();
+  await page.getByText('You missed your streak!').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByText('Swipe to check-in (Day 1)').waitFor({ timeout: 10_000 });
+});
+
+test('a complete streak counts down to its reward', async () => {
+  await sandbox('/__sandbox/check-in', { personId: 101, streak: 'COMPLETE' });
+  await toDashboard();
+  await emit('mivel://check-in-streak');
+  await page.getByText('Your reward will unlock in').waitFor({ timeout: 25_000 });
+  await visible('timer-countdown').waitFor({ timeout: 5_000 });
+  const first = await visible('timer-countdown').innerText();
+  await page.waitForTimeout(1_200);
+  assert.notEqual(await visible('timer-countdown').innerText(), first);
+  await screenshot(page, 'check-in-complete');
+});
+
+test('a won prize is claimed with its delivery address once', async () => {
+  await sandbox('/__sandbox/home-widgets', { personId: 101, checkInPrize: 'CLAIM' });
+  await signIn();
+  await page.getByTestId('check-in-winner-banner').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'check-in-winner-banner');
+  await visible('check-in-claim-prize').click();
+  await visible('check-in-claim-prize-screen').waitFor({ timeout: 15_000 });
+
+  const type = async (id: string, text: string) => {
+    const box = page.getByTestId(id).filter({ visible: true }).locator('input').first();
+    const input = (await box.count()) ? box : visible(id);
+    await input.fill(text);
+  };
+  await type('claim-name', 'Asha Verma');
+  await type('claim-mobile', '5876500001');
+  await type('claim-pincode', '560001');
+  await page
+    .getByText('Bengaluru', { exact: false })
+    .first()
+    .waitFor({ state: 'attached', timeout: 10_000 })
+    .catch(() => undefined);
+  await type('claim-addressLine1', '12 Rose Villa');
+  await type('claim-addressLine2', 'MG Road');
+  await page.getByText('Confirm details').click();
+  await page.getByText('Please fill all the required details').first().waitFor({ timeout: 5_000 });
+  assert.equal(prizeOrders.length, 0);
+  await type('claim-mobile', '9876500001');
+  await screenshot(page, 'check-in-claim-form');
+  await page.getByText('Confirm details').click();
+  await page
+    .getByText('Confirm details')
+    .click({ timeout: 1_000 })
+    .catch(() => undefined);
+  await page.getByText('Details Submitted').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'check-in-details-submitted');
+  assert.equal(prizeOrders.length, 1);
+  assert.match(prizeOrders[0], /"order_type":30/);
+});

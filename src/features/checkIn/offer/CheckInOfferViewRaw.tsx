@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { useAppSelector } from '@/state/storeHooks';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+
+import { checkInPromo } from '../checkInPromo';
+import { useLatest } from '../useLatest';
+
+export const POP_DELAY_MS = 1000;
+/** An entrance that never reports its start still ends, so the game is never hidden behind it. */
+export const ENTRANCE_FALLBACK_MS = 3000;
+
+interface Props {
+  onAnimationFinish?: () => void;
+  navigateToScreen?: (route: string, params?: Record<string, unknown>) => void;
+}
+
+/** The prize at the top of the game, with the running promotion and the prize title popping in under it. */
+export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Props) {
+  const { themeColor } = useTheme();
+  const largeBanner = useAppSelector((s) => readValue(s.checkInOffer.data, 'largeBanner'));
+  const prizeTitle = useAppSelector((s) => readValue(s.checkInOffer.data, 'prizeTitle'));
+  const offers = useAppSelector((s) => s.offers.data);
+  const promo = checkInPromo(offers);
+  const pop = useState(() => new Animated.Value(0))[0];
+  const finish = useLatest(onAnimationFinish);
+  const started = useRef(false);
+
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const onOfferAnimationStart = () => {
+      if (started.current) return;
+      started.current = true;
+      timers.push(
+        setTimeout(() => {
+          Animated.timing(pop, {
+            toValue: 1,
+            duration: 600,
+            easing: Easing.out(Easing.quad),
+            useNativeDriver: NATIVE_DRIVER_TRUE,
+          }).start(() => finish.current?.());
+        }, POP_DELAY_MS),
+      );
+    };
+    // The banner's picture is at hand at once; a banner the store lacks starts the entrance later all the same.
+    timers.push(setTimeout(onOfferAnimationStart, largeBanner ? 0 : ENTRANCE_FALLBACK_MS - POP_DELAY_MS));
+    return () => timers.forEach(clearTimeout);
+    // The entrance runs once per view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scale = pop.interpolate({ inputRange: [0, 0.9, 1], outputRange: [0, 1.1, 1], extrapolate: 'clamp' });
+  return (
+    <View style={styles.block} testID="check-in-offer-banner">
+      {largeBanner ? <Image source={IMAGES.CHECK_IN_OFFER} style={styles.banner} resizeMode="contain" /> : null}
+      <Animated.View style={[styles.pop, { transform: [{ scale }] }]}>
+        <Pressable
+          style={styles.promo}
+          onPress={() => navigateToScreen?.('mivel-offers', { selectedOfferId: promo?.offerId })}
+          testID="check-in-promo"
+        >
+          <Text style={styles.promoTitle}>{promo?.title ?? ''}</Text>
+          {promo?.image ? <Image source={{ uri: promo.image }} style={styles.promoImage} /> : null}
+        </Pressable>
+        <View style={styles.prize}>
+          <Text style={[styles.prizeTitle, { color: themeColor.SUCCESS }]}>{prizeTitle ?? ''}</Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+export default CheckInOfferViewRaw;
+
+const styles = StyleSheet.create({
+  block: { minHeight: 136 * widthRatio, marginBottom: 24 * widthRatio, justifyContent: 'flex-end' },
+  banner: { width: '100%', height: 290 * widthRatio },
+  pop: { marginHorizontal: 16 * widthRatio },
+  promo: {
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderTopLeftRadius: 16 * widthRatio,
+    borderTopRightRadius: 16 * widthRatio,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12 * widthRatio,
+    minHeight: 40 * widthRatio,
+  },
+  promoTitle: { flex: 1, fontWeight: 'bold', fontSize: 18 * widthRatio, color: '#111' },
+  promoImage: { width: 64 * widthRatio, height: 64 * widthRatio },
+  prize: {
+    backgroundColor: '#ffffff',
+    borderBottomLeftRadius: 16 * widthRatio,
+    borderBottomRightRadius: 16 * widthRatio,
+    padding: 10 * widthRatio,
+  },
+  prizeTitle: { fontSize: 14 * widthRatio, fontWeight: '600' },
+});

@@ -1,0 +1,6 @@
+import { readValue } from '@/features/homeWidgets/common/readValue';
+
+/** The signed-in person's id: the user record carries it beside the login's own id. */
+export function personIdOf(userData: unknown): unknown {
+  return readValue(userData, 'personId') ?? readValue(userData, 'id');
+}

@@ -1,0 +1,87 @@
+import LottieView from 'lottie-react-native';
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import APP_CONSTANTS from '@/foundation/constants/appConstants';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { useTheme } from '@/foundation/theme/useTheme';
+import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import '@/ui/motion/lottieWasm';
+
+import { withStreakLength } from '../streakRules';
+import { DialogLayer } from './DialogLayer';
+import { useDialogSlide } from './useDialogSlide';
+import { useLatest } from '../useLatest';
+import { personIdOf } from '../personIdOf';
+
+interface Props {
+  onClose?: () => void;
+}
+
+/** A check-in's result: the day checked in, or the streak that was missed. */
+export const CheckInSuccessRaw = forwardRef<unknown, Props>(function CheckInSuccessRaw(
+  { onClose = () => undefined },
+  ref,
+) {
+  const { themeColor } = useTheme();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => readValue(s.checkInStreak.data, 'userCheckIn'));
+  const personId = useAppSelector((s) => personIdOf(s.user.data));
+  const personRef = useLatest(personId);
+  const streakFailed = user?.status === (APP_CONSTANTS as any).CHECK_IN_FAILED_STATUS;
+  const [day, setDay] = useState<unknown>(1);
+  const slide = useDialogSlide(onClose, () =>
+    dispatch(defineAction(A.CHECK_IN.STREAK.FETCH.INIT)({ personId: personRef.current })),
+  );
+  useImperativeHandle(ref, () => ({
+    open: (given?: unknown) => {
+      setDay(given ?? 1);
+      slide.open();
+    },
+    close: slide.close,
+  }));
+  return (
+    <DialogLayer
+      testID="check-in-success-dialog"
+      isOpen={slide.isOpen}
+      offset={slide.offset}
+      opacity={slide.opacity}
+      onBackdropPress={() => {
+        slide.dropBack();
+        onClose();
+      }}
+      onClosePress={slide.close}
+      cardStyle={[styles.card, { backgroundColor: streakFailed ? themeColor.CHECK_IN_WARNING_BG : '#ffffff' }]}
+    >
+      {streakFailed ? (
+        <>
+          <LottieView source={ANIMATIONS.STREAK_BREAK as any} autoPlay loop={false} style={styles.animation} />
+          <Text style={[styles.heading, { color: themeColor.WARNING }]}>{AppStrings.CHECK_IN_STREAK_MISSED}</Text>
+          <Text style={styles.text}>{withStreakLength(AppStrings.CHECK_IN_DAILY_TO_WIN, user?.streak)}</Text>
+          <ActionBtnV2 label={AppStrings.OKAY} onPress={slide.close} testID="check-in-missed-okay" />
+        </>
+      ) : (
+        <>
+          <LottieView source={ANIMATIONS.SUCCESS as any} autoPlay loop style={styles.animation} />
+          <Text style={styles.heading}>Check-in successfull</Text>
+          <Text style={styles.text}>{String(day)}</Text>
+        </>
+      )}
+    </DialogLayer>
+  );
+});
+
+export default CheckInSuccessRaw;
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20 * widthRatio, padding: 20 * widthRatio },
+  animation: { width: 252 * widthRatio, height: 226 * widthRatio },
+  heading: { fontWeight: 'bold', fontSize: 18 * widthRatio, textAlign: 'center', color: '#111' },
+  text: { fontSize: 14 * widthRatio, textAlign: 'center', marginVertical: 12 * widthRatio, color: '#333' },
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+
+import { CARD_WIDTH } from './useDialogSlide';
+
+interface Props {
+  isOpen: boolean;
+  offset: Animated.Value;
+  opacity: Animated.AnimatedInterpolation<number>;
+  onBackdropPress: () => void;
+  onClosePress: () => void;
+  cardStyle?: ViewStyle | ViewStyle[];
+  backdropColor?: string;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A full-screen layer with a press area behind a centred card that slides into place. */
+export function DialogLayer({
+  isOpen,
+  offset,
+  opacity,
+  onBackdropPress,
+  onClosePress,
+  cardStyle,
+  backdropColor,
+  testID,
+  children,
+}: Props) {
+  if (!isOpen) return null;
+  return (
+    <View style={styles.layer} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={[StyleSheet.absoluteFill, backdropColor ? { backgroundColor: backdropColor } : null]}
+        onPress={onBackdropPress}
+      />
+      <Animated.View style={{ width: CARD_WIDTH, opacity, transform: [{ translateY: offset }] }}>
+        <DialogHeaderView onClose={onClosePress} />
+        <View style={[styles.card, cardStyle]}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  card: { maxHeight: '80%', alignItems: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,88 @@
+import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { makeWidgetStore, renderWith } from '@/features/homeWidgets/dev/homeWidgetsTestKit';
+import { seed } from '@/features/homeWidgets/dev/widgetWorld';
+
+import { CheckInCarouselRaw } from '../offer/CheckInCarouselRaw';
+import { bannerScale, CheckInWinnerBannerRaw } from './CheckInWinnerBannerRaw';
+import { CheckInSuccessRaw } from './CheckInSuccessRaw';
+
+jest.useFakeTimers();
+
+type Sheet = { open: (...args: unknown[]) => void; close: () => void };
+
+async function openSuccess(status: string, streak: number, day?: string) {
+  const w = makeWidgetStore();
+  seed.user(w);
+  w.put(A.CHECK_IN.STREAK.FETCH.SUCCESS, { userCheckIn: { status, streak } });
+  const ref = createRef<Sheet>();
+  const onClose = jest.fn();
+  await renderWith(w, <CheckInSuccessRaw ref={ref} onClose={onClose} />);
+  await act(async () => {
+    ref.current!.open(day);
+    jest.advanceTimersByTime(400);
+  });
+  return { w, onClose };
+}
+
+test.each([
+  [7, 'Check-in daily for 7 days to win'],
+  [10, 'Check-in daily for 10 days to win'],
+])('a missed streak of %i days says so; "Okay" fetches the streak once and closes', async (streak, text) => {
+  const { w, onClose } = await openSuccess('DEACTIVATE', streak);
+  expect(screen.getByText('You missed your streak!')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('check-in-missed-okay'));
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  expect(w.of(A.CHECK_IN.STREAK.FETCH.INIT)).toHaveLength(1);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('a check-in shows its day; a press behind the card closes at once without a fetch', async () => {
+  const { w, onClose } = await openSuccess('ONGOING', 7, 'Day 3');
+  expect(screen.getByText('Check-in successfull')).toBeTruthy();
+  expect(screen.getByText('Day 3')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getAllByLabelText('Close')[0]);
+  });
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(w.of(A.CHECK_IN.STREAK.FETCH.INIT)).toHaveLength(0);
+});
+
+test('the winner banner claims through its callback once and closes', async () => {
+  const w = makeWidgetStore();
+  const ref = createRef<Sheet>();
+  const onClose = jest.fn();
+  const claim = jest.fn();
+  await renderWith(w, <CheckInWinnerBannerRaw ref={ref} onClose={onClose} />);
+  await act(async () => {
+    ref.current!.open({ prizeBanner: null, description: 'You have won a ', prizeTitle: 'Cycle' }, claim);
+    jest.advanceTimersByTime(700);
+  });
+  expect(screen.getByText('Cycle')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Claim Prize'));
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  expect(claim).toHaveBeenCalledTimes(1);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('the winner banner shrinks on short screens', () => {
+  expect(bannerScale(800, 1)).toBeCloseTo(800 / 896);
+  expect(bannerScale(900, 1)).toBe(1);
+});
+
+test('the how-it-works strip shows its four cards', async () => {
+  await renderWith(makeWidgetStore(), <CheckInCarouselRaw />);
+  for (const title of ['JUST SHOW UP', 'CHECK-IN EVERYDAY', 'WIN BIG REWARDS', 'EVERYBODY WINS'])
+    expect(screen.getByText(title)).toBeTruthy();
+});
