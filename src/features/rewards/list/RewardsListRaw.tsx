@@ -129,7 +129,11 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
   const lastAction = read(slice, 'lastAction');
   const paging = useRef({ pageNumber: 1, isLastPage: false, isLoading: true });
   const [, redraw] = useState(0);
-  const seen = useRef<{ action: unknown; type: string }>({ action: lastAction, type });
+  const seen = useRef<{ action: unknown; type: string; status: unknown }>({
+    action: lastAction,
+    type,
+    status: read(slice, 'status'),
+  });
 
   const fetchRewards = useCallback(
     (isSilentRewardFetch = false) => {
@@ -171,28 +175,31 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
   const count = read(holder, 'count');
   const hasMonthMap = read(holder, 'page') !== null && read(holder, 'page') !== undefined;
 
+  const status = read(slice, 'status');
   useEffect(() => {
     const before = seen.current;
-    seen.current = { action: lastAction, type };
+    seen.current = { action: lastAction, type, status };
     if (before.type !== type) {
       if (isFocused) reset(false);
       return;
     }
-    if (before.action === lastAction) return;
-    if (lastAction === kind.success) {
+    // The end of this kind's fetch shows in its own status: its slice also
+    // records every other action, so a later one can hide the success type.
+    const ended = before.status === 'LOADING' && status !== 'LOADING';
+    if (ended && (status === 'SUCCESS' || lastAction === kind.success)) {
       const p = paging.current;
       p.isLastPage = hasMonthMap ? p.pageNumber >= Math.ceil(Number(count ?? 0) / REWARDS_PAGE_SIZE) : true;
       p.pageNumber += 1;
       p.isLoading = false;
       redraw((n) => n + 1);
-    } else if (lastAction === kind.failed) {
+    } else if (ended && status === 'FAILED') {
       paging.current.isLoading = false;
       redraw((n) => n + 1);
-    } else if (lastAction === 'ERROR_SNACK') {
+    } else if (before.action !== lastAction && lastAction === 'ERROR_SNACK') {
       updateSnack('Error', REWARD_TEXTS.failureTitle, errorMessage, true);
       dispatch(resetError());
     }
-  }, [lastAction, type, isFocused, kind, hasMonthMap, count, reset, updateSnack, errorMessage, dispatch]);
+  }, [lastAction, status, type, isFocused, kind, hasMonthMap, count, reset, updateSnack, errorMessage, dispatch]);
 
   const loadMore = useCallback(() => {
     const p = paging.current;

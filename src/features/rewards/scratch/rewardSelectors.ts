@@ -16,8 +16,9 @@ export const selectIsSetupPending = (state: RootState): boolean => {
   );
 };
 
+// A getter of the onboarding record, not one of its fields.
 export const selectIsKycPending = (state: RootState): boolean =>
-  Boolean(read(read((state as any).onboarding, 'data'), 'isKycPending'));
+  Boolean(read((state as any).onboarding, 'data')?.isKycPending);
 
 /** The scratch answer held for one card, or none. */
 export const selectScratchAnswer = (state: RootState, scratchId: unknown) => {
