@@ -22,7 +22,8 @@ export function rewardsStore() {
       </ErrorContext.Provider>
     </Provider>
   );
-  const put = (type: string, parts: Parameters<typeof makeAction>[1] = {}) => store.dispatch(makeAction(type, parts) as any);
+  const put = (type: string, parts: Parameters<typeof makeAction>[1] = {}) =>
+    store.dispatch(makeAction(type, parts) as any);
   const ofType = (type: string) => dispatched.filter((a) => a.type === type);
   return { store, dispatched, updateSnack, wrap, put, ofType };
 }

@@ -59,7 +59,9 @@ describe('tapping a card to scratch', () => {
     const kit = rewardsStore();
     kit.put(ONBOARDING, { data: { stage: 6, person: { onboarding_type: 'INDIVIDUAL' } } });
     const toggleOverlay = jest.fn();
-    await render(kit.wrap(<UnscratchedCardRaw data={card} toggleOverlay={toggleOverlay} onCardDestroy={onCardDestroy} />));
+    await render(
+      kit.wrap(<UnscratchedCardRaw data={card} toggleOverlay={toggleOverlay} onCardDestroy={onCardDestroy} />),
+    );
     await fireEvent.press(screen.getByTestId('unscratched-card-sc-1'));
     await act(async () => jest.advanceTimersByTime(300));
     const [overlay, data, closed] = toggleOverlay.mock.calls[0];
@@ -68,7 +70,10 @@ describe('tapping a card to scratch', () => {
     // An answer for another card changes nothing here.
     await act(async () => {
       kit.put(SCRATCH.INIT, { params: { rewardId: 'sc-2' } });
-      kit.put(SCRATCH.SUCCESS, { params: { rewardId: 'sc-2' }, data: { id: 'sc-2', rewardAmount: 5, isScratched: true } });
+      kit.put(SCRATCH.SUCCESS, {
+        params: { rewardId: 'sc-2' },
+        data: { id: 'sc-2', rewardAmount: 5, isScratched: true },
+      });
       jest.advanceTimersByTime(400);
     });
     expect(screen.getByTestId('unscratched-card-sc-1')).toBeTruthy();
@@ -76,7 +81,10 @@ describe('tapping a card to scratch', () => {
       kit.put(SCRATCH.INIT, { params: { rewardId: 'sc-1' } });
     });
     await act(async () => {
-      kit.put(SCRATCH.SUCCESS, { params: { rewardId: 'sc-1' }, data: { id: 'sc-1', rewardAmount: 100, isScratched: true } });
+      kit.put(SCRATCH.SUCCESS, {
+        params: { rewardId: 'sc-1' },
+        data: { id: 'sc-1', rewardAmount: 100, isScratched: true },
+      });
       jest.advanceTimersByTime(400);
     });
     expect(screen.getByText('100')).toBeTruthy();

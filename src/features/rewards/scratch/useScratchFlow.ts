@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 
 import { REWARD_TEXTS } from '../rewardTexts';
-import { resetApplyScratch, scratchCard, SCRATCH_FAILED, SCRATCH_SUCCESS } from './scratchActions';
+import { resetApplyScratch, scratchCard } from './scratchActions';
 import { selectApplyScratch, selectScratchAnswer } from './rewardSelectors';
 
 const APPLY_DELAY_MS = 300;
@@ -53,7 +53,7 @@ export function useScratchFlow(finishClose: (reset: () => void) => void) {
   const onRefresh = useRef<() => void>(() => {});
   const back = useRef<{ remove: () => void } | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const lastSeen = useRef(read(applyScratch, 'lastAction'));
+  const lastSeen = useRef<unknown>(null);
   const answerStore = useRef(applyScratch);
   useEffect(() => {
     answerStore.current = applyScratch;
@@ -117,16 +117,19 @@ export function useScratchFlow(finishClose: (reset: () => void) => void) {
     [close, sendIfNeeded],
   );
 
+  // The answer shows as this card's entry of the answers changing, and a
+  // failure as the status turning to FAILED: the slice's last action can be
+  // hidden by the next one.
+  const shownId = state.data?.scratchId ?? null;
+  const answer = selectScratchAnswer({ applyScratch } as never, shownId);
+  const status = read(applyScratch, 'status');
   useEffect(() => {
-    const action = read(applyScratch, 'lastAction');
-    if (action === lastSeen.current) return;
-    lastSeen.current = action;
+    const before = lastSeen.current as { answer: unknown; status: unknown; id: unknown } | null;
+    lastSeen.current = { answer, status, id: shownId };
     const shown = live.current;
-    if (!shown.isOpen) return;
+    if (!shown.isOpen || !before || before.id !== shownId) return;
     const id = scratchId();
-    if (action === SCRATCH_SUCCESS) {
-      const answer = selectScratchAnswer({ applyScratch } as never, id);
-      if (!answer || String(answer.id) !== String(id)) return;
+    if (answer && answer !== before.answer && String(answer.id) === String(id)) {
       const copy = { ...answer, scratchAgain: shown.data?.scratchAgain };
       timers.current.push(
         setTimeout(() => {
@@ -137,12 +140,16 @@ export function useScratchFlow(finishClose: (reset: () => void) => void) {
           dispatch(resetApplyScratch());
         }, APPLY_DELAY_MS),
       );
-    } else if (action === SCRATCH_FAILED && String(read(applyScratch, 'params')?.rewardId) === String(id)) {
+    } else if (
+      status === 'FAILED' &&
+      before.status !== 'FAILED' &&
+      String(read(applyScratch, 'params')?.rewardId) === String(id)
+    ) {
       updateSnack('Error', REWARD_TEXTS.failureTitle, REWARD_TEXTS.scratchFailed, true);
       close();
       dispatch(resetApplyScratch());
     }
-  }, [applyScratch, close, dispatch, updateSnack]);
+  }, [answer, status, shownId, applyScratch, close, dispatch, updateSnack]);
 
   useEffect(
     () => () => {
