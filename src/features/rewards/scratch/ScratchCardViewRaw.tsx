@@ -201,6 +201,7 @@ export default function ScratchCardViewRaw({
           rewardAmount={amount}
           referralCode={referralCode}
           messageString={getShareMessage(amount, referralCode)}
+          overrideStyles={{ container: { marginTop: 80 * r } }}
         />
       </Animated.View>
       {isNoReward(amount) && !isLoading ? (
