@@ -51,6 +51,15 @@ export default function RewardsScreen({ route }: { route?: { params?: Partial<Le
     focusedBefore.current = true;
   }, [isFocused, dispatch]);
 
+  // A reveal changes the totals: ask for them again once a new answer is in.
+  const answers = useAppSelector((state) => read(read((state as any).applyScratch, 'data'), 'size') ?? 0);
+  const answersBefore = useRef(answers);
+  useEffect(() => {
+    if (answers === answersBefore.current) return;
+    answersBefore.current = answers;
+    dispatch(fetchAggregates());
+  }, [answers, dispatch]);
+
   const onScratch = useCallback(
     (card: any, cardKind: string, index: number) => {
       const openSheet = route?.params?.openSheet;
