@@ -89,12 +89,6 @@ test('scratching a card sends its scratch once, reveals the prize with the share
   await page.getByText('Share with your friends').filter({ visible: true }).first().waitFor();
   // The reveal waits for the end of a gift-box run, then the texts and the share row rise in.
   await page.waitForTimeout(8000);
-  console.log(
-    'BOXES',
-    JSON.stringify(await page.getByTestId('stacked-overlay').boundingBox()),
-    JSON.stringify(await page.getByTestId('unscratched-card-overlay').boundingBox()),
-    JSON.stringify(await page.getByTestId('rewards-screen').boundingBox()),
-  );
   await screenshot(page, 'scratch-cards-reveal');
   assert.deepEqual(scratches, ['sc-1200']);
   assert.deepEqual(
