@@ -11,6 +11,7 @@ export interface ZoomAnimationProps {
   totalDuration?: number;
   scales?: number[];
   loop?: boolean;
+  testID?: string;
 }
 
 /** Scales its content through `scales`, once or endlessly. */
@@ -22,6 +23,7 @@ export default function ZoomAnimation({
   totalDuration = 600,
   scales = [1.2, 1],
   loop = false,
+  testID,
 }: ZoomAnimationProps) {
   const [scale] = useState(() => new Animated.Value(animate && !loop ? 0 : 1));
 
@@ -61,5 +63,9 @@ export default function ZoomAnimation({
   }, []);
 
   const held = scale.interpolate({ inputRange: [0, 2], outputRange: [0, 2], extrapolate: 'clamp' });
-  return <Animated.View style={[containerStyle, { transform: [{ scale: held }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[containerStyle, { transform: [{ scale: held }] }]}>
+      {children}
+    </Animated.View>
+  );
 }
