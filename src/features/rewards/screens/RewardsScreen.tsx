@@ -52,7 +52,7 @@ export default function RewardsScreen({ route }: { route?: { params?: Partial<Le
   }, [isFocused, dispatch]);
 
   // A reveal changes the totals: ask for them again once a new answer is in.
-  const answers = useAppSelector((state) => read(read((state as any).applyScratch, 'data'), 'size') ?? 0);
+  const answers = useAppSelector((state) => read((state as any).applyScratch, 'data')?.size ?? 0);
   const answersBefore = useRef(answers);
   useEffect(() => {
     if (answers === answersBefore.current) return;
