@@ -18,7 +18,6 @@ import PopOutAnimation, { type PopOutHandle } from '../motion/PopOutAnimation';
 import type { ToggleOverlay } from '../motion/stackedContentAnimation';
 import ReferralInformationDialogRaw from '../ReferralInformationDialogRaw';
 import { REWARD_TEXTS } from '../rewardTexts';
-import { SCRATCH_SUCCESS } from '../scratch/scratchActions';
 import {
   selectApplyScratch,
   selectIsKycPending,
@@ -70,14 +69,16 @@ function UnscratchedCardRaw({
 }: UnscratchedCardProps) {
   const store = useStore<RootState>();
   const scratchId = field(data, 'scratchId');
-  const lastAction = useAppSelector((state) => (selectApplyScratch(state) as any)?.lastAction);
+  // The answer shows as this card's entry of the answers changing: the
+  // slice's last action can be hidden by the next one.
+  const answer = useAppSelector((state) => selectScratchAnswer(state, scratchId));
   const appliedScratchId = useAppSelector((state) => (selectApplyScratch(state) as any)?.params?.rewardId);
   const referralCode = useAppSelector(selectReferralCode);
   const [just, setJust] = useState<{ isJustScratched: boolean; justScratchData: any }>({
     isJustScratched: false,
     justScratchData: null,
   });
-  const seen = useRef(lastAction);
+  const seen = useRef(answer);
   const popOut = useRef<PopOutHandle>(null);
   const latestJust = useRef(just);
   const destroy = useRef(onCardDestroy);
@@ -87,16 +88,16 @@ function UnscratchedCardRaw({
   });
 
   useEffect(() => {
-    if (lastAction === seen.current) return undefined;
-    seen.current = lastAction;
-    if (lastAction !== SCRATCH_SUCCESS || String(appliedScratchId) !== String(scratchId)) return undefined;
-    const copy = { ...(selectScratchAnswer(store.getState(), scratchId) ?? {}) };
+    if (answer === seen.current) return undefined;
+    seen.current = answer;
+    if (!answer || String(appliedScratchId) !== String(scratchId)) return undefined;
+    const copy = { ...answer };
     const timer = setTimeout(() => {
       const now = selectScratchAnswer(store.getState(), scratchId);
       setJust({ isJustScratched: Boolean(now?.isScratched ?? copy.isScratched), justScratchData: copy });
     }, APPLY_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [lastAction, appliedScratchId, scratchId, store]);
+  }, [answer, appliedScratchId, scratchId, store]);
 
   const setRecentlyScratched = useCallback(() => {
     if (latestJust.current.isJustScratched) popOut.current?.startAnim();
