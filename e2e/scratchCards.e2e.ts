@@ -99,8 +99,9 @@ test('scratching a card sends its scratch once, reveals the prize with the share
   await visible('unscratched-card-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await visible('unscratched-card-sc-1200').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('scratched-card-sc-1200').waitFor({ state: 'detached', timeout: 10_000 });
-  // The total earned now counts the prize.
+  // The total earned now counts the prize, and the cards to scratch one fewer.
   await page.getByTestId('rewards-total').filter({ hasText: '₹175' }).first().waitFor({ timeout: 15_000 });
+  await page.getByText('Unscratched Cards (22)').first().waitFor();
   await visible('rewards-kind-SCRATCHED_REWARDS').click();
   await visible('scratched-card-sc-1200').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1500);

@@ -51,8 +51,9 @@ export default function RewardsScreen({ route }: { route?: { params?: Partial<Le
     focusedBefore.current = true;
   }, [isFocused, dispatch]);
 
-  // A reveal changes the totals: ask for them again once a new answer is in.
-  const answers = useAppSelector((state) => read((state as any).applyScratch, 'data')?.size ?? 0);
+  // A scratched card moved to its list changes the totals: ask for them again
+  // then, so the fresh count is not lowered a second time by the move.
+  const answers = useAppSelector((state) => read((state as any).referralAggregates, 'ids')?.size ?? 0);
   const answersBefore = useRef(answers);
   useEffect(() => {
     if (answers === answersBefore.current) return;
