@@ -27,6 +27,7 @@ import * as homeWidgets from './routes/homeWidgets';
 import * as plansAndReferrals from './routes/plansAndReferrals';
 import * as lateWidgets from './routes/lateWidgets';
 import * as paymentRequests from './routes/paymentRequests';
+import * as rewards from './routes/rewards';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -60,4 +61,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   plansAndReferrals,
   lateWidgets,
   paymentRequests,
+  rewards,
 ];

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { fixture, slice } from '../store';
 import { badRequest, forPerson, notFound, signedIn } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
+import { rewardCardsOf } from './rewards';
 
 // The parent code check's token lookup, addresses and pin codes, available limits, person attributes,
 // referrals and rewards, and the card and video-KYC plans.
@@ -10,7 +11,6 @@ type Address = Record<string, unknown> & { id: number; userId: number };
 type Referral = {
   code: string;
   referees: { id: number; name: string; activation_stage: string }[];
-  rewards: { id: string; amount: number; scratched: boolean; order_date: string }[];
   locked: Record<string, unknown>[];
 };
 type ProfileFixture = {
@@ -44,7 +44,7 @@ const digitsOnly = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 
 function referralOf(personId: number): Referral {
   const all = profile().referrals;
-  all[String(personId)] ??= { code: `MIVEL${personId}`, referees: [], rewards: [], locked: [] };
+  all[String(personId)] ??= { code: `MIVEL${personId}`, referees: [], locked: [] };
   return all[String(personId)];
 }
 
@@ -139,16 +139,6 @@ export function register(router: Router) {
 
   // Referrals and rewards.
   router.get(
-    '/gateway/programs/rewards/list',
-    signedIn((req, actor) => {
-      const scratched = req.query.get('scratched');
-      const rewards = referralOf(actor.personId).rewards.filter(
-        (r) => scratched === null || String(r.scratched) === scratched,
-      );
-      return { body: paged(rewards, req.query) };
-    }),
-  );
-  router.get(
     '/gateway/programs/referral/list',
     signedIn((req, actor) => {
       const stage = req.query.get('activation_stage');
@@ -171,29 +161,21 @@ export function register(router: Router) {
       }),
     ),
   );
-  router.post(
-    '/gateway/programs/rewards/:rewardId',
-    answerOncePerRequestId(
-      signedIn((req, actor) => {
-        const reward = referralOf(actor.personId).rewards.find((r) => r.id === req.params.rewardId);
-        if (!reward) return notFound('Reward');
-        reward.scratched = true;
-        return { body: { data: reward } };
-      }),
-    ),
-  );
   router.get(
     '/gateway/programs/referral/aggregate',
     signedIn((_req, actor) => {
       const referral = referralOf(actor.personId);
-      const unscratched = referral.rewards.filter((r) => !r.scratched);
+      const cards = rewardCardsOf(actor.personId);
+      const unscratched = cards.filter((c) => !c.isScratched);
       return {
         body: {
           referral_code: referral.code,
           referee_count: referral.referees.length,
-          reward_count: referral.rewards.length,
+          reward_count: cards.length,
           reward_unscratched_count: unscratched.length,
-          reward_amount: referral.rewards.filter((r) => r.scratched).reduce((sum, r) => sum + r.amount, 0),
+          reward_amount: cards
+            .filter((c) => c.isScratched && Number(c.rewardType) !== 7)
+            .reduce((sum, c) => sum + Number(c.rewardAmount ?? 0), 0),
           bonus_cards_count: referral.locked.length,
           bonus_cards_unscratched_count: referral.locked.length,
           // A check-in prize the person has won, when one is granted (home widgets' switch).

@@ -23,6 +23,10 @@ const CheckInNavContainer = lazyComponent(
   () => import('@/features/checkIn/CheckInNavContainer').then((m) => m.CheckInNavContainer),
   'CheckInNavContainer',
 );
+const ReferralsNavContainer = lazyComponent(
+  () => import('@/features/rewards/ReferralsNavContainer').then((m) => m.ReferralsNavContainer),
+  'ReferralsNavContainer',
+);
 
 // The stack navigators that root routes and tabs mount, by the keys the app has
 // always used (the check-in key keeps its old spelling). A value is filled when
@@ -41,7 +45,7 @@ export const NAV_CONTAINERS: Record<
 > = {
   RegistrationNavContainer,
   ProfileNavContainer: null,
-  ReferralsNavContainer: null,
+  ReferralsNavContainer,
   HelpNavContainer: null,
   CheckInNavContianer: CheckInNavContainer,
   TaskNavContainer,

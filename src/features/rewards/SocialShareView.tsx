@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +19,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { socialShare } from '@/foundation/native/systemServices';
 
 const CHANNELS: readonly { channel: string; image: ImageSourcePropType }[] = [
   { channel: 'whatsapp', image: IMAGES.WHATSAPP_SHARE },
@@ -33,6 +35,10 @@ export interface SocialShareViewProps {
   /** Every press goes to `onShare`; the view shares nothing itself. */
   shareWithViewShot?: boolean;
   onShare?: (channel: string) => void;
+  /** The text handed to the share target when the row shares by itself. */
+  messageString?: string;
+  rewardAmount?: unknown;
+  referralCode?: unknown;
   overrideStyles?: { container?: StyleProp<ViewStyle>; label?: StyleProp<TextStyle> };
 }
 
@@ -42,6 +48,7 @@ export default function SocialShareView({
   delay = 0,
   shareWithViewShot = false,
   onShare,
+  messageString = '',
   overrideStyles = {},
 }: SocialShareViewProps) {
   const [opacities] = useState(() => CHANNELS.map(() => new Animated.Value(0)));
@@ -60,7 +67,15 @@ export default function SocialShareView({
 
   const share = (channel: string) => {
     new MoEngageCustomEvent().track(MOENGAGE_EVENTS.SCRATCH_CARD_SHARED, [{ key: 'type', value: channel }]);
-    if (shareWithViewShot) onShare?.(channel);
+    if (shareWithViewShot) {
+      onShare?.(channel);
+      return;
+    }
+    void socialShare(
+      channel as never,
+      messageString,
+      Platform.OS === 'ios' ? 'img_card_offer_share' : 'card_offer.jpg',
+    );
   };
 
   return (

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { rewardCredits } from '../sandbox/routes/rewards';
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// Scratch cards on the Rewards tab: the cards to scratch come month by month
+// in pages of 20; scratching one sends its scratch once, reveals the prize
+// with the share row and credits it once; closing moves the card to the
+// scratched cards; an expired card is refused on screen and credits nothing;
+// a person whose account set-up is unfinished is told so instead.
+
+let app: AppSession;
+let page: Page;
+const listPages: string[] = [];
+const scratches: string[] = [];
+
+const sandbox = async (path: string, method = 'GET', body?: unknown) => {
+  const answer = await fetch(`${app.baseUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+};
+const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
+const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const scrollListToEnd = (id: string) =>
+  page.getByTestId(id).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+
+before(async () => {
+  app = await openApp();
+  page = app.page;
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/programs/rewards/list') && url.searchParams.get('scratched') === 'false') {
+      listPages.push(url.searchParams.get('page') ?? '');
+    }
+    if (request.method() === 'POST' && /\/programs\/rewards\/sc-/.test(url.pathname)) {
+      scratches.push(url.pathname.split('/').pop() ?? '');
+    }
+  });
+  await sandbox('/__sandbox/reset', 'POST', {});
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, '9876500001', '1357');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByText("I'll do this later").click();
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the rewards link opens the cards to scratch, month by month, a second page at the end', async () => {
+  await emit('mivel://rewards');
+  await visible('rewards-screen').waitFor({ timeout: 15_000 });
+  await visible('reward-month-December, 2026').waitFor({ timeout: 15_000 });
+  await visible('unscratched-card-sc-1200').waitFor();
+  assert.deepEqual(listPages, ['1']);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'scratch-cards-list');
+  await scrollListToEnd('rewards-list-UNSCRATCHED_REWARDS');
+  await visible('unscratched-card-sc-1110').waitFor({ timeout: 15_000 });
+  assert.ok(listPages.includes('2'), `pages asked: ${listPages.join(',')}`);
+  await scrollListToEnd('rewards-list-UNSCRATCHED_REWARDS');
+  await page.waitForTimeout(500);
+  assert.ok(!listPages.includes('3'), `pages asked: ${listPages.join(',')}`);
+});
+
+test('scratching a card sends its scratch once, reveals the prize with the share row and credits it once', async () => {
+  await page.getByTestId('rewards-list-UNSCRATCHED_REWARDS').evaluate((list) => {
+    (list as HTMLElement).scrollTop = 0;
+  });
+  await visible('unscratched-card-sc-1200').click();
+  await visible('unscratched-card-overlay').waitFor({ timeout: 10_000 });
+  // Taps on the overlay while the answer is awaited send nothing more.
+  await visible('scratch-card-view').click({ force: true });
+  await visible('scratch-overlay-close').waitFor({ timeout: 15_000 });
+  await page.getByText('You won').filter({ visible: true }).first().waitFor();
+  await page.getByText('Congratulations!').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  await page.getByText('Share with your friends').filter({ visible: true }).first().waitFor();
+  // The reveal waits for the end of a gift-box run, then the texts and the share row rise in.
+  await page.waitForTimeout(8000);
+  await screenshot(page, 'scratch-cards-reveal');
+  assert.deepEqual(scratches, ['sc-1200']);
+  assert.deepEqual(
+    rewardCredits().map((c) => [c.scratchId, c.paise]),
+    [['sc-1200', 10000]],
+  );
+  await visible('scratch-overlay-close').click();
+  await visible('unscratched-card-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await visible('unscratched-card-sc-1200').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('scratched-card-sc-1200').waitFor({ state: 'detached', timeout: 10_000 });
+  // The total earned now counts the prize, and the cards to scratch one fewer.
+  await page.getByTestId('rewards-total').filter({ hasText: '₹175' }).first().waitFor({ timeout: 15_000 });
+  await page.getByText('Unscratched Cards (22)').first().waitFor();
+  await visible('rewards-kind-SCRATCHED_REWARDS').click();
+  await visible('scratched-card-sc-1200').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'scratch-cards-scratched');
+  assert.equal(rewardCredits().length, 1);
+});
+
+test('an expired card is refused with a message and credits nothing', async () => {
+  await visible('rewards-kind-UNSCRATCHED_REWARDS').click();
+  await visible('unscratched-card-sc-1201').waitFor({ timeout: 15_000 });
+  await scrollListToEnd('rewards-list-UNSCRATCHED_REWARDS');
+  await visible('unscratched-card-sc-1110').click({ timeout: 15_000 });
+  await page.getByText('Something went wrong. Please try again.').first().waitFor({ timeout: 15_000 });
+  await visible('unscratched-card-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  await visible('unscratched-card-sc-1110').waitFor();
+  assert.equal(rewardCredits().length, 1);
+});
+
+test('a person whose account set-up is unfinished is told so and nothing is scratched', async () => {
+  const before = scratches.length;
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStore.dispatch({
+      type: 'USER.POLLING.SILENT.FETCH.SUCCESS',
+      config: {},
+      payload: { params: {}, form: {}, data: { stage: 10 } },
+    }),
+  );
+  await page.getByTestId('rewards-list-UNSCRATCHED_REWARDS').evaluate((list) => {
+    (list as HTMLElement).scrollTop = 0;
+  });
+  await visible('unscratched-card-sc-1201').click();
+  await page.getByText('Account Setup Pending').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'scratch-cards-setup-pending');
+  await visible('reward-information-okay').click();
+  await visible('reward-information-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(scratches.length, before);
+});

@@ -1,0 +1,64 @@
+import { moneyMovements } from './money';
+import { rewardCredits } from './rewards';
+import { openSandbox } from './sandboxTestClient';
+
+let sandbox: Awaited<ReturnType<typeof openSandbox>>;
+beforeAll(async () => {
+  sandbox = await openSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.reset());
+
+const LIST = { 'X-PROGRAMS-PROXY': 'proxy-referral-rewards-list' };
+const ACTION = { 'X-PROGRAMS-PROXY': 'reward-action-route' };
+const list = async (scratched: boolean, page: number) =>
+  (
+    await sandbox.call('GET', `/gateway/programs/rewards/list?page=${page}&page_size=20&scratched=${scratched}`, {
+      as: 'asha',
+      headers: LIST,
+    })
+  ).body;
+const scratch = (id: string, requestId: string) =>
+  sandbox.call('POST', `/gateway/programs/rewards/${id}`, {
+    as: 'asha',
+    body: {},
+    headers: { ...ACTION, 'X-Request-Id': requestId },
+  });
+
+describe('reward scratch cards', () => {
+  test('the cards to scratch come in two pages, newest first, without their prizes', async () => {
+    const first = await list(false, 1);
+    const second = await list(false, 2);
+    expect(first.count).toBe(23);
+    expect(first.data).toHaveLength(20);
+    expect(second.data).toHaveLength(3);
+    expect(first.data[0].createdAt > first.data[19].createdAt).toBe(true);
+    expect(first.data.every((c: any) => c.prize === undefined && c.rewardAmount === null)).toBe(true);
+  });
+
+  test('a scratch reveals the prize and credits it once, however often it is asked', async () => {
+    const first = await scratch('sc-1200', 'rq-1');
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ id: 'sc-1200', rewardAmount: 100, isScratched: true });
+    const again = await scratch('sc-1200', 'rq-2');
+    expect(again.body.rewardAmount).toBe(100);
+    expect(rewardCredits()).toEqual([{ personId: 101, scratchId: 'sc-1200', paise: 10000 }]);
+    expect(moneyMovements().filter((m) => m.personId === 101)).toEqual([{ personId: 101, paise: 10000 }]);
+    expect((await list(true, 1)).data[0].scratchId).toBe('sc-1200');
+    expect((await list(false, 1)).count).toBe(22);
+  });
+
+  test.each([
+    ['an expired card is refused', 'sc-1110', 400],
+    ['an unknown card is not found', 'sc-none', 404],
+  ])('%s and nothing is credited', async (_name, id, status) => {
+    expect((await scratch(id, `rq-${id}`)).status).toBe(status);
+    expect(rewardCredits()).toEqual([]);
+  });
+
+  test('a promo card and an empty card credit nothing', async () => {
+    expect((await scratch('sc-1202', 'rq-p')).body.rewardMetadata.program_code).toBe('MIVEL50');
+    expect((await scratch('sc-1203', 'rq-z')).body.rewardAmount).toBe(0);
+    expect(rewardCredits()).toEqual([]);
+  });
+});

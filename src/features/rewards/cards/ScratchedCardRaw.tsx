@@ -1,0 +1,142 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { memo, useMemo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import AppConstants from '@/foundation/constants/appConstants';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2, type Palette } from '@/foundation/theme/theme';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
+import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
+import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
+
+import { REWARD_TEXTS } from '../rewardTexts';
+import { isNoReward } from '../scratch/scratchShareMessage';
+
+dayjs.extend(localizedFormat);
+
+export interface ScratchedCardStyles {
+  morphStyle?: StyleProp<ViewStyle>;
+  amountStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+  dateStyle?: StyleProp<TextStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  logoContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const field = (data: any, key: string) => (data && typeof data.get === 'function' ? data.get(key) : data?.[key]);
+
+/** A revealed card: its promo code, its cash amount, or "Better Luck Next time". */
+function ScratchedCardRaw({
+  data,
+  onPress = () => {},
+  overrideStyles = {},
+}: {
+  data: any;
+  onPress?: (data: any, kind: string) => void;
+  overrideStyles?: ScratchedCardStyles;
+}) {
+  const { themeColor } = useTheme();
+  const s = useMemo(() => makeStyles(themeColor), [themeColor]);
+  const details = field(data, 'rewardDetails') ?? {};
+  const metadata = field(data, 'rewardMetadata') ?? {};
+  const amount = field(data, 'rewardAmount');
+  const isPromo = Number(field(data, 'rewardType')) === AppConstants.REWARD_TYPE_PROMO;
+  const logo = details.imageUrl ? { uri: String(details.imageUrl) } : IMAGES.LOGO_ROUND;
+  const id = field(data, 'scratchId') ?? field(data, 'id');
+
+  if (!isPromo && isNoReward(amount)) {
+    return (
+      <View style={[s.tile, overrideStyles.morphStyle]} testID={`scratched-card-${id}`}>
+        <Image source={IMAGES.PARTY_POPPER} style={s.noRewardImage} />
+        <Text style={s.betterLuck}>{REWARD_TEXTS.betterLuck}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={`scratched-card-${id}`}
+      accessibilityRole="button"
+      onPress={() => onPress(data, 'SCRATCHED_REWARDS')}
+      style={[s.tile, overrideStyles.morphStyle]}
+    >
+      {isPromo ? (
+        <>
+          <Image source={IMAGES.SCRATCHED_PROMO} style={s.promoImage} />
+          <Text style={[s.amount, overrideStyles.amountStyle]} numberOfLines={1}>
+            {metadata.program_code ?? ''}
+          </Text>
+        </>
+      ) : (
+        <>
+          <Image source={IMAGES.PARTY_POPPER} style={[s.image, overrideStyles.imageStyle]} />
+          <BalanceTextView
+            balance={amount ?? ''}
+            isAnimated={false}
+            overrideStyles={{ balanceOverride: [s.amount, overrideStyles.amountStyle] }}
+          />
+        </>
+      )}
+      <Text style={[s.message, overrideStyles.messageStyle]} numberOfLines={1}>
+        {details.message1 ?? ''}
+      </Text>
+      <Text style={[s.date, overrideStyles.dateStyle]} numberOfLines={1}>
+        {getFomattedDate(field(data, 'scratchedDate'), 'Do MMM, LT')}
+      </Text>
+      <View style={[s.logoCircle, overrideStyles.logoContainerStyle]}>
+        <Image source={logo} style={s.logo} resizeMode="contain" />
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(ScratchedCardRaw);
+
+const makeStyles = (p: Palette) =>
+  StyleSheet.create({
+    tile: {
+      width: 173 * r,
+      height: 173 * r,
+      borderRadius: 32 * r,
+      borderWidth: 1,
+      borderColor: colorsV2.stroke.tertiary,
+      backgroundColor: colorsV2.bg.tertiary,
+      padding: 16 * r,
+      paddingTop: 12 * r,
+      overflow: 'hidden',
+    },
+    promoImage: { width: 127 * r, height: 48 * r },
+    image: { width: 48 * r, height: 48 * r },
+    noRewardImage: { width: 48 * r, height: 48 * r, alignSelf: 'center', marginTop: 10 * r, marginBottom: 6 * r },
+    betterLuck: { fontSize: 15 * r, fontWeight: '700', textAlign: 'center', color: p.BLACK },
+    amount: { fontSize: 24 * r, fontFamily: AppStrings.INTER_BOLD, marginTop: 8 * r, color: p.BLACK },
+    message: { fontSize: 12 * r, fontFamily: AppStrings.INTER_REGULAR, color: p.BLACK },
+    date: { fontSize: 10 * r, fontFamily: AppStrings.INTER_REGULAR, color: p.BLACK },
+    logoCircle: {
+      position: 'absolute',
+      width: 40 * r,
+      height: 40 * r,
+      borderRadius: 20 * r,
+      bottom: 12 * r,
+      right: 12 * r,
+      backgroundColor: p.WHITE_BG,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
+    },
+    logo: { width: '80%', height: '80%' },
+  });

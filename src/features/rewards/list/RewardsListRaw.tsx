@@ -1,0 +1,310 @@
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import AppConstants from '@/foundation/constants/appConstants';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
+import type { RootState } from '@/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+
+import {
+  fetchScratchedRewards,
+  fetchUnscratchedRewards,
+  resetError,
+  updateAfterCardScratch,
+} from '../scratch/scratchActions';
+import { REWARD_TEXTS } from '../rewardTexts';
+import ScratchedCardLoaderRaw from './ScratchedCardLoaderRaw';
+import SegregatedListV2Raw from './SegregatedListV2Raw';
+
+export const REWARDS_PAGE_SIZE = 20;
+const SCRATCHED = 'SCRATCHED_REWARDS';
+const UNSCRATCHED = 'UNSCRATCHED_REWARDS';
+const R = {
+  [UNSCRATCHED]: {
+    slice: 'unscratchedRewards',
+    success: 'REFERRALS.REWARDS.UNSCRATCHED.FETCH.SUCCESS',
+    failed: 'REFERRALS.REWARDS.UNSCRATCHED.FETCH.FAILED',
+  },
+  [SCRATCHED]: {
+    slice: 'scratchedRewards',
+    success: 'REFERRALS.REWARDS.SCRATCHED.FETCH.SUCCESS',
+    failed: 'REFERRALS.REWARDS.SCRATCHED.FETCH.FAILED',
+  },
+} as const;
+
+const read = (record: any, key: string) =>
+  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
+const plain = (record: any) => (record && typeof record.toJS === 'function' ? record.toJS() : record);
+
+export interface RewardsListHandle {
+  reset: () => void;
+}
+
+export interface RewardsListProps {
+  type: 'UNSCRATCHED_REWARDS' | 'SCRATCHED_REWARDS';
+  onScratch?: (card: any, kind: string, index: number) => void;
+  morphHeader?: boolean;
+  rewardsCarousel?: ReactElement | false | null;
+  lockedRewardsCarousel?: ReactElement | null;
+  onPressCarouselOffers?: (offerId: unknown, deeplink?: string | null) => void;
+  reset?: () => void;
+  isFocused?: boolean;
+  headerComponent?: ReactElement | null;
+}
+
+type Row = { key: string; kind: 'top' | 'section' | 'empty' | 'spacer' | 'loader'; month?: string; cards?: any[] };
+
+const SectionRow = memo(function SectionRow({
+  month,
+  cards,
+  type,
+  morphHeader,
+  onScratch,
+  onCardDestroy,
+}: {
+  month: string;
+  cards: any[];
+  type: string;
+  morphHeader?: boolean;
+  onScratch: (card: any, kind: string, index?: number) => void;
+  onCardDestroy: (moved: { dataRecord: any; applyScratchData: any }) => void;
+}) {
+  const data = useMemo(() => cards.map(plain), [cards]);
+  return (
+    <SegregatedListV2Raw
+      type={type}
+      title={month}
+      data={data}
+      morphHeader={morphHeader}
+      onScratch={onScratch}
+      onCardDestroy={onCardDestroy}
+      viewKey={`seg-${month}`}
+    />
+  );
+});
+
+/**
+ * A person's reward cards, twenty at a time, under month headings. The paging
+ * lives in plain fields so that a page arriving redraws only the rows.
+ */
+const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function RewardsListRaw(
+  {
+    type,
+    onScratch = () => {},
+    morphHeader,
+    rewardsCarousel = false,
+    lockedRewardsCarousel = null,
+    onPressCarouselOffers = () => {},
+    reset: ownerReset = () => {},
+    isFocused = true,
+    headerComponent = null,
+  },
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const { themeColor } = useTheme();
+  const { updateSnack } = useContext(ErrorContext);
+  const kind = R[type];
+  const slice = useAppSelector((state: RootState) => (state as any)[kind.slice]);
+  const otherSlice = useAppSelector(
+    (state: RootState) => (state as any)[R[type === SCRATCHED ? UNSCRATCHED : SCRATCHED].slice],
+  );
+  const errorMessage = useAppSelector((state: RootState) => read(read((state as any).errorLog, 'data'), 'message'));
+  const lastAction = read(slice, 'lastAction');
+  const paging = useRef({ pageNumber: 1, isLastPage: false, isLoading: true });
+  const [, redraw] = useState(0);
+  const seen = useRef<{ action: unknown; type: string; status: unknown }>({
+    action: lastAction,
+    type,
+    status: read(slice, 'status'),
+  });
+
+  const fetchRewards = useCallback(
+    (isSilentRewardFetch = false) => {
+      const page = paging.current.pageNumber;
+      if (type === UNSCRATCHED) {
+        dispatch(
+          fetchUnscratchedRewards({
+            page,
+            pageSize: REWARDS_PAGE_SIZE,
+            scratched: false,
+            isSilentRewardFetch,
+            orderDate: null,
+          }),
+        );
+      } else {
+        dispatch(fetchScratchedRewards({ page, pageSize: REWARDS_PAGE_SIZE, scratched: true, isSilentRewardFetch }));
+      }
+      paging.current.isLoading = true;
+    },
+    [dispatch, type],
+  );
+
+  const reset = useCallback(
+    (isSilent = false) => {
+      paging.current = { pageNumber: 1, isLastPage: false, isLoading: true };
+      fetchRewards(isSilent);
+    },
+    [fetchRewards],
+  );
+
+  useImperativeHandle(ref, () => ({ reset: () => reset(false) }), [reset]);
+
+  useEffect(() => {
+    reset(false);
+  }, []); // eslint-disable-line
+
+  const holder = read(slice, 'data');
+  const months = read(holder, 'data');
+  const count = read(holder, 'count');
+  const hasMonthMap = read(holder, 'page') !== null && read(holder, 'page') !== undefined;
+
+  const status = read(slice, 'status');
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { action: lastAction, type, status };
+    if (before.type !== type) {
+      if (isFocused) reset(false);
+      return;
+    }
+    // The end of this kind's fetch shows in its own status: its slice also
+    // records every other action, so a later one can hide the success type.
+    const ended = before.status === 'LOADING' && status !== 'LOADING';
+    if (ended && (status === 'SUCCESS' || lastAction === kind.success)) {
+      const p = paging.current;
+      p.isLastPage = hasMonthMap ? p.pageNumber >= Math.ceil(Number(count ?? 0) / REWARDS_PAGE_SIZE) : true;
+      p.pageNumber += 1;
+      p.isLoading = false;
+      redraw((n) => n + 1);
+    } else if (ended && status === 'FAILED') {
+      paging.current.isLoading = false;
+      redraw((n) => n + 1);
+    } else if (before.action !== lastAction && lastAction === 'ERROR_SNACK') {
+      updateSnack('Error', REWARD_TEXTS.failureTitle, errorMessage, true);
+      dispatch(resetError());
+    }
+  }, [lastAction, status, type, isFocused, kind, hasMonthMap, count, reset, updateSnack, errorMessage, dispatch]);
+
+  const loadMore = useCallback(() => {
+    const p = paging.current;
+    if (!p.isLoading && !p.isLastPage) fetchRewards(false);
+  }, [fetchRewards]);
+
+  const pullToRefresh = useCallback(() => {
+    reset(true);
+    ownerReset();
+  }, [reset, ownerReset]);
+
+  const onCardDestroy = useCallback(
+    ({ dataRecord, applyScratchData }: { dataRecord: any; applyScratchData: any }) =>
+      dispatch(updateAfterCardScratch({ dataRecord, applyScratchData, isFromBonusReward: false })),
+    [dispatch],
+  );
+  const onSectionScratch = useCallback(
+    (card: any, cardKind: string, index?: number) => onScratch(card, cardKind, index ?? 0),
+    [onScratch],
+  );
+
+  // The top row is built once, from the inputs the list first had.
+  const [topRow] = useState(() => (
+    <View>
+      <View style={styles.offers}>
+        <OfferCarousel screenTag={AppConstants.OFFER_TAG_REWARDS} titleHidden onPressAction={onPressCarouselOffers} />
+      </View>
+      {rewardsCarousel || null}
+      {lockedRewardsCarousel}
+    </View>
+  ));
+
+  const sections: { month: string; data: any[] }[] =
+    months && typeof months.valueSeq === 'function' ? months.valueSeq().toArray() : [];
+  const p = paging.current;
+  const rows: Row[] = [{ key: 'top', kind: 'top' }];
+  if (hasMonthMap && sections.length === 0 && !rewardsCarousel && !lockedRewardsCarousel)
+    rows.push({ key: 'empty', kind: 'empty' });
+  else if (sections.length > 0)
+    sections.forEach((g) => rows.push({ key: `seg-${g.month}`, kind: 'section', month: g.month, cards: g.data }));
+  else if (!(type === SCRATCHED && p.isLoading)) rows.push({ key: 'spacer', kind: 'spacer' });
+  rows.push({ key: 'loader', kind: 'loader' });
+
+  const knownPages = count === null || count === undefined ? Infinity : Math.ceil(Number(count) / REWARDS_PAGE_SIZE);
+  const shimmer = type === SCRATCHED && p.isLoading && p.pageNumber < knownPages;
+  const smallList = Number(count ?? 0) <= 3 && sections.length < 2 && !rewardsCarousel;
+  const refreshing =
+    (read(slice, 'status') === 'LOADING' || read(otherSlice, 'status') === 'LOADING') &&
+    read(slice, 'params')?.isSilentRewardFetch === true;
+
+  const renderItem: ListRenderItem<Row> = ({ item }) => {
+    switch (item.kind) {
+      case 'top':
+        return topRow;
+      case 'section':
+        return (
+          <SectionRow
+            month={item.month as string}
+            cards={item.cards as any[]}
+            type={type}
+            morphHeader={morphHeader}
+            onScratch={onSectionScratch}
+            onCardDestroy={onCardDestroy}
+          />
+        );
+      case 'empty':
+        return (
+          <View style={styles.empty} testID="rewards-empty">
+            <Image source={IMAGES.TXN_LIST_EMPTY} style={styles.emptyImage} />
+            <Text style={[styles.sorry, { color: themeColor.BLACK_300 }]}>{AppStrings.SORRY}</Text>
+            <Text style={[styles.couldnt, { color: themeColor.BLACK_300 }]}>{AppStrings.COULDNT_FIND}</Text>
+          </View>
+        );
+      case 'spacer':
+        return <View style={styles.spacer} />;
+      default:
+        return <ScratchedCardLoaderRaw isShimmerVisible={shimmer} loaderLength={6} />;
+    }
+  };
+
+  return (
+    <FlatList
+      testID={`rewards-list-${type}`}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={renderItem}
+      extraData={`${shimmer}-${p.pageNumber}`}
+      ListHeaderComponent={headerComponent}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.1}
+      initialNumToRender={4}
+      nestedScrollEnabled
+      contentContainerStyle={{ paddingBottom: smallList ? 100 : 320, flexGrow: 1 }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} enabled />}
+    />
+  );
+});
+
+export default RewardsListRaw;
+
+const styles = StyleSheet.create({
+  offers: { marginTop: 8 * r, marginBottom: 12 * r },
+  empty: { alignItems: 'center' },
+  emptyImage: { width: 160 * r, height: 124 * r, marginTop: 119 * r, marginBottom: 34 * r },
+  sorry: { fontSize: 16 * r, fontFamily: AppStrings.INTER_BOLD },
+  couldnt: { fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM },
+  spacer: { height: 120 },
+});

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as haptics from '@/foundation/native/playHaptics';
+
+import ScratchCardViewRaw from './ScratchCardViewRaw';
+
+const GIFT_RUN_MS = 2700;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the reveal of a scratch card', () => {
+  test('an answer that lands mid-run waits for the run to end, then the prize and one heavy haptic follow', async () => {
+    const play = jest.spyOn(haptics, 'playHaptics').mockImplementation(() => undefined);
+    const props = { type: 'UNSCRATCHED_REWARDS', rewardType: 1, referralCode: 'ASHA100' };
+    const view = await render(<ScratchCardViewRaw {...props} isLoading amount={null} />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    await view.rerender(<ScratchCardViewRaw {...props} isLoading={false} amount={100} />);
+    expect(play).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(GIFT_RUN_MS + 1000));
+    expect(play).toHaveBeenCalledWith('HEAVY', 40);
+    expect(screen.getByText('You won')).toBeTruthy();
+  });
+
+  test.each([
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+  ])('an amount of %s takes the no-reward road: no haptic', async (_name, amount) => {
+    const play = jest.spyOn(haptics, 'playHaptics').mockImplementation(() => undefined);
+    await render(<ScratchCardViewRaw type="UNSCRATCHED_REWARDS" isLoading={false} amount={amount} rewardType={1} />);
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(play).not.toHaveBeenCalled();
+    expect(screen.getByTestId('scratch-no-reward')).toBeTruthy();
+  });
+
+  test('a promo reward offers its code, and the button follows its link', async () => {
+    const handleDeeplink = jest.fn();
+    await render(
+      <ScratchCardViewRaw
+        type="SCRATCHED_REWARDS"
+        rewardType={7}
+        amount={0}
+        rewardData={{ rewardMetadata: { program_code: 'MIVEL50', deeplink: 'mivel://load-money' } }}
+        handleDeeplink={handleDeeplink}
+      />,
+    );
+    expect(screen.getByText('Use promo MIVEL50')).toBeTruthy();
+    expect(screen.getByText('Offer unlocked!')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('scratch-use-promo'));
+    expect(handleDeeplink).toHaveBeenCalledWith('mivel://load-money');
+  });
+});
