@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import type { AnimationDocument } from '@/foundation/animations/AnimationDocument';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -17,7 +17,7 @@ export interface RewardInformationData {
   title?: string | null;
   subTitle?: string | null;
   onConfirm?: (() => void) | null;
-  animation?: AnimationDocument | null;
+  animation?: AnimationSource | null;
 }
 
 const CARD_HIDDEN = 280;

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/motion/AnimationPlayer';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 

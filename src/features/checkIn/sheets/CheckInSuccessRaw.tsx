@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/motion/AnimationPlayer';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 

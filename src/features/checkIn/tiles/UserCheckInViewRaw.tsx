@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/motion/AnimationPlayer';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 

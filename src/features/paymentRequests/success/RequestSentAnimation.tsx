@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/motion/AnimationPlayer';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import LottieView from '@/ui/motion/AnimationPlayer';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,13 +28,14 @@ const GIFT_SPEED = 0.75;
 const UNSCRATCHED = 'UNSCRATCHED_REWARDS';
 
 /** The length of one run of an animation document at a speed, in ms. */
-function runLength(doc: AnimationDocument, speed: number): number {
-  const d = doc as { ip?: number; op?: number; fr?: number };
+function runLength(doc: AnimationDocument | null, speed: number): number {
+  const d = (doc ?? {}) as { ip?: number; op?: number; fr?: number };
   const frames = Number(d.op ?? 60) - Number(d.ip ?? 0);
   const rate = Number(d.fr ?? 30) || 30;
   return Math.max(400, ((frames / rate) * 1000) / speed);
 }
-const GIFT_RUN_MS = runLength(ANIMATIONS.BOUNCING_GIFT_BOX, GIFT_SPEED);
+// Read when the box starts: the document arrives on first play.
+const giftRunMs = () => runLength(ANIMATIONS.BOUNCING_GIFT_BOX.loaded(), GIFT_SPEED);
 
 export interface ScratchCardViewProps {
   type?: string | null;
@@ -106,7 +107,7 @@ export default function ScratchCardViewRaw({
   const onLoadingAnimationFinish = () => {
     if (revealed.current) return;
     const now = latest.current;
-    if (now.isLoading) later(onLoadingAnimationFinish, GIFT_RUN_MS);
+    if (now.isLoading) later(onLoadingAnimationFinish, giftRunMs());
     else if (isNoReward(now.amount)) revealNoRewardAnimation();
     else {
       revealAnimation();
@@ -120,7 +121,7 @@ export default function ScratchCardViewRaw({
       revealed.current = true;
       messageSequence();
     } else {
-      later(onLoadingAnimationFinish, GIFT_RUN_MS);
+      later(onLoadingAnimationFinish, giftRunMs());
     }
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
