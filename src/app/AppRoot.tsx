@@ -40,6 +40,8 @@ const store = getStore();
 // Read in place so a build without a sandbox folds the exposure away.
 if (process.env.EXPO_PUBLIC_SANDBOX_URL) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/shell/dev/devChromeAsked') as typeof import('@/shell/dev/devChromeAsked')).rememberDevChromeAsk();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./dev/exposeStoreForJourneys') as typeof import('./dev/exposeStoreForJourneys')).exposeStoreForJourneys(
     store,
   );
