@@ -150,7 +150,11 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     track('HOME_SCREEN');
     if (this.isInitialCall) dispatch(R.fetchStaticConfig());
     else if (userId) dispatch(R.fetchVoucherAggregates({ person_id: userId }));
-    if (isKycPending) return;
+    if (isKycPending) {
+      // The account is open while its KYC waits: its balance is asked for, never left as a blank that never fills.
+      if (userId && accountId) dispatch(R.fetchAllBalances({ personId: userId, isSilentBalanceFetch }));
+      return;
+    }
     if (userId && accountId) {
       if (!this.isInitialCall) {
         dispatch(R.fetchReferralAggregates());
@@ -163,6 +167,12 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     }
     this.isInitialCall = false;
   }
+
+  /** The header's retry after a balance that could not be fetched. */
+  retryBalance = () => {
+    const { userId } = this.props;
+    if (userId) this.props.dispatch(R.fetchAllBalances({ personId: userId, isSilentBalanceFetch: false }));
+  };
 
   pullToRefresh = (silent = true) => {
     this.props.dispatch(R.fetchStaticConfig());
