@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { Page } from '../form/Page';
 import { RadioInput, type RadioInputHandle } from '../form/RadioInput';
 import { onboardingHelpAction } from '../helpAction';
-import { failureTextOr, ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
+import { failureTextOr, KYC_NAME_MISMATCH_TEXT, ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
 import { becomes, statusOf } from '../polling/storeTransitions';
 import { openKycMfaVerificationSheet } from '../sheets/openKycMfaVerificationSheet';
 import { BLOCKER } from '../stageRouting';
@@ -163,7 +163,7 @@ export function UserKycScreenRaw(props: Props) {
       }
       if (status === C.KYC_STATUS_FAILED) {
         if (error.description) openJobError(error);
-        else onPollingError();
+        else onPollingError(false, KYC_NAME_MISMATCH_TEXT);
         return undefined;
       }
     }
