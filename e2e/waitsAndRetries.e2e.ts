@@ -70,6 +70,13 @@ test('a teenager whose KYC waits still sees the balance of the open account', as
   await sandbox('/__sandbox/reset', 'POST', {});
   const page = await signedIn('9876500002', '2468');
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  // The start-up wait: the app's loader under the logo and a readable "Loading data".
+  await page
+    .getByTestId('app-loading')
+    .waitFor({ timeout: 5_000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(700);
+  if (await page.getByTestId('app-loading').count()) await screenshot(page, 'waits-loading-data');
   await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().balance.status === 'SUCCESS', null, {
     timeout: 15_000,
