@@ -146,7 +146,10 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
     >
       <View style={[styles.avatarBox, overrideStyles.imageOverride]}>
         {showsInitials(userIcon, gender, title) ? (
-          <InitialsAvatar testID="welcome-avatar-initials" name={title} size={AVATAR} radius={16 * r} />
+          // The initials are a picture of the name: the button is named "Profile", not "AS".
+          <View aria-hidden>
+            <InitialsAvatar testID="welcome-avatar-initials" name={title} size={AVATAR} radius={16 * r} />
+          </View>
         ) : (
           <Image testID="welcome-avatar-image" source={source} style={styles.avatar} resizeMode="cover" />
         )}
