@@ -21,6 +21,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
+import { initialsOf } from '@/foundation/images/initialsAvatar';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { avatarSource, showsInitials } from './avatarSource';
@@ -138,7 +139,8 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
     <TouchableOpacity
       testID={reverse ? 'welcome-avatar-end' : 'welcome-avatar'}
       accessibilityRole={onAvatar ? 'button' : undefined}
-      accessibilityLabel="Profile"
+      // The initials drawn on the button are part of its name, as a person sees them.
+      accessibilityLabel={showsInitials(userIcon, gender, title) ? `${initialsOf(title)}, Profile` : 'Profile'}
       disabled={!onAvatar}
       activeOpacity={onAvatar ? 0.5 : 1}
       onPress={onAvatar}
@@ -146,10 +148,7 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
     >
       <View style={[styles.avatarBox, overrideStyles.imageOverride]}>
         {showsInitials(userIcon, gender, title) ? (
-          // The initials are a picture of the name: the button is named "Profile", not "AS".
-          <View aria-hidden>
-            <InitialsAvatar testID="welcome-avatar-initials" name={title} size={AVATAR} radius={16 * r} />
-          </View>
+          <InitialsAvatar testID="welcome-avatar-initials" name={title} size={AVATAR} radius={16 * r} />
         ) : (
           <Image testID="welcome-avatar-image" source={source} style={styles.avatar} resizeMode="cover" />
         )}
