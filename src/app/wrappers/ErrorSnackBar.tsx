@@ -35,7 +35,7 @@ const EXITS = {
 };
 const ENTER = FadeInDown.duration(FADE_MS).easing(Easing.linear);
 
-/** One message at a time under the status bar; each show hides it 3000 ms later. */
+/** One message at a time under the status bar, above the screen it pushes down; each show hides it 3000 ms later. */
 export class ErrorSnackBar extends Component<object, State> {
   state: State = { isOpen: false, values: null, exit: 'up' };
   private mounted = false;
@@ -99,8 +99,8 @@ export class ErrorSnackBar extends Component<object, State> {
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    top: 16 * heightRatio + STATUS_BAR_HEIGHT,
+    marginTop: 16 * heightRatio + STATUS_BAR_HEIGHT,
+    marginBottom: 8 * heightRatio,
     alignSelf: 'center',
     width: 366 * widthRatio,
     minHeight: 56 * widthRatio,

@@ -53,8 +53,9 @@ export class ErrorWrapper extends Component<{ children?: ReactNode }> {
     return (
       <ErrorContext.Provider value={this.operations}>
         <View style={styles.fill}>
-          {this.props.children}
+          {/* Above the screen in the flow, so while it shows it pushes the screen down instead of covering its title. */}
           <ErrorSnackBar ref={this.snackBar} />
+          {this.props.children}
           <NetworkAlert ref={this.networkAlert} />
         </View>
       </ErrorContext.Provider>

@@ -35,6 +35,8 @@ export class ChildDashboardContent extends Component<Props> {
       isWithBalance: true,
       balance: twoDecimals(p.balance),
       isLoading: collapsed && p.balanceStatus === 'LOADING' && !numeric,
+      balanceFailed: p.balanceStatus === 'FAILED' && !numeric,
+      onRetryBalance: screen.retryBalance,
       isChild: true,
       userIcon: p.avatar,
       showVerifiedIcon: p.showKycSuccessDialog,

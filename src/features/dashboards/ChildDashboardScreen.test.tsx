@@ -72,10 +72,14 @@ describe('child dashboard', () => {
     expect(kit.types()).toContain('CHILDREN.ONBOARDING.FETCH.INIT');
   });
 
-  test('KYC pending: a refresh asks only for the first-run data, and the load-money link opens the KYC prompt', async () => {
+  test('KYC pending: a refresh asks only for the first-run data and the balance of the open account, and the load-money link opens the KYC prompt', async () => {
     const kit = arrangeChild({ stage: 4 });
     const { sheets } = await renderChild(kit, makeSheetControls(), 'mivel://load-money');
-    expect(kit.types()).not.toContain('ACCOUNT.BALANCE.FETCH.INIT');
+    // The balance line would otherwise stay a placeholder that never fills.
+    expect(kit.types()).toContain('ACCOUNT.BALANCE.FETCH.INIT');
+    for (const type of ['TASK.AGGREGATES.FETCH.INIT', 'CREDITS.AGGREGATES.PENDING.FETCH.INIT']) {
+      expect(kit.types()).not.toContain(type);
+    }
     await childRecordArrives(kit);
     expect(jest.mocked(BottomsheetNavigation.navigateToSheet).mock.calls[0][2]).toBe('COMPLETE_KYC_DIALOG');
     expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();

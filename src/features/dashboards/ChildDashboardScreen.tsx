@@ -190,7 +190,11 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
 
   onChildFetchSuccess(prev: ChildDashboardScreenRawProps) {
     this.replayCount = 0;
-    if (this.props.isKycPending) return;
+    if (this.props.isKycPending) {
+      // The account is open while its KYC waits: its balance is asked for, never left as a blank that never fills.
+      if (this.props.accountId && !prev.accountId && this.props.childId) this.fetchBalance();
+      return;
+    }
     if (this.props.accountId && !prev.accountId) {
       if (this.props.childId) this.fetchBalance();
     } else if (this.params.fromOrderCard && !this.isSetPinFlowOpened) {
@@ -216,6 +220,9 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
 
   onBlur = () => this.props.removeCurrentScreenHandledDeepLinks();
 
+  /** The header's retry after a balance that could not be fetched. */
+  retryBalance = () => this.fetchBalance();
+
   private fetchBalance(silent?: boolean) {
     const params: Record<string, unknown> = { personId: this.props.childPersonId };
     if (silent !== undefined) params.isSilentBalanceFetch = silent;
@@ -238,7 +245,10 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
       // The vouchers widget asks for its aggregates when it first shows.
       dispatch(R.fetchVoucherAggregates({ person_id: userId }));
     }
-    if (isKycPending) return;
+    if (isKycPending) {
+      if (accountId && childId) this.fetchBalance();
+      return;
+    }
     dispatch(R.fetchReferralAggregates());
     dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
     dispatch(R.fetchPaymentRequestsAggregates());

@@ -28,6 +28,8 @@ export class ParentDashboardContent extends Component<Props> {
       isWithBalance: true,
       balance: p.userBalance,
       isLoading: collapsed && p.balanceStatus === 'LOADING' && !numeric,
+      balanceFailed: p.balanceStatus === 'FAILED' && !numeric,
+      onRetryBalance: screen.retryBalance,
       userIcon: p.avatarTransparent,
       showVerifiedIcon: !!p.showKycSuccessDialog,
       onPressUserIcon: screen.go.openUserProfile,

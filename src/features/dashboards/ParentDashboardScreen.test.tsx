@@ -64,7 +64,7 @@ describe('parent dashboard', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('cards', { personId: 5004 });
   });
 
-  test('the focus refresh asks for the family’s balances and aggregates; while KYC is pending only the static configuration', async () => {
+  test('the focus refresh asks for the family’s balances and aggregates; while KYC is pending only the static configuration and the balances', async () => {
     const { kit } = await renderParent();
     expect(kit.types()).toEqual(
       expect.arrayContaining(['VOUCHER.STATIC_CONFIG.FETCH.INIT', 'BALANCE.FETCH.INIT', 'TASK.AGGREGATES.FETCH.INIT']),
@@ -74,7 +74,9 @@ describe('parent dashboard', () => {
     await renderParent(pending);
     const asked = pending.types().slice(before);
     expect(asked).toContain('VOUCHER.STATIC_CONFIG.FETCH.INIT');
-    for (const type of ['BALANCE.FETCH.INIT', 'TASK.AGGREGATES.FETCH.INIT', 'CREDITS.AGGREGATES.PENDING.FETCH.INIT']) {
+    // The open account's balance is still shown, never a placeholder that never fills.
+    expect(asked).toContain('BALANCE.FETCH.INIT');
+    for (const type of ['TASK.AGGREGATES.FETCH.INIT', 'CREDITS.AGGREGATES.PENDING.FETCH.INIT']) {
       expect(asked).not.toContain(type);
     }
   });

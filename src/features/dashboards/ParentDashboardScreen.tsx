@@ -152,7 +152,11 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     if (this.isInitialCall) dispatch(R.fetchStaticConfig());
     // The vouchers widget asks for its aggregates when it first shows.
     else if (userId) dispatch(R.fetchVoucherAggregates({ person_id: userId }));
-    if (isKycPending) return;
+    if (isKycPending) {
+      // The account is open while its KYC waits: its balance is asked for, never left as a blank that never fills.
+      if (userId && accountId) dispatch(R.fetchAllBalances({ personId: userId, isSilentBalanceFetch }));
+      return;
+    }
     if (userId && accountId) {
       dispatch(R.fetchReferralAggregates());
       dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
@@ -163,6 +167,12 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     }
     this.isInitialCall = false;
   }
+
+  /** The header's retry after a balance that could not be fetched. */
+  retryBalance = () => {
+    const { userId } = this.props;
+    if (userId) this.props.dispatch(R.fetchAllBalances({ personId: userId, isSilentBalanceFetch: false }));
+  };
 
   pullToRefresh = (silent = true) => {
     this.props.dispatch(R.fetchStaticConfig());

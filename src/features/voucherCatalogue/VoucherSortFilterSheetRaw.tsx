@@ -1,4 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AnnouncedModal } from '@/ui/overlays/AnnouncedModal';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
@@ -22,7 +24,7 @@ export function VoucherSortFilterSheetRaw({
   onClose,
 }: VoucherSortFilterSheetRawProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AnnouncedModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.outside} onPress={onClose} testID="sort-sheet-outside" />
       <View style={styles.sheet} testID="sort-sheet">
         <View style={styles.swipe} />
@@ -46,7 +48,7 @@ export function VoucherSortFilterSheetRaw({
           ))}
         </View>
       </View>
-    </Modal>
+    </AnnouncedModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AnnouncedModal } from '@/ui/overlays/AnnouncedModal';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -21,7 +23,7 @@ export const GiftCardRedeemStepsSheetRaw = forwardRef<
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
   const steps = Array.isArray(instructions) ? instructions : [];
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <AnnouncedModal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="redeem-steps-backdrop" />
       <View style={styles.sheet} testID="redeem-steps-sheet">
         <View style={styles.header}>
@@ -32,7 +34,7 @@ export const GiftCardRedeemStepsSheetRaw = forwardRef<
         </View>
         {steps.length ? <BulletInfoView list={steps} /> : null}
       </View>
-    </Modal>
+    </AnnouncedModal>
   );
 });
 

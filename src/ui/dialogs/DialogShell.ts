@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
 
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import { announceOverlay } from '@/ui/overlays/overlayAnnouncement';
 
 import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from './dialogCardMotion';
 
@@ -37,6 +38,8 @@ export class DialogShell {
   };
   private leaving = false;
   private unmounted = false;
+  /** Whether the card is announced as open, so each announcement is withdrawn exactly once. */
+  private announced = false;
 
   /**
    * `back` runs for a hardware back while `isOpen()`; the back is then taken.
@@ -64,6 +67,7 @@ export class DialogShell {
     ]).start();
     this.releaseBack();
     this.back = addBackHandler(this.onBack);
+    this.announce(true);
   }
 
   get isLeaving(): boolean {
@@ -82,6 +86,7 @@ export class DialogShell {
     if (this.steps.contentInMs !== null) this.scale.setValue(0);
     if (this.steps.buttonsInMs !== null) this.rowOffset.setValue(BUTTON_ROW_REST);
     timing(this.offset, this.steps.travel, this.steps.cardOutMs ?? CARD_OUT_MS).start(() => {
+      this.announce(false);
       if (!this.unmounted) done();
     });
     return true;
@@ -109,6 +114,13 @@ export class DialogShell {
   unmount(): void {
     this.unmounted = true;
     this.releaseBack();
+    this.announce(false);
+  }
+
+  private announce(open: boolean): void {
+    if (this.announced === open) return;
+    this.announced = open;
+    announceOverlay(open);
   }
 
   releaseBack(): void {

@@ -1,5 +1,7 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AnnouncedModal } from '@/ui/overlays/AnnouncedModal';
 
 import FONTS from '@/foundation/scale/fonts';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -46,7 +48,7 @@ export function DatePickerModal({
     }
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(false)}>
+    <AnnouncedModal visible={visible} transparent animationType="fade" onRequestClose={() => close(false)}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {createElement('input', {
@@ -76,7 +78,7 @@ export function DatePickerModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AnnouncedModal>
   );
 }
 

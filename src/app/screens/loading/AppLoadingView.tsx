@@ -21,7 +21,8 @@ export function AppLoadingView() {
   const panel = useState(() => new Animated.Value(0))[0];
   const group = useState(() => new Animated.Value(0))[0];
   const inner = useState(() => new Animated.Value(0))[0];
-  const pulse = useState(() => new Animated.Value(0.5))[0];
+  // The text breathes but never fades below readable on the dark panel.
+  const pulse = useState(() => new Animated.Value(1))[0];
 
   useEffect(() => {
     fadeIn(panel, 300).start();
@@ -29,8 +30,18 @@ export function AppLoadingView() {
     fadeIn(inner, 300, 250).start();
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.5, duration: 0, useNativeDriver: false }),
+        Animated.timing(pulse, {
+          toValue: 0.7,
+          duration: 600,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 600,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
       ]),
     );
     loop.start();
@@ -38,12 +49,23 @@ export function AppLoadingView() {
   }, [panel, group, inner, pulse]);
 
   return (
-    <View testID="app-loading" style={[styles.page, { backgroundColor: themeColor.PRIMARY }]}>
+    <View
+      testID="app-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel={LOADING_DATA}
+      style={[styles.page, { backgroundColor: themeColor.PRIMARY }]}
+    >
       <Animated.View style={[styles.panel, { opacity: panel }]}>
         <Animated.View style={[styles.group, { opacity: group }]}>
           <Animated.View style={[styles.inner, { opacity: inner }]}>
             <LoopingAnimation source={ANIMATIONS.PLANE} speed={1.5} style={styles.plane} />
             <Image source={IMAGES.MIVEL_BLUE_LOGO} resizeMode="contain" style={styles.logo} />
+            <LoopingAnimation
+              testID="app-loading-loader"
+              source={ANIMATIONS.BALANCE_LOADER_WHITE}
+              speed={0.8}
+              style={styles.loader}
+            />
             <Animated.Text style={[styles.text, { opacity: pulse }]}>{LOADING_DATA}</Animated.Text>
           </Animated.View>
         </Animated.View>
@@ -59,9 +81,10 @@ const styles = StyleSheet.create({
   inner: { alignItems: 'center' },
   plane: { width: 200 * widthRatio, height: 180 * widthRatio },
   logo: { width: 150 * widthRatio, height: 33 * widthRatio, tintColor: '#ffffff', marginTop: 12 * widthRatio },
+  loader: { width: 80 * widthRatio, height: 28 * widthRatio, marginTop: 20 * widthRatio },
   text: {
-    marginTop: 16 * widthRatio,
-    fontSize: 14 * widthRatio,
+    marginTop: 4 * widthRatio,
+    fontSize: 16 * widthRatio,
     fontFamily: AppStrings.INTER_MEDIUM,
     color: '#ffffff',
   },

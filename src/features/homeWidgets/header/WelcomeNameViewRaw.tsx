@@ -21,11 +21,14 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
+import { initialsOf } from '@/foundation/images/initialsAvatar';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { avatarSource, showsInitials } from './avatarSource';
 
 const r = widthRatio;
+export const BALANCE_FAILED = "Couldn't load";
+export const BALANCE_RETRY = 'Retry';
 const AVATAR = 56 * r;
 const AVATAR_END_MARGIN = 12 * r;
 
@@ -50,6 +53,8 @@ const welcomeStyles = (palette: Palette) =>
     balanceRow: { flexDirection: 'row', alignItems: 'center' },
     balanceText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, lineHeight: 18 * r, color: palette.BLACK },
     loader: { height: 20 * r, width: 48 * r },
+    retry: { marginStart: 8 * r, paddingHorizontal: 8 * r, borderRadius: 8 * r, backgroundColor: palette.FIXED_WHITE },
+    retryText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * r, lineHeight: 18 * r, color: palette.PRIMARY },
     mobileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * r },
     phone: { width: 16 * r, height: 16 * r, marginEnd: 4 * r, tintColor: palette.PRIMARY },
     mobileText: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 14 * r, color: palette.BLACK },
@@ -79,6 +84,9 @@ export interface WelcomeNameViewRawProps extends ThemeProps<Styles> {
   balance?: string;
   isLoading?: boolean;
   loader?: AnimationSource;
+  /** The balance could not be fetched: the line says so and offers a retry instead of a placeholder. */
+  balanceFailed?: boolean;
+  onRetryBalance?: () => void;
   imageReverse?: boolean;
   mobIcon?: string;
   margins?: StyleProp<ViewStyle>;
@@ -111,6 +119,8 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
     balance = '',
     isLoading = false,
     loader = ANIMATIONS.BALANCE_LOADER_WHITE,
+    balanceFailed = false,
+    onRetryBalance,
     imageReverse = false,
     mobIcon,
     margins,
@@ -129,7 +139,8 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
     <TouchableOpacity
       testID={reverse ? 'welcome-avatar-end' : 'welcome-avatar'}
       accessibilityRole={onAvatar ? 'button' : undefined}
-      accessibilityLabel="Profile"
+      // The initials drawn on the button are part of its name, as a person sees them.
+      accessibilityLabel={showsInitials(userIcon, gender, title) ? `${initialsOf(title)}, Profile` : 'Profile'}
       disabled={!onAvatar}
       activeOpacity={onAvatar ? 0.5 : 1}
       onPress={onAvatar}
@@ -164,16 +175,35 @@ export function WelcomeNameViewRaw(props: WelcomeNameViewRawProps) {
         {isWithBalance ? (
           <View style={styles.balanceRow} testID="welcome-balance">
             <Text style={[styles.balanceText, overrideStyles.balanceTextOverride]}>Balance: </Text>
-            <BalanceTextView
-              balance={balance}
-              isLoading={isLoading}
-              loader={loader}
-              slotHeight={18 * r}
-              overrideStyles={{
-                balanceOverride: [styles.balanceText, overrideStyles.balanceTextOverride],
-                lottie: styles.loader,
-              }}
-            />
+            {balanceFailed && !isLoading ? (
+              <>
+                <Text style={[styles.balanceText, overrideStyles.balanceTextOverride]} testID="welcome-balance-failed">
+                  {BALANCE_FAILED}
+                </Text>
+                {onRetryBalance ? (
+                  <TouchableOpacity
+                    testID="welcome-balance-retry"
+                    accessibilityRole="button"
+                    accessibilityLabel="Retry loading the balance"
+                    onPress={onRetryBalance}
+                    style={styles.retry}
+                  >
+                    <Text style={styles.retryText}>{BALANCE_RETRY}</Text>
+                  </TouchableOpacity>
+                ) : null}
+              </>
+            ) : (
+              <BalanceTextView
+                balance={balance}
+                isLoading={isLoading}
+                loader={loader}
+                slotHeight={18 * r}
+                overrideStyles={{
+                  balanceOverride: [styles.balanceText, overrideStyles.balanceTextOverride],
+                  lottie: styles.loader,
+                }}
+              />
+            )}
           </View>
         ) : null}
         {mobileNumber ? (

@@ -79,9 +79,8 @@ export function MyVoucherViewRaw({ styles, onPress = doNothing, type }: MyVouche
           <Text style={styles.title}>My Brand Vouchers</Text>
           {caption ? <Text style={styles.caption}>{caption}</Text> : null}
         </View>
-        <PressAnimation testID="my-vouchers-chevron" onPress={onPress}>
-          <Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} />
-        </PressAnimation>
+        {/* The chevron is part of the card's one button, not a second control inside it. */}
+        <Image testID="my-vouchers-chevron" source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} />
       </View>
     </PressAnimation>
   );

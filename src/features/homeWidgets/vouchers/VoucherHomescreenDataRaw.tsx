@@ -100,7 +100,13 @@ export function VoucherHomescreenDataRaw({
   };
 
   return (
-    <PressAnimation testID="voucher-widget" onPress={viewAll} overrideStyle={{ touchableOpacityStyle: styles.touch }}>
+    // The card's own banners and links are the controls a screen reader meets; the card around them is no button.
+    <PressAnimation
+      testID="voucher-widget"
+      role="none"
+      onPress={viewAll}
+      overrideStyle={{ touchableOpacityStyle: styles.touch }}
+    >
       <View style={styles.card}>
         <SubheadingView
           title="Buy Vouchers"
@@ -130,6 +136,7 @@ export function VoucherHomescreenDataRaw({
           ))}
           <VoucherHomescreenItem
             testID="voucher-banner-view-all"
+            accessibilityLabel="View all vouchers"
             icon={typeof viewAllBanner === 'string' ? viewAllBanner : null}
             onPress={viewAll}
           />

@@ -26,12 +26,20 @@ export interface VoucherHomescreenItemRawProps extends ThemeProps<Styles> {
   icon?: string | null;
   onPress?: () => void;
   testID?: string;
+  /** The tile's name for a screen reader; a tile is only a picture. */
+  accessibilityLabel?: string;
 }
 
 /** One banner tile of the voucher row. */
-export function VoucherHomescreenItemRaw({ styles, icon, onPress, testID }: VoucherHomescreenItemRawProps) {
+export function VoucherHomescreenItemRaw({
+  styles,
+  icon,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: VoucherHomescreenItemRawProps) {
   return (
-    <PressAnimation testID={testID ?? 'voucher-banner'} onPress={onPress}>
+    <PressAnimation testID={testID ?? 'voucher-banner'} accessibilityLabel={accessibilityLabel} onPress={onPress}>
       <View style={styles.box}>
         {icon ? <Image source={{ uri: icon }} style={styles.image} resizeMode="cover" /> : null}
       </View>

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { Page } from '../form/Page';
 import { RadioInput, type RadioInputHandle } from '../form/RadioInput';
 import { onboardingHelpAction } from '../helpAction';
-import { ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
+import { failureTextOr, KYC_NAME_MISMATCH_TEXT, ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
 import { becomes, statusOf } from '../polling/storeTransitions';
 import { openKycMfaVerificationSheet } from '../sheets/openKycMfaVerificationSheet';
 import { BLOCKER } from '../stageRouting';
@@ -109,9 +109,10 @@ export function UserKycScreenRaw(props: Props) {
     isSheetOpen.current = false;
     resetForm();
   };
-  const onPollingError = () => {
+  // The poll's blocker hands over the reason a step failed (a PAN refused by the name check) where it has one.
+  const onPollingError = (_fromStart?: unknown, message?: unknown) => {
     isSheetOpen.current = false;
-    showError(ONBOARDING_FALLBACK_ERROR);
+    showError(failureTextOr(message));
   };
   const onCloseAndLogout = () => {
     isSheetOpen.current = false;
@@ -162,7 +163,7 @@ export function UserKycScreenRaw(props: Props) {
       }
       if (status === C.KYC_STATUS_FAILED) {
         if (error.description) openJobError(error);
-        else onPollingError();
+        else onPollingError(false, KYC_NAME_MISMATCH_TEXT);
         return undefined;
       }
     }

@@ -5,6 +5,7 @@ import { pressBack } from '@/ui/back/hardwareBack';
 
 import { ParentKycScreenRaw } from './ParentKycScreen';
 import { cleanPan, initialPan } from '../kyc/kycForm';
+import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
 import { renderParentScreen } from './parentScreensTestKit';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -94,9 +95,10 @@ describe('the parent KYC screen', () => {
     expect(s.sheets(sheet)).toHaveLength(1);
   });
 
-  test('a failed KYC without a description shows the fallback text and no dialog', async () => {
+  test('a failed KYC without a description says the name check failed, with no dialog', async () => {
     const s = await renderKyc({ stage: 3, kycStatus: 4 });
-    expect(s.snacks()).toContain('Something went wrong. Please try again!');
+    expect(s.snacks()).toContain(KYC_NAME_MISMATCH_TEXT);
+    expect(s.snacks()).not.toContain('Something went wrong. Please try again!');
     expect(s.props.openSheet).not.toHaveBeenCalled();
   });
 

@@ -7,7 +7,7 @@ import { cleanPan, initialPan, isValidPan, kycGapMessage, PAN_LENGTH, type KycFo
 import { PpiTermsAgreement } from '../kyc/PpiTermsAgreement';
 import { RadioInput, type RadioInputHandle } from '../form/RadioInput';
 import { onboardingHelpAction } from '../helpAction';
-import { ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
+import { failureTextOr, KYC_NAME_MISMATCH_TEXT, ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
 import { becomes, statusOf } from '../polling/storeTransitions';
 import { useFocusedBack } from '../useFocusedBack';
 import { showStoreError } from '../storeErrorSnack';
@@ -91,9 +91,10 @@ export function ParentKycScreenRaw(props: Props) {
 
   const resetForm = () => setForm({ authType: KYC_TYPE_PAN, authData: initial.current, tncChecked: true });
 
-  const showError = () => {
+  // The poll's blocker hands over the reason a step failed (a PAN refused by the name check) where it has one.
+  const showError = (_fromStart?: unknown, message?: unknown) => {
     sheetOpen.current = false;
-    updateSnack('Error', '', ONBOARDING_FALLBACK_ERROR, true);
+    updateSnack('Error', '', failureTextOr(message), true);
   };
   const onPollingSuccess = () => {
     sheetOpen.current = false;
@@ -171,7 +172,7 @@ export function ParentKycScreenRaw(props: Props) {
         if (job?.error?.description) openKycError(job);
       } else if (answer.kycStatus === KYC_FAILED) {
         if (job?.error?.description) openKycError(job);
-        else showError();
+        else showError(false, KYC_NAME_MISMATCH_TEXT);
       }
       return undefined;
     }

@@ -1,6 +1,7 @@
 import { PollingCard, type PollingCardColours } from './PollingCard';
 import { PollingDialogBody } from './PollingDialogBody';
 import { present } from '../openerArgs';
+import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
 import { NO_POLLING_CALLBACKS, pollingCallbacks, type PollingCallbacks } from './pollingCallbacks';
 import { becomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
@@ -21,6 +22,15 @@ export const ONBOARDING_POLL_LIMITS = { user: 3, parent: 3, dependant: 5 } as co
 
 export const LINKING_TEXT = "Linking your account,\nplease don't close the app";
 export const CHILD_DETAILS_TEXT = 'We are fetching your child details...';
+
+/** The reason a failed PAN job gives: the answer's message, the job's own description, or the name-check sentence. */
+function kycFailureText(answer: any): string {
+  const job = plain(answer?.kycJob) ?? {};
+  for (const text of [answer?.message, job.message, job.error?.description]) {
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  return KYC_NAME_MISMATCH_TEXT;
+}
 
 type Mode = keyof typeof ONBOARDING_POLL_LIMITS;
 
@@ -200,7 +210,7 @@ export class OnboardingPollingDialogRawView extends PollingDialogBody<Props> {
     const kycStatus = answer?.kycStatus;
     if (kycStatus === 2 || kycStatus === 3) return this.schedule.schedule(this.pollingCall);
     if (kycStatus === 1) return this.onPollTerminate(answer);
-    if (kycStatus === 4) return this.callBlocker(answer?.message);
+    if (kycStatus === 4) return this.callBlocker(kycFailureText(answer));
     return this.callBlocker();
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { OnboardingPollingDialogRaw } from './OnboardingPollingDialogRaw';
+import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
 import { FETCHING_DETAILS, PollingDialog } from './PollingDialog';
 import { appActions as A } from '@/api/actions/appActions';
 import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
@@ -100,6 +101,25 @@ describe('onboarding polling dialog, user mode', () => {
     await fireEvent.press(d2.view.getByTestId('onboarding-polling-dialog-button'));
     expect(cb2.onTerminate).toHaveBeenCalledWith('m');
   });
+
+  test.each([
+    [
+      'the job error description',
+      { kycJob: { error: { title: 'PAN verification failed', description: 'Names differ' } } },
+      'Names differ',
+    ],
+    ['no reason at all', {}, KYC_NAME_MISMATCH_TEXT],
+    ['an empty message', { message: ' ', kycJob: { error: {} } }, KYC_NAME_MISMATCH_TEXT],
+  ] as const)(
+    'a failed job with %s tells the blocker what happened, never the generic fallback',
+    async (_w, extra, text) => {
+      const cb = callbacks();
+      const d = await open(cb);
+      await advance(0);
+      await d.answer(A.USER.ONBOARDING.FETCH.SUCCESS, kyc(4, extra));
+      expect(cb.blocker).toHaveBeenCalledWith(false, text);
+    },
+  );
 
   test('a timed-out request restarts at once; another app error while our slice is fine changes nothing', async () => {
     const cb = callbacks();

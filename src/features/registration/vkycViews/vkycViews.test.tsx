@@ -39,6 +39,11 @@ describe('video-KYC views', () => {
     expect(screen.getByTestId('vkyc-benefit-ATM_WITHDRAWAL')).toHaveStyle({ width: 200, marginVertical: 10 });
   });
 
+  test('every row has a placeholder in its slot, so the wait before the rows rise is never blank', async () => {
+    await render(<VKYCBenefitsList />);
+    for (const row of VKYC_BENEFIT_ROWS) expect(screen.getByTestId(`vkyc-benefit-placeholder-${row.key}`)).toBeTruthy();
+  });
+
   test('a blocking user action can ask for the success view by "VKYC_SUCCESS"', async () => {
     const remove = registerVkycSuccessView();
     // Registered to arrive on first use: it arrives as the success view.

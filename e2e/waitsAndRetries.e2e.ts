@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// What a person sees when something cannot load or is refused: a balance that
+// failed says so with a retry, a PAN refused by the bank's name check says
+// why, and the floating Help button steps aside for a dialog.
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const sandbox = (path: string, method: string, body?: unknown) =>
+  fetch(`${app.baseUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+/** A fresh browser (a new device) signed in as the person. */
+async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, mobileNumber, pin);
+  return page;
+}
+
+const balanceStatus = (page: Page) =>
+  page.evaluate(() => (globalThis as any).__mivelStore.getState().balance.status as string);
+
+test('a balance that cannot load says so with a retry, and the retry shows it', async () => {
+  await sandbox('/__sandbox/reset', 'POST', {});
+  await sandbox('/__sandbox/faults', 'POST', { match: '/balance/all', kind: 'fail', value: 503 });
+  const page = await signedIn('9876500001', '1357');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  // The header is drawn twice (open and collapsed); the open one is on screen.
+  const failed = page.locator('[data-testid="welcome-balance-failed"]:visible').first();
+  await failed.waitFor({ timeout: 20_000 });
+  await page.getByText("Couldn't load").first().waitFor();
+  assert.equal(await page.getByTestId('welcome-balance').getByText(/---/).count(), 0, 'no dashes for a failed value');
+  await screenshot(page, 'waits-balance-failed');
+
+  await sandbox('/__sandbox/faults', 'DELETE');
+  const notice = page.getByText("I'll do this later");
+  if (await notice.isVisible()) await notice.click();
+  await page.locator('[data-testid="welcome-balance-retry"]:visible').first().click();
+  await page.getByTestId('welcome-balance-failed').first().waitFor({ state: 'detached', timeout: 15_000 });
+  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().balance.status === 'SUCCESS');
+  assert.equal(await balanceStatus(page), 'SUCCESS');
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'waits-balance-retried');
+  await page.context().close();
+});
+
+test('a teenager whose KYC waits still sees the balance of the open account', async () => {
+  await sandbox('/__sandbox/reset', 'POST', {});
+  const page = await signedIn('9876500002', '2468');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  // The start-up wait: the app's loader under the logo and a readable "Loading data".
+  await page
+    .getByTestId('app-loading')
+    .waitFor({ timeout: 5_000 })
+    .catch(() => undefined);
+  await page.waitForTimeout(700);
+  if (await page.getByTestId('app-loading').count()) await screenshot(page, 'waits-loading-data');
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().balance.status === 'SUCCESS', null, {
+    timeout: 15_000,
+  });
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'waits-teen-balance');
+  await page.context().close();
+});
+
+const ROHAN = { number: '9876500002', pin: '2468', personId: 102 };
+
+async function rohanAtThePanStep(): Promise<Page> {
+  await sandbox('/__sandbox/reset', 'POST', {});
+  await sandbox(`/__sandbox/onboarding/${ROHAN.personId}`, 'POST', { stage: 3, kycStatus: 1 });
+  const page = await signedIn(ROHAN.number, ROHAN.pin);
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStore.dispatch({
+      type: 'USER.ONBOARDING.FETCH.INIT',
+      config: {},
+      payload: { params: {}, form: {}, data: {} },
+    }),
+  );
+  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().onboarding.data.stage === 3);
+  return page;
+}
+
+const openStackAt = (page: Page, screen: string) =>
+  page.evaluate(
+    (name) =>
+      (globalThis as any).__mivelStartNavigation.reset({
+        index: 0,
+        routes: [{ name: 'registration', params: { screen: name } }],
+      }),
+    screen,
+  );
+
+test('the Help button steps aside while a dialog is open and comes back after it', async () => {
+  const page = await rohanAtThePanStep();
+  await openStackAt(page, 'user-kyc');
+  await page.getByText('Verify Your Identity').waitFor({ timeout: 15_000 });
+  const help = page.getByTestId('floating-help');
+  await help.waitFor({ timeout: 10_000 });
+  await page.getByTestId('page-back').last().click();
+  await page.getByText('Registration process will restart').waitFor();
+  await help.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'waits-help-hidden-over-dialog');
+  await page.getByTestId('onboarding-reset-cancel').click();
+  await page.getByText('Registration process will restart').waitFor({ state: 'detached' });
+  await help.waitFor({ timeout: 5_000 });
+  await page.context().close();
+});
+
+test("a PAN refused by the bank's name check says that the name does not match", async () => {
+  const page = await rohanAtThePanStep();
+  await openStackAt(page, 'user-kyc');
+  await page.getByText('Verify Your Identity').waitFor({ timeout: 15_000 });
+  await page.getByPlaceholder('ENTER PAN NUMBER').fill('XXXPR1234K');
+  await page.getByTestId('page-proceed').last().click();
+  await page
+    .getByText(/name on (this|the) PAN does(n't| not) match/)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Something went wrong. Please try again!').count(), 0);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'waits-pan-mismatch');
+  await page.context().close();
+});
