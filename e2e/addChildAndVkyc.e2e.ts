@@ -147,10 +147,16 @@ test('a child brings in a parent by code, profile and PAN, and is linked', async
 });
 
 test('video KYC opens on its benefits, is paid through the order flow and shows the steps', async () => {
+  // The limit popup offers video KYC only within the app config's hours: open them all day.
+  await fetch(`${app.baseUrl}/__sandbox/content`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ vkycTiming: { start: '00:00', end: '23:59' } }),
+  });
   const page = await signedIn('9876500014', '2580');
   await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
   await putAsideNotificationPrompt(page);
-  // Kavya's card takes only ₹5000 more: a larger amount offers video KYC (between 09:00 and 18:00).
+  // Kavya's card takes only ₹5000 more: a larger amount offers video KYC.
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
   await page.getByText('Load money and payment requests', { exact: true }).click();
   await page.getByText('Sign in to add or load money.').waitFor({ state: 'detached', timeout: 15_000 });

@@ -16,6 +16,11 @@ interface ContentFixture {
 
 const content = () => fixture<ContentFixture>('contentBulk');
 
+type AppConfigEntry = { attributes: { config: Record<string, unknown> } };
+const appConfigEntries = (): AppConfigEntry[] =>
+  (content() as unknown as { collections?: { appConfigs?: { data?: AppConfigEntry[] } } }).collections?.appConfigs
+    ?.data ?? [];
+
 /** Sandbox switches a journey or a person can flip: maintenance and the strings version. */
 export const contentSwitches = () =>
   slice('contentSwitches', () => ({ maintenance: false, stringsVersion: null as string | null }));
@@ -86,6 +91,12 @@ export function register(router: Router) {
     if (typeof body.maintenance === 'boolean') switches.maintenance = body.maintenance;
     if (typeof body.stringsVersion === 'string' || body.stringsVersion === null) {
       switches.stringsVersion = body.stringsVersion as string | null;
+    }
+    // The video-KYC hours of the app config, so a journey need not depend on the clock.
+    const timing = (req.body as { vkycTiming?: { start?: unknown; end?: unknown } } | null)?.vkycTiming;
+    if (timing && typeof timing.start === 'string' && typeof timing.end === 'string') {
+      for (const entry of appConfigEntries())
+        entry.attributes.config.vkycTiming = { start: timing.start, end: timing.end };
     }
     return { body: switches };
   });
