@@ -14,7 +14,7 @@ jest.mock('@/foundation/config/buildConfig', () => ({
   BUILD_CONFIG: { sandboxUrl: 'http://sandbox.test', appVersion: '1.0.0' },
 }));
 // The developer chrome is asked for (as "?dev" would in a browser).
-jest.mock('@/shell/dev/devChromeAsked', () => ({ devChromeAsked: () => true }));
+jest.mock('@/shell/dev/devChromeAsked', () => ({ devChromeAsked: () => true, rememberDevChromeAsk: () => {} }));
 
 // A sandbox build is told by its build variable, read when the root's modules load.
 process.env.EXPO_PUBLIC_SANDBOX_URL = 'http://sandbox.test';
