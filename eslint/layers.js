@@ -60,10 +60,11 @@ function folderOf(absFile) {
   return FOUNDATION_ALIKE.includes(parts[0]) ? 'foundation' : parts[0];
 }
 
-function resolveSpec(fromFile, spec) {
+function resolveImport(fromFile, specifier) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2));
-  else if (spec.startsWith('./') || spec.startsWith('../')) base = path.resolve(path.dirname(fromFile), spec);
+  if (specifier.startsWith('@/')) base = path.join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('./') || specifier.startsWith('../'))
+    base = path.resolve(path.dirname(fromFile), specifier);
   else return null;
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
   for (const ext of EXTS) if (fs.existsSync(base + ext)) return base + ext;
@@ -85,7 +86,7 @@ function folderGraph() {
         if (!from) continue;
         const text = fs.readFileSync(full, 'utf8');
         for (const match of text.matchAll(SPEC_RE)) {
-          const target = resolveSpec(full, match[2]);
+          const target = resolveImport(full, match[2]);
           const to = target && folderOf(target);
           if (!to || to === from || to === 'app' || from === 'app') continue;
           if (!graph.has(from)) graph.set(from, new Set());
@@ -128,7 +129,7 @@ const noFolderCycle = {
     if (!from || from === 'app') return {};
     const check = (node) => {
       if (!node || typeof node.value !== 'string') return;
-      const target = resolveSpec(file, node.value);
+      const target = resolveImport(file, node.value);
       const to = target && folderOf(target);
       if (!to || to === from || to === 'app') return;
       const back = pathBetween(to, from);
