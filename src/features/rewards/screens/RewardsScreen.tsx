@@ -84,7 +84,7 @@ export default function RewardsScreen({ route }: { route?: { params?: Partial<Le
             {total === null || total === undefined ? '---' : `${AppStrings.RUPEE_SYMBOL}${readableAmount(total)}`}
           </Text>
           <Text style={s.totalLabel}>{REWARD_TEXTS.totalEarned}</Text>
-          <View style={s.choices}>
+          <View style={s.choices} role="tablist">
             {choices.map((choice) => (
               <Pressable
                 key={choice.kind}
