@@ -48,11 +48,16 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
   private readonly sheetRef = createRef<LegacySheetInstance>();
   // Mirrors componentName at once, so isSheetOpen() is right straight after an open.
   private shownName = '';
+  /** Whether the shown sheet's opening went out as a toggle event, still to be matched by its close. */
+  private announced = false;
   private helpTimer: ReturnType<typeof setTimeout> | null = null;
   private unmounted = false;
 
   componentWillUnmount() {
-    // The sheet goes with its screen; no toggle event is sent.
+    // The sheet goes with its screen. Its opening was announced, so its going is
+    // too: the Help button counts the sheets on screen and would stay hidden.
+    if (this.announced) AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false);
+    this.announced = false;
     this.unmounted = true;
     this.cancelHelpTimer();
   }
@@ -89,7 +94,8 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
       // A close or another open while the code was on its way wins.
       if (this.unmounted || this.shownName !== effectiveName) return;
       this.setState({ component: drawn, componentName: effectiveName }, () => {
-        AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
+        if (!this.announced) AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
+        this.announced = true;
         this.sheetRef.current?.open?.(...effectiveArgs);
       });
     };
@@ -124,7 +130,8 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
     if (this.unmounted) {
       return;
     }
-    AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false);
+    if (this.announced) AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false);
+    this.announced = false;
     const { helpVisibility, routeName } = this.props;
     if (helpVisibility) {
       if (routeName && KEEP_HELP_ROUTES.includes(routeName)) {
