@@ -17,7 +17,7 @@ const SCREEN_OPTIONS = { ...DEFAULT_SCREEN_OPTIONS, headerShown: false };
 // sheet is drawn over the whole stack and gets the stack's navigation handle.
 const SHEET_PARAM_ROUTES = ['user-profile', 'parent-profile'];
 
-type Navigation = { addListener?: (event: 'focus', cb: () => void) => () => void };
+type Navigation = { addListener?: (event: 'focus', cb: () => void) => () => void; isFocused?: () => boolean };
 
 type Props = LegacySheetControls &
   HelpOperations & {
@@ -33,6 +33,8 @@ class RegistrationNavContainerRaw extends Component<Props> {
     // On entry and on every return from a route opened above the stack (help,
     // web view) the floating help button shows again.
     this.unsubscribeFocus = this.props.navigation?.addListener?.('focus', () => this.props.helpVisibility(true));
+    // The stack's code can arrive after its route was focused: that entry counts too.
+    if (this.props.navigation?.isFocused?.()) this.props.helpVisibility(true);
   }
 
   componentWillUnmount() {
