@@ -4,6 +4,9 @@ process.env.TZ = 'Asia/Kolkata';
 // Two projects: the app under the jest-expo preset (React Native, Expo module
 // mocks), and the sandbox server under plain Node, where real sockets and fetch work.
 module.exports = {
+  // A suite's first test also pays for loading its modules; on a loaded CI
+  // machine that alone passed the five-second default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -29,20 +29,7 @@ test('the one-time-code sheet refuses a wrong code and takes the one the SMS bri
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   await boxes.fill('9999');
-  const sawWrongCode = (timeout: number) =>
-    page
-      .waitForFunction(() => (globalThis as any).__sawWrongCode === true, null, { timeout })
-      .then(
-        () => true,
-        () => false,
-      );
-  // A code typed while the sheet still settles can lose its snack (a known race of the sheet's
-  // request following); the second try is what a person would do.
-  if (!(await sawWrongCode(8_000))) {
-    await boxes.fill('');
-    await boxes.fill('9999');
-    assert.ok(await sawWrongCode(15_000), 'a wrong code shows "Incorrect OTP"');
-  }
+  await page.waitForFunction(() => (globalThis as any).__sawWrongCode === true, null, { timeout: 15_000 });
   await screenshot(page, 'otp-sheet-wrong-code');
   await page.getByText('Resend', { exact: true }).waitFor({ timeout: 40_000 });
   await page.getByText('Resend', { exact: true }).click();

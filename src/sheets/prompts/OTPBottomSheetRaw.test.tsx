@@ -58,6 +58,7 @@ describe('the one-time-code sheet', () => {
     expect(s.dispatched.find((a) => a.type === A.OTP.FETCH.INIT)).toMatchObject({
       payload: { form: { mobileNo: '9876500001' } },
     });
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
     await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '1a2 3-4');
     expect(s.verifies()).toHaveLength(1);
     expect(s.verifies()[0].payload.form).toEqual({ otpNumber: '1234', mobileNo: '9876500001' });
@@ -97,6 +98,18 @@ describe('the one-time-code sheet', () => {
     expect(s.handleError).toHaveBeenCalledWith(false, 'Incorrect OTP');
     expect(screen.getByTestId('otp-raw-field').props.value).toBe('');
     expect(screen.getByText('Resend')).toBeTruthy();
+  });
+
+  it('holds a code typed while the code is still being sent until that send ends, then checks it once', async () => {
+    const s = await openSheet();
+    await fireEvent.changeText(screen.getByTestId('otp-raw-field'), '9999');
+    expect(s.verifies()).toHaveLength(0);
+    await s.dispatch(answer(A.OTP.FETCH.SUCCESS, { token: 'tok-1' }));
+    expect(s.verifies()).toHaveLength(1);
+    expect(s.action).not.toHaveBeenCalled();
+    await s.dispatch({ ...answer(A.OTP.POST.FAILED), error: { message: 'Incorrect OTP' } });
+    expect(s.handleError).toHaveBeenCalledWith(false, 'Incorrect OTP');
+    expect(s.verifies()).toHaveLength(1);
   });
 
   it('still sees a rejected code when the error snack follows the failure before it redraws', async () => {

@@ -110,6 +110,11 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
   private submittedCode: string | null = null;
   /** The request the sheet sent last and waits for. */
   private pendingRequest: 'FETCH' | 'POST' | null = null;
+  /**
+   * A code entered while the code is still being sent. Both requests answer in
+   * the same slice, so the check waits for the send to end rather than overlap it.
+   */
+  private queuedCode: string | null = null;
   private back: { remove: () => void } | null = null;
   // Bumped whenever a receiver is left behind, so a late SMS of an old one is ignored.
   private receiverGeneration = 0;
@@ -139,6 +144,9 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     else if (status === 'FAILED' && outcome === A.OTP.FETCH.FAILED) this.onFailure();
     else return;
     this.pendingRequest = null;
+    const queued = this.queuedCode;
+    this.queuedCode = null;
+    if (queued && outcome === A.OTP.FETCH.SUCCESS) this.submit(queued);
   }
 
   componentWillUnmount() {
@@ -155,6 +163,7 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     this.mode = mode ?? null;
     this.action = typeof action === 'string' || typeof action === 'function' ? (action as string | Handback) : null;
     this.submittedCode = null;
+    this.queuedCode = null;
     this.setState(
       {
         width: 414 * r,
@@ -183,6 +192,7 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     this.handleError = null;
     this.props.resetOtp();
     this.submittedCode = null;
+    this.queuedCode = null;
     this.pendingRequest = null;
     this.timer.current?.stop();
     this.action = null;
@@ -219,6 +229,10 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     this.timer.current?.stop();
     const { mobileNumber } = this.state;
     if (!mobileNumber) return;
+    if (this.pendingRequest === 'FETCH') {
+      this.queuedCode = code;
+      return;
+    }
     this.pendingRequest = 'POST';
     this.props.verifyOtp({}, { otpNumber: code, mobileNo: mobileNumber });
   }
@@ -273,6 +287,7 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
   }
 
   private readonly onResend = () => {
+    this.queuedCode = null;
     this.clearCode();
     this.timer.current?.stop();
     this.requestCode();
