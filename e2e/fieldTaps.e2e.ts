@@ -91,6 +91,8 @@ test("the parent's name and PAN take a tap", async () => {
   await page.getByLabel('Date').fill('2015-06-01');
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText(/^Choose a date from /).waitFor();
+  // The card fades in over 300 ms: the picture is taken once it is whole.
+  await page.waitForTimeout(400);
   await screenshot(page, 'field-tap-date-refused');
   await page.getByLabel('Date').fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();

@@ -52,6 +52,9 @@ test('a balance that cannot load says so with a retry, and the retry shows it', 
   await failed.waitFor({ timeout: 20_000 });
   await page.getByText("Couldn't load").first().waitFor();
   assert.equal(await page.getByTestId('welcome-balance').getByText(/---/).count(), 0, 'no dashes for a failed value');
+  // The children's rows come from the same answer: they say so too, with one retry under them.
+  await page.getByTestId('child-balances-failed').waitFor();
+  assert.equal(await page.getByTestId('child-list').getByText(/---/).count(), 0, 'no dashes on the rows');
   await screenshot(page, 'waits-balance-failed');
 
   await sandbox('/__sandbox/faults', 'DELETE');
@@ -59,6 +62,7 @@ test('a balance that cannot load says so with a retry, and the retry shows it', 
   if (await notice.isVisible()) await notice.click();
   await page.locator('[data-testid="welcome-balance-retry"]:visible').first().click();
   await page.getByTestId('welcome-balance-failed').first().waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('child-balances-failed').waitFor({ state: 'detached' });
   await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().balance.status === 'SUCCESS');
   assert.equal(await balanceStatus(page), 'SUCCESS');
   await page.waitForTimeout(1200);

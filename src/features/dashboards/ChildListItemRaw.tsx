@@ -14,6 +14,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
+import { BALANCE_FAILED } from '@/features/homeWidgets/header/WelcomeNameViewRaw';
 
 const r = widthRatio;
 
@@ -25,6 +26,7 @@ const itemStyles = (palette: Palette) =>
     name: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, lineHeight: 24 * r, color: palette.BLACK },
     balanceBox: { marginTop: 2 * r, maxWidth: 176 * r },
     balance: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.BLACK },
+    failed: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: palette.BLACK_300 },
     loader: { width: 60 * r, height: 12 * r },
     lowRow: { flexDirection: 'row', alignItems: 'center' },
     dot: { width: 18 * r, height: 18 * r },
@@ -45,6 +47,8 @@ export interface ChildListItemRawProps extends ThemeProps<Styles> {
   isSilentBalanceFetch?: boolean;
   hideDivider?: boolean;
   showLowBalance?: boolean;
+  /** The balance could not be fetched: the row says so rather than showing a placeholder. */
+  balanceFailed?: boolean;
 }
 
 const KID_PICTURES: Record<string, unknown> = { Son: IMAGES.BOY_KID, Daughter: IMAGES.GIRL_KID };
@@ -60,16 +64,18 @@ export function ChildListItemRaw({
   isSilentBalanceFetch = false,
   hideDivider = false,
   showLowBalance = false,
+  balanceFailed = false,
   styles: s,
 }: ChildListItemRawProps) {
   const picture = userIcon ? { uri: userIcon } : KID_PICTURES[salutation ?? ''];
   const hasDigits = /\d/.test(balance);
+  const failed = balanceFailed && !hasDigits && !isLoading;
   return (
     <View>
       <PressAnimation
         onPress={onPress}
         testID="child-row"
-        accessibilityLabel={`${name}, ${getBalanceText(balance)}${showLowBalance ? `, ${T.lowBalance}` : ''}`}
+        accessibilityLabel={`${name}, ${failed ? `balance ${BALANCE_FAILED.toLowerCase()}` : getBalanceText(balance)}${showLowBalance ? `, ${T.lowBalance}` : ''}`}
       >
         <View style={s.row}>
           {picture ? (
@@ -81,14 +87,20 @@ export function ChildListItemRaw({
             {/* The trailing spaces keep the name, the balance and the note apart as words for assistive technology. */}
             <Text style={s.name}>{`${ellipsizeString(name, 16)} `}</Text>
             <View style={s.balanceBox}>
-              <BalanceTextView
-                balance={hasDigits ? Number(balance) : balance}
-                forceLoading={isSilentBalanceFetch}
-                isLoading={isLoading}
-                loader={ANIMATIONS.BALANCE_LOADER_COLORED}
-                overrideStyles={{ balanceOverride: s.balance, lottie: s.loader }}
-                testID="child-balance"
-              />
+              {failed ? (
+                <Text style={s.failed} testID="child-balance-failed">
+                  {BALANCE_FAILED}
+                </Text>
+              ) : (
+                <BalanceTextView
+                  balance={hasDigits ? Number(balance) : balance}
+                  forceLoading={isSilentBalanceFetch}
+                  isLoading={isLoading}
+                  loader={ANIMATIONS.BALANCE_LOADER_COLORED}
+                  overrideStyles={{ balanceOverride: s.balance, lottie: s.loader }}
+                  testID="child-balance"
+                />
+              )}
               {showLowBalance ? <Text style={s.name}> </Text> : null}
             </View>
             {showLowBalance ? (

@@ -51,7 +51,13 @@ export class ParentDashboardContent extends Component<Props> {
         onPressOffer={screen.onPressCarouselOffers}
         onRefresh={() => screen.pullToRefresh(true)}
         bottomSpace={PARENT_BOTTOM_SPACE}
-        leadingWidget={<ChildList openAddChild={screen.openAddChild} onChildPress={screen.onChildPress} />}
+        leadingWidget={
+          <ChildList
+            openAddChild={screen.openAddChild}
+            onChildPress={screen.onChildPress}
+            onRetryBalance={screen.retryBalance}
+          />
+        }
       />
     );
   }

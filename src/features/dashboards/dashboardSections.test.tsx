@@ -3,6 +3,7 @@ import { OrderedMap } from 'immutable';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
+import { ChildList } from './ChildList';
 import ChildListItem from './ChildListItemRaw';
 import { getBalance, showLowBalance } from './childListValues';
 import { makeDashboardStore } from './dashboardTestKit';
@@ -205,5 +206,26 @@ describe('child row picture', () => {
     const badge = screen.queryByTestId('child-initials', { includeHiddenElements: true });
     expect(Boolean(badge)).toBe(initials);
     if (initials) expect(screen.getByText('MV', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('"My Kids" when the balances cannot load', () => {
+  test('each row says so instead of dashes, and one retry asks again; a load in flight shows no failure', async () => {
+    const kit = makeDashboardStore();
+    kit.put('CHILDREN.FETCH.SUCCESS', [
+      { id: 5003, personId: 103, firstName: 'Meera', lastName: 'Verma' },
+      { id: 5004, personId: 104, firstName: 'Kabir', lastName: 'Verma' },
+    ]);
+    kit.put('BALANCE.FETCH.FAILED');
+    const onRetryBalance = jest.fn();
+    await render(kit.wrap(<ChildList onRetryBalance={onRetryBalance} />));
+    expect(screen.getAllByTestId('child-balance-failed')).toHaveLength(2);
+    expect(screen.queryByText(/---/)).toBeNull();
+    await pressAndSettle(screen.getByTestId('child-balances-retry'));
+    expect(onRetryBalance).toHaveBeenCalledTimes(1);
+
+    await act(async () => kit.put('BALANCE.FETCH.INIT'));
+    expect(screen.queryByTestId('child-balances-failed')).toBeNull();
+    expect(screen.queryByTestId('child-balance-failed')).toBeNull();
   });
 });

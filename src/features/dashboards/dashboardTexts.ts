@@ -25,6 +25,7 @@ export const DASHBOARD_TEXTS = Object.freeze({
   noScratchCard: 'No Scratch Card',
   getItNow: 'Get it now',
   myKids: 'My Kids',
+  balancesFailed: "Your kids' balances couldn't load.",
   getStarted: 'Get Started',
   addChild: 'Add Child',
   lowBalance: 'Low Balance',
