@@ -34,6 +34,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // The animation player and its web runtime weigh more than the rest of the
+    // start together: only the on-demand player module may reach them.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: [...layers.NOT_PRODUCTION, 'src/ui/motion/AnimationPlayerCore.tsx', 'src/ui/motion/lottieWasm*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lottie-react-native',
+              allowTypeImports: true,
+              message: 'Play animations with @/ui/motion/AnimationPlayer.',
+            },
+            { name: '@lottiefiles/dotlottie-react', message: 'Play animations with @/ui/motion/AnimationPlayer.' },
+            { name: '@/ui/motion/lottieWasm', message: 'The on-demand player sets its runtime up itself.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { signedIn as signedInAs } from './storeDriver';
 
 // The browser's back button is the app's back: an open sheet closes first,
 // then screens pop one by one, and the address names the screen on show.
@@ -22,17 +22,8 @@ after(async () => {
   await app?.close();
 });
 
-async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
-  page.on('console', (m) => m.type() === 'error' && process.stderr.write(`console: ${m.text()}\n`));
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, mobileNumber, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  return page;
-}
+const signedIn = (mobileNumber: string, pin: string) =>
+  signedInAs(app.browser, app.baseUrl, mobileNumber, pin, { consoleErrors: true });
 
 async function putAsideNotificationPrompt(page: Page) {
   const later = page.getByText(/do this later/);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { webPagesOrigin } from '../sandbox/routes/webPages';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { signedIn as signedInAs } from './storeDriver';
 
 // The dashboards' main road: a child and a teenager on the child dashboard with
 // its gates, a parent with the children's balances, the app-open alert once,
@@ -28,17 +28,7 @@ const post = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-/** A fresh browser (a new device) signed in as the person, sent through the start-up router. */
-async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, mobileNumber, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  return page;
-}
+const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
 
 /** A fresh device gets the Home tab's notification prompt first; it is put aside. */
 async function putAsideNotificationPrompt(page: Page) {

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { signedIn as signedInAs } from './storeDriver';
 
 // Money onto cards from the dashboards' Add Money (the load-money screen, once,
 // monthly and by voucher code), a child's pocket money, pausing and resuming a
@@ -33,16 +33,7 @@ const orders = async (): Promise<SandboxOrder[]> =>
 const money = async (): Promise<{ balancesPaise: Record<string, number>; subscriptions: any[] }> =>
   (await fetch(`${app.baseUrl}/__sandbox/money`)).json() as any;
 
-async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, mobileNumber, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  return page;
-}
+const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
 
 async function putAsideNotificationPrompt(page: Page) {
   await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 // Sandbox builds expose the store as globalThis.__mivelStore; these helpers drive
 // the session road through it. A success can be followed at once by the next
@@ -82,4 +82,26 @@ export async function logInAs(page: Page, mobileNumber: string, pin: string) {
     { identifierSecret: pin, grant_type: 'password' },
     'AUTH.USER.LEASE.POST.SUCCESS',
   );
+}
+
+/**
+ * A fresh browser (a new device) signed in as the person and sent through the
+ * start-up router, as an app opened after login would be.
+ */
+export async function signedIn(
+  browser: Browser,
+  baseUrl: string,
+  mobileNumber: string,
+  pin: string,
+  { consoleErrors = false } = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  if (consoleErrors) page.on('console', (m) => m.type() === 'error' && process.stderr.write(`console: ${m.text()}\n`));
+  await page.goto(baseUrl);
+  await watchStore(page);
+  await logInAs(page, mobileNumber, pin);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  return page;
 }

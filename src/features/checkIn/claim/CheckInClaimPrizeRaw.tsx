@@ -20,7 +20,6 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
 import { readValue } from '@/features/homeWidgets/common/readValue';
 import { Page } from '@/features/registration/form/Page';
-import '@/ui/motion/lottieWasm';
 
 import {
   EMPTY_CLAIM,

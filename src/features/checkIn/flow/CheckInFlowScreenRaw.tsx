@@ -17,7 +17,6 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import { readValue } from '@/features/homeWidgets/common/readValue';
-import '@/ui/motion/lottieWasm';
 
 import { StreakCompleteView } from '../complete/StreakCompleteView';
 import { DailyCheckInCountRaw } from '../offer/DailyCheckInCountRaw';

@@ -12,7 +12,6 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { readValue } from '@/features/homeWidgets/common/readValue';
-import '@/ui/motion/lottieWasm';
 
 import { withStreakLength } from '../streakRules';
 import { DialogLayer } from './DialogLayer';

@@ -6,7 +6,6 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import '@/ui/motion/lottieWasm';
 import { useLatest } from '../useLatest';
 
 export const SWIPE_THRESHOLD = 0.3;

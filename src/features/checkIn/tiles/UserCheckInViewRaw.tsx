@@ -12,7 +12,6 @@ import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 import { ShimmerBox } from '@/features/homeWidgets/common/ShimmerBox';
 import WobbleAnimation from '@/features/homeWidgets/late/WobbleAnimation';
-import '@/ui/motion/lottieWasm';
 
 import { lockedMessage, streakLength, tileKind } from '../streakRules';
 import { useLatest } from '../useLatest';

@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 
-import '@/ui/motion/lottieWasm';
 
 const FILL_BOX = { width: '100%', height: '100%' } as const;
 
