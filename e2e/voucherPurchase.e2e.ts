@@ -244,9 +244,15 @@ test('all vouchers come in pages of 20 as the list nears its end', async () => {
   await screenshot(page, 'voucher-all');
   assert.ok(vendorCalls.some((call) => call.includes('page=1') && call.includes('page_size=20')));
   // Down to the end: the next pages come, and the rows grow past the first page.
-  for (let i = 0; i < 10 && !vendorCalls.some((call) => call.includes('page=3')); i++) {
+  // A person keeps scrolling while a page is on its way; a loaded machine answers slower.
+  const list = await page.getByTestId('voucher-list-ALL').boundingBox();
+  assert.ok(list, 'the list is on screen');
+  await page.mouse.move(list.x + list.width / 2, list.y + Math.min(list.height / 2, 300));
+  const deadline = Date.now() + 30_000;
+  while (!vendorCalls.some((call) => call.includes('page=3')) && Date.now() < deadline) {
     await rows.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(700);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(500);
   }
   assert.ok(vendorCalls.some((call) => call.includes('page=3')));
   await page.waitForFunction(

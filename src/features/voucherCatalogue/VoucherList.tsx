@@ -60,10 +60,12 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   const dispatch = useAppDispatch();
   const source = isListingType(listingType) ? LISTING_SOURCES[listingType] : null;
   const sliceState = useAppSelector((s) => (source ? (s as any)[source.slice] : null));
-  const lastAction = useAppSelector((s) => s.voucherDashboard.lastAction as string | null);
   const status = sliceState?.status;
+  const latestData = useRef<unknown>(sliceState?.data);
+  latestData.current = sliceState?.data;
 
-  const paging = useRef({ page: 1, isLastPage: false, isLoading: true });
+  // `sentData` is what the slice held when the page was asked for: a page has arrived once it changes.
+  const paging = useRef({ page: 1, isLastPage: false, isLoading: true, sentData: latestData.current });
   const [pulled, setPulled] = useState(false);
   const [page, setPage] = useState(1);
   const delay = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -78,6 +80,7 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
     const actions = pageRequests(query, paging.current.page);
     if (actions.length === 0) return;
     paging.current.isLoading = true;
+    paging.current.sentData = latestData.current;
     actions.forEach((action) => dispatch(action));
   }, [dispatch, query]);
   const fetchData = useCallback(
@@ -95,7 +98,7 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   );
   const reset = useCallback(
     (pull: boolean) => {
-      paging.current = { page: 1, isLastPage: false, isLoading: true };
+      paging.current = { page: 1, isLastPage: false, isLoading: true, sentData: latestData.current };
       setPage(1);
       fetchData(pull);
     },
@@ -116,19 +119,21 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filters, listingType]);
 
-  const previousAction = useRef(lastAction);
+  // The listing's own slice says when its page has come: the slice's last action
+  // can already name a later action by the time the list redraws, and a page
+  // missed that way left the list waiting for ever.
+  const previousStatus = useRef(status);
   useEffect(() => {
-    const before = previousAction.current;
-    previousAction.current = lastAction;
-    if (before === lastAction) return;
-    if (source?.success && lastAction === source.success && status === FETCH_STATUS.SUCCESS) {
-      const count = countOf(sliceState?.data);
-      paging.current.isLastPage = count ? paging.current.page >= Math.ceil(count / VOUCHER_PAGE_SIZE) : true;
-      paging.current.page += 1;
-      paging.current.isLoading = false;
-      setPage(paging.current.page);
-    }
-  }, [lastAction, status, source, sliceState]);
+    const before = previousStatus.current;
+    previousStatus.current = status;
+    if (!source?.success || !paging.current.isLoading || status !== FETCH_STATUS.SUCCESS) return;
+    if (before !== FETCH_STATUS.LOADING && sliceState?.data === paging.current.sentData) return;
+    const count = countOf(sliceState?.data);
+    paging.current.isLastPage = count ? paging.current.page >= Math.ceil(count / VOUCHER_PAGE_SIZE) : true;
+    paging.current.page += 1;
+    paging.current.isLoading = false;
+    setPage(paging.current.page);
+  }, [status, source, sliceState]);
   useEffect(() => {
     if (status === FETCH_STATUS.FAILED) paging.current.isLoading = false;
   }, [status]);

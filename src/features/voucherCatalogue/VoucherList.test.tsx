@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createAction } from '@/api/actions/defineAction';
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+
+import { VoucherList } from './VoucherList';
+
+jest.mock('@/ui/motion/LoopingAnimation', () => () => null);
+
+const LISTING = 'VOUCHER.LISTING.FETCH';
+const items = (from: number) =>
+  Array.from({ length: 20 }, (_, i) => ({ sku: `sku-${from + i}`, name: `Voucher ${from + i}` }));
+
+function pagesAsked(t: ReturnType<typeof makePromptTestStore>) {
+  return t.dispatched.filter((a) => a.type === `${LISTING}.INIT`).map((a: any) => a.payload?.params?.page);
+}
+
+async function answerPage(t: ReturnType<typeof makePromptTestStore>, page: number, after?: string) {
+  await act(async () => {
+    t.store.dispatch(
+      createAction(`${LISTING}.SUCCESS`, { page }, {}, { items: items((page - 1) * 20), count: 60 }) as never,
+    );
+    // Another request's action can land before the list redraws.
+    if (after) t.store.dispatch({ type: after } as never);
+  });
+}
+
+describe('the paged voucher list', () => {
+  test.each([
+    ['alone', undefined],
+    ['followed at once by another action', 'VOUCHER.DASHBOARD.FETCH.INIT'],
+  ])('asks for the next page at the end once a page has come %s, and stops after the last', async (_case, after) => {
+    const t = makePromptTestStore();
+    await render(t.wrap(<VoucherList listingType="ALL" />));
+    expect(pagesAsked(t)).toEqual([1]);
+    const list = screen.getByTestId('voucher-list-ALL');
+    // Still waiting for page 1: reaching the end asks nothing more.
+    await fireEvent(list, 'onEndReached');
+    expect(pagesAsked(t)).toEqual([1]);
+
+    await answerPage(t, 1, after);
+    await fireEvent(list, 'onEndReached');
+    expect(pagesAsked(t)).toEqual([1, 2]);
+    await answerPage(t, 2, after);
+    await fireEvent(list, 'onEndReached');
+    await answerPage(t, 3, after);
+    await fireEvent(list, 'onEndReached');
+    expect(pagesAsked(t)).toEqual([1, 2, 3]);
+  });
+});
