@@ -1,14 +1,19 @@
 // Builds the web app against a sandbox port, then runs every browser journey in
 // e2e/ with node's test runner. The journeys start the sandbox themselves.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+//
+// The whole set runs in E2E_SHARDS groups side by side (default 2), each with
+// its own sandbox port, its own build (the build carries the sandbox's address)
+// and its own bundler cache (a shared cache mixes the builds' settings).
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const port = process.env.E2E_PORT ?? '8790';
+const basePort = Number(process.env.E2E_PORT ?? '8790');
 // E2E_OUT lets several builds (one per sandbox port) live side by side.
-const dist = process.env.E2E_OUT ?? join(root, 'e2e', 'artifacts', 'dist');
+const distBase = process.env.E2E_OUT ?? join(root, 'e2e', 'artifacts', 'dist');
 
 let chromium;
 try {
@@ -20,26 +25,75 @@ try {
   process.exit(1);
 }
 
-// E2E_SKIP_BUILD=1 reruns journeys against the build already in E2E_OUT.
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  const build = spawnSync('bash', [join(root, 'scripts', 'build-web.sh'), dist], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${port}` },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-// Journeys named on the command line run alone; by default every one runs.
+// Journeys named on the command line run alone, in one group; by default every one runs.
 const named = process.argv.slice(2);
 const journeys = named.length
   ? named
   : readdirSync(join(root, 'e2e'))
       .filter((f) => f.endsWith('.e2e.ts'))
       .map((f) => join('e2e', f));
-const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_PORT: port, E2E_DIST: dist, CHROMIUM_PATH: chromium },
+const wanted = Number(process.env.E2E_SHARDS ?? (named.length ? 1 : 2));
+const count = Math.max(1, Math.min(Number.isFinite(wanted) ? Math.floor(wanted) : 1, journeys.length));
+
+// Groups of about equal length, the size of a journey file standing for its running time.
+const groups = Array.from({ length: count }, () => ({ files: [], weight: 0 }));
+for (const file of [...journeys].sort((a, b) => statSync(join(root, b)).size - statSync(join(root, a)).size)) {
+  const lightest = groups.reduce((min, g) => (g.weight < min.weight ? g : min));
+  lightest.files.push(file);
+  lightest.weight += statSync(join(root, file)).size;
+}
+
+// A group's sandbox also serves web pages on its port + 20: ports one apart never meet.
+const shards = groups.map((g, i) => ({
+  files: g.files,
+  port: String(basePort + i),
+  dist: count === 1 ? distBase : `${distBase}-${i}`,
+  tmp: count === 1 ? process.env.TMPDIR : mkdtempSync(join(tmpdir(), `mivel-e2e-${i}-`)),
+}));
+
+/** Runs a command; with `collect`, its output is kept and handed back instead of streamed. */
+function run(command, args, env, collect) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env, stdio: collect ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    let out = '';
+    if (collect) {
+      child.stdout.on('data', (d) => (out += d));
+      child.stderr.on('data', (d) => (out += d));
+    }
+    child.on('close', (code) => resolve({ code: code ?? 1, out }));
+  });
+}
+
+const collect = shards.length > 1;
+const envOf = (s) => ({ ...process.env, ...(s.tmp ? { TMPDIR: s.tmp } : {}) });
+
+// E2E_SKIP_BUILD=1 reruns journeys against the builds already in E2E_OUT.
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  const builds = await Promise.all(
+    shards.map((s) =>
+      run(
+        'bash',
+        [join(root, 'scripts', 'build-web.sh'), s.dist],
+        { ...envOf(s), EXPO_PUBLIC_SANDBOX_URL: `http://127.0.0.1:${s.port}` },
+        collect,
+      ),
+    ),
+  );
+  for (const b of builds) process.stdout.write(b.out);
+  if (builds.some((b) => b.code !== 0)) process.exit(1);
+}
+
+const results = await Promise.all(
+  shards.map((s) =>
+    run(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...s.files],
+      { ...envOf(s), E2E_PORT: s.port, E2E_DIST: s.dist, CHROMIUM_PATH: chromium },
+      collect,
+    ),
+  ),
+);
+shards.forEach((s, i) => {
+  if (collect) process.stdout.write(`\n# journeys on port ${s.port}: ${s.files.length} files\n${results[i].out}`);
 });
-process.exit(run.status ?? 1);
+process.exit(results.some((r) => r.code !== 0) ? 1 : 0);
