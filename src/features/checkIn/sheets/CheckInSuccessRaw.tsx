@@ -17,7 +17,7 @@ import { withStreakLength } from '../streakRules';
 import { DialogLayer } from './DialogLayer';
 import { useDialogSlide } from './useDialogSlide';
 import { useLatest } from '../useLatest';
-import { personIdOf } from '../personIdOf';
+import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
 
 interface Props {
   onClose?: () => void;

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
 
 import { WinnerRow } from './WinnerRow';
-import { personIdOf } from '../personIdOf';
+import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
 
 const keyOf = (item: any, index: number) => String(item?.id ?? item?.personId ?? index);
 

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
 
 import { WinnerRow } from './WinnerRow';
-import { personIdOf } from '../personIdOf';
+import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
 
 interface Props {
   navigateToScreen?: (route: string, params?: Record<string, unknown>) => void;

@@ -7,7 +7,7 @@ import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { readValue } from '../common/readValue';
+import { personIdOf } from '../common/personIdOf';
 import { ClaimPrizeView } from './ClaimPrizeView';
 import { needsNoDetails, prizeCardState, prizeOf, prizeOrderOf } from './claimPrizeState';
 import { PLACEHOLDER_PRIZE_CONTACT } from './placeholderContact';
@@ -29,7 +29,7 @@ export function ClaimPrizeWidgetRaw({
   const dispatch = useAppDispatch();
   const prize = useAppSelector((s) => prizeOf(s.referralAggregates.data));
   const orders = useAppSelector((s) => s.checkInOrders);
-  const personId = useAppSelector((s) => readValue(s.user.data, 'id'));
+  const personId = useAppSelector((s) => personIdOf(s.user.data));
   const prizeId = prize?.id ?? null;
   const details = prize?.prize_details ?? {};
   const order = prizeOrderOf(orders.data, prizeId);

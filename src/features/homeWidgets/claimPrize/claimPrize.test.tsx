@@ -34,7 +34,8 @@ async function answerOrders(w: WidgetStore, list: Record<string, unknown>[]) {
 
 function mount(props: Record<string, unknown> = {}) {
   const w = makeWidgetStore();
-  seed.user(w);
+  // The login's own id differs from the person id the check-in service keys on.
+  seed.user(w, { id: 5001, personId: 101, accountId: 'acc-101' });
   const host = { navigateToScreen: jest.fn(), openSheet: jest.fn(), handleRegisteredDeeplink: jest.fn(), ...props };
   return { w, host, view: renderWith(w, <ClaimPrizeWidgetRaw {...host} />) };
 }

@@ -4,6 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
+import { personIdOf } from '../common/personIdOf';
 import { readValue } from '../common/readValue';
 import { checkedDaysOf, isCheckInLocked } from './checkInDays';
 import type { SubwidgetDataProps } from './TaskSubwidgetData';
@@ -16,7 +17,7 @@ export function CheckInSubwidgetData({ navigate, children }: SubwidgetDataProps)
   const offer = useAppSelector((s) => s.checkInOffer.data);
   const isFetching = useAppSelector((s) => s.checkInOffer.status === 'LOADING');
   const isCheckInVisible = useAppSelector((s) => readValue(readValue(s.appConfig.data, 'config'), 'isCheckInVisible'));
-  const personId = useAppSelector((s) => readValue(s.user.data, 'id'));
+  const personId = useAppSelector((s) => personIdOf(s.user.data));
 
   useEffect(() => {
     dispatch(defineAction(A.CHECK_IN.OFFER.FETCH.INIT)({ personId }));
