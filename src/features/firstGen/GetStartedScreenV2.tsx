@@ -1,5 +1,4 @@
-import LottieView from '@/ui/motion/AnimationPlayer';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, Text, View, type NativeScrollEvent } from 'react-native';
 
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
@@ -22,6 +21,7 @@ import Carousel from '@/ui/carousel/CarouselV3Raw';
 import { track } from './firstGenEvents';
 import { resetStackTo, type FirstGenScreenProps } from './firstGenNavigation';
 import { getStartedScale, getStartedSlides, progressAt } from './getStartedSlides';
+import { ScrubbedAnimation, type ProgressSink } from './ScrubbedAnimation';
 import { registerHelp } from './singleHelpAction';
 import { SwiperCardFooter } from './SwiperCardFooter';
 import { useDebouncedPress } from './useDebouncedPress';
@@ -32,7 +32,7 @@ type Props = FirstGenScreenProps & HelpOperations & LegacySheetControls;
 /** Six slides over one scroll-driven animation, then on to the number entry. */
 export function GetStartedScreenV2Raw({ navigation, registerActions, openSheet }: Props) {
   const [slides] = useState(getStartedSlides);
-  const [progress, setProgress] = useState(0);
+  const progressSink = useRef<ProgressSink | null>(null);
   const focused = useScreenFocused();
   const latest = useLatest({ openSheet });
   const s = getStartedScale();
@@ -56,10 +56,13 @@ export function GetStartedScreenV2Raw({ navigation, registerActions, openSheet }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = (event: NativeScrollEvent) => {
-    const next = progressAt(event?.contentOffset?.x, entireScreenWidth, slides.length);
-    if (next !== null) setProgress(next);
-  };
+  const onScroll = useCallback(
+    (event: NativeScrollEvent) => {
+      const next = progressAt(event?.contentOffset?.x, entireScreenWidth, slides.length);
+      if (next !== null) progressSink.current?.(next);
+    },
+    [slides.length],
+  );
 
   const openPage = (path: string) => navigation.navigate('web-view', { url: makerPageAddress(path) });
 
@@ -79,12 +82,9 @@ export function GetStartedScreenV2Raw({ navigation, registerActions, openSheet }
   return (
     <View style={styles.screen} testID="first-gen-get-started">
       <View style={styles.slides}>
-        <LottieView
-          source={ANIMATIONS.SPLASH_ANIMATION2 as never}
-          autoPlay={false}
-          loop={false}
-          progress={progress}
-          resizeMode="cover"
+        <ScrubbedAnimation
+          source={ANIMATIONS.SPLASH_ANIMATION2}
+          sinkRef={progressSink}
           style={[styles.animation, { height: 484 * s }]}
         />
         <Carousel
