@@ -52,15 +52,16 @@ function page(details: CardDetails, appOrigins: string[]): string {
 <title>Card details</title>
 <style>
   html, body { margin: 0; height: 100%; overflow: hidden; font-family: sans-serif; }
-  .main-container { box-sizing: border-box; height: 100%; padding: 18px 20px; color: #fff;
-    background: #2b2d42; border-radius: 8px; display: flex; flex-direction: column; justify-content: space-between; }
-  .card-details { display: flex; align-items: center; gap: 12px; }
+  .main-container { box-sizing: border-box; height: 100%; padding: 108px 20px 12px; color: #fff;
+    background: #2b2d42; border-radius: 8px; display: flex; flex-direction: column; gap: 6px; }
+  .card-details { display: flex; align-items: flex-end; gap: 24px; }
+  .card-expiry span:first-child { margin-bottom: 2px; }
   .cardnumber { font-size: 20px; letter-spacing: 2px; }
   .copy-icon { font-size: 12px; cursor: pointer; }
   .card-expiry span:first-child { display: block; font-size: 11px; opacity: 0.8; }
   .card-expiry span:last-child { font-size: 16px; }
   .visibility-icon { font-size: 12px; }
-  .holder { font-size: 13px; opacity: 0.9; }
+  .holder { position: absolute; top: 16px; left: 20px; font-size: 13px; opacity: 0.9; }
 </style>
 </head>
 <body>

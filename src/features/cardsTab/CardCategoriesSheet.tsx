@@ -20,7 +20,7 @@ import { read } from './storeReads';
 import { CategorySubtitle } from './CategorySubtitle';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
-const SWITCH_WAIT_MS = 800;
+const SWITCH_WAIT_MS = 500;
 const ATM_OFFER: ControlEntry = { txnCode: 'ATM', isActive: false };
 
 /**

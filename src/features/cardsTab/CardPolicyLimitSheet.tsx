@@ -28,7 +28,7 @@ import { LimitSubtitle } from './LimitSubtitle';
 import { read } from './storeReads';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
-const CHANGE_WAIT_MS = 800;
+const CHANGE_WAIT_MS = 500;
 const EDIT_CTA = { title: 'Edit', type: 'GREEN' };
 
 /**

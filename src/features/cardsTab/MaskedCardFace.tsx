@@ -72,7 +72,7 @@ export function MaskedCardFace({ row, art, locked, busy, onPress }: Props) {
 
 const styles = StyleSheet.create({
   face: { flex: 1, overflow: 'hidden', borderRadius: 8 * r },
-  texts: { position: 'absolute', left: 20 * r, bottom: 56 * r },
+  texts: { position: 'absolute', left: 20 * r, top: 108 * r },
   number: { fontFamily: AppStrings.INTER_BOLD, fontSize: 20 * r, letterSpacing: 2 },
   row: { flexDirection: 'row', marginTop: 8 * r, gap: 24 * r },
   label: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 13 * r },
