@@ -258,6 +258,17 @@ test('the daily limit keeps within the server maximum and sends an ATM limit of 
   assert.equal(posts.bodies[2].data.length, 4, 'the whole list goes');
   await page.waitForTimeout(1500);
   await screenshot(page, 'card-daily-limit-atm-capped');
+
+  // A card still being issued says so, and "Okay" closes it.
+  await page.mouse.click(200, 60);
+  await page.getByTestId('card-policy-limit-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('cards-setup-pending').click();
+  await page.getByText('Card Issuance Pending').waitFor();
+  await page.getByText('Please wait...').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'card-setup-pending');
+  await page.getByText('Okay', { exact: true }).click();
+  await page.getByText('Card Issuance Pending').waitFor({ state: 'detached' });
   await page.context().close();
 });
 
@@ -318,7 +329,7 @@ test('a locked card opens black and white without a request, and unlocks from th
   await card.getByTestId('card-face').click();
   await page.getByTestId('card-details-sheet').waitFor();
   await page.getByText('Your card is locked. Tap to unlock.').waitFor();
-  await page.getByText('UNLOCK').waitFor();
+  await page.getByTestId('masked-card-face').getByText('UNLOCK', { exact: true }).waitFor();
   await page.waitForTimeout(1800);
   await screenshot(page, 'card-details-locked');
   assert.equal(pageRequests.length, 0, 'a locked card asks for no page');

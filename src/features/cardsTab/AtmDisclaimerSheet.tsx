@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     color: colorsV2.labels.primary,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 * r },
-  textBox: { flex: 1 },
+  textBox: { flex: 1, marginLeft: 8 * r },
   statement: {
     fontFamily: AppStrings.INTER_REGULAR,
     fontSize: 14 * r,

@@ -16,18 +16,27 @@ const r = widthRatio;
 export function InactivePolicyAlertRow({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const press = useMemo(() => debouncedMethod(() => onPress()), [onPress]);
   return (
-    <TouchablePress testID={testID ?? 'inactive-policy-alert'} onPress={press}>
-      <View style={styles.row}>
-        <LoopingAnimation source={ANIMATIONS.RED_DOT_BLINKING} style={styles.dot} />
-        <Text style={styles.text}>Some payment modes are disabled</Text>
-        <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
-      </View>
-    </TouchablePress>
+    <View style={styles.stretch}>
+      <TouchablePress testID={testID ?? 'inactive-policy-alert'} onPress={press}>
+        <View style={styles.row} testID={`${testID ?? 'inactive-policy-alert'}-row`}>
+          <LoopingAnimation source={ANIMATIONS.RED_DOT_BLINKING} style={styles.dot} />
+          <Text style={styles.text}>Some payment modes are disabled</Text>
+          <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
+        </View>
+      </TouchablePress>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * r, paddingVertical: 10 * r },
+  stretch: { alignSelf: 'stretch', width: '100%' },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24 * r,
+    paddingVertical: 10 * r,
+  },
   dot: { width: 18 * r, height: 18 * r },
   text: { flex: 1, marginLeft: 8 * r, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.alerts.red },
   chevron: { width: 16 * r, height: 16 * r, tintColor: colorsV2.alerts.red },

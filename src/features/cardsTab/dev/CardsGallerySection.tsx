@@ -119,6 +119,14 @@ export default function CardsGallerySection() {
         <Pressable testID="cards-refresh" accessibilityRole="button" onPress={triggerRefresh} style={styles.tab}>
           <Text style={styles.tabText}>Refresh</Text>
         </Pressable>
+        <Pressable
+          testID="cards-setup-pending"
+          accessibilityRole="button"
+          onPress={() => openSetupPendingDialog({ type: 'CARD', navigate: navigation.navigate })}
+          style={styles.tab}
+        >
+          <Text style={styles.tabText}>Pending</Text>
+        </Pressable>
       </View>
       <InactivePolicyDialog navigation={navigation} />
       {persons.map((person, index) =>
