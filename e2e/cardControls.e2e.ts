@@ -260,7 +260,7 @@ test('the daily limit keeps within the server maximum and sends an ATM limit of 
   await screenshot(page, 'card-daily-limit-atm-capped');
 
   // A card still being issued says so, and "Okay" closes it.
-  await page.mouse.click(200, 60);
+  await page.keyboard.press('Escape');
   await page.getByTestId('card-policy-limit-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('cards-setup-pending').click();
   await page.getByText('Card Issuance Pending').waitFor();
