@@ -241,6 +241,10 @@ test('a card locks only after the confirmation and the phone’s verification; a
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
   await page.getByText('Card carousel and lock', { exact: true }).click();
   await page.getByTestId('card-carousel').waitFor({ timeout: 15_000 });
+  // The own card has ATM off: the day's reminder comes first.
+  await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('Payment modes disabled').waitFor({ state: 'detached' });
   const card = page.getByTestId('card-item-card-101');
   await card.getByText('Lock Card').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(1200);

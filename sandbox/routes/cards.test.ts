@@ -1,3 +1,4 @@
+import { takeCardDetails } from './cardViewPage';
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -52,6 +53,36 @@ describe('cards', () => {
     expect((await send(1500)).status).toBe(200);
     const held = await sandbox.call('GET', '/gateway/m2p/card/policy?card_id=card-103', { as: 'asha' });
     expect(held.body.data[0]).toEqual({ txn_type: 'ECOM', txn_limit: 1500, is_active: false });
+  });
+
+  test("a card's controls answer with the card and the highest limit of each category", async () => {
+    const held = await sandbox.call('GET', '/gateway/m2p/card/policy?card_id=card-101', { as: 'asha' });
+    expect(held.body).toMatchObject({ card_id: 'card-101', max_allowed_limits: { ECOM: 50000, ATM: 25000 } });
+    expect(held.body.data.map((row: { txn_type: string }) => row.txn_type)).toEqual([
+      'ECOM',
+      'MERCHANT',
+      'ATM',
+      'CONTACTLESS',
+    ]);
+    const send = (code: string, limit: number) =>
+      sandbox.call('POST', '/gateway/m2p/card/policy?card_id=card-101', {
+        as: 'asha',
+        body: { card_id: 'card-101', data: [{ txn_type: code, txn_limit: limit, is_active: true }] },
+      });
+    expect((await send('CONTACTLESS', 5001)).status).toBe(400);
+    expect((await send('CONTACTLESS', 5000)).body).toMatchObject({ card_id: 'card-101' });
+  });
+
+  test('the card page opens once per key, and the key is all its address carries', async () => {
+    const view = await sandbox.call('GET', '/gateway/m2p/card/view?card_id=card-101', { as: 'asha' });
+    expect(view.status).toBe(200);
+    const url = new URL(view.body.url);
+    expect(url.pathname).toBe('/web-pages/card-view');
+    expect([...url.searchParams.keys()]).toEqual(['key']);
+    const key = url.searchParams.get('key');
+    expect(takeCardDetails(key)).toMatchObject({ number: '6521 4411 2034 4101' });
+    expect(takeCardDetails(key)).toBeNull();
+    expect((await sandbox.call('GET', '/gateway/m2p/card/view?card_id=card-102', { as: 'meera' })).status).toBe(403);
   });
 
   test.each([

@@ -12,6 +12,8 @@ import {
   type SandboxPerson,
 } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
+import { CARD_VIEW_PATH, issueCardViewKey } from './cardViewPage';
+import { webPagesOrigin } from './webPages';
 
 // Cards in each state, a month of transactions per person, failed payments that
 // can be snoozed, per-category spending controls, dispatch tracking, the
@@ -34,6 +36,8 @@ type CardsFixture = {
   failed: Record<string, Failed[]>;
   controls: Control[];
   controlLimitMax: number;
+  maxAllowedLimits: Record<string, number>;
+  cardDetails: Record<string, { number: string; expiry: string; cvv: string; name: string }>;
   pendingCredits: Record<string, Record<string, unknown>[]>;
 };
 
@@ -45,6 +49,18 @@ const controlsByCard = () => slice<Map<string, Control[]>>('cardControls', () =>
 const snoozed = () => slice<Set<string>>('cardSnoozed', () => new Set());
 const policies = () => slice<Map<number, unknown[]>>('cardPolicies', () => new Map());
 const oldDetails = () => slice<Map<number, Record<string, unknown>>>('cardOldDetails', () => new Map());
+
+/** The highest daily limit of a category: its own, else the general one. */
+const maxFor = (code: string) => cardsFixture().maxAllowedLimits[code] ?? cardsFixture().controlLimitMax;
+
+/** A card's controls as the issuer answers them: the list, the card it belongs to and the highest limits. */
+function controlsAnswer(cardId: string) {
+  return {
+    card_id: cardId,
+    data: controlsByCard().get(cardId) ?? cardsFixture().controls,
+    max_allowed_limits: { ...cardsFixture().maxAllowedLimits },
+  };
+}
 
 function findCard(cardId: string | null): Card | undefined {
   return cardsFixture().cards.find((c) => c.card_id === cardId);
@@ -131,7 +147,7 @@ export function register(router: Router) {
     signedIn((req, actor) => {
       const found = cardOf(actor, req.query.get('card_id'));
       if (found.refusal) return found.refusal;
-      return { body: { data: controlsByCard().get(found.card.card_id) ?? cardsFixture().controls } };
+      return { body: controlsAnswer(found.card.card_id) };
     }),
   );
 
@@ -144,10 +160,13 @@ export function register(router: Router) {
         if (found.refusal) return found.refusal;
         const rows = Array.isArray(body.data) ? body.data : [];
         const tooHigh = rows.find(
-          (row) => !(Number(row.txn_limit) >= 0) || Number(row.txn_limit) > cardsFixture().controlLimitMax,
+          (row) => !(Number(row.txn_limit) >= 0) || Number(row.txn_limit) > maxFor(row.txn_type),
         );
         if (rows.length === 0 || tooHigh)
-          return badRequest(`Limits go from 0 to ${cardsFixture().controlLimitMax}`, 'E8001');
+          return badRequest(
+            tooHigh ? `The ${tooHigh.txn_type} limit goes from 0 to ${maxFor(tooHigh.txn_type)}` : 'Send the controls',
+            'E8001',
+          );
         const current = [...(controlsByCard().get(found.card.card_id) ?? cardsFixture().controls)];
         for (const row of rows) {
           const i = current.findIndex((c) => c.txn_type === row.txn_type);
@@ -156,7 +175,7 @@ export function register(router: Router) {
           else current.push(next);
         }
         controlsByCard().set(found.card.card_id, current);
-        return { body: { data: current } };
+        return { body: controlsAnswer(found.card.card_id) };
       }),
     ),
   );
@@ -228,7 +247,18 @@ export function register(router: Router) {
         },
       };
     });
-  router.get('/gateway/m2p/card/view', pageOf('view'));
+  // The card's page lies on the pages origin, where the web view may show it;
+  // it opens with a short-lived key, never the card's details in its address.
+  router.get(
+    '/gateway/m2p/card/view',
+    signedIn((req, actor) => {
+      const found = cardOf(actor, req.query.get('card_id'));
+      if (found.refusal) return found.refusal;
+      const origin = webPagesOrigin() ?? 'https://cards.sandbox.mivel.in';
+      const key = issueCardViewKey(found.card.card_id);
+      return { body: { url: `${origin}${CARD_VIEW_PATH}?key=${key}`, card_id: found.card.card_id } };
+    }),
+  );
   router.get('/gateway/m2p/card/set-pin', pageOf('set-pin'));
 
   router.get(

@@ -29,24 +29,26 @@ export function DisabledPaymentMethodsInfo({
   return (
     <View style={styles.window} pointerEvents="box-none">
       <DialogContainer>
-        <View style={styles.card} testID="disabled-payment-methods">
-          <Image source={IMAGES.DISABLED_PAYMENT_MODES} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>Payment modes disabled</Text>
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.row}>
-            <View style={styles.half}>
-              <PrimaryButton label="Close" btnSize={48} colorSet={SECONDARY_COLOR_SET} onPress={closeSelf} />
+        <View style={styles.base}>
+          <View style={styles.card} testID="disabled-payment-methods">
+            <Image source={IMAGES.DISABLED_PAYMENT_MODES} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.title}>Payment modes disabled</Text>
+            <Text style={styles.message}>{message}</Text>
+            <View style={styles.row}>
+              <View style={styles.half}>
+                <PrimaryButton label="Close" btnSize={48} colorSet={SECONDARY_COLOR_SET} onPress={closeSelf} />
+              </View>
+              <View style={styles.half}>
+                <PrimaryButton label="Enable Now" btnSize={48} onPress={() => sheetParams?.onEnable?.()} />
+              </View>
             </View>
-            <View style={styles.half}>
-              <PrimaryButton label="Enable Now" btnSize={48} onPress={() => sheetParams?.onEnable?.()} />
+            <View style={styles.link}>
+              <TextIconButton
+                text="Don't show this again"
+                tint={colorsV2.brand.dark_1}
+                onPress={() => sheetParams?.onDontShowAgain?.()}
+              />
             </View>
-          </View>
-          <View style={styles.link}>
-            <TextIconButton
-              text="Don't show this again"
-              tint={colorsV2.brand.dark_1}
-              onPress={() => sheetParams?.onDontShowAgain?.()}
-            />
           </View>
         </View>
       </DialogContainer>
@@ -56,7 +58,15 @@ export function DisabledPaymentMethodsInfo({
 
 const styles = StyleSheet.create({
   window: { height: entireScreenHeight, width: '100%' },
-  card: { width: 366 * r, backgroundColor: '#ff3b301A', borderRadius: 24 * r, padding: 24 * r, alignItems: 'center' },
+  // The red tint lies on the dialog's own white, so the screen below never shows through.
+  base: { borderRadius: 24 * r, backgroundColor: colorsV2.bg.tertiary, overflow: 'hidden' },
+  card: {
+    width: 366 * r,
+    backgroundColor: `${colorsV2.alerts.red}1A`,
+    borderRadius: 24 * r,
+    padding: 24 * r,
+    alignItems: 'center',
+  },
   picture: { width: 120 * r, height: 96 * r },
   title: { marginTop: 12 * r, fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r, color: colorsV2.labels.primary },
   message: {

@@ -1,22 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import SnackBar from '@/ui/snackbar/SnackBar';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import CardCarousel, { CardListItem, type CardRenderArgs } from '../CardCarousel';
+import BalanceText from '../BalanceText';
+import { BalanceTextWithLabel } from '../BalanceTextWithLabel';
+import { CardControlsWidget } from '../CardControlsWidget';
 import { cardLeftAction } from '../cardLeftAction';
+import {
+  openCardCategoriesSheet,
+  openCardDetailsSheet,
+  openCardSettingsSheet,
+  openSetupPendingDialog,
+} from '../cardSheets';
+import { InactivePolicyDialog } from '../InactivePolicyDialog';
+import { NcmcCardWidget } from '../NcmcCardWidget';
+import { PrimaryCardInactivePolicyAlert } from '../PrimaryCardInactivePolicyAlert';
 import { triggerRefresh } from '../cardViewRefresh';
 import { preloadCardBgs } from '../CARD_VIEW_CONFIG';
 import { useProductsDispatch } from '../personHooks';
 import { useCardStatusFailureSnack } from '../useCardStatusFailureSnack';
 import { valuesIn } from '../storeReads';
 
-/** Where a card's presses will lead once the card sheets are in the app. */
-const notYet = (what: string) => () => SnackBar.showDefault({ message: `${what} opens here once it is in the app` });
+type Navigation = { navigate: (name: string, params?: object) => void };
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 function personsOf(list: unknown, selfId: unknown): { id: unknown; name: string }[] {
   return valuesIn(list).map((person: any) => ({
@@ -44,25 +56,48 @@ export default function CardsGallerySection() {
   }, [dispatch]);
   useEffect(() => products.fetch(), [products]);
   useCardStatusFailureSnack(true);
+  const navigation = useNavigation() as unknown as Navigation;
 
-  const renderItem = useCallback(({ item, stretched, visiblityDelay, isFocused, personId }: CardRenderArgs) => {
-    const left = cardLeftAction(item);
-    return (
-      <CardListItem
-        cardId={item.card_id}
-        personId={personId}
-        isFocused={isFocused}
-        cardType={item.product?.code}
-        stretched={stretched}
-        visiblityDelay={visiblityDelay}
-        leftCtaText={left.text}
-        leftCtaIcon={left.icon}
-        onLeftCtaPress={notYet(left.text)}
-        onCardPress={notYet('The card details sheet')}
-        onSettingPress={notYet('The card settings sheet')}
-      />
-    );
-  }, []);
+  // As the Cards tab hands a card's presses on: a card without an id is still being issued.
+  const handlers = useMemo(() => {
+    const pending = () => openSetupPendingDialog({ type: 'CARD', navigate: navigation.navigate });
+    const settings = ({ personId, cardId }: { personId: unknown; cardId?: unknown }) =>
+      hasId(cardId) ? openCardSettingsSheet({ cardId, personId, navigation }) : pending();
+    const details = (personId: unknown, cardId: unknown) =>
+      hasId(cardId) ? openCardDetailsSheet({ cardId, personId, navigation }) : pending();
+    const categories = ({ personId, cardId }: { personId: unknown; cardId: unknown }) =>
+      openCardCategoriesSheet({ cardId, personId, navigation });
+    return { settings, details, categories };
+  }, [navigation]);
+
+  const renderItem = useCallback(
+    ({ item, stretched, visiblityDelay, isFocused, personId }: CardRenderArgs) => {
+      const left = cardLeftAction(item);
+      return (
+        <CardListItem
+          cardId={item.card_id}
+          personId={personId}
+          isFocused={isFocused}
+          cardType={item.product?.code}
+          stretched={stretched}
+          visiblityDelay={visiblityDelay}
+          leftCtaText={left.text}
+          leftCtaIcon={left.icon}
+          onLeftCtaPress={() =>
+            item.is_ordered === true
+              ? navigation.navigate('set-card-pin', { cardDetails: {}, cardId: item.card_id })
+              : navigation.navigate('product-plan-selection', {
+                  personId,
+                  filters: { productCode: item.product?.code },
+                })
+          }
+          onCardPress={() => handlers.details(personId, item.card_id)}
+          onSettingPress={() => handlers.settings({ personId, cardId: item.card_id })}
+        />
+      );
+    },
+    [handlers, navigation],
+  );
 
   if (selfId === null) return <Text style={styles.note}>Sign in to see the family&apos;s cards.</Text>;
   return (
@@ -78,15 +113,33 @@ export default function CardsGallerySection() {
             style={[styles.tab, index === selected && styles.tabOn]}
           >
             <Text style={[styles.tabText, index === selected && styles.tabTextOn]}>{person.name}</Text>
+            <BalanceText personId={person.id} isSelected={index === selected} />
           </Pressable>
         ))}
         <Pressable testID="cards-refresh" accessibilityRole="button" onPress={triggerRefresh} style={styles.tab}>
           <Text style={styles.tabText}>Refresh</Text>
         </Pressable>
+        <Pressable
+          testID="cards-setup-pending"
+          accessibilityRole="button"
+          onPress={() => openSetupPendingDialog({ type: 'CARD', navigate: navigation.navigate })}
+          style={styles.tab}
+        >
+          <Text style={styles.tabText}>Pending</Text>
+        </Pressable>
       </View>
+      <InactivePolicyDialog navigation={navigation} />
       {persons.map((person, index) =>
         index === selected ? (
-          <CardCarousel key={String(person.id)} personId={person.id} isFocused renderItem={renderItem} />
+          <View key={String(person.id)}>
+            <View style={styles.balance}>
+              <BalanceTextWithLabel personId={person.id} isSelected />
+            </View>
+            <PrimaryCardInactivePolicyAlert personId={person.id} isFocused onPress={handlers.categories} />
+            <CardCarousel personId={person.id} isFocused renderItem={renderItem} />
+            <NcmcCardWidget personId={person.id} onPress={() => navigation.navigate('ncmc-landing')} />
+            <CardControlsWidget personId={person.id} onPress={handlers.settings} />
+          </View>
         ) : null,
       )}
     </ScrollView>
@@ -107,4 +160,5 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: colorsV2.brand.dark_1 },
   tabText: { color: colorsV2.labels.primary, fontWeight: '600' },
   tabTextOn: { color: colorsV2.labels.primary_dark },
+  balance: { paddingHorizontal: 24, marginBottom: 8 },
 });

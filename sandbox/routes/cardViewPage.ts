@@ -1,0 +1,129 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Router } from '../router';
+import { fixture, slice } from '../store';
+
+// The card issuer's card page, as the sandbox stands in for it on its pages
+// origin: the full number, expiry and CVV behind a mask that the page's own
+// toggleView() lifts. A phone's web view injects the app's script into it; the
+// browser's frame cannot, so the page runs the script the app sends it by
+// message, and only from the app's origin. Its messages go to the app as a
+// phone's web view would carry them (window.ReactNativeWebView.postMessage).
+export const CARD_VIEW_PATH = '/web-pages/card-view';
+
+type CardDetails = { number: string; expiry: string; cvv: string; name: string };
+
+const viewKeys = () => slice<Map<string, string>>('cardViewKeys', () => new Map());
+const detailsOf = (cardId: string) =>
+  fixture<{ cardDetails: Record<string, CardDetails> }>('cards').cardDetails[cardId] ?? null;
+
+/** A one-time key to a card's page; its address never carries the card's details. */
+export function issueCardViewKey(cardId: string): string {
+  const key = randomBytes(12).toString('hex');
+  viewKeys().set(key, cardId);
+  return key;
+}
+
+/** The card's details for a key the card-view call issued; each key opens the page once. */
+export function takeCardDetails(key: string | null): CardDetails | null {
+  const cardId = key ? viewKeys().get(key) : undefined;
+  if (!key || !cardId) return null;
+  viewKeys().delete(key);
+  return detailsOf(cardId);
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const masked = (number: string) => number.replace(/\d(?=.{5})/g, '•');
+
+function page(details: CardDetails, appOrigins: string[]): string {
+  const safe = {
+    number: escapeHtml(details.number),
+    expiry: escapeHtml(details.expiry),
+    cvv: escapeHtml(details.cvv),
+    name: escapeHtml(details.name),
+  };
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Card details</title>
+<style>
+  html, body { margin: 0; height: 100%; overflow: hidden; font-family: sans-serif; }
+  .main-container { box-sizing: border-box; height: 100%; padding: 108px 20px 12px; color: #fff;
+    background: #2b2d42; border-radius: 8px; display: flex; flex-direction: column; gap: 6px; }
+  .card-details { display: flex; align-items: flex-end; gap: 24px; }
+  .card-expiry span:first-child { margin-bottom: 2px; }
+  .cardnumber { font-size: 20px; letter-spacing: 2px; }
+  .copy-icon { font-size: 12px; cursor: pointer; }
+  .card-expiry span:first-child { display: block; font-size: 11px; opacity: 0.8; }
+  .card-expiry span:last-child { font-size: 16px; }
+  .visibility-icon { font-size: 12px; }
+  .holder { position: absolute; top: 16px; left: 20px; font-size: 13px; opacity: 0.9; }
+</style>
+</head>
+<body>
+<div class="main-container">
+  <div class="holder">${safe.name}</div>
+  <div class="card-details">
+    <span class="cardnumber" id="cardNumber" data-full="${safe.number}">${escapeHtml(masked(details.number))}</span>
+    <span class="copy-icon" role="button">&#x2398;</span>
+  </div>
+  <div class="card-details">
+    <div class="card-expiry"><span>Valid thru</span><span id="expiryDate" data-full="${safe.expiry}">••/••</span></div>
+    <div class="card-expiry"><span>CVV</span><span id="cvvNumber" data-full="${safe.cvv}">•••</span></div>
+    <div class="visibility-icon" role="button">Show</div>
+  </div>
+</div>
+<script>
+  var APP_ORIGINS = ${JSON.stringify(appOrigins).replace(/</g, '\\u003c')};
+  var appOrigin = (function () {
+    try {
+      var origin = new URL(document.referrer).origin;
+      return APP_ORIGINS.indexOf(origin) >= 0 ? origin : null;
+    } catch (e) { return null; }
+  })();
+  var shown = false;
+  window.toggleView = function () {
+    shown = !shown;
+    ['cardNumber', 'expiryDate', 'cvvNumber'].forEach(function (id) {
+      var el = document.getElementById(id);
+      if (!el.dataset.masked) el.dataset.masked = el.textContent;
+      el.textContent = shown ? el.dataset.full : el.dataset.masked;
+    });
+  };
+  document.querySelector('.visibility-icon').onclick = function () { window.toggleView(); };
+  if (!window.ReactNativeWebView && appOrigin) {
+    window.ReactNativeWebView = { postMessage: function (text) { window.parent.postMessage(String(text), appOrigin); } };
+  }
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || !appOrigin || event.origin !== appOrigin) return;
+    var script;
+    try { script = JSON.parse(event.data).inject; } catch (e) { return; }
+    if (typeof script === 'string') { try { new Function(script)(); } catch (e) {} }
+  });
+  if (appOrigin) window.parent.postMessage(JSON.stringify({ event: 'navigation', url: window.location.href }), appOrigin);
+</script>
+</body>
+</html>
+`;
+}
+
+const headers = (appOrigins: string[]) => ({
+  'Content-Type': 'text/html; charset=utf-8',
+  // Only the app may frame the page, and nobody may keep it.
+  'Content-Security-Policy': `frame-ancestors ${appOrigins.join(' ')}`,
+  'Cache-Control': 'no-store',
+  'X-Content-Type-Options': 'nosniff',
+});
+
+/** The card page on the pages origin: a key opens it once; any other address gets a 404. */
+export function registerCardViewPage(router: Router, appOrigins: string[]) {
+  router.get(CARD_VIEW_PATH, (req) => {
+    const details = takeCardDetails(req.query.get('key'));
+    if (!details) return { status: 404, headers: headers(appOrigins), body: 'This card page has expired' };
+    return { headers: headers(appOrigins), body: page(details, appOrigins) };
+  });
+}

@@ -1,0 +1,32 @@
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+import type { CardPromoParams } from './OrderCardPromoSheet';
+import type { SetCardPinPromptParams } from './SetCardPinPromptSheet';
+
+// Each sheet's code arrives the first time it is opened.
+const OrderCardPromoSheet = lazyComponent(
+  () => import('./OrderCardPromoSheet').then((m) => m.default as never),
+  'OrderCardPromoSheet',
+);
+const InviteParentPromoSheet = lazyComponent(
+  () => import('./InviteParentPromoSheet').then((m) => m.default as never),
+  'InviteParentPromoSheet',
+);
+const VkycPromoSheet = lazyComponent(
+  () => import('./VkycPromoSheet').then((m) => m.default as never),
+  'VkycPromoSheet',
+);
+const SetCardPinPromptSheet = lazyComponent(
+  () => import('./SetCardPinPromptSheet').then((m) => m.default as never),
+  'SetCardPinPromptSheet',
+);
+
+export const openOrderCardPromo = (params: CardPromoParams) =>
+  BottomsheetNavigation.navigateToSheet(OrderCardPromoSheet, { ...params }, 'CARD_ORDER_PROMO');
+export const openInviteParentPromo = (params: CardPromoParams) =>
+  BottomsheetNavigation.navigateToSheet(InviteParentPromoSheet, { ...params }, 'INVITE_PARENT_PROMO');
+export const openVkycPromo = (params: CardPromoParams) =>
+  BottomsheetNavigation.navigateToSheet(VkycPromoSheet, { ...params }, 'VKYC_PROMO');
+export const openSetCardPinPrompt = (params: SetCardPinPromptParams) =>
+  BottomsheetNavigation.navigateToSheet(SetCardPinPromptSheet, { ...params }, 'SET_CARD_PIN_SHEET');

@@ -1,0 +1,103 @@
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import type { RootState } from '@/state/rootReducer';
+import { useAppSelector } from '@/state/storeHooks';
+import MenuRow from '@/ui/scrollText/MenuRow';
+import { getIconForPolicyItem, getTitleForPolicyItem } from '@/features/cardControls/policyItems';
+
+import { useCardControlCheck } from './cardControlCheck';
+import { useCardPolicy, usePaymentCard } from './cardHooks';
+import { CardSheetFrame } from './CardSheetFrame';
+import { openCardPolicyCheck, openEditLimitSheet, type CardSheetParams } from './cardSheets';
+import { ControlRows } from './ControlRows';
+import {
+  controlEntries,
+  hasAtmConsent,
+  isRestrictedUser,
+  maxLimitsOf,
+  withLimit,
+  type ControlEntry,
+} from './controlLists';
+import { isNumericValue } from './personHooks';
+import { LimitSubtitle } from './LimitSubtitle';
+import { read } from './storeReads';
+import { useDebouncedCallback } from './useDebouncedCallback';
+
+const CHANGE_WAIT_MS = 500;
+const EDIT_CTA = { title: 'Edit', type: 'GREEN' };
+
+/**
+ * "CARD_POLICY_LIMIT_SHEET": each category's daily limit; an adult changes one
+ * within the server's maximum, and the card's whole list is sent after the
+ * phone has verified the user. A child sees the limits only.
+ */
+export function CardPolicyLimitSheet({ sheetParams }: StackedSheetProps<CardSheetParams>) {
+  const cardId = sheetParams?.cardId;
+  const personId = sheetParams?.personId;
+  const store = useStore<RootState>();
+  const { data: controls, isLoading, fetch, update } = useCardPolicy(personId, cardId);
+  const { cardData } = usePaymentCard(cardId);
+  const restricted = useAppSelector((s) => isRestrictedUser(s.onboarding.data));
+  const check = useCardControlCheck();
+  useEffect(() => fetch(), [fetch]);
+
+  const changeLimit = useDebouncedCallback((entry: ControlEntry, entered: string) => {
+    const state = store.getState();
+    if (entry.txnCode === 'ATM' && !entry.isActive && !hasAtmConsent(state.personAttributes.data)) {
+      AnalyticsService.trackEvent(MOENGAGE_EVENTS.ATM_BUTTON_CLICKED);
+      openCardPolicyCheck({
+        navigate: sheetParams?.navigation?.navigate,
+        cardId,
+        personId,
+        filters: { productCode: read(read(cardData, 'product'), 'code') },
+      });
+      return;
+    }
+    const list = withLimit(read(state.transactionControl.data, cardId), entry.txnCode, entered);
+    void check(() => update(list));
+  }, CHANGE_WAIT_MS);
+
+  const rows = useMemo(() => {
+    const maxima = maxLimitsOf(controls);
+    return controlEntries(controls).map((entry) => {
+      const edit = restricted
+        ? undefined
+        : () =>
+            openEditLimitSheet({
+              currentLimit: entry.txnLimit,
+              maxLimit: maxima[String(entry.txnCode)],
+              onConfirm: (limit) => changeLimit(entry, limit),
+            });
+      return (
+        <MenuRow
+          key={String(entry.txnCode)}
+          testID={`card-limit-${String(entry.txnCode)}`}
+          title={getTitleForPolicyItem(entry)}
+          subTitle={isNumericValue(entry.txnLimit) ? <LimitSubtitle limit={entry.txnLimit} /> : undefined}
+          icon={getIconForPolicyItem(entry)}
+          rightContentType={restricted ? 'none' : 'cta'}
+          rightContent={restricted ? {} : { ...EDIT_CTA, onPress: edit }}
+          onPress={edit}
+        />
+      );
+    });
+  }, [controls, restricted, changeLimit]);
+
+  return (
+    <CardSheetFrame
+      testID="card-policy-limit-sheet"
+      title="Daily Limit"
+      subTitle={restricted ? 'Parent can edit your daily spend limit.' : 'Manage your daily spend limit'}
+      subTitleColor={restricted ? colorsV2.alerts.orange : undefined}
+    >
+      <ControlRows isLoading={isLoading}>{rows}</ControlRows>
+    </CardSheetFrame>
+  );
+}
+
+export default CardPolicyLimitSheet;

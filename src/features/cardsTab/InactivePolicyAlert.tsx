@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useCardPolicy, useIsAnyPaymentMethodDisabled } from './cardHooks';
+import { InactivePolicyAlertRow } from './InactivePolicyAlertRow';
+import { valuesIn } from './storeReads';
+
+interface Props {
+  personId: unknown;
+  cardId: unknown;
+  onPress: () => void;
+}
+
+/** The alert row of the card details sheet; a card whose categories are in the store already is not asked again. */
+export function InactivePolicyAlert({ personId, cardId, onPress }: Props) {
+  const { data, fetch } = useCardPolicy(personId, cardId);
+  const { isAnyPaymentMethodDisabled } = useIsAnyPaymentMethodDisabled(personId, cardId);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    if (valuesIn(data).length === 0) fetch();
+  }, [data, fetch]);
+  return <View>{isAnyPaymentMethodDisabled ? <InactivePolicyAlertRow onPress={onPress} /> : null}</View>;
+}
+
+export default InactivePolicyAlert;
