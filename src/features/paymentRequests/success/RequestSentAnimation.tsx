@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 
-
 const FILL_BOX = { width: '100%', height: '100%' } as const;
 
 /** The request-sent animation, played once. */
