@@ -23,7 +23,7 @@ export function FDOptionToggle({ title, subTitle, isSelected, onToggle, testID }
   };
   return (
     <OpacityPress onPress={press} testID={testID}>
-      <View style={styles.row}>
+      <View style={styles.row} testID={testID}>
         <View style={styles.text}>
           <Text numberOfLines={1} style={[styles.title, isSelected ? styles.bold : null]}>
             {title}

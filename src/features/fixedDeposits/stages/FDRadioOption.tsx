@@ -19,23 +19,25 @@ export interface FDRadioOptionProps {
 export function FDRadioOption({ title, selected, chipText, value, onPress, children, testID }: FDRadioOptionProps) {
   return (
     <OpacityPress onPress={() => onPress(value)} testID={testID}>
-      <View style={styles.row} accessibilityRole="radio" accessibilityState={{ checked: selected }}>
-        <View style={[styles.ring, selected ? styles.ringOn : null]}>
-          {selected ? <View style={styles.dot} /> : null}
+      <View testID={testID}>
+        <View style={styles.row} role="radio" aria-checked={selected}>
+          <View style={[styles.ring, selected ? styles.ringOn : null]}>
+            {selected ? <View style={styles.dot} /> : null}
+          </View>
+          <View style={styles.text}>
+            <Text numberOfLines={2} style={[styles.title, selected ? styles.titleOn : null]}>
+              {title}
+            </Text>
+            {chipText ? (
+              <View style={styles.chip}>
+                <Text numberOfLines={1} style={styles.chipText}>
+                  {chipText}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {children}
         </View>
-        <View style={styles.text}>
-          <Text numberOfLines={2} style={[styles.title, selected ? styles.titleOn : null]}>
-            {title}
-          </Text>
-          {chipText ? (
-            <View style={styles.chip}>
-              <Text numberOfLines={1} style={styles.chipText}>
-                {chipText}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        {children}
       </View>
     </OpacityPress>
   );

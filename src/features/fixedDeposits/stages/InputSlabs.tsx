@@ -41,6 +41,7 @@ export function InputSlabs({ slabs, cart = {}, addToCart, removeFromCart }: Inpu
                   testID={`fd-slab-${String(slab.value)}-minus`}
                 >
                   <View
+                    testID={`fd-slab-${String(slab.value)}-minus`}
                     style={styles.cell}
                     accessibilityRole="button"
                     accessibilityLabel={`Remove ${slab.title ?? ''}`}
@@ -63,7 +64,12 @@ export function InputSlabs({ slabs, cart = {}, addToCart, removeFromCart }: Inpu
                   )}
                 </View>
                 <TouchablePress onPress={() => addToCart(slab.value)} testID={`fd-slab-${String(slab.value)}-plus`}>
-                  <View style={styles.cell} accessibilityRole="button" accessibilityLabel={`Add ${slab.title ?? ''}`}>
+                  <View
+                    testID={`fd-slab-${String(slab.value)}-plus`}
+                    style={styles.cell}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Add ${slab.title ?? ''}`}
+                  >
                     <Image source={IMAGES.PLUS_ICON} style={styles.icon} />
                   </View>
                 </TouchablePress>

@@ -29,7 +29,7 @@ export function OnOffSwitch({
   const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [offColor, onColor] });
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, TRACK_W - KNOB - 2 * PAD] });
   return (
-    <View accessibilityRole="switch" accessibilityState={{ checked: value }}>
+    <View role="switch" aria-checked={value}>
       <Animated.View style={[styles.track, { backgroundColor }]}>
         <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
       </Animated.View>
