@@ -7,7 +7,7 @@ import { fdApplications } from '../sandbox/routes/fixedDeposits';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
-// The fixed-deposit wizard for one issuer: the amount from slabs (a wrong
+// The fixed-deposit wizard for one issuer, from the home card's issuer or a link: the amount from slabs (a wrong
 // amount explains itself and keeps the slabs), the woman's rate, the tenure,
 // the return cycle and the review with each stage's default, back steps that
 // keep the earlier choices, and one application however often "Proceed" is
@@ -59,8 +59,23 @@ after(async () => {
   await app?.close();
 });
 
+test("the home card's issuer leads through its details to the wizard", async () => {
+  const card = visible('fd-issuer-502');
+  await card.waitFor({ timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await visible('fd-issuer-details').waitFor({ timeout: 20_000 });
+  await page.getByText('Minimum deposit').waitFor({ timeout: 15_000 });
+  await page.getByText('+0.25%').waitFor();
+  await settle();
+  await screenshot(page, 'fd-issuer-details');
+  await visible('fd-issuer-start').click();
+  await visible('fd-form').waitFor({ timeout: 20_000 });
+  // The wizard took the issuer's place: its back leaves to the dashboard.
+  assert.equal(await page.getByTestId('fd-issuer-details').count(), 0);
+});
+
 test('the amount comes from slabs; a wrong amount explains itself and keeps the slabs', async () => {
-  await emit('mivel://fd-form?issuerId=GANGA');
   await page.getByText('Choose amount').waitFor({ timeout: 20_000 });
   await page.getByText('Select denomination').waitFor();
   // The largest slab is chosen for the user a moment after the stage shows.
@@ -182,4 +197,18 @@ test('submitting creates the application once and opens it by its reference', as
   assert.equal(made[0].attributes.vehicle_id, 5024);
   assert.equal(made[0].attributes.interest_payout_frequency, 'Yearly');
   assert.equal(made[0].attributes.renewal, 'No Renewal');
+});
+
+test('the link opens the wizard of an issuer without variants, which goes from the amount to the tenure', async () => {
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'dashboard' }] }));
+  await emit('mivel://fd-form?issuerId=SURYA');
+  await page.getByText('Choose amount').waitFor({ timeout: 20_000 });
+  await page.getByText('Surya Finance').filter({ visible: true }).first().waitFor();
+  await visible('fd-slab-10000-plus').click();
+  await proceed();
+  await stageShown('TENURE');
+  await page.getByText('Select tenure').first().waitFor();
+  await visible('fd-form-back').click();
+  await stageShown('AMOUNT');
+  assert.equal([...fdApplications().byRef.values()].length, 1);
 });

@@ -77,6 +77,10 @@ const LoadMoneyScreen = lazyComponent(
   'LoadMoneyScreen',
 );
 const FDForm = lazyComponent(() => import('@/features/fixedDeposits/form/FDForm').then((m) => m.FDForm), 'FDForm');
+const FDIssuerDetailsScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/issuer/FDIssuerDetailsScreen').then((m) => m.FDIssuerDetailsScreen),
+  'FDIssuerDetailsScreen',
+);
 const FDApplicationScreen = lazyComponent(
   () => import('@/features/fixedDeposits/application/FDApplicationScreen').then((m) => m.FDApplicationScreen),
   'FDApplicationScreen',
@@ -164,7 +168,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'fd-intro', screen: null, options: slide },
   { name: 'fd-home', screen: null, options: dynamic },
   { name: 'fd-form', screen: FDForm, options: dynamic },
-  { name: 'fd-issuer-details', screen: null, options: slide },
+  { name: 'fd-issuer-details', screen: FDIssuerDetailsScreen, options: slide },
   { name: 'fd-application', screen: FDApplicationScreen, options: dynamic },
   { name: 'fd-application-personal-details', screen: null, options: slide },
   { name: 'fd-application-bank-details', screen: null, options: slide },
