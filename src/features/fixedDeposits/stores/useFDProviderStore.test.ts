@@ -235,3 +235,11 @@ describe('creating the application', () => {
     expect(new Set(all.slice(1)).size).toBe(3);
   });
 });
+
+test('a catalogue without products says so instead of naming a range', async () => {
+  request.mockResolvedValueOnce({ issuer: catalogue.issuer, items: [] });
+  await store().initialise('GANGA');
+  await store().update({ action: UPDATE_ACTION.AMOUNT, amount: 5000 });
+  expect(showError).toHaveBeenCalledWith({ message: 'This issuer has no deposits to offer right now' });
+  expect(store().data.stage).toBe(FD_FORM_STAGE.AMOUNT);
+});

@@ -68,6 +68,7 @@ interface FDProviderState {
   reset: () => void;
 }
 
+export const NO_PRODUCTS = 'This issuer has no deposits to offer right now';
 const MIN_DENOMINATION = FD_AMOUNT_DENOMINATIONS[FD_AMOUNT_DENOMINATIONS.length - 1];
 const initialData = () => new FDFormResult({ stage: FD_FORM_STAGE.INITIALIZING });
 
@@ -192,6 +193,8 @@ export const useFDProviderStore = create<FDProviderState>((set, get) => {
           case UPDATE_ACTION.AMOUNT: {
             const amount = Number(action.amount ?? 0);
             if (!amount) throw new FDFormError('Please select the FD amount');
+            // A catalogue without products has no range to name.
+            if (details.vehicles.length === 0) throw new FDFormError(NO_PRODUCTS);
             if (amount < Number(details.min_deposit_amount)) {
               throw new FDFormError(`Please select an amount more than ₹${String(details.min_deposit_amount)}`);
             }
