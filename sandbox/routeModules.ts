@@ -28,6 +28,7 @@ import * as plansAndReferrals from './routes/plansAndReferrals';
 import * as lateWidgets from './routes/lateWidgets';
 import * as paymentRequests from './routes/paymentRequests';
 import * as rewards from './routes/rewards';
+import * as fixedDeposits from './routes/fixedDeposits';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -62,4 +63,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   lateWidgets,
   paymentRequests,
   rewards,
+  fixedDeposits,
 ];

@@ -7,7 +7,17 @@ describe('the feature stores a logout empties', () => {
     registerLogoutStoreResets();
     const names = LOGOUT_STORE_RESETS.map((line) => line.store);
     expect(new Set(names).size).toBe(names.length);
-    for (const store of ['useParentOnboarding', 'useChildren', 'useCardPlanStore', 'useReferralStore']) {
+    for (const store of [
+      'useFDProviderStore',
+      'useFDExplore',
+      'useFDDepositListing',
+      'useFDAggregates',
+      'useFDInvestmentDetails',
+      'useParentOnboarding',
+      'useChildren',
+      'useCardPlanStore',
+      'useReferralStore',
+    ]) {
       expect(LOGOUT_STORE_RESETS.find((line) => line.store === store)?.reset).toEqual(expect.any(Function));
     }
   });

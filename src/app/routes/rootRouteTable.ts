@@ -76,6 +76,15 @@ const LoadMoneyScreen = lazyComponent(
   () => import('@/features/pocketMoney/LoadMoneyScreen').then((m) => m.LoadMoneyScreen),
   'LoadMoneyScreen',
 );
+const FDForm = lazyComponent(() => import('@/features/fixedDeposits/form/FDForm').then((m) => m.FDForm), 'FDForm');
+const FDIssuerDetailsScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/issuer/FDIssuerDetailsScreen').then((m) => m.FDIssuerDetailsScreen),
+  'FDIssuerDetailsScreen',
+);
+const FDApplicationScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/application/FDApplicationScreen').then((m) => m.FDApplicationScreen),
+  'FDApplicationScreen',
+);
 const VoucherCatalog = lazyComponent(
   () => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog),
   'VoucherCatalog',
@@ -158,9 +167,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'recharges-screen', screen: null, options: slide },
   { name: 'fd-intro', screen: null, options: slide },
   { name: 'fd-home', screen: null, options: dynamic },
-  { name: 'fd-form', screen: null, options: dynamic },
-  { name: 'fd-issuer-details', screen: null, options: slide },
-  { name: 'fd-application', screen: null, options: dynamic },
+  { name: 'fd-form', screen: FDForm, options: dynamic },
+  { name: 'fd-issuer-details', screen: FDIssuerDetailsScreen, options: slide },
+  { name: 'fd-application', screen: FDApplicationScreen, options: dynamic },
   { name: 'fd-application-personal-details', screen: null, options: slide },
   { name: 'fd-application-bank-details', screen: null, options: slide },
   { name: 'fd-application-nominee-details', screen: null, options: slide },

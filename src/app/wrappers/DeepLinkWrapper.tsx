@@ -19,6 +19,7 @@ import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { RootState } from '@/state/rootReducer';
+import { isFDFeatureAvailable } from '@/features/fixedDeposits/fdFeatureGate';
 
 export interface DeepLinkStoreProps {
   sessionLoadStatus: boolean;
@@ -32,9 +33,6 @@ export interface DeepLinkStoreProps {
 
 type OwnProps = { children?: ReactNode; getNavigation?: () => typeof rootNavigationRef };
 type Props = OwnProps & DeepLinkStoreProps;
-
-// Fixed deposits are not offered on this version of the app.
-const isFDFeatureAvailable = () => false;
 
 /**
  * Follows "mivel://" links: holds a link until the session has loaded, refuses

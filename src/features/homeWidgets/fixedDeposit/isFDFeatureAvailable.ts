@@ -1,9 +1,8 @@
-import { devicePlatform } from '@/foundation/native/devicePlatform';
-import { nativeVersionGreaterThan } from '@/foundation/native/nativeVersion';
+import { isFDFeatureAvailable as fixedDepositsOpen } from '@/features/fixedDeposits/fdFeatureGate';
 
-/** Fixed deposits need an app build newer than 2.4.7 on Android and 2.1.6 on iOS. */
+/** The fixed-deposit feature's own gate: builds newer than 2.4.7 on Android and 2.1.6 elsewhere. */
 export function isFDFeatureAvailable(): boolean {
-  return nativeVersionGreaterThan(devicePlatform() === 'ios' ? '2.1.6' : '2.4.7');
+  return fixedDepositsOpen();
 }
 
 /** Where the fixed-deposit section opens: its introduction until the person has seen it. */

@@ -1,0 +1,101 @@
+import { fdApplications } from './fixedDeposits';
+import { openSandbox } from './sandboxTestClient';
+
+let sandbox: Awaited<ReturnType<typeof openSandbox>>;
+beforeAll(async () => {
+  sandbox = await openSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.reset());
+
+const FD = '/gateway/fixed-deposits/api';
+const REF = 'a'.repeat(31) + 'b';
+const body = (overrides: Record<string, unknown> = {}) => ({
+  person_id: 101,
+  ref: REF,
+  attributes: {
+    issuer: 'GANGA',
+    vehicle_id: 5023,
+    interest_payout_frequency: 'Maturity',
+    amount: 100000,
+    renewal: 'Total Amount',
+    tenure: 1825,
+    maturity_amount: 147000,
+  },
+  ...overrides,
+});
+
+describe('fixed-deposit service', () => {
+  test('a catalogue answers by code or id; an unknown issuer is refused with a message', async () => {
+    const byCode = await sandbox.call('GET', `${FD}/providers/GANGA/catalog`, { as: 'asha' });
+    const byId = await sandbox.call('GET', `${FD}/providers/502/catalog`, { as: 'asha' });
+    expect(byCode.body.data.issuer.code).toBe('GANGA');
+    expect(byId.body).toEqual(byCode.body);
+    const unknown = await sandbox.call('GET', `${FD}/providers/NOPE/catalog`, { as: 'asha' });
+    expect(unknown).toEqual({ status: 404, body: { error: { description: 'This issuer is not available' } } });
+    expect((await sandbox.call('GET', `${FD}/providers/GANGA/catalog`)).status).toBe(401);
+  });
+
+  test("payouts follow the choice's variant: a woman's rate for a woman", async () => {
+    const ask = (woman: boolean) =>
+      sandbox.call(
+        'GET',
+        `${FD}/payout/estimated?issuer_code=GANGA&amount=50000&tenure=730&woman=${woman}&senior=false`,
+        {
+          as: 'asha',
+        },
+      );
+    const plain = (await ask(false)).body.data;
+    const women = (await ask(true)).body.data;
+    expect(plain.map((p: any) => p.payout_frequency)).toEqual([
+      'Maturity',
+      'Yearly',
+      'HalfYearly',
+      'Quarterly',
+      'Monthly',
+    ]);
+    expect(plain[0].f_investment_vehicle_id).toBe(5022);
+    expect(women[0].f_investment_vehicle_id).toBe(5024);
+    expect(women[0].maturity_amount).toBeGreaterThan(plain[0].maturity_amount);
+  });
+
+  test('one reference makes one application however often it is sent; it is then pending', async () => {
+    const first = await sandbox.call('POST', `${FD}/applications/create`, { as: 'asha', body: body() });
+    const again = await sandbox.call('POST', `${FD}/applications/create`, { as: 'asha', body: body() });
+    expect(first.body).toEqual({ data: { ref: REF } });
+    expect(again.body).toEqual(first.body);
+    expect(fdApplications().byRef.size).toBe(1);
+    const pending = await sandbox.call('GET', `${FD}/fd-listing?status=pending&page=1&page_size=100`, { as: 'asha' });
+    expect(pending.body.data).toMatchObject({ page: 1, count: 1, items: [{ ref: REF, issuer_name: 'Ganga Bank' }] });
+    const application = await sandbox.call('GET', `${FD}/applications/${REF}`, { as: 'asha' });
+    expect(application.body.data.tasks[0]).toMatchObject({ type: 'AADHAR_VERIFICATION', status: 'IDLE' });
+    expect((await sandbox.call('GET', `${FD}/applications/${REF}`, { as: 'rohan' })).status).toBe(404);
+  });
+
+  test.each([
+    ['another person', { person_id: 102 }],
+    ['a short reference', { ref: 'abc' }],
+    ['an amount beyond the product', { attributes: { ...body().attributes, amount: 900000 } }],
+    [
+      'a renewal the issuer does not offer',
+      { attributes: { ...body().attributes, issuer: 'SURYA', vehicle_id: 5011, tenure: 365 } },
+    ],
+  ])('%s is refused and makes nothing', async (_name, overrides) => {
+    const answer = await sandbox.call('POST', `${FD}/applications/create`, { as: 'asha', body: body(overrides) });
+    expect(answer.status).toBe(400);
+    expect(typeof answer.body.error.description).toBe('string');
+    expect(fdApplications().byRef.size).toBe(0);
+  });
+
+  test("totals and listings show Asha's deposits", async () => {
+    const totals = await sandbox.call('GET', `${FD}/fd-aggregates`, { as: 'asha' });
+    expect(totals.body.data).toMatchObject({
+      active_count: 1,
+      maturity_count: 1,
+      pending_count: 0,
+      total_deposited: 50000,
+    });
+    const details = await sandbox.call('GET', `${FD}/fd-details/FDH-7001`, { as: 'asha' });
+    expect(details.body.data).toMatchObject({ holding_id: 'FDH-7001', issuer_name: 'Ganga Bank' });
+  });
+});

@@ -1,0 +1,185 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { apiRequest } from '@/api/workers/apiRequest';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { pressBack } from '@/ui/back/hardwareBack';
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import { useFDProviderStore } from '../stores/useFDProviderStore';
+import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
+import { FDForm } from './FDForm';
+
+jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
+jest.mock('@/state/getStore', () => ({
+  getStore: () => ({ getState: () => ({ onboarding: { data: { person: { person_id: 101 } } } }), dispatch: jest.fn() }),
+}));
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
+const vehicle = (id: number, min: number, max: number, rate: number, extra: Record<string, unknown> = {}) => ({
+  vehicle_id: id,
+  min_amount: 1000,
+  max_amount: 500000,
+  min_tenure: min,
+  max_tenure: max,
+  interest_rate: rate,
+  min_lockin_tenure: 30,
+  labels: { min_tenure_label: `${min} days`, max_tenure_label: `${max} days` },
+  ...extra,
+});
+const catalogue = (items: object[]) => ({
+  issuer: { name: 'Ganga Bank', code: 'GANGA', renewal_options: ['Total Amount', 'No Renewal'], extras: {} },
+  items,
+});
+const WITH_WOMEN = catalogue([vehicle(1, 365, 1825, 7.1), vehicle(2, 365, 1825, 7.6, { women: true })]);
+const PLAIN_ONLY = catalogue([vehicle(1, 365, 1825, 7.1)]);
+const maturity = [
+  {
+    payout_frequency: 'Maturity',
+    maturity_amount: 140000,
+    product_interest: 7.1,
+    total_gain: 40000,
+    f_investment_vehicle_id: 1,
+    vehicle_id: 1,
+  },
+];
+
+const navigation = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => false),
+  isFocused: jest.fn(() => true),
+});
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const tap = async (id: string) => {
+  await act(async () => fireGestureHandler(getByGestureTestId(id)));
+  await advance(300);
+};
+const stage = () => useFDProviderStore.getState().data.stage;
+
+async function open(answer: object, nav = navigation()) {
+  request.mockImplementation(async (_c, args: any) =>
+    args.type === 'FD.ISSUER.FETCH.INIT'
+      ? answer
+      : args.type === 'FD.MATURITY_AMOUNT.FETCH.INIT'
+        ? maturity
+        : args.type === 'FD.APPLICATION.CREATE.POST.INIT'
+          ? new Promise((resolve) => {
+              answerCreate = () => resolve({ ref: 'app-ref-1' });
+            })
+          : { items: [], page: 1, count: 0 },
+  );
+  await act(async () => {
+    await useFDProviderStore.getState().initialise('GANGA');
+  });
+  view = await render(<FDForm navigation={nav} route={{ params: { issuerId: 'GANGA', skipFetch: true } }} />);
+  // The gesture layer finishes attaching the buttons' handlers on the next turn.
+  await advance(50);
+  return nav;
+}
+
+let answerCreate: () => void = () => undefined;
+let view: Awaited<ReturnType<typeof render>> | null = null;
+let showError: jest.SpyInstance;
+let track: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  request.mockReset();
+  useFDProviderStore.getState().reset();
+  showError = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined as never);
+  track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+});
+afterEach(async () => {
+  // Gone before the next test draws its own buttons under the same ids.
+  await act(async () => view?.unmount());
+  view = null;
+  jest.useRealTimers();
+  showError.mockRestore();
+  track.mockRestore();
+});
+
+test('a loaded store shows the amount at once; "Proceed" without a slab says why and stays', async () => {
+  const nav = await open(WITH_WOMEN);
+  expect(screen.getByText('Choose amount')).toBeTruthy();
+  expect(screen.queryByTestId('fd-initializing')).toBeNull();
+  await tap('fd-form-proceed-press');
+  expect(showError).toHaveBeenCalledWith({ message: 'Please choose the FD amount' });
+  expect(stage()).toBe(FD_FORM_STAGE.AMOUNT);
+  // Back at the amount with nowhere to go is consumed and does nothing.
+  let handled = false;
+  await act(async () => {
+    handled = pressBack();
+  });
+  expect(handled).toBe(true);
+  expect(nav.goBack).not.toHaveBeenCalled();
+});
+
+test('without variants the options are skipped, and the whole walk creates one application and opens it', async () => {
+  const nav = await open(PLAIN_ONLY);
+  await tap('fd-slab-10000-plus');
+  await tap('fd-slab-10000-plus');
+  await tap('fd-form-proceed-press');
+  expect(stage()).toBe(FD_FORM_STAGE.TENURE);
+  // The tenure has no default here: the walk skipped the options.
+  await advance(2000);
+  await tap('fd-form-proceed-press');
+  expect(showError).toHaveBeenLastCalledWith({ message: 'Please select a tenure' });
+  await tap('fd-tenure-1825');
+  await tap('fd-form-proceed-press');
+  expect(stage()).toBe(FD_FORM_STAGE.FREQUENCY);
+  await advance(2000);
+  await tap('fd-form-proceed-press');
+  expect(stage()).toBe(FD_FORM_STAGE.REVIEW);
+  await advance(2000);
+  expect(screen.getByText('Summary')).toBeTruthy();
+  // Three presses: the first sends, the others land while it runs.
+  await tap('fd-form-proceed-press');
+  await tap('fd-form-proceed-press');
+  await tap('fd-form-proceed-press');
+  expect(nav.navigate).not.toHaveBeenCalled();
+  await act(async () => answerCreate());
+  await advance(50);
+  const creates = request.mock.calls.filter(([, a]: any) => a.type === 'FD.APPLICATION.CREATE.POST.INIT');
+  expect(creates).toHaveLength(1);
+  expect(creates[0][1].form.attributes).toEqual({
+    issuer: 'GANGA',
+    vehicle_id: 1,
+    interest_payout_frequency: 'Maturity',
+    amount: 20000,
+    renewal: 'Total Amount',
+    tenure: 1825,
+    maturity_amount: 140000,
+  });
+  expect(nav.navigate).toHaveBeenCalledTimes(1);
+  expect(nav.navigate).toHaveBeenCalledWith('fd-application', { ref: 'app-ref-1' });
+  expect(track).toHaveBeenCalledWith('FD_APPLICATION_CREATED');
+});
+
+test('the largest slab is chosen by itself; back from the options keeps it', async () => {
+  const nav = await open(WITH_WOMEN);
+  await advance(1200);
+  await tap('fd-form-proceed-press');
+  expect(stage()).toBe(FD_FORM_STAGE.OPTIONS);
+  expect(useFDProviderStore.getState().data.depositAmount).toBe(100000);
+  await advance(1000);
+  expect(screen.getByText('Female')).toBeTruthy();
+  // A back press while another screen is in front is left to it.
+  nav.isFocused.mockReturnValue(false);
+  let handled = true;
+  await act(async () => {
+    handled = pressBack();
+  });
+  expect(handled).toBe(false);
+  expect(stage()).toBe(FD_FORM_STAGE.OPTIONS);
+  nav.isFocused.mockReturnValue(true);
+  await tap('fd-form-back');
+  expect(stage()).toBe(FD_FORM_STAGE.AMOUNT);
+  await advance(2000);
+  // Nothing is chosen again: the amount is the one slab from before.
+  await tap('fd-form-proceed-press');
+  expect(useFDProviderStore.getState().data.depositAmount).toBe(100000);
+});

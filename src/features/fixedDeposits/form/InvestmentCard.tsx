@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { readableAmount } from '@/foundation/amount/readableAmount';
+import IMAGES from '@/foundation/images/IMAGES';
+import { EASING_IN_OUT } from '@/foundation/scale/easing';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { isNumeric } from '@/foundation/utils/isNumeric';
+import TransitionView from '@/ui/motion/TransitionView';
+import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import SlotAnimation from '@/ui/slot/SlotAnimation';
+
+import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
+
+export interface InvestmentCardProps {
+  label?: string | null;
+  logo?: string | null;
+  stage: string | null;
+  depositAmount?: number | null;
+  totalAmount?: number | null;
+  interestRate?: number | null;
+}
+
+function Rolling({ value, style }: { value: string; style: object }) {
+  return (
+    <SlotAnimation
+      currentValue={value}
+      height={24}
+      slideDuration={800}
+      delay={false}
+      opacityDuration={0}
+      overrideStyle={style}
+    />
+  );
+}
+
+/** The deposit as it takes shape: the issuer and its rate, what goes in and what comes back. */
+export function InvestmentCard({ label, logo, stage, depositAmount, totalAmount, interestRate }: InvestmentCardProps) {
+  const expanded = stage !== FD_FORM_STAGE.REVIEW;
+  const [measured, setMeasured] = useState(0);
+  const [height] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!measured) return;
+    Animated.parallel([
+      Animated.timing(height, {
+        toValue: expanded ? measured : 0,
+        duration: 500,
+        easing: EASING_IN_OUT,
+        useNativeDriver: false,
+      }),
+      Animated.timing(opacity, { toValue: expanded ? 1 : 0, duration: expanded ? 1000 : 250, useNativeDriver: false }),
+    ]).start();
+  }, [expanded, measured, height, opacity]);
+
+  const rateShown = isNumeric(interestRate);
+  const returnShown = isNumeric(totalAmount) && Number(totalAmount) !== 0;
+
+  return (
+    <ImageBackground
+      source={IMAGES.PATTERN_FLUID_LINES}
+      style={styles.card}
+      imageStyle={styles.pattern}
+      testID="fd-investment-card"
+    >
+      <Animated.View style={{ height, opacity, overflow: 'hidden' }}>
+        <View style={styles.topMeasure} onLayout={(event) => setMeasured(Math.round(event.nativeEvent.layout.height))}>
+          <View style={styles.top}>
+            {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+            <Text numberOfLines={1} style={styles.issuer}>
+              {label}
+            </Text>
+            <TransitionView
+              animationType={TRANSITION_ANIMATION_TYPE.FADE}
+              delay={150}
+              transitionTriggerListener={rateShown}
+            >
+              {rateShown ? (
+                <View style={styles.rate} testID="fd-card-rate">
+                  <Text style={styles.rateText}>+</Text>
+                  <Rolling value={String(interestRate)} style={styles.rateText} />
+                  <Text style={styles.rateText}>%</Text>
+                </View>
+              ) : (
+                <View />
+              )}
+            </TransitionView>
+          </View>
+          <View style={styles.divider} />
+        </View>
+      </Animated.View>
+      <View style={styles.bottom}>
+        <View>
+          <View style={styles.amountRow} testID="fd-card-deposit">
+            <Text style={styles.amount}>{AppStrings.RUPEE_SYMBOL}</Text>
+            <Rolling value={String(depositAmount ? readableAmount(depositAmount) : 0)} style={styles.amount} />
+          </View>
+          <Text style={styles.caption}>YOUR DEPOSIT</Text>
+        </View>
+        <TransitionView
+          animationType={TRANSITION_ANIMATION_TYPE.FLIP}
+          delay={150}
+          transitionTriggerListener={returnShown}
+        >
+          {returnShown ? (
+            <View style={styles.right} testID="fd-card-return">
+              <View style={styles.amountRow}>
+                <Text style={styles.amount}>₹</Text>
+                <Rolling value={String(readableAmount(totalAmount))} style={styles.amount} />
+              </View>
+              <Text style={styles.caption}>YOUR RETURN</Text>
+            </View>
+          ) : (
+            <Image
+              source={IMAGES.POWERED_BY_MIVEL}
+              style={styles.powered}
+              testID="fd-card-powered"
+              resizeMode="contain"
+            />
+          )}
+        </TransitionView>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16 * w, overflow: 'hidden', backgroundColor: colorsV2.brand.dark_2, marginBottom: 16 * w },
+  pattern: { opacity: 0.5, borderRadius: 16 * w },
+  topMeasure: { position: 'absolute', left: 0, right: 0, top: 0 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16 * w,
+    paddingTop: 16 * w,
+    paddingBottom: 12 * w,
+  },
+  logo: { width: 48, height: 48, borderRadius: 24, marginRight: 12 * w, backgroundColor: '#ffffff' },
+  issuer: { flex: 1, fontSize: 17 * w, fontWeight: '600', color: '#ffffff' },
+  rate: { flexDirection: 'row', alignItems: 'center' },
+  rateText: { fontSize: 17 * w, fontWeight: '700', color: colorsV2.alerts.green },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 16 * w,
+    backgroundColor: colorsV2.stroke.tertiary_dark,
+  },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16 * w,
+    paddingVertical: 16 * w,
+  },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  amount: { fontSize: 22 * w, fontWeight: '700', color: '#ffffff' },
+  caption: { marginTop: 2 * w, fontSize: 11 * w, letterSpacing: 1, color: colorsV2.labels.secondary_dark },
+  right: { alignItems: 'flex-end' },
+  powered: { width: 64, height: 29 },
+});
