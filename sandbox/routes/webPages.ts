@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerPartnerPage } from './voucherPartnerPage';
 
 // Pages for the app's web view, served from a second origin of the sandbox (see
 // server.ts), never the app's: an iframe of another origin cannot reach the app
@@ -95,6 +96,7 @@ export function registerPages(router: Router, appOrigins: string[]) {
     },
     body: bridgeDemoPage(appOrigins),
   }));
+  registerPartnerPage(router, appOrigins);
 }
 
 export function register(_router: Router) {
