@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import VoucherAllScreen from './VoucherAllScreen';
 import VoucherCategoryScreen from './VoucherCategoryScreenRaw';
 import VoucherHomeScreen from './VoucherHomeScreenRaw';
+import VoucherOrderListScreen from './VoucherOrderListScreenRaw';
+import PendingVoucherData from './PendingVoucherDataRaw';
 import VoucherProductInfoScreen from './VoucherProductInfoScreenRaw';
 import VoucherSuccessScreen from './VoucherSuccessScreenRaw';
 import VoucherTncScreen from './VoucherTncScreen';
@@ -14,9 +16,9 @@ export const VOUCHER_STACK_ROUTES: { name: string; screen: ComponentType<any> | 
   { name: 'voucher-search-screen', screen: null },
   { name: 'voucher-product-info', screen: VoucherProductInfoScreen },
   { name: 'voucher-tnc', screen: VoucherTncScreen },
-  { name: 'voucher-order-list', screen: null },
+  { name: 'voucher-order-list', screen: VoucherOrderListScreen },
   { name: 'voucher-order-detail', screen: null },
   { name: 'voucher-success', screen: VoucherSuccessScreen },
   { name: 'voucher-all', screen: VoucherAllScreen },
-  { name: 'voucher-pending', screen: null },
+  { name: 'voucher-pending', screen: PendingVoucherData },
 ];
