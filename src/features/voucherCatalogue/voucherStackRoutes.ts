@@ -6,14 +6,19 @@ import VoucherHomeScreen from './VoucherHomeScreenRaw';
 import VoucherOrderListScreen from './VoucherOrderListScreenRaw';
 import PendingVoucherData from './PendingVoucherDataRaw';
 import VoucherProductInfoScreen from './VoucherProductInfoScreenRaw';
+import VoucherSearchScreen from './VoucherSearchScreen';
 import VoucherSuccessScreen from './VoucherSuccessScreenRaw';
 import VoucherTncScreen from './VoucherTncScreen';
 
 /** The screens of the "voucher" stack, in order; a screen still to come is null and not shown. */
-export const VOUCHER_STACK_ROUTES: { name: string; screen: ComponentType<any> | null }[] = [
+export const VOUCHER_STACK_ROUTES: {
+  name: string;
+  screen: ComponentType<any> | null;
+  options?: Record<string, unknown>;
+}[] = [
   { name: 'voucher-home', screen: VoucherHomeScreen },
   { name: 'voucher-category', screen: VoucherCategoryScreen },
-  { name: 'voucher-search-screen', screen: null },
+  { name: 'voucher-search-screen', screen: VoucherSearchScreen, options: { animation: 'fade' } },
   { name: 'voucher-product-info', screen: VoucherProductInfoScreen },
   { name: 'voucher-tnc', screen: VoucherTncScreen },
   { name: 'voucher-order-list', screen: VoucherOrderListScreen },
