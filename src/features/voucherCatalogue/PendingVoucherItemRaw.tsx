@@ -36,6 +36,7 @@ export const PendingVoucherItemRaw = memo(function PendingVoucherItemRaw({
           <ActionBtn
             testID={testID ? `${testID}-retry` : undefined}
             label="Retry"
+            nonMorph
             icon={IMAGES.CHEVRON_RIGHT}
             tintColor={defaultPalette.PRIMARY}
             opacity={0.5}
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     color: colorsV2.labels.primary,
   },
   retry: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * w, color: defaultPalette.PLACEHOLDER_TEXT },
-  retryTouch: { paddingVertical: 16 * w },
+  retryTouch: { paddingVertical: 16 * w, paddingHorizontal: 4 * w, marginTop: 0, alignItems: 'center' },
   divider: { marginTop: 12 * w, width: '90%', height: 1, backgroundColor: colorsV2.stroke.tertiary },
 });
 
