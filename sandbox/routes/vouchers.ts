@@ -57,6 +57,13 @@ function productsFor(req: SandboxRequest): Product[] {
   return list;
 }
 
+/** A product as a catalogue entry, with its banner picture. */
+const asEntry = (product: Product) => ({
+  ...product,
+  item_type: 'Product',
+  images_base: `/voucher-art/banner/${product.sku}.svg`,
+});
+
 /** A bought card as the vendor lists it. */
 function cardOf(order: Order) {
   return {
@@ -99,7 +106,7 @@ export function register(router: Router) {
       const categories = categoryRecords();
       // The older voucher home reads the catalogue as one list of products and categories.
       const items = [
-        ...products.map((product) => ({ ...product, item_type: 'Product' })),
+        ...products.map(asEntry),
         ...categories.map((category) => ({
           ...category,
           item_type: 'Category',
@@ -120,8 +127,11 @@ export function register(router: Router) {
       // Pages of the asked size when a page is asked for; the whole list otherwise.
       const page = Number(req.query.get('page'));
       const size = Number(req.query.get('page_size'));
-      const items = page >= 1 && size >= 1 ? all.slice((page - 1) * size, page * size) : all;
-      return { items, count: all.length };
+      const items = (page >= 1 && size >= 1 ? all.slice((page - 1) * size, page * size) : all).map(asEntry);
+      // The page's products that the catalogue shows as banners.
+      const featured = new Set(vouchers().curated.banners);
+      const banners = items.filter((item) => featured.has(item.sku)).map((item) => item.sku);
+      return { items, banners, count: all.length };
     }),
   );
   router.get(`${BASE}/vouchers/products/:sku`, (req) => {
