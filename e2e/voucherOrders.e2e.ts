@@ -177,6 +177,19 @@ test('the pending vouchers screen lists what is still issued, and its Retry resu
   assert.ok(confirmations.some((path) => path.endsWith('/ORD-GV-2002')));
 });
 
+test('a bought voucher opens its details over My Vouchers, and Buy Again opens its product', async () => {
+  const { page } = app;
+  await openVoucherScreen(page, 'voucher-order-list');
+  const list = page.getByTestId('voucher-order-list');
+  await list.getByTestId('voucher-card-GV-1001').waitFor({ timeout: 15_000 });
+  await list.getByTestId('voucher-card-GV-1001').click();
+  await page.getByTestId('voucher-detail-pin').getByText('123456').waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-detail-number').getByText('6001220011112222').waitFor();
+  await screenshot(page, 'voucher-detail');
+  await page.getByTestId('voucher-detail-buy-again').click();
+  await page.getByTestId('voucher-product-name').getByText('Book Nook').waitFor({ timeout: 15_000 });
+});
+
 test('the search settles before it asks, over the whole catalogue, and a match opens its product', async () => {
   const { page } = app;
   await openVoucherScreen(page, 'voucher-search-screen');
@@ -201,4 +214,24 @@ test('the search settles before it asks, over the whole catalogue, and a match o
   await screen.getByTestId('voucher-search-input').fill('dosa');
   await screen.getByTestId('voucher-row-DOSADEPOT').click({ timeout: 15_000 });
   await page.getByTestId('voucher-product-name').getByText('Dosa Depot').waitFor({ timeout: 15_000 });
+});
+
+test("the home's banners follow the catalogue, and a banner opens its product", async () => {
+  const { page } = app;
+  await openVoucherScreen(page, 'voucher-home');
+  const home = page.getByTestId('voucher-home').last();
+  await home.getByTestId('voucher-banners').waitFor({ timeout: 15_000 });
+  await home.getByTestId('voucher-banner-BOOKNOOK').first().waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'voucher-home-banners');
+  // The row starts on the catalogue's first banner product.
+  const first = await home.getByTestId('voucher-banner-BOOKNOOK').first().boundingBox();
+  assert.ok(first && first.x >= 0 && first.x < 100, `the first banner in view (${first?.x})`);
+  await home.getByTestId('voucher-banner-BOOKNOOK').first().click();
+  await page.getByTestId('voucher-product-name').getByText('Book Nook').waitFor({ timeout: 15_000 });
+
+  await openVoucherScreen(page, 'voucher-all');
+  const all = page.getByTestId('voucher-all');
+  await all.getByTestId('voucher-banners').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'voucher-all-banners');
 });

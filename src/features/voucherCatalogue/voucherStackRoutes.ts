@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import VoucherAllScreen from './VoucherAllScreen';
 import VoucherCategoryScreen from './VoucherCategoryScreenRaw';
 import VoucherHomeScreen from './VoucherHomeScreenRaw';
+import VoucherOrderDetailRouteScreen from './VoucherOrderDetailRouteScreen';
 import VoucherOrderListScreen from './VoucherOrderListScreenRaw';
 import PendingVoucherData from './PendingVoucherDataRaw';
 import VoucherProductInfoScreen from './VoucherProductInfoScreenRaw';
@@ -22,7 +23,7 @@ export const VOUCHER_STACK_ROUTES: {
   { name: 'voucher-product-info', screen: VoucherProductInfoScreen },
   { name: 'voucher-tnc', screen: VoucherTncScreen },
   { name: 'voucher-order-list', screen: VoucherOrderListScreen },
-  { name: 'voucher-order-detail', screen: null },
+  { name: 'voucher-order-detail', screen: VoucherOrderDetailRouteScreen },
   { name: 'voucher-success', screen: VoucherSuccessScreen },
   { name: 'voucher-all', screen: VoucherAllScreen },
   { name: 'voucher-pending', screen: PendingVoucherData },
