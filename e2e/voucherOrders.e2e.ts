@@ -165,8 +165,8 @@ test('the pending vouchers screen lists what is still issued, and its Retry resu
   const screen = page.getByTestId('voucher-pending');
   await screen.waitFor({ timeout: 15_000 });
   await screen.getByTestId('pending-voucher-ORD-GV-2002').waitFor({ timeout: 15_000 });
-  // The order resumed before has ended: it is listed no more.
-  assert.equal(await screen.getByTestId('pending-voucher-ORD-GV-2001').count(), 0);
+  // The order resumed before has ended: the screen's own answer lists it no more.
+  await screen.getByTestId('pending-voucher-ORD-GV-2001').waitFor({ state: 'detached', timeout: 15_000 });
   await screenshot(page, 'voucher-pending');
   await screen.getByTestId('pending-voucher-ORD-GV-2002-retry').click();
   await page.waitForFunction(
