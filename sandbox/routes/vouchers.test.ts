@@ -111,6 +111,10 @@ describe("a person's bought cards", () => {
     expect(active.items.map((c: any) => [c.card_id, c.used])).toEqual([['GV-1001', false]]);
     expect(used.items.map((c: any) => [c.card_id, c.used])).toEqual([['GV-1002', true]]);
     expect(active.products.map((p: any) => p.sku)).toEqual(['BOOKNOOK']);
+    // A used card's logo comes without its colour.
+    const greyed = await sandbox.call('GET', used.products[0].images_mobile_disabled);
+    expect(greyed.status).toBe(200);
+    expect(greyed.body).toContain('#C7C7CC');
     const detail = await sandbox.call('GET', `${BASE}/cards/GV-1001`, { as: 'asha' });
     expect(detail.body.item).toMatchObject({ card_id: 'GV-1001', card_pin: '123456' });
     expect(detail.body.product.sku).toBe('BOOKNOOK');

@@ -163,7 +163,9 @@ export function register(router: Router) {
       const page = Number(req.query.get('page'));
       const size = Number(req.query.get('page_size'));
       const shown = page >= 1 && size >= 1 ? own.slice((page - 1) * size, page * size) : own;
-      const products = [...new Set(shown.map((o) => o.sku))].flatMap((sku) => bySku(sku) ?? []);
+      const products = [...new Set(shown.map((o) => o.sku))]
+        .flatMap((sku) => bySku(sku) ?? [])
+        .map((product) => ({ ...product, images_mobile_disabled: `/voucher-art/logo-used/${product.sku}.svg` }));
       return { items: shown.map(cardOf), products, count: own.length };
     }),
   );
