@@ -71,7 +71,7 @@ describe('orders move money once', () => {
     expect(first.status).toBe(200);
     expect(repeat.body).toEqual(first.body);
     expect(sameId.body.id).toBe(first.body.id);
-    const listed = await sandbox.call('GET', `${API}/order/person/list`, { as: 'asha' });
+    const listed = await sandbox.call('GET', `${API}/order/person/list?order_type=2`, { as: 'asha' });
     expect(listed.body.data).toHaveLength(1);
   });
 

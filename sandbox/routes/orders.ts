@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
+import { pendingVoucherOrders } from './pendingVoucherOrders';
 import {
   badRequest,
   findPersonByNumber,
@@ -68,6 +69,10 @@ const STATUS_LABEL: Record<OrderState, string> = {
   PENDING: 'Pending',
   DROPPED: 'Dropped',
 };
+/** Status "2" asks for the orders paid but not ended yet. */
+const statusCodeHolds = (code: string, order: SandboxOrder) =>
+  code === '2' && order.paid && !order.settled && (order.status === 'PROCESSING' || order.status === 'PENDING');
+
 const OUTCOME_STATE: Record<Outcome, OrderState> = {
   Success: 'SUCCESS',
   Failed: 'FAILED',
@@ -93,7 +98,7 @@ export type SandboxOrder = {
   is_resumable: boolean;
   is_reinitiable: boolean;
   voucher: VoucherRedemption['voucher'] | null;
-  result: null;
+  result: Record<string, unknown> | null;
   paid: boolean;
   polls: number;
   settled: boolean;
@@ -101,7 +106,8 @@ export type SandboxOrder = {
 
 const settings = () => fixture<OrdersFixture>('orders');
 // Kept under the name the other route modules read.
-const state = () => slice<{ list: SandboxOrder[]; next: number }>('moneyOrders', () => ({ list: [], next: 1 }));
+const state = () =>
+  slice<{ list: SandboxOrder[]; next: number }>('moneyOrders', () => ({ list: pendingVoucherOrders(), next: 1 }));
 
 export const allOrders = () => state().list;
 
@@ -486,10 +492,11 @@ export function register(router: Router) {
       const list = state().list.filter(
         (o) =>
           o.person_id === actor.personId &&
-          (!status || STATUS_LABEL[o.status] === status || o.status === status) &&
+          (!status || STATUS_LABEL[o.status] === status || o.status === status || statusCodeHolds(status, o)) &&
           (!type || String(o.order_type) === type),
       );
-      return { body: { data: list.map(wire), count: list.length } };
+      // One page holds them all: the list replaces what the app held.
+      return { body: { data: list.map(wire), count: list.length, page: 1 } };
     }),
   );
   router.get(

@@ -64,7 +64,7 @@ describe('gift vouchers', () => {
 
   test('a person sees only their own cards, and an action is done once per request id', async () => {
     const own = await call('GET', '/gateway/qwikcilver/cards', { jwt: teenJwt });
-    expect(own.body.products.map((o: any) => o.id)).toEqual(['GV-1003']);
+    expect(own.body.items.map((card: any) => card.card_id)).toEqual(['GV-1003']);
     expect((await call('GET', '/gateway/qwikcilver/cards/GV-1001', { jwt: teenJwt })).status).toBe(404);
     const mark = () =>
       call('POST', '/gateway/qwikcilver/cards/GV-1003/actions', {

@@ -41,6 +41,9 @@ function draw(kind: string, name: string, tone: string, offer?: string): Sandbox
   switch (kind) {
     case 'logo':
       return svg(176, 176, badge(name, tone, 176));
+    // The logo of a voucher already used: the same badge, without its colour.
+    case 'logo-used':
+      return svg(176, 176, badge(name, '#C7C7CC', 176));
     case 'card':
       return svg(
         208,

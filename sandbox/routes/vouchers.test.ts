@@ -101,3 +101,36 @@ test('the whole catalogue comes in pages of the asked size, with the count of al
   expect(third.items).toHaveLength(first.count - 40);
   expect(first.items[0].sku).not.toBe(third.items[0].sku);
 });
+
+describe("a person's bought cards", () => {
+  const API = '/gateway/backend/api';
+
+  test('come in halves, newest first, with the products they are of', async () => {
+    const active = (await sandbox.call('GET', `${BASE}/cards?used=false&page=1&page_size=20`, { as: 'asha' })).body;
+    const used = (await sandbox.call('GET', `${BASE}/cards?used=true&page=1&page_size=20`, { as: 'asha' })).body;
+    expect(active.items.map((c: any) => [c.card_id, c.used])).toEqual([['GV-1001', false]]);
+    expect(used.items.map((c: any) => [c.card_id, c.used])).toEqual([['GV-1002', true]]);
+    expect(active.products.map((p: any) => p.sku)).toEqual(['BOOKNOOK']);
+    // A used card's logo comes without its colour.
+    const greyed = await sandbox.call('GET', used.products[0].images_mobile_disabled);
+    expect(greyed.status).toBe(200);
+    expect(greyed.body).toContain('#C7C7CC');
+    const detail = await sandbox.call('GET', `${BASE}/cards/GV-1001`, { as: 'asha' });
+    expect(detail.body.item).toMatchObject({ card_id: 'GV-1001', card_pin: '123456' });
+    expect(detail.body.product.sku).toBe('BOOKNOOK');
+    expect((await sandbox.call('GET', `${BASE}/cards/GV-1003`, { as: 'asha' })).status).toBe(404);
+  });
+
+  test('pending brand-voucher orders are listed until a poll of their confirmation ends them', async () => {
+    const pending = async () =>
+      (await sandbox.call('GET', `${API}/order/person/list?status=2&order_type=20`, { as: 'asha' })).body.data;
+    const first = await pending();
+    expect(first.map((o: any) => o.id)).toEqual(['ORD-GV-2001', 'ORD-GV-2002']);
+    expect(first[0].result.attributes.product.name).toBe('Pizza Planet');
+    for (let i = 0; i < 5; i++) await sandbox.call('GET', `${API}/order/confirm/ORD-GV-2001`, { as: 'asha' });
+    expect((await pending()).map((o: any) => o.id)).toEqual(['ORD-GV-2002']);
+    expect(
+      (await sandbox.call('GET', `${API}/order/person/list?status=2&order_type=20`, { as: 'meera' })).body.data,
+    ).toEqual([]);
+  });
+});

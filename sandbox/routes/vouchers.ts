@@ -57,6 +57,29 @@ function productsFor(req: SandboxRequest): Product[] {
   return list;
 }
 
+/** A product as a catalogue entry, with its banner picture. */
+const asEntry = (product: Product) => ({
+  ...product,
+  item_type: 'Product',
+  images_base: `/voucher-art/banner/${product.sku}.svg`,
+});
+
+/** A bought card as the vendor lists it. */
+function cardOf(order: Order) {
+  return {
+    card_id: order.id,
+    order_id: order.order_id ?? `GVO-${order.id}`,
+    sku: order.sku,
+    amount: order.amount,
+    used: order.status === 'REDEEMED',
+    card_number: order.card_number,
+    card_pin: order.card_pin,
+    validity: order.expiry,
+    issuance_date: order.created_at,
+    created_at: order.created_at,
+  };
+}
+
 function withProduct(order: Order) {
   return { ...order, product: bySku(order.sku) ?? null };
 }
@@ -83,7 +106,7 @@ export function register(router: Router) {
       const categories = categoryRecords();
       // The older voucher home reads the catalogue as one list of products and categories.
       const items = [
-        ...products.map((product) => ({ ...product, item_type: 'Product' })),
+        ...products.map(asEntry),
         ...categories.map((category) => ({
           ...category,
           item_type: 'Category',
@@ -104,8 +127,11 @@ export function register(router: Router) {
       // Pages of the asked size when a page is asked for; the whole list otherwise.
       const page = Number(req.query.get('page'));
       const size = Number(req.query.get('page_size'));
-      const items = page >= 1 && size >= 1 ? all.slice((page - 1) * size, page * size) : all;
-      return { items, count: all.length };
+      const items = (page >= 1 && size >= 1 ? all.slice((page - 1) * size, page * size) : all).map(asEntry);
+      // The page's products that the catalogue shows as banners.
+      const featured = new Set(vouchers().curated.banners);
+      const banners = items.filter((item) => featured.has(item.sku)).map((item) => item.sku);
+      return { items, banners, count: all.length };
     }),
   );
   router.get(`${BASE}/vouchers/products/:sku`, (req) => {
@@ -124,12 +150,23 @@ export function register(router: Router) {
       return [{ counts: { total: own.length, used, unused: own.length - used, active } }];
     }),
   );
+  // The cards a person bought, newest first, as pages of cards with the products they are of.
   router.get(
     `${BASE}/cards`,
     guarded((req, personId) => {
       const status = req.query.get('status');
-      const own = vouchers().orders.filter((o) => o.person_id === personId && (!status || o.status === status));
-      return { products: own.map(withProduct), count: own.length };
+      const used = req.query.get('used');
+      const own = vouchers()
+        .orders.filter((o) => o.person_id === personId && (!status || o.status === status))
+        .filter((o) => used === null || (used === 'true') === (o.status === 'REDEEMED'))
+        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+      const page = Number(req.query.get('page'));
+      const size = Number(req.query.get('page_size'));
+      const shown = page >= 1 && size >= 1 ? own.slice((page - 1) * size, page * size) : own;
+      const products = [...new Set(shown.map((o) => o.sku))]
+        .flatMap((sku) => bySku(sku) ?? [])
+        .map((product) => ({ ...product, images_mobile_disabled: `/voucher-art/logo-used/${product.sku}.svg` }));
+      return { items: shown.map(cardOf), products, count: own.length };
     }),
   );
   router.get(`${BASE}/cards/:orderId`, (req) => {
@@ -137,7 +174,7 @@ export function register(router: Router) {
     if (personId === null) return loginExpired();
     const order = vouchers().orders.find((o) => o.id === req.params.orderId && o.person_id === personId);
     return order
-      ? { body: withProduct(order) }
+      ? { body: { item: cardOf(order), product: bySku(order.sku) ?? null } }
       : { status: 404, body: { code: 'E404', description: 'No such gift card' } };
   });
   router.post(

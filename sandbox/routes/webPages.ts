@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerCardViewPage } from './cardViewPage';
+import { registerPartnerPage } from './voucherPartnerPage';
 
 // Pages for the app's web view, served from a second origin of the sandbox (see
 // server.ts), never the app's: an iframe of another origin cannot reach the app
@@ -97,6 +98,7 @@ export function registerPages(router: Router, appOrigins: string[]) {
     body: bridgeDemoPage(appOrigins),
   }));
   registerCardViewPage(router, appOrigins);
+  registerPartnerPage(router, appOrigins);
 }
 
 export function register(_router: Router) {

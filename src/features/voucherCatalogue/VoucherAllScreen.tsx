@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import VoucherPageRaw from '@/features/voucherOrders/VoucherPageRaw';
@@ -8,6 +8,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useAppSelector } from '@/state/storeHooks';
 
+import { VoucherBannerCarousel } from './VoucherBannerCarousel';
 import { VoucherList } from './VoucherList';
 
 type Navigation = {
@@ -30,6 +31,21 @@ export function VoucherAllScreen({ navigation }: { navigation: Navigation }) {
     },
     [navigation],
   );
+  const onBannerClick = useCallback(
+    (item: any) => {
+      if (item?.item_type === 'Product') onProductPress(item.sku);
+      else if (item?.item_type === 'Category' && item) navigation.navigate('voucher-category', { categoryItem: item });
+    },
+    [onProductPress, navigation],
+  );
+  const header = dataVisible ? (
+    <View>
+      <View style={styles.banners}>
+        <VoucherBannerCarousel type="LISTING" onPressAction={onBannerClick} />
+      </View>
+      <Text style={styles.heading}>Vouchers</Text>
+    </View>
+  ) : null;
   return (
     <VoucherPageRaw
       title="All Brand Vouchers"
@@ -39,7 +55,7 @@ export function VoucherAllScreen({ navigation }: { navigation: Navigation }) {
     >
       <VoucherList
         listingType="ALL"
-        ListHeaderComponent={dataVisible ? <Text style={styles.heading}>Vouchers</Text> : null}
+        ListHeaderComponent={header}
         onVoucherItemPress={onProductPress}
         isFocused={() => navigation.isFocused()}
         onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
@@ -49,6 +65,7 @@ export function VoucherAllScreen({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
+  banners: { marginTop: 16 * w },
   heading: {
     marginTop: 32 * w,
     marginBottom: 8 * w,

@@ -20,6 +20,7 @@ import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
+import { VoucherBannerCarousel } from './VoucherBannerCarousel';
 import { VoucherCategoryGridViewRaw, type VoucherCategory } from './VoucherCategoryGridViewRaw';
 import { VoucherList } from './VoucherList';
 
@@ -100,6 +101,13 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
     },
     [navigation],
   );
+  const onBannerClick = useCallback(
+    (item: any) => {
+      if (item?.item_type === 'Product') onProductPress(item.sku);
+      else if (item?.item_type === 'Category') onCategoryPress(item);
+    },
+    [onProductPress, onCategoryPress],
+  );
   const openAll = () => navigation.navigate('voucher-category', { categoryItem: { category_id: 'all' } });
   const onSearch = () =>
     navigation.navigate('voucher-category', { categoryItem: { category_id: 'all' }, showKeyboard: true });
@@ -120,6 +128,9 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
           <Image source={IMAGES.SEARCH} style={styles.searchIcon} tintColor={defaultPalette.PLACEHOLDER_TEXT} />
           <Text style={styles.searchText}>Search for brands</Text>
         </Pressable>
+        <View style={styles.banners}>
+          <VoucherBannerCarousel type="HOME" onPressAction={onBannerClick} />
+        </View>
         <VoucherCategoryGridViewRaw onPress={onCategoryPress} containerStyle={styles.grid} />
       </View>
       <MyVoucherView personId={userId} onPress={() => navigation.navigate('voucher-order-list')} />
@@ -156,6 +167,7 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
 }
 
 const styles = StyleSheet.create({
+  banners: { marginVertical: 14 * w },
   band: { backgroundColor: defaultPalette.PRIMARY, paddingTop: 16 * w, marginBottom: 16 * w },
   search: {
     marginHorizontal: 24 * w,

@@ -22,25 +22,32 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
 import { useTabBarScrollRelay } from '@/ui/scroll/useTabBarScrollRelay';
 
+import VoucherCardShimmer from './VoucherCardShimmer';
 import {
   countOf,
   curatedEntries,
   isDelayed,
   isListingType,
+  listingData,
   LISTING_SOURCES,
+  orderMonthGroups,
   pagedEntries,
   pageRequests,
   VOUCHER_PAGE_SIZE,
+  type OrderMonthGroup,
   type VoucherListQuery,
 } from './voucherListSources';
+import { VoucherMonthGroup } from './VoucherMonthGroup';
 
 export interface VoucherListProps extends VoucherListQuery {
-  onVoucherItemPress?: (sku: string) => void;
+  /** A product's sku; for a bought voucher its card id (or order id) and whether it is a pending order. */
+  onVoucherItemPress?: (id: any, isPending?: boolean) => void;
   isFocused?: () => boolean;
   onScroll?: (event: ScrollEvent) => void;
   setTabsVisibility?: unknown;
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
+  stickyHeaderIndices?: number[];
 }
 
 export interface VoucherListHandle {
@@ -55,16 +62,24 @@ const doNothing = () => {};
  * nears the end, and draws its rows, loaders, pull-to-refresh and empty state.
  */
 export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(function VoucherList(props, ref) {
-  const { listingType, subListingType, categoryId, searchValue, sortFilter, personId } = props;
+  const { listingType, subListingType, categoryId, searchValue, sortFilter, personId, productId } = props;
+  const showUsed = !!props.showUsed;
   const { onVoucherItemPress = doNothing, isFocused = () => true, onScroll, setTabsVisibility } = props;
   const dispatch = useAppDispatch();
   const source = isListingType(listingType) ? LISTING_SOURCES[listingType] : null;
   const sliceState = useAppSelector((s) => (source ? (s as any)[source.slice] : null));
   const status = sliceState?.status;
-  const latestData = useRef<unknown>(sliceState?.data);
-  latestData.current = sliceState?.data;
+  const isOrderList = listingType === 'ORDER_LIST';
+  const pendingOrders = useAppSelector((s) => (isOrderList ? s.pendingOrders.data : null));
+  const cardDetailsLoading = useAppSelector(
+    (s) => isOrderList && s.voucherOrderDetails.status === FETCH_STATUS.LOADING,
+  );
+  const loadingCardId = useAppSelector((s) => (isOrderList ? (s.voucherOrderDetails as any).params?.orderId : null));
+  const data = listingData(listingType, sliceState?.data, productId);
+  const latestData = useRef<unknown>(data);
+  latestData.current = data;
 
-  // `sentData` is what the slice held when the page was asked for: a page has arrived once it changes.
+  // `sentData` is what the listing held when the page was asked for: a page has arrived once it changes.
   const paging = useRef({ page: 1, isLastPage: false, isLoading: true, sentData: latestData.current });
   const [pulled, setPulled] = useState(false);
   const [page, setPage] = useState(1);
@@ -73,8 +88,8 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }) }));
 
   const query = useMemo(
-    () => ({ listingType, subListingType, categoryId, searchValue, sortFilter, personId }),
-    [listingType, subListingType, categoryId, searchValue, sortFilter, personId],
+    () => ({ listingType, subListingType, categoryId, searchValue, sortFilter, personId, productId, showUsed }),
+    [listingType, subListingType, categoryId, searchValue, sortFilter, personId, productId, showUsed],
   );
   const send = useCallback(() => {
     const actions = pageRequests(query, paging.current.page);
@@ -112,7 +127,7 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   );
 
   // A new filter starts the listing again from its first page; the home's tabs only pick another sub-list.
-  const filters = `${categoryId}|${searchValue}|${sortFilter}`;
+  const filters = `${categoryId}|${searchValue}|${sortFilter}|${showUsed}|${productId}`;
   useEffect(() => {
     reset(false);
     list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -127,13 +142,13 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
     const before = previousStatus.current;
     previousStatus.current = status;
     if (!source?.success || !paging.current.isLoading || status !== FETCH_STATUS.SUCCESS) return;
-    if (before !== FETCH_STATUS.LOADING && sliceState?.data === paging.current.sentData) return;
-    const count = countOf(sliceState?.data);
+    if (before !== FETCH_STATUS.LOADING && data === paging.current.sentData) return;
+    const count = countOf(data);
     paging.current.isLastPage = count ? paging.current.page >= Math.ceil(count / VOUCHER_PAGE_SIZE) : true;
     paging.current.page += 1;
     paging.current.isLoading = false;
     setPage(paging.current.page);
-  }, [status, source, sliceState]);
+  }, [status, source, data]);
   useEffect(() => {
     if (status === FETCH_STATUS.FAILED) paging.current.isLoading = false;
   }, [status]);
@@ -143,29 +158,54 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
     fetchData(false);
   }, [fetchData, isFocused, listingType]);
 
-  const entries = useMemo(
-    () => (listingType === 'HOME' ? curatedEntries(sliceState?.data, subListingType) : pagedEntries(sliceState?.data)),
-    [listingType, sliceState, subListingType],
-  );
+  const entries = useMemo<any[]>(() => {
+    if (listingType === 'HOME') return curatedEntries(data, subListingType);
+    if (listingType === 'ORDER_LIST') return orderMonthGroups(data, pendingOrders, showUsed);
+    return pagedEntries(data);
+  }, [listingType, data, subListingType, pendingOrders, showUsed]);
 
-  const renderItem = useCallback<ListRenderItem<any>>(
-    ({ item }) => (
-      <VoucherListItem
-        testID={`voucher-row-${item.sku}`}
-        label={item.name}
-        icon={item.images_mobile}
-        offerLabel={item.offer?.labels?.offers_text}
-        brandTone={item.images_brand_tone}
-        onPress={() => onVoucherItemPress(item.sku)}
-      />
-    ),
+  const onCardPress = useCallback(
+    (id: unknown, isPending: boolean) => onVoucherItemPress(id, isPending),
     [onVoucherItemPress],
+  );
+  const renderItem = useCallback<ListRenderItem<any>>(
+    ({ item }) =>
+      isOrderList ? (
+        <VoucherMonthGroup
+          group={item as OrderMonthGroup}
+          cardDetailsLoading={cardDetailsLoading}
+          loadingCardId={loadingCardId}
+          onPress={onCardPress}
+        />
+      ) : (
+        <VoucherListItem
+          testID={`voucher-row-${item.sku}`}
+          label={item.name}
+          icon={item.images_mobile}
+          offerLabel={item.offer?.labels?.offers_text}
+          brandTone={item.images_brand_tone}
+          onPress={() => onVoucherItemPress(item.sku)}
+        />
+      ),
+    [onVoucherItemPress, isOrderList, cardDetailsLoading, loadingCardId, onCardPress],
   );
 
   const handlers = useTabBarScrollRelay({ setTabsVisibility, onScroll });
   const loading = status === FETCH_STATUS.LOADING && !!isFocused();
   let loader: ReactElement | null = null;
-  if (loading && entries.length === 0 && listingType !== 'HOME') {
+  if (loading && entries.length === 0 && isOrderList) {
+    loader = (
+      <View testID="voucher-card-skeleton" style={styles.skeleton}>
+        <View style={styles.pillSpace} />
+        {Array.from({ length: 5 }, (_, i) => (
+          <View key={i} style={styles.shimmerRow}>
+            <VoucherCardShimmer />
+            <VoucherCardShimmer />
+          </View>
+        ))}
+      </View>
+    );
+  } else if (loading && entries.length === 0 && listingType !== 'HOME') {
     loader = (
       <View testID="voucher-list-shimmer">
         {Array.from({ length: 10 }, (_, i) => (
@@ -190,6 +230,8 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
       renderItem={renderItem}
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={props.ListHeaderComponent}
+      stickyHeaderIndices={props.stickyHeaderIndices}
+      extraData={isOrderList ? `${cardDetailsLoading}|${loadingCardId}` : undefined}
       ListFooterComponent={
         <>
           {loader}
@@ -219,6 +261,9 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
 
 const styles = StyleSheet.create({
   loader: { alignItems: 'center', paddingVertical: 16 * w },
+  skeleton: { paddingHorizontal: 24 * w },
+  pillSpace: { height: 52 * w },
+  shimmerRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 * w },
   floatingLoader: { position: 'absolute', bottom: 48 * w, left: 0, right: 0, alignItems: 'center' },
   loaderBox: { width: 48 * w, height: 48 * w },
   empty: { height: 240 * w, marginTop: 40 * w, alignItems: 'center', justifyContent: 'center' },

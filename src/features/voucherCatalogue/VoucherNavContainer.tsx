@@ -13,7 +13,7 @@ export function VoucherNavContainer() {
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.screen!} />
+        <Stack.Screen key={route.name} name={route.name} component={route.screen!} options={route.options} />
       ))}
     </Stack.Navigator>
   );

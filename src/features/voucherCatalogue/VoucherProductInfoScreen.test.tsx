@@ -7,6 +7,14 @@ import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 import { VoucherProductInfoScreenRaw } from './VoucherProductInfoScreenRaw';
 
 jest.mock('@/shell/wrappers/startRouteLog', () => ({ startNavigation: { navigate: jest.fn() } }));
+// The partner page stands in as the messages it would post.
+const partnerPage: { post?: (text: string) => void } = {};
+jest.mock('./PartnerWebView', () => ({
+  PartnerWebView: ({ onMessage }: { onMessage: (text: string) => void }) => {
+    partnerPage.post = onMessage;
+    return null;
+  },
+}));
 
 const product = (overrides: Record<string, unknown> = {}) => ({
   sku: 'BOOKNOOK',
@@ -103,4 +111,84 @@ test('an initiated order goes on to the order runner; a failure shows its messag
   await put('ERROR_SNACK', undefined);
   expect(updateSnack).toHaveBeenCalledWith('Error', 'Failure', expect.any(String), true);
   expect(types()).toContain('ERROR_SNACK_RESET');
+});
+
+describe('the partner page', () => {
+  const partner = () =>
+    renderProduct(product({ sku: 'TIMESPRIME001', price_type: 'SLAB', price_denominations: [299], offer: undefined }));
+  const post = async (message: unknown) => {
+    await act(async () => partnerPage.post?.(typeof message === 'string' ? message : JSON.stringify(message)));
+    await act(async () => jest.advanceTimersByTime(10));
+  };
+  const lookups = (dispatched: any[]) => dispatched.filter((a: any) => a.type === 'ORDER.PAYMENT_MODES.POST.INIT');
+
+  test('buys the valid lines of its cart, several products too, and drops the rest', async () => {
+    const { dispatched } = await partner();
+    expect(screen.queryByText('Buy Now')).toBeNull();
+    await post({
+      event: 'buy-voucher',
+      data: {
+        a: { product_sku: 'TIMESPRIME001', amount: 299, quantity: 2 },
+        b: { product_sku: 'OTHERPLAN', amount: 599, quantity: 1 },
+        c: { product_sku: '', amount: 100, quantity: 1 },
+        d: { product_sku: 'TIMESPRIME001', amount: -5, quantity: 1 },
+        e: { product_sku: 'TIMESPRIME001', amount: 100, quantity: 1.5 },
+      },
+    });
+    const [lookup] = lookups(dispatched);
+    expect(lookup.payload.form).toEqual({
+      orderType: 21,
+      attributes: {
+        products: [
+          { product_sku: 'TIMESPRIME001', amount: 299, quantity: 2 },
+          { product_sku: 'OTHERPLAN', amount: 599, quantity: 1 },
+        ],
+      },
+    });
+  });
+
+  test.each([
+    ['an empty cart', { event: 'buy-voucher', data: {} }, false],
+    ['no cart at all', { event: 'buy-voucher' }, false],
+    ['only broken lines', { event: 'buy-voucher', data: { a: { product_sku: 'X', amount: 0, quantity: 1 } } }, true],
+    ['text that is not JSON', 'buy-voucher please', false],
+    ['an unknown event', { event: 'pay-now', data: { a: { product_sku: 'X', amount: 1, quantity: 1 } } }, false],
+  ])('sends nothing for %s', async (_name, message, snack) => {
+    const { dispatched, updateSnack } = await partner();
+    await post(message);
+    expect(lookups(dispatched)).toHaveLength(0);
+    expect(updateSnack.mock.calls.length > 0).toBe(snack);
+  });
+
+  test('its links open the terms and close the page', async () => {
+    const nav = navigation();
+    const kit = makePromptTestStore();
+    await render(
+      kit.wrap(
+        <VoucherProductInfoScreenRaw
+          navigation={nav as never}
+          route={{ params: { sku: 'TIMESPRIME001' } }}
+          updateSnack={jest.fn()}
+          lockErrorContext={jest.fn()}
+          unlockErrorContext={jest.fn()}
+        />,
+      ),
+    );
+    await act(() =>
+      kit.store.dispatch(
+        createAction(
+          'VOUCHER.PRODUCT_DETAILS.FETCH.SUCCESS',
+          { sku: 'TIMESPRIME001' },
+          {},
+          product({ sku: 'TIMESPRIME001' }),
+        ) as never,
+      ),
+    );
+    await post({ event: 'terms-and-conditions' });
+    expect(nav.navigate).toHaveBeenCalledWith('voucher-tnc', {
+      productItem: expect.objectContaining({ sku: 'TIMESPRIME001' }),
+    });
+    await post({ event: 'exit' });
+    expect(nav.goBack).toHaveBeenCalled();
+  });
 });

@@ -10,6 +10,7 @@ import GiftCardRedeemStepsSheetRaw, {
   type GiftCardRedeemStepsSheetHandle,
 } from '@/features/voucherOrders/GiftCardRedeemStepsSheetRaw';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { Logger } from '@/foundation/logger/Logger';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -28,6 +29,9 @@ import { AmountRegexFilter } from '@/ui/keypad/AmountRegexFilter';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import ImageButton from '@/ui/scroll/ImageButton';
 
+import { partnerCart, parsePartnerMessage, PARTNER_PAGE_URL } from './partnerPage';
+import { PartnerWebView } from './PartnerWebView';
+import { PressRelay } from './PressRelay';
 import { SlideCtaAnimation } from './SlideCtaAnimation';
 import { purchaseMode, useVoucherProduct } from './useVoucherProduct';
 import { VoucherInputV2Raw, type VoucherInputV2Handle } from './VoucherInputV2Raw';
@@ -48,6 +52,8 @@ const fetchProductDetails = defineAction('VOUCHER.PRODUCT_DETAILS.FETCH.INIT');
 const resetError = defineAction(ERROR_SNACK_RESET);
 const FILTERS = { voucherData: [new AmountRegexFilter()] };
 const SUBMIT_WAIT_MS = 2000;
+const PARTNER_SUBMIT_DELAY_MS = 1;
+const GENERIC_FAILURE = 'Something went wrong, Please try again!';
 
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -71,8 +77,8 @@ export function buyLabel(brandName: unknown): string {
 }
 
 /**
- * Buying gift vouchers of one brand: a typed amount on the in-app keypad, or
- * a cart of fixed denominations. Either way the order goes through the
+ * Buying gift vouchers of one brand: a typed amount on the in-app keypad, a
+ * cart of fixed denominations, or the partner's own page. Every way the order goes through the
  * payment-mode choice, and once it is initiated the order runner takes over.
  */
 export function VoucherProductInfoScreenRaw({
@@ -177,6 +183,51 @@ export function VoucherProductInfoScreenRaw({
     [cart, product, slabQuantityLimit, updateSnack],
   );
   const removeInCart = useCallback((amount: number) => setCart((current) => removeFromCart(current, amount)), []);
+
+  // The partner page's cart is bought once the form holds it: the hidden wrapper's press is taken after the render.
+  const partnerPress = useRef<(() => void) | null>(null);
+  const [partnerBuys, setPartnerBuys] = useState(0);
+  useEffect(() => {
+    if (partnerBuys === 0) return;
+    const timer = setTimeout(() => {
+      try {
+        partnerPress.current?.();
+      } catch (error) {
+        Logger.logInfo('VOUCHER_PARTNER_BUY_FAILED', error instanceof Error ? error.message : String(error));
+        updateSnack?.('Error', 'Failure', GENERIC_FAILURE, true);
+      }
+    }, PARTNER_SUBMIT_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Each buy message once; the snack handler is stable enough for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [partnerBuys]);
+  const onWebViewBuyVoucher = useCallback(
+    (data: unknown) => {
+      const lines = partnerCart(data);
+      const offered = data && typeof data === 'object' ? Object.keys(data as object).length : 0;
+      if (Object.keys(lines).length < offered)
+        Logger.logInfo('VOUCHER_PARTNER_CART_LINES_DROPPED', `${offered - Object.keys(lines).length} of ${offered}`);
+      if (Object.keys(lines).length === 0) {
+        // A cart of nothing buys nothing; one whose every line was broken says so.
+        if (offered > 0) updateSnack?.('Error', 'Failure', GENERIC_FAILURE, true);
+        return;
+      }
+      setCart(lines);
+      setPartnerBuys((n) => n + 1);
+    },
+    [updateSnack],
+  );
+  const onPartnerMessage = useCallback(
+    (text: string) => {
+      const message = parsePartnerMessage(text);
+      if (!message) return;
+      if (message.event === 'exit') back();
+      else if (message.event === 'how-to-redeem') openInstructionsSheet();
+      else if (message.event === 'terms-and-conditions') onTnc();
+      else if (message.event === 'buy-voucher') onWebViewBuyVoucher(message.data);
+    },
+    [back, openInstructionsSheet, onTnc, onWebViewBuyVoucher],
+  );
 
   const orderForm = useMemo(() => amountOrderForm(product?.sku, voucherData), [product, voucherData]);
   const slabForm = useMemo(() => slabOrderForm(cart), [cart]);
@@ -302,10 +353,23 @@ export function VoucherProductInfoScreenRaw({
     </View>
   );
 
+  const partnerMode = (
+    <View style={styles.fill} testID="voucher-partner-page">
+      <PartnerWebView url={PARTNER_PAGE_URL} onMessage={onPartnerMessage} testID="voucher-partner-frame" />
+      <PaymentModeSelectionWrapper
+        form={slabForm}
+        overrideOnPress={onSlabsSubmit}
+        overridePaymentModeSheet={legacySheet}
+      >
+        {({ onPress }) => <PressRelay onPress={onPress} pressRef={partnerPress} />}
+      </PaymentModeSelectionWrapper>
+    </View>
+  );
+
   return (
     <View style={styles.screen} testID="voucher-product-info">
-      {mode === 'slabs' ? slabMode : amountMode}
-      {toolbar}
+      {mode === 'partner' ? partnerMode : mode === 'slabs' ? slabMode : amountMode}
+      {mode === 'partner' ? null : toolbar}
       {isProductLoading ? (
         <View style={styles.loading} testID="voucher-product-loading">
           <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />

@@ -1,4 +1,16 @@
-import { countOf, curatedEntries, isDelayed, pageRequests } from './voucherListSources';
+import { OrderedMap } from 'immutable';
+
+import { OrderInitiateV2Data } from '@/state/order/orderRecords';
+
+import {
+  countOf,
+  curatedEntries,
+  isDelayed,
+  issueDateText,
+  listingData,
+  orderMonthGroups,
+  pageRequests,
+} from './voucherListSources';
 
 const dashboard = {
   items: [
@@ -33,6 +45,23 @@ describe('the voucher lists', () => {
       ['VOUCHER.CATEGORY_DETAILS.FETCH.INIT'],
     ],
     ['a category without an id', { listingType: 'CATEGORY' }, []],
+    [
+      'the active half of my vouchers: pending orders, then the cards',
+      { listingType: 'ORDER_LIST', personId: 101 },
+      ['ORDER.PENDING.FETCH.INIT', 'VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT'],
+    ],
+    [
+      'the used half: the cards alone',
+      { listingType: 'ORDER_LIST', personId: 101, showUsed: true },
+      ['VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT'],
+    ],
+    ['my vouchers without a person', { listingType: 'ORDER_LIST' }, []],
+    [
+      'the recommendations of a category',
+      { listingType: 'RECOMMENDATIONS', categoryId: 'food', productId: 'A' },
+      ['VOUCHER.RECOMMENDATIONS.FETCH.INIT'],
+    ],
+    ['recommendations without a category', { listingType: 'RECOMMENDATIONS', productId: 'A' }, []],
     ['an unknown listing', { listingType: 'ELSEWHERE' }, []],
   ])('%s', (_, query, types) => {
     expect(pageRequests(query, 1).map((action) => action.type)).toEqual(types);
@@ -51,5 +80,80 @@ describe('the voucher lists', () => {
     [{}, null],
   ])('reads the count of %j as %s', (data, count) => {
     expect(countOf(data)).toBe(count);
+  });
+
+  it('asks a half of the cards by person, use and page', () => {
+    const [pending, cards] = pageRequests({ listingType: 'ORDER_LIST', personId: 101 }, 2);
+    expect(pending.payload.params).toEqual({ status: 2, orderType: 20 });
+    expect(cards.payload.params).toEqual({ person_id: 101, used: false, page: 2, page_size: 20 });
+  });
+
+  it('reads the recommendations stored under the product on view', () => {
+    const data = OrderedMap([
+      [
+        'A',
+        OrderedMap<string, unknown>([
+          ['items', [{ sku: 'B' }]],
+          ['count', 1],
+        ]),
+      ],
+    ]);
+    expect(countOf(listingData('RECOMMENDATIONS', data, 'A'))).toBe(1);
+    expect(listingData('RECOMMENDATIONS', data, 'Z')).toBeUndefined();
+  });
+});
+
+describe('my vouchers by month', () => {
+  const cards = {
+    listingData: [
+      { card_id: 'C1', amount: 500, used: false, issuance_date: '2026-11-12T10:00:00Z', product: { name: 'Nook' } },
+      { card_id: 'C2', amount: 250, used: true, issuance_date: '2026-12-01T10:00:00Z' },
+      { card_id: 'C3', amount: 100, used: false, issuance_date: '2026-12-20T10:00:00Z' },
+      { card_id: 'C4', amount: 100, used: false, issuance_date: 'not a date' },
+    ],
+  };
+  const pending = OrderedMap([
+    [
+      20,
+      {
+        data: OrderedMap([
+          [
+            'ORD1',
+            new OrderInitiateV2Data({
+              orderId: 'ORD1',
+              amount: 300,
+              updatedAt: '2026-11-20T10:00:00Z',
+              result: { attributes: { product: { name: 'Pizza' } } },
+            }),
+          ],
+        ]),
+      },
+    ],
+  ]);
+  const shape = (groups: ReturnType<typeof orderMonthGroups>) =>
+    groups.map((g) => [g.month, g.data.map((item) => item.card_id ?? item.order_id)]);
+
+  it('groups the active half newest month first, pending orders dated by their last update', () => {
+    expect(shape(orderMonthGroups(cards, pending, false))).toEqual([
+      ['December, 2026', ['C3']],
+      ['November, 2026', ['ORD1', 'C1']],
+      ['', ['C4']],
+    ]);
+  });
+
+  it('keeps the used half to used cards, without pending orders', () => {
+    expect(shape(orderMonthGroups(cards, pending, true))).toEqual([['December, 2026', ['C2']]]);
+  });
+
+  it('has no entries before anything is loaded', () => {
+    expect(orderMonthGroups(undefined, undefined, false)).toEqual([]);
+  });
+
+  it.each([
+    ['2026-12-05T10:30:00Z', /^5th Dec, \d{1,2}:\d{2} (AM|PM)$/],
+    ['', /^$/],
+    ['never', /^$/],
+  ])('writes the date of issue %s as a card shows it', (value, shown) => {
+    expect(issueDateText(value)).toMatch(shown);
   });
 });

@@ -1,11 +1,21 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
 import { defineAction } from '@/api/actions/defineAction';
+import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
+import { convertUtcToLocal } from '@/foundation/utils/dates/convertUtcToLocal';
+import { VoucherOrderItem } from '@/state/records/voucherRecords';
+
+dayjs.extend(advancedFormat);
+dayjs.extend(localizedFormat);
 
 // The listing types of the voucher lists: what each asks for and where its
 // answer lands.
 
 export const VOUCHER_PAGE_SIZE = 20;
 
-export type VoucherListingType = 'HOME' | 'CATEGORY' | 'SEARCH' | 'ALL';
+export type VoucherListingType = 'HOME' | 'CATEGORY' | 'SEARCH' | 'RECOMMENDATIONS' | 'ORDER_LIST' | 'ALL';
 
 export interface VoucherListQuery {
   listingType?: string;
@@ -14,6 +24,8 @@ export interface VoucherListQuery {
   searchValue?: string;
   sortFilter?: string;
   personId?: unknown;
+  productId?: string;
+  showUsed?: boolean;
 }
 
 const act = {
@@ -22,6 +34,9 @@ const act = {
   category: defineAction('VOUCHER.CATEGORY_DETAILS.FETCH.INIT'),
   search: defineAction('VOUCHER.SEARCH.FETCH.INIT'),
   listing: defineAction('VOUCHER.LISTING.FETCH.INIT'),
+  recommendations: defineAction('VOUCHER.RECOMMENDATIONS.FETCH.INIT'),
+  pending: defineAction('ORDER.PENDING.FETCH.INIT'),
+  cards: defineAction('VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT'),
 };
 
 /** The slice each listing reads, and the success that says its page has come. */
@@ -29,6 +44,8 @@ export const LISTING_SOURCES: Record<VoucherListingType, { slice: string; succes
   HOME: { slice: 'voucherDashboard', success: null },
   CATEGORY: { slice: 'voucherCategoryListing', success: 'VOUCHER.CATEGORY_DETAILS.FETCH.SUCCESS' },
   SEARCH: { slice: 'voucherSearchData', success: 'VOUCHER.SEARCH.FETCH.SUCCESS' },
+  RECOMMENDATIONS: { slice: 'voucherRecommendations', success: 'VOUCHER.RECOMMENDATIONS.FETCH.SUCCESS' },
+  ORDER_LIST: { slice: 'voucherOrderListingActiveData', success: 'VOUCHER.ORDER.LISTING.ACTIVE.FETCH.SUCCESS' },
   ALL: { slice: 'voucherListingData', success: 'VOUCHER.LISTING.FETCH.SUCCESS' },
 };
 
@@ -41,13 +58,15 @@ export function isDelayed(query: VoucherListQuery): boolean {
   return query.listingType === 'SEARCH' || (query.listingType === 'CATEGORY' && !!query.searchValue);
 }
 
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 /** The actions one page of a listing sends; none when its condition does not hold. */
 export function pageRequests(query: VoucherListQuery, page: number) {
   switch (query.listingType) {
     case 'HOME':
       return [act.aggregates({ person_id: query.personId }), act.dashboard()];
     case 'CATEGORY':
-      if (query.categoryId === undefined || query.categoryId === null || query.categoryId === '') return [];
+      if (!present(query.categoryId)) return [];
       if (query.searchValue) return [act.category({ page, page_size: VOUCHER_PAGE_SIZE, search: query.searchValue })];
       return [
         act.category({
@@ -59,6 +78,23 @@ export function pageRequests(query: VoucherListQuery, page: number) {
       ];
     case 'SEARCH':
       return [act.search({ page, search: query.searchValue, page_size: VOUCHER_PAGE_SIZE })];
+    case 'RECOMMENDATIONS':
+      if (!present(query.categoryId)) return [];
+      return [
+        act.recommendations({
+          page,
+          categories: query.categoryId,
+          page_size: VOUCHER_PAGE_SIZE,
+          productId: query.productId,
+        }),
+      ];
+    case 'ORDER_LIST': {
+      if (!present(query.personId)) return [];
+      const used = !!query.showUsed;
+      const cards = act.cards({ person_id: query.personId, used, page, page_size: VOUCHER_PAGE_SIZE });
+      // The active half leads with the orders still being issued, asked again with every page.
+      return used ? [cards] : [act.pending({ status: 2, orderType: ORDER_TYPES.ORDER_TYPE_BRAND_VOUCHER }), cards];
+    }
     case 'ALL':
       return [act.listing({ page, page_size: VOUCHER_PAGE_SIZE })];
     default:
@@ -73,7 +109,7 @@ const SUB_LISTS: Record<string, string> = {
   TRENDING: 'trending',
 };
 
-const read = (value: any, key: string) => (typeof value?.get === 'function' ? value.get(key) : value?.[key]);
+const read = (value: any, key: string | number) => (typeof value?.get === 'function' ? value.get(key) : value?.[key]);
 const listOf = (value: unknown): any[] =>
   Array.isArray(value) ? value : typeof (value as any)?.toJS === 'function' ? (value as any).toJS() : [];
 
@@ -86,9 +122,81 @@ export function curatedEntries(dashboard: unknown, subListingType?: string): any
   return skus.flatMap((sku) => items.filter((item) => item?.sku !== undefined && String(item.sku) === String(sku)));
 }
 
+/** Where a listing's page lands in its slice's data: the recommendations keep one per product. */
+export function listingData(listingType: string | undefined, sliceData: unknown, productId?: string): unknown {
+  if (listingType !== 'RECOMMENDATIONS') return sliceData;
+  return productId === undefined ? undefined : read(sliceData, productId);
+}
+
 /** The entries of a paged listing. */
 export function pagedEntries(sliceData: unknown): any[] {
   return listOf(read(sliceData, 'items'));
+}
+
+export interface OrderMonthGroup {
+  month: string;
+  data: VoucherOrderItem[];
+}
+
+const plain = (value: any) => (typeof value?.toJS === 'function' ? value.toJS() : value);
+const valuesOf = (value: any): any[] =>
+  typeof value?.valueSeq === 'function' ? value.valueSeq().toArray() : value ? Object.values(value) : [];
+
+/** A brand-voucher order still being issued, as a card without a card id dated by its last update. */
+function pendingEntry(order: any) {
+  const record = plain(order) ?? {};
+  return {
+    amount: record.amount,
+    order_id: record.orderId,
+    card_id: undefined,
+    used: false,
+    product: record.result?.attributes?.product ?? {},
+    issuance_date: record.updatedAt,
+  };
+}
+
+// The order type keys the pending orders as the request asked: a number, or its text.
+const pendingOfType = (pendingData: unknown, orderType: number) =>
+  read(pendingData, orderType) ?? read(pendingData, String(orderType));
+
+const timeOf = (item: VoucherOrderItem) => {
+  const raw = item.issuance_date;
+  if (raw === null || raw === undefined || raw === '') return -Infinity;
+  const time = convertUtcToLocal(raw).valueOf();
+  return Number.isFinite(time) ? time : -Infinity;
+};
+
+/**
+ * The bought vouchers of one half, month by month, newest first; the active
+ * half leads with the pending brand-voucher orders.
+ */
+export function orderMonthGroups(cardsData: unknown, pendingData: unknown, showUsed: boolean): OrderMonthGroup[] {
+  const cards = listOf(read(cardsData, 'listingData')).map(plain);
+  const half = cards.filter((card) => !!card?.used === showUsed);
+  const pending = showUsed
+    ? []
+    : valuesOf(read(pendingOfType(pendingData, ORDER_TYPES.ORDER_TYPE_BRAND_VOUCHER), 'data')).map(pendingEntry);
+  const items = [...pending, ...half]
+    .map((entry) => new VoucherOrderItem(entry))
+    .map((item, index) => ({ item, index, time: timeOf(item) }))
+    // Newest first; entries of the same time keep their order.
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map(({ item }) => item);
+  const groups = new Map<string, VoucherOrderItem[]>();
+  for (const item of items) {
+    const month = item.month;
+    const group = groups.get(month);
+    if (group) group.push(item);
+    else groups.set(month, [item]);
+  }
+  return [...groups].map(([month, data]) => ({ month, data }));
+}
+
+/** The date of issue as a card shows it, "5th Dec, 10:30 AM"; empty when it does not read. */
+export function issueDateText(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const local = convertUtcToLocal(value);
+  return local.isValid() ? local.format('Do MMM, LT') : '';
 }
 
 export function countOf(sliceData: unknown): number | null {

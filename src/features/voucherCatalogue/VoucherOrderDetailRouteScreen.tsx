@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+
+import VoucherOrderDetailScreenRaw from '@/features/voucherOrders/VoucherOrderDetailScreenRaw';
+import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+
+type Navigation = { goBack: () => void; canGoBack: () => boolean };
+
+/** A bought voucher's detail as a screen of its own, for the card id of its route. */
+export function VoucherOrderDetailRouteScreen({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route?: { params?: { orderId?: string } };
+}) {
+  const detail = useRef<LegacySheetInstance>(null);
+  const orderId = route?.params?.orderId;
+  useEffect(() => {
+    detail.current?.open?.(orderId);
+  }, [orderId]);
+  return (
+    <VoucherOrderDetailScreenRaw
+      ref={detail}
+      onClose={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    />
+  );
+}
+
+export default VoucherOrderDetailRouteScreen;

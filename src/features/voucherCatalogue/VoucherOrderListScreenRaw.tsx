@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { defineAction } from '@/api/actions/defineAction';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import VoucherPageRaw from '@/features/voucherOrders/VoucherPageRaw';
+import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
+import IMAGES from '@/foundation/images/IMAGES';
+import { allowScreenshot } from '@/foundation/native/deviceLock';
+import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import defaultPalette from '@/foundation/theme/theme';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { addBackHandler } from '@/ui/back/hardwareBack';
+import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
+
+import { orderListHalves } from './orderListHalves';
+import { resumePendingVoucher } from './resumePendingVoucher';
+import { VoucherList } from './VoucherList';
+
+const fetchOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.FETCH.INIT');
+const resetError = defineAction(ERROR_SNACK_RESET);
+const TABS = ['Active', 'Used'];
+const STICKY_HEADER = [0];
+
+type Navigation = {
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+export interface VoucherOrderListScreenRawProps extends ErrorProps {
+  navigation: Navigation;
+  openSheet?: (name: string, mode: number, ...args: unknown[]) => void;
+}
+
+const sizeOf = (value: any): number =>
+  typeof value?.size === 'number' ? value.size : value && typeof value === 'object' ? Object.keys(value).length : 0;
+
+/**
+ * "My Vouchers": the bought vouchers month by month, in an active half (with
+ * the orders still being issued) and a used half. A voucher opens its details
+ * over the list; a pending order is taken up again by the order runner.
+ */
+export function VoucherOrderListScreenRaw({ navigation, openSheet, updateSnack }: VoucherOrderListScreenRawProps) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((s) => (s.user.data as any)?.id);
+  const counts = useAppSelector((s) => readValue(s.voucherAggregates.data, 'counts'));
+  const pendingCount = useAppSelector((s) => {
+    const data = s.pendingOrders.data as any;
+    const entry = readValue(data, ORDER_TYPES.ORDER_TYPE_BRAND_VOUCHER);
+    return sizeOf(readValue(entry, 'data'));
+  });
+  const lastAction = useAppSelector((s) => s.voucherOrderListingActiveData.lastAction as string | null);
+  const voucherId = useAppSelector((s) => (s.voucherOrderDetails as any).params?.orderId);
+  const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? null) as string | null);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const { tabsVisible, showUsed } = orderListHalves(
+    readValue(counts, 'used'),
+    readValue(counts, 'unused'),
+    pendingCount,
+    activeIndex,
+  );
+  const scrollY = useSharedValue(0);
+
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useEffect(() => {
+    const hardware = addBackHandler(() => {
+      if (!navigation.isFocused()) return false;
+      back();
+      return true;
+    });
+    const offFocus = navigation.addListener('focus', () => allowScreenshot(false));
+    const offBlur = navigation.addListener('blur', () => allowScreenshot(true));
+    return () => {
+      hardware.remove();
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, back]);
+
+  const previous = useRef(lastAction);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = lastAction;
+    if (before === lastAction || !navigation.isFocused()) return;
+    if (lastAction === 'VOUCHER.ORDER.DETAIL.FETCH.SUCCESS')
+      openSheet?.('VOUCHER_DETAIL_OVERLAY', SHEET_OPEN_MODE.ADD, voucherId);
+    else if (lastAction === ERROR_SNACK) {
+      updateSnack?.('Error', 'Failure', errorMessage ?? '', true);
+      dispatch(resetError());
+    }
+  }, [lastAction, voucherId, errorMessage, navigation, openSheet, updateSnack, dispatch]);
+
+  const onTabPress = useCallback((index: number, isActive: boolean) => {
+    if (isActive) return;
+    setActiveIndex((current) => (current === index ? current : index));
+  }, []);
+  const onProductPress = useCallback(
+    (id: unknown, isPending = false) => {
+      if (id === null || id === undefined || id === '') return;
+      if (isPending) resumePendingVoucher(dispatch, id);
+      else dispatch(fetchOrderDetails({ orderId: id }));
+    },
+    [dispatch],
+  );
+  const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
+  const onScroll = useCallback((event: any) => scrollY.set(event.nativeEvent.contentOffset.y), [scrollY]);
+
+  const shadow = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [0, 35, 70], [0, 0, 1], Extrapolation.CLAMP),
+  }));
+  const header = useMemo(
+    () =>
+      tabsVisible ? (
+        <View style={styles.header} testID="voucher-order-tabs">
+          <Image source={IMAGES.HEADER_BG} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <View style={styles.band} />
+          <DefaultTabLayout
+            tabs={TABS}
+            activeIndex={showUsed ? 1 : 0}
+            onPress={onTabPress}
+            tabContainerStyle={styles.tabs}
+            textOverride={styles.tabText}
+          />
+          <Animated.View style={[styles.shadow, shadow]} pointerEvents="none">
+            <LinearGradient colors={[`${defaultPalette.BLACK}1A`, 'transparent']} style={StyleSheet.absoluteFill} />
+          </Animated.View>
+        </View>
+      ) : (
+        <View style={styles.plainHeader}>
+          <Image source={IMAGES.HEADER_BG} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <View style={styles.band} />
+        </View>
+      ),
+    [tabsVisible, showUsed, onTabPress, shadow],
+  );
+
+  return (
+    <VoucherPageRaw
+      title="My Vouchers"
+      onBack={back}
+      toolbarBackgroundColor="transparent"
+      backCtaTintColor={defaultPalette.FIXED_WHITE}
+      toolbarStyles={{ container: styles.toolbar, headerText: styles.title }}
+      testID="voucher-order-list"
+    >
+      <VoucherList
+        listingType="ORDER_LIST"
+        showUsed={showUsed}
+        personId={userId}
+        ListHeaderComponent={header}
+        stickyHeaderIndices={STICKY_HEADER}
+        onScroll={onScroll}
+        isFocused={isFocused}
+        onVoucherItemPress={onProductPress}
+      />
+    </VoucherPageRaw>
+  );
+}
+
+const HEADER_HEIGHT = 80 * w + STATUS_BAR_HEIGHT + 60 * w + 16 * w;
+
+const styles = StyleSheet.create({
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  title: { color: defaultPalette.FIXED_WHITE },
+  header: { height: HEADER_HEIGHT, backgroundColor: colorsV2.brand.dark_1 },
+  plainHeader: { height: 160 * w + STATUS_BAR_HEIGHT, backgroundColor: colorsV2.brand.dark_1 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 46 * w,
+    borderTopLeftRadius: 24 * w,
+    borderTopRightRadius: 24 * w,
+    backgroundColor: colorsV2.bg.primary,
+  },
+  tabs: { top: 80 * w + STATUS_BAR_HEIGHT },
+  tabText: { fontSize: 13 * w },
+  shadow: { position: 'absolute', left: 0, right: 0, bottom: -16 * w, height: 16 * w },
+});
+
+/** "My Vouchers" with the snack bar and the named-sheet host the voucher details open in. */
+export const VoucherOrderListScreen = withError(
+  withBottomSheetComponent(VoucherOrderListScreenRaw as never) as never,
+) as never;
+
+export default VoucherOrderListScreen;

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { defineAction } from '@/api/actions/defineAction';
+import VoucherPageRaw from '@/features/voucherOrders/VoucherPageRaw';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import IMAGES from '@/foundation/images/IMAGES';
+import { allowScreenshot } from '@/foundation/native/deviceLock';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import defaultPalette from '@/foundation/theme/theme';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
+import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
+
+import { VoucherList } from './VoucherList';
+
+const resetSearchData = defineAction('VOUCHER.SEARCH.RESET');
+const resetError = defineAction(ERROR_SNACK_RESET);
+const SEARCH_SETTLE_MS = 1000;
+const SHADOW_SCROLL = 40;
+export const SEARCH_PLACEHOLDER = 'Search your favourite brand';
+
+type Navigation = {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+};
+
+export interface VoucherSearchScreenProps extends ErrorProps {
+  navigation: Navigation;
+}
+
+/**
+ * The whole catalogue searched by name: the typed text becomes the search a
+ * second after the last keystroke, and a voucher opens its purchase page.
+ */
+export function VoucherSearchScreen({ navigation, updateSnack }: VoucherSearchScreenProps) {
+  const dispatch = useAppDispatch();
+  const lastAction = useAppSelector((s) => s.voucherSearchData.lastAction as string | null);
+  const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? null) as string | null);
+  // The field shows what is typed at once; the search follows once the typing rests.
+  const [typed, setTyped] = useState('');
+  const [searchValue, setSearchValue] = useState<string | undefined>(undefined);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollY = useSharedValue(0);
+
+  useEffect(() => {
+    new MoEngageCustomEvent().track(MOENGAGE_EVENTS.VOUCHER_SEARCH_SCREEN_OPENED);
+    const offFocus = navigation.addListener('focus', () => allowScreenshot(false));
+    const offBlur = navigation.addListener('blur', () => allowScreenshot(true));
+    return () => {
+      if (settle.current !== null) clearTimeout(settle.current);
+      dispatch(resetSearchData());
+      offFocus();
+      offBlur();
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previous = useRef(lastAction);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = lastAction;
+    if (before === lastAction || lastAction !== ERROR_SNACK || !navigation.isFocused()) return;
+    updateSnack?.('Error', 'Failure', errorMessage ?? '', true);
+    dispatch(resetError());
+  }, [lastAction, errorMessage, navigation, updateSnack, dispatch]);
+
+  const onType = useCallback((text: string) => {
+    setTyped(text);
+    if (settle.current !== null) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      setSearchValue(text);
+    }, SEARCH_SETTLE_MS);
+  }, []);
+  const clear = useCallback(() => {
+    if (settle.current !== null) clearTimeout(settle.current);
+    settle.current = null;
+    setTyped('');
+    setSearchValue('');
+  }, []);
+  const onVoucherItemPress = useCallback(
+    (sku: string) => {
+      if (!sku) return;
+      navigation.navigate('voucher-product-info', { sku });
+      new MoEngageCustomEvent().track(MOENGAGE_EVENTS.VOUCHER_SEARCHED, [{ key: 'SKU', value: sku }]);
+    },
+    [navigation],
+  );
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      scrollY.set(event.nativeEvent.contentOffset.y);
+      Keyboard.dismiss();
+    },
+    [scrollY],
+  );
+  const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
+  const shadow = useAnimatedStyle(() => ({
+    opacity: interpolate(scrollY.get(), [0, SHADOW_SCROLL], [0, 1], Extrapolation.CLAMP),
+  }));
+
+  return (
+    <VoucherPageRaw
+      title="Brand Vouchers"
+      onBack={() => navigation.canGoBack() && navigation.goBack()}
+      testID="voucher-search-screen"
+    >
+      <View style={styles.field}>
+        <MorphInput2
+          testID="voucher-search-input"
+          value={typed}
+          onChange={onType}
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor={defaultPalette.PLACEHOLDER_TEXT}
+          autoFocus
+          prefixComponent={
+            <Image source={IMAGES.SEARCH} style={styles.searchIcon} tintColor={defaultPalette.PLACEHOLDER_TEXT} />
+          }
+          additionalComponent={
+            <Pressable accessibilityLabel="Clear search" onPress={clear} testID="voucher-search-clear">
+              <Image source={IMAGES.CROSS_PRIMARY} style={styles.cross} tintColor={defaultPalette.PLACEHOLDER_TEXT} />
+            </Pressable>
+          }
+        />
+      </View>
+      <View style={styles.listBox}>
+        <VoucherList
+          listingType="SEARCH"
+          searchValue={searchValue}
+          onScroll={onScroll}
+          onVoucherItemPress={onVoucherItemPress}
+          isFocused={isFocused}
+        />
+        <Animated.View style={[styles.shadow, shadow]} pointerEvents="none">
+          <LinearGradient colors={[defaultPalette.TOOLBAR_SHADOW_10, 'transparent']} style={StyleSheet.absoluteFill} />
+        </Animated.View>
+      </View>
+    </VoucherPageRaw>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignItems: 'center', paddingBottom: 8 * w, backgroundColor: colorsV2.bg.primary },
+  searchIcon: { width: 24, height: 24, marginRight: 8 * w },
+  cross: { width: 20, height: 20 },
+  listBox: { flex: 1 },
+  shadow: { position: 'absolute', top: 0, left: 0, right: 0, height: 16 * w },
+});
+
+export default withError(VoucherSearchScreen as never) as never;
