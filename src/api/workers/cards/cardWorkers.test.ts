@@ -186,8 +186,12 @@ describe('list fetches of two people', () => {
     const world = startWorkers([cardWorkers]);
     const held = heldAnswers();
     scriptClient(getBaseClient, [held.answer]);
-    world.dispatch(createAction('CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT', { personId: 103 }, { transactionIds: 'a' }));
-    world.dispatch(createAction('CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT', { personId: 103 }, { transactionIds: 'b' }));
+    world.dispatch(
+      createAction('CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT', { personId: 103 }, { transactionIds: 'a' }),
+    );
+    world.dispatch(
+      createAction('CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT', { personId: 103 }, { transactionIds: 'b' }),
+    );
     await flushAsync();
     held.release(0, {});
     held.release(1, {});

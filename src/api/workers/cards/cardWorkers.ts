@@ -89,7 +89,11 @@ export function* cardWorkers() {
   yield all([
     // A person's list fetch abandons only an older fetch of the same list for the same person (and
     // wallet): the Cards tab's pages, its transit widget and the passbook fetch side by side.
-    takeLatestPerKey(CARD.TRANSACTIONS.FETCH.INIT, personListKey, createApiSaga(CARD.TRANSACTIONS.FETCH, getBaseClient)),
+    takeLatestPerKey(
+      CARD.TRANSACTIONS.FETCH.INIT,
+      personListKey,
+      createApiSaga(CARD.TRANSACTIONS.FETCH, getBaseClient),
+    ),
     takeLatestPerKey(
       CARD.TRANSACTIONS.PENDING.FETCH.INIT,
       personListKey,

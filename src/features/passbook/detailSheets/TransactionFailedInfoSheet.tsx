@@ -40,7 +40,11 @@ function TransactionFailedInfoSheetView({ sheetParams, closeSelf }: StackedSheet
   const data = useAppSelector((s) => selectFailedTransaction(s, personId, txnId));
   const isLoading = useAppSelector((s) => s.transactionStatement.status === 'LOADING');
   const cleared = useAppSelector((s) =>
-    isTransactionCleared(s.transactionStatement.lastAction, s.transactionStatement.failedTransactionsActionPayload, txnId),
+    isTransactionCleared(
+      s.transactionStatement.lastAction,
+      s.transactionStatement.failedTransactionsActionPayload,
+      txnId,
+    ),
   );
   const icons = useTransactionIcons();
   const wasCleared = useRef(cleared);

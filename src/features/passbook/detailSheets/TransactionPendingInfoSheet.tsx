@@ -56,7 +56,8 @@ function TransactionPendingInfoSheetView({ sheetParams, closeSelf }: StackedShee
   }, [lastAction, closeSelf]);
 
   const onChange = useCallback(
-    (text: string) => setUtrValue(String(keepAllowedCharacters(text, ALLOWED_CHARACTERS_TYPE.NUMERIC)).slice(0, UTR_DIGITS)),
+    (text: string) =>
+      setUtrValue(String(keepAllowedCharacters(text, ALLOWED_CHARACTERS_TYPE.NUMERIC)).slice(0, UTR_DIGITS)),
     [],
   );
 

@@ -85,7 +85,12 @@ export function useNcmcPassbook(personId: unknown) {
   const count = entry?.count ?? null;
   const page = entry?.page ?? null;
   const params = useCallback(
-    (nextPage = 1) => ({ person_id: personId, page: nextPage, page_size: NCMC_PAGE_SIZE, wallet_type: NCMC_WALLET_TYPE }),
+    (nextPage = 1) => ({
+      person_id: personId,
+      page: nextPage,
+      page_size: NCMC_PAGE_SIZE,
+      wallet_type: NCMC_WALLET_TYPE,
+    }),
     [personId],
   );
   const fetch = useFetchAction(T.FETCH.INIT, canFetch, params);

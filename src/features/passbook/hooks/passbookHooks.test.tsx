@@ -10,7 +10,7 @@ async function hookOn<T>(t: ReturnType<typeof makePassbookTestStore>, hook: () =
   return { result, rerender };
 }
 
-const labels = (rows: any[] | null) => (rows ?? []).map((r) => (r.viewType === 'DATE' ? r.id : r.txn_id ?? r.id));
+const labels = (rows: any[] | null) => (rows ?? []).map((r) => (r.viewType === 'DATE' ? r.id : (r.txn_id ?? r.id)));
 
 describe('the full lists', () => {
   test('spends of two months: a header before each month, records in server order', async () => {
@@ -85,12 +85,7 @@ describe('the full lists', () => {
     const c = txn('2024-03-02T08:00:00Z');
     t.failed(101, [a, c, b]);
     const { result } = await hookOn(t, () => useFailedPassbook(101));
-    expect(labels(result.current.data)).toEqual([
-      'idx2nd March, 2024',
-      a.txn_id,
-      c.txn_id,
-      b.txn_id,
-    ]);
+    expect(labels(result.current.data)).toEqual(['idx2nd March, 2024', a.txn_id, c.txn_id, b.txn_id]);
   });
 
   test('pending credits are grouped by their creation month', async () => {

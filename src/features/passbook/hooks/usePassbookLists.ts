@@ -2,7 +2,13 @@ import { useCallback, useMemo } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { getFailedPassbook, getPendingPassbook, getSpendsPassbook, isLastPageOf, type PassbookRow } from './passbookRows';
+import {
+  getFailedPassbook,
+  getPendingPassbook,
+  getSpendsPassbook,
+  isLastPageOf,
+  type PassbookRow,
+} from './passbookRows';
 import { useCanFetch, useFetchAction, useFetched, usePersonEntry, useSliceStatus } from './passbookStore';
 
 /** Rows asked per page of the full passbook. */
