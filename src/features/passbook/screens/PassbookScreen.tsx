@@ -28,6 +28,7 @@ import { useFailedPassbook, usePendingPassbook, useSpendsPassbook } from '../hoo
 import PassbookList from './PassbookList';
 import PassbookSkeleton from './PassbookSkeleton';
 import PassbookToolbar from './PassbookToolbar';
+import { useErrorSnackWatch } from './useErrorSnackWatch';
 
 /** The subtitle: whose history this is, or a plain heading for a person without a first name. */
 export function passbookSubtitle(person: unknown): string {
@@ -94,6 +95,7 @@ export function PassbookScreen() {
     return true;
   }, [navigation]);
   useBackButton(onBack);
+  useErrorSnackWatch();
   const onToolbarBack = useCallback(() => void onBack(), [onBack]);
 
   const settle = useCallback((position: number) => setIndex((held) => (held === position ? held : position)), []);
