@@ -152,11 +152,8 @@ test('the mini passbook on each person’s page, and the full passbook month by 
   page.on('request', (request) => {
     if (/transactions|credits\/pending/.test(request.url())) asked.push(request.url());
   });
-  // The pull starts on the first month's heading, so letting go over a row is no tap on it.
-  const heading = (await passbook
-    .getByText(/^[A-Z][a-z]+, \d{4}$/)
-    .first()
-    .boundingBox())!;
+  // The pull starts on a row: letting go is no tap on it.
+  const heading = (await passbook.getByTestId('passbook-item-t-101-1199').boundingBox())!;
   await page.mouse.move(heading.x + heading.width / 2, heading.y + heading.height / 2);
   await page.mouse.down();
   for (let i = 1; i <= 10; i += 1)
@@ -177,6 +174,7 @@ test('the mini passbook on each person’s page, and the full passbook month by 
   assert.ok(asked.some((url) => /credits\/pending/.test(url)));
   assert.ok(asked.some((url) => /transactions\/failed/.test(url)));
   await page.waitForTimeout(2500);
+  assert.equal(await page.getByTestId('transaction-info-sheet').count(), 0);
 
   // A completed transaction's sheet: its reference is copied.
   await passbook.getByTestId('passbook-item-t-101-1200').click();

@@ -24,6 +24,11 @@ export interface PassbookItemProps {
 }
 
 const MARQUEE_STOP_MS = 5000;
+// A finger (or mouse) that travelled further than this between down and up was dragging, not tapping.
+const TAP_SLOP = 10;
+
+type PressPoint = { nativeEvent?: { pageX?: number; pageY?: number } };
+const pointOf = (event: PressPoint) => ({ x: event?.nativeEvent?.pageX ?? 0, y: event?.nativeEvent?.pageY ?? 0 });
 
 const LOOKS: Record<string, { sign: string; colour: string; tint: string | null }> = {
   CREDIT: { sign: '+', colour: colorsV2.alerts.green, tint: colorsV2.alerts.green },
@@ -50,8 +55,19 @@ function PassbookItemView({ title, subTitle, amount, balance, icon, type, txnId,
   const source = useMemo(() => (icon ? { uri: icon } : null), [icon]);
   useEffect(() => () => clearTimeout(stopTimer.current ?? undefined), []);
 
+  const downAt = useRef({ x: 0, y: 0 });
+  const dragged = useRef(false);
+  const pressIn = useCallback((event: PressPoint) => {
+    downAt.current = pointOf(event);
+    dragged.current = false;
+  }, []);
+  const pressOut = useCallback((event: PressPoint) => {
+    const up = pointOf(event);
+    dragged.current = Math.hypot(up.x - downAt.current.x, up.y - downAt.current.y) > TAP_SLOP;
+  }, []);
   const press = useCallback(() => {
-    if (!onPress) return;
+    // Letting go of a pull to refresh over a row is no tap on it.
+    if (!onPress || dragged.current) return;
     playHaptics();
     onPress(txnId);
   }, [onPress, txnId]);
@@ -80,6 +96,8 @@ function PassbookItemView({ title, subTitle, amount, balance, icon, type, txnId,
   return (
     <Pressable
       onPress={press}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
       onLongPress={longPress}
       accessibilityRole={onPress ? 'button' : undefined}
       style={({ pressed }) => [styles.row, pressed && onPress ? styles.pressed : null]}

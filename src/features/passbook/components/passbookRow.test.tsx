@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
 
 import { playHaptics } from '@/foundation/native/playHaptics';
@@ -72,12 +72,28 @@ describe('the row', () => {
   test('a tap hands back the id after a haptic pulse; without a press action nothing happens', async () => {
     const onPress = jest.fn();
     await render(<PassbookItem title="Canteen" amount={250} type="DEBIT" txnId="t1" onPress={onPress} />);
-    fireEvent.press(screen.getByText('Canteen'));
+    await act(async () => fireEvent.press(screen.getByText('Canteen')));
     expect(playHaptics).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith('t1');
     (playHaptics as jest.Mock).mockClear();
     await render(<PassbookItem title="Quiet" amount={250} type="DEBIT" txnId="t2" />);
-    fireEvent.press(screen.getByText('Quiet'));
+    await act(async () => fireEvent.press(screen.getByText('Quiet')));
     expect(playHaptics).not.toHaveBeenCalled();
+  });
+
+  test('letting go after a drag (a pull to refresh) is no tap', async () => {
+    const onPress = jest.fn();
+    await render(<PassbookItem title="Canteen" amount={250} type="DEBIT" txnId="t1" onPress={onPress} />);
+    const row = screen.getByText('Canteen');
+    const tap = async (fromY: number, toY: number) =>
+      act(async () => {
+        fireEvent(row, 'pressIn', { nativeEvent: { pageX: 10, pageY: fromY } });
+        fireEvent(row, 'pressOut', { nativeEvent: { pageX: 12, pageY: toY } });
+        fireEvent(row, 'press');
+      });
+    await tap(100, 300);
+    expect(onPress).not.toHaveBeenCalled();
+    await tap(100, 104);
+    expect(onPress).toHaveBeenCalledWith('t1');
   });
 });
