@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { audit, blocking } from './axe';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -36,7 +37,12 @@ const sandboxPassbook = async (personId: number) =>
   }>;
 
 async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  // The page's content policy would refuse the injected accessibility checker.
+  const context = await app.browser.newContext({
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 1,
+    bypassCSP: true,
+  });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
@@ -94,6 +100,7 @@ test('the mini passbook on each person’s page, and the full passbook month by 
   assert.equal(await mine.getByTestId(/^passbook-item-t-101-/).count(), 3);
   await page.waitForTimeout(800);
   await screenshot(page, 'passbook-mini-asha');
+  assert.deepEqual(blocking(await audit(page, 'mini-passbook')), []);
 
   // Meera's page: her own rows land in her own place, Asha's stay in Asha's.
   await page.getByTestId('cards-tab-person-103').click();
@@ -124,6 +131,7 @@ test('the mini passbook on each person’s page, and the full passbook month by 
     .waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await screenshot(page, 'passbook-screen-asha');
+  assert.deepEqual(blocking(await audit(page, 'passbook')), []);
 
   // Paging month by month: scroll until the whole history has arrived.
   const list = page.getByTestId('passbook-page-spends-list');

@@ -98,7 +98,7 @@ function InlineTabsStatelessView({
 
   return (
     <View style={styles.holder}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {buttons.map((button, index) => (
           <TabLabel
             key={button.value}
