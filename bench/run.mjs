@@ -237,26 +237,9 @@ async function waitForSandbox(url) {
   throw new Error('the sandbox did not start');
 }
 
-// The sandbox build: bind this browser to the parent's number, then time the PIN
-// login through the start-up router to the parent's dashboard at 4× CPU.
-async function pinToDashboard(browser, url, dist) {
-  await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  const page = await context.newPage();
-  const scripts = new Set();
-  let requests = 0;
-  let counting = false;
-  const sent = new Map();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.resourceType() === 'script') scripts.add(url.pathname);
-    if (!counting) return;
-    requests += 1;
-    if (['fetch', 'xhr'].includes(request.resourceType())) {
-      const key = `${request.method()} ${url.pathname}`;
-      sent.set(key, (sent.get(key) ?? 0) + 1);
-    }
-  });
+// A fresh browser bound to the parent's number, ready for the PIN; gives the step
+// that dispatches an action and waits for the awaited type.
+async function boundDevice(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => globalThis.__mivelStore?.getState().auth.loadComplete === true, null, {
     timeout: 60_000,
@@ -316,6 +299,30 @@ async function pinToDashboard(browser, url, dist) {
   });
   await step('AUTH.CLIENT.BINDING.POST.INIT', {}, { mfaToken }, 'AUTH.CLIENT.BINDING.POST.SUCCESS');
 
+  return step;
+}
+
+// The sandbox build: bind this browser to the parent's number, then time the PIN
+// login through the start-up router to the parent's dashboard at 4× CPU.
+async function pinToDashboard(browser, url, dist) {
+  await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  const scripts = new Set();
+  let requests = 0;
+  let counting = false;
+  const sent = new Map();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.resourceType() === 'script') scripts.add(url.pathname);
+    if (!counting) return;
+    requests += 1;
+    if (['fetch', 'xhr'].includes(request.resourceType())) {
+      const key = `${request.method()} ${url.pathname}`;
+      sent.set(key, (sent.get(key) ?? 0) + 1);
+    }
+  });
+  const step = await boundDevice(page, url);
   await throttled(context, page);
   counting = true;
   const started = await page.evaluate(() => performance.now());
@@ -343,6 +350,79 @@ async function pinToDashboard(browser, url, dist) {
       gzip: files.reduce((n, f) => n + gzipSize(f), 0),
     },
   };
+}
+
+// Wheels a list down until the held rows reach the count (or the bare list's end), at 4× CPU;
+// gives the longest task and the number of tasks over 50 ms meanwhile.
+async function scrollThrough(page, list, done) {
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => (globalThis.__benchLongTasks.length = 0));
+  const started = Date.now();
+  while (!(await done()) && Date.now() - started < 240_000) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(500);
+  const tasks = await page.evaluate(() => globalThis.__benchLongTasks);
+  return { longestTask: Math.max(0, ...tasks), over50: tasks.filter((t) => t > 50).length };
+}
+
+// The passbook of the parent's 1,200 transactions: from the navigation to its first rows, then
+// scrolled to its oldest row page by page; beside it a bare list of the same rows in the kit gallery.
+async function passbookLists(browser, url) {
+  await fetch(`${url}/__sandbox/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  await page.addInitScript(LONG_TASKS);
+  const step = await boundDevice(page, url);
+  await step(
+    'AUTH.USER.LOGIN.POST.INIT',
+    {},
+    { identifierSecret: PARENT.pin, grant_type: 'password' },
+    'AUTH.USER.LEASE.POST.SUCCESS',
+  );
+  await page.evaluate(() => globalThis.__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  await throttled(context, page);
+  const started = await page.evaluate(() => performance.now());
+  await page.evaluate(() => globalThis.__mivelStartNavigation.navigate('passbook', { personId: 101 }));
+  const passbook = page.getByTestId('passbook-screen');
+  await passbook
+    .getByTestId(/^passbook-item-t-101-/)
+    .first()
+    .waitFor({ timeout: 60_000 });
+  const firstRows = (await page.evaluate(() => performance.now())) - started;
+  const held = () =>
+    page.evaluate(() => {
+      const entry = globalThis.__mivelStore.getState().transactionStatement.data.get(101);
+      if (!entry) return false;
+      const rows = entry.data
+        .valueSeq()
+        .toArray()
+        .reduce((n, m) => n + m.data.length, 0);
+      return rows >= entry.count;
+    });
+  const list = await scrollThrough(page, passbook.getByTestId('passbook-page-spends-list'), held);
+  await context.close();
+
+  const bareContext = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const barePage = await bareContext.newPage();
+  await barePage.addInitScript(LONG_TASKS);
+  await barePage.goto(`${url}/?dev`);
+  await barePage.waitForFunction(() => globalThis.__mivelStore?.getState().auth.loadComplete === true, null, {
+    timeout: 60_000,
+  });
+  await barePage.getByText('Kit gallery', { exact: true }).filter({ visible: true }).first().click();
+  await barePage.getByText('Passbook rows in a bare list', { exact: true }).click();
+  const bareList = barePage.getByTestId('bare-passbook-list');
+  await bareList.getByText('Money added to card').first().waitFor({ timeout: 60_000 });
+  await throttled(bareContext, barePage);
+  const oldest = bareList.getByTestId('passbook-item-bare-1199');
+  const bare = await scrollThrough(barePage, bareList, () => oldest.isVisible());
+  await bareContext.close();
+  return { firstRows, list, bare };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -396,6 +476,7 @@ async function main() {
     await waitForSandbox(sandboxUrl);
     app.launch = await launchScreens(browser, sandboxUrl);
     app.login = await pinToDashboard(browser, sandboxUrl, sandboxDist);
+    app.passbook = await passbookLists(browser, sandboxUrl);
   } finally {
     await browser.close();
     sandbox.kill();
@@ -419,6 +500,9 @@ async function main() {
     row(`PIN → dashboard ${CPU_SLOWDOWN}×`, app.login.ms, undefined, ms),
     row('JS to dashboard gzip', app.login.js.gzip, undefined, kb),
     ['requests PIN → dash', String(app.login.requests), '', ''],
+    row(`passbook rows ${CPU_SLOWDOWN}×`, app.passbook.firstRows, undefined, ms),
+    row('scroll 1,200: longest', app.passbook.list.longestTask, app.passbook.bare.longestTask, ms),
+    ['scroll: tasks > 50 ms', String(app.passbook.list.over50), String(app.passbook.bare.over50), ''],
   ];
   const widths = [22, 14, 14, 8];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' ');
@@ -426,6 +510,9 @@ async function main() {
   rows.forEach((r) => process.stdout.write(`${line(r)}\n`));
   process.stdout.write(
     `(${app.start.runs} cold starts each, 414×896 headless Chromium; the login road on the sandbox build, ${app.login.js.files} scripts)\n`,
+  );
+  process.stdout.write(
+    '(passbook scroll: the passbook paging through 1,200 rows; its second column a bare list of the same rows)\n',
   );
   const pictures = pictureSizes(appDist);
   process.stdout.write(`pictures: ${pictures.files} files, ${kb(pictures.raw)} (JS gzip ${kb(app.size.js.gzip)})\n`);

@@ -12,6 +12,16 @@ const imagesDir = join(__dirname, '..', 'src', 'assets', 'images');
 
 // Folder (or name prefix) of an entry → a catalogue file that fits it.
 const BY_FOLDER: [prefix: string, file: string][] = [
+  // The passbook's transaction icons, by asset key.
+  ['passbook/default_debit', 'debit-icon.webp'],
+  ['passbook/default_credit', 'credit-icon.webp'],
+  ['passbook/default_failed', 'failed-transaction-icon.webp'],
+  ['passbook/cashback', 'cashback-icon-transaction.webp'],
+  ['passbook/fee', 'atm-action-icon.webp'],
+  ['passbook/refund', 'receive-money-icon-new.webp'],
+  ['passbook/mcc_6011', 'atm.webp'],
+  ['passbook/range_5000', 'metro-icon.webp'],
+  ['passbook/range_', 'shopping-icon.webp'],
   ['tasks/', 'test-board.webp'],
   ['checkin/winner', 'winner-prize.webp'],
   ['checkin/', 'check-in-offer.webp'],

@@ -13,6 +13,7 @@ import * as addChildAndVkyc from './routes/addChildAndVkyc';
 import * as family from './routes/family';
 import * as money from './routes/money';
 import * as cards from './routes/cards';
+import * as passbook from './routes/passbook';
 import * as cardArtwork from './routes/cardArtwork';
 import * as profile from './routes/profile';
 import * as oneTimeCodes from './routes/oneTimeCodes';
@@ -48,6 +49,7 @@ export const routeModules: { register: (router: Router) => void }[] = [
   family,
   money,
   cards,
+  passbook,
   cardArtwork,
   profile,
   oneTimeCodes,

@@ -8,37 +8,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 afterEach(() => sandbox.reset());
 
-const DAY_MS = 24 * 3600 * 1000;
-
 describe('cards', () => {
-  test('a month of transactions comes page by page, newest first', async () => {
-    const first = await sandbox.call('GET', '/gateway/m2p/person/103/transactions?person_id=103&page=1&page_size=20', {
-      as: 'asha',
-    });
-    const second = await sandbox.call('GET', '/gateway/m2p/person/103/transactions?page=2&page_size=20', {
-      as: 'asha',
-    });
-    expect(first.body).toMatchObject({ page: 1, page_size: 20, count: 24 });
-    expect(first.body.data).toHaveLength(20);
-    expect(second.body.data).toHaveLength(4);
-    const times = [...first.body.data, ...second.body.data].map((t: { created_at: string }) =>
-      Date.parse(t.created_at),
-    );
-    expect([...times].sort((a, b) => b - a)).toEqual(times);
-    expect(times[0] - times[times.length - 1]).toBeGreaterThan(25 * DAY_MS);
-  });
-
-  test('snoozed failed payments leave the list', async () => {
-    const failed = () =>
-      sandbox.call('GET', '/gateway/m2p/person/103/transactions/failed?page_size=100&snooze=false', { as: 'asha' });
-    expect((await failed()).body.data).toHaveLength(2);
-    await sandbox.call('POST', '/gateway/m2p/person/103/transactions/failed/actions', {
-      as: 'asha',
-      body: { action: 'SNOOZE', attributes: { transaction_ids: ['f-103-1'] } },
-    });
-    expect((await failed()).body.data.map((t: { txn_id: string }) => t.txn_id)).toEqual(['f-103-2']);
-  });
-
   test('category controls are saved within the limit and refused above it', async () => {
     const send = (limit: number) =>
       sandbox.call('POST', '/gateway/m2p/card/policy?card_id=card-103', {

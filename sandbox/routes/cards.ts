@@ -4,7 +4,6 @@ import {
   badRequest,
   familyOf,
   findPersonByUserId,
-  forPerson,
   forbidden,
   mayActFor,
   notFound,
@@ -15,9 +14,9 @@ import { answerOncePerRequestId } from './requestIdReplay';
 import { CARD_VIEW_PATH, issueCardViewKey } from './cardViewPage';
 import { webPagesOrigin } from './webPages';
 
-// Cards in each state, a month of transactions per person, failed payments that
-// can be snoozed, per-category spending controls, dispatch tracking, the
-// issuer's card and set-PIN pages, and lock and unlock.
+// Cards in each state, per-category spending controls, dispatch tracking, the
+// issuer's card and set-PIN pages, and lock and unlock. The passbook's lists are
+// in passbook.ts.
 
 type Card = {
   card_id: string;
@@ -28,25 +27,18 @@ type Card = {
   dispatch: string;
 };
 type Control = { txn_type: string; txn_limit: number; is_active: boolean };
-type Failed = { txn_id: string; amount: number; merchant: string; reason: string };
 type CardsFixture = {
   cards: Card[];
-  merchants: string[];
-  transactionsPerPerson: number;
-  failed: Record<string, Failed[]>;
   controls: Control[];
   controlLimitMax: number;
   maxAllowedLimits: Record<string, number>;
   cardDetails: Record<string, { number: string; expiry: string; cvv: string; name: string }>;
-  pendingCredits: Record<string, Record<string, unknown>[]>;
 };
 
 const cardsFixture = () => fixture<CardsFixture>('cards');
-const DAY_MS = 24 * 3600 * 1000;
 const CARD_STATUSES = ['ACTIVE', 'INACTIVE'];
 
 const controlsByCard = () => slice<Map<string, Control[]>>('cardControls', () => new Map());
-const snoozed = () => slice<Set<string>>('cardSnoozed', () => new Set());
 const policies = () => slice<Map<number, unknown[]>>('cardPolicies', () => new Map());
 const oldDetails = () => slice<Map<number, Record<string, unknown>>>('cardOldDetails', () => new Map());
 
@@ -66,24 +58,6 @@ function findCard(cardId: string | null): Card | undefined {
   return cardsFixture().cards.find((c) => c.card_id === cardId);
 }
 
-/** A month of card payments and top-ups, the same on every run, newest first. */
-export function monthOfTransactions(personId: number, now = Date.now()) {
-  const { merchants, transactionsPerPerson } = cardsFixture();
-  return Array.from({ length: transactionsPerPerson }, (_, i) => {
-    const credit = i % 6 === 5;
-    const amount = credit ? 50000 : 2000 + ((personId * 7 + i * 131) % 40) * 500;
-    return {
-      txn_id: `t-${personId}-${i + 1}`,
-      person_id: personId,
-      amount,
-      type: credit ? 'CREDIT' : 'DEBIT',
-      merchant: credit ? 'Added to card' : merchants[(personId + i) % merchants.length],
-      status: 'SUCCESS',
-      created_at: new Date(now - Math.floor((i * 30) / transactionsPerPerson) * DAY_MS - i * 3600 * 1000).toISOString(),
-    };
-  });
-}
-
 function cardOf(actor: SandboxPerson, cardId: string | null) {
   const card = findCard(cardId);
   if (!card) return { refusal: notFound('Card') };
@@ -100,48 +74,6 @@ const dispatchRecord = (card: Card) => ({
 });
 
 export function register(router: Router) {
-  router.get(
-    '/gateway/m2p/person/:person_id/transactions',
-    forPerson('person_id', (req, _actor, person) => {
-      const all = monthOfTransactions(person.personId);
-      const page = Math.max(1, Number(req.query.get('page') ?? 1) || 1);
-      const size = Math.max(1, Number(req.query.get('page_size') ?? 20) || 20);
-      return { body: { page, page_size: size, count: all.length, data: all.slice((page - 1) * size, page * size) } };
-    }),
-  );
-
-  router.get(
-    '/gateway/backend/api/order/credits/pending',
-    signedIn((_req, actor) => ({
-      body: { data: cardsFixture().pendingCredits[String(actor.personId)] ?? [] },
-    })),
-  );
-
-  router.get(
-    '/gateway/m2p/person/:personId/transactions/failed',
-    forPerson('personId', (req, _actor, person) => {
-      const withSnoozed = req.query.get('snooze') === 'true';
-      const size = Number(req.query.get('page_size') ?? 100) || 100;
-      const list = (cardsFixture().failed[String(person.personId)] ?? []).filter(
-        (t) => withSnoozed || !snoozed().has(t.txn_id),
-      );
-      return { body: { data: list.slice(0, size), count: list.length } };
-    }),
-  );
-
-  router.post(
-    '/gateway/m2p/person/:personId/transactions/failed/actions',
-    forPerson('personId', (req, _actor, person) => {
-      const body = (req.body ?? {}) as { action?: string; attributes?: { transaction_ids?: unknown } };
-      const ids = body.attributes?.transaction_ids;
-      if (body.action !== 'SNOOZE' || !Array.isArray(ids) || ids.length === 0)
-        return badRequest('Name the failed payments to snooze');
-      const own = new Set((cardsFixture().failed[String(person.personId)] ?? []).map((t) => t.txn_id));
-      ids.filter((id) => own.has(String(id))).forEach((id) => snoozed().add(String(id)));
-      return { body: { data: { snoozed: ids } } };
-    }),
-  );
-
   router.get(
     '/gateway/m2p/card/policy',
     signedIn((req, actor) => {

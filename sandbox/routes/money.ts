@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { verifyPendingCredit } from './passbook';
 import { fixture, slice } from '../store';
 import {
   badRequest,
@@ -228,6 +229,9 @@ export function register(router: Router) {
         if (body.action === UTR_VERIFICATION_ACTION) {
           const digits = String(body.attributes?.utr_verification_digits ?? '');
           if (!/^\d{4}$/.test(digits)) return badRequest('Enter the last 4 digits of the reference number', 'E7101');
+          // A pending credit of the passbook must match its sender's reference.
+          if (verifyPendingCredit(String(req.params.id), digits) === 'MISMATCH')
+            return badRequest("These digits do not match the sender's reference", 'E7102');
           return { body: { data: { id: req.params.id, status: 'VERIFIED' } } };
         }
         return { body: { data: { id: req.params.id, action: body.action ?? null, status: 'ACCEPTED' } } };

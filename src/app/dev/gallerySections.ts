@@ -29,6 +29,7 @@ import VkycGallerySection from '@/features/registration/vkycViews/VkycGallerySec
 import BalanceGallerySection from '@/features/dashboards/balance/BalanceGallerySection';
 import LateWidgetsGallerySection from '@/features/homeWidgets/late/LateWidgetsGallerySection';
 import CardsGallerySection from '@/features/cardsTab/dev/CardsGallerySection';
+import PassbookListGallerySection from '@/features/passbook/dev/PassbookListGallerySection';
 
 export interface GallerySection {
   title: string;
@@ -68,4 +69,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Balance card and recharge widget', Component: BalanceGallerySection },
   { title: 'Later home widgets and older payment sheets', Component: LateWidgetsGallerySection },
   { title: 'Card carousel and lock', Component: CardsGallerySection },
+  { title: 'Passbook rows in a bare list', Component: PassbookListGallerySection },
 ];

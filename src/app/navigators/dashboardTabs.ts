@@ -14,6 +14,11 @@ const VoucherCatalog = lazyComponent(
   'VoucherCatalog',
 );
 
+const CardsTabScreen = lazyComponent(
+  () => import('./cards/CardsTabScreen').then((m) => m.CardsTabScreen),
+  'CardsTabScreen',
+);
+
 const sheetHosted = (screen: ComponentType<any> | null) => (screen ? withBottomSheetComponent(screen) : EmptyTab);
 
 /** The five tabs of "dashboard", in order; a tab whose screens are not in the app yet shows an empty page. */
@@ -33,7 +38,7 @@ export function dashboardTabs(): TabDescriptor[] {
       icon: { default: IMAGES.TAB_2, selected: IMAGES.TAB_2_ACTIVE },
       subTabs: [],
       badgeComponent: PaymentMethodDisabledBadge,
-      component: EmptyTab,
+      component: sheetHosted(CardsTabScreen),
     },
     {
       name: 'voucherTab',

@@ -56,6 +56,10 @@ const SystemMaintainanceScreen = lazyComponent(
   () => import('../screens/maintenance/SystemMaintainanceScreen').then((m) => m.SystemMaintainanceScreen),
   'SystemMaintainanceScreen',
 );
+const Passbook = lazyComponent(
+  () => import('@/features/passbook/screens/Passbook').then((m) => m.Passbook),
+  'Passbook',
+);
 const OrderFlow = lazyComponent(
   () => import('@/features/payments/flow/OrderFlow').then((m) => m.OrderFlow),
   'OrderFlow',
@@ -186,7 +190,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'delivery-address-screen', screen: null, options: slide },
   { name: 'card-name-screen', screen: null, options: dynamic },
   { name: 'dashboard', screen: DashboardTabNavigator, options: NO_ANIMATION },
-  { name: 'passbook', screen: null, options: slide },
+  { name: 'passbook', screen: Passbook, options: slide },
   { name: 'ncmc-top-up', screen: null, options: slide },
   { name: 'bbps-screen', screen: null, options: slide },
 ];

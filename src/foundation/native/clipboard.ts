@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts a text on the clipboard; false when the platform refuses it. */
+/** Puts a text on the clipboard at the user's request; resolves false when the platform refuses. */
 export async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    return await Clipboard.setStringAsync(text);
+    return (await Clipboard.setStringAsync(text)) !== false;
   } catch {
     return false;
   }

@@ -129,3 +129,74 @@ describe('tracking and card status', () => {
     expect(world.all('CARD.STATUS.FETCH.SUCCESS').map((a) => a.payload.params.card_id)).toEqual(['c1', 'c2']);
   });
 });
+
+describe('list fetches of two people', () => {
+  // Answers that arrive only when the test lets them, so two fetches overlap.
+  function heldAnswers() {
+    const waiting: ((value: any) => void)[] = [];
+    const answer = () => new Promise<any>((resolve) => waiting.push(resolve));
+    return { answer, release: (i: number, data: unknown) => waiting[i]({ data }) };
+  }
+
+  test.each([
+    ['spends', 'CARD.TRANSACTIONS.FETCH', getBaseClient, (p: number) => ({ person_id: p, page: 1, page_size: 20 })],
+    ['pending credits', 'CARD.TRANSACTIONS.PENDING.FETCH', getApiClient, (p: number) => ({ person_id: p, page: 1 })],
+    ['failed payments', 'CARD.TRANSACTIONS.FAILED.FETCH', getBaseClient, (p: number) => ({ personId: p })],
+  ])('%s: both land, each with its own person', async (_, group, client, params) => {
+    const world = startWorkers([cardWorkers]);
+    const held = heldAnswers();
+    scriptClient(client, [held.answer]);
+    world.dispatch(createAction(`${group}.INIT`, params(101)));
+    world.dispatch(createAction(`${group}.INIT`, params(103)));
+    await flushAsync();
+    held.release(1, { data: [], count: 0 });
+    held.release(0, { data: [], count: 0 });
+    await flushAsync(12);
+    const persons = world.all(`${group}.SUCCESS`).map((a) => a.payload.params.person_id ?? a.payload.params.personId);
+    expect(persons.sort()).toEqual([101, 103]);
+  });
+
+  test('a newer fetch for the same person still abandons the older one', async () => {
+    const world = startWorkers([cardWorkers]);
+    const held = heldAnswers();
+    scriptClient(getBaseClient, [held.answer]);
+    world.dispatch(createAction('CARD.TRANSACTIONS.FETCH.INIT', { person_id: 101, page: 1 }));
+    world.dispatch(createAction('CARD.TRANSACTIONS.FETCH.INIT', { person_id: 101, page: 2 }));
+    await flushAsync();
+    held.release(0, { data: [] });
+    held.release(1, { data: [] });
+    await flushAsync(12);
+    expect(world.all('CARD.TRANSACTIONS.FETCH.SUCCESS').map((a) => a.payload.params.page)).toEqual([2]);
+  });
+
+  test('the transit wallet and the card statement of one person both land', async () => {
+    const world = startWorkers([cardWorkers]);
+    const held = heldAnswers();
+    scriptClient(getBaseClient, [held.answer]);
+    world.dispatch(createAction('CARD.TRANSACTIONS.FETCH.INIT', { person_id: 101, page: 1, page_size: 20 }));
+    world.dispatch(createAction('CARD.TRANSACTIONS.FETCH.INIT', { person_id: 101, page: 1, wallet_type: 'FFFE' }));
+    await flushAsync();
+    held.release(0, { data: [] });
+    held.release(1, { data: [] });
+    await flushAsync(12);
+    expect(world.all('CARD.TRANSACTIONS.FETCH.SUCCESS')).toHaveLength(2);
+  });
+
+  test('two removals in a row are both answered', async () => {
+    const world = startWorkers([cardWorkers]);
+    const held = heldAnswers();
+    scriptClient(getBaseClient, [held.answer]);
+    world.dispatch(
+      createAction('CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT', { personId: 103 }, { transactionIds: 'a' }),
+    );
+    world.dispatch(
+      createAction('CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT', { personId: 103 }, { transactionIds: 'b' }),
+    );
+    await flushAsync();
+    held.release(0, {});
+    held.release(1, {});
+    await flushAsync(12);
+    const cleared = world.all('CARD.TRANSACTIONS.FAILED.DELETE.POST.SUCCESS').map((a) => a.payload.form.attributes);
+    expect(cleared).toEqual([{ transaction_ids: ['a'] }, { transaction_ids: ['b'] }]);
+  });
+});

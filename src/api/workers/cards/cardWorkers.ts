@@ -6,6 +6,7 @@ import { getApiClient, getBaseClient, proxyClient } from '@/api/clients/apiClien
 import { categoryControlFormMapper } from '@/api/mappers/mapperTables';
 import { transformList } from '@/api/mappers/transformObj';
 import { createApiSaga } from '@/api/workers/createApiSaga';
+import { personListKey, takeLatestPerKey } from '@/api/workers/takeLatestPerKey';
 import type { RequestClient, RequestResult } from '@/api/workers/requestClient';
 import { isArrayNotEmpty } from '@/foundation/utils/arrayUtils';
 
@@ -86,15 +87,27 @@ export function categoryControlUpdate(client: RequestClient = getBaseClient) {
 
 export function* cardWorkers() {
   yield all([
-    takeLatest(CARD.TRANSACTIONS.FETCH.INIT, createApiSaga(CARD.TRANSACTIONS.FETCH, getBaseClient)),
-    takeLatest(CARD.TRANSACTIONS.PENDING.FETCH.INIT, createApiSaga(CARD.TRANSACTIONS.PENDING.FETCH, getApiClient)),
+    // A person's list fetch abandons only an older fetch of the same list for the same person (and
+    // wallet): the Cards tab's pages, its transit widget and the passbook fetch side by side.
+    takeLatestPerKey(
+      CARD.TRANSACTIONS.FETCH.INIT,
+      personListKey,
+      createApiSaga(CARD.TRANSACTIONS.FETCH, getBaseClient),
+    ),
+    takeLatestPerKey(
+      CARD.TRANSACTIONS.PENDING.FETCH.INIT,
+      personListKey,
+      createApiSaga(CARD.TRANSACTIONS.PENDING.FETCH, getApiClient),
+    ),
     takeLatest(CARD.OLD_DETAILS.FETCH.INIT, createApiSaga(CARD.OLD_DETAILS.FETCH, getApiClient)),
     takeLatest(CARD.OLD_DETAILS.POST.INIT, createApiSaga(CARD.OLD_DETAILS.POST, getApiClient)),
-    takeLatest(
+    takeLatestPerKey(
       CARD.TRANSACTIONS.FAILED.FETCH.INIT,
+      personListKey,
       createApiSaga(CARD.TRANSACTIONS.FAILED.FETCH, getBaseClient, failedTransactionsQuery),
     ),
-    takeLatest(
+    // Every removal is answered: an abandoned one could still reach the server while its sheet waits for good.
+    takeEvery(
       CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT,
       createApiSaga(CARD.TRANSACTIONS.FAILED.DELETE.POST, getBaseClient, snoozeRequest),
     ),

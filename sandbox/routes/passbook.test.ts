@@ -1,0 +1,97 @@
+import { openSandbox } from './sandboxTestClient';
+
+let sandbox: Awaited<ReturnType<typeof openSandbox>>;
+beforeAll(async () => {
+  sandbox = await openSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.reset());
+
+const DAY_MS = 24 * 3600 * 1000;
+const statement = (person: number, page: number, size = 20, extra = '') =>
+  sandbox.call(
+    'GET',
+    `/gateway/m2p/person/${person}/transactions?person_id=${person}&page=${page}&page_size=${size}${extra}`,
+    {
+      as: 'asha',
+    },
+  );
+
+describe('the passbook', () => {
+  test('a child’s statement comes page by page, newest first, the same on every call', async () => {
+    const first = await statement(103, 1);
+    const again = await statement(103, 1);
+    const last = await statement(103, 3);
+    expect(first.body).toMatchObject({ page: 1, page_size: 20, count: 60 });
+    expect(first.body.data).toHaveLength(20);
+    expect(last.body.data).toHaveLength(20);
+    expect(again.body).toEqual(first.body);
+    const times = [...first.body.data, ...last.body.data].map((t: { txn_timestamp: string }) =>
+      Date.parse(t.txn_timestamp),
+    );
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    expect(first.body.data[0]).toEqual(
+      expect.objectContaining({
+        txn_id: expect.any(String),
+        txn_type: expect.any(String),
+        balance: expect.any(Number),
+      }),
+    );
+  });
+
+  test('Asha’s history holds over a thousand transactions over more than a year, of every kind', async () => {
+    const all = await statement(101, 1, 100);
+    expect(all.body.count).toBeGreaterThanOrEqual(1000);
+    const lastPage = await statement(101, Math.ceil(all.body.count / 100), 100);
+    const newest = Date.parse(all.body.data[0].txn_timestamp);
+    const oldest = Date.parse(lastPage.body.data[lastPage.body.data.length - 1].txn_timestamp);
+    expect(newest - oldest).toBeGreaterThan(365 * DAY_MS);
+    const modes = new Set(all.body.data.map((t: { txn_mode: string }) => t.txn_mode));
+    for (const mode of ['POS', 'ECOM', 'FUNDPOST', 'ATM']) expect(modes).toContain(mode);
+  });
+
+  test('the transit wallet has a statement of its own; Kabir has none at all', async () => {
+    const transit = await statement(101, 1, 5, '&wallet_type=FFFE');
+    expect(transit.body.count).toBe(12);
+    expect(transit.body.data[0].txn_id).toMatch(/^ncmc-/);
+    expect((await statement(104, 1)).body).toMatchObject({ count: 0, data: [] });
+  });
+
+  test('snoozed failed payments leave the list', async () => {
+    const failed = () =>
+      sandbox.call('GET', '/gateway/m2p/person/103/transactions/failed?page_size=100&snooze=false', { as: 'asha' });
+    expect((await failed()).body.data).toHaveLength(2);
+    await sandbox.call('POST', '/gateway/m2p/person/103/transactions/failed/actions', {
+      as: 'asha',
+      body: { action: 'SNOOZE', attributes: { transaction_ids: ['f-103-1'] } },
+    });
+    expect((await failed()).body.data.map((t: { txn_id: string }) => t.txn_id)).toEqual(['f-103-2']);
+  });
+
+  test('a pending credit is confirmed only by the last four digits of its sender’s reference', async () => {
+    const pending = async () =>
+      (
+        await sandbox.call('GET', '/gateway/backend/api/order/credits/pending?person_id=101&page=1&page_size=20', {
+          as: 'asha',
+        })
+      ).body;
+    const before = await pending();
+    expect(before.count).toBe(2);
+    expect(before.data[0].verification_details).toEqual({ txn_verified: false, txn_masked_utr: '41234567XXXX' });
+    const post = (digits: string) =>
+      sandbox.call('POST', '/gateway/backend/api/order/pc-101-1/action?id=pc-101-1', {
+        as: 'asha',
+        body: { action: 3, order_id: 'pc-101-1', attributes: { utr_verification_digits: digits } },
+      });
+    expect((await post('1111')).status).toBe(400);
+    expect((await post('9876')).status).toBe(200);
+    expect((await pending()).data[0].verification_details.txn_verified).toBe(true);
+  });
+
+  test('another family’s lists are refused', async () => {
+    const rohans = await sandbox.call('GET', '/gateway/backend/api/order/credits/pending?person_id=102', {
+      as: 'asha',
+    });
+    expect(rohans.status).toBe(403);
+  });
+});

@@ -1,0 +1,109 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { copyToClipboard } from '@/foundation/native/clipboard';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
+import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import PassbookItem from '../components/PassbookItem';
+import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
+import { field } from './detailSheetReads';
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** What a withdrawal gave in cash: its amount less the ATM's fee. */
+export function cashComponent(amount: unknown, fee: unknown): number {
+  return Number(amount ?? 0) - Number(fee ?? 0);
+}
+
+/** The details of one transaction: what, when, how much, where or why, its reference and its category. */
+function TransactionDetailCardView({
+  data,
+  icon,
+  feeIcon,
+}: {
+  data: unknown;
+  icon?: string | null;
+  feeIcon?: string | null;
+}) {
+  const txnId = field(data, 'txn_id');
+  const rrn = field(data, 'txn_rrn');
+  const mcc = field(data, 'mcc');
+  const type = field(data, 'txn_type');
+  const atm = field(data, 'txn_mode') === 'ATM';
+  const fee = field(data, 'atm_transaction_fee');
+  const stamp = field(data, 'txn_timestamp');
+
+  const copy = useCallback(async () => {
+    const copied = await copyToClipboard(String(txnId));
+    if (copied) SnackBar.showSuccess({ message: T.COPIED });
+    else SnackBar.showError({ message: T.COPY_FAILED });
+  }, [txnId]);
+
+  return (
+    <View style={styles.card} testID="transaction-detail-card">
+      <PassbookItem
+        title={atm ? T.CASH_WITHDRAWAL : type}
+        subTitle={present(stamp) ? getFomattedDate(stamp, 'Do MMM, LT') : ''}
+        balance={atm ? null : field(data, 'balance')}
+        amount={atm ? cashComponent(field(data, 'amount'), fee) : field(data, 'amount')}
+        type={type}
+        icon={icon}
+      />
+      {atm ? (
+        <PassbookItem
+          title={T.WITHDRAWAL_FEE}
+          subTitle={T.WITHDRAWAL_FEE_NOTE}
+          amount={fee}
+          type={type}
+          icon={feeIcon}
+        />
+      ) : null}
+      <View style={styles.separator} />
+      <Text style={styles.label}>{atm ? T.LOCATION : T.REMARK}</Text>
+      <Text style={styles.value}>{atm ? field(data, 'merchant_name') : field(data, 'txn_remarks')}</Text>
+      {present(txnId) ? (
+        <View style={styles.idRow}>
+          <View style={styles.idText}>
+            <Text style={styles.label}>{T.TRANSACTION_ID}</Text>
+            <Text style={styles.value} selectable>
+              {present(rrn) ? String(rrn) : String(txnId)}
+            </Text>
+          </View>
+          <Pressable onPress={copy} accessibilityRole="button" hitSlop={12} testID="copy-transaction-id">
+            <Text style={styles.copy}>{T.COPY}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {present(mcc) ? (
+        <>
+          <Text style={styles.label}>{T.MCC}</Text>
+          <Text style={styles.value}>{String(mcc)}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colorsV2.stroke.tertiary,
+    borderRadius: BORDER_RADIUS,
+    backgroundColor: colorsV2.bg.tertiary,
+    paddingHorizontal: 12 * r,
+    paddingBottom: 16 * r,
+  },
+  separator: { height: 1, backgroundColor: colorsV2.stroke.tertiary, marginVertical: 8 * r },
+  label: { marginTop: 12 * r, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
+  value: { marginTop: 2 * r, fontSize: 13 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
+  idRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  idText: { flex: 1 },
+  copy: { fontSize: 14 * r, fontFamily: FONTS.BOLD, color: colorsV2.brand.dark_1 },
+});
+
+export default memo(TransactionDetailCardView);

@@ -1,0 +1,22 @@
+// The detail sheets' own texts.
+export const DETAIL_SHEET_TEXTS = {
+  TITLE: 'Transaction Details',
+  CASH_WITHDRAWAL: 'Cash Withdrawal',
+  WITHDRAWAL_FEE: 'Withdrawal Fee',
+  WITHDRAWAL_FEE_NOTE: 'Charged by the bank that owns the ATM machine and not by Mivel.',
+  LOCATION: 'Location',
+  REMARK: 'Transaction remark',
+  TRANSACTION_ID: 'Transaction ID',
+  MCC: 'MCC',
+  COPY: 'Copy',
+  COPIED: 'Copied successfully',
+  COPY_FAILED: 'Could not copy, please try again',
+  DELETE: 'Delete Transaction',
+  CLEARED: 'Transaction cleared',
+  UTR_TITLE: 'UTR or Transaction ID',
+  UTR_SUBTITLE: 'Ask for last four digits from sender',
+  KNOW_MORE: 'Know More',
+  PROCEED: 'Proceed',
+  FILL_DETAILS: 'Please fill the details',
+  UTR_SUBMITTED: 'Transaction id submitted successfully',
+} as const;

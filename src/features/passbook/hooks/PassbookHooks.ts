@@ -1,0 +1,111 @@
+import { useCallback, useMemo } from 'react';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { NCMC_WALLET_TYPE } from '@/state/statement/transactionStatementReducer';
+import { useAppSelector } from '@/state/storeHooks';
+
+import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
+
+import { getFailedMiniPassbook, getPendingMiniPassbook, getSpendsMiniPassbook, isLastPageOf } from './passbookRows';
+import { useCanFetch, useFetchAction, useFetched, usePersonEntry, useSliceStatus } from './passbookStore';
+
+export { MINI_PASSBOOK_SIZE } from './passbookRows';
+
+const T = A.CARD.TRANSACTIONS;
+const NCMC_PAGE_SIZE = 5;
+const DEFAULT_PAGE_SIZE = 20;
+
+export interface MiniPassbookList {
+  data: Record<string, any>[] | null;
+  isFetched: boolean;
+  isLoading: boolean;
+  status: string;
+  count: number | null;
+  canFetch: boolean;
+  fetch: (page?: number, pageSize?: number) => void;
+}
+
+function useMiniPagedList(
+  personId: unknown,
+  slice: 'transactionStatement' | 'pendingTransactionList',
+  type: string,
+  toRows: (monthMap: unknown) => Record<string, any>[] | null,
+): MiniPassbookList {
+  const entry = usePersonEntry(slice, 'data', personId);
+  const isFetched = useFetched(slice, 'ids', personId);
+  const { status, isLoading } = useSliceStatus(slice);
+  const canFetch = useCanFetch(personId);
+  const monthMap = entry?.data;
+  const data = useMemo(() => toRows(monthMap), [toRows, monthMap]);
+  const count = entry?.count ?? null;
+  const params = useCallback(
+    (page = 1, pageSize = DEFAULT_PAGE_SIZE) => ({ person_id: personId, page, page_size: pageSize }),
+    [personId],
+  );
+  const fetch = useFetchAction(type, canFetch, params);
+  return useMemo(
+    () => ({ data, isFetched, isLoading, status, count, canFetch, fetch }),
+    [data, isFetched, isLoading, status, count, canFetch, fetch],
+  );
+}
+
+/** The latest three card transactions of a person. */
+export const useSpendsMiniPassbook = (personId: unknown) =>
+  useMiniPagedList(personId, 'transactionStatement', T.FETCH.INIT, getSpendsMiniPassbook);
+
+/** The latest three pending credits of a person. */
+export const usePendingMiniPassbook = (personId: unknown) =>
+  useMiniPagedList(personId, 'pendingTransactionList', T.PENDING.FETCH.INIT, getPendingMiniPassbook);
+
+/** Three failed payments of a person; the count is that of the rows shown. */
+export function useFailedMiniPassbook(personId: unknown): MiniPassbookList {
+  const failedMap = usePersonEntry('transactionStatement', 'failedTransactions', personId);
+  const isFetched = useFetched('transactionStatement', 'failedTransactionsIds', personId);
+  const { status, isLoading } = useSliceStatus('transactionStatement');
+  const canFetch = useCanFetch(personId);
+  const data = useMemo(() => getFailedMiniPassbook(failedMap), [failedMap]);
+  const params = useCallback(() => ({ personId }), [personId]);
+  const fetchFailed = useFetchAction(T.FAILED.FETCH.INIT, canFetch, params);
+  const fetch = useCallback(() => fetchFailed(), [fetchFailed]);
+  const count = data ? data.length : null;
+  return useMemo(
+    () => ({ data, isFetched, isLoading, status, count, canFetch, fetch }),
+    [data, isFetched, isLoading, status, count, canFetch, fetch],
+  );
+}
+
+/** The transit wallet's statement: the month map itself, five rows a page. */
+export function useNcmcPassbook(personId: unknown) {
+  const entry = usePersonEntry('transactionStatement', 'ncmcData', personId);
+  const isFetched = useFetched('transactionStatement', 'ncmcIds', personId);
+  const isLoading = useAppSelector((s) => s.transactionStatement.status === 'LOADING');
+  const canFetch = useCanFetch(personId);
+  const icons = useTransactionIcons();
+  const data = entry?.data ?? null;
+  const count = entry?.count ?? null;
+  const page = entry?.page ?? null;
+  const params = useCallback(
+    (nextPage = 1) => ({
+      person_id: personId,
+      page: nextPage,
+      page_size: NCMC_PAGE_SIZE,
+      wallet_type: NCMC_WALLET_TYPE,
+    }),
+    [personId],
+  );
+  const fetch = useFetchAction(T.FETCH.INIT, canFetch, params);
+  return useMemo(
+    () => ({
+      data,
+      isFetched,
+      isLoading,
+      count,
+      page,
+      isLastPage: isLastPageOf(page, count, NCMC_PAGE_SIZE),
+      canFetch,
+      fetch,
+      icons,
+    }),
+    [data, isFetched, isLoading, count, page, canFetch, fetch, icons],
+  );
+}

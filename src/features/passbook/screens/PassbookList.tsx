@@ -1,0 +1,175 @@
+import { forwardRef, memo, useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
+import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import TextIconButton from '@/ui/buttons/TextIconButton';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import TransitionView from '@/ui/motion/TransitionView';
+import ScrollViewCompatWithForwardRef from '@/ui/scroll/ScrollViewCompatWithForwardRef';
+import type { ScrollViewCompatProps } from '@/ui/scroll/scrollViewCompatTypes';
+
+import PassbookDateHeader, { DATE_HEADER_HEIGHT } from '../components/PassbookDateHeader';
+import PassbookEmptyState from '../components/PassbookEmptyState';
+import { PASSBOOK_ITEM_HEIGHT } from '../components/passbookItemSize';
+import type { RowRenderer } from '../components/passbookRowRenderers';
+import { isHeaderRow, type PassbookRow } from '../hooks/passbookRows';
+import { PASSBOOK_PAGE_SIZE } from '../hooks/usePassbookLists';
+import PassbookSkeleton from './PassbookSkeleton';
+
+export interface PassbookListProps {
+  list: PassbookRow[] | null;
+  isFetched: boolean;
+  canFetch: boolean;
+  renderItem: RowRenderer;
+  fetch: (args?: { page?: number }) => void;
+  isLastPage?: boolean;
+  page?: number | null;
+  status: string;
+  onRefresh: () => void;
+  testID?: string;
+}
+
+const TOP_ROOM = 8 * r;
+const BOTTOM_ROOM = 80 * r;
+const END_THRESHOLD = 0.5;
+
+/** 0 for a header row, 1 for every other row. */
+export const getItemType = (row: PassbookRow) => (isHeaderRow(row) ? 0 : 1);
+
+const keyOf = (row: any) => String(row?.id ?? row?.txn_id);
+
+/** Where each row starts: header and transaction rows have fixed heights, so nothing is measured. */
+function rowOffsets(list: PassbookRow[]): number[] {
+  const offsets = new Array<number>(list.length + 1);
+  offsets[0] = TOP_ROOM;
+  for (let i = 0; i < list.length; i += 1) {
+    offsets[i + 1] = offsets[i] + (getItemType(list[i]) === 0 ? DATE_HEADER_HEIGHT : PASSBOOK_ITEM_HEIGHT);
+  }
+  return offsets;
+}
+
+// The pull-to-refresh scroll view under the list; the list's own refresh indicator stays off.
+const PullScroll = forwardRef<unknown, ScrollViewCompatProps>(function PullScroll(props, ref) {
+  return <ScrollViewCompatWithForwardRef {...props} ref={ref as never} />;
+});
+
+/** One page of the passbook: a recycling list of months and rows that asks its next page near the end. */
+function PassbookListView({
+  list,
+  isFetched,
+  canFetch,
+  renderItem,
+  fetch,
+  isLastPage,
+  page,
+  status,
+  onRefresh,
+  testID,
+}: PassbookListProps) {
+  const loading = status === 'LOADING';
+  const rows = useMemo(() => list ?? [], [list]);
+  const offsets = useMemo(() => rowOffsets(rows), [rows]);
+  const skeleton = !isFetched || (loading && rows.length === 0);
+  const empty = rows.length === 0 && !skeleton;
+
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<PassbookRow>) =>
+      isHeaderRow(item) ? <PassbookDateHeader dateString={item.date} /> : renderItem(item, index),
+    [renderItem],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
+    [offsets],
+  );
+  const onEndReached = useCallback(() => {
+    if (!canFetch || loading || isLastPage || !page) return;
+    fetch({ page: Number(page) + 1 });
+  }, [canFetch, loading, isLastPage, page, fetch]);
+  const refresh = useCallback(() => {
+    if (canFetch && !loading) onRefresh();
+  }, [canFetch, loading, onRefresh]);
+  const renderScroll = useCallback(
+    (props: ScrollViewCompatProps) => <PullScroll {...props} onRefresh={refresh} />,
+    [refresh],
+  );
+
+  const footer = loading && rows.length >= PASSBOOK_PAGE_SIZE;
+  const listEmpty: ReactElement | null = rows.length ? null : (
+    <View style={styles.fill}>
+      {skeleton ? <PassbookSkeleton /> : null}
+      {empty ? (
+        <View style={styles.emptyBox}>
+          {status === 'FAILED' ? (
+            <PassbookEmptyState
+              title={AppStrings.TRANSACTION_FETCH_ERROR}
+              subTitle={AppStrings.TRANSACTION_FETCH_ERROR_DESCRIPTION}
+            >
+              <View style={styles.retry}>
+                <TextIconButton
+                  text="Retry"
+                  icon={IMAGES.CHEVRON_RIGHT}
+                  tint={colorsV2.brand.dark_1}
+                  onPress={refresh}
+                  testID="passbook-retry"
+                />
+              </View>
+            </PassbookEmptyState>
+          ) : (
+            <PassbookEmptyState
+              title={AppStrings.NO_TRANSACTIONS_FOUND}
+              subTitle={AppStrings.NO_TRANSACTIONS_FOUND_DESCRIPTION}
+            />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  if (!canFetch) return <PassbookEmptyState />;
+  return (
+    <View style={styles.area} pointerEvents={skeleton ? 'none' : 'auto'} testID={testID}>
+      <TransitionView animationType="FLIP" didMountDelay={250} style={styles.fill}>
+        <FlatList
+          testID={testID ? `${testID}-list` : undefined}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={keyOf}
+          getItemLayout={getItemLayout}
+          renderScrollComponent={renderScroll as never}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
+          ListEmptyComponent={listEmpty}
+          ListFooterComponent={
+            footer ? (
+              <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.footer}>
+                <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
+              </Animated.View>
+            ) : null
+          }
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={7}
+        />
+      </TransitionView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, paddingHorizontal: 24 * r },
+  fill: { flex: 1 },
+  content: { paddingTop: TOP_ROOM, paddingBottom: BOTTOM_ROOM },
+  emptyBox: { height: entireScreenHeight, paddingTop: 80 * r },
+  retry: { marginTop: 32 * r },
+  footer: { alignItems: 'center', marginTop: 32 * r },
+  loader: { width: 32 * r, height: 32 * r },
+});
+
+export default memo(PassbookListView);
