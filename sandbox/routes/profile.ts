@@ -48,6 +48,9 @@ function referralOf(personId: number): Referral {
   return all[String(personId)];
 }
 
+/** The person's own code to share with friends. */
+export const referralCodeOf = (personId: number): string => referralOf(personId).code;
+
 export function register(router: Router) {
   // Addresses of the signed-in user.
   router.get(
