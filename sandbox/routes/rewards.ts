@@ -184,8 +184,10 @@ export function register(router: Router) {
     '/gateway/programs/rewards/bonus',
     signedIn((req, actor) => {
       if (req.headers['x-programs-proxy'] !== BONUS_PROXY) return badRequest('Unknown programme route');
+      // The app names the person by the id of its user record.
       const person = Number(req.query.get('person') ?? actor.personId);
-      if (person !== actor.personId) return badRequest('These cards belong to another person');
+      if (person !== actor.personId && person !== actor.userId)
+        return badRequest('These cards belong to another person');
       const cards = bonusCardsOf(actor.personId).map(({ prize, ...shown }) => (void prize, shown));
       return { body: paged(cards, req.query, 10) };
     }),
