@@ -50,8 +50,8 @@ const inviteStyles = (p: Palette) => ({
       alignItems: 'center',
       alignSelf: 'center',
     },
-    headerTitle: { fontSize: 18 * r, fontFamily: AppStrings.INTER_BOLD, textAlign: 'center' },
-    headerSubtitle: { fontSize: 16 * r, fontFamily: AppStrings.INTER_REGULAR, textAlign: 'center' },
+    headerTitle: { fontSize: 18 * r, fontFamily: AppStrings.INTER_BOLD, textAlign: 'center', width: 366 * r },
+    headerSubtitle: { fontSize: 16 * r, fontFamily: AppStrings.INTER_REGULAR, textAlign: 'center', width: 366 * r },
     cards: { width: 281 * r, height: 182 * r, marginTop: 16 * r },
     share: { fontSize: 18 * r, fontFamily: AppStrings.INTER_MEDIUM, color: p.BLACK, marginTop: 16 * r },
     codeBox: {

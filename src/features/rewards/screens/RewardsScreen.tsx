@@ -4,6 +4,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
+import AppConstants from '@/foundation/constants/appConstants';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -90,6 +92,15 @@ export default function RewardsScreen({ route }: { route?: { params?: Partial<Le
     },
     [route, referralCode],
   );
+
+  // A named sheet opened here covers the tab bar's place: the bar and the floating button step aside meanwhile.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    const sub = AppEventEmitter.addEventListener(AppConstants.BOTTOMSHEET_TOGGLE, (open) => {
+      if (open === true || open === false) toggleTabBarVisibility(!open);
+    });
+    return () => sub.remove();
+  }, [isFocused, toggleTabBarVisibility]);
 
   const resetList = useCallback(() => {
     dispatch(fetchAggregates());

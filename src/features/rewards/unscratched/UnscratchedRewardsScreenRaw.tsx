@@ -1,5 +1,5 @@
-import { Component, createRef } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Component, createRef, type ComponentType } from 'react';
+import { Animated, Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -10,6 +10,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
+import { useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import CollapsedToolbarView from '@/ui/collapsingToolbar/CollapsedToolbarView';
 import ExpandedToolbarView from '@/ui/collapsingToolbar/ExpandedToolbarView';
@@ -29,6 +30,18 @@ const read = (record: any, key: string) =>
 
 /** The heading of the header: the number of cards, the same form for one as for many; none without cards. */
 export const unscratchedHeading = (count: unknown) => (Number(count) > 0 ? `${Number(count)}${BLOCK_TEXTS.cards}` : '');
+
+const selectCount = (state: RootState) => read(read((state as any).unscratchedRewards, 'data'), 'count');
+
+// Read here rather than handed down: the header keeps the parts it was first given.
+function UnscratchedHeading({ style }: { style: TextStyle }) {
+  const count = useAppSelector(selectCount);
+  return (
+    <Text style={style} testID="unscratched-heading">
+      {unscratchedHeading(count)}
+    </Text>
+  );
+}
 
 const screenStyles = (p: Palette) => ({
   palette: p,
@@ -53,7 +66,6 @@ export interface UnscratchedRewardsScreenProps extends ThemeProps<Styles> {
   navigation: Navigation;
   route?: { params?: { openSheet?: OpenSheetFn; closeSheet?: () => void } };
   referralCode: string | null;
-  count: unknown;
 }
 
 /** "unscratched-rewards": every card still to scratch, under a header with their number. */
@@ -105,9 +117,7 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
     return (
       <View style={s.content}>
         <View style={s.texts}>
-          <Text style={s.heading} testID="unscratched-heading">
-            {unscratchedHeading(this.props.count)}
-          </Text>
+          <UnscratchedHeading style={s.heading} />
           <Text style={s.subheading}>{BLOCK_TEXTS.unscratchedCards}</Text>
         </View>
         <Image source={IMAGES.CARD_GROUP} style={s.cards} resizeMode="contain" />
@@ -165,9 +175,11 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
   }
 }
 
-const mapState = (state: RootState) => ({
-  referralCode: selectReferralCode(state),
-  count: read(read((state as any).unscratchedRewards, 'data'), 'count'),
-});
+const mapState = (state: RootState) => ({ referralCode: selectReferralCode(state) });
 
-export default connect(mapState)(withTheme(UnscratchedRewardsScreenRaw, screenStyles) as never);
+const UnscratchedRewardsScreen: ComponentType<{
+  navigation: Navigation;
+  route?: UnscratchedRewardsScreenProps['route'];
+}> = connect(mapState)(withTheme(UnscratchedRewardsScreenRaw, screenStyles) as never) as never;
+
+export default UnscratchedRewardsScreen;
