@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, type ComponentType } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -130,4 +130,8 @@ export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
 
 const mapState = (state: RootState) => ({ referralCode: selectReferralCode(state) });
 
-export default connect(mapState)(focusWrapper(withTheme(MyFriendsScreenRaw, friendsStyles) as never) as never);
+const MyFriendsScreen: ComponentType<{ navigation: unknown; route?: MyFriendsScreenProps['route'] }> = connect(
+  mapState,
+)(focusWrapper(withTheme(MyFriendsScreenRaw, friendsStyles) as never) as never) as never;
+
+export default MyFriendsScreen;
