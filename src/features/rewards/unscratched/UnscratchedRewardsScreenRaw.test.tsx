@@ -15,15 +15,17 @@ describe('the screen of all cards to scratch', () => {
     expect(unscratchedHeading(count)).toBe(heading);
   });
 
-  test('shows the count of the first page and goes back on the back button', async () => {
+  test('shows the count once the first page arrives, and goes back on the back button', async () => {
     jest.useFakeTimers();
     const kit = rewardsStore();
     const navigation = { goBack: jest.fn(), isFocused: jest.fn(() => true) };
-    kit.put('REFERRALS.REWARDS.UNSCRATCHED.FETCH.SUCCESS', {
-      params: { page: 1 },
-      data: { data: [{ sequenceNo: 1, scratchId: 'sc-1', createdAt: '2026-12-10T09:00:00Z' }], count: 7, page: 1 },
-    });
     await render(kit.wrap(<UnscratchedRewardsScreen navigation={navigation as never} />));
+    await act(async () => {
+      kit.put('REFERRALS.REWARDS.UNSCRATCHED.FETCH.SUCCESS', {
+        params: { page: 1 },
+        data: { data: [{ sequenceNo: 1, scratchId: 'sc-1', createdAt: '2026-12-10T09:00:00Z' }], count: 7, page: 1 },
+      });
+    });
     expect(screen.getByText('7 cards')).toBeTruthy();
     expect(screen.getAllByText('Unscratched cards').length).toBeGreaterThan(0);
     await act(async () => {

@@ -1,5 +1,5 @@
 import { Component, createRef, type ComponentType } from 'react';
-import { Animated, Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -10,7 +10,6 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
-import { useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import CollapsedToolbarView from '@/ui/collapsingToolbar/CollapsedToolbarView';
 import ExpandedToolbarView from '@/ui/collapsingToolbar/ExpandedToolbarView';
@@ -30,18 +29,6 @@ const read = (record: any, key: string) =>
 
 /** The heading of the header: the number of cards, the same form for one as for many; none without cards. */
 export const unscratchedHeading = (count: unknown) => (Number(count) > 0 ? `${Number(count)}${BLOCK_TEXTS.cards}` : '');
-
-const selectCount = (state: RootState) => read(read((state as any).unscratchedRewards, 'data'), 'count');
-
-// Read here rather than handed down: the header keeps the parts it was first given.
-function UnscratchedHeading({ style }: { style: TextStyle }) {
-  const count = useAppSelector(selectCount);
-  return (
-    <Text style={style} testID="unscratched-heading">
-      {unscratchedHeading(count)}
-    </Text>
-  );
-}
 
 const screenStyles = (p: Palette) => ({
   palette: p,
@@ -66,6 +53,7 @@ export interface UnscratchedRewardsScreenProps extends ThemeProps<Styles> {
   navigation: Navigation;
   route?: { params?: { openSheet?: OpenSheetFn; closeSheet?: () => void } };
   referralCode: string | null;
+  count: unknown;
 }
 
 /** "unscratched-rewards": every card still to scratch, under a header with their number. */
@@ -117,7 +105,9 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
     return (
       <View style={s.content}>
         <View style={s.texts}>
-          <UnscratchedHeading style={s.heading} />
+          <Text style={s.heading} testID="unscratched-heading">
+            {unscratchedHeading(this.props.count)}
+          </Text>
           <Text style={s.subheading}>{BLOCK_TEXTS.unscratchedCards}</Text>
         </View>
         <Image source={IMAGES.CARD_GROUP} style={s.cards} resizeMode="contain" />
@@ -161,6 +151,8 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
             headerComponent={
               <ExpandedToolbarView
                 {...header}
+                // The header keeps its parts; a new count is what draws them again.
+                key={`count-${String(this.props.count ?? '')}`}
                 expandedToolbar={this.expandedToolbar}
                 expandedComponent={this.expandedComponent}
               />
@@ -175,7 +167,10 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
   }
 }
 
-const mapState = (state: RootState) => ({ referralCode: selectReferralCode(state) });
+const mapState = (state: RootState) => ({
+  referralCode: selectReferralCode(state),
+  count: read(read((state as any).unscratchedRewards, 'data'), 'count'),
+});
 
 const UnscratchedRewardsScreen: ComponentType<{
   navigation: Navigation;
