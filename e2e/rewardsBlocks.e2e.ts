@@ -174,6 +174,9 @@ test('My Friends lists the friends by month, pages at the end, filters by stage 
   assert.match(after[after.length - 1], /ASHA100\nhttps:/);
 
   await visible('my-friends-filter').click();
+  await visible('referees-filter-1').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(900);
+  await screenshot(page, 'rewards-blocks-friends-filter');
   await visible('referees-filter-1').click();
   await page.waitForTimeout(600);
   const filtered = callsTo('/programs/referral/list').at(-1);

@@ -14,6 +14,7 @@ import type { RootState } from '@/state/rootReducer';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
+import { tabBarAsideForSheets } from '../sheets/tabBarAsideForSheets';
 import { selectReferralCode } from '../scratch/rewardSelectors';
 import RefereesListRaw, { type RefereesListHandle } from './RefereesListRaw';
 
@@ -48,8 +49,14 @@ export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
     useNativeDriver: false,
   });
   private focusedOnce = false;
+  private releaseTabBar: () => void = () => {};
+
+  componentWillUnmount() {
+    this.releaseTabBar();
+  }
 
   componentDidMount() {
+    this.releaseTabBar = tabBarAsideForSheets(() => this.props.navigation.isFocused());
     new MoEngageCustomEvent().track('MY_FRIENDS_VIEWED');
     this.props.registerFocusHandler(() => {
       // The list has just fetched on mount; later returns fetch page 1 again.

@@ -19,6 +19,7 @@ import RewardsListRaw, { type RewardsListHandle } from '../list/RewardsListRaw';
 import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { selectReferralCode } from '../scratch/rewardSelectors';
+import { tabBarAsideForSheets, toggleTabBar } from '../sheets/tabBarAsideForSheets';
 
 const { ContentProvider } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
 const MAX_HEIGHT = 200 * r;
@@ -64,13 +65,16 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
     useNativeDriver: false,
   });
   private back: { remove: () => void } | null = null;
+  private releaseTabBar: () => void = () => {};
 
   componentDidMount() {
     this.back = addBackHandler(this.handleBackNavigation);
+    this.releaseTabBar = tabBarAsideForSheets(() => this.props.navigation.isFocused());
   }
 
   componentWillUnmount() {
     this.back?.remove();
+    this.releaseTabBar();
   }
 
   handleBackNavigation = () => {
@@ -139,7 +143,7 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
       minHeight: MIN_HEIGHT,
     };
     return (
-      <ContentProvider>
+      <ContentProvider toggleTabBarVisibility={toggleTabBar}>
         <View style={s.root} testID="unscratched-rewards-screen">
           <RewardsListRaw
             ref={this.list}
