@@ -112,6 +112,8 @@ test('scratching a card sends its scratch once, reveals the prize with the share
 test('an expired card is refused with a message and credits nothing', async () => {
   await visible('rewards-kind-UNSCRATCHED_REWARDS').click();
   await visible('unscratched-card-sc-1201').waitFor({ timeout: 15_000 });
+  // The strip above the scratched cards held a shorter first page: the list's own first page comes first.
+  await visible('unscratched-card-sc-1107').waitFor({ timeout: 15_000 });
   await scrollListToEnd('rewards-list-UNSCRATCHED_REWARDS');
   await visible('unscratched-card-sc-1110').click({ timeout: 15_000 });
   await page.getByText('Something went wrong. Please try again.').first().waitFor({ timeout: 15_000 });

@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import { fixture, slice } from '../store';
 import { badRequest, forPerson, notFound, signedIn } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
-import { rewardCardsOf } from './rewards';
+import { bonusCardsOf, refereesOf, rewardCardsOf } from './rewards';
 
 // The parent code check's token lookup, addresses and pin codes, available limits, person attributes,
 // referrals and rewards, and the card and video-KYC plans.
@@ -48,11 +48,8 @@ function referralOf(personId: number): Referral {
   return all[String(personId)];
 }
 
-function paged<T>(list: T[], query: URLSearchParams) {
-  const page = Math.max(1, Number(query.get('page') ?? 1) || 1);
-  const size = Math.max(1, Number(query.get('page_size') ?? 20) || 20);
-  return { page, page_size: size, count: list.length, data: list.slice((page - 1) * size, page * size) };
-}
+/** The person's own code to share with friends. */
+export const referralCodeOf = (personId: number): string => referralOf(personId).code;
 
 export function register(router: Router) {
   // Addresses of the signed-in user.
@@ -138,14 +135,6 @@ export function register(router: Router) {
   );
 
   // Referrals and rewards.
-  router.get(
-    '/gateway/programs/referral/list',
-    signedIn((req, actor) => {
-      const stage = req.query.get('activation_stage');
-      const referees = referralOf(actor.personId).referees.filter((r) => !stage || r.activation_stage === stage);
-      return { body: paged(referees, req.query) };
-    }),
-  );
   router.post(
     '/gateway/programs/referral',
     answerOncePerRequestId(
@@ -170,23 +159,19 @@ export function register(router: Router) {
       return {
         body: {
           referral_code: referral.code,
-          referee_count: referral.referees.length,
+          referee_count: refereesOf(actor.personId).length,
           reward_count: cards.length,
           reward_unscratched_count: unscratched.length,
           reward_amount: cards
             .filter((c) => c.isScratched && Number(c.rewardType) !== 7)
             .reduce((sum, c) => sum + Number(c.rewardAmount ?? 0), 0),
-          bonus_cards_count: referral.locked.length,
-          bonus_cards_unscratched_count: referral.locked.length,
+          bonus_cards_count: bonusCardsOf(actor.personId).length,
+          bonus_cards_unscratched_count: bonusCardsOf(actor.personId).filter((c) => !c.is_scratched).length,
           // A check-in prize the person has won, when one is granted (home widgets' switch).
           claim_check_in: (referral as { claimCheckIn?: unknown }).claimCheckIn ?? false,
         },
       };
     }),
-  );
-  router.get(
-    '/gateway/programs/rewards/bonus',
-    signedIn((req, actor) => ({ body: paged(referralOf(actor.personId).locked, req.query) })),
   );
 
   // Card and video-KYC plans.

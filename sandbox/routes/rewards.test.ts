@@ -62,3 +62,43 @@ describe('reward scratch cards', () => {
     expect(rewardCredits()).toEqual([]);
   });
 });
+
+describe('friends and bonus cards', () => {
+  const get = (path: string, proxy: string) =>
+    sandbox.call('GET', path, { as: 'asha', headers: { 'X-PROGRAMS-PROXY': proxy } });
+  const friends = async (query: string) =>
+    (await get(`/gateway/programs/referral/list?${query}`, 'proxy-referrals-list')).body;
+  const bonus = async (page: number) =>
+    (await get(`/gateway/programs/rewards/bonus?person=101&page=${page}&page_size=10`, 'proxy-bonus-rewards')).body;
+
+  test('the friends come in pages of 20, newest first, and a stage filter narrows them', async () => {
+    const first = await friends('page=1&page_size=20');
+    const second = await friends('page=2&page_size=20');
+    expect(first.count).toBe(25);
+    expect(first.data).toHaveLength(20);
+    expect(second.data).toHaveLength(5);
+    expect(first.data[0].created_at >= first.data[19].created_at).toBe(true);
+    const partial = await friends('page=1&page_size=20&activation_stage=Partial');
+    expect(partial.count).toBeGreaterThan(0);
+    expect(partial.data.every((r: any) => r.activationStage === 'Partial')).toBe(true);
+  });
+
+  test('bonus cards come in pages of 10; only an unlocked card can be scratched, and it credits once', async () => {
+    expect((await bonus(1)).data).toHaveLength(10);
+    expect((await bonus(2)).data).toHaveLength(2);
+    expect((await bonus(1)).data.every((c: any) => c.prize === undefined)).toBe(true);
+    expect((await scratch('bk-01', 'rq-b1')).status).toBe(400);
+    const won = await scratch('bk-02', 'rq-b2');
+    expect(won.body).toMatchObject({ id: 'bk-02', isScratched: true, rewardAmount: 25 });
+    await scratch('bk-02', 'rq-b3');
+    expect(rewardCredits()).toEqual([{ personId: 101, scratchId: 'bk-02', paise: 2500 }]);
+    const totals = (await sandbox.call('GET', '/gateway/programs/referral/aggregate', { as: 'asha' })).body;
+    expect(totals).toMatchObject({ referee_count: 25, bonus_cards_count: 12, bonus_cards_unscratched_count: 10 });
+  });
+
+  test('a bonus card whose task is done turns scratchable', async () => {
+    await sandbox.call('POST', '/__sandbox/rewards', { body: { personId: 101, activateBonus: 'bk-01' } });
+    expect((await bonus(1)).data[0].is_activated).toBe(true);
+    expect((await scratch('bk-01', 'rq-b4')).status).toBe(200);
+  });
+});

@@ -3,6 +3,7 @@ import { slice } from '../store';
 import { findUserByPersonId } from './authServer';
 import { parentUserAnswer } from './family';
 import { findPerson, personRecord } from './familyAccess';
+import { referralCodeOf } from './profile';
 import { verifyShortLivedToken } from './sessionTokens';
 
 // The signed-in user's record and the device report, behind the short-lived token.
@@ -57,6 +58,8 @@ export function register(router: Router) {
         gender: user.gender ?? null,
         paymentProducts: [],
         childDetails: childDetailsOf(user.personId),
+        // A code is made once the person's account is set up.
+        referralCode: user.personType ? referralCodeOf(user.personId) : null,
       },
     };
   });

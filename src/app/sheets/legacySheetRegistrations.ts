@@ -22,6 +22,7 @@ import '@/features/videoKyc/registerVkycSheet';
 import '@/features/payments/legacy/registerLegacyPaymentSheets';
 import '@/features/rewards/voucherSuccess/registerVoucherSuccessOverlay';
 import '@/features/rewards/scratch/registerScratchCardOverlay';
+import '@/features/rewards/registerRewardBlockSheets';
 import '@/features/paymentRequests/payout/registerPayoutSheet';
 import '@/features/tasks/sheets/registerTaskSheets';
 import '@/features/checkIn/sheets/registerCheckInSheets';

@@ -66,6 +66,8 @@ export interface RewardsListProps {
   reset?: () => void;
   isFocused?: boolean;
   headerComponent?: ReactElement | null;
+  /** Fed every scroll of the list, for a header that follows it. */
+  collapseEvent?: (...args: any[]) => void;
 }
 
 type Row = { key: string; kind: 'top' | 'section' | 'empty' | 'spacer' | 'loader'; month?: string; cards?: any[] };
@@ -114,6 +116,7 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
     reset: ownerReset = () => {},
     isFocused = true,
     headerComponent = null,
+    collapseEvent,
   },
   ref,
 ) {
@@ -290,6 +293,8 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
       ListHeaderComponent={headerComponent}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
+      onScroll={collapseEvent}
+      scrollEventThrottle={16}
       initialNumToRender={4}
       nestedScrollEnabled
       contentContainerStyle={{ paddingBottom: smallList ? 100 : 320, flexGrow: 1 }}

@@ -1,9 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
+import AppConstants from '@/foundation/constants/appConstants';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -15,10 +17,15 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { TabController } from '@/ui/scroll/TabController';
 
+import RewardsCarouselData, { type RewardsCarouselHandle } from '../carousel/RewardsCarouselData';
+import OfferCtaBtnRaw from '../fab/OfferCtaBtnRaw';
+import ReferralScreenFloatingBtn from '../fab/ReferralScreenFloatingBtn';
 import RewardsListRaw, { type RewardsListHandle } from '../list/RewardsListRaw';
+import LockedRewardsData, { type LockedRewardsHandle } from '../locked/LockedRewardsData';
 import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
 import { REWARD_TEXTS } from '../rewardTexts';
 import { selectReferralCode } from '../scratch/rewardSelectors';
+import { floatingActions, useRewardBlockHandlers } from './useRewardBlockHandlers';
 
 const fetchAggregates = defineAction(A.REFERRALS.AGGREGATES.FETCH.INIT);
 const { ContentProvider } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
@@ -26,7 +33,6 @@ type Kind = 'UNSCRATCHED_REWARDS' | 'SCRATCHED_REWARDS';
 
 const read = (record: any, key: string) =>
   record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-const toggleTabBarVisibility = (visible: boolean) => (visible ? TabController.showTabs() : TabController.hideTabs());
 
 /**
  * The Rewards tab's screen of reward cards: the total earned, the cards still
@@ -42,7 +48,25 @@ export default function RewardsScreen({ route }: { route?: { params?: Partial<Le
   const referralCode = useAppSelector(selectReferralCode);
   const [kind, setKind] = useState<Kind>('UNSCRATCHED_REWARDS');
   const list = useRef<RewardsListHandle>(null);
+  const carousel = useRef<RewardsCarouselHandle>(null);
+  const locked = useRef<LockedRewardsHandle>(null);
   const focusedBefore = useRef(false);
+  const blocks = useRewardBlockHandlers(route?.params?.openSheet, route?.params?.closeSheet);
+  // The floating button hides with the tab bar while a card's overlay is shown.
+  const [fabShown] = useState(() => new Animated.Value(1));
+  const toggleTabBarVisibility = useCallback(
+    (visible: boolean) => {
+      if (visible) TabController.showTabs();
+      else TabController.hideTabs();
+      Animated.timing(fabShown, {
+        toValue: visible ? 1 : 0,
+        duration: 600,
+        easing: Easing.ease,
+        useNativeDriver: false,
+      }).start();
+    },
+    [fabShown],
+  );
 
   useEffect(() => {
     if (!isFocused) return;
@@ -69,6 +93,23 @@ export default function RewardsScreen({ route }: { route?: { params?: Partial<Le
     [route, referralCode],
   );
 
+  // A named sheet opened here covers the tab bar's place: the bar and the floating button step aside meanwhile.
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    const sub = AppEventEmitter.addEventListener(AppConstants.BOTTOMSHEET_TOGGLE, (open) => {
+      if (open === true || open === false) toggleTabBarVisibility(!open);
+    });
+    return () => sub.remove();
+  }, [isFocused, toggleTabBarVisibility]);
+
+  const resetList = useCallback(() => {
+    dispatch(fetchAggregates());
+    locked.current?.reset();
+    carousel.current?.reset();
+  }, [dispatch]);
+  const showMyFriends = Number(read(aggregates, 'refereeCount') ?? 0) > 0;
+  const actions = useMemo(() => floatingActions(showMyFriends), [showMyFriends]);
+
   const total = read(aggregates, 'rewardAmount');
   const unscratched = read(aggregates, 'rewardUnscratchedCount');
   const choices: { kind: Kind; label: string }[] = [
@@ -80,6 +121,9 @@ export default function RewardsScreen({ route }: { route?: { params?: Partial<Le
     <ContentProvider toggleTabBarVisibility={toggleTabBarVisibility}>
       <View style={s.root} testID="rewards-screen">
         <View style={s.header}>
+          <View style={s.pill}>
+            <OfferCtaBtnRaw onPress={blocks.openOffersSummary} />
+          </View>
           <Text style={s.total} testID="rewards-total">
             {total === null || total === undefined ? '---' : `${AppStrings.RUPEE_SYMBOL}${readableAmount(total)}`}
           </Text>
@@ -100,14 +144,31 @@ export default function RewardsScreen({ route }: { route?: { params?: Partial<Le
           </View>
         </View>
         <RewardsListRaw
+          // The list's top row is built once: a change of kind builds it afresh.
+          key={kind}
           ref={list}
           type={kind}
           morphHeader
           isFocused={isFocused}
           onScratch={onScratch}
           onPressCarouselOffers={(_id, link) => link && emitDeepLink(link)}
-          reset={() => dispatch(fetchAggregates())}
+          reset={resetList}
+          // With the scratched cards listed, the cards still to scratch ride in the strip above them.
+          rewardsCarousel={
+            kind === 'SCRATCHED_REWARDS' ? (
+              <RewardsCarouselData ref={carousel} onPressAction={blocks.openUnscratched} onScratch={onScratch} />
+            ) : null
+          }
+          lockedRewardsCarousel={
+            <LockedRewardsData
+              ref={locked}
+              onPress={blocks.openLockedSheet}
+              onScratch={onScratch}
+              onPressScratched={(reward: unknown, cardKind: string) => onScratch(reward, cardKind, 0)}
+            />
+          }
         />
+        <ReferralScreenFloatingBtn onPress={blocks.onFabPress} actions={actions} animatedValue={fabShown} />
       </View>
     </ContentProvider>
   );
@@ -116,6 +177,7 @@ export default function RewardsScreen({ route }: { route?: { params?: Partial<Le
 const makeStyles = (p: Palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: p.WHITE_BG },
+    pill: { position: 'absolute', right: 12 * r, top: STATUS_BAR_HEIGHT + 8 * r },
     header: {
       paddingTop: STATUS_BAR_HEIGHT + 16 * r,
       paddingBottom: 12 * r,

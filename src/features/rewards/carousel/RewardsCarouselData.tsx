@@ -1,0 +1,110 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+
+import type { RootState } from '@/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+
+import { fetchUnscratchedRewards, updateAfterCardScratch } from '../scratch/scratchActions';
+import RewardsCarouselRaw from './RewardsCarouselRaw';
+import { useRowPaging } from './useRowPaging';
+
+export const CAROUSEL_PAGE_SIZE = 10;
+
+const read = (record: any, key: string) =>
+  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
+
+const readUnscratched = (state: RootState) => {
+  const slice = (state as any).unscratchedRewards;
+  const holder = read(slice, 'data');
+  return { status: read(slice, 'status'), count: read(holder, 'count'), holdsItems: read(holder, 'data')?.size > 0 };
+};
+
+export interface RewardsCarouselHandle {
+  reset: (isSilent?: boolean) => void;
+}
+
+export interface RewardsCarouselDataProps {
+  onPressAction?: () => void;
+  onScratch?: unknown;
+}
+
+/** Loads the cards still to scratch ten at a time for the sideways strip; nothing shows while there are none. */
+const RewardsCarouselData = forwardRef<RewardsCarouselHandle, RewardsCarouselDataProps>(function RewardsCarouselData(
+  { onPressAction = () => {}, onScratch },
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state: RootState) => (state as any).unscratchedRewards);
+  const unscratchedCount = useAppSelector((state: RootState) =>
+    read(read((state as any).referralAggregates, 'data'), 'rewardUnscratchedCount'),
+  );
+  const holder = read(slice, 'data');
+  const months = read(holder, 'data');
+  const groups: { month: string; data: any[] }[] = useMemo(
+    () => (months?.valueSeq ? months.valueSeq().toArray() : []),
+    [months],
+  );
+  const status = read(slice, 'status');
+  const silent = useRef(false);
+
+  const request = useCallback(
+    (page: number) =>
+      dispatch(
+        fetchUnscratchedRewards({
+          page,
+          pageSize: CAROUSEL_PAGE_SIZE,
+          scratched: false,
+          isSilentRewardFetch: silent.current,
+          orderDate: null,
+        }),
+      ),
+    [dispatch],
+  );
+  const { pageNumber, fetch, loadMore, reset } = useRowPaging({
+    readSlice: readUnscratched,
+    pageSize: CAROUSEL_PAGE_SIZE,
+    request,
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reset: (isSilent = false) => {
+        silent.current = isSilent;
+        reset();
+        silent.current = false;
+      },
+    }),
+    [reset],
+  );
+
+  const count = Number(unscratchedCount ?? 0);
+  const countBefore = useRef<unknown>(undefined);
+  useEffect(() => {
+    const first = countBefore.current === undefined;
+    const changed = countBefore.current !== unscratchedCount;
+    countBefore.current = unscratchedCount ?? null;
+    // At mount, and whenever the count moves (a scratch, fresh totals), the current page is asked for again.
+    if ((first || changed) && count > 0) fetch();
+  }, [unscratchedCount, count, fetch]);
+
+  const onCardDestroy = useCallback(
+    ({ dataRecord, applyScratchData }: { dataRecord: any; applyScratchData: any }) =>
+      dispatch(updateAfterCardScratch({ dataRecord, applyScratchData, isFromBonusReward: false })),
+    [dispatch],
+  );
+
+  if (!(count > 0)) return null;
+  return (
+    <RewardsCarouselRaw
+      rewardList={groups}
+      totalCount={count}
+      isLoading={status === 'LOADING' && !(pageNumber === 1 && groups.length > 0)}
+      onPressAction={onPressAction}
+      onScratch={onScratch}
+      fetchRewards={loadMore}
+      onCardDestroy={onCardDestroy}
+    />
+  );
+});
+
+export default RewardsCarouselData;

@@ -1,0 +1,217 @@
+import { Component } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import PressAnimation from '@/ui/press/PressAnimation';
+
+import ChevronTextView from '../motion/ChevronTextViewRaw';
+import { BLOCK_TEXTS } from '../rewardBlockTexts';
+import { SheetSlide } from '../sheets/SheetSlide';
+
+const noop = () => {};
+const HIDDEN_AT = 457 * r;
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+  copyCode: () => void;
+  referralCode: string | null;
+  shareCallback: () => void;
+}
+
+const CLOSED: State = {
+  width: 0,
+  height: 0,
+  isOpen: false,
+  copyCode: noop,
+  referralCode: null,
+  shareCallback: noop,
+};
+
+const inviteStyles = (p: Palette) => ({
+  palette: p,
+  ...StyleSheet.create({
+    layer: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
+    fill: { width: '100%', height: '100%' },
+    hidden: { width: 0, height: 0, overflow: 'hidden' },
+    body: {
+      backgroundColor: p.WHITE_BG,
+      borderTopLeftRadius: 20 * r,
+      borderTopRightRadius: 20 * r,
+      alignItems: 'center',
+      alignSelf: 'center',
+    },
+    headerTitle: { fontSize: 18 * r, fontFamily: AppStrings.INTER_BOLD, textAlign: 'center', width: 366 * r },
+    headerSubtitle: { fontSize: 16 * r, fontFamily: AppStrings.INTER_REGULAR, textAlign: 'center', width: 366 * r },
+    cards: { width: 281 * r, height: 182 * r, marginTop: 16 * r },
+    share: { fontSize: 18 * r, fontFamily: AppStrings.INTER_MEDIUM, color: p.BLACK, marginTop: 16 * r },
+    codeBox: {
+      width: 312 * r,
+      height: 100 * r,
+      borderRadius: 20 * r,
+      backgroundColor: p.PRIMARY_200,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 20 * r,
+      marginTop: 16 * r,
+      ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
+    },
+    yourCode: { fontSize: 16 * r, fontFamily: AppStrings.INTER_MEDIUM, color: p.BLACK },
+    code: { fontSize: 20 * r, fontFamily: AppStrings.INTER_BOLD, color: p.BLACK, marginTop: 4 * r },
+    copy: {
+      width: 80 * r,
+      height: 56 * r,
+      borderRadius: 12 * r,
+      backgroundColor: p.SUCCESS_50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
+    },
+    copyText: { fontSize: 14 * r, fontFamily: AppStrings.INTER_BOLD, color: p.BLACK, textAlign: 'center' },
+    offerLink: { marginTop: 16 * r, marginBottom: 40 * r },
+    offerLabel: { fontSize: 16 * r },
+    invite: { width: 312 * r, height: 56 * r, borderRadius: 24 * r },
+    inviteTouch: { marginBottom: 32 * r },
+  }),
+});
+
+type Styles = ReturnType<typeof inviteStyles>;
+
+export interface InviteEarnSheetProps extends ThemeProps<Styles> {
+  onClose?: () => void;
+}
+
+/**
+ * "INVITE_EARN_SHEET": the user's own referral code with a copy button, the
+ * way to the offer's details and the invitation to share. Every action comes
+ * from the opener; the sheet stays open after a copy or a share.
+ */
+export class InviteEarnSheetRaw extends Component<InviteEarnSheetProps, State> {
+  static defaultProps = { onClose: noop };
+
+  state: State = CLOSED;
+
+  private callBack: () => void = noop;
+  private readonly cardsAnimatedScale = new Animated.Value(0.9);
+  private pulse: Animated.CompositeAnimation | null = null;
+  private readonly slide = new SheetSlide(HIDDEN_AT, HIDDEN_AT, () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  });
+
+  componentWillUnmount() {
+    this.pulse?.stop();
+    this.slide.dispose();
+  }
+
+  open = (callBack: unknown = noop, copyCode: unknown = noop, referralCode: unknown = null, share: unknown = noop) => {
+    this.callBack = typeof callBack === 'function' ? (callBack as () => void) : noop;
+    this.setState(
+      {
+        width: 414 * r,
+        height: 660 * r,
+        isOpen: true,
+        copyCode: typeof copyCode === 'function' ? (copyCode as () => void) : noop,
+        referralCode: typeof referralCode === 'string' ? referralCode : null,
+        shareCallback: typeof share === 'function' ? (share as () => void) : noop,
+      },
+      () => {
+        this.slide.slideIn();
+        this.startPulse();
+      },
+    );
+  };
+
+  close = () => {
+    if (!this.state.isOpen) return;
+    this.callBack = noop;
+    this.pulse?.stop();
+    this.slide.slideOut(() => this.setState(CLOSED, () => this.props.onClose?.()));
+  };
+
+  private startPulse() {
+    const to = (toValue: number) =>
+      Animated.timing(this.cardsAnimatedScale, { toValue, duration: 1000, useNativeDriver: NATIVE_DRIVER_TRUE });
+    this.pulse = Animated.loop(Animated.sequence([to(1.1), to(0.9)]));
+    this.pulse.start();
+  }
+
+  render() {
+    const { width, referralCode, copyCode, shareCallback } = this.state;
+    const s = this.props.styles;
+    const p = s.palette;
+    const shown = width > 0;
+    return (
+      <View style={[s.layer, shown ? s.fill : s.hidden]} testID="invite-earn-sheet">
+        <Pressable
+          testID="invite-earn-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={this.close}
+        />
+        {shown ? (
+          <Animated.View
+            onStartShouldSetResponder={() => true}
+            style={[s.body, { width, transform: [{ translateY: this.slide.offset }] }]}
+          >
+            <BottomsheetHeaderView
+              title={BLOCK_TEXTS.getRewardCards}
+              subTitle={BLOCK_TEXTS.whenYourFriend}
+              onClose={this.close}
+              overrideStyles={{ title: s.headerTitle, subTitle: s.headerSubtitle }}
+            />
+            <Animated.View style={{ transform: [{ scale: this.cardsAnimatedScale }] }}>
+              <Image source={IMAGES.REFERRAL_CARDS} style={s.cards} resizeMode="contain" />
+            </Animated.View>
+            <Text style={s.share}>{BLOCK_TEXTS.shareYourCode}</Text>
+            <View style={s.codeBox}>
+              <View>
+                <Text style={s.yourCode}>{BLOCK_TEXTS.yourCode}</Text>
+                <Text style={s.code} testID="invite-earn-code" selectable>
+                  {referralCode ?? ''}
+                </Text>
+              </View>
+              <PressAnimation onPress={copyCode} testID="invite-earn-copy" accessibilityLabel="Copy Code">
+                <View style={s.copy}>
+                  <Text style={s.copyText}>{BLOCK_TEXTS.copyCode}</Text>
+                </View>
+              </PressAnimation>
+            </View>
+            <ChevronTextView
+              testID="invite-earn-offer-details"
+              label={BLOCK_TEXTS.viewOfferDetails}
+              onPress={() => this.callBack()}
+              iconColor={p.PRIMARY}
+              labelOverride={s.offerLabel}
+              containerOverride={s.offerLink}
+            />
+            <PrimaryBtn
+              testID="invite-earn-share"
+              label={BLOCK_TEXTS.inviteEarn.toUpperCase()}
+              disabled={false}
+              loading={false}
+              onPress={shareCallback}
+              touchStyle={s.inviteTouch}
+              morphOverride={s.invite}
+              textColor={{ enabled: p.FIXED_WHITE, disabled: p.FIXED_WHITE }}
+              backgroundColor={{ enabled: p.BRAND_PRIMARY, disabled: p.BRAND_PRIMARY, loading: p.BRAND_PRIMARY }}
+            />
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default withTheme(InviteEarnSheetRaw, inviteStyles);

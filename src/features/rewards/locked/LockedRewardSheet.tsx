@@ -1,0 +1,160 @@
+import { Component } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
+import ActionBtn from '@/ui/buttons/ActionBtnRaw';
+import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+
+import { SheetSlide } from '../sheets/SheetSlide';
+import LockedRewardsItem from './LockedRewardsItem';
+
+const P = defaultPalette;
+type LinkHandler = (link: string) => void;
+
+interface State {
+  width: number;
+  height: number;
+  isOpen: boolean;
+  data: any;
+  handleAction: LinkHandler;
+}
+
+const CLOSED: State = { width: 0, height: 0, isOpen: false, data: null, handleAction: () => {} };
+
+export interface LockedRewardSheetProps {
+  onClose?: () => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** "LOCKED_REWARD_SHEET": how a locked bonus card is unlocked, with the one action that does it. */
+export default class LockedRewardSheet extends Component<LockedRewardSheetProps, State> {
+  static defaultProps = { onClose: () => {} };
+
+  state: State = CLOSED;
+
+  private readonly slide = new SheetSlide(300 * r, 600 * r, () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  });
+
+  private readonly pressAction = debouncedMethod(() => {
+    const link = text(this.state.data?.attributes?.deeplink);
+    if (link) this.state.handleAction(link);
+  });
+
+  componentWillUnmount() {
+    this.slide.dispose();
+  }
+
+  open = (data: unknown = null, handleAction: LinkHandler = () => {}) => {
+    this.setState({ width: 414 * r, height: 424 * r, isOpen: true, data, handleAction }, () => this.slide.slideIn());
+  };
+
+  close = () => {
+    this.slide.slideOut(() => this.setState(CLOSED, () => this.props.onClose?.()));
+  };
+
+  render() {
+    const { width, data } = this.state;
+    const shown = width > 0;
+    const attributes = data?.attributes ?? {};
+    const styles = attributes.styles ?? {};
+    const illustration =
+      typeof styles.illustration === 'string' && styles.illustration
+        ? { uri: styles.illustration }
+        : IMAGES.LOCKED_REWARD_ILLUSTRATION;
+    return (
+      <View style={[s.layer, shown ? s.fill : s.hidden]} testID="locked-reward-sheet">
+        <Pressable
+          testID="locked-reward-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={this.close}
+        />
+        {shown ? (
+          <Animated.View
+            onStartShouldSetResponder={() => true}
+            style={[s.body, { width, transform: [{ translateY: this.slide.offset }] }]}
+          >
+            <BottomsheetHeaderView onClose={this.close} />
+            <View style={s.cardArea}>
+              <Image source={illustration} style={s.illustration} resizeMode="contain" />
+              <View style={s.face}>
+                <LockedRewardsItem
+                  title={attributes.title}
+                  subTitle={attributes.subtitle || attributes.action}
+                  index={data?.index}
+                  background={styles.background}
+                  textColor={styles.text_color}
+                />
+              </View>
+            </View>
+            <Text style={s.heading}>{text(attributes.info_sheet_title)}</Text>
+            <View style={s.messageBox}>
+              <Text style={s.message}>{text(attributes.info_sheet_message)}</Text>
+            </View>
+            {text(attributes.deeplink) ? (
+              <ActionBtn
+                testID="locked-reward-action"
+                label={text(attributes.action)}
+                onPress={this.pressAction}
+                overrideStyles={{ touch: s.actionTouch, morph: s.action, label: s.actionLabel }}
+              />
+            ) : null}
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const s = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
+  hidden: { width: 0, height: 0, overflow: 'hidden' },
+  body: {
+    maxHeight: '80%',
+    backgroundColor: P.WHITE_BG,
+    borderTopLeftRadius: 20 * r,
+    borderTopRightRadius: 20 * r,
+    alignSelf: 'center',
+    paddingBottom: 32 * r,
+  },
+  cardArea: { height: 200 * r, marginStart: 8 * r, marginTop: 16 * r },
+  illustration: { position: 'absolute', width: 159 * r, height: 189 * r, left: 40 * r },
+  face: { position: 'absolute', left: 64 * r, top: 20 * r },
+  heading: {
+    fontSize: 20 * r,
+    fontFamily: AppStrings.INTER_BOLD,
+    lineHeight: 30 * r,
+    marginTop: 32 * r,
+    textAlign: 'center',
+    color: P.BLACK,
+  },
+  messageBox: {
+    width: 366 * r,
+    borderRadius: 16 * r,
+    alignSelf: 'center',
+    marginTop: 12 * r,
+    paddingVertical: 24 * r,
+    paddingHorizontal: 8 * r,
+    backgroundColor: P.white,
+  },
+  message: { fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM, textAlign: 'center', color: P.BLACK },
+  actionTouch: { alignSelf: 'center', marginTop: 32 * r },
+  action: {
+    width: 366 * r,
+    height: 56 * r,
+    borderRadius: 24 * r,
+    backgroundColor: P.SUCCESS,
+    ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
+  },
+  actionLabel: { fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM, color: P.FIXED_WHITE },
+});

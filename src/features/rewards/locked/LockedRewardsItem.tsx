@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
+import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
+import PressAnimation from '@/ui/press/PressAnimation';
+
+// Three looks in turn along the row.
+const LOOKS = [
+  { background: IMAGES.LOCKED_REWARD_1, color: defaultPalette.ON_CARD_RED },
+  { background: IMAGES.LOCKED_REWARD_2, color: defaultPalette.ON_CARD_GREEN },
+  { background: IMAGES.LOCKED_REWARD_3, color: defaultPalette.PRIMARY_900 },
+];
+
+export interface LockedRewardsItemProps {
+  onPress?: () => void;
+  title?: string | null;
+  subTitle?: string | null;
+  index?: number;
+  background?: string | null;
+  textColor?: string | null;
+  testID?: string;
+}
+
+/** The face of a bonus card still locked: what unlocks it, and a label chip. */
+function LockedRewardsItem({
+  onPress = () => {},
+  title,
+  subTitle,
+  index = 0,
+  background,
+  textColor,
+  testID,
+}: LockedRewardsItemProps) {
+  const look = LOOKS[Number(index) % 3] ?? LOOKS[0];
+  const color = textColor || look.color;
+  const source = typeof background === 'string' && background ? { uri: background } : look.background;
+  return (
+    <PressAnimation onPress={onPress} testID={testID} accessibilityLabel={subTitle ?? undefined}>
+      <ImageBackground source={source} style={styles.card} imageStyle={styles.image} testID="locked-reward-face">
+        <Text numberOfLines={3} style={[styles.subTitle, { color }]}>
+          {subTitle ?? ''}
+        </Text>
+        {title ? (
+          <View style={styles.chipRow}>
+            <Text numberOfLines={2} style={[styles.chip, { color }]}>
+              {title}
+            </Text>
+          </View>
+        ) : (
+          <Text style={styles.spacer}> </Text>
+        )}
+      </ImageBackground>
+    </PressAnimation>
+  );
+}
+
+export default memo(LockedRewardsItem);
+
+const styles = StyleSheet.create({
+  card: {
+    width: 148 * r,
+    height: 148 * r,
+    borderRadius: 32 * r,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    marginRight: 12 * r,
+    ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
+  },
+  image: { borderRadius: 32 * r },
+  subTitle: {
+    fontSize: 16 * r,
+    fontFamily: AppStrings.INTER_BOLD,
+    marginStart: 8 * r,
+    marginEnd: 32 * r,
+    marginTop: 16 * r,
+  },
+  chipRow: { flexDirection: 'row', marginStart: 8 * r, marginTop: 8 * r },
+  chip: {
+    fontSize: 14 * r,
+    fontFamily: AppStrings.INTER_MEDIUM,
+    padding: 8 * r,
+    backgroundColor: '#ffffff66',
+    borderRadius: 12 * r,
+    overflow: 'hidden',
+  },
+  spacer: { marginTop: 8 * r, padding: 8 * r, fontSize: 14 * r },
+});

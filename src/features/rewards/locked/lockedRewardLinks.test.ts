@@ -1,0 +1,34 @@
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+
+import { handleLockedLink } from './lockedRewardLinks';
+
+const parent = { id: 5001, accountId: 7101, personType: 1, childDetails: [{ id: 103 }] };
+
+function follow(link: string, user: Record<string, unknown>) {
+  const openSheet = jest.fn();
+  const closeSheet = jest.fn();
+  const navigate = jest.spyOn(RootNavigationUtils, 'navigate').mockImplementation(() => undefined);
+  handleLockedLink(link, { openSheet, closeSheet, user });
+  return { openSheet, closeSheet, navigate };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the unlock link of a locked bonus card', () => {
+  test.each([
+    ['mivel://load-money', parent, ['LOAD_MONEY', 1, 5001], null],
+    ['mivel://load-money', { ...parent, accountId: null }, ['INFORMATION_DIALOG', 1, 'Account Setup Pending'], null],
+    ['mivel://card-order', parent, ['CHILD_SELECTION_SHEET', 1, 'Ordering for'], null],
+    ['mivel://card-order', { ...parent, childDetails: [] }, null, ['add-child-v2']],
+    ['mivel://card-order', { ...parent, personType: 3 }, null, ['product-plan-selection', { personId: 5001 }]],
+    ['mivel://add-child', parent, null, ['add-child-v2']],
+    ['mivel://elsewhere', parent, null, null],
+  ])('%s closes the sheet and opens %j / goes to %j', (link, user, sheet, route) => {
+    const { openSheet, closeSheet, navigate } = follow(link, user);
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    if (sheet) expect(openSheet.mock.calls[0].slice(0, sheet.length)).toEqual(sheet);
+    else expect(openSheet).not.toHaveBeenCalled();
+    if (route) expect(navigate.mock.calls[0]).toEqual(route.length === 1 ? [route[0]] : route);
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+});

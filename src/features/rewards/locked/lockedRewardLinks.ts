@@ -1,0 +1,66 @@
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+
+import { BLOCK_TEXTS } from '../rewardBlockTexts';
+
+const PARENT_PERSON_TYPE = 1;
+const read = (record: any, key: string) =>
+  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
+
+export interface LockedLinkContext {
+  openSheet: OpenSheetFn;
+  closeSheet: () => void;
+  /** The signed-in user's record. */
+  user: any;
+}
+
+const openAddChild = () => RootNavigationUtils.navigate('add-child-v2');
+
+/**
+ * What the unlock button of a locked bonus card does: the sheet closes, then
+ * the card's task opens (load money, order a card, add a child). Other links
+ * only close the sheet.
+ */
+export function handleLockedLink(link: string, { openSheet, closeSheet, user }: LockedLinkContext) {
+  closeSheet();
+  const userId = read(user, 'id');
+  switch (link) {
+    case 'mivel://load-money': {
+      const accountId = read(user, 'accountId');
+      if (accountId === null || accountId === undefined || accountId === '') {
+        openSheet('INFORMATION_DIALOG', SHEET_OPEN_MODE.ADD, BLOCK_TEXTS.accountSetupPending, null, () => {});
+        return;
+      }
+      openSheet('LOAD_MONEY', SHEET_OPEN_MODE.ADD, userId);
+      return;
+    }
+    case 'mivel://card-order': {
+      if (Number(read(user, 'personType')) !== PARENT_PERSON_TYPE) {
+        RootNavigationUtils.navigate('product-plan-selection', { personId: userId });
+        return;
+      }
+      const children = read(user, 'childDetails');
+      if (!Array.isArray(children) || children.length === 0) {
+        openAddChild();
+        return;
+      }
+      openSheet(
+        'CHILD_SELECTION_SHEET',
+        SHEET_OPEN_MODE.ADD,
+        'Ordering for',
+        () => {},
+        (personId: unknown) => {
+          closeSheet();
+          RootNavigationUtils.navigate('product-plan-selection', { personId });
+        },
+        'ORDER_CARD',
+      );
+      return;
+    }
+    case 'mivel://add-child':
+      openAddChild();
+      return;
+    default:
+  }
+}

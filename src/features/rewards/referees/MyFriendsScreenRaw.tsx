@@ -1,0 +1,144 @@
+import { Component, createRef, type ComponentType } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import IMAGES from '@/foundation/images/IMAGES';
+import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { RootState } from '@/state/rootReducer';
+import Toolbar from '@/ui/toolbar/ToolbarRaw';
+
+import { BLOCK_TEXTS } from '../rewardBlockTexts';
+import { tabBarAsideForSheets } from '../sheets/tabBarAsideForSheets';
+import { selectReferralCode } from '../scratch/rewardSelectors';
+import RefereesListRaw, { type RefereesListHandle } from './RefereesListRaw';
+
+const TOOLBAR_HEIGHT = 105 * r;
+const HEADER_MARGIN = TOOLBAR_HEIGHT + STATUS_BAR_HEIGHT;
+
+const friendsStyles = (p: Palette) => ({
+  palette: p,
+  ...StyleSheet.create({
+    root: { flex: 1, backgroundColor: p.WHITE_BG },
+    toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
+    filter: { marginRight: 24 * r, padding: 4 * r },
+    filterIcon: { width: 24 * r, height: 24 * r, tintColor: p.FIXED_WHITE },
+  }),
+});
+
+type Styles = ReturnType<typeof friendsStyles>;
+
+type Navigation = { goBack: () => void; canGoBack: () => boolean; isFocused: () => boolean };
+
+export interface MyFriendsScreenProps extends ThemeProps<Styles>, FocusProps {
+  navigation: Navigation;
+  route?: { params?: { openSheet?: OpenSheetFn; closeSheet?: () => void } };
+  referralCode: string | null;
+}
+
+/** "my-friends": the friends the user referred, with their progress, reminders and rewards. */
+export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
+  private readonly list = createRef<RefereesListHandle>();
+  private readonly scrollY = new Animated.Value(0);
+  private readonly collapseEvent = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+    useNativeDriver: false,
+  });
+  private focusedOnce = false;
+  private releaseTabBar: () => void = () => {};
+
+  componentWillUnmount() {
+    this.releaseTabBar();
+  }
+
+  componentDidMount() {
+    this.releaseTabBar = tabBarAsideForSheets(() => this.props.navigation.isFocused());
+    new MoEngageCustomEvent().track('MY_FRIENDS_VIEWED');
+    this.props.registerFocusHandler(() => {
+      // The list has just fetched on mount; later returns fetch page 1 again.
+      if (this.focusedOnce) this.list.current?.reset();
+      this.focusedOnce = true;
+    });
+  }
+
+  private readonly openSheet: OpenSheetFn = (...args) => this.props.route?.params?.openSheet?.(...args);
+  private readonly closeSheet = () => this.props.route?.params?.closeSheet?.();
+
+  private readonly handleBackNavigation = () => {
+    const { navigation } = this.props;
+    if (!navigation.isFocused()) return true;
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  };
+
+  private readonly onScratch = (rewardRef: unknown, kind: string, index: number, onRefresh: () => void) => {
+    if (!this.props.navigation.isFocused()) return;
+    const event = new MoEngageCustomEvent().track('SCRATCHCARD_CLICKED');
+    if (kind === 'UNSCRATCHED_REWARDS') event.track('SCRATCHCARD_SCRATCHED');
+    this.openSheet(
+      'SCRATCH_CARD_OVERLAY',
+      SHEET_OPEN_MODE.ADD,
+      rewardRef,
+      kind,
+      index,
+      this.props.referralCode,
+      onRefresh,
+    );
+  };
+
+  private readonly openFilter = () => this.list.current?.openFilterSheet();
+
+  private readonly filterButton = (
+    <Pressable
+      testID="my-friends-filter"
+      accessibilityRole="button"
+      accessibilityLabel={BLOCK_TEXTS.applyFilter}
+      hitSlop={12}
+      onPress={this.openFilter}
+      style={this.props.styles.filter}
+    >
+      <Image source={IMAGES.FILTER} style={this.props.styles.filterIcon} />
+    </Pressable>
+  );
+
+  render() {
+    const { styles: s } = this.props;
+    return (
+      <View style={s.root} testID="my-friends-screen">
+        <RefereesListRaw
+          ref={this.list}
+          openSheet={this.openSheet}
+          closeSheet={this.closeSheet}
+          onScratch={this.onScratch}
+          collapseEvent={this.collapseEvent}
+          headerMargin={HEADER_MARGIN}
+        />
+        <View style={s.toolbar}>
+          <Toolbar
+            title={BLOCK_TEXTS.myFriends}
+            onBackPress={this.handleBackNavigation}
+            containerHeight={TOOLBAR_HEIGHT}
+            containerBackgroundColor={s.palette.PRIMARY_FIXED}
+            overridingColor={s.palette.FIXED_WHITE}
+            backCtaTintColor={s.palette.FIXED_WHITE}
+            showShadow
+            animatedHeaderValue={this.scrollY}
+            customComponent={this.filterButton}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({ referralCode: selectReferralCode(state) });
+
+const MyFriendsScreen: ComponentType<{ navigation: unknown; route?: MyFriendsScreenProps['route'] }> = connect(
+  mapState,
+)(focusWrapper(withTheme(MyFriendsScreenRaw, friendsStyles) as never) as never) as never;
+
+export default MyFriendsScreen;

@@ -1,0 +1,29 @@
+import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+// Each sheet's code arrives the first time it is opened.
+const LockedRewardSheet = lazyComponent(
+  () => import('./locked/LockedRewardSheet').then((m) => m.default as never),
+  'LockedRewardSheet',
+);
+const InviteEarnSheet = lazyComponent(
+  () => import('./invite/InviteEarnSheetRaw').then((m) => m.default as never),
+  'InviteEarnSheetRaw',
+);
+const RefereesFilterSheet = lazyComponent(
+  () => import('./referees/RefereesFilterSheet').then((m) => m.default as never),
+  'RefereesFilterSheet',
+);
+
+/** Puts the bonus-card, invite and friends-filter sheets into the named-sheet registry. */
+export function registerRewardBlockSheets(): () => void {
+  const offs = [
+    registerLegacySheet('LOCKED_REWARD_SHEET', LockedRewardSheet as unknown as LegacySheetComponent),
+    registerLegacySheet('INVITE_EARN_SHEET', InviteEarnSheet as unknown as LegacySheetComponent),
+    registerLegacySheet('REFEREES_FILTER', RefereesFilterSheet as unknown as LegacySheetComponent),
+  ];
+  return () => offs.forEach((off) => off());
+}
+
+registerRewardBlockSheets();
