@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { TabController } from '@/ui/scroll/TabController';
 
 import { GetStartedScreen } from './GetStartedScreen';
 import { UserDetailsScreen } from './UserDetailsScreenRaw';
@@ -24,14 +25,21 @@ const ChangePinScreen = lazyComponent(
 
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS = { ...DEFAULT_SCREEN_OPTIONS, headerShown: false };
+const FIRST_ROUTE = 'user-details';
+
+// The tab bar floats over the tab: only the profile screen keeps room for it, so
+// the screens opened from it (their buttons at the bottom) show without it.
+const tabBarByRoute = ({ route }: { route: { name: string } }) => ({
+  focus: () => (route.name === FIRST_ROUTE ? TabController.showTabs() : TabController.hideTabs()),
+});
 
 /** The Profile tab: the profile screen and the screens it opens; sheets are drawn over the whole tab. */
 export class ProfileNavContainer extends Component<LegacySheetControls> {
   render() {
     const shared = { openSheet: this.props.openSheet, closeSheet: this.props.closeSheet };
     return (
-      <Stack.Navigator screenOptions={SCREEN_OPTIONS} initialRouteName="user-details">
-        <Stack.Screen name="user-details" component={UserDetailsScreen as never} initialParams={shared} />
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenListeners={tabBarByRoute} initialRouteName={FIRST_ROUTE}>
+        <Stack.Screen name={FIRST_ROUTE} component={UserDetailsScreen as never} initialParams={shared} />
         <Stack.Screen name="user-details-update" component={UserDetailsUpdateScreen as never} initialParams={shared} />
         <Stack.Screen name="user-type" component={GetStartedScreen} />
         <Stack.Screen name="user-kyc-details" component={UserKycDetailsScreen as never} />

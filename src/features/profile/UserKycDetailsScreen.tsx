@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   caption: { fontFamily: FONTS.REGULAR, fontSize: 12 * r, marginTop: 4 * r },
   badge: {
     position: 'absolute',
-    top: 24 * r,
+    top: 96 * r,
     right: 16 * r,
     flexDirection: 'row',
     alignItems: 'center',
