@@ -97,10 +97,23 @@ test('the KYC details show the document with its number masked, never in clear',
   await kyc.waitFor({ state: 'detached' });
 });
 
+test('the invite sheet shows the referral code and copies it', async () => {
+  await page.getByTestId('profile-screen').getByText('Refer your friends to Mivel').click();
+  const sheet = page.getByTestId('invite-earn-sheet');
+  await sheet.getByText('ASHA100').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'profile-invite-sheet');
+  await sheet.getByTestId('invite-earn-copy').click();
+  await page.getByText('Copied Successfully').waitFor();
+  await page.getByTestId('legacy-sheet-outside').click({ position: { x: 200, y: 100 } });
+  await page.getByTestId('legacy-sheet-layer').waitFor({ state: 'detached' });
+});
+
 test('the login PIN changes after a one-time code; bad input is explained and sends nothing', async () => {
   await page.getByTestId('profile-menu').click();
   await page.getByText('More Options').waitFor();
   await page.getByText('Change login PIN').click({ trial: true });
+  await page.waitForTimeout(800);
   await screenshot(page, 'profile-4-menu');
   const beforeCode = await seenCount();
   await page.getByText('Change login PIN').click();

@@ -43,6 +43,9 @@ export function codeTokenNumber(token: string): string | null {
 
 const digitsOnly = (value: unknown) => String(value ?? '').replace(/\D/g, '');
 
+/** The person's own referral code, as the user record carries it. */
+export const referralCodeOf = (personId: number) => referralOf(personId).code;
+
 function referralOf(personId: number): Referral {
   const all = profile().referrals;
   all[String(personId)] ??= { code: `MIVEL${personId}`, referees: [], locked: [] };

@@ -3,6 +3,7 @@ import { slice } from '../store';
 import { findUserByPersonId } from './authServer';
 import { parentUserAnswer } from './family';
 import { findPerson, personRecord } from './familyAccess';
+import { referralCodeOf } from './profile';
 import { verifyShortLivedToken } from './sessionTokens';
 
 // The signed-in user's record and the device report, behind the short-lived token.
@@ -55,6 +56,7 @@ export function register(router: Router) {
         // Only people with minimum KYC who may upgrade it are offered video KYC.
         showKycUpdate: (user as { showKycUpdate?: boolean }).showKycUpdate === true,
         gender: user.gender ?? null,
+        referralCode: referralCodeOf(user.personId),
         paymentProducts: [],
         childDetails: childDetailsOf(user.personId),
       },

@@ -25,5 +25,6 @@ import '@/features/rewards/scratch/registerScratchCardOverlay';
 import '@/features/paymentRequests/payout/registerPayoutSheet';
 import '@/features/tasks/sheets/registerTaskSheets';
 import '@/features/checkIn/sheets/registerCheckInSheets';
+import '@/features/rewards/inviteEarn/registerInviteEarnSheet';
 
 export {};
