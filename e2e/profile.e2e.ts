@@ -181,3 +181,17 @@ test('logout reaches the login screen, where the old PIN is refused and the new 
     { timeout: 15_000 },
   );
 });
+
+test('a video link on the dashboard opens the video player with the checked id, and a tap beside it closes it', async () => {
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink("mivel://video/yt?id=it's%20x"));
+  const dialog = page.getByTestId('video-player-dialog');
+  await dialog.waitFor({ timeout: 15_000 });
+  const document = await page.getByTestId('video-player-frame').getAttribute('srcdoc');
+  assert.match(document ?? '', /\/embed\/it%27s%20x\?rel=0&amp;controls=0&amp;autoplay=1&amp;enablejsapi=1"/);
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'profile-8-video-dialog');
+  await page.getByTestId('video-player-outside').click({ position: { x: 20, y: 20 } });
+  await dialog.waitFor({ state: 'detached' });
+});

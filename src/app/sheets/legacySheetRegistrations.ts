@@ -26,5 +26,6 @@ import '@/features/paymentRequests/payout/registerPayoutSheet';
 import '@/features/tasks/sheets/registerTaskSheets';
 import '@/features/checkIn/sheets/registerCheckInSheets';
 import '@/features/rewards/inviteEarn/registerInviteEarnSheet';
+import '@/features/miniapps/video/registerVideoPlayerDialog';
 
 export {};
