@@ -109,6 +109,39 @@ test('the invite sheet shows the referral code and copies it', async () => {
   await page.getByTestId('legacy-sheet-layer').waitFor({ state: 'detached' });
 });
 
+test('the walk-through plays the content server story to a person who owes it, and "Skip >" marks it done', async () => {
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
+  await page.getByText('Walk-through and video', { exact: true }).click();
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStore.dispatch({
+      type: 'USER.PERSON_ATTRIBUTES.FETCH.SUCCESS',
+      payload: { params: {}, form: {}, data: [{ attr: 'appWalkThrough', value: 'REQUIRED' }] },
+    }),
+  );
+  await page.getByText('Walk-through story').click();
+  await page.getByText('Welcome to Mivel').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'profile-9-walkthrough');
+  // The timer moves the story on by itself.
+  await page.getByText('See tasks').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'profile-10-walkthrough-cta');
+  const before = await seenCount();
+  await page.getByText('Skip >').click();
+  await page.getByTestId('story-board').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (from) => (globalThis as any).__seenTypes.slice(from).includes('USER.PERSON_ATTRIBUTES.UPDATE.SUCCESS'),
+    before,
+    { timeout: 10_000 },
+  );
+  const value = await page.evaluate(
+    () => (globalThis as any).__mivelStore.getState().personAttributes.data?.toJS?.()?.appWalkThrough?.value,
+  );
+  assert.equal(value, 'COMPLETE');
+  await page.getByText('‹ Gallery').click();
+  await page.getByText('‹ Back').click();
+  await page.getByTestId('profile-screen').waitFor();
+});
+
 test('the login PIN changes after a one-time code; bad input is explained and sends nothing', async () => {
   await page.getByTestId('profile-menu').click();
   await page.getByText('More Options').waitFor();

@@ -27,5 +27,6 @@ import '@/features/tasks/sheets/registerTaskSheets';
 import '@/features/checkIn/sheets/registerCheckInSheets';
 import '@/features/rewards/inviteEarn/registerInviteEarnSheet';
 import '@/features/miniapps/video/registerVideoPlayerDialog';
+import '@/features/miniapps/walkthrough/registerWalkThroughSheet';
 
 export {};
