@@ -4,7 +4,7 @@ import { badRequest, forPerson, notFound, signedIn } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { bonusCardsOf, refereesOf, rewardCardsOf } from './rewards';
 
-// The parent code check's token lookup, addresses and pin codes, available limits, person attributes,
+// The parent code check's token lookup, addresses and pin codes, available limits, KYC details, person attributes,
 // referrals and rewards, and the card and video-KYC plans.
 
 type Address = Record<string, unknown> & { id: number; userId: number };
@@ -23,6 +23,7 @@ type ProfileFixture = {
   referralCodes: string[];
   cardPlans: Record<string, unknown>[];
   vkycPlan: Record<string, unknown>;
+  kycDetails: Record<string, { kyc_type: string; kyc_value: string }>;
 };
 
 const profile = () => fixture<ProfileFixture>('profile');
@@ -107,6 +108,15 @@ export function register(router: Router) {
       return {
         body: { person_id: person.personId, ...limit, available_limit: limit.monthly_limit - limit.monthly_used },
       };
+    }),
+  );
+
+  // The identity document on file: its name and its full number, as the issuer keeps them.
+  router.get(
+    '/gateway/backend/proxy/kyc-detail',
+    signedIn((_req, actor) => {
+      const details = profile().kycDetails[String(actor.personId)];
+      return details ? { body: { ...details } } : notFound('KYC details');
     }),
   );
 

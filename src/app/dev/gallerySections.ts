@@ -19,6 +19,7 @@ import CarouselGallerySection from '@/ui/carousel/CarouselGallerySection';
 import PagerGallerySection from '@/ui/pager/PagerGallerySection';
 import DialogsGallerySection from '@/ui/dialogs/DialogsGallerySection';
 import PromptsGallerySection from '@/sheets/prompts/PromptsGallerySection';
+import ContentViewsGallerySection from '@/features/miniapps/dev/ContentViewsGallerySection';
 import MorePromptsGallerySection from '@/sheets/prompts/MorePromptsGallerySection';
 import TabBarGallerySection from '@/app/navigators/dev/TabBarGallerySection';
 import WebViewGallerySection from '@/app/screens/webview/WebViewGallerySection';
@@ -70,4 +71,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Later home widgets and older payment sheets', Component: LateWidgetsGallerySection },
   { title: 'Card carousel and lock', Component: CardsGallerySection },
   { title: 'Passbook rows in a bare list', Component: PassbookListGallerySection },
+  { title: 'Walk-through and video', Component: ContentViewsGallerySection },
 ];

@@ -23,6 +23,10 @@ const CheckInNavContainer = lazyComponent(
   () => import('@/features/checkIn/CheckInNavContainer').then((m) => m.CheckInNavContainer),
   'CheckInNavContainer',
 );
+const ProfileNavContainer = lazyComponent(
+  () => import('@/features/profile/ProfileNavContainer').then((m) => m.ProfileNavContainer),
+  'ProfileNavContainer',
+);
 const ReferralsNavContainer = lazyComponent(
   () => import('@/features/rewards/ReferralsNavContainer').then((m) => m.ReferralsNavContainer),
   'ReferralsNavContainer',
@@ -44,7 +48,7 @@ export const NAV_CONTAINERS: Record<
   ComponentType<any> | null
 > = {
   RegistrationNavContainer,
-  ProfileNavContainer: null,
+  ProfileNavContainer,
   ReferralsNavContainer,
   HelpNavContainer: null,
   CheckInNavContianer: CheckInNavContainer,

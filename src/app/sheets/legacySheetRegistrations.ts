@@ -27,5 +27,7 @@ import '@/features/paymentRequests/payout/registerPayoutSheet';
 import '@/features/tasks/sheets/registerTaskSheets';
 import '@/features/checkIn/sheets/registerCheckInSheets';
 import '@/features/voucherOrders/registerVoucherOrderSheets';
+import '@/features/miniapps/video/registerVideoPlayerDialog';
+import '@/features/miniapps/walkthrough/registerWalkThroughSheet';
 
 export {};

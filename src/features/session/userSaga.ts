@@ -11,6 +11,7 @@ import { getApiClient, proxyClient } from '@/api/clients/apiClients';
 import { createApiSaga, type Postprocessor, type Preprocessor, type RequestGroup } from '@/api/workers/createApiSaga';
 import type { RequestClient } from '@/api/workers/requestClient';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { maskDocumentNumber } from '@/foundation/text/maskDocumentNumber';
 import { generateRequestId } from '@/foundation/utils/identifiers';
 
 const withRequestId: Preprocessor = (action: AppAction) => ({
@@ -18,13 +19,20 @@ const withRequestId: Preprocessor = (action: AppAction) => ({
   payload: { ...action.payload, params: { ...(action.payload?.params ?? {}), request_id: generateRequestId() } },
 });
 
+// The full document number never reaches the store (nor the replay cache): the
+// screens only ever show its last four characters.
+const withMaskedDocumentNumber: Postprocessor = (data) =>
+  data && typeof data === 'object' && data.kyc_value
+    ? { ...data, kyc_value: maskDocumentNumber(data.kyc_value) }
+    : data;
+
 const withoutPaymentProducts: Postprocessor = (data) =>
   data && typeof data === 'object' ? { ...data, paymentProducts: null } : data;
 
 /** The plain request workers of the signed-in user: request, then the group's success or failure. */
 export const USER_REQUEST_WORKERS: [RequestGroup & { INIT: string }, RequestClient, Preprocessor?, Postprocessor?][] = [
   [A.USER.FETCH, proxyClient, undefined, withoutPaymentProducts],
-  [A.USER.KYC.DETAILS.FETCH, proxyClient],
+  [A.USER.KYC.DETAILS.FETCH, proxyClient, undefined, withMaskedDocumentNumber],
   [A.USER.PROFILE.UPDATE, getApiClient],
   [A.USER.PROFILE.PHOTO.POST, proxyClient],
   [A.USER.ONBOARDING.FETCH, getApiClient, withRequestId],

@@ -6,7 +6,7 @@ import { USER_REQUEST_WORKERS, userSaga } from './userSaga';
 import { vkycStatus } from './vkycStatus';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { getApiClient } from '@/api/clients/apiClients';
+import { getApiClient, proxyClient } from '@/api/clients/apiClients';
 import { findEndpoint } from '@/api/endpoints/apiRegistry';
 import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { setRootNavRef } from '@/shell/navigation/RootNavigationUtils';
@@ -200,6 +200,20 @@ describe('the user record', () => {
       personId: 1,
       paymentProducts: null,
     });
+  });
+});
+
+describe('the KYC details', () => {
+  it('reach the store with the document number masked down to its last four characters', async () => {
+    installFakeNativeLayer();
+    scriptClient(proxyClient, [{ data: { kyc_type: 'PAN Card', kyc_value: 'ABCPV1234K' } }]);
+    const store = createAppStore({ doesSessionExists: () => false, hydrate: false, sagas: [userSaga] });
+    store.dispatch(createAction(A.USER.KYC.DETAILS.FETCH.INIT) as never);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const held = (store.getState() as any).kycDetails;
+    expect(held.status).toBe('SUCCESS');
+    expect({ type: held.data.kyc_type, value: held.data.kyc_value }).toEqual({ type: 'PAN Card', value: 'XXXXXX234K' });
+    expect(JSON.stringify(store.getState())).not.toContain('ABCPV1234K');
   });
 });
 

@@ -1,7 +1,7 @@
 import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
-import { mergeValue } from '@/foundation/utils/mergeValues';
+import { isPlainObject, mergeValue } from '@/foundation/utils/mergeValues';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
@@ -18,6 +18,13 @@ function startOf(state: S, action: Parameters<typeof payloadOf>[0]): S {
     .set('status', 'LOADING')
     .set('params', mergeValue(state.params, payload.params))
     .set('form', mergeValue(state.form, payload.form));
+}
+
+function withoutPinInForm(state: S): S {
+  const form = state.form;
+  if (!isPlainObject(form) || !('identifierSecret' in form)) return state;
+  const { identifierSecret: _dropped, ...rest } = form;
+  return state.set('form', rest);
 }
 
 /** The authorization-server flow: client, device binding, codes, login and lease. */
@@ -57,6 +64,8 @@ export function AuthReducer() {
       StatusReducer(A.AUTH.USER.LEASE.POST),
       FetchReducer(A.AUTH.CLIENT.BINDING.POST),
       FetchReducer(A.AUTH.USER.RESET.POST),
+      // Once a reset has ended, the new PIN it carried is no longer kept.
+      ActionReducer([A.AUTH.USER.RESET.POST.SUCCESS, A.AUTH.USER.RESET.POST.FAILED], undefined, withoutPinInForm),
       ActionReducer(A.AUTH.RESET, undefined, (state) => state.merge(initialRecord)),
       ActionReducer([A.AUTH.MFA.RESET, A.LOGOUT], undefined, (state) => state.setIn(['data', 'data'], emptyAuthData())),
       LastActionReducer([

@@ -248,3 +248,18 @@ describe('parent slices at logout', () => {
     expect(state.parentUser.lastAction).toBe(A.LOGOUT);
   });
 });
+
+describe('auth slice and a PIN reset', () => {
+  it.each([A.AUTH.USER.RESET.POST.SUCCESS, A.AUTH.USER.RESET.POST.FAILED])(
+    'forgets the new PIN once the reset has ended (%s)',
+    (end) => {
+      const started = runSlices([makeAction(A.AUTH.USER.RESET.POST.INIT, { form: { identifierSecret: '2580' } })]);
+      expect(started.auth.form.identifierSecret).toBe('2580');
+      const state = runSlices([
+        makeAction(A.AUTH.USER.RESET.POST.INIT, { form: { identifierSecret: '2580' } }),
+        makeAction(end, {}),
+      ]);
+      expect(JSON.stringify(state.auth.form)).not.toContain('2580');
+    },
+  );
+});

@@ -1,0 +1,125 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+import { addBackHandler } from '@/ui/back/hardwareBack';
+import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+import { VideoFrame } from './VideoFrame';
+import { videoEmbedDocument } from './videoEmbedDocument';
+
+const OFFSET = 280 * widthRatio;
+const OPEN_MS = 300;
+const CLOSE_MS = 200;
+
+interface Props {
+  onClose?: () => void;
+}
+
+interface DialogState {
+  isOpen: boolean;
+  videoId: string | null;
+  showLoader: boolean;
+}
+
+const CLOSED: DialogState = { isOpen: false, videoId: null, showLoader: true };
+
+/**
+ * "VIDEO_PLAYER_DIALOG": one video of the video site in a 16 : 9 box over the
+ * screen, with a close button below. A tap beside the box closes at once; the
+ * close button and the back button slide it away first.
+ */
+export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayerDialog(
+  { onClose = () => undefined },
+  ref,
+) {
+  const [state, setState] = useState<DialogState>(CLOSED);
+  const [offset] = useState(() => new Animated.Value(OFFSET));
+  const back = useRef<{ remove: () => void } | null>(null);
+  const closeRef = useRef<() => void>(() => undefined);
+
+  const dropBack = () => {
+    back.current?.remove();
+    back.current = null;
+  };
+
+  const close = useCallback(() => {
+    dropBack();
+    Animated.timing(offset, { toValue: OFFSET, duration: CLOSE_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start(() => {
+      setState(CLOSED);
+      onClose();
+    });
+  }, [offset, onClose]);
+  useEffect(() => {
+    closeRef.current = close;
+  }, [close]);
+
+  useImperativeHandle(ref, () => ({
+    open: (videoId?: unknown) => {
+      if (typeof videoId !== 'string' || videoId === '') return;
+      setState({ isOpen: true, videoId, showLoader: true });
+      offset.setValue(OFFSET);
+      Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
+      dropBack();
+      back.current = addBackHandler(() => {
+        closeRef.current();
+        return true;
+      });
+    },
+    close,
+  }));
+
+  useEffect(() => dropBack, []);
+
+  if (!state.isOpen || !state.videoId) return null;
+  const width = Math.round(entireScreenWidth);
+  const height = Math.round((width * 9) / 16);
+  const opacity = offset.interpolate({ inputRange: [0, OFFSET], outputRange: [1, 0], extrapolate: 'clamp' });
+  return (
+    <View style={styles.dialog} testID="video-player-dialog">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.shade]}
+        onPress={onClose}
+        accessibilityLabel="Close the video"
+        testID="video-player-outside"
+      />
+      <Animated.View style={[styles.player, { width, height, opacity, transform: [{ translateY: offset }] }]}>
+        <VideoFrame
+          document={videoEmbedDocument(state.videoId)}
+          width={width}
+          height={height}
+          onLoadEnd={() => setState((current) => ({ ...current, showLoader: false }))}
+        />
+        {state.showLoader ? (
+          <View style={styles.loader} pointerEvents="none" testID="video-player-loader">
+            <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
+          </View>
+        ) : null}
+      </Animated.View>
+      <AnimatedCloseButton onPress={close} closeContainerStyle={styles.closeButton} />
+    </View>
+  );
+});
+
+export default VideoPlayerDialog;
+
+const r = widthRatio;
+const styles = StyleSheet.create({
+  dialog: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  shade: { backgroundColor: 'hsla(0, 0%, 11%, 0.2)' },
+  player: { position: 'absolute', top: 180 * r, left: 0 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loaderBox: { width: 48 * r, height: 48 * r },
+  closeButton: { position: 'absolute', bottom: 64 * r, alignSelf: 'center' },
+});

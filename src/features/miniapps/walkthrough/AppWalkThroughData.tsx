@@ -1,0 +1,117 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import { personAttributeValue } from '@/features/homeWidgets/common/personAttributeValue';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { addBackHandler } from '@/ui/back/hardwareBack';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+import { StoryBoardScreen } from './StoryBoardScreen';
+import { storyFromCoachMark } from './storyModel';
+
+const APP_WALK_THROUGH = 'appWalkThrough';
+const updatePersonAttributes = defineAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT);
+
+interface Props {
+  onClose?: () => void;
+}
+
+const readData = (record: unknown): unknown => {
+  const keyed = record as { get?: (k: string) => unknown } & Record<string, unknown>;
+  return typeof keyed?.get === 'function' ? keyed.get('data') : keyed?.data;
+};
+
+/**
+ * "APP_WALK_THORUGH_COACH_MARK": the content server's walk-through story for a
+ * person who still owes it. Skipping or finishing it marks it done; the back
+ * button only puts it away.
+ */
+export const AppWalkThroughData = forwardRef<unknown, Props>(function AppWalkThroughData(
+  { onClose = () => undefined },
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const { themeColor } = useTheme();
+  const isRequired = useAppSelector(
+    (state) => personAttributeValue(state.personAttributes.data, APP_WALK_THROUGH) === 'REQUIRED',
+  );
+  const isCoachMarkLoading = useAppSelector((state) => state.coachMarks.status === 'LOADING');
+  const storyData = useAppSelector((state) => readData(state.coachMarks.data));
+  const [isOpen, setOpen] = useState(false);
+  const back = useRef<{ remove: () => void } | null>(null);
+
+  const dropBack = () => {
+    back.current?.remove();
+    back.current = null;
+  };
+
+  const closeSheet = useCallback(() => {
+    Keyboard.dismiss();
+    dropBack();
+    dispatch(updatePersonAttributes({}, { key: APP_WALK_THROUGH, value: 'COMPLETE' }));
+    setOpen(false);
+    onClose();
+  }, [dispatch, onClose]);
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      setOpen(true);
+      dropBack();
+      back.current = addBackHandler(() => {
+        dropBack();
+        onClose();
+        return true;
+      });
+    },
+    close: () => {
+      dropBack();
+      setOpen(false);
+      onClose();
+    },
+  }));
+
+  useEffect(() => dropBack, []);
+
+  if (isCoachMarkLoading) {
+    return (
+      <Pressable style={styles.waiting} testID="walkthrough-loading" accessible={false}>
+        <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
+      </Pressable>
+    );
+  }
+  const story = storyFromCoachMark(storyData);
+  if (!isOpen || !isRequired || !story) return null;
+  return (
+    <View style={styles.player}>
+      <StoryBoardScreen
+        story={story}
+        exitStoryBoard={closeSheet}
+        handleSkipCta={closeSheet}
+        isHeaderVisible={false}
+        isSkipCta
+        overrideStyle={{ headerGradient: [`${themeColor.FIXED_WHITE}00`, `${themeColor.FIXED_WHITE}00`] }}
+      />
+    </View>
+  );
+});
+
+export default AppWalkThroughData;
+
+const styles = StyleSheet.create({
+  waiting: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loader: { width: 80 * widthRatio, height: 80 * widthRatio },
+  player: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
+});

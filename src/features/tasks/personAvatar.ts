@@ -1,0 +1,13 @@
+import type { ImageSourcePropType } from 'react-native';
+
+const read = (holder: unknown, key: string): unknown => {
+  if (holder === null || holder === undefined) return undefined;
+  const keyed = holder as { get?: (k: string) => unknown } & Record<string, unknown>;
+  return typeof keyed.get === 'function' ? keyed.get(key) : keyed[key];
+};
+
+/** The person's picture at avatars → v3 → normal, as an image source; null when it is missing. */
+export function getNormalAvatarImageFromPersonData(person: unknown): ImageSourcePropType | null {
+  const address = read(read(read(person, 'avatars'), 'v3'), 'normal');
+  return typeof address === 'string' && address !== '' ? { uri: address } : null;
+}
