@@ -10,6 +10,7 @@ import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
 
 import { UserDetailsScreen } from './UserDetailsScreenRaw';
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/shell/prompts/userActions/mfaVerificationSheet', () => ({ openMfaVerification: jest.fn(() => true) }));
 
 const PARENT = { firstName: 'asha', mobileNumber: '9876500001', personType: 1, referralCode: 'ASHA100' };
