@@ -5,6 +5,8 @@ import { defineAction } from '@/api/actions/defineAction';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
+import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
+
 import { useRowPaging } from '../carousel/useRowPaging';
 import { updateAfterCardScratch } from '../scratch/scratchActions';
 import LockedRewardsViewRaw from './LockedRewardsViewRaw';
@@ -45,7 +47,7 @@ const LockedRewardsData = forwardRef<LockedRewardsHandle, LockedRewardsDataProps
   const visible = useAppSelector(
     (state: RootState) => read(read(read((state as any).appConfig, 'data'), 'config'), 'isLockedCardVisible') === true,
   );
-  const personId = useAppSelector((state: RootState) => read(read((state as any).user, 'data'), 'id'));
+  const personId = useAppSelector((state: RootState) => personIdOf((state as any).user?.data));
   const holder = read(slice, 'data');
   const cards = read(holder, 'data');
   const status = read(slice, 'status');
