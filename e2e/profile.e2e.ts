@@ -105,8 +105,8 @@ test('the invite sheet shows the referral code and copies it', async () => {
   await screenshot(page, 'profile-invite-sheet');
   await sheet.getByTestId('invite-earn-copy').click();
   await page.getByText('Copied Successfully').waitFor();
-  await page.getByTestId('legacy-sheet-outside').click({ position: { x: 200, y: 100 } });
-  await page.getByTestId('legacy-sheet-layer').waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 });
 
 test('the walk-through plays the content server story to a person who owes it, and "Skip >" marks it done', async () => {

@@ -39,10 +39,11 @@ function LockedRewardsItem({
   const color = textColor || look.color;
   const source = typeof background === 'string' && background ? { uri: background } : look.background;
   return (
-    <PressAnimation onPress={onPress} testID={testID} accessibilityLabel={subTitle ?? undefined}>
+    <PressAnimation onPress={onPress} testID={testID}>
       <ImageBackground source={source} style={styles.card} imageStyle={styles.image} testID="locked-reward-face">
+        {/* The trailing space keeps the task and its chip apart as words in the card's name. */}
         <Text numberOfLines={3} style={[styles.subTitle, { color }]}>
-          {subTitle ?? ''}
+          {subTitle ? `${subTitle} ` : ''}
         </Text>
         {title ? (
           <View style={styles.chipRow}>
