@@ -3,16 +3,27 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
-import { widthRatio } from '@/foundation/scale/screenScale';
+import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { useAppDispatch } from '@/state/storeHooks';
+import AnimationPlayer from '@/ui/motion/AnimationPlayer';
 
 export const CHECK_IN_SPLASH_PREVIEW = 'checkInSplashPreview';
 
-const PAGES = [1, 2, 3, 4].map((n) => ({
+// Each page moves the same three pictures on from where the page before left them.
+const PAGE_ANIMATIONS = [
+  ANIMATIONS.SPLASH_ANIMATION1,
+  ANIMATIONS.SPLASH_ANIMATION2,
+  ANIMATIONS.SPLASH_ANIMATION3,
+  ANIMATIONS.SPLASH_ANIMATION4,
+];
+
+const PAGES = [1, 2, 3, 4].map((n, i) => ({
+  animation: PAGE_ANIMATIONS[i],
   image: (IMAGES as Record<string, any>)[`CHECK_IN_SPLASH_${n}`],
   title: (AppStrings as Record<string, any>)[`CHECK_IN_CAROUSEL_TITLE_${n}`] as string,
   subtitle: (AppStrings as Record<string, any>)[`CHECK_IN_CAROUSEL_SUBTITLE_${n}`] as string,
@@ -42,7 +53,19 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation: Navigation 
       <Pressable style={styles.skip} onPress={done} accessibilityRole="button">
         <Text style={styles.skipText}>Skip</Text>
       </Pressable>
-      <Image source={current.image} style={styles.image} resizeMode="contain" />
+      <View style={styles.pictureArea}>
+        {/* Keyed by page: a new page's file starts from its first frame, then rests on its last. */}
+        <AnimationPlayer
+          key={page}
+          source={current.animation}
+          autoPlay
+          loop={false}
+          style={styles.animation}
+          testID={`check-in-splash-animation-${page + 1}`}
+        />
+        <Image source={current.image} style={styles.image} resizeMode="contain" />
+      </View>
+      <Text style={styles.counter}>{`${page + 1}/${PAGES.length}`}</Text>
       <Text style={styles.title}>{current.title}</Text>
       <Text style={styles.subtitle}>{current.subtitle}</Text>
       <View style={styles.dots}>
@@ -68,7 +91,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 * widthRatio },
   skip: { position: 'absolute', top: 40 * widthRatio, right: 24 * widthRatio, padding: 8 },
   skipText: { color: '#ffffff', fontSize: 15 * widthRatio, fontWeight: '600' },
+  pictureArea: { width: entireScreenWidth, alignItems: 'center' },
+  // Full width and no height of its own: the box takes the file's 414 × 600 proportions.
+  animation: { position: 'absolute', top: 0, left: 0, width: entireScreenWidth, aspectRatio: 414 / 600 },
   image: { width: 264 * widthRatio, height: 300 * widthRatio },
+  counter: { color: 'rgba(255,255,255,0.8)', fontSize: 13 * widthRatio, marginTop: 16 * widthRatio },
   title: { color: '#ffffff', fontWeight: 'bold', fontSize: 24 * widthRatio, marginTop: 24 * widthRatio },
   subtitle: { color: '#ffffff', fontSize: 15 * widthRatio, textAlign: 'center', marginTop: 8 * widthRatio },
   dots: { flexDirection: 'row', marginTop: 24 * widthRatio },
