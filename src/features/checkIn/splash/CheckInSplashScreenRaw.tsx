@@ -29,6 +29,9 @@ const PAGES = [1, 2, 3, 4].map((n, i) => ({
   subtitle: (AppStrings as Record<string, any>)[`CHECK_IN_CAROUSEL_SUBTITLE_${n}`] as string,
 }));
 
+// The browser player sizes itself by its own style only, so it fills the box we give it.
+const FILL_BOX = { width: '100%', height: '100%' } as const;
+
 type Navigation = { reset: (state: { index: number; routes: { name: string }[] }) => void };
 
 /** The game's four-page introduction; finishing or skipping it records it as seen. */
@@ -55,16 +58,18 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation: Navigation 
       </Pressable>
       <View style={styles.pictureArea}>
         {/* Keyed by page: a new page's file starts from its first frame, then rests on its last. */}
-        <AnimationPlayer
-          key={page}
-          source={current.animation}
-          autoPlay
-          loop={false}
-          style={styles.animation}
-          testID={`check-in-splash-animation-${page + 1}`}
-        />
+        <View key={page} pointerEvents="none" style={styles.animation} testID={`check-in-splash-animation-${page + 1}`}>
+          <AnimationPlayer
+            source={current.animation}
+            autoPlay
+            loop={false}
+            style={StyleSheet.absoluteFill}
+            webStyle={FILL_BOX}
+          />
+        </View>
         <Image source={current.image} style={styles.image} resizeMode="contain" />
       </View>
+      {/* The texts stay readable above the moving pictures. */}
       <Text style={styles.counter}>{`${page + 1}/${PAGES.length}`}</Text>
       <Text style={styles.title}>{current.title}</Text>
       <Text style={styles.subtitle}>{current.subtitle}</Text>
@@ -87,17 +92,26 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation: Navigation 
 
 export default CheckInSplashScreenRaw;
 
+const ABOVE = { position: 'relative', zIndex: 1 } as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 * widthRatio },
-  skip: { position: 'absolute', top: 40 * widthRatio, right: 24 * widthRatio, padding: 8 },
+  skip: { position: 'absolute', top: 40 * widthRatio, right: 24 * widthRatio, padding: 8, zIndex: 2 },
   skipText: { color: '#ffffff', fontSize: 15 * widthRatio, fontWeight: '600' },
   pictureArea: { width: entireScreenWidth, alignItems: 'center' },
-  // Full width and no height of its own: the box takes the file's 414 × 600 proportions.
-  animation: { position: 'absolute', top: 0, left: 0, width: entireScreenWidth, aspectRatio: 414 / 600 },
+  // Full width and no height of its own: the box takes the file's 414 × 600 proportions,
+  // centred on the page picture so the moving pictures gather around it.
+  animation: {
+    position: 'absolute',
+    top: (300 * widthRatio - (entireScreenWidth * 600) / 414) / 2,
+    left: 0,
+    width: entireScreenWidth,
+    aspectRatio: 414 / 600,
+  },
   image: { width: 264 * widthRatio, height: 300 * widthRatio },
-  counter: { color: 'rgba(255,255,255,0.8)', fontSize: 13 * widthRatio, marginTop: 16 * widthRatio },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 24 * widthRatio, marginTop: 24 * widthRatio },
-  subtitle: { color: '#ffffff', fontSize: 15 * widthRatio, textAlign: 'center', marginTop: 8 * widthRatio },
+  counter: { ...ABOVE, color: 'rgba(255,255,255,0.8)', fontSize: 13 * widthRatio, marginTop: 16 * widthRatio },
+  title: { ...ABOVE, color: '#ffffff', fontWeight: 'bold', fontSize: 24 * widthRatio, marginTop: 24 * widthRatio },
+  subtitle: { ...ABOVE, color: '#ffffff', fontSize: 15 * widthRatio, textAlign: 'center', marginTop: 8 * widthRatio },
   dots: { flexDirection: 'row', marginTop: 24 * widthRatio },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: 4 },
   dotOn: { backgroundColor: '#ffffff', width: 20 },
