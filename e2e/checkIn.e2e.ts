@@ -70,7 +70,17 @@ after(async () => {
 test('the link opens the introduction, then the game; a swipe checks in once and locks the next day', async () => {
   await emit('mivel://check-in-streak');
   await page.getByText('JUST SHOW UP').waitFor({ timeout: 20_000 });
+  await page.getByText('1/4', { exact: true }).waitFor();
+  // Each page's three pictures move for under a second and then rest on the page.
+  await page.locator('[data-testid="check-in-splash-animation-1"] canvas').first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_200);
   await screenshot(page, 'check-in-intro');
+  await visible('check-in-splash-next').click();
+  await visible('check-in-splash-next').click();
+  await page.getByText('3/4', { exact: true }).waitFor();
+  await page.locator('[data-testid="check-in-splash-animation-3"] canvas').first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_200);
+  await screenshot(page, 'check-in-intro-page-3');
   await page.getByText('Skip').click();
   await visible('check-in-flow').waitFor({ timeout: 15_000 });
   const label = page.getByText('Swipe to check-in (Day 3)');

@@ -52,6 +52,9 @@ export function StrapiAnimationReducer() {
       ListReducer(S.ANIMATIONS_LIST.FETCH, initialRecord, 'key', null, flattenContentEntry, ['attributes', 'key']),
       StatusReducer(S.ANIMATION.FETCH),
       on(S.ANIMATION.FETCH.SUCCESS, storeAnimation),
+      // A failure names its own request, so the view that asked for it, and no
+      // other, falls back to its thumbnail while other requests are under way.
+      on(S.ANIMATION.FETCH.FAILED, (state, action) => state.set('params', payloadOf(action)?.params ?? {})),
       StatusReducer(A.S3.ASSET.FETCH),
       on(A.S3.ASSET.FETCH.SUCCESS, storeAnimation),
       on(S.HOME_ANIMATION.FETCH.FAILED, (state, action) => {

@@ -41,8 +41,42 @@ describe('the content animation view', () => {
       .filter((a) => a.type === A.STRAPI.ANIMATION.FETCH.INIT)
       .map((a: any) => a.payload.params);
     expect(asked).toEqual([{ jsonUrl: 'fd-button.json', key: 'fd-action-button' }]);
-    await view.dispatch(makeAction(A.STRAPI.ANIMATION.FETCH.FAILED, { params: {} }));
+    await view.dispatch(makeAction(A.STRAPI.ANIMATION.FETCH.FAILED, { params: asked[0] }));
     expect(screen.getByTestId('strapi-thumbnail').props.source).toEqual({ uri: thumbnailAddress('fd-button.json') });
     expect(thumbnailAddress('fd-button.json')).toMatch(/\/animations\/thumbnails\/fd-button\.png$/);
+  });
+
+  it('a failure falls back only in the view whose own request failed, also while other requests run', async () => {
+    const test = makePromptTestStore();
+    test.store.dispatch(
+      list([
+        { key: 'fd-action-button', value: 'fd-button.json' },
+        { key: 'default-bg-animation', value: 'header-bg.json' },
+      ]) as never,
+    );
+    await render(
+      test.wrap(
+        <>
+          <StrapiLottieView animationType="fd-action-button" overrideStyles={{ lottieStyle: { width: 1 } }} />
+          <StrapiLottieView animationType="default-bg-animation" overrideStyles={{ lottieStyle: { width: 2 } }} />
+        </>,
+      ),
+    );
+    const asked = test.dispatched
+      .filter((a) => a.type === A.STRAPI.ANIMATION.FETCH.INIT)
+      .map((a: any) => a.payload.params);
+    // Both requests are under way; the header's was asked for last.
+    expect(asked.map((p) => p.key)).toEqual(['fd-action-button', 'default-bg-animation']);
+    const thumbnails = () => screen.queryAllByTestId('strapi-thumbnail').map((t) => t.props.source.uri);
+    const fail = async (params: object) => {
+      await act(async () => {
+        test.store.dispatch(makeAction(A.STRAPI.ANIMATION.FETCH.FAILED, { params }) as never);
+      });
+    };
+    await fail(asked[0]);
+    expect(thumbnails()).toEqual([thumbnailAddress('fd-button.json')]);
+    // A second failure straight after the first still reaches its own view.
+    await fail(asked[1]);
+    expect(thumbnails()).toEqual([thumbnailAddress('fd-button.json'), thumbnailAddress('header-bg.json')]);
   });
 });

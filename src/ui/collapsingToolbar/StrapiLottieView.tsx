@@ -181,11 +181,16 @@ function StoreLottieView({
       startPreview();
     }
     // Each rule acts when the slice's last action has just become its type.
+    // Two failures in a row leave the last action as it was; each brings its own params.
     let previous = (store.getState() as any).strapiAnimation?.lastAction ?? null;
+    let previousParams = (store.getState() as any).strapiAnimation?.params;
     const unsubscribe = store.subscribe(() => {
       const now = (store.getState() as any).strapiAnimation;
       const type = now?.lastAction ?? null;
-      if (type === previous) return;
+      const anotherFailure =
+        type === A.STRAPI.ANIMATION.FETCH.FAILED && now?.status === 'FAILED' && now?.params !== previousParams;
+      previousParams = now?.params;
+      if (type === previous && !anotherFailure) return;
       previous = type;
       const key = now?.params?.key;
       const required = sizeOf(now?.data) > 0 && !recordOf(now?.data, animationType)?.data;

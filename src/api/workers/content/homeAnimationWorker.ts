@@ -47,7 +47,7 @@ export function* homeAnimationWorker(action: AppAction): Generator<any, void, an
       yield put(defineAction(A.STRAPI.HOME_ANIMATION.FETCH.SUCCESS)({}, {}, null));
       return;
     }
-    yield put(defineAction(A.STRAPI.ANIMATION.FETCH.FAILED)({}, {}, null, result.error));
+    yield put(defineAction(A.STRAPI.ANIMATION.FETCH.FAILED)({ jsonUrl: value, key }, {}, null, result.error));
     yield put(homeFailed());
   } catch {
     yield put(homeFailed());

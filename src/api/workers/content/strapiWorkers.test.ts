@@ -71,6 +71,11 @@ describe('the home animation', () => {
     (await world.next()).respond(404, { message: 'missing' });
     await homeDone(world);
     expect(world.find(A.STRAPI.ANIMATION.FETCH.FAILED)?.error).toMatchObject({ status: 404 });
+    // The failure names the home file, so the home view falls back to its thumbnail.
+    expect((world.find(A.STRAPI.ANIMATION.FETCH.FAILED) as any)?.payload?.params).toMatchObject({
+      jsonUrl: 'home/bg.json',
+      key: 'home-bg-animation-v2',
+    });
     expect(world.find(A.STRAPI.HOME_ANIMATION.FETCH.FAILED)?.error).toBeNull();
   });
 
