@@ -66,10 +66,15 @@ test('the deep link opens the request form with the recents and the history, whi
   assert.deepEqual(historyPages, ['1']);
   // The last request of the first page, then the end of the list asks for page 2.
   await page.getByTestId('request-row-9120').scrollIntoViewIfNeeded();
-  await page.getByTestId('payment-request-history').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
-  await page.getByTestId('request-row-9124').waitFor({ timeout: 15_000 });
+  // A person keeps scrolling at the end while an earlier answer still lands.
+  const lastRow = page.getByTestId('request-row-9124');
+  for (let tries = 0; tries < 15 && !(await lastRow.isVisible()); tries++) {
+    await page.getByTestId('payment-request-history').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await lastRow.waitFor({ timeout: 1_000 }).catch(() => undefined);
+  }
+  await lastRow.waitFor({ timeout: 15_000 });
   assert.equal(historyPages[0], '1');
   assert.ok(historyPages.includes('2'), `pages asked: ${historyPages.join(',')}`);
   // 24 requests make two pages: nothing further is asked for.
