@@ -105,3 +105,12 @@ export async function signedIn(
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
   return page;
 }
+
+/** Puts aside the notification prompt that a first dashboard shows, and waits for its backdrop to go. */
+export async function putAsideNotificationPrompt(page: Page) {
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
+  const later = page.getByText("I'll do this later");
+  await later.click();
+  await later.waitFor({ state: 'hidden' });
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+}

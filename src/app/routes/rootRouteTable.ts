@@ -80,6 +80,18 @@ const LoadMoneyScreen = lazyComponent(
   () => import('@/features/pocketMoney/LoadMoneyScreen').then((m) => m.LoadMoneyScreen),
   'LoadMoneyScreen',
 );
+const MivelOffersScreen = lazyComponent(
+  () => import('@/features/rewards/offers/MivelOffersScreen').then((m) => m.MivelOffersScreen),
+  'MivelOffersScreen',
+);
+const OffersSummaryScreen = lazyComponent(
+  () => import('@/features/rewards/offers/OffersSummaryScreen').then((m) => m.OffersSummaryScreen),
+  'OffersSummaryScreen',
+);
+const RootOfferDetailsScreen = lazyComponent(
+  () => import('@/features/rewards/offerDetails/OfferDetailsScreenRaw').then((m) => m.RootOfferDetailsScreen),
+  'RootOfferDetailsScreen',
+);
 const FDForm = lazyComponent(() => import('@/features/fixedDeposits/form/FDForm').then((m) => m.FDForm), 'FDForm');
 const FDIssuerDetailsScreen = lazyComponent(
   () => import('@/features/fixedDeposits/issuer/FDIssuerDetailsScreen').then((m) => m.FDIssuerDetailsScreen),
@@ -145,12 +157,12 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'ncmc-combined-landing', screen: null, options: slide },
   { name: 'order-card', screen: NAV_CONTAINERS.OrderCardNavContainer, options: slide, initialParams: tabless },
   { name: 'order-flow', screen: OrderFlow, options: slide },
-  { name: 'mivel-offers-summary', screen: null, options: slide },
-  { name: 'mivel-offers', screen: null, options: slide },
+  { name: 'mivel-offers-summary', screen: OffersSummaryScreen, options: slide },
+  { name: 'mivel-offers', screen: MivelOffersScreen, options: slide },
   { name: 'voucher', screen: NAV_CONTAINERS.VoucherNavContainer, options: slide },
   { name: 'payment-requests', screen: NAV_CONTAINERS.PaymentRequestsNavContainer, options: slide },
   { name: 'single-user-transactions', screen: null, options: slide },
-  { name: 'referral-offer-details', screen: null, options: slide, initialParams: tabless },
+  { name: 'referral-offer-details', screen: RootOfferDetailsScreen, options: slide, initialParams: tabless },
   { name: 'pocket-money', screen: PocketMoneyScreen, options: slide, initialParams: tabless },
   { name: 'pocket-money-edit', screen: null, options: slide, initialParams: tabless },
   { name: 'pocket-money-success', screen: null, options: fade, initialParams: tabless },

@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component } from 'react';
 
-import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
+import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
+import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
+import { DEFAULT_SCREEN_OPTIONS, FADING_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { TabController } from '@/ui/scroll/TabController';
 
+import ReferralLoadingRaw from './entry/ReferralLoadingRaw';
 import RewardsScreen from './screens/RewardsScreen';
 
 // The screens reached from the rewards screen arrive when first opened.
@@ -16,22 +20,99 @@ const MyFriendsScreen = lazyComponent(
   () => import('./referees/MyFriendsScreenRaw').then((m) => m.default as never),
   'MyFriendsScreen',
 );
+const OfferDetailsScreen = lazyComponent(
+  () => import('./offerDetails/OfferDetailsScreenRaw').then((m) => m.OfferDetailsScreen as never),
+  'OfferDetailsScreen',
+);
+
+/** Links that leave the user where they are while the Rewards tab is in front. */
+export const REFERRAL_TAB_LINKS = [
+  'mivel://referral-rewards',
+  'mivel://rewards',
+  'mivel://referrals',
+  'mivel://offers',
+];
 
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS = { ...DEFAULT_SCREEN_OPTIONS, headerShown: false };
+const FADE_OPTIONS = { ...FADING_SCREEN_OPTIONS, headerShown: false };
 
-/** The Rewards tab: its reward cards, all cards to scratch and the friends list; sheets opened here are drawn over the whole tab. */
-export class ReferralsNavContainer extends Component<LegacySheetControls> {
+interface TabNavigation {
+  addListener?: (event: 'focus' | 'blur', handler: () => void) => () => void;
+  isFocused?: () => boolean;
+}
+
+type Props = LegacySheetControls &
+  DeepLinkProps & { navigation?: TabNavigation; route?: { params?: Record<string, unknown> } };
+
+/**
+ * The Rewards tab: it opens on a short wait that leads to the rewards hub or,
+ * for someone who has earned nothing yet, to the referral offer. Sheets opened
+ * here are drawn over the whole tab.
+ */
+export class ReferralsNavContainerRaw extends Component<Props> {
+  private tabsVisibility = true;
+  private unsubscribe: (() => void)[] = [];
+
+  componentDidMount() {
+    const { navigation } = this.props;
+    if (!navigation?.addListener) return;
+    this.unsubscribe = [
+      navigation.addListener('focus', () => this.props.registerCurrentScreenHandledDeepLinks(REFERRAL_TAB_LINKS)),
+      navigation.addListener('blur', () => this.props.removeCurrentScreenHandledDeepLinks()),
+    ];
+    if (navigation.isFocused?.()) this.props.registerCurrentScreenHandledDeepLinks(REFERRAL_TAB_LINKS);
+  }
+
+  componentDidUpdate(previous: Props) {
+    const link = this.props.onScreenDeepLink;
+    if (link && link !== previous.onScreenDeepLink && this.props.navigation?.isFocused?.()) {
+      this.props.flushDeepLinkData();
+    }
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe.forEach((stop) => stop());
+  }
+
+  toggleTabBarVisibility = (visible = true) => {
+    if (visible === this.tabsVisibility) return;
+    this.tabsVisibility = visible;
+    if (visible) TabController.showTabs();
+    else TabController.hideTabs();
+  };
+
   render() {
-    const shared = { openSheet: this.props.openSheet, closeSheet: this.props.closeSheet };
+    const shared = {
+      openSheet: this.props.openSheet,
+      closeSheet: this.props.closeSheet,
+      toggleTabBarVisibility: this.toggleTabBarVisibility,
+    };
     return (
-      <Stack.Navigator screenOptions={SCREEN_OPTIONS} initialRouteName="referral-rewards">
-        <Stack.Screen name="referral-rewards" component={RewardsScreen as never} initialParams={shared} />
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS} initialRouteName="referral-loading">
+        <Stack.Screen name="referral-loading" component={ReferralLoadingRaw as never} />
+        <Stack.Screen
+          name="offer-details"
+          component={OfferDetailsScreen as never}
+          initialParams={{ ...shared, ...this.props.route?.params }}
+          options={FADE_OPTIONS}
+        />
+        <Stack.Screen
+          name="referral-rewards"
+          component={RewardsScreen as never}
+          initialParams={shared}
+          options={FADE_OPTIONS}
+        />
         <Stack.Screen name="unscratched-rewards" component={UnscratchedRewardsScreen as never} initialParams={shared} />
-        <Stack.Screen name="my-friends" component={MyFriendsScreen as never} initialParams={shared} />
+        <Stack.Screen
+          name="my-friends"
+          component={MyFriendsScreen as never}
+          initialParams={{ openSheet: shared.openSheet, closeSheet: shared.closeSheet }}
+        />
       </Stack.Navigator>
     );
   }
 }
 
+export const ReferralsNavContainer = withDeepLink(ReferralsNavContainerRaw as never);
 export default ReferralsNavContainer;

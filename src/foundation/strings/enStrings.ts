@@ -454,8 +454,8 @@ export const EN_STRINGS = {
   LOCATION_FAILED: 'Unable to get location',
 
   // Referrals, rewards, referee stages and polling
-  REFERRALS_OFFER_HEADER: 'Refer your friends and earn rewards',
-  REFERRALS_OFFER_COLLAPSED: 'Refer & earn',
+  REFERRALS_OFFER_HEADER: 'Invite your friends\nto Mivel',
+  REFERRALS_OFFER_COLLAPSED: 'Invite your friends to Mivel',
   REWARD_EARNED: 'Reward Earned',
   UNSCRATCHED_CARDS: 'Unscratched Cards',
   REWARD_CREDIT_MESSAGE_DEFAULT: 'Amount will be added to your mivel wallet in next 24 hours',
@@ -467,11 +467,11 @@ export const EN_STRINGS = {
   SCRATCH_CARD_OVERLAY: SHEET_NAMES.SCRATCH_CARD_OVERLAY,
   SCRATCHED_REWARDS: RewardPageType.SCRATCHED_REWARDS,
   UNSCRATCHED_REWARDS: RewardPageType.UNSCRATCHED_REWARDS,
-  GET_MIVEL_REWARD_CARD: 'Get a Mivel reward card',
-  WHEN_YOUR_FRIEND: 'When your friend signs up and orders a card',
+  GET_MIVEL_REWARD_CARD: 'Get Mivel Reward Cards',
+  WHEN_YOUR_FRIEND: 'when your friend orders a Mivel card',
   SHARE_YOUR_REFERRAL: 'Share your referral code',
   YOUR_REFERRAL: 'Your referral code',
-  WINNING_CHANCES: 'More friends, more chances to win',
+  WINNING_CHANCES: 'WINNING CHANCE',
   YOU_GOT_REWARD: 'You got a reward!',
   PARTIAL_STAGE: RefereeStage.PARTIAL_STAGE,
   COMPLETE_STAGE: RefereeStage.COMPLETE_STAGE,
@@ -818,7 +818,7 @@ export const EN_STRINGS = {
   OFFERS_FOR_YOU: 'Offers for you',
   OFFER_OF_THE_WEEK: 'Offer of the week',
   OFFER_SUMMARY_SHEET: SHEET_NAMES.OFFER_SUMMARY_SHEET,
-  OFFER_SUMMARY_TITLE: 'Offer Summary',
+  OFFER_SUMMARY_TITLE: 'Mivel Offers',
   STRAPI_ANIMATION_KEYS: STRAPI_ANIMATION_KEYS,
 
   // QR share, names, brand vouchers and settings

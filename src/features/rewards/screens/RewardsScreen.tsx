@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -11,6 +11,7 @@ import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenSca
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { DeepLinkContext } from '@/shell/deeplinks/deepLinkContext';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
@@ -67,6 +68,14 @@ export default function RewardsScreen({ route }: { route?: { params?: Partial<Le
     },
     [fabShown],
   );
+
+  // The tab claims a few links while it is in front; once the hub has settled, its own links route as usual.
+  const { registerCurrentScreenHandledDeepLinks } = useContext(DeepLinkContext);
+  useEffect(() => {
+    if (!isFocused) return undefined;
+    const release = setTimeout(() => registerCurrentScreenHandledDeepLinks([]), 1000);
+    return () => clearTimeout(release);
+  }, [isFocused, registerCurrentScreenHandledDeepLinks]);
 
   useEffect(() => {
     if (!isFocused) return;
