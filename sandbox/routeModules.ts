@@ -30,6 +30,7 @@ import * as lateWidgets from './routes/lateWidgets';
 import * as paymentRequests from './routes/paymentRequests';
 import * as rewards from './routes/rewards';
 import * as fixedDeposits from './routes/fixedDeposits';
+import * as offerPages from './routes/offerPages';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -60,6 +61,7 @@ export const routeModules: { register: (router: Router) => void }[] = [
   loadMoney,
   dashboards,
   homeWidgets,
+  offerPages,
   orders,
   plansAndReferrals,
   lateWidgets,

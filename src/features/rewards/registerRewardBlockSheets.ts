@@ -15,13 +15,18 @@ const RefereesFilterSheet = lazyComponent(
   () => import('./referees/RefereesFilterSheet').then((m) => m.default as never),
   'RefereesFilterSheet',
 );
+const OfferSummarySheet = lazyComponent(
+  () => import('./offers/OfferSummarySheetRaw').then((m) => m.default as never),
+  'OfferSummarySheet',
+);
 
-/** Puts the bonus-card, invite and friends-filter sheets into the named-sheet registry. */
+/** Puts the bonus-card, invite, friends-filter and offers-summary sheets into the named-sheet registry. */
 export function registerRewardBlockSheets(): () => void {
   const offs = [
     registerLegacySheet('LOCKED_REWARD_SHEET', LockedRewardSheet as unknown as LegacySheetComponent),
     registerLegacySheet('INVITE_EARN_SHEET', InviteEarnSheet as unknown as LegacySheetComponent),
     registerLegacySheet('REFEREES_FILTER', RefereesFilterSheet as unknown as LegacySheetComponent),
+    registerLegacySheet('OFFER_SUMMARY_SHEET', OfferSummarySheet as unknown as LegacySheetComponent),
   ];
   return () => offs.forEach((off) => off());
 }

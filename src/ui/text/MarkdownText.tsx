@@ -39,8 +39,17 @@ function inline(text: string, style: TextStyle, keyBase: string) {
   return parts;
 }
 
-/** A small Markdown body: paragraphs, "-"/"*" list items, bold and links, each centred. */
-export function MarkdownText({ source, style }: { source: string; style: TextStyle }) {
+/** A small Markdown body: paragraphs, "-"/"*" list items, bold and links; centred unless told otherwise. */
+export function MarkdownText({
+  source,
+  style,
+  align = 'center',
+}: {
+  source: string;
+  style: TextStyle;
+  align?: 'center' | 'left';
+}) {
+  const aligned = align === 'center' ? styles.centre : styles.left;
   const blocks = source.split(/\n\s*\n/).filter((block) => block.trim().length > 0);
   return (
     <View>
@@ -49,13 +58,13 @@ export function MarkdownText({ source, style }: { source: string; style: TextSty
         const isList = lines.every((line) => /^\s*[-*]\s+/.test(line));
         if (isList)
           return lines.map((line, lineIndex) => (
-            <Text key={`${index}-${lineIndex}`} style={[style, styles.centre]}>
+            <Text key={`${index}-${lineIndex}`} style={[style, aligned]}>
               {'• '}
               {inline(line.replace(/^\s*[-*]\s+/, ''), style, `${index}-${lineIndex}`)}
             </Text>
           ));
         return (
-          <Text key={index} style={[style, styles.centre, styles.paragraph]}>
+          <Text key={index} style={[style, aligned, styles.paragraph]}>
             {inline(block.replace(/^#+\s*/, ''), style, String(index))}
           </Text>
         );
@@ -66,6 +75,7 @@ export function MarkdownText({ source, style }: { source: string; style: TextSty
 
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
+  left: { textAlign: 'left' },
   paragraph: { marginBottom: 8 },
   link: { textDecorationLine: 'underline' },
   bold: { fontWeight: 'bold' },

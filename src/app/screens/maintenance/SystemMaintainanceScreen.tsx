@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppState, BackHandler, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppVersionLabel } from '../AppVersionLabel';
-import { MarkdownText } from './MarkdownText';
+import { MarkdownText } from '@/ui/text/MarkdownText';
 import { OverlayHelpButton } from './OverlayHelpButton';
 import { scheduleLine } from './scheduleLine';
 import { appActions as A } from '@/api/actions/appActions';

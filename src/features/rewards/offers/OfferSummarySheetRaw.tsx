@@ -1,0 +1,138 @@
+import { Component, forwardRef } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import IMAGES from '@/foundation/images/IMAGES';
+import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { useAppSelector } from '@/state/storeHooks';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+
+import { SheetSlide } from '../sheets/SheetSlide';
+import { summaryOffers, type OfferEntry } from './offerEntry';
+import OffersSummaryTemplateRaw from './OffersSummaryTemplateRaw';
+
+const sheetStyles = (p: Palette) => ({
+  palette: p,
+  ...StyleSheet.create({
+    layer: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
+    fill: { width: '100%', height: '100%' },
+    hidden: { width: 0, height: 0, overflow: 'hidden' },
+    body: {
+      maxHeight: entireScreenHeight * 0.8,
+      backgroundColor: p.WHITE_BG,
+      borderTopLeftRadius: 20 * r,
+      borderTopRightRadius: 20 * r,
+      overflow: 'hidden',
+    },
+    headerPicture: { position: 'absolute', right: 0, top: 0, width: 180 * r, height: 89 * r },
+    headerText: { alignItems: 'flex-end', paddingRight: 24 * r },
+    title: { fontSize: 20 * r, fontFamily: AppStrings.INTER_BOLD, textAlign: 'right' },
+  }),
+});
+
+type Styles = ReturnType<typeof sheetStyles>;
+
+interface Navigation {
+  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  isFocused?: () => boolean;
+}
+
+export interface OfferSummarySheetProps extends ThemeProps<Styles> {
+  onClose?: () => void;
+  navigation?: Navigation;
+  offersList: readonly OfferEntry[];
+}
+
+const noop = () => undefined;
+
+/**
+ * "OFFER_SUMMARY_SHEET": the offers tagged for the summary, over the screen
+ * that opened it. An offer opens on the offers screen, with the sheet left open
+ * underneath, so coming back finds it where it was.
+ */
+export class OfferSummarySheetRaw extends Component<OfferSummarySheetProps, { width: number }> {
+  static defaultProps = { onClose: noop };
+
+  state = { width: 0 };
+
+  private opened = false;
+  private readonly slide = new SheetSlide(300 * r, 600 * r, () => {
+    if (!this.state.width || this.props.navigation?.isFocused?.() === false) return false;
+    this.close();
+    return true;
+  });
+
+  componentWillUnmount() {
+    this.slide.dispose();
+  }
+
+  open = () => {
+    if (this.opened) this.slide.offset.setValue(600 * r);
+    this.opened = true;
+    this.setState({ width: 414 * r }, () => {
+      this.slide.slideIn();
+      new MoEngageCustomEvent().track('OFFER_SUMMARY_VIEWED');
+    });
+  };
+
+  close = () => {
+    if (!this.state.width) return;
+    this.slide.slideOut(() => this.setState({ width: 0 }, () => this.props.onClose?.()));
+  };
+
+  onClose = () => this.close();
+
+  openOffer = (offerId: unknown) => {
+    this.props.navigation?.navigate?.('mivel-offers', { selectedOfferId: offerId });
+  };
+
+  render() {
+    const { width } = this.state;
+    const s = this.props.styles;
+    const shown = width > 0;
+    return (
+      <View style={[s.layer, shown ? s.fill : s.hidden]} testID="offer-summary-sheet">
+        <Pressable
+          testID="offer-summary-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={this.close}
+        />
+        {shown ? (
+          <Animated.View
+            onStartShouldSetResponder={() => true}
+            style={[s.body, { width, transform: [{ translateY: this.slide.offset }] }]}
+          >
+            <BottomsheetHeaderView
+              title={AppStrings.OFFER_SUMMARY_TITLE}
+              onClose={this.close}
+              bgImageComponent={<Image source={IMAGES.OFFER_BG_SHEET} style={s.headerPicture} resizeMode="contain" />}
+              overrideStyles={{ textContainer: s.headerText, title: s.title }}
+            />
+            <ScrollView>
+              <OffersSummaryTemplateRaw offersList={this.props.offersList} onPressOffer={this.openOffer} />
+            </ScrollView>
+          </Animated.View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const Themed = withTheme(OfferSummarySheetRaw, sheetStyles);
+
+const read = (record: any, key: string) =>
+  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
+
+/** The sheet with the summary's offers from the store; the host's reference reaches the sheet itself. */
+const OfferSummarySheet = forwardRef<OfferSummarySheetRaw, { onClose?: () => void; navigation?: Navigation }>(
+  function OfferSummarySheet(props, ref) {
+    const data = useAppSelector((state) => read((state as any).offers, 'data'));
+    return <Themed ref={ref as never} {...(props as object)} offersList={summaryOffers(data)} />;
+  },
+);
+
+export default OfferSummarySheet;
