@@ -92,3 +92,48 @@ test('the offers: the summary lists them, a row opens its page with its buttons'
   assert.equal(await page.getByTestId('offer-page-53').count(), 0);
   await page.context().close();
 });
+
+test('add money with a promo code: a refused code says why, a chosen one is applied and travels with the order', async () => {
+  const page = await signedIn(app.browser, app.baseUrl, '9876500003', '1111');
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.getByText('Add\nMoney').first().click();
+  await page.getByTestId('load-money-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('amount-input').fill('1000');
+  await page.getByTestId('apply-promo-code').click();
+  const promo = page.getByTestId('promo-code-screen');
+  await promo.waitFor({ timeout: 15_000 });
+  await promo.getByText('Available Promo codes').waitFor();
+  await promo.getByTestId('promo-item-SCHOOL50').waitFor();
+  await promo.getByTestId('promo-item-WELCOME').waitFor();
+
+  // A code the server does not know: the reason under the box, nothing applied.
+  await promo.getByTestId('promo-code-input').fill('nope');
+  await promo.getByTestId('promo-code-apply').click();
+  await promo.getByText('This promo code is not valid').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'promo-1-refused');
+
+  // The terms of a code on offer, then applying it from there.
+  await promo.getByTestId('promo-tnc-SCHOOL50').click();
+  await page.getByText('Offer terms & conditions').waitFor();
+  await page.getByText('1.  Valid on a load of ₹500 or more.').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'promo-2-terms');
+  await page.getByTestId('tnc-apply').click();
+  await page.getByTestId('promo-code-applied').waitFor({ timeout: 15_000 });
+  await page.getByTestId('promo-code-applied').getByText('SCHOOL50').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'promo-3-applied');
+
+  await page.getByTestId('amount-confirm').click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Successful').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  const orders = ((await (await fetch(`${app.baseUrl}/__sandbox/orders`)).json()) as { orders: any[] }).orders;
+  const paid = orders.filter((o) => o.order_type === 2);
+  assert.equal(paid.length, 1, 'one add-money order');
+  assert.equal(paid[0].attributes.token, 'promo-school50', 'the order carries the promo token');
+  await page.context().close();
+});

@@ -25,7 +25,7 @@ interface Engagement {
     leaders: unknown[];
     suborders: { person_id: number }[];
   };
-  promoCodes: Record<string, { token: string; description: string }>;
+  promoCodes: Record<string, { token: string; description: string; expired?: boolean }>;
   programAttributes: Record<string, unknown[]>;
   holiparty: unknown;
 }
@@ -265,7 +265,9 @@ export function register(router: Router) {
     guarded((req) => {
       const code = String((req.body as { promocode?: unknown } | undefined)?.promocode ?? '').toUpperCase();
       const promo = state().promoCodes[code];
-      return promo ? { promocode: code, ...promo } : refuse(400, 'E400', 'This promo code is not valid');
+      if (!promo) return refuse(400, 'E400', 'This promo code is not valid');
+      if (promo.expired) return refuse(400, 'E400', 'This promo code has expired');
+      return { promocode: code, message: promo.description, ...promo };
     }),
   );
   router.get(

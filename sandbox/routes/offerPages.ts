@@ -8,7 +8,17 @@ interface ContentBulk {
   collections: { userOffers?: { data: { id: unknown }[] } };
 }
 
+interface Engagement {
+  promoCodes: Record<string, { token: string; description: string; expired?: boolean }>;
+}
+
 function seedOffers() {
+  // A code that has run out, for the expired-code notice.
+  fixture<Engagement>('engagement').promoCodes.OLDSCHOOL ??= {
+    token: 'promo-oldschool',
+    description: 'Ended',
+    expired: true,
+  };
   const offers = fixture<ContentBulk>('contentBulk').collections.userOffers?.data;
   if (!offers) return;
   for (const offer of fixture<{ offers: { id: unknown }[] }>('offerPages').offers) {

@@ -88,6 +88,10 @@ const OffersSummaryScreen = lazyComponent(
   () => import('@/features/rewards/offers/OffersSummaryScreen').then((m) => m.OffersSummaryScreen),
   'OffersSummaryScreen',
 );
+const PromoCodeScreen = lazyComponent(
+  () => import('@/features/rewards/promo/PromoCodeScreenRaw').then((m) => m.PromoCodeScreen),
+  'PromoCodeScreen',
+);
 const RootOfferDetailsScreen = lazyComponent(
   () => import('@/features/rewards/offerDetails/OfferDetailsScreenRaw').then((m) => m.RootOfferDetailsScreen),
   'RootOfferDetailsScreen',
@@ -141,7 +145,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'registration', screen: NAV_CONTAINERS.RegistrationNavContainer, options: slide },
   { name: 'check-in', screen: NAV_CONTAINERS.CheckInNavContianer, options: slide },
   { name: 'load-money-screen', screen: LoadMoneyScreen, options: slide },
-  { name: 'promo-code-screen', screen: null, options: slide },
+  { name: 'promo-code-screen', screen: PromoCodeScreen, options: slide },
   { name: 'tasks', screen: NAV_CONTAINERS.TaskNavContainer, options: slide },
   { name: 'migration', screen: null, options: slide },
   { name: 'web-view', screen: WebViewScreen, options: webViewScreenOptions },
