@@ -3,9 +3,8 @@ import type { Router, SandboxResponse } from '../router';
 // Stand-ins of the pages the app hosts in its web view, on the sandbox's pages
 // origin: the maker's recharges and festival-offers web apps, the festival
 // game, the help pages and the bill-payment provider's pages. Each talks to
-// the app only by postMessage to the app's origin (known from the first
-// page's referrer, then kept for the frame's later pages) and takes the app's
-// calls only from there. Every page reports its address ("navigation") as a
+// the app only by postMessage to the origins the app is served from, and
+// takes the app's calls only from its parent at one of them. Every page reports its address ("navigation") as a
 // phone's web view would see it, and goes back in its own history when asked.
 export const MINI_APP_PAGES = {
   recharges: '/web-pages/web-app/recharges/app/index.html',
@@ -41,22 +40,12 @@ function bridgeScript(appOrigins: string[], callable: string[]): string {
   return `
   var APP_ORIGINS = ${json(appOrigins)};
   var CALLABLE = ${json(callable)};
-  var appOrigin = (function () {
-    var kept = null;
-    try { kept = sessionStorage.getItem('mivel.appOrigin'); } catch (e) {}
-    try {
-      var origin = new URL(document.referrer).origin;
-      if (APP_ORIGINS.indexOf(origin) >= 0) {
-        try { sessionStorage.setItem('mivel.appOrigin', origin); } catch (e) {}
-        return origin;
-      }
-    } catch (e) {}
-    return kept && APP_ORIGINS.indexOf(kept) >= 0 ? kept : null;
-  })();
+  // A message to an origin that is not the parent's is dropped by the browser,
+  // so the page can post to each origin the app may be served from.
   function post(message) {
     var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (appOrigin) window.parent.postMessage(text, appOrigin);
+    if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(text); return; }
+    APP_ORIGINS.forEach(function (origin) { window.parent.postMessage(text, origin); });
   }
   function log(text) {
     var list = document.getElementById('log');
@@ -73,7 +62,7 @@ function bridgeScript(appOrigins: string[], callable: string[]): string {
     return owner && typeof owner[name] === 'function' ? { owner: owner, name: name } : null;
   }
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || !appOrigin || event.origin !== appOrigin) return;
+    if (event.source !== window.parent || APP_ORIGINS.indexOf(event.origin) < 0) return;
     var message;
     try { message = JSON.parse(event.data); } catch (e) { return; }
     if (message && message.goBack === true) { history.back(); return; }
