@@ -116,11 +116,30 @@ test('bill payments follow the provider’s pages: the toolbar on its home and r
 
 test('the help desk opens the person’s help with where they came from and hands over to the chat', async () => {
   const { page } = app;
+  // The chat knows this user already: the restore id it reports is kept on the phone and on the backend.
+  await page.evaluate(() => {
+    (globalThis as any).__mivelFakeDevice.helpDesk.reportedRestoreId = 'restore-asha-1';
+  });
   await go(page, 'help', { customTag: 'AUTH_BLOCKER' });
   const frame = hosted(page, 'help-page');
   // The page learns who the user is from its address only: the user record's id.
   await frame.getByText(`Help for person ${ASHA_USER_ID} · from AUTH_BLOCKER`).waitFor({ timeout: 20_000 });
   await screenshot(page, 'mini-apps-help');
+  await page.waitForFunction(
+    () => (globalThis as any).__mivelFakeDevice.helpDesk.restoreId === 'restore-asha-1',
+    undefined,
+    { timeout: 5_000 },
+  );
+  // The backend's answer lands in the person's attributes.
+  await page.waitForFunction(
+    () => {
+      const data = (globalThis as any).__mivelStore.getState().personAttributes?.data;
+      const entry = data?.get ? data.get('freshchatRestoreId') : data?.freshchatRestoreId;
+      return (entry?.get ? entry.get('value') : entry?.value) === 'restore-asha-1';
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
   await frame.getByText('Chat with us').click();
   await page.waitForFunction(
     () => (globalThis as any).__mivelFakeDevice.helpDesk.control.callsOf('open').length === 1,
