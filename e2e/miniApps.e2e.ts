@@ -166,6 +166,25 @@ test('the festival game keeps the back button for itself and leaves only when it
   await page.getByTestId('holi-party-screen').waitFor({ state: 'detached', timeout: 10_000 });
 });
 
+test('a payment started from the game returns to the game once it succeeds', async () => {
+  const { page } = app;
+  const ordersBefore = (await sandboxJson('/__sandbox/orders')).orders.length;
+  await go(page, 'holi-party-screen');
+  await hosted(page, 'holi-party-page').getByText('Recharge to play').click({ timeout: 20_000 });
+  const recharges = hosted(page, 'recharges-screen-page');
+  await recharges.getByText('Recharge for ₹199').click({ timeout: 20_000 });
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-option-MIVEL_WALLET').click();
+  await page.getByText('Proceed to pay ₹199').click();
+  await hosted(page, 'holi-party-page').getByText('Holi party').waitFor({ timeout: 40_000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('mivel.kv.FROM_HOLI_PARTY')), null);
+  const orders = (await sandboxJson('/__sandbox/orders')).orders.slice(ordersBefore);
+  assert.equal(orders.length, 1);
+  await screenshot(page, 'mini-apps-festival-game-back');
+  await hosted(page, 'holi-party-page').getByText('Leave the party', { exact: true }).click();
+  await page.getByTestId('holi-party-screen').waitFor({ state: 'detached', timeout: 10_000 });
+});
+
 test('the festival offers page runs with the same bridge but shows no snack of its own', async () => {
   const { page } = app;
   await go(page, 'diwali-screen');

@@ -212,6 +212,7 @@ function festivalGamePage(appOrigins: string[]): string {
 <p id="focus" class="muted"></p>
 <button id="play">Throw colours</button>
 <button id="save" class="plain">Save my colours</button>
+<button id="topup" class="plain">Recharge to play</button>
 <button id="rewards" class="plain">My rewards</button>
 <button id="exit" class="plain">Leave the party</button>
 <div id="leave" class="hidden"><p>Leave the party?</p><button id="confirm">Leave</button></div>
@@ -228,6 +229,11 @@ function festivalGamePage(appOrigins: string[]): string {
     post({ event: 'moEvent', moEvent: 'HOLI_COLOURS_THROWN', moEventAttr: [{ key: 'colour', value: 'pink' }, { key: 'empty', value: '' }] });
   };
   document.getElementById('save').onclick = function () { log('Saved'); post({ event: 'js-cache', key: 'holiColours', value: 'pink' }); };
+  // A payment started here brings the player back to the game once it succeeds.
+  document.getElementById('topup').onclick = function () {
+    post({ event: 'js-cache', key: 'FROM_HOLI_PARTY', value: 'true' });
+    post({ event: 'deeplink', url: 'mivel://recharge' });
+  };
   document.getElementById('rewards').onclick = function () { post({ event: 'reward_screen' }); };
   document.getElementById('exit').onclick = function () { post({ event: 'exit' }); };
   document.getElementById('confirm').onclick = function () { post({ event: 'exit' }); };
