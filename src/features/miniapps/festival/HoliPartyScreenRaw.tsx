@@ -21,7 +21,14 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
 import { MINI_APP_HOSTS, trustedOriginOf } from '../webview/miniAppHosts';
-import { followPageLink, openOutside, parsePageMessage, sharePage, storePageValue } from '../webview/pageBridge';
+import {
+  followPageLink,
+  FROM_HOLI_PARTY,
+  openOutside,
+  parsePageMessage,
+  sharePage,
+  storePageValue,
+} from '../webview/pageBridge';
 import { festivalGameAddress } from './festivalGameAddress';
 
 type Nav = {
@@ -141,7 +148,8 @@ export function HoliPartyScreenRaw() {
         navigation.navigate('dashboard', { screen: 'referrals' });
         return;
       case 'js-cache':
-        storePageValue(message.key, message.value);
+        // The game alone marks a payment as its own, so the order flow brings the player back.
+        storePageValue(message.key, message.value, [FROM_HOLI_PARTY]);
         return;
       case 'deeplink':
       case 'card_view':

@@ -23,7 +23,9 @@ describe('parsePageMessage', () => {
 
 describe('storePageValue', () => {
   afterEach(() => {
-    ['FROM_HOLI_PARTY', 'webPage.authToken', 'webPage.plan', 'authToken'].forEach((key) => kvStore.remove(key));
+    ['FROM_HOLI_PARTY', 'webPage.FROM_HOLI_PARTY', 'webPage.authToken', 'webPage.plan', 'authToken'].forEach((key) =>
+      kvStore.remove(key),
+    );
   });
 
   test('keeps the app’s own entries out of the pages’ reach', () => {
@@ -33,10 +35,13 @@ describe('storePageValue', () => {
     expect(kvStore.get('webPage.authToken')).toBe('stolen');
   });
 
-  test('writes the one entry the order flow reads back under its own name, and null clears it', () => {
+  test('the entry the order flow reads back goes under its own name only for the host that names it', () => {
     storePageValue('FROM_HOLI_PARTY', 'true');
+    expect(kvStore.get('FROM_HOLI_PARTY')).toBeNull();
+    expect(kvStore.get('webPage.FROM_HOLI_PARTY')).toBe('true');
+    storePageValue('FROM_HOLI_PARTY', 'true', ['FROM_HOLI_PARTY']);
     expect(kvStore.get('FROM_HOLI_PARTY')).toBe('true');
-    storePageValue('FROM_HOLI_PARTY', null);
+    storePageValue('FROM_HOLI_PARTY', null, ['FROM_HOLI_PARTY']);
     expect(kvStore.get('FROM_HOLI_PARTY')).toBeNull();
   });
 

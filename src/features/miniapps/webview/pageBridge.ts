@@ -22,17 +22,20 @@ export function parsePageMessage(data: unknown): Record<string, any> | null {
 export const PAGE_CACHE_PREFIX = 'webPage.';
 /** The one entry a page writes that the app reads back by its own name: a payment started from the game. */
 export const FROM_HOLI_PARTY = 'FROM_HOLI_PARTY';
-const NAMED_KEYS = new Set([FROM_HOLI_PARTY]);
 
-/** Where a page's "js-cache" value goes in the key-value store; null for a key that is no text. */
-export function pageCacheKey(key: unknown): string | null {
+/**
+ * Where a page's "js-cache" value goes in the key-value store: under the
+ * pages' prefix, except the entries the host names as read back by the app;
+ * null for a key that is no text.
+ */
+export function pageCacheKey(key: unknown, namedKeys: readonly string[] = []): string | null {
   if (typeof key !== 'string' || key.length === 0 || key.length > 200) return null;
-  return NAMED_KEYS.has(key) ? key : `${PAGE_CACHE_PREFIX}${key}`;
+  return namedKeys.includes(key) ? key : `${PAGE_CACHE_PREFIX}${key}`;
 }
 
 /** Stores a page's value; only plain values are kept, and null removes the entry. */
-export function storePageValue(key: unknown, value: unknown): boolean {
-  const target = pageCacheKey(key);
+export function storePageValue(key: unknown, value: unknown, namedKeys: readonly string[] = []): boolean {
+  const target = pageCacheKey(key, namedKeys);
   if (!target) return false;
   const plain = value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value);
   if (!plain) return false;
