@@ -185,7 +185,7 @@ test('a payment started from the game returns to the game once it succeeds', asy
   await page.getByTestId('holi-party-screen').waitFor({ state: 'detached', timeout: 10_000 });
 });
 
-test('the festival offers page runs with the same bridge but shows no snack of its own', async () => {
+test('the festival offers page pays through the same bridge but shows no snack of its own', async () => {
   const { page } = app;
   await go(page, 'diwali-screen');
   const frame = hosted(page, 'diwali-screen-page');
@@ -195,6 +195,31 @@ test('the festival offers page runs with the same bridge but shows no snack of i
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('Offer valid till Diwali').count(), 0);
   await screenshot(page, 'mini-apps-festival-offers');
+  // Its payment goes through the same sheet and order flow, and the page hears of both.
+  const ordersBefore = (await sandboxJson('/__sandbox/orders')).orders.length;
+  await frame.getByText('Get it for ₹99').click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-option-MIVEL_WALLET').click();
+  await page.getByText('Proceed to pay ₹99').click();
+  await page
+    .getByTestId('order-processing-title')
+    .filter({ hasText: 'Successful' })
+    .first()
+    .waitFor({ timeout: 40_000 });
+  await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
+  await frame
+    .getByText(/^Payment (Payment )?Success/)
+    .waitFor({ timeout: 15_000 })
+    .catch(async (error) => {
+      await screenshot(page, 'mini-apps-festival-offers-stuck');
+      throw error;
+    });
+  await frame.getByText('Order created').waitFor();
+  const orders = (await sandboxJson('/__sandbox/orders')).orders.slice(ordersBefore);
+  assert.deepEqual(
+    orders.map((o: any) => [o.order_type, o.status]),
+    [[33, 'SUCCESS']],
+  );
   await frame.getByText('Close').click();
   await page.getByTestId('diwali-screen').waitFor({ state: 'detached', timeout: 10_000 });
 });
