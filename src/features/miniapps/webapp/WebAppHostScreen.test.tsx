@@ -151,6 +151,19 @@ describe('the web-app hosts', () => {
   });
 
   test.each([
+    ['"exit"', (id: string) => post(id, { event: 'exit' })],
+    ['a load error', (id: string) => act(async () => page(id).props.onError({ nativeEvent: {} }))],
+    [
+      'an HTTP error',
+      (id: string) => act(async () => page(id).props.onHttpError({ nativeEvent: { statusCode: 500 } })),
+    ],
+  ])('%s leaves the screen', async (_name, happen) => {
+    const { id } = await openHost('recharges');
+    await happen(id);
+    expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  test.each([
     ['recharges', 1],
     ['diwali', 0],
   ] as const)('the %s page’s snack messages show %p times; an empty one never', async (kind, shown) => {
