@@ -31,6 +31,7 @@ import * as paymentRequests from './routes/paymentRequests';
 import * as rewards from './routes/rewards';
 import * as fixedDeposits from './routes/fixedDeposits';
 import * as offerPages from './routes/offerPages';
+import * as miniApps from './routes/miniApps';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -68,4 +69,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   paymentRequests,
   rewards,
   fixedDeposits,
+  miniApps,
 ];

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerCardViewPage } from './cardViewPage';
 import { registerPartnerPage } from './voucherPartnerPage';
+import { registerMiniAppPages } from './miniAppPages';
 
 // Pages for the app's web view, served from a second origin of the sandbox (see
 // server.ts), never the app's: an iframe of another origin cannot reach the app
@@ -99,6 +100,7 @@ export function registerPages(router: Router, appOrigins: string[]) {
   }));
   registerCardViewPage(router, appOrigins);
   registerPartnerPage(router, appOrigins);
+  registerMiniAppPages(router, appOrigins);
 }
 
 export function register(_router: Router) {

@@ -27,6 +27,14 @@ const ProfileNavContainer = lazyComponent(
   () => import('@/features/profile/ProfileNavContainer').then((m) => m.ProfileNavContainer),
   'ProfileNavContainer',
 );
+const HelpNavContainer = lazyComponent(
+  () => import('@/features/profile/help/HelpNavContainer').then((m) => m.HelpNavContainer),
+  'HelpNavContainer',
+);
+const HelpNavContainerRaw = lazyComponent(
+  () => import('@/features/profile/help/HelpNavContainer').then((m) => m.HelpNavContainerRaw),
+  'HelpNavContainerRaw',
+);
 const ReferralsNavContainer = lazyComponent(
   () => import('@/features/rewards/ReferralsNavContainer').then((m) => m.ReferralsNavContainer),
   'ReferralsNavContainer',
@@ -40,6 +48,7 @@ export const NAV_CONTAINERS: Record<
   | 'ProfileNavContainer'
   | 'ReferralsNavContainer'
   | 'HelpNavContainer'
+  | 'HelpNavContainerRaw'
   | 'CheckInNavContianer'
   | 'TaskNavContainer'
   | 'OrderCardNavContainer'
@@ -50,7 +59,8 @@ export const NAV_CONTAINERS: Record<
   RegistrationNavContainer,
   ProfileNavContainer,
   ReferralsNavContainer,
-  HelpNavContainer: null,
+  HelpNavContainer,
+  HelpNavContainerRaw,
   CheckInNavContianer: CheckInNavContainer,
   TaskNavContainer,
   OrderCardNavContainer: null,

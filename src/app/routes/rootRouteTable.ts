@@ -64,6 +64,22 @@ const OrderFlow = lazyComponent(
   () => import('@/features/payments/flow/OrderFlow').then((m) => m.OrderFlow),
   'OrderFlow',
 );
+const RechargesScreen = lazyComponent(
+  () => import('@/features/miniapps/webapp/RechargesScreen').then((m) => m.RechargesScreen),
+  'RechargesScreen',
+);
+const DiwaliOffersScreen = lazyComponent(
+  () => import('@/features/miniapps/webapp/DiwaliOffersScreen').then((m) => m.DiwaliOffersScreen),
+  'DiwaliOffersScreen',
+);
+const BBPSScreen = lazyComponent(
+  () => import('@/features/miniapps/bills/BBPSScreen').then((m) => m.BBPSScreen),
+  'BBPSScreen',
+);
+const HoliPartyScreen = lazyComponent(
+  () => import('@/features/miniapps/festival/HoliPartyScreenRaw').then((m) => m.HoliPartyScreenRaw),
+  'HoliPartyScreen',
+);
 const AddChildV2Screen = lazyComponent(
   () => import('@/features/children/AddChildV2Screen').then((m) => m.AddChildV2Screen),
   'AddChildV2Screen',
@@ -174,7 +190,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'autopay-form', screen: AutoPayFormScreen, options: slide, initialParams: tabless },
   { name: 'account-deleted-screen', screen: null, options: slide },
   { name: 'account-blocked-screen', screen: null, options: slide },
-  { name: 'holi-party-screen', screen: null, options: holiPartyScreenOptions },
+  { name: 'holi-party-screen', screen: HoliPartyScreen, options: holiPartyScreenOptions },
   { name: 'voucher-checkout-modal', screen: null, options: TRANSPARENT_MODAL },
   { name: 'voucher-checkout-screen', screen: null, options: NO_ANIMATION },
   { name: 'voucher-tnc-v2', screen: null, options: slide },
@@ -184,7 +200,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'my-vouchers-card-screen', screen: null, options: slide },
   { name: 'my-vouchers-search', screen: null, options: TRANSPARENT_MODAL },
   { name: 'voucher-search-v2', screen: null, options: slide },
-  { name: 'recharges-screen', screen: null, options: slide },
+  { name: 'recharges-screen', screen: RechargesScreen, options: slide },
   { name: 'fd-intro', screen: null, options: slide },
   { name: 'fd-home', screen: null, options: dynamic },
   { name: 'fd-form', screen: FDForm, options: dynamic },
@@ -197,7 +213,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'fd-investment-details', screen: null, options: slide },
   { name: 'fd-withdrawal', screen: null, options: slide },
   { name: 'fd-payment', screen: null, options: slide },
-  { name: 'diwali-screen', screen: null, options: slide },
+  { name: 'diwali-screen', screen: DiwaliOffersScreen, options: slide },
   { name: 'add-child-v2', screen: AddChildV2Screen, options: fade },
   { name: 'add-address-screen', screen: null, options: slide },
   { name: 'product-plan-selection', screen: null, options: slide },
@@ -208,7 +224,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'dashboard', screen: DashboardTabNavigator, options: NO_ANIMATION },
   { name: 'passbook', screen: Passbook, options: slide },
   { name: 'ncmc-top-up', screen: null, options: slide },
-  { name: 'bbps-screen', screen: null, options: slide },
+  { name: 'bbps-screen', screen: BBPSScreen, options: slide },
 ];
 
 /** The routes the root stack can show now: those whose screen is in the app. */

@@ -146,7 +146,7 @@ export class FraudProtectionWrapper extends Component<Props, FraudGuardState> {
   }
 
   render() {
-    const Help = NAV_CONTAINERS.HelpNavContainer;
+    const Help = NAV_CONTAINERS.HelpNavContainerRaw;
     return (
       <FraudProtectionProvider value={this.state}>
         <View style={styles.root}>

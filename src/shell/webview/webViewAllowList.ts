@@ -6,7 +6,16 @@ import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 // the maker's own site and its content hosts. A build may set its own list
 // (comma-separated) through EXPO_PUBLIC_WEB_VIEW_HOSTS. Read as a plain member
 // expression, the form the bundler inlines.
-const DEFAULT_HOSTS = ['mivel.in', 'www.mivel.in', 'cdn.mivel.in', 'uploads.mivel.in', 'holiparty.mivel.in'];
+const DEFAULT_HOSTS = [
+  'mivel.in',
+  'www.mivel.in',
+  'cdn.mivel.in',
+  'uploads.mivel.in',
+  'holiparty.mivel.in',
+  'webapps.mivel.in',
+  'help.mivel.in',
+  'bills.mivel.in',
+];
 
 function configuredHosts(raw: string | undefined): string[] {
   const hosts = (raw ?? '')

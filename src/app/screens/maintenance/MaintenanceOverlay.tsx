@@ -15,7 +15,7 @@ const STACK_OPTIONS = { headerShown: false } as const;
  * screen each time it is laid over the app and drops any help visited in it.
  */
 export function MaintenanceOverlay() {
-  const Help = NAV_CONTAINERS.HelpNavContainer;
+  const Help = NAV_CONTAINERS.HelpNavContainerRaw;
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.overlay} testID="maintenance-overlay">
       <NavigationIndependentTree>

@@ -1,0 +1,109 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiRequest } from '@/api/workers/apiRequest';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { pressBack } from '@/ui/back/hardwareBack';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+
+import { BBPSScreen } from './BBPSScreen';
+
+jest.mock('@/foundation/config/buildConfig', () => ({
+  BUILD_CONFIG: { sandboxUrl: 'http://127.0.0.1:4018', sandboxPagesUrl: 'https://127.0.0.1:4038', appVersion: '1.0.0' },
+}));
+jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
+
+const pageBacks: number[] = [];
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const WebView = React.forwardRef(function WebView(props: any, ref: any) {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => {}, goBack: () => pageBacks.push(1) }));
+    return React.createElement(View, { ...props, testID: props.testID });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+const HOME = 'https://127.0.0.1:4038/web-pages/bills/1101';
+const Stack = createNativeStackNavigator();
+
+async function open(params?: object) {
+  const navigationRef = createNavigationContainerRef<any>();
+  function Start() {
+    return <Text>home</Text>;
+  }
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="home">
+        <Stack.Screen name="home" component={Start} />
+        <Stack.Screen name="bbps-screen" component={BBPSScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigationRef.navigate('bbps-screen', params));
+}
+
+const arrive = (url: string) => act(async () => screen.getByTestId('bbps-page').props.onNavigationStateChange({ url }));
+const back = () =>
+  act(async () => {
+    pressBack();
+  });
+
+beforeEach(() => {
+  pageBacks.length = 0;
+  (apiRequest as jest.Mock).mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BBPSScreen', () => {
+  test.each([
+    [undefined, {}],
+    [{ category: '' }, {}],
+    [{ category: 'electricity' }, { category: 'electricity' }],
+  ])('opened with %p asks for a link with the body %p', async (params, form) => {
+    (apiRequest as jest.Mock).mockResolvedValue({ link: HOME });
+    await open(params);
+    expect((apiRequest as jest.Mock).mock.calls[0][1].form).toEqual(form);
+  });
+
+  test('a failed link request stops the loader, says so, and back leaves', async () => {
+    const showError = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined);
+    (apiRequest as jest.Mock).mockRejectedValue({ message: 'E500 : Bill payments are down' });
+    await open();
+    expect(screen.queryByTestId('bbps-loader')).toBeNull();
+    expect(showError).toHaveBeenCalledWith({ message: 'E500 : Bill payments are down' });
+    await back();
+    expect(screen.queryByTestId('bbps-screen')).toBeNull();
+  });
+
+  test('a link off the allow-list is never loaded', async () => {
+    jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined);
+    (apiRequest as jest.Mock).mockResolvedValue({ link: 'javascript:alert(1)' });
+    await open();
+    expect(screen.queryByTestId('bbps-page')).toBeNull();
+  });
+
+  test('the toolbar follows the pages, a result is recorded once, and back steps through the pages', async () => {
+    const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined);
+    (apiRequest as jest.Mock).mockResolvedValue({ link: HOME });
+    await open();
+    await arrive(HOME);
+    expect(screen.getByTestId('bbps-toolbar')).toBeTruthy();
+    await arrive(`${HOME}/pay/electricity`);
+    expect(screen.queryByTestId('bbps-toolbar')).toBeNull();
+    await back();
+    expect(pageBacks).toHaveLength(1);
+    await arrive(`${HOME}/payment/success?bill=electricity`);
+    await arrive(`${HOME}/payment/success?bill=electricity`);
+    expect(track.mock.calls).toEqual([['BBPS_PAYMENT', { type: 'Success' }]]);
+    expect(screen.getByTestId('bbps-toolbar')).toBeTruthy();
+    await arrive(HOME);
+    await back();
+    expect(pageBacks).toHaveLength(1);
+    expect(screen.queryByTestId('bbps-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,144 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Keyboard } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
+import { generateRequestId, generateUUID } from '@/foundation/utils/identifiers';
+import { ORDER_EVENT } from '@/features/payments/events/orderEvents';
+import { initiationForm } from '@/features/payments/modes/initiationForm';
+import {
+  INITIATE_V2_PARAMS,
+  initiateOrder,
+  lookupPaymentModes,
+  resetOrder,
+} from '@/features/payments/modes/paymentModeActions';
+import PaymentModeSelectionSheet from '@/features/payments/modes/PaymentModeSelectionSheet';
+import type { PaymentModeSelected, PaymentOrderForm } from '@/features/payments/modes/paymentModeTypes';
+import { PAYMENT_MODE_SHEET } from '@/features/payments/modes/PaymentModeSelectionWrapper';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+
+const OWNER_ID_LENGTH = 10;
+const resetErrorSnack = defineAction(ERROR_SNACK_RESET);
+const O = A.ORDER;
+
+export interface RefTriggeredPaymentModesHandle {
+  generatePaymentModes: (form?: PaymentOrderForm | Record<string, unknown> | null) => void;
+}
+
+export interface RefTriggeredPaymentModesProps {
+  onOrderInitiated?: () => void;
+  children?: ReactNode | ((state: { isLoading: boolean }) => ReactNode);
+}
+
+/**
+ * The payment step of an order for a screen that holds a reference to it:
+ * the payment modes of the form, the payment-mode sheet, then the order with
+ * the chosen mode. Only the instance that started a lookup answers the
+ * shared order slices; the others ignore every change.
+ */
+export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandle, RefTriggeredPaymentModesProps>(
+  function RefTriggeredPaymentModes({ onOrderInitiated, children }, ref) {
+    const dispatch = useAppDispatch();
+    const [ownerId] = useState(() => generateUUID(OWNER_ID_LENGTH));
+    const lastAction = useAppSelector((state) => state.orderVerify.lastAction as string | null);
+    const triggeredBy = useAppSelector((state) => state.orderVerify.params?.triggeredBy ?? null);
+    const lookupLoading = useAppSelector((state) => Boolean(state.orderVerify.isLoading));
+    const orderLoading = useAppSelector((state) => Boolean(state.orderV2.isLoading));
+    const errorMessage = useAppSelector((state) => ((state.errorLog as any)?.data?.message ?? null) as string | null);
+    const isLoading = lookupLoading || orderLoading;
+
+    const form = useRef<Record<string, unknown> | null>(null);
+    const busy = useRef({ lookup: false, initiation: false });
+    // One payment intent (this form paid with one mode) keeps one request id through its repeats.
+    const intent = useRef<{ key: string; requestId: string } | null>(null);
+    const errorOwed = useRef(false);
+    const latest = useRef({ onOrderInitiated });
+    useEffect(() => {
+      latest.current = { onOrderInitiated };
+    });
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        generatePaymentModes: (next) => {
+          Keyboard.dismiss();
+          form.current = next && typeof next === 'object' ? (next as Record<string, unknown>) : null;
+          if (!form.current) return;
+          // A second start while this one's requests run is the same start again.
+          if (busy.current.lookup || busy.current.initiation) return;
+          busy.current.lookup = true;
+          dispatch(lookupPaymentModes({ triggeredBy: ownerId }, form.current));
+        },
+      }),
+      [dispatch, ownerId],
+    );
+
+    const onPaymentModeSelected = useCallback<PaymentModeSelected>(
+      (paymentMode, token) => {
+        const current = form.current;
+        if (!current || busy.current.initiation) return;
+        const key = JSON.stringify([current, paymentMode]);
+        if (intent.current?.key !== key) intent.current = { key, requestId: generateRequestId() };
+        busy.current.initiation = true;
+        dispatch(resetOrder());
+        dispatch(
+          initiateOrder(
+            { ...INITIATE_V2_PARAMS, request_id: intent.current.requestId },
+            initiationForm(current as PaymentOrderForm, paymentMode, token),
+          ),
+        );
+      },
+      [dispatch],
+    );
+
+    const previous = useRef(lastAction);
+    useEffect(() => {
+      const before = previous.current;
+      previous.current = lastAction;
+      if (before === lastAction || triggeredBy !== ownerId) return;
+      switch (lastAction) {
+        case O.INITIATE.V2.POST.SUCCESS:
+          busy.current.initiation = false;
+          // The order exists: the next payment is a new intent.
+          intent.current = null;
+          latest.current.onOrderInitiated?.();
+          break;
+        case O.INITIATE.V2.POST.FAILED:
+          busy.current.initiation = false;
+          errorOwed.current = true;
+          break;
+        case O.PAYMENT_MODES.POST.SUCCESS:
+          busy.current.lookup = false;
+          BottomsheetNavigation.navigateToSheet(
+            PaymentModeSelectionSheet,
+            { onPaymentModeSelected },
+            PAYMENT_MODE_SHEET,
+          );
+          break;
+        case O.PAYMENT_MODES.POST.FAILED:
+          busy.current.lookup = false;
+          errorOwed.current = true;
+          AppEventEmitter.emit(ORDER_EVENT.CREATE_FAIL, {});
+          break;
+        default:
+      }
+    }, [lastAction, triggeredBy, ownerId, onPaymentModeSelected]);
+
+    // The backend's message of this instance's failed request, shown once and then cleared.
+    useEffect(() => {
+      if (!errorOwed.current || !errorMessage) return;
+      errorOwed.current = false;
+      SnackBar.showError({ message: errorMessage });
+      dispatch(resetErrorSnack());
+    }, [errorMessage, lastAction, dispatch]);
+
+    if (typeof children === 'function') return <>{children({ isLoading })}</>;
+    return <>{children ?? null}</>;
+  },
+);
+
+export default RefTriggeredPaymentModes;

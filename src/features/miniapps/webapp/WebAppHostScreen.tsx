@@ -1,0 +1,208 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { SecondaryToken, getSecondaryToken } from '@/api/tokens/SecondaryToken';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
+import { openContact } from '@/foundation/native/systemServices';
+import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
+import { ORDER_EVENT } from '@/features/payments/events/orderEvents';
+import { addBackHandler } from '@/ui/back/hardwareBack';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+import { useAppSelector } from '@/state/storeHooks';
+
+import { RefTriggeredPaymentModes, type RefTriggeredPaymentModesHandle } from '../payment/RefTriggeredPaymentModes';
+import { AppWebView } from '../webview/AppWebView';
+import type { AppWebViewHandle } from '../webview/appWebViewTypes';
+import { MINI_APP_HOSTS, trustedOriginOf } from '../webview/miniAppHosts';
+import {
+  followPageLink,
+  openOutside,
+  parsePageMessage,
+  sharePage,
+  storePageValue,
+  trackPageEvent,
+} from '../webview/pageBridge';
+import { PageOrderBridge } from './pageOrderBridge';
+import { pickedContact } from './pickedContact';
+
+export interface WebAppHostScreenProps {
+  /** The page's path on the web-app host. */
+  pagePath: string;
+  /** Whether the page's "snackbar" messages are shown. */
+  showsSnackbar: boolean;
+  testID: string;
+}
+
+type Nav = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  isFocused: () => boolean;
+  navigate: (name: string, params?: object) => void;
+  addListener: (event: 'focus', fn: () => void) => () => void;
+};
+
+/**
+ * A web app of the maker, full-screen, with the app as its native host: the
+ * short-lived token, contacts, analytics, sharing, links, small stored values
+ * and payments through the payment-mode sheet and the order flow, whose
+ * progress goes back to the page.
+ */
+export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHostScreenProps) {
+  const navigation = useNavigation<Nav>();
+  const focused = useIsFocused();
+  const page = useRef<AppWebViewHandle>(null);
+  const payment = useRef<RefTriggeredPaymentModesHandle>(null);
+  const [showLoader, setShowLoader] = useState(true);
+  const overrideBackPress = useRef(false);
+  // The page and its one header are fixed when the screen is made.
+  const [source] = useState(() => ({
+    url: `${MINI_APP_HOSTS.webApp}${pagePath}`,
+    headers: SecondaryToken.token ? { 'X-JWT': SecondaryToken.token } : undefined,
+  }));
+  const trustedOrigin = trustedOriginOf(MINI_APP_HOSTS.webApp);
+
+  const callPage = useCallback((path: string, ...argument: [] | [unknown]) => {
+    page.current?.callPage(path, ...argument);
+  }, []);
+  const orders = useRef<PageOrderBridge | null>(null);
+  useEffect(() => {
+    const bridge = new PageOrderBridge((path, ...argument) => callPage(path, ...argument));
+    orders.current = bridge;
+    return () => bridge.release();
+  }, [callPage]);
+
+  const leave = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => callPage('onPageFocus'));
+    const back = addBackHandler(() => {
+      if (!navigation.isFocused()) return false;
+      if (overrideBackPress.current && page.current) callPage('appNativeAPI.onNativeBack');
+      else leave();
+      return true;
+    });
+    return () => {
+      offFocus();
+      back.remove();
+    };
+  }, [navigation, callPage, leave]);
+
+  // The order of the page's payment goes on in the order flow, only while this screen is in front.
+  const lastOrderAction = useAppSelector((state) => (state.orderV2 as any)?.lastAction ?? null);
+  const previousOrderAction = useRef(lastOrderAction);
+  useEffect(() => {
+    const before = previousOrderAction.current;
+    previousOrderAction.current = lastOrderAction;
+    if (before === lastOrderAction || !focused) return;
+    if (lastOrderAction === A.ORDER.INITIATE.V2.POST.SUCCESS) {
+      AppEventEmitter.emit(ORDER_EVENT.CREATE_SUCCESS, {});
+      navigation.navigate('order-flow');
+    } else if (lastOrderAction === A.ORDER.INITIATE.V2.POST.FAILED) {
+      AppEventEmitter.emit(ORDER_EVENT.CREATE_FAIL, {});
+    }
+  }, [lastOrderAction, focused, navigation]);
+
+  const answerToken = useCallback(
+    async (refresh: boolean) => {
+      try {
+        const holder = getSecondaryToken();
+        if (refresh) void holder.fetchRefreshToken();
+        if (holder.tokenRequest) await holder.tokenRequest;
+        const token = SecondaryToken.token;
+        // No token is no answer: the page hears of the failure, never a null token as a success.
+        if (token) callPage('appNativeAPI.onGetUserTokenSuccess', { token });
+        else callPage('appNativeAPI.onGetUserTokenError');
+      } catch {
+        callPage('appNativeAPI.onGetUserTokenError');
+      }
+    },
+    [callPage],
+  );
+
+  const pickContact = useCallback(async () => {
+    const contact = pickedContact(await openContact());
+    if (contact) callPage('appNativeAPI.onPickContactSuccess', contact);
+  }, [callPage]);
+
+  const onMessage = (data: string) => {
+    const message = parsePageMessage(data);
+    if (!message) return;
+    switch (message.event) {
+      case 'pickContact':
+        void pickContact();
+        return;
+      case 'fetch-jwt':
+        void answerToken(message.refresh === true);
+        return;
+      case 'snackbar':
+        if (showsSnackbar && typeof message.message === 'string' && message.message.length > 0)
+          SnackBar.showError({ message: message.message });
+        return;
+      case 'backhandler-control':
+        overrideBackPress.current = message.value === true;
+        return;
+      case 'tracking':
+        trackPageEvent(message.data);
+        return;
+      case 'exit':
+        leave();
+        return;
+      case 'share':
+        sharePage(message.shareOptions);
+        return;
+      case 'reward_screen':
+        navigation.navigate('dashboard', { screen: 'referrals' });
+        return;
+      case 'open_url':
+        openOutside(message.url);
+        return;
+      case 'js-cache':
+        storePageValue(message.key, message.value);
+        return;
+      case 'deeplink':
+        followPageLink(message.url);
+        return;
+      case 'generate_payment_modes':
+        orders.current?.begin(message.data, (form) => payment.current?.generatePaymentModes(form));
+        return;
+      default:
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <AppWebView
+        ref={page}
+        url={source.url}
+        headers={source.headers}
+        trustedOrigin={trustedOrigin}
+        onMessage={onMessage}
+        onLoadEnd={() => setShowLoader(false)}
+        onLoadError={() => {
+          setShowLoader(false);
+          leave();
+        }}
+        testID={`${testID}-page`}
+      />
+      {showLoader ? (
+        <View style={styles.loader} pointerEvents="none" testID={`${testID}-loader`}>
+          <LoopingAnimation source={ANIMATIONS.BALANCE_LOADER_COLORED} style={styles.loaderBox} />
+        </View>
+      ) : null}
+      <RefTriggeredPaymentModes ref={payment} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: '#ffffff' },
+  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  loaderBox: { width: 160 * widthRatio, height: 100 * widthRatio },
+});

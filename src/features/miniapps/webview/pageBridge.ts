@@ -1,0 +1,80 @@
+import { Linking, Share } from 'react-native';
+
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { kvStore } from '@/foundation/storage/kvStore';
+import { emitDeepLink } from '@/shell/events/deviceEvents';
+
+/** A page message, parsed: one object with a text `event`; null for anything else. */
+export function parsePageMessage(data: unknown): Record<string, any> | null {
+  if (typeof data !== 'string' || data.length === 0) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const message = parsed as Record<string, any>;
+  return typeof message.event === 'string' ? message : null;
+}
+
+/** Pages keep their own values under this prefix, so they never touch the app's entries. */
+export const PAGE_CACHE_PREFIX = 'webPage.';
+/** The one entry a page writes that the app reads back by its own name: a payment started from the game. */
+export const FROM_HOLI_PARTY = 'FROM_HOLI_PARTY';
+
+/**
+ * Where a page's "js-cache" value goes in the key-value store: under the
+ * pages' prefix, except the entries the host names as read back by the app;
+ * null for a key that is no text.
+ */
+export function pageCacheKey(key: unknown, namedKeys: readonly string[] = []): string | null {
+  if (typeof key !== 'string' || key.length === 0 || key.length > 200) return null;
+  return namedKeys.includes(key) ? key : `${PAGE_CACHE_PREFIX}${key}`;
+}
+
+/** Stores a page's value; only plain values are kept, and null removes the entry. */
+export function storePageValue(key: unknown, value: unknown, namedKeys: readonly string[] = []): boolean {
+  const target = pageCacheKey(key, namedKeys);
+  if (!target) return false;
+  const plain = value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value);
+  if (!plain) return false;
+  kvStore.set(target, value ?? null);
+  return true;
+}
+
+/** Only web addresses leave the app through "open_url". */
+export function isWebLink(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+export function openOutside(url: unknown): void {
+  if (!isWebLink(url)) return;
+  Linking.openURL(url).catch(() => undefined);
+}
+
+export function sharePage(options: unknown): void {
+  const shareOptions = options && typeof options === 'object' ? (options as Record<string, unknown>) : {};
+  try {
+    Share.share(shareOptions as never).catch(() => undefined);
+  } catch {
+    // a share sheet that did not open needs no message
+  }
+}
+
+export function trackPageEvent(data: unknown): void {
+  const event = (data as { event?: unknown } | null)?.event;
+  if (typeof event !== 'string' || event.length === 0) return;
+  const properties = (data as { properties?: unknown }).properties;
+  AnalyticsService.trackEvent(event, properties && typeof properties === 'object' ? (properties as never) : {});
+}
+
+export function followPageLink(url: unknown): void {
+  if (typeof url === 'string' && url.length > 0) emitDeepLink(url);
+}
