@@ -30,6 +30,7 @@ import * as lateWidgets from './routes/lateWidgets';
 import * as paymentRequests from './routes/paymentRequests';
 import * as rewards from './routes/rewards';
 import * as fixedDeposits from './routes/fixedDeposits';
+import * as issuerMigration from './routes/issuerMigration';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -66,4 +67,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   paymentRequests,
   rewards,
   fixedDeposits,
+  issuerMigration,
 ];

@@ -63,17 +63,21 @@ export function MigrationCompletedScreenRaw({ registerActions }: HelpOperations)
   return (
     <View style={styles.screen} testID="migration-completed">
       <Text style={styles.heading}>Congratulations</Text>
-      <AnimationPlayer source={ANIMATIONS.SUCCESS} autoPlay loop={false} style={styles.success} />
+      <View style={styles.success}>
+        <AnimationPlayer source={ANIMATIONS.SUCCESS} autoPlay loop={false} style={styles.success} />
+      </View>
       <Text style={styles.line}>Migration completed successfully</Text>
       <View style={styles.progress}>
-        <AnimationPlayer
-          source={ANIMATIONS.PROGRESS_BAR_ANIM}
-          autoPlay
-          loop={false}
-          speed={PROGRESS_SPEED}
-          onAnimationFinish={navigateToHome}
-          style={styles.bar}
-        />
+        <View style={styles.bar}>
+          <AnimationPlayer
+            source={ANIMATIONS.PROGRESS_BAR_ANIM}
+            autoPlay
+            loop={false}
+            speed={PROGRESS_SPEED}
+            onAnimationFinish={navigateToHome}
+            style={styles.bar}
+          />
+        </View>
         <Text style={styles.caption}>Redirecting to home...</Text>
       </View>
     </View>
@@ -85,9 +89,9 @@ export const MigrationCompletedScreen = withHelp(MigrationCompletedScreenRaw);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: P.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 32 * r, fontFamily: AppStrings.INTER_BOLD, color: P.FIXED_WHITE },
-  success: { width: 252 * r, height: 226 * r },
+  success: { width: 252 * r, height: 226 * r, overflow: 'hidden' },
   line: { fontSize: 18 * r, fontFamily: AppStrings.INTER_BOLD, color: P.FIXED_WHITE },
   progress: { alignItems: 'center', marginTop: 24 * r },
-  bar: { width: 300 * r, height: 60 * r },
+  bar: { width: 300 * r, height: 60 * r, overflow: 'hidden' },
   caption: { fontSize: 14 * r, fontFamily: AppStrings.INTER_REGULAR, color: P.FIXED_WHITE, marginTop: -16 * r },
 });

@@ -53,13 +53,15 @@ function MigrationProcessStateItemRaw({ title, subTitle, status }: MigrationProc
         <Text style={styles.title}>{title}</Text>
         {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
       </View>
-      <AnimationPlayer
-        key={`${looping}`}
-        source={look.animation}
-        autoPlay
-        loop={looping}
-        style={{ width: size, height: size }}
-      />
+      <View style={[styles.animation, { width: size, height: size }]}>
+        <AnimationPlayer
+          key={`${looping}`}
+          source={look.animation}
+          autoPlay
+          loop={looping}
+          style={{ width: size, height: size }}
+        />
+      </View>
     </Animated.View>
   );
 }
@@ -77,7 +79,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16 * r,
     marginBottom: 24 * r,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 0, marginRight: 12 * r },
+  animation: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16 * r, fontFamily: AppStrings.INTER_MEDIUM, color: P.BLACK },
   subTitle: { fontSize: 12 * r, fontFamily: AppStrings.INTER_REGULAR, color: P.BLACK_300 },
 });

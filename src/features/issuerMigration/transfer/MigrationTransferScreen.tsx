@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   header: { paddingTop: STATUS_BAR_HEIGHT + 72 * r, paddingBottom: 32 * r, paddingHorizontal: 24 * r },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
   title: { fontSize: 28 * r, fontFamily: AppStrings.INTER_BOLD, color: P.FIXED_WHITE },
-  ellipsis: { width: 32 * r, height: 24 * r },
+  ellipsis: { width: 40 * r, height: 24 * r, overflow: 'hidden', marginLeft: 4 * r, marginBottom: 4 * r },
   subtitle: { fontSize: 16 * r, fontFamily: AppStrings.INTER_REGULAR, color: P.FIXED_WHITE, marginTop: 8 * r },
   panel: {
     flex: 1,
