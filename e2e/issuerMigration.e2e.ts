@@ -53,7 +53,7 @@ async function codeBySms(page: Page, code: string) {
 }
 
 test('a migrating parent walks every stage to "Congratulations" and lands on the dashboard', async () => {
-  const page = await signedInAs(app.browser, app.baseUrl, '9876500016', '1593');
+  const page = await signedInAs(app.browser, app.baseUrl, '9876500019', '1593');
   await page.getByText('We are shifting home!').waitFor({ timeout: 25_000 });
   await followMigrationPosts(page);
   await page.getByText('I will do it later').waitFor({ timeout: 10_000 });

@@ -10,7 +10,7 @@ const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
 /** The width a card narrows to in the pile. Past the fourth card it keeps its full width. */
 export function stackedScale(index: number): number {
-  return Math.min(1, 0.8 + 0.05 * index);
+  return Math.min(1, (80 + 5 * index) / 100);
 }
 
 /** How far a card rises in the pile, in design units: it tucks under the card after it. */
