@@ -161,13 +161,15 @@ export function MigrationTransferScreenRaw({ navigation }: Props) {
             {header.title}
           </Text>
           {status === 'PROCESSING' && !error ? (
-            <AnimationPlayer
-              source={ANIMATIONS.TEXT_ELLIPSIS_WHITE}
-              autoPlay
-              loop
-              speed={0.5}
-              style={styles.ellipsis}
-            />
+            <View style={styles.ellipsis} pointerEvents="none">
+              <AnimationPlayer
+                source={ANIMATIONS.TEXT_ELLIPSIS_WHITE}
+                autoPlay
+                loop
+                speed={0.5}
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
           ) : null}
         </View>
         <Text style={styles.subtitle}>{header.subtitle}</Text>
@@ -237,7 +239,7 @@ const styles = StyleSheet.create({
   header: { paddingTop: STATUS_BAR_HEIGHT + 72 * r, paddingBottom: 32 * r, paddingHorizontal: 24 * r },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end' },
   title: { fontSize: 28 * r, fontFamily: AppStrings.INTER_BOLD, color: P.FIXED_WHITE },
-  ellipsis: { width: 40 * r, height: 24 * r, overflow: 'hidden', marginLeft: 4 * r, marginBottom: 4 * r },
+  ellipsis: { width: 32 * r, height: 24 * r, overflow: 'hidden', marginLeft: 4 * r, marginBottom: 4 * r },
   subtitle: { fontSize: 16 * r, fontFamily: AppStrings.INTER_REGULAR, color: P.FIXED_WHITE, marginTop: 8 * r },
   panel: {
     flex: 1,
