@@ -121,3 +121,13 @@ test('a sheet opened again during the slide-out stays open', async () => {
   expect(s.props.onClose).not.toHaveBeenCalled();
   expect(screen.getByText('Dodivadud Mobile Verification')).toBeTruthy();
 });
+
+test('the header close does nothing while a request runs, and closes the sheet otherwise', async () => {
+  const s = await openSheet({ stage: 2, currentTask: PERSON_TASK });
+  await s.put(A.USER.MIGRATION.POST.INIT, { form: { action: 'OTP_VALIDATION' } });
+  await fireEvent.press(screen.getByTestId('sheet-header-close'));
+  expect(s.onCloseCallback).not.toHaveBeenCalled();
+  await s.put(A.USER.MIGRATION.POST.FAILED, { error: { message: 'x' } });
+  await fireEvent.press(screen.getByTestId('sheet-header-close'));
+  expect(s.onCloseCallback).toHaveBeenCalledTimes(1);
+});

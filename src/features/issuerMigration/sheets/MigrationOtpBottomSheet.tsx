@@ -253,6 +253,7 @@ export class MigrationOtpBottomSheetView extends Component<Props, State> {
               loading={loading}
               onVerify={() => this.onSubmit(code)}
               onDisabledVerify={() => this.props.updateSnack('Error', 'Failure', 'Enter OTP', true)}
+              onClose={this.guardedClose}
             />
           </KeyboardRoom>
         </Animated.View>
