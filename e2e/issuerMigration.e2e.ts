@@ -83,6 +83,12 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
   await page.getByText('We are shifting home!').waitFor();
 
   await page.getByText('Start the process').click();
+  // A wrong code is refused on screen and the sheet stays for the right one.
+  await page.getByText('Dodivadud Mobile Verification').waitFor({ timeout: 15_000 });
+  await page.getByTestId('otp-raw-field').fill('9999');
+  await page.getByText('Invalid OTP, please try again').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'migration-code-refused');
   await codeBySms(page, '12-34');
   await page.getByText('Verify your Profile').waitFor({ timeout: 15_000 });
   await page.getByPlaceholder('ENTER PAN NUMBER').fill('abcpk1234z');
