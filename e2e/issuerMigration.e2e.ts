@@ -141,3 +141,21 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
   ]);
   await page.context().close();
 });
+
+test('a PAN the bank cannot match brings the profile back with the server’s reason', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signedInAs(app.browser, app.baseUrl, '9876500019', '1593');
+  await page.getByText('Start the process').click({ timeout: 25_000 });
+  await codeBySms(page, '1234');
+  await page.getByText('Verify your Profile').waitFor({ timeout: 15_000 });
+  await page.getByPlaceholder('ENTER PAN NUMBER').fill('XXXPK1234Z');
+  await page.getByTestId('page-proceed').click();
+  await page.getByText('The name on this PAN does not match the name you gave.').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'migration-kyc-error');
+  await page.getByText('Okay').click();
+  await page.getByText('KYC failed').waitFor({ state: 'hidden' });
+  // What was typed stays for the correction.
+  assert.equal(await page.getByPlaceholder('ENTER PAN NUMBER').inputValue(), 'XXXPK1234Z');
+  await page.context().close();
+});
