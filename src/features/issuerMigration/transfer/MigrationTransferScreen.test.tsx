@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -105,4 +106,42 @@ test.each([
 test('the pile narrows earlier cards and lifts them under the next one; cards past the fourth stay put', () => {
   expect([0, 1, 2, 3, 4, 6].map(stackedScale)).toEqual([0.8, 0.85, 0.9, 0.95, 1, 1]);
   expect([0, 1, 2, 3, 4, 5].map(stackedOffset)).toEqual([0, 80, 164, 249, 0, 0]);
+});
+
+test('an answer that lands behind another route is taken up on return', async () => {
+  const t = makePromptTestStore();
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  let focused = true;
+  const context = {
+    isFocused: () => focused,
+    addListener: (event: string, cb: () => void) => {
+      listeners[event].push(cb);
+      return () => undefined;
+    },
+  };
+  const navigation = { replace: jest.fn() };
+  await render(
+    t.wrap(
+      <NavigationContext.Provider value={context as never}>
+        <MigrationTransferScreenRaw navigation={navigation} />
+      </NavigationContext.Provider>,
+    ),
+  );
+  await act(async () => {
+    focused = false;
+    listeners.blur.forEach((cb) => cb());
+    t.store.dispatch(makeAction(A.USER.MIGRATION.FETCH.SUCCESS, { data: { stage: 100, currentTask: {} } }) as never);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(10_000);
+  });
+  expect(navigation.replace).not.toHaveBeenCalled();
+  await act(async () => {
+    focused = true;
+    listeners.focus.forEach((cb) => cb());
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(5000);
+  });
+  expect(navigation.replace).toHaveBeenCalledWith('migration-completed');
 });

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -97,15 +98,7 @@ export function MigrationTransferScreenRaw({ navigation }: Props) {
     Animated.timing(footerY, { toValue: 0, duration: 400, useNativeDriver: NATIVE_DRIVER_TRUE }).start();
   }, [footerY]);
 
-  useStoreUpdates((previous, current) => {
-    if (!focused.current) return;
-    if (migrationBecame(previous, current, ERROR_SNACK)) store.dispatch(createAction(ERROR_SNACK_RESET));
-    if (migrationBecame(previous, current, A.USER.MIGRATION.FETCH.FAILED)) {
-      cancelPoll();
-      setError(true);
-      return;
-    }
-    if (!migrationBecame(previous, current, A.USER.MIGRATION.FETCH.SUCCESS)) return;
+  const onAnswer = (current: RootState) => {
     const answer = migrationOf(current);
     const answered = subTasksOf(answer.currentTask);
     const before = listRef.current;
@@ -132,7 +125,39 @@ export function MigrationTransferScreenRaw({ navigation }: Props) {
         store.dispatch(fetchMigration());
       }, POLL_STEP_MS * counter.current);
     }
+  };
+
+  // The last migration action this screen saw while it had focus.
+  const seen = useRef<string | null>(null);
+  useStoreUpdates((previous, current) => {
+    if (!focused.current) return;
+    seen.current = migrationOf(current).lastAction;
+    if (migrationBecame(previous, current, ERROR_SNACK)) store.dispatch(createAction(ERROR_SNACK_RESET));
+    if (migrationBecame(previous, current, A.USER.MIGRATION.FETCH.FAILED)) {
+      cancelPoll();
+      setError(true);
+      return;
+    }
+    if (migrationBecame(previous, current, A.USER.MIGRATION.FETCH.SUCCESS)) onAnswer(current);
   });
+
+  // An answer that landed while another route covered the screen is taken up
+  // on return, unless the screen had already seen it; otherwise the poll ends.
+  const stackNavigation = useContext(NavigationContext);
+  const onAnswerRef = useRef(onAnswer);
+  useEffect(() => {
+    onAnswerRef.current = onAnswer;
+  });
+  useEffect(() => {
+    if (!stackNavigation) return undefined;
+    return stackNavigation.addListener('focus', () => {
+      const current = store.getState();
+      const last = migrationOf(current).lastAction;
+      const before = seen.current;
+      seen.current = last;
+      if (last === A.USER.MIGRATION.FETCH.SUCCESS && before !== last) onAnswerRef.current(current);
+    });
+  }, [stackNavigation, store]);
 
   // Only a finished move is announced as one: a pending or failed transfer
   // goes back to the start-up router, which reads the account afresh.
