@@ -32,6 +32,7 @@ import * as rewards from './routes/rewards';
 import * as fixedDeposits from './routes/fixedDeposits';
 import * as offerPages from './routes/offerPages';
 import * as miniApps from './routes/miniApps';
+import * as issuerMigration from './routes/issuerMigration';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -70,4 +71,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   rewards,
   fixedDeposits,
   miniApps,
+  issuerMigration,
 ];

@@ -7,7 +7,7 @@ import { answerOncePerRequestId } from './requestIdReplay';
 import { sessionOfBearer, verifyShortLivedToken } from './sessionTokens';
 import { jwtPerson, loginExpired } from './shortLivedPerson';
 
-// The smaller services: pending credits, issuer migration, UPI links, a
+// The smaller services: pending credits, UPI links, a
 // person's products, the daily check-in, promo codes, programme attributes and
 // the festival game's banner.
 
@@ -17,7 +17,6 @@ interface Engagement {
   products: { id: number }[];
   productRows: Record<string, { person_id: number }[]>;
   credits: Record<string, unknown>;
-  migration: Record<string, { status: string; current_task: Record<string, unknown> | null }>;
   checkIn: {
     offer: Record<string, unknown>;
     streaks: Record<string, Streak>;
@@ -135,23 +134,6 @@ export function register(router: Router) {
     `${API}/order/credits/aggregate`,
     guarded((_, personId) =>
       withAggregateFields(state().credits[String(personId)] ?? { pending_count: 0, pending_amount: 0, credits: [] }),
-    ),
-  );
-
-  router.get(
-    `${API}/onboarding/migration/onboarding-partner`,
-    guarded((_, personId) => state().migration[String(personId)] ?? { status: 'NOT_REQUIRED', current_task: null }),
-  );
-  router.post(
-    `${API}/onboarding/migration/onboarding-partner`,
-    answerOncePerRequestId(
-      guarded((_, personId) => {
-        const migration = state().migration[String(personId)];
-        if (!migration || migration.status === 'NOT_REQUIRED') return refuse(400, 'E400', 'No migration pending');
-        migration.status = 'IN_PROGRESS';
-        migration.current_task = { ...(migration.current_task ?? {}), status: 'IN_PROGRESS', stage: 10 };
-        return migration;
-      }),
     ),
   );
 

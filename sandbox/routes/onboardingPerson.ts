@@ -48,6 +48,12 @@ function recordOf(user: SandboxUser): StageRecord {
   return record;
 }
 
+/** Moves a person's onboarding on from another service (a finished issuer migration). */
+export function setOnboardingStage(personId: number, stage: number) {
+  const record = records().get(personId);
+  if (record) record.stage = stage;
+}
+
 function answer(user: SandboxUser, record: StageRecord) {
   const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
   return {

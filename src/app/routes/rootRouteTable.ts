@@ -56,6 +56,10 @@ const SystemMaintainanceScreen = lazyComponent(
   () => import('../screens/maintenance/SystemMaintainanceScreen').then((m) => m.SystemMaintainanceScreen),
   'SystemMaintainanceScreen',
 );
+const MigrationNavContainer = lazyComponent(
+  () => import('@/features/issuerMigration/MigrationNavContainer').then((m) => m.MigrationNavContainer),
+  'MigrationNavContainer',
+);
 const Passbook = lazyComponent(
   () => import('@/features/passbook/screens/Passbook').then((m) => m.Passbook),
   'Passbook',
@@ -163,7 +167,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'load-money-screen', screen: LoadMoneyScreen, options: slide },
   { name: 'promo-code-screen', screen: PromoCodeScreen, options: slide },
   { name: 'tasks', screen: NAV_CONTAINERS.TaskNavContainer, options: slide },
-  { name: 'migration', screen: null, options: slide },
+  { name: 'migration', screen: MigrationNavContainer, options: slide },
   { name: 'web-view', screen: WebViewScreen, options: webViewScreenOptions },
   { name: 'update-blocker', screen: CodepushLoadingDialog, options: slide, initialParams: { nativeUpdate: true } },
   { name: 'help', screen: NAV_CONTAINERS.HelpNavContainer, options: slide },

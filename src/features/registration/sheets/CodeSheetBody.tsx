@@ -22,6 +22,8 @@ export interface CodeSheetBodyProps {
   onVerify: () => void;
   onDisabledVerify: () => void;
   testID: string;
+  /** When given, the header shows its close control and runs this. */
+  onClose?: () => void;
 }
 
 const P = theme.default;
@@ -37,6 +39,7 @@ export function CodeSheetBody({
   onVerify,
   onDisabledVerify,
   testID,
+  onClose,
 }: CodeSheetBodyProps) {
   // The boxes draw what the sheet writes into them.
   const boxes = useRef<OtpInputRawView>(null);
@@ -49,8 +52,12 @@ export function CodeSheetBody({
         title={CODE_SHEET_TITLE}
         subTitle={mobileNumber ? 'Please enter the four digit code received on \n+91 ' : undefined}
         boldSubtitle={mobileNumber ?? undefined}
-        overrideStyles={{ closeContainer: styles.invisible, textContainer: styles.centred, title: styles.centredText }}
-        onClose={() => {}}
+        overrideStyles={{
+          closeContainer: onClose ? undefined : styles.invisible,
+          textContainer: styles.centred,
+          title: styles.centredText,
+        }}
+        onClose={onClose ?? (() => {})}
       />
       <View style={styles.code}>
         <OtpInputRaw

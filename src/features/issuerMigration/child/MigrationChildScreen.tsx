@@ -1,0 +1,192 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { useScreenFocused } from '@/features/auth/useScreenFocused';
+import { Page } from '@/features/registration/form/Page';
+import { RadioButton } from '@/features/registration/form/RadioButton';
+import { ToggleRadioButon } from '@/features/registration/form/ToggleRadioButon';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { MIGRATION_STAGE, MIGRATION_TASK_STATUS } from '@/foundation/constants/appConstantsMigration';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { theme } from '@/foundation/theme/theme';
+import { alpha } from '@/foundation/text/inputPatterns';
+import { getCurrentDate } from '@/foundation/utils/dates/birthDates';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import type { HelpOperations } from '@/shell/wrappers/helpContext';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import { withHelp } from '@/shell/wrappers/withHelp';
+import type { RootState } from '@/state/rootReducer';
+import { useAppSelector } from '@/state/storeHooks';
+import AnimationConfirmDialog from '@/ui/dialogs/AnimationConfirmDialog';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import DateInputRaw from '@/ui/formInputs/DateInputRaw';
+import TextInputRaw from '@/ui/formInputs/TextInputRaw';
+
+import { fetchMigration, migrationOf, postMigration } from '../migrationState';
+import { MigrationTermsBlock } from '../profile/MigrationTermsBlock';
+import { useMigrationErrorSnack } from '../useMigrationErrorSnack';
+import {
+  childMissingMessage,
+  dependantVerificationAttributes,
+  GENDER_OF_RELATIONSHIP,
+  initialChildForm,
+  isMigrationChildValid,
+  RELATIONSHIP_OPTIONS,
+  SKIP_TEXT,
+  SKIP_TITLE,
+  type MigrationChildForm,
+} from './migrationChildForm';
+
+const r = widthRatio;
+const P = theme.default;
+export const NUMBER_LOCKED = 'Changing mobile number is not allowed during migration';
+
+/** One child of the account: relationship, name and birth date confirmed, or the child skipped. */
+export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorProps & HelpOperations) {
+  const store = useStore<RootState>();
+  const focused = useScreenFocused();
+  const dialog = useRef<AnimationConfirmDialog>(null);
+  const loading = useAppSelector((s) => migrationOf(s).status === 'LOADING');
+  const skippable = useAppSelector((s) => !!migrationOf(s).currentTask.skippable);
+  const [form, setForm] = useState<MigrationChildForm>(() =>
+    initialChildForm(migrationOf(store.getState()).currentTask),
+  );
+  const valid = isMigrationChildValid(form);
+  const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
+
+  useEffect(() => {
+    registerActions([{ key: 'help', label: 'Help', icon: 'xyz', invoke: () => RootNavigationUtils.navigate('help') }]);
+    // Once, when the screen is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useMigrationErrorSnack(focused, updateSnack, true);
+
+  const set = (patch: Partial<MigrationChildForm>) => setForm((f) => ({ ...f, ...patch }));
+
+  const atThisChild = () => {
+    const { stage, currentTask } = migrationOf(store.getState());
+    return stage === MIGRATION_STAGE.MIGRATION_STAGE_DEPENDANT_VERIFICATION && currentTask.dependant != null;
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const { currentTask } = migrationOf(store.getState());
+    if (currentTask.status === MIGRATION_TASK_STATUS.MIGRATION_TASK_STATUS_PENDING || !atThisChild()) {
+      store.dispatch(fetchMigration());
+      return;
+    }
+    store.dispatch(
+      postMigration('DEPENDANT_VERIFICATION', dependantVerificationAttributes(form, currentTask.dependant)),
+    );
+  };
+
+  const skip = () => {
+    if (!atThisChild()) {
+      store.dispatch(fetchMigration());
+      return;
+    }
+    store.dispatch(postMigration('DEPENDANT_SKIP', { dependant: migrationOf(store.getState()).currentTask.dependant }));
+  };
+
+  const askSkip = () => {
+    if (migrationOf(store.getState()).status === 'LOADING') return;
+    dialog.current?.open(SKIP_TITLE, SKIP_TEXT, ANIMATIONS.STOP_ANIM, skip, 500, false, false, 'No', 'Yes');
+  };
+
+  return (
+    <View style={styles.screen} testID="migration-child">
+      <Page
+        header="Verify your child details"
+        isBackHidden
+        isLogoutHidden={false}
+        onLogout={logout}
+        footerDisabled={!valid}
+        isButtonLoading={loading}
+        onSubmit={submit}
+        onDisable={() => updateSnack('Error', '', childMissingMessage(form), true)}
+        bottomScrollViewComponent={
+          <MigrationTermsBlock
+            first={form.tncChecked}
+            second={form.tncChecked2}
+            onToggleFirst={() => setForm((f) => ({ ...f, tncChecked: !f.tncChecked }))}
+            onToggleSecond={() => setForm((f) => ({ ...f, tncChecked2: !f.tncChecked2 }))}
+          />
+        }
+      >
+        <View style={styles.gap}>
+          <ToggleRadioButon
+            options={RELATIONSHIP_OPTIONS}
+            value={form.relationship as number | null}
+            onSelect={(relationship) =>
+              set({ relationship, gender: GENDER_OF_RELATIONSHIP[Number(relationship)] ?? null })
+            }
+            component={RadioButton}
+            parentStyle={styles.wrap}
+          />
+        </View>
+        <View style={styles.gap}>
+          <TextInputRaw
+            label="Child's full name"
+            placeholder="Enter Name"
+            helperIcon={IMAGES.PROFILE_ICON}
+            max={100}
+            value={form.name}
+            onChange={(text) => set({ name: text.replace(alpha, '') })}
+            testID="migration-child-name"
+          />
+        </View>
+        <View style={styles.gap}>
+          <DateInputRaw
+            label="Child's date of birth"
+            placeholder="Enter Date of Birth"
+            helperIcon={IMAGES.DATE}
+            dateFormat="YYYY-MM-DD"
+            maxDate={getCurrentDate()}
+            value={typeof form.dob === 'string' ? form.dob : ''}
+            onChange={(dob) => set({ dob })}
+            testID="migration-child-dob"
+          />
+        </View>
+        <View style={styles.gap}>
+          <TextInputRaw
+            label="Phone Number"
+            placeholder="Enter Mobile Number"
+            helperIcon={IMAGES.PHONE_EDIT_ICON}
+            isMobileNumber
+            isEditable={false}
+            nonEditableCallback={() => updateSnack('Error', '', NUMBER_LOCKED, true)}
+            value={form.mobileNumber}
+            testID="migration-child-number"
+          />
+        </View>
+      </Page>
+      {skippable ? (
+        <TouchableOpacity onPress={askSkip} style={styles.skip} testID="migration-child-skip">
+          <Text style={styles.skipText}>Skip this child</Text>
+        </TouchableOpacity>
+      ) : null}
+      <AnimationConfirmDialog ref={dialog} />
+    </View>
+  );
+}
+
+export const MigrationChildScreen = withError(withHelp(MigrationChildScreenRaw));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: P.WHITE_BG },
+  gap: { marginBottom: 16 * r },
+  wrap: { flexWrap: 'wrap', rowGap: 8 * r },
+  skip: { alignSelf: 'center', paddingVertical: 12 * r, paddingHorizontal: 24 * r, marginBottom: 16 * r },
+  skipText: {
+    fontSize: 16 * r,
+    fontFamily: AppStrings.INTER_MEDIUM,
+    textDecorationLine: 'underline',
+    color: P.BLACK,
+  },
+});

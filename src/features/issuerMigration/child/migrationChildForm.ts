@@ -1,0 +1,83 @@
+import { boolean, mixed, number, object, string } from 'yup';
+
+import { isFormDate } from '@/features/registration/form/MomentDateSchema';
+import type { OptionRecord } from '@/features/registration/form/optionTypes';
+import IMAGES from '@/foundation/images/IMAGES';
+import { theme } from '@/foundation/theme/theme';
+
+import type { MigrationTask } from '../migrationState';
+
+export interface MigrationChildForm {
+  relationship: unknown;
+  gender: unknown;
+  name: string;
+  dob: unknown;
+  mobileNumber: string;
+  tncChecked: boolean;
+  tncChecked2: boolean;
+}
+
+const schema = object({
+  relationship: number().required().min(1).max(4),
+  gender: number().required().min(1).max(2),
+  name: string().required(),
+  dob: mixed().test('form-date', '', (value) => value != null && isFormDate(value)),
+  mobileNumber: string().required().min(10),
+  tncChecked: boolean().oneOf([true]).required(),
+  tncChecked2: boolean().oneOf([true]).required(),
+});
+
+export const isMigrationChildValid = (form: MigrationChildForm) => schema.isValidSync(form);
+
+export function initialChildForm(task: MigrationTask): MigrationChildForm {
+  return {
+    relationship: task.child?.relationship ?? null,
+    gender: task.gender ?? null,
+    name: typeof task.name === 'string' ? task.name : '',
+    dob: task.dob ?? null,
+    mobileNumber: task.mobile_number == null ? '' : String(task.mobile_number),
+    tncChecked: true,
+    tncChecked2: true,
+  };
+}
+
+/** A relationship carries the child's gender with it: daughter and niece 1, son and nephew 2. */
+export const GENDER_OF_RELATIONSHIP: Record<number, number> = { 1: 1, 2: 2, 3: 1, 4: 2 };
+
+const empty = (value: unknown) => value == null || value === '' || value === 0;
+
+export function childMissingMessage(form: MigrationChildForm): string {
+  if (empty(form.gender)) return 'Please select your gender';
+  if (empty(form.relationship)) return 'Please select relationship type';
+  if (empty(form.name)) return 'Please enter your name';
+  if (empty(form.dob)) return 'Please enter your birthdate';
+  if (!form.tncChecked) return 'Please accept Terms and Conditions';
+  return 'Please fill the details';
+}
+
+export function dependantVerificationAttributes(form: MigrationChildForm, dependant: unknown) {
+  return {
+    dependant,
+    name: form.name.trim(),
+    gender: form.gender,
+    relationship: form.relationship,
+    dob: form.dob,
+    mobileNumber: form.mobileNumber,
+  };
+}
+
+const P = theme.default;
+const colors = { background: [P.WHITE_BG, P.SUCCESS] as const, text: [P.FIXED_BLACK, P.FIXED_WHITE] as const };
+const GIRL = [IMAGES.GIRL_GREY, IMAGES.GIRL_KID_SELECTED] as const;
+const BOY = [IMAGES.BOY_GREY, IMAGES.BOY_KID_SELECTED] as const;
+
+export const RELATIONSHIP_OPTIONS: OptionRecord[] = [
+  { key: 'daughter', label: 'Daughter', value: 1, helperIcons: GIRL, colors },
+  { key: 'son', label: 'Son', value: 2, helperIcons: BOY, colors },
+  { key: 'niece', label: 'Niece', value: 3, helperIcons: GIRL, colors },
+  { key: 'nephew', label: 'Nephew', value: 4, helperIcons: BOY, colors },
+];
+
+export const SKIP_TITLE = 'Please note!';
+export const SKIP_TEXT =
+  'This child\'s number will be removed from Mivel. The balance will be added to the parent\'s account. All payment history of this child will be deleted. Are you sure you want to "Skip" this child?';

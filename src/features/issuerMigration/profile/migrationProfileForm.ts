@@ -1,0 +1,105 @@
+import { boolean, mixed, number, object, string } from 'yup';
+
+import { isFormDate } from '@/features/registration/form/MomentDateSchema';
+import type { OptionRecord } from '@/features/registration/form/optionTypes';
+import IMAGES from '@/foundation/images/IMAGES';
+import { isPanNumber } from '@/foundation/text/inputPatterns';
+import { keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
+import { theme } from '@/foundation/theme/theme';
+
+import type { MigrationTask } from '../migrationState';
+
+export const KYC_TYPE_PAN = 1;
+
+export interface MigrationProfileForm {
+  gender: unknown;
+  name: string;
+  dob: unknown;
+  authType: number;
+  kycValue: string;
+  tncChecked: boolean;
+  tncChecked2: boolean;
+}
+
+const dateRule = mixed().test('form-date', '', (value) => value != null && isFormDate(value));
+
+const schema = object({
+  gender: number().required().min(1).max(2),
+  name: string().required(),
+  dob: dateRule,
+  authType: number().required(),
+  kycValue: string().required(),
+  tncChecked: boolean().oneOf([true]).required(),
+  tncChecked2: boolean().oneOf([true]).required(),
+});
+
+/** A PAN as its field keeps it: letters and digits only, upper case, at most ten. */
+export const panText = (text: string) => String(keepAllowedCharacters(text, 'PAN_NUMBER')).slice(0, 10);
+
+/** The form is complete and the PAN has the shape of one (five letters, four digits, a letter). */
+export const isMigrationProfileValid = (form: MigrationProfileForm) =>
+  schema.isValidSync(form) && isPanNumber(form.kycValue);
+
+/** The form as the record prefills it; both boxes start ticked. */
+export function initialProfileForm(task: MigrationTask): MigrationProfileForm {
+  return {
+    gender: task.gender ?? null,
+    name: typeof task.name === 'string' ? task.name : '',
+    dob: task.dob ?? null,
+    authType: KYC_TYPE_PAN,
+    kycValue: typeof task.kyc_value === 'string' ? panText(task.kyc_value) : '',
+    tncChecked: true,
+    tncChecked2: true,
+  };
+}
+
+const empty = (value: unknown) => value == null || value === '' || value === 0;
+
+/** What a press on the disabled "Proceed" explains, first missing thing first. */
+export function profileMissingMessage(form: MigrationProfileForm): string {
+  if (empty(form.gender)) return 'Please select your gender';
+  if (empty(form.name)) return 'Please enter your name';
+  if (empty(form.dob)) return 'Please enter your birthdate';
+  if (empty(form.authType)) return 'Please enter KYC detail';
+  if (!form.tncChecked) return 'Please accept Terms and Conditions';
+  if (!form.tncChecked2) return 'Please select checkbox confirming profile details';
+  if (!empty(form.kycValue) && !isPanNumber(form.kycValue)) return 'Please enter a valid PAN';
+  return 'Please fill the details';
+}
+
+/** The KYC validation action built from the form. */
+export function kycValidationAttributes(form: MigrationProfileForm) {
+  return {
+    auth_type: form.authType,
+    kyc_value: form.kycValue,
+    name: form.name.trim(),
+    gender: form.gender,
+    dob: form.dob,
+  };
+}
+
+/** Labels by onboarding type: a child or a teen with a parent's KYC confirms the parent's details. */
+export function profileTexts(onboardingType: unknown) {
+  if (onboardingType === 'CHILD' || onboardingType === 'INDIVIDUAL_WITH_PARENT_KYC')
+    return {
+      title: "Verify Parent's Profile",
+      name: "Parent's Full Name",
+      dob: "Parent's Date of Birth",
+      dobPlaceholder: 'Enter Birthdate',
+    };
+  return {
+    title: 'Verify your Profile',
+    name: 'Your full name',
+    dob: 'Your date of birth',
+    dobPlaceholder: 'Enter Date of Birth',
+  };
+}
+
+const P = theme.default;
+const colors = { background: [P.WHITE_BG, P.SUCCESS] as const, text: [P.FIXED_BLACK, P.FIXED_WHITE] as const };
+
+/** The migration's gender codes: male 2, female 1. */
+export const MIGRATION_GENDER_OPTIONS: OptionRecord[] = [
+  { key: 'male', label: 'Male', value: 2, helperIcons: [IMAGES.MALE_GREY, IMAGES.MALE_SELECTED], colors },
+  { key: 'female', label: 'Female', value: 1, helperIcons: [IMAGES.FEMALE_GREY, IMAGES.FEMALE_SELECTED], colors },
+];

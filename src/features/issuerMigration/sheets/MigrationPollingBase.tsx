@@ -1,0 +1,133 @@
+import { appActions as A } from '@/api/actions/appActions';
+import { callbackOr, doNothing } from '@/features/registration/openerArgs';
+import { PollingCard } from '@/features/registration/polling/PollingCard';
+import { PollingDialogBody } from '@/features/registration/polling/PollingDialogBody';
+import { CLOSED_POLLING_DIALOG } from '@/features/registration/polling/pollingDialogState';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import type { ErrorProps } from '@/shell/wrappers/withError';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+
+import { errorCodeOf, errorMessageOf, fetchMigration, migrationBecame, migrationOf } from '../migrationState';
+
+const r = widthRatio;
+const CARD_HEIGHT = 448 * r;
+export const TIMEOUT_ERROR = 'ECONNABORTED';
+
+type Props = ErrorProps & { onClose?: () => void };
+
+export interface PollingCallbacks {
+  displayError: (description?: unknown) => void;
+  onLogout: () => void;
+  onDone: () => void;
+}
+
+const NONE: PollingCallbacks = { displayError: doNothing, onLogout: doNothing, onDone: doNothing };
+
+/**
+ * The engine of the migration's two waits: fetches the migration again with
+ * waits of 0, 3, 6 ... s until the stage moves on, a cap is reached or a
+ * request fails, and hands back through its opener's callbacks.
+ */
+export abstract class MigrationPollingBase extends PollingDialogBody<Props> {
+  protected readonly cardHeight = CARD_HEIGHT;
+  protected callbacks: PollingCallbacks = NONE;
+  protected over = true;
+  private closing = false;
+  private generation = 0;
+
+  protected abstract readonly testID: string;
+  /** The answer to a fetch, in the dialog's own terms. */
+  protected abstract onAnswer(current: RootState): void;
+  /** What the dialog does when it gives up. */
+  protected abstract showError(): void;
+
+  open = (
+    title?: unknown,
+    subTitle?: unknown,
+    displayError?: unknown,
+    onLogout?: unknown,
+    onDone?: unknown,
+    btnText?: unknown,
+  ) => {
+    this.generation += 1;
+    this.closing = false;
+    this.over = false;
+    this.callbacks = {
+      displayError: callbackOr(displayError),
+      onLogout: callbackOr(onLogout),
+      onDone: callbackOr(onDone),
+    };
+    this.schedule.reset();
+    this.show(title, subTitle, btnText, (previous, current) => {
+      if (!this.over) this.onStoreUpdate(previous, current);
+    });
+    this.startPolling();
+  };
+
+  /** Ends the wait and slides away; a repeated close only repeats the clean-up. */
+  close = () => {
+    this.stopWork();
+    if (this.closing) return;
+    this.closing = true;
+    const generation = this.generation;
+    this.motion.slideOut(() => {
+      if (this.unmounted || generation !== this.generation) return;
+      this.callbacks = NONE;
+      this.setState(CLOSED_POLLING_DIALOG, () => this.props.onClose?.());
+    });
+  };
+
+  protected markOver() {
+    this.over = true;
+  }
+
+  protected startPolling() {
+    this.schedule.schedule(this.poll);
+  }
+
+  private readonly poll = () => {
+    if (!this.over) this.dispatch(fetchMigration());
+  };
+
+  private onStoreUpdate(previous: RootState, current: RootState) {
+    if (
+      migrationBecame(previous, current, A.USER.MIGRATION.FETCH.SUCCESS) &&
+      migrationOf(current).status === 'SUCCESS'
+    ) {
+      this.onAnswer(current);
+      return;
+    }
+    if (!migrationBecame(previous, current, ERROR_SNACK)) return;
+    if (errorCodeOf(current) === TIMEOUT_ERROR) {
+      this.schedule.restartNow(this.poll);
+      return;
+    }
+    this.props.updateSnack('Error', '', errorMessageOf(current), true);
+    this.showError();
+  }
+
+  private readonly onButton = debouncedMethod(() => this.callbacks.onLogout());
+
+  render() {
+    const { shown, title, subTitle, btnText } = this.state;
+    return (
+      <PollingCard
+        testID={this.testID}
+        shown={shown}
+        height={CARD_HEIGHT}
+        bodyMaxHeight={80 * r}
+        offset={this.motion.offset}
+        textOpacity={this.motion.textOpacity}
+        animation={ANIMATIONS.POLLING_ACCOUNT_HOLDER}
+        loopAnimation
+        title={title}
+        subTitle={subTitle}
+        buttonText={btnText}
+        onButton={this.onButton}
+      />
+    );
+  }
+}

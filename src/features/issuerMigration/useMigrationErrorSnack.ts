@@ -1,0 +1,31 @@
+import type { RefObject } from 'react';
+import { useStore } from 'react-redux';
+
+import { showStoreError } from '@/features/registration/storeErrorSnack';
+import { useStoreUpdates } from '@/features/registration/useStoreUpdates';
+import type { UpdateSnack } from '@/shell/wrappers/errorContext';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
+import type { RootState } from '@/state/rootReducer';
+
+import { migrationBecame, migrationOf } from './migrationState';
+
+/**
+ * Shows a failure that the store announces as "ERROR_SNACK" once, while the
+ * screen has focus, then clears it. With `onlyAfterFailure` it waits for the
+ * migration request itself to have failed.
+ */
+export function useMigrationErrorSnack(
+  focused: RefObject<boolean>,
+  updateSnack: UpdateSnack,
+  onlyAfterFailure: boolean,
+  onFailure?: () => void,
+) {
+  const store = useStore<RootState>();
+  useStoreUpdates((previous, current) => {
+    if (!focused.current) return;
+    if (migrationBecame(previous, current, 'USER.MIGRATION.POST.FAILED')) onFailure?.();
+    if (!migrationBecame(previous, current, ERROR_SNACK)) return;
+    if (onlyAfterFailure && migrationOf(current).status !== 'FAILED') return;
+    showStoreError(current, updateSnack, store.dispatch);
+  });
+}
