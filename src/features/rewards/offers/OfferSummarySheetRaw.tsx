@@ -1,5 +1,5 @@
 import { Component, forwardRef } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -11,15 +11,13 @@ import { useAppSelector } from '@/state/storeHooks';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { SheetSlide } from '../sheets/SheetSlide';
+import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 import { summaryOffers, type OfferEntry } from './offerEntry';
 import OffersSummaryTemplateRaw from './OffersSummaryTemplateRaw';
 
 const sheetStyles = (p: Palette) => ({
   palette: p,
   ...StyleSheet.create({
-    layer: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
-    fill: { width: '100%', height: '100%' },
-    hidden: { width: 0, height: 0, overflow: 'hidden' },
     body: {
       maxHeight: entireScreenHeight * 0.8,
       backgroundColor: p.WHITE_BG,
@@ -94,30 +92,23 @@ export class OfferSummarySheetRaw extends Component<OfferSummarySheetProps, { wi
     const s = this.props.styles;
     const shown = width > 0;
     return (
-      <View style={[s.layer, shown ? s.fill : s.hidden]} testID="offer-summary-sheet">
-        <Pressable
-          testID="offer-summary-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={this.close}
+      <SlidingSheetLayer
+        shown={shown}
+        name="offer-summary"
+        offset={this.slide.offset}
+        onBackdrop={this.close}
+        bodyStyle={[s.body, { width }]}
+      >
+        <BottomsheetHeaderView
+          title={AppStrings.OFFER_SUMMARY_TITLE}
+          onClose={this.close}
+          bgImageComponent={<Image source={IMAGES.OFFER_BG_SHEET} style={s.headerPicture} resizeMode="contain" />}
+          overrideStyles={{ textContainer: s.headerText, title: s.title }}
         />
-        {shown ? (
-          <Animated.View
-            onStartShouldSetResponder={() => true}
-            style={[s.body, { width, transform: [{ translateY: this.slide.offset }] }]}
-          >
-            <BottomsheetHeaderView
-              title={AppStrings.OFFER_SUMMARY_TITLE}
-              onClose={this.close}
-              bgImageComponent={<Image source={IMAGES.OFFER_BG_SHEET} style={s.headerPicture} resizeMode="contain" />}
-              overrideStyles={{ textContainer: s.headerText, title: s.title }}
-            />
-            <ScrollView>
-              <OffersSummaryTemplateRaw offersList={this.props.offersList} onPressOffer={this.openOffer} />
-            </ScrollView>
-          </Animated.View>
-        ) : null}
-      </View>
+        <ScrollView>
+          <OffersSummaryTemplateRaw offersList={this.props.offersList} onPressOffer={this.openOffer} />
+        </ScrollView>
+      </SlidingSheetLayer>
     );
   }
 }

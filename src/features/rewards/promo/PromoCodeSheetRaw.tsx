@@ -1,5 +1,5 @@
 import { Component, forwardRef, useEffect, useRef } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -10,6 +10,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { SheetSlide } from '../sheets/SheetSlide';
+import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 import PromoCodeData from './PromoCodeData';
 
 const removePromoCode = defineAction(A.PROGRAMS.PROMO_CODE.REMOVE);
@@ -18,9 +19,6 @@ const ISSUED = A.PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.SUCCESS;
 const sheetStyles = (p: Palette) => ({
   palette: p,
   ...StyleSheet.create({
-    layer: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
-    fill: { width: '100%', height: '100%' },
-    hidden: { width: 0, height: 0, overflow: 'hidden' },
     panel: {
       width: 414 * r,
       height: 320 * r,
@@ -83,26 +81,19 @@ export class PromoCodeSheetRaw extends Component<SheetProps, State> {
     const s = this.props.styles;
     const { open, amount, personId } = this.state;
     return (
-      <View style={[s.layer, open ? s.fill : s.hidden]} testID="promo-code-sheet">
-        <Pressable
-          testID="promo-code-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={this.close}
+      <SlidingSheetLayer
+        shown={open}
+        name="promo-code"
+        offset={this.slide.offset}
+        onBackdrop={this.close}
+        bodyStyle={s.panel}
+      >
+        <PromoCodeData
+          amount={amount as string}
+          personId={personId}
+          isShowConsumableError={Boolean(this.props.errorMessage)}
         />
-        {open ? (
-          <Animated.View
-            onStartShouldSetResponder={() => true}
-            style={[s.panel, { transform: [{ translateY: this.slide.offset }] }]}
-          >
-            <PromoCodeData
-              amount={amount as string}
-              personId={personId}
-              isShowConsumableError={Boolean(this.props.errorMessage)}
-            />
-          </Animated.View>
-        ) : null}
-      </View>
+      </SlidingSheetLayer>
     );
   }
 }
