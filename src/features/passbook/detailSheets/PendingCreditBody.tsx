@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
@@ -8,6 +9,8 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
+import { followStore } from '@/shell/wrappers/followStore';
+import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { OtpInput } from '@/ui/codeInput/OtpInput';
@@ -39,20 +42,30 @@ export function utrVerificationRequired(credit: unknown): boolean {
 function PendingCreditBodyView({ credit, onVerified }: { credit: unknown; onVerified: () => void }) {
   const dispatch = useAppDispatch();
   const status = useAppSelector((s) => s.utrVerification.status);
-  const lastAction = useAppSelector((s) => s.utrVerification.lastAction);
   const [utrValue, setUtrValue] = useState('');
-  const previousAction = useRef(lastAction);
   const required = utrVerificationRequired(credit);
   const valid = utrValue.length === UTR_DIGITS;
   const loading = status === 'LOADING';
 
+  // Every step of the slice is seen, also a success that a reload replaces at once.
+  const store = useStore<RootState>();
+  const verified = useRef(onVerified);
   useEffect(() => {
-    if (lastAction === UTR.SUCCESS && previousAction.current !== UTR.SUCCESS) {
-      SnackBar.showSuccess({ message: T.UTR_SUBMITTED });
-      onVerified();
-    }
-    previousAction.current = lastAction;
-  }, [lastAction, onVerified]);
+    verified.current = onVerified;
+  });
+  useEffect(
+    () =>
+      followStore(
+        store,
+        (s: RootState) => ({ lastAction: s.utrVerification.lastAction }),
+        (previous, current) => {
+          if (current.lastAction !== UTR.SUCCESS || previous.lastAction === UTR.SUCCESS) return;
+          SnackBar.showSuccess({ message: T.UTR_SUBMITTED });
+          verified.current();
+        },
+      ),
+    [store],
+  );
 
   const onChange = useCallback(
     (text: string) =>

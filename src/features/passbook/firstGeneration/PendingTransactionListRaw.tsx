@@ -126,17 +126,22 @@ export const PendingTransactionListRaw = forwardRef<ScrollsToTop, PendingTransac
           }
         },
       );
-      // A credit confirmed in its sheet reloads the list from its first page.
+      // A credit confirmed in its sheet reloads the list from its first page, once
+      // every other watcher (the sheet itself) has seen the confirmation.
+      let reload: ReturnType<typeof setTimeout> | undefined;
       const offVerified = followStore(
         store,
         (s: RootState) => ({ lastAction: s.utrVerification.lastAction }),
         (_, current) => {
-          if (current.lastAction === UTR.SUCCESS) reset(false);
+          if (current.lastAction !== UTR.SUCCESS) return;
+          clearTimeout(reload);
+          reload = setTimeout(() => reset(false), 0);
         },
       );
       return () => {
         offPending();
         offVerified();
+        clearTimeout(reload);
       };
     }, [store, reset]);
 

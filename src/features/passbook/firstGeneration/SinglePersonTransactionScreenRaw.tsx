@@ -38,8 +38,10 @@ const DISTANCE = EXPANDED - COLLAPSED;
 
 /** "Meera's Passbook", or "Passbook" when the person or their first name is unknown. */
 export function pageTitle(personList: unknown, personId: unknown): string {
-  const firstName = read(personRecord(personList, personId), 'firstName');
-  return typeof firstName === 'string' && firstName.trim() !== '' ? `${firstName}'s Passbook` : T.PASSBOOK;
+  const stored = read(personRecord(personList, personId), 'firstName');
+  const firstName = typeof stored === 'string' ? stored.trim() : '';
+  // Names are stored as typed; the title starts with a capital.
+  return firstName ? `${firstName.charAt(0).toUpperCase()}${firstName.slice(1)}'s Passbook` : T.PASSBOOK;
 }
 
 /** The first-generation passbook of one given person, without person tabs. */

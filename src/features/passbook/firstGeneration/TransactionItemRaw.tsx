@@ -47,6 +47,11 @@ export interface TransactionItemRawProps {
 }
 
 const MARQUEE_MS = 6000;
+// A finger (or mouse) that travelled further than this between down and up was swiping, not tapping.
+const TAP_SLOP = 10;
+
+type PressPoint = { nativeEvent?: { pageX?: number; pageY?: number } };
+const pointOf = (event: PressPoint) => ({ x: event?.nativeEvent?.pageX ?? 0, y: event?.nativeEvent?.pageY ?? 0 });
 const noop = () => {};
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -76,8 +81,20 @@ function TransactionItemView({
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(stopTimer.current ?? undefined), []);
 
+  const downAt = useRef({ x: 0, y: 0 });
+  const dragged = useRef(false);
+  const pressIn = useCallback((event: PressPoint) => {
+    downAt.current = pointOf(event);
+    dragged.current = false;
+  }, []);
+  const pressOut = useCallback((event: PressPoint) => {
+    const up = pointOf(event);
+    dragged.current = Math.hypot(up.x - downAt.current.x, up.y - downAt.current.y) > TAP_SLOP;
+  }, []);
+
   const press = useCallback(() => {
-    if (touchDisabled) return;
+    // Letting go of a swipe over the row is no tap on it.
+    if (touchDisabled || dragged.current) return;
     // A long title scrolls once the row is pressed, and stops after a while.
     marquee.current?.startAnimation();
     clearTimeout(stopTimer.current ?? undefined);
@@ -91,6 +108,8 @@ function TransactionItemView({
   return (
     <Pressable
       onPress={press}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
       disabled={touchDisabled}
       accessibilityRole={touchDisabled ? undefined : 'button'}
       style={({ pressed }) => [styles.touch, overrideStyles.touch, pressed && !touchDisabled && styles.pressed]}

@@ -1,18 +1,14 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useAppSelector } from '@/state/storeHooks';
+import AnimatedPagerView from '@/ui/pager/AnimatedPagerView';
+import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
+import { usePageSelectedHandler } from '@/ui/pager/usePageSelectedHandler';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
 import { useErrorSnackWatch } from '../screens/useErrorSnackWatch';
@@ -76,8 +72,7 @@ export const TransactionPager = forwardRef<TransactionPagerHandle, TransactionPa
   useErrorSnackWatch();
   const hasPending = useAppSelector((s) => pendingBalanceOf(s, personId) !== null);
   const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<AnimatedPagerViewHandle>(null);
   const spends = useRef<ScrollsToTop>(null);
   const pending = useRef<ScrollsToTop>(null);
   const shownPage = useRef(0);
@@ -102,13 +97,10 @@ export const TransactionPager = forwardRef<TransactionPagerHandle, TransactionPa
   const changeTypeTab = useCallback(
     (index: number, isActive: boolean) => {
       if (isActive) return;
-      if (hasPending && width > 0) {
-        pager.current?.scrollTo({ x: index * width, animated: true });
-        pageChanged(index);
-      }
+      if (hasPending) pager.current?.setPage(index);
       sendPageEvent(index);
     },
-    [hasPending, width, pageChanged],
+    [hasPending],
   );
 
   useImperativeHandle(ref, () => ({ changeTypeTab, scrollListsToTop }), [changeTypeTab, scrollListsToTop]);
@@ -119,13 +111,13 @@ export const TransactionPager = forwardRef<TransactionPagerHandle, TransactionPa
     setPage(0);
   }, [hasPending]);
 
-  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const x = event.nativeEvent.contentOffset.x;
-    // A page counts as shown once the pager has come to rest on it.
-    const index = Math.round(x / width);
-    if (Math.abs(x - index * width) < 1) pageChanged(index);
-  };
+  // A swipe or a tab press: both lists go back to their top; only a press records the page.
+  const selectedHandler = usePageSelectedHandler({
+    onPageSelected: (event) => {
+      'worklet';
+      scheduleOnRN(pageChanged, event.position);
+    },
+  });
 
   const isFocused = navigation.isFocused;
   const listMargin = hasPending ? headerMargin + TAB_ROOM * r : headerMargin;
@@ -156,27 +148,22 @@ export const TransactionPager = forwardRef<TransactionPagerHandle, TransactionPa
     );
   }
   return (
-    <View
-      style={styles.fill}
-      key="paged"
-      testID="first-gen-pager"
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-    >
-      <ScrollView
+    <View style={styles.fill} key="paged" testID="first-gen-pager">
+      <AnimatedPagerView
         ref={pager}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onPagerScroll}
+        initialPage={0}
+        overdrag={false}
+        overScrollMode="never"
         style={styles.fill}
+        onPageSelected={selectedHandler}
       >
-        <View style={[styles.page, { width }]}>{spendsList}</View>
-        <View style={[styles.page, { width }]}>
+        <View key="spends" style={styles.fill}>
+          {spendsList}
+        </View>
+        <View key="pending" style={styles.fill}>
           <PendingTransactionListRaw ref={pending} {...shared} onPendingCreditPress={onPendingCreditPress} />
         </View>
-      </ScrollView>
+      </AnimatedPagerView>
       <Animated.View
         style={[styles.tabs, { top: animateSwiperTabMargin, backgroundColor: headerMarginBgColor }]}
         testID="first-gen-pager-tabs"
@@ -196,7 +183,6 @@ export default TransactionPager;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { height: '100%' },
   tabs: { position: 'absolute', left: 0, right: 0, height: 92 * r, paddingVertical: 16 * r },
   tabContainer: { position: 'relative' },
 });
