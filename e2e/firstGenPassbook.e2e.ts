@@ -96,10 +96,12 @@ test('the transactions stack: person tabs, the two pages, a confirmed credit and
   assert.equal(await heldPage(page, 101), 1);
 
   // The end of the list asks for the next twenty.
-  const spends = screen.getByTestId('spends-list');
-  await spends.hover();
-  for (let i = 0; i < 12 && (await heldPage(page, 101)) === 1; i += 1) {
-    await page.mouse.wheel(0, 2000);
+  // Scrolled to the end as a finger would fling it.
+  for (let i = 0; i < 20 && (await heldPage(page, 101)) === 1; i += 1) {
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="spends-list"]') as HTMLElement | null;
+      if (list) list.scrollTop = list.scrollHeight;
+    });
     await page.waitForTimeout(300);
   }
   await until(async () => (await heldPage(page, 101)) === 2, 'the second page of spends');
@@ -129,6 +131,7 @@ test('the transactions stack: person tabs, the two pages, a confirmed credit and
   assert.equal(confirmed?.verification_details?.txn_verified, true);
 
   // Kabir: no transactions yet, offers instead, and four failed payments stacked as three cards.
+  await screen.getByTestId('first-gen-pager-tabs').getByText('Spends').click();
   await tabs.getByText('Kabir').click();
   await screen.getByText('We have some exciting Cashback offers waiting for you!').waitFor({ timeout: 15_000 });
   await screen.getByText('Failed Payments (4)').waitFor({ timeout: 10_000 });

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createContext, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -26,6 +26,12 @@ export interface SlideActionItemProps {
   runReverse?: boolean;
   testID?: string;
 }
+
+/** Tells a row's content whether the gesture that just ended was a swipe, which is no tap on it. */
+export const SwipeGuardContext = createContext<() => boolean>(() => false);
+
+// A finger (or mouse) that travelled further than this sideways was swiping, not tapping.
+const TAP_SLOP = 10;
 
 /** A release further left than this removes the row; exactly this far snaps it back. */
 export const SWIPE_THRESHOLD = -100;
@@ -67,12 +73,22 @@ export class SlideActionItemRaw extends Component<Props, State> {
   private height = new Animated.Value(1);
   private clearTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = true;
+  private swiped = false;
+  private wasSwiped = () => this.swiped;
 
   private responder: PanResponderInstance = PanResponder.create({
+    // Seen first on every touch, also one the content then takes: a new gesture is no swipe yet.
+    onStartShouldSetPanResponderCapture: () => {
+      this.swiped = false;
+      return false;
+    },
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_, g) => g.dx !== 0 || g.dy !== 0,
+    // A sideways drag is the row's even when it began on the row's own pressable content.
+    onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderTerminationRequest: () => true,
     onPanResponderMove: (_, g) => {
+      if (Math.abs(g.dx) > TAP_SLOP) this.swiped = true;
       if (g.dx <= 0) this.offset.setValue(g.dx);
     },
     onPanResponderRelease: (_, g) => this.settle(g.dx),
@@ -155,7 +171,9 @@ export class SlideActionItemRaw extends Component<Props, State> {
         <Animated.View style={[s.behind, { opacity: this.background }]}>
           <Animated.Text style={[s.word, { transform: [{ translateX: wordShift }] }]}>delete</Animated.Text>
         </Animated.View>
-        <Animated.View style={{ transform: [{ translateX: this.offset }] }}>{children}</Animated.View>
+        <Animated.View style={{ transform: [{ translateX: this.offset }] }}>
+          <SwipeGuardContext.Provider value={this.wasSwiped}>{children}</SwipeGuardContext.Provider>
+        </Animated.View>
       </View>
     );
   }

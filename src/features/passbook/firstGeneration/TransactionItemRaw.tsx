@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -20,6 +20,7 @@ import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
 
 import MarqueeTitle, { type MarqueeHandle } from '../components/MarqueeTitle';
 import { getIconForTransaction } from '../components/transactionIcons';
+import { SwipeGuardContext } from './SlideActionItem';
 
 export interface TransactionItemStyles {
   touch?: StyleProp<ViewStyle>;
@@ -92,15 +93,16 @@ function TransactionItemView({
     dragged.current = Math.hypot(up.x - downAt.current.x, up.y - downAt.current.y) > TAP_SLOP;
   }, []);
 
+  const wasSwiped = useContext(SwipeGuardContext);
   const press = useCallback(() => {
     // Letting go of a swipe over the row is no tap on it.
-    if (touchDisabled || dragged.current) return;
+    if (touchDisabled || dragged.current || wasSwiped()) return;
     // A long title scrolls once the row is pressed, and stops after a while.
     marquee.current?.startAnimation();
     clearTimeout(stopTimer.current ?? undefined);
     stopTimer.current = setTimeout(() => marquee.current?.stopAnimation(), MARQUEE_MS);
     onPress();
-  }, [onPress, touchDisabled]);
+  }, [onPress, touchDisabled, wasSwiped]);
 
   const sign = type === 'CREDIT' ? '+' : type === 'DEBIT' ? '-' : '';
   const amountColour = type === 'CREDIT' ? c.SUCCESS : type === 'FAILED' ? c.FIXED_BLACK : c.BLACK;
