@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonIcon: { width: 18 * r, height: 18 * r, marginRight: 8 * r, tintColor: '#FFFFFF' },
+  buttonIcon: { width: 18 * r, height: 18 * r, marginRight: 8 * r, resizeMode: 'contain' },
   buttonText: { color: '#FFFFFF', fontFamily: FONTS.BOLD, fontSize: 14 * r },
   caption: { fontStyle: 'italic', fontSize: 12 * r },
 });
