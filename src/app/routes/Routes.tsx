@@ -14,6 +14,12 @@ const STACK_OPTIONS = { headerShown: false } as const;
 const DevKitGalleryScreen = process.env.EXPO_PUBLIC_SANDBOX_URL
   ? lazyComponent(() => import('../dev/DevKitGalleryScreen').then((m) => m.DevKitGalleryScreen), 'DevKitGalleryScreen')
   : null;
+const DevFirstGenTransactionsScreen = process.env.EXPO_PUBLIC_SANDBOX_URL
+  ? lazyComponent(
+      () => import('../dev/DevFirstGenTransactionsScreen').then((m) => m.DevFirstGenTransactionsScreen),
+      'DevFirstGenTransactionsScreen',
+    )
+  : null;
 
 /**
  * The root stack with every route whose screen is in the app, in table order,
@@ -32,6 +38,9 @@ export function Routes({ navigation: Nav }: Props) {
         />
       ))}
       {DevKitGalleryScreen ? <Nav.Screen name="dev-kit-gallery" component={DevKitGalleryScreen} /> : null}
+      {DevFirstGenTransactionsScreen ? (
+        <Nav.Screen name="dev-first-gen-transactions" component={DevFirstGenTransactionsScreen} />
+      ) : null}
     </Nav.Navigator>
   );
 }

@@ -125,6 +125,17 @@ const FDApplicationScreen = lazyComponent(
   () => import('@/features/fixedDeposits/application/FDApplicationScreen').then((m) => m.FDApplicationScreen),
   'FDApplicationScreen',
 );
+const SinglePersonTransactionScreen = lazyComponent(
+  () =>
+    import('@/features/passbook/firstGeneration/SinglePersonTransactionScreenRaw').then(
+      (m) => m.SinglePersonTransactionScreen,
+    ),
+  'SinglePersonTransactionScreen',
+);
+const FailedTransactionScreen = lazyComponent(
+  () => import('@/features/passbook/firstGeneration/FailedTransactionScreenRaw').then((m) => m.FailedTransactionScreen),
+  'FailedTransactionScreen',
+);
 const VoucherCatalog = lazyComponent(
   () => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog),
   'VoucherCatalog',
@@ -185,7 +196,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'mivel-offers', screen: MivelOffersScreen, options: slide },
   { name: 'voucher', screen: NAV_CONTAINERS.VoucherNavContainer, options: slide },
   { name: 'payment-requests', screen: NAV_CONTAINERS.PaymentRequestsNavContainer, options: slide },
-  { name: 'single-user-transactions', screen: null, options: slide },
+  { name: 'single-user-transactions', screen: SinglePersonTransactionScreen, options: slide },
+  // The single-person passbook, in the root stack, reaches a person's failed payments by this name.
+  { name: 'failed-transaction-screen', screen: FailedTransactionScreen, options: slide },
   { name: 'referral-offer-details', screen: RootOfferDetailsScreen, options: slide, initialParams: tabless },
   { name: 'pocket-money', screen: PocketMoneyScreen, options: slide, initialParams: tabless },
   { name: 'pocket-money-edit', screen: null, options: slide, initialParams: tabless },

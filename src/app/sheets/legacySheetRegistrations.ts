@@ -30,5 +30,6 @@ import '@/features/voucherOrders/registerVoucherOrderSheets';
 import '@/features/miniapps/video/registerVideoPlayerDialog';
 import '@/features/miniapps/walkthrough/registerWalkThroughSheet';
 import '@/features/issuerMigration/registerMigrationSheets';
+import '@/features/passbook/firstGeneration/registerFirstGenPassbookSheets';
 
 export {};

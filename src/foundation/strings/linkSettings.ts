@@ -22,7 +22,7 @@ export const LINK_SETTINGS = {
   APP_LINK_REFERRAL: '\nhttps://mvl.in/app',
   /** Content server: the gateway host and "/strapi", no trailing slash. */
   STRAPI_DOMAIN: `${GATEWAY_ORIGIN}/strapi`,
-  RBI_CIRCULAR_LINK: 'https://www.rbi.org.in/Scripts/NotificationUser.aspx',
+  RBI_CIRCULAR_LINK: 'https://www.rbi.org.in/Scripts/BS_ViewMasDirections.aspx?id=12300',
   PLAYSTORE_URL: 'https://play.google.com/store/apps/details?id=in.mivel.app',
   APPSTORE_URL: 'itms-apps://apps.apple.com/app/id6400000000',
 } as const;

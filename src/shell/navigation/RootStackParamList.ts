@@ -48,7 +48,8 @@ export type RootStackParamList = {
   'mivel-offers': { selectedOfferId?: string | number } | undefined;
   voucher: NestedParams;
   'payment-requests': NestedParams;
-  'single-user-transactions': Open;
+  'single-user-transactions': { personId?: string | number } | undefined;
+  'failed-transaction-screen': { personId?: string | number } | undefined;
   'referral-offer-details':
     { isForced?: boolean; openSheet?: unknown; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;
   'pocket-money': { dependantId?: string | number; toggleTabBarVisibility?: ToggleTabBarVisibility } | undefined;

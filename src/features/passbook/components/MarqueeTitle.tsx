@@ -65,11 +65,14 @@ const MarqueeTitle = forwardRef<MarqueeHandle, { text?: string; style?: StylePro
   return (
     <View style={styles.box}>
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
-        <Text style={style} onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}>
+        <Text
+          style={[style, styles.whole]}
+          onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}
+        >
           {text}
         </Text>
         <View style={{ width: REPEAT_SPACER }} />
-        <Text style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text style={[style, styles.whole]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {text}
         </Text>
       </Animated.View>
@@ -80,6 +83,8 @@ const MarqueeTitle = forwardRef<MarqueeHandle, { text?: string; style?: StylePro
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   track: { flexDirection: 'row', alignSelf: 'flex-start' },
+  // The scrolling copies keep their whole width on one line instead of wrapping in the narrow box.
+  whole: { flexShrink: 0 },
 });
 
 export default MarqueeTitle;

@@ -1,144 +1,25 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
-import { appActions as A } from '@/api/actions/appActions';
-import { defineAction } from '@/api/actions/defineAction';
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import FONTS from '@/foundation/scale/fonts';
-import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
-import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { OtpInput } from '@/ui/codeInput/OtpInput';
-import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
-import BulletInfoView from '@/ui/lists/BulletInfoViewRaw';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
-import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
-import SnackBar from '@/ui/snackbar/SnackBar';
+import { useAppSelector } from '@/state/storeHooks';
 
-import { field, selectPendingCredit } from './detailSheetReads';
-import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
+import { selectPendingCredit } from './detailSheetReads';
+import PendingCreditBody from './PendingCreditBody';
 import { passbookSheetStyles } from './passbookSheetStyles';
 import type { TransactionSheetParams } from './TransactionInfoSheetV2';
 
-const UTR = A.CARD.TRANSACTIONS.UTR_VERIFICATION.POST;
-const UTR_DIGITS = 4;
-const UTR_PREFIX_LENGTH = 8;
-const VERIFY_ACTION = 3;
-
-/** A credit asks for its reference digits while the backend holds verification details not yet matched. */
-export function utrVerificationRequired(credit: unknown): boolean {
-  const details = field(credit, 'verification_details');
-  return details !== null && details !== undefined && field(details, 'txn_verified') !== true;
-}
-
-/** One pending credit explained; when asked for, the last four digits of its bank reference confirm it. */
+/** One pending credit of the passbook, found in the store by its id. */
 function TransactionPendingInfoSheetView({ sheetParams, closeSelf }: StackedSheetProps<TransactionSheetParams>) {
   const { txnId, personId } = sheetParams ?? {};
-  const dispatch = useAppDispatch();
   const credit = useAppSelector((s) => selectPendingCredit(s, personId, txnId));
-  const status = useAppSelector((s) => s.utrVerification.status);
-  const lastAction = useAppSelector((s) => s.utrVerification.lastAction);
-  const [utrValue, setUtrValue] = useState('');
-  const previousAction = useRef(lastAction);
-  const required = utrVerificationRequired(credit);
-  const valid = utrValue.length === UTR_DIGITS;
-  const loading = status === 'LOADING';
-
-  useEffect(() => {
-    if (lastAction === UTR.SUCCESS && previousAction.current !== UTR.SUCCESS) {
-      SnackBar.showSuccess({ message: T.UTR_SUBMITTED });
-      closeSelf();
-    }
-    previousAction.current = lastAction;
-  }, [lastAction, closeSelf]);
-
-  const onChange = useCallback(
-    (text: string) =>
-      setUtrValue(String(keepAllowedCharacters(text, ALLOWED_CHARACTERS_TYPE.NUMERIC)).slice(0, UTR_DIGITS)),
-    [],
-  );
-
-  const submit = useCallback(() => {
-    // One verification at a time: a press while it runs would post the digits again.
-    if (loading || !valid) return;
-    const id = field(credit, 'id');
-    dispatch(
-      defineAction(UTR.INIT)(
-        { id },
-        { action: VERIFY_ACTION, order_id: id, attributes: { utr_verification_digits: utrValue } },
-      ) as never,
-    );
-  }, [credit, dispatch, loading, utrValue, valid]);
-
-  const masked = String(field(field(credit, 'verification_details'), 'txn_masked_utr') ?? '');
-  const details = field(credit, 'details');
   return (
     <View style={passbookSheetStyles.sheet} testID="transaction-pending-info-sheet">
       <View style={passbookSheetStyles.handle} />
-      <Text style={passbookSheetStyles.title}>{required ? T.UTR_TITLE : T.KNOW_MORE}</Text>
-      {required ? <Text style={passbookSheetStyles.subTitle}>{T.UTR_SUBTITLE}</Text> : null}
-      <View style={passbookSheetStyles.divider} />
-      <View style={passbookSheetStyles.body}>
-        <TransitionListAnimation delay={500}>
-          <View>
-            {required ? (
-              <View style={styles.utrBox}>
-                <Text style={styles.prefix} testID="utr-prefix">
-                  {masked.slice(0, UTR_PREFIX_LENGTH)}
-                </Text>
-                <View style={styles.digits}>
-                  <OtpInput
-                    value={utrValue}
-                    onChangeText={onChange}
-                    autoFocus
-                    autoFocusDelay={1000}
-                    boxWidth={36 * r}
-                    boxHeight={36 * r}
-                    accessibilityLabel="Last four digits of the reference"
-                  />
-                </View>
-              </View>
-            ) : (
-              <LoopingAnimation source={ANIMATIONS.PENDING_INFO} style={styles.picture} />
-            )}
-            <ScrollView style={styles.details}>
-              <BulletInfoView list={Array.isArray(details) ? details : null} />
-            </ScrollView>
-          </View>
-          {required ? (
-            <PrimaryButton
-              label={T.PROCEED}
-              disabled={!valid}
-              isLoading={loading}
-              onPress={submit}
-              onDisabled={() => SnackBar.showError({ message: T.FILL_DETAILS })}
-              testID="utr-proceed"
-            />
-          ) : null}
-        </TransitionListAnimation>
-      </View>
+      <PendingCreditBody credit={credit} onVerified={closeSelf} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  utrBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colorsV2.stroke.tertiary,
-    borderRadius: BORDER_RADIUS,
-    paddingHorizontal: 12 * r,
-    paddingVertical: 10 * r,
-  },
-  prefix: { fontSize: 16 * r, fontFamily: FONTS.BOLD, letterSpacing: 4, color: colorsV2.labels.primary },
-  digits: { flex: 1, marginLeft: 8 * r },
-  picture: { width: 204 * r, height: 204 * r, alignSelf: 'center' },
-  details: { maxHeight: 200 * r, marginVertical: 16 * r },
-});
 
 export const TransactionPendingInfoSheet = memo(TransactionPendingInfoSheetView);
 export default TransactionPendingInfoSheet;

@@ -1,0 +1,155 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
+import { followStore } from '@/shell/wrappers/followStore';
+import type { RootState } from '@/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { OtpInput } from '@/ui/codeInput/OtpInput';
+import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
+import BulletInfoView from '@/ui/lists/BulletInfoViewRaw';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import { field } from './detailSheetReads';
+import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
+import { passbookSheetStyles } from './passbookSheetStyles';
+
+const UTR = A.CARD.TRANSACTIONS.UTR_VERIFICATION.POST;
+const UTR_DIGITS = 4;
+const UTR_PREFIX_LENGTH = 8;
+const VERIFY_ACTION = 3;
+
+/** A credit asks for its reference digits while the backend holds verification details not yet matched. */
+export function utrVerificationRequired(credit: unknown): boolean {
+  const details = field(credit, 'verification_details');
+  return details !== null && details !== undefined && field(details, 'txn_verified') !== true;
+}
+
+/**
+ * One pending credit explained; when asked for, the last four digits of its
+ * bank reference confirm it, and `onVerified` runs once the server agrees.
+ */
+function PendingCreditBodyView({ credit, onVerified }: { credit: unknown; onVerified: () => void }) {
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((s) => s.utrVerification.status);
+  const [utrValue, setUtrValue] = useState('');
+  const required = utrVerificationRequired(credit);
+  const valid = utrValue.length === UTR_DIGITS;
+  const loading = status === 'LOADING';
+
+  // Every step of the slice is seen, also a success that a reload replaces at once.
+  const store = useStore<RootState>();
+  const verified = useRef(onVerified);
+  useEffect(() => {
+    verified.current = onVerified;
+  });
+  useEffect(
+    () =>
+      followStore(
+        store,
+        (s: RootState) => ({ lastAction: s.utrVerification.lastAction }),
+        (previous, current) => {
+          if (current.lastAction !== UTR.SUCCESS || previous.lastAction === UTR.SUCCESS) return;
+          SnackBar.showSuccess({ message: T.UTR_SUBMITTED });
+          verified.current();
+        },
+      ),
+    [store],
+  );
+
+  const onChange = useCallback(
+    (text: string) =>
+      setUtrValue(String(keepAllowedCharacters(text, ALLOWED_CHARACTERS_TYPE.NUMERIC)).slice(0, UTR_DIGITS)),
+    [],
+  );
+
+  const submit = useCallback(() => {
+    // One verification at a time: a press while it runs would post the digits again.
+    if (loading || !valid) return;
+    const id = field(credit, 'id');
+    dispatch(
+      defineAction(UTR.INIT)(
+        { id },
+        { action: VERIFY_ACTION, order_id: id, attributes: { utr_verification_digits: utrValue } },
+      ) as never,
+    );
+  }, [credit, dispatch, loading, utrValue, valid]);
+
+  const masked = String(field(field(credit, 'verification_details'), 'txn_masked_utr') ?? '');
+  const details = field(credit, 'details');
+  return (
+    <>
+      <Text style={passbookSheetStyles.title}>{required ? T.UTR_TITLE : T.KNOW_MORE}</Text>
+      {required ? <Text style={passbookSheetStyles.subTitle}>{T.UTR_SUBTITLE}</Text> : null}
+      <View style={passbookSheetStyles.divider} />
+      <View style={passbookSheetStyles.body}>
+        <TransitionListAnimation delay={500}>
+          <View>
+            {required ? (
+              <View style={styles.utrBox}>
+                <Text style={styles.prefix} testID="utr-prefix">
+                  {masked.slice(0, UTR_PREFIX_LENGTH)}
+                </Text>
+                <View style={styles.digits}>
+                  <OtpInput
+                    value={utrValue}
+                    onChangeText={onChange}
+                    autoFocus
+                    autoFocusDelay={1000}
+                    boxWidth={36 * r}
+                    boxHeight={36 * r}
+                    accessibilityLabel="Last four digits of the reference"
+                  />
+                </View>
+              </View>
+            ) : (
+              <LoopingAnimation source={ANIMATIONS.PENDING_INFO} style={styles.picture} />
+            )}
+            <ScrollView style={styles.details}>
+              <BulletInfoView list={Array.isArray(details) ? details : null} />
+            </ScrollView>
+          </View>
+          {required ? (
+            <PrimaryButton
+              label={T.PROCEED}
+              disabled={!valid}
+              isLoading={loading}
+              onPress={submit}
+              onDisabled={() => SnackBar.showError({ message: T.FILL_DETAILS })}
+              testID="utr-proceed"
+            />
+          ) : null}
+        </TransitionListAnimation>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  utrBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colorsV2.stroke.tertiary,
+    borderRadius: BORDER_RADIUS,
+    paddingHorizontal: 12 * r,
+    paddingVertical: 10 * r,
+  },
+  prefix: { fontSize: 16 * r, fontFamily: FONTS.BOLD, letterSpacing: 4, color: colorsV2.labels.primary },
+  digits: { flex: 1, marginLeft: 8 * r },
+  picture: { width: 204 * r, height: 204 * r, alignSelf: 'center' },
+  details: { maxHeight: 200 * r, marginVertical: 16 * r },
+});
+
+export const PendingCreditBody = memo(PendingCreditBodyView);
+export default PendingCreditBody;

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { personRecord, read } from '@/features/cardsTab/storeReads';
+import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
+
+import { FirstGenPassbookHeader } from './FirstGenPassbookHeader';
+import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
+import TransactionPager from './TransactionPager';
+import { FIRST_GEN_ROUTES } from './TransactionScreenRaw';
+import { useHeaderScroll } from './useHeaderScroll';
+
+interface Props extends FocusProps, LegacySheetControls {
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+    canGoBack: () => boolean;
+    isFocused: () => boolean;
+  };
+  route: { params?: { personId?: unknown } };
+}
+
+const EXPANDED = 140 * r + STATUS_BAR_HEIGHT;
+const COLLAPSED = EXPANDED - 40;
+const DISTANCE = EXPANDED - COLLAPSED;
+
+/** "Meera's Passbook", or "Passbook" when the person or their first name is unknown. */
+export function pageTitle(personList: unknown, personId: unknown): string {
+  const stored = read(personRecord(personList, personId), 'firstName');
+  const firstName = typeof stored === 'string' ? stored.trim() : '';
+  // Names are stored as typed; the title starts with a capital.
+  return firstName ? `${firstName.charAt(0).toUpperCase()}${firstName.slice(1)}'s Passbook` : T.PASSBOOK;
+}
+
+/** The first-generation passbook of one given person, without person tabs. */
+export function SinglePersonTransactionScreenRaw({ navigation, route, openSheet, registerFocusHandler }: Props) {
+  const { themeColor: c } = useTheme();
+  const dispatch = useAppDispatch();
+  const personId = route.params?.personId;
+  const title = useAppSelector((s) => pageTitle(s.personList.data, personId));
+  const header = useHeaderScroll(DISTANCE);
+
+  useEffect(() => {
+    registerFocusHandler(() => dispatch(createAction(A.CREDITS.AGGREGATES.PENDING.FETCH.INIT)));
+  }, [registerFocusHandler, dispatch]);
+
+  const handleBackNavigation = useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    return true;
+  }, [navigation]);
+  const onTransactionPress = useCallback(
+    (record: Record<string, unknown>) => {
+      if (!navigation.isFocused()) return;
+      new MoEngageCustomEvent().track(MOENGAGE_EVENTS.TRANSACTION_DETAILS_VIEWED);
+      openSheet(AppStrings.TRANSACTION_INFO, SHEET_OPEN_MODE.ADD, record);
+    },
+    [navigation, openSheet],
+  );
+  const onPendingCreditPress = useCallback(
+    (record: Record<string, unknown>) => {
+      if (navigation.isFocused()) openSheet(AppStrings.PENDING_CREDIT_INFO, SHEET_OPEN_MODE.ADD, record);
+    },
+    [navigation, openSheet],
+  );
+  const openFailedTransactions = useCallback(
+    () => navigation.navigate(FIRST_GEN_ROUTES.FAILED, { personId }),
+    [navigation, personId],
+  );
+  const tabMargin = useMemo(
+    () =>
+      header.scrollY.interpolate({
+        inputRange: [0, DISTANCE],
+        outputRange: [EXPANDED + 4 * r, COLLAPSED + 16 * r],
+        extrapolate: 'clamp',
+      }),
+    [header.scrollY],
+  );
+
+  if (personId === undefined || personId === null || personId === '')
+    return <View style={[styles.screen, { backgroundColor: c.PRIMARY_50 }]} />;
+  return (
+    <View style={[styles.screen, { backgroundColor: c.PRIMARY_50 }]} testID="single-user-transactions">
+      <TransactionPager
+        personId={personId}
+        collapseEvent={header.collapseEvent}
+        headerMargin={EXPANDED}
+        minHeight={COLLAPSED}
+        headerMarginBgColor={c.WHITE_BG}
+        animateSwiperTabMargin={tabMargin}
+        onScrollStart={header.onScrollStart}
+        onScrollEnd={header.onScrollEnd}
+        navigation={navigation}
+        onTransactionPress={onTransactionPress}
+        onPendingCreditPress={onPendingCreditPress}
+        openFailedTransactions={openFailedTransactions}
+      />
+      <FirstGenPassbookHeader
+        title={title}
+        titleSize={20 * r}
+        toolbarTop={12 * r}
+        scrollY={header.scrollY}
+        maxHeight={EXPANDED}
+        minHeight={COLLAPSED}
+        scrollListener={header.addScrollListener}
+        onBackPress={handleBackNavigation}
+      />
+    </View>
+  );
+}
+
+/** The route "single-user-transactions": it mounts once the slide-in has finished (or 500 ms have passed). */
+export const SinglePersonTransactionScreen = withPlaceholder(
+  withBottomSheetComponent(focusWrapper(SinglePersonTransactionScreenRaw as never) as never),
+);
+export default SinglePersonTransactionScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,52 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
+import { TaskSheetPanel } from '@/features/tasks/sheets/TaskSheetPanel';
+import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
+import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+
+import { getIconForTransaction } from '../components/transactionIcons';
+import { DETAIL_SHEET_TEXTS as T } from '../detailSheets/detailSheetTexts';
+import TransactionDetailCard from '../detailSheets/TransactionDetailCard';
+
+const FEE = { txn_mode: 'FEE' };
+
+/** The named sheet with the details of the transaction it is opened with. */
+export const TransactionInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
+  function TransactionInfoSheetRaw({ onClose }, ref) {
+    const { themeColor: c } = useTheme();
+    const shell = useTaskSheetShell(onClose);
+    const icons = useTransactionIcons();
+    useImperativeHandle(ref, () => ({ open: (data?: unknown) => shell.open(data), close: shell.close }), [shell]);
+    const data = shell.task;
+    return (
+      <TaskSheetPanel
+        isOpen={shell.isOpen}
+        offset={shell.offset}
+        background={c.WHITE_BG}
+        onDismiss={shell.close}
+        testID="first-gen-transaction-info"
+      >
+        <Text style={[styles.title, { color: c.BLACK }]}>{T.TITLE}</Text>
+        <TransitionListAnimation delay={250}>
+          <TransactionDetailCard
+            data={data}
+            icon={getIconForTransaction(data, icons)}
+            feeIcon={getIconForTransaction(FEE, icons)}
+          />
+        </TransitionListAnimation>
+      </TaskSheetPanel>
+    );
+  },
+);
+
+export default TransactionInfoSheetRaw;
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONTS.BOLD, fontSize: 20 * r, paddingHorizontal: 24 * r, marginBottom: 12 * r },
+});

@@ -1,0 +1,188 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { useAppSelector } from '@/state/storeHooks';
+import AnimatedPagerView from '@/ui/pager/AnimatedPagerView';
+import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
+import { usePageSelectedHandler } from '@/ui/pager/usePageSelectedHandler';
+import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
+
+import { useErrorSnackWatch } from '../screens/useErrorSnackWatch';
+import { pendingBalanceOf } from './firstGenPassbookRules';
+import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
+import PendingTransactionListRaw from './PendingTransactionListRaw';
+import TransactionListRaw, { type ListScrollProps, type ScrollsToTop } from './TransactionListRaw';
+
+type Record_ = Record<string, any>;
+
+export interface TransactionPagerProps extends ListScrollProps {
+  personId?: unknown;
+  headerMargin?: number;
+  minHeight?: number;
+  openFailedTransactions?: () => void;
+  navigation: { navigate: (name: string, params?: object) => void; isFocused: () => boolean };
+  /** Top of the page tabs, following the host's header as it collapses. */
+  animateSwiperTabMargin?: Animated.Value | Animated.AnimatedInterpolation<number> | number;
+  headerMarginBgColor?: string;
+  onTransactionPress?: (record: Record_) => void;
+  onPendingCreditPress?: (record: Record_) => void;
+}
+
+export interface TransactionPagerHandle {
+  changeTypeTab: (index: number, isActive: boolean) => void;
+  scrollListsToTop: () => void;
+}
+
+const TABS = [T.SPENDS, T.PENDING];
+const TAB_ROOM = 80;
+const PAGE_EVENTS: Record<number, string> = {
+  0: MOENGAGE_EVENTS.PASSBOOK_ACCESSED,
+  1: MOENGAGE_EVENTS.PENDING_CREDITS_ACCESSED,
+};
+const noop = () => {};
+
+export function sendPageEvent(index: number) {
+  const name = PAGE_EVENTS[index];
+  if (name) new MoEngageCustomEvent().track(name);
+}
+
+/** The body of the first-generation passbook: the spends alone, or "Spends" and "Pending" while money is on its way. */
+export const TransactionPager = forwardRef<TransactionPagerHandle, TransactionPagerProps>(function TransactionPager(
+  {
+    personId = null,
+    collapseEvent = noop,
+    setTabsVisibility = null,
+    headerMargin = 0,
+    minHeight = 72 * r,
+    openFailedTransactions = noop,
+    onScrollStart = null,
+    onScrollEnd = null,
+    navigation,
+    animateSwiperTabMargin = 0,
+    headerMarginBgColor,
+    onTransactionPress = noop,
+    onPendingCreditPress = noop,
+  },
+  ref,
+) {
+  useErrorSnackWatch();
+  const hasPending = useAppSelector((s) => pendingBalanceOf(s, personId) !== null);
+  const [page, setPage] = useState(0);
+  const pager = useRef<AnimatedPagerViewHandle>(null);
+  const spends = useRef<ScrollsToTop>(null);
+  const pending = useRef<ScrollsToTop>(null);
+  const shownPage = useRef(0);
+
+  useEffect(() => sendPageEvent(0), []);
+
+  const scrollListsToTop = useCallback(() => {
+    spends.current?.scrollToTop();
+    pending.current?.scrollToTop();
+  }, []);
+
+  const pageChanged = useCallback(
+    (index: number) => {
+      if (index === shownPage.current) return;
+      shownPage.current = index;
+      setPage(index);
+      scrollListsToTop();
+    },
+    [scrollListsToTop],
+  );
+
+  const changeTypeTab = useCallback(
+    (index: number, isActive: boolean) => {
+      if (isActive) return;
+      if (hasPending) pager.current?.setPage(index);
+      sendPageEvent(index);
+    },
+    [hasPending],
+  );
+
+  useImperativeHandle(ref, () => ({ changeTypeTab, scrollListsToTop }), [changeTypeTab, scrollListsToTop]);
+
+  // The two-page body starts on "Spends" whenever it appears.
+  useEffect(() => {
+    shownPage.current = 0;
+    setPage(0);
+  }, [hasPending]);
+
+  // A swipe or a tab press: both lists go back to their top; only a press records the page.
+  const selectedHandler = usePageSelectedHandler({
+    onPageSelected: (event) => {
+      'worklet';
+      scheduleOnRN(pageChanged, event.position);
+    },
+  });
+
+  const isFocused = navigation.isFocused;
+  const listMargin = hasPending ? headerMargin + TAB_ROOM * r : headerMargin;
+  const shared = {
+    collapseEvent,
+    setTabsVisibility: setTabsVisibility ?? undefined,
+    personId,
+    headerMargin: listMargin,
+    minHeight,
+    onScrollStart,
+    onScrollEnd,
+    isFocused,
+    navigation,
+  };
+  const spendsList = (
+    <TransactionListRaw
+      ref={spends}
+      {...shared}
+      onTransactionPress={onTransactionPress}
+      openFailedTransactions={openFailedTransactions}
+    />
+  );
+  if (!hasPending) {
+    return (
+      <View style={styles.fill} key="single" testID="first-gen-pager-single">
+        {spendsList}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} key="paged" testID="first-gen-pager">
+      <AnimatedPagerView
+        ref={pager}
+        initialPage={0}
+        overdrag={false}
+        overScrollMode="never"
+        style={styles.fill}
+        onPageSelected={selectedHandler}
+      >
+        <View key="spends" style={styles.fill}>
+          {spendsList}
+        </View>
+        <View key="pending" style={styles.fill}>
+          <PendingTransactionListRaw ref={pending} {...shared} onPendingCreditPress={onPendingCreditPress} />
+        </View>
+      </AnimatedPagerView>
+      <Animated.View
+        style={[styles.tabs, { top: animateSwiperTabMargin, backgroundColor: headerMarginBgColor }]}
+        testID="first-gen-pager-tabs"
+      >
+        <DefaultTabLayout
+          tabs={TABS}
+          activeIndex={page}
+          onPress={changeTypeTab}
+          tabContainerStyle={styles.tabContainer}
+        />
+      </Animated.View>
+    </View>
+  );
+});
+
+export default TransactionPager;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabs: { position: 'absolute', left: 0, right: 0, height: 92 * r, paddingVertical: 16 * r },
+  tabContainer: { position: 'relative' },
+});

@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import AppConstants from '@/foundation/constants/appConstants';
+import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+
+import { FirstGenPassbookHeader } from './FirstGenPassbookHeader';
+import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
+import NoCardPaymentsRaw from './NoCardPaymentsRaw';
+import { isTabHidden, setTabData, type PersonTab } from './personTabs';
+import TransactionPager, { type TransactionPagerHandle } from './TransactionPager';
+import TransactionTabLayoutRaw from './TransactionTabLayoutRaw';
+import { useHeaderScroll } from './useHeaderScroll';
+
+export const FIRST_GEN_ROUTES = {
+  TRANSACTIONS: 'transactions',
+  RBI_INFO: 'rbi-info-screen',
+  FAILED: 'failed-transaction-screen',
+} as const;
+
+const PENDING_PAGE_DELAY_MS = 800;
+
+export interface TransactionScreenParams {
+  openSheet?: OpenSheetFn;
+  toggleTabBarVisibility?: (visible: boolean) => void;
+  isSinglePersonId?: unknown;
+  isPendingCredit?: boolean;
+}
+
+interface Props extends FocusProps {
+  navigation: {
+    navigate: (name: string, params?: object) => void;
+    goBack: () => void;
+    canGoBack: () => boolean;
+    isFocused: () => boolean;
+  };
+  route: { params?: TransactionScreenParams };
+}
+
+/** The header's heights for the tabs shown or hidden, with the status bar. */
+export function headerHeights(tabsHidden: boolean) {
+  const expanded = (tabsHidden ? 160 : 240) * r + STATUS_BAR_HEIGHT;
+  const collapsed = tabsHidden ? expanded - 60 : 128 * r + STATUS_BAR_HEIGHT;
+  return { expanded, collapsed, distance: expanded - collapsed };
+}
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== false && value !== '';
+
+/** The first-generation passbook: one person at a time, chosen by the person tabs. */
+export function TransactionScreenRaw({ navigation, route, registerFocusHandler }: Props) {
+  const { themeColor: c } = useTheme();
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const user = useAppSelector((s) => s.user.data);
+  const childIds = useAppSelector((s) => s.children.ids);
+  const children = useAppSelector((s) => s.children.data);
+  const isKycPending = useAppSelector((s) => Boolean(readValue(readValue(s.onboarding, 'data'), 'isKycPending')));
+  const isM2P = readValue(user, 'onboardingPartner') === AppConstants.ONBOARDING_PARTNER_M2P;
+  const [personId, setPersonId] = useState<unknown>(null);
+  const [tabData, setTabs] = useState<PersonTab[]>([]);
+  const [applied, setApplied] = useState<{ kind: 'reset' | 'switch'; n: number } | null>(null);
+  const pager = useRef<TransactionPagerHandle>(null);
+  const lastTabBar = useRef<boolean | null>(null);
+  const pendingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const tabsHidden = isTabHidden(tabData, user, childIds);
+  const heights = headerHeights(tabsHidden);
+  const header = useHeaderScroll(heights.distance);
+  const latest = useRef({ params, personId, user, childIds, children, tabsHidden });
+  useLayoutEffect(() => {
+    latest.current = { params, personId, user, childIds, children, tabsHidden };
+  });
+
+  useEffect(() => {
+    new MoEngageCustomEvent().track(MOENGAGE_EVENTS.PASSBOOK_OPENED);
+    return () => clearTimeout(pendingTimer.current ?? undefined);
+  }, []);
+
+  const toggleTabAndHelpVisibility = useCallback((visible: boolean) => {
+    const { params: p, tabsHidden: hidden } = latest.current;
+    if (!hidden && given(p.isSinglePersonId)) return;
+    if (!p.toggleTabBarVisibility || lastTabBar.current === visible) return;
+    lastTabBar.current = visible;
+    p.toggleTabBarVisibility(visible);
+  }, []);
+
+  const swipeTypeTab = useCallback(() => {
+    clearTimeout(pendingTimer.current ?? undefined);
+    if (latest.current.params.isPendingCredit) {
+      pendingTimer.current = setTimeout(() => pager.current?.changeTypeTab(1, false), PENDING_PAGE_DELAY_MS);
+    } else {
+      pager.current?.changeTypeTab(0, false);
+    }
+  }, []);
+
+  const reset = useCallback(() => {
+    const { params: p, user: u, childIds: ids, children: kids } = latest.current;
+    toggleTabAndHelpVisibility(true);
+    header.expand();
+    setTabs(setTabData(u, ids, kids));
+    setPersonId(given(p.isSinglePersonId) ? p.isSinglePersonId : readValue(u, 'personId'));
+    setApplied((a) => ({ kind: 'reset', n: (a?.n ?? 0) + 1 }));
+  }, [header, toggleTabAndHelpVisibility]);
+
+  const initialCheck = useCallback(() => {
+    dispatch(createAction(A.CREDITS.AGGREGATES.PENDING.FETCH.INIT));
+    const { params: p, personId: selected } = latest.current;
+    if (given(p.isSinglePersonId) && String(p.isSinglePersonId) === String(selected)) swipeTypeTab();
+    else reset();
+  }, [dispatch, reset, swipeTypeTab]);
+
+  useEffect(() => {
+    registerFocusHandler(initialCheck);
+  }, [registerFocusHandler, initialCheck]);
+
+  // Work that waits for the chosen person to be drawn.
+  useEffect(() => {
+    if (!applied) return;
+    if (applied.kind === 'reset') {
+      swipeTypeTab();
+    } else {
+      header.expand();
+      pager.current?.scrollListsToTop();
+      toggleTabAndHelpVisibility(true);
+    }
+  }, [applied, swipeTypeTab, header, toggleTabAndHelpVisibility]);
+
+  const changeTab = useCallback((id: unknown) => {
+    if (!given(id) || String(id) === String(latest.current.personId)) return;
+    setPersonId(id);
+    setApplied((a) => ({ kind: 'switch', n: (a?.n ?? 0) + 1 }));
+  }, []);
+
+  const handleBackNavigation = useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  const onTransactionPress = useCallback(
+    (record: Record<string, unknown>) => {
+      if (!navigation.isFocused()) return;
+      new MoEngageCustomEvent().track(MOENGAGE_EVENTS.TRANSACTION_DETAILS_VIEWED);
+      latest.current.params.openSheet?.(AppStrings.TRANSACTION_INFO, SHEET_OPEN_MODE.ADD, record);
+    },
+    [navigation],
+  );
+  const onPendingCreditPress = useCallback(
+    (record: Record<string, unknown>) => {
+      if (!navigation.isFocused()) return;
+      latest.current.params.openSheet?.(AppStrings.PENDING_CREDIT_INFO, SHEET_OPEN_MODE.ADD, record);
+    },
+    [navigation],
+  );
+  const openFailedTransactions = useCallback(
+    () => navigation.navigate(FIRST_GEN_ROUTES.FAILED, { personId: latest.current.personId }),
+    [navigation],
+  );
+  const openRbiInfo = useCallback(() => navigation.navigate(FIRST_GEN_ROUTES.RBI_INFO), [navigation]);
+
+  const tabMargin = useMemo(
+    () =>
+      header.scrollY.interpolate({
+        inputRange: [0, Math.max(heights.distance, 1)],
+        outputRange: [heights.expanded, heights.collapsed],
+        extrapolate: 'clamp',
+      }),
+    [header.scrollY, heights.distance, heights.expanded, heights.collapsed],
+  );
+  const bannerTop = useMemo(
+    () =>
+      header.scrollY.interpolate({
+        inputRange: [0, Math.max(heights.distance, 1)],
+        outputRange: [heights.expanded - 40 * r, heights.collapsed - 40 * r],
+        extrapolate: 'clamp',
+      }),
+    [header.scrollY, heights.distance, heights.expanded, heights.collapsed],
+  );
+  const spacer = useMemo(
+    () =>
+      header.scrollY.interpolate({
+        inputRange: [0, Math.max(heights.distance, 1)],
+        outputRange: [0, 24 * r],
+        extrapolate: 'clamp',
+      }),
+    [header.scrollY, heights.distance],
+  );
+
+  if (!given(personId)) return <View style={[styles.screen, { backgroundColor: c.PRIMARY_50 }]} />;
+  const tabs = tabsHidden ? undefined : (
+    <TransactionTabLayoutRaw tabData={tabData} activeIndex={personId} onPress={changeTab} />
+  );
+  return (
+    <View style={[styles.screen, { backgroundColor: c.PRIMARY_50 }]} testID="first-gen-transactions">
+      <TransactionPager
+        ref={pager}
+        personId={personId}
+        collapseEvent={header.collapseEvent}
+        setTabsVisibility={toggleTabAndHelpVisibility}
+        headerMargin={heights.expanded}
+        minHeight={heights.collapsed}
+        headerMarginBgColor={c.WHITE_BG}
+        animateSwiperTabMargin={tabMargin}
+        onScrollStart={header.onScrollStart}
+        onScrollEnd={header.onScrollEnd}
+        navigation={navigation}
+        onTransactionPress={onTransactionPress}
+        onPendingCreditPress={onPendingCreditPress}
+        openFailedTransactions={openFailedTransactions}
+      />
+      <FirstGenPassbookHeader
+        title={T.PASSBOOK}
+        scrollY={header.scrollY}
+        maxHeight={heights.expanded}
+        minHeight={heights.collapsed}
+        scrollListener={header.addScrollListener}
+        onBackPress={handleBackNavigation}
+        tabs={tabs}
+      />
+      <Animated.View style={[styles.spacer, { top: heights.collapsed, height: spacer }]} pointerEvents="none" />
+      {isM2P || isKycPending ? null : (
+        <Animated.View style={[styles.banner, { top: bannerTop }]} pointerEvents="box-none">
+          <NoCardPaymentsRaw onPressAction={openRbiInfo} />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+export const TransactionScreen = focusWrapper(TransactionScreenRaw as never);
+export default TransactionScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spacer: { position: 'absolute', left: 0, right: 0 },
+  banner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,89 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+
+import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
+
+/** One person tab of the first-generation passbook. */
+export interface PersonTab {
+  name: string;
+  gender: unknown;
+  id: unknown;
+  icons: { transparent?: string; grey?: string } | null;
+  isParent: boolean;
+}
+
+const plain = (value: any) => (value && typeof value.toJS === 'function' ? value.toJS() : value);
+
+function tabOf(person: unknown, isParent: boolean): PersonTab {
+  const icons = plain(readValue(person, 'avatars'));
+  return {
+    name: readValue(person, 'firstName') ?? '',
+    gender: readValue(person, 'gender'),
+    id: readValue(person, 'personId'),
+    icons: icons && typeof icons === 'object' ? icons : null,
+    isParent,
+  };
+}
+
+const includesId = (ids: unknown, id: unknown) =>
+  id !== undefined && id !== null && valuesOf(ids).some((held) => String(held) === String(id));
+
+/** Whether the signed-in person is one of the family's children. */
+export function isChildUser(user: unknown, childIds: unknown): boolean {
+  return includesId(childIds, readValue(user, 'id'));
+}
+
+/** The tabs: the signed-in person first, then, unless they are a child, each child in the list's order. */
+export function setTabData(user: unknown, childIds: unknown, children: unknown): PersonTab[] {
+  const tabs = [tabOf(user, true)];
+  if (isChildUser(user, childIds)) return tabs;
+  for (const id of valuesOf(childIds)) tabs.push(tabOf(readValue(children, id), false));
+  return tabs;
+}
+
+/** With one tab (or none), or for a child, the tabs are not drawn. */
+export function isTabHidden(tabs: PersonTab[], user: unknown, childIds: unknown): boolean {
+  return tabs.length <= 1 || isChildUser(user, childIds);
+}
+
+/** "You" for the signed-in person, otherwise the first name with only its first letter in capitals. */
+export function getName(tab: PersonTab): string {
+  if (tab.isParent) return T.OWN_TAB;
+  const name = String(tab.name ?? '').trim();
+  return name ? `${name.charAt(0).toUpperCase()}${name.slice(1).toLowerCase()}` : '';
+}
+
+type Gender = 'female' | 'male' | null;
+
+export function genderOf(value: unknown): Gender {
+  if (value === 'Female' || value === 2) return 'female';
+  if (value === 'Male' || value === 1) return 'male';
+  return null;
+}
+
+// Children's pictures repeat every four tabs.
+const KID_PICTURES: Record<number, { girl: [string, string]; boy: [string, string] }> = {
+  0: { girl: ['GIRL_KID_SELECTED', 'GIRL_GREY'], boy: ['BOY_KID_SELECTED', 'BOY_GREY'] },
+  1: { girl: ['GIRL_KID_SELECTED', 'GIRL_GREY'], boy: ['BOY_KID_SELECTED', 'BOY_GREY'] },
+  2: { girl: ['GIRL_TWO_SELECTED', 'GIRL_GREY_2'], boy: ['BOY_TWO_SELECTED', 'BOY_GREY_2'] },
+  3: { girl: ['GIRL_THREE_SELECTED', 'GIRL_GREY_3'], boy: ['BOY_THREE_SELECTED', 'BOY_GREY_3'] },
+};
+
+/** The tab's picture, active or not: the person's own avatar, else a drawn one by gender and position. */
+export function tabPicture(tab: PersonTab, index: number, active: boolean): ImageSourcePropType | null {
+  if (tab.icons) {
+    const url = active ? tab.icons.transparent : tab.icons.grey;
+    return url ? { uri: url } : null;
+  }
+  const gender = genderOf(tab.gender);
+  if (!gender) return null;
+  const images = IMAGES as unknown as Record<string, ImageSourcePropType>;
+  if (tab.isParent) {
+    const key = gender === 'female' ? ['FEMALE_SELECTED', 'FEMALE_GREY'] : ['MALE_SELECTED', 'MALE_GREY'];
+    return images[key[active ? 0 : 1]];
+  }
+  const set = KID_PICTURES[index % 4][gender === 'female' ? 'girl' : 'boy'];
+  return images[set[active ? 0 : 1]];
+}
