@@ -93,6 +93,14 @@ const VoucherCatalog = lazyComponent(
   () => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog),
   'VoucherCatalog',
 );
+const VoucherCheckoutModal = lazyComponent(
+  () => import('@/features/vouchers/VoucherCheckoutModal').then((m) => m.VoucherCheckoutModal),
+  'VoucherCheckoutModal',
+);
+const VoucherCheckoutScreen = lazyComponent(
+  () => import('@/features/vouchers/VoucherCheckoutScreen').then((m) => m.VoucherCheckoutScreen),
+  'VoucherCheckoutScreen',
+);
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object | undefined } }) => NativeStackNavigationOptions);
 
@@ -159,8 +167,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'account-deleted-screen', screen: null, options: slide },
   { name: 'account-blocked-screen', screen: null, options: slide },
   { name: 'holi-party-screen', screen: null, options: holiPartyScreenOptions },
-  { name: 'voucher-checkout-modal', screen: null, options: TRANSPARENT_MODAL },
-  { name: 'voucher-checkout-screen', screen: null, options: NO_ANIMATION },
+  { name: 'voucher-checkout-modal', screen: VoucherCheckoutModal, options: TRANSPARENT_MODAL },
+  { name: 'voucher-checkout-screen', screen: VoucherCheckoutScreen, options: NO_ANIMATION },
   { name: 'voucher-tnc-v2', screen: null, options: slide },
   { name: 'voucher-product-landing', screen: null, options: slide },
   { name: 'voucher-catalog', screen: VoucherCatalog, options: slide },
