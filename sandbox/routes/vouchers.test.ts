@@ -51,16 +51,21 @@ describe('a gift-voucher order', () => {
   const API = '/gateway/backend/api';
   const order = (products: unknown) => ({ order_type: 21, attributes: { products } });
 
-  test('is paid for its lines, each denomination times its quantity', async () => {
+  test.each([
+    // Page Turner's 2 % discount comes off what is paid.
+    ['a discounted product less its discount', 'PAGETURN', 1764],
+    // Bus Buddy's 5 % cashback is paid back later, not taken off.
+    ['a cashback product at its face value', 'BUSBUDDY', 1800],
+  ])('is paid for its lines, each denomination times its quantity: %s', async (_, sku, paid) => {
     const res = await sandbox.call('POST', `${API}/order/validate`, {
       as: 'asha',
       body: order([
-        { product_sku: 'PAGETURN', amount: 200, quantity: 4 },
-        { product_sku: 'PAGETURN', amount: 1000, quantity: 1 },
+        { product_sku: sku, amount: 200, quantity: 4 },
+        { product_sku: sku, amount: 1000, quantity: 1 },
       ]),
     });
     expect(res.status).toBe(200);
-    expect(res.body.payment_amount).toBe(1800);
+    expect(res.body.payment_amount).toBe(paid);
   });
 
   test.each([

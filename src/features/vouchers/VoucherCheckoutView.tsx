@@ -118,6 +118,8 @@ const styles = StyleSheet.create({
   payableBox: { marginTop: 8 * w },
   payable: { fontFamily: AppStrings.INTER_BOLD, fontSize: 34 * w, lineHeight: 44 * w, color: colorsV2.labels.primary },
   struck: {
+    alignSelf: 'center',
+    textAlign: 'center',
     marginTop: 4 * w,
     fontFamily: AppStrings.INTER_MEDIUM,
     fontSize: 16 * w,
