@@ -101,6 +101,14 @@ const VoucherCheckoutScreen = lazyComponent(
   () => import('@/features/vouchers/VoucherCheckoutScreen').then((m) => m.VoucherCheckoutScreen),
   'VoucherCheckoutScreen',
 );
+const MyVouchers = lazyComponent(
+  () => import('@/features/vouchers/MyVouchers').then((m) => m.MyVouchers),
+  'MyVouchers',
+);
+const MyVouchersCard = lazyComponent(
+  () => import('@/features/vouchers/MyVouchersCard').then((m) => m.MyVouchersCard),
+  'MyVouchersCard',
+);
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object | undefined } }) => NativeStackNavigationOptions);
 
@@ -172,8 +180,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'voucher-tnc-v2', screen: null, options: slide },
   { name: 'voucher-product-landing', screen: null, options: slide },
   { name: 'voucher-catalog', screen: VoucherCatalog, options: slide },
-  { name: 'my-vouchers-screen', screen: null, options: slide },
-  { name: 'my-vouchers-card-screen', screen: null, options: slide },
+  { name: 'my-vouchers-screen', screen: MyVouchers, options: slide },
+  { name: 'my-vouchers-card-screen', screen: MyVouchersCard, options: slide },
   { name: 'my-vouchers-search', screen: null, options: TRANSPARENT_MODAL },
   { name: 'voucher-search-v2', screen: null, options: slide },
   { name: 'recharges-screen', screen: null, options: slide },
