@@ -6,6 +6,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
+import VoucherBarcode from './VoucherBarcode';
 import { generateVoucherViewConfig, type PurchasedVoucherInfo } from './voucherCartRules';
 
 export interface VoucherCardNumberContainerProps {
@@ -13,7 +14,7 @@ export interface VoucherCardNumberContainerProps {
   copyCode: (value: string) => void;
 }
 
-/** A bought card's codes, each with its Copy button, and its validity. */
+/** A bought card's codes, each with its Copy button (a barcode is drawn, not copied), and its validity. */
 function VoucherCardNumberContainer({ voucherOrderInfo, copyCode }: VoucherCardNumberContainerProps) {
   const { item, product, validity } = voucherOrderInfo;
   const displayConfig = product?.display_config;
@@ -30,11 +31,15 @@ function VoucherCardNumberContainer({ voucherOrderInfo, copyCode }: VoucherCardN
             <View style={styles.row}>
               <View style={styles.texts}>
                 <Text style={styles.label}>{row.label}</Text>
-                <Text style={styles.value} selectable>
-                  {row.value}
-                </Text>
+                {row.key === 'barcode' ? (
+                  <VoucherBarcode value={row.value} />
+                ) : (
+                  <Text style={styles.value} selectable>
+                    {row.value}
+                  </Text>
+                )}
               </View>
-              {row.isShare ? (
+              {row.isShare && row.key !== 'barcode' ? (
                 <Pressable
                   onPress={() => copyCode(row.value as string)}
                   accessibilityRole="button"
