@@ -111,6 +111,27 @@ const state = () =>
 
 export const allOrders = () => state().list;
 
+type VoucherOfferFixture = { products: { sku: string; offer?: { type?: string; percentage?: number } }[] };
+
+/** What a cart of gift vouchers costs: the face value, less each product's discount (a cashback is paid back later). */
+function voucherPayable(lines: { product_sku?: unknown; amount: number; quantity: number }[]): number {
+  const totals = new Map<string, number>();
+  for (const line of lines) {
+    const sku = String(line.product_sku ?? '');
+    totals.set(sku, (totals.get(sku) ?? 0) + Number(line.amount) * Number(line.quantity));
+  }
+  const products = fixture<VoucherOfferFixture>('vouchers').products;
+  let payable = 0;
+  for (const [sku, total] of totals) {
+    const offer = products.find((p) => p.sku === sku)?.offer;
+    const percentage = Number(offer?.percentage) || 0;
+    // The discount is floored to a tenth of a rupee, as the app shows it.
+    const discount = offer?.type === 'DISCOUNT' ? Math.floor((percentage * total) / 10 + 1e-9) / 10 : 0;
+    payable += total - discount;
+  }
+  return Math.round(payable * 10) / 10;
+}
+
 function amountPaiseOf(attributes: Record<string, unknown>): number {
   // A gift-voucher order is paid for its lines: each denomination times its quantity.
   if (Array.isArray(attributes.products)) {
@@ -119,7 +140,7 @@ function amountPaiseOf(attributes: Record<string, unknown>): number {
       (line) => Number(line?.amount) > 0 && Number.isInteger(Number(line?.quantity)) && Number(line?.quantity) >= 1,
     );
     if (!valid || lines.length === 0) return NaN;
-    return Math.round(lines.reduce((sum, line) => sum + Number(line.amount) * Number(line.quantity), 0) * 100);
+    return Math.round(voucherPayable(lines as { product_sku?: unknown; amount: number; quantity: number }[]) * 100);
   }
   return Math.round(Number(attributes.amount ?? attributes.transfer_amount ?? attributes.payment_amount ?? 0) * 100);
 }

@@ -88,10 +88,52 @@ function draw(kind: string, name: string, tone: string, offer?: string): Sandbox
   }
 }
 
+/** Pictures of the shop itself rather than of a brand: the grey card background, the footers, the guarantee mark. */
+function drawShop(kind: string, id: string): SandboxResponse | null {
+  switch (kind) {
+    case 'grey':
+      return svg(
+        732,
+        400,
+        `<rect width="732" height="400" fill="#8E8E93"/>` +
+          `<circle cx="660" cy="40" r="180" fill="#ffffff" fill-opacity="0.10"/>` +
+          `<circle cx="60" cy="380" r="140" fill="#ffffff" fill-opacity="0.08"/>` +
+          `<path d="M0 260 Q 366 180 732 260" stroke="#ffffff" stroke-opacity="0.12" stroke-width="24" fill="none"/>`,
+      );
+    case 'footer':
+      return svg(
+        828,
+        440,
+        `<rect width="828" height="440" fill="#F2F2F7"/>` +
+          `<circle cx="414" cy="150" r="70" fill="#34C759" fill-opacity="0.18"/>` +
+          `<path d="M384 150 l22 22 l44 -44" stroke="#34C759" stroke-width="14" fill="none" stroke-linecap="round"/>` +
+          text(
+            414,
+            280,
+            34,
+            '#3C3C43',
+            id === 'my-vouchers' ? 'Your vouchers, safe with Mivel' : 'Safe and instant vouchers',
+          ) +
+          text(414, 330, 24, '#8E8E93', 'Issued by the brands, delivered in minutes', 500),
+      );
+    case 'guarantee':
+      return svg(
+        64,
+        64,
+        `<path d="M32 4 L56 14 V30 C56 46 45 56 32 60 C19 56 8 46 8 30 V14 Z" fill="#34C759"/>` +
+          `<path d="M21 32 l8 8 l15 -16" stroke="#ffffff" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+      );
+    default:
+      return null;
+  }
+}
+
 export function registerVoucherArt(router: Router, source: () => ArtSource) {
   router.get('/voucher-art/:kind/:file', (req) => {
     const id = req.params.file.replace(/\.svg$/, '');
     const kind = req.params.kind;
+    const shop = drawShop(kind, id);
+    if (shop) return shop;
     if (kind === 'category' || kind === 'tile') {
       const category = source().categories.find((c) => c.category_id === id);
       const picture = draw(kind, category?.name ?? 'All', category?.tone ?? '#EDE4FB');

@@ -40,7 +40,15 @@ describe('the curated catalogue', () => {
 
   test('a person gets the counts of their own voucher cards', async () => {
     const asha = await sandbox.call('GET', `${BASE}/cards/aggregates?person_id=101`, { as: 'asha' });
-    expect(asha.body).toEqual([{ counts: { total: 2, used: 1, unused: 1, active: 1 } }]);
+    const [own] = asha.body;
+    expect(own.counts).toEqual({ total: 4, used: 2, unused: 2, active: 2 });
+    // Book Nook's 5 % off ₹500, ₹1,000 and ₹200, and Snack Shack's 3 % back on ₹250.
+    expect(own.amounts).toEqual({ savings: 85, cashback: 7.5 });
+    expect(own.skus).toEqual([
+      { sku: 'BOOKNOOK', unused: 2, used: 1, savings: 85 },
+      { sku: 'SNACKSHACK', unused: 0, used: 1, savings: 7.5 },
+    ]);
+    expect(own.products.map((p: any) => p.name)).toEqual(['Book Nook', 'Snack Shack']);
     const meera = await sandbox.call('GET', `${BASE}/cards/aggregates?person_id=103`, { as: 'meera' });
     expect(meera.body[0].counts.total).toBe(0);
     expect((await sandbox.call('GET', `${BASE}/cards/aggregates`)).status).toBe(401);
@@ -51,16 +59,21 @@ describe('a gift-voucher order', () => {
   const API = '/gateway/backend/api';
   const order = (products: unknown) => ({ order_type: 21, attributes: { products } });
 
-  test('is paid for its lines, each denomination times its quantity', async () => {
+  test.each([
+    // Page Turner's 2 % discount comes off what is paid.
+    ['a discounted product less its discount', 'PAGETURN', 1764],
+    // Bus Buddy's 5 % cashback is paid back later, not taken off.
+    ['a cashback product at its face value', 'BUSBUDDY', 1800],
+  ])('is paid for its lines, each denomination times its quantity: %s', async (_, sku, paid) => {
     const res = await sandbox.call('POST', `${API}/order/validate`, {
       as: 'asha',
       body: order([
-        { product_sku: 'PAGETURN', amount: 200, quantity: 4 },
-        { product_sku: 'PAGETURN', amount: 1000, quantity: 1 },
+        { product_sku: sku, amount: 200, quantity: 4 },
+        { product_sku: sku, amount: 1000, quantity: 1 },
       ]),
     });
     expect(res.status).toBe(200);
-    expect(res.body.payment_amount).toBe(1800);
+    expect(res.body.payment_amount).toBe(paid);
   });
 
   test.each([
@@ -108,8 +121,16 @@ describe("a person's bought cards", () => {
   test('come in halves, newest first, with the products they are of', async () => {
     const active = (await sandbox.call('GET', `${BASE}/cards?used=false&page=1&page_size=20`, { as: 'asha' })).body;
     const used = (await sandbox.call('GET', `${BASE}/cards?used=true&page=1&page_size=20`, { as: 'asha' })).body;
-    expect(active.items.map((c: any) => [c.card_id, c.used])).toEqual([['GV-1001', false]]);
-    expect(used.items.map((c: any) => [c.card_id, c.used])).toEqual([['GV-1002', true]]);
+    expect(active.items.map((c: any) => [c.card_id, c.used])).toEqual([
+      ['GV-1004', false],
+      ['GV-1001', false],
+    ]);
+    expect(used.items.map((c: any) => [c.card_id, c.used])).toEqual([
+      ['GV-1002', true],
+      ['GV-1005', true],
+    ]);
+    const oneBrand = (await sandbox.call('GET', `${BASE}/cards?used=true&sku=SNACKSHACK`, { as: 'asha' })).body;
+    expect(oneBrand.items.map((c: any) => c.card_id)).toEqual(['GV-1002']);
     expect(active.products.map((p: any) => p.sku)).toEqual(['BOOKNOOK']);
     // A used card's logo comes without its colour.
     const greyed = await sandbox.call('GET', used.products[0].images_mobile_disabled);

@@ -147,7 +147,33 @@ export function register(router: Router) {
       const own = vouchers().orders.filter((o) => o.person_id === personId);
       const used = own.filter((o) => o.status === 'REDEEMED').length;
       const active = own.filter((o) => o.status === 'ACTIVE').length;
-      return [{ counts: { total: own.length, used, unused: own.length - used, active } }];
+      // Per brand: its cards in use and redeemed, and what its offers gave on them.
+      const skus: { sku: string; unused: number; used: number; savings: number }[] = [];
+      let savings = 0;
+      let cashback = 0;
+      for (const order of own) {
+        let entry = skus.find((s) => s.sku === order.sku);
+        if (!entry) skus.push((entry = { sku: order.sku, unused: 0, used: 0, savings: 0 }));
+        if (order.status === 'REDEEMED') entry.used += 1;
+        else entry.unused += 1;
+        const offer = bySku(order.sku)?.offer as { type?: string; percentage?: number } | undefined;
+        const value = Math.floor((Number(offer?.percentage ?? 0) * Number(order.amount)) / 10 + 1e-9) / 10;
+        entry.savings = Math.round((entry.savings + value) * 10) / 10;
+        if (offer?.type === 'CASHBACK') cashback += value;
+        else if (offer?.type === 'DISCOUNT') savings += value;
+      }
+      const products = skus.flatMap((s) => {
+        const product = bySku(s.sku);
+        return product ? [{ sku: product.sku, name: product.name, extensions: product.extensions }] : [];
+      });
+      return [
+        {
+          skus,
+          products,
+          amounts: { savings: Math.round(savings * 10) / 10, cashback: Math.round(cashback * 10) / 10 },
+          counts: { total: own.length, used, unused: own.length - used, active },
+        },
+      ];
     }),
   );
   // The cards a person bought, newest first, as pages of cards with the products they are of.
@@ -156,8 +182,10 @@ export function register(router: Router) {
     guarded((req, personId) => {
       const status = req.query.get('status');
       const used = req.query.get('used');
+      const sku = req.query.get('sku');
       const own = vouchers()
         .orders.filter((o) => o.person_id === personId && (!status || o.status === status))
+        .filter((o) => !sku || o.sku === sku)
         .filter((o) => used === null || (used === 'true') === (o.status === 'REDEEMED'))
         .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
       const page = Number(req.query.get('page'));
@@ -185,10 +213,10 @@ export function register(router: Router) {
       const order = vouchers().orders.find((o) => o.id === req.params.cardId && o.person_id === personId);
       if (!order) return { status: 404, body: { code: 'E404', description: 'No such gift card' } };
       const action = (req.body as { action?: unknown } | undefined)?.action;
-      if (action === 'MARK_REDEEMED') order.status = 'REDEEMED';
-      else if (action === 'MARK_ACTIVE') order.status = 'ACTIVE';
+      if (action === 'MARK_REDEEMED' || action === 'CARD_USED') order.status = 'REDEEMED';
+      else if (action === 'MARK_ACTIVE' || action === 'REVERT_CARD_USE') order.status = 'ACTIVE';
       else return { status: 400, body: { code: 'E400', description: 'Unknown gift-card action' } };
-      return { body: withProduct(order) };
+      return { body: { ...withProduct(order), card: cardOf(order) } };
     }),
   );
 }

@@ -140,6 +140,22 @@ const VoucherCatalog = lazyComponent(
   () => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog),
   'VoucherCatalog',
 );
+const VoucherCheckoutModal = lazyComponent(
+  () => import('@/features/vouchers/VoucherCheckoutModal').then((m) => m.VoucherCheckoutModal),
+  'VoucherCheckoutModal',
+);
+const VoucherCheckoutScreen = lazyComponent(
+  () => import('@/features/vouchers/VoucherCheckoutScreen').then((m) => m.VoucherCheckoutScreen),
+  'VoucherCheckoutScreen',
+);
+const MyVouchers = lazyComponent(
+  () => import('@/features/vouchers/MyVouchers').then((m) => m.MyVouchers),
+  'MyVouchers',
+);
+const MyVouchersCard = lazyComponent(
+  () => import('@/features/vouchers/MyVouchersCard').then((m) => m.MyVouchersCard),
+  'MyVouchersCard',
+);
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object | undefined } }) => NativeStackNavigationOptions);
 
@@ -208,13 +224,13 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'account-deleted-screen', screen: null, options: slide },
   { name: 'account-blocked-screen', screen: null, options: slide },
   { name: 'holi-party-screen', screen: HoliPartyScreen, options: holiPartyScreenOptions },
-  { name: 'voucher-checkout-modal', screen: null, options: TRANSPARENT_MODAL },
-  { name: 'voucher-checkout-screen', screen: null, options: NO_ANIMATION },
+  { name: 'voucher-checkout-modal', screen: VoucherCheckoutModal, options: TRANSPARENT_MODAL },
+  { name: 'voucher-checkout-screen', screen: VoucherCheckoutScreen, options: NO_ANIMATION },
   { name: 'voucher-tnc-v2', screen: null, options: slide },
   { name: 'voucher-product-landing', screen: null, options: slide },
   { name: 'voucher-catalog', screen: VoucherCatalog, options: slide },
-  { name: 'my-vouchers-screen', screen: null, options: slide },
-  { name: 'my-vouchers-card-screen', screen: null, options: slide },
+  { name: 'my-vouchers-screen', screen: MyVouchers, options: slide },
+  { name: 'my-vouchers-card-screen', screen: MyVouchersCard, options: slide },
   { name: 'my-vouchers-search', screen: null, options: TRANSPARENT_MODAL },
   { name: 'voucher-search-v2', screen: null, options: slide },
   { name: 'recharges-screen', screen: RechargesScreen, options: slide },

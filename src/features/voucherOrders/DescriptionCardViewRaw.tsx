@@ -8,7 +8,7 @@ import defaultPalette from '@/foundation/theme/theme';
 import BulletInfoView from '@/ui/lists/BulletInfoViewRaw';
 
 export interface DescriptionEntry {
-  label: string;
+  label?: string | null;
   subLabel?: string | null;
   bulletPoints?: string[] | null;
 }
@@ -30,8 +30,8 @@ export function DescriptionCardViewRaw({ data, link, testID }: DescriptionCardVi
   return (
     <View style={styles.card} testID={testID}>
       {shown.map((entry, index) => (
-        <View key={entry.label} style={index > 0 ? styles.spaced : undefined}>
-          <Text style={styles.label}>{entry.label}</Text>
+        <View key={`${index}-${entry.label ?? ''}`} style={index > 0 ? styles.spaced : undefined}>
+          {entry.label ? <Text style={styles.label}>{entry.label}</Text> : null}
           {entry.subLabel ? <Text style={styles.subLabel}>{entry.subLabel}</Text> : null}
           {entry.bulletPoints?.length ? <BulletInfoView list={entry.bulletPoints} /> : null}
         </View>

@@ -1,55 +1,117 @@
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { AnnouncedModal } from '@/ui/overlays/AnnouncedModal';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import BulletInfoView from '@/ui/lists/BulletInfoViewRaw';
+import { addBackHandler } from '@/ui/back/hardwareBack';
+
+import DescriptionCardViewRaw from './DescriptionCardViewRaw';
 
 export interface GiftCardRedeemStepsSheetHandle {
   open: () => void;
   close: () => void;
 }
 
-/** The steps to redeem a voucher, slid up over the page; the backdrop, its close and the back key close it. */
-export const GiftCardRedeemStepsSheetRaw = forwardRef<
-  GiftCardRedeemStepsSheetHandle,
-  { instructions?: string[] | null }
->(function GiftCardRedeemStepsSheetRaw({ instructions }, ref) {
-  const [visible, setVisible] = useState(false);
-  const close = useCallback(() => setVisible(false), []);
-  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
-  const steps = Array.isArray(instructions) ? instructions : [];
-  return (
-    <AnnouncedModal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} testID="redeem-steps-backdrop" />
-      <View style={styles.sheet} testID="redeem-steps-sheet">
-        <View style={styles.header}>
-          <Text style={styles.title}>How to redeem</Text>
-          <Pressable accessibilityRole="button" onPress={close} testID="redeem-steps-close">
-            <Text style={styles.close}>Close</Text>
-          </Pressable>
-        </View>
-        {steps.length ? <BulletInfoView list={steps} /> : null}
+export interface GiftCardRedeemStepsSheetProps {
+  instructions?: string[] | null;
+  /** Called once the sheet has slid away. */
+  onClose?: () => void;
+}
+
+const HIDDEN = 486 * w;
+const SLIDE_MS = 300;
+const doNothing = () => {};
+
+/**
+ * The steps to redeem a voucher, slid up over its owner. The dim area, the
+ * close button and the back key close it; its back handler is the newest
+ * while it is open, so a back press closes it before its owner.
+ */
+export const GiftCardRedeemStepsSheetRaw = forwardRef<GiftCardRedeemStepsSheetHandle, GiftCardRedeemStepsSheetProps>(
+  function GiftCardRedeemStepsSheetRaw({ instructions, onClose = doNothing }, ref) {
+    const [visible, setVisible] = useState(false);
+    const [offset] = useState(() => new Animated.Value(HIDDEN));
+    const back = useRef<{ remove: () => void } | null>(null);
+    const closing = useRef(false);
+    const onCloseRef = useRef(onClose);
+    useEffect(() => {
+      onCloseRef.current = onClose;
+    });
+
+    const close = useCallback(() => {
+      if (closing.current) return;
+      closing.current = true;
+      Keyboard.dismiss();
+      back.current?.remove();
+      back.current = null;
+      Animated.timing(offset, { toValue: HIDDEN, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+        closing.current = false;
+        setVisible(false);
+        onCloseRef.current();
+      });
+    }, [offset]);
+    const open = useCallback(() => setVisible(true), []);
+    useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+    // Once open, the panel rises and the back key belongs to the sheet.
+    useEffect(() => {
+      if (!visible) return undefined;
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+      back.current = addBackHandler(() => {
+        close();
+        return true;
+      });
+      return () => {
+        back.current?.remove();
+        back.current = null;
+      };
+    }, [visible, offset, close]);
+
+    if (!visible) return null;
+    const steps = Array.isArray(instructions) ? instructions : [];
+    return (
+      <View style={styles.layer} testID="redeem-steps-layer">
+        <Pressable style={styles.dim} onPress={close} testID="redeem-steps-backdrop" accessibilityLabel="Close" />
+        <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID="redeem-steps-sheet">
+          <View style={styles.header}>
+            <Text style={styles.title}>How to redeem</Text>
+            <Pressable accessibilityRole="button" onPress={close} testID="redeem-steps-close">
+              <Text style={styles.close}>Close</Text>
+            </Pressable>
+          </View>
+          <ScrollView style={styles.scroll} onStartShouldSetResponder={() => true}>
+            {steps.length ? <DescriptionCardViewRaw data={[{ bulletPoints: steps }]} /> : null}
+          </ScrollView>
+        </Animated.View>
       </View>
-    </AnnouncedModal>
-  );
-});
+    );
+  },
+);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000066' },
-  sheet: {
-    backgroundColor: colorsV2.bg.tertiary,
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 20 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  panel: {
+    width: 414 * w,
+    maxWidth: '100%',
+    maxHeight: '80%',
+    alignSelf: 'center',
+    paddingHorizontal: 24 * w,
+    paddingBottom: 24 * w,
     borderTopLeftRadius: 20 * w,
     borderTopRightRadius: 20 * w,
-    padding: 24 * w,
-    paddingBottom: 40 * w,
+    backgroundColor: colorsV2.bg.tertiary,
   },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 * w },
-  title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * w, color: colorsV2.labels.primary },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 20 * w,
+  },
+  title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 20 * w, color: colorsV2.labels.primary },
   close: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * w, color: colorsV2.brand.dark_1 },
+  scroll: { flexGrow: 0 },
 });
 
 export default GiftCardRedeemStepsSheetRaw;

@@ -76,4 +76,14 @@ describe('nestedStackPush', () => {
       payload: { name: 'order-flow', params: given },
     });
   });
+
+  it('opens a route named as its own inner screen with the inner parameters, from a navigator below the root', () => {
+    const own = { screen: 'voucher-checkout-modal', params: { sku: 'PAGETURN' } };
+    expect(
+      nestedStackPush('voucher-checkout-modal', own)({ type: 'tab', routeNames: ['home'] } as never),
+    ).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'voucher-checkout-modal', params: { sku: 'PAGETURN' } },
+    });
+  });
 });

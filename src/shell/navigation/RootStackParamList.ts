@@ -70,7 +70,7 @@ export type RootStackParamList = {
   'account-deleted-screen': undefined;
   'account-blocked-screen': undefined;
   'holi-party-screen': { options?: NativeStackNavigationOptions; queryParams?: Record<string, unknown> } | undefined;
-  'voucher-checkout-modal': { sku?: string } | undefined;
+  'voucher-checkout-modal': { sku?: string; landingCheck?: boolean } | undefined;
   'voucher-checkout-screen': { cart?: unknown; sku?: string } | undefined;
   'voucher-tnc-v2': { sku?: string } | undefined;
   'voucher-product-landing': { sku?: string } | undefined;

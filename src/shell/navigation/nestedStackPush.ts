@@ -12,6 +12,8 @@ export function nestedStackPush(name: string, params?: NestedParams) {
     if (state.type === 'stack' && typeof screen === 'string' && state.routeNames.includes(screen)) {
       return StackActions.push(screen, { ...(params?.params ?? {}) });
     }
+    // A route named as its own inner screen is opened by name with the inner screen's parameters.
+    if (screen === name) return CommonActions.navigate(name, { ...(params?.params ?? {}) });
     return CommonActions.navigate(name, params);
   };
 }

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Request } from 'playwright-core';
+
+import { fixture } from '../sandbox/store';
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// My Vouchers from its link: the brands under "Active" and "Redeemed" with
+// the savings, a brand's cards, a card's detail with its codes, Copy and the
+// used switch, which the sandbox records once; back closes the detail and the
+// list of cards in use no longer holds the used card.
+
+let app: AppSession;
+const marks: { path: string; body: any }[] = [];
+const cardStatus = (id: string) =>
+  fixture<{ orders: { id: string; status: string }[] }>('vouchers').orders.find((o) => o.id === id)?.status;
+
+before(async () => {
+  app = await openApp();
+  await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  app.page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.pathname.endsWith('/actions'))
+      marks.push({ path: url.pathname, body: request.postDataJSON() });
+  });
+  const { page } = app;
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
+    timeout: 15_000,
+  });
+  await logInAs(page, '9876500001', '1357');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  const later = page.getByText("I'll do this later");
+  if (
+    await later.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await later.click();
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  }
+  await page.waitForTimeout(1500);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+// The dashboard's tab bar slides below the window while a root screen covers it, which leaves the
+// app's frame scrollable by its height; the browser's scroll-into-view on a click can shift the frame.
+const shot = async (name: string) => {
+  await app.page.evaluate(() => {
+    for (const el of Array.from(document.querySelectorAll('#root, #root *')))
+      if (el.scrollTop && el.clientHeight > 800) el.scrollTop = 0;
+  });
+  await screenshot(app.page, name);
+};
+
+test('the brands are listed under Active and Redeemed with the savings; a card is copied and marked used once', async () => {
+  const { page } = app;
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://gift-card-orders'));
+  const overview = page.getByTestId('my-vouchers-screen');
+  await overview.waitFor({ timeout: 20_000 });
+  // 5 % off ₹500, ₹1,000 and ₹200 of Book Nook, and 3 % back on ₹250 of Snack Shack.
+  await overview.getByText('₹ 92.5').waitFor({ timeout: 15_000 });
+  await overview.getByText('Total savings till date').waitFor();
+  await overview.getByText('2 Cards').waitFor();
+  await page.waitForTimeout(800);
+  await shot('my-vouchers-active');
+
+  await overview.getByText('Redeemed').click();
+  await overview.getByText('Snack Shack').waitFor();
+  assert.equal(await overview.getByText('1 Card', { exact: true }).count(), 2);
+  await page.waitForTimeout(500);
+  await shot('my-vouchers-redeemed');
+
+  await overview.getByText('Active').click();
+  await overview.getByText('2 Cards').waitFor();
+  await page.getByTestId('my-voucher-brand-BOOKNOOK').click();
+  const cards = page.getByTestId('my-vouchers-card-screen');
+  await cards.getByText('Click on the card for additional information').waitFor({ timeout: 15_000 });
+  await cards.getByTestId('purchased-card-GV-1004').waitFor({ timeout: 15_000 });
+  await cards.getByTestId('purchased-card-GV-1001').waitFor();
+  await cards.getByText('You saved ₹85 till date').waitFor();
+  await shot('my-vouchers-brand-cards');
+
+  await cards.getByTestId('purchased-card-GV-1004').click();
+  const sheet = page.getByTestId('card-detail-sheet');
+  await sheet.getByText('6001220077778888').waitFor({ timeout: 15_000 });
+  await sheet.getByText('246810').waitFor();
+  await sheet.getByText('You Saved ₹ 50').waitFor();
+  await page.waitForTimeout(800);
+  await shot('my-vouchers-card-detail');
+
+  await sheet.getByTestId('voucher-copy-card_number').click();
+  await page.getByText('Copied successfully').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '6001220077778888');
+
+  await sheet.getByRole('switch').click();
+  await sheet.getByText('Mark as Unused').waitFor({ timeout: 15_000 });
+  await sheet.getByText('✅ Redeemed').waitFor();
+  assert.equal(marks.length, 1);
+  assert.deepEqual(marks[0].body, { action: 'CARD_USED' });
+  assert.equal(cardStatus('GV-1004'), 'REDEEMED');
+  await shot('my-vouchers-card-used');
+
+  // Back closes the detail; the cards in use are listed again without the used one.
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await cards.getByTestId('purchased-card-GV-1004').waitFor({ state: 'detached', timeout: 15_000 });
+  await cards.getByTestId('purchased-card-GV-1001').waitFor();
+  await page.keyboard.press('Escape');
+  await overview.getByText('1 Card', { exact: true }).first().waitFor({ timeout: 15_000 });
+});

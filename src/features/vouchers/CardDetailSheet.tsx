@@ -1,0 +1,134 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
+
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import Navbar from '@/ui/navbar/Navbar';
+
+import CardSavingBanner from './CardSavingBanner';
+import HowToRedeem from './HowToRedeem';
+import VoucherCard from './VoucherCard';
+import type { PurchasedVoucherInfo } from './voucherCartRules';
+
+const LIFT_MS = 600;
+const CLOSE_INDEX_MS = 350;
+const CLOSE_SHEET_MS = 380;
+
+export interface CardDetailSheetHandle {
+  closeSheet: () => void;
+}
+
+export interface CardDetailSheetProps {
+  yPos: number;
+  setOpenedCardIndex: (index: number | null) => void;
+  setYPos: (y: number | null) => void;
+  voucherOrderInfo: PurchasedVoucherInfo & {
+    product?: PurchasedVoucherInfo['product'] & {
+      brand_name?: string;
+      sku?: string;
+      offer?: unknown;
+      instructions?: string[];
+      extensions?: { landing_page?: unknown } | null;
+    };
+  };
+  isUsed: boolean;
+  markVoucherUsed: () => void;
+  markVoucherUnused: () => void;
+  copyCode: (value: string) => void;
+  banner?: string | null;
+  onClose: () => void;
+  openProductInfo: (sku: unknown, landingPage: unknown) => void;
+  syncKey?: number;
+}
+
+/** A bought card lifted out of the list over the whole screen: its codes, the used switch, savings and steps. */
+const CardDetailSheet = forwardRef<CardDetailSheetHandle, CardDetailSheetProps>(function CardDetailSheet(
+  {
+    yPos,
+    setOpenedCardIndex,
+    setYPos,
+    voucherOrderInfo,
+    isUsed,
+    markVoucherUsed,
+    markVoucherUnused,
+    copyCode,
+    banner,
+    onClose,
+    openProductInfo,
+    syncKey,
+  },
+  ref,
+) {
+  const [lift] = useState(() => new Animated.Value(0));
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  const [start] = useState(() => yPos - 28 * w - 92);
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(lift, { toValue: 1, duration: LIFT_MS, useNativeDriver: false }),
+      Animated.timing(backdrop, { toValue: 1, duration: 100, useNativeDriver: false }),
+      Animated.timing(fade, { toValue: 1, duration: 10, useNativeDriver: false }),
+    ]).start();
+  }, [lift, backdrop, fade]);
+
+  const closeSheet = useCallback(() => {
+    fade.setValue(0);
+    Animated.parallel([
+      Animated.timing(lift, { toValue: 0, duration: LIFT_MS, useNativeDriver: false }),
+      Animated.timing(backdrop, { toValue: 0, duration: 200, useNativeDriver: false }),
+    ]).start();
+    onClose();
+    setTimeout(() => setOpenedCardIndex(null), CLOSE_INDEX_MS);
+    setTimeout(() => setYPos(null), CLOSE_SHEET_MS);
+  }, [fade, lift, backdrop, onClose, setOpenedCardIndex, setYPos]);
+  useImperativeHandle(ref, () => ({ closeSheet }), [closeSheet]);
+
+  const product = voucherOrderInfo.product;
+  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [start, 0], extrapolate: 'clamp' });
+  const backgroundColor = backdrop.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(250, 250, 250, 0)', 'rgba(250, 250, 250, 1)'],
+  });
+  return (
+    <Animated.View style={[styles.sheet, { backgroundColor }]} testID="card-detail-sheet">
+      <Animated.View style={{ opacity: fade }}>
+        <Navbar label={product?.brand_name ?? ''} onPress={closeSheet} borderBottom />
+      </Animated.View>
+      <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Animated.View style={{ transform: [{ translateY }] }}>
+          <VoucherCard
+            voucherOrderInfo={voucherOrderInfo}
+            version="v2"
+            isUsed={isUsed}
+            markVoucherUsed={markVoucherUsed}
+            markVoucherUnused={markVoucherUnused}
+            copyCode={copyCode}
+            banner={banner}
+            fadeStyle={{ opacity: fade }}
+            syncKey={syncKey}
+          />
+        </Animated.View>
+        <Animated.View style={{ opacity: fade }}>
+          <CardSavingBanner offer={product?.offer as never} amount={voucherOrderInfo.item?.amount} />
+          <HowToRedeem instructions={product?.instructions} />
+        </Animated.View>
+      </ScrollView>
+      <Animated.View style={[styles.button, { opacity: fade }]}>
+        <PrimaryButton
+          testID="voucher-buy-again"
+          label="Buy Again"
+          onPress={() => openProductInfo(product?.sku, product?.extensions?.landing_page)}
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { ...StyleSheet.absoluteFill, zIndex: 5 },
+  content: { paddingTop: 28 * w, paddingBottom: 140 * w },
+  button: { position: 'absolute', left: 24 * w, right: 24 * w, bottom: 32 * w },
+});
+
+export default CardDetailSheet;
