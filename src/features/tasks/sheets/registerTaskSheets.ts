@@ -17,6 +17,10 @@ const NotAssignedTaskRaw = lazyComponent(
   () => import('./NotAssignedTaskRaw').then((m) => m.default as never),
   'NotAssignedTaskRaw',
 );
+const EditTitleSheetRaw = lazyComponent(
+  () => import('../edit/EditTitleSheetRaw').then((m) => m.default as never),
+  'EditTitleSheetRaw',
+);
 const TaskIntroRaw = lazyComponent(() => import('./TaskIntroRaw').then((m) => m.default as never), 'TaskIntroRaw');
 
 /** Puts the task sheets into the named-sheet registry. */
@@ -34,7 +38,9 @@ export function registerTaskSheets(): () => void {
     TASK_DETAIL_SHEET_CHILD,
     TaskDetailSheetChildRaw as unknown as LegacySheetComponent,
   );
+  const offTitle = registerLegacySheet('EDIT_TITLE_SHEET', EditTitleSheetRaw as unknown as LegacySheetComponent);
   return () => {
+    offTitle();
     offParent();
     offChild();
     offIntro();
