@@ -26,7 +26,7 @@ const tap = async (id: string) => {
 };
 const typeReward = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('task-amount-input'), text));
-const lastSnack = () => t.snack.updateSnack.mock.calls.at(-1);
+const lastSnack = () => (t.snack.updateSnack as jest.Mock).mock.calls.at(-1);
 
 beforeEach(() => {
   jest.useFakeTimers();
