@@ -9,7 +9,7 @@ import { logInAs, watchStore } from './storeDriver';
 // Past the task core loop: a parent renames a task and changes its reward
 // through the edit screen (an empty reward refused on screen), deletes another
 // after confirming; a parent without children meets the walk-through, which is
-// recorded as seen and leads to the add-child alert; a child opens the UPI QR
+// recorded as seen and leads to the add-child alert; a teenager opens the UPI QR
 // card from the profile and shares it as a picture.
 
 let app: AppSession;
@@ -132,7 +132,9 @@ test('a parent without children sees the walk-through, then the add-child alert 
   await screenshot(nisha, 'task-walk-through-1');
   await visibleOn(nisha, 'walk-through-next').click();
   await nisha.getByText('2/3').waitFor();
-  await nisha.getByText('fun', { exact: true }).waitFor();
+  await nisha.waitForTimeout(800);
+  await screenshot(nisha, 'task-walk-through-2');
+  await nisha.getByText('Make tasks ', { exact: false }).first().waitFor();
   await visibleOn(nisha, 'walk-through-skip').click();
   await visibleOn(nisha, 'add-child-alert').waitFor();
   await nisha.waitForTimeout(600);
@@ -157,31 +159,33 @@ test('a parent without children sees the walk-through, then the add-child alert 
   await nisha.context().close();
 });
 
-test('a child opens the UPI QR card from the profile and shares it as a picture', async () => {
-  const meera = await newPage();
-  await signIn(meera, '9876500003', '1111');
-  await meera.evaluate(() => {
+test('a teenager opens the UPI QR card from the profile and shares it as a picture', async () => {
+  const rohan = await newPage();
+  await signIn(rohan, '9876500002', '2468');
+  // The browser's share sheet is recorded instead of shown.
+  await rohan.evaluate(() => {
     const g = globalThis as any;
     g.__shared = [];
-    const share = navigator.share?.bind(navigator);
     (navigator as any).share = async (data: unknown) => {
       g.__shared.push(data);
-      return share ? undefined : undefined;
     };
     (navigator as any).canShare = () => true;
   });
-  await emitOn(meera, 'mivel://profile');
-  await meera.getByText('My UPI QR').click({ timeout: 20_000 });
-  await visibleOn(meera, 'upi-qr-dialog').waitFor();
-  await visibleOn(meera, 'qr-code').waitFor({ timeout: 15_000 });
-  const link = await visibleOn(meera, 'qr-code').getAttribute('aria-label');
-  assert.equal(link, 'upi://pay?pa=meera.103@mivel&pn=Meera Verma&cu=INR');
-  await meera.waitForTimeout(1500);
-  await screenshot(meera, 'upi-qr-dialog');
-  await visibleOn(meera, 'qr-theme-21').click();
-  await meera.waitForTimeout(1200);
-  await screenshot(meera, 'upi-qr-dialog-theme');
-  await visibleOn(meera, 'qr-share').click();
-  await until(async () => (await meera.evaluate(() => (globalThis as any).__shared.length)) > 0, 20_000);
-  await meera.context().close();
+  await rohan.getByText('Profile', { exact: true }).last().click({ timeout: 20_000 });
+  await rohan.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
+  await rohan.waitForTimeout(1000);
+  await screenshot(rohan, 'upi-qr-profile');
+  await rohan.getByText('My UPI QR').click({ timeout: 20_000 });
+  await visibleOn(rohan, 'upi-qr-dialog').waitFor();
+  await visibleOn(rohan, 'qr-code').waitFor({ timeout: 15_000 });
+  const link = await visibleOn(rohan, 'qr-code').getAttribute('aria-label');
+  assert.equal(link, 'upi://pay?pa=rohan.102@mivel&pn=Rohan Iyer&cu=INR');
+  await rohan.waitForTimeout(1500);
+  await screenshot(rohan, 'upi-qr-dialog');
+  await visibleOn(rohan, 'qr-theme-21').click();
+  await rohan.waitForTimeout(1200);
+  await screenshot(rohan, 'upi-qr-dialog-theme');
+  await visibleOn(rohan, 'qr-share').click();
+  await until(async () => (await rohan.evaluate(() => (globalThis as any).__shared.length)) > 0, 20_000);
+  await rohan.context().close();
 });

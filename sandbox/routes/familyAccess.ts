@@ -236,9 +236,9 @@ export function personRecord(person: SandboxPerson, extra: Record<string, unknow
   };
 }
 
-/** A child's card takes UPI payments at an address of its own; other persons have none. */
+/** A child's or teenager's card takes UPI payments at an address of its own; a parent's has none. */
 function upiHandleOf(person: SandboxPerson) {
-  if (person.personType !== 'CHILD') return { value: null, qrcode_image: null, share_url: null };
+  if (person.personType === 'PARENT') return { value: null, qrcode_image: null, share_url: null };
   const name = (person.firstName || 'child').toLowerCase();
   return {
     value: `${name}.${person.personId}@mivel`,

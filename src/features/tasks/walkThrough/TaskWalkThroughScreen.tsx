@@ -115,7 +115,7 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
 
   return (
     <View style={[styles.page, { backgroundColor: c.PRIMARY_900 }]} testID="task-walk-through">
-      <View style={[styles.pictures, { top: 72 * s }]}>
+      <View style={[styles.pictures, { marginTop: 72 * s }]}>
         {slide ? (
           <LottieView
             key={`animation-${selectedPage}`}
@@ -127,11 +127,21 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
             webStyle={FILL_BOX}
           />
         ) : null}
+        {slide ? (
+          <View pointerEvents="none" style={styles.slidePicture}>
+            <Image
+              key={`picture-${selectedPage}`}
+              source={slide.image}
+              resizeMode="contain"
+              style={[styles.slideImage, { height: 484 * s }]}
+              testID={`walk-through-picture-${selectedPage}`}
+            />
+          </View>
+        ) : null}
+        {/* The pages only take the swipes; the picture above follows the chosen slide. */}
         <AnimatedPagerView ref={pager} style={styles.fill} onPageSelected={onPageSelected} overdrag={false}>
-          {slides.map((item, index) => (
-            <View key={index} style={styles.slidePage}>
-              <Image source={item.image} resizeMode="contain" style={[styles.slideImage, { maxHeight: 484 * s }]} />
-            </View>
+          {slides.map((_item, index) => (
+            <View key={index} style={styles.fill} />
           ))}
         </AnimatedPagerView>
       </View>
@@ -188,11 +198,11 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
 export default TaskWalkThroughScreenRaw;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end' },
+  page: { flex: 1 },
   fill: { flex: 1 },
-  pictures: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  slidePage: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  slideImage: { width: '100%', height: '100%' },
+  pictures: { flex: 1 },
+  slidePicture: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+  slideImage: { width: '100%', maxHeight: '100%' },
   topRow: {
     position: 'absolute',
     zIndex: 10,
