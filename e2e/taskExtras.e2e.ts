@@ -131,10 +131,10 @@ test('a parent without children sees the walk-through, then the add-child alert 
   await nisha.waitForTimeout(800);
   await screenshot(nisha, 'task-walk-through-1');
   await visibleOn(nisha, 'walk-through-next').click();
+  await nisha.waitForTimeout(1000);
   await nisha.getByText('2/3').waitFor();
-  await nisha.waitForTimeout(800);
+  await nisha.getByText('fun', { exact: true }).waitFor();
   await screenshot(nisha, 'task-walk-through-2');
-  await nisha.getByText('Make tasks ', { exact: false }).first().waitFor();
   await visibleOn(nisha, 'walk-through-skip').click();
   await visibleOn(nisha, 'add-child-alert').waitFor();
   await nisha.waitForTimeout(600);
@@ -162,15 +162,6 @@ test('a parent without children sees the walk-through, then the add-child alert 
 test('a teenager opens the UPI QR card from the profile and shares it as a picture', async () => {
   const rohan = await newPage();
   await signIn(rohan, '9876500002', '2468');
-  // The browser's share sheet is recorded instead of shown.
-  await rohan.evaluate(() => {
-    const g = globalThis as any;
-    g.__shared = [];
-    (navigator as any).share = async (data: unknown) => {
-      g.__shared.push(data);
-    };
-    (navigator as any).canShare = () => true;
-  });
   await rohan.getByText('Profile', { exact: true }).last().click({ timeout: 20_000 });
   await rohan.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
   await rohan.waitForTimeout(1000);
@@ -186,6 +177,13 @@ test('a teenager opens the UPI QR card from the profile and shares it as a pictu
   await rohan.waitForTimeout(1200);
   await screenshot(rohan, 'upi-qr-dialog-theme');
   await visibleOn(rohan, 'qr-share').click();
-  await until(async () => (await rohan.evaluate(() => (globalThis as any).__shared.length)) > 0, 20_000);
+  // The scripted phone records what reached its share sheet: the card as a JPEG picture.
+  const shares = () =>
+    rohan.evaluate(() => (globalThis as any).__mivelFakeDevice.systemServices.control.callsOf('socialShare'));
+  await until(async () => (await shares()).length > 0, 20_000);
+  const [, message, picture] = (await shares())[0].args;
+  assert.match(picture, /^data:image\/jpe?g;base64,./);
+  assert.match(message, /rohan-102/);
+  await visibleOn(rohan, 'qr-share-veil').waitFor({ state: 'detached' });
   await rohan.context().close();
 });

@@ -25,6 +25,7 @@ import '@/features/rewards/scratch/registerScratchCardOverlay';
 import '@/features/rewards/registerRewardBlockSheets';
 import '@/features/paymentRequests/payout/registerPayoutSheet';
 import '@/features/paymentRequests/upiQr/registerUpiQrDialog';
+import '@/features/paymentRequests/passbookSheets/registerPassbookSheets';
 import '@/features/tasks/sheets/registerTaskSheets';
 import '@/features/checkIn/sheets/registerCheckInSheets';
 import '@/features/voucherOrders/registerVoucherOrderSheets';

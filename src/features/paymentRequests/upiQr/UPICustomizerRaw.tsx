@@ -193,7 +193,7 @@ export default function UPICustomizerRaw({
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', height: 463 * u },
   loader: { width: 80 * u, height: 80 * u },
-  card: { width: 366 * u, height: 463 * u, alignItems: 'center', alignSelf: 'center' },
+  card: { width: 366 * u, minHeight: 463 * u, alignItems: 'center', alignSelf: 'center', paddingBottom: 8 * u },
   background: {
     position: 'absolute',
     top: 0,

@@ -84,6 +84,8 @@ test('a swipe back sets the counter without moving the pager again', async () =>
   await press('walk-through-next');
   await press('walk-through-next');
   mockSetPage.mockClear();
+  // The user swipes once the pager has come to rest.
+  await act(async () => jest.advanceTimersByTime(1000));
   await act(async () =>
     fireEvent(screen.getByTestId('walk-through-pager'), 'onPageSelected', { eventName: 'onPageSelected', position: 1 }),
   );

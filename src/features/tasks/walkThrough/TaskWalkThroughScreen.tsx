@@ -29,6 +29,7 @@ import { walkThroughDestination, walkThroughSlides } from './walkThroughSlides';
 
 const ADD_CHILD_ROUTE = 'add-child-v2';
 const FILL_BOX = { width: '100%', height: '100%' } as const;
+const PAGER_MOVE_MS = 900;
 
 interface Navigation {
   isFocused: () => boolean;
@@ -53,6 +54,7 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
   const isParent = useAppSelector((s) => (s.onboarding as any)?.data?.person?.onboarding_type === 'PARENT');
   const [selectedPage, setSelectedPage] = useState(0);
   const pager = useRef<AnimatedPagerViewHandle>(null);
+  const movingUntil = useRef(0);
   const scale = walkThroughVariables({
     widthRatio,
     entireScreenHeight,
@@ -103,10 +105,13 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
       return;
     }
     setSelectedPage(selectedPage + 1);
+    movingUntil.current = Date.now() + PAGER_MOVE_MS;
     pager.current?.setPage(selectedPage + 1);
   };
   const onPageSelected = (event: PageEvent) => {
     const index = event.position;
+    // Pages passed while the pager moves on by itself are no choice of the user.
+    if (Date.now() < movingUntil.current) return;
     if (index >= 0 && index < slides.length && index !== selectedPage) setSelectedPage(index);
   };
   const goBack = () => {
