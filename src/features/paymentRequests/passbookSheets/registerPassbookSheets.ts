@@ -8,9 +8,22 @@ const PendingCreditInfoSheetRaw = lazyComponent(
   'PendingCreditInfoSheetRaw',
 );
 
+const TransactionInfoSheetRaw = lazyComponent(
+  () => import('./TransactionInfoSheetRaw').then((m) => m.default as never),
+  'TransactionInfoSheetRaw',
+);
+
 /** Puts the first-generation passbook's sheets of sending money into the named-sheet registry. */
 export function registerPassbookSheets(): () => void {
-  return registerLegacySheet('PENDING_CREDIT_INFO', PendingCreditInfoSheetRaw as unknown as LegacySheetComponent);
+  const offPending = registerLegacySheet(
+    'PENDING_CREDIT_INFO',
+    PendingCreditInfoSheetRaw as unknown as LegacySheetComponent,
+  );
+  const offInfo = registerLegacySheet('TRANSACTION_INFO', TransactionInfoSheetRaw as unknown as LegacySheetComponent);
+  return () => {
+    offPending();
+    offInfo();
+  };
 }
 
 registerPassbookSheets();
