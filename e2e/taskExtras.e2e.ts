@@ -8,9 +8,10 @@ import { logInAs, watchStore } from './storeDriver';
 
 // Past the task core loop: a parent renames a task and changes its reward
 // through the edit screen (an empty reward refused on screen), deletes another
-// after confirming; a parent without children meets the walk-through, which is
-// recorded as seen and leads to the add-child alert; a teenager opens the UPI QR
-// card from the profile and shares it as a picture.
+// after confirming, and finds the tasks under review on the task action screen;
+// a parent without children meets the walk-through, which is recorded as seen
+// and leads to the add-child alert; a teenager opens the UPI QR card from the
+// profile and shares it as a picture.
 
 let app: AppSession;
 let page: Page;
@@ -120,6 +121,22 @@ test('the parent deletes a task after confirming it', async () => {
   assert.equal(taskEdits.length, 2);
   await visible('parent-task-view').waitFor();
   await visible('task-row-6').waitFor({ state: 'hidden', timeout: 15_000 });
+});
+
+test('the task action screen lists what waits for the parent across children', async () => {
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('dashboard', {
+      screen: 'homescreen',
+      params: { screen: 'task-action' },
+    }),
+  );
+  await visible('task-action-screen').waitFor({ timeout: 20_000 });
+  await visible('task-action-row-2').waitFor({ timeout: 15_000 });
+  await page.getByText('Tap to reward').filter({ visible: true }).first().waitFor();
+  await screenshot(page, 'task-action-screen');
+  await visible('task-action-row-2').click();
+  await visible('task-detail-sheet-parent').waitFor();
+  await page.getByText('Meera has marked this task completed.', { exact: false }).waitFor();
 });
 
 test('a parent without children sees the walk-through, then the add-child alert leads to adding a child', async () => {
