@@ -150,19 +150,6 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
           ))}
         </AnimatedPagerView>
       </View>
-      <View style={[styles.topRow, { top: 54 * s, left: 16 * s, right: 44 * s }]}>
-        <IconBtn
-          source={IMAGES.ARROW_WHITE}
-          onPress={goBack}
-          containerStyle={{ width: 56 * s, height: 56 * s, justifyContent: 'center' }}
-          overrideStyle={{ width: 24 * s, height: 24 * s }}
-          testID="walk-through-back"
-          accessibilityLabel="Back"
-        />
-        <TouchableOpacity accessibilityRole="button" onPress={onComplete} testID="walk-through-skip">
-          <Text style={[styles.skip, { fontSize: 16 * s }]}>Skip</Text>
-        </TouchableOpacity>
-      </View>
       <View
         style={[
           styles.card,
@@ -195,6 +182,20 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
             <Image source={IMAGES.ARROW_WHITE} style={[styles.nextArrow, { width: 32 * s, height: 32 * s }]} />
           </TouchableOpacity>
         </View>
+      </View>
+      {/* Last, so the controls stay above the slide's picture. */}
+      <View style={[styles.topRow, { top: 54 * s, left: 16 * s, right: 44 * s }]}>
+        <IconBtn
+          source={IMAGES.ARROW_WHITE}
+          onPress={goBack}
+          containerStyle={{ width: 56 * s, height: 56 * s, justifyContent: 'center' }}
+          overrideStyle={{ width: 24 * s, height: 24 * s }}
+          testID="walk-through-back"
+          accessibilityLabel="Back"
+        />
+        <TouchableOpacity accessibilityRole="button" onPress={onComplete} testID="walk-through-skip">
+          <Text style={[styles.skip, { fontSize: 16 * s }]}>Skip</Text>
+        </TouchableOpacity>
       </View>
     </View>
   );
