@@ -115,6 +115,9 @@ test('the parent deletes a task after confirming it', async () => {
   await page.getByText('Are you sure you want to delete', { exact: false }).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'task-edit-delete-dialog');
+  // The dialog's buttons take presses once it has come to rest.
+  await page.getByText('Yes', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
   await page.getByText('Yes', { exact: true }).click();
   await page.getByText('Task deleted successfully').waitFor();
   await until(async () => (await taskOf(6)).status === 'DELETED');
