@@ -133,7 +133,7 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
           />
         ) : null}
         {slide ? (
-          <View pointerEvents="none" style={styles.slidePicture}>
+          <View pointerEvents="none" style={[styles.slidePicture, { paddingTop: 44 * s }]}>
             <Image
               key={`picture-${selectedPage}`}
               source={slide.image}
