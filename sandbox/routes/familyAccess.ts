@@ -231,6 +231,18 @@ export function personRecord(person: SandboxPerson, extra: Record<string, unknow
     registrationStatus: 'COMPLETE',
     dob: person.dob ?? null,
     gender: person.gender ?? null,
+    upiHandle: upiHandleOf(person),
     ...extra,
+  };
+}
+
+/** A child's or teenager's card takes UPI payments at an address of its own; a parent's has none. */
+function upiHandleOf(person: SandboxPerson) {
+  if (person.personType === 'PARENT') return { value: null, qrcode_image: null, share_url: null };
+  const name = (person.firstName || 'child').toLowerCase();
+  return {
+    value: `${name}.${person.personId}@mivel`,
+    qrcode_image: `/uploads/qr/code-${person.personId}.png`,
+    share_url: `https://pay.mivel.test/${name}-${person.personId}`,
   };
 }

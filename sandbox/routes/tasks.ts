@@ -91,9 +91,13 @@ const ACTIONS: Record<string, (task: Task, form: Record<string, any>) => Sandbox
   },
   EDIT: (task, form) => {
     if (task.status === COMPLETED) return refuse('A paid task cannot be changed');
-    if (typeof form.name === 'string' && form.name.trim()) task.name = form.name.trim();
-    if (form.cost !== undefined) task.cost = Number(form.cost);
-    if (form.description !== undefined) task.description = form.description;
+    // The new values travel under "attributes", as the edit screen sends them.
+    const values = (form.attributes ?? form) as Record<string, any>;
+    const cost = values.cost === undefined ? task.cost : Number(values.cost);
+    if (!Number.isFinite(cost) || cost < 1 || cost > MAX_REWARD) return refuse('The reward is out of range');
+    if (typeof values.name === 'string' && values.name.trim()) task.name = values.name.trim();
+    task.cost = cost;
+    if (values.description !== undefined) task.description = values.description;
     return null;
   },
   MARK_DELETE: (task) => {

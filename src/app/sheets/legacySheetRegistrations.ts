@@ -24,6 +24,7 @@ import '@/features/rewards/voucherSuccess/registerVoucherSuccessOverlay';
 import '@/features/rewards/scratch/registerScratchCardOverlay';
 import '@/features/rewards/registerRewardBlockSheets';
 import '@/features/paymentRequests/payout/registerPayoutSheet';
+import '@/features/paymentRequests/upiQr/registerUpiQrDialog';
 import '@/features/tasks/sheets/registerTaskSheets';
 import '@/features/checkIn/sheets/registerCheckInSheets';
 import '@/features/voucherOrders/registerVoucherOrderSheets';

@@ -1,9 +1,7 @@
 import { Component, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import IMAGES from '@/foundation/images/IMAGES';
-import { getNameCap } from '@/foundation/text/personNames';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -13,17 +11,21 @@ import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
+import { getNormalAvatarImageFromPersonData } from './avatarImages';
+import ChildSelectionItemRaw from './selection/ChildSelectionItemRaw';
+import {
+  childRowName,
+  filteredList,
+  panelHeight,
+  parentLabel,
+  personKey,
+  type SelectionInputs,
+} from './selection/childSelectionRules';
+
 const r = widthRatio;
 
-interface Person {
-  id: unknown;
-  name: string;
-  avatar: string | null;
-}
-
 interface StoreProps {
-  self: Person | null;
-  children: Person[];
+  inputs: SelectionInputs;
 }
 
 type Props = Partial<LegacySheetProps> & StoreProps;
@@ -31,15 +33,19 @@ type Props = Partial<LegacySheetProps> & StoreProps;
 interface State {
   isOpen: boolean;
   title: string;
-  type: string;
-  onSelect: ((personId: unknown) => void) | null;
+  type: unknown;
 }
 
-const CLOSED: State = { isOpen: false, title: '', type: '', onSelect: null };
-// The kinds of choice that offer the parent beside the children.
-const WITH_PARENT = ['ORDER_CARD_INCLUDE_PARENT', 'PENDING_CREDITS'];
+const CLOSED: State = { isOpen: false, title: '', type: null };
 
-/** "CHILD_SELECTION_SHEET": whom a parent's action is for; the choice goes to the opener. */
+const avatarUri = (person: unknown): string | null => {
+  const source = getNormalAvatarImageFromPersonData(person) as { uri?: string } | null;
+  return source?.uri ?? null;
+};
+const read = (holder: any, key: unknown): any =>
+  holder && typeof holder.get === 'function' ? holder.get(key) : holder?.[String(key)];
+
+/** "CHILD_SELECTION_SHEET": for whom a parent's action is meant; the chosen person's id goes to the opener. */
 export class ChildSelectionSheetRaw extends Component<Props, State> {
   static defaultProps = { onClose: () => {} };
 
@@ -47,92 +53,100 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
 
   private readonly slide = new SheetSlide();
   private closing = false;
+  private onSelect: ((personId: unknown) => void) | null = null;
 
   componentWillUnmount() {
     this.slide.release();
   }
 
   open = (title?: unknown, _errorHandler?: unknown, onSelect?: unknown, type?: unknown) => {
+    const list = filteredList(type ?? null, this.props.inputs);
+    if (!list || list.length === 0) {
+      // Nobody fits the action: the sheet never shows.
+      this.props.onClose?.();
+      return;
+    }
     this.closing = false;
-    this.setState(
-      {
-        isOpen: true,
-        title: typeof title === 'string' ? title : '',
-        type: typeof type === 'string' ? type : '',
-        onSelect: typeof onSelect === 'function' ? (onSelect as (personId: unknown) => void) : null,
-      },
-      () => this.slide.slideIn(this.close),
+    this.onSelect = typeof onSelect === 'function' ? (onSelect as (personId: unknown) => void) : null;
+    this.setState({ isOpen: true, title: typeof title === 'string' ? title : '', type }, () =>
+      this.slide.slideIn(this.close),
     );
   };
 
   close = () => {
     if (!this.state.isOpen || this.closing) return;
     this.closing = true;
+    // A tap during the slide-out chooses nobody.
+    this.onSelect = null;
     this.slide.slideOut(() => {
       this.closing = false;
       this.setState(CLOSED, () => this.props.onClose?.());
     });
   };
 
+  private select = (personId: unknown) => this.onSelect?.(personId);
+
   render() {
-    const { isOpen, title, type, onSelect } = this.state;
+    const { isOpen, title, type } = this.state;
     if (!isOpen) return null;
-    const { self, children } = this.props;
-    const people = WITH_PARENT.includes(type) && self ? [self, ...children] : children;
+    const { inputs } = this.props;
+    const list = filteredList(type, inputs) ?? [];
+    const parentId = inputs.parent ? personKey(inputs.parent) : undefined;
     return (
       <SlidingSheetFrame offset={this.slide.offset} onBackdropPress={this.close} dimmed testID="child-selection">
-        <BottomsheetHeaderView title={title} hideSwipeIndicator onClose={this.close} />
-        <View style={styles.list}>
-          {people.map((person) => (
-            <Pressable
-              key={String(person.id)}
-              testID={`child-selection-${String(person.id)}`}
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => onSelect?.(person.id)}
-            >
-              {person.avatar ? (
-                <Image source={{ uri: person.avatar }} style={styles.avatar} />
-              ) : (
-                <View style={styles.avatar} />
-              )}
-              <Text style={styles.name}>{person.name}</Text>
-              <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
-            </Pressable>
-          ))}
+        <View style={[styles.panel, { height: panelHeight(list.length) * r }]}>
+          <BottomsheetHeaderView title={title} hideSwipeIndicator onClose={this.close} />
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {list.map((person) => {
+              const id = personKey(person);
+              const isParent = parentId !== undefined && String(id) === String(parentId);
+              return (
+                <View key={String(id)}>
+                  <ChildSelectionItemRaw
+                    name={isParent ? parentLabel(type) : childRowName(person, type)}
+                    salutation={read(person, 'gender')}
+                    isParent={isParent}
+                    userIcon={avatarUri(person)}
+                    type={type}
+                    personId={id}
+                    onPress={this.select}
+                  />
+                  {isParent ? <Text style={styles.or}>Or</Text> : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+          {/* Opened from the tabs: the list stays above the tab bar. */}
+          <View style={styles.tabBarRoom} />
         </View>
-        {/* Opened from the tabs: the list stays above the tab bar. */}
-        <View style={styles.tabBarRoom} />
       </SlidingSheetFrame>
     );
   }
 }
 
-const read = (holder: any, key: unknown): any =>
-  holder && typeof holder.get === 'function' ? holder.get(key) : holder?.[String(key)];
-
+const valuesOf = (holder: any): any[] => {
+  if (!holder) return [];
+  if (typeof holder.valueSeq === 'function') return holder.valueSeq().toArray();
+  return Array.isArray(holder) ? holder : Object.values(holder);
+};
 const listOf = (holder: any): any[] =>
   Array.isArray(holder) ? holder : typeof holder?.toArray === 'function' ? holder.toArray() : [];
 
-const personOf = (record: any, id: unknown): Person => {
-  const selected = read(read(record, 'avatars'), 'selected');
-  return {
-    id,
-    name: getNameCap(String(read(record, 'firstName') ?? read(record, 'first_name') ?? id)),
-    avatar: typeof selected === 'string' ? selected : null,
-  };
-};
-
 const mapState = (state: RootState): StoreProps => {
   const user: any = state.user?.data;
-  const selfId = user?.personId ?? user?.id ?? null;
+  const parentId = user ? (read(user, 'personId') ?? read(user, 'id')) : null;
+  const children = listOf(state.children?.ids)
+    .map((id) => read(state.children?.data, id))
+    .filter((child) => child !== undefined && child !== null);
+  const pending = read(state.pendingCreditsAggregates?.data, 'data');
   return {
-    self: selfId === null ? null : { ...personOf(user, selfId), name: 'You' },
-    children: listOf(state.children?.ids).map((id) => {
-      const record = read(state.children?.data, id);
-      // Orders and cards name a child by the person id, not the login id the list is keyed by.
-      return personOf(record, read(record, 'personId') ?? id);
-    }),
+    inputs: {
+      parent: parentId === null || parentId === undefined ? null : user,
+      children,
+      persons: valuesOf(state.personList?.data),
+      pocketMoneyProducts: listOf(read(state.productsList?.data, 'pocketMoneyProducts')),
+      pendingCredits: pending ? (personId) => read(pending, personId) : null,
+    },
   };
 };
 
@@ -141,16 +155,15 @@ export default connect(mapState, null, null, { forwardRef: true })(
 ) as unknown as ComponentType<LegacySheetProps>;
 
 const styles = StyleSheet.create({
-  list: { marginHorizontal: 24 * r, marginTop: 8 * r, backgroundColor: '#ffffff', borderRadius: 16 * r },
-  row: { flexDirection: 'row', alignItems: 'center', height: 64 * r, paddingHorizontal: 16 * r },
-  avatar: { width: 40 * r, height: 40 * r, borderRadius: 20 * r, backgroundColor: colorsV2.brand.light_1 },
-  name: {
-    flex: 1,
-    marginLeft: 12 * r,
-    fontFamily: AppStrings.INTER_BOLD,
-    fontSize: 16 * r,
+  panel: { maxHeight: '100%' },
+  list: { flex: 1, marginHorizontal: 24 * r, marginTop: 8 * r },
+  listContent: { backgroundColor: '#ffffff', borderRadius: 16 * r },
+  or: {
+    textAlign: 'center',
+    fontFamily: AppStrings.INTER_MEDIUM,
+    fontSize: 14 * r,
     color: colorsV2.labels.primary,
+    marginVertical: 4 * r,
   },
-  chevron: { width: 16 * r, height: 16 * r },
   tabBarRoom: { height: 96 * r },
 });

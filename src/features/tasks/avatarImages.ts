@@ -1,9 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { read } from '@/features/cardsTab/storeReads';
+const read = (holder: unknown, key: string): unknown => {
+  if (holder === null || holder === undefined) return undefined;
+  const keyed = holder as { get?: (k: string) => unknown } & Record<string, unknown>;
+  return typeof keyed.get === 'function' ? keyed.get(key) : keyed[key];
+};
 
-/** The person's normal avatar picture, or null when the person has none. */
+function avatarAt(person: unknown, variant: 'normal' | 'grayscale'): ImageSourcePropType | null {
+  const address = read(read(read(person, 'avatars'), 'v3'), variant);
+  return typeof address === 'string' && address !== '' ? { uri: address } : null;
+}
+
+/** The person's picture at avatars → v3 → normal, as an image source; null when it is missing. */
 export function getNormalAvatarImageFromPersonData(person: unknown): ImageSourcePropType | null {
-  const uri = read(read(read(person, 'avatars'), 'v3'), 'normal');
-  return typeof uri === 'string' && uri !== '' ? { uri } : null;
+  return avatarAt(person, 'normal');
+}
+
+/** The grey picture of the person (avatars → v3 → grayscale); null when it is missing. */
+export function getGrayscaleAvatarImageFromPersonData(person: unknown): ImageSourcePropType | null {
+  return avatarAt(person, 'grayscale');
 }

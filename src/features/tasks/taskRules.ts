@@ -1,6 +1,6 @@
 import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
 
-import { TASK_RULE_MESSAGES as M, TASK_TEXTS as T } from './taskTexts';
+import { TASK_EDIT_MESSAGES, TASK_RULE_MESSAGES as M, TASK_TEXTS as T } from './taskTexts';
 
 export const ACTIVE = 'ACTIVE';
 export const UNDER_REVIEW = 'UNDER_REVIEW';
@@ -173,6 +173,23 @@ export function firstFormError(values: TaskFormValues): string | null {
   if (!Number.isFinite(cost) || cost === 0) return M.ZERO;
   if (cost > MAX_REWARD) return M.TOO_MUCH;
   return null;
+}
+
+/** The first rule an edited task breaks, or null when it can be saved. */
+export function firstEditError(values: { name: string | null; cost: string | null }): string | null {
+  if (empty(values.name)) return TASK_EDIT_MESSAGES.NO_NAME;
+  if (empty(values.cost)) return M.NO_AMOUNT;
+  const cost = Number(values.cost);
+  if (!Number.isFinite(cost) || cost === 0) return M.ZERO;
+  if (cost > MAX_REWARD) return M.TOO_MUCH;
+  return null;
+}
+
+/** The stored reward as whole rupees in digits; none when it is empty or 0. */
+export function editableCost(cost: unknown): string | null {
+  if (cost === null || cost === undefined || String(cost).trim() === '') return null;
+  const rupees = Math.round(Number(cost));
+  return Number.isFinite(rupees) && rupees !== 0 ? String(rupees) : null;
 }
 
 /** Only the digits of a typed reward, at most four of them. */

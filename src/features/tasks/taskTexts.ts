@@ -53,3 +53,15 @@ export const TASK_RULE_MESSAGES = {
   ZERO: 'Amount should be greater than ₹0',
   TOO_MUCH: 'Amount cannot be greater than ₹1000',
 } as const;
+
+export const TASK_EDIT_MESSAGES = {
+  NO_NAME: 'Please enter task name',
+  UPDATED: 'Task updated successfully',
+  DELETED: 'Task deleted successfully',
+  TITLE_HEADING: 'Edit Task Name',
+  TITLE_PLACEHOLDER: 'Enter task name',
+  SAVE_CHANGES: 'Save Changes',
+  SAVE: 'Save',
+  DELETE_TASK: 'Delete Task',
+  DELETE_TASK_SUBTITLE: 'Are you sure you want to delete\nthis task?',
+} as const;

@@ -60,21 +60,22 @@ export const TASK_WALK_THROUGH_PARENT_DOCUMENT: TemplateNode[] = [
     bold: 'Tasks',
     direction: 'row',
     regularHasMargin: true,
-    subtitle: 'Mivel Tasks help you raise a responsible child, one small job at a time.',
+    subtitle: 'Mivel tasks feature aims to help parents raise a responsible child',
   }),
   page({
     regular: 'Make tasks ',
     bold: 'fun',
     direction: 'row',
     regularHasMargin: true,
-    subtitle: 'Give your child responsibilities at home and turn everyday chores into fun.',
+    subtitle: 'Tasks are designed for parents to assign responsibilities to their kids and make work fun for them',
   }),
   page({
     regular: 'Like a ',
     bold: 'piece of cake',
     direction: 'row',
     regularHasMargin: true,
-    subtitle: 'Create a task for your child and set the pocket money paid when it is done.',
+    subtitle:
+      'Create a task for your child and set a pocket money amount which the kid will get after completing the task.',
   }),
 ];
 
@@ -84,27 +85,28 @@ export const TASK_WALK_THROUGH_CHILD_DOCUMENT: TemplateNode[] = [
     bold: 'Tasks',
     direction: 'row',
     regularHasMargin: true,
-    subtitle: 'Mivel Tasks help you pitch in at home and take on real responsibility.',
+    subtitle: 'Mivel tasks help teens participate in household tasks and take more responsibilities',
   }),
   page({
     regular: 'It pays to be',
     bold: 'Responsible',
     direction: 'column',
     regularHasMargin: false,
-    subtitle: 'Your parents assign you responsibilities and you get pocket money when you finish them.',
+    subtitle:
+      'Takes are designed for parents to assign a responsibility to their children. Upon completion of the task, children get pocket money',
   }),
   page({
     regular: 'Earn Pocket',
     bold: 'Money',
     direction: 'column',
     regularHasMargin: false,
-    subtitle: 'Complete the tasks your parents assign and get the pocket money they set.',
+    subtitle: 'Complete the tasks assigned to you by your parents and get the pocket money they set for task.',
   }),
   page({
     regular: 'Make Parents',
     bold: 'Proud',
     direction: 'column',
     regularHasMargin: false,
-    subtitle: 'Finish all your tasks on time and make your parents proud.',
+    subtitle: 'Complete all tasks before time and make your parents happy and proud',
   }),
 ];

@@ -107,7 +107,7 @@ describe('against the sandbox', () => {
     expect(world.types()).toContain(A.STRAPI.GRAPHQL.FETCH.SUCCESS);
     const state = world.store.getState() as any;
     expect(state.appConfig.data.templates.map((t: any) => t.key)).toContain('REFERRAL_AMOUNT');
-    expect(state.qrTemplates.data.size).toBe(2);
+    expect(state.qrTemplates.data.size).toBe(3);
   });
 
   test('the user offers of the parent arrive tagged "user"', async () => {

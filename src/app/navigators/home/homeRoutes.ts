@@ -5,6 +5,7 @@ import { ChildDashboardScreen } from '@/features/dashboards/ChildDashboardScreen
 import { AddChildScreen } from '@/features/dashboards/legacyAddChild/AddChildScreenRaw';
 import { ParentDashboardScreen } from '@/features/dashboards/ParentDashboardScreen';
 import { WithdrawBalanceInfo } from '@/features/dashboards/withdrawInfo/WithdrawBalanceInfo';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // These come with the tab's own download: the dashboards share most of their
 // code, and code shared by two downloads would otherwise join the first one.
@@ -13,7 +14,14 @@ export const HOME_ROUTES: readonly { name: string; screen: ComponentType<any> | 
   { name: 'parent-dashboard', screen: ParentDashboardScreen, slide: true },
   { name: 'child-dashboard', screen: ChildDashboardScreen, slide: true },
   { name: 'add-child', screen: AddChildScreen, slide: true },
-  { name: 'task-action', screen: null, slide: false },
+  {
+    name: 'task-action',
+    screen: lazyComponent(
+      () => import('@/features/tasks/action/TaskActionScreen').then((m) => m.default),
+      'TaskActionScreen',
+    ),
+    slide: false,
+  },
   { name: 'account-holder-blocker-screen2', screen: AccountHolderBlockerScreen, slide: true },
   { name: 'withdraw-balance-info', screen: WithdrawBalanceInfo, slide: true },
 ];

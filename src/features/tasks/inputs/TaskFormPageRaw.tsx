@@ -13,10 +13,18 @@ interface Props {
   subTitle?: string;
   onBackPress?: () => void;
   children?: ReactNode;
+  /** Drawn at the end of the toolbar. */
+  endComponent?: ReactNode;
 }
 
 /** The frame of the task forms: the task colour, the header picture and a white toolbar. */
-export default function TaskFormPageRaw({ title = T.CREATE_TASK, subTitle, onBackPress, children }: Props) {
+export default function TaskFormPageRaw({
+  title = T.CREATE_TASK,
+  subTitle,
+  onBackPress,
+  children,
+  endComponent,
+}: Props) {
   const { themeColor: c } = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: c.TASK_BG }]}>
@@ -29,6 +37,7 @@ export default function TaskFormPageRaw({ title = T.CREATE_TASK, subTitle, onBac
         backCtaTintColor={c.FIXED_WHITE}
         containerBackgroundColor="transparent"
         containerHeight={(subTitle ? 100 : 90) * widthRatio}
+        customComponent={endComponent}
       />
       <View style={styles.content}>{children}</View>
     </View>

@@ -6,7 +6,6 @@ import { createAction } from '@/api/actions/defineAction';
 import { TaskCreateForm } from '@/api/mappers/taskRecords';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { readValue } from '@/features/homeWidgets/common/readValue';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
@@ -16,6 +15,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { childByPersonId, TASK_ROUTES } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
+import BottomUpFadeinAnimation from './BottomUpFadeinAnimation';
 import { TaskSheetPanel } from './TaskSheetPanel';
 import { useTaskSheetShell } from './useTaskSheetShell';
 
@@ -61,24 +61,30 @@ export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(functio
       background={c.WHITE_BG}
       onDismiss={shell.close}
       testID="not-assigned-task"
+      title={`${name}'s tasks`}
     >
       <View style={styles.body}>
-        <Text style={[styles.title, { color: c.BLACK }]}>{`${name}'s tasks`}</Text>
-        <LoopingAnimation source={ANIMATIONS.MAN_TASK} style={styles.animation} />
-        <View style={[styles.info, { backgroundColor: c.white }]}>
-          <Image source={avatar ? { uri: avatar } : undefined} style={styles.avatar} />
-          <Text style={[styles.text, { color: c.BLACK }]}>
-            {`You have not assigned any task to ${name}. Create tasks now and instill good habits in your kids.`}
-          </Text>
-        </View>
-        <PrimaryBtn
-          label={T.CREATE_TASK}
-          disabled={false}
-          onPress={onCreateTask}
-          backgroundColor={{ enabled: c.BRAND_PRIMARY }}
-          textColor={{ enabled: '#FFFFFF' }}
-          testID="not-assigned-create"
-        />
+        <BottomUpFadeinAnimation delay={375} duration={550} initialTransformY={51} initialOpacity={0.8}>
+          <LoopingAnimation source={ANIMATIONS.MAN_TASK} style={styles.animation} />
+        </BottomUpFadeinAnimation>
+        <BottomUpFadeinAnimation delay={375} duration={550} initialTransformY={24} initialOpacity={0.1}>
+          <View style={[styles.info, { backgroundColor: c.white }]}>
+            <Image source={avatar ? { uri: avatar } : undefined} style={styles.avatar} />
+            <Text style={[styles.text, { color: c.BLACK }]}>
+              {`You have not assigned any task to ${name}. Create tasks now and instill good habits in your kids.`}
+            </Text>
+          </View>
+        </BottomUpFadeinAnimation>
+        <BottomUpFadeinAnimation delay={250} duration={600} initialTransformY={96} initialOpacity={0}>
+          <PrimaryBtn
+            label={T.CREATE_TASK}
+            disabled={false}
+            onPress={onCreateTask}
+            backgroundColor={{ enabled: c.BRAND_PRIMARY }}
+            textColor={{ enabled: '#FFFFFF' }}
+            testID="not-assigned-create"
+          />
+        </BottomUpFadeinAnimation>
       </View>
     </TaskSheetPanel>
   );
@@ -88,7 +94,6 @@ export default NotAssignedTaskRaw;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24 * r },
-  title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r },
   animation: { width: 204 * r, height: 204 * r, alignSelf: 'center' },
   info: { flexDirection: 'row', alignItems: 'center', borderRadius: 20 * r, padding: 12 * r, marginBottom: 16 * r },
   avatar: { width: 64 * r, height: 64 * r, borderRadius: 32 * r, backgroundColor: '#EDEDED' },

@@ -130,7 +130,8 @@ export const TaskDetailSheetParentRaw = forwardRef<LegacySheetInstance, Props>(f
       ),
     );
     shell.close();
-    navigation?.navigate?.('edit-task', { taskDetail: task });
+    // The sheet lies over the task stack: the edit screen is reached through it.
+    navigation?.navigate?.('tasks', { screen: 'edit-task', params: { taskDetail: task } });
   }, [dispatch, navigation, shell, task, taskId]);
 
   const data = parentRenderData(task, {

@@ -54,10 +54,10 @@ export const TaskIntroRaw = forwardRef<LegacySheetInstance, { onClose?: () => vo
       background={c.WHITE_BG}
       onDismiss={shell.close}
       testID="task-intro"
+      title="Introducing tasks"
+      subTitle={T.TASK_SUBTITLE_CHILD}
     >
       <View style={styles.body}>
-        <Text style={[styles.title, { color: c.BLACK }]}>Introducing tasks</Text>
-        <Text style={[styles.subtitle, { color: c.BLACK }]}>{T.TASK_SUBTITLE_CHILD}</Text>
         <ScrollView style={styles.cards}>
           {TASK_INTRO_CARDS.map((card) => {
             const [plain, bold] = headingParts(card.heading);
@@ -93,8 +93,6 @@ export default TaskIntroRaw;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24 * r },
-  title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 18 * r },
-  subtitle: { fontSize: 14 * r, marginTop: 4 * r },
   cards: { marginVertical: 16 * r },
   card: { flexDirection: 'row', borderRadius: 20 * r, padding: 12 * r, marginBottom: 12 * r, alignItems: 'center' },
   image: { width: 80 * r, height: 80 * r, borderRadius: 12 * r },

@@ -11,16 +11,18 @@ interface Props {
   onDismiss: () => void;
   children?: ReactNode;
   testID?: string;
+  title?: string;
+  subTitle?: string;
 }
 
 /** The layer of a task sheet: a dimmed area that closes it and the panel rising from the bottom. */
-export function TaskSheetPanel({ isOpen, offset, background, onDismiss, children, testID }: Props) {
+export function TaskSheetPanel({ isOpen, offset, background, onDismiss, children, testID, title, subTitle }: Props) {
   if (!isOpen) return <View style={styles.hidden} />;
   return (
     <View style={styles.fill} testID={testID}>
       <Pressable accessible={false} style={styles.dim} onPress={onDismiss} testID={`${testID}-backdrop`} />
       <Animated.View style={[styles.panel, { backgroundColor: background, transform: [{ translateY: offset }] }]}>
-        <BottomsheetHeaderView onClose={onDismiss} />
+        <BottomsheetHeaderView onClose={onDismiss} title={title} subTitle={subTitle} />
         {children}
       </Animated.View>
     </View>

@@ -17,6 +17,14 @@ const NotAssignedTaskRaw = lazyComponent(
   () => import('./NotAssignedTaskRaw').then((m) => m.default as never),
   'NotAssignedTaskRaw',
 );
+const EditTitleSheetRaw = lazyComponent(
+  () => import('../edit/EditTitleSheetRaw').then((m) => m.default as never),
+  'EditTitleSheetRaw',
+);
+const AddChildAlertDialogRaw = lazyComponent(
+  () => import('./AddChildAlertDialogRaw').then((m) => m.default as never),
+  'AddChildAlertDialogRaw',
+);
 const TaskIntroRaw = lazyComponent(() => import('./TaskIntroRaw').then((m) => m.default as never), 'TaskIntroRaw');
 
 /** Puts the task sheets into the named-sheet registry. */
@@ -34,7 +42,11 @@ export function registerTaskSheets(): () => void {
     TASK_DETAIL_SHEET_CHILD,
     TaskDetailSheetChildRaw as unknown as LegacySheetComponent,
   );
+  const offTitle = registerLegacySheet('EDIT_TITLE_SHEET', EditTitleSheetRaw as unknown as LegacySheetComponent);
+  const offAlert = registerLegacySheet('ADD_CHILD_ALERT', AddChildAlertDialogRaw as unknown as LegacySheetComponent);
   return () => {
+    offAlert();
+    offTitle();
     offParent();
     offChild();
     offIntro();

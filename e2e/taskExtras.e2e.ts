@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// Past the task core loop: a parent renames a task and changes its reward
+// through the edit screen (an empty reward refused on screen), deletes another
+// after confirming, and finds the tasks under review on the task action screen;
+// a parent without children meets the walk-through, which is recorded as seen
+// and leads to the add-child alert; a teenager opens the UPI QR card from the
+// profile and shares it as a picture.
+
+let app: AppSession;
+let page: Page;
+
+const sandbox = async (path: string, method = 'GET', body?: unknown) => {
+  const answer = await fetch(`${app.baseUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+};
+const tasksOf = async () => (await sandbox('/__sandbox/tasks')).tasks as any[];
+const taskOf = async (id: number) => (await tasksOf()).find((t) => t.id === id);
+const emitOn = (p: Page, link: string) => p.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
+const visibleOn = (p: Page, id: string) => p.getByTestId(id).filter({ visible: true }).first();
+const visible = (id: string) => visibleOn(page, id);
+const taskEdits: string[] = [];
+async function until(check: () => Promise<boolean>, timeout = 20_000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('the sandbox never reached the state asked for');
+}
+
+async function signIn(p: Page, number: string, pin: string) {
+  await p.goto(app.baseUrl);
+  await watchStore(p);
+  await logInAs(p, number, pin);
+  await p.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await p.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
+  await p.getByText("I'll do this later").click();
+  await p.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+}
+
+async function newPage() {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const p = await context.newPage();
+  p.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  return p;
+}
+
+before(async () => {
+  app = await openApp();
+  page = app.page;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/tasks/actions')) taskEdits.push(request.method());
+  });
+  await sandbox('/__sandbox/reset', 'POST', {});
+  await signIn(page, '9876500001', '1357');
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the parent renames a task and changes its reward; an empty reward is refused on screen', async () => {
+  await emitOn(page, 'mivel://tasks');
+  await visible('task-row-1').click({ timeout: 30_000 });
+  await visible('task-detail-sheet-parent').waitFor();
+  await visible('task-detail-action-Edit Task').click();
+  await visible('edit-task').waitFor();
+  await page.getByText('Water the plants').filter({ visible: true }).first().waitFor();
+  await screenshot(page, 'task-edit-screen');
+
+  await visible('task-amount-input').fill('');
+  await visible('edit-task-save').click();
+  await page.getByText('Please enter amount').waitFor();
+  assert.equal(taskEdits.length, 0);
+
+  await visible('edit-task-title').click();
+  await visible('edit-title-sheet').waitFor();
+  await visible('edit-title-input').fill('Water the plants and the herbs, please, thank you');
+  assert.equal((await visible('edit-title-input').inputValue()).length, 30);
+  await visible('edit-title-input').fill('Water the herbs');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'task-edit-title-sheet');
+  await visible('edit-title-save').click();
+  await visible('edit-title-sheet').waitFor({ state: 'hidden' });
+  await page.getByText('Water the herbs').filter({ visible: true }).first().waitFor();
+
+  await visible('task-amount-input').fill('75');
+  await visible('edit-task-save').click();
+  await page.getByText('Task updated successfully').waitFor();
+  await visible('parent-task-view').waitFor();
+  await until(async () => (await taskOf(1)).name === 'Water the herbs');
+  const task = await taskOf(1);
+  assert.equal(task.cost, 75);
+  assert.equal(task.status, 'ACTIVE');
+  assert.equal(taskEdits.length, 1);
+});
+
+test('the parent deletes a task after confirming it', async () => {
+  await visible('task-row-6').click({ timeout: 15_000 });
+  await visible('task-detail-sheet-parent').waitFor();
+  await visible('task-detail-action-Edit Task').click();
+  await visible('edit-task').waitFor();
+  await visible('edit-task-delete').click();
+  await page.getByText('Are you sure you want to delete', { exact: false }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'task-edit-delete-dialog');
+  // The dialog's buttons take presses once it has come to rest.
+  await page.getByText('Yes', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Task deleted successfully').waitFor();
+  await until(async () => (await taskOf(6)).status === 'DELETED');
+  assert.equal(taskEdits.length, 2);
+  await visible('parent-task-view').waitFor();
+  await visible('task-row-6').waitFor({ state: 'hidden', timeout: 15_000 });
+});
+
+test('the task action screen lists what waits for the parent across children', async () => {
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('dashboard', {
+      screen: 'homescreen',
+      params: { screen: 'task-action' },
+    }),
+  );
+  await visible('task-action-screen').waitFor({ timeout: 20_000 });
+  await visible('task-action-row-2').waitFor({ timeout: 15_000 });
+  await page.getByText('Tap to reward').filter({ visible: true }).first().waitFor();
+  await screenshot(page, 'task-action-screen');
+  await visible('task-action-row-2').click();
+  await visible('task-detail-sheet-parent').waitFor();
+  await page.getByText('Meera has marked this task completed.', { exact: false }).waitFor();
+});
+
+test('a parent without children sees the walk-through, then the add-child alert leads to adding a child', async () => {
+  const nisha = await newPage();
+  await signIn(nisha, '9876500013', '1470');
+  await emitOn(nisha, 'mivel://tasks');
+  await visibleOn(nisha, 'task-walk-through').waitFor({ timeout: 20_000 });
+  await nisha.getByText('1/3').waitFor();
+  await nisha.waitForTimeout(800);
+  await screenshot(nisha, 'task-walk-through-1');
+  await visibleOn(nisha, 'walk-through-next').click();
+  await nisha.waitForTimeout(1000);
+  await nisha.getByText('2/3').waitFor();
+  await nisha.getByText('fun', { exact: true }).waitFor();
+  await screenshot(nisha, 'task-walk-through-2');
+  await visibleOn(nisha, 'walk-through-skip').click();
+  await visibleOn(nisha, 'add-child-alert').waitFor();
+  await nisha.waitForTimeout(600);
+  await screenshot(nisha, 'task-add-child-alert');
+  const seen = await nisha.evaluate(() => {
+    const data = (globalThis as any).__mivelStore.getState().personAttributes.data;
+    const plain = data?.toJS?.() ?? data;
+    return JSON.stringify(plain ?? null);
+  });
+  await until(async () =>
+    (
+      await nisha.evaluate(() => {
+        const data = (globalThis as any).__mivelStore.getState().personAttributes.data;
+        return JSON.stringify(data?.toJS?.() ?? data ?? null);
+      })
+    ).includes('COMPLETE'),
+  ).catch(() => assert.fail(`the walk-through was not recorded: ${seen}`));
+  await visibleOn(nisha, 'add-child-alert-proceed').click();
+  await visibleOn(nisha, 'add-child-alert').waitFor({ state: 'detached' });
+  await nisha.waitForTimeout(1200);
+  await screenshot(nisha, 'task-add-child-after');
+  await nisha.context().close();
+});
+
+test('a teenager opens the UPI QR card from the profile and shares it as a picture', async () => {
+  const rohan = await newPage();
+  await signIn(rohan, '9876500002', '2468');
+  await rohan.getByText('Profile', { exact: true }).last().click({ timeout: 20_000 });
+  await rohan.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
+  await rohan.waitForTimeout(1000);
+  await screenshot(rohan, 'upi-qr-profile');
+  await rohan.getByText('My UPI QR').click({ timeout: 20_000 });
+  await visibleOn(rohan, 'upi-qr-dialog').waitFor();
+  await visibleOn(rohan, 'qr-code').waitFor({ timeout: 15_000 });
+  const link = await visibleOn(rohan, 'qr-code').getAttribute('aria-label');
+  assert.equal(link, 'upi://pay?pa=rohan.102@mivel&pn=Rohan Iyer&cu=INR');
+  await rohan.waitForTimeout(1500);
+  await screenshot(rohan, 'upi-qr-dialog');
+  await visibleOn(rohan, 'qr-theme-21').click();
+  await rohan.waitForTimeout(1200);
+  await screenshot(rohan, 'upi-qr-dialog-theme');
+  await visibleOn(rohan, 'qr-share').click();
+  // The scripted phone records what reached its share sheet: the card as a JPEG picture.
+  const shares = () =>
+    rohan.evaluate(() => (globalThis as any).__mivelFakeDevice.systemServices.control.callsOf('socialShare'));
+  await until(async () => (await shares()).length > 0, 20_000);
+  const [, message, picture] = (await shares())[0].args;
+  assert.match(picture, /^data:image\/jpe?g;base64,./);
+  assert.match(message, /rohan-102/);
+  await visibleOn(rohan, 'qr-share-veil').waitFor({ state: 'detached' });
+  await rohan.context().close();
+});

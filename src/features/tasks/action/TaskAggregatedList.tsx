@@ -1,0 +1,160 @@
+import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
+import { followStore } from '@/shell/wrappers/followStore';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { RootState } from '@/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+import TaskListItemRaw from '../rows/TaskListItemRaw';
+import TaskListPlaceholderRaw from '../rows/TaskListPlaceholderRaw';
+import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from '../sheets/taskSheetNames';
+import { ACTIVE, isLastPage, PAGE_SIZE, taskRowProps, UNDER_REVIEW } from '../taskRules';
+
+export const FIRST_PAGE_DELAY_MS = 50;
+const r = widthRatio;
+const noop = () => undefined;
+
+export interface TaskAggregatedListHandle {
+  reset: () => void;
+}
+
+interface Props {
+  openSheet?: OpenSheetFn;
+  isFocused?: boolean;
+}
+
+/** Across all children, page by page: what waits for the user (a parent's reviews, a child's open tasks). */
+export const TaskAggregatedList = forwardRef<TaskAggregatedListHandle, Props>(function TaskAggregatedList(
+  { openSheet = noop, isFocused = false },
+  ref,
+) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { updateSnack } = useContext(ErrorContext);
+  const isParent = useAppSelector((s) => (s.onboarding as any)?.data?.person?.onboarding_type === 'PARENT');
+  const tasks = useAppSelector((s) => s.taskAggregatedListing.data);
+  const ids = useAppSelector((s) => readValue(s.taskAggregatedListing, 'ids'));
+  const sliceLoading = useAppSelector((s) => s.taskAggregatedListing.status === 'LOADING');
+  const paging = useRef({ pageNumber: 1, isLastPage: false, isLoading: true });
+  const latest = useRef({ isFocused, isParent });
+  useEffect(() => {
+    latest.current = { isFocused, isParent };
+  });
+
+  const requestPage = useCallback(() => {
+    paging.current.isLoading = true;
+    const status = latest.current.isParent ? UNDER_REVIEW : ACTIVE;
+    dispatch(
+      createAction(A.TASK.LISTING.AGGREGATED.FETCH.INIT, {
+        page: paging.current.pageNumber,
+        pageSize: PAGE_SIZE,
+        status,
+      }),
+    );
+  }, [dispatch]);
+  const reset = useCallback(() => {
+    paging.current = { pageNumber: 1, isLastPage: false, isLoading: true };
+    requestPage();
+  }, [requestPage]);
+  useImperativeHandle(ref, () => ({ reset }), [reset]);
+
+  useEffect(() => {
+    const timer = setTimeout(reset, FIRST_PAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [reset]);
+
+  useEffect(
+    () =>
+      followStore(
+        store,
+        (s) => ({ lastAction: s.taskAggregatedListing.lastAction as unknown }),
+        (previous, current) => {
+          if (previous.lastAction === current.lastAction) return;
+          const state = store.getState();
+          if (current.lastAction === A.TASK.LISTING.AGGREGATED.FETCH.SUCCESS) {
+            paging.current.isLastPage = isLastPage(
+              paging.current.pageNumber,
+              readValue(state.taskAggregatedListing, 'count'),
+            );
+            paging.current.pageNumber += 1;
+            paging.current.isLoading = false;
+          } else if (current.lastAction === A.TASK.LISTING.AGGREGATED.FETCH.FAILED) {
+            paging.current.isLoading = false;
+          } else if (current.lastAction === 'ERROR_SNACK') {
+            updateSnack('Error', 'Failure', readValue(state.errorLog?.data, 'message') ?? null, true);
+            dispatch(createAction('ERROR_SNACK_RESET'));
+          }
+        },
+      ),
+    [store, updateSnack, dispatch],
+  );
+
+  const onEndReached = useCallback(() => {
+    const p = paging.current;
+    if (!latest.current.isFocused || p.isLoading || p.isLastPage) return;
+    requestPage();
+  }, [requestPage]);
+
+  const onTaskPress = useCallback(
+    (task: any) => {
+      const plain = typeof task?.toObject === 'function' ? task.toObject() : { ...task };
+      openSheet(isParent ? TASK_DETAIL_SHEET_PARENT : TASK_DETAIL_SHEET_CHILD, SHEET_OPEN_MODE.ADD, plain, reset);
+    },
+    [openSheet, isParent, reset],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: any }) => {
+      const task = readValue(tasks, item);
+      return (
+        <TaskListItemRaw
+          testID={`task-action-row-${item}`}
+          {...taskRowProps(task, isParent)}
+          onPress={() => onTaskPress(task)}
+        />
+      );
+    },
+    [tasks, isParent, onTaskPress],
+  );
+
+  const idList = ids ? valuesOf(ids) : null;
+  if (idList && idList.length === 0) return <TaskListPlaceholderRaw isParent={isParent} taskType="ACTION" />;
+  if (!idList) return <View style={styles.blank} />;
+  const firstPage = paging.current.pageNumber <= 1;
+  return (
+    <View testID="task-action-list">
+      <FlatList
+        data={idList}
+        keyExtractor={String}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={sliceLoading && firstPage} onRefresh={reset} />}
+        initialNumToRender={8}
+        windowSize={7}
+      />
+      {sliceLoading && !firstPage ? (
+        <View style={styles.pageLoader}>
+          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export default TaskAggregatedList;
+
+const styles = StyleSheet.create({
+  blank: { height: 80 * r },
+  loader: { width: 48 * r, height: 48 * r },
+  pageLoader: { position: 'absolute', bottom: 8 * r, alignSelf: 'center' },
+});

@@ -1,0 +1,213 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
+import { followStore } from '@/shell/wrappers/followStore';
+import type { RootState } from '@/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import ListAnimation from '@/ui/animationWrappers/ListAnimation';
+import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import IconBtn from '@/ui/toolbar/IconBtn';
+
+import TaskAmountInputRaw from '../inputs/TaskAmountInputRaw';
+import TaskDescriptionInput from '../inputs/TaskDescriptionInput';
+import TaskFormPageRaw from '../inputs/TaskFormPageRaw';
+import TaskTemplateItemRaw from '../inputs/TaskTemplateItemRaw';
+import { editableCost, firstEditError } from '../taskRules';
+import { TASK_EDIT_MESSAGES as E, TASK_TEXTS as T } from '../taskTexts';
+
+const r = widthRatio;
+
+interface Navigation {
+  isFocused: () => boolean;
+  canGoBack: () => boolean;
+  goBack: () => void;
+}
+
+interface Props {
+  navigation: Navigation;
+  route: {
+    params?: {
+      taskDetail?: any;
+      openSheet?: (name: string, mode: number, ...args: unknown[]) => void;
+      closeSheet?: () => void;
+    };
+  };
+}
+
+interface EditValues {
+  name: string | null;
+  description: string | null;
+  cost: string | null;
+}
+
+const valuesFrom = (form: unknown): EditValues => ({
+  name: readValue(form, 'name') ?? null,
+  description: readValue(form, 'description') ?? null,
+  cost: editableCost(readValue(form, 'cost')),
+});
+
+/** A parent changes a task's name, reward or description here, or deletes the task. */
+export function EditTaskScreenRaw({ navigation, route }: Props) {
+  const { themeColor: c } = useTheme();
+  const { updateSnack } = useContext(ErrorContext);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const task = route.params?.taskDetail;
+  const taskId = readValue(task, 'id');
+  const { openSheet, closeSheet } = route.params ?? {};
+  const form = useAppSelector((s) => s.updateTask.form);
+  const loading = useAppSelector((s) => s.updateTask.status === 'LOADING');
+  const categories = useAppSelector((s) => s.taskCategories.data);
+  const [values, setValues] = useState<EditValues>(() => valuesFrom(form));
+  const update = (patch: Partial<EditValues>) => setValues((v) => ({ ...v, ...patch }));
+
+  // New starting values from the store replace what the form holds.
+  const firstForm = useRef(form);
+  useEffect(() => {
+    if (firstForm.current === form) return;
+    firstForm.current = form;
+    setValues(valuesFrom(form));
+  }, [form]);
+
+  useEffect(
+    () =>
+      followStore(
+        store,
+        (s) => ({ lastAction: s.updateTask.lastAction as unknown }),
+        (previous, current) => {
+          if (previous.lastAction === current.lastAction) return;
+          if (current.lastAction !== A.TASK.UPDATE.PUT.SUCCESS || !navigation.isFocused()) return;
+          const deleted = store.getState().updateTask.updateAction === 'MARK_DELETE';
+          updateSnack('Success', 'Successful', deleted ? E.DELETED : E.UPDATED, true);
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+      ),
+    [store, navigation, updateSnack],
+  );
+
+  const busy = () => store.getState().updateTask.status === 'LOADING';
+  const error = firstEditError(values);
+  const onDisable = () => {
+    if (error) updateSnack('Error', 'Failure', error, true);
+  };
+  const onSubmit = () => {
+    if (busy() || taskId === undefined) return;
+    if (error) {
+      onDisable();
+      return;
+    }
+    dispatch(
+      createAction(
+        A.TASK.UPDATE.PUT.INIT,
+        { id: taskId },
+        { action: 'EDIT', attributes: { name: values.name, description: values.description, cost: values.cost } },
+      ),
+    );
+  };
+  const deleteTask = useCallback(() => {
+    if (!busy() && taskId !== undefined) {
+      dispatch(createAction(A.TASK.UPDATE.PUT.INIT, { id: taskId }, { action: 'MARK_DELETE' }));
+    }
+    closeSheet?.();
+    // busy reads the store; it needs no dependency of its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, closeSheet, taskId]);
+  const openDeleteDialog = () =>
+    openSheet?.(
+      'DELETE_DIALOG',
+      SHEET_OPEN_MODE.ADD,
+      ANIMATIONS.CAUTION_ANIMATION,
+      E.DELETE_TASK,
+      E.DELETE_TASK_SUBTITLE,
+      deleteTask,
+    );
+  const openEditSheet = () =>
+    openSheet?.(
+      'EDIT_TITLE_SHEET',
+      SHEET_OPEN_MODE.ADD,
+      { heading: E.TITLE_HEADING, value: values.name ?? '', placeholder: E.TITLE_PLACEHOLDER, max: 30 },
+      (title: string) => update({ name: title }),
+    );
+  const goBack = () => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  };
+
+  const disabled = error !== null;
+  const deleteButton = (
+    <IconBtn
+      source={IMAGES.DELETE_ICON}
+      onPress={openDeleteDialog}
+      containerStyle={styles.delete}
+      testID="edit-task-delete"
+      accessibilityLabel={E.DELETE_TASK}
+    />
+  );
+  return (
+    <TaskFormPageRaw title={T.EDIT_TASK} subTitle={T.TASK_SUBTITLE} onBackPress={goBack} endComponent={deleteButton}>
+      <View style={styles.fill} testID="edit-task">
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <ListAnimation index={1} duration={250}>
+            <TaskTemplateItemRaw
+              title={values.name}
+              tag={readValue(readValue(categories, readValue(form, 'category')), 'title') ?? null}
+              icon={readValue(task, 'icon') ?? null}
+              onPress={openEditSheet}
+              testID="edit-task-title"
+            />
+          </ListAnimation>
+          <ListAnimation index={2} duration={300}>
+            <TaskAmountInputRaw
+              value={values.cost}
+              autoFocus={false}
+              onChange={(text) => update({ cost: text.replace(/[^0-9]/g, '') })}
+            />
+          </ListAnimation>
+          <ListAnimation index={3} duration={350}>
+            <TaskDescriptionInput value={values.description} onChange={(description) => update({ description })} />
+          </ListAnimation>
+          <View style={styles.space} />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <PrimaryBtn
+            label={E.SAVE_CHANGES}
+            disabled={disabled}
+            loading={loading}
+            onPress={onSubmit}
+            onDisable={onDisable}
+            icon={{ enabled: IMAGES.CHEVRON_RIGHT_BLACK, disabled: IMAGES.CHEVRON_RIGHT_DISABLE }}
+            backgroundColor={{ enabled: c.TASK_CTA, disabled: c.PRIMARY_200, loading: c.PRIMARY_200 }}
+            textColor={{ enabled: '#FFFFFF', disabled: `${c.PRIMARY_700}80` }}
+            testID="edit-task-save"
+          />
+        </View>
+      </View>
+    </TaskFormPageRaw>
+  );
+}
+
+export default EditTaskScreenRaw;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingHorizontal: 24 * r, paddingTop: 8 * r },
+  space: { height: 32 * r },
+  bottom: { paddingHorizontal: 24 * r, paddingBottom: 24 * r },
+  delete: {
+    width: 40 * r,
+    height: 40 * r,
+    borderRadius: 20 * r,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.3)',
+  },
+});

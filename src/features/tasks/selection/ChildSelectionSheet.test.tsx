@@ -1,0 +1,94 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeLoadMoneyTestStore, seedUser, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import IMAGES from '@/foundation/images/IMAGES';
+
+import ChildSelectionSheet from '../ChildSelectionSheetRaw';
+import { rowPicture } from './ChildSelectionItemRaw';
+
+let t: LoadMoneyTestStore;
+const onClose = jest.fn();
+const onSelect = jest.fn();
+
+async function openSheet(type: unknown) {
+  t = makeLoadMoneyTestStore();
+  seedUser(t, { firstName: 'Asha', gender: 2 });
+  t.put('CHILDREN.FETCH.SUCCESS', {
+    data: [
+      { id: 5003, personId: 103, firstName: 'meera ', gender: 2 },
+      {
+        id: 5004,
+        personId: 104,
+        firstName: 'kabir',
+        gender: 'Other',
+        avatars: { v3: { normal: 'https://a.test/k.png' } },
+      },
+    ],
+  });
+  t.put('BALANCE.FETCH.SUCCESS', {
+    data: [
+      { person_id: 101, balance: 1234500 },
+      { person_id: 103, balance: 5000 },
+    ],
+  });
+  const ref = createRef<any>();
+  await render(t.wrap(<ChildSelectionSheet ref={ref} onClose={onClose} openView={jest.fn()} setStyle={jest.fn()} />));
+  await act(async () => ref.current.open('Adding money into', jest.fn(), onSelect, type));
+  await act(async () => jest.advanceTimersByTime(500));
+  return ref;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+test('load money lists the parent, "Or", then each child card with its balance; a tap hands back the person id', async () => {
+  await openSheet('LOAD_MONEY');
+  expect(screen.getByText('Adding money into')).toBeTruthy();
+  expect(screen.getByText('My Account')).toBeTruthy();
+  expect(screen.getByText('Or')).toBeTruthy();
+  expect(screen.getByText("Meera's Card")).toBeTruthy();
+  expect(screen.getByText("Kabir's Card")).toBeTruthy();
+  expect(screen.getAllByText(/^₹/).map((n) => n.props.children)).toEqual(['₹12,345', '₹50', '₹---']);
+  await act(async () => fireEvent.press(screen.getByTestId('child-selection-103')));
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(onSelect).toHaveBeenCalledWith(103);
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['https://a.test/k.png', 2, false, { uri: 'https://a.test/k.png' }],
+  [null, 2, false, IMAGES.GIRL_KID],
+  [null, 'Female', true, IMAGES.FEMALE_TRANSPARENT],
+  [null, 1, false, IMAGES.BOY_KID],
+  [null, 'Male', true, IMAGES.MALE_TRANSPARENT],
+  [null, 'Other', false, null],
+  [null, null, true, null],
+])('avatar %p, gender %p, parent %p: the row picture', (icon, gender, isParent, picture) => {
+  expect(rowPicture(icon, gender, isParent)).toEqual(picture);
+});
+
+test('brand vouchers show no figures', async () => {
+  await openSheet('BRAND_VOUCHER');
+  expect(screen.getByText('Myself')).toBeTruthy();
+  expect(screen.queryAllByText(/^₹/)).toHaveLength(0);
+});
+
+test.each([['QR'], ['SOMETHING_ELSE'], [undefined]])('%p with nobody to list closes the host at once', async (type) => {
+  await openSheet(type);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('child-selection')).toBeNull();
+  expect(onSelect).not.toHaveBeenCalled();
+});
+
+test('a tap after the sheet began to close chooses nobody', async () => {
+  const ref = await openSheet('LOAD_MONEY');
+  await act(async () => ref.current.close());
+  await act(async () => fireEvent.press(screen.getByTestId('child-selection-103')));
+  await act(async () => jest.advanceTimersByTime(600));
+  expect(onSelect).not.toHaveBeenCalled();
+  expect(onClose).toHaveBeenCalledTimes(1);
+});

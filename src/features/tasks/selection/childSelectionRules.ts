@@ -1,0 +1,113 @@
+import { getNameCap } from '@/foundation/text/personNames';
+
+export const SELECTION_TYPE = {
+  LOAD_MONEY: 'LOAD_MONEY',
+  PENDING_CREDITS: 'PENDING_CREDITS',
+  ORDER_CARD: 'ORDER_CARD',
+  ORDER_CARD_INCLUDE_PARENT: 'ORDER_CARD_INCLUDE_PARENT',
+  POCKET_MONEY: 'POCKET_MONEY',
+  QR: 'QR',
+  ORDER_RING: 'SELECTION_TYPE_ORDER_RING',
+  BRAND_VOUCHER: 'BRAND_VOUCHER',
+  ACTIVATE_ATM: 'ACTIVATE_ATM',
+} as const;
+
+const T = SELECTION_TYPE;
+const MY_ACCOUNT = 'My Account';
+const MYSELF = 'Myself';
+const S_CARD = "'s Card";
+
+export type Figure = 'BALANCE' | 'PENDING' | null;
+
+/** What a row of the sheet shows for a type. */
+export function rowSettings(type: unknown): { figure: Figure; caption: string; appendTitle: string } {
+  switch (type) {
+    case T.LOAD_MONEY:
+      return { figure: 'BALANCE', caption: 'Available Balance : ', appendTitle: S_CARD };
+    case T.PENDING_CREDITS:
+      return { figure: 'PENDING', caption: 'Pending Credits : ', appendTitle: '' };
+    case T.ORDER_CARD:
+    case T.ORDER_CARD_INCLUDE_PARENT:
+    case T.POCKET_MONEY:
+    case T.QR:
+      return { figure: 'BALANCE', caption: 'Available Balance : ', appendTitle: '' };
+    case T.ACTIVATE_ATM:
+      return { figure: null, caption: '', appendTitle: S_CARD };
+    default:
+      return { figure: null, caption: '', appendTitle: '' };
+  }
+}
+
+/** The label of the parent's own row. */
+export function parentLabel(type: unknown): string {
+  if (type === T.POCKET_MONEY) return '';
+  if (type === T.ORDER_CARD_INCLUDE_PARENT || type === T.BRAND_VOUCHER) return MYSELF;
+  return MY_ACCOUNT;
+}
+
+export interface SelectionInputs {
+  parent: any | null;
+  /** Child records in the order of the children list. */
+  children: any[];
+  /** The person list: parent and children. */
+  persons: any[];
+  pocketMoneyProducts: any[];
+  /** Person id → pending-credit entry; null when the map is absent. */
+  pendingCredits: ((personId: unknown) => unknown) | null;
+}
+
+const read = (holder: any, key: string): any =>
+  holder && typeof holder.get === 'function' ? holder.get(key) : holder?.[key];
+
+/** The id balances, pending credits and the openers know a person by. */
+export const personKey = (record: any): unknown => read(record, 'personId') ?? read(record, 'id');
+
+/** The persons a type lists, in order; null for a type the sheet does not know. */
+export function filteredList(type: unknown, inputs: SelectionInputs): any[] | null {
+  const { parent, children, persons } = inputs;
+  const family = parent ? [parent, ...children] : children;
+  switch (type) {
+    case T.PENDING_CREDITS: {
+      const has = inputs.pendingCredits;
+      return has ? family.filter((person) => has(personKey(person)) !== undefined) : [];
+    }
+    case T.LOAD_MONEY:
+    case T.BRAND_VOUCHER:
+      return family;
+    case T.ORDER_CARD:
+      return children;
+    case T.ORDER_CARD_INCLUDE_PARENT:
+    case T.ACTIVATE_ATM:
+      return persons;
+    case T.POCKET_MONEY:
+      return children.filter(
+        (child) =>
+          !inputs.pocketMoneyProducts.some(
+            (product) => String(read(product, 'person_id')) === String(personKey(child)),
+          ),
+      );
+    case T.QR:
+      return children.filter((child) => {
+        const value = read(read(child, 'upiHandle'), 'value');
+        return value !== null && value !== undefined;
+      });
+    case T.ORDER_RING:
+      return children.filter(
+        (child) => read(read(read(child, 'paymentProducts'), 'PAYMENT_RING'), 'is_ordered') !== true,
+      );
+    default:
+      return null;
+  }
+}
+
+/** The name on a child's row. */
+export function childRowName(child: any, type: unknown): string {
+  return `${getNameCap(read(child, 'firstName') ?? '')}${rowSettings(type).appendTitle}`;
+}
+
+const HEIGHTS = [300, 330, 450, 530, 640];
+
+/** The panel's design height for the number of entries. */
+export function panelHeight(entries: number): number {
+  return entries >= 5 ? 600 : HEIGHTS[entries];
+}

@@ -1,0 +1,225 @@
+import { useMemo, useRef, useState } from 'react';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { PERSON_ATTRIBUTES_KEY } from '@/foundation/constants/appConstantsAttributes';
+import IMAGES from '@/foundation/images/IMAGES';
+import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { parseView } from '@/foundation/walkthrough/parseView';
+import { walkThroughVariables } from '@/foundation/walkthrough/walkThroughVariables';
+import { personAttributeValue } from '@/features/homeWidgets/common/personAttributeValue';
+import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { RootState } from '@/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import CarouselIndicator from '@/ui/carousel/CarouselIndicator';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import LottieView from '@/ui/motion/AnimationPlayer';
+import AnimatedPagerView from '@/ui/pager/AnimatedPagerView';
+import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
+import type { PageEvent } from '@/ui/pager/pageEventTypes';
+import IconBtn from '@/ui/toolbar/IconBtn';
+
+import { TASK_ROUTES } from '../taskRules';
+import { walkThroughDestination, walkThroughSlides } from './walkThroughSlides';
+
+const ADD_CHILD_ROUTE = 'add-child-v2';
+const FILL_BOX = { width: '100%', height: '100%' } as const;
+const PAGER_MOVE_MS = 900;
+
+interface Navigation {
+  isFocused: () => boolean;
+  canGoBack: () => boolean;
+  goBack: () => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  replace: (name: string) => void;
+  popToTop?: () => void;
+  navigate: (name: string, params?: object) => void;
+}
+
+interface Props {
+  navigation: Navigation;
+  route: { params?: { openSheet?: (name: string, mode: number, ...args: unknown[]) => void } };
+}
+
+/** The slides that present tasks on the first visit of the task area. */
+export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
+  const { themeColor: c } = useTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isParent = useAppSelector((s) => (s.onboarding as any)?.data?.person?.onboarding_type === 'PARENT');
+  const [selectedPage, setSelectedPage] = useState(0);
+  const pager = useRef<AnimatedPagerViewHandle>(null);
+  const movingUntil = useRef(0);
+  const scale = walkThroughVariables({
+    widthRatio,
+    entireScreenHeight,
+    platformOS: Platform.OS === 'ios' ? 'ios' : 'android',
+    blackText: c.BLACK,
+  });
+  const s = Number(scale.widthRatio);
+  const template = isParent ? AppStrings.TASK_WALK_THROUGH_PARENT : AppStrings.TASK_WALK_THROUGH_CHILD;
+  const slides = useMemo(() => walkThroughSlides(isParent, template, scale), [isParent, template, c.BLACK]); // eslint-disable-line react-hooks/exhaustive-deps
+  const slide = slides[selectedPage];
+
+  const complete = () => {
+    const state = store.getState();
+    const done =
+      personAttributeValue(state.personAttributes.data, PERSON_ATTRIBUTES_KEY.TASK_WALKTHROUGH) === 'COMPLETE';
+    if (!done) {
+      dispatch(
+        createAction(
+          A.USER.PERSON_ATTRIBUTES.UPDATE.INIT,
+          {},
+          { key: PERSON_ATTRIBUTES_KEY.TASK_WALKTHROUGH, value: 'COMPLETE' },
+        ),
+      );
+    }
+    const destination = walkThroughDestination({
+      isParent,
+      hasChildren: valuesOf(state.children.ids).length > 0,
+      taskCount: readValue(state.taskAggregates.data, 'totalCount'),
+    });
+    if (destination === 'HOME_RESET') navigation.reset({ index: 0, routes: [{ name: TASK_ROUTES.HOME }] });
+    else if (destination === 'HOME') navigation.replace(TASK_ROUTES.HOME);
+    else if (destination === 'CREATE') navigation.replace(TASK_ROUTES.CREATE);
+    else {
+      const openAddChild = () => {
+        navigation.popToTop?.();
+        navigation.navigate(ADD_CHILD_ROUTE);
+      };
+      route.params?.openSheet?.('ADD_CHILD_ALERT', SHEET_OPEN_MODE.ADD, openAddChild, 'TASK');
+    }
+  };
+  // One debounced entry for Next on the last slide and Skip, so a burst completes once.
+  const [debounced] = useState(() => debouncedMethod((run: () => void) => run()));
+  const onComplete = () => debounced(complete);
+
+  const next = () => {
+    if (selectedPage >= slides.length - 1) {
+      onComplete();
+      return;
+    }
+    setSelectedPage(selectedPage + 1);
+    movingUntil.current = Date.now() + PAGER_MOVE_MS;
+    pager.current?.setPage(selectedPage + 1);
+  };
+  const onPageSelected = (event: PageEvent) => {
+    const index = event.position;
+    // Pages passed while the pager moves on by itself are no choice of the user.
+    if (Date.now() < movingUntil.current) return;
+    if (index >= 0 && index < slides.length && index !== selectedPage) setSelectedPage(index);
+  };
+  const goBack = () => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: c.PRIMARY_900 }]} testID="task-walk-through">
+      <View style={[styles.pictures, { marginTop: 72 * s }]}>
+        {slide ? (
+          <LottieView
+            key={`animation-${selectedPage}`}
+            source={slide.animation as any}
+            autoPlay
+            loop={false}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+            webStyle={FILL_BOX}
+          />
+        ) : null}
+        {slide ? (
+          <View pointerEvents="none" style={[styles.slidePicture, { paddingTop: 44 * s }]}>
+            <Image
+              key={`picture-${selectedPage}`}
+              source={slide.image}
+              resizeMode="contain"
+              style={[styles.slideImage, { height: 484 * s }]}
+              testID={`walk-through-picture-${selectedPage}`}
+            />
+          </View>
+        ) : null}
+        {/* The pages only take the swipes; the picture above follows the chosen slide. */}
+        <AnimatedPagerView ref={pager} style={styles.fill} onPageSelected={onPageSelected} overdrag={false}>
+          {slides.map((_item, index) => (
+            <View key={index} style={styles.fill} />
+          ))}
+        </AnimatedPagerView>
+      </View>
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: c.WALKTHORUGH_LIGHT, borderTopLeftRadius: 54 * s, borderTopRightRadius: 54 * s },
+        ]}
+      >
+        <Text style={[styles.counter, { fontSize: 14 * s, marginTop: 24 * s }]} testID="walk-through-counter">
+          {`${selectedPage + 1}/${slides.length}`}
+        </Text>
+        <View style={{ height: 160 * s, marginHorizontal: 12 * s, marginTop: 12 * s }}>
+          {slide?.view ? parseView(slide.view) : null}
+        </View>
+        <View style={[styles.bottomRow, { marginHorizontal: 40 * s, marginBottom: 48 * s }]}>
+          <CarouselIndicator
+            activeIndex={selectedPage}
+            length={slides.length}
+            activeColor={c.PRIMARY_900}
+            inactiveColor={c.PRIMARY_50}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Next"
+            onPress={next}
+            testID="walk-through-next"
+            style={[
+              styles.next,
+              { width: 64 * s, height: 64 * s, borderRadius: 32 * s, backgroundColor: c.PRIMARY_900 },
+            ]}
+          >
+            <Image source={IMAGES.ARROW_WHITE} style={[styles.nextArrow, { width: 32 * s, height: 32 * s }]} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      {/* Last, so the controls stay above the slide's picture. */}
+      <View style={[styles.topRow, { top: 54 * s, left: 16 * s, right: 44 * s }]}>
+        <IconBtn
+          source={IMAGES.ARROW_WHITE}
+          onPress={goBack}
+          containerStyle={{ width: 56 * s, height: 56 * s, justifyContent: 'center' }}
+          overrideStyle={{ width: 24 * s, height: 24 * s }}
+          testID="walk-through-back"
+          accessibilityLabel="Back"
+        />
+        <TouchableOpacity accessibilityRole="button" onPress={onComplete} testID="walk-through-skip">
+          <Text style={[styles.skip, { fontSize: 16 * s }]}>Skip</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export default TaskWalkThroughScreenRaw;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  pictures: { flex: 1 },
+  slidePicture: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+  slideImage: { width: '100%', maxHeight: '100%' },
+  topRow: {
+    position: 'absolute',
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  skip: { color: '#FFFFFF', fontFamily: AppStrings.INTER_REGULAR },
+  card: { width: '100%', alignItems: 'center' },
+  counter: { color: '#000000', fontFamily: AppStrings.INTER_REGULAR },
+  bottomRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  next: { alignItems: 'center', justifyContent: 'center' },
+  nextArrow: { transform: [{ rotate: '180deg' }] },
+});
