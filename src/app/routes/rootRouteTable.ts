@@ -80,6 +80,11 @@ const LoadMoneyScreen = lazyComponent(
   () => import('@/features/pocketMoney/LoadMoneyScreen').then((m) => m.LoadMoneyScreen),
   'LoadMoneyScreen',
 );
+const pocketMoneyScreen = (name: 'PocketMoneyEditScreen' | 'LienBalanceInfoScreen' | 'PocketMoneySuccessScreen') =>
+  lazyComponent(() => import('@/features/pocketMoney/pocketMoneyRouteScreens').then((m) => m[name]), name);
+const PocketMoneyEdit = pocketMoneyScreen('PocketMoneyEditScreen');
+const PocketMoneySuccess = pocketMoneyScreen('PocketMoneySuccessScreen');
+const LienInfo = pocketMoneyScreen('LienBalanceInfoScreen');
 const FDForm = lazyComponent(() => import('@/features/fixedDeposits/form/FDForm').then((m) => m.FDForm), 'FDForm');
 const FDIssuerDetailsScreen = lazyComponent(
   () => import('@/features/fixedDeposits/issuer/FDIssuerDetailsScreen').then((m) => m.FDIssuerDetailsScreen),
@@ -152,9 +157,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'single-user-transactions', screen: null, options: slide },
   { name: 'referral-offer-details', screen: null, options: slide, initialParams: tabless },
   { name: 'pocket-money', screen: PocketMoneyScreen, options: slide, initialParams: tabless },
-  { name: 'pocket-money-edit', screen: null, options: slide, initialParams: tabless },
-  { name: 'pocket-money-success', screen: null, options: fade, initialParams: tabless },
-  { name: 'lien-info', screen: null, options: slide, initialParams: tabless },
+  { name: 'pocket-money-edit', screen: PocketMoneyEdit, options: slide, initialParams: tabless },
+  { name: 'pocket-money-success', screen: PocketMoneySuccess, options: fade, initialParams: tabless },
+  { name: 'lien-info', screen: LienInfo, options: slide, initialParams: tabless },
   { name: 'autopay-form', screen: AutoPayFormScreen, options: slide, initialParams: tabless },
   { name: 'account-deleted-screen', screen: null, options: slide },
   { name: 'account-blocked-screen', screen: null, options: slide },
