@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import OpacityPress from '@/ui/press/OpacityPress';
 
 const r = widthRatio;
 
@@ -25,10 +24,15 @@ export function AddChildTile({ personCount, onPress }: { personCount: number; on
   const translateX = enter.interpolate({ inputRange: [0, 1], outputRange: [60 * r, 0] });
   return (
     <Animated.View style={[styles.tile, { opacity: enter, transform: [{ translateX }] }]}>
-      <OpacityPress testID="cards-tab-add-child" onPress={onPress} style={styles.press}>
+      <Pressable
+        testID="cards-tab-add-child"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+      >
         <Image source={IMAGES.ADD_ICON_DOTTED} style={styles.icon} />
         <Text style={styles.text}>Add Child</Text>
-      </OpacityPress>
+      </Pressable>
     </Animated.View>
   );
 }
@@ -36,6 +40,7 @@ export function AddChildTile({ personCount, onPress }: { personCount: number; on
 const styles = StyleSheet.create({
   tile: { position: 'absolute', right: 24 * r, top: 18 * r },
   press: { alignItems: 'center' },
+  pressed: { opacity: 0.9 },
   icon: { width: 56 * r, height: 56 * r },
   text: { marginTop: 6 * r, fontSize: 13 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },
 });

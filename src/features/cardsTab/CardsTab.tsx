@@ -57,8 +57,11 @@ interface Props extends CardsTabSlots {
   openPocketMoneyEdit: CardsTabActionDeps['openPocketMoneyEdit'];
 }
 
-function kycPendingOf(onboarding: unknown): boolean {
-  return read(onboarding, 'isKycPending') === true || read(onboarding, 'stage') == null;
+/** KYC still to do, or the onboarding stage not known yet: the tab shows the placeholder. */
+export function kycPendingOf(onboarding: unknown): boolean {
+  const record = onboarding as { isKycPending?: unknown } | null | undefined;
+  const stage = read(onboarding, 'stage');
+  return record?.isKycPending === true || read(onboarding, 'isKycPending') === true || stage == null || stage === '';
 }
 
 /** The Cards tab: a page per person with every card widget, under the person tabs and the collapsing toolbar. */

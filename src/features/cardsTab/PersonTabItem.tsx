@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import {
   Animated,
   Image,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,7 +13,6 @@ import {
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import OpacityPress from '@/ui/press/OpacityPress';
 
 import { InitialsCircle } from './InitialsCircle';
 import { useEntrance } from './useEntrance';
@@ -54,8 +54,14 @@ function PersonTabItemView({
   const avatar = isSelected ? activeAvatar : inactiveAvatar;
   const onLayout = (event: LayoutChangeEvent) => onTabMeasured(index, event.nativeEvent.layout.width);
   return (
-    <View onLayout={onLayout} accessibilityRole="tab" accessibilityState={{ selected: isSelected }}>
-      <OpacityPress onPress={onPress} testID={testID} style={styles.press}>
+    <View onLayout={onLayout}>
+      <Pressable
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: isSelected }}
+        style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+      >
         <Animated.View style={[styles.avatarBox, { transform: [{ scale: zoom }] }]}>
           {avatar ? (
             <Image source={avatar} style={styles.avatar} />
@@ -69,7 +75,7 @@ function PersonTabItemView({
           </Text>
           {children}
         </Animated.View>
-      </OpacityPress>
+      </Pressable>
     </View>
   );
 }
@@ -78,6 +84,7 @@ export const PersonTabItem = memo(PersonTabItemView);
 
 const styles = StyleSheet.create({
   press: { paddingHorizontal: 8 * r, alignItems: 'center' },
+  pressed: { opacity: 0.9 },
   avatarBox: { width: 80 * r, height: 80 * r },
   avatar: { width: 80 * r, height: 80 * r, borderRadius: 40 * r },
   texts: { alignItems: 'center', marginTop: 4 * r, maxWidth: 90 * r },
