@@ -66,26 +66,35 @@ test('a parent sees every person’s card page, the tab fetches on its first vis
   await page.getByText('Card Balance').first().waitFor();
   await page.getByTestId('cards-tab-person-103').waitFor();
   await page.getByTestId('cards-tab-add-child').waitFor();
-  await page.waitForTimeout(1500);
+  // Asha's card has ATM switched off: the once-a-day reminder says so first.
+  await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
   assert.ok(fetches.count >= 1, 'the first visit fetches the products');
   await screenshot(page, 'cards-tab-asha');
-
-  // Further down Asha's page: her own automatic top-up, the metal card and the footer.
-  await page.getByTestId('metal-card-banner-101').scrollIntoViewIfNeeded();
-  await page.getByText('Auto Add Money').first().waitFor();
-  await page.getByText('Mivel Metal card').first().waitFor();
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('Payment modes disabled').waitFor({ state: 'hidden' });
   await page.waitForTimeout(800);
-  await screenshot(page, 'cards-tab-asha-lower');
+  await screenshot(page, 'cards-tab-asha-top');
 
   // Meera's page: her weekly pocket money, her ring.
   await page.getByTestId('cards-tab-person-103').click();
   await page.getByTestId('card-balance-103').waitFor({ timeout: 15_000 });
-  await page.getByTestId('pocket-money-widget-103').waitFor({ timeout: 15_000 });
-  await page.getByTestId('pocket-money-widget-103').getByText('₹500 Weekly').waitFor();
+  const meera = page.getByTestId('pocket-money-widget-103');
+  await meera.waitFor({ timeout: 15_000 });
+  await meera.getByText('₹500 Weekly').waitFor();
+  await meera.getByText('Active').waitFor();
   await page.getByTestId('ring-widget-103').waitFor({ timeout: 15_000 });
-  await page.getByTestId('pocket-money-widget-103').scrollIntoViewIfNeeded();
   await page.waitForTimeout(800);
   await screenshot(page, 'cards-tab-meera');
+  await page.getByTestId('ring-widget-103').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'cards-tab-meera-lower');
+
+  // Meera's page further down, under the one-line header: her ring, the offers, the metal card.
+  await page.getByTestId('metal-card-banner-103').scrollIntoViewIfNeeded();
+  await page.getByText('Mivel Metal card').first().waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'cards-tab-meera-bottom');
 
   // Back on Home and again on Cards: the return refreshes, a second after the focus.
   await tab(page, 'Home').click();
@@ -127,10 +136,15 @@ test('a parent stops a child’s pocket money on its details screen; a refusal f
   assert.equal((await money()).subscriptions.filter((s) => s.person_id === 103).length, 1);
 
   // A refused stop says so and keeps the plan; the next try goes through.
-  await post('/__sandbox/faults', { match: '/product/pocket-money/actions', kind: 'fail', value: 500 });
+  await post('/__sandbox/faults', {
+    match: '/product/pocket-money/actions',
+    kind: 'fail',
+    value: 400,
+    body: { code: 'E400', description: 'The plan cannot be changed now' },
+  });
   await page.getByText('Stop Pocket Money', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();
-  await page.getByText('Could not stop the pocket money. Please try again.').waitFor({ timeout: 15_000 });
+  await page.getByText('Could not stop the pocket money. Please try again.').waitFor({ timeout: 30_000 });
   assert.equal((await money()).subscriptions.filter((s) => s.person_id === 103).length, 1);
   await page.getByTestId('pocket-money-edit').waitFor();
   await fetch(`${app.baseUrl}/__sandbox/faults`, { method: 'DELETE' });

@@ -29,7 +29,7 @@ export function ToolbarAddMoneyButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 110 * r },
+  box: { width: 132 * r },
 });
 
 export default ToolbarAddMoneyButton;

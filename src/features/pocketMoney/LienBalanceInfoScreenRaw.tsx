@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readableAmount } from '@/foundation/amount/readableAmount';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -24,12 +23,6 @@ type Props = {
   route?: { params?: { amount?: unknown; personId?: unknown } };
 };
 
-/** The amount as passed, grouped the Indian way: 1500.5 gives "1,500.5". */
-export function lienPillAmount(amount: unknown): string {
-  const n = Number(amount);
-  return Number.isFinite(n) && amount !== null && amount !== '' ? String(readableAmount(n)) : String(amount ?? '');
-}
-
 /** Why part of a wallet is held back, and the way to put it right: add that much, or ask for help. */
 export function LienBalanceInfoScreenRaw({ navigation, route }: Props) {
   const amount = route?.params?.amount;
@@ -51,7 +44,7 @@ export function LienBalanceInfoScreenRaw({ navigation, route }: Props) {
     <TouchablePress testID="lien-info-pill" onPress={addMoney}>
       <View style={styles.pill}>
         <BalanceTextView
-          balance={lienPillAmount(amount)}
+          balance={amount as number | string | null}
           overrideStyles={{ balanceOverride: styles.pillText }}
           slotHeight={20 * r}
         />
@@ -82,7 +75,13 @@ export function LienBalanceInfoScreenRaw({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <PrimaryBtn testID="lien-info-add" label="Add money" onPress={addMoney} />
+        <PrimaryBtn
+          testID="lien-info-add"
+          label="Add money"
+          onPress={addMoney}
+          backgroundColor={{ enabled: colorsV2.brand.dark_1 }}
+          textColor={{ enabled: colorsV2.labels.primary_dark }}
+        />
         <TextIconBtn testID="lien-info-contact" text="Contact Us" onPress={contactUs} containerStyle={styles.contact} />
       </View>
     </View>
@@ -91,7 +90,7 @@ export function LienBalanceInfoScreenRaw({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
-  pillRow: { position: 'absolute', right: 24 * r, top: 12 * r, zIndex: 2 },
+  pillRow: { position: 'absolute', right: 24 * r, top: 50 * r, zIndex: 2 },
   pill: {
     paddingHorizontal: 12 * r,
     paddingVertical: 4 * r,
