@@ -17,7 +17,15 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, useIsFocused: () => mockFocused };
 });
 
-const navigation = { addListener: () => () => undefined, isFocused: () => true, navigate: jest.fn() };
+const mockFocusListeners: ((e?: unknown) => void)[] = [];
+const navigation = {
+  addListener: (event: string, listener: (e?: unknown) => void) => {
+    if (event === 'focus') mockFocusListeners.push(listener);
+    return () => undefined;
+  },
+  isFocused: () => true,
+  navigate: jest.fn(),
+};
 const refreshed: string[] = [];
 function Passbook({ personId, isFocused }: { personId: unknown; isFocused: boolean }) {
   useOnCardViewRefresh(() => {
@@ -30,6 +38,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockFocused = true;
   refreshed.length = 0;
+  mockFocusListeners.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -117,30 +126,12 @@ describe('the Cards tab', () => {
   test('a return to the tab refreshes the widgets of the selected page only, and the tab refetches', async () => {
     const t = makeLoadMoneyTestStore();
     family(t);
-    const view = await showTab(t);
+    await showTab(t);
     await act(async () => jest.advanceTimersByTime(1100));
-    mockFocused = false;
-    await view.rerender(
-      t.wrap(
-        <CardsTab
-          navigation={navigation}
-          route={{}}
-          openPocketMoneyEdit={jest.fn()}
-          renderMiniPassbook={(args) => <Passbook {...args} />}
-        />,
-      ),
-    );
-    mockFocused = true;
-    await view.rerender(
-      t.wrap(
-        <CardsTab
-          navigation={navigation}
-          route={{}}
-          openPocketMoneyEdit={jest.fn()}
-          renderMiniPassbook={(args) => <Passbook {...args} />}
-        />,
-      ),
-    );
+    // Away and back: the navigator tells the frozen tab of its focus.
+    await act(async () => mockFocusListeners.forEach((listener) => listener()));
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(refreshed).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1100));
     expect(refreshed).toEqual(['101']);
     expect(t.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(2);

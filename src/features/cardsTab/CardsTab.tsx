@@ -167,8 +167,8 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
     latest.current = { isKycPending, fetchAll };
   }, [isKycPending, fetchAll]);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    if (!isFocused) return;
+  // Not cancelled when the tab loses focus; only unmounting drops it.
+  const startFocusTimer = useCallback(() => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       const now = latest.current;
@@ -180,8 +180,13 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
       firstFocus.current = false;
     }, FOCUS_DELAY_MS);
     timers.current.add(timer);
-    // Leaving the tab within the second still runs the timer; only unmounting drops it.
-  }, [isFocused, isKycPending]);
+  }, []);
+  // A hidden tab is frozen and draws nothing, so focus is taken from the navigator's events.
+  useEffect(() => navigation.addListener('focus', startFocusTimer), [navigation, startFocusTimer]);
+  // The visit that mounted the tab, and a change of the KYC state while the tab is shown.
+  useEffect(() => {
+    if (navigation.isFocused()) startFocusTimer();
+  }, [navigation, startFocusTimer, isKycPending]);
   useEffect(() => {
     const held = timers.current;
     return () => held.forEach((timer) => clearTimeout(timer));

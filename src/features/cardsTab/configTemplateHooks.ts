@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { STORAGE_URL } from '@/api/clients/apiClients';
 import { APP_CONFIG } from '@/foundation/constants/appConstantsContent';
 import IMAGES from '@/foundation/images/IMAGES';
-import { templateValue } from '@/state/config/templateValue';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { read, valuesIn } from './storeReads';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -14,7 +14,9 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import PocketMoneyConfirmationDialog from '@/features/homeWidgets/pocketMoney/PocketMoneyConfirmationDialogRaw';
 import PocketMoneyItem from '@/features/homeWidgets/pocketMoney/PocketMoneyItemRaw';
+import { followStore } from '@/shell/wrappers/followStore';
 import type { ErrorProps } from '@/shell/wrappers/withError';
+import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import TouchablePress from '@/ui/press/TouchablePress';
@@ -58,7 +60,6 @@ export function PocketMoneyEditRaw({ navigation, route, updateSnack }: Props) {
   const values = route?.params?.values ?? {};
   const dispatch = useAppDispatch();
   const child = useAppSelector((state) => personShown(state, values.dependant_id), shallowEqual);
-  const lastAction = useAppSelector((state) => state.productsList.lastAction);
   const sheet = useRef<SheetHostControls | null>(null);
 
   const goBack = useCallback(() => {
@@ -66,18 +67,30 @@ export function PocketMoneyEditRaw({ navigation, route, updateSnack }: Props) {
   }, [navigation]);
 
   // A stop that went through closes the screen; one that failed leaves it as it was.
-  const previous = useRef(lastAction);
+  // Every step is followed: the products slice records every action of the app.
+  const store = useStore<RootState>();
+  const latest = useRef({ navigation, updateSnack });
   useEffect(() => {
-    const before = previous.current;
-    previous.current = lastAction;
-    if (before === lastAction) return;
-    if (lastAction === A.POCKET_MONEY.V2.ACTION.POST.SUCCESS) {
-      updateSnack?.('Success', 'Successful', 'Pocket money stopped!', true);
-      navigation?.pop?.() ?? navigation?.goBack?.();
-    } else if (lastAction === A.POCKET_MONEY.V2.ACTION.POST.FAILED) {
-      updateSnack?.('Error', 'Failure', 'Could not stop the pocket money. Please try again.', true);
-    }
-  }, [lastAction, navigation, updateSnack]);
+    latest.current = { navigation, updateSnack };
+  }, [navigation, updateSnack]);
+  useEffect(
+    () =>
+      followStore(
+        store,
+        (state: RootState) => ({ lastAction: state.productsList.lastAction }),
+        (_previous, current) => {
+          const { navigation: nav, updateSnack: snack } = latest.current;
+          if (current.lastAction === A.POCKET_MONEY.V2.ACTION.POST.SUCCESS) {
+            snack?.('Success', 'Successful', 'Pocket money stopped!', true);
+            if (nav?.pop) nav.pop();
+            else nav?.goBack?.();
+          } else if (current.lastAction === A.POCKET_MONEY.V2.ACTION.POST.FAILED) {
+            snack?.('Error', 'Failure', 'Could not stop the pocket money. Please try again.', true);
+          }
+        },
+      ),
+    [store],
+  );
 
   const stop = useCallback(() => {
     AnalyticsService.trackEvent(MOENGAGE_EVENTS.POCKET_MONEY_STOPPED, {});
