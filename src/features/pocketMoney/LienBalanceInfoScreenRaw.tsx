@@ -5,7 +5,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
-import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import TouchablePress from '@/ui/press/TouchablePress';
@@ -75,13 +75,7 @@ export function LienBalanceInfoScreenRaw({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <PrimaryBtn
-          testID="lien-info-add"
-          label="Add money"
-          onPress={addMoney}
-          backgroundColor={{ enabled: colorsV2.brand.dark_1 }}
-          textColor={{ enabled: colorsV2.labels.primary_dark }}
-        />
+        <PrimaryButton testID="lien-info-add" label="Add money" onPress={addMoney} />
         <TextIconBtn testID="lien-info-contact" text="Contact Us" onPress={contactUs} containerStyle={styles.contact} />
       </View>
     </View>
