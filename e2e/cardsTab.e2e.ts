@@ -106,7 +106,8 @@ test('a parent sees every person’s card page, the tab fetches on its first vis
   await tab(page, 'Cards').click();
   await page.waitForTimeout(600);
   assert.equal(fetches.count, before, 'nothing is fetched within the first second');
-  await page.waitForTimeout(1200);
+  // The refresh goes out a second after the focus (a list the Home tab asked for may still be on its way).
+  for (let i = 0; i < 40 && fetches.count <= before; i += 1) await page.waitForTimeout(100);
   assert.ok(fetches.count > before, 'the return refreshes the products');
   // The tab kept Meera's page.
   await page.getByTestId('pocket-money-widget-103').waitFor();
