@@ -54,29 +54,28 @@ function PersonTabItemView({
   const avatar = isSelected ? activeAvatar : inactiveAvatar;
   const onLayout = (event: LayoutChangeEvent) => onTabMeasured(index, event.nativeEvent.layout.width);
   return (
-    <View onLayout={onLayout}>
-      <Pressable
-        onPress={onPress}
-        testID={testID}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
-        style={({ pressed }) => [styles.press, pressed && styles.pressed]}
-      >
-        <Animated.View style={[styles.avatarBox, { transform: [{ scale: zoom }] }]}>
-          {avatar ? (
-            <Image source={avatar} style={styles.avatar} />
-          ) : (
-            <InitialsCircle name={fallbackName ?? name} size={80 * r} />
-          )}
-        </Animated.View>
-        <Animated.View style={[styles.texts, { opacity: fade }]}>
-          <Text numberOfLines={1} style={isSelected ? styles.nameOn : styles.name}>
-            {name}
-          </Text>
-          {children}
-        </Animated.View>
-      </Pressable>
-    </View>
+    <Pressable
+      onLayout={onLayout}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+    >
+      <Animated.View style={[styles.avatarBox, { transform: [{ scale: zoom }] }]}>
+        {avatar ? (
+          <Image source={avatar} style={styles.avatar} />
+        ) : (
+          <InitialsCircle name={fallbackName ?? name} size={80 * r} />
+        )}
+      </Animated.View>
+      <Animated.View style={[styles.texts, { opacity: fade }]}>
+        <Text numberOfLines={1} style={isSelected ? styles.nameOn : styles.name}>
+          {name}
+        </Text>
+        {children}
+      </Animated.View>
+    </Pressable>
   );
 }
 

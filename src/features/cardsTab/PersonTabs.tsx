@@ -38,8 +38,8 @@ export function PersonTabs<T>({ items = [], renderItem, currentIndex, extraConte
   }, [currentIndex, count, items.length, position]);
 
   return (
-    <View style={styles.strip} accessibilityRole="tablist" testID="person-tabs">
-      <View style={styles.row}>
+    <View style={styles.strip} testID="person-tabs">
+      <View style={styles.row} accessibilityRole="tablist">
         {items.map((item, index) => renderItem(item, index, onTabMeasured))}
         <PersonTabIndicator widths={widths} position={position} />
       </View>
