@@ -59,7 +59,8 @@ function CardFaceView({ cardType, locked, stretched, width, height, onCardPress,
       <Pressable
         testID="card-face"
         accessibilityRole="button"
-        accessibilityLabel={row ? `${row.cardTypeName}${locked ? ', locked' : ''}` : 'Card'}
+        // Named by what it shows (the number and the card's name); the locked band says the rest.
+        accessibilityLabel={row ? undefined : 'Card'}
         onPress={onCardPress}
         style={StyleSheet.absoluteFill}
       >
