@@ -92,6 +92,10 @@ test('the mini passbook on each person’s page, and the full passbook month by 
 
   // The Cards tab: Asha's mini passbook with its three tabs.
   await page.getByText('Cards', { exact: true }).last().click();
+  // Asha's card has ATM switched off: the Cards tab's once-a-day reminder comes first.
+  await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('Payment modes disabled').waitFor({ state: 'hidden' });
   const mine = page.getByTestId('mini-passbook-101');
   await mine.waitFor({ timeout: 15_000 });
   await mine.getByText('Failed').waitFor({ timeout: 15_000 });

@@ -2,6 +2,9 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useState, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+
 import { dashboardTabs } from './dashboardTabs';
 import BottomTabBar from './tabBar/BottomTabBar';
 import type { TabDescriptor } from './tabBar/tabDescriptor';
@@ -9,18 +12,28 @@ import { useTabBarNavigationFocus } from './tabBar/useTabBarNavigationFocus';
 
 const Tabs = createBottomTabNavigator();
 
-type Props = {
+type Props = Partial<LegacySheetControls> & {
+  route?: { params?: { deepLink?: unknown; fromOrderCard?: unknown } };
   /** Sandbox builds: a tab's page replaced, to try the bar with something to scroll. */
   tabScreens?: Partial<Record<string, ComponentType<any>>>;
 };
 
-/** The "dashboard" route: the five tabs under the app's own tab bar. */
-export function DashboardTabNavigator({ tabScreens }: Props) {
+/**
+ * The "dashboard" route: the five tabs under the app's own tab bar. Every tab
+ * gets the navigator's named-sheet controls as route parameters, so a sheet
+ * opened from inside a tab covers the tab bar too.
+ */
+export function DashboardTabNavigatorView({ tabScreens, openSheet, closeSheet, isSheetOpen, route }: Props) {
   useTabBarNavigationFocus();
   const [tabs] = useState<TabDescriptor[]>(() =>
     dashboardTabs().map((tab) => ({ ...tab, component: tabScreens?.[tab.name] ?? tab.component })),
   );
   const [position] = useState(() => new Animated.Value(0));
+  // The start-up router's link and the card-order flag are for the Home tab's container.
+  const [homeParams] = useState(() => ({
+    deepLink: route?.params?.deepLink,
+    fromOrderCard: route?.params?.fromOrderCard,
+  }));
 
   const renderBar = ({ state, navigation }: BottomTabBarProps) => (
     <BottomTabBar
@@ -32,14 +45,23 @@ export function DashboardTabNavigator({ tabScreens }: Props) {
     />
   );
 
+  const sheetParams = { openSheet, closeSheet, isSheetOpen };
   return (
     <Tabs.Navigator
+      initialRouteName="homescreen"
       tabBar={renderBar}
       screenOptions={{ headerShown: false, freezeOnBlur: true, lazy: true, tabBarStyle: { position: 'absolute' } }}
     >
       {tabs.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          initialParams={tab.name === 'homescreen' ? { ...sheetParams, ...homeParams } : sheetParams}
+        />
       ))}
     </Tabs.Navigator>
   );
 }
+
+export const DashboardTabNavigator = withBottomSheetComponent(DashboardTabNavigatorView as ComponentType<any>);

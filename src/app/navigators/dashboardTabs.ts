@@ -21,13 +21,16 @@ const CardsTabScreen = lazyComponent(
 
 const sheetHosted = (screen: ComponentType<any> | null) => (screen ? withBottomSheetComponent(screen) : EmptyTab);
 
-/** The five tabs of "dashboard", in order; a tab whose screens are not in the app yet shows an empty page. */
+/**
+ * The five tabs of "dashboard", in order; a tab whose screens are not in the app yet shows an empty page.
+ * Cards and Vouchers open their named sheets in the navigator's host; the others have their own too.
+ */
 export function dashboardTabs(): TabDescriptor[] {
   return [
     {
       name: 'homescreen',
       title: 'Home',
-      icon: { default: IMAGES.TAB_1, selected: IMAGES.TAB_1_ACTIVE },
+      icon: { default: IMAGES.HOME_TAB_ICON, selected: IMAGES.TAB_1_ACTIVE },
       subTabs: [],
       badgeComponent: null,
       component: withBottomSheetComponent(DashboardNavContainer as ComponentType<any>),
@@ -35,15 +38,15 @@ export function dashboardTabs(): TabDescriptor[] {
     {
       name: 'cards',
       title: 'Cards',
-      icon: { default: IMAGES.TAB_2, selected: IMAGES.TAB_2_ACTIVE },
+      icon: { default: IMAGES.CARD_TAB_ICON, selected: IMAGES.TAB_2_ACTIVE },
       subTabs: [],
       badgeComponent: PaymentMethodDisabledBadge,
-      component: sheetHosted(CardsTabScreen),
+      component: CardsTabScreen,
     },
     {
       name: 'voucherTab',
       title: 'Vouchers',
-      icon: { default: IMAGES.TAB_3, selected: IMAGES.TAB_3_ACTIVE },
+      icon: { default: IMAGES.VOUCHER_TAB_ICON, selected: IMAGES.TAB_3_ACTIVE },
       subTabs: [],
       badgeComponent: null,
       component: sheetHosted(VoucherCatalog),
@@ -51,7 +54,7 @@ export function dashboardTabs(): TabDescriptor[] {
     {
       name: 'referrals',
       title: 'Rewards',
-      icon: { default: IMAGES.TAB_4, selected: IMAGES.TAB_4_ACTIVE },
+      icon: { default: IMAGES.REWARDS_TAB_ICON, selected: IMAGES.TAB_4_ACTIVE },
       subTabs: [],
       badgeComponent: RewardTabBadge,
       component: sheetHosted(NAV_CONTAINERS.ReferralsNavContainer),
@@ -59,7 +62,7 @@ export function dashboardTabs(): TabDescriptor[] {
     {
       name: 'profile',
       title: 'Profile',
-      icon: { default: IMAGES.TAB_5, selected: IMAGES.TAB_5_ACTIVE },
+      icon: { default: IMAGES.PROFILE_TAB_ICON, selected: IMAGES.TAB_5_ACTIVE },
       subTabs: [],
       badgeComponent: null,
       component: sheetHosted(NAV_CONTAINERS.ProfileNavContainer),

@@ -116,6 +116,11 @@ const RootOfferDetailsScreen = lazyComponent(
   () => import('@/features/rewards/offerDetails/OfferDetailsScreenRaw').then((m) => m.RootOfferDetailsScreen),
   'RootOfferDetailsScreen',
 );
+const pocketMoneyScreen = (name: 'PocketMoneyEditScreen' | 'LienBalanceInfoScreen' | 'PocketMoneySuccessScreen') =>
+  lazyComponent(() => import('@/features/pocketMoney/pocketMoneyRouteScreens').then((m) => m[name]), name);
+const PocketMoneyEdit = pocketMoneyScreen('PocketMoneyEditScreen');
+const PocketMoneySuccess = pocketMoneyScreen('PocketMoneySuccessScreen');
+const LienInfo = pocketMoneyScreen('LienBalanceInfoScreen');
 const FDForm = lazyComponent(() => import('@/features/fixedDeposits/form/FDForm').then((m) => m.FDForm), 'FDForm');
 const FDIssuerDetailsScreen = lazyComponent(
   () => import('@/features/fixedDeposits/issuer/FDIssuerDetailsScreen').then((m) => m.FDIssuerDetailsScreen),
@@ -217,9 +222,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'failed-transaction-screen', screen: FailedTransactionScreen, options: slide },
   { name: 'referral-offer-details', screen: RootOfferDetailsScreen, options: slide, initialParams: tabless },
   { name: 'pocket-money', screen: PocketMoneyScreen, options: slide, initialParams: tabless },
-  { name: 'pocket-money-edit', screen: null, options: slide, initialParams: tabless },
-  { name: 'pocket-money-success', screen: null, options: fade, initialParams: tabless },
-  { name: 'lien-info', screen: null, options: slide, initialParams: tabless },
+  { name: 'pocket-money-edit', screen: PocketMoneyEdit, options: slide, initialParams: tabless },
+  { name: 'pocket-money-success', screen: PocketMoneySuccess, options: fade, initialParams: tabless },
+  { name: 'lien-info', screen: LienInfo, options: slide, initialParams: tabless },
   { name: 'autopay-form', screen: AutoPayFormScreen, options: slide, initialParams: tabless },
   { name: 'account-deleted-screen', screen: null, options: slide },
   { name: 'account-blocked-screen', screen: null, options: slide },

@@ -54,20 +54,24 @@ function CardFaceView({ cardType, locked, stretched, width, height, onCardPress,
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['-180deg', '0deg'] });
 
   return (
-    <Pressable
-      testID="card-face"
-      accessibilityRole="button"
-      accessibilityLabel={row ? `${row.cardTypeName}${locked ? ', locked' : ''}` : 'Card'}
-      onPress={onCardPress}
-      style={[styles.face, { width, height }]}
-    >
-      {background ? <FadingImage source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      {row ? (
-        <View style={styles.texts}>
-          <Text style={[styles.number, { color: row.textTint }]}>{row.maskedNumber}</Text>
-          <Text style={[styles.type, { color: row.textTint }]}>{row.cardTypeName.toUpperCase()}</Text>
-        </View>
-      ) : null}
+    <View style={[styles.face, { width, height }]}>
+      {/* The face and its controls chip are two presses side by side, never one inside the other. */}
+      <Pressable
+        testID="card-face"
+        accessibilityRole="button"
+        // Named by what it shows (the number and the card's name); the locked band says the rest.
+        accessibilityLabel={row ? undefined : 'Card'}
+        onPress={onCardPress}
+        style={StyleSheet.absoluteFill}
+      >
+        {background ? <FadingImage source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        {row ? (
+          <View style={styles.texts}>
+            <Text style={[styles.number, { color: row.textTint }]}>{row.maskedNumber}</Text>
+            <Text style={[styles.type, { color: row.textTint }]}>{row.cardTypeName.toUpperCase()}</Text>
+          </View>
+        ) : null}
+      </Pressable>
       <Pressable testID="card-controls-chip" accessibilityRole="button" onPress={onSettingPress} style={styles.chip}>
         <Text style={styles.chipText}>{'Card\nControls'}</Text>
         <Image source={IMAGES.SETTINGS_ICON_V2} style={styles.chipIcon} />
@@ -80,7 +84,7 @@ function CardFaceView({ cardType, locked, stretched, width, height, onCardPress,
         <Animated.Image source={IMAGES.LOCK_ICON} style={[styles.bandIcon, { transform: [{ rotate }] }]} />
         <Text style={styles.bandText}>Your card is locked</Text>
       </Animated.View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -11,17 +11,22 @@ const AutoPayEditSheet = lazyComponent(
   () => import('./AutoPayEditSheetRaw').then((m) => m.default as never),
   'AutoPayEditSheet',
 );
+const PocketMoneyBottomSheet = lazyComponent(
+  () => import('./PocketMoneyBottomSheet').then((m) => m.default as never),
+  'PocketMoneyBottomSheet',
+);
 const AutoPayFrequencySheet = lazyComponent(
   () => import('./AutoPayFrequencySheetRaw').then((m) => m.default as never),
   'AutoPayFrequencySheet',
 );
 
-/** Puts the auto-pay frequency, confirmation and edit sheets into the named-sheet registry. */
+/** Puts the auto-pay frequency, confirmation and edit sheets and the older pocket-money sheet into the named-sheet registry. */
 export function registerPocketMoneySheets(): () => void {
   const removals = [
     registerLegacySheet('AUTOPAY_FREQUENCY_SELECTION', AutoPayFrequencySheet as unknown as LegacySheetComponent),
     registerLegacySheet('AUTOPAY_CONFIRMATION_SHEET', AutoPayConfirmationSheet),
     registerLegacySheet('AUTOPAY_EDIT_SHEET', AutoPayEditSheet),
+    registerLegacySheet('POCKET_MONEY', PocketMoneyBottomSheet),
   ];
   return () => removals.forEach((remove) => remove());
 }

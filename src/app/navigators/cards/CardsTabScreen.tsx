@@ -1,13 +1,21 @@
 import { useCallback } from 'react';
 
-import CardsTabPersonPages, { type PersonPageArgs } from '@/features/cardsTab/CardsTabPersonPages';
+import { CardsTab } from '@/features/cardsTab/CardsTab';
+import type { HostedWidgetArgs } from '@/features/cardsTab/CardsTabPage';
 import MiniPassbook from '@/features/passbook/components/MiniPassbook';
-import { useErrorSnackWatch } from '@/features/passbook/screens/useErrorSnackWatch';
+import { openPocketMoneyEditSheet } from '@/features/pocketMoney/openPocketMoneyEditSheet';
 
-/** The Cards tab: each person's page with the widgets built so far. */
-export function CardsTabScreen() {
-  // The sheets opened from the tab report refusals here, as on the passbook screen.
-  useErrorSnackWatch();
-  const renderPersonPage = useCallback((args: PersonPageArgs) => <MiniPassbook {...args} />, []);
-  return <CardsTabPersonPages renderPersonPage={renderPersonPage} />;
+type Props = { navigation: any; route?: { params?: { personId?: unknown } } };
+
+/** The tab route "cards": the Cards tab with the widgets other parts of the app lend it. */
+export function CardsTabScreen({ navigation, route }: Props) {
+  const renderMiniPassbook = useCallback((args: HostedWidgetArgs) => <MiniPassbook {...args} />, []);
+  return (
+    <CardsTab
+      navigation={navigation}
+      route={route}
+      openPocketMoneyEdit={openPocketMoneyEditSheet}
+      renderMiniPassbook={renderMiniPassbook}
+    />
+  );
 }

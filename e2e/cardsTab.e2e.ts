@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { signedIn as signedInAs } from './storeDriver';
+
+// The Cards tab under the dashboard's five tabs: a page per person with the
+// card widgets, the fetch on the first visit and the refresh on every return,
+// a child's pocket money stopped from its details screen (counted in the
+// sandbox), the lien explanation, and the KYC-pending placeholder.
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const post = (path: string, body: unknown) =>
+  fetch(`${app.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+type Plan = { id: number; person_id: number; status: number; task?: { status?: number } };
+const money = async (): Promise<{ subscriptions: Plan[] }> =>
+  (await fetch(`${app.baseUrl}/__sandbox/money`)).json() as any;
+// A stopped plan turns inactive (2) once the server's task for it ends; until then a task runs for it.
+const stopped = (plan: Plan) => plan.status === 2 || Boolean(plan.task);
+
+const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
+
+async function putAsideNotificationPrompt(page: Page) {
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
+  const later = page.getByText("I'll do this later");
+  await later.click();
+  await later.waitFor({ state: 'hidden' });
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+}
+
+/** How many times the app asked for the family's products since the watch began. */
+function watchProductFetches(page: Page): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request: Request) => {
+    if (request.method() === 'GET' && /\/person\/\d+\/products/.test(request.url())) seen.count += 1;
+  });
+  return seen;
+}
+
+const tab = (page: Page, title: string) => page.getByText(title, { exact: true }).last();
+
+test('a parent sees every person’s card page, the tab fetches on its first visit and refreshes on return', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+
+  // The five tabs of the dashboard.
+  for (const title of ['Home', 'Cards', 'Vouchers', 'Rewards', 'Profile']) await tab(page, title).waitFor();
+
+  const fetches = watchProductFetches(page);
+  await tab(page, 'Cards').click();
+  await page.getByTestId('cards-tab').waitFor({ timeout: 15_000 });
+  await page.getByTestId('card-balance-101').waitFor({ timeout: 15_000 });
+  await page.getByText('Card Balance').first().waitFor();
+  await page.getByTestId('cards-tab-person-103').waitFor();
+  await page.getByTestId('cards-tab-add-child').waitFor();
+  // Asha's card has ATM switched off: the once-a-day reminder says so first.
+  await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  assert.ok(fetches.count >= 1, 'the first visit fetches the products');
+  await screenshot(page, 'cards-tab-asha');
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('Payment modes disabled').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'cards-tab-asha-top');
+
+  // Meera's page: her weekly pocket money, her ring.
+  await page.getByTestId('cards-tab-person-103').click();
+  await page.getByTestId('card-balance-103').waitFor({ timeout: 15_000 });
+  const meera = page.getByTestId('pocket-money-widget-103');
+  await meera.waitFor({ timeout: 15_000 });
+  await meera.getByText('₹500 Weekly').waitFor();
+  await meera.getByText('Active').waitFor();
+  await page.getByTestId('ring-widget-103').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'cards-tab-meera');
+  await page.getByTestId('ring-widget-103').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'cards-tab-meera-lower');
+
+  // Meera's page further down, under the one-line header: her ring, the offers, the metal card.
+  await page.getByTestId('metal-card-banner-103').scrollIntoViewIfNeeded();
+  await page.getByText('Mivel Metal card').first().waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'cards-tab-meera-bottom');
+
+  // Back on Home and again on Cards: the return refreshes, a second after the focus.
+  await tab(page, 'Home').click();
+  await page.getByTestId('parent-dashboard').waitFor();
+  const before = fetches.count;
+  await tab(page, 'Cards').click();
+  await page.waitForTimeout(600);
+  assert.equal(fetches.count, before, 'nothing is fetched within the first second');
+  // The refresh goes out a second after the focus (a list the Home tab asked for may still be on its way).
+  for (let i = 0; i < 40 && fetches.count <= before; i += 1) await page.waitForTimeout(100);
+  assert.ok(fetches.count > before, 'the return refreshes the products');
+  // The tab kept Meera's page.
+  await page.getByTestId('pocket-money-widget-103').waitFor();
+});
+
+test('a parent stops a child’s pocket money on its details screen; a refusal first loses nothing', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  const values = { amount: '500.00', frequency: 1, dependant_id: 103, nextDate: '2027-01-05' };
+  await page.evaluate(
+    (v) => (globalThis as any).__mivelStartNavigation.navigate('pocket-money-edit', { values: v }),
+    values,
+  );
+  await page.getByTestId('pocket-money-edit').waitFor({ timeout: 15_000 });
+  await page.getByText('₹500.00').waitFor();
+  await page.getByText('5th Jan').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'pocket-money-edit');
+
+  // "No" sends nothing.
+  const held = (await money()).subscriptions.filter((s) => s.person_id === 103 && !stopped(s)).length;
+  assert.equal(held, 1);
+  await page.getByText('Stop Pocket Money', { exact: true }).click();
+  await page.getByText('Are you sure you want to stop').waitFor();
+  await screenshot(page, 'pocket-money-edit-confirm');
+  await page.getByText('No', { exact: true }).click();
+  await page.waitForTimeout(500);
+  assert.equal((await money()).subscriptions.filter((s) => s.person_id === 103 && !stopped(s)).length, 1);
+
+  // A refused stop says so and keeps the plan; the next try goes through.
+  await post('/__sandbox/faults', {
+    match: '/product/pocket-money/actions',
+    kind: 'fail',
+    value: 400,
+    body: { code: 'E400', description: 'The plan cannot be changed now' },
+  });
+  await page.getByText('Stop Pocket Money', { exact: true }).click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Could not stop the pocket money. Please try again.').waitFor({ timeout: 30_000 });
+  assert.equal((await money()).subscriptions.filter((s) => s.person_id === 103 && !stopped(s)).length, 1);
+  await page.getByTestId('pocket-money-edit').waitFor();
+  await fetch(`${app.baseUrl}/__sandbox/faults`, { method: 'DELETE' });
+
+  await page.getByText('Stop Pocket Money', { exact: true }).click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Pocket money stopped!').waitFor({ timeout: 15_000 });
+  await page.getByTestId('pocket-money-edit').waitFor({ state: 'detached', timeout: 15_000 });
+  const live = (await money()).subscriptions.filter((s) => s.person_id === 103 && !stopped(s));
+  assert.equal(live.length, 0, 'one stop, the plan ends');
+});
+
+test('the lien explanation leads to adding money and to the help desk', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('lien-info', { amount: 1500.5, personId: 101 }),
+  );
+  await page.getByTestId('lien-info').waitFor({ timeout: 15_000 });
+  await page.getByText('How to fix?').waitFor();
+  await page.getByText(/Just add ₹1500\.5 to your Mivel wallet/).waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'lien-info');
+  await page.getByText('Add money', { exact: true }).last().click();
+  await page.getByTestId('load-money-screen').waitFor({ timeout: 15_000 });
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('lien-info', { amount: 1500.5, personId: 101 }),
+  );
+  await page.getByTestId('lien-info').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  // The help desk arrives with its own screens; until then "Contact Us" asks for it and stays put.
+  await page.getByText('Contact Us').filter({ visible: true }).click();
+  await page.getByTestId('lien-info').filter({ visible: true }).waitFor();
+});
+
+test('while KYC is pending the Cards tab shows what the card gives and the way to start KYC', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500002', '2468');
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page).catch(() => undefined);
+  await tab(page, 'Cards').click();
+  await page.getByTestId('kyc-pending-placeholder').waitFor({ timeout: 15_000 });
+  await page.getByText('Unlock exclusive benefits by completing KYC').waitFor();
+  await page.getByText('Spend Money').waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'cards-tab-kyc-pending');
+  await page.getByText('Start KYC', { exact: true }).click();
+  await page.getByTestId('kyc-pending-placeholder').waitFor({ state: 'hidden', timeout: 15_000 });
+});

@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+
+import { DashboardTabNavigatorView } from './DashboardTabNavigator';
+
+jest.mock('./home/DashboardNavContainer', () => ({ DashboardNavContainer: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Each tab shows what it received, so the test reads the route parameters as a person would a page.
+function Shows({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+  const p = route.params ?? {};
+  return (
+    <Text>{`${route.name}: ${typeof p.openSheet} ${typeof p.closeSheet} ${typeof p.isSheetOpen} ${String(p.deepLink ?? '-')}`}</Text>
+  );
+}
+
+test('"dashboard" opens on Home, whose tab gets the sheet host and the start link', async () => {
+  const t = makeLoadMoneyTestStore();
+  const tabScreens = { homescreen: Shows, cards: Shows, voucherTab: Shows, referrals: Shows, profile: Shows };
+  await render(
+    t.wrap(
+      <NavigationContainer>
+        <DashboardTabNavigatorView
+          tabScreens={tabScreens}
+          openSheet={jest.fn()}
+          closeSheet={jest.fn()}
+          isSheetOpen={() => false}
+          route={{ params: { deepLink: 'mivel://rewards' } }}
+        />
+      </NavigationContainer>,
+    ),
+  );
+  await act(async () => undefined);
+  expect(screen.getByText('homescreen: function function function mivel://rewards')).toBeTruthy();
+  for (const title of ['Home', 'Cards', 'Vouchers', 'Rewards', 'Profile']) expect(screen.getByText(title)).toBeTruthy();
+
+  // The Cards tab, created on its first visit, opens its named sheets in the same host.
+  await act(async () => fireEvent.press(screen.getByText('Cards')));
+  await act(async () => undefined);
+  expect(screen.getByText('cards: function function function -')).toBeTruthy();
+});

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+
+const r = widthRatio;
+
+/** "Add Child" at the end of the tab strip; it comes in after the last person's tab. */
+export function AddChildTile({ personCount, onPress }: { personCount: number; onPress: () => void }) {
+  const [enter] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.spring(enter, {
+      toValue: 1,
+      delay: 300 + 100 * personCount + 50,
+      useNativeDriver: false,
+      bounciness: 4,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [enter, personCount]);
+  const translateX = enter.interpolate({ inputRange: [0, 1], outputRange: [60 * r, 0] });
+  return (
+    <Animated.View style={[styles.tile, { opacity: enter, transform: [{ translateX }] }]}>
+      <Pressable
+        testID="cards-tab-add-child"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+      >
+        <Image source={IMAGES.ADD_ICON_DOTTED} style={styles.icon} />
+        <Text style={styles.text}>Add Child</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { position: 'absolute', right: 24 * r, top: 18 * r },
+  press: { alignItems: 'center' },
+  pressed: { opacity: 0.9 },
+  icon: { width: 56 * r, height: 56 * r },
+  text: { marginTop: 6 * r, fontSize: 13 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },
+});
+
+export default AddChildTile;

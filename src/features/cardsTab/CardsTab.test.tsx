@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+
+import { CardsTab } from './CardsTab';
+import { useOnCardViewRefresh } from './cardViewRefresh';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+jest.mock('@/ui/pager/AnimatedPagerView', () => jest.requireActual('@/ui/pager/AnimatedPagerView.web'));
+jest.mock('./CARD_VIEW_CONFIG', () => ({ ...jest.requireActual('./CARD_VIEW_CONFIG'), preloadCardBgs: jest.fn() }));
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, useIsFocused: () => mockFocused };
+});
+
+const mockFocusListeners: ((e?: unknown) => void)[] = [];
+const navigation = {
+  addListener: (event: string, listener: (e?: unknown) => void) => {
+    if (event === 'focus') mockFocusListeners.push(listener);
+    return () => undefined;
+  },
+  isFocused: () => true,
+  navigate: jest.fn(),
+};
+const refreshed: string[] = [];
+function Passbook({ personId, isFocused }: { personId: unknown; isFocused: boolean }) {
+  useOnCardViewRefresh(() => {
+    if (isFocused) refreshed.push(String(personId));
+  }, [isFocused, personId]);
+  return null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFocused = true;
+  refreshed.length = 0;
+  mockFocusListeners.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function family(t: LoadMoneyTestStore, { type = 'PARENT', stage = 6 as number | null, children = 2 } = {}) {
+  t.put('USER.FETCH.SUCCESS', { data: { id: 101, personId: 101, accountId: 7101, firstName: 'asha' } });
+  const kids = [
+    { id: 103, personId: 103, firstName: 'MEERA', accountId: 7103 },
+    { id: 104, personId: 104, firstName: 'kabir', accountId: null },
+    { id: 105, personId: 105, firstName: 'ira', accountId: 7105 },
+  ].slice(0, children);
+  t.put('CHILDREN.FETCH.SUCCESS', { data: kids });
+  t.put('USER.POLLING.SILENT.FETCH.SUCCESS', { data: { stage, person: { person_id: 101, onboarding_type: type } } });
+}
+
+async function showTab(t: LoadMoneyTestStore, params?: { personId?: unknown }) {
+  const view = await render(
+    t.wrap(
+      <CardsTab
+        navigation={navigation}
+        route={{ params }}
+        openPocketMoneyEdit={jest.fn()}
+        renderMiniPassbook={(args) => <Passbook {...args} />}
+      />,
+    ),
+  );
+  await act(async () => jest.advanceTimersByTime(50));
+  return view;
+}
+
+describe('the Cards tab', () => {
+  test('a parent sees "You" and each child with the Add Child tile; four persons leave it out', async () => {
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t);
+    expect(screen.getByText('You')).toBeTruthy();
+    expect(screen.getByText('Meera')).toBeTruthy();
+    expect(screen.getByText('Kabir')).toBeTruthy();
+    expect(screen.getByText('Add Child')).toBeTruthy();
+
+    const four = makeLoadMoneyTestStore();
+    family(four, { children: 3 });
+    await showTab(four);
+    expect(screen.getByText('Ira')).toBeTruthy();
+    expect(screen.queryByText('Add Child')).toBeNull();
+  });
+
+  test.each([
+    ['INDIVIDUAL', 33, 'Start KYC'],
+    ['PARENT', null, 'Start KYC'],
+    ['CHILD', 4, 'Invite Parent'],
+    ['INDIVIDUAL_WITH_PARENT_KYC', 4, 'Invite Parent'],
+  ])('a %s user at stage %p sees only the placeholder with "%s"', async (type, stage, label) => {
+    const t = makeLoadMoneyTestStore();
+    family(t, { type, stage });
+    await showTab(t);
+    expect(screen.getByTestId('kyc-pending-placeholder')).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByTestId('cards-tab-toolbar')).toBeNull();
+  });
+
+  test('the first focus fetches after a second, even while pending KYC records the opening only', async () => {
+    const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+    const t = makeLoadMoneyTestStore();
+    family(t, { type: 'INDIVIDUAL', stage: 33 });
+    await showTab(t);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(t.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(0);
+    expect(track).toHaveBeenCalledWith('CARD_SECTION_OPENED', {});
+
+    const ready = makeLoadMoneyTestStore();
+    family(ready);
+    await showTab(ready);
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(ready.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(ready.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(1);
+    expect(ready.ofType('CARD.TRACKING_DETAILS.FETCH.INIT')).toHaveLength(1);
+    // The first focus fetches; it sends no refresh to the widgets.
+    expect(refreshed).toEqual([]);
+  });
+
+  test('a return to the tab refreshes the widgets of the selected page only, and the tab refetches', async () => {
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t);
+    await act(async () => jest.advanceTimersByTime(1100));
+    // Away and back: the navigator tells the frozen tab of its focus.
+    await act(async () => mockFocusListeners.forEach((listener) => listener()));
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(refreshed).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1100));
+    expect(refreshed).toEqual(['101']);
+    expect(t.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(2);
+  });
+
+  test('opened for a child, the tab starts on that child; pressing the selected tab again does nothing', async () => {
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t, { personId: '104' });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('card-balance-104')).toBeTruthy();
+    // Pages not yet selected wait behind a skeleton.
+    expect(screen.queryByTestId('card-balance-101')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('cards-tab-person-104')));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('card-balance-101')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('cards-tab-person-101')));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('card-balance-101')).toBeTruthy();
+    expect(screen.getByTestId('card-balance-104')).toBeTruthy();
+  });
+
+  test('a child without an account asks for the set-up from add money, recording nothing', async () => {
+    const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+    const navigate = jest.spyOn(RootNavigationUtils, 'navigate').mockImplementation(() => undefined as never);
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t, { personId: 104 });
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByTestId('card-balance-add-104')));
+    expect(navigate).not.toHaveBeenCalledWith('load-money-screen', expect.anything());
+    expect(track).not.toHaveBeenCalledWith('ADD_MONEY_PRESS', expect.anything());
+
+    await act(async () => fireEvent.press(screen.getByTestId('cards-tab-person-103')));
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByTestId('card-balance-add-103')));
+    expect(navigate).toHaveBeenCalledWith('load-money-screen', { personId: 103 });
+    expect(track).toHaveBeenCalledWith('ADD_MONEY_PRESS', { personId: 103 });
+  });
+
+  test('a child whose account gets set up while the tab is open gets add money, with the same number of persons', async () => {
+    const navigate = jest.spyOn(RootNavigationUtils, 'navigate').mockImplementation(() => undefined as never);
+    const t = makeLoadMoneyTestStore();
+    family(t);
+    await showTab(t, { personId: 104 });
+    await act(async () => jest.advanceTimersByTime(500));
+    t.put('CHILDREN.FETCH.SUCCESS', {
+      data: [
+        { id: 103, personId: 103, firstName: 'MEERA', accountId: 7103 },
+        { id: 104, personId: 104, firstName: 'kabir', accountId: 7104 },
+      ],
+    });
+    await act(async () => jest.advanceTimersByTime(50));
+    await act(async () => fireEvent.press(screen.getByTestId('card-balance-add-104')));
+    expect(navigate).toHaveBeenCalledWith('load-money-screen', { personId: 104 });
+  });
+});

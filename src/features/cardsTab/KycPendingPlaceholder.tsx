@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { PageIndicator } from '@/features/giftVouchers/PageIndicator';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import TransitionView from '@/ui/motion/TransitionView';
+
+import { isChildType } from './pocketMoneyWidgetModel';
+
+const r = widthRatio;
+const CARD_WIDTH = 255 * r;
+const PITCH = (255 + 20) * r;
+const AUTOPLAY_MS = 3000;
+
+export const KYC_BENEFITS: readonly { title: string; description: string; illustration: ImageSourcePropType }[] =
+  Object.freeze([
+    {
+      title: 'Spend Money',
+      description: 'Shop online or offline, at a metro, or split bills effortlessly using your Mivel card.',
+      illustration: IMAGES.SHOPPING_ILLUSTRATION,
+    },
+    {
+      title: 'Earn Cashback',
+      description: 'Enjoy exciting cashback rewards on your purchases and grow your savings while you spend.',
+      illustration: IMAGES.REWARD_ILLUSTRATION,
+    },
+    {
+      title: 'Send/Receive from Relatives',
+      description: 'Transfer money to or from your loved ones instantly and securely without any hassle.',
+      illustration: IMAGES.CASH_ILLUSTRATION,
+    },
+    {
+      title: 'Order Card',
+      description: 'Get your personalized Mivel card delivered to your doorstep to start spending smarter today.',
+      illustration: IMAGES.ORDER_CARD_ILLUSTRATION,
+    },
+  ]);
+
+interface Props {
+  onboardingType?: unknown;
+  openKyc: () => void;
+  openInviteParent: () => void;
+}
+
+function BenefitCard({
+  item,
+  index,
+  scrollX,
+}: {
+  item: (typeof KYC_BENEFITS)[number];
+  index: number;
+  scrollX: Animated.Value;
+}) {
+  // p is the card's place relative to the current one: -1 before, 0 current, +1 after.
+  const p = Animated.subtract(Animated.divide(scrollX, PITCH), index);
+  const scale = p.interpolate({ inputRange: [-1, -0.1, 0, 1], outputRange: [0.8, 0.8, 1, 0.9], extrapolate: 'clamp' });
+  const translateX = p.interpolate({ inputRange: [-1, 0, 1], outputRange: [-10 * r, -10 * r, 20 * r] });
+  const rotate = p.interpolate({
+    inputRange: [-1, 0, 1],
+    outputRange: ['-15deg', '0deg', '25deg'],
+    extrapolate: 'clamp',
+  });
+  const shift = p.interpolate({ inputRange: [-1, 0, 1], outputRange: [-60, 0, 60] });
+  return (
+    <Animated.View
+      style={[styles.card, { transform: [{ scale }, { translateX }, { perspective: 550 }, { rotate }] }]}
+      testID={`kyc-benefit-${index}`}
+    >
+      <View style={styles.panel}>
+        <Text style={styles.cardTitle}>{item.title}</Text>
+        <Text style={styles.cardText}>{item.description}</Text>
+        <Animated.Image
+          source={item.illustration}
+          resizeMode="contain"
+          style={[styles.illustration, { transform: [{ translateX: shift }] }]}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The Cards tab while KYC is pending: what the card gives, and the way to start KYC or invite a parent. */
+export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParent }: Props) {
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => Animated.divide(scrollX, PITCH));
+  const list = useRef<ScrollView | null>(null);
+  const current = useRef(0);
+  const dragging = useRef(false);
+  const child = isChildType(onboardingType);
+
+  // Advances by itself; after the last card it goes on with the first.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (dragging.current) return;
+      current.current = (current.current + 1) % KYC_BENEFITS.length;
+      list.current?.scrollTo({ x: current.current * PITCH, animated: true });
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <TransitionView style={styles.screen}>
+      <View style={styles.content} testID="kyc-pending-placeholder">
+        <TransitionListAnimation animationType="STACK_2" delay={500}>
+          <View style={styles.group}>
+            <Image source={IMAGES.STARS} style={styles.stars} />
+            <TransitionView animationType="FADE" duration={500}>
+              <Text style={styles.heading}>Unlock exclusive benefits by completing KYC</Text>
+            </TransitionView>
+          </View>
+          <View style={styles.carouselGroup}>
+            <Animated.ScrollView
+              ref={list as never}
+              horizontal
+              snapToInterval={PITCH}
+              decelerationRate="fast"
+              disableIntervalMomentum
+              showsHorizontalScrollIndicator={false}
+              overScrollMode="never"
+              bounces={false}
+              scrollEventThrottle={16}
+              style={styles.carousel}
+              contentContainerStyle={styles.strip}
+              onScrollBeginDrag={() => {
+                dragging.current = true;
+              }}
+              onMomentumScrollEnd={(event) => {
+                dragging.current = false;
+                current.current = Math.round(event.nativeEvent.contentOffset.x / PITCH);
+              }}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+                useNativeDriver: false,
+              })}
+            >
+              {KYC_BENEFITS.map((item, index) => (
+                <View key={item.title} style={styles.slot}>
+                  <BenefitCard item={item} index={index} scrollX={scrollX} />
+                </View>
+              ))}
+            </Animated.ScrollView>
+            <View style={styles.marks}>
+              <PageIndicator count={KYC_BENEFITS.length} animatedValue={progress} />
+            </View>
+          </View>
+          <View style={styles.cta}>
+            <PrimaryButton
+              testID="kyc-pending-cta"
+              label={child ? 'Invite Parent' : 'Start KYC'}
+              onPress={child ? openInviteParent : openKyc}
+            />
+          </View>
+        </TransitionListAnimation>
+      </View>
+    </TransitionView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
+  content: { flex: 1, paddingTop: 56 * r, paddingBottom: 100 * r, paddingHorizontal: 24 * r, alignItems: 'center' },
+  group: { alignItems: 'center' },
+  stars: { width: 60 * r, height: 60 * r },
+  heading: {
+    marginTop: 12 * r,
+    textAlign: 'center',
+    fontSize: 22 * r,
+    fontFamily: FONTS.BOLD,
+    color: colorsV2.labels.primary,
+  },
+  carouselGroup: { marginTop: 48 * r, alignItems: 'center' },
+  carousel: { width: 414 * r, flexGrow: 0 },
+  strip: { paddingHorizontal: (414 * r - CARD_WIDTH) / 2 },
+  slot: { width: PITCH, alignItems: 'flex-start' },
+  card: {
+    width: CARD_WIDTH,
+    height: 322 * r,
+    borderRadius: 16 * r,
+    borderWidth: 1,
+    borderColor: colorsV2.bg.secondary,
+    backgroundColor: colorsV2.bg.primary,
+    padding: 8 * r,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  panel: {
+    flex: 1,
+    borderRadius: 12 * r,
+    backgroundColor: colorsV2.bg.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16 * r,
+  },
+  cardTitle: { fontSize: 20 * r, fontFamily: FONTS.BLACK, color: colorsV2.labels.primary, textAlign: 'center' },
+  cardText: {
+    marginTop: 8 * r,
+    fontSize: 16 * r,
+    fontFamily: FONTS.REGULAR,
+    color: colorsV2.labels.secondary,
+    textAlign: 'center',
+  },
+  illustration: { marginTop: 20 * r, width: 120 * r, height: 120 * r },
+  marks: { marginTop: 16 * r },
+  cta: { marginTop: 48 * r, width: 366 * r },
+});
+
+export default KycPendingPlaceholder;

@@ -1,0 +1,64 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { strapiImage } from '@/foundation/strings/strapiImage';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import TouchablePress from '@/ui/press/TouchablePress';
+import MenuRow from '@/ui/scrollText/MenuRow';
+
+import { useOffers } from './offerHooks';
+
+const r = widthRatio;
+
+interface Props {
+  screenTag?: string;
+  title?: string;
+  isLegacyView?: boolean;
+}
+
+const OfferRow = memo(function OfferRow({ offer, isLegacyView }: { offer: any; isLegacyView: boolean }) {
+  const open = useCallback(() => RootNavigationUtils.navigate('mivel-offers', { selectedOfferId: offer?.id }), [offer]);
+  const url = strapiImage(offer?.summary_icon?.url);
+  const row = (
+    <MenuRow
+      testID={`offer-row-${String(offer?.id)}`}
+      title={offer?.summary_title ?? ''}
+      subTitle={offer?.summary_sub_title ?? ''}
+      icon={url ? { uri: url } : undefined}
+      onPress={isLegacyView ? undefined : open}
+    />
+  );
+  if (!isLegacyView) return <View style={styles.row}>{row}</View>;
+  return (
+    <TouchablePress onPress={open}>
+      <View style={styles.row} pointerEvents="none">
+        {row}
+      </View>
+    </TouchablePress>
+  );
+});
+
+/** The current offers of a screen, each leading to the offers screen opened on it. */
+export function OffersWidget({ screenTag = 'default', title, isLegacyView = false }: Props) {
+  const offers = useOffers(screenTag);
+  if (offers.length === 0) return null;
+  return (
+    <View style={styles.section} testID={`offers-widget-${screenTag}`}>
+      {title ? <Text style={styles.heading}>{title}</Text> : null}
+      {offers.map((offer) => (
+        <OfferRow key={String(offer?.id)} offer={offer} isLegacyView={isLegacyView} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 24 * r, marginTop: 24 * r },
+  heading: { marginBottom: 12 * r, fontSize: 18 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  row: { marginBottom: 8 * r },
+});
+
+export default OffersWidget;

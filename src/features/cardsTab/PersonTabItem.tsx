@@ -1,0 +1,93 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+
+import { InitialsCircle } from './InitialsCircle';
+import { useEntrance } from './useEntrance';
+
+const r = widthRatio;
+
+interface Props {
+  name: string;
+  activeAvatar?: ImageSourcePropType | null;
+  inactiveAvatar?: ImageSourcePropType | null;
+  index: number;
+  onPress: () => void;
+  onTabMeasured: (index: number, width: number) => void;
+  isSelected: boolean;
+  children?: ReactNode;
+  initialBaseDelay?: number;
+  /** Whose initials stand in for a missing picture; the tab's name by default. */
+  fallbackName?: string;
+  testID?: string;
+}
+
+/** One person of the tab strip: avatar, name and what the tab puts under it; tabs enter 100 ms apart. */
+function PersonTabItemView({
+  name,
+  activeAvatar,
+  inactiveAvatar,
+  index,
+  onPress,
+  onTabMeasured,
+  isSelected,
+  children,
+  initialBaseDelay = 0,
+  fallbackName,
+  testID,
+}: Props) {
+  const delay = initialBaseDelay + 100 * index;
+  const zoom = useEntrance(delay, true);
+  const fade = useEntrance(delay);
+  const avatar = isSelected ? activeAvatar : inactiveAvatar;
+  const onLayout = (event: LayoutChangeEvent) => onTabMeasured(index, event.nativeEvent.layout.width);
+  return (
+    <Pressable
+      onLayout={onLayout}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+    >
+      <Animated.View style={[styles.avatarBox, { transform: [{ scale: zoom }] }]}>
+        {avatar ? (
+          <Image source={avatar} style={styles.avatar} />
+        ) : (
+          <InitialsCircle name={fallbackName ?? name} size={80 * r} />
+        )}
+      </Animated.View>
+      <Animated.View style={[styles.texts, { opacity: fade }]}>
+        <Text numberOfLines={1} style={isSelected ? styles.nameOn : styles.name}>
+          {name}
+        </Text>
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export const PersonTabItem = memo(PersonTabItemView);
+
+const styles = StyleSheet.create({
+  press: { paddingHorizontal: 8 * r, alignItems: 'center' },
+  pressed: { opacity: 0.9 },
+  avatarBox: { width: 80 * r, height: 80 * r },
+  avatar: { width: 80 * r, height: 80 * r, borderRadius: 40 * r },
+  texts: { alignItems: 'center', marginTop: 4 * r, maxWidth: 90 * r },
+  name: { fontSize: 13 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },
+  nameOn: { fontSize: 13 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+});
+
+export default PersonTabItem;

@@ -1,0 +1,90 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import MenuRow from '@/ui/scrollText/MenuRow';
+
+import { useAutoDebitOffer, usePocketMoney, usePocketMoneyOffer } from './offerHooks';
+import { usePerson, useUserOnboarding } from './personHooks';
+import { isChildType, pocketMoneyAmountLine, pocketMoneyStatusLabel } from './pocketMoneyWidgetModel';
+import { read, samePerson } from './storeReads';
+
+const r = widthRatio;
+
+interface Props {
+  personId: unknown;
+  onEdit: (target: { personId: unknown }) => void;
+  onSetup: (target: { personId: unknown; accountId: unknown; isAutoAddMoney: boolean }) => void;
+}
+
+/** A child's pocket money, or the user's own automatic top-up: set it up, or see and change it. */
+export function PocketMoneyCardWidget({ personId, onEdit, onSetup }: Props) {
+  const { amount, frequency, status, isProcessing, isFetched } = usePocketMoney(personId);
+  const pocketMoneyOffer = usePocketMoneyOffer();
+  const autoDebitOffer = useAutoDebitOffer();
+  const { data: onboarding } = useUserOnboarding();
+  const { data: person } = usePerson(personId);
+  const selfId = read(read(onboarding, 'person'), 'person_id');
+  const childType = isChildType(read(read(onboarding, 'person'), 'onboarding_type'));
+  const accountId = read(person, 'accountId');
+  const isSetUp = amount !== undefined && amount !== null && amount !== '';
+  const isAutoAddMoney = samePerson(personId, selfId) && !childType;
+  const offer = isAutoAddMoney ? autoDebitOffer : pocketMoneyOffer;
+  const statusLabel = pocketMoneyStatusLabel(status, isProcessing);
+
+  const setup = useCallback(
+    () => onSetup({ personId, accountId, isAutoAddMoney }),
+    [onSetup, personId, accountId, isAutoAddMoney],
+  );
+  const edit = useCallback(() => onEdit({ personId }), [onEdit, personId]);
+  const setupButton = useMemo(() => ({ title: 'Setup', onPress: setup }), [setup]);
+  const editButton = useMemo(() => ({ title: 'Edit', onPress: edit }), [edit]);
+
+  if (!isFetched) return null;
+  if (childType && !isSetUp) return null;
+  const heading = isAutoAddMoney ? 'Auto Add Money' : 'Pocket Money';
+  return (
+    <View style={styles.section} testID={`pocket-money-widget-${String(personId)}`}>
+      <Text style={styles.heading}>{heading}</Text>
+      {isSetUp ? (
+        <MenuRow
+          testID={`pocket-money-row-${String(personId)}`}
+          title={pocketMoneyAmountLine(amount, frequency)}
+          subTitle={
+            statusLabel ? (
+              <Text style={[styles.status, { color: statusLabel.color }]}>{statusLabel.label}</Text>
+            ) : undefined
+          }
+          icon={IMAGES.POCKET_MONEY_ICON_NEW}
+          iconStyle={styles.icon}
+          onPress={childType ? undefined : edit}
+          rightContentType={childType ? 'none' : 'cta'}
+          rightContent={childType ? undefined : editButton}
+        />
+      ) : (
+        <MenuRow
+          testID={`pocket-money-row-${String(personId)}`}
+          title={offer.title}
+          subTitle={offer.subTitle}
+          icon={IMAGES.POCKET_MONEY_ICON_NEW}
+          iconStyle={styles.icon}
+          onPress={setup}
+          rightContentType="cta"
+          rightContent={setupButton}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 24 * r, marginTop: 24 * r },
+  heading: { marginBottom: 12 * r, fontSize: 18 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  icon: { width: 50 * r, height: 50 * r },
+  status: { fontSize: 13 * r, fontFamily: FONTS.MEDIUM },
+});
+
+export default PocketMoneyCardWidget;

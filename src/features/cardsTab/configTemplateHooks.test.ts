@@ -1,0 +1,40 @@
+import {
+  EMPTY_TEMPLATE_LIST,
+  EMPTY_TEMPLATE_RECORD,
+  getParsedTemplate,
+  gettingStartedListOf,
+  templatesMapOf,
+} from './configTemplateHooks';
+
+const mapOf = (value: unknown) => templatesMapOf({ templates: [{ key: 'k', value }] });
+
+describe('reading a configuration template', () => {
+  test.each([
+    ['missing', undefined, EMPTY_TEMPLATE_LIST, EMPTY_TEMPLATE_LIST],
+    ['empty text', '', EMPTY_TEMPLATE_LIST, EMPTY_TEMPLATE_LIST],
+    ['not JSON', '[{"label"', EMPTY_TEMPLATE_LIST, EMPTY_TEMPLATE_LIST],
+    ['"null" where a list is read', 'null', EMPTY_TEMPLATE_LIST, EMPTY_TEMPLATE_LIST],
+    ['"null" where a record is read', 'null', EMPTY_TEMPLATE_RECORD, EMPTY_TEMPLATE_RECORD],
+    ['a record where a list is read', '{"code":"X"}', EMPTY_TEMPLATE_LIST, EMPTY_TEMPLATE_LIST],
+    ['a list where a record is read', '[1]', EMPTY_TEMPLATE_RECORD, EMPTY_TEMPLATE_RECORD],
+  ])('%s gives the shared fallback', (_, value, fallback, expected) => {
+    const map = value === undefined ? templatesMapOf({ templates: [] }) : mapOf(value);
+    expect(getParsedTemplate(map, 'k', fallback)).toBe(expected);
+  });
+
+  test('a value of the right kind is handed on: "[]" is a new empty list, a record keeps its fields', () => {
+    const list = getParsedTemplate(mapOf('[]'), 'k', EMPTY_TEMPLATE_LIST);
+    expect(list).toEqual([]);
+    expect(list).not.toBe(EMPTY_TEMPLATE_LIST);
+    expect(getParsedTemplate(mapOf('{"code":"MIVEL50"}'), 'k')).toEqual({ code: 'MIVEL50' });
+  });
+
+  test.each([
+    [undefined, 'Order your card directly from the Mivel app.'],
+    ['', 'Order your card directly from the Mivel app.'],
+    [0, 'Order your card directly from the Mivel app.'],
+    ['ORDERED', 'Card will get delivered within seven days'],
+  ])('the transit card ordered as %p says "%s" first', (isOrdered, subTitle) => {
+    expect(gettingStartedListOf(isOrdered)[0].subTitle).toBe(subTitle);
+  });
+});

@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import { isAutoPayProcessing } from '@/api/workers/pocketMoney/pocketMoneyTables';
+import { PROMOTION_KEYS } from '@/foundation/constants/appConstantsContent';
+import { generateUUID } from '@/foundation/utils/identifiers';
+import { activateCardOffer, getCardOfferIdentityVerificationLink } from '@/features/cardPlans/cardPlanRequests';
+import { useCardPlanStore } from '@/features/cardPlans/useCardPlanStore';
+import { isInTimeRange } from '@/features/homeWidgets/promotions/isInTimeRange';
+import type { RootState } from '@/state/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+
+import { read, samePerson, valuesIn } from './storeReads';
+
+/** The product type of a payment ring. */
+export const M2P_RING_TYPE = 4;
+
+const missing = (value: unknown) => value === null || value === undefined || value === '';
+
+/** A person's first pocket-money product, in the slice's order. */
+export function getPocketMoneyProduct(state: RootState, personId: unknown) {
+  const products = valuesIn(read(state.productsListV2.data, 'pocketMoneyProducts'));
+  const product = products.find((entry) => samePerson(read(entry, 'person_id'), personId));
+  return {
+    frequency: read(product, 'frequency'),
+    amount: read(product, 'amount'),
+    status: read(product, 'status'),
+    // The store keeps the server's spelling; the older callers read the camel-case one.
+    subscriberId: read(product, 'subscriberId') ?? read(product, 'subscriber_id'),
+    // A plan whose change has not finished counts as processing, whatever its status.
+    isProcessing: product ? isAutoPayProcessing(typeof product.toJS === 'function' ? product.toJS() : product) : false,
+  };
+}
+
+export function usePocketMoney(personId: unknown) {
+  const frequency = useAppSelector((s) => getPocketMoneyProduct(s, personId).frequency);
+  const amount = useAppSelector((s) => getPocketMoneyProduct(s, personId).amount);
+  const status = useAppSelector((s) => getPocketMoneyProduct(s, personId).status);
+  const subscriberId = useAppSelector((s) => getPocketMoneyProduct(s, personId).subscriberId);
+  const isProcessing = useAppSelector((s) => getPocketMoneyProduct(s, personId).isProcessing);
+  const isFetched = useAppSelector((s) => read(s.productsListV2, 'isFetched') === true);
+  return useMemo(
+    () => ({ frequency, amount, status, subscriberId, isProcessing, isFetched }),
+    [frequency, amount, status, subscriberId, isProcessing, isFetched],
+  );
+}
+
+/** The texts of the first current offer that carries the promotion `key`. */
+export function promotionOf(offers: unknown, key: string, now = Date.now()): { title: string; subTitle: string } {
+  for (const offer of valuesIn(offers)) {
+    if (!isInTimeRange(now, read(offer, 'start_time'), read(offer, 'end_time'))) continue;
+    const param = valuesIn(read(offer, 'params')).find((entry) => read(entry, 'key') === key);
+    if (param) {
+      const value = read(param, 'value');
+      return { title: read(value, 'label') ?? '', subTitle: read(value, 'sub_label') ?? '' };
+    }
+  }
+  return { title: '', subTitle: '' };
+}
+
+function usePromotion(key: string) {
+  const title = useAppSelector((s) => promotionOf(s.offers.data, key).title);
+  const subTitle = useAppSelector((s) => promotionOf(s.offers.data, key).subTitle);
+  return useMemo(() => ({ title, subTitle }), [title, subTitle]);
+}
+
+export const usePocketMoneyOffer = () => usePromotion(PROMOTION_KEYS.PROMOTION_POCKET_MONEY);
+export const useAutoDebitOffer = () => usePromotion(PROMOTION_KEYS.PROMOTION_AUTO_DEBIT);
+
+/** The person's first product of the ring type, whatever its code. */
+export function ringOf(state: RootState, personId: unknown): any {
+  return valuesIn(read(state.productsListV2.data, 'paymentProducts')).find(
+    (product) =>
+      samePerson(read(product, 'person_id'), personId) &&
+      Number(read(read(product, 'product'), 'type')) === M2P_RING_TYPE,
+  );
+}
+
+export function useRing(personId: unknown) {
+  const dispatch = useAppDispatch();
+  const isOrdered = useAppSelector((s) => read(ringOf(s, personId), 'is_ordered'));
+  const cardId = useAppSelector((s) => read(ringOf(s, personId), 'card_id'));
+  const controls = useAppSelector((s) => (missing(cardId) ? undefined : read(s.transactionControl.data, cardId)));
+  const accountHolderId = useAppSelector((s) => read(s.user.data, 'accountHolderId'));
+  const policy = useMemo(
+    () => valuesIn(controls).find((entry) => read(entry, 'txnCode') === 'CONTACTLESS'),
+    [controls],
+  );
+
+  const fetchStatus = useCallback(() => {
+    if (missing(personId) || missing(cardId)) return;
+    dispatch(defineAction(A.CARD.CATEGORY_CONTROL.FETCH.INIT)({ personId, card_id: cardId, isSilent: true }));
+  }, [dispatch, personId, cardId]);
+
+  const toggleStatus = useCallback(() => {
+    if (missing(accountHolderId) || missing(cardId) || !policy) return;
+    const isActive = read(policy, 'isActive');
+    if (typeof isActive !== 'boolean') return;
+    // The server takes the list as the card's whole set of categories: send all
+    // of them, with only the contactless one flipped, so the others stay as they are.
+    const entries = valuesIn(controls).map((entry) => {
+      const plain = typeof entry?.toJS === 'function' ? entry.toJS() : { ...entry };
+      return read(entry, 'txnCode') === 'CONTACTLESS' ? { ...plain, isActive: !isActive } : plain;
+    });
+    dispatch(defineAction(A.CARD.CATEGORY_CONTROL.POST.INIT)({ accountHolderId, card_id: cardId }, entries));
+  }, [dispatch, accountHolderId, cardId, policy, controls]);
+
+  return useMemo(
+    () => ({ isOrdered, policy, fetchStatus, toggleStatus }),
+    [isOrdered, policy, fetchStatus, toggleStatus],
+  );
+}
+
+/** The current offers of a screen tag (all current offers without one), in the slice's order. */
+export function offersFor(offers: unknown, screenTag?: string, now = Date.now()): any[] {
+  return valuesIn(offers)
+    .filter((offer) => isInTimeRange(now, read(offer, 'start_time'), read(offer, 'end_time')))
+    .filter((offer) => !screenTag || valuesIn(read(offer, 'tags')).some((tag) => read(tag, 'item') === screenTag))
+    .map((offer) => (typeof offer?.toJS === 'function' ? offer.toJS() : offer));
+}
+
+export function useOffers(screenTag?: string) {
+  const offers = useAppSelector((s) => s.offers.data);
+  return useMemo(() => offersFor(offers, screenTag), [offers, screenTag]);
+}
+
+export type KycOfferStatus = 'IDLE' | 'ONGOING' | 'VERIFIED';
+export interface KycOfferState {
+  url?: string;
+  status: KycOfferStatus;
+}
+
+const SUCCESS_LINK = 'mivel://app/aadhaar/success';
+const FAILURE_LINK = 'mivel://app/aadhaar/failure';
+type LinkAnswer = { data: unknown; error: unknown };
+const LINK_TAP_WAIT_MS = 500;
+const isHttps = (value: unknown): value is string => typeof value === 'string' && /^https:\/\//i.test(value);
+
+/** The identity check that unlocks a card offer: a verification page, then the activation with its token. */
+export function useProductOfferKycVerification(personId: unknown) {
+  const [data, setData] = useState<KycOfferState>({ status: 'IDLE' });
+  const latest = useRef<string | null>(null);
+  const status = useRef<KycOfferStatus>('IDLE');
+
+  useEffect(() => {
+    status.current = data.status;
+  }, [data.status]);
+
+  // Taps in one burst send one request, as with the app's press debounce.
+  const lastTap = useRef(-Infinity);
+  const generateLink = useCallback(async (): Promise<LinkAnswer> => {
+    const now = Date.now();
+    if (now - lastTap.current < LINK_TAP_WAIT_MS) return { data: null, error: null };
+    lastTap.current = now;
+    const requestId = generateUUID(8);
+    latest.current = requestId;
+    try {
+      const answer: any = await getCardOfferIdentityVerificationLink(
+        {},
+        {
+          person_id: personId,
+          ref: generateUUID(16),
+          success_redirection_url: SUCCESS_LINK,
+          failure_redirection_url: FAILURE_LINK,
+        },
+      );
+      const url = read(read(answer, 'data'), 'url') ?? read(answer, 'url');
+      // Only a secure page is opened outside the app.
+      if (latest.current === requestId && isHttps(url)) setData({ url, status: 'ONGOING' });
+      return { data: answer, error: null };
+    } catch (error) {
+      return { data: null, error };
+    }
+  }, [personId]);
+
+  const activate = useCallback(
+    async (token: unknown) => {
+      // A success link counts only for a check this screen started.
+      if (status.current !== 'ONGOING' || missing(token)) return { data: null, error: { message: 'No check running' } };
+      try {
+        const answer: any = await activateCardOffer({}, { person_id: personId, token });
+        setData({ status: 'VERIFIED' });
+        await useCardPlanStore.getState().fetch({ personId });
+        return { data: read(answer, 'data') ?? answer, error: null };
+      } catch (error) {
+        setData({ status: 'IDLE' });
+        return { data: null, error };
+      }
+    },
+    [personId],
+  );
+
+  return useMemo(() => ({ generateLink, activate, data, setData }), [generateLink, activate, data]);
+}

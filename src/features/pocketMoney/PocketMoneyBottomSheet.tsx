@@ -1,0 +1,408 @@
+import { Component } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import {
+  convertPocketMoneyStringtoType,
+  convertPocketMoneyTypeToString,
+  pocketMoneyTypeList,
+} from '@/api/workers/pocketMoney/pocketMoneyTables';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { getNameCap } from '@/foundation/text/personNames';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { RootState } from '@/state/rootReducer';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+
+import { SheetSlide } from './sheetSlide';
+import { SlidingSheetFrame } from './SlidingSheetFrame';
+
+const r = widthRatio;
+type Label = (typeof pocketMoneyTypeList)[number];
+type ErrorCallback = (success: boolean, message?: string) => void;
+
+/** The form's refusal, in the order the form checks; none when it may go on. */
+export function pocketMoneyFormError(amount: string, frequency: Label | null): string | null {
+  if (!amount) return 'Enter Amount';
+  if (!frequency) return 'Select duration';
+  if (!(Number(amount) > 0)) return 'Amount should be greater than zero';
+  return null;
+}
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** The summary's cycle and note for a frequency, from the day the summary was made. */
+export function summaryTexts(frequency: string, today: Date): { cycle: string; note: string } {
+  const lead = 'Note: First pocket money will be given now. Subsequent debits will happen ';
+  const weekday = WEEKDAYS[today.getDay()];
+  if (frequency === 'Daily') return { cycle: 'Everyday', note: `${lead}everyday` };
+  if (frequency === 'Weekly') return { cycle: `Every ${weekday}`, note: `${lead}every ${weekday}` };
+  if (frequency === 'Monthly') return { cycle: 'Every month', note: `${lead}after every month` };
+  return { cycle: '', note: '' };
+}
+
+interface StoreProps {
+  heldIds: unknown[];
+  records: unknown;
+  setStatus: unknown;
+  setLastAction: unknown;
+  orderLastAction: unknown;
+  orderLoading: boolean;
+  orderId: unknown;
+  userLastAction: unknown;
+  errorMessage: unknown;
+  childNames: Record<string, string>;
+  parentId: unknown;
+  dispatch: (action: unknown) => void;
+}
+
+type Props = Partial<LegacySheetProps> & Partial<ErrorProps> & StoreProps;
+
+interface State {
+  isOpen: boolean;
+  id: unknown;
+  view: 'form' | 'summary' | 'delete';
+  amount: string;
+  frequency: Label | null;
+  summaryDate: Date | null;
+}
+
+const CLOSED: State = { isOpen: false, id: null, view: 'form', amount: '', frequency: null, summaryDate: null };
+
+const valuesOf = (holder: any): any[] => {
+  if (!holder) return [];
+  if (typeof holder.valueSeq === 'function') return holder.valueSeq().toArray();
+  return Array.isArray(holder) ? holder : Object.values(holder);
+};
+const get = (holder: any, key: string) => (typeof holder?.get === 'function' ? holder.get(key) : holder?.[key]);
+
+/** "POCKET_MONEY": the older sheet that sets, changes or deletes a child's pocket money. */
+export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
+  state: State = CLOSED;
+
+  private readonly slide = new SheetSlide();
+  private errorCallback: ErrorCallback | null = null;
+
+  componentWillUnmount() {
+    this.slide.release();
+  }
+
+  componentDidUpdate(previous: Props) {
+    const { orderLastAction, setLastAction, setStatus, userLastAction } = this.props;
+    if (!this.state.isOpen) return;
+    if (orderLastAction !== previous.orderLastAction) {
+      if (orderLastAction === A.ORDER.PROCESSING_STARTED) this.close(true);
+      if (orderLastAction === A.ORDER.INITIATE.V2.POST.SUCCESS) this.props.navigation && this.navigateToOrderFlow();
+    }
+    if (setLastAction !== previous.setLastAction || setStatus !== previous.setStatus) {
+      if (setLastAction === A.POCKET_MONEY.SET.DELETE.SUCCESS && setStatus === 'SUCCESS') {
+        this.props.dispatch(createAction(A.POCKET_MONEY.FETCH.INIT, { userId: this.props.parentId }));
+        this.props.dispatch(createAction(A.POCKET_MONEY.SET.RESET));
+        this.errorCallback?.(true, 'Pocket money deleted successfully.');
+        this.close();
+      } else if (
+        setStatus === 'FAILED' &&
+        (setLastAction === A.POCKET_MONEY.SET.POST.FAILED || setLastAction === A.POCKET_MONEY.SET.DELETE.FAILED)
+      ) {
+        this.errorCallback?.(false);
+      }
+    }
+    if (userLastAction !== previous.userLastAction && userLastAction === ERROR_SNACK) {
+      this.props.updateSnack?.('Error', 'Failure', String(this.props.errorMessage ?? ''), true);
+      this.props.dispatch(createAction(ERROR_SNACK_RESET));
+    }
+  }
+
+  private navigateToOrderFlow() {
+    (this.props.navigation as { navigate?: (name: string) => void })?.navigate?.('order-flow');
+  }
+
+  private get isEdit() {
+    return this.props.heldIds.some((held) => String(held) === String(this.state.id));
+  }
+
+  private get isLoading() {
+    const { setStatus, orderLoading, orderId } = this.props;
+    return setStatus === 'LOADING' || orderLoading || (orderId !== null && orderId !== undefined && orderId !== '');
+  }
+
+  open = (id?: unknown, errorCallback?: unknown) => {
+    this.errorCallback = typeof errorCallback === 'function' ? (errorCallback as ErrorCallback) : null;
+    const record = valuesOf(this.props.records).find((entry) => String(get(entry, 'childId')) === String(id));
+    const held = this.props.heldIds.some((h) => String(h) === String(id));
+    this.setState(
+      {
+        ...CLOSED,
+        isOpen: true,
+        id,
+        amount: held && record ? String(get(record, 'pocketAmount') ?? '') : '',
+        frequency: held && record ? convertPocketMoneyTypeToString(Number(get(record, 'durationTypeId'))) : null,
+      },
+      () => this.slide.slideIn(() => this.close()),
+    );
+    this.props.dispatch(createAction(A.ORDER.RESET));
+  };
+
+  close = (force = false) => {
+    if (!this.state.isOpen || (!force && this.isLoading)) return;
+    Keyboard.dismiss();
+    this.errorCallback = null;
+    this.slide.slideOut(() => this.setState(CLOSED, () => this.props.onClose?.()));
+  };
+
+  private openSummary = () => {
+    const problem = pocketMoneyFormError(this.state.amount, this.state.frequency);
+    if (problem) {
+      this.errorCallback?.(false, problem);
+      return;
+    }
+    Keyboard.dismiss();
+    this.setState({ view: 'summary', summaryDate: new Date() });
+  };
+
+  private onOrderInitiate = () => {
+    const { amount, frequency, id } = this.state;
+    const rupees = Number(amount);
+    // One order per confirmation: a press while it is being started sends nothing.
+    if (!amount || !frequency || !(rupees > 0) || this.isLoading) return;
+    this.props.dispatch(
+      createAction(
+        A.ORDER.INITIATE.V2.POST.INIT,
+        {},
+        {
+          orderType: 4,
+          attributes: { amount: rupees, frequency: convertPocketMoneyStringtoType(frequency), dependant_id: id },
+        },
+      ),
+    );
+    this.setState({ view: 'form' });
+  };
+
+  private onConfirmDelete = () => {
+    if (this.isLoading) return;
+    this.setState({ view: 'form' });
+    this.props.dispatch(createAction(A.POCKET_MONEY.SET.DELETE.INIT, { id: this.state.id }));
+  };
+
+  private renderForm() {
+    const { amount, frequency } = this.state;
+    return (
+      <View style={styles.body}>
+        <BottomsheetHeaderView
+          title={this.isEdit ? 'Edit Pocket Money' : 'Set Pocket Money'}
+          subTitle="Daily, weekly or monthly allowance"
+          hideSwipeIndicator
+          onClose={() => this.close()}
+        />
+        <View style={styles.inputRow}>
+          <Text style={styles.rupee}>₹</Text>
+          <TextInput
+            testID="pocket-money-sheet-amount"
+            value={amount}
+            onChangeText={(text) => this.setState({ amount: text.replace(/[^0-9]/g, '').slice(0, 5) })}
+            keyboardType="number-pad"
+            placeholder="Amount"
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.chips}>
+          {pocketMoneyTypeList.map((label) => (
+            <Pressable
+              key={label}
+              testID={`pocket-money-sheet-${label}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: frequency === label }}
+              onPress={() => this.setState({ frequency: label })}
+              style={[styles.chip, frequency === label && styles.chipOn]}
+            >
+              <Text style={[styles.chipText, frequency === label && styles.chipTextOn]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.button}>
+          <PrimaryButton label="Proceed" isLoading={this.isLoading} onPress={this.openSummary} />
+        </View>
+        {this.isEdit ? (
+          <Pressable testID="pocket-money-sheet-delete" onPress={() => this.setState({ view: 'delete' })}>
+            <Text style={styles.delete}>Delete Pocket Money</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderSummary() {
+    const { amount, frequency, id, summaryDate } = this.state;
+    const label = frequency ?? '';
+    const name = this.props.childNames[String(id)];
+    const { cycle, note } = summaryTexts(label, summaryDate ?? new Date());
+    return (
+      <View style={styles.body}>
+        <BottomsheetHeaderView
+          title="Set Pocket Money"
+          subTitle="Please review details"
+          hideSwipeIndicator
+          onClose={() => this.setState({ view: 'form' })}
+        />
+        <Pressable
+          testID="pocket-money-summary-card"
+          onPress={() => this.setState({ view: 'form' })}
+          style={styles.card}
+        >
+          <Text style={styles.cardTitle}>{`${name ? `${getNameCap(name)}'s` : ''} pocket money`}</Text>
+          <Text style={styles.cardAmount}>{`₹${amount} ${label.toLowerCase()}`}</Text>
+          <Text style={styles.edit}>Edit</Text>
+        </Pressable>
+        <View style={styles.rows}>
+          {[
+            ['Amount', `₹${amount}`],
+            ['Frequency', label],
+            ['Cycle', cycle],
+          ].map(([key, value]) => (
+            <View key={key} style={styles.row}>
+              <Text style={styles.rowLabel}>{key}</Text>
+              <Text style={styles.rowValue}>{value}</Text>
+            </View>
+          ))}
+          <View style={styles.rule} />
+          <View style={styles.row}>
+            <Text style={styles.rowStrong}>Amount Payable</Text>
+            <Text style={styles.rowStrong}>{`₹${amount}`}</Text>
+          </View>
+        </View>
+        {note ? (
+          <Text numberOfLines={3} style={styles.note}>
+            {note}
+          </Text>
+        ) : null}
+        <View style={styles.button}>
+          <PrimaryButton label="Confirm to Proceed" isLoading={this.isLoading} onPress={this.onOrderInitiate} />
+        </View>
+      </View>
+    );
+  }
+
+  private renderDelete() {
+    return (
+      <View style={styles.body}>
+        <BottomsheetHeaderView title="" hideSwipeIndicator onClose={() => this.setState({ view: 'form' })} />
+        <Text style={styles.deleteTitle}>Are you sure you want to stop the pocket money?</Text>
+        <View style={styles.choices}>
+          <View style={styles.choice}>
+            <PrimaryButton label="No" colorSet={SECONDARY_COLOR_SET} onPress={() => this.setState({ view: 'form' })} />
+          </View>
+          <View style={styles.choice}>
+            <PrimaryButton label="Yes" isLoading={this.isLoading} onPress={this.onConfirmDelete} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    if (!this.state.isOpen) return null;
+    const { view } = this.state;
+    return (
+      <SlidingSheetFrame
+        offset={this.slide.offset}
+        onBackdropPress={() => this.close()}
+        dimmed
+        testID="pocket-money-sheet"
+      >
+        {view === 'summary' ? this.renderSummary() : view === 'delete' ? this.renderDelete() : this.renderForm()}
+      </SlidingSheetFrame>
+    );
+  }
+}
+
+function mapState(state: RootState) {
+  const pocketMoney: any = state.pocketMoney;
+  const children: any[] = valuesOf((state.children as any)?.data);
+  const user: any = state.user?.data;
+  const orderV2: any = state.orderV2;
+  const errorLog: any = state.errorLog;
+  return {
+    heldIds: valuesOf(pocketMoney?.ids),
+    records: pocketMoney?.data,
+    setStatus: (state.setPocketMoney as any)?.status,
+    setLastAction: (state.setPocketMoney as any)?.lastAction,
+    orderLastAction: orderV2?.lastAction,
+    orderLoading: orderV2?.status === 'LOADING',
+    orderId: get(orderV2?.data, 'orderId'),
+    userLastAction: (state.user as any)?.lastAction,
+    errorMessage: errorLog?.data?.message,
+    childNames: Object.fromEntries(
+      children.map((child) => [
+        String(get(child, 'personId') ?? get(child, 'id')),
+        String(get(child, 'firstName') ?? ''),
+      ]),
+    ),
+    parentId: user?.personId ?? user?.id,
+  };
+}
+
+export const PocketMoneyBottomSheet = connect(mapState, (dispatch) => ({ dispatch }), null, { forwardRef: true })(
+  withError(PocketMoneyBottomSheetRaw as never) as never,
+);
+
+export default PocketMoneyBottomSheet;
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24 * r, paddingBottom: 8 * r },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16 * r,
+    paddingHorizontal: 16 * r,
+    height: 56 * r,
+    borderRadius: 12 * r,
+    backgroundColor: colorsV2.bg.tertiary,
+  },
+  rupee: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary, marginRight: 8 * r },
+  input: { flex: 1, fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  chips: { flexDirection: 'row', gap: 8 * r, marginTop: 16 * r },
+  chip: {
+    paddingHorizontal: 16 * r,
+    paddingVertical: 8 * r,
+    borderRadius: 20 * r,
+    backgroundColor: colorsV2.bg.tertiary,
+  },
+  chipOn: { backgroundColor: colorsV2.brand.dark_1 },
+  chipText: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
+  chipTextOn: { color: colorsV2.labels.primary_dark },
+  button: { marginTop: 24 * r },
+  delete: {
+    marginTop: 16 * r,
+    alignSelf: 'center',
+    fontSize: 14 * r,
+    fontFamily: FONTS.BOLD,
+    color: colorsV2.alerts.red,
+    textDecorationLine: 'underline',
+  },
+  card: { marginTop: 16 * r, padding: 16 * r, borderRadius: 16 * r, backgroundColor: colorsV2.bg.tertiary },
+  cardTitle: { fontSize: 15 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  cardAmount: { marginTop: 4 * r, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.secondary },
+  edit: { position: 'absolute', right: 16 * r, top: 16 * r, fontFamily: FONTS.BOLD, color: colorsV2.brand.dark_1 },
+  rows: { marginTop: 16 * r },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 * r },
+  rowLabel: { fontSize: 14 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
+  rowValue: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
+  rowStrong: { fontSize: 15 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colorsV2.labels.tertiary, marginVertical: 6 * r },
+  note: { marginTop: 12 * r, fontSize: 12 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
+  deleteTitle: {
+    marginTop: 16 * r,
+    textAlign: 'center',
+    fontSize: 18 * r,
+    fontFamily: FONTS.BOLD,
+    color: colorsV2.labels.primary,
+  },
+  choices: { flexDirection: 'row', gap: 12 * r, marginTop: 24 * r },
+  choice: { flex: 1 },
+});

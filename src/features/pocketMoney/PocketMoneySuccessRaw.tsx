@@ -1,0 +1,87 @@
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { pocketMoneyFrequencyObject } from '@/api/workers/pocketMoney/pocketMoneyTables';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import PocketMoneyItem from '@/features/homeWidgets/pocketMoney/PocketMoneyItemRaw';
+import { useAppSelector } from '@/state/storeHooks';
+import { useBackButton } from '@/ui/hooks/useBackButton';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import PressAnimation from '@/ui/press/PressAnimation';
+
+import { personShown } from './personAvatar';
+
+const r = widthRatio;
+
+type Attributes = { amount?: unknown; frequency?: unknown; dependant_id?: unknown };
+type Props = {
+  navigation?: { popToTop?: () => void; isFocused?: () => boolean };
+  route?: { params?: { attributes?: Attributes } };
+};
+
+const lastOrderAttributes = (orderV2: unknown): Attributes | undefined => {
+  const form: any = (orderV2 as any)?.form;
+  const attributes = typeof form?.get === 'function' ? form.get('attributes') : form?.attributes;
+  return typeof attributes?.toJS === 'function' ? attributes.toJS() : attributes;
+};
+
+/** The confirmation that a child's pocket money is set. */
+export function PocketMoneySuccessRaw({ navigation, route }: Props) {
+  const fromStore = useAppSelector((state) => lastOrderAttributes(state.orderV2), shallowEqual);
+  const attributes = route?.params?.attributes ?? fromStore ?? {};
+  const child = useAppSelector((state) => personShown(state, attributes.dependant_id), shallowEqual);
+  const frequency = (pocketMoneyFrequencyObject as Record<string, { label: string }>)[String(attributes.frequency)];
+  const close = useCallback(() => navigation?.popToTop?.(), [navigation]);
+  useBackButton(
+    useCallback(() => {
+      if (navigation?.isFocused?.() === false) return false;
+      close();
+      return true;
+    }, [navigation, close]),
+  );
+  return (
+    <View style={styles.screen} testID="pocket-money-success">
+      <Image source={IMAGES.PM_SUCCESS_BG} resizeMode="cover" style={styles.header} />
+      <View style={styles.close}>
+        <PressAnimation testID="pocket-money-success-close" accessibilityLabel="Close" onPress={close}>
+          <Image source={IMAGES.CLOSE} style={styles.closeIcon} />
+        </PressAnimation>
+      </View>
+      <View style={styles.card}>
+        <PocketMoneyItem
+          userName={`${child.firstName}'s pocket money`}
+          avatar={child.avatar}
+          amount={attributes.amount as string | number}
+          frequency={frequency?.label ?? ''}
+          disabled
+          overrideStyles={{ title: styles.black, subtitle: styles.black }}
+        />
+      </View>
+      <View style={[styles.card, styles.centre]}>
+        <LoopingAnimation source={ANIMATIONS.SUCCESS} style={styles.animation} />
+        <Text style={styles.title}>SUCCESS</Text>
+        <Text style={styles.text}>Pocket money set successfully</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorsV2.alerts.green, paddingHorizontal: 24 * r },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: 260 * r },
+  close: { marginTop: 48 * r, width: 40 * r, height: 40 * r, justifyContent: 'center' },
+  closeIcon: { width: 24 * r, height: 24 * r },
+  card: { marginTop: 24 * r, padding: 16 * r, borderRadius: 16 * r, backgroundColor: '#ffffff' },
+  centre: { alignItems: 'center' },
+  black: { color: '#000000' },
+  animation: { width: 160 * r, height: 160 * r },
+  title: { marginTop: 8 * r, fontSize: 22 * r, fontFamily: FONTS.BOLD, color: colorsV2.alerts.green },
+  text: { marginTop: 4 * r, fontSize: 15 * r, fontFamily: FONTS.MEDIUM, color: '#000000' },
+});
+
+export default PocketMoneySuccessRaw;

@@ -1,0 +1,26 @@
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+const AutoPayEditSheet = lazyComponent(
+  () => import('./AutoPayEditSheet').then((m) => m.AutoPayEditSheet as never),
+  'AutoPayEditSheet',
+);
+
+/** Opens "POCKET_MONEY_EDIT_SHEET" for a person's running top-up, with its close button when asked. */
+export function openPocketMoneyEditSheet({
+  personId,
+  navigate,
+  shouldShowCloseBtn = false,
+}: {
+  personId: unknown;
+  navigate?: (name: string, params?: object) => void;
+  shouldShowCloseBtn?: boolean;
+}) {
+  return BottomsheetNavigation.navigateToSheet(
+    AutoPayEditSheet as unknown as StackedSheetComponent,
+    { personId, navigate },
+    'POCKET_MONEY_EDIT_SHEET',
+    { shouldShowCloseBtn },
+  );
+}

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { withError } from '@/shell/wrappers/withError';
+
+import { LienBalanceInfoScreenRaw } from './LienBalanceInfoScreenRaw';
+import { PocketMoneyEditRaw } from './PocketMoneyEditRaw';
+import { PocketMoneySuccessRaw } from './PocketMoneySuccessRaw';
+
+/** The root route "pocket-money-edit". */
+export const PocketMoneyEditScreen = withError(PocketMoneyEditRaw as ComponentType<any>) as ComponentType<any>;
+/** The root route "lien-info". */
+export const LienBalanceInfoScreen = LienBalanceInfoScreenRaw as ComponentType<any>;
+/** The root route "pocket-money-success". */
+export const PocketMoneySuccessScreen = PocketMoneySuccessRaw as ComponentType<any>;

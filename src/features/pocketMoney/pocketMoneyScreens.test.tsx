@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+
+import { LienBalanceInfoScreenRaw } from './LienBalanceInfoScreenRaw';
+import { pocketMoneyFormError, summaryTexts } from './PocketMoneyBottomSheet';
+import { PocketMoneyEditRaw } from './PocketMoneyEditRaw';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const values = { amount: '500.00', frequency: 1, dependant_id: 103, nextDate: '2027-01-05' };
+
+async function showDetails() {
+  jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+  const t = makeLoadMoneyTestStore();
+  const navigation = { goBack: jest.fn(), canGoBack: () => true, pop: jest.fn() };
+  const updateSnack = jest.fn();
+  await render(
+    t.wrap(<PocketMoneyEditRaw navigation={navigation} route={{ params: { values } }} updateSnack={updateSnack} />),
+  );
+  return { t, navigation, updateSnack };
+}
+
+const stops = (t: ReturnType<typeof makeLoadMoneyTestStore>) => t.ofType('POCKET_MONEY.V2.ACTION.POST.INIT');
+
+describe('pocket-money details', () => {
+  test('the summary shows the amount as received and the next date as "5th Jan"', async () => {
+    await showDetails();
+    expect(screen.getByText('₹500.00')).toBeTruthy();
+    expect(screen.getAllByText('Weekly').length).toBeGreaterThan(0);
+    expect(screen.getByText('5th Jan')).toBeTruthy();
+  });
+
+  // "Yes" itself is pressed in the browser journey, whose sandbox counts the stop.
+  test('"No" sends nothing; a stop that went through says so and closes the screen', async () => {
+    const { t, navigation, updateSnack } = await showDetails();
+    await act(async () => fireEvent.press(screen.getAllByText('Stop Pocket Money')[0]));
+    await act(async () => fireEvent.press(screen.getByText('No')));
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(stops(t)).toHaveLength(0);
+
+    await act(async () =>
+      t.put('POCKET_MONEY.V2.ACTION.POST.SUCCESS', { form: { action: 'CANCEL' }, data: { id: 701 } }),
+    );
+    expect(updateSnack).toHaveBeenCalledWith('Success', 'Successful', 'Pocket money stopped!', true);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed stop says so and leaves the screen open', async () => {
+    const { t, navigation, updateSnack } = await showDetails();
+    await act(async () => t.put('POCKET_MONEY.V2.ACTION.POST.FAILED', { data: { message: 'x' } }));
+    // Other actions follow at once in the same slice; the failure is still seen.
+    await act(async () => t.put('ERROR_SNACK'));
+    expect(updateSnack).toHaveBeenCalledWith('Error', 'Failure', expect.stringContaining('Could not stop'), true);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+});
+
+test('the lien screen leads to adding money for its person and to the help desk', async () => {
+  const t = makeLoadMoneyTestStore();
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+  await render(
+    t.wrap(<LienBalanceInfoScreenRaw navigation={navigation} route={{ params: { amount: 1500.5, personId: 102 } }} />),
+  );
+  expect(screen.getByText(/Just add ₹1500\.5 to your Mivel wallet/)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Contact Us')));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('help');
+});
+
+describe('the older pocket-money sheet', () => {
+  test.each([
+    ['', null, 'Enter Amount'],
+    ['300', null, 'Select duration'],
+    ['0', 'Weekly', 'Amount should be greater than zero'],
+    ['300', 'Monthly', null],
+  ] as const)('amount %p with %p is refused with %p', (amount, frequency, message) => {
+    expect(pocketMoneyFormError(amount, frequency)).toBe(message);
+  });
+
+  test.each([
+    ['Daily', 'Everyday', 'happen everyday'],
+    ['Weekly', 'Every Monday', 'happen every Monday'],
+    ['Monthly', 'Every month', 'happen after every month'],
+    ['Yearly', '', ''],
+  ])('%s reads the cycle %p', (frequency, cycle, note) => {
+    const texts = summaryTexts(frequency, new Date(2026, 11, 28));
+    expect(texts.cycle).toBe(cycle);
+    expect(texts.note.endsWith(note)).toBe(true);
+  });
+});
