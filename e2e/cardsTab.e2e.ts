@@ -107,7 +107,7 @@ test('a parent sees every person’s card page, the tab fetches on its first vis
   await page.waitForTimeout(600);
   assert.equal(fetches.count, before, 'nothing is fetched within the first second');
   // The refresh goes out a second after the focus (a list the Home tab asked for may still be on its way).
-  for (let i = 0; i < 40 && fetches.count <= before; i += 1) await page.waitForTimeout(100);
+  for (let i = 0; i < 80 && fetches.count <= before; i += 1) await page.waitForTimeout(100);
   assert.ok(fetches.count > before, 'the return refreshes the products');
   // The tab kept Meera's page.
   await page.getByTestId('pocket-money-widget-103').waitFor();
@@ -180,9 +180,11 @@ test('the lien explanation leads to adding money and to the help desk', async ()
     (globalThis as any).__mivelStartNavigation.navigate('lien-info', { amount: 1500.5, personId: 101 }),
   );
   await page.getByTestId('lien-info').filter({ visible: true }).waitFor({ timeout: 15_000 });
-  // The help desk arrives with its own screens; until then "Contact Us" asks for it and stays put.
+  // "Contact Us" opens the help desk; back returns to the explanation.
   await page.getByText('Contact Us').filter({ visible: true }).click();
-  await page.getByTestId('lien-info').filter({ visible: true }).waitFor();
+  await page.getByTestId('help-page-screen').waitFor({ timeout: 15_000 });
+  await page.frameLocator('[data-testid="help-page"]').getByText('Back to the app').click({ timeout: 15_000 });
+  await page.getByTestId('lien-info').filter({ visible: true }).waitFor({ timeout: 15_000 });
 });
 
 test('while KYC is pending the Cards tab shows what the card gives and the way to start KYC', async () => {

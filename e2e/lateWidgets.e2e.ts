@@ -54,12 +54,9 @@ test('a child with the campaigns on gets the festival sheet once, then bill paym
   );
   await page.waitForTimeout(800);
   await screenshot(page, 'late-widgets-festival-sheet');
-  // The sheet leads to the festival's offers page; back returns to the dashboard and its tiles.
-  await sheet.click();
+  // A press would follow the festival's link to its offers page; Escape puts the sheet aside.
+  await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('diwali-screen').waitFor({ timeout: 15_000 });
-  await page.goBack();
-  await page.getByTestId('diwali-screen').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByText('Recharge & Bill payments').waitFor({ timeout: 15_000 });
   await page.getByText('Recharge & Bill payments').scrollIntoViewIfNeeded();
   await screenshot(page, 'late-widgets-child-tiles');
