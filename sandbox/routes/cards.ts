@@ -12,6 +12,7 @@ import {
 } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { CARD_VIEW_PATH, issueCardViewKey } from './cardViewPage';
+import { ISSUER_PREFIX, issueSetPinSession } from './issuerPages';
 import { webPagesOrigin } from './webPages';
 
 // Cards in each state, per-category spending controls, dispatch tracking, the
@@ -166,19 +167,6 @@ export function register(router: Router) {
     ),
   );
 
-  const pageOf = (kind: string) =>
-    signedIn((req, actor) => {
-      const found = cardOf(actor, req.query.get('card_id'));
-      if (found.refusal) return found.refusal;
-      return {
-        body: {
-          data: {
-            url: `https://cards.sandbox.mivel.in/${kind}?card=${encodeURIComponent(found.card.card_id)}`,
-            card_id: found.card.card_id,
-          },
-        },
-      };
-    });
   // The card's page lies on the pages origin, where the web view may show it;
   // it opens with a short-lived key, never the card's details in its address.
   router.get(
@@ -191,7 +179,20 @@ export function register(router: Router) {
       return { body: { url: `${origin}${CARD_VIEW_PATH}?key=${key}`, card_id: found.card.card_id } };
     }),
   );
-  router.get('/gateway/m2p/card/set-pin', pageOf('set-pin'));
+  // The issuer's set-PIN page opens with a session for the card; the app keeps
+  // only the address's query and sends it to the page on the card-view host.
+  router.get(
+    '/gateway/m2p/card/set-pin',
+    signedIn((req, actor) => {
+      const found = cardOf(actor, req.query.get('card_id'));
+      if (found.refusal) return found.refusal;
+      const origin = webPagesOrigin() ?? 'https://cards.sandbox.mivel.in';
+      const session = issueSetPinSession(found.card.card_id, found.card.person_id);
+      return {
+        body: { url: `${origin}${ISSUER_PREFIX}/set-pin?session=${session}&lang=en`, card_id: found.card.card_id },
+      };
+    }),
+  );
 
   router.get(
     '/gateway/m2p/card/:card_id/status',

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerCardViewPage } from './cardViewPage';
+import { registerIssuerPages } from './issuerPages';
 import { registerPartnerPage } from './voucherPartnerPage';
 
 // Pages for the app's web view, served from a second origin of the sandbox (see
@@ -98,6 +99,7 @@ export function registerPages(router: Router, appOrigins: string[]) {
     body: bridgeDemoPage(appOrigins),
   }));
   registerCardViewPage(router, appOrigins);
+  registerIssuerPages(router, appOrigins);
   registerPartnerPage(router, appOrigins);
 }
 
