@@ -29,5 +29,6 @@ import '@/features/checkIn/sheets/registerCheckInSheets';
 import '@/features/voucherOrders/registerVoucherOrderSheets';
 import '@/features/miniapps/video/registerVideoPlayerDialog';
 import '@/features/miniapps/walkthrough/registerWalkThroughSheet';
+import '@/features/cardControls/registerCardControlSheets';
 
 export {};

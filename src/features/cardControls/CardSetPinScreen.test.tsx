@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
 import { decodeBase64 } from '@/foundation/utils/base64';
@@ -144,6 +144,10 @@ test('a caller with both details skips the card page; a date of birth that canno
   await wait(6100);
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(screen.getByText('Please retry or contact support')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Retry'));
+  await wait(50);
+  expect(unreadable.ofType('M2P.SET_PIN_VIEW.FETCH.INIT')).toHaveLength(2);
+  expect(screen.getByText('Fetching Card details')).toBeTruthy();
 });
 
 test('an SMS code goes into the page as data, one receiver at a time; the screen cleans up when it leaves', async () => {

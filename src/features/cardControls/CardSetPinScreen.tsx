@@ -266,7 +266,13 @@ export class CardSetPinScreenRaw extends PureComponent<Props, State> {
             <Text style={styles.heading}>Something went wrong</Text>
             <Text style={styles.subheading}>Please retry or contact support</Text>
             <ListAnimation index={0}>
-              <PrimaryBtnRaw testID="set-pin-retry" label="Retry" onPress={this.retryFetch} touchStyle={styles.retry} />
+              <PrimaryBtnRaw
+                testID="set-pin-retry"
+                label="Retry"
+                disabled={false}
+                onPress={this.retryFetch}
+                touchStyle={styles.retry}
+              />
             </ListAnimation>
           </View>
         ) : (
