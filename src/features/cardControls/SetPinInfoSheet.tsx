@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -5,6 +6,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { getSecurityStatus, setDevicePinIntent } from '@/foundation/native/deviceLock';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { RootState } from '@/state/rootReducer';
@@ -128,4 +130,6 @@ const mapState = (state: RootState) => {
   return { childId, childCardId: readField(child, 'cardId') ?? null };
 };
 
-export default withError(connect(mapState, null, null, { forwardRef: true })(SetPinInfoSheetRaw as never) as never);
+export default withError(
+  connect(mapState, null, null, { forwardRef: true })(SetPinInfoSheetRaw as never) as never,
+) as unknown as ComponentType<LegacySheetProps>;
