@@ -25,7 +25,15 @@ async function openSheet(child: Record<string, unknown> | null) {
   const navigate = jest.fn();
   const ref = createRef<{ open: () => void }>();
   await render(
-    t.wrap(<SetPinInfoSheet ref={ref as never} openView={openView} onClose={onClose} navigation={{ navigate }} />),
+    t.wrap(
+      <SetPinInfoSheet
+        ref={ref as never}
+        openView={openView}
+        onClose={onClose}
+        setStyle={jest.fn()}
+        navigation={{ navigate }}
+      />,
+    ),
   );
   await act(async () => ref.current!.open());
   return { t, openView, onClose, navigate };
