@@ -107,3 +107,74 @@ async function assertEventually(check: () => Promise<boolean>, what: string, tim
   }
   assert.fail(what);
 }
+
+async function openOlderCardSheets(page: Page) {
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
+  await page.getByText('Older card sheets', { exact: true }).click();
+  await page.getByText('Card sheet', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+test('the older card sheet reveals the card and hands its details to the PIN page', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500002', '2468');
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await openOlderCardSheets(page);
+  const cardViewCalls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/m2p/card/view')) cardViewCalls.push(request.url());
+  });
+
+  await page.getByText('Card sheet', { exact: true }).click();
+  await page.getByTestId('veva-sheet').waitFor();
+  const masked = page.frameLocator('iframe[src*="masked-card.html"]');
+  await masked.getByText('Tap to view card details').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(900);
+  await screenshot(page, 'card-sheet-masked');
+  await masked.getByText('Tap to view card details').click();
+  const full = page.frameLocator('iframe[src*="/web-pages/card-view"]');
+  await full.getByText('6521 4411 2034 4102').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'card-sheet-revealed');
+  assert.equal(cardViewCalls.length, 1);
+
+  // The revealed details go along: the PIN page opens without fetching the card page again.
+  await page.getByText('Card Pin', { exact: true }).click();
+  await pinPage(page).getByText('We sent a code to your registered mobile number.').waitFor({ timeout: 20_000 });
+  assert.equal(cardViewCalls.length, 1);
+  await pinPage(page).locator('#exit').click();
+  await page.getByTestId('set-card-pin-screen').waitFor({ state: 'detached', timeout: 10_000 });
+});
+
+test('online payments switch on for the ticked cards after the phone check, the whole list at once', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await openOlderCardSheets(page);
+
+  // A card not yet in hand comes with online payments off.
+  await page.evaluate(() => {
+    (globalThis as any).__mivelFakeDevice.deviceLock.values.verification = { error: null, status: true };
+  });
+  const policyPosts: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/policies'))
+      policyPosts.push(JSON.parse(request.postData() ?? '[]'));
+  });
+  await page.getByText('Activate online payments', { exact: true }).click();
+  await page.getByText('Activate Card').waitFor({ timeout: 10_000 });
+  await page.getByText("Meera's Card").waitFor();
+  await page.waitForTimeout(900);
+  await screenshot(page, 'online-payments-sheet');
+  await page.getByTestId('policy-card-card-103').click();
+  await page.getByText('Enable', { exact: true }).click();
+  await page.getByText('Policy updated successfully').waitFor({ timeout: 10_000 });
+  assert.equal(policyPosts.length, 1);
+  const sent = policyPosts[0] as { CardId: string; ECOM: boolean }[];
+  assert.ok(sent.some((entry) => entry.CardId === 'card-103' && entry.ECOM === true));
+  assert.ok(
+    sent.some((entry) => entry.CardId === 'card-101'),
+    'every card goes with the change',
+  );
+});

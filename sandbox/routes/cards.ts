@@ -113,6 +113,34 @@ export function register(router: Router) {
     ),
   );
 
+  // Each physical card of the family with whether online payments are on: a
+  // posted list where there is one, else the card's own ECOM category.
+  router.get(
+    '/gateway/backend/proxy/cards/:userId/policies',
+    signedIn((req, actor) => {
+      const person = findPersonByUserId(Number(req.params.userId));
+      if (!person) return notFound('User');
+      if (!mayActFor(actor, person.personId)) return forbidden();
+      const posted = policies().get(person.personId);
+      if (posted) return { body: posted };
+      const data = familyOf(actor).flatMap((member) =>
+        cardsFixture()
+          .cards.filter((c) => c.person_id === member.personId && c.kind === 'PHYSICAL')
+          .map((c) => ({
+            CardId: c.card_id,
+            // A card not yet in hand still has online payments off, as new cards come.
+            ECOM:
+              controlsByCard().has(c.card_id) || c.dispatch === 'DELIVERED'
+                ? (controlsByCard().get(c.card_id) ?? cardsFixture().controls).some(
+                    (row) => row.txn_type === 'ECOM' && row.is_active,
+                  )
+                : false,
+            first_name: member.firstName,
+          })),
+      );
+      return { body: data };
+    }),
+  );
   router.post(
     '/gateway/backend/proxy/cards/:userId/policies',
     signedIn((req, actor) => {

@@ -1,4 +1,14 @@
-import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';

@@ -2,7 +2,7 @@ import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 
 import { readField, valuesOf } from './cardStoreReads';
-import { pageDateOfBirth } from './setPinPage';
+import { INVALID_DATE, pageDateOfBirth } from './setPinPage';
 
 // What the set-PIN screen reads of the store, in one typed place.
 
@@ -21,12 +21,19 @@ export function cardHolderId(state: RootState, cardId: unknown): unknown {
   return known(signedIn) ? signedIn : null;
 }
 
-/** A person of the family list, by its key or, where the list is keyed by login id, by its person id. */
+/**
+ * A person of the family list. The list is keyed by login id, and a card
+ * answer for a person not yet listed adds a bare entry under the person id;
+ * that entry's card fields are laid over the person's own record.
+ */
 export function personOf(state: RootState, personId: unknown): any {
   if (!known(personId)) return undefined;
   const keyed = readField(state.personList?.data, personId);
-  if (keyed !== undefined) return keyed;
-  return valuesOf(state.personList?.data).find((person) => String(readField(person, 'personId')) === String(personId));
+  const own = valuesOf(state.personList?.data).find(
+    (person) => String(readField(person, 'personId')) === String(personId),
+  );
+  if (!own) return keyed;
+  return keyed && typeof keyed === 'object' && keyed !== own ? { ...own, ...keyed } : own;
 }
 
 export function holderMobileNumber(person: unknown): string | null {
@@ -34,13 +41,17 @@ export function holderMobileNumber(person: unknown): string | null {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 
-/** The date of birth the issuer checks: the holder's own for a self-managed account, else the parent's. */
+/**
+ * The date of birth the issuer checks: the holder's own for a self-managed
+ * account, else the parent's; where that one is missing, the other one.
+ */
 export function holderParentDob(state: RootState, person: unknown): string {
   const type = readField(readField(state.onboarding?.data, 'person'), 'onboarding_type');
-  const raw = SELF_KYC_TYPES.includes(type)
-    ? (readField(person, 'dob') ?? readField(person, 'dateOfBirth'))
-    : readField(person, 'parentDateOfBirth');
-  return pageDateOfBirth(raw);
+  const own = readField(person, 'dob') ?? readField(person, 'dateOfBirth');
+  const parents = readField(person, 'parentDateOfBirth');
+  const [first, second] = SELF_KYC_TYPES.includes(type) ? [own, parents] : [parents, own];
+  const formatted = pageDateOfBirth(first);
+  return formatted === INVALID_DATE ? pageDateOfBirth(second) : formatted;
 }
 
 export interface CardSetPinStoreProps {

@@ -7,9 +7,13 @@ const lazy = (load: () => Promise<{ default: unknown }>, name: string) =>
   lazyComponent(() => load().then((m) => m.default as never), name) as unknown as LegacySheetComponent;
 
 const SetPinInfoSheet = lazy(() => import('./SetPinInfoSheet'), 'SetPinInfoSheet');
+const VevaBottomSheet = lazy(() => import('./VevaBottomSheet'), 'VevaBottomSheet');
+const TransactionPolicySheet = lazy(() => import('./TransactionPolicySheet'), 'TransactionPolicySheet');
 
 const CARD_CONTROL_SHEETS: Record<string, LegacySheetComponent> = {
   SET_PIN_INFO_SHEET: SetPinInfoSheet,
+  VEVA_SHEET: VevaBottomSheet,
+  TRANSACTION_POLICY: TransactionPolicySheet,
 };
 
 /** Puts the older card sheets into the named-sheet registry; returns their removal. */
