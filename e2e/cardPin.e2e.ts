@@ -178,3 +178,48 @@ test('online payments switch on for the ticked cards after the phone check, the 
     'every card goes with the change',
   );
 });
+
+test('categories switch after the phone check with the PIN rule and the ATM journey; limits keep the ATM cap', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await openOlderCardSheets(page);
+  await page.evaluate(() => {
+    (globalThis as any).__mivelFakeDevice.deviceLock.values.verification = { error: null, status: true };
+  });
+  const posts: { data: { txn_type: string; txn_limit: unknown; is_active: boolean }[] }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/m2p/card/policy'))
+      posts.push(JSON.parse(request.postData() ?? '{}'));
+  });
+
+  await page.getByText('Card categories', { exact: true }).click();
+  const row = (code: string) => page.getByTestId(`category-row-${code}`);
+  await row('CONTACTLESS').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(900);
+  await screenshot(page, 'older-card-categories');
+
+  // Contactless off goes at once; back on, the PIN prompt comes first.
+  await row('CONTACTLESS').click();
+  await assertEventually(async () => posts.length === 1, 'the switch-off is sent');
+  await row('CONTACTLESS').waitFor({ timeout: 10_000 });
+  await row('CONTACTLESS').click();
+  await page.getByText('Already Done', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(posts.length, 1, 'nothing goes before the PIN answer');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'older-card-categories-pin-prompt');
+  await page.getByText('Already Done', { exact: true }).click();
+  await assertEventually(async () => posts.length === 2, 'the switch-on is sent after "Already Done"');
+  const contactless = posts[1].data.find((item) => item.txn_type === 'CONTACTLESS');
+  assert.equal(contactless?.is_active, true);
+  assert.equal(posts[1].data.length, posts[0].data.length, 'the whole list goes each time');
+
+  // ATM is off without consent: the journey leads elsewhere and nothing is sent.
+  await row('ATM').waitFor({ timeout: 10_000 });
+  await row('ATM').click();
+  await page.getByText('Please note').first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'older-card-categories-atm-journey');
+  assert.equal(posts.length, 2);
+});

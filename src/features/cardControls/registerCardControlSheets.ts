@@ -9,11 +9,18 @@ const lazy = (load: () => Promise<{ default: unknown }>, name: string) =>
 const SetPinInfoSheet = lazy(() => import('./SetPinInfoSheet'), 'SetPinInfoSheet');
 const VevaBottomSheet = lazy(() => import('./VevaBottomSheet'), 'VevaBottomSheet');
 const TransactionPolicySheet = lazy(() => import('./TransactionPolicySheet'), 'TransactionPolicySheet');
+// One component under both names; the first opening argument chooses switches or limits.
+const TransactionCategoryControlSheet = lazy(
+  () => import('./TransactionCategoryControlSheet'),
+  'TransactionCategoryControlSheet',
+);
 
 const CARD_CONTROL_SHEETS: Record<string, LegacySheetComponent> = {
   SET_PIN_INFO_SHEET: SetPinInfoSheet,
   VEVA_SHEET: VevaBottomSheet,
   TRANSACTION_POLICY: TransactionPolicySheet,
+  CARD_CATEGORIES: TransactionCategoryControlSheet,
+  TRANSACTION_LIMIT: TransactionCategoryControlSheet,
 };
 
 /** Puts the older card sheets into the named-sheet registry; returns their removal. */

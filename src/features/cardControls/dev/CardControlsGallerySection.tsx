@@ -36,6 +36,8 @@ function CardControlsGalleryScreen({ openSheet }: LegacySheetControls) {
         label="Card sheet of the older platform"
         onPress={() => openSheet('VEVA_SHEET', ADD, { cardType: 1 })}
       />
+      <GalleryButton label="Card categories" onPress={() => openSheet('CARD_CATEGORIES', ADD, 'CARD_CATEGORIES')} />
+      <GalleryButton label="Daily limit" onPress={() => openSheet('TRANSACTION_LIMIT', ADD, 'TRANSACTION_LIMIT')} />
       <GalleryButton
         label="Activate online payments"
         onPress={() => {
