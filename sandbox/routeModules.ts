@@ -20,6 +20,7 @@ import * as oneTimeCodes from './routes/oneTimeCodes';
 import * as userActions from './routes/userActions';
 import * as onboardingPerson from './routes/onboardingPerson';
 import * as webPages from './routes/webPages';
+import * as issuerPages from './routes/issuerPages';
 import * as orders from './routes/orders';
 import * as registrationStack from './routes/registrationStack';
 import * as loadMoney from './routes/loadMoney';
@@ -59,6 +60,7 @@ export const routeModules: { register: (router: Router) => void }[] = [
   userActions,
   onboardingPerson,
   webPages,
+  issuerPages,
   registrationStack,
   loadMoney,
   dashboards,

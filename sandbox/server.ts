@@ -183,14 +183,16 @@ function createPagesServer(appOrigins: string[], log: (line: string) => void): S
     const matched = router.match(method, url.pathname);
     res.on('finish', () => log(`pages ${method} ${url.pathname} ${res.statusCode}`));
     if (!matched) return send(res, req, { status: 404, body: 'No such page' });
+    // The pages' own forms post small JSON bodies back to their page server.
+    const rawBody = method === 'POST' ? await readBody(req) : '';
     const out = await matched.route.handler({
       method,
       path: url.pathname,
       query: url.searchParams,
       headers: req.headers,
       params: matched.params,
-      body: undefined,
-      rawBody: '',
+      body: parseBody(rawBody, req.headers['content-type']),
+      rawBody,
     });
     send(res, req, out);
   });

@@ -35,8 +35,6 @@ export function takeCardDetails(key: string | null): CardDetails | null {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
-const masked = (number: string) => number.replace(/\d(?=.{5})/g, '•');
-
 function page(details: CardDetails, appOrigins: string[]): string {
   const safe = {
     number: escapeHtml(details.number),
@@ -61,6 +59,8 @@ function page(details: CardDetails, appOrigins: string[]): string {
   .card-expiry span:first-child { display: block; font-size: 11px; opacity: 0.8; }
   .card-expiry span:last-child { font-size: 16px; }
   .visibility-icon { font-size: 12px; }
+  .secret { filter: blur(6px); }
+  .details-shown .secret { filter: none; }
   .holder { position: absolute; top: 16px; left: 20px; font-size: 13px; opacity: 0.9; }
 </style>
 </head>
@@ -68,12 +68,12 @@ function page(details: CardDetails, appOrigins: string[]): string {
 <div class="main-container">
   <div class="holder">${safe.name}</div>
   <div class="card-details">
-    <span class="cardnumber" id="cardNumber" data-full="${safe.number}">${escapeHtml(masked(details.number))}</span>
+    <span class="cardnumber secret" id="cardNumber">${safe.number}</span>
     <span class="copy-icon" role="button">&#x2398;</span>
   </div>
   <div class="card-details">
-    <div class="card-expiry"><span>Valid thru</span><span id="expiryDate" data-full="${safe.expiry}">••/••</span></div>
-    <div class="card-expiry"><span>CVV</span><span id="cvvNumber" data-full="${safe.cvv}">•••</span></div>
+    <div class="card-expiry"><span>Valid thru</span><span id="expiryDate" class="secret">${safe.expiry}</span></div>
+    <div class="card-expiry"><span>CVV</span><span id="cvvNumber" class="secret">${safe.cvv}</span></div>
     <div class="visibility-icon" role="button">Show</div>
   </div>
 </div>
@@ -85,14 +85,11 @@ function page(details: CardDetails, appOrigins: string[]): string {
       return APP_ORIGINS.indexOf(origin) >= 0 ? origin : null;
     } catch (e) { return null; }
   })();
+  // The details are in the page from the start and drawn blurred until toggleView shows them.
   var shown = false;
   window.toggleView = function () {
     shown = !shown;
-    ['cardNumber', 'expiryDate', 'cvvNumber'].forEach(function (id) {
-      var el = document.getElementById(id);
-      if (!el.dataset.masked) el.dataset.masked = el.textContent;
-      el.textContent = shown ? el.dataset.full : el.dataset.masked;
-    });
+    document.body.classList.toggle('details-shown', shown);
   };
   document.querySelector('.visibility-icon').onclick = function () { window.toggleView(); };
   if (!window.ReactNativeWebView && appOrigin) {

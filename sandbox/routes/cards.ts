@@ -12,6 +12,7 @@ import {
 } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { CARD_VIEW_PATH, issueCardViewKey } from './cardViewPage';
+import { ISSUER_PREFIX, issueSetPinSession } from './issuerPages';
 import { webPagesOrigin } from './webPages';
 
 // Cards in each state, per-category spending controls, dispatch tracking, the
@@ -112,6 +113,34 @@ export function register(router: Router) {
     ),
   );
 
+  // Each physical card of the family with whether online payments are on: a
+  // posted list where there is one, else the card's own ECOM category.
+  router.get(
+    '/gateway/backend/proxy/cards/:userId/policies',
+    signedIn((req, actor) => {
+      const person = findPersonByUserId(Number(req.params.userId));
+      if (!person) return notFound('User');
+      if (!mayActFor(actor, person.personId)) return forbidden();
+      const posted = policies().get(person.personId);
+      if (posted) return { body: posted };
+      const data = familyOf(actor).flatMap((member) =>
+        cardsFixture()
+          .cards.filter((c) => c.person_id === member.personId && c.kind === 'PHYSICAL')
+          .map((c) => ({
+            CardId: c.card_id,
+            // A card not yet in hand still has online payments off, as new cards come.
+            ECOM:
+              controlsByCard().has(c.card_id) || c.dispatch === 'DELIVERED'
+                ? (controlsByCard().get(c.card_id) ?? cardsFixture().controls).some(
+                    (row) => row.txn_type === 'ECOM' && row.is_active,
+                  )
+                : false,
+            first_name: member.firstName,
+          })),
+      );
+      return { body: data };
+    }),
+  );
   router.post(
     '/gateway/backend/proxy/cards/:userId/policies',
     signedIn((req, actor) => {
@@ -166,19 +195,6 @@ export function register(router: Router) {
     ),
   );
 
-  const pageOf = (kind: string) =>
-    signedIn((req, actor) => {
-      const found = cardOf(actor, req.query.get('card_id'));
-      if (found.refusal) return found.refusal;
-      return {
-        body: {
-          data: {
-            url: `https://cards.sandbox.mivel.in/${kind}?card=${encodeURIComponent(found.card.card_id)}`,
-            card_id: found.card.card_id,
-          },
-        },
-      };
-    });
   // The card's page lies on the pages origin, where the web view may show it;
   // it opens with a short-lived key, never the card's details in its address.
   router.get(
@@ -191,7 +207,20 @@ export function register(router: Router) {
       return { body: { url: `${origin}${CARD_VIEW_PATH}?key=${key}`, card_id: found.card.card_id } };
     }),
   );
-  router.get('/gateway/m2p/card/set-pin', pageOf('set-pin'));
+  // The issuer's set-PIN page opens with a session for the card; the app keeps
+  // only the address's query and sends it to the page on the card-view host.
+  router.get(
+    '/gateway/m2p/card/set-pin',
+    signedIn((req, actor) => {
+      const found = cardOf(actor, req.query.get('card_id'));
+      if (found.refusal) return found.refusal;
+      const origin = webPagesOrigin() ?? 'https://cards.sandbox.mivel.in';
+      const session = issueSetPinSession(found.card.card_id, found.card.person_id);
+      return {
+        body: { url: `${origin}${ISSUER_PREFIX}/set-pin?session=${session}&lang=en`, card_id: found.card.card_id },
+      };
+    }),
+  );
 
   router.get(
     '/gateway/m2p/card/:card_id/status',

@@ -230,6 +230,7 @@ export function personRecord(person: SandboxPerson, extra: Record<string, unknow
     cardId: `card-${person.personId}`,
     registrationStatus: 'COMPLETE',
     dob: person.dob ?? null,
+    parentDateOfBirth: person.parentPersonId ? (findPerson(person.parentPersonId)?.dob ?? null) : null,
     gender: person.gender ?? null,
     upiHandle: upiHandleOf(person),
     ...extra,

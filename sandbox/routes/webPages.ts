@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerCardViewPage } from './cardViewPage';
+import { registerIssuerPages } from './issuerPages';
 import { registerPartnerPage } from './voucherPartnerPage';
 import { registerMiniAppPages } from './miniAppPages';
 
@@ -99,6 +100,7 @@ export function registerPages(router: Router, appOrigins: string[]) {
     body: bridgeDemoPage(appOrigins),
   }));
   registerCardViewPage(router, appOrigins);
+  registerIssuerPages(router, appOrigins);
   registerPartnerPage(router, appOrigins);
   registerMiniAppPages(router, appOrigins);
 }

@@ -30,6 +30,7 @@ import VkycGallerySection from '@/features/registration/vkycViews/VkycGallerySec
 import BalanceGallerySection from '@/features/dashboards/balance/BalanceGallerySection';
 import LateWidgetsGallerySection from '@/features/homeWidgets/late/LateWidgetsGallerySection';
 import CardsGallerySection from '@/features/cardsTab/dev/CardsGallerySection';
+import CardControlsGallerySection from '@/features/cardControls/dev/CardControlsGallerySection';
 import PassbookListGallerySection from '@/features/passbook/dev/PassbookListGallerySection';
 
 export interface GallerySection {
@@ -70,6 +71,7 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Balance card and recharge widget', Component: BalanceGallerySection },
   { title: 'Later home widgets and older payment sheets', Component: LateWidgetsGallerySection },
   { title: 'Card carousel and lock', Component: CardsGallerySection },
+  { title: 'Older card sheets', Component: CardControlsGallerySection },
   { title: 'Passbook rows in a bare list', Component: PassbookListGallerySection },
   { title: 'Walk-through and video', Component: ContentViewsGallerySection },
 ];

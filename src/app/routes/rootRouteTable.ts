@@ -161,6 +161,10 @@ const MyVouchersCard = lazyComponent(
   () => import('@/features/vouchers/MyVouchersCard').then((m) => m.MyVouchersCard),
   'MyVouchersCard',
 );
+const CardSetPinScreen = lazyComponent(
+  () => import('@/features/cardControls/CardSetPinScreen').then((m) => m.CardSetPinScreen),
+  'CardSetPinScreen',
+);
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object | undefined } }) => NativeStackNavigationOptions);
 
@@ -206,7 +210,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'account-holder-blocker-screen', screen: AccountHolderBlockerScreen, options: slide },
   { name: 'system-maintainance-blocker', screen: SystemMaintainanceScreen, options: slide },
   { name: 'codepush-loader', screen: CodepushLoadingDialog, options: slide, initialParams: { codepushSuccess: false } },
-  { name: 'set-card-pin', screen: null, options: slide },
+  { name: 'set-card-pin', screen: CardSetPinScreen, options: slide },
   { name: 'order-ncmc-card', screen: null, options: slide },
   { name: 'ncmc-landing', screen: null, options: slide },
   { name: 'ncmc-sticker-landing', screen: null, options: slide },

@@ -32,5 +32,6 @@ import '@/features/miniapps/video/registerVideoPlayerDialog';
 import '@/features/miniapps/walkthrough/registerWalkThroughSheet';
 import '@/features/issuerMigration/registerMigrationSheets';
 import '@/features/passbook/firstGeneration/registerFirstGenPassbookSheets';
+import '@/features/cardControls/registerCardControlSheets';
 
 export {};

@@ -3,6 +3,7 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import type { CardPromoParams } from './OrderCardPromoSheet';
 import type { SetCardPinPromptParams } from './SetCardPinPromptSheet';
+import type { CardPolicyCheckerParams } from './CardPolicyCheckerSheet';
 
 // Each sheet's code arrives the first time it is opened.
 const OrderCardPromoSheet = lazyComponent(
@@ -30,3 +31,17 @@ export const openVkycPromo = (params: CardPromoParams) =>
   BottomsheetNavigation.navigateToSheet(VkycPromoSheet, { ...params }, 'VKYC_PROMO');
 export const openSetCardPinPrompt = (params: SetCardPinPromptParams) =>
   BottomsheetNavigation.navigateToSheet(SetCardPinPromptSheet, { ...params }, 'SET_CARD_PIN_SHEET');
+
+const CardPolicyCheckerSheet = lazyComponent(
+  () => import('./CardPolicyCheckerSheet').then((m) => m.default as never),
+  'CardPolicyCheckerSheet',
+);
+const AtmConsentSheet = lazyComponent(
+  () => import('./AtmDisclaimerSheet').then((m) => m.default as never),
+  'AtmConsentSheet',
+);
+
+export const openCardPolicyChecker = (params: CardPolicyCheckerParams) =>
+  BottomsheetNavigation.navigateToSheet(CardPolicyCheckerSheet, { ...params }, 'CARD_POLICY_CHECK');
+export const openAtmConsent = (params: { toggleAtmPolicy: () => void }) =>
+  BottomsheetNavigation.navigateToSheet(AtmConsentSheet, { ...params }, 'ATM_SHEET');

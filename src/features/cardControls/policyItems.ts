@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
+import { AppStrings } from '@/foundation/strings/AppStrings';
 
 interface PolicyItem {
   txnCode?: unknown;
@@ -8,7 +9,9 @@ interface PolicyItem {
 
 /** The category's name as rows show it: the code before its first "_", "ATM" kept in capitals. */
 export function getTitleForPolicyItem(entry: PolicyItem | null | undefined): string {
-  const head = String(entry?.txnCode ?? '').split('_')[0];
+  const code = entry?.txnCode;
+  if (typeof code !== 'string') return '';
+  const head = code.split('_')[0];
   if (head === 'ATM') return head;
   return head.charAt(0).toUpperCase() + head.slice(1).toLowerCase();
 }
@@ -23,4 +26,17 @@ const ICONS: Record<string, ImageSourcePropType> = {
 /** The icon of a category; a category the app does not know gets the default icon. */
 export function getIconForPolicyItem(entry: PolicyItem | null | undefined): ImageSourcePropType {
   return ICONS[String(entry?.txnCode ?? '')] ?? IMAGES.DEFAULT_POLICY_ICON;
+}
+
+const STATUS_CODES: Record<string, number> = {
+  [AppStrings.CARD_STATUS_INITIATED]: 0,
+  [AppStrings.CARD_STATUS_ACTIVE]: 1,
+  [AppStrings.CARD_STATUS_INACTIVE]: 2,
+  [AppStrings.CARD_STATUS_DELETED]: 3,
+};
+
+/** The card status the backend sends as its code; null (never 0) for any other text or none. */
+export function getCardStatusInt(status: unknown): number | null {
+  if (typeof status !== 'string' || !Object.prototype.hasOwnProperty.call(STATUS_CODES, status)) return null;
+  return STATUS_CODES[status];
 }

@@ -28,7 +28,7 @@ jest.mock('./CardTiltContainer', () => {
     },
   };
 });
-jest.mock('./CardWebView', () => {
+jest.mock('@/features/cardControls/CardWebView', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="card-web-view" /> };
 });

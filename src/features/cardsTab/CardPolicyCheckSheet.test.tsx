@@ -5,7 +5,7 @@ import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import AtmDisclaimerSheet from './AtmDisclaimerSheet';
+import AtmDisclaimerSheet from '@/features/cardControls/AtmDisclaimerSheet';
 import CardPolicyCheckSheet from './CardPolicyCheckSheet';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));

@@ -28,7 +28,7 @@ import {
   withSwitchedOn,
 } from './controlLists';
 import { read } from './storeReads';
-import { useControlLastAction } from './useControlLastAction';
+import { useControlLastAction } from '@/features/cardControls/useControlLastAction';
 
 const r = widthRatio;
 const MISSING_ATM_WAIT_MS = 2500;

@@ -5,8 +5,8 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { copyToClipboard } from '@/foundation/native/clipboard';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import CardWebView from './CardWebView';
-import { cardNumberToCopy, generateCardViewInjectionScript } from './cardViewScript';
+import CardWebView from '@/features/cardControls/CardWebView';
+import { cardNumberToCopy, generateCardViewInjectionScript } from '@/features/cardControls/cardViewScript';
 
 const MIN_COVER_MS = 750;
 

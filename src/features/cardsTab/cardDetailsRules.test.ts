@@ -1,4 +1,4 @@
-import { cardNumberToCopy, generateCardViewInjectionScript } from './cardViewScript';
+import { cardNumberToCopy, generateCardViewInjectionScript } from '@/features/cardControls/cardViewScript';
 import { disabledPaymentConfigReducer, INITIAL_CONFIG, isReminderDue } from './disabledPaymentReminder';
 import { interpolateRotation } from './tiltPath';
 

@@ -9,7 +9,7 @@ const lazy = (load: () => Promise<unknown>, name: string) =>
   lazyComponent(() => load().then((m) => (m as { default: never }).default), name);
 
 const CardPolicyCheckSheet = lazy(() => import('./CardPolicyCheckSheet'), 'CardPolicyCheckSheet');
-const AtmDisclaimerSheet = lazy(() => import('./AtmDisclaimerSheet'), 'AtmDisclaimerSheet');
+const AtmDisclaimerSheet = lazy(() => import('@/features/cardControls/AtmDisclaimerSheet'), 'AtmDisclaimerSheet');
 const CardCategoriesSheet = lazy(() => import('./CardCategoriesSheet'), 'CardCategoriesSheet');
 const CardPolicyLimitSheet = lazy(() => import('./CardPolicyLimitSheet'), 'CardPolicyLimitSheet');
 const EditLimitSheet = lazy(() => import('./EditLimitSheet'), 'EditLimitSheet');

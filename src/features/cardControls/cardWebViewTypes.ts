@@ -9,3 +9,8 @@ export interface CardWebViewProps {
   onLoadError: () => void;
   onHttpError: (status: number) => void;
 }
+
+/** What an owner may do with a loaded page: run a further script in it. */
+export interface CardWebViewHandle {
+  injectJavaScript: (script: string) => void;
+}

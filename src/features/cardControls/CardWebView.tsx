@@ -1,8 +1,8 @@
-import { useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
-import type { CardWebViewProps } from './cardWebViewTypes';
+import type { CardWebViewHandle, CardWebViewProps } from './cardWebViewTypes';
 
 const originOf = (address: string | undefined) => {
   try {
@@ -16,16 +16,24 @@ const originOf = (address: string | undefined) => {
  * The issuer's card page on phones. Only the page's own https origin may load
  * in it and talk to the app; the script goes in once the page has loaded.
  */
-export function CardWebView({
-  url,
-  injectedScript,
-  onMessage,
-  onLoadStart,
-  onLoadEnd,
-  onLoadError,
-  onHttpError,
-}: CardWebViewProps) {
+export const CardWebView = forwardRef<CardWebViewHandle, CardWebViewProps>(function CardWebView(
+  { url, injectedScript, onMessage, onLoadStart, onLoadEnd, onLoadError, onHttpError },
+  ref,
+) {
   const view = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => {
+        try {
+          view.current?.injectJavaScript(script);
+        } catch {
+          // A page that is gone takes nothing.
+        }
+      },
+    }),
+    [],
+  );
   const origin = originOf(url);
   const secure = url.startsWith('https://');
   if (!secure || !origin) return null;
@@ -56,7 +64,7 @@ export function CardWebView({
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: 'transparent' } });
 

@@ -1,8 +1,8 @@
-import { createElement, useCallback, useEffect, useRef } from 'react';
+import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 
 import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 
-import type { CardWebViewProps } from './cardWebViewTypes';
+import type { CardWebViewHandle, CardWebViewProps } from './cardWebViewTypes';
 
 const originOf = (address: string) => {
   try {
@@ -18,7 +18,10 @@ const originOf = (address: string) => {
  * page's own origin; the page's messages count only from this frame and that
  * origin. A page off the allow-list is never loaded.
  */
-export function CardWebView({ url, injectedScript, onMessage, onLoadStart, onLoadEnd }: CardWebViewProps) {
+export const CardWebView = forwardRef<CardWebViewHandle, CardWebViewProps>(function CardWebView(
+  { url, injectedScript, onMessage, onLoadStart, onLoadEnd },
+  ref,
+) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ onMessage, onLoadStart, onLoadEnd, injectedScript });
   useEffect(() => {
@@ -39,6 +42,17 @@ export function CardWebView({ url, injectedScript, onMessage, onLoadStart, onLoa
     return () => window.removeEventListener('message', listener);
   }, [origin, url]);
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => {
+        if (!origin) return;
+        frame.current?.contentWindow?.postMessage(JSON.stringify({ inject: script }), origin);
+      },
+    }),
+    [origin],
+  );
+
   const attach = useCallback((element: HTMLIFrameElement | null) => {
     frame.current = element;
   }, []);
@@ -50,7 +64,6 @@ export function CardWebView({ url, injectedScript, onMessage, onLoadStart, onLoa
 
   if (!origin) return null;
   // The frame's handlers run on its events, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
   return createElement('iframe', {
     ref: attach,
     src: url,
@@ -62,6 +75,6 @@ export function CardWebView({ url, injectedScript, onMessage, onLoadStart, onLoa
     style: { width: '100%', height: '100%', border: 0, overflow: 'hidden', background: 'transparent' },
     onLoad,
   });
-}
+});
 
 export default CardWebView;

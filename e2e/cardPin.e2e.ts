@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// Setting a card's PIN in the issuer's page: the app learns the masked number
+// and expiry from the issuer's card page out of sight, opens the set-PIN page
+// with its parameters, hands the SMS code to the page, and on the page's success
+// records the PIN as set and goes back.
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const post = (path: string, body: unknown) =>
+  fetch(`${app.baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, mobileNumber, pin);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  return page;
+}
+
+async function putAsideNotificationPrompt(page: Page) {
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
+  const later = page.getByText("I'll do this later");
+  await later.click();
+  await later.waitFor({ state: 'hidden' });
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+}
+
+const pinPage = (page: Page) => page.frameLocator('iframe[src*="/issuer/app/?params="]');
+
+test('a card PIN is set in the issuer page with the SMS code, and recorded once', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  const attributeWrites: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/person-attr')) {
+      attributeWrites.push(JSON.parse(request.postData() ?? '{}'));
+    }
+  });
+
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('set-card-pin', { cardDetails: {}, cardId: 'card-101' }),
+  );
+  await page.getByTestId('set-card-pin-screen').waitFor({ timeout: 15_000 });
+  await page.getByText('Please wait').waitFor();
+  await screenshot(page, 'card-pin-loader');
+
+  // The page opens with the parameters the issuer checks; a mismatch would show instead of the form.
+  const frame = pinPage(page);
+  await frame.getByText('We sent a code to your registered mobile number.').waitFor({ timeout: 20_000 });
+  await page.getByTestId('set-pin-loader').waitFor({ state: 'detached', timeout: 10_000 });
+
+  // The SMS code reaches the page.
+  await page.evaluate(() => (globalThis as any).__mivelFakeDevice.smsCodes.deliverSms('1234'));
+  await page.waitForFunction(() => true);
+  await frame.locator('#otp').waitFor();
+  await assertEventually(async () => (await frame.locator('#otp').inputValue()) === '1234', 'the code fills the field');
+
+  // Two different PINs: the page says so and nothing is recorded.
+  await frame.locator('#pin').fill('4826');
+  await frame.locator('#confirm').fill('4862');
+  await frame.getByText('Set PIN', { exact: true }).click();
+  await frame.getByText('The two PINs do not match').waitFor();
+  await screenshot(page, 'card-pin-page-mismatch');
+  assert.equal(attributeWrites.length, 0);
+
+  await frame.locator('#confirm').fill('4826');
+  await frame.getByText('Set PIN', { exact: true }).click();
+  await page.getByText('Set pin complete').waitFor({ timeout: 10_000 });
+  await page.getByTestId('set-card-pin-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'card-pin-done');
+
+  const pins = (await (await fetch(`${app.baseUrl}/__sandbox/card-pins`)).json()) as { data: Record<string, string> };
+  assert.ok(pins.data['card-101'], 'the issuer holds the new PIN');
+  await assertEventually(async () => attributeWrites.length === 1, 'the PIN is recorded as set');
+  assert.deepEqual(attributeWrites[0], { attr: 'setPin.card-101', value: 'true' });
+});
+
+async function assertEventually(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(what);
+}
+
+async function openOlderCardSheets(page: Page) {
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
+  await page.getByText('Older card sheets', { exact: true }).click();
+  await page.getByText('Card sheet', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+test('the older card sheet reveals the card and hands its details to the PIN page', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500002', '2468');
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await openOlderCardSheets(page);
+  const cardViewCalls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/m2p/card/view')) cardViewCalls.push(request.url());
+  });
+
+  await page.getByText('Card sheet', { exact: true }).click();
+  await page.getByTestId('veva-sheet').waitFor();
+  const masked = page.frameLocator('iframe[src*="masked-card.html"]');
+  await masked.getByText('Tap to view card details').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(900);
+  await screenshot(page, 'card-sheet-masked');
+  await masked.getByText('Tap to view card details').click();
+  const full = page.frameLocator('iframe[src*="/web-pages/card-view"]');
+  await full.getByText('6521 4411 2034 4102').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'card-sheet-revealed');
+  assert.equal(cardViewCalls.length, 1);
+
+  // The revealed details go along: the PIN page opens without fetching the card page again.
+  await page.getByText('Card Pin', { exact: true }).click();
+  await pinPage(page).getByText('We sent a code to your registered mobile number.').waitFor({ timeout: 20_000 });
+  assert.equal(cardViewCalls.length, 1);
+  await pinPage(page).locator('#exit').click();
+  await page.getByTestId('set-card-pin-screen').waitFor({ state: 'detached', timeout: 10_000 });
+});
+
+test('online payments switch on for the ticked cards after the phone check, the whole list at once', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await openOlderCardSheets(page);
+
+  // A card not yet in hand comes with online payments off.
+  await page.evaluate(() => {
+    (globalThis as any).__mivelFakeDevice.deviceLock.values.verification = { error: null, status: true };
+  });
+  const policyPosts: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/policies'))
+      policyPosts.push(JSON.parse(request.postData() ?? '[]'));
+  });
+  await page.getByText('Activate online payments', { exact: true }).click();
+  await page.getByText('Activate Card').waitFor({ timeout: 10_000 });
+  await page.getByText("Meera's Card").waitFor();
+  await page.waitForTimeout(900);
+  await screenshot(page, 'online-payments-sheet');
+  await page.getByTestId('policy-card-card-103').click();
+  await page.getByText('Enable', { exact: true }).click();
+  await page.getByText('Policy updated successfully').waitFor({ timeout: 10_000 });
+  assert.equal(policyPosts.length, 1);
+  const sent = policyPosts[0] as { CardId: string; ECOM: boolean }[];
+  assert.ok(sent.some((entry) => entry.CardId === 'card-103' && entry.ECOM === true));
+  assert.ok(
+    sent.some((entry) => entry.CardId === 'card-101'),
+    'every card goes with the change',
+  );
+});
+
+test('categories switch after the phone check with the PIN rule and the ATM journey; limits keep the ATM cap', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await openOlderCardSheets(page);
+  await page.evaluate(() => {
+    (globalThis as any).__mivelFakeDevice.deviceLock.values.verification = { error: null, status: true };
+  });
+  const posts: { data: { txn_type: string; txn_limit: unknown; is_active: boolean }[] }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/m2p/card/policy'))
+      posts.push(JSON.parse(request.postData() ?? '{}'));
+  });
+
+  await page.getByText('Card categories', { exact: true }).click();
+  const row = (code: string) => page.getByTestId(`category-row-${code}`);
+  await row('CONTACTLESS').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(900);
+  await screenshot(page, 'older-card-categories');
+
+  // Contactless off goes at once; back on, the PIN prompt comes first.
+  await row('CONTACTLESS').click();
+  await assertEventually(async () => posts.length === 1, 'the switch-off is sent');
+  await row('CONTACTLESS').waitFor({ timeout: 10_000 });
+  await row('CONTACTLESS').click();
+  await page.getByText('Already Done', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(posts.length, 1, 'nothing goes before the PIN answer');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'older-card-categories-pin-prompt');
+  await page.getByText('Already Done', { exact: true }).click();
+  await assertEventually(async () => posts.length === 2, 'the switch-on is sent after "Already Done"');
+  const contactless = posts[1].data.find((item) => item.txn_type === 'CONTACTLESS');
+  assert.equal(contactless?.is_active, true);
+  assert.equal(posts[1].data.length, posts[0].data.length, 'the whole list goes each time');
+
+  // ATM is off without consent: the journey leads elsewhere and nothing is sent.
+  await row('ATM').waitFor({ timeout: 10_000 });
+  await row('ATM').click();
+  await page.getByText('Please note').first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'older-card-categories-atm-journey');
+  assert.equal(posts.length, 2);
+});

@@ -1,0 +1,158 @@
+import { Component } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { readableAmount } from '@/foundation/amount/readableAmount';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { addBackHandler } from '@/ui/back/hardwareBack';
+import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+
+import type { ControlItem } from './cardSelectors';
+
+const r = widthRatio;
+const SLIDE_MS = 300;
+
+interface Props {
+  onConfirm: (amount: string, item: ControlItem) => void;
+  isLoading?: boolean;
+  isSameAsBefore?: boolean;
+  maxAllowedLimit?: Record<string, unknown>;
+}
+
+interface State {
+  isOpen: boolean;
+  item: ControlItem | null;
+  initial: string | null;
+  value: string;
+}
+
+const CLOSED: State = { isOpen: false, item: null, initial: null, value: '' };
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+const hasMax = (max: unknown) => max !== undefined && max !== null && max !== '' && Number.isFinite(Number(max));
+
+/** Whether an entered amount may be saved: above 0, within the maximum, and changed when that is asked. */
+export function canSaveAmount(value: string, max: unknown, initial: string | null, sameAsBefore: boolean): boolean {
+  if (value === '' || !hasMax(max)) return false;
+  const amount = Number(value);
+  if (!(amount > 0) || amount > Number(max)) return false;
+  return !sameAsBefore || (initial !== null && value !== initial);
+}
+
+/** The longest text the field takes: the maximum written with its grouping commas, else 5. */
+export const amountFieldLength = (max: unknown): number =>
+  hasMax(max) ? String(readableAmount(Number(max))).length : 5;
+
+/** A small sheet that edits one rupee amount, the new daily limit of a category, and hands it back. */
+export class SingleFieldEditBottomSheet extends Component<Props, State> {
+  state: State = CLOSED;
+  private readonly offset = new Animated.Value(400 * r);
+  private back: { remove: () => void } | null = null;
+
+  componentWillUnmount() {
+    this.back?.remove();
+  }
+
+  open = (amount: unknown, item: ControlItem) => {
+    const text = digitsOf(String(amount ?? ''));
+    this.setState({ isOpen: true, item, initial: text, value: text }, () => {
+      Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+      this.back?.remove();
+      this.back = addBackHandler(() => {
+        if (!this.state.isOpen) return false;
+        this.close();
+        return true;
+      });
+    });
+  };
+
+  close = () => {
+    Keyboard.dismiss();
+    this.back?.remove();
+    this.back = null;
+    this.setState({ value: '' });
+    Animated.timing(this.offset, { toValue: 400 * r, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
+      this.setState(CLOSED),
+    );
+  };
+
+  private max() {
+    const code = this.state.item?.txnCode;
+    return code ? this.props.maxAllowedLimit?.[code] : undefined;
+  }
+
+  private readonly onChange = (text: string) => this.setState({ value: digitsOf(text) });
+
+  private readonly onSave = () => {
+    const { item, value } = this.state;
+    if (item) this.props.onConfirm(value, item);
+  };
+
+  render() {
+    const { isOpen, value, initial } = this.state;
+    if (!isOpen) return null;
+    const max = this.max();
+    const allowed = canSaveAmount(value, max, initial, !!this.props.isSameAsBefore);
+    const over = hasMax(max) && value !== '' && Number(value) > Number(max);
+    const shown = value === '' ? '' : String(readableAmount(Number(value)));
+    return (
+      <View style={styles.fill} testID="single-field-edit-sheet">
+        <Pressable style={styles.backdrop} accessible={false} onPress={this.close} />
+        <Animated.View style={[styles.panel, { transform: [{ translateY: this.offset }] }]}>
+          <BottomsheetHeaderView
+            title="Edit Limit"
+            subTitle={`Current Limit: ${initial ?? ''}`}
+            onClose={this.close}
+            showClose
+          />
+          <Text style={styles.label}>Enter New Limit</Text>
+          <View style={styles.inputRow}>
+            <Text style={styles.rupee}>₹</Text>
+            <TextInput
+              testID="single-field-amount"
+              style={styles.input}
+              keyboardType="number-pad"
+              value={shown}
+              maxLength={amountFieldLength(max)}
+              onChangeText={this.onChange}
+            />
+          </View>
+          {hasMax(max) ? (
+            <Text style={[styles.note, !over && styles.hidden]}>{`Maximum allowed limit ₹${String(max)}`}</Text>
+          ) : null}
+          <PrimaryBtnRaw
+            testID="single-field-save"
+            label="Save Changes"
+            disabled={!allowed}
+            loading={!!this.props.isLoading}
+            onPress={this.onSave}
+            touchStyle={styles.button}
+          />
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', zIndex: 2 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
+  panel: {
+    width: 414 * r,
+    height: 400 * r,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20 * r,
+    borderTopRightRadius: 20 * r,
+    paddingHorizontal: 24 * r,
+  },
+  label: { marginTop: 16 * r, fontSize: 14 * r, fontFamily: FONTS.BOLD, color: '#1c1c1e' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#ccc', marginTop: 8 * r },
+  rupee: { fontSize: 22 * r, fontFamily: FONTS.BOLD, marginRight: 6 * r },
+  input: { flex: 1, fontSize: 22 * r, fontFamily: FONTS.BOLD, paddingVertical: 8 * r },
+  note: { marginTop: 8 * r, fontSize: 12 * r, color: '#c62828' },
+  hidden: { opacity: 0 },
+  button: { marginTop: 24 * r },
+});
+
+export default SingleFieldEditBottomSheet;
