@@ -89,6 +89,26 @@ const FDApplicationScreen = lazyComponent(
   () => import('@/features/fixedDeposits/application/FDApplicationScreen').then((m) => m.FDApplicationScreen),
   'FDApplicationScreen',
 );
+const FDPersonalDetailsScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/details/FDPersonalDetailsScreen').then((m) => m.FDPersonalDetailsScreen),
+  'FDPersonalDetailsScreen',
+);
+const FDBankDetailsScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/details/FDBankDetailsScreen').then((m) => m.FDBankDetailsScreen),
+  'FDBankDetailsScreen',
+);
+const FDNomineeDetailsScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/details/FDNomineeDetailsScreen').then((m) => m.FDNomineeDetailsScreen),
+  'FDNomineeDetailsScreen',
+);
+const FDAdditionalDetailsScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/details/FDAdditionalDetailsScreen').then((m) => m.FDAdditionalDetailsScreen),
+  'FDAdditionalDetailsScreen',
+);
+const FDPaymentScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/payment/FDPaymentScreen').then((m) => m.FDPaymentScreen),
+  'FDPaymentScreen',
+);
 const VoucherCatalog = lazyComponent(
   () => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog),
   'VoucherCatalog',
@@ -174,13 +194,13 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'fd-form', screen: FDForm, options: dynamic },
   { name: 'fd-issuer-details', screen: FDIssuerDetailsScreen, options: slide },
   { name: 'fd-application', screen: FDApplicationScreen, options: dynamic },
-  { name: 'fd-application-personal-details', screen: null, options: slide },
-  { name: 'fd-application-bank-details', screen: null, options: slide },
-  { name: 'fd-application-nominee-details', screen: null, options: slide },
-  { name: 'fd-application-additional-details', screen: null, options: slide },
+  { name: 'fd-application-personal-details', screen: FDPersonalDetailsScreen, options: slide },
+  { name: 'fd-application-bank-details', screen: FDBankDetailsScreen, options: slide },
+  { name: 'fd-application-nominee-details', screen: FDNomineeDetailsScreen, options: slide },
+  { name: 'fd-application-additional-details', screen: FDAdditionalDetailsScreen, options: slide },
   { name: 'fd-investment-details', screen: null, options: slide },
   { name: 'fd-withdrawal', screen: null, options: slide },
-  { name: 'fd-payment', screen: null, options: slide },
+  { name: 'fd-payment', screen: FDPaymentScreen, options: slide },
   { name: 'diwali-screen', screen: null, options: slide },
   { name: 'add-child-v2', screen: AddChildV2Screen, options: fade },
   { name: 'add-address-screen', screen: null, options: slide },
