@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerCardViewPage } from './cardViewPage';
+import { registerFDPages } from './fdPages';
 import { registerPartnerPage } from './voucherPartnerPage';
 
 // Pages for the app's web view, served from a second origin of the sandbox (see
@@ -99,6 +100,7 @@ export function registerPages(router: Router, appOrigins: string[]) {
   }));
   registerCardViewPage(router, appOrigins);
   registerPartnerPage(router, appOrigins);
+  registerFDPages(router, appOrigins);
 }
 
 export function register(_router: Router) {
