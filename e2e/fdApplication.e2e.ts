@@ -155,9 +155,9 @@ test('the nominee comes first inside the personal details, then the name and PAN
   await visible('fd-nominee-card').click();
   await visible('fd-nominee-details').waitFor({ timeout: 20_000 });
   await page.getByLabel("Nominee's full name").filter({ visible: true }).first().fill('Meera 2 Verma!');
-  await visible('date-input-press').click();
+  await page.getByPlaceholder('Select date of birth').last().click({ force: true });
   await page.getByLabel('Date').fill('1990-04-12');
-  await text('Confirm').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
   await choose('Select relation', 'Daughter');
   await page.getByPlaceholder('Enter PAN').filter({ visible: true }).first().fill('abcpv-1234-k');
   await settle();
@@ -182,6 +182,7 @@ test('the nominee comes first inside the personal details, then the name and PAN
   );
 
   await text('Meera Verma').waitFor({ timeout: 10_000 });
+  await page.getByLabel('Name', { exact: true }).filter({ visible: true }).first().fill('Asha Verma');
   await page.getByPlaceholder('Enter PAN').filter({ visible: true }).first().fill('abcxe1234f');
   await cta('fd-personal-details').click();
   await text('Invalid PAN').waitFor();
@@ -191,7 +192,7 @@ test('the nominee comes first inside the personal details, then the name and PAN
   await untilTask('PERSONAL_DETAILS', 'COMPLETE');
   const personal = application().actions.filter((a) => a.type === 'ADD_PERSONAL_DETAILS');
   assert.equal(personal.length, 1);
-  assert.deepEqual(personal[0].details_params, { pan_number: 'ABCPE1234F', name: 'Asha' });
+  assert.deepEqual(personal[0].details_params, { pan_number: 'ABCPE1234F', name: 'Asha Verma' });
 });
 
 test('the additional details name only the first missing field and go in one action', async () => {

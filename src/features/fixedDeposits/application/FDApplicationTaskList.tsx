@@ -47,10 +47,9 @@ export function FDApplicationTaskList({
   isPendingStep,
 }: FDApplicationTaskListProps) {
   // The server sends at most one task of each kind, so the rows are few.
-  const rows = tasks.flatMap((task, i) => {
+  const rows = tasks.map((task, i) => {
     const row = (
       <FDApplicationTaskItem
-        key={String(task.id ?? i)}
         testID={`fd-task-${String(task.type)}`}
         index={i + 1}
         title={FD_TASK_TITLES[task.type ?? ''] ?? null}
@@ -61,7 +60,12 @@ export function FDApplicationTaskList({
         isPendingStep={isPendingStep}
       />
     );
-    return i === tasks.length - 1 ? [row] : [row, <View key={`gap-${i}`} style={styles.connector} />];
+    return (
+      <View key={String(task.id ?? i)}>
+        {row}
+        {i === tasks.length - 1 ? null : <View style={styles.connector} />}
+      </View>
+    );
   });
   return (
     <View testID="fd-application-tasks">

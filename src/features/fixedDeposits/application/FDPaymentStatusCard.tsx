@@ -110,7 +110,7 @@ export function FDPaymentStatusCard({
           />
         </View>
       ) : null}
-      <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} delay={1000}>
+      <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} delay={1000} style={styles.stretch}>
         <View style={styles.deposit} testID="fd-payment-deposit">
           <View style={styles.row}>
             {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
@@ -118,7 +118,7 @@ export function FDPaymentStatusCard({
               {issuerName}
             </Text>
             {isNumeric(interestRate) ? (
-              <View style={styles.row}>
+              <View style={[styles.row, styles.rateBox]}>
                 <SlotAnimation
                   currentValue={String(interestRate)}
                   height={18}
@@ -168,8 +168,8 @@ const styles = StyleSheet.create({
     color: colorsV2.labels.tertiary,
   },
   button: { marginTop: 16 * w, alignSelf: 'stretch' },
+  stretch: { alignSelf: 'stretch' },
   deposit: {
-    alignSelf: 'stretch',
     marginTop: 28 * w,
     borderRadius: 16 * w,
     borderWidth: 1,
@@ -177,9 +177,10 @@ const styles = StyleSheet.create({
     padding: 16 * w,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  rateBox: { marginLeft: 8 * w },
   logo: { width: 32, height: 32, borderRadius: 16, marginRight: 8 * w },
   issuer: { flex: 1, fontSize: 16 * w, fontWeight: '600', color: colorsV2.labels.primary },
-  rate: { fontSize: 14 * w, fontWeight: '700', color: colorsV2.alerts.green },
+  rate: { fontSize: 14 * w, lineHeight: 18, fontWeight: '700', color: colorsV2.alerts.green },
   divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary, marginVertical: 12 * w },
   line: { fontSize: 14 * w, color: colorsV2.labels.secondary, marginTop: 4 * w },
   strong: { fontWeight: '600', color: colorsV2.labels.primary },

@@ -167,7 +167,7 @@ export function FDNomineeDetailsScreen({ navigation }: { navigation: Navigation 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 * w },
-  title: { width: 90 * w },
+  title: { width: 100 * w },
   name: { flex: 1 },
   next: { marginTop: 24 * w },
 });
