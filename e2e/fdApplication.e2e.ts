@@ -242,11 +242,14 @@ test('the e-mail comes from the phone; without one the user is told', async () =
 
 test('one payment on the partner page makes one deposit and shows the success', async () => {
   await text('Proceed to review').waitFor({ timeout: 20_000 });
+  // The e-mail step's message has gone; none may follow from here on.
+  await page.getByText('Something went wrong').waitFor({ state: 'hidden', timeout: 10_000 });
   await cta('fd-application').click();
   await visible('fd-payment').waitFor({ timeout: 20_000 });
   const partner = page.frameLocator('[data-testid="fd-payment-page"]');
   await partner.getByText('Pay ₹50,000').waitFor({ timeout: 15_000 });
   await settle();
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
   await screenshot(page, 'fd-payment-page');
   await partner.getByText('Pay ₹50,000').click();
   await visible('fd-payment-status').waitFor({ timeout: 20_000 });
