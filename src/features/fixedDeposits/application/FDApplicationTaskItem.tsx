@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -24,12 +24,12 @@ export interface FDApplicationTaskItemProps {
 
 const TINT = '1A';
 
-function look(status: string | null, active: boolean) {
+function look(status: string | null, active: boolean): { color: string; tint: string; border?: string } {
   if (status === FD_TASK_STATUS.COMPLETE) return { color: colorsV2.alerts.green, tint: colorsV2.alerts.green + TINT };
-  if (!active) return { color: colorsV2.labels.tertiary, border: colorsV2.stroke.tertiary, tint: 'transparent' };
+  if (!active) return { color: colorsV2.labels.tertiary, border: colorsV2.stroke.tertiary, tint: '#ffffff00' };
   if (status === FD_TASK_STATUS.PENDING) return { color: colorsV2.alerts.orange, tint: colorsV2.alerts.orange + TINT };
   if (status === FD_TASK_STATUS.FAILED) return { color: colorsV2.alerts.red, tint: colorsV2.alerts.red + TINT };
-  return { color: colorsV2.brand.base, tint: 'transparent' };
+  return { color: colorsV2.brand.base, tint: '#ffffff00' };
 }
 
 function StatusMark({
@@ -67,6 +67,28 @@ function StatusMark({
   }
 }
 
+interface Look {
+  color: string;
+  border: string;
+  tint: string;
+  text: string;
+}
+
+/** Moves the row's colours to a new state over 500 ms instead of jumping. */
+function useBlend(look: Look) {
+  const [progress] = useState(() => new Animated.Value(1));
+  const key = `${look.color}|${look.border}|${look.tint}|${look.text}`;
+  const [pair, setPair] = useState({ key, from: look, to: look });
+  if (pair.key !== key) setPair({ key, from: pair.to, to: look });
+  useEffect(() => {
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+  }, [pair, progress]);
+  const blend = (field: keyof Look) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [pair.from[field], pair.to[field]] });
+  return { color: blend('color'), border: blend('border'), tint: blend('tint'), text: blend('text') };
+}
+
 /** One task of the application: its number, its name and where it stands. */
 export const FDApplicationTaskItem = memo(function FDApplicationTaskItem({
   index,
@@ -79,27 +101,24 @@ export const FDApplicationTaskItem = memo(function FDApplicationTaskItem({
   testID,
 }: FDApplicationTaskItemProps) {
   const { color, tint, border } = look(status, active);
+  const blended = useBlend({
+    color,
+    tint,
+    border: border ?? color,
+    text: active || status === FD_TASK_STATUS.COMPLETE ? color : colorsV2.labels.tertiary,
+  });
   return (
-    <Pressable
-      onPress={() => onPress(active, status)}
-      accessibilityRole="button"
-      testID={testID}
-      style={[styles.item, { borderColor: border ?? color, backgroundColor: tint }]}
-    >
-      <Text style={[styles.index, { color }]}>{index}</Text>
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.title,
-          { color: active || status === FD_TASK_STATUS.COMPLETE ? color : colorsV2.labels.tertiary },
-        ]}
-      >
-        {title}
-        {optional ? ' (Optional)' : ''}
-      </Text>
-      <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} transitionTriggerListener={status}>
-        <StatusMark status={status} active={active} isPendingStep={isPendingStep} />
-      </TransitionView>
+    <Pressable onPress={() => onPress(active, status)} accessibilityRole="button" testID={testID}>
+      <Animated.View style={[styles.item, { borderColor: blended.border, backgroundColor: blended.tint }]}>
+        <Animated.Text style={[styles.index, { color: blended.color }]}>{index}</Animated.Text>
+        <Animated.Text numberOfLines={1} style={[styles.title, { color: blended.text }]}>
+          {title}
+          {optional ? ' (Optional)' : ''}
+        </Animated.Text>
+        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} transitionTriggerListener={status}>
+          <StatusMark status={status} active={active} isPendingStep={isPendingStep} />
+        </TransitionView>
+      </Animated.View>
     </Pressable>
   );
 });
