@@ -265,6 +265,25 @@ test('one payment on the partner page makes one deposit and shows the success', 
   assert.equal(deposits[0].status, 'Active');
 });
 
+test("seven seconds after the success the deposits' home shows the new deposit among the active ones", async () => {
+  await visible('fd-home').waitFor({ timeout: 15_000 });
+  const deposit = fdApplications().paid.find((h) => h.person_id === 101)!;
+  await visible(`fd-deposit-${deposit.holding_id}`).waitFor({ timeout: 15_000 });
+  await text('My Deposits').waitFor();
+  await text('Awaiting Confirmation from bank')
+    .waitFor({ state: 'hidden' })
+    .catch(() => undefined);
+  await settle();
+  await screenshot(page, 'fd-home-active');
+  // Back on the deposits turns to Explore and stays on the home.
+  await visible('fd-home-back').click();
+  await visible('fd-explore-issuer-502').waitFor({ timeout: 10_000 });
+  await settle();
+  await screenshot(page, 'fd-home-explore');
+  await visible('fd-explore-issuer-502').click();
+  await visible('fd-issuer-details').waitFor({ timeout: 15_000 });
+});
+
 test('"Clear Details" starts a second application over', async () => {
   ref = seedFDApplication(ASHA);
   await open(ref);

@@ -80,6 +80,10 @@ const LoadMoneyScreen = lazyComponent(
   () => import('@/features/pocketMoney/LoadMoneyScreen').then((m) => m.LoadMoneyScreen),
   'LoadMoneyScreen',
 );
+const FDHomeScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/home/FDHomeScreen').then((m) => m.FDHomeScreen),
+  'FDHomeScreen',
+);
 const FDForm = lazyComponent(() => import('@/features/fixedDeposits/form/FDForm').then((m) => m.FDForm), 'FDForm');
 const FDIssuerDetailsScreen = lazyComponent(
   () => import('@/features/fixedDeposits/issuer/FDIssuerDetailsScreen').then((m) => m.FDIssuerDetailsScreen),
@@ -190,7 +194,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'voucher-search-v2', screen: null, options: slide },
   { name: 'recharges-screen', screen: null, options: slide },
   { name: 'fd-intro', screen: null, options: slide },
-  { name: 'fd-home', screen: null, options: dynamic },
+  { name: 'fd-home', screen: FDHomeScreen, options: dynamic },
   { name: 'fd-form', screen: FDForm, options: dynamic },
   { name: 'fd-issuer-details', screen: FDIssuerDetailsScreen, options: slide },
   { name: 'fd-application', screen: FDApplicationScreen, options: dynamic },
