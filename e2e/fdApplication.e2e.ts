@@ -268,19 +268,19 @@ test('one payment on the partner page makes one deposit and shows the success', 
 test("seven seconds after the success the deposits' home shows the new deposit among the active ones", async () => {
   await visible('fd-home').waitFor({ timeout: 15_000 });
   const deposit = fdApplications().paid.find((h) => h.person_id === 101)!;
-  await visible(`fd-deposit-${deposit.holding_id}`).waitFor({ timeout: 15_000 });
-  await text('My Deposits').waitFor();
-  await text('Awaiting Confirmation from bank')
-    .waitFor({ state: 'hidden' })
-    .catch(() => undefined);
+  assert.equal(deposit.maturity_amount, 53700);
+  const deposits = visible('fd-my-deposits');
+  await deposits.getByText('₹53,700').waitFor({ timeout: 15_000 });
+  await deposits.getByText('Active', { exact: true }).waitFor();
   await settle();
   await screenshot(page, 'fd-home-active');
   // Back on the deposits turns to Explore and stays on the home.
   await visible('fd-home-back').click();
-  await visible('fd-explore-issuer-502').waitFor({ timeout: 10_000 });
+  const issuer = visible('fd-explore').getByText('Ganga Bank', { exact: true });
+  await issuer.waitFor({ timeout: 10_000 });
   await settle();
   await screenshot(page, 'fd-home-explore');
-  await visible('fd-explore-issuer-502').click();
+  await issuer.click();
   await visible('fd-issuer-details').waitFor({ timeout: 15_000 });
 });
 

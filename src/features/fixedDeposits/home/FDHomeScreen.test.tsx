@@ -6,6 +6,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { FD_EVENT } from '@/features/payments/events/orderEvents';
 
+import { requestFDHomeSwitch, takeFDHomeSwitch } from '../stores/fdHomeSwitch';
 import { useFDAggregates } from '../stores/useFDAggregates';
 import { useFDDepositListing } from '../stores/useFDDepositListing';
 import { depositTabs, FDHomeScreen } from './FDHomeScreen';
@@ -57,6 +58,31 @@ test('a switch to the active deposits sent before any deposit is known waits unt
     .filter(([, args]) => args.type === 'FD.LISTING.FETCH.INIT')
     .map(([, a]) => a.params.status);
   expect(asked.at(-1)).toBe('active');
+  await act(async () => view.unmount());
+  useFDAggregates.getState().reset();
+  useFDDepositListing.getState().reset();
+  track.mockRestore();
+  jest.useRealTimers();
+});
+
+test('a switch asked for before the home opened is taken when it opens', async () => {
+  jest.useFakeTimers();
+  const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+  request.mockImplementation(async (_c, args: any) => {
+    if (args.type === 'FD.AGGREGATES.FETCH.INIT') return { pendingCount: 1, activeCount: 1 };
+    if (args.type === 'FD.LISTING.FETCH.INIT') return { items: [], page: 1, count: 0 };
+    return { homePage: {}, items: [] };
+  });
+  requestFDHomeSwitch({ page: 1, subTab: 'active' });
+  const view = await render(<FDHomeScreen navigation={navigation()} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  const asked = request.mock.calls
+    .filter(([, args]) => args.type === 'FD.LISTING.FETCH.INIT')
+    .map(([, a]) => a.params.status);
+  expect(asked.at(-1)).toBe('active');
+  expect(takeFDHomeSwitch()).toBeNull();
   await act(async () => view.unmount());
   useFDAggregates.getState().reset();
   useFDDepositListing.getState().reset();

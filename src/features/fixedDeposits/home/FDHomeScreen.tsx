@@ -14,6 +14,7 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 import { FD_EVENT } from '@/features/payments/events/orderEvents';
 
 import { FdDepositListingRecord } from '../records/homeRecords';
+import { takeFDHomeSwitch, type FDHomeSwitch } from '../stores/fdHomeSwitch';
 import { useFDAggregates } from '../stores/useFDAggregates';
 import { useFDDepositListing } from '../stores/useFDDepositListing';
 import { useFDExplore } from '../stores/useFDExplore';
@@ -80,8 +81,9 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
     return navigation.addListener('focus', refresh);
   }, [navigation]);
 
-  // A switch asked for before the deposits' page exists waits for it.
-  const pendingSwitch = useRef<{ page: number; subTab: string } | null>(null);
+  // A switch asked for before the home or its deposits' page existed waits for them.
+  const pendingSwitch = useRef<FDHomeSwitch | null>(null);
+  if (pendingSwitch.current === null) pendingSwitch.current = takeFDHomeSwitch();
   const applySwitch = useCallback(() => {
     const ask = pendingSwitch.current;
     if (!ask) return;
@@ -94,6 +96,8 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
   }, [hasDeposits, setPage]);
   useEffect(() => {
     const subscription = AppEventEmitter.addEventListener(FD_EVENT.SWITCH_HOME_TAB, (payload: any) => {
+      // A kept request is this one: the home takes it now.
+      takeFDHomeSwitch();
       pendingSwitch.current = { page: Number(payload?.page ?? 0), subTab: String(payload?.subTab ?? '') };
       applySwitch();
     });
@@ -160,6 +164,8 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
         showsHorizontalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"
+        // A page added after a switch was asked for: the pager can only reach it once it is laid out.
+        onContentSizeChange={() => pager.current?.scrollTo({ x: page * width, animated: false })}
         onMomentumScrollEnd={(event) => setPageShown(Math.round(event.nativeEvent.contentOffset.x / width))}
         onScroll={(event) => {
           const shown = Math.round(event.nativeEvent.contentOffset.x / width);

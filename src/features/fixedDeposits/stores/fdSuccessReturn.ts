@@ -1,7 +1,6 @@
-import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 
-import { FD_EVENT } from '@/features/payments/events/orderEvents';
+import { requestFDHomeSwitch, takeFDHomeSwitch } from './fdHomeSwitch';
 
 /** How long the payment's success shows before the user is taken to the deposits. */
 export const FD_SUCCESS_RETURN_MS = 7000;
@@ -21,7 +20,7 @@ export function scheduleFDSuccessReturn(ref: string): boolean {
   timer = setTimeout(() => {
     timer = null;
     RootNavigationUtils.navigate('fd-home');
-    AppEventEmitter.emit(FD_EVENT.SWITCH_HOME_TAB, { page: 1, subTab: 'active' });
+    requestFDHomeSwitch({ page: 1, subTab: 'active' });
   }, FD_SUCCESS_RETURN_MS);
   return true;
 }
@@ -31,4 +30,5 @@ export function cancelFDSuccessReturn(): void {
   if (timer) clearTimeout(timer);
   timer = null;
   returned.clear();
+  takeFDHomeSwitch();
 }
