@@ -16,6 +16,7 @@ import { logInAs, watchStore } from './storeDriver';
 let app: AppSession;
 let page: Page;
 const creates: string[] = [];
+const opened: string[] = [];
 let trophyTenure = '';
 
 const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
@@ -51,6 +52,8 @@ before(async () => {
     const url = new URL(request.url());
     if (request.method() === 'POST' && url.pathname.endsWith('/fixed-deposits/api/applications/create'))
       creates.push(request.postData() ?? '');
+    const read = url.pathname.match(/\/fixed-deposits\/api\/applications\/([0-9A-Za-z]{32})$/);
+    if (request.method() === 'GET' && read) opened.push(read[1]);
   });
   await signIn();
 });
@@ -182,7 +185,8 @@ test('submitting creates the application once and opens it by its reference', as
   await button.click({ timeout: 2_000 }).catch(() => undefined);
   await button.click({ timeout: 2_000 }).catch(() => undefined);
   await visible('fd-application').waitFor({ timeout: 20_000 });
-  const shown = (await visible('fd-application-ref').innerText()).trim();
+  await page.getByText('Submit your details').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  const shown = opened[opened.length - 1];
   await settle();
   await screenshot(page, 'fd-application');
 

@@ -1,4 +1,10 @@
-import { fdApplications } from './fixedDeposits';
+import {
+  FD_FAILING_ACCOUNT,
+  FD_REFUSED_ACCOUNT,
+  fdApplications,
+  seedFDApplication,
+  settleFDPayment,
+} from './fixedDeposits';
 import { openSandbox } from './sandboxTestClient';
 
 let sandbox: Awaited<ReturnType<typeof openSandbox>>;
@@ -97,5 +103,55 @@ describe('fixed-deposit service', () => {
     });
     const details = await sandbox.call('GET', `${FD}/fd-details/FDH-7001`, { as: 'asha' });
     expect(details.body.data).toMatchObject({ holding_id: 'FDH-7001', issuer_name: 'Ganga Bank' });
+  });
+});
+
+describe('an application worked through', () => {
+  const act = (ref: string, form: object) =>
+    sandbox.call('POST', `${FD}/applications/${ref}/action`, { as: 'asha', body: form });
+  const read = async (ref: string) =>
+    (await sandbox.call('GET', `${FD}/applications/${ref}`, { as: 'asha' })).body.data;
+  const statusOf = (app: any, type: string) => app.tasks.find((t: any) => t.type === type);
+
+  test('a pending step settles at the next read; the Aadhaar check asks for the linked number first', async () => {
+    const ref = seedFDApplication({ personId: 101, firstName: 'Asha' });
+    const sent = await act(ref, {
+      type: 'VERIFY_AADHAR',
+      aadhaar_params: { failure_redirection_url: 'mivel://app', success_redirection_url: 'mivel://app' },
+    });
+    expect(statusOf(sent.body.data, 'AADHAR_VERIFICATION')).toMatchObject({ status: 'PENDING' });
+    expect(statusOf(sent.body.data, 'AADHAR_VERIFICATION').attributes.url).toMatch(/\/web-pages\/fd-aadhaar\?ref=/);
+    const asked = statusOf(await read(ref), 'AADHAR_VERIFICATION');
+    expect(asked).toMatchObject({
+      status: 'PENDING',
+      attributes: { details: { name: expect.stringMatching(/Verma/), mobile_number: '' } },
+    });
+    expect((await act(ref, { type: 'VERIFY_AADHAR', aadhaar_params: { mobile_number: '12345' } })).status).toBe(400);
+    await act(ref, { type: 'VERIFY_AADHAR', aadhaar_params: { mobile_number: '9876500001' } });
+    expect(statusOf(await read(ref), 'AADHAR_VERIFICATION').status).toBe('COMPLETE');
+  });
+
+  test.each([
+    [FD_REFUSED_ACCOUNT, 'FAILED', 'IDLE'],
+    [FD_FAILING_ACCOUNT, 'FAILED', 'FAILED'],
+    ['502100001234', 'COMPLETE', 'IDLE'],
+  ])('the bank account %s: the task is %s and the application %s', async (account, task, application) => {
+    const ref = seedFDApplication({ personId: 101, firstName: 'Asha' });
+    await act(ref, { type: 'VERIFY_BANK_ACCOUNT_ASYNC', account_params: { account_number: account, ifsc_code: 'G1' } });
+    const after = await read(ref);
+    expect(statusOf(after, 'BANK_ACCOUNT_VERIFICATION').status).toBe(task);
+    expect(after.status).toBe(application);
+  });
+
+  test('a paid payment makes one active deposit; paying again makes none', async () => {
+    const ref = seedFDApplication({ personId: 101, firstName: 'Asha' });
+    await act(ref, { type: 'GENERATE_PAYMENT_URL' });
+    expect(settleFDPayment(ref, true)).toBe(true);
+    expect(settleFDPayment(ref, true)).toBe(false);
+    expect((await read(ref)).status).toBe('PENDING_AT_BANK');
+    const active = await sandbox.call('GET', `${FD}/fd-listing?status=active&page=1&page_size=100`, { as: 'asha' });
+    expect(
+      active.body.data.items.filter((h: any) => h.holding_id === `FDH-${fdApplications().byRef.get(ref)!.id}`),
+    ).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import type { Router, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
 import { signedIn, type SandboxPerson } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
+import { webPagesOrigin } from './webPages';
 
 // The fixed-deposit service: the issuers' catalogues, the payouts a choice
 // would earn, applications with their tasks, the user's deposits and totals.
@@ -42,7 +43,12 @@ export interface SandboxApplication {
   attributes: Record<string, unknown>;
   tasks: Task[];
   failure_reason: string | null;
+  /** Every task action's body, in the order they came. */
+  actions: Record<string, unknown>[];
 }
+
+/** What a pending task becomes at the next read of its application. */
+type Settle = (task: Task, application: SandboxApplication) => void;
 
 const ROOT = '/gateway/fixed-deposits/api';
 const FREQUENCIES = ['Maturity', 'Yearly', 'HalfYearly', 'Quarterly', 'Monthly'] as const;
@@ -69,9 +75,16 @@ const ACTION_TASK: Record<string, string> = {
 const own = () => fixture<FixedDepositsFixture>('fixedDeposits');
 /** Every application made in this run, by reference, for journeys that count them. */
 export const fdApplications = () =>
-  slice<{ byRef: Map<string, SandboxApplication>; nextId: number }>('fdApplications', () => ({
+  slice<{
+    byRef: Map<string, SandboxApplication>;
+    nextId: number;
+    settling: Map<number, Settle>;
+    paid: Holding[];
+  }>('fdApplications', () => ({
     byRef: new Map(),
     nextId: 9001,
+    settling: new Map(),
+    paid: [],
   }));
 
 const ok = (data: unknown): SandboxResponse => ({ body: { data } });
@@ -131,6 +144,26 @@ function payouts(issuer: Issuer, amount: number, tenure: number, woman: boolean,
   });
 }
 
+/** What the server proposes for each task, and the deposit's summary on the payment task. */
+function taskAttributes(type: string, actor: SandboxPerson, attributes: Record<string, unknown>) {
+  const name = [actor.firstName, actor.lastName].filter(Boolean).join(' ');
+  if (type === 'PERSONAL_DETAILS') return { default_details: { name, pan_number: '' } };
+  if (type === 'BANK_ACCOUNT_VERIFICATION') return { default_details: { account_number: '', ifsc_code: '' } };
+  if (type !== 'PAYMENT') return {};
+  const issuer = issuerOf(String(attributes.issuer));
+  const vehicle = issuer?.items.find((v) => v.vehicle_id === Number(attributes.vehicle_id));
+  const tenure = Number(attributes.tenure);
+  return {
+    amount: attributes.amount,
+    maturity_amount: attributes.maturity_amount,
+    interest_rate: vehicle?.interest_rate ?? null,
+    tenure_label: tenure ? `${Math.round(tenure / 30.4)} months` : null,
+    issuer_name: issuer?.issuer.name ?? null,
+    logo: null,
+    issuer: attributes.issuer,
+  };
+}
+
 function newApplication(actor: SandboxPerson, ref: string, attributes: Record<string, unknown>): SandboxApplication {
   const run = fdApplications();
   const id = run.nextId++;
@@ -142,15 +175,16 @@ function newApplication(actor: SandboxPerson, ref: string, attributes: Record<st
     created_at: new Date().toISOString(),
     attributes,
     failure_reason: null,
+    actions: [],
     tasks: TASK_TYPES.map((type, index) => ({
       id: id * 10 + index,
       application_id: id,
       type,
       error: null,
-      attributes: type === 'PAYMENT' ? { amount: attributes.amount, issuer: attributes.issuer } : {},
+      attributes: taskAttributes(type, actor, attributes),
       priority_order: index + 1,
       status: 'IDLE',
-      skippable: type === 'EMAIL_DETAILS',
+      skippable: false,
       visibility: true,
     })),
   };
@@ -162,6 +196,162 @@ const wireApplication = ({ status, tasks, failure_reason: failureReason, ref }: 
   tasks,
   failure_reason: failureReason,
 });
+
+/** A read of the application: the server has meanwhile finished what was pending. */
+function readApplication(application: SandboxApplication) {
+  const { settling } = fdApplications();
+  for (const task of application.tasks) {
+    const settle = settling.get(task.id);
+    if (settle && task.status === 'PENDING') {
+      settling.delete(task.id);
+      settle(task, application);
+    }
+  }
+  return wireApplication(application);
+}
+
+const pageAddress = (path: string, ref: string) =>
+  `${webPagesOrigin() ?? 'https://fd-partner.mivel.in'}${path}?ref=${encodeURIComponent(ref)}`;
+export const FD_AADHAAR_PAGE = '/web-pages/fd-aadhaar';
+export const FD_PAYMENT_PAGE = '/web-pages/fd-payment';
+
+// Account numbers people can try: one the bank refuses, one that fails the whole application.
+export const FD_REFUSED_ACCOUNT = '000000000000';
+export const FD_FAILING_ACCOUNT = '999999999999';
+
+const pending = (task: Task, attributes: Record<string, unknown>, then: Settle) => {
+  task.status = 'PENDING';
+  task.error = null;
+  task.attributes = { ...task.attributes, ...attributes };
+  fdApplications().settling.set(task.id, then);
+};
+const complete: Settle = (task) => {
+  task.status = 'COMPLETE';
+};
+
+/** Runs one task action on the application; the reason it is refused, or null. */
+function runAction(application: SandboxApplication, actor: SandboxPerson, body: any): string | null {
+  const type = String(body?.type ?? '');
+  const task = application.tasks.find((t) => t.type === ACTION_TASK[type]);
+  if (!task) return 'Unknown action';
+  const name = [actor.firstName, actor.lastName].filter(Boolean).join(' ');
+  switch (type) {
+    case 'VERIFY_AADHAR': {
+      const mobile = body.aadhaar_params?.mobile_number;
+      if (mobile !== undefined) {
+        if (!/^[6-9]\d{9}$/.test(String(mobile))) return 'mobile_number must be 10 digits';
+        pending(task, { details: { name, mobile_number: String(mobile) } }, complete);
+        return null;
+      }
+      const back = body.aadhaar_params ?? {};
+      if (back.success_redirection_url !== 'mivel://app' || back.failure_redirection_url !== 'mivel://app') {
+        return 'Both redirection addresses are needed';
+      }
+      // The Aadhaar record is found; the number linked to it is asked for next.
+      pending(task, { url: pageAddress(FD_AADHAAR_PAGE, application.ref), details: null }, (t) => {
+        t.attributes = { ...t.attributes, details: { name, mobile_number: '' } };
+        t.status = 'PENDING';
+      });
+      return null;
+    }
+    case 'VERIFY_BANK_ACCOUNT_ASYNC': {
+      const account = String(body.account_params?.account_number ?? '');
+      const ifsc = String(body.account_params?.ifsc_code ?? '');
+      if (!account || !ifsc) return 'account_number and ifsc_code are needed';
+      pending(task, {}, (t, app) => {
+        if (account === FD_REFUSED_ACCOUNT) {
+          t.status = 'FAILED';
+          t.error = { title: 'Bank account not verified', description: 'Please check the account number and IFSC' };
+        } else if (account === FD_FAILING_ACCOUNT) {
+          t.status = 'FAILED';
+          app.status = 'FAILED';
+          app.failure_reason = 'The bank could not verify this account in your name';
+        } else t.status = 'COMPLETE';
+      });
+      return null;
+    }
+    case 'ADD_PERSONAL_DETAILS': {
+      const params = body.details_params ?? {};
+      if (!/^[A-Z]{3}P[A-Z]\d{4}[A-Z]$/.test(String(params.pan_number)) || !String(params.name ?? '').trim()) {
+        return 'pan_number and name are needed';
+      }
+      pending(task, {}, (t) => {
+        t.status = 'COMPLETE';
+        t.attributes = { ...t.attributes, record_id: `REC-${application.id}` };
+      });
+      return null;
+    }
+    case 'ADD_NOMINEE_DETAILS': {
+      const params = body.nominee_params ?? {};
+      for (const key of ['name', 'dob', 'nominee_relation', 'nominee_salutation', 'pan_number']) {
+        if (!params[key]) return `${key} is needed`;
+      }
+      pending(task, { details: { name: params.name, nominee_relation: params.nominee_relation } }, complete);
+      return null;
+    }
+    case 'ADD_ADDITIONAL_DETAILS': {
+      const params = body.additional_params ?? {};
+      for (const key of [
+        'mother_name',
+        'father_name',
+        'education',
+        'occupation',
+        'source_of_income',
+        'annual_income',
+        'marital_status',
+      ]) {
+        if (!params[key]) return `${key} is needed`;
+      }
+      pending(task, {}, complete);
+      return null;
+    }
+    case 'ADD_EMAIL_ADDRESS': {
+      if (!String(body.email_params?.email_address ?? '').includes('@')) return 'email_address is needed';
+      pending(task, {}, complete);
+      return null;
+    }
+    case 'GENERATE_PAYMENT_URL':
+      task.status = 'PENDING';
+      task.error = null;
+      task.attributes = { ...task.attributes, url: pageAddress(FD_PAYMENT_PAGE, application.ref) };
+      application.status = 'PAYMENT_PENDING';
+      return null;
+    default:
+      return 'Unknown action';
+  }
+}
+
+/** The payment page's outcome: paid makes the deposit, declined fails the payment task. */
+export function settleFDPayment(ref: string, paid: boolean): boolean {
+  const application = fdApplications().byRef.get(ref);
+  const task = application?.tasks.find((t) => t.type === 'PAYMENT');
+  if (!application || !task || task.status !== 'PENDING') return false;
+  if (!paid) {
+    task.status = 'FAILED';
+    application.status = 'IDLE';
+    return true;
+  }
+  task.status = 'COMPLETE';
+  application.status = 'PENDING_AT_BANK';
+  const a = task.attributes;
+  const issuer = issuerOf(String(a.issuer));
+  fdApplications().paid.push({
+    person_id: application.person_id,
+    holding_id: `FDH-${application.id}`,
+    status: 'Active',
+    issuer: String(a.issuer),
+    issuer_name: issuer?.issuer.name ?? '',
+    amount: Number(a.amount),
+    interest_rate: a.interest_rate,
+    tenure: Number(application.attributes.tenure),
+    tenure_label: a.tenure_label,
+    interest_payout_frequency: application.attributes.interest_payout_frequency,
+    maturity_amount: a.maturity_amount,
+    investment_date: new Date().toISOString().slice(0, 10),
+    renewal_preference: application.attributes.renewal,
+  });
+  return true;
+}
 
 function ownApplication(actor: SandboxPerson, ref: string): SandboxApplication | undefined {
   const found = fdApplications().byRef.get(ref);
@@ -190,7 +380,9 @@ function refusal(actor: SandboxPerson, body: any): string | null {
 function listingItems(actor: SandboxPerson, status: string) {
   if (status === 'pending') {
     return [...fdApplications().byRef.values()]
-      .filter((app) => app.person_id === actor.personId && !['COMPLETED', 'FAILED'].includes(app.status))
+      .filter(
+        (app) => app.person_id === actor.personId && !['COMPLETED', 'FAILED', 'PENDING_AT_BANK'].includes(app.status),
+      )
       .map((app) => {
         const issuer = issuerOf(String(app.attributes.issuer));
         return {
@@ -207,8 +399,8 @@ function listingItems(actor: SandboxPerson, status: string) {
       });
   }
   const wanted = status === 'active' ? 'Active' : status === 'matured' ? 'Matured' : null;
-  return own()
-    .holdings.filter((h) => h.person_id === actor.personId && h.status === wanted)
+  return [...own().holdings, ...fdApplications().paid]
+    .filter((h) => h.person_id === actor.personId && h.status === wanted)
     .map((h) => ({ ...h, id: h.holding_id }));
 }
 
@@ -262,7 +454,7 @@ export function register(router: Router) {
     `${ROOT}/applications/:ref`,
     signedIn((req, actor) => {
       const application = ownApplication(actor, req.params.ref);
-      return application ? ok(wireApplication(application)) : refused(404, 'Application not found');
+      return application ? ok(readApplication(application)) : refused(404, 'Application not found');
     }),
   );
 
@@ -279,12 +471,10 @@ export function register(router: Router) {
     signedIn((req, actor) => {
       const application = ownApplication(actor, req.params.ref);
       if (!application) return refused(404, 'Application not found');
-      const type = String((req.body as any)?.type ?? '');
-      const taskType = ACTION_TASK[type];
-      const task = application.tasks.find((t) => t.type === taskType);
-      if (!task) return refused(400, 'Unknown action');
-      task.status = 'COMPLETE';
-      if (type === 'GENERATE_PAYMENT_URL') application.status = 'PAYMENT_PENDING';
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      application.actions.push(body);
+      const reason = runAction(application, actor, body);
+      if (reason) return refused(400, reason);
       return ok(wireApplication(application));
     }),
   );
@@ -294,8 +484,16 @@ export function register(router: Router) {
     signedIn((req, actor) => {
       const application = ownApplication(actor, req.params.ref);
       if (!application) return refused(404, 'Application not found');
-      for (const task of application.tasks) task.status = 'IDLE';
+      for (const task of application.tasks) {
+        fdApplications().settling.delete(task.id);
+        task.status = 'IDLE';
+        task.error = null;
+        delete task.attributes.url;
+        delete task.attributes.details;
+        delete task.attributes.record_id;
+      }
       application.status = 'IDLE';
+      application.failure_reason = null;
       return ok(wireApplication(application));
     }),
   );
@@ -358,4 +556,35 @@ export function register(router: Router) {
   router.get('/__sandbox/fixed-deposits', () => ({
     body: { applications: [...fdApplications().byRef.values()] },
   }));
+}
+
+/**
+ * An application made for a person without the wizard (for journeys and people
+ * exploring): Ganga Bank, ₹50,000 for 365 days, paid at maturity; `failed`
+ * makes one that the bank has already turned down.
+ */
+export function seedFDApplication(person: { personId: number; firstName: string }, failed = false): string {
+  const ref = randomRef();
+  const application = newApplication({ ...person, userId: 0, personType: 'PARENT' } as SandboxPerson, ref, {
+    issuer: 'GANGA',
+    vehicle_id: 5021,
+    interest_payout_frequency: 'Maturity',
+    amount: 50000,
+    renewal: 'No Renewal',
+    tenure: 365,
+    maturity_amount: 53700,
+  });
+  if (failed) {
+    application.status = 'FAILED';
+    application.failure_reason = 'Your PAN could not be matched with your Aadhaar';
+  }
+  fdApplications().byRef.set(ref, application);
+  return ref;
+}
+
+function randomRef() {
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  let ref = '';
+  for (let i = 0; i < 32; i += 1) ref += letters[Math.floor(Math.random() * letters.length)];
+  return ref;
 }

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerCardViewPage } from './cardViewPage';
 import { registerIssuerPages } from './issuerPages';
+import { registerFDPages } from './fdPages';
 import { registerPartnerPage } from './voucherPartnerPage';
 import { registerMiniAppPages } from './miniAppPages';
 
@@ -103,6 +104,7 @@ export function registerPages(router: Router, appOrigins: string[]) {
   registerIssuerPages(router, appOrigins);
   registerPartnerPage(router, appOrigins);
   registerMiniAppPages(router, appOrigins);
+  registerFDPages(router, appOrigins);
 }
 
 export function register(_router: Router) {

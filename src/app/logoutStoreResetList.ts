@@ -1,6 +1,7 @@
 import { useCardPlanStore } from '@/features/cardPlans/useCardPlanStore';
 import { useChildren } from '@/features/children/useChildren';
 import { useFDAggregates } from '@/features/fixedDeposits/stores/useFDAggregates';
+import { useFDApplicationStageProvider } from '@/features/fixedDeposits/stores/useFDApplicationStageProvider';
 import { useFDDepositListing } from '@/features/fixedDeposits/stores/useFDDepositListing';
 import { useFDExplore } from '@/features/fixedDeposits/stores/useFDExplore';
 import { useFDInvestmentDetails } from '@/features/fixedDeposits/stores/useFDInvestmentDetails';
@@ -16,6 +17,7 @@ export function registerLogoutStoreResets(): void {
   setLogoutStoreReset('useFDDepositListing', () => useFDDepositListing.getState().reset());
   setLogoutStoreReset('useFDAggregates', () => useFDAggregates.getState().reset());
   setLogoutStoreReset('useFDInvestmentDetails', () => useFDInvestmentDetails.getState().reset());
+  setLogoutStoreReset('useFDApplicationStageProvider', () => useFDApplicationStageProvider.getState().onLogout());
   setLogoutStoreReset('useParentOnboarding', () => useParentOnboarding.getState().onLogout());
   setLogoutStoreReset('useChildren', () => useChildren.getState().onLogout());
   setLogoutStoreReset('useCardPlanStore', () => useCardPlanStore.getState().reset());

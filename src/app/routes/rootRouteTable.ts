@@ -121,6 +121,10 @@ const pocketMoneyScreen = (name: 'PocketMoneyEditScreen' | 'LienBalanceInfoScree
 const PocketMoneyEdit = pocketMoneyScreen('PocketMoneyEditScreen');
 const PocketMoneySuccess = pocketMoneyScreen('PocketMoneySuccessScreen');
 const LienInfo = pocketMoneyScreen('LienBalanceInfoScreen');
+const FDHomeScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/home/FDHomeScreen').then((m) => m.FDHomeScreen),
+  'FDHomeScreen',
+);
 const FDForm = lazyComponent(() => import('@/features/fixedDeposits/form/FDForm').then((m) => m.FDForm), 'FDForm');
 const FDIssuerDetailsScreen = lazyComponent(
   () => import('@/features/fixedDeposits/issuer/FDIssuerDetailsScreen').then((m) => m.FDIssuerDetailsScreen),
@@ -140,6 +144,26 @@ const SinglePersonTransactionScreen = lazyComponent(
 const FailedTransactionScreen = lazyComponent(
   () => import('@/features/passbook/firstGeneration/FailedTransactionScreenRaw').then((m) => m.FailedTransactionScreen),
   'FailedTransactionScreen',
+);
+const FDPersonalDetailsScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/details/FDPersonalDetailsScreen').then((m) => m.FDPersonalDetailsScreen),
+  'FDPersonalDetailsScreen',
+);
+const FDBankDetailsScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/details/FDBankDetailsScreen').then((m) => m.FDBankDetailsScreen),
+  'FDBankDetailsScreen',
+);
+const FDNomineeDetailsScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/details/FDNomineeDetailsScreen').then((m) => m.FDNomineeDetailsScreen),
+  'FDNomineeDetailsScreen',
+);
+const FDAdditionalDetailsScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/details/FDAdditionalDetailsScreen').then((m) => m.FDAdditionalDetailsScreen),
+  'FDAdditionalDetailsScreen',
+);
+const FDPaymentScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/payment/FDPaymentScreen').then((m) => m.FDPaymentScreen),
+  'FDPaymentScreen',
 );
 const VoucherCatalog = lazyComponent(
   () => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog),
@@ -244,17 +268,17 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'voucher-search-v2', screen: null, options: slide },
   { name: 'recharges-screen', screen: RechargesScreen, options: slide },
   { name: 'fd-intro', screen: null, options: slide },
-  { name: 'fd-home', screen: null, options: dynamic },
+  { name: 'fd-home', screen: FDHomeScreen, options: dynamic },
   { name: 'fd-form', screen: FDForm, options: dynamic },
   { name: 'fd-issuer-details', screen: FDIssuerDetailsScreen, options: slide },
   { name: 'fd-application', screen: FDApplicationScreen, options: dynamic },
-  { name: 'fd-application-personal-details', screen: null, options: slide },
-  { name: 'fd-application-bank-details', screen: null, options: slide },
-  { name: 'fd-application-nominee-details', screen: null, options: slide },
-  { name: 'fd-application-additional-details', screen: null, options: slide },
+  { name: 'fd-application-personal-details', screen: FDPersonalDetailsScreen, options: slide },
+  { name: 'fd-application-bank-details', screen: FDBankDetailsScreen, options: slide },
+  { name: 'fd-application-nominee-details', screen: FDNomineeDetailsScreen, options: slide },
+  { name: 'fd-application-additional-details', screen: FDAdditionalDetailsScreen, options: slide },
   { name: 'fd-investment-details', screen: null, options: slide },
   { name: 'fd-withdrawal', screen: null, options: slide },
-  { name: 'fd-payment', screen: null, options: slide },
+  { name: 'fd-payment', screen: FDPaymentScreen, options: slide },
   { name: 'diwali-screen', screen: DiwaliOffersScreen, options: slide },
   { name: 'add-child-v2', screen: AddChildV2Screen, options: fade },
   { name: 'add-address-screen', screen: null, options: slide },

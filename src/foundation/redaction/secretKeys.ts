@@ -23,6 +23,10 @@ export const SECRET_KEY_NAMES: readonly string[] = [
   'X-JWT',
   'jwt',
   'Authorization',
+  // A deposit application's bank account, the number linked to the Aadhaar and the e-mail it carries.
+  'account_number',
+  'mobile_number',
+  'email_address',
 ];
 
 const LOWER_CASE_KEYS = new Set(SECRET_KEY_NAMES.map((key) => key.toLowerCase()));

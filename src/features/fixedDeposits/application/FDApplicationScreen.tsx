@@ -1,49 +1,280 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 
-import IMAGES from '@/foundation/images/IMAGES';
-import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
-import ImageButton from '@/ui/scroll/ImageButton';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { getVerifiedEmail } from '@/foundation/native/verifiedEmail';
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import { FDApplicationResult } from '../records/FDApplicationResult';
+import { scheduleFDSuccessReturn } from '../stores/fdSuccessReturn';
+import { useFDAggregates } from '../stores/useFDAggregates';
+import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
+import { useFDDepositListing } from '../stores/useFDDepositListing';
+import { useFDProviderStore } from '../stores/useFDProviderStore';
+import { FDApplicationInvestmentCard } from './FDApplicationInvestmentCard';
+import { FDApplicationLayout } from './FDApplicationLayout';
+import { openFDAadhaarMobileSheet, openFDApplicationFailedSheet } from './fdApplicationSheets';
+import {
+  AADHAAR_RETURN_ADDRESS,
+  FD_APPLICATION_STAGE as STAGE,
+  FD_TASK_ACTION,
+  FD_TASK_STATUS as STATUS,
+  FD_TASK_TYPE as TYPE,
+  getCtaText,
+  hasRecordId,
+  needsAadhaarMobile,
+  terminalApplicationStatus,
+} from './fdApplicationTables';
+import { FDApplicationTaskList } from './FDApplicationTaskList';
+import { FDPaymentStatusCard } from './FDPaymentStatusCard';
+import { isSafeServerAddress, openServerAddressOutside } from './serverAddress';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+  addListener: (event: 'focus', handler: () => void) => () => void;
+}
 
 export interface FDApplicationScreenProps {
-  navigation: { goBack: () => void; canGoBack: () => boolean };
+  navigation: Navigation;
   route: { params?: { ref?: unknown } };
 }
 
-/** The route "fd-application": the application just created, by its reference. */
-export function FDApplicationScreen({ navigation, route }: FDApplicationScreenProps) {
-  const ref = route.params?.ref;
-  return (
-    <View style={styles.page} testID="fd-application">
-      <View style={styles.topBar}>
-        <ImageButton
-          icon={IMAGES.BACK_ICON_2}
-          imageStyle={styles.back}
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-          testID="fd-application-back"
-        />
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          Submit your details
-        </Text>
-        <Text style={styles.line}>Your fixed deposit application has been created.</Text>
-        <Text style={styles.caption}>APPLICATION REFERENCE</Text>
-        <Text style={styles.ref} selectable testID="fd-application-ref">
-          {ref === undefined || ref === null ? '' : String(ref)}
-        </Text>
-      </View>
-    </View>
-  );
+const VERIFICATION_ONGOING = 'Verification ongoing';
+const FALLBACK_MESSAGE = 'Something went wrong';
+const startable = (status: string | null) => status === STATUS.IDLE || status === STATUS.FAILED;
+const isTerminal = (status: string | null) => terminalApplicationStatus.includes(status ?? '');
+
+function blockingMessages(result: FDApplicationResult): Record<string, string> {
+  const task = result.currentTask;
+  const pending = task.status === STATUS.PENDING;
+  if (result.stage === STAGE.BANK_ACCOUNT_VERIFICATION && pending) return { task: VERIFICATION_ONGOING };
+  if (result.stage === STAGE.USER_DETAILS && task.type === TYPE.PERSONAL_DETAILS && pending && !hasRecordId(task)) {
+    return { task: VERIFICATION_ONGOING };
+  }
+  return {};
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: colorsV2.bg.tertiary },
-  topBar: { height: 56 * w, justifyContent: 'center', paddingHorizontal: 16 * w },
-  back: { width: 28 * w, height: 28 * w },
-  body: { paddingHorizontal: 20 * w, paddingTop: 8 * w },
-  title: { fontSize: 28 * w, fontWeight: '700', color: colorsV2.labels.primary },
-  line: { marginTop: 8 * w, fontSize: 15 * w, color: colorsV2.labels.secondary },
-  caption: { marginTop: 32 * w, fontSize: 11 * w, letterSpacing: 1, color: colorsV2.labels.secondary },
-  ref: { marginTop: 4 * w, fontSize: 15 * w, fontWeight: '600', color: colorsV2.labels.primary },
-});
+function shouldPoll(result: FDApplicationResult): boolean {
+  const task = result.currentTask;
+  if (task.type === TYPE.PERSONAL_DETAILS && hasRecordId(task)) return false;
+  if (task.type === TYPE.PAYMENT) return false;
+  return !!task.type && task.status === STATUS.PENDING && !isTerminal(result.status) && !needsAadhaarMobile(task);
+}
+
+const paymentIsPending = (result: FDApplicationResult) =>
+  result.currentTask.type === TYPE.PAYMENT &&
+  result.currentTask.status === STATUS.PENDING &&
+  !isTerminal(result.status);
+
+/** The route "fd-application": one application's tasks, worked through with the server, up to its payment. */
+export function FDApplicationScreen({ navigation, route }: FDApplicationScreenProps) {
+  const ref = route.params?.ref;
+  const { data, isLoading, isPolling } = useFDApplicationStageProvider(
+    useShallow((s) => ({ data: s.data, isLoading: s.isLoading, isPolling: s.isPolling })),
+  );
+  const latest = useRef({ data, navigation, ref });
+  useEffect(() => {
+    latest.current = { data, navigation, ref };
+  });
+
+  useEffect(() => {
+    void useFDApplicationStageProvider.getState().fetch(ref);
+    return () => useFDApplicationStageProvider.getState().reset();
+  }, [ref]);
+
+  const onStartOver = useCallback(() => {
+    const issuer = latest.current.data.meta?.issuer;
+    if (issuer === undefined || issuer === null || issuer === '') return;
+    const wizard = useFDProviderStore.getState();
+    wizard.reset();
+    void wizard.initialise(issuer);
+    latest.current.navigation.navigate('fd-form', { issuerId: issuer });
+  }, []);
+
+  const onFailureStage = useCallback(() => {
+    openFDApplicationFailedSheet({ message: latest.current.data.meta?.failure_reason ?? null, onStartOver });
+  }, [onStartOver]);
+
+  const onSuccess = useCallback(() => {
+    const applicationRef = String(latest.current.ref ?? '');
+    // Once per application: the success is seen again when the bank completes it.
+    if (!scheduleFDSuccessReturn(applicationRef)) return;
+    void useFDAggregates.getState().fetch();
+    void useFDDepositListing.getState().fetch({ filter: 'active', page: 1 });
+    AnalyticsService.trackEvent('FD_PAYMENT_SUCCESS');
+  }, []);
+
+  const onEmailRequired = useCallback(() => {
+    getVerifiedEmail().then(
+      (email) =>
+        useFDApplicationStageProvider
+          .getState()
+          .update({ type: FD_TASK_ACTION.ADD_EMAIL_ADDRESS, email_params: { email_address: email } }),
+      () => SnackBar.showError({ message: FALLBACK_MESSAGE }),
+    );
+  }, []);
+
+  const mainAction = useCallback(() => {
+    const result = latest.current.data;
+    const nav = latest.current.navigation;
+    const store = useFDApplicationStageProvider.getState();
+    const task = result.currentTask;
+    AnalyticsService.trackEvent('FD_APPLICATION_PROCEED', { stage: result.stage });
+    switch (result.stage) {
+      case STAGE.FAILED:
+        return onFailureStage();
+      case STAGE.AADHAR_VERIFICATION:
+        if (startable(task.status)) {
+          return void store.update({
+            type: FD_TASK_ACTION.VERIFY_AADHAR,
+            aadhaar_params: {
+              failure_redirection_url: AADHAAR_RETURN_ADDRESS,
+              success_redirection_url: AADHAAR_RETURN_ADDRESS,
+            },
+          });
+        }
+        if (needsAadhaarMobile(task)) return void openFDAadhaarMobileSheet();
+        if (task.status === STATUS.PENDING && task.attributes?.url) openServerAddressOutside(task.attributes.url);
+        return undefined;
+      case STAGE.BANK_ACCOUNT_VERIFICATION:
+        if (startable(task.status)) nav.navigate('fd-application-bank-details');
+        return undefined;
+      case STAGE.USER_DETAILS:
+        if (task.type === TYPE.NOMINEE_DETAILS || startable(task.status))
+          nav.navigate('fd-application-personal-details');
+        return undefined;
+      case STAGE.EMAIL_DETAILS:
+        if (startable(task.status)) onEmailRequired();
+        return undefined;
+      case STAGE.ADDITIONAL_DETAILS:
+        if (startable(task.status)) nav.navigate('fd-application-additional-details');
+        return undefined;
+      case STAGE.PAYMENT:
+        if (startable(task.status) || task.status === STATUS.PENDING) {
+          return void store.update({ type: FD_TASK_ACTION.GENERATE_PAYMENT_URL });
+        }
+        return undefined;
+      default:
+        return undefined;
+    }
+  }, [onEmailRequired, onFailureStage]);
+
+  // Each new answer is compared with the one before it.
+  const previous = useRef(new FDApplicationResult());
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = data;
+    const focused = latest.current.navigation.isFocused();
+    const task = data.currentTask;
+    const was = before.currentTask;
+    if (data.stage === STAGE.FAILED && before.stage !== STAGE.FAILED) onFailureStage();
+    if (focused && data.stage !== before.stage && (data.stage === STAGE.PROCESSING || data.stage === STAGE.COMPLETED)) {
+      onSuccess();
+    }
+    const url = task.attributes?.url;
+    if (
+      focused &&
+      task.type === TYPE.AADHAR_VERIFICATION &&
+      was.type === TYPE.AADHAR_VERIFICATION &&
+      task.status === STATUS.PENDING &&
+      was.status !== STATUS.PENDING &&
+      url
+    ) {
+      openServerAddressOutside(url);
+    }
+    if (
+      focused &&
+      task.type === TYPE.PAYMENT &&
+      was.type === TYPE.PAYMENT &&
+      paymentIsPending(data) &&
+      isSafeServerAddress(url)
+    ) {
+      latest.current.navigation.navigate('fd-payment', { url });
+    }
+    if (focused && was.type === TYPE.AADHAR_VERIFICATION && needsAadhaarMobile(task)) openFDAadhaarMobileSheet();
+    if (shouldPoll(data)) void useFDApplicationStageProvider.getState().pollForCurrentTask();
+  }, [data, onFailureStage, onSuccess]);
+
+  // Back from the payment page, or opened on a payment under way: watch the payment.
+  const showFullScreenLoader = !data.stage;
+  useEffect(() => {
+    const check = () => {
+      if (paymentIsPending(latest.current.data)) void useFDApplicationStageProvider.getState().pollForCurrentTask();
+    };
+    if (latest.current.navigation.isFocused()) check();
+    return navigation.addListener('focus', check);
+  }, [navigation, showFullScreenLoader]);
+
+  const onTaskPress = useCallback(
+    (active: boolean, status: string | null) => {
+      if (!active && status === STATUS.COMPLETE) return SnackBar.showSuccess({ message: 'Step is already completed' });
+      if (!active) return SnackBar.showError({ message: 'Please complete the previous step first' });
+      const first = Object.values(blockingMessages(latest.current.data))[0];
+      if (first) return SnackBar.showError({ message: first });
+      return mainAction();
+    },
+    [mainAction],
+  );
+
+  const errors = blockingMessages(data);
+  const task = data.currentTask;
+  const paymentView =
+    (data.stage === STAGE.PAYMENT && task.status !== STATUS.IDLE) ||
+    data.stage === STAGE.PROCESSING ||
+    data.stage === STAGE.COMPLETED;
+  const tasks: any[] = (data.rawResult as { tasks?: any[] } | null)?.tasks ?? [];
+  const showClearDetails =
+    tasks.length > 0 && tasks.some((t) => t.status !== STATUS.IDLE) && !showFullScreenLoader && !paymentView;
+  const meta = data.meta ?? {};
+
+  return (
+    <FDApplicationLayout
+      ctaText={getCtaText(data)}
+      handleSubmit={mainAction}
+      errors={errors}
+      onDisabled={() => {
+        const first = Object.values(errors)[0];
+        if (first) SnackBar.showError({ message: first });
+      }}
+      ctaDelay={1800}
+      isLoading={isLoading}
+      showFullScreenLoader={showFullScreenLoader}
+      hideFloatingCta={paymentView}
+      showClearDetails={showClearDetails}
+      onClearDetails={() => void useFDApplicationStageProvider.getState().postApplicationReset()}
+      onBackPress={() => navigation.canGoBack() && navigation.goBack()}
+    >
+      {paymentView ? (
+        <FDPaymentStatusCard
+          issuerName={meta.issuer_name}
+          amount={meta.amount}
+          interestRate={meta.interest_rate}
+          tenureLabel={meta.tenure_label}
+          logo={meta.logo}
+          status={task.status}
+          stage={data.stage}
+          isLoading={isLoading}
+          onPress={mainAction}
+        />
+      ) : (
+        <FDApplicationTaskList
+          headerCard={
+            <FDApplicationInvestmentCard
+              depositAmount={meta.amount}
+              totalAmount={meta.maturity_amount}
+              interestRate={meta.interest_rate}
+            />
+          }
+          taskCount={data.visibleTasks.length}
+          stage={data.stage}
+          tasks={data.visibleTasks}
+          onTaskPress={onTaskPress}
+          isPendingStep={isPolling}
+        />
+      )}
+    </FDApplicationLayout>
+  );
+}

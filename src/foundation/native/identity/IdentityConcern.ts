@@ -17,4 +17,6 @@ export interface IdentityConcern {
   clearNativeAuthToken(): void;
   getDeviceToken(): Promise<NativeAnswer<string | null>>;
   getFirebaseToken(): Promise<NativeAnswer<string | null>>;
+  /** The e-mail address the platform's account holds as verified. */
+  getVerifiedEmail(): Promise<NativeAnswer<string | null>>;
 }

@@ -11,6 +11,7 @@ export class FakeIdentity implements IdentityConcern {
     nativeAuthToken: string | null;
     deviceToken: string | null;
     firebaseToken: string | null;
+    verifiedEmail: string | null;
   } = {
     mobileNumber: null,
     phoneNumberHint: null,
@@ -19,6 +20,7 @@ export class FakeIdentity implements IdentityConcern {
     nativeAuthToken: null,
     deviceToken: 'fake-device-token',
     firebaseToken: 'fake-push-token',
+    verifiedEmail: null,
   };
 
   private read(method: string, key: keyof FakeIdentity['values']) {
@@ -49,4 +51,5 @@ export class FakeIdentity implements IdentityConcern {
   clearNativeAuthToken = () => this.write('clearNativeAuthToken', 'nativeAuthToken', null);
   getDeviceToken = () => this.read('getDeviceToken', 'deviceToken');
   getFirebaseToken = () => this.read('getFirebaseToken', 'firebaseToken');
+  getVerifiedEmail = () => this.read('getVerifiedEmail', 'verifiedEmail');
 }

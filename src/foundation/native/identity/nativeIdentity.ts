@@ -20,5 +20,6 @@ export function createNativeIdentity(): IdentityConcern {
     clearNativeAuthToken: () => void sendNative('clearAuthToken'),
     getDeviceToken: () => readNative<string>('getDeviceToken'),
     getFirebaseToken: () => readNative<string>('getFirebaseToken'),
+    getVerifiedEmail: () => readNative<string>('getVerifiedEmail'),
   };
 }

@@ -52,5 +52,7 @@ export function createWebIdentity(storage: Storage | null = localStore()): Ident
       return token;
     },
     getFirebaseToken: async () => UNAVAILABLE,
+    // A browser has no account of the user's to read an address from.
+    getVerifiedEmail: async () => UNAVAILABLE,
   };
 }

@@ -1,0 +1,315 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { FD_REFUSED_ACCOUNT, fdApplications, seedFDApplication } from '../sandbox/routes/fixedDeposits';
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// A fixed-deposit application from its first task to the bank: the Aadhaar
+// check with the linked mobile number, a bank account the bank refuses and then
+// one it accepts, the nominee inside the personal details, the additional
+// details, the e-mail the phone knows, and one payment on the partner's page,
+// which makes one deposit. Then "Clear Details" on a second application and
+// "Start Over" on one the bank turned down.
+
+let app: AppSession;
+let page: Page;
+let ref = '';
+const ASHA = { personId: 101, firstName: 'Asha' };
+
+const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const text = (words: string | RegExp) => page.getByText(words).filter({ visible: true }).first();
+const cta = (screen: string) => visible(`${screen}-cta`);
+const application = () => fdApplications().byRef.get(ref)!;
+const taskOf = (type: string) => application().tasks.find((t) => t.type === type)!;
+const settle = () => page.waitForTimeout(1_500);
+const untilTask = async (type: string, status: string) => {
+  for (let i = 0; i < 100 && taskOf(type).status !== status; i += 1) await page.waitForTimeout(200);
+  assert.equal(taskOf(type).status, status, `${type} should be ${status}`);
+};
+
+async function open(reference: string) {
+  await page.evaluate(
+    (r) =>
+      (globalThis as any).__mivelStartNavigation.reset({
+        index: 1,
+        routes: [{ name: 'dashboard' }, { name: 'fd-application', params: { ref: r } }],
+      }),
+    reference,
+  );
+}
+
+async function choose(placeholder: string, option: string) {
+  await text(placeholder).click();
+  await text('Select option').waitFor();
+  await page.getByText(option, { exact: true }).filter({ visible: true }).first().click();
+  await text('Select option').waitFor({ state: 'hidden' });
+}
+
+before(async () => {
+  app = await openApp();
+  page = app.page;
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, '9876500001', '1357');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  const prompt = page.getByTestId('notification-permission-overlay');
+  if (
+    await prompt.waitFor({ state: 'attached', timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.getByText("I'll do this later").click();
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  }
+  ref = seedFDApplication(ASHA);
+  await open(ref);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the tasks show with the deposit; Aadhaar opens outside and asks for the linked number', async () => {
+  await text('Submit your details').waitFor({ timeout: 20_000 });
+  await text('6 steps').waitFor();
+  await text('Aadhaar verification').waitFor();
+  await text('YOUR DEPOSIT').waitFor();
+  await settle();
+  await screenshot(page, 'fd-application-tasks');
+
+  await visible('fd-task-BANK_ACCOUNT_VERIFICATION').click();
+  await text('Please complete the previous step first').waitFor();
+
+  const outside = page.context().waitForEvent('page');
+  await cta('fd-application').click();
+  const aadhaarPage = await outside;
+  await aadhaarPage.waitForLoadState();
+  assert.match(aadhaarPage.url(), /\/web-pages\/fd-aadhaar\?ref=/);
+  await aadhaarPage.close();
+
+  await visible('fd-aadhaar-mobile-sheet').waitFor({ timeout: 20_000 });
+  await text('AADHAAR Verification').waitFor();
+  const field = page.getByLabel('Mobile number').filter({ visible: true }).first();
+  await field.fill('12345');
+  await visible('fd-aadhaar-mobile-proceed').click();
+  await text('Please enter complete number').waitFor();
+  await field.fill('+91 98765 00001');
+  await settle();
+  await screenshot(page, 'fd-aadhaar-mobile');
+  await visible('fd-aadhaar-mobile-proceed').click();
+  await visible('fd-aadhaar-mobile-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
+  await untilTask('AADHAR_VERIFICATION', 'COMPLETE');
+  assert.deepEqual(application().actions.slice(0, 2), [
+    {
+      type: 'VERIFY_AADHAR',
+      aadhaar_params: { failure_redirection_url: 'mivel://app', success_redirection_url: 'mivel://app' },
+    },
+    { type: 'VERIFY_AADHAR', aadhaar_params: { mobile_number: '9876500001' } },
+  ]);
+});
+
+test('a bank account the bank refuses says why; the next one passes and the form closes', async () => {
+  await text('Verify bank account').waitFor({ timeout: 20_000 });
+  await cta('fd-application').click();
+  await visible('fd-bank-details').waitFor({ timeout: 20_000 });
+  await cta('fd-bank-details').click();
+  await text('Please enter your account number').waitFor();
+  await page.getByLabel('Bank account number').filter({ visible: true }).first().fill(FD_REFUSED_ACCOUNT);
+  await page.getByLabel('Bank IFSC code').filter({ visible: true }).first().fill('ganga 0001234');
+  await cta('fd-bank-details').click();
+  await text('Bank account not verified: Please check the account number and IFSC').waitFor({ timeout: 15_000 });
+  await settle();
+  await screenshot(page, 'fd-bank-refused');
+  await page.getByLabel('Bank account number').filter({ visible: true }).first().fill('5021 0000 1234');
+  await cta('fd-bank-details').click();
+  await visible('fd-bank-details').waitFor({ state: 'detached', timeout: 15_000 });
+  await untilTask('BANK_ACCOUNT_VERIFICATION', 'COMPLETE');
+  const bank = application().actions.filter((a) => a.type === 'VERIFY_BANK_ACCOUNT_ASYNC');
+  assert.deepEqual(bank, [
+    {
+      type: 'VERIFY_BANK_ACCOUNT_ASYNC',
+      account_params: { account_number: FD_REFUSED_ACCOUNT, ifsc_code: 'GANGA0001234' },
+    },
+    {
+      type: 'VERIFY_BANK_ACCOUNT_ASYNC',
+      account_params: { account_number: '502100001234', ifsc_code: 'GANGA0001234' },
+    },
+  ]);
+});
+
+test('the nominee comes first inside the personal details, then the name and PAN', async () => {
+  await text('Proceed to share').waitFor({ timeout: 20_000 });
+  await cta('fd-application').click();
+  await visible('fd-personal-details').waitFor({ timeout: 20_000 });
+  await text('Add Nominee').waitFor();
+  await cta('fd-personal-details').click();
+  await text('Please add nominee before proceeding').waitFor();
+  await settle();
+  await screenshot(page, 'fd-personal-details');
+
+  await visible('fd-nominee-card').click();
+  await visible('fd-nominee-details').waitFor({ timeout: 20_000 });
+  await page.getByLabel("Nominee's full name").filter({ visible: true }).first().fill('Meera 2 Verma!');
+  await page.getByPlaceholder('Select date of birth').last().click({ force: true });
+  await page.getByLabel('Date').fill('1990-04-12');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await choose('Select relation', 'Daughter');
+  await page.getByPlaceholder('Enter PAN').filter({ visible: true }).first().fill('abcpv-1234-k');
+  await settle();
+  await screenshot(page, 'fd-nominee-details');
+  await cta('fd-nominee-details').click();
+  await visible('fd-nominee-details').waitFor({ state: 'detached', timeout: 15_000 });
+  await untilTask('NOMINEE_DETAILS', 'COMPLETE');
+  assert.deepEqual(
+    application().actions.filter((a) => a.type === 'ADD_NOMINEE_DETAILS'),
+    [
+      {
+        type: 'ADD_NOMINEE_DETAILS',
+        nominee_params: {
+          name: 'Meera Verma',
+          dob: '1990-04-12',
+          nominee_relation: 'Daughter',
+          nominee_salutation: 'MR',
+          pan_number: 'ABCPV1234K',
+        },
+      },
+    ],
+  );
+
+  await text('Meera Verma').waitFor({ timeout: 10_000 });
+  await page.getByLabel('Name', { exact: true }).filter({ visible: true }).first().fill('Asha Verma');
+  await page.getByPlaceholder('Enter PAN').filter({ visible: true }).first().fill('abcxe1234f');
+  await cta('fd-personal-details').click();
+  await text('Invalid PAN').waitFor();
+  await page.getByPlaceholder('Enter PAN').filter({ visible: true }).first().fill('abcpe1234f');
+  await cta('fd-personal-details').click();
+  await visible('fd-personal-details').waitFor({ state: 'detached', timeout: 15_000 });
+  await untilTask('PERSONAL_DETAILS', 'COMPLETE');
+  const personal = application().actions.filter((a) => a.type === 'ADD_PERSONAL_DETAILS');
+  assert.equal(personal.length, 1);
+  assert.deepEqual(personal[0].details_params, { pan_number: 'ABCPE1234F', name: 'Asha Verma' });
+});
+
+test('the additional details name only the first missing field and go in one action', async () => {
+  await text('Proceed to share').waitFor({ timeout: 20_000 });
+  await cta('fd-application').click();
+  await visible('fd-additional-details').waitFor({ timeout: 20_000 });
+  await page.getByLabel("Mother's name").filter({ visible: true }).first().fill('  Sunita  Verma');
+  await cta('fd-additional-details').click();
+  await text("Please enter your father's name").waitFor();
+  await page.getByLabel("Father's name").filter({ visible: true }).first().fill('Raj Verma');
+  await choose('Select education', 'Graduate');
+  await choose('Select occupation', 'Salaried');
+  await choose('Select source of income', 'Salary');
+  await choose('Select annual income', '5L - 10L Per Annum');
+  await choose('Select marital status', 'Married');
+  await settle();
+  await screenshot(page, 'fd-additional-details');
+  await cta('fd-additional-details').click();
+  await visible('fd-additional-details').waitFor({ state: 'detached', timeout: 15_000 });
+  await untilTask('ADDITIONAL_DETAILS', 'COMPLETE');
+  assert.deepEqual(application().actions.filter((a) => a.type === 'ADD_ADDITIONAL_DETAILS')[0].additional_params, {
+    mother_name: 'Sunita Verma',
+    father_name: 'Raj Verma',
+    education: 'Graduate',
+    occupation: 'Salaried',
+    source_of_income: 'Salary',
+    annual_income: '5L - 10L Per Annum',
+    marital_status: 'Married',
+  });
+});
+
+test('the e-mail comes from the phone; without one the user is told', async () => {
+  await text('Verify your email').waitFor({ timeout: 20_000 });
+  await cta('fd-application').click();
+  await text('Something went wrong').waitFor({ timeout: 10_000 });
+  assert.equal(application().actions.filter((a) => a.type === 'ADD_EMAIL_ADDRESS').length, 0);
+  await page.evaluate(() => {
+    (globalThis as any).__mivelFakeDevice.identity.values.verifiedEmail = 'asha.verma@example.in';
+  });
+  await cta('fd-application').click();
+  await untilTask('EMAIL_DETAILS', 'COMPLETE');
+  assert.deepEqual(
+    application().actions.filter((a) => a.type === 'ADD_EMAIL_ADDRESS'),
+    [{ type: 'ADD_EMAIL_ADDRESS', email_params: { email_address: 'asha.verma@example.in' } }],
+  );
+});
+
+test('one payment on the partner page makes one deposit and shows the success', async () => {
+  await text('Proceed to review').waitFor({ timeout: 20_000 });
+  // The e-mail step's message has gone; none may follow from here on.
+  await page.getByText('Something went wrong').waitFor({ state: 'hidden', timeout: 10_000 });
+  await cta('fd-application').click();
+  await visible('fd-payment').waitFor({ timeout: 20_000 });
+  const partner = page.frameLocator('[data-testid="fd-payment-page"]');
+  await partner.getByText('Pay ₹50,000').waitFor({ timeout: 15_000 });
+  await settle();
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
+  await screenshot(page, 'fd-payment-page');
+  await partner.getByText('Pay ₹50,000').click();
+  await visible('fd-payment-status').waitFor({ timeout: 20_000 });
+  await text('Payment Successful').waitFor({ timeout: 20_000 });
+  await text('Your FD is under processing...').waitFor();
+  await settle();
+  await screenshot(page, 'fd-payment-success');
+  assert.equal(application().status, 'PENDING_AT_BANK');
+  assert.equal(application().actions.filter((a) => a.type === 'GENERATE_PAYMENT_URL').length, 1);
+  const deposits = fdApplications().paid.filter((h) => h.person_id === 101);
+  assert.equal(deposits.length, 1);
+  assert.equal(deposits[0].amount, 50000);
+  assert.equal(deposits[0].status, 'Active');
+});
+
+test("seven seconds after the success the deposits' home shows the new deposit among the active ones", async () => {
+  await visible('fd-home').waitFor({ timeout: 15_000 });
+  const deposit = fdApplications().paid.find((h) => h.person_id === 101)!;
+  assert.equal(deposit.maturity_amount, 53700);
+  const deposits = visible('fd-my-deposits');
+  await deposits.getByText('₹53,700').waitFor({ timeout: 15_000 });
+  await deposits.getByText('Active', { exact: true }).waitFor();
+  await settle();
+  await screenshot(page, 'fd-home-active');
+  // Back on the deposits turns to Explore and stays on the home.
+  await visible('fd-home-back').click();
+  const issuer = visible('fd-explore').getByText('Ganga Bank', { exact: true });
+  await issuer.waitFor({ timeout: 10_000 });
+  await settle();
+  await screenshot(page, 'fd-home-explore');
+  await issuer.click();
+  await visible('fd-issuer-details').waitFor({ timeout: 15_000 });
+});
+
+test('"Clear Details" starts a second application over', async () => {
+  ref = seedFDApplication(ASHA);
+  await open(ref);
+  await text('Verify Aadhaar').waitFor({ timeout: 20_000 });
+  const outside = page.context().waitForEvent('page');
+  await cta('fd-application').click();
+  await (await outside).close();
+  await visible('fd-aadhaar-mobile-sheet').waitFor({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await visible('fd-aadhaar-mobile-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
+  await visible('fd-application-clear').click();
+  await untilTask('AADHAR_VERIFICATION', 'IDLE');
+  await visible('fd-application-clear').waitFor({ state: 'hidden', timeout: 10_000 });
+  await text('Verify Aadhaar').waitFor();
+});
+
+test('an application the bank turned down offers a new start with the same issuer', async () => {
+  ref = seedFDApplication(ASHA, true);
+  await open(ref);
+  await visible('fd-application-failed-sheet').waitFor({ timeout: 20_000 });
+  await text('Verification Failed').waitFor();
+  await text('Your PAN could not be matched with your Aadhaar').waitFor();
+  await settle();
+  await screenshot(page, 'fd-application-failed');
+  await visible('fd-application-start-over').click();
+  await visible('fd-form').waitFor({ timeout: 20_000 });
+  await text('Choose amount').waitFor({ timeout: 20_000 });
+  await text('Ganga Bank').waitFor();
+});

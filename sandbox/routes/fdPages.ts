@@ -1,0 +1,93 @@
+import type { Router } from '../router';
+import { FD_AADHAAR_PAGE, FD_PAYMENT_PAGE, fdApplications, settleFDPayment } from './fixedDeposits';
+
+// The fixed-deposit partner's pages on the sandbox's pages origin: the Aadhaar
+// check that the app opens outside itself, and the "Review and Pay" page of the
+// app's payment web view, which tells the app it is done with {event: "exit"},
+// to the app's origin only (known from the referrer and checked against the
+// origins the sandbox serves the app from).
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const STYLE = `
+  body { font-family: sans-serif; margin: 0; color: #1c1c1e; background: #f6f3fb; }
+  header { background: #3a1068; color: #fff; padding: 20px; }
+  header h1 { margin: 0; font-size: 20px; }
+  main { padding: 20px; }
+  .card { background: #fff; border-radius: 16px; padding: 16px; margin-bottom: 16px; }
+  .row { display: flex; justify-content: space-between; margin: 6px 0; font-size: 15px; }
+  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px; border: 0; border-radius: 28px; }
+  #pay { background: #8a27f7; color: #fff; }
+  #decline { background: #fff; color: #8a27f7; border: 1px solid #8a27f7; }
+`;
+
+function html(title: string, body: string) {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`;
+}
+
+function paymentPage(ref: string, appOrigins: string[]) {
+  const app = fdApplications().byRef.get(ref);
+  const summary = app?.tasks.find((t) => t.type === 'PAYMENT')?.attributes ?? {};
+  const amount = Number(summary.amount ?? 0).toLocaleString('en-IN');
+  return html(
+    'Review and Pay',
+    `<header><h1>Review and Pay</h1></header>
+<main>
+  <div class="card">
+    <div class="row"><span>Issuer</span><b>${escapeHtml(String(summary.issuer_name ?? ''))}</b></div>
+    <div class="row"><span>Deposit</span><b id="amount">₹${escapeHtml(amount)}</b></div>
+    <div class="row"><span>Tenure</span><b>${escapeHtml(String(summary.tenure_label ?? ''))}</b></div>
+  </div>
+  <button id="pay">Pay ₹${escapeHtml(amount)}</button>
+  <button id="decline">Cancel payment</button>
+  <p id="state"></p>
+</main>
+<script>
+  var APP_ORIGINS = ${JSON.stringify(appOrigins).replace(/</g, '\\u003c')};
+  var REF = ${JSON.stringify(ref).replace(/</g, '\\u003c')};
+  var appOrigin = (function () {
+    try {
+      var origin = new URL(document.referrer).origin;
+      return APP_ORIGINS.indexOf(origin) >= 0 ? origin : null;
+    } catch (e) { return null; }
+  })();
+  function exit() {
+    var text = JSON.stringify({ event: 'exit' });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (appOrigin) window.parent.postMessage(text, appOrigin);
+  }
+  function settle(paid) {
+    document.getElementById('state').textContent = 'Please wait...';
+    fetch('${FD_PAYMENT_PAGE}/settle?ref=' + encodeURIComponent(REF) + '&paid=' + (paid ? '1' : '0'), { method: 'POST' })
+      .then(function () { exit(); });
+  }
+  document.getElementById('pay').onclick = function () { settle(true); };
+  document.getElementById('decline').onclick = function () { settle(false); };
+</script>`,
+  );
+}
+
+const AADHAAR_PAGE = html(
+  'Aadhaar verification',
+  `<header><h1>Aadhaar verification</h1></header>
+<main><div class="card"><p>Your Aadhaar record has been found.</p>
+<p>Go back to the Mivel app to finish the verification.</p></div></main>`,
+);
+
+export function registerFDPages(router: Router, appOrigins: string[]) {
+  const headers = {
+    'Content-Type': 'text/html; charset=utf-8',
+    // Only the app may frame these pages.
+    'Content-Security-Policy': `frame-ancestors ${appOrigins.join(' ')}`,
+    'X-Content-Type-Options': 'nosniff',
+  };
+  router.get(FD_AADHAAR_PAGE, () => ({ headers, body: AADHAAR_PAGE }));
+  router.get(FD_PAYMENT_PAGE, (req) => ({ headers, body: paymentPage(req.query.get('ref') ?? '', appOrigins) }));
+  router.post(`${FD_PAYMENT_PAGE}/settle`, (req) => {
+    const done = settleFDPayment(req.query.get('ref') ?? '', req.query.get('paid') === '1');
+    return done ? { body: { ok: true } } : { status: 409, body: { error: { description: 'No payment is due' } } };
+  });
+}

@@ -1,0 +1,114 @@
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { readableAmount } from '@/foundation/amount/readableAmount';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { isNumeric } from '@/foundation/utils/isNumeric';
+import TransitionView from '@/ui/motion/TransitionView';
+import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import SlotAnimation from '@/ui/slot/SlotAnimation';
+
+export interface FDApplicationInvestmentCardProps {
+  depositAmount?: number | string | null;
+  totalAmount?: number | string | null;
+  interestRate?: number | string | null;
+}
+
+function Rolling({ value, height, style }: { value: string; height: number; style: object }) {
+  return (
+    <SlotAnimation
+      currentValue={value}
+      height={height}
+      slideDuration={800}
+      delay={false}
+      opacityDuration={0}
+      overrideStyle={style}
+    />
+  );
+}
+
+/** The deposit at the head of the tasks and, once known, what it returns. */
+export function FDApplicationInvestmentCard({
+  depositAmount,
+  totalAmount,
+  interestRate,
+}: FDApplicationInvestmentCardProps) {
+  const returnShown = isNumeric(totalAmount) && Number(totalAmount) !== 0;
+  const rateShown = isNumeric(interestRate);
+  const deposit = depositAmount === undefined || depositAmount === null || depositAmount === '' ? 0 : depositAmount;
+  return (
+    <ImageBackground
+      source={IMAGES.PATTERN_FLUID_LINES}
+      style={styles.card}
+      imageStyle={styles.pattern}
+      testID="fd-application-card"
+    >
+      <View>
+        <View style={styles.amountRow} testID="fd-application-deposit">
+          <Text style={styles.amount}>₹</Text>
+          <Rolling value={String(readableAmount(deposit))} height={24} style={styles.amount} />
+        </View>
+        <Text style={styles.caption}>YOUR DEPOSIT</Text>
+      </View>
+      <TransitionView
+        animationType={TRANSITION_ANIMATION_TYPE.FLIP}
+        delay={150}
+        transitionTriggerListener={returnShown}
+      >
+        {returnShown ? (
+          <View style={styles.right} testID="fd-application-return">
+            <View style={styles.amountRow}>
+              <Text style={styles.amount}>₹</Text>
+              <Rolling value={String(readableAmount(totalAmount))} height={24} style={styles.amount} />
+              <TransitionView
+                animationType={TRANSITION_ANIMATION_TYPE.FADE}
+                delay={150}
+                transitionTriggerListener={rateShown}
+              >
+                {rateShown ? (
+                  <View style={styles.amountRow}>
+                    <Text style={styles.rate}> +</Text>
+                    <Rolling value={String(interestRate)} height={18} style={styles.rate} />
+                    <Text style={styles.rate}>%</Text>
+                  </View>
+                ) : (
+                  <View />
+                )}
+              </TransitionView>
+            </View>
+            <Text style={styles.caption}>YOUR RETURN</Text>
+          </View>
+        ) : (
+          <Image
+            source={IMAGES.POWERED_BY_MIVEL}
+            style={styles.powered}
+            resizeMode="contain"
+            testID="fd-application-powered"
+          />
+        )}
+      </TransitionView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderRadius: 16 * w,
+    overflow: 'hidden',
+    backgroundColor: colorsV2.brand.dark_2,
+    paddingHorizontal: 16 * w,
+    paddingVertical: 18 * w,
+    marginBottom: 20 * w,
+  },
+  pattern: { opacity: 0.5, borderRadius: 16 * w, tintColor: colorsV2.labels.primary_dark },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  amount: { fontSize: 22 * w, fontWeight: '700', color: '#ffffff' },
+  rate: { fontSize: 14 * w, fontWeight: '700', color: colorsV2.alerts.green },
+  caption: { marginTop: 2 * w, fontSize: 11 * w, letterSpacing: 1, color: colorsV2.labels.secondary_dark },
+  right: { alignItems: 'flex-end' },
+  powered: { width: 64, height: 29 },
+});

@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { apiRequest } from '@/api/workers/apiRequest';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import { cancelFDSuccessReturn } from '../stores/fdSuccessReturn';
+import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
+import { openFDAadhaarMobileSheet, openFDApplicationFailedSheet } from './fdApplicationSheets';
+import { FDApplicationScreen } from './FDApplicationScreen';
+
+jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
+jest.mock('./fdApplicationSheets', () => ({
+  openFDApplicationFailedSheet: jest.fn(),
+  openFDAadhaarMobileSheet: jest.fn(),
+}));
+
+const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
+const task = (type: string, status = 'IDLE', extra: Record<string, unknown> = {}) => ({
+  id: type,
+  application_id: 1,
+  type,
+  error: null,
+  attributes: {},
+  priority_order: 1,
+  status,
+  skippable: false,
+  visibility: true,
+  ...extra,
+});
+const answer = (tasks: object[], status = 'IDLE', extra: object = {}) => ({
+  status,
+  tasks,
+  failure_reason: null,
+  ...extra,
+});
+const ALL = ['AADHAR_VERIFICATION', 'BANK_ACCOUNT_VERIFICATION', 'PERSONAL_DETAILS', 'NOMINEE_DETAILS', 'PAYMENT'];
+const withStatuses = (statuses: string[], status = 'IDLE') =>
+  answer(
+    ALL.map((type, i) =>
+      task(type, statuses[i] ?? 'IDLE', type === 'PAYMENT' ? { attributes: { amount: 50000, issuer: 'GANGA' } } : {}),
+    ),
+    status,
+  );
+
+const navigation = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  isFocused: jest.fn(() => true),
+  addListener: jest.fn(() => () => undefined),
+});
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+const pressCta = async () => {
+  await act(async () => fireGestureHandler(getByGestureTestId('fd-application-cta-press')));
+  await advance(300);
+};
+
+let view: Awaited<ReturnType<typeof render>> | null = null;
+let showError: jest.SpyInstance;
+let showSuccess: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+async function open(first: object, nav = navigation()) {
+  request.mockResolvedValue(first);
+  view = await render(<FDApplicationScreen navigation={nav} route={{ params: { ref: 'REF1' } }} />);
+  // The rows and the main button make their entrance first.
+  await advance(2500);
+  return nav;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  request.mockReset();
+  (RootNavigationUtils.navigate as jest.Mock).mockReset();
+  (openFDApplicationFailedSheet as jest.Mock).mockReset();
+  (openFDAadhaarMobileSheet as jest.Mock).mockReset();
+  cancelFDSuccessReturn();
+  useFDApplicationStageProvider.getState().reset();
+  showError = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined as never);
+  showSuccess = jest.spyOn(SnackBar, 'showSuccess').mockImplementation(() => undefined as never);
+  track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+});
+afterEach(async () => {
+  await act(async () => view?.unmount());
+  view = null;
+  jest.useRealTimers();
+  showError.mockRestore();
+  showSuccess.mockRestore();
+  track.mockRestore();
+});
+
+test('the rows count only what is shown; a done row and a later row each say why nothing happens', async () => {
+  await open(withStatuses(['COMPLETE']));
+  expect(screen.getByText('Submit your details')).toBeTruthy();
+  expect(screen.getByText('4 steps')).toBeTruthy();
+  expect(screen.getByText('Verify bank account')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('fd-task-AADHAR_VERIFICATION'));
+  expect(showSuccess).toHaveBeenCalledWith({ message: 'Step is already completed' });
+  await fireEvent.press(screen.getByTestId('fd-task-PAYMENT'));
+  expect(showError).toHaveBeenCalledWith({ message: 'Please complete the previous step first' });
+});
+
+test('a bank check under way blocks the step with "Verification ongoing" and is watched', async () => {
+  await open(withStatuses(['COMPLETE', 'PENDING']));
+  await pressCta();
+  expect(showError).toHaveBeenCalledWith({ message: 'Verification ongoing' });
+  await fireEvent.press(screen.getByTestId('fd-task-BANK_ACCOUNT_VERIFICATION'));
+  expect(showError).toHaveBeenCalledTimes(2);
+  expect(useFDApplicationStageProvider.getState().isPolling).toBe(true);
+  expect(screen.getByText('Processing')).toBeTruthy();
+});
+
+test('an application already at the bank shows the success and goes home once, even after the screen closes', async () => {
+  await open(withStatuses(['COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE'], 'PENDING_AT_BANK'));
+  expect(screen.getByText('Payment Successful')).toBeTruthy();
+  expect(track).toHaveBeenCalledWith('FD_PAYMENT_SUCCESS');
+  // The bank completes it while the user watches: no second success.
+  await act(async () => {
+    request.mockResolvedValue(withStatuses(['COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE'], 'COMPLETED'));
+    await useFDApplicationStageProvider.getState().fetch('REF1');
+  });
+  expect(track.mock.calls.filter(([name]) => name === 'FD_PAYMENT_SUCCESS')).toHaveLength(1);
+  await act(async () => view?.unmount());
+  view = null;
+  // Seven seconds from the success, which showed as the screen opened.
+  await advance(4000);
+  expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
+  await advance(1000);
+  expect(RootNavigationUtils.navigate).toHaveBeenCalledTimes(1);
+  expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('fd-home');
+});
+
+test('a logout within the wait cancels the way home', async () => {
+  await open(withStatuses(['COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE'], 'PENDING_AT_BANK'));
+  useFDApplicationStageProvider.getState().onLogout();
+  await advance(8000);
+  expect(RootNavigationUtils.navigate).not.toHaveBeenCalled();
+});
+
+test('a failed application opens the failure sheet with its reason at once', async () => {
+  await open({ ...withStatuses([], 'FAILED'), failure_reason: 'PAN mismatch' });
+  expect(openFDApplicationFailedSheet).toHaveBeenCalledTimes(1);
+  expect((openFDApplicationFailedSheet as jest.Mock).mock.calls[0][0]).toMatchObject({ message: 'PAN mismatch' });
+});
+
+test.each([
+  ['an https page opens outside the app', 'https://kyc.partner.example/aadhaar', true],
+  ['a script address is never opened', 'javascript:alert(1)', false],
+])('the Aadhaar step: %s', async (_name, url, opened) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await open(withStatuses([]));
+  request.mockResolvedValue(answer([task('AADHAR_VERIFICATION', 'PENDING', { attributes: { url } })]));
+  await pressCta();
+  await advance(50);
+  expect(request.mock.calls.find(([, args]) => args.type === 'FD.APPLICATION.UPDATE.INIT')?.[1]).toMatchObject({
+    form: {
+      type: 'VERIFY_AADHAR',
+      aadhaar_params: { failure_redirection_url: 'mivel://app', success_redirection_url: 'mivel://app' },
+    },
+  });
+  expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  openURL.mockRestore();
+});
+
+test('the server asking for the linked mobile number opens its sheet', async () => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await open(answer([task('AADHAR_VERIFICATION', 'PENDING', { attributes: { url: 'https://kyc.example' } })]));
+  request.mockResolvedValue(
+    answer([task('AADHAR_VERIFICATION', 'PENDING', { attributes: { details: { name: 'Asha', mobile_number: '' } } })]),
+  );
+  // The wait asks again 3 s and then 6 s after its first read.
+  await advance(7000);
+  expect(openFDAadhaarMobileSheet).toHaveBeenCalledTimes(1);
+  expect(useFDApplicationStageProvider.getState().isPolling).toBe(false);
+});

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import TransitionView from '@/ui/motion/TransitionView';
+import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import ImageButton from '@/ui/scroll/ImageButton';
+
+const DIVIDER_AFTER = 10;
+
+export interface FDPageFrameProps {
+  testID: string;
+  children?: ReactNode;
+  onBackPress: () => void;
+  /** Beside the back button; told whether the page is scrolled past its header. */
+  toolbarTitle?: ReactNode;
+  toolbarEnd?: ReactNode;
+  /** How far the content scrolls before the toolbar title shows. */
+  titleAfter?: number;
+  ctaText?: string;
+  ctaDelay?: number;
+  errors: object;
+  isLoading?: boolean;
+  hideCta?: boolean;
+  handleSubmit: () => void;
+  onDisabled: () => void;
+  scrollRef?: Ref<ScrollView>;
+}
+
+function useFade() {
+  const [value] = useState(() => new Animated.Value(0));
+  const shown = useRef(false);
+  const [set] = useState(() => (show: boolean) => {
+    if (shown.current === show) return;
+    shown.current = show;
+    Animated.timing(value, { toValue: show ? 1 : 0, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
+  });
+  return [value, set] as const;
+}
+
+/** The page of an application and of its forms: back, a scrolling body and the floating main button. */
+export function FDPageFrame({
+  testID,
+  children,
+  onBackPress,
+  toolbarTitle,
+  toolbarEnd,
+  titleAfter = 56,
+  ctaText = 'Proceed',
+  ctaDelay = 500,
+  errors,
+  isLoading = false,
+  hideCta = false,
+  handleSubmit,
+  onDisabled,
+  scrollRef,
+}: FDPageFrameProps) {
+  const [divider, showDivider] = useFade();
+  const [title, showTitle] = useFade();
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    showDivider(y > DIVIDER_AFTER);
+    showTitle(y > titleAfter);
+  };
+  const [page, showPage] = useFade();
+  useEffect(() => showPage(true), [showPage]);
+  const blocked = Object.keys(errors ?? {}).length > 0;
+  return (
+    <Animated.View style={[styles.page, { opacity: page }]}>
+      <KeyboardRoom style={styles.page} shrinkElsewhere testID={testID}>
+        <View style={styles.toolbar}>
+          <ImageButton
+            icon={IMAGES.BACK_ICON_2}
+            onPress={onBackPress}
+            squeezeScale={0.8}
+            imageStyle={styles.back}
+            testID={`${testID}-back`}
+          />
+          <Animated.View style={[styles.title, { opacity: title }]}>{toolbarTitle}</Animated.View>
+          {toolbarEnd}
+        </View>
+        <Animated.View style={[styles.divider, { opacity: divider }]} />
+        <ScrollView
+          ref={scrollRef}
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {children}
+        </ScrollView>
+        {hideCta ? null : (
+          <TransitionView animationType={TRANSITION_ANIMATION_TYPE.SLIDE_FROM_BOTTOM} delay={ctaDelay}>
+            <View style={styles.footer}>
+              <PrimaryButton
+                testID={`${testID}-cta`}
+                label={ctaText}
+                onPress={handleSubmit}
+                onDisabled={onDisabled}
+                disabled={blocked}
+                isLoading={isLoading}
+              />
+            </View>
+          </TransitionView>
+        )}
+      </KeyboardRoom>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorsV2.bg.tertiary },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: STATUS_BAR_HEIGHT,
+    paddingHorizontal: 16 * w,
+    height: 56 * w,
+    backgroundColor: colorsV2.bg.tertiary,
+  },
+  back: { width: 40, height: 40 },
+  title: { flex: 1, marginLeft: 12 * w },
+  divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
+  content: { paddingHorizontal: 20 * w, paddingBottom: 120 * w },
+  footer: { paddingHorizontal: 20 * w, paddingTop: 8 * w, paddingBottom: 16 },
+});

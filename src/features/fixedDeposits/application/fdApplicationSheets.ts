@@ -1,0 +1,30 @@
+import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+import type { FDApplicationFailedParams } from './FDApplicationFailedSheet';
+
+// Each sheet's code arrives the first time it is opened.
+const FDApplicationFailedSheet = lazyComponent(
+  () => import('./FDApplicationFailedSheet').then((m) => m.FDApplicationFailedSheet as never),
+  'FDApplicationFailedSheet',
+) as unknown as StackedSheetComponent;
+const FDApplicationAadharExtraInput = lazyComponent(
+  () => import('./FDApplicationAadharExtraInput').then((m) => m.FDApplicationAadharExtraInput as never),
+  'FDApplicationAadharExtraInput',
+) as unknown as StackedSheetComponent;
+
+export const openFDApplicationFailedSheet = (params: FDApplicationFailedParams) =>
+  BottomsheetNavigation.navigateToSheet(
+    FDApplicationFailedSheet,
+    { ...params },
+    BOTTOMSHEET_SCREEN_NAME.FD_APPLICATION_FAILED_SHEET,
+  );
+
+export const openFDAadhaarMobileSheet = () =>
+  BottomsheetNavigation.navigateToSheet(
+    FDApplicationAadharExtraInput,
+    {},
+    BOTTOMSHEET_SCREEN_NAME.FD_APPLICATION_AADHAR_EXTRA_DETAIL_SHEET,
+  );

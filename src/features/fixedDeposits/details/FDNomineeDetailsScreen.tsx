@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { panNumberMatchPattern } from '@/foundation/text/inputPatterns';
+import { getDate18YearsAgo } from '@/foundation/utils/dates/birthDates';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import { PanCardInput } from '@/features/onboarding/PanCardInput';
+
+import {
+  FD_APPLICATION_STAGE,
+  FD_TASK_ACTION,
+  FD_TASK_STATUS,
+  FD_TASK_TYPE,
+  RELATION_OPTIONS,
+  TITLE_OPTIONS,
+} from '../application/fdApplicationTables';
+import { nameField, nomineeTaskOf, panField, text } from './detailFilters';
+import { FDDetailsFormLayout } from './FDDetailsFormLayout';
+import { firstMessage, useApplication, useLeaveWhen, useTaskErrorSnack } from './useDetailsForm';
+
+interface Navigation {
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+}
+
+export const EARLIEST_BIRTH_DATE = '1920-01-01';
+
+export interface NomineeValues {
+  title: string;
+  name: string;
+  dob: string;
+  relation: string;
+  kycValue: string;
+}
+
+export function nomineeErrors(v: NomineeValues): Record<string, string> {
+  if (!v.title) return { title: 'Please select salutation' };
+  if (!v.name.trim()) return { name: "Please enter nominee's name" };
+  if (!v.dob) return { dob: 'Please select date of birth' };
+  if (!v.relation) return { relation: 'Please select nominee relation' };
+  if (v.kycValue.length !== 10) return { kycValue: "Please enter nominee's full PAN number" };
+  return {};
+}
+
+/** The route "fd-application-nominee-details": who receives the deposit after the holder. */
+export function FDNomineeDetailsScreen({ navigation }: { navigation: Navigation }) {
+  const { data, isLoading, update } = useApplication();
+  const task = data.currentTask;
+  const isNomineeTask = task.type === FD_TASK_TYPE.NOMINEE_DETAILS;
+  const [values, setValues] = useState<NomineeValues>(() => {
+    const given = isNomineeTask ? (task.attributes?.default_details ?? {}) : {};
+    return {
+      title: text(given.nominee_salutation) || TITLE_OPTIONS[0].value,
+      name: nameField(text(given.name)),
+      dob: text(given.dob),
+      relation: text(given.nominee_relation),
+      kycValue: panField(text(given.pan_number)).slice(0, 10),
+    };
+  });
+  const set = (key: keyof NomineeValues) => (value: unknown) => setValues((v) => ({ ...v, [key]: value }));
+  const loading = isLoading || (isNomineeTask && task.status === FD_TASK_STATUS.PENDING);
+  const errors = nomineeErrors(values);
+
+  useLeaveWhen(
+    data,
+    (d) =>
+      d.stage !== FD_APPLICATION_STAGE.USER_DETAILS || nomineeTaskOf(d.rawResult)?.status === FD_TASK_STATUS.COMPLETE,
+    () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    },
+  );
+  useTaskErrorSnack(task, isNomineeTask);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (loading) return;
+    if (!values.kycValue || !panNumberMatchPattern.test(values.kycValue)) {
+      SnackBar.showError({ message: 'Invalid PAN' });
+      return;
+    }
+    void update({
+      type: FD_TASK_ACTION.ADD_NOMINEE_DETAILS,
+      nominee_params: {
+        name: values.name.trim(),
+        dob: values.dob,
+        nominee_relation: values.relation,
+        nominee_salutation: values.title,
+        pan_number: values.kycValue,
+      },
+    });
+  };
+
+  return (
+    <FDDetailsFormLayout
+      testID="fd-nominee-details"
+      title="Add Nominee"
+      subTitle="Please provide the following details"
+      errors={errors}
+      isLoading={loading}
+      handleSubmit={submit}
+      onDisabled={() => SnackBar.showError({ message: firstMessage(errors) ?? '' })}
+      onBackPress={() => navigation.canGoBack() && navigation.goBack()}
+    >
+      <View style={styles.row}>
+        <InputContainer
+          label=" "
+          delay={500}
+          inputType="DropdownInput"
+          placeholder=""
+          options={TITLE_OPTIONS}
+          value={values.title}
+          onChangeText={set('title')}
+          containerStyle={styles.title}
+        />
+        <InputContainer
+          label="Nominee's full name"
+          delay={500}
+          placeholder="Enter name"
+          maxLength={100}
+          autoFocus={!loading}
+          autoFocusDelay={values.name ? 0 : 1750}
+          disabled={loading}
+          value={values.name}
+          onChangeText={(t: string) => set('name')(nameField(t))}
+          containerStyle={styles.name}
+        />
+      </View>
+      <InputContainer
+        label="Nominee's date of birth"
+        delay={750}
+        inputType="DateInput"
+        placeholder="Select date of birth"
+        minDate={EARLIEST_BIRTH_DATE}
+        maxDate={getDate18YearsAgo()}
+        value={values.dob}
+        onChangeText={set('dob')}
+        containerStyle={styles.next}
+      />
+      <InputContainer
+        label="Nominee's relation"
+        delay={1000}
+        inputType="DropdownInput"
+        placeholder="Select relation"
+        options={RELATION_OPTIONS}
+        disabled={loading}
+        value={values.relation}
+        onChangeText={set('relation')}
+        containerStyle={styles.next}
+      />
+      <View style={styles.next}>
+        <PanCardInput
+          title="Nominee's PAN"
+          value={values.kycValue}
+          editable={!loading}
+          disabled={loading}
+          onChange={(t: string) => set('kycValue')(panField(t).slice(0, 10))}
+        />
+      </View>
+    </FDDetailsFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 * w },
+  title: { width: 100 * w },
+  name: { flex: 1 },
+  next: { marginTop: 24 * w },
+});

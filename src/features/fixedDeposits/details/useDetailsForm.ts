@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import SnackBar from '@/ui/snackbar/SnackBar';
+
+import { taskErrorText } from '../application/fdApplicationTables';
+import type { FDApplicationResult, FDTask } from '../records/FDApplicationResult';
+import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
+
+/** The application as the forms read it. */
+export function useApplication() {
+  return useFDApplicationStageProvider(useShallow((s) => ({ data: s.data, isLoading: s.isLoading, update: s.update })));
+}
+
+/** The form leaves, once, as soon as the application says its step is over. */
+export function useLeaveWhen(
+  data: FDApplicationResult,
+  isOver: (data: FDApplicationResult) => boolean,
+  leave: () => boolean,
+) {
+  const left = useRef(false);
+  useEffect(() => {
+    if (!left.current && isOver(data) && leave()) left.current = true;
+    // The rule is fixed for the form; only a new answer asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+}
+
+/** The server's error on a task, when its title first shows or changes: "title: description". */
+export function useTaskErrorSnack(task: FDTask, shown: boolean) {
+  const title = (task.error as { title?: unknown } | null)?.title ?? null;
+  const last = useRef<unknown>(null);
+  useEffect(() => {
+    if (title === last.current) return;
+    last.current = title;
+    const text = shown ? taskErrorText(task.error) : null;
+    if (text) SnackBar.showError({ message: text });
+    // A new title is what makes the error news.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [title, shown]);
+}
+
+export const firstMessage = (errors: Record<string, unknown>): string | null => {
+  const first = Object.values(errors)[0];
+  if (!first) return null;
+  return typeof first === 'string' ? first : String((first as { message?: unknown }).message ?? '');
+};
+
+/** Goes back when this screen is on top; false when it is not. */
+export function backWhenFocused(navigation: {
+  isFocused: () => boolean;
+  canGoBack: () => boolean;
+  goBack: () => void;
+}) {
+  if (!navigation.isFocused()) return false;
+  if (navigation.canGoBack()) navigation.goBack();
+  return true;
+}

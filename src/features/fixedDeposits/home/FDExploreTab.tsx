@@ -1,0 +1,134 @@
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import TransitionView from '@/ui/motion/TransitionView';
+import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+
+import type { FdExploreDataRecord } from '../records/homeRecords';
+import { FDBenefitItem } from './FDBenefitItem';
+import { FDFeaturedIssuerCard } from './FDFeaturedIssuerCard';
+import { FDIssuerItem } from './FDIssuerItem';
+
+export interface FDExploreTabProps {
+  data: FdExploreDataRecord['homePage'];
+  onItemPress: (issuerId: unknown, status?: string | null) => void;
+  onBenefitItemPress: (index: number) => void;
+  onPullToRefresh: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The cells each listing type draws, its grid and the handler it is given. */
+function useRegistry(onItemPress: FDExploreTabProps['onItemPress'], onBenefitItemPress: (index: number) => void) {
+  return useMemo(
+    () => ({
+      IssuerItem: {
+        columns: 2,
+        render: (item: any, index: number) => (
+          <TransitionView
+            animationType={TRANSITION_ANIMATION_TYPE.STACK_2_MIN_FADE}
+            delay={2250 + TRANSITION_DURATION * index}
+            style={styles.flex}
+          >
+            <FDIssuerItem index={index} {...item} onItemPress={onItemPress} />
+          </TransitionView>
+        ),
+      },
+      BenefitItem: {
+        columns: 3,
+        render: (item: any, index: number) => <FDBenefitItem index={index} {...item} onPress={onBenefitItemPress} />,
+      },
+    }),
+    [onItemPress, onBenefitItemPress],
+  );
+}
+
+/** "Explore": the issuer put forward, the grid of issuers and the reasons to invest. */
+export function FDExploreTab({ data, onItemPress, onBenefitItemPress, onPullToRefresh, onScroll }: FDExploreTabProps) {
+  const registry = useRegistry(onItemPress, onBenefitItemPress);
+  const content = data?.content;
+  const footer = data?.footer;
+  const featured = data?.featured ?? {};
+  if (!content?.items?.length && !footer?.items?.length) {
+    return (
+      <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE}>
+        <View style={styles.loaderBox} testID="fd-explore-loader">
+          <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
+        </View>
+      </TransitionView>
+    );
+  }
+  const entry = registry[content?.listingComponent as keyof typeof registry];
+  const footerEntry = registry[footer?.listingComponent as keyof typeof registry];
+  const columns = entry?.columns ?? 1;
+  const header = (
+    <View>
+      {featured.name && featured.title ? (
+        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} duration={750}>
+          <FDFeaturedIssuerCard
+            id={featured.id}
+            companyName={featured.name}
+            chipText={featured.chipText}
+            title={featured.title}
+            subTitle={featured.subTitle}
+            logo={featured.image}
+            onPress={onItemPress}
+          />
+        </TransitionView>
+      ) : null}
+      {content?.subTitle ? <Text style={styles.overline}>{content.subTitle.toUpperCase()}</Text> : null}
+      {content?.title ? <Text style={styles.title}>{content.title}</Text> : null}
+    </View>
+  );
+  const footerBlock = (
+    <View style={styles.footer}>
+      {footer?.title ? <Text style={styles.footerTitle}>{footer.title}</Text> : null}
+      {footer?.subTitle ? <Text style={styles.overline}>{footer.subTitle.toUpperCase()}</Text> : null}
+      <View style={styles.tiles}>
+        {footerEntry
+          ? (footer?.items ?? []).map((item, i) => <View key={i}>{footerEntry.render(item, i)}</View>)
+          : null}
+      </View>
+    </View>
+  );
+  return (
+    <FlatList
+      key={`explore_list${columns}`}
+      testID="fd-explore"
+      data={content?.items ?? []}
+      numColumns={columns}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => (entry ? entry.render(item, index) : null)}
+      ListHeaderComponent={header}
+      ListFooterComponent={footerBlock}
+      onRefresh={onPullToRefresh}
+      refreshing={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { paddingHorizontal: 20 * w, paddingBottom: 32 * w },
+  loaderBox: { height: entireScreenHeight / 1.25, alignItems: 'center', justifyContent: 'center' },
+  loader: { width: 40, height: 40 },
+  overline: { fontSize: 12 * w, letterSpacing: 1, color: colorsV2.labels.secondary, textAlign: 'center' },
+  title: {
+    marginTop: 4 * w,
+    marginBottom: 16 * w,
+    fontSize: 20 * w,
+    fontWeight: '700',
+    color: colorsV2.labels.primary,
+  },
+  footer: { alignItems: 'center', marginTop: 24 * w },
+  footerTitle: { fontSize: 18 * w, fontWeight: '700', color: colorsV2.labels.primary },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 * w },
+});

@@ -1,0 +1,91 @@
+import { act, render } from '@testing-library/react-native';
+
+import { apiRequest } from '@/api/workers/apiRequest';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
+
+import { FD_EVENT } from '@/features/payments/events/orderEvents';
+
+import { requestFDHomeSwitch, takeFDHomeSwitch } from '../stores/fdHomeSwitch';
+import { useFDAggregates } from '../stores/useFDAggregates';
+import { useFDDepositListing } from '../stores/useFDDepositListing';
+import { depositTabs, FDHomeScreen } from './FDHomeScreen';
+
+jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
+const navigation = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  isFocused: jest.fn(() => true),
+  addListener: jest.fn(() => () => undefined),
+});
+
+test.each([
+  ['no deposits: no tabs', {}, []],
+  ['only matured deposits', { maturityCount: 2 }, ['matured']],
+  ['all three, in order', { maturityCount: 1, pendingCount: 1, activeCount: 3 }, ['pending', 'active', 'matured']],
+])('the deposit tabs with %s', (_name, counts, values) => {
+  expect(depositTabs(counts).map((t) => t.value)).toEqual(values);
+});
+
+test('a switch to the active deposits sent before any deposit is known waits until they are', async () => {
+  jest.useFakeTimers();
+  const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+  let aggregates: object = { pending_count: 0 };
+  request.mockImplementation(async (_c, args: any) => {
+    if (args.type === 'FD.AGGREGATES.FETCH.INIT') return aggregates;
+    if (args.type === 'FD.LISTING.FETCH.INIT') return { items: [], page: 1, count: 0 };
+    return { homePage: {}, items: [] };
+  });
+  const view = await render(<FDHomeScreen navigation={navigation()} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  expect(track).toHaveBeenCalledWith('FD_HOME');
+  await act(async () => AppEventEmitter.emit(FD_EVENT.SWITCH_HOME_TAB, { page: 1, subTab: 'active' }));
+  expect(view.queryByTestId('fd-my-deposits')).toBeNull();
+
+  aggregates = { pendingCount: 1, activeCount: 1 };
+  await act(async () => {
+    await useFDAggregates.getState().fetch();
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  expect(view.getByTestId('fd-my-deposits')).toBeTruthy();
+  const asked = request.mock.calls
+    .filter(([, args]) => args.type === 'FD.LISTING.FETCH.INIT')
+    .map(([, a]) => a.params.status);
+  expect(asked.at(-1)).toBe('active');
+  await act(async () => view.unmount());
+  useFDAggregates.getState().reset();
+  useFDDepositListing.getState().reset();
+  track.mockRestore();
+  jest.useRealTimers();
+});
+
+test('a switch asked for before the home opened is taken when it opens', async () => {
+  jest.useFakeTimers();
+  const track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+  request.mockImplementation(async (_c, args: any) => {
+    if (args.type === 'FD.AGGREGATES.FETCH.INIT') return { pendingCount: 1, activeCount: 1 };
+    if (args.type === 'FD.LISTING.FETCH.INIT') return { items: [], page: 1, count: 0 };
+    return { homePage: {}, items: [] };
+  });
+  requestFDHomeSwitch({ page: 1, subTab: 'active' });
+  const view = await render(<FDHomeScreen navigation={navigation()} />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+  const asked = request.mock.calls
+    .filter(([, args]) => args.type === 'FD.LISTING.FETCH.INIT')
+    .map(([, a]) => a.params.status);
+  expect(asked.at(-1)).toBe('active');
+  expect(takeFDHomeSwitch()).toBeNull();
+  await act(async () => view.unmount());
+  useFDAggregates.getState().reset();
+  useFDDepositListing.getState().reset();
+  track.mockRestore();
+  jest.useRealTimers();
+});
