@@ -68,6 +68,8 @@ export interface RewardsListProps {
   headerComponent?: ReactElement | null;
   /** Fed every scroll of the list, for a header that follows it. */
   collapseEvent?: (...args: any[]) => void;
+  onScrollStart?: () => void;
+  onScrollEnd?: (event?: any) => void;
 }
 
 type Row = { key: string; kind: 'top' | 'section' | 'empty' | 'spacer' | 'loader'; month?: string; cards?: any[] };
@@ -117,6 +119,8 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
     isFocused = true,
     headerComponent = null,
     collapseEvent,
+    onScrollStart,
+    onScrollEnd,
   },
   ref,
 ) {
@@ -294,6 +298,8 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
       onScroll={collapseEvent}
+      onScrollBeginDrag={onScrollStart}
+      onScrollEndDrag={onScrollEnd}
       scrollEventThrottle={16}
       initialNumToRender={4}
       nestedScrollEnabled
