@@ -106,6 +106,11 @@ test('all the cards to scratch come month by month, a second page at the end', a
   await scrollListToEnd('rewards-list-UNSCRATCHED_REWARDS');
   await page.waitForTimeout(500);
   assert.ok(!listPages.slice(before).includes('3'), `pages asked: ${listPages.join(',')}`);
+  await page.getByTestId('rewards-list-UNSCRATCHED_REWARDS').evaluate((list) => {
+    list.scrollTop = 0;
+    list.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForTimeout(600);
   await page.getByTestId('toolbar-back').filter({ visible: true }).first().click();
   await visible('unscratched-rewards-screen').waitFor({ state: 'detached', timeout: 10_000 });
 });
