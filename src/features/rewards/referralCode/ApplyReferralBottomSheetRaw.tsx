@@ -163,6 +163,8 @@ export class ApplyReferralBottomSheetRaw extends Component<Props, State> {
             <PrimaryBtn
               testID="apply-referral-submit"
               label="Apply"
+              // Every code, the empty one too, may be submitted.
+              disabled={false}
               loading={loading}
               touchDisabled={loading}
               onPress={this.onSubmit}

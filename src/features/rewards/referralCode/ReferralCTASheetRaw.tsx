@@ -148,6 +148,8 @@ export class ReferralCTASheetRaw extends Component<Props, { isOpen: boolean }> {
             <PrimaryBtn
               testID="referral-cta-apply"
               label={`Apply ${PUBLIC_REFERRAL_CODE}`}
+              // Every code, the empty one too, may be submitted.
+              disabled={false}
               loading={loading}
               touchDisabled={loading}
               onPress={this.onSubmit}

@@ -25,7 +25,8 @@ export const selectReferralApply = (state: RootState): ReferralApplyValues => {
     referralStatus: read(referrals, 'status'),
     sentCode: read(read(referrals, 'form'), 'referralCode') ?? null,
     lastAction: read((state as any).user, 'lastAction'),
-    errorMessage: read(read((state as any).errorLog, 'data'), 'message'),
+    // The message is worked out by the error record itself, not one of its fields.
+    errorMessage: (read((state as any).errorLog, 'data') as { message?: unknown } | undefined)?.message ?? null,
   };
 };
 
