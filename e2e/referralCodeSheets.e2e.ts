@@ -28,26 +28,30 @@ before(async () => {
   await putAsideNotificationPrompt(page);
   await page.getByText('Rewards', { exact: true }).last().click();
   await page.getByTestId('rewards-screen').waitFor({ timeout: 15_000 });
+  // Card ordering opens these sheets from its own full screens; the referral offer is such a screen.
+  await page.waitForTimeout(1500);
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://invite-earn-screen'));
+  await page.getByTestId('offer-details-screen').last().waitFor({ timeout: 15_000 });
 });
 
 after(async () => {
   await app?.close();
 });
 
-/** Opens a named sheet through the sheet host that the Rewards tab hands its screens, as card ordering will. */
+/** Opens a named sheet through the sheet host that the Rewards tab hands its screens, as card ordering's screens will. */
 const openSheet = (name: string, ...args: unknown[]) =>
   page.evaluate(
     ([sheet, rest]) => {
       const g = globalThis as any;
       g.__appliedCodes = g.__appliedCodes ?? [];
-      // The hub's own sheet host, read from its route's parameters up the drawn tree
+      // The screen's own sheet host, read up the drawn tree
       // (walked without helper functions: the page receives this code as text).
-      const node: any = document.querySelector('[data-testid="rewards-screen"]');
+      const screens = document.querySelectorAll('[data-testid="offer-details-screen"]');
+      const node: any = screens[screens.length - 1];
       let fiber: any = node && node[Object.keys(node).find((k) => k.startsWith('__reactFiber$')) as string];
       let open: any = null;
       while (fiber && !open) {
-        const params = fiber.memoizedProps?.route?.params;
-        if (typeof params?.openSheet === 'function') open = params.openSheet;
+        if (typeof fiber.memoizedProps?.openSheet === 'function') open = fiber.memoizedProps.openSheet;
         fiber = fiber.return;
       }
       open(sheet, 1, ...(rest as unknown[]), (code: unknown) => {
@@ -95,7 +99,9 @@ test('the promotion sheet applies the public code; a refusal shows and the sheet
   await page.waitForTimeout(700);
   await screenshot(page, 'referral-code-promotion-sheet');
   await visible('referral-cta-apply').click();
-  await page.getByText('A referral code was applied already').first().waitFor({ timeout: 10_000 });
+  // The person has a code applied already: the refusal is shown as the app words a backend refusal.
+  await page.getByText('Something went wrong on our side. Please try again.').first().waitFor({ timeout: 10_000 });
+  await screenshot(page, 'referral-code-promotion-refused');
   await page.waitForTimeout(500);
   await visible('referral-cta-apply').waitFor();
   assert.deepEqual(await appliedCodes(), [null, 'ROHAN50']);

@@ -132,7 +132,10 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
   const otherSlice = useAppSelector(
     (state: RootState) => (state as any)[R[type === SCRATCHED ? UNSCRATCHED : SCRATCHED].slice],
   );
-  const errorMessage = useAppSelector((state: RootState) => read(read((state as any).errorLog, 'data'), 'message'));
+  // The message is worked out by the error record, not one of its stored fields.
+  const errorMessage = useAppSelector(
+    (state: RootState) => (read((state as any).errorLog, 'data') as { message?: string | null } | undefined)?.message,
+  );
   const lastAction = read(slice, 'lastAction');
   const paging = useRef({ pageNumber: 1, isLastPage: false, isLoading: true });
   const [, redraw] = useState(0);

@@ -1,5 +1,6 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
+import { PLAIN_FAILURE_TEXT } from '@/api/errors/ErrorRecord';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import type { RootState } from '@/state/rootReducer';
 
@@ -57,7 +58,9 @@ export function handleApplyResult(
     act.onApplied(now.sentCode);
     act.close();
   } else if (now.lastAction === 'ERROR_SNACK') {
-    act.updateSnack('Error', 'Failure', now.errorMessage as string, true);
+    // A refusal whose answer carries no words still says that it failed.
+    const message = typeof now.errorMessage === 'string' && now.errorMessage ? now.errorMessage : PLAIN_FAILURE_TEXT;
+    act.updateSnack('Error', 'Failure', message, true);
     act.resetError();
   }
 }

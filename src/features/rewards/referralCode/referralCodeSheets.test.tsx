@@ -98,4 +98,26 @@ describe('the referral promotion sheet', () => {
     });
     expect(onSuccess).toHaveBeenCalledWith('GETMIVEL');
   });
+
+  test('a refusal without words still says it failed, and nothing is handed back', async () => {
+    jest.useFakeTimers();
+    const kit = rewardsStore();
+    const sheet = createRef<ReferralCTASheetRaw>();
+    await render(kit.wrap(<ReferralCTASheet ref={sheet} />));
+    const onSuccess = jest.fn();
+    await act(async () => sheet.current?.open(onSuccess));
+    await act(async () => fireEvent.press(screen.getByTestId('referral-cta-apply')));
+    await settle();
+    await act(async () => {
+      kit.put('REFERRALS.APPLY.POST.FAILED', {});
+      kit.store.dispatch({
+        type: 'ERROR_SNACK',
+        payload: { params: {}, form: {}, data: {}, error: {} },
+        error: {},
+      } as never);
+    });
+    expect(kit.updateSnack).toHaveBeenCalledWith('Error', 'Failure', expect.stringMatching(/went wrong/), true);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('referral-cta-apply')).toBeTruthy();
+  });
 });
