@@ -93,6 +93,8 @@ test('a typed code keeps its capitals and digits, is applied once and handed bac
 });
 
 test('the promotion sheet applies the public code; a refusal shows and the sheet stays', async () => {
+  // The snack bar shows one message at a time: the last one goes first.
+  await page.getByText('Referral code applied').first().waitFor({ state: 'hidden', timeout: 10_000 });
   await openSheet('REFERRAL_CTA_BOTTOMSHEET');
   await visible('referral-cta-apply').waitFor({ timeout: 10_000 });
   await page.getByText('Offer Details').first().waitFor();

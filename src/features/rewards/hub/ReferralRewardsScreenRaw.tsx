@@ -243,8 +243,6 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
           headerComponent={
             <ExpandedToolbarView
               {...common}
-              // The header keeps its parts; a new amount is what draws them again.
-              key={`${header.amount}-${header.isLoading}-${header.isSilentFetch}`}
               scrollListener={addScrollListener}
               expandedToolbar={expandedToolbar}
               expandedComponent={expandedComponent}
