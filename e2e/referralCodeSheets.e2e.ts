@@ -101,8 +101,8 @@ test('the promotion sheet applies the public code; a refusal shows and the sheet
   await page.waitForTimeout(700);
   await screenshot(page, 'referral-code-promotion-sheet');
   await visible('referral-cta-apply').click();
-  // The person has a code applied already: the refusal is shown as the app words a backend refusal.
-  await page.getByText('Something went wrong on our side. Please try again.').first().waitFor({ timeout: 10_000 });
+  // The person has a code applied already: the backend's words are shown.
+  await page.getByText('A referral code was applied already').first().waitFor({ timeout: 10_000 });
   await screenshot(page, 'referral-code-promotion-refused');
   await page.waitForTimeout(500);
   await visible('referral-cta-apply').waitFor();
