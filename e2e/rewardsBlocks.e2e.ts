@@ -85,7 +85,6 @@ test('a locked bonus card shows its task and opens its unlock sheet', async () =
 });
 
 test('the strip of cards to scratch leads to the screen of all of them', async () => {
-  await visible('rewards-kind-SCRATCHED_REWARDS').click();
   await visible('rewards-carousel').waitFor({ timeout: 15_000 });
   await text('Unscratched cards').waitFor();
   await visible('unscratched-card-sc-1200').waitFor({ timeout: 15_000 });

@@ -7,11 +7,13 @@ import { rewardCredits } from '../sandbox/routes/rewards';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
-// Scratch cards on the Rewards tab: the cards to scratch come month by month
-// in pages of 20; scratching one sends its scratch once, reveals the prize
-// with the share row and credits it once; closing moves the card to the
-// scratched cards; an expired card is refused on screen and credits nothing;
-// a person whose account set-up is unfinished is told so instead.
+// Scratch cards on the Rewards tab: a person who has scratched cards before
+// sees them listed under the total earned, with the cards still to scratch in
+// the strip above; all of those come month by month in pages of 20 on their
+// own screen. Scratching one sends its scratch once, reveals the prize with
+// the share row and credits it once; closing moves the card to the scratched
+// cards and raises the total; an expired card is refused on screen and
+// credits nothing; a person whose account set-up is unfinished is told so.
 
 let app: AppSession;
 let page: Page;
@@ -28,6 +30,11 @@ const sandbox = async (path: string, method = 'GET', body?: unknown) => {
 };
 const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const until = async (check: () => boolean, ms = 10_000) => {
+  const end = Date.now() + ms;
+  while (!check() && Date.now() < end) await new Promise((done) => setTimeout(done, 100));
+};
+const total = (amount: string) => page.locator(`[data-testid="rewards-total"][aria-label="${amount}"]`).first();
 const scrollListToEnd = (id: string) =>
   page.getByTestId(id).evaluate((list) => {
     list.scrollTop = list.scrollHeight;
@@ -59,26 +66,56 @@ after(async () => {
   await app?.close();
 });
 
-test('the rewards link opens the cards to scratch, month by month, a second page at the end', async () => {
+test('the hub shows the total earned, the scratched cards and the strip of the cards still to scratch', async () => {
   await emit('mivel://rewards');
   await visible('rewards-screen').waitFor({ timeout: 15_000 });
+  await total('₹75').waitFor({ timeout: 15_000 });
+  await visible('rewards-list-SCRATCHED_REWARDS').waitFor();
+  await visible('rewards-carousel').waitFor({ timeout: 15_000 });
+  await page.getByText('Unscratched cards (23)').first().waitFor();
+  await visible('unscratched-card-sc-1200').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'scratch-cards-hub');
+  // Scrolled up, the header folds into the bar that keeps the total.
+  await page.getByTestId('rewards-list-SCRATCHED_REWARDS').evaluate((list) => {
+    list.scrollTop = 400;
+    list.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'scratch-cards-hub-collapsed');
+  await page.getByTestId('rewards-list-SCRATCHED_REWARDS').evaluate((list) => {
+    list.scrollTop = 0;
+    list.dispatchEvent(new Event('scroll'));
+  });
+});
+
+test('all the cards to scratch come month by month, a second page at the end', async () => {
+  const before = listPages.length;
+  await visible('rewards-carousel-view-all').click();
+  await visible('unscratched-rewards-screen').waitFor({ timeout: 15_000 });
   await visible('reward-month-December, 2026').waitFor({ timeout: 15_000 });
-  await visible('unscratched-card-sc-1200').waitFor();
-  assert.deepEqual(listPages, ['1']);
+  // The screen asks for its own first page, even with the strip's cards already at hand.
+  await until(() => listPages.length > before);
+  await page.waitForTimeout(500);
+  assert.deepEqual(listPages.slice(before), ['1']);
   await page.waitForTimeout(1000);
   await screenshot(page, 'scratch-cards-list');
   await scrollListToEnd('rewards-list-UNSCRATCHED_REWARDS');
   await visible('unscratched-card-sc-1110').waitFor({ timeout: 15_000 });
-  assert.ok(listPages.includes('2'), `pages asked: ${listPages.join(',')}`);
+  assert.ok(listPages.slice(before).includes('2'), `pages asked: ${listPages.join(',')}`);
   await scrollListToEnd('rewards-list-UNSCRATCHED_REWARDS');
   await page.waitForTimeout(500);
-  assert.ok(!listPages.includes('3'), `pages asked: ${listPages.join(',')}`);
+  assert.ok(!listPages.slice(before).includes('3'), `pages asked: ${listPages.join(',')}`);
+  await page.getByTestId('rewards-list-UNSCRATCHED_REWARDS').evaluate((list) => {
+    list.scrollTop = 0;
+    list.dispatchEvent(new Event('scroll'));
+  });
+  await page.waitForTimeout(600);
+  await page.getByTestId('toolbar-back').filter({ visible: true }).first().click();
+  await visible('unscratched-rewards-screen').waitFor({ state: 'detached', timeout: 10_000 });
 });
 
 test('scratching a card sends its scratch once, reveals the prize with the share row and credits it once', async () => {
-  await page.getByTestId('rewards-list-UNSCRATCHED_REWARDS').evaluate((list) => {
-    (list as HTMLElement).scrollTop = 0;
-  });
   await visible('unscratched-card-sc-1200').click();
   await visible('unscratched-card-overlay').waitFor({ timeout: 10_000 });
   // Taps on the overlay while the answer is awaited send nothing more.
@@ -98,22 +135,20 @@ test('scratching a card sends its scratch once, reveals the prize with the share
   await visible('scratch-overlay-close').click();
   await visible('unscratched-card-overlay').waitFor({ state: 'detached', timeout: 10_000 });
   await visible('unscratched-card-sc-1200').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByTestId('scratched-card-sc-1200').waitFor({ state: 'detached', timeout: 10_000 });
-  // The total earned now counts the prize, and the cards to scratch one fewer.
-  await page.getByTestId('rewards-total').filter({ hasText: '₹175' }).first().waitFor({ timeout: 15_000 });
-  await page.getByText('Unscratched Cards (22)').first().waitFor();
-  await visible('rewards-kind-SCRATCHED_REWARDS').click();
+  // The total earned now counts the prize, the strip one card fewer, and the card is among the scratched ones.
+  await total('₹175').waitFor({ timeout: 15_000 });
+  await page.getByText('Unscratched cards (22)').first().waitFor();
   await visible('scratched-card-sc-1200').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(3000);
+  await page.getByText('Unscratched cards (22)').first().waitFor();
   await screenshot(page, 'scratch-cards-scratched');
   assert.equal(rewardCredits().length, 1);
 });
 
 test('an expired card is refused with a message and credits nothing', async () => {
-  await visible('rewards-kind-UNSCRATCHED_REWARDS').click();
+  await visible('rewards-carousel-view-all').click();
+  await visible('unscratched-rewards-screen').waitFor({ timeout: 15_000 });
   await visible('unscratched-card-sc-1201').waitFor({ timeout: 15_000 });
-  // The strip above the scratched cards held a shorter first page: the list's own first page comes first.
-  await visible('unscratched-card-sc-1107').waitFor({ timeout: 15_000 });
   await scrollListToEnd('rewards-list-UNSCRATCHED_REWARDS');
   await visible('unscratched-card-sc-1110').click({ timeout: 15_000 });
   await page.getByText('Something went wrong. Please try again.').first().waitFor({ timeout: 15_000 });

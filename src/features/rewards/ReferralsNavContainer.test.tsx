@@ -6,10 +6,13 @@ import { DeepLinkContext, type DeepLinkProps } from '@/shell/deeplinks/deepLinkC
 import { ReferralsNavContainerRaw } from './ReferralsNavContainer';
 import { rewardsStore } from './rewardsTestKit';
 
-jest.mock('./screens/RewardsScreen', () => {
+jest.mock('./hub/ReferralRewardsScreenRaw', () => {
   const { Text } = jest.requireActual('react-native');
-  return function RewardsScreenStandIn() {
-    return <Text testID="rewards-screen">hub</Text>;
+  return {
+    __esModule: true,
+    default: function RewardsScreenStandIn() {
+      return <Text testID="rewards-screen">hub</Text>;
+    },
   };
 });
 

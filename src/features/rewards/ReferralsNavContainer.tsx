@@ -9,7 +9,7 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { TabController } from '@/ui/scroll/TabController';
 
 import ReferralLoadingRaw from './entry/ReferralLoadingRaw';
-import RewardsScreen from './screens/RewardsScreen';
+import ReferralRewardsScreen from './hub/ReferralRewardsScreenRaw';
 
 // The screens reached from the rewards screen arrive when first opened.
 const UnscratchedRewardsScreen = lazyComponent(
@@ -99,7 +99,7 @@ export class ReferralsNavContainerRaw extends Component<Props> {
         />
         <Stack.Screen
           name="referral-rewards"
-          component={RewardsScreen as never}
+          component={ReferralRewardsScreen as never}
           initialParams={shared}
           options={FADE_OPTIONS}
         />

@@ -27,8 +27,19 @@ const TncInfoSheet = lazyComponent(
   () => import('./promo/TncInfoSheetRaw').then((m) => m.default as never),
   'TncInfoSheet',
 );
+const ApplyReferralSheet = lazyComponent(
+  () => import('./referralCode/ApplyReferralBottomSheetRaw').then((m) => m.default as never),
+  'ApplyReferralSheet',
+);
+const ReferralCTASheet = lazyComponent(
+  () => import('./referralCode/ReferralCTASheetRaw').then((m) => m.default as never),
+  'ReferralCTASheet',
+);
 
-/** Puts the bonus-card, invite, friends-filter, offers-summary, promo-code and terms sheets into the named-sheet registry. */
+/** The sheets card ordering opens to attach a referral code: typed, or the public one of the promotion. */
+export const REFERRAL_CODE_SHEETS = { apply: 'APPLY_REFERRAL', promotion: 'REFERRAL_CTA_BOTTOMSHEET' } as const;
+
+/** Puts the bonus-card, invite, friends-filter, offers-summary, promo-code, terms and referral-code sheets into the named-sheet registry. */
 export function registerRewardBlockSheets(): () => void {
   const offs = [
     registerLegacySheet('LOCKED_REWARD_SHEET', LockedRewardSheet as unknown as LegacySheetComponent),
@@ -37,6 +48,8 @@ export function registerRewardBlockSheets(): () => void {
     registerLegacySheet('OFFER_SUMMARY_SHEET', OfferSummarySheet as unknown as LegacySheetComponent),
     registerLegacySheet('PROMOCODE_SHEET', PromoCodeSheet as unknown as LegacySheetComponent),
     registerLegacySheet('TNC_INFO_SHEET', TncInfoSheet as unknown as LegacySheetComponent),
+    registerLegacySheet(REFERRAL_CODE_SHEETS.apply, ApplyReferralSheet as unknown as LegacySheetComponent),
+    registerLegacySheet(REFERRAL_CODE_SHEETS.promotion, ReferralCTASheet as unknown as LegacySheetComponent),
   ];
   return () => offs.forEach((off) => off());
 }

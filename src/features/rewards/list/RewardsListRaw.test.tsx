@@ -80,4 +80,14 @@ describe('the rewards list', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('scratched-card-loader')).toBeNull();
   });
+
+  test('a failure reported while the list is shown says what the backend said, then is cleared', async () => {
+    const list = await mountList('UNSCRATCHED_REWARDS');
+    await act(async () => {
+      const error = { errorMessage: 'Rewards are resting, try later', code: 'E42' };
+      list.store.dispatch({ type: 'ERROR_SNACK', payload: { params: {}, form: {}, data: {}, error }, error } as never);
+    });
+    expect(list.updateSnack).toHaveBeenCalledWith('Error', 'Failure', 'Rewards are resting, try later', true);
+    expect(list.ofType('ERROR_SNACK_RESET')).toHaveLength(1);
+  });
 });

@@ -68,6 +68,8 @@ export interface RewardsListProps {
   headerComponent?: ReactElement | null;
   /** Fed every scroll of the list, for a header that follows it. */
   collapseEvent?: (...args: any[]) => void;
+  onScrollStart?: () => void;
+  onScrollEnd?: (event?: any) => void;
 }
 
 type Row = { key: string; kind: 'top' | 'section' | 'empty' | 'spacer' | 'loader'; month?: string; cards?: any[] };
@@ -117,6 +119,8 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
     isFocused = true,
     headerComponent = null,
     collapseEvent,
+    onScrollStart,
+    onScrollEnd,
   },
   ref,
 ) {
@@ -128,7 +132,10 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
   const otherSlice = useAppSelector(
     (state: RootState) => (state as any)[R[type === SCRATCHED ? UNSCRATCHED : SCRATCHED].slice],
   );
-  const errorMessage = useAppSelector((state: RootState) => read(read((state as any).errorLog, 'data'), 'message'));
+  // The message is worked out by the error record, not one of its stored fields.
+  const errorMessage = useAppSelector(
+    (state: RootState) => (read((state as any).errorLog, 'data') as { message?: string | null } | undefined)?.message,
+  );
   const lastAction = read(slice, 'lastAction');
   const paging = useRef({ pageNumber: 1, isLastPage: false, isLoading: true });
   const [, redraw] = useState(0);
@@ -294,6 +301,8 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
       onScroll={collapseEvent}
+      onScrollBeginDrag={onScrollStart}
+      onScrollEndDrag={onScrollEnd}
       scrollEventThrottle={16}
       initialNumToRender={4}
       nestedScrollEnabled

@@ -4,11 +4,15 @@ import { handleLockedLink } from './lockedRewardLinks';
 
 const parent = { id: 5001, accountId: 7101, personType: 1, childDetails: [{ id: 103 }] };
 
-function follow(link: string, user: Record<string, unknown>) {
+function follow(
+  link: string,
+  user: Record<string, unknown>,
+  told: { isParentLogin?: boolean; hasChild?: boolean } = {},
+) {
   const openSheet = jest.fn();
   const closeSheet = jest.fn();
   const navigate = jest.spyOn(RootNavigationUtils, 'navigate').mockImplementation(() => undefined);
-  handleLockedLink(link, { openSheet, closeSheet, user });
+  handleLockedLink(link, { openSheet, closeSheet, user, ...told });
   return { openSheet, closeSheet, navigate };
 }
 
@@ -30,5 +34,32 @@ describe('the unlock link of a locked bonus card', () => {
     else expect(openSheet).not.toHaveBeenCalled();
     if (route) expect(navigate.mock.calls[0]).toEqual(route.length === 1 ? [route[0]] : route);
     else expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('ordering a card from a locked card, as the hub tells who is signed in', () => {
+  const teen = { id: 7001, accountId: 7201, personType: 1, childDetails: [{ id: 103 }] };
+  test.each([
+    // A login that is not the parent's orders for itself, whatever its record says of children.
+    [{ isParentLogin: false, hasChild: true }, null, ['product-plan-selection', { personId: 7001 }]],
+    [{ isParentLogin: true, hasChild: true }, 'CHILD_SELECTION_SHEET', null],
+    [{ isParentLogin: true, hasChild: false }, null, ['add-child-v2']],
+  ])('%j opens %s / goes to %j', (told, sheet, route) => {
+    const { openSheet, navigate } = follow('mivel://card-order', teen, told);
+    if (sheet) expect(openSheet.mock.calls[0][0]).toBe(sheet);
+    else expect(openSheet).not.toHaveBeenCalled();
+    if (route) expect(navigate.mock.calls[0]).toEqual(route.length === 1 ? [route[0]] : route);
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a child picked in the sheet goes to plan selection for that child', () => {
+    const { openSheet, closeSheet, navigate } = follow('mivel://card-order', teen, {
+      isParentLogin: true,
+      hasChild: true,
+    });
+    const onSelected = openSheet.mock.calls[0][4];
+    onSelected(103);
+    expect(closeSheet).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenCalledWith('product-plan-selection', { personId: 103 });
   });
 });

@@ -13,6 +13,10 @@ export interface LockedLinkContext {
   closeSheet: () => void;
   /** The signed-in user's record. */
   user: any;
+  /** Signed in through the parent's onboarding; read from the user's person type when not told. */
+  isParentLogin?: boolean;
+  /** The parent has at least one child; read from the user's children when not told. */
+  hasChild?: boolean;
 }
 
 const openAddChild = () => RootNavigationUtils.navigate('add-child-v2');
@@ -22,7 +26,8 @@ const openAddChild = () => RootNavigationUtils.navigate('add-child-v2');
  * the card's task opens (load money, order a card, add a child). Other links
  * only close the sheet.
  */
-export function handleLockedLink(link: string, { openSheet, closeSheet, user }: LockedLinkContext) {
+export function handleLockedLink(link: string, context: LockedLinkContext) {
+  const { openSheet, closeSheet, user } = context;
   closeSheet();
   const userId = read(user, 'id');
   switch (link) {
@@ -36,12 +41,14 @@ export function handleLockedLink(link: string, { openSheet, closeSheet, user }: 
       return;
     }
     case 'mivel://card-order': {
-      if (Number(read(user, 'personType')) !== PARENT_PERSON_TYPE) {
+      const isParent = context.isParentLogin ?? Number(read(user, 'personType')) === PARENT_PERSON_TYPE;
+      if (!isParent) {
         RootNavigationUtils.navigate('product-plan-selection', { personId: userId });
         return;
       }
       const children = read(user, 'childDetails');
-      if (!Array.isArray(children) || children.length === 0) {
+      const hasChild = context.hasChild ?? (Array.isArray(children) && children.length > 0);
+      if (!hasChild) {
         openAddChild();
         return;
       }

@@ -72,7 +72,10 @@ const RefereesListRaw = forwardRef<RefereesListHandle, RefereesListProps>(functi
   const { themeColor } = useTheme();
   const { updateSnack } = useContext(ErrorContext);
   const slice = useAppSelector((state: RootState) => (state as any).referees);
-  const errorMessage = useAppSelector((state: RootState) => read(read((state as any).errorLog, 'data'), 'message'));
+  // The message is worked out by the error record, not one of its stored fields.
+  const errorMessage = useAppSelector(
+    (state: RootState) => (read((state as any).errorLog, 'data') as { message?: string | null } | undefined)?.message,
+  );
   const user = useAppSelector((state: RootState) => read((state as any).user, 'data'));
   const referralCode = read(user, 'referralCode');
   const personType = read(user, 'personType');

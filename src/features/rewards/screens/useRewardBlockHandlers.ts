@@ -49,7 +49,16 @@ export function floatingActions(showMyFriends: boolean): FabAction[] {
  * What the reward rows, the floating button and the invite sheet ask of the
  * screen that shows them: routes, sheets, the copy and the share of the code.
  */
-export function useRewardBlockHandlers(openSheet: OpenSheetFn | undefined, closeSheet: (() => void) | undefined) {
+export interface SignedInFacts {
+  isParentLogin?: () => boolean;
+  hasChild?: () => boolean;
+}
+
+export function useRewardBlockHandlers(
+  openSheet: OpenSheetFn | undefined,
+  closeSheet: (() => void) | undefined,
+  facts: SignedInFacts = {},
+) {
   const navigation = useNavigation<any>();
   const store = useStore<RootState>();
   const { updateSnack } = useContext(ErrorContext);
@@ -76,8 +85,8 @@ export function useRewardBlockHandlers(openSheet: OpenSheetFn | undefined, close
 
   const openOfferDetails = useCallback(() => {
     close();
-    RootNavigationUtils.navigate('referral-offer-details', { isForced: true });
-  }, [close]);
+    navigation.navigate('offer-details', { isForced: true });
+  }, [close, navigation]);
 
   const openInviteEarnSheet = useCallback(() => {
     const code = read(user(), 'referralCode');
@@ -117,7 +126,14 @@ export function useRewardBlockHandlers(openSheet: OpenSheetFn | undefined, close
   }, []);
 
   const handleLockedAction = useCallback(
-    (link: string) => handleLockedLink(link, { openSheet: open, closeSheet: close, user: user() }),
+    (link: string) =>
+      handleLockedLink(link, {
+        openSheet: open,
+        closeSheet: close,
+        user: user(),
+        isParentLogin: facts.isParentLogin?.(),
+        hasChild: facts.hasChild?.(),
+      }),
     [open, close], // eslint-disable-line react-hooks/exhaustive-deps
   );
   const openLockedSheet = useCallback(

@@ -1,0 +1,197 @@
+import { Component, forwardRef, useContext, useMemo } from 'react';
+import { Animated, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
+import { useAppSelector } from '@/state/storeHooks';
+import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import BulletInfoView from '@/ui/lists/BulletInfoViewRaw';
+
+import { SheetSlide } from '../sheets/SheetSlide';
+import {
+  handleApplyResult,
+  postReferral,
+  resetErrorSnack,
+  sameApplyValues,
+  selectReferralApply,
+  type ReferralApplyValues,
+} from './referralApplyResult';
+import { PUBLIC_REFERRAL_CODE, referralPromotion, type ReferralPromotion } from './referralCodeRules';
+
+const sheetStyles = (p: Palette) => ({
+  palette: p,
+  ...StyleSheet.create({
+    layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+    hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+    panel: {
+      width: 414 * r,
+      maxHeight: entireScreenHeight * 0.8,
+      alignSelf: 'center',
+      backgroundColor: p.WHITE_BG,
+      borderTopLeftRadius: 20 * r,
+      borderTopRightRadius: 20 * r,
+      overflow: 'hidden',
+      paddingBottom: 24 * r,
+    },
+    header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+    banner: {
+      position: 'absolute',
+      top: 0,
+      width: 414 * r,
+      height: 264 * r,
+      borderTopLeftRadius: 20 * r,
+      borderTopRightRadius: 20 * r,
+    },
+    card: {
+      marginTop: 200 * r,
+      marginHorizontal: 24 * r,
+      marginBottom: 32 * r,
+      borderRadius: 24 * r,
+      backgroundColor: p.white,
+      padding: 20 * r,
+      minHeight: 120 * r,
+      maxHeight: 260 * r,
+    },
+    detailsTitle: { fontSize: 18 * r, fontFamily: AppStrings.INTER_BOLD, color: p.BLACK, marginBottom: 12 * r },
+    apply: { marginHorizontal: 24 * r },
+    applyLabel: { fontSize: 16 * r, fontFamily: AppStrings.INTER_MEDIUM, color: p.FIXED_WHITE },
+    applyCode: { fontFamily: AppStrings.INTER_BOLD },
+  }),
+});
+
+type Styles = ReturnType<typeof sheetStyles>;
+
+interface Props extends ThemeProps<Styles>, ReferralApplyValues {
+  onClose?: () => void;
+  updateSnack: UpdateSnack;
+  send: (code: string) => void;
+  resetError: () => void;
+  promotion: ReferralPromotion;
+}
+
+const noop = () => undefined;
+
+/** "REFERRAL_CTA_BOTTOMSHEET": the referral promotion of the card order, applying the public code in one press. */
+export class ReferralCTASheetRaw extends Component<Props, { isOpen: boolean }> {
+  static defaultProps = { onClose: noop };
+
+  state = { isOpen: false };
+
+  private onSuccess: (code: string | null) => void = noop;
+  private readonly slide = new SheetSlide(350 * r, 350 * r, () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  });
+
+  componentDidUpdate(previous: Props) {
+    if (!this.state.isOpen) return;
+    handleApplyResult(previous, this.props, {
+      updateSnack: this.props.updateSnack,
+      onApplied: (code) => this.onSuccess(code),
+      close: this.close,
+      resetError: this.props.resetError,
+    });
+  }
+
+  componentWillUnmount() {
+    this.slide.dispose();
+  }
+
+  open = (onSuccess?: unknown) => {
+    this.onSuccess = typeof onSuccess === 'function' ? (onSuccess as (code: string | null) => void) : noop;
+    this.setState({ isOpen: true }, () => this.slide.slideIn());
+  };
+
+  close = () => {
+    if (!this.state.isOpen) return;
+    Keyboard.dismiss();
+    this.slide.slideOut(() => this.setState({ isOpen: false }, () => this.props.onClose?.()));
+  };
+
+  onSubmit = () => {
+    if (this.props.referralStatus === 'LOADING') return;
+    this.props.send(PUBLIC_REFERRAL_CODE);
+  };
+
+  render() {
+    const s = this.props.styles;
+    if (!this.state.isOpen) return <View style={s.hidden} testID="referral-cta-sheet" />;
+    const { banner, details } = this.props.promotion;
+    const loading = this.props.referralStatus === 'LOADING';
+    return (
+      <View style={s.layer} testID="referral-cta-sheet">
+        <Pressable
+          testID="referral-cta-backdrop"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={this.close}
+        />
+        <Animated.View
+          style={[s.panel, { transform: [{ translateY: this.slide.offset }] }]}
+          onStartShouldSetResponder={() => true}
+        >
+          {banner ? <Image source={{ uri: banner }} style={s.banner} testID="referral-cta-banner" /> : null}
+          <View style={s.header}>
+            <BottomsheetHeaderView onClose={this.close} hideSwipeIndicator />
+          </View>
+          <ScrollView style={s.card} testID="referral-cta-details">
+            <Text style={s.detailsTitle}>Offer Details</Text>
+            <BulletInfoView list={details} />
+          </ScrollView>
+          <View style={s.apply}>
+            <PrimaryBtn
+              testID="referral-cta-apply"
+              label={`Apply ${PUBLIC_REFERRAL_CODE}`}
+              // Every code, the empty one too, may be submitted.
+              disabled={false}
+              loading={loading}
+              touchDisabled={loading}
+              onPress={this.onSubmit}
+              textColor={{ enabled: s.palette.FIXED_WHITE, disabled: s.palette.FIXED_WHITE }}
+              backgroundColor={{
+                enabled: s.palette.BRAND_PRIMARY,
+                disabled: s.palette.PRIMARY_200,
+                loading: s.palette.PRIMARY_200,
+              }}
+            />
+          </View>
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const Themed = withTheme(ReferralCTASheetRaw, sheetStyles);
+
+const read = (record: any, key: string) =>
+  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
+
+/** The promotion sheet with the offers, the apply request's state and the snack bar. */
+const ReferralCTASheet = forwardRef<ReferralCTASheetRaw, { onClose?: () => void }>(
+  function ReferralCTASheet(props, ref) {
+    const dispatch = useDispatch();
+    const { updateSnack } = useContext(ErrorContext);
+    const values = useAppSelector(selectReferralApply, sameApplyValues);
+    const offers = useAppSelector((state) => read((state as any).offers, 'data'));
+    const promotion = useMemo(() => referralPromotion(offers), [offers]);
+    return (
+      <Themed
+        ref={ref as never}
+        {...(props as object)}
+        {...values}
+        promotion={promotion}
+        updateSnack={updateSnack}
+        send={(code: string) => dispatch(postReferral(code))}
+        resetError={() => dispatch(resetErrorSnack())}
+      />
+    );
+  },
+);
+
+export default ReferralCTASheet;

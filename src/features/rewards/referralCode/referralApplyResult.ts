@@ -1,0 +1,66 @@
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import { PLAIN_FAILURE_TEXT } from '@/api/errors/ErrorRecord';
+import type { UpdateSnack } from '@/shell/wrappers/errorContext';
+import type { RootState } from '@/state/rootReducer';
+
+export const postReferral = (referralCode: string) => defineAction(A.REFERRALS.APPLY.POST.INIT)({}, { referralCode });
+export const resetErrorSnack = defineAction('ERROR_SNACK_RESET');
+
+const APPLIED = A.REFERRALS.APPLY.POST.SUCCESS;
+
+const read = (record: any, key: string) =>
+  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
+
+/** What both referral sheets read of the store. */
+export interface ReferralApplyValues {
+  referralStatus: unknown;
+  sentCode: string | null;
+  lastAction: unknown;
+  errorMessage: unknown;
+}
+
+export const selectReferralApply = (state: RootState): ReferralApplyValues => {
+  const referrals = (state as any).referrals;
+  return {
+    referralStatus: read(referrals, 'status'),
+    sentCode: read(read(referrals, 'form'), 'referralCode') ?? null,
+    lastAction: read((state as any).user, 'lastAction'),
+    // The message is worked out by the error record itself, not one of its fields.
+    errorMessage: (read((state as any).errorLog, 'data') as { message?: unknown } | undefined)?.message ?? null,
+  };
+};
+
+export const sameApplyValues = (a: ReferralApplyValues, b: ReferralApplyValues) =>
+  a.referralStatus === b.referralStatus &&
+  a.sentCode === b.sentCode &&
+  a.lastAction === b.lastAction &&
+  a.errorMessage === b.errorMessage;
+
+/**
+ * Acts once on the end of an apply request: an applied code is announced and
+ * handed to the opener, then the sheet closes; a refusal is shown and the
+ * sheet stays, with the code, for another try.
+ */
+export function handleApplyResult(
+  before: ReferralApplyValues,
+  now: ReferralApplyValues,
+  act: {
+    updateSnack: UpdateSnack;
+    onApplied: (code: string | null) => void;
+    close: () => void;
+    resetError: () => void;
+  },
+) {
+  if (before.lastAction === now.lastAction) return;
+  if (now.lastAction === APPLIED) {
+    act.updateSnack('Success', 'Successful', 'Referral code applied', true);
+    act.onApplied(now.sentCode);
+    act.close();
+  } else if (now.lastAction === 'ERROR_SNACK') {
+    // A refusal whose answer carries no words still says that it failed.
+    const message = typeof now.errorMessage === 'string' && now.errorMessage ? now.errorMessage : PLAIN_FAILURE_TEXT;
+    act.updateSnack('Error', 'Failure', message, true);
+    act.resetError();
+  }
+}
