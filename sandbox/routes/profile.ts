@@ -1,6 +1,7 @@
 import type { Router } from '../router';
+import { cardPlansFor } from './cardOrdering';
 import { fixture, slice } from '../store';
-import { badRequest, forPerson, notFound, signedIn } from './familyAccess';
+import { badRequest, forbidden, forPerson, notFound, signedIn } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { bonusCardsOf, refereesOf, rewardCardsOf } from './rewards';
 
@@ -94,7 +95,7 @@ export function register(router: Router) {
       if (zip.length !== 6) return badRequest('Enter a 6-digit pin code');
       return {
         body: {
-          status: profile().unserviceablePinCodes.includes(zip) ? 'NOT_SERVICEABLE' : 'SERVICEABLE',
+          status: profile().unserviceablePinCodes.includes(zip) ? 'UNAVAILABLE' : 'AVAILABLE',
           zipcode: zip,
         },
       };
@@ -187,7 +188,12 @@ export function register(router: Router) {
   // Card and video-KYC plans.
   router.get(
     '/gateway/backend/api/product/payment-card/order/plan',
-    signedIn(() => ({ body: { data: profile().cardPlans } })),
+    signedIn((req, actor) => {
+      if (String(req.headers['x-api-version'] ?? '').toLowerCase() !== 'v3')
+        return { body: { data: profile().cardPlans } };
+      const plans = cardPlansFor(actor, Number(req.query.get('person_id') ?? actor.personId));
+      return plans ? { body: plans } : forbidden();
+    }),
   );
   router.get(
     '/gateway/backend/api/product/plan',
