@@ -57,4 +57,3 @@ export function activateFreeCard(
   freeCards().add(personId);
   return { person_id: personId, plan_id: settings().freeCardPlanId, status: 'ACTIVATED' };
 }
-

@@ -107,7 +107,7 @@ function OrderFlowScreenLayout({
       <View style={styles.toolbar}>
         <ImageButton
           testID="order-flow-back"
-          icon={IMAGES.BACK_KEY}
+          icon={IMAGES.BACK_ICON_2}
           onPress={onBackPress}
           squeezeScale={0.8}
           imageStyle={styles.back}

@@ -68,8 +68,12 @@ function PlanCard({
             </TransformAnimationView>
           </ImageBackground>
           <View style={styles.texts}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.subtitle}>{subtitle}</Text>
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+            <Text style={styles.subtitle} numberOfLines={3}>
+              {subtitle}
+            </Text>
             <TransitionView animationType="FLIP" transitionTriggerListener={String(amount)}>
               <View style={isHighlighted ? styles.priceRow : null}>
                 <Text style={styles.price}>{`${rupees(amount)}  `}</Text>
@@ -126,12 +130,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 5,
   },
-  texts: { flex: 1, marginLeft: 16 * r, height: 165 * r, justifyContent: 'space-between', paddingVertical: 8 * r },
+  texts: { flex: 1, marginLeft: 16 * r, height: 165 * r, justifyContent: 'space-between', paddingVertical: 4 * r },
   title: { fontFamily: FONTS.BOLD, fontSize: 18 * r, lineHeight: 22 * r, color: colorsV2.labels.primary },
   subtitle: {
     fontFamily: FONTS.REGULAR,
-    fontSize: 16 * r,
-    lineHeight: 22 * r,
+    fontSize: 14 * r,
+    lineHeight: 18 * r,
     marginTop: 4 * r,
     color: colorsV2.labels.secondary,
   },
