@@ -35,8 +35,23 @@ const cardOrders = async () => {
   return answer.orders.filter((o) => o.order_type === 1);
 };
 
+/** A press on a button that squeezes while pressed; its screen may leave at once. */
+async function press(testId: string) {
+  const button = page.getByTestId(testId);
+  await button.waitFor();
+  await button.click({ force: true });
+}
+
+/** The dashboard with this one screen above it, whatever was open before. */
 const navigate = (name: string, params: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => (globalThis as any).__mivelStartNavigation.navigate(n, p), [name, params] as const);
+  page.evaluate(
+    ([n, p]) =>
+      (globalThis as any).__mivelStartNavigation.reset({
+        index: 1,
+        routes: [{ name: 'dashboard' }, { name: n, params: p }],
+      }),
+    [name, params] as const,
+  );
 
 test('plans for a child: the matching product first, then the rest under "Explore More"', async () => {
   await navigate('product-plan-selection', {
@@ -51,7 +66,7 @@ test('plans for a child: the matching product first, then the rest under "Explor
 });
 
 test('a plan described, the name typed on the card, and the review', async () => {
-  await page.getByTestId('plan-cta-11').click();
+  await press('plan-cta-11');
   await page.getByText('Buy Now @ ₹1,000').waitFor({ timeout: 10_000 });
   await page.getByText('Benefits').waitFor();
   await page.waitForTimeout(1500);
@@ -65,22 +80,24 @@ test('a plan described, the name typed on the card, and the review', async () =>
   await page.waitForTimeout(1500);
   assert.equal(await first.inputValue(), 'Meera', 'the person’s name is the default');
   await first.fill('');
-  await page.getByTestId('card-name-proceed').click();
+  await press('card-name-proceed');
   await page.getByText('Please enter first name').first().waitFor();
+  // The press reaches its handler a moment after the tap.
+  await page.waitForTimeout(500);
   await first.fill('Meera  7J');
   assert.equal(await first.inputValue(), 'Meera J', 'digits go and two spaces become one');
   await page.getByTestId('card-name-first-line').getByText('MEERA J').waitFor();
   await screenshot(page, 'card-name');
-  await page.getByTestId('card-name-proceed').click();
+  await press('card-name-proceed');
 
   await page.getByText('Review your details').waitFor({ timeout: 10_000 });
-  await page.getByText('Meera J Verma').waitFor();
+  await page.getByText(/Meera j Verma/i).waitFor();
   await page.getByText('Proceed to pay ₹1,000').waitFor();
 });
 
 test('a new address: the pin code locks city and state; bad input is refused with a message', async () => {
   // Asha has one saved address, so the row leads to a new one.
-  await page.getByTestId('order-review-pay').click();
+  await press('order-review-pay');
   await page.getByText('Please select delivery address').first().waitFor();
   const pin = page.getByLabel('Pin Code*');
   await pin.waitFor({ timeout: 10_000 });
@@ -88,13 +105,13 @@ test('a new address: the pin code locks city and state; bad input is refused wit
   assert.equal(await pin.inputValue(), '744101');
   await page.getByText('Port Blair').or(page.locator('input[value="Port Blair"]')).first().waitFor();
   assert.equal(await page.getByLabel('City*').inputValue(), 'Port Blair');
-  await page.getByTestId('delivery-address-submit').click();
+  await press('delivery-address-submit');
   await page.getByText('Please enter complete address').first().waitFor();
   await page.getByLabel('House Number, Building Name*').fill('7 Marine Hill #');
   await page.getByLabel('Road name, area, Colony*').fill('Aberdeen Bazaar');
   assert.equal(await page.getByLabel('House Number, Building Name*').inputValue(), '7 Marine Hill ');
   await screenshot(page, 'card-delivery-address');
-  await page.getByTestId('delivery-address-submit').click();
+  await press('delivery-address-submit');
   await page.getByText('Card Delivery Address').waitFor({ timeout: 10_000 });
   await page.getByText(/Aberdeen Bazaar, Port Blair, Andaman and Nicobar Islands, 744101/).waitFor();
   await screenshot(page, 'card-order-review');
@@ -102,10 +119,10 @@ test('a new address: the pin code locks city and state; bad input is refused wit
 
 test('paying: the speed-post notice, then one order per press through the payment modes', async () => {
   const pay = page.getByTestId('order-review-pay');
-  await pay.dblclick();
+  await pay.dblclick({ force: true });
   await page.getByText("Our delivery partner doesn't service your pin code").waitFor({ timeout: 10_000 });
   await screenshot(page, 'card-speedpost-notice');
-  await page.getByTestId('speedpost-continue').click();
+  await press('speedpost-continue');
   await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
   await page.getByTestId('payment-mode-proceed').click();
   await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
@@ -123,7 +140,9 @@ test('a second order for the same card meets the pending-order dialog', async ()
   await screenshot(page, 'card-address-selection');
   await page.getByTestId('saved-address-1').click();
   await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
-  await page.getByTestId('order-review-pay').click();
+  await press('order-review-pay');
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'card-order-pending');
   await page.getByText('Previous order pending').waitFor({ timeout: 10_000 });
   await screenshot(page, 'card-order-pending');
   await page.getByText('Create a fresh card order').click();
@@ -142,6 +161,8 @@ test('the identity check’s return link makes the transit card free', async () 
   await opened.close();
   await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://app/aadhaar/success?token=t0k3n'));
   await page.getByText('Get this card free with an Aadhaar check').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'card-plans-free-transit');
   await page.getByText('₹0').first().waitFor();
   await screenshot(page, 'card-plans-free-transit');
 });

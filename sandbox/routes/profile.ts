@@ -71,7 +71,8 @@ export function register(router: Router) {
         if (!String(body.houseNo ?? '').trim() || zip.length !== 6)
           return badRequest('House number and a 6-digit pin code are needed');
         const userId = Number(body.userId ?? actor.userId);
-        const list = (profile().addresses[String(userId)] ??= []);
+        // The address book is the signed-in user's, whichever id the app sends as the owner.
+        const list = (profile().addresses[String(actor.userId)] ??= []);
         const address: Address = { ...body, zipCode: zip, userId, id: list.length + 1 + userId * 10 };
         list.push(address);
         return { body: address };

@@ -55,8 +55,9 @@ function PlanCard({
     <View style={styles.picture} />
   );
   return (
-    <TouchablePress onPress={press} testID={`plan-card-${String(id)}`}>
-      <View style={[styles.tile, isHighlighted && styles.highlighted]}>
+    <View style={[styles.tile, isHighlighted && styles.highlighted]} testID={`plan-card-${String(id)}`}>
+      {/* The offer box below takes its own presses; only the plan's row opens the plan. */}
+      <TouchablePress onPress={press}>
         <View style={styles.row}>
           <ImageBackground
             source={background.pattern}
@@ -87,14 +88,14 @@ function PlanCard({
             </Pressable>
           )}
         </View>
-        {children}
-        {isHighlighted ? (
-          <View style={styles.primary}>
-            <PrimaryButton label={ctaTitle} onPress={press} testID={`plan-cta-${String(id)}`} />
-          </View>
-        ) : null}
-      </View>
-    </TouchablePress>
+      </TouchablePress>
+      {children}
+      {isHighlighted ? (
+        <View style={styles.primary}>
+          <PrimaryButton label={ctaTitle} onPress={press} testID={`plan-cta-${String(id)}`} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -33,7 +33,7 @@ describe('a wrapped store call', () => {
   });
 
   test('the call receives exactly the arguments given', async () => {
-    const call = jest.fn(async () => ({ data: 1, error: null }));
+    const call = jest.fn(async (..._args: unknown[]) => ({ data: 1, error: null }));
     await withErrorHandling(call)({ personId: 7 }, 'x');
     expect(call).toHaveBeenCalledWith({ personId: 7 }, 'x');
   });
