@@ -137,8 +137,12 @@ test('a second order for the same card meets the pending-order dialog', async ()
   // Two saved addresses now: the row opens the picker.
   await page.getByTestId('review-address-row').click();
   await page.getByText('Select delivery address').waitFor();
+  await page.getByText('Saved Addresses').waitFor();
+  await page.waitForTimeout(800);
   await screenshot(page, 'card-address-selection');
   await page.getByTestId('saved-address-1').click();
+  // The sheet closes first; the review takes the choice a moment later.
+  await page.getByText('Select delivery address').waitFor({ state: 'detached' });
   await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
   await press('order-review-pay');
   await page.waitForTimeout(1500);
@@ -163,6 +167,10 @@ test('the identity check’s return link makes the transit card free', async () 
   await page.getByText('Get this card free with an Aadhaar check').waitFor({ state: 'detached', timeout: 10_000 });
   await page.waitForTimeout(2500);
   await screenshot(page, 'card-plans-free-transit');
-  await page.getByText('₹0').first().waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('div')].some(
+      (d) => d.textContent?.trim() === '₹0' && (d as HTMLElement).offsetParent !== null,
+    ),
+  );
   await screenshot(page, 'card-plans-free-transit');
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -28,14 +28,12 @@ export default function AddressSelectionSheet({
 }: StackedSheetProps<AddressSelectionParams>) {
   const { navigateToDeliveryAddress, selectedId, onItemPress } = sheetParams ?? {};
   const addresses = savedAddresses(useAddressList().data);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  // The sheet is gone before its opener acts; the callback still runs after the close.
+  // The sheet is gone before its opener acts: the hand-off outlives the sheet, so it is not cancelled.
   const closeThen = useCallback(
     (then: () => void) => {
       closeSelf();
-      timers.current.push(setTimeout(then, CALLBACK_AFTER_MS));
+      setTimeout(then, CALLBACK_AFTER_MS);
     },
     [closeSelf],
   );
