@@ -93,6 +93,22 @@ test('a plan described, the name typed on the card, and the review', async () =>
   await page.getByText('Review your details').waitFor({ timeout: 10_000 });
   await page.getByText(/Meera j Verma/i).waitFor();
   await page.getByText('Proceed to pay ₹1,000').waitFor();
+
+  // A referral code: a refused one keeps the sheet open, an accepted one shows as applied.
+  await page.getByTestId('review-referral-ask').click();
+  const code = page.getByLabel('Referral Code', { exact: true });
+  await code.waitFor({ timeout: 10_000 });
+  await code.pressSequentially('asha-100');
+  assert.equal(await code.inputValue(), 'ASHA100');
+  await press('apply-referral-code');
+  await page.getByTestId('apply-referral-code-sheet').waitFor();
+  await page.waitForTimeout(800);
+  await code.fill('');
+  await code.pressSequentially('rohan50');
+  await press('apply-referral-code');
+  await page.getByTestId('apply-referral-code-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('Offer Applied').waitFor();
+  await page.getByText('ROHAN50').waitFor();
 });
 
 test('a new address: the pin code locks city and state; bad input is refused with a message', async () => {

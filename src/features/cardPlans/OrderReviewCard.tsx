@@ -25,13 +25,14 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import type { CardName } from './cardNameRules';
 import { rupees, type CardPlanV3 } from './cardPlanTypes';
-import { openAddressSelection, openOrderPending, openSpeedpostAlert } from './orderingSheets';
+import { openAddressSelection, openApplyReferralCode, openOrderPending, openSpeedpostAlert } from './orderingSheets';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
 import { orderForm, payLabel, reviewErrors, SELECT_ADDRESS, type ReviewValues } from './orderReviewForm';
 import { isOrder, useOrderState, usePreviousOrder } from './previousOrder';
 import ReviewRow from './ReviewRow';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
 import { useCardPlanStore } from './useCardPlanStore';
+import { withErrorHandling } from './withErrorHandling';
 
 export interface OrderReviewCardProps {
   navigation: OrderFlowNavigation;
@@ -115,6 +116,21 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
       (navigation.push ?? navigation.navigate)('card-name-screen', { name: values.card_name, personId, planId }),
     );
   }, [editName, nameEditable, navigation, personId, planId, values.card_name]);
+
+  // A code counts once the referral service has taken it; a failure keeps the code the form had.
+  const applyCode = useCallback(async (code: string) => {
+    const referrals = useReferralStore.getState();
+    if (referrals.isRefereeLoading || !code) return false;
+    const { data, error } = await withErrorHandling(referrals.applyReferralCode)({}, { referralCode: code });
+    if (error) return { data: null, error };
+    const applied = (data as any)?.referral?.referralCode as string | undefined;
+    if (applied) setValues((v) => ({ ...v, referral: applied }));
+    return { data, error: null };
+  }, []);
+  const onReferralPress = useCallback(
+    () => openApplyReferralCode({ handleReferralCodeSubmit: applyCode }),
+    [applyCode],
+  );
 
   const label = payLabel(plan, rupees);
   const form = useRef<ReturnType<typeof orderForm> | null>(null);
@@ -256,8 +272,16 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
         />,
       );
     }
+    if (referralAllowed && !values.referral) {
+      list.push(
+        <Pressable key="referral-ask" style={styles.referralAsk} onPress={onReferralPress} testID="review-referral-ask">
+          <Text style={styles.action}>I have a referral code</Text>
+          <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
+        </Pressable>,
+      );
+    }
     return list;
-  }, [showName, values, nameEditable, onEditName, chosen, addressFlow, referralAllowed]);
+  }, [showName, values, nameEditable, onEditName, chosen, addressFlow, referralAllowed, onReferralPress]);
 
   return (
     <RefTriggeredPaymentModes ref={payment} onOrderInitiated={onOrderInitiated}>
@@ -293,6 +317,7 @@ const styles = StyleSheet.create({
   editIcon: { width: 16 * r, height: 16 * r, marginRight: 4 * r },
   action: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, color: colorsV2.brand.dark_1 },
   chevron: { width: 20 * r, height: 20 * r },
+  referralAsk: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 * r },
   remove: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, color: colorsV2.alerts.red },
 });
 

@@ -4,6 +4,7 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
+import type { ApplyReferralCodeParams } from './ApplyReferralCodeSheet';
 import type { OrderPendingParams } from './OrderPendingDialog';
 
 // Each sheet's code arrives the first time it is opened.
@@ -20,6 +21,13 @@ const OrderPendingDialog = lazyComponent(
   'OrderPendingDialog',
 ) as StackedSheetComponent;
 
+const ApplyReferralCodeSheet = lazyComponent(
+  () => import('./ApplyReferralCodeSheet').then((m) => m.default as never),
+  'ApplyReferralCodeSheet',
+) as StackedSheetComponent;
+
+export const openApplyReferralCode = (params: ApplyReferralCodeParams) =>
+  BottomsheetNavigation.navigateToSheet(ApplyReferralCodeSheet, { ...params }, 'APPLY_REFERRAL_CODE');
 export const openAddressSelection = (params: AddressSelectionParams) =>
   BottomsheetNavigation.navigateToSheet(AddressSelectionSheet, { ...params }, 'ADDRESS_SELECTION_SHEET');
 export const openSpeedpostAlert = (params: SpeedpostAlertParams) =>
