@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { cardPlanPricePaise, isCardOrderType } from './cardOrdering';
 
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
@@ -188,7 +189,10 @@ function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
       return { refusal: badRequest('Not enough Mivel balance', 'E7003') };
     return { amountPaise: reward.amountPaise, attributes };
   }
-  const amountPaise = amountPaiseOf(attributes);
+  // A card order is priced by its plan, whatever the app sends.
+  const amountPaise = isCardOrderType(Number(body.order_type))
+    ? cardPlanPricePaise(attributes.plan, Number(attributes.dependant_id ?? actor.personId))
+    : amountPaiseOf(attributes);
   const limit = fixture<{ orderLimitPaise: number }>('money').orderLimitPaise;
   if (!Number.isFinite(amountPaise) || amountPaise <= 0)
     return { refusal: badRequest('Enter an amount above zero', 'E7001') };

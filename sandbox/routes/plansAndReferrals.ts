@@ -1,4 +1,5 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
+import { activateFreeCard } from './cardOrdering';
 import { fixture, onReset, slice } from '../store';
 import { badRequest, forbidden, signedIn } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
@@ -114,6 +115,10 @@ export function register(router: Router) {
     answerOncePerRequestId(
       signedIn((req, actor) => {
         const body = (req.body ?? {}) as Record<string, unknown>;
+        if (typeof body.token === 'string' && body.plan_id === undefined && body.planId === undefined) {
+          const activated = activateFreeCard(actor, Number(body.person_id ?? actor.personId), body.token);
+          return activated ? { body: { data: activated } } : badRequest('The identity check did not finish', 'E6002');
+        }
         const planId = String(body.plan_id ?? body.planId ?? '');
         const offer = plansAndReferrals().cardOffers[planId];
         if (!offer) return badRequest('This plan has no offer to activate', 'E6001');

@@ -1,6 +1,7 @@
 import type { Router } from '../router';
+import { cardPlansFor } from './cardOrdering';
 import { fixture, slice } from '../store';
-import { badRequest, forPerson, notFound, signedIn } from './familyAccess';
+import { badRequest, forbidden, forPerson, notFound, signedIn } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { bonusCardsOf, refereesOf, rewardCardsOf } from './rewards';
 
@@ -70,7 +71,8 @@ export function register(router: Router) {
         if (!String(body.houseNo ?? '').trim() || zip.length !== 6)
           return badRequest('House number and a 6-digit pin code are needed');
         const userId = Number(body.userId ?? actor.userId);
-        const list = (profile().addresses[String(userId)] ??= []);
+        // The address book is the signed-in user's, whichever id the app sends as the owner.
+        const list = (profile().addresses[String(actor.userId)] ??= []);
         const address: Address = { ...body, zipCode: zip, userId, id: list.length + 1 + userId * 10 };
         list.push(address);
         return { body: address };
@@ -94,7 +96,7 @@ export function register(router: Router) {
       if (zip.length !== 6) return badRequest('Enter a 6-digit pin code');
       return {
         body: {
-          status: profile().unserviceablePinCodes.includes(zip) ? 'NOT_SERVICEABLE' : 'SERVICEABLE',
+          status: profile().unserviceablePinCodes.includes(zip) ? 'UNAVAILABLE' : 'AVAILABLE',
           zipcode: zip,
         },
       };
@@ -187,7 +189,12 @@ export function register(router: Router) {
   // Card and video-KYC plans.
   router.get(
     '/gateway/backend/api/product/payment-card/order/plan',
-    signedIn(() => ({ body: { data: profile().cardPlans } })),
+    signedIn((req, actor) => {
+      if (String(req.headers['x-api-version'] ?? '').toLowerCase() !== 'v3')
+        return { body: { data: profile().cardPlans } };
+      const plans = cardPlansFor(actor, Number(req.query.get('person_id') ?? actor.personId));
+      return plans ? { body: plans } : forbidden();
+    }),
   );
   router.get(
     '/gateway/backend/api/product/plan',

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
 import { GetStarted } from '@/features/auth/GetStarted';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+import { CARD_ORDERING_SCREENS } from './cardOrderingScreens';
 import { LoginRoute } from './LoginRoute';
 import { NAV_CONTAINERS } from './navContainers';
 import { DashboardTabNavigator, LoadingScreen } from './signedInStartScreens';
@@ -282,11 +284,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'diwali-screen', screen: DiwaliOffersScreen, options: slide },
   { name: 'add-child-v2', screen: AddChildV2Screen, options: fade },
   { name: 'add-address-screen', screen: null, options: slide },
-  { name: 'product-plan-selection', screen: null, options: slide },
-  { name: 'product-plan-description', screen: null, options: slide },
-  { name: 'order-review-card', screen: null, options: slide },
-  { name: 'delivery-address-screen', screen: null, options: slide },
-  { name: 'card-name-screen', screen: null, options: dynamic },
+  { name: 'product-plan-selection', screen: CARD_ORDERING_SCREENS.ProductPlanSelection, options: slide },
+  { name: 'product-plan-description', screen: CARD_ORDERING_SCREENS.ProductPlanDescription, options: slide },
+  { name: 'order-review-card', screen: CARD_ORDERING_SCREENS.OrderReviewCard, options: slide },
+  { name: 'delivery-address-screen', screen: CARD_ORDERING_SCREENS.DeliveryAddressScreen, options: slide },
+  { name: 'card-name-screen', screen: CARD_ORDERING_SCREENS.CardNameScreen, options: dynamic },
   { name: 'dashboard', screen: DashboardTabNavigator, options: NO_ANIMATION },
   { name: 'passbook', screen: Passbook, options: slide },
   { name: 'ncmc-top-up', screen: null, options: slide },

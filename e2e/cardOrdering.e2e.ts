@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { putAsideNotificationPrompt, signedIn } from './storeDriver';
+
+// A parent orders a card for her child on a plan: the plan list with a product
+// lifted to the top, the plan's description, the name typed onto the card, a new
+// delivery address whose pin code locks city and state, the speed-post notice
+// for a pin code the courier does not serve, the payment modes and the order
+// runner, one order per press; a second order meets the pending-order dialog;
+// and the identity check's return link makes the transit card free.
+let app: AppSession;
+let page: Page;
+
+before(async () => {
+  app = await openApp();
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  page = await signedIn(app.browser, app.baseUrl, '9876500001', '1357');
+  await putAsideNotificationPrompt(page);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const MEERA = 103;
+
+const cardOrders = async () => {
+  const answer = (await (await fetch(`${app.baseUrl}/__sandbox/orders`)).json()) as {
+    orders: { order_type: number; status: string; amount: number }[];
+  };
+  return answer.orders.filter((o) => o.order_type === 1);
+};
+
+/** A press on a button that squeezes while pressed; its screen may leave at once. */
+async function press(testId: string) {
+  const button = page.getByTestId(testId);
+  await button.waitFor();
+  await button.click({ force: true });
+}
+
+/** The dashboard with this one screen above it, whatever was open before. */
+const navigate = (name: string, params: Record<string, unknown>) =>
+  page.evaluate(
+    ([n, p]) =>
+      (globalThis as any).__mivelStartNavigation.reset({
+        index: 1,
+        routes: [{ name: 'dashboard' }, { name: n, params: p }],
+      }),
+    [name, params] as const,
+  );
+
+test('plans for a child: the matching product first, then the rest under "Explore More"', async () => {
+  await navigate('product-plan-selection', {
+    personId: MEERA,
+    filters: { productCode: 'M2P_PAYMENT_CARD_METAL_PRIMARY' },
+  });
+  await page.getByText('Order Metal Card').waitFor({ timeout: 15_000 });
+  await page.getByText('Explore More').waitFor();
+  await page.getByText('₹1,000').first().waitFor();
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'card-plans');
+});
+
+test('a plan described, the name typed on the card, and the review', async () => {
+  await press('plan-cta-11');
+  await page.getByText('Buy Now @ ₹1,000').waitFor({ timeout: 10_000 });
+  await page.getByText('Benefits').waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'card-plan-description');
+  await page.getByText('Buy Now @ ₹1,000').click();
+
+  const first = page.getByLabel('First Name', { exact: true });
+  await first.waitFor({ timeout: 10_000 });
+  // The screen's entry motion settles first.
+  await page.getByTestId('card-name-proceed').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await first.inputValue(), 'Meera', 'the person’s name is the default');
+  await first.fill('');
+  await press('card-name-proceed');
+  await page.getByText('Please enter first name').first().waitFor();
+  // The press reaches its handler a moment after the tap.
+  await page.waitForTimeout(500);
+  await first.fill('Meera  7J');
+  assert.equal(await first.inputValue(), 'Meera J', 'digits go and two spaces become one');
+  await page.getByTestId('card-name-first-line').getByText('MEERA J').waitFor();
+  await screenshot(page, 'card-name');
+  await press('card-name-proceed');
+
+  await page.getByText('Review your details').waitFor({ timeout: 10_000 });
+  await page.getByText(/Meera j Verma/i).waitFor();
+  await page.getByText('Proceed to pay ₹1,000').waitFor();
+
+  // A referral code: a refused one keeps the sheet open, an accepted one shows as applied.
+  await page.getByTestId('review-referral-ask').click();
+  const code = page.getByLabel('Referral Code', { exact: true });
+  await code.waitFor({ timeout: 10_000 });
+  await code.pressSequentially('asha-100');
+  assert.equal(await code.inputValue(), 'ASHA100');
+  await press('apply-referral-code');
+  await page.getByTestId('apply-referral-code-sheet').waitFor();
+  await page.waitForTimeout(800);
+  await code.fill('');
+  await code.pressSequentially('rohan50');
+  await press('apply-referral-code');
+  await page.getByTestId('apply-referral-code-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('Offer Applied').waitFor();
+  await page.getByText('ROHAN50').waitFor();
+});
+
+test('a new address: the pin code locks city and state; bad input is refused with a message', async () => {
+  // Asha has one saved address, so the row leads to a new one.
+  await press('order-review-pay');
+  await page.getByText('Please select delivery address').first().waitFor();
+  const pin = page.getByLabel('Pin Code*');
+  await pin.waitFor({ timeout: 10_000 });
+  await pin.pressSequentially('74a41011');
+  assert.equal(await pin.inputValue(), '744101');
+  await page.getByText('Port Blair').or(page.locator('input[value="Port Blair"]')).first().waitFor();
+  assert.equal(await page.getByLabel('City*').inputValue(), 'Port Blair');
+  await press('delivery-address-submit');
+  await page.getByText('Please enter complete address').first().waitFor();
+  await page.getByLabel('House Number, Building Name*').fill('7 Marine Hill #');
+  await page.getByLabel('Road name, area, Colony*').fill('Aberdeen Bazaar');
+  assert.equal(await page.getByLabel('House Number, Building Name*').inputValue(), '7 Marine Hill ');
+  await screenshot(page, 'card-delivery-address');
+  await press('delivery-address-submit');
+  await page.getByText('Card Delivery Address').waitFor({ timeout: 10_000 });
+  await page.getByText(/Aberdeen Bazaar, Port Blair, Andaman and Nicobar Islands, 744101/).waitFor();
+  await screenshot(page, 'card-order-review');
+});
+
+test('paying: the speed-post notice, then one order per press through the payment modes', async () => {
+  const pay = page.getByTestId('order-review-pay');
+  await pay.dblclick({ force: true });
+  await page.getByText("Our delivery partner doesn't service your pin code").waitFor({ timeout: 10_000 });
+  await screenshot(page, 'card-speedpost-notice');
+  await press('speedpost-continue');
+  await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
+  const orders = await cardOrders();
+  assert.equal(orders.length, 1, 'one card order for the double press');
+  assert.equal(orders[0].amount, 1000, 'priced by the plan');
+});
+
+test('a second order for the same card meets the pending-order dialog', async () => {
+  await navigate('order-review-card', { personId: MEERA, planId: 11, name: { firstName: 'Meera', lastName: '' } });
+  await page.getByText('Review your details').waitFor({ timeout: 10_000 });
+  // Two saved addresses now: the row opens the picker.
+  await page.getByTestId('review-address-row').click();
+  await page.getByText('Select delivery address').waitFor();
+  await page.getByText('Saved Addresses').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'card-address-selection');
+  await page.getByTestId('saved-address-1').click();
+  // The sheet closes first; the review takes the choice a moment later.
+  await page.getByText('Select delivery address').waitFor({ state: 'detached' });
+  await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
+  await press('order-review-pay');
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'card-order-pending');
+  await page.getByText('Previous order pending').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'card-order-pending');
+  await page.getByText('Create a fresh card order').click();
+  await page.getByTestId('payment-option-PAYTM_PG').waitFor({ timeout: 15_000 });
+  assert.equal((await cardOrders()).length, 1, 'no order before a payment mode is chosen');
+});
+
+test('the identity check’s return link makes the transit card free', async () => {
+  await page.keyboard.press('Escape');
+  await navigate('product-plan-selection', { personId: MEERA });
+  await page.getByText('Get this card free with an Aadhaar check').waitFor({ timeout: 15_000 });
+  const popup = page.waitForEvent('popup', { timeout: 10_000 });
+  await page.getByTestId('aadhaar-offer-cta').click();
+  const opened = await popup;
+  assert.match(opened.url(), /identity-check/);
+  await opened.close();
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://app/aadhaar/success?token=t0k3n'));
+  await page.getByText('Get this card free with an Aadhaar check').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'card-plans-free-transit');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('div')].some(
+      (d) => d.textContent?.trim() === '₹0' && (d as HTMLElement).offsetParent !== null,
+    ),
+  );
+  await screenshot(page, 'card-plans-free-transit');
+});

@@ -1,0 +1,59 @@
+import type { SandboxPerson } from './familyAccess';
+import { findPerson, mayActFor } from './familyAccess';
+import { fixture, slice } from '../store';
+
+// The card plans of the plan-based order flow: each person's list, with the
+// person's name as the default name on the card, and the free-card offer that
+// an identity check activates.
+
+type Plan = Record<string, any> & { id: number; amount: number };
+type CardOrderingFixture = { orderType: number; noPlansFor: number[]; freeCardPlanId: number; plans: Plan[] };
+
+const settings = () => fixture<CardOrderingFixture>('cardOrdering');
+// Persons whose free card is activated in this run.
+const freeCards = () => slice<Set<number>>('cardOrderingFreeCards', () => new Set());
+
+const capitalised = (text: string | null | undefined) =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
+
+/** The plans the order service offers for a person, or null when the caller may not order for them. */
+export function cardPlansFor(actor: SandboxPerson, personId: number): Plan[] | null {
+  if (!mayActFor(actor, personId)) return null;
+  if (settings().noPlansFor.includes(personId)) return [];
+  const person = findPerson(personId);
+  const free = freeCards().has(personId);
+  return settings().plans.map((plan) => {
+    const copy: Plan = JSON.parse(JSON.stringify(plan));
+    copy.attributes.card_name_default = {
+      first_line: capitalised(person?.firstName),
+      second_line: capitalised(person?.lastName),
+    };
+    if (free && plan.id === settings().freeCardPlanId) {
+      copy.amount = 0;
+      delete copy.attributes.offer_details;
+    }
+    return copy;
+  });
+}
+
+/** The price of a card plan in paise, or NaN for a plan the service does not offer. */
+export function cardPlanPricePaise(planId: unknown, personId: number): number {
+  const plan = settings().plans.find((p) => String(p.id) === String(planId));
+  if (!plan) return NaN;
+  if (freeCards().has(personId) && plan.id === settings().freeCardPlanId) return 0;
+  return Math.round(plan.amount * 100);
+}
+
+/** Whether an order's type is a card order of this flow. */
+export const isCardOrderType = (typeCode: number) => typeCode === settings().orderType;
+
+/** The identity check came back with a token: the person's transit card becomes free. */
+export function activateFreeCard(
+  actor: SandboxPerson,
+  personId: number,
+  token: string,
+): Record<string, unknown> | null {
+  if (!token || !mayActFor(actor, personId)) return null;
+  freeCards().add(personId);
+  return { person_id: personId, plan_id: settings().freeCardPlanId, status: 'ACTIVATED' };
+}

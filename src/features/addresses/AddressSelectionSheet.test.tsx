@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import AddressSelectionSheet from './AddressSelectionSheet';
+import { useAddressList } from './addressHooks';
+
+jest.mock('./addressHooks', () => ({ useAddressList: jest.fn() }));
+const addressList = useAddressList as jest.Mock;
+
+const book = {
+  1: {
+    id: 1,
+    houseNo: '14 Lake View',
+    addressLine1: 'Baner Road',
+    city: 'Pune',
+    state: 'Maharashtra',
+    zipCode: 411045,
+  },
+  2: { id: 2, houseNo: '7', addressLine1: 'Aberdeen Bazaar', city: 'Port Blair', state: '', zipCode: '744101' },
+};
+
+afterEach(() => jest.useRealTimers());
+
+async function open(params: Record<string, unknown>, data: unknown = book) {
+  addressList.mockReturnValue({ data });
+  const closeSelf = jest.fn();
+  const view = await render(<AddressSelectionSheet sheetParams={params} closeSelf={closeSelf} isOpened={() => true} />);
+  return { closeSelf, view };
+}
+
+test('the chosen address is marked and each row reads as the address book writes it', async () => {
+  await open({ selectedId: 2 });
+  expect(screen.getByText('14 Lake View, Baner Road, Pune, Maharashtra, 411045')).toBeTruthy();
+  expect(screen.getByText('7, Aberdeen Bazaar, Port Blair, 744101')).toBeTruthy();
+  expect(screen.getByTestId('saved-address-2').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('saved-address-1').props.accessibilityState).toEqual({ selected: false });
+});
+
+test('a choice closes the sheet first and reaches the opener 150 ms later, even once the sheet is gone', async () => {
+  jest.useFakeTimers();
+  const onItemPress = jest.fn();
+  const { closeSelf, view } = await open({ onItemPress });
+  fireEvent.press(screen.getByTestId('saved-address-1'));
+  expect(closeSelf).toHaveBeenCalledTimes(1);
+  expect(onItemPress).not.toHaveBeenCalled();
+  await view.unmount();
+  await act(async () => {
+    jest.advanceTimersByTime(150);
+  });
+  expect(onItemPress).toHaveBeenCalledWith(1);
+});

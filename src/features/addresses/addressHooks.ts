@@ -1,0 +1,108 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { ErrorRecord } from '@/api/errors/ErrorRecord';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+
+import { fetchCityState, validateAddress } from './addressRequests';
+
+export const ADDRESS_VALIDATION_STATUS = { AVAILABLE: 'AVAILABLE', UNAVAILABLE: 'UNAVAILABLE' } as const;
+
+export interface PinCodeResult {
+  city: string | null;
+  state: string | null;
+  cityStateEditable: boolean;
+}
+
+const UNLOCKED: PinCodeResult = { city: null, state: null, cityStateEditable: true };
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The city and state of a pin code; only the answer for the latest pin code counts. */
+export function usePinCode() {
+  const [data, setData] = useState<PinCodeResult>(UNLOCKED);
+  const [isLoading, setLoading] = useState(false);
+  const latest = useRef<unknown>(null);
+  const running = useRef(0);
+
+  const updatePincode = useCallback(async (pincode: unknown): Promise<PinCodeResult | null> => {
+    latest.current = pincode;
+    running.current += 1;
+    setLoading(true);
+    try {
+      const answer = (await fetchCityState({}, { pincode })) as { city?: unknown; state?: unknown } | null;
+      // An answer for a pin code that is no longer typed would lock the wrong place.
+      if (latest.current !== pincode || !answer) return null;
+      const city = trimmed(answer.city);
+      const state = trimmed(answer.state);
+      const result = city && state ? { city, state, cityStateEditable: false } : UNLOCKED;
+      setData(result);
+      return result;
+    } catch (error) {
+      if (latest.current !== pincode) return null;
+      if (error instanceof ErrorRecord) SnackBar.showError({ message: String(error.message ?? '') });
+      // Fields locked for an earlier lookup would stay empty and untypeable.
+      setData((current) => (current.cityStateEditable ? current : UNLOCKED));
+      return null;
+    } finally {
+      running.current -= 1;
+      if (running.current === 0) setLoading(false);
+    }
+  }, []);
+
+  /** Forget a lookup: a new pin code is being typed. */
+  const clearPincode = useCallback(() => {
+    latest.current = null;
+    setData(UNLOCKED);
+  }, []);
+
+  return useMemo(
+    () => ({ updatePincode, clearPincode, data, isLoading }),
+    [updatePincode, clearPincode, data, isLoading],
+  );
+}
+
+/** Whether the delivery partner serves a pin code; any failure counts as not served. */
+export function useAddressValidation() {
+  const [isLoading, setLoading] = useState(false);
+  const validate = useCallback(async (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) => {
+    setLoading(true);
+    try {
+      const answer = (await validateAddress(params, form)) as { validationStatus?: unknown } | null;
+      if (!answer) return { validationStatus: ADDRESS_VALIDATION_STATUS.UNAVAILABLE as string };
+      return { validationStatus: answer.validationStatus as string | undefined };
+    } catch {
+      return { validationStatus: ADDRESS_VALIDATION_STATUS.UNAVAILABLE as string };
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+  return useMemo(() => ({ validate, isLoading }), [validate, isLoading]);
+}
+
+/** The address book of the signed-in user. */
+export function useAddressList() {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => (s.addressList as any)?.data ?? null);
+  const isLoading = useAppSelector((s) => (s.addressList as any)?.status === 'LOADING');
+  const fetch = useCallback(
+    (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
+      dispatch(createAction(A.USER.ADDRESS.FETCH.INIT, params, form)),
+    [dispatch],
+  );
+  return useMemo(() => ({ data, isLoading, fetch }), [data, isLoading, fetch]);
+}
+
+/** Saving an address to the address book. */
+export function useNewAddress() {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => (s.newAddress as any)?.data ?? null);
+  const status = useAppSelector((s) => ((s.newAddress as any)?.status ?? 'IDLE') as string);
+  const post = useCallback(
+    (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
+      dispatch(createAction(A.USER.ADDRESS.POST.INIT, params, form)),
+    [dispatch],
+  );
+  return useMemo(() => ({ data, status, isLoading: status === 'LOADING', post }), [data, status, post]);
+}

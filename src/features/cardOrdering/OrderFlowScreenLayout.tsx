@@ -1,0 +1,179 @@
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import TransitionView from '@/ui/motion/TransitionView';
+import { TRANSITION_ANIMATION_TYPE, USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
+import ImageButton from '@/ui/scroll/ImageButton';
+
+const DIVIDER_AFTER = 10;
+const TITLE_AFTER = 56;
+const FADE_MS = 250;
+
+export interface OrderFlowScreenLayoutProps {
+  onBackPress: () => void;
+  title: string;
+  subTitle?: string | null;
+  children?: ReactNode;
+  footerComponent?: ReactElement | null;
+  footerDelay?: number;
+  toolbarTitleOnlyVisibleOnScroll?: boolean;
+  ScrollViewComponent?: ComponentType<any>;
+  extraScrollHeight?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onRefresh?: () => void;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/** The frame of the card-ordering screens: toolbar, a divider once scrolled, the body and a late footer. */
+function OrderFlowScreenLayout({
+  onBackPress,
+  title,
+  subTitle,
+  children,
+  footerComponent,
+  footerDelay = 2000,
+  toolbarTitleOnlyVisibleOnScroll = false,
+  ScrollViewComponent = ScrollView,
+  extraScrollHeight = 200 * r,
+  contentContainerStyle,
+  onRefresh = noop,
+  testID,
+}: OrderFlowScreenLayoutProps) {
+  const dividerOpacity = useState(() => new Animated.Value(0))[0];
+  const titleOpacity = useState(() => new Animated.Value(0))[0];
+  // Only crossings animate, so scrolling never re-renders the screen.
+  const shown = useRef({ divider: false, title: false });
+
+  const onScroll = useMemo(
+    () => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event?.nativeEvent?.contentOffset?.y ?? 0;
+      const divider = y > DIVIDER_AFTER;
+      const titleOn = y > TITLE_AFTER;
+      if (divider !== shown.current.divider) {
+        shown.current.divider = divider;
+        Animated.timing(dividerOpacity, {
+          toValue: divider ? 1 : 0,
+          duration: FADE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+      }
+      if (titleOn !== shown.current.title) {
+        shown.current.title = titleOn;
+        Animated.timing(titleOpacity, {
+          toValue: titleOn ? 1 : 0,
+          duration: FADE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+      }
+    },
+    [dividerOpacity, titleOpacity],
+  );
+
+  const fade = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [fade]);
+
+  const titleStyle = toolbarTitleOnlyVisibleOnScroll ? { opacity: titleOpacity } : null;
+  return (
+    <Animated.View style={[styles.root, { opacity: fade }]} testID={testID}>
+      <View style={styles.toolbar}>
+        <ImageButton
+          testID="order-flow-back"
+          icon={IMAGES.BACK_ICON_2}
+          onPress={onBackPress}
+          squeezeScale={0.8}
+          imageStyle={styles.back}
+        />
+        <Animated.View style={[styles.titles, titleStyle]}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+        </Animated.View>
+      </View>
+      <Animated.View style={[styles.divider, { opacity: dividerOpacity }]} />
+      <ScrollViewComponent
+        style={styles.body}
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical={false}
+        bounces={false}
+        scrollEnabled
+        keyboardShouldPersistTaps="handled"
+        extraScrollHeight={extraScrollHeight}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onRefresh={onRefresh}
+        contentContainerStyle={contentContainerStyle ?? styles.content}
+      >
+        {children}
+      </ScrollViewComponent>
+      {footerComponent ? (
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.footer}
+          pointerEvents="box-none"
+        >
+          <TransitionView animationType={TRANSITION_ANIMATION_TYPE.SLIDE_FROM_BOTTOM} delay={footerDelay}>
+            {footerComponent}
+          </TransitionView>
+        </KeyboardAvoidingView>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colorsV2.bg.primary, justifyContent: 'flex-start' },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 56 * r,
+    marginHorizontal: 24 * r,
+    marginBottom: 12 * r,
+    zIndex: 10,
+    backgroundColor: colorsV2.bg.primary,
+  },
+  back: { width: 40 * r, height: 40 * r },
+  titles: { marginLeft: 16 * r, flex: 1, justifyContent: 'center' },
+  title: { fontFamily: FONTS.BOLD, fontSize: 18 * r, color: colorsV2.labels.primary },
+  subTitle: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: 14 * r,
+    color: colorsV2.labels.secondary,
+    marginTop: 2 * r,
+  },
+  divider: { height: 1, width: '100%', backgroundColor: colorsV2.stroke.tertiary },
+  body: { flex: 1 },
+  content: { paddingTop: 16 * r, paddingHorizontal: 24 * r, paddingBottom: 120 * r },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 16 * r, paddingHorizontal: 16 * r },
+});
+
+export default memo(OrderFlowScreenLayout);

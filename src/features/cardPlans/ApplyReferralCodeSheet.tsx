@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { useReferralStore } from '@/features/referrals/useReferralStore';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
+import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+
+export interface ApplyReferralCodeParams {
+  handleReferralCodeSubmit?: (code: string) => Promise<{ data: unknown; error?: unknown } | false>;
+}
+
+const EMPTY_CODE = 'Enter referral code';
+
+/** "APPLY_REFERRAL_CODE": a referral code typed for the card order. */
+export default function ApplyReferralCodeSheet({ sheetParams, closeSelf }: StackedSheetProps<ApplyReferralCodeParams>) {
+  const [code, setCode] = useState('');
+  const busy = useReferralStore((s) => s.isRefereeLoading);
+  const error = code ? null : EMPTY_CODE;
+
+  const apply = async () => {
+    const answer = await sheetParams?.handleReferralCodeSubmit?.(code);
+    if (answer && answer.data) closeSelf();
+  };
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.sheet} testID="apply-referral-code-sheet">
+        <View style={styles.swipeBar} />
+        <Text style={styles.title}>Apply Referral Code</Text>
+        <View style={styles.divider} />
+        <InputContainer
+          label="Referral Code"
+          placeholder="Enter Referral Code"
+          accessibilityLabel="Referral Code"
+          autoFocusDelay={750}
+          value={code}
+          onChangeText={(text: unknown) =>
+            setCode(String(keepAllowedCharacters(text ?? '', ALLOWED_CHARACTERS_TYPE.REFERRAL)))
+          }
+        />
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="apply-referral-code"
+            label="Apply"
+            disabled={Boolean(error)}
+            isLoading={busy}
+            onPress={() => void apply()}
+            onDisabled={() => SnackBar.showError({ message: EMPTY_CODE })}
+          />
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colorsV2.bg.tertiary, paddingHorizontal: 24 * r, paddingBottom: 24 * r },
+  swipeBar: {
+    width: 40 * r,
+    height: 4 * r,
+    borderRadius: 2 * r,
+    backgroundColor: colorsV2.labels.tertiary,
+    alignSelf: 'center',
+    marginTop: 8 * r,
+  },
+  title: { marginTop: 16 * r, fontFamily: FONTS.BOLD, fontSize: 20 * r, color: colorsV2.labels.primary },
+  divider: { height: 1, marginVertical: 16 * r, backgroundColor: colorsV2.stroke.tertiary },
+  button: { marginTop: 24 * r },
+});

@@ -1,0 +1,207 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ImageBackground, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { useBackButton } from '@/ui/hooks/useBackButton';
+import TransitionView from '@/ui/motion/TransitionView';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+
+import { CARD_NAME_LENGTH, planBackground, validateOrderCardName } from './cardNameRules';
+import type { CardPlanV3 } from './cardPlanTypes';
+import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
+import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
+import TransformAnimationView from '@/features/cardOrdering/TransformAnimationView';
+import { useCardPlanStore } from './useCardPlanStore';
+
+export interface CardNameScreenProps {
+  navigation: OrderFlowNavigation;
+  route: {
+    params?: {
+      planId?: string | number;
+      personId?: string | number;
+      name?: { firstName?: string; lastName?: string };
+      noAnimation?: boolean;
+    };
+  };
+}
+
+const PROCEED_WAIT_MS = 10;
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+const asName = (text: string) => String(keepAllowedCharacters(text, ALLOWED_CHARACTERS_TYPE.NAME) ?? '');
+
+/** The picture's motion: arriving from the description, or standing enlarged when opened again. */
+function pictureMotion(reverse: boolean, arriving: boolean) {
+  if (reverse) {
+    return arriving
+      ? { delay: 500, fromY: -100 * r, toY: -56 * r, fromScale: 1, toScale: 1.65 }
+      : { delay: 0, fromY: -100 * r, toY: -56 * r, fromScale: 1.65, toScale: 1.65 };
+  }
+  return arriving
+    ? { delay: 500, fromDeg: -15, fromY: 0, toY: 56 * r, fromScale: 1, toScale: 1.65 }
+    : { delay: 0, fromY: 56 * r, toY: 56 * r, fromScale: 1.65, toScale: 1.65 };
+}
+
+/** The name printed on the card, typed against the card picture. */
+function CardNameScreen({ navigation, route }: CardNameScreenProps) {
+  const { planId, personId, name, noAnimation } = route.params ?? {};
+  const arriving = noAnimation === true;
+  const plan = useCardPlanStore((s) => s.getPlan(personId, planId)) as CardPlanV3 | undefined;
+  const position = useCardPlanStore((s) => s.getPlanIndex(personId, planId));
+  const background = planBackground(position);
+  const [values, setValues] = useState(() => ({
+    firstName: asName(name?.firstName ?? ''),
+    lastName: asName(name?.lastName ?? ''),
+  }));
+  const errors = useMemo(() => validateOrderCardName(values), [values]);
+  const firstError = errors.firstName ?? errors.lastName;
+  const back = useCallback(() => goBackIfFocused(navigation), [navigation]);
+  useBackButton(back);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const proceed = useCallback(() => {
+    if (validateOrderCardName(values).firstName || validateOrderCardName(values).lastName) return;
+    AnalyticsService.trackEvent('PRODUCT_ORDER_FLOW', { stage: 'CARD_NAME', planId, personId });
+    Keyboard.dismiss();
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (present(planId) && present(personId)) {
+        navigation.navigate('order-review-card', { planId, personId, name: { ...values } });
+      }
+    }, PROCEED_WAIT_MS);
+  }, [navigation, personId, planId, values]);
+
+  const onDisabled = useCallback(() => {
+    if (firstError) SnackBar.showError({ message: firstError });
+  }, [firstError]);
+
+  const counter = (length: number, limit: number, required: boolean) => (
+    <Text style={[styles.counter, (length > limit || (required && length < 1)) && styles.counterRed]}>
+      {`${length}/${limit}`}
+    </Text>
+  );
+  const motion = pictureMotion(plan?.product?.attributes?.animationType === 'REVERSE', arriving);
+  const icon = plan?.attributes?.icon;
+
+  return (
+    <OrderFlowScreenLayout
+      testID="card-name-screen"
+      onBackPress={back}
+      title="Name on Card"
+      extraScrollHeight={150 * r}
+      contentContainerStyle={styles.content}
+      footerDelay={750}
+      footerComponent={
+        <PrimaryButton
+          label="Proceed"
+          disabled={Boolean(firstError)}
+          onPress={proceed}
+          onDisabled={onDisabled}
+          testID="card-name-proceed"
+        />
+      }
+    >
+      <ImageBackground
+        source={background.pattern}
+        style={[styles.frame, { backgroundColor: background.backgroundColor }]}
+        imageStyle={styles.pattern}
+      >
+        <TransformAnimationView {...motion}>
+          <View style={styles.card}>
+            {icon ? <Image source={{ uri: icon }} style={StyleSheet.absoluteFill} /> : null}
+            <TransitionView animationType="FADE" delay={arriving ? 750 : 500} style={styles.names}>
+              <Text style={styles.firstLine} numberOfLines={1} ellipsizeMode="clip" testID="card-name-first-line">
+                {values.firstName.toUpperCase()}
+              </Text>
+              <Text style={styles.lastLine} numberOfLines={1} ellipsizeMode="clip">
+                {values.lastName.toUpperCase()}
+              </Text>
+            </TransitionView>
+          </View>
+        </TransformAnimationView>
+      </ImageBackground>
+      <View style={styles.box}>
+        <TransitionListAnimation>
+          <InputContainer
+            label="First Name"
+            inputType="InlineTextInput"
+            placeholder="Enter first name"
+            accessibilityLabel="First Name"
+            autoFocus={false}
+            value={values.firstName}
+            error={errors.firstName}
+            onChangeText={(text: string) => setValues((v) => ({ ...v, firstName: asName(text) }))}
+            rightComponent={counter(values.firstName.length, CARD_NAME_LENGTH.firstName, true)}
+          />
+          <View style={styles.gap}>
+            <InputContainer
+              label="Last Name"
+              inputType="InlineTextInput"
+              placeholder="Enter last name"
+              accessibilityLabel="Last Name"
+              autoFocus={false}
+              value={values.lastName}
+              error={errors.lastName}
+              onChangeText={(text: string) => setValues((v) => ({ ...v, lastName: asName(text) }))}
+              rightComponent={counter(values.lastName.length, CARD_NAME_LENGTH.lastName, false)}
+            />
+          </View>
+        </TransitionListAnimation>
+        {firstError ? <Text style={styles.error}>{firstError}</Text> : null}
+      </View>
+    </OrderFlowScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16 * r, paddingBottom: 200 * r },
+  frame: {
+    width: 366 * r,
+    height: 340 * r,
+    marginLeft: 24 * r,
+    borderTopLeftRadius: 16 * r,
+    borderTopRightRadius: 16 * r,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  pattern: { opacity: 0.4 },
+  card: {
+    width: 158 * r,
+    height: 250 * r,
+    marginTop: 32 * r,
+    borderRadius: 8 * r,
+    overflow: 'hidden',
+    backgroundColor: '#1C1C1E',
+  },
+  names: { position: 'absolute', top: 155 * r, left: 5 * r, width: 150 * r },
+  firstLine: { fontFamily: FONTS.BOLD, fontSize: 10 * r, color: '#ffffff' },
+  lastLine: { fontFamily: FONTS.REGULAR, fontSize: 8 * r, letterSpacing: 0.5 * r, color: '#ffffff' },
+  box: {
+    marginHorizontal: 24 * r,
+    padding: 16 * r,
+    backgroundColor: colorsV2.bg.tertiary,
+    borderWidth: 0.5,
+    borderColor: colorsV2.stroke.tertiary,
+    borderBottomLeftRadius: 16 * r,
+    borderBottomRightRadius: 16 * r,
+  },
+  gap: { marginTop: 32 * r },
+  counter: { fontFamily: FONTS.MEDIUM, fontSize: 12 * r, color: colorsV2.labels.secondary },
+  counterRed: { color: colorsV2.alerts.red },
+  error: { marginTop: 12 * r, fontFamily: FONTS.REGULAR, fontSize: 12 * r, color: colorsV2.alerts.red },
+});
+
+export default memo(CardNameScreen);

@@ -1,0 +1,324 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addressText, savedAddressOf, savedAddresses } from '@/features/addresses/addressBook';
+import { ADDRESS_VALIDATION_STATUS, useAddressList, useAddressValidation } from '@/features/addresses/addressHooks';
+import { usePersonCards } from '@/features/cardsTab/cardHooks';
+import { useUserOnboarding } from '@/features/cardsTab/personHooks';
+import {
+  RefTriggeredPaymentModes,
+  type RefTriggeredPaymentModesHandle,
+} from '@/features/miniapps/payment/RefTriggeredPaymentModes';
+import { useReferralStore } from '@/features/referrals/useReferralStore';
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { getFullName } from '@/foundation/text/personNames';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import { useBackButton } from '@/ui/hooks/useBackButton';
+import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+
+import type { CardName } from './cardNameRules';
+import { rupees, type CardPlanV3 } from './cardPlanTypes';
+import { openAddressSelection, openApplyReferralCode, openOrderPending, openSpeedpostAlert } from './orderingSheets';
+import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
+import { orderForm, payLabel, reviewErrors, SELECT_ADDRESS, type ReviewValues } from './orderReviewForm';
+import { isOrder, useOrderState, usePreviousOrder } from './previousOrder';
+import ReviewRow from './ReviewRow';
+import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
+import { useCardPlanStore } from './useCardPlanStore';
+import { withErrorHandling } from './withErrorHandling';
+
+export interface OrderReviewCardProps {
+  navigation: OrderFlowNavigation;
+  route: { params?: { personId?: string | number; planId?: string | number; name?: CardName } };
+}
+
+const POPULATED = 'ORDER.INITIATE.V2.POPULATE.SUCCESS';
+const sameName = (a: CardName | null | undefined, b: CardName | null | undefined) =>
+  (a?.firstName ?? null) === (b?.firstName ?? null) && (a?.lastName ?? null) === (b?.lastName ?? null);
+
+/** The card order reviewed: the name, the delivery address and a code, then paid. */
+function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
+  const { personId, planId, name } = route.params ?? {};
+  const plan = useCardPlanStore((s) => s.getPlan(personId, planId)) as CardPlanV3 | undefined;
+  const onboarding = useUserOnboarding().data;
+  const signedIn = onboarding?.person;
+  const addressBook = useAddressList();
+  const validation = useAddressValidation();
+  const previousOrder = usePreviousOrder();
+  const orderState = useOrderState();
+  const personCards = usePersonCards(personId).personCards;
+  const referralBusy = useReferralStore((s) => s.isRefereeLoading);
+  const payment = useRef<RefTriggeredPaymentModesHandle>(null);
+
+  const [values, setValues] = useState<ReviewValues>(() => ({
+    card_name: name ?? null,
+    address: null,
+    referral: plan?.attributes?.referral
+      ? (((useReferralStore.getState().refereeData as any)?.referral?.referralCode as string | undefined) ?? null)
+      : null,
+  }));
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
+  const errors = reviewErrors(plan, values);
+
+  const back = useCallback(() => goBackIfFocused(navigation), [navigation]);
+  useBackButton(back);
+
+  // The name screen comes back with its name in the route.
+  const [routeName, setRouteName] = useState(name);
+  if (routeName !== name) {
+    setRouteName(name);
+    if (name && !sameName(name, values.card_name)) setValues((v) => ({ ...v, card_name: name }));
+  }
+
+  const signedInId = signedIn?.person_id;
+  const fetchAddresses = addressBook.fetch;
+  useEffect(() => {
+    if (signedInId !== undefined && signedInId !== null) fetchAddresses();
+  }, [signedInId, fetchAddresses]);
+
+  const setAddress = useCallback((id: unknown) => setValues((v) => ({ ...v, address: id })), []);
+  const toAddressScreen = useCallback(
+    (addressId: unknown = null) =>
+      navigation.navigate('delivery-address-screen', { personId, addressId, onAddAddress: setAddress }),
+    [navigation, personId, setAddress],
+  );
+  const latestBook = useRef(addressBook.data);
+  const latestAddress = useRef(values.address);
+  useEffect(() => {
+    latestBook.current = addressBook.data;
+    latestAddress.current = values.address;
+  });
+  const addressFlow = useCallback(() => {
+    if (savedAddresses(latestBook.current).length <= 1) {
+      toAddressScreen(null);
+      return;
+    }
+    openAddressSelection({
+      navigateToDeliveryAddress: (id?: unknown) => toAddressScreen(id ?? null),
+      selectedId: latestAddress.current,
+      onItemPress: setAddress,
+    });
+  }, [toAddressScreen, setAddress]);
+
+  const [editName] = useState(() => debouncedMethod((go: () => void) => go(), 1000));
+  const nameEditable = plan?.attributes?.card_name_edit !== false;
+  const onEditName = useCallback(() => {
+    if (!nameEditable) return;
+    editName(() =>
+      (navigation.push ?? navigation.navigate)('card-name-screen', { name: values.card_name, personId, planId }),
+    );
+  }, [editName, nameEditable, navigation, personId, planId, values.card_name]);
+
+  // A code counts once the referral service has taken it; a failure keeps the code the form had.
+  const applyCode = useCallback(async (code: string) => {
+    const referrals = useReferralStore.getState();
+    if (referrals.isRefereeLoading || !code) return false;
+    const { data, error } = await withErrorHandling(referrals.applyReferralCode)({}, { referralCode: code });
+    if (error) return { data: null, error };
+    const applied = (data as any)?.referral?.referralCode as string | undefined;
+    if (applied) setValues((v) => ({ ...v, referral: applied }));
+    return { data, error: null };
+  }, []);
+  const onReferralPress = useCallback(
+    () => openApplyReferralCode({ handleReferralCodeSubmit: applyCode }),
+    [applyCode],
+  );
+
+  const label = payLabel(plan, rupees);
+  const form = useRef<ReturnType<typeof orderForm> | null>(null);
+
+  const newOrder = useCallback(() => {
+    if (form.current) payment.current?.generatePaymentModes(form.current);
+  }, []);
+
+  const dependantId = signedIn?.onboarding_type && String(personId) !== String(signedIn?.person_id) ? personId : null;
+  const productCode = plan?.product?.code;
+  const cardId = productCode
+    ? (personCards?.find((card: any) => (card?.product?.code ?? card?.get?.('product')?.code) === productCode) as any)
+        ?.card_id
+    : undefined;
+
+  const initiate = useCallback(async () => {
+    const answer = await previousOrder.fetch({
+      orderType: plan?.order_type,
+      dependantId,
+      ...(cardId !== undefined ? { cardId } : {}),
+    });
+    if (isOrder(answer?.data)) {
+      openOrderPending({
+        onDismiss: () => {},
+        onWaitForPreviousOrder: () => orderState.populateOrder({}, {}, answer.data as Record<string, unknown>),
+        onReorder: newOrder,
+      });
+    } else {
+      newOrder();
+    }
+  }, [previousOrder, plan?.order_type, dependantId, cardId, orderState, newOrder]);
+
+  const pay = useCallback(async () => {
+    // One order per intent: presses while the sequence runs are the same press.
+    if (inFlight.current || reviewErrors(plan, values).length > 0) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      AnalyticsService.trackEvent('PRODUCT_ORDER_FLOW', { stage: 'ORDER', plan: plan?.id, personId });
+      const zipCode = savedAddressOf(addressBook.data, values.address)?.zipCode;
+      const { validationStatus } = await validation.validate({ pincode: zipCode });
+      form.current = orderForm(plan, personId, values, validationStatus);
+      if (validationStatus === ADDRESS_VALIDATION_STATUS.UNAVAILABLE) {
+        openSpeedpostAlert({ label, onPress: () => void initiate() });
+        return;
+      }
+      await initiate();
+    } finally {
+      inFlight.current = false;
+      setSubmitting(false);
+    }
+  }, [plan, values, personId, addressBook.data, validation, label, initiate]);
+
+  const onDisabled = useCallback(() => {
+    const first = reviewErrors(plan, values)[0];
+    if (!first) return;
+    if (first === SELECT_ADDRESS) {
+      addressFlow();
+      SnackBar.showWarning({ message: first });
+    } else {
+      SnackBar.showError({ message: first });
+    }
+  }, [plan, values, addressFlow]);
+
+  // A waited-for earlier order is followed on the processing screen.
+  const previousLastAction = useRef(orderState.lastAction);
+  useEffect(() => {
+    const before = previousLastAction.current;
+    previousLastAction.current = orderState.lastAction;
+    if (before !== orderState.lastAction && orderState.lastAction === POPULATED && orderState.isPopulated) {
+      navigation.navigate('order-flow', { screen: 'order-processing', params: { pollingCounter: 5 } });
+    }
+  }, [orderState.lastAction, orderState.isPopulated, navigation]);
+
+  const onOrderInitiated = useCallback(() => navigation.navigate('order-flow'), [navigation]);
+
+  const chosen = savedAddressOf(addressBook.data, values.address);
+  const showName = Boolean(plan?.product?.attributes?.showNameOnCardInSummary);
+  const referralAllowed = Boolean(plan?.attributes?.referral);
+  const busy = referralBusy || validation.isLoading || previousOrder.isLoading || orderState.isLoading || submitting;
+
+  const items = useMemo(() => {
+    const list = [
+      <View key="head">
+        <Text style={styles.heading}>Order Details</Text>
+        <Text style={styles.subheading}>Review your details</Text>
+      </View>,
+    ];
+    if (showName) {
+      list.push(
+        <ReviewRow
+          key="name"
+          testID="review-name-row"
+          icon={IMAGES.EDIT_ICON}
+          title="Name on card"
+          subtitle={getFullName(values.card_name?.firstName, values.card_name?.lastName)}
+          onPress={nameEditable ? onEditName : undefined}
+          right={
+            nameEditable ? (
+              <Pressable style={styles.edit} onPress={onEditName} testID="review-name-edit">
+                <Image source={IMAGES.EDIT_ICON} style={styles.editIcon} />
+                <Text style={styles.action}>Edit</Text>
+              </Pressable>
+            ) : null
+          }
+        />,
+      );
+    }
+    list.push(
+      <ReviewRow
+        key="address"
+        testID="review-address-row"
+        icon={IMAGES.CURRENT_LOCATION}
+        title={chosen ? 'Card Delivery Address' : 'Card Delivery\nAddress'}
+        subtitle={chosen ? addressText(chosen) : null}
+        onPress={addressFlow}
+        right={
+          chosen ? (
+            <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
+          ) : (
+            <Text style={styles.action}>Add</Text>
+          )
+        }
+      />,
+    );
+    if (referralAllowed && values.referral) {
+      list.push(
+        <ReviewRow
+          key="referral"
+          testID="review-referral-row"
+          icon={IMAGES.VERIFIED_ICON}
+          title={values.referral}
+          subtitle="Offer Applied"
+          right={
+            <Pressable onPress={() => setValues((v) => ({ ...v, referral: null }))} testID="review-referral-remove">
+              <Text style={styles.remove}>Remove</Text>
+            </Pressable>
+          }
+        />,
+      );
+    }
+    if (referralAllowed && !values.referral) {
+      list.push(
+        <Pressable key="referral-ask" style={styles.referralAsk} onPress={onReferralPress} testID="review-referral-ask">
+          <Text style={styles.action}>I have a referral code</Text>
+          <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
+        </Pressable>,
+      );
+    }
+    return list;
+  }, [showName, values, nameEditable, onEditName, chosen, addressFlow, referralAllowed, onReferralPress]);
+
+  return (
+    <RefTriggeredPaymentModes ref={payment} onOrderInitiated={onOrderInitiated}>
+      {({ isLoading }) => (
+        <OrderFlowScreenLayout
+          testID="order-review-card"
+          onBackPress={back}
+          title="Order Details"
+          toolbarTitleOnlyVisibleOnScroll
+          footerDelay={1250}
+          footerComponent={
+            <PrimaryButton
+              testID="order-review-pay"
+              label={label}
+              disabled={errors.length > 0}
+              isLoading={busy || isLoading}
+              onPress={() => void pay()}
+              onDisabled={onDisabled}
+            />
+          }
+        >
+          <TransitionListAnimation>{items}</TransitionListAnimation>
+        </OrderFlowScreenLayout>
+      )}
+    </RefTriggeredPaymentModes>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: FONTS.BOLD, fontSize: 24 * r, color: colorsV2.labels.primary },
+  subheading: { marginTop: 4 * r, fontFamily: FONTS.REGULAR, fontSize: 14 * r, color: colorsV2.labels.secondary },
+  edit: { flexDirection: 'row', alignItems: 'center' },
+  editIcon: { width: 16 * r, height: 16 * r, marginRight: 4 * r },
+  action: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, color: colorsV2.brand.dark_1 },
+  chevron: { width: 20 * r, height: 20 * r },
+  referralAsk: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 * r },
+  remove: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, color: colorsV2.alerts.red },
+});
+
+export default withPlaceholder(memo(OrderReviewCard));

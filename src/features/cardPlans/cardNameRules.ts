@@ -1,0 +1,34 @@
+import IMAGES from '@/foundation/images/IMAGES';
+
+export const CARD_NAME_LENGTH = { firstName: 21, lastName: 21 } as const;
+
+export interface CardName {
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
+/** The first failing rule per field, first name before last name. */
+export function validateOrderCardName(name: CardName): { firstName?: string; lastName?: string } {
+  const errors: { firstName?: string; lastName?: string } = {};
+  const first = name.firstName ?? '';
+  const last = name.lastName ?? '';
+  if (first.trim().length === 0) errors.firstName = 'Please enter first name';
+  else if (first.length > CARD_NAME_LENGTH.firstName) errors.firstName = 'First name should be less than 21 characters';
+  if (last.length > CARD_NAME_LENGTH.lastName) errors.lastName = 'Last name should be less than 21 characters';
+  return errors;
+}
+
+/** One text for the backend: the trimmed first name, "|", the trimmed last name. */
+export function encodeCardName(name: CardName | null | undefined): string {
+  return `${(name?.firstName ?? '').trim()}|${(name?.lastName ?? '').trim()}`;
+}
+
+/** Plan tiles and pictures cycle through these backgrounds by the plan's place in its list. */
+export const CARD_PLAN_BG_CONFIG = [
+  { backgroundColor: '#C4DCFF', pattern: IMAGES.DOT_GRID_FULL_PATTERN },
+  { backgroundColor: '#FFCDCA', pattern: IMAGES.DOT_GRID_FULL_PATTERN },
+  { backgroundColor: '#F3D8C6', pattern: IMAGES.DOT_GRID_FULL_PATTERN },
+] as const;
+
+export const planBackground = (position: number) =>
+  CARD_PLAN_BG_CONFIG[position >= 0 ? position % CARD_PLAN_BG_CONFIG.length : 0] ?? CARD_PLAN_BG_CONFIG[0];

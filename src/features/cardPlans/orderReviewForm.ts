@@ -1,0 +1,45 @@
+import { isNumeric } from '@/foundation/utils/isNumeric';
+
+import { encodeCardName, type CardName } from './cardNameRules';
+import type { CardPlanV3 } from './cardPlanTypes';
+
+export interface ReviewValues {
+  card_name: CardName | null;
+  address: unknown;
+  referral: string | null;
+}
+
+export const SELECT_ADDRESS = 'Please select delivery address';
+
+/** The review's errors, in the order the pay button reports them. */
+export function reviewErrors(plan: CardPlanV3 | undefined, values: ReviewValues): string[] {
+  const errors: string[] = [];
+  if (!isNumeric(plan?.amount)) errors.push('Unable to create order at this moment...');
+  if (!values.card_name?.firstName) errors.push('Please enter name');
+  if (values.address === undefined || values.address === null || values.address === '') errors.push(SELECT_ADDRESS);
+  return errors;
+}
+
+/** The order handed to the payment modes. */
+export function orderForm(
+  plan: CardPlanV3 | undefined,
+  personId: unknown,
+  values: ReviewValues,
+  validationStatus: unknown,
+) {
+  return {
+    orderType: plan?.order_type,
+    attributes: {
+      plan: plan?.id,
+      dependant_id: personId,
+      referral: plan?.attributes?.referral ? (values.referral ?? null) : null,
+      address: values.address,
+      card_name: encodeCardName(values.card_name),
+      product_id: plan?.product?.id,
+    },
+    validationStatus,
+  };
+}
+
+export const payLabel = (plan: CardPlanV3 | undefined, rupees: (a: unknown) => string) =>
+  plan && plan.amount ? `Proceed to pay ${rupees(plan.amount)}` : 'Proceed';
