@@ -1,4 +1,4 @@
-import { useCardPlanStore } from '@/features/cardPlans/useCardPlanStore';
+import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
 import { useChildren } from '@/features/children/useChildren';
 import { useFDAggregates } from '@/features/fixedDeposits/stores/useFDAggregates';
 import { useFDApplicationStageProvider } from '@/features/fixedDeposits/stores/useFDApplicationStageProvider';

@@ -31,7 +31,7 @@ import { orderForm, payLabel, reviewErrors, SELECT_ADDRESS, type ReviewValues } 
 import { isOrder, useOrderState, usePreviousOrder } from './previousOrder';
 import ReviewRow from './ReviewRow';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
-import { useCardPlanStore } from './useCardPlanStore';
+import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
 import { withErrorHandling } from './withErrorHandling';
 
 export interface OrderReviewCardProps {

@@ -15,7 +15,7 @@ import { needsNameStep, rupees, type CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
 import TransformAnimationView from '@/features/cardOrdering/TransformAnimationView';
-import { useCardPlanStore } from './useCardPlanStore';
+import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
 
 export interface ProductPlanDescriptionProps {
   navigation: OrderFlowNavigation;

@@ -21,7 +21,7 @@ import { openOutside, parseLink } from './outsideLinks';
 import PlanList from './PlanList';
 import { planPositions, splitPlans } from './planSplit';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
-import { useCardPlanStore } from './useCardPlanStore';
+import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
 import {
   AADHAAR_FAILURE_LINK,
   AADHAAR_SUCCESS_LINK,

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { generateUUID } from '@/foundation/utils/identifiers';
 
-import { activateCardOffer, getCardOfferIdentityVerificationLink } from './cardPlanRequests';
-import { useCardPlanStore } from './useCardPlanStore';
+import { activateCardOffer, getCardOfferIdentityVerificationLink } from '@/features/cardPlanData/cardPlanRequests';
+import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
 
 export const AADHAAR_SUCCESS_LINK = 'mivel://app/aadhaar/success';
 export const AADHAAR_FAILURE_LINK = 'mivel://app/aadhaar/failure';
