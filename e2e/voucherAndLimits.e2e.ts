@@ -127,12 +127,17 @@ test('a valid code credits the card; a used one answers failed and clears the fi
     (await orderData()).voucher.program.reward_credit_pending_message,
     'This voucher code has already been redeemed',
   );
-  // A used code shows the overlay in its pending look; a tap anywhere closes it.
-  await page.getByText('₹200 Mivel gift voucher').waitFor({ timeout: 15_000 });
-  await page.getByText('This voucher code has already been redeemed').waitFor();
-  await waitFadedIn('share-general');
-  await screenshot(page, 'voucher-pending');
-  await closeOverlay(() => page.getByTestId('voucher-overlay-area').click({ position: { x: 200, y: 150 } }));
+  // A used code is a failure: it says why, celebrates nothing, and leaves no order behind.
+  await page.getByText('This voucher code has already been redeemed').waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('voucher-overlay-area').count(), 0, 'no celebration for a used code');
+  await screenshot(page, 'voucher-used');
+  await page.waitForFunction(
+    () => (globalThis as any).__mivelStore.getState().orderV2.data?.status == null,
+    undefined,
+    {
+      timeout: 10_000,
+    },
+  );
 
   await applyCode('NOSUCH1');
   await page.getByText(/This voucher code is not valid/).waitFor({ timeout: 15_000 });

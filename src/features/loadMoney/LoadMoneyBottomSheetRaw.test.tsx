@@ -292,14 +292,31 @@ describe('load-money sheet: the voucher answer and closing', () => {
     expect(t.ofType('BALANCE.FETCH.INIT').pop().payload.params).toEqual({ personId: SELF });
   });
 
-  test('a failed voucher clears the code and shows the overlay in its pending form', async () => {
+  test('a pending voucher clears the code and shows the overlay in its pending form', async () => {
     const t = setUp();
     await openSheet(t, SELF, true);
     await fireEvent.changeText(screen.getByTestId('voucher-code-input'), 'ABC123');
-    await answerVoucher(t, 'Failed');
+    await answerVoucher(t, 'Pending');
     await screen.findByText('voucher overlay');
     expect(overlayArgs?.[0]).toMatchObject({ voucherSubTitle: 'We will credit it soon', voucherStatus: 'Pending' });
     expect(overlayArgs?.[0]).not.toHaveProperty('fetchLatestData');
+  });
+
+  test('a failed voucher clears the code and says so, with no celebration', async () => {
+    const t = setUp();
+    overlayArgs = null;
+    await openSheet(t, SELF, true);
+    await fireEvent.changeText(screen.getByTestId('voucher-code-input'), 'ABC123');
+    await answerVoucher(t, 'Failed');
+    expect(t.snack.updateSnack).toHaveBeenCalledWith(
+      'Error',
+      'Failure',
+      'We will credit it soon',
+      true,
+      'LoadMoneyBottomSheetRaw',
+    );
+    expect(screen.queryByText('voucher overlay')).toBeNull();
+    expect(overlayArgs).toBeNull();
   });
 
   test('back while the order request runs keeps the sheet open and is consumed; afterwards it closes it', async () => {

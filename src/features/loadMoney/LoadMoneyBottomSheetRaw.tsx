@@ -328,13 +328,19 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
         voucherStatus: 'Success',
         fetchLatestData: this.fetchLatestData,
       });
-    } else if (order.status === 'Failed' || order.status === 'Pending') {
+    } else if (order.status === 'Pending') {
       this.voucherForm.current?.resetForm();
       this.props.openView?.(VOUCHER_SUCCESS_OVERLAY, SHEET_OPEN_MODE.REPLACE_ALL, {
         ...common,
         voucherSubTitle: program.reward_credit_pending_message,
         voucherStatus: 'Pending',
       });
+    } else if (order.status === 'Failed') {
+      // A refused code is a failure, not a credit on its way: no celebration.
+      this.voucherForm.current?.resetForm();
+      this.props.dispatchAction(O.RESET);
+      const message = program.reward_credit_pending_message || 'This voucher could not be redeemed';
+      this.props.updateSnack('Error', LOAD_MONEY_TEXTS.FAILURE, message, true, LOAD_MONEY_LOCK_KEY);
     }
   }
 
