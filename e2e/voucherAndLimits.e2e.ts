@@ -116,28 +116,12 @@ test('a valid code credits the card; a used one answers failed and clears the fi
   await closeSheet();
 
   await applyCode('MIVELUSED');
-  await page.waitForFunction(
-    () => (globalThis as any).__mivelStore.getState().orderV2.data?.status === 'Failed',
-    undefined,
-    {
-      timeout: 15_000,
-    },
-  );
-  assert.equal(
-    (await orderData()).voucher.program.reward_credit_pending_message,
-    'This voucher code has already been redeemed',
-  );
   // A used code is a failure: it says why, celebrates nothing, and leaves no order behind.
   await page.getByText('This voucher code has already been redeemed').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('voucher-overlay-area').count(), 0, 'no celebration for a used code');
+  assert.equal((await orderData()).status, null, 'a used code leaves no order');
   await screenshot(page, 'voucher-used');
-  await page.waitForFunction(
-    () => (globalThis as any).__mivelStore.getState().orderV2.data?.status == null,
-    undefined,
-    {
-      timeout: 10_000,
-    },
-  );
+  await closeSheet();
 
   await applyCode('NOSUCH1');
   await page.getByText(/This voucher code is not valid/).waitFor({ timeout: 15_000 });

@@ -96,6 +96,9 @@ test('the Vouchers tab shows the curated catalogue in its order and leads to sea
   assert.deepEqual(search.params ?? {}, {});
   // The user has vouchers, so the header leads to them.
   await pressLeadsTo(page, () => page.getByTestId('my-vouchers-button').click(), 'my-vouchers-screen');
+  await page.getByTestId('my-vouchers-screen').waitFor({ timeout: 15_000 });
+  await page.goBack();
+  await page.getByTestId('my-vouchers-screen').waitFor({ state: 'detached', timeout: 10_000 });
 
   // Top brands: "All" first, then the categories with a full block; a chip moves the rows to its block.
   const strip = page.getByTestId('top-brands-strip');
@@ -125,6 +128,10 @@ test('the Vouchers tab shows the curated catalogue in its order and leads to sea
     'voucher-checkout-modal',
   );
   assert.deepEqual(checkout.params, { sku: 'KURTALANE' });
+  // The cart opens over the catalogue; Escape puts it away.
+  await page.getByTestId('voucher-cart-sheet').waitFor({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('voucher-checkout-modal').waitFor({ state: 'detached', timeout: 10_000 });
 
   // The rails and the cards, in their written order.
   const list = page.getByTestId('catalog-list');
