@@ -100,16 +100,22 @@ test('a parent sees every person’s card page, the tab fetches on its first vis
   await page.waitForTimeout(1200);
   await screenshot(page, 'cards-tab-meera-bottom');
 
-  // Back on Home and again on Cards: nothing is fetched at once, and the tab keeps Meera's page.
-  // (The refresh a second after a later focus is covered by the tab's unit tests: in the browser
-  // the tab navigator's focus event does not reach the tab on return yet.)
+  // Back on Home and again on Cards: nothing is fetched at once, the tab keeps Meera's page,
+  // and a second after the return it refreshes.
   await tab(page, 'Home').click();
+  // The bar switches tabs once its underline has slid: wait until Home is the selected tab.
+  await page.locator('[role="tab"][aria-selected="true"][aria-label="Home"]').waitFor();
   await page.getByTestId('parent-dashboard').waitFor();
   const before = fetches.count;
   await tab(page, 'Cards').click();
   await page.waitForTimeout(600);
   assert.equal(fetches.count, before, 'nothing is fetched within the first second');
   await page.getByTestId('pocket-money-widget-103').waitFor();
+  for (let waited = 0; fetches.count === before && waited < 5000; waited += 250) await page.waitForTimeout(250);
+  assert.ok(
+    fetches.count > before,
+    'the return refreshes the tab ' + (await page.evaluate(() => JSON.stringify((globalThis as any).__dbgFocus))),
+  );
 });
 
 test('a parent stops a child’s pocket money on its details screen; a refusal first loses nothing', async () => {
