@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { logInAs, watchStore, putAsideNotificationPrompt } from './storeDriver';
 
 // A parent's card controls from the cards page: categories switch only after
 // the phone's verification or a code, each change carrying the card's whole
@@ -40,14 +40,6 @@ async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
   await logInAs(page, mobileNumber, pin);
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
   return page;
-}
-
-async function putAsideNotificationPrompt(page: Page) {
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
-  const later = page.getByText("I'll do this later");
-  await later.click();
-  await later.waitFor({ state: 'hidden' });
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
 }
 
 /** Every body the app posts to the card controls, in order. */

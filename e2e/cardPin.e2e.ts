@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { logInAs, watchStore, putAsideNotificationPrompt } from './storeDriver';
 
 // Setting a card's PIN in the issuer's page: the app learns the masked number
 // and expiry from the issuer's card page out of sight, opens the set-PIN page
@@ -36,14 +36,6 @@ async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
   await logInAs(page, mobileNumber, pin);
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
   return page;
-}
-
-async function putAsideNotificationPrompt(page: Page) {
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
-  const later = page.getByText("I'll do this later");
-  await later.click();
-  await later.waitFor({ state: 'hidden' });
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
 }
 
 const pinPage = (page: Page) => page.frameLocator('iframe[src*="/issuer/app/?params="]');

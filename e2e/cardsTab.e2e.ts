@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { signedIn as signedInAs } from './storeDriver';
+import { signedIn as signedInAs, putAsideNotificationPrompt } from './storeDriver';
 
 // The Cards tab under the dashboard's five tabs: a page per person with the
 // card widgets, the fetch on the first visit and the refresh on every return,
@@ -33,14 +33,6 @@ const money = async (): Promise<{ subscriptions: Plan[] }> =>
 const stopped = (plan: Plan) => plan.status === 2 || Boolean(plan.task);
 
 const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
-
-async function putAsideNotificationPrompt(page: Page) {
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
-  const later = page.getByText("I'll do this later");
-  await later.click();
-  await later.waitFor({ state: 'hidden' });
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-}
 
 /** How many times the app asked for the family's products since the watch began. */
 function watchProductFetches(page: Page): { count: number } {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { webPagesOrigin } from '../sandbox/routes/webPages';
 import { openApp, screenshot, type AppSession } from './harness';
-import { signedIn as signedInAs } from './storeDriver';
+import { signedIn as signedInAs, putAsideNotificationPrompt } from './storeDriver';
 
 // The dashboards' main road: a child and a teenager on the child dashboard with
 // its gates, a parent with the children's balances, the app-open alert once,
@@ -29,15 +29,6 @@ const post = (path: string, body: unknown) =>
   });
 
 const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
-
-/** A fresh device gets the Home tab's notification prompt first; it is put aside. */
-async function putAsideNotificationPrompt(page: Page) {
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
-  const later = page.getByText("I'll do this later");
-  await later.click();
-  await later.waitFor({ state: 'hidden' });
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-}
 
 const triedRoutes = (page: Page) =>
   page.evaluate(() =>

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { audit, blocking } from './axe';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { logInAs, watchStore, putAsideNotificationPrompt } from './storeDriver';
 
 // The passbook's main road: the mini passbook on each person's page of the
 // Cards tab, "View All" to the full passbook, paging month by month through
@@ -51,14 +51,6 @@ async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
   await logInAs(page, mobileNumber, pin);
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
   return page;
-}
-
-async function putAsideNotificationPrompt(page: Page) {
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
-  const later = page.getByText("I'll do this later");
-  await later.click();
-  await later.waitFor({ state: 'hidden' });
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
 }
 
 /** The rows that a person's lists hold in the store: statement rows, pages answered, the server's count. */

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { signedIn as signedInAs } from './storeDriver';
+import { signedIn as signedInAs, putAsideNotificationPrompt } from './storeDriver';
 
 // Money onto cards from the dashboards' Add Money (the load-money screen, once,
 // monthly and by voucher code), a child's pocket money, pausing and resuming a
@@ -34,14 +34,6 @@ const money = async (): Promise<{ balancesPaise: Record<string, number>; subscri
   (await fetch(`${app.baseUrl}/__sandbox/money`)).json() as any;
 
 const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
-
-async function putAsideNotificationPrompt(page: Page) {
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
-  const later = page.getByText("I'll do this later");
-  await later.click();
-  await later.waitFor({ state: 'hidden' });
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-}
 
 /** Pays the order on the payment-mode sheet through the gateway and waits for its outcome. */
 async function payThroughGateway(page: Page) {
