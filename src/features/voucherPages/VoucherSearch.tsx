@@ -15,6 +15,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import {
   ALL_CHIP_ID,
+  BRAND_SORT_OPTIONS,
   cachedEntry,
   chipOfLink,
   pagesLoaded,
@@ -137,7 +138,7 @@ export function VoucherSearch({
       VoucherSortFilterSheet,
       {
         selectedIndex: latest.current.sortIndex,
-        filtersList: VOUCHER_SORT_OPTIONS,
+        filtersList: BRAND_SORT_OPTIONS,
         onPress: (index: number) => {
           latest.current = { ...latest.current, sortIndex: index };
           setSortIndex(index);

@@ -23,28 +23,29 @@ export function VoucherSortFilterSheet({ sheetParams, closeSelf }: StackedSheetP
   const { onPress, selectedIndex, filtersList = [] } = sheetParams ?? {};
   return (
     <View style={styles.sheet} testID="voucher-sort-sheet">
-      <View style={styles.handle} />
       <BottomsheetHeaderViewRaw title="Sort by" hideSwipeIndicator onClose={closeSelf} />
-      {filtersList.map((option, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={option.value}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled: selected }}
-            disabled={selected}
-            onPress={() => {
-              onPress?.(index);
-              closeSelf();
-            }}
-            style={styles.row}
-            testID={`voucher-sort-${option.value}`}
-          >
-            <Text style={[styles.label, selected && styles.selected]}>{option.label}</Text>
-            {selected ? <Image source={IMAGES.CHECK} style={styles.check} /> : null}
-          </Pressable>
-        );
-      })}
+      <View style={styles.rows}>
+        {filtersList.map((option, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="button"
+              accessibilityState={{ selected, disabled: selected }}
+              disabled={selected}
+              onPress={() => {
+                onPress?.(index);
+                closeSelf();
+              }}
+              style={styles.row}
+              testID={`voucher-sort-${option.value}`}
+            >
+              <Text style={[styles.label, selected && styles.selected]}>{option.label}</Text>
+              {selected ? <Image source={IMAGES.CHECK} style={styles.check} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -52,22 +53,12 @@ export function VoucherSortFilterSheet({ sheetParams, closeSelf }: StackedSheetP
 const styles = StyleSheet.create({
   sheet: {
     maxHeight: entireScreenHeight - 80 * w,
-    paddingHorizontal: 24 * w,
-    paddingTop: 24 * w,
     paddingBottom: 32 * w,
     borderTopLeftRadius: 24 * w,
     borderTopRightRadius: 24 * w,
     backgroundColor: colorsV2.bg.primary,
   },
-  handle: {
-    position: 'absolute',
-    top: 12 * w,
-    alignSelf: 'center',
-    width: 72 * w,
-    height: 4 * w,
-    borderRadius: 2 * w,
-    backgroundColor: colorsV2.labels.tertiary,
-  },
+  rows: { paddingHorizontal: 24 * w },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,11 @@ export const SEARCH_COLUMNS = ['id', 'sku', 'name', 'categories', 'extensions', 
 export const ALL_CHIP_ID = 'all';
 export const CATEGORY_LINK = 'mivel://gift-card-category';
 
+/** The five orders as the sort sheet names them. */
+export const BRAND_SORT_OPTIONS = VOUCHER_SORT_OPTIONS.map((option) =>
+  option.value === 'NEW' ? { ...option, label: 'What’s New' } : option,
+);
+
 export interface SearchChip {
   category_id: string | number;
   name?: string;
