@@ -76,6 +76,14 @@ function draw(kind: string, name: string, tone: string, offer?: string): Sandbox
           `<circle cx="300" cy="40" r="90" fill="#ffffff" fill-opacity="0.35"/>` +
           text(177, 136, 30, '#3c3c43', name),
       );
+    case 'backdrop':
+      return svg(
+        828,
+        472,
+        `<rect width="828" height="472" fill="${tone}"/>` +
+          `<circle cx="720" cy="80" r="220" fill="#ffffff" fill-opacity="0.35"/>` +
+          `<circle cx="520" cy="440" r="160" fill="#ffffff" fill-opacity="0.2"/>`,
+      );
     case 'category':
       return svg(
         64,
@@ -134,7 +142,7 @@ export function registerVoucherArt(router: Router, source: () => ArtSource) {
     const kind = req.params.kind;
     const shop = drawShop(kind, id);
     if (shop) return shop;
-    if (kind === 'category' || kind === 'tile') {
+    if (kind === 'category' || kind === 'tile' || kind === 'backdrop') {
       const category = source().categories.find((c) => c.category_id === id);
       const picture = draw(kind, category?.name ?? 'All', category?.tone ?? '#EDE4FB');
       return picture ?? { status: 404, body: { error: 'not found' } };

@@ -131,7 +131,10 @@ export function register(router: Router) {
       // The page's products that the catalogue shows as banners.
       const featured = new Set(vouchers().curated.banners);
       const banners = items.filter((item) => featured.has(item.sku)).map((item) => item.sku);
-      return { items, banners, count: all.length };
+      // The categories the page's products name, which the app joins onto each product.
+      const named = new Set(items.flatMap((item) => item.categories));
+      const categories = vouchers().categories.filter((c) => named.has(c.category_id));
+      return { items, banners, categories, count: all.length };
     }),
   );
   router.get(`${BASE}/vouchers/products/:sku`, (req) => {

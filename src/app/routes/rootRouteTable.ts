@@ -187,6 +187,22 @@ const MyVouchersCard = lazyComponent(
   () => import('@/features/vouchers/MyVouchersCard').then((m) => m.MyVouchersCard),
   'MyVouchersCard',
 );
+const VoucherTncScreenV2 = lazyComponent(
+  () => import('@/features/voucherPages/VoucherTncScreenV2').then((m) => m.VoucherTncScreenV2),
+  'VoucherTncScreenV2',
+);
+const VoucherProductLanding = lazyComponent(
+  () => import('@/features/voucherPages/VoucherProductLanding').then((m) => m.VoucherProductLanding),
+  'VoucherProductLanding',
+);
+const MyVoucherSearch = lazyComponent(
+  () => import('@/features/voucherPages/MyVoucherSearch').then((m) => m.MyVoucherSearch),
+  'MyVoucherSearch',
+);
+const VoucherSearchV2 = lazyComponent(
+  () => import('@/features/voucherPages/VoucherSearchWrapper').then((m) => m.VoucherSearchV2),
+  'VoucherSearchV2',
+);
 const CardSetPinScreen = lazyComponent(
   () => import('@/features/cardControls/CardSetPinScreen').then((m) => m.CardSetPinScreen),
   'CardSetPinScreen',
@@ -261,13 +277,13 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'holi-party-screen', screen: HoliPartyScreen, options: holiPartyScreenOptions },
   { name: 'voucher-checkout-modal', screen: VoucherCheckoutModal, options: TRANSPARENT_MODAL },
   { name: 'voucher-checkout-screen', screen: VoucherCheckoutScreen, options: NO_ANIMATION },
-  { name: 'voucher-tnc-v2', screen: null, options: slide },
-  { name: 'voucher-product-landing', screen: null, options: slide },
+  { name: 'voucher-tnc-v2', screen: VoucherTncScreenV2, options: slide },
+  { name: 'voucher-product-landing', screen: VoucherProductLanding, options: slide },
   { name: 'voucher-catalog', screen: VoucherCatalog, options: slide },
   { name: 'my-vouchers-screen', screen: MyVouchers, options: slide },
   { name: 'my-vouchers-card-screen', screen: MyVouchersCard, options: slide },
-  { name: 'my-vouchers-search', screen: null, options: TRANSPARENT_MODAL },
-  { name: 'voucher-search-v2', screen: null, options: slide },
+  { name: 'my-vouchers-search', screen: MyVoucherSearch, options: TRANSPARENT_MODAL },
+  { name: 'voucher-search-v2', screen: VoucherSearchV2, options: slide },
   { name: 'recharges-screen', screen: RechargesScreen, options: slide },
   { name: 'fd-intro', screen: null, options: slide },
   { name: 'fd-home', screen: FDHomeScreen, options: dynamic },

@@ -1,75 +1,237 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  makeMutable,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
 
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
-import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
+import { heightRatio, STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import type { Palette } from '@/foundation/theme/theme';
+import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import type { ButtonColorSet } from '@/ui/buttons/primaryButtonColorSets';
+import KeyboardFloatingBtn from '@/ui/morphInput/KeyboardFloatingBtn';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import ImageButton from '@/ui/scroll/ImageButton';
 
-export interface VoucherPageRawProps {
+export interface VoucherToolbarStyles {
+  container?: StyleProp<ViewStyle>;
+  headerText?: StyleProp<TextStyle>;
+  mainView?: StyleProp<ViewStyle>;
+  backButtonContainer?: StyleProp<ViewStyle>;
+}
+
+export const VOUCHER_TOOLBAR_HEIGHT = 72 * w;
+/** The collapsing header's heights, fixed when the frame loads. */
+export const EXPANDED_HEADER_HEIGHT = 160 * w + STATUS_BAR_HEIGHT;
+export const COLLAPSED_HEADER_HEIGHT = EXPANDED_HEADER_HEIGHT - 80;
+const COLLAPSE_DISTANCE = EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT;
+const EXPANDED_TOOLBAR_HEIGHT = 30 * w;
+const COLLAPSED_TOOLBAR_HEIGHT = 74 * w;
+
+// Pages not given a scroll value share this one, which never moves.
+const RESTING = makeMutable(0);
+const doNothing = () => {};
+
+const themed = (palette: Palette) => ({
+  whiteBg: palette.WHITE_BG,
+  footer: {
+    default: {
+      text: palette.FIXED_WHITE,
+      bg: { backgroundColor: palette.BRAND_PRIMARY },
+      icon: palette.FIXED_WHITE,
+    },
+    loading: { text: palette.PRIMARY_700, bg: { backgroundColor: palette.PRIMARY_200 }, icon: palette.PRIMARY_700 },
+    disabled: {
+      text: `${palette.PRIMARY_700}80`,
+      bg: { backgroundColor: palette.PRIMARY_200 },
+      icon: palette.PRIMARY_700,
+    },
+  } as ButtonColorSet,
+});
+
+export interface VoucherPageRawProps extends ThemeProps<ReturnType<typeof themed>> {
   title?: string;
   onBack?: () => void;
+  backgroundColor?: string;
   toolbarBackgroundColor?: string;
   backCtaTintColor?: string;
-  toolbarStyles?: { container?: StyleProp<ViewStyle>; headerText?: StyleProp<TextStyle> };
-  /** The content's scroll offset: the toolbar's shadow fades in over its first toolbar height. */
+  toolbarStyles?: VoucherToolbarStyles;
+  toolbarContainer?: StyleProp<ViewStyle>;
+  toolbarCustomComponent?: ReactNode;
+  fadeColor?: string;
+  /** The content's scroll offset, which the screen drives. */
   animatedHeaderValue?: SharedValue<number>;
+  isCollapsing?: boolean;
+  expandedComponent?: ReactNode;
+  childrenLoading?: boolean;
+  footerVisible?: boolean;
+  footerDisabled?: boolean;
+  footerLoading?: boolean;
+  onSubmit?: () => void;
   children?: ReactNode;
   testID?: string;
 }
 
-export const VOUCHER_TOOLBAR_HEIGHT = 72 * w;
+interface ToolbarProps {
+  title: string;
+  onBack: () => void;
+  height: number;
+  background: string;
+  backCtaTintColor?: string;
+  toolbarStyles: VoucherToolbarStyles;
+  custom?: ReactNode;
+  testID?: string;
+}
 
-/** The frame of the voucher pages: a toolbar with a back button and a one-line title over the content. */
-export function VoucherPageRaw({
-  title,
-  onBack,
-  toolbarBackgroundColor = colorsV2.bg.primary,
-  backCtaTintColor,
-  toolbarStyles,
-  animatedHeaderValue,
-  children,
-  testID,
-}: VoucherPageRawProps) {
-  const shadow = useAnimatedStyle(() => {
-    const y = animatedHeaderValue ? animatedHeaderValue.get() : 0;
-    return {
-      opacity: animatedHeaderValue
-        ? interpolate(y, [0, VOUCHER_TOOLBAR_HEIGHT / 2, VOUCHER_TOOLBAR_HEIGHT], [0, 0, 1], Extrapolation.CLAMP)
-        : 0,
-    };
-  });
+function Toolbar({ title, onBack, height, background, backCtaTintColor, toolbarStyles, custom, testID }: ToolbarProps) {
   return (
-    <View style={styles.page} testID={testID}>
-      <View style={[styles.toolbar, { backgroundColor: toolbarBackgroundColor }, toolbarStyles?.container]}>
+    <View style={[styles.toolbar, { height, backgroundColor: background }, toolbarStyles.container]} testID={testID}>
+      <View style={[styles.toolbarRow, toolbarStyles.mainView]}>
         <ImageButton
           testID="voucher-page-back"
           icon={IMAGES.BACK_ICON_2}
           onPress={onBack}
-          containerStyle={styles.backBox}
+          containerStyle={[styles.backBox, toolbarStyles.backButtonContainer]}
           imageStyle={[styles.back, backCtaTintColor ? { tintColor: backCtaTintColor } : null]}
         />
-        <Text numberOfLines={1} style={[styles.title, toolbarStyles?.headerText]}>
+        <Text numberOfLines={1} style={[styles.title, toolbarStyles.headerText]}>
           {title}
         </Text>
+        {custom}
       </View>
-      <Animated.View style={[styles.shadow, shadow]} pointerEvents="none" />
+    </View>
+  );
+}
+
+/** The frame of the voucher pages: toolbar (plain or collapsing), content, loader and the buy button. */
+function VoucherPageInner({
+  styles: palette,
+  title = '',
+  onBack = doNothing,
+  backgroundColor,
+  toolbarBackgroundColor,
+  backCtaTintColor,
+  toolbarStyles = {},
+  toolbarContainer = {},
+  toolbarCustomComponent,
+  fadeColor,
+  animatedHeaderValue = RESTING,
+  isCollapsing = false,
+  expandedComponent,
+  childrenLoading = false,
+  footerVisible = false,
+  footerDisabled = true,
+  footerLoading = false,
+  onSubmit = doNothing,
+  children,
+  testID,
+}: VoucherPageRawProps) {
+  const background = backgroundColor ?? palette.whiteBg;
+  const toolbarBackground = toolbarBackgroundColor ?? palette.whiteBg;
+  const value = animatedHeaderValue;
+  const shadow = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      value.get(),
+      [0, VOUCHER_TOOLBAR_HEIGHT / 2, VOUCHER_TOOLBAR_HEIGHT],
+      [0, 0, 1],
+      Extrapolation.CLAMP,
+    ),
+  }));
+  const header = useAnimatedStyle(() => ({
+    height: interpolate(
+      value.get(),
+      [0, COLLAPSE_DISTANCE],
+      [EXPANDED_HEADER_HEIGHT, COLLAPSED_HEADER_HEIGHT],
+      Extrapolation.CLAMP,
+    ),
+  }));
+  const expandedToolbar = useAnimatedStyle(() => ({
+    opacity: interpolate(value.get(), [0, COLLAPSE_DISTANCE / 2], [1, 0], Extrapolation.CLAMP),
+  }));
+  const expandedPart = useAnimatedStyle(() => ({
+    opacity: interpolate(value.get(), [0, COLLAPSE_DISTANCE / 3], [1, 0], Extrapolation.CLAMP),
+  }));
+  const collapsedToolbar = useAnimatedStyle(() => ({
+    opacity: interpolate(value.get(), [0, COLLAPSE_DISTANCE], [0, 1], Extrapolation.CLAMP),
+  }));
+  const toolbar = (height: number, id?: string) => (
+    <Toolbar
+      title={title}
+      onBack={onBack}
+      height={height}
+      background={toolbarBackground}
+      backCtaTintColor={backCtaTintColor}
+      toolbarStyles={toolbarStyles}
+      custom={toolbarCustomComponent}
+      testID={id}
+    />
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
+      <View style={toolbarContainer}>
+        {isCollapsing ? (
+          <Animated.View style={[styles.collapsing, { backgroundColor: toolbarBackground }, header]}>
+            <Animated.View style={[{ paddingTop: STATUS_BAR_HEIGHT }, expandedToolbar]}>
+              {toolbar(EXPANDED_TOOLBAR_HEIGHT, 'voucher-page-expanded-toolbar')}
+            </Animated.View>
+            <Animated.View style={expandedPart}>{expandedComponent}</Animated.View>
+            <Animated.View
+              style={[styles.collapsedToolbar, { paddingTop: STATUS_BAR_HEIGHT }, collapsedToolbar]}
+              pointerEvents="box-none"
+            >
+              {toolbar(COLLAPSED_TOOLBAR_HEIGHT, 'voucher-page-collapsed-toolbar')}
+            </Animated.View>
+          </Animated.View>
+        ) : (
+          <View style={{ paddingTop: STATUS_BAR_HEIGHT, backgroundColor: toolbarBackground }}>
+            {toolbar(VOUCHER_TOOLBAR_HEIGHT)}
+          </View>
+        )}
+        <Animated.View
+          style={[styles.shadow, fadeColor ? { backgroundColor: fadeColor } : null, shadow]}
+          pointerEvents="none"
+        />
+      </View>
       <View style={styles.content}>{children}</View>
+      {childrenLoading ? (
+        <View style={styles.loader} pointerEvents="none" testID="voucher-page-loading">
+          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
+        </View>
+      ) : null}
+      {footerVisible ? (
+        <View style={styles.footer} testID="voucher-page-footer">
+          <KeyboardFloatingBtn>
+            <PrimaryButton
+              label={AppStrings.BUTTON_LABEL_VOUCHER_PAGE}
+              disabled={footerDisabled}
+              isLoading={footerLoading}
+              onPress={onSubmit}
+              colorSet={palette.footer}
+              icon={footerDisabled ? IMAGES.CHEVRON_RIGHT_DISABLE : IMAGES.CHEVRON_RIGHT}
+              testID="voucher-page-buy"
+            />
+          </KeyboardFloatingBtn>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorsV2.bg.primary },
-  toolbar: {
-    height: VOUCHER_TOOLBAR_HEIGHT + STATUS_BAR_HEIGHT,
-    paddingTop: STATUS_BAR_HEIGHT,
-    paddingHorizontal: 16 * w,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  page: { flex: 1 },
+  toolbar: { paddingHorizontal: 16 * w, justifyContent: 'center' },
+  toolbarRow: { flexDirection: 'row', alignItems: 'center' },
+  collapsing: { overflow: 'hidden' },
+  collapsedToolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
   backBox: { width: 40 * w, height: 40 * w },
   back: { width: 40 * w, height: 40 * w },
   title: {
@@ -81,6 +243,25 @@ const styles = StyleSheet.create({
   },
   shadow: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
   content: { flex: 1 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loaderBox: { width: 48, height: 48 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 16 * heightRatio,
+    alignItems: 'center',
+  },
 });
 
+export const VoucherPageRaw = withTheme(VoucherPageInner, themed);
 export default VoucherPageRaw;

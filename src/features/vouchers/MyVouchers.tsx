@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -103,7 +104,21 @@ export function MyVouchers({ navigation }: { navigation: Navigation }) {
 
   return (
     <View style={styles.screen} testID="my-vouchers-screen">
-      <Navbar label="My Vouchers" onPress={back} />
+      <Navbar
+        label="My Vouchers"
+        onPress={back}
+        rightComponent={
+          counts.total > 0 ? (
+            <Pressable
+              accessibilityLabel="Search my vouchers"
+              onPress={() => navigation.navigate('my-vouchers-search')}
+              testID="my-vouchers-search-button"
+            >
+              <Image source={IMAGES.SEARCH} style={styles.search} />
+            </Pressable>
+          ) : null
+        }
+      />
       {body}
     </View>
   );
@@ -114,6 +129,7 @@ const styles = StyleSheet.create({
   loader: { width: 80 * w, height: 80 * w, alignSelf: 'center', marginTop: entireScreenHeight / 4 },
   tabs: { marginHorizontal: 8 * w, marginBottom: 8 * w },
   list: { paddingBottom: 40 * w },
+  search: { width: 24 * w, height: 24 * w },
 });
 
 export default MyVouchers;

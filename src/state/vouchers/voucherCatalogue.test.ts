@@ -34,6 +34,23 @@ describe('category listing', () => {
     expect(state.voucherCategoryListing.data.count).toBe(12);
   });
 
+  it('a search answer is shown and paged but never filed as a category list', () => {
+    const searchPage = (page: number, skus: string[]) =>
+      makeAction(V.CATEGORY_DETAILS.FETCH.SUCCESS, {
+        params: { page, page_size: 50, search: 'piz', sortFilter: 'POPULARITY' },
+        data: { items: skus.map((sku) => ({ sku })), count: 3 },
+      });
+    const allPage = makeAction(V.CATEGORY_DETAILS.FETCH.SUCCESS, {
+      params: { page: 1, page_size: 50, sortFilter: 'POPULARITY' },
+      data: { items: [{ sku: 'every' }], count: 46 },
+    });
+    const state = runSlices([allPage, searchPage(1, ['p1', 'p2']), searchPage(2, ['p3'])]);
+    const list = state.voucherCategoryListing.data;
+    expect(skusOf(list.items)).toEqual(['p1', 'p2', 'p3']);
+    expect(skusOf(list.categoriesList.get('all').items)).toEqual(['every']);
+    expect(list.categoriesList.get('all').sortFilter).toBe('POPULARITY');
+  });
+
   it('its reset keeps the categories and empties the lists and the cache', () => {
     const state = runSlices([
       makeAction(V.CATEGORY_LIST.FETCH.SUCCESS, {

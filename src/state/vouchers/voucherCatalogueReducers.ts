@@ -98,17 +98,18 @@ export function VoucherCategoryListingReducer() {
         const list = state.data as VoucherCategoryRecord;
         const pageItems = withCategories(answer.items, answer.categories);
         const later = isLaterPage(params.page);
+        // A search's answer is not a category's list: it extends the latest
+        // list and never lands in the cache, where a chip would show it.
+        const searched = typeof params.search === 'string' && params.search !== '';
         const cached = list.categoriesList.get(key);
-        const items = later ? [...listOf(cached?.items), ...pageItems] : pageItems;
+        const before = searched ? list.items : cached?.items;
+        const items = later ? [...listOf(before), ...pageItems] : pageItems;
         const banners = later ? [...listOf(list.banners), ...listOf(answer.banners)] : listOf(answer.banners);
-        return state.set(
-          'data',
-          list
-            .set('items', items)
-            .set('banners', banners)
-            .set('count', answer.count)
-            .set('categoriesList', list.categoriesList.set(key, { count: answer.count, items })),
-        );
+        const next = list.set('items', items).set('banners', banners).set('count', answer.count);
+        if (searched) return state.set('data', next);
+        // The order travels with the cached list, so a list in another order is not taken for it.
+        const entry = { count: answer.count, items, sortFilter: params.sortFilter ?? null };
+        return state.set('data', next.set('categoriesList', list.categoriesList.set(key, entry)));
       }),
       on<VoucherCategoryListingStateRecord>(V.CATEGORY_LIST.FETCH.SUCCESS, (state, action) =>
         mergeCategoryItems(state, payloadOf(action).data),

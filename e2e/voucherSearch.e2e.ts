@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Request } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// The brand search from the catalogue's link: chips, a typed search that sends
+// one request once the typing rests, a search without matches, the sort sheet,
+// a category link while the screen is open; a brand with a landing page opens
+// it and its button opens the cart; the product's terms page; and the search of
+// the brands already bought, from My Vouchers.
+
+let app: AppSession;
+const listings: URLSearchParams[] = [];
+
+before(async () => {
+  app = await openApp();
+  app.page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/vouchers/products') && request.headers()['x-api-version'] === 'v2')
+      listings.push(url.searchParams);
+  });
+  const { page } = app;
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
+    timeout: 15_000,
+  });
+  await logInAs(page, '9876500001', '1357');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  const later = page.getByText("I'll do this later");
+  if (
+    await later.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await later.click();
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  }
+  await page.waitForTimeout(1000);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const navigate = (name: string, params?: Record<string, unknown>) =>
+  app.page.evaluate(([n, p]) => (globalThis as any).__mivelStartNavigation.navigate(n, p), [name, params] as const);
+
+test('brands are searched, sorted and chosen by chip; a landing page leads to the cart', async () => {
+  const { page } = app;
+  await navigate('voucher-search-v2');
+  const screen = page.getByTestId('voucher-search-v2');
+  await screen.getByTestId('brand-search-count').getByText('brands', { exact: false }).waitFor({ timeout: 20_000 });
+  assert.equal(listings.length, 1);
+  assert.equal(listings[0].get('sort_by'), 'POPULARITY');
+  assert.equal(listings[0].get('categories'), null);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'brand-search-all');
+
+  const field = screen.getByLabel('Search Brand');
+  await field.pressSequentially('Pizz', { delay: 30 });
+  await screen.getByTestId('brand-search-item-BOOKNOOK').waitFor({ state: 'detached', timeout: 15_000 });
+  await screen.getByTestId('brand-search-item-PIZZAPLANET').waitFor({ timeout: 15_000 });
+  await screen.getByTestId('brand-search-count').getByText('brand', { exact: false }).waitFor();
+  // Four letters, one request, with the text and without a category.
+  const searches = listings.filter((q) => q.get('search'));
+  assert.equal(searches.length, 1);
+  assert.equal(searches[0].get('search'), 'Pizz');
+  assert.equal(searches[0].get('categories'), null);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'brand-search-typed');
+
+  await field.pressSequentially('zzz');
+  await screen.getByText('No Result Found.').waitFor({ timeout: 15_000 });
+  await screen.getByText('Please search using a different brand name').waitFor();
+  assert.equal(await screen.getByTestId('brand-search-sort').count(), 0);
+  await screenshot(page, 'brand-search-no-result');
+
+  // The back arrow with text clears the search and keeps the screen.
+  await screen.getByTestId('brand-search-back').click();
+  await screen.getByTestId('brand-search-chips').waitFor({ timeout: 15_000 });
+  await screen.getByTestId('brand-search-item-BOOKNOOK').waitFor({ timeout: 15_000 });
+
+  await screen.getByTestId('brand-search-chips-chip-food').click();
+  await screen.getByTestId('brand-search-item-DOSADEPOT').waitFor({ timeout: 15_000 });
+  const food = listings.at(-1)!;
+  assert.equal(food.get('categories'), 'food');
+
+  await screen.getByTestId('brand-search-sort').click();
+  const sheet = page.getByTestId('voucher-sort-sheet');
+  await sheet.getByText('Brand Name - Z to A').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'brand-search-sort-sheet');
+  await sheet.getByText('Brand Name - Z to A').click();
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await screen.getByText('Z to A').waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => true);
+  for (let i = 0; i < 50 && listings.at(-1)?.get('sort_by') !== 'BRAND_DESC'; i++) await page.waitForTimeout(100);
+  assert.equal(listings.at(-1)?.get('sort_by'), 'BRAND_DESC');
+  assert.equal(listings.at(-1)?.get('categories'), 'food');
+
+  // A category link while the screen is open switches the chip; the app stays here.
+  const before = listings.length;
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://gift-card-category?id=fashion'));
+  await screen.getByTestId('brand-search-item-THREADSTORY').waitFor({ timeout: 15_000 });
+  assert.equal(listings.length, before + 1);
+  assert.equal(listings.at(-1)?.get('categories'), 'fashion');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'brand-search-fashion');
+
+  // Thread Story has a landing page.
+  await screen.getByTestId('brand-search-item-THREADSTORY').click();
+  const landing = page.getByTestId('voucher-product-landing');
+  await landing.getByText('Dress up with Thread Story').waitFor({ timeout: 15_000 });
+  await landing.getByText('A gift they can choose for themselves').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'product-landing');
+  await landing.getByText('Buy Thread Story Voucher').click();
+  await page.getByTestId('voucher-checkout-modal').waitFor({ timeout: 15_000 });
+  // The cart fetched the product page, which the terms page reads.
+  await page.waitForFunction(
+    () => !!(globalThis as any).__mivelStore.getState().voucherProductInfo.data.get('THREADSTORY'),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await navigate('voucher-tnc-v2', { sku: 'THREADSTORY' });
+  const terms = page.getByTestId('voucher-tnc-v2');
+  await terms.getByText('Terms & Conditions').waitFor({ timeout: 15_000 });
+  await terms.getByText('Description').waitFor();
+  await terms.getByText('Thread Story').first().waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'product-terms');
+});
+
+test('the brands bought are searched by name from My Vouchers', async () => {
+  const { page } = app;
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.reset({ index: 0, routes: [{ name: 'dashboard' }] }),
+  );
+  await navigate('my-vouchers-screen');
+  await page.getByTestId('my-vouchers-search-button').click({ timeout: 20_000 });
+  const search = page.getByTestId('my-vouchers-search');
+  await search.getByTestId('my-voucher-search-BOOKNOOK').waitFor({ timeout: 15_000 });
+  const field = search.getByLabel('Search Brand');
+  await field.pressSequentially('Book');
+  await search.getByText('Book Nook').waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'my-voucher-search');
+  // The match minds capitals.
+  await field.fill('book');
+  await search.getByTestId('my-voucher-search-BOOKNOOK').waitFor({ state: 'detached' });
+  await search.getByText('Active').waitFor();
+  await field.fill('');
+  await search.getByTestId('my-voucher-search-BOOKNOOK').waitFor();
+  await search.getByTestId('my-voucher-search-back').click();
+  await search.waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('my-vouchers-screen').waitFor();
+});
+
+test('the voucher stack keeps its page frame', async () => {
+  const { page } = app;
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.reset({ index: 0, routes: [{ name: 'dashboard' }] }),
+  );
+  await navigate('voucher', { screen: 'voucher-all' });
+  await page.getByTestId('voucher-page-back').first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'voucher-page-frame');
+  assert.equal(await page.getByText('Buy Brand Voucher').count(), 0);
+});

@@ -1,0 +1,61 @@
+import { isImmutable } from 'immutable';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import DescriptionCardViewRaw, { type DescriptionEntry } from '@/features/voucherOrders/DescriptionCardViewRaw';
+import Header from '@/features/vouchers/Header';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useAppSelector } from '@/state/storeHooks';
+
+type ProductTerms = { name?: string; description?: string; validity_text?: string; tnc_content?: string[] | null };
+
+export interface VoucherTncScreenV2Props {
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+  route?: { params?: { sku?: string } };
+}
+
+/** The first card's entries: only what the product says, in reading order. */
+export function aboutEntries(product: ProductTerms): DescriptionEntry[] {
+  const entries: DescriptionEntry[] = [];
+  if (product.description) entries.push({ label: AppStrings.HEADING_DESCRIPTION, subLabel: product.description });
+  if (product.validity_text) entries.push({ label: AppStrings.HEADING_VALIDITY, subLabel: product.validity_text });
+  return entries;
+}
+
+/** A product's description, validity and terms, from the product page the cart already fetched. */
+export function VoucherTncScreenV2({ navigation, route }: VoucherTncScreenV2Props) {
+  const sku = route?.params?.sku;
+  const record = useAppSelector((s) => (sku ? (s.voucherProductInfo.data as any)?.get?.(sku) : undefined));
+  const product: ProductTerms = useMemo(
+    () => (record ? (isImmutable(record) ? (record as any).toJS() : record) : {}),
+    [record],
+  );
+  const about = aboutEntries(product);
+  const terms = product.tnc_content;
+  return (
+    <View style={styles.page} testID="voucher-tnc-v2">
+      <Header brandName={product.name ?? ''} onBackPress={() => navigation.canGoBack() && navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {about.length > 0 ? <DescriptionCardViewRaw testID="voucher-tnc-v2-about" data={about} /> : null}
+        {terms ? (
+          <View style={styles.terms}>
+            <DescriptionCardViewRaw
+              testID="voucher-tnc-v2-terms"
+              data={[{ label: AppStrings.HEADING_TNC, bulletPoints: terms }]}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorsV2.bg.primary },
+  content: { paddingTop: 16 * w },
+  terms: { marginTop: 32 * w, marginBottom: 80 * w },
+});
+
+export default VoucherTncScreenV2;
