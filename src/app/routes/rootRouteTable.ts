@@ -187,6 +187,11 @@ const MyVouchersCard = lazyComponent(
   () => import('@/features/vouchers/MyVouchersCard').then((m) => m.MyVouchersCard),
   'MyVouchersCard',
 );
+const NcmcLanding = lazyComponent(
+  () => import('@/features/transit/NcmcLanding').then((m) => m.NcmcLanding),
+  'NcmcLanding',
+);
+const NcmcTopUp = lazyComponent(() => import('@/features/transit/NcmcTopUp').then((m) => m.NcmcTopUp), 'NcmcTopUp');
 const CardSetPinScreen = lazyComponent(
   () => import('@/features/cardControls/CardSetPinScreen').then((m) => m.CardSetPinScreen),
   'CardSetPinScreen',
@@ -238,7 +243,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'codepush-loader', screen: CodepushLoadingDialog, options: slide, initialParams: { codepushSuccess: false } },
   { name: 'set-card-pin', screen: CardSetPinScreen, options: slide },
   { name: 'order-ncmc-card', screen: null, options: slide },
-  { name: 'ncmc-landing', screen: null, options: slide },
+  { name: 'ncmc-landing', screen: NcmcLanding, options: slide },
   { name: 'ncmc-sticker-landing', screen: null, options: slide },
   { name: 'ncmc-combined-landing', screen: null, options: slide },
   { name: 'order-card', screen: NAV_CONTAINERS.OrderCardNavContainer, options: slide, initialParams: tabless },
@@ -291,7 +296,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'card-name-screen', screen: CARD_ORDERING_SCREENS.CardNameScreen, options: dynamic },
   { name: 'dashboard', screen: DashboardTabNavigator, options: NO_ANIMATION },
   { name: 'passbook', screen: Passbook, options: slide },
-  { name: 'ncmc-top-up', screen: null, options: slide },
+  { name: 'ncmc-top-up', screen: NcmcTopUp, options: slide },
   { name: 'bbps-screen', screen: BBPSScreen, options: slide },
 ];
 

@@ -1,0 +1,95 @@
+import type { Router } from '../router';
+import { fixture, onReset, slice } from '../store';
+import { badRequest } from './familyAccess';
+
+// The transit (NCMC) wallets: the balance the card and the sticker share and
+// what waits to be synced at a metro counter. A transit load is an order of
+// type 31 for a person (`dependant_id`); mobile recharges share the code but
+// carry a mobile number.
+
+type TransitFixture = {
+  capRupees: number;
+  walletsPaise: Record<string, Record<string, number>>;
+  templates: { id: number; key: string; value: unknown }[];
+  mediaAssets: Record<string, string>;
+};
+type ContentBulk = {
+  collections: {
+    appConfigs?: { data: { attributes?: { templates?: { key: string }[] } }[] };
+    mediaAssets?: { data: { attributes: { key: string; value: unknown } }[] };
+  };
+};
+
+export const TRANSIT_WALLET = { BALANCE: 'FFFE', PENDING: 'FF01' } as const;
+const TRANSIT_LOAD_ORDER_TYPE = 31;
+const TRANSIT_LOAD_LABEL = 'Load Ncmc Wallet';
+
+const transit = () => fixture<TransitFixture>('transit');
+
+/** Every transit credit of the run, in order, for journeys that count them. */
+export const transitMovements = () => slice<{ personId: number; paise: number }[]>('transitMovements', () => []);
+
+/** A person's transit wallets as the balance answer lists them under `others`. */
+export function transitWalletsOf(personId: number) {
+  const wallets = transit().walletsPaise[String(personId)];
+  if (!wallets) return [];
+  return Object.entries(wallets).map(([productId, balance]) => ({ response: { productId }, balance }));
+}
+
+export function isTransitLoad(typeCode: unknown, attributes: Record<string, unknown> | undefined): boolean {
+  if (Number(typeCode) !== TRANSIT_LOAD_ORDER_TYPE || !attributes) return false;
+  return attributes.mobileNumber === undefined && attributes.dependant_id !== undefined;
+}
+
+/** The order service's label of a transit load; other orders keep theirs. */
+export function transitOrderLabel(typeCode: unknown, attributes: Record<string, unknown> | undefined) {
+  return isTransitLoad(typeCode, attributes) ? TRANSIT_LOAD_LABEL : undefined;
+}
+
+function heldPaise(personId: number): number {
+  const wallets = transit().walletsPaise[String(personId)] ?? {};
+  return (wallets[TRANSIT_WALLET.BALANCE] ?? 0) + (wallets[TRANSIT_WALLET.PENDING] ?? 0);
+}
+
+/** A load that would take the person's transit money past the cap is refused before any payment. */
+export function transitCapRefusal(typeCode: unknown, attributes: Record<string, unknown>, amountPaise: number) {
+  if (!isTransitLoad(typeCode, attributes)) return null;
+  const room = transit().capRupees * 100 - heldPaise(Number(attributes.dependant_id));
+  if (amountPaise <= room) return null;
+  return badRequest(`You can load up to ₹${Math.max(0, room) / 100} only`, 'E7201');
+}
+
+/** A settled transit load waits at the metro counter until it is synced. */
+export function creditTransit(typeCode: unknown, attributes: Record<string, unknown>, amountPaise: number) {
+  if (!isTransitLoad(typeCode, attributes)) return;
+  const personId = Number(attributes.dependant_id);
+  if (!Number.isFinite(personId)) return;
+  const wallets = (transit().walletsPaise[String(personId)] ??= {});
+  wallets[TRANSIT_WALLET.PENDING] = (wallets[TRANSIT_WALLET.PENDING] ?? 0) + amountPaise;
+  transitMovements().push({ personId, paise: amountPaise });
+}
+
+/** The transit card's templates and passbook icons join the content server's bulk document. */
+function seedContent() {
+  const bulk = fixture<ContentBulk>('contentBulk');
+  for (const entry of bulk.collections.appConfigs?.data ?? []) {
+    const attributes = (entry.attributes ??= {});
+    const held = new Set((attributes.templates ?? []).map((t) => t.key));
+    attributes.templates = [...(attributes.templates ?? []), ...transit().templates.filter((t) => !held.has(t.key))];
+  }
+  const assets = bulk.collections.mediaAssets?.data;
+  if (!assets) return;
+  for (const [key, url] of Object.entries(transit().mediaAssets)) {
+    if (assets.some((asset) => asset.attributes.key === key)) continue;
+    assets.push({ attributes: { key, value: { data: { attributes: { url } } } } });
+  }
+}
+
+export function register(router: Router) {
+  seedContent();
+  onReset(seedContent);
+  // For journeys: every transit wallet and every transit credit of the run.
+  router.get('/__sandbox/transit', () => ({
+    body: { walletsPaise: transit().walletsPaise, movements: [...transitMovements()] },
+  }));
+}
