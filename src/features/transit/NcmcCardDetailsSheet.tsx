@@ -17,6 +17,7 @@ import AccordianList from './AccordianList';
 import BalanceSyncPendingView from './BalanceSyncPendingView';
 import NcmcMiniPassbook from './NcmcMiniPassbook';
 import TransitBalanceCard from './TransitBalanceCard';
+import { recordIdOf } from './transitRules';
 
 const r = widthRatio;
 const FIRST_BLOCK_DELAY_MS = 250;
@@ -42,7 +43,7 @@ export function NcmcCardDetailsSheet({
 }: StackedSheetProps<NcmcCardDetailsParams>) {
   const { data: person } = usePerson(sheetParams?.personId);
   const { waysToLoad } = useNcmcConfig();
-  const id = read(person, 'id');
+  const id = person ? recordIdOf(person) : undefined;
   const firstName = read(person, 'firstName');
   const avatar = avatarOf(person);
 

@@ -46,7 +46,7 @@ function NcmcFamilyWidget({ productCode, onOrder, onCardDetails }: NcmcFamilyWid
               onPress={() => (holds ? onCardDetails(id) : onOrder(id))}
               testID={`ncmc-family-${String(id)}`}
             >
-              <View style={styles.row}>
+              <View style={styles.row} testID={`ncmc-family-${String(id)}`}>
                 <View style={styles.avatarBox}>{avatar ? <Image source={avatar} style={styles.avatar} /> : null}</View>
                 <View style={styles.texts}>
                   <Text style={styles.name}>{getNameCap(read(person, 'firstName') ?? '')}</Text>

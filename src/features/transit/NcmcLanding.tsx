@@ -171,7 +171,7 @@ export { default as NcmcLandingContentView } from './NcmcLandingContentView';
 export default NcmcLanding;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colorsV2.bg.primary },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: BACKGROUND_HEIGHT * r },
   offer: {
     position: 'absolute',

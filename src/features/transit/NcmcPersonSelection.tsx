@@ -52,7 +52,7 @@ export function NcmcPersonSelection({ sheetParams, closeSelf }: StackedSheetProp
           const label = samePerson(id, userId) ? 'Myself' : getNameCap(read(person, 'firstName') ?? '');
           return (
             <TouchablePress key={String(id)} onPress={() => choose(id)} testID={`ncmc-person-${String(id)}`}>
-              <View style={styles.row}>
+              <View style={styles.row} testID={`ncmc-person-${String(id)}`}>
                 <View style={styles.avatarBox}>{avatar ? <Image source={avatar} style={styles.avatar} /> : null}</View>
                 <Text style={styles.label}>{label}</Text>
                 <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />

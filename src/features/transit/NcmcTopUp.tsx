@@ -118,7 +118,7 @@ export function NcmcTopUp() {
                   onPress={() => setAmount(String(preset))}
                   testID={`top-up-preset-${preset}`}
                 >
-                  <View style={[styles.chip, selected && styles.chipSelected]}>
+                  <View style={[styles.chip, selected && styles.chipSelected]} testID={`top-up-preset-${preset}`}>
                     <Text
                       style={[styles.chipText, selected && styles.chipTextSelected]}
                     >{`₹${readableAmount(preset)}`}</Text>

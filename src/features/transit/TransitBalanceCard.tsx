@@ -34,7 +34,7 @@ function TransitBalanceCard({ personId, onTopUp }: TransitBalanceCardProps) {
 
   return (
     <TouchablePress onPress={onTopUp} testID="transit-balance-card">
-      <View style={styles.card}>
+      <View style={styles.card} testID="transit-balance-card">
         <View style={styles.row}>
           <View style={styles.tile}>
             <LoopingAnimation source={ANIMATIONS.NCMC_METROS} style={styles.animation} testID="transit-metros" />
@@ -61,7 +61,7 @@ function TransitBalanceCard({ personId, onTopUp }: TransitBalanceCardProps) {
             ) : null}
           </View>
           <TouchablePress onPress={onTopUp} testID="transit-top-up">
-            <View style={styles.button}>
+            <View style={styles.button} testID="transit-top-up">
               <Text style={styles.buttonText}>Top up</Text>
             </View>
           </TouchablePress>

@@ -27,9 +27,13 @@ export function holdsProduct(paymentProducts: unknown, personId: unknown, produc
   );
 }
 
-/** The person record's id, or its `personId` when a record has only that. */
+/**
+ * The person id of a family record, the key of products, balances, statements
+ * and orders. The list's records carry it as `personId`; their `id` is the
+ * login's and stands in only when a record has nothing else.
+ */
 export function recordIdOf(person: unknown): unknown {
-  return read(person, 'id') ?? read(person, 'personId');
+  return read(person, 'personId') ?? read(person, 'id');
 }
 
 /** A person attribute's value as a truth value: absent, empty, "0", "false" and zero are not ordered. */

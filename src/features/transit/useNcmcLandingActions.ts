@@ -29,7 +29,8 @@ export function useNcmcLandingActions(navigation: Navigation, sheets: LegacyShee
   const { data: onboarding } = useUserOnboarding();
   const { data: persons } = usePersons();
   const ownId = read(read(onboarding, 'person'), 'person_id');
-  const isKycPending = read(onboarding, 'isKycPending') === true;
+  // A computed property of the onboarding record, not one of its fields.
+  const isKycPending = (onboarding as { isKycPending?: boolean } | null | undefined)?.isKycPending === true;
   const latest = useRef({ navigation, sheets });
   useEffect(() => {
     latest.current = { navigation, sheets };
