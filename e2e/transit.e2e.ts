@@ -62,6 +62,9 @@ test('a parent tops up a child transit balance from the landing: disclaimer, det
   await topUp.getByText("Meera's NCMC").waitFor();
   // ₹1,500 held of the ₹2,000 cap.
   await page.getByTestId('top-up-limit').getByText('₹500').waitFor();
+  await page.getByTestId('ncmc-top-up-proceed').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'transit-top-up');
   const ordersBefore = (await sandboxJson('/__sandbox/orders')).orders.length;
 
   const input = page.getByLabel('Enter amount');
@@ -74,7 +77,9 @@ test('a parent tops up a child transit balance from the landing: disclaimer, det
   await screenshot(page, 'transit-top-up-refused');
 
   await page.getByTestId('top-up-preset-200').click();
-  assert.equal(await input.inputValue(), '200');
+  await page.waitForFunction(
+    () => (document.querySelector('input[aria-label="Enter amount"]') as HTMLInputElement | null)?.value === '200',
+  );
   await page.getByTestId('ncmc-top-up-proceed').click();
   await page.getByTestId('payment-option-PAYTM_PG').click();
   await screenshot(page, 'transit-top-up-payment-modes');
@@ -87,6 +92,14 @@ test('a parent tops up a child transit balance from the landing: disclaimer, det
   const transit = await sandboxJson('/__sandbox/transit');
   assert.deepEqual(transit.movements, [{ personId: 103, paise: 20000 }], 'the transit balance is credited once');
   await screenshot(page, 'transit-top-up-success');
+
+  // Back from a paid top-up: the landing again, with that person's card details open.
+  await page.getByTestId('order-processing-header').getByTestId('toolbar-back').click();
+  await page.getByTestId('ncmc-landing').waitFor();
+  await page.getByTestId('ncmc-card-details').getByText("Meera's NCMC").waitFor({ timeout: 15_000 });
+  await page.getByTestId('transit-sync-pending').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'transit-details-after-top-up');
 });
 
 test('a user whose KYC is pending is asked for it before ordering the card', async () => {
@@ -95,7 +108,8 @@ test('a user whose KYC is pending is asked for it before ordering the card', asy
   await page.getByText('What is NCMC Card?').waitFor({ timeout: 15_000 });
   await page.getByTestId('ncmc-offer').waitFor();
   await screenshot(page, 'transit-landing-not-ordered');
-  await page.getByTestId('ncmc-landing-scroll').evaluate((node) => node.scrollTo(0, 400));
+  await page.mouse.move(200, 800);
+  await page.mouse.wheel(0, 400);
   // The floating button rises once the page has moved past the offer.
   await page.waitForFunction(() => {
     const box = document.querySelector('[data-testid="ncmc-order-button"]')?.getBoundingClientRect();
