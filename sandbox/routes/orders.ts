@@ -325,7 +325,9 @@ function wire(order: SandboxOrder) {
   return {
     id: order.id,
     order_type:
-      transitOrderLabel(order.order_type, order.attributes) ?? settings().typeLabels[String(order.order_type)] ?? 'Order',
+      transitOrderLabel(order.order_type, order.attributes) ??
+      settings().typeLabels[String(order.order_type)] ??
+      'Order',
     status: STATUS_LABEL[order.status],
     amount: order.amount,
     attributes: order.attributes,

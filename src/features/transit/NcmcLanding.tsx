@@ -41,7 +41,7 @@ interface LegacySheetProps {
 }
 
 /** The transit card's page: what it is, ordering it and, once ordered, the family's cards and top-ups. */
-function NcmcLandingScreen({ openSheet, closeSheet }: LegacySheetProps) {
+export function NcmcLandingScreen({ openSheet, closeSheet }: LegacySheetProps) {
   const navigation = useNavigation<Navigation>();
   const focused = useIsFocused();
   const defaultProps = (useRoute().params as { defaultProps?: { personId?: unknown } } | undefined)?.defaultProps;

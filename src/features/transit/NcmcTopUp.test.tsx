@@ -31,8 +31,8 @@ let errors: string[];
 beforeEach(() => {
   jest.useFakeTimers();
   errors = [];
-  jest.spyOn(SnackBar, 'showError').mockImplementation(({ message }: { message?: string }) => {
-    errors.push(String(message));
+  jest.spyOn(SnackBar, 'showError').mockImplementation((options) => {
+    errors.push(String(options?.message));
   });
 });
 afterEach(() => {

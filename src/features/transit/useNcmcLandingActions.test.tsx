@@ -30,7 +30,7 @@ afterEach(() => {
 async function mount(
   persons: Record<string, unknown> | null,
   isKycPending = false,
-  productCode = TRANSIT_PRODUCT_CODES.CARD,
+  productCode: string = TRANSIT_PRODUCT_CODES.CARD,
 ) {
   const kit = fakeStore({
     onboarding: { data: { person: { person_id: 101, onboarding_type: 'PARENT' }, isKycPending } },
