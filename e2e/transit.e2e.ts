@@ -120,3 +120,24 @@ test('a user whose KYC is pending is asked for it before ordering the card', asy
   await page.getByText('Complete Min KYC').waitFor();
   await screenshot(page, 'transit-order-kyc');
 });
+
+test('the sticker landing orders a sticker for a lone user through the plan choice', async () => {
+  const page = await signIn('9876500003', '1111', 'child-dashboard');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('ncmc-sticker-landing'));
+  await page.getByText('Introducing Mivel TAP', { exact: false }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('sticker-use-cases').getByText('NFC Technology').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'transit-sticker-landing');
+  await page.mouse.move(200, 800);
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'transit-sticker-landing-scrolled');
+  await page.getByTestId('ncmc-order-button').click();
+  await page.waitForFunction(
+    () => (globalThis as any).__mivelStartNavigation.getCurrentRoute()?.name === 'product-plan-selection',
+    undefined,
+    { timeout: 10_000 },
+  );
+  const params = await page.evaluate(() => (globalThis as any).__mivelStartNavigation.getCurrentRoute()?.params);
+  assert.deepEqual(params, { personId: 103, filters: { productCode: 'M2P_PAYMENT_NCMC_STICKER' } });
+});

@@ -69,6 +69,30 @@ export function creditTransit(typeCode: unknown, attributes: Record<string, unkn
   transitMovements().push({ personId, paise: amountPaise });
 }
 
+// The sticker's pictures of the storage bucket, drawn as simple artwork of our own.
+const STICKER_ART: Record<string, { width: number; height: number; from: string; to: string; label: string }> = {
+  'ncmc-sticker-background.png': { width: 828, height: 1368, from: '#d9f5f1', to: '#8fd3c9', label: '' },
+  'ncmc-sticker-banner-1.png': { width: 828, height: 440, from: '#13a89e', to: '#08534e', label: 'Tap and pay' },
+  'ncmc-sticker-banner-2.png': { width: 828, height: 544, from: '#645ad1', to: '#2b2466', label: 'Ride the metro' },
+  'ncmc-card-sticker.png': { width: 828, height: 870, from: '#dbe9ff', to: '#9cc0f5', label: '' },
+  'nfc-icon.png': { width: 128, height: 128, from: '#13a89e', to: '#13a89e', label: 'N' },
+  'versatile-icon.png': { width: 128, height: 128, from: '#8a27f7', to: '#8a27f7', label: 'V' },
+  'offline-icon.png': { width: 128, height: 128, from: '#f0803c', to: '#f0803c', label: 'O' },
+};
+
+/** The artwork of a sticker picture, or null for any other file. */
+export function transitArtwork(file: string): string | null {
+  const art = STICKER_ART[file];
+  if (!art) return null;
+  const { width, height, from, to, label } = art;
+  const text = label
+    ? `<text x="${width / 2}" y="${height / 2 + 16}" font-family="sans-serif" font-weight="700" font-size="${Math.round(height / 6)}" text-anchor="middle" fill="#ffffff">${label}</text>`
+    : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="${width}" height="${height}" rx="${label.length === 1 ? width / 2 : 0}" fill="url(#g)"/>${text}</svg>`;
+}
+
 /** The transit card's templates and passbook icons join the content server's bulk document. */
 function seedContent() {
   const bulk = fixture<ContentBulk>('contentBulk');

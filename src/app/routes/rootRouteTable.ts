@@ -191,6 +191,10 @@ const NcmcLanding = lazyComponent(
   () => import('@/features/transit/NcmcLanding').then((m) => m.NcmcLanding),
   'NcmcLanding',
 );
+const NcmcStickerLanding = lazyComponent(
+  () => import('@/features/transit/NcmcStickerLanding').then((m) => m.NcmcStickerLanding),
+  'NcmcStickerLanding',
+);
 const NcmcTopUp = lazyComponent(() => import('@/features/transit/NcmcTopUp').then((m) => m.NcmcTopUp), 'NcmcTopUp');
 const CardSetPinScreen = lazyComponent(
   () => import('@/features/cardControls/CardSetPinScreen').then((m) => m.CardSetPinScreen),
@@ -244,7 +248,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'set-card-pin', screen: CardSetPinScreen, options: slide },
   { name: 'order-ncmc-card', screen: null, options: slide },
   { name: 'ncmc-landing', screen: NcmcLanding, options: slide },
-  { name: 'ncmc-sticker-landing', screen: null, options: slide },
+  { name: 'ncmc-sticker-landing', screen: NcmcStickerLanding, options: slide },
   { name: 'ncmc-combined-landing', screen: null, options: slide },
   { name: 'order-card', screen: NAV_CONTAINERS.OrderCardNavContainer, options: slide, initialParams: tabless },
   { name: 'order-flow', screen: OrderFlow, options: slide },
