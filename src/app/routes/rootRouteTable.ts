@@ -195,6 +195,10 @@ const NcmcStickerLanding = lazyComponent(
   () => import('@/features/transit/NcmcStickerLanding').then((m) => m.NcmcStickerLanding),
   'NcmcStickerLanding',
 );
+const NcmcCombinedLanding = lazyComponent(
+  () => import('@/features/transit/NcmcCombinedLanding').then((m) => m.NcmcCombinedLanding),
+  'NcmcCombinedLanding',
+);
 const NcmcTopUp = lazyComponent(() => import('@/features/transit/NcmcTopUp').then((m) => m.NcmcTopUp), 'NcmcTopUp');
 const CardSetPinScreen = lazyComponent(
   () => import('@/features/cardControls/CardSetPinScreen').then((m) => m.CardSetPinScreen),
@@ -249,7 +253,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'order-ncmc-card', screen: null, options: slide },
   { name: 'ncmc-landing', screen: NcmcLanding, options: slide },
   { name: 'ncmc-sticker-landing', screen: NcmcStickerLanding, options: slide },
-  { name: 'ncmc-combined-landing', screen: null, options: slide },
+  { name: 'ncmc-combined-landing', screen: NcmcCombinedLanding, options: slide },
   { name: 'order-card', screen: NAV_CONTAINERS.OrderCardNavContainer, options: slide, initialParams: tabless },
   { name: 'order-flow', screen: OrderFlow, options: slide },
   { name: 'mivel-offers-summary', screen: OffersSummaryScreen, options: slide },
