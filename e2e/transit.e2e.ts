@@ -138,3 +138,24 @@ test('the sticker landing orders a sticker for a lone user through the plan choi
   await page.waitForTimeout(1500);
   await screenshot(page, 'transit-sticker-plans');
 });
+
+test('the combined landing: the shared balances, what is left to order, and both stories', async () => {
+  const page = await signIn('9876500001', '1357', 'parent-dashboard');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('ncmc-combined-landing'));
+  await page.getByText('NCMC + TAP Balance').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ncmc-combined-101').waitFor();
+  await page.getByTestId('ncmc-combined-103').waitFor();
+  assert.equal(await page.getByTestId('ncmc-combined-104').count(), 0, 'Kabir holds neither');
+  // Kabir lacks the card and nobody has the sticker: both are offered.
+  await page.getByTestId('ncmc-order-card').waitFor();
+  await page.getByTestId('ncmc-order-sticker').waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'transit-combined-landing');
+  await page.getByText('TAP', { exact: true }).click();
+  await page.getByText('Mivel TAP features').waitFor();
+  await page.getByText('What is NCMC Card?').waitFor({ state: 'detached' });
+  await page.getByTestId('ncmc-order-sticker').click();
+  await page.getByText('Ordering for').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'transit-combined-person-choice');
+});
