@@ -12,6 +12,7 @@ type TransitFixture = {
   walletsPaise: Record<string, Record<string, number>>;
   templates: { id: number; key: string; value: unknown }[];
   mediaAssets: Record<string, string>;
+  dispatch: Record<string, { name: string; dispatch: Record<string, unknown> }>;
 };
 type ContentBulk = {
   collections: {
@@ -49,6 +50,21 @@ export function transitOrderLabel(typeCode: unknown, attributes: Record<string, 
 function heldPaise(personId: number): number {
   const wallets = transit().walletsPaise[String(personId)] ?? {};
   return (wallets[TRANSIT_WALLET.BALANCE] ?? 0) + (wallets[TRANSIT_WALLET.PENDING] ?? 0);
+}
+
+const NCMC_PRODUCT_ID = 24;
+
+/** The dispatch of the family's transit cards, beside the payment cards' in the dispatch status answer. */
+export function transitDispatchRecords(personIds: number[]) {
+  return personIds
+    .filter((personId) => transit().dispatch[String(personId)])
+    .map((personId) => ({
+      person_id: personId,
+      card_id: `ncmc-${personId}`,
+      is_physical_card_ordered: true,
+      product: { id: NCMC_PRODUCT_ID },
+      ...transit().dispatch[String(personId)],
+    }));
 }
 
 /** A load that would take the person's transit money past the cap is refused before any payment. */

@@ -16,6 +16,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import AccordianList from './AccordianList';
 import BalanceSyncPendingView from './BalanceSyncPendingView';
 import NcmcMiniPassbook from './NcmcMiniPassbook';
+import NcmcTracking from './NcmcTracking';
 import TransitBalanceCard from './TransitBalanceCard';
 import { recordIdOf } from './transitRules';
 
@@ -75,7 +76,24 @@ export function NcmcCardDetailsSheet({
       >
         <TransitionListAnimation delay={FIRST_BLOCK_DELAY_MS}>
           <TransitBalanceCard personId={id} onTopUp={onTopUp} />
-          <BalanceSyncPendingView personId={sheetParams?.personId} />
+          <View>
+            <BalanceSyncPendingView personId={sheetParams?.personId} />
+            {person ? (
+              <NcmcTracking
+                personId={id}
+                navigation={sheetParams?.navigation as never}
+                onClose={closeSelf}
+                openSheet={(...args: unknown[]) => {
+                  sheetParams?.openLegacyBottomsheet?.(...args);
+                  closeSelf();
+                }}
+                closeSheet={(...args: unknown[]) => {
+                  sheetParams?.closeLegacyBottomsheet?.(...args);
+                  closeSelf();
+                }}
+              />
+            ) : null}
+          </View>
           <View style={styles.ways}>
             <Text style={styles.sectionTitle}>There are three ways to load money</Text>
             <AccordianList list={waysToLoad as never} />
