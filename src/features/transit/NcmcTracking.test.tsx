@@ -67,6 +67,12 @@ describe('the transit card tracking', () => {
     });
   });
 
+  test('a status already on its way is not asked for again', async () => {
+    const state = stateWith(entry({}));
+    const { kit } = await mount({ ...state, trackingDetails: { ...state.trackingDetails, status: 'LOADING' } });
+    expect(kit.actions).toEqual([]);
+  });
+
   test('a user whose KYC is pending is not asked for a status', async () => {
     const { kit } = await mount(stateWith(entry({}), true));
     expect(kit.actions).toEqual([]);

@@ -54,9 +54,10 @@ function NcmcTracking({ personId, navigation, onClose, openSheet, closeSheet }: 
     [data, personId],
   );
 
+  const inFlight = useAppSelector((s) => s.trackingDetails.status === 'LOADING');
   useEffect(() => {
-    if (!isKycPending) dispatch(createAction(TD.FETCH.INIT));
-    // Asked once per showing.
+    // Asked once per showing; a status already on its way (the dashboard's) is the same answer.
+    if (!isKycPending && !inFlight) dispatch(createAction(TD.FETCH.INIT));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
