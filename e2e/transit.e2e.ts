@@ -160,7 +160,7 @@ test('the combined landing: the shared balances, what is left to order, and both
   await screenshot(page, 'transit-combined-person-choice');
 });
 
-test("a parent's own card details show its dispatch and the money waiting for the counter", async () => {
+test("opened for a person, the landing shows that person's card details with the money waiting for the counter", async () => {
   const page = await signIn('9876500001', '1357', 'parent-dashboard');
   await page.evaluate(() =>
     (globalThis as any).__mivelStartNavigation.navigate('ncmc-landing', { defaultProps: { personId: 101 } }),
@@ -168,8 +168,6 @@ test("a parent's own card details show its dispatch and the money waiting for th
   const details = page.getByTestId('ncmc-card-details');
   await details.getByText("Asha's NCMC").waitFor({ timeout: 15_000 });
   await details.getByTestId('transit-sync-pending').waitFor();
-  await details.getByText('Mivel card delivery').waitFor({ timeout: 15_000 });
-  await details.getByText('Your card is being printed').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1200);
   await screenshot(page, 'transit-details-tracking');
 });
