@@ -13,6 +13,7 @@ const imagesDir = join(__dirname, '..', 'src', 'assets', 'images');
 // Folder (or name prefix) of an entry → a catalogue file that fits it.
 const BY_FOLDER: [prefix: string, file: string][] = [
   // The passbook's transaction icons, by asset key.
+  ['ncmc/bg-cta', 'ncmc-cta.webp'],
   ['passbook/default_debit', 'debit-icon.webp'],
   ['passbook/default_credit', 'credit-icon.webp'],
   ['passbook/default_failed', 'failed-transaction-icon.webp'],

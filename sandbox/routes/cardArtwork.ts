@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { transitArtwork } from './transit';
 
 // Card artwork of the storage bucket, drawn here as small pictures of our own:
 // a colour gradient per card product, grey for a locked card.
@@ -32,7 +33,7 @@ export function cardArtwork(file: string): string | null {
 }
 
 const serve = (file: string) => {
-  const svg = cardArtwork(file);
+  const svg = cardArtwork(file) ?? transitArtwork(file);
   if (!svg) return { status: 404, body: { error: 'not found' } };
   return { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=600' }, body: svg };
 };

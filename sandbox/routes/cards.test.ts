@@ -75,8 +75,9 @@ describe('cards', () => {
     const family = await sandbox.call('GET', '/gateway/backend/api/product/payment-card/dependants/dispatch/status', {
       as: 'asha',
     });
-    // Asha holds a plastic and a metal card.
-    expect(family.body.data.map((d: { person_id: number }) => d.person_id)).toEqual([101, 101, 103, 104]);
+    // Asha holds a plastic and a metal card, and her transit card is on its way.
+    expect(family.body.data.map((d: { person_id: number }) => d.person_id)).toEqual([101, 101, 103, 104, 101]);
+    expect(family.body.data[4]).toMatchObject({ card_id: 'ncmc-101', product: { id: 24 } });
   });
 });
 

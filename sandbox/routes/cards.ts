@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { transitDispatchRecords } from './transit';
 import { fixture, slice } from '../store';
 import {
   badRequest,
@@ -159,7 +160,8 @@ export function register(router: Router) {
       body: {
         data: familyOf(actor)
           .flatMap((p) => cardsFixture().cards.filter((c) => c.person_id === p.personId))
-          .map(dispatchRecord),
+          .map(dispatchRecord)
+          .concat(transitDispatchRecords(familyOf(actor).map((p) => p.personId)) as never[]),
       },
     })),
   );

@@ -57,6 +57,15 @@ describe('balances', () => {
   test('a parent sees the family’s balances in paise', async () => {
     const { body } = await sandbox.call('GET', '/gateway/m2p/person/self/balance/all', { as: 'asha' });
     expect(body.map((b: { person_id: number }) => b.person_id)).toEqual([101, 103, 104]);
-    expect(body[0]).toEqual({ person_id: 101, balance: 1250000, lien_balance: 0 });
+    expect(body[0]).toEqual({
+      person_id: 101,
+      balance: 1250000,
+      lien_balance: 0,
+      // The transit card's wallets ride along in paise.
+      others: [
+        { response: { productId: 'FFFE' }, balance: 25000 },
+        { response: { productId: 'FF01' }, balance: 5000 },
+      ],
+    });
   });
 });

@@ -13,6 +13,7 @@ import {
   type SandboxPerson,
 } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
+import { transitWalletsOf } from './transit';
 
 // Balances, pocket money and auto-pay subscriptions (whose changes finish after
 // a few polls). Orders, which move these balances, are in orders.ts.
@@ -60,6 +61,7 @@ const balanceEntry = (person: SandboxPerson) => ({
   person_id: person.personId,
   balance: balanceOf(person.personId),
   lien_balance: money().lienPaise[String(person.personId)] ?? 0,
+  others: transitWalletsOf(person.personId),
 });
 
 const DAY_MS = 24 * 3600 * 1000;

@@ -20,6 +20,7 @@ import { ORDER_TYPE_CHECK_IN_PRIZE, prizeOrder } from './checkInPrizeOrders';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { taskRewardOrder, taskRewardSettled, taskRewardStarted } from './tasks';
 import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
+import { creditTransit, transitCapRefusal, transitOrderLabel } from './transit';
 
 // Orders as the order service keeps them: payment modes for an order about to
 // be placed, the order itself, its payment (the gateway's report settles it at
@@ -197,6 +198,8 @@ function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
   if (!Number.isFinite(amountPaise) || amountPaise <= 0)
     return { refusal: badRequest('Enter an amount above zero', 'E7001') };
   if (amountPaise > limit) return { refusal: badRequest('The amount is above the limit', 'E7002') };
+  const transitRefusal = transitCapRefusal(body.order_type, attributes, amountPaise);
+  if (transitRefusal) return { refusal: transitRefusal };
   const dependant = attributes.dependant_id;
   if (dependant !== undefined && dependant !== null && !mayActFor(actor, Number(dependant)))
     return { refusal: forbidden() };
@@ -274,6 +277,7 @@ function settle(order: SandboxOrder, requested: Outcome) {
     order.success_label = 'Transaction completed';
     const dependant = Number(order.attributes.dependant_id);
     if (order.payment_mode === 'MIVEL_WALLET') moveMoney(order.person_id, -order.amountPaise);
+    creditTransit(order.order_type, order.attributes, order.amountPaise);
     if (order.order_type === ORDER_TYPE_TASK && Number.isFinite(dependant)) moveMoney(dependant, order.amountPaise);
     if (order.order_type === ORDER_TYPE_ADD_MONEY || order.order_type === ORDER_TYPE_AUTOPAY)
       moveMoney(order.person_id, order.amountPaise);
@@ -320,7 +324,10 @@ function progress(order: SandboxOrder) {
 function wire(order: SandboxOrder) {
   return {
     id: order.id,
-    order_type: settings().typeLabels[String(order.order_type)] ?? 'Order',
+    order_type:
+      transitOrderLabel(order.order_type, order.attributes) ??
+      settings().typeLabels[String(order.order_type)] ??
+      'Order',
     status: STATUS_LABEL[order.status],
     amount: order.amount,
     attributes: order.attributes,

@@ -203,6 +203,19 @@ const VoucherSearchV2 = lazyComponent(
   () => import('@/features/voucherPages/VoucherSearchWrapper').then((m) => m.VoucherSearchV2),
   'VoucherSearchV2',
 );
+const NcmcLanding = lazyComponent(
+  () => import('@/features/transit/NcmcLanding').then((m) => m.NcmcLanding),
+  'NcmcLanding',
+);
+const NcmcStickerLanding = lazyComponent(
+  () => import('@/features/transit/NcmcStickerLanding').then((m) => m.NcmcStickerLanding),
+  'NcmcStickerLanding',
+);
+const NcmcCombinedLanding = lazyComponent(
+  () => import('@/features/transit/NcmcCombinedLanding').then((m) => m.NcmcCombinedLanding),
+  'NcmcCombinedLanding',
+);
+const NcmcTopUp = lazyComponent(() => import('@/features/transit/NcmcTopUp').then((m) => m.NcmcTopUp), 'NcmcTopUp');
 const CardSetPinScreen = lazyComponent(
   () => import('@/features/cardControls/CardSetPinScreen').then((m) => m.CardSetPinScreen),
   'CardSetPinScreen',
@@ -254,9 +267,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'codepush-loader', screen: CodepushLoadingDialog, options: slide, initialParams: { codepushSuccess: false } },
   { name: 'set-card-pin', screen: CardSetPinScreen, options: slide },
   { name: 'order-ncmc-card', screen: null, options: slide },
-  { name: 'ncmc-landing', screen: null, options: slide },
-  { name: 'ncmc-sticker-landing', screen: null, options: slide },
-  { name: 'ncmc-combined-landing', screen: null, options: slide },
+  { name: 'ncmc-landing', screen: NcmcLanding, options: slide },
+  { name: 'ncmc-sticker-landing', screen: NcmcStickerLanding, options: slide },
+  { name: 'ncmc-combined-landing', screen: NcmcCombinedLanding, options: slide },
   { name: 'order-card', screen: NAV_CONTAINERS.OrderCardNavContainer, options: slide, initialParams: tabless },
   { name: 'order-flow', screen: OrderFlow, options: slide },
   { name: 'mivel-offers-summary', screen: OffersSummaryScreen, options: slide },
@@ -307,7 +320,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'card-name-screen', screen: CARD_ORDERING_SCREENS.CardNameScreen, options: dynamic },
   { name: 'dashboard', screen: DashboardTabNavigator, options: NO_ANIMATION },
   { name: 'passbook', screen: Passbook, options: slide },
-  { name: 'ncmc-top-up', screen: null, options: slide },
+  { name: 'ncmc-top-up', screen: NcmcTopUp, options: slide },
   { name: 'bbps-screen', screen: BBPSScreen, options: slide },
 ];
 

@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import type { Page } from 'playwright-core';
+
+import { putAsideNotificationPrompt, signedIn } from './storeDriver';
+
+// The transit card: its landing with the family's cards, the top-up disclaimer,
+// a person's card details (balance, sync notice, recent rides) and a top-up
+// within the cap, paid through the payment modes and run to its end.
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const sandboxJson = async (path: string) => (await fetch(`${app.baseUrl}${path}`)).json();
+const state = (page: Page, path: string) =>
+  page.evaluate((p) => p.split('.').reduce((v: any, k) => v?.[k], (globalThis as any).__mivelStore.getState()), path);
+
+/** A fresh device signed in and on its dashboard, which loads the family, their balances and attributes. */
+async function signIn(mobileNumber: string, pin: string, dashboard: string) {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signedIn(app.browser, app.baseUrl, mobileNumber, pin);
+  await putAsideNotificationPrompt(page);
+  await page.getByTestId(dashboard).waitFor({ timeout: 20_000 });
+  return page;
+}
+
+test('a parent tops up a child transit balance from the landing: disclaimer, details, a refused and a paid amount', async () => {
+  const page = await signIn('9876500001', '1357', 'parent-dashboard');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('ncmc-landing'));
+  await page.getByText('NCMC cards').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ncmc-family-104').getByText('Order').waitFor();
+  await page.getByTestId('ncmc-family-103').getByText('Top up').waitFor();
+  await screenshot(page, 'transit-landing-ordered');
+
+  await page.getByTestId('ncmc-family-103').click();
+  await page.getByText('Please note').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'transit-disclaimer');
+  await page.getByTestId('disclaimer-transit-balance').click();
+  await page.getByText("Meera's NCMC").waitFor();
+  await page.getByTestId('transit-recents').getByText('Metro ride').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('transit-last-updated').waitFor();
+  // Nothing of Meera's waits at the metro counter.
+  assert.equal(await page.getByTestId('transit-sync-pending').count(), 0);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'transit-card-details');
+  await page.getByTestId('ncmc-card-details').getByText('There are three ways to load money').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'transit-card-details-recents');
+
+  await page.getByTestId('transit-top-up').click();
+  const topUp = page.getByTestId('ncmc-top-up');
+  await topUp.getByText('Transit Balance Top Up').waitFor();
+  await topUp.getByText("Meera's NCMC").waitFor();
+  // ₹1,500 held of the ₹2,000 cap.
+  await page.getByTestId('top-up-limit').getByText('₹500').waitFor();
+  await page.getByTestId('ncmc-top-up-proceed').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'transit-top-up');
+  const ordersBefore = (await sandboxJson('/__sandbox/orders')).orders.length;
+
+  const input = page.getByLabel('Enter amount');
+  await input.fill('6a00');
+  assert.equal(await input.inputValue(), '600', 'only digits are kept');
+  await page.getByTestId('ncmc-top-up-proceed').click();
+  await page.getByText('You can load up to ₹500 only').waitFor();
+  assert.equal(await state(page, 'orderVerify.status'), 'IDLE', 'a refused amount asks for no payment modes');
+  assert.equal(await input.inputValue(), '600', 'a refused amount stays in the field');
+  await screenshot(page, 'transit-top-up-refused');
+
+  await page.getByTestId('top-up-preset-200').click();
+  await page.waitForFunction(
+    () => (document.querySelector('input[aria-label="Enter amount"]') as HTMLInputElement | null)?.value === '200',
+  );
+  await page.getByTestId('ncmc-top-up-proceed').click();
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await screenshot(page, 'transit-top-up-payment-modes');
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
+
+  const orders = (await sandboxJson('/__sandbox/orders')).orders.slice(ordersBefore);
+  assert.equal(orders.length, 1, 'one order for one top-up');
+  assert.equal(orders[0].order_type, 31);
+  const transit = await sandboxJson('/__sandbox/transit');
+  assert.deepEqual(transit.movements, [{ personId: 103, paise: 20000 }], 'the transit balance is credited once');
+  await screenshot(page, 'transit-top-up-success');
+
+  // Back from a paid top-up: the landing again, with that person's card details open.
+  await page.getByTestId('order-processing-header').getByTestId('toolbar-back').click();
+  await page.getByTestId('ncmc-landing').waitFor();
+  await page.getByTestId('ncmc-card-details').getByText("Meera's NCMC").waitFor({ timeout: 15_000 });
+  await page.getByTestId('transit-sync-pending').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'transit-details-after-top-up');
+});
+
+test('a user whose KYC is pending is asked for it before ordering the card', async () => {
+  const page = await signIn('9876500002', '2468', 'child-dashboard');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('ncmc-landing'));
+  await page.getByText('What is NCMC Card?').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ncmc-offer').waitFor();
+  await screenshot(page, 'transit-landing-not-ordered');
+  await page.mouse.move(200, 800);
+  await page.mouse.wheel(0, 400);
+  // The floating button rises once the page has moved past the offer.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="ncmc-order-button"]')?.getBoundingClientRect();
+    return !!box && box.bottom <= window.innerHeight;
+  });
+  await screenshot(page, 'transit-landing-floating-order');
+  await page.getByTestId('ncmc-order-button').click();
+  await page.getByText('Complete Min KYC').waitFor();
+  await screenshot(page, 'transit-order-kyc');
+});
+
+test('the sticker landing orders a sticker for a lone user through the plan choice', async () => {
+  const page = await signIn('9876500003', '1111', 'child-dashboard');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('ncmc-sticker-landing'));
+  await page.getByText('Introducing Mivel TAP', { exact: false }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('sticker-use-cases').getByText('NFC Technology').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'transit-sticker-landing');
+  await page.mouse.move(200, 800);
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'transit-sticker-landing-scrolled');
+  await page.getByTestId('ncmc-order-button').click();
+  // The plans open for Meera herself, filtered by the sticker's code.
+  await page.getByTestId('product-plan-selection').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'transit-sticker-plans');
+});
+
+test('the combined landing: the shared balances, what is left to order, and both stories', async () => {
+  const page = await signIn('9876500001', '1357', 'parent-dashboard');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('ncmc-combined-landing'));
+  await page.getByText('NCMC + TAP Balance').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ncmc-combined-101').waitFor();
+  await page.getByTestId('ncmc-combined-103').waitFor();
+  assert.equal(await page.getByTestId('ncmc-combined-104').count(), 0, 'Kabir holds neither');
+  // Kabir lacks the card and nobody has the sticker: both are offered.
+  await page.getByTestId('ncmc-order-card').waitFor();
+  await page.getByTestId('ncmc-order-sticker').waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'transit-combined-landing');
+  await page.getByText('TAP', { exact: true }).click();
+  await page.getByText('Mivel TAP features').waitFor();
+  await page.getByText('What is NCMC Card?').waitFor({ state: 'detached' });
+  await page.getByTestId('ncmc-order-sticker').click();
+  await page.getByText('Ordering for').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'transit-combined-person-choice');
+});
+
+test("opened for a person, the landing shows that person's card details with the money waiting for the counter", async () => {
+  const page = await signIn('9876500001', '1357', 'parent-dashboard');
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('ncmc-landing', { defaultProps: { personId: 101 } }),
+  );
+  const details = page.getByTestId('ncmc-card-details');
+  await details.getByText("Asha's NCMC").waitFor({ timeout: 15_000 });
+  await details.getByTestId('transit-sync-pending').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'transit-details-tracking');
+});

@@ -1,0 +1,72 @@
+import { openSandbox } from './sandboxTestClient';
+
+let sandbox: Awaited<ReturnType<typeof openSandbox>>;
+beforeAll(async () => {
+  sandbox = await openSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.reset());
+
+const API = '/gateway/backend/api';
+const load = (amount: string, dependant = 103) => ({
+  order_type: 31,
+  attributes: { amount, dependant_id: dependant, token: 'NO_PROMO' },
+});
+const walletsOf = async (personId: number) =>
+  (await sandbox.call('GET', `/gateway/m2p/person/${personId}/balance`, { as: 'asha' })).body.others as {
+    response: { productId: string };
+    balance: number;
+  }[];
+
+async function payThroughGateway(body: object, requestId: string) {
+  const created = await sandbox.call('POST', `${API}/order/initiate`, {
+    as: 'asha',
+    body: { ...body, payment_mode: 'PAYTM_PG' },
+    headers: { 'X-Request-Id': requestId },
+  });
+  const id = created.body.id;
+  await sandbox.call('POST', `${API}/order/confirm/${id}`, {
+    as: 'asha',
+    body: { id, payment: {}, response: { status: true, data: { STATUS: 'TXN_SUCCESS' } } },
+    headers: { 'X-Request-Id': `${requestId}-confirm` },
+  });
+  return (await sandbox.call('GET', `${API}/order/confirm/${id}?orderId=${id}&pollingCounter=0`, { as: 'asha' })).body;
+}
+
+describe('transit wallets', () => {
+  test('the balance answer lists a holder transit and pending wallets; others have none', async () => {
+    expect(await walletsOf(103)).toEqual([
+      { response: { productId: 'FFFE' }, balance: 150000 },
+      { response: { productId: 'FF01' }, balance: 0 },
+    ]);
+    expect(await walletsOf(104)).toEqual([]);
+  });
+
+  test.each([
+    ['within the room left under the cap', '500', 200],
+    ['past the cap', '501', 400],
+  ])('a load %s is checked before payment', async (_case, amount, status) => {
+    const res = await sandbox.call('POST', `${API}/order/validate`, { as: 'asha', body: load(amount) });
+    expect(res.status).toBe(status);
+    if (status === 400) expect(res.body.description).toBe('You can load up to ₹500 only');
+  });
+
+  test('a paid load waits as pending money for the counter, once, and is labelled a transit load', async () => {
+    const order = await payThroughGateway(load('0200'), 'transit-1');
+    expect(order).toMatchObject({ status: 'Success', order_type: 'Load Ncmc Wallet' });
+    expect(order.attributes.dependant_id).toBe(103);
+    await payThroughGateway(load('0200'), 'transit-1');
+    const wallets = await walletsOf(103);
+    expect(wallets.find((w) => w.response.productId === 'FF01')?.balance).toBe(20000);
+    expect((await sandbox.call('GET', '/__sandbox/transit')).body.movements).toEqual([{ personId: 103, paise: 20000 }]);
+  });
+
+  test('a mobile recharge shares the order code and leaves the transit wallets alone', async () => {
+    const order = await payThroughGateway(
+      { order_type: 31, attributes: { amount: 199, mobileNumber: '9876543210' } },
+      'recharge-1',
+    );
+    expect(order.order_type).toBe('Mobile Recharge');
+    expect((await sandbox.call('GET', '/__sandbox/transit')).body.movements).toEqual([]);
+  });
+});

@@ -1,0 +1,140 @@
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
+import { getNameCap } from '@/foundation/text/personNames';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useNcmcConfig } from '@/features/cardsTab/configTemplateHooks';
+import { usePerson } from '@/features/cardsTab/personHooks';
+import { read } from '@/features/cardsTab/storeReads';
+import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+
+import AccordianList from './AccordianList';
+import BalanceSyncPendingView from './BalanceSyncPendingView';
+import NcmcMiniPassbook from './NcmcMiniPassbook';
+import NcmcTracking from './NcmcTracking';
+import TransitBalanceCard from './TransitBalanceCard';
+import { recordIdOf } from './transitRules';
+
+const r = widthRatio;
+const FIRST_BLOCK_DELAY_MS = 250;
+
+export interface NcmcCardDetailsParams {
+  personId?: unknown;
+  openLegacyBottomsheet?: (...args: unknown[]) => void;
+  closeLegacyBottomsheet?: (...args: unknown[]) => void;
+  navigation?: unknown;
+}
+
+function avatarOf(person: unknown): string | null {
+  const avatars = read(person, 'avatars');
+  const address = read(avatars, 'transparent') ?? read(read(avatars, 'v3'), 'normal');
+  return typeof address === 'string' && address !== '' ? address : null;
+}
+
+/** One person's transit card: its balance and top-up, a pending sync, ways to load and the latest rides. */
+export function NcmcCardDetailsSheet({
+  sheetParams,
+  closeSelf,
+  bottomsheetScrollListener,
+}: StackedSheetProps<NcmcCardDetailsParams>) {
+  const { data: person } = usePerson(sheetParams?.personId);
+  const { waysToLoad } = useNcmcConfig();
+  const id = person ? recordIdOf(person) : undefined;
+  const firstName = read(person, 'firstName');
+  const avatar = avatarOf(person);
+
+  const onTopUp = useCallback(() => {
+    if (id === null || id === undefined || id === '') return;
+    closeSelf();
+    RootNavigationUtils.navigate('ncmc-top-up', { personId: id });
+  }, [id, closeSelf]);
+
+  return (
+    <View style={styles.sheet} testID="ncmc-card-details">
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text style={styles.title}>{firstName ? `${getNameCap(String(firstName))}'s NCMC` : ''}</Text>
+          <Text style={styles.subTitle}>One card for all your needs</Text>
+        </View>
+        <View style={styles.avatarFrame}>
+          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <ScrollView
+        style={styles.scroll}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        onScroll={bottomsheetScrollListener}
+        scrollEventThrottle={16}
+      >
+        <TransitionListAnimation delay={FIRST_BLOCK_DELAY_MS}>
+          <TransitBalanceCard personId={id} onTopUp={onTopUp} />
+          <View>
+            <BalanceSyncPendingView personId={sheetParams?.personId} />
+            {person ? (
+              <NcmcTracking
+                personId={id}
+                navigation={sheetParams?.navigation as never}
+                onClose={closeSelf}
+                openSheet={(...args: unknown[]) => {
+                  sheetParams?.openLegacyBottomsheet?.(...args);
+                  closeSelf();
+                }}
+                closeSheet={(...args: unknown[]) => {
+                  sheetParams?.closeLegacyBottomsheet?.(...args);
+                  closeSelf();
+                }}
+              />
+            ) : null}
+          </View>
+          <View style={styles.ways}>
+            <Text style={styles.sectionTitle}>There are three ways to load money</Text>
+            <AccordianList list={waysToLoad as never} />
+          </View>
+          <NcmcMiniPassbook personId={id} />
+          <Image source={IMAGES.NCMC_FOOTER} style={styles.footer} resizeMode="cover" />
+        </TransitionListAnimation>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default NcmcCardDetailsSheet;
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', paddingTop: 8 * r, backgroundColor: colorsV2.bg.primary },
+  handle: {
+    alignSelf: 'center',
+    width: 80 * r,
+    height: 4 * r,
+    borderRadius: 2 * r,
+    backgroundColor: colorsV2.stroke.tertiary,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 * r, paddingVertical: 16 * r },
+  headerTexts: { flex: 1 },
+  title: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  subTitle: { marginTop: 4 * r, fontSize: 14 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
+  avatarFrame: {
+    width: 64 * r,
+    height: 64 * r,
+    borderRadius: 32 * r,
+    borderWidth: 1,
+    borderColor: colorsV2.stroke.tertiary,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 64 * r, height: 64 * r },
+  divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
+  scroll: { maxHeight: entireScreenHeight / 1.35 },
+  ways: { marginTop: 32 * r, paddingHorizontal: 24 * r },
+  sectionTitle: { marginBottom: 16 * r, fontSize: 16 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  footer: { width: '100%', height: 115 * r, marginTop: 32 * r },
+});

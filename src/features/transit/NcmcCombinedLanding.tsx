@@ -1,0 +1,114 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useNcmcConfig, useNcmcStickerConfig } from '@/features/cardsTab/configTemplateHooks';
+import { STORAGE_URL } from '@/api/clients/apiClients';
+import { UnderlineTabsComponent } from '@/features/fixedDeposits/home/UnderlineTabsComponent';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+
+import NcmcCombinedFamilyWidget from './NcmcCombinedFamilyWidget';
+import NcmcCombinedOrderWidget from './NcmcCombinedOrderWidget';
+import NcmcLandingContentView from './NcmcLandingContentView';
+import { NcmcLandingFrame } from './NcmcLandingFrame';
+import NcmcStickerContentView, { type StickerViewConfig } from './NcmcStickerContentView';
+import { TRANSIT_PRODUCT_CODES } from './transitRules';
+import { useLandingOpening } from './useLandingOpening';
+import { useNcmcLandingActions } from './useNcmcLandingActions';
+
+const r = widthRatio;
+const TABS = [
+  { label: 'NCMC Card', value: '0' },
+  { label: 'TAP', value: '1' },
+];
+const NOTHING = () => undefined;
+
+type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
+
+interface LegacySheetProps {
+  openSheet?: (...args: unknown[]) => void;
+  closeSheet?: (...args: unknown[]) => void;
+}
+
+/** One landing for a family with both the card and the sticker: their shared balances, what is left to order, both stories. */
+export function NcmcCombinedLandingScreen({ openSheet, closeSheet }: LegacySheetProps) {
+  const navigation = useNavigation<Navigation>();
+  const defaultProps = (useRoute().params as { defaultProps?: { personId?: unknown } } | undefined)?.defaultProps;
+  const card = useNcmcConfig();
+  const sticker = useNcmcStickerConfig();
+  const sheets = { openSheet, closeSheet };
+  const cardActions = useNcmcLandingActions(navigation, sheets, TRANSIT_PRODUCT_CODES.CARD);
+  const stickerActions = useNcmcLandingActions(navigation, sheets, TRANSIT_PRODUCT_CODES.STICKER);
+  useLandingOpening(defaultProps, cardActions.openCardDetails);
+  const [tab, setTab] = useState(0);
+
+  const cardContent = useMemo(
+    () => (
+      <NcmcLandingContentView
+        onboardingType={cardActions.onboardingType}
+        onTopUpPress={NOTHING}
+        openOrderFlow={NOTHING}
+        isOrdered={false}
+        useCasesList={card.useCasesList}
+        waysToLoad={card.waysToLoad as never}
+        gettingStartedList={card.gettingStartedList}
+        perksList={card.perksList}
+        faqs={card.faqs as never}
+      />
+    ),
+    [cardActions.onboardingType, card],
+  );
+  const stickerContent = useMemo(
+    () => (
+      <NcmcStickerContentView
+        isOrdered={false}
+        openOrderFlow={NOTHING}
+        openNcmcCardDetails={NOTHING}
+        viewConfig={sticker.viewConfig as unknown as StickerViewConfig}
+        faqs={sticker.faqs as never}
+      />
+    ),
+    [sticker],
+  );
+
+  return (
+    <NcmcLandingFrame
+      testID="ncmc-combined-landing"
+      toolbarTitle="NCMC"
+      isOrdered
+      ctaThreshold={null}
+      toolbarThreshold={{ notOrdered: 300, ordered: 300 }}
+      background={{ uri: `${STORAGE_URL}/card-assets/2025-03-13/ncmc-card-sticker.png` }}
+      backgroundHeight={435}
+      contentStart={{ notOrdered: 290, ordered: 290 }}
+      offer={null}
+      floatingLabel={null}
+    >
+      <NcmcCombinedFamilyWidget onCardDetails={cardActions.onTopUpPress} />
+      <NcmcCombinedOrderWidget onOrderCard={cardActions.orderGate} onOrderSticker={stickerActions.orderGate} />
+      <View style={styles.knowMore}>
+        <Text style={styles.heading}>Know More</Text>
+        <UnderlineTabsComponent buttons={TABS} currentIndex={tab} onPress={(value) => setTab(Number(value))} />
+      </View>
+      {/* A switch mounts the other story afresh, so its entrances play again. */}
+      {tab === 0 ? <View key="card">{cardContent}</View> : <View key="sticker">{stickerContent}</View>}
+    </NcmcLandingFrame>
+  );
+}
+
+export const NcmcCombinedLanding = withBottomSheetComponent(NcmcCombinedLandingScreen);
+export default NcmcCombinedLanding;
+
+const styles = StyleSheet.create({
+  knowMore: { paddingHorizontal: 24 * r },
+  heading: {
+    marginTop: 32 * r,
+    marginBottom: 8 * r,
+    fontSize: 16 * r,
+    fontFamily: FONTS.BOLD,
+    color: colorsV2.labels.primary,
+  },
+});

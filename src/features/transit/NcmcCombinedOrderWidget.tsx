@@ -1,0 +1,110 @@
+import { Fragment, memo, useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { read, valuesIn } from '@/features/cardsTab/storeReads';
+import { useAppSelector } from '@/state/storeHooks';
+import TouchablePress from '@/ui/press/TouchablePress';
+
+import { holdsProduct, recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
+
+const r = widthRatio;
+
+export interface NcmcCombinedOrderWidgetProps {
+  onOrderCard: () => void;
+  onOrderSticker: () => void;
+}
+
+/** "Order Now": the card and the sticker, each while some family member still lacks it. */
+function NcmcCombinedOrderWidget({ onOrderCard, onOrderSticker }: NcmcCombinedOrderWidgetProps) {
+  const persons = useAppSelector((s) => s.personListV2.data);
+  const products = useAppSelector((s) => read(s.productsListV2.data, 'paymentProducts'));
+  const offers = useMemo(() => {
+    const ids = valuesIn(persons).map(recordIdOf);
+    const everyoneHolds = (code: string) => ids.every((id) => holdsProduct(products, id, code));
+    return [
+      ...(everyoneHolds(TRANSIT_PRODUCT_CODES.CARD)
+        ? []
+        : [
+            {
+              key: 'card',
+              picture: IMAGES.NCMC_WIDGET_ICON,
+              label: 'NCMC Card',
+              subLabel: 'One Nation, One Card',
+              onPress: onOrderCard,
+            },
+          ]),
+      ...(everyoneHolds(TRANSIT_PRODUCT_CODES.STICKER)
+        ? []
+        : [
+            {
+              key: 'sticker',
+              picture: IMAGES.NCMC_STICKER_ICON,
+              label: 'Mivel TAP',
+              subLabel: 'Sticker that works as an NCMC card!',
+              onPress: onOrderSticker,
+            },
+          ]),
+    ];
+  }, [persons, products, onOrderCard, onOrderSticker]);
+  if (offers.length === 0) return null;
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>Order Now</Text>
+      <View style={styles.card}>
+        {offers.map((offer, i) => (
+          <Fragment key={offer.key}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            <TouchablePress onPress={offer.onPress} testID={`ncmc-order-${offer.key}`}>
+              <View style={styles.row} testID={`ncmc-order-${offer.key}`}>
+                <Image source={offer.picture} style={styles.picture} />
+                <View style={styles.texts}>
+                  <Text numberOfLines={1} style={styles.label}>
+                    {offer.label}
+                  </Text>
+                  <Text numberOfLines={2} style={styles.subLabel}>
+                    {offer.subLabel}
+                  </Text>
+                </View>
+                <View style={styles.tag}>
+                  <Text style={styles.tagText}>Order</Text>
+                </View>
+              </View>
+            </TouchablePress>
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default memo(NcmcCombinedOrderWidget);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 24 * r },
+  heading: { marginVertical: 16 * r, fontSize: 18 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  card: {
+    borderWidth: 1,
+    borderRadius: 12 * r,
+    borderColor: colorsV2.stroke.tertiary,
+    backgroundColor: colorsV2.bg.tertiary,
+    overflow: 'hidden',
+  },
+  divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 * r },
+  picture: { width: 64 * r, height: 64 * r },
+  texts: { flex: 1, marginHorizontal: 12 * r },
+  label: { fontSize: 16 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
+  subLabel: { marginTop: 2 * r, fontSize: 13 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
+  tag: {
+    width: 80 * r,
+    paddingVertical: 6 * r,
+    alignItems: 'center',
+    borderRadius: 4 * r,
+    backgroundColor: colorsV2.brand.light_1,
+  },
+  tagText: { fontSize: 14 * r, fontFamily: FONTS.BOLD, color: colorsV2.brand.base },
+});

@@ -1,0 +1,110 @@
+import { Fragment, memo, useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
+import { read } from '@/features/cardsTab/storeReads';
+import { useNcmcPassbook } from '@/features/passbook/hooks/PassbookHooks';
+import AccordionView from '@/ui/animationWrappers/AccordionView';
+import TextIconButton from '@/ui/buttons/TextIconButton';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+import PassbookItemAlternative from './PassbookItemAlternative';
+import PassbookItemAlternativePlaceholder from './PassbookItemAlternativePlaceholder';
+import { flattenPassbookDataToList } from './transitRules';
+
+const r = widthRatio;
+const PLACEHOLDER_ROWS = [0, 1, 2, 3];
+
+const iconUrl = (icons: unknown, type: unknown): string | undefined => {
+  const key = type === 'DEBIT' ? 'ncmc_default_debit' : type === 'CREDIT' ? 'ncmc_default_credit' : null;
+  if (!key) return undefined;
+  const url = read(read(read(icons, key), 'value'), 'url');
+  return typeof url === 'string' && url !== '' ? url : undefined;
+};
+
+/** A person's latest transit transactions, five a page. */
+function NcmcMiniPassbook({ personId }: { personId: unknown }) {
+  const { data, isFetched, isLoading, canFetch, page, isLastPage, icons, fetch } = useNcmcPassbook(personId);
+  const rows = useMemo(() => flattenPassbookDataToList(data) ?? [], [data]);
+
+  // Each showing starts again from the first page, which replaces what was held.
+  useEffect(() => {
+    if (personId !== null && personId !== undefined && personId !== '') fetch(1);
+  }, [personId, fetch]);
+
+  if (!canFetch || (isFetched && rows.length === 0)) return null;
+  const received = isFetched && page !== null && page !== undefined;
+  const loadMore = () => fetch(received ? Number(page) + 1 : 1);
+
+  return (
+    <AccordionView duration={250}>
+      <View style={styles.block} testID="transit-recents">
+        <Text style={styles.title}>Recents</Text>
+        <Text style={styles.subTitle}>Metro/Bus payments get updated after 24 hours</Text>
+        <View style={styles.frame}>
+          {rows.length === 0
+            ? PLACEHOLDER_ROWS.map((i) => (
+                <Fragment key={i}>
+                  {i > 0 ? <View style={styles.divider} /> : null}
+                  <PassbookItemAlternativePlaceholder />
+                </Fragment>
+              ))
+            : rows.map((row, i) => (
+                <Fragment key={String(read(row, 'txn_id') ?? i)}>
+                  {i > 0 ? <View style={styles.divider} /> : null}
+                  <PassbookItemAlternative
+                    title={read(row, 'txn_remarks')}
+                    subTitle={getFomattedDate(read(row, 'txn_timestamp'), "Do MMM' YY, hh:mm A")}
+                    amount={read(row, 'amount')}
+                    balance={read(row, 'balance')}
+                    type={read(row, 'txn_type')}
+                    txnId={read(row, 'txn_id')}
+                    icon={iconUrl(icons, read(row, 'txn_type'))}
+                  />
+                </Fragment>
+              ))}
+        </View>
+        {!isLastPage && !isLoading ? (
+          <View style={styles.more}>
+            <TextIconButton
+              text="Load More"
+              icon={IMAGES.CHEVRON_RIGHT}
+              tint={colorsV2.brand.base}
+              onPress={loadMore}
+              testID="transit-load-more"
+            />
+          </View>
+        ) : null}
+        {isLoading && isFetched ? (
+          <View style={styles.more}>
+            <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
+          </View>
+        ) : null}
+      </View>
+    </AccordionView>
+  );
+}
+
+export default memo(NcmcMiniPassbook);
+
+const styles = StyleSheet.create({
+  block: { width: '100%', paddingHorizontal: 24 * r, marginTop: 32 * r },
+  title: { fontSize: 16 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  subTitle: { marginTop: 4 * r, fontSize: 12 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
+  frame: {
+    marginTop: 12 * r,
+    borderWidth: 1,
+    borderRadius: 4 * r,
+    borderColor: colorsV2.stroke.tertiary,
+    overflow: 'hidden',
+    backgroundColor: colorsV2.bg.tertiary,
+  },
+  divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
+  more: { alignItems: 'center', marginTop: 12 * r },
+  loader: { width: 40 * r, height: 40 * r },
+});

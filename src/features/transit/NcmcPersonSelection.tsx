@@ -1,0 +1,109 @@
+import { useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { getNameCap } from '@/foundation/text/personNames';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { getNormalAvatarImageFromPersonData } from '@/features/cardsTab/personAvatars';
+import { read, samePerson, valuesIn } from '@/features/cardsTab/storeReads';
+import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import { useAppSelector } from '@/state/storeHooks';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import TouchablePress from '@/ui/press/TouchablePress';
+
+import { holdsProduct, recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
+import { TRANSIT_TEXTS } from './transitTexts';
+
+const r = widthRatio;
+
+export interface NcmcPersonSelectionParams {
+  onSelect?: (personId: unknown) => void;
+  productCode?: string;
+}
+
+/** The family members who do not hold the product yet; a tap orders for that person. */
+export function NcmcPersonSelection({ sheetParams, closeSelf }: StackedSheetProps<NcmcPersonSelectionParams>) {
+  const productCode = sheetParams?.productCode || TRANSIT_PRODUCT_CODES.CARD;
+  // The same family list the order gate counts.
+  const persons = useAppSelector((s) => s.personListV2.data);
+  const userId = useAppSelector((s) => read(s.user.data, 'personId') ?? read(s.user.data, 'id'));
+  const products = useAppSelector((s) => read(s.productsListV2.data, 'paymentProducts'));
+  const rows = useMemo(
+    () => valuesIn(persons).filter((person) => !holdsProduct(products, recordIdOf(person), productCode)),
+    [persons, products, productCode],
+  );
+
+  const choose = (personId: unknown) => {
+    if (personId === null || personId === undefined || personId === '') return;
+    sheetParams?.onSelect?.(personId);
+    closeSelf();
+  };
+
+  return (
+    <View style={styles.sheet} testID="ncmc-person-selection">
+      <View style={styles.handle} />
+      <Text style={styles.title}>{TRANSIT_TEXTS.ORDERING_FOR}</Text>
+      <TransitionListAnimation>
+        {rows.map((person) => {
+          const id = recordIdOf(person);
+          const avatar = getNormalAvatarImageFromPersonData(person);
+          const label = samePerson(id, userId) ? 'Myself' : getNameCap(read(person, 'firstName') ?? '');
+          return (
+            <TouchablePress key={String(id)} onPress={() => choose(id)} testID={`ncmc-person-${String(id)}`}>
+              <View style={styles.row} testID={`ncmc-person-${String(id)}`}>
+                <View style={styles.avatarBox}>{avatar ? <Image source={avatar} style={styles.avatar} /> : null}</View>
+                <Text style={styles.label}>{label}</Text>
+                <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={styles.chevron} />
+              </View>
+            </TouchablePress>
+          );
+        })}
+      </TransitionListAnimation>
+    </View>
+  );
+}
+
+export default NcmcPersonSelection;
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', paddingTop: 8 * r, paddingBottom: 32 * r, backgroundColor: colorsV2.bg.primary },
+  handle: {
+    alignSelf: 'center',
+    width: 80 * r,
+    height: 4 * r,
+    borderRadius: 2 * r,
+    backgroundColor: colorsV2.stroke.tertiary,
+  },
+  title: {
+    marginTop: 24 * r,
+    marginBottom: 8 * r,
+    marginHorizontal: 24 * r,
+    fontSize: 20 * r,
+    fontFamily: FONTS.BOLD,
+    color: colorsV2.labels.primary,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 64 * r,
+    marginHorizontal: 24 * r,
+    marginTop: 12 * r,
+    paddingHorizontal: 16 * r,
+    borderWidth: 1,
+    borderRadius: 12 * r,
+    borderColor: colorsV2.stroke.tertiary,
+    backgroundColor: colorsV2.bg.tertiary,
+  },
+  avatarBox: { width: 48 * r, height: 48 * r, borderRadius: 24 * r, overflow: 'hidden' },
+  avatar: { width: 48 * r, height: 48 * r },
+  label: {
+    flex: 1,
+    marginHorizontal: 12 * r,
+    fontSize: 16 * r,
+    fontFamily: FONTS.MEDIUM,
+    color: colorsV2.labels.primary,
+  },
+  chevron: { width: 20 * r, height: 20 * r },
+});

@@ -1,0 +1,113 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+
+import { passbookAmountText, passbookBalanceText } from './transitRules';
+
+const r = widthRatio;
+const MARQUEE_SHOWN_MS = 5000;
+
+export interface PassbookItemAlternativeProps {
+  title?: string | null;
+  subTitle?: string;
+  amount?: unknown;
+  balance?: unknown;
+  icon?: string;
+  type?: string | null;
+  txnId?: unknown;
+  onPress?: (txnId: unknown) => void;
+}
+
+const backdropOf = (type: unknown) =>
+  type === 'CREDIT'
+    ? `${colorsV2.alerts.green}1A`
+    : type === 'DEBIT'
+      ? `${colorsV2.alerts.red}1A`
+      : colorsV2.bg.secondary;
+
+/** One transit transaction: what it was, when, how much and the balance after it. */
+function PassbookItemAlternative({
+  title,
+  subTitle,
+  amount,
+  balance,
+  icon,
+  type,
+  txnId,
+  onPress,
+}: PassbookItemAlternativeProps) {
+  // A long title scrolls sideways for a while once the row is pressed.
+  const [scrolling, setScrolling] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const scrollTitle = useCallback(() => {
+    setScrolling(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setScrolling(false), MARQUEE_SHOWN_MS);
+  }, []);
+  const press = useCallback(() => {
+    if (onPress) onPress(txnId);
+    else scrollTitle();
+  }, [onPress, txnId, scrollTitle]);
+
+  const balanceText = passbookBalanceText(balance);
+  return (
+    <Pressable
+      onPress={press}
+      onLongPress={scrollTitle}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={[styles.tile, { backgroundColor: backdropOf(type) }]}>
+        {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
+      </View>
+      <View style={styles.middle}>
+        {scrolling ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+            <Text style={styles.title}>{title ?? ''}</Text>
+          </ScrollView>
+        ) : (
+          <Text numberOfLines={1} style={styles.title}>
+            {title ?? ''}
+          </Text>
+        )}
+        <Text numberOfLines={2} style={styles.subTitle}>
+          {subTitle ?? ''}
+        </Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={[styles.amount, type === 'CREDIT' && styles.credit]}>{passbookAmountText(amount, type)}</Text>
+        {balanceText ? <Text style={styles.balance}>{balanceText}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(PassbookItemAlternative);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48 * r,
+    paddingHorizontal: 12 * r,
+    paddingVertical: 12 * r,
+  },
+  pressed: { opacity: 0.7 },
+  tile: { width: 48 * r, height: 48 * r, borderRadius: 4 * r, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 40 * r, height: 40 * r },
+  middle: { flex: 1, marginHorizontal: 12 * r },
+  title: { fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
+  subTitle: { marginTop: 2 * r, fontSize: 12 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
+  end: { alignItems: 'flex-end' },
+  amount: { fontSize: 14 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
+  credit: { color: colorsV2.alerts.green },
+  balance: { marginTop: 2 * r, fontSize: 12 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
+});

@@ -1,0 +1,86 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { PageIndicator } from '@/ui/pageIndicator/PageIndicator';
+
+import UseCaseCard, { USE_CASE_CARD } from './UseCaseCard';
+
+const r = widthRatio;
+const GAP = 12;
+const STEP = (USE_CASE_CARD.WIDTH + GAP) * r;
+const AUTO_ADVANCE_MS = 5000;
+
+type UseCase = { icon: ImageSourcePropType; title: string; description: string };
+
+/**
+ * The sticker's use cases one card at a time, its neighbours showing at the
+ * sides; it moves on by itself every five seconds, from the last back to the
+ * first, and the dots follow the position as a fractional page.
+ */
+function UseCaseCarousel({ list }: { list: readonly UseCase[] }) {
+  const scroller = useRef<ScrollView>(null);
+  const page = useRef(0);
+  const progress = useSharedValue(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const position = event.nativeEvent.contentOffset.x / STEP;
+      progress.set(position);
+      page.current = Math.round(position);
+    },
+    [progress],
+  );
+  useEffect(() => {
+    if (list.length < 2) return undefined;
+    const timer = setInterval(() => {
+      const next = (page.current + 1) % list.length;
+      page.current = next;
+      scroller.current?.scrollTo({ x: next * STEP, animated: true });
+    }, AUTO_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [list.length]);
+
+  return (
+    <View style={styles.block} testID="sticker-use-cases">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        snapToInterval={STEP}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.row}
+      >
+        {list.map((entry, i) => (
+          <View key={entry.title} style={i > 0 ? styles.gap : undefined}>
+            <UseCaseCard icon={entry.icon} title={entry.title} description={entry.description} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        <PageIndicator count={list.length} size={8} animatedValue={progress} />
+      </View>
+    </View>
+  );
+}
+
+export default memo(UseCaseCarousel);
+
+const styles = StyleSheet.create({
+  block: { height: (USE_CASE_CARD.HEIGHT + 20 + 26) * r },
+  row: { paddingHorizontal: ((414 - USE_CASE_CARD.WIDTH) / 2) * r, paddingVertical: 10 * r },
+  gap: { marginLeft: GAP * r },
+  dots: { height: 24 * r, marginTop: 2 * r, alignItems: 'center', justifyContent: 'center' },
+});

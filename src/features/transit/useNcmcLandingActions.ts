@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useUserOnboarding, usePersons } from '@/features/cardsTab/personHooks';
+import { read, valuesIn } from '@/features/cardsTab/storeReads';
+import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import type { SheetHandle, StackedSheetComponent } from '@/sheets/stack/sheetTypes';
+import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
+
+import NcmcCardDetailsSheet from './NcmcCardDetailsSheet';
+import NcmcPersonSelection from './NcmcPersonSelection';
+import NcmcTopupDisclaimer from './NcmcTopupDisclaimer';
+import { TRANSIT_PRODUCT_CODES } from './transitRules';
+
+const LOAD_MONEY_DELAY_MS = 250;
+export const NCMC_CARD_DETAILS = 'NCMC_CARD_DETAILS';
+
+type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
+type LegacySheets = { openSheet?: (...args: unknown[]) => void; closeSheet?: (...args: unknown[]) => void };
+
+const present = (id: unknown) => id !== null && id !== undefined && id !== '';
+
+/**
+ * What a transit landing does for its calls to action: the order gate (KYC,
+ * then the person choice, then the plans), the card details and the top-up
+ * hand-over through the disclaimer.
+ */
+export function useNcmcLandingActions(navigation: Navigation, sheets: LegacySheets, productCode: string) {
+  const { data: onboarding } = useUserOnboarding();
+  const { data: persons } = usePersons();
+  const ownId = read(read(onboarding, 'person'), 'person_id');
+  // A computed property of the onboarding record, not one of its fields.
+  const isKycPending = (onboarding as { isKycPending?: boolean } | null | undefined)?.isKycPending === true;
+  const latest = useRef({ navigation, sheets });
+  useEffect(() => {
+    latest.current = { navigation, sheets };
+  });
+
+  const openOrderFlow = useCallback(
+    (personId: unknown) => {
+      if (!present(personId)) return;
+      latest.current.navigation.navigate('product-plan-selection', { personId, filters: { productCode } });
+    },
+    [productCode],
+  );
+
+  const orderGate = useCallback(() => {
+    if (isKycPending) {
+      BottomsheetNavigation.navigateToSheet(
+        CompleteKycDialog as unknown as StackedSheetComponent,
+        {},
+        BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
+      );
+      return;
+    }
+    if (valuesIn(persons).length > 1) {
+      const params: Record<string, unknown> = { onSelect: openOrderFlow };
+      if (productCode !== TRANSIT_PRODUCT_CODES.CARD) params.productCode = productCode;
+      BottomsheetNavigation.navigateToSheet(
+        NcmcPersonSelection as StackedSheetComponent,
+        params,
+        BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
+      );
+      return;
+    }
+    openOrderFlow(ownId);
+  }, [isKycPending, persons, productCode, openOrderFlow, ownId]);
+
+  const openCardDetails = useCallback((personId: unknown) => {
+    const { navigation: nav, sheets: legacy } = latest.current;
+    BottomsheetNavigation.navigateToSheet(
+      NcmcCardDetailsSheet as StackedSheetComponent,
+      {
+        personId,
+        openLegacyBottomsheet: legacy.openSheet,
+        closeLegacyBottomsheet: legacy.closeSheet,
+        navigation: nav,
+      },
+      NCMC_CARD_DETAILS,
+    );
+  }, []);
+
+  const onTopUpPress = useCallback(
+    (personId: unknown) => {
+      const handle: SheetHandle | undefined = BottomsheetNavigation.navigateToSheet(
+        NcmcTopupDisclaimer as StackedSheetComponent,
+        {
+          onTransitBalance: () => {
+            handle?.close();
+            openCardDetails(personId);
+          },
+          onMivelBalance: () => {
+            handle?.close();
+            setTimeout(
+              () => latest.current.navigation.navigate('load-money-screen', { personId }),
+              LOAD_MONEY_DELAY_MS,
+            );
+          },
+        },
+        BOTTOMSHEET_SCREEN_NAME.NCMC_TOP_UP_DISCLAIMER,
+      );
+    },
+    [openCardDetails],
+  );
+
+  return useMemo(
+    () => ({
+      openOrderFlow,
+      orderGate,
+      openCardDetails,
+      onTopUpPress,
+      onboardingType: read(read(onboarding, 'person'), 'onboarding_type'),
+    }),
+    [openOrderFlow, orderGate, openCardDetails, onTopUpPress, onboarding],
+  );
+}
