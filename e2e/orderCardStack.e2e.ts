@@ -62,7 +62,7 @@ test('the plan list of the order-card stack', async () => {
 test('"Buy Now" opens the review with the child’s name; a missing address is asked for', async () => {
   await press('select-product-11-buy');
   await page.getByText('Review your details').waitFor({ timeout: 10_000 });
-  await page.getByText('Meera Verma').first().waitFor({ timeout: 10_000 });
+  await page.getByTestId('review-name-row').getByText('Meera Verma', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByText('Proceed to pay ₹1000').waitFor();
   await page.waitForTimeout(800);
   await screenshot(page, 'order-card-review-empty');
@@ -74,10 +74,13 @@ test('"Buy Now" opens the review with the child’s name; a missing address is a
   await screenshot(page, 'order-card-select-address');
   await press('select-address-1');
   await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor({ timeout: 10_000 });
+  await page.getByTestId('select-address-1').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal((await cardOrders()).length, 0, 'nothing ordered yet');
 });
 
 test('a referral code is applied and shown above the pay button', async () => {
+  // The address sheet's slide-out ends before another sheet may rise.
+  await page.waitForTimeout(800);
   await press('referral-widget-link');
   const code = page
     .locator('[data-testid="apply-referral-input"] input, input[data-testid="apply-referral-input"]')
@@ -86,8 +89,8 @@ test('a referral code is applied and shown above the pay button', async () => {
   await page.waitForTimeout(700);
   await code.fill('ROHAN50');
   await press('apply-referral-submit');
-  await page.getByText('Referral Code Applied').waitFor({ timeout: 10_000 });
-  await page.getByText('ROHAN50').waitFor();
+  await page.getByText('Referral Code Applied', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('ROHAN50', { exact: true }).waitFor();
   await page.waitForTimeout(800);
   await screenshot(page, 'order-card-review-ready');
 });
