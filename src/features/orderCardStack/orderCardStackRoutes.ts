@@ -16,6 +16,11 @@ export const AddAddressScreen = lazyComponent(
   'AddAddressScreen',
 );
 
+const RingDetailsScreen = lazyComponent(
+  () => import('./ring/RingDetailsScreen').then((m) => m.RingDetailsScreen as never),
+  'RingDetailsScreen',
+);
+
 export interface StackRoute {
   name: string;
   screen: ComponentType<any>;
@@ -29,4 +34,5 @@ export const ORDER_CARD_STACK_ROUTES: StackRoute[] = [
   { name: 'select-product', screen: ProductSelectionScreen, sheets: true, defaultOptions: false },
   { name: 'order-review-v2', screen: OrderCardReviewScreen, sheets: true, defaultOptions: true },
   { name: 'add-address-screen', screen: AddAddressScreen, sheets: false, defaultOptions: true },
+  { name: 'ring-details', screen: RingDetailsScreen, sheets: false, defaultOptions: true },
 ];

@@ -12,11 +12,23 @@ const SpeedpostAlertSheet = lazyComponent(
   'SpeedpostAlertSheetRaw',
 );
 
-/** Puts the order-card stack's address and speed-post sheets into the named-sheet registry. */
+const RingSizeInfoSheet = lazyComponent(
+  () => import('./ring/RingSizeInfoSheet').then((m) => m.default as never),
+  'RingSizeInfoSheet',
+);
+
+const TrackingDetailsSheet = lazyComponent(
+  () => import('./tracking/TrackingDetailsSheet').then((m) => m.default as never),
+  'TrackingDetailsSheet',
+);
+
+/** Puts the order-card stack's address, speed-post, ring-size and tracking-details sheets into the named-sheet registry. */
 export function registerOrderCardStackSheets(): () => void {
   const offs = [
     registerLegacySheet('SELECT_ADDRESS_SHEET', SelectAddressSheet as unknown as LegacySheetComponent),
     registerLegacySheet('SPEEDPOST_ALERT_SHEET', SpeedpostAlertSheet as unknown as LegacySheetComponent),
+    registerLegacySheet('RING_SIZE_INFO_SHEET', RingSizeInfoSheet as unknown as LegacySheetComponent),
+    registerLegacySheet('TRACKING_DETAILS_SHEET', TrackingDetailsSheet as unknown as LegacySheetComponent),
   ];
   return () => offs.forEach((off) => off());
 }

@@ -52,7 +52,12 @@ export default function CarouselV2<T>({
 
   if (count === 0) return null;
   const slide = ([key, item]: [string, T]) => (
-    <PressAnimation key={key} disabled={isClickDisabled} onPress={() => onPressAction?.(item)} testID={`carousel-${key}`}>
+    <PressAnimation
+      key={key}
+      disabled={isClickDisabled}
+      onPress={() => onPressAction?.(item)}
+      testID={`carousel-${key}`}
+    >
       <View style={[styles.slide, { height: carouselHeight * r }]}>
         <Image source={getBannerSource(item)} style={styles.image} resizeMode="cover" />
       </View>

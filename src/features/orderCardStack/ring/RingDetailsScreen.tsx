@@ -143,7 +143,10 @@ function RingDetailsScreenRaw({ navigation, route, openSheet }: Props) {
           <View onLayout={(e) => (sizeAt.current = e.nativeEvent.layout.y)}>
             <View style={styles.sizeHead}>
               <Text style={[styles.heading, { color: c.BLACK }]}>Select size</Text>
-              <Pressable testID="ring-size-guide" onPress={() => openSheet('RING_SIZE_INFO_SHEET', SHEET_OPEN_MODE.ADD)}>
+              <Pressable
+                testID="ring-size-guide"
+                onPress={() => openSheet('RING_SIZE_INFO_SHEET', SHEET_OPEN_MODE.ADD)}
+              >
                 <Text style={[styles.link, { color: c.PRIMARY }]}>Don&apos;t know your ring size?</Text>
               </Pressable>
             </View>
