@@ -10,7 +10,8 @@ import { putAsideNotificationPrompt, signedIn } from './storeDriver';
 // list, "Buy Now", the review with the child's name, a saved address picked
 // from the sheet, a referral code, the pin-code check and the payment modes,
 // one order for a double press; then a new address the courier does not serve
-// meets the speed-post notice before payment.
+// meets the speed-post notice, and the earlier order is followed instead of a
+// second one; the ring details screen, its size guide and a ring review.
 let app: AppSession;
 let page: Page;
 
@@ -106,4 +107,89 @@ test('paying: the pin code is served, then one order for a double press', async 
   assert.equal(orders[0].attributes?.card_name, 'Meera Verma');
   assert.equal(orders[0].attributes?.referral, 'ROHAN50');
   assert.equal(String(orders[0].attributes?.address), '1');
+});
+
+test('a new address the courier does not serve meets the speed-post notice', async () => {
+  await openOrderCard(MEERA);
+  await press('select-product-12-buy');
+  await page.getByTestId('review-name-row').getByText('Meera Verma', { exact: true }).waitFor({ timeout: 20_000 });
+  await press('review-address-row');
+  await press('select-address-add');
+  const pin = page
+    .locator('[data-testid="add-address-pincode"] input, input[data-testid="add-address-pincode"]')
+    .first();
+  await pin.waitFor({ timeout: 10_000 });
+  await page.getByTestId('add-address-screen').getByTestId('order-page-button').click({ force: true });
+  await page.getByText('Please enter pincode or select your current location').first().waitFor();
+  await pin.pressSequentially('74a41011');
+  assert.equal(await pin.inputValue(), '744101', 'a letter is dropped and six digits kept');
+  const field = (name: string) =>
+    page.locator(`[data-testid="add-address-${name}"] input, input[data-testid="add-address-${name}"]`).first();
+  // The pin code's city and state arrive from the lookup.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('input')].some((i) => i.value === 'Port Blair'),
+    undefined,
+    {
+      timeout: 10_000,
+    },
+  );
+  await page.waitForTimeout(500);
+  await screenshot(page, 'order-card-add-address-lookup');
+  await page.getByTestId('add-address-screen').getByTestId('order-page-button').click({ force: true });
+  await page.getByText('Please fill all the required details').first().waitFor();
+  await field('addressLine1').fill('7 Marine Hill #');
+  await field('addressLine2').fill('Aberdeen Bazaar');
+  assert.equal(await field('addressLine1').inputValue(), '7 Marine Hill ');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'order-card-add-address');
+  await page.getByTestId('add-address-screen').getByTestId('order-page-button').click({ force: true });
+  await page.getByText(/Aberdeen Bazaar, Port Blair, Andaman and Nicobar Islands, 744101/).waitFor({ timeout: 15_000 });
+  const before = (await cardOrders()).length;
+  await page.getByTestId('order-review-v2-screen').getByTestId('order-page-button').click({ force: true });
+  await page.getByText("Our delivery partner doesn't service your pincode").waitFor({ timeout: 10_000 });
+  await page.getByText('Proceed to pay ₹2500').last().waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'order-card-speedpost');
+  await press('speedpost-alert-continue');
+  // Meera's card order of the first journey is found: it is followed, not ordered again.
+  await page.waitForTimeout(4000);
+  await screenshot(page, 'order-card-earlier-order');
+  assert.equal(await page.getByTestId('payment-option-PAYTM_PG').count(), 0, 'no payment modes for a followed order');
+  assert.equal((await cardOrders()).length, before, 'no second order');
+});
+
+test('the ring details screen and its size guide render on the stack', async () => {
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.reset({
+      index: 1,
+      routes: [{ name: 'dashboard' }, { name: 'order-card', params: { screen: 'ring-details' } }],
+    }),
+  );
+  await page.getByText('Payment ring').waitFor({ timeout: 15_000 });
+  await press('ring-order-now');
+  await page.getByText('Please confirm color & size').first().waitFor();
+  await press('ring-color-BLACK');
+  // The size chips sit under the floating button until the page is scrolled.
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 500);
+  await page.waitForTimeout(600);
+  await press('ring-size-XLARGE');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'ring-details');
+  await press('ring-size-guide');
+  await page.getByText('Find my Ring size').waitFor({ timeout: 10_000 });
+  await page.getByText('Extra Large (XL)').waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'ring-size-sheet');
+  await page.keyboard.press('Escape');
+  await page.getByText('Find my Ring size').waitFor({ state: 'detached', timeout: 10_000 });
+});
+
+test('a chosen ring is reviewed as a ring order at its fixed price', async () => {
+  await press('ring-order-now');
+  await page.getByText('Order Ring').waitFor({ timeout: 15_000 });
+  await page.getByText('Color: Black | Size: XL').waitFor({ timeout: 10_000 });
+  await page.getByText('Proceed to pay ₹999').first().waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'ring-order-review');
 });

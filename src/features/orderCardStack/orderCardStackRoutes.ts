@@ -21,6 +21,11 @@ const RingDetailsScreen = lazyComponent(
   'RingDetailsScreen',
 );
 
+const CardPreviewScreen = lazyComponent(
+  () => import('./firstGeneration/CardPreviewScreen').then((m) => m.CardPreviewScreen as never),
+  'CardPreviewScreen',
+);
+
 export interface StackRoute {
   name: string;
   screen: ComponentType<any>;
@@ -34,5 +39,6 @@ export const ORDER_CARD_STACK_ROUTES: StackRoute[] = [
   { name: 'select-product', screen: ProductSelectionScreen, sheets: true, defaultOptions: false },
   { name: 'order-review-v2', screen: OrderCardReviewScreen, sheets: true, defaultOptions: true },
   { name: 'add-address-screen', screen: AddAddressScreen, sheets: false, defaultOptions: true },
+  { name: 'card-preview', screen: CardPreviewScreen, sheets: false, defaultOptions: true },
   { name: 'ring-details', screen: RingDetailsScreen, sheets: false, defaultOptions: true },
 ];

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -9,7 +9,6 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
-import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 
@@ -50,9 +49,9 @@ export default function AddAddressScreen({ navigation, route }: Props) {
   const editAddressId = rawEditId === undefined || rawEditId === null || rawEditId === '' ? false : rawEditId;
   const userId = useAppSelector(userIdOf);
   const book = useAppSelector((s) => (s as any).addressList?.data ?? null);
-  const newAddress = useAppSelector((s) => plain(readField((s as any).newAddress, 'data')) ?? {});
+  const newAddressRecord = useAppSelector((s) => readField((s as any).newAddress, 'data'));
+  const newAddress = plain(newAddressRecord) ?? {};
   const newAddressStatus = useAppSelector((s) => readField((s as any).newAddress, 'status') as string);
-  const lastAction = useAppSelector((s) => readField((s as any).newAddress, 'lastAction') as string | null);
   const errorMessage = useAppSelector(errorMessageOf);
   const attributesRecord = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'attributes'));
   const attributes = orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never);
@@ -76,68 +75,71 @@ export default function AddAddressScreen({ navigation, route }: Props) {
     const pincode = filterPincode(typed);
     if (pincode.length === 6) {
       setValues((v) => ({ ...v, pincode, city: '', state: '' }));
+      setPending('lookup');
       dispatch(createAction(A.USER.ADDRESS.CITY_STATE.FETCH.INIT, {}, { pincode: Number(pincode) }));
     } else set('pincode', pincode);
   };
 
-  // A lookup's answer fills (and locks) city and state as the screen draws.
-  const [seenAction, setSeenAction] = useState(lastAction);
-  if (seenAction !== lastAction) {
-    setSeenAction(lastAction);
-    if (lastAction === A.USER.ADDRESS.CITY_STATE.FETCH.SUCCESS) {
+  // Which request of the slice this screen waits for: the pin-code lookup or the save.
+  const [pending, setPending] = useState<'lookup' | 'save' | null>(null);
+  const [seenStatus, setSeenStatus] = useState(newAddressStatus);
+  const [saved, setSaved] = useState<{ id: unknown } | null>(null);
+  const [failed, setFailed] = useState(0);
+  if (seenStatus !== newAddressStatus) {
+    setSeenStatus(newAddressStatus);
+    if (pending === 'lookup' && newAddressStatus === 'SUCCESS') {
+      setPending(null);
       const city = String(newAddress.city ?? '').trim();
       const state = String(newAddress.state ?? '').trim();
       if (city && state) {
         setValues((v) => ({ ...v, city: filterAddress(city), state: stateValue(state) }));
         setLocked(true);
       } else setLocked(false);
-    } else if (lastAction === A.USER.ADDRESS.CITY_STATE.FETCH.FAILED) {
+    } else if (pending === 'save' && newAddressStatus === 'SUCCESS') {
+      setPending(null);
+      setSaved({ id: newAddress.id });
+    } else if (pending && newAddressStatus === 'FAILED') {
       // Fields locked by an earlier lookup would stay empty and untypeable.
-      setLocked(false);
+      if (pending === 'lookup') setLocked(false);
+      setPending(null);
+      setFailed((n) => n + 1);
     }
   }
 
-  const before = useRef(lastAction);
   useEffect(() => {
-    const was = before.current;
-    before.current = lastAction;
-    if (was === lastAction) return;
-    if (lastAction === A.USER.ADDRESS.POST.SUCCESS && newAddressStatus === 'SUCCESS') {
-      const savedId = newAddress.id;
-      if (savedId === undefined || savedId === null || savedId === '') {
-        updateSnack('Error', 'Failure', 'Please select an address to proceed', true);
-        return;
-      }
-      if (String(savedId) !== String(attributes.address ?? '')) {
-        dispatch(
-          createAction(
-            A.ORDER.INITIATE.V2.POPULATE.INIT,
-            { userId },
-            { attributes: { ...attributes, address: savedId } },
-          ),
-        );
-      }
-      if (navigation.canGoBack()) navigation.goBack();
-    } else if (lastAction === ERROR_SNACK) {
-      updateSnack('Error', 'Failure', errorMessage, true);
-      dispatch(createAction('ERROR_SNACK_RESET'));
+    if (!saved) return;
+    const savedId = saved.id;
+    if (savedId === undefined || savedId === null || savedId === '') {
+      updateSnack('Error', 'Failure', 'Please select an address to proceed', true);
+      return;
     }
-  }, [
-    lastAction,
-    newAddressStatus,
-    newAddress.id,
-    attributes,
-    userId,
-    errorMessage,
-    updateSnack,
-    dispatch,
-    navigation,
-  ]);
+    if (String(savedId) !== String(attributes.address ?? '')) {
+      dispatch(
+        createAction(
+          A.ORDER.INITIATE.V2.POPULATE.INIT,
+          { userId },
+          { attributes: { ...attributes, address: savedId } },
+        ),
+      );
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+    // Once per save.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [saved]);
+
+  useEffect(() => {
+    if (!failed) return;
+    if (errorMessage) updateSnack('Error', 'Failure', errorMessage, true);
+    dispatch(createAction('ERROR_SNACK_RESET'));
+    // Once per failure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed]);
 
   const save = () => {
     if (newAddressStatus === 'LOADING') return;
     const form: Record<string, unknown> = { ...values, userId };
     if (editAddressId !== false) form.id = editAddressId;
+    setPending('save');
     dispatch(createAction(A.USER.ADDRESS.POST.INIT, {}, form));
   };
 

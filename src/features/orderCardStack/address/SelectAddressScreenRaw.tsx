@@ -79,24 +79,32 @@ const SelectAddressScreenRaw = forwardRef<LegacySheetInstance, Props>(function S
     sheet.close();
   };
 
-  // The book's answer marks the order's current address as the sheet draws.
-  const [seenAction, setSeenAction] = useState(lastAction);
-  if (seenAction !== lastAction) {
-    setSeenAction(lastAction);
-    if (lastAction === A.USER.ADDRESS.FETCH.SUCCESS && sheet.isOpen && ids.length > 0) {
-      setSelected(attributes.address ?? null);
+  // The book's answer marks the order's current address as the sheet draws;
+  // an empty book leads on to adding one.
+  const status = useAppSelector((s) => (s as any).addressList?.status as string);
+  const [seenStatus, setSeenStatus] = useState(status);
+  const [answered, setAnswered] = useState(0);
+  if (seenStatus !== status) {
+    setSeenStatus(status);
+    if (status === 'SUCCESS' && sheet.isOpen) {
+      if (ids.length > 0) setSelected(attributes.address ?? null);
+      setAnswered((n) => n + 1);
     }
   }
 
   const latest = useLatest({ toAddressScreen, hostFocused, ids, sheetOpen: sheet.isOpen });
+  useEffect(() => {
+    const now = latest.current;
+    if (answered && now.sheetOpen && now.hostFocused() && now.ids.length === 0) now.toAddressScreen(null);
+  }, [answered, latest]);
+
   const before = useRef(lastAction);
   useEffect(() => {
     const was = before.current;
     before.current = lastAction;
     const now = latest.current;
     if (was === lastAction || !now.sheetOpen || !now.hostFocused()) return;
-    if (lastAction === A.USER.ADDRESS.FETCH.SUCCESS && now.ids.length === 0) now.toAddressScreen(null);
-    else if (lastAction === ERROR_SNACK) {
+    if (lastAction === ERROR_SNACK) {
       updateSnack('Error', 'Failure', errorMessage, true);
       dispatch(createAction('ERROR_SNACK_RESET'));
     }
