@@ -193,3 +193,24 @@ test('a chosen ring is reviewed as a ring order at its fixed price', async () =>
   await page.waitForTimeout(600);
   await screenshot(page, 'ring-order-review');
 });
+
+test('the first-generation card preview takes the child’s name and refuses a long first word', async () => {
+  await page.evaluate((id) => {
+    const g = globalThis as any;
+    g.__mivelStore.dispatch({ type: 'SELECT_CHILD', config: {}, payload: { params: {}, form: {}, data: { id } } });
+    g.__mivelStartNavigation.reset({
+      index: 1,
+      routes: [{ name: 'dashboard' }, { name: 'order-card', params: { screen: 'card-preview' } }],
+    });
+  }, MEERA);
+  const name = page.getByLabel('Name on card', { exact: true });
+  await name.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  assert.equal(await name.inputValue(), 'Meera Verma');
+  await name.fill('Abcdefghijklmnopqrs');
+  await page.getByText("First Name can't be more than 18 characters").first().waitFor();
+  assert.equal(await name.inputValue(), 'Meera Verma', 'the refused text leaves the name as it was');
+  await name.fill('Meera Kumari');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'first-gen-card-preview');
+});
