@@ -195,14 +195,19 @@ test('a chosen ring is reviewed as a ring order at its fixed price', async () =>
 });
 
 test('the first-generation card preview takes the child’s name and refuses a long first word', async () => {
-  await page.evaluate((id) => {
+  await page.evaluate(() => {
     const g = globalThis as any;
+    // The children list is keyed by each child's own id.
+    const children = g.__mivelStore.getState().children.data;
+    const id = [...children.keys()].find(
+      (key: unknown) => String(children.get(key)?.firstName).toLowerCase() === 'meera',
+    );
     g.__mivelStore.dispatch({ type: 'SELECT_CHILD', config: {}, payload: { params: {}, form: {}, data: { id } } });
     g.__mivelStartNavigation.reset({
       index: 1,
       routes: [{ name: 'dashboard' }, { name: 'order-card', params: { screen: 'card-preview' } }],
     });
-  }, MEERA);
+  });
   const name = page.getByLabel('Name on card', { exact: true });
   await name.waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);

@@ -29,6 +29,7 @@ interface Props extends FocusProps {
 }
 
 const MOTION_MS = 400;
+const CARD_SIZE = { width: 253 * r, height: 413 * r, borderRadius: 20 * r };
 
 /** "card-preview": the name printed on the child's card, typed against a picture of it. */
 export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandler, isFocussed }: Props) {
@@ -94,32 +95,25 @@ export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandl
     else navigation.replace('address');
   };
 
-  const width = shrink.interpolate({
-    inputRange: [0, 1],
-    outputRange: [253 * r, 253 * 0.61 * r],
-    extrapolate: 'clamp',
-  });
-  const height = shrink.interpolate({
-    inputRange: [0, 1],
-    outputRange: [413 * r, 413 * 0.61 * r],
-    extrapolate: 'clamp',
-  });
-  const fontSize = shrink.interpolate({ inputRange: [0, 1], outputRange: [18 * r, 12 * r], extrapolate: 'clamp' });
   const lines = cardLines(cardName);
   return (
     <View style={[styles.page, { backgroundColor: c.WHITE_BG }]} testID="card-preview-screen">
       <Image source={IMAGES.CARD_PREVIEW_BG} style={styles.background} resizeMode="stretch" />
       <ToolbarRaw onBackPress={() => chainBack(navigation)} containerHeight={60} overridingColor={c.BLACK} />
       <View style={styles.body}>
-        <Animated.View style={[styles.card, { width, height }]}>
+        <View style={styles.card}>
           <CardFront
             value={lines}
             isAnimated
-            animatedValue={fontSize}
+            animatedValue={shrink}
             disabled
-            style={{ container: styles.cardFace, lastName: { fontSize: 12 * r } }}
+            style={{
+              container: CARD_SIZE,
+              firstName: { fontSize: 18 * r },
+              lastName: { fontSize: 12 * r, bottom: 62 * r },
+            }}
           />
-        </Animated.View>
+        </View>
         <Text style={[styles.label, { color: c.BLACK }]}>Name on card</Text>
         <TextInput
           testID="card-preview-name"
@@ -153,8 +147,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: 290 * r },
   body: { flex: 1, alignItems: 'center' },
-  card: { borderRadius: 20 * r, overflow: 'hidden', marginBottom: 32 * r },
-  cardFace: { width: '100%', height: '100%' },
+  card: { marginBottom: 32 * r, alignItems: 'center' },
   label: {
     alignSelf: 'flex-start',
     marginLeft: 34 * r,
