@@ -25,11 +25,12 @@ async function draw(props: Record<string, unknown>) {
   return { seen };
 }
 
-const tap = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId('order-page-button'));
+async function tap() {
+  await fireEvent.press(screen.getByTestId('order-page-button'));
+  await act(async () => {
     jest.advanceTimersByTime(600);
   });
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -85,11 +85,12 @@ async function setUp({
 const attributesOf = (store: any) => store.getState().orderV2.form.attributes;
 
 // A press reaches its handler once the button's squeeze has played.
-const tap = (testID: string, times = 1) =>
-  act(async () => {
-    for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(testID));
+async function tap(testID: string, times = 1) {
+  for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
     jest.advanceTimersByTime(600);
   });
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
