@@ -9,7 +9,7 @@ afterAll(() => sandbox.close());
 afterEach(() => sandbox.reset());
 
 const V2 = { 'X-Api-Version': 'v2' };
-const plans = (personId: number, as: string) =>
+const plans = (personId: number, as: 'asha' | 'rohan') =>
   sandbox.call('GET', `/gateway/backend/api/product/payment-card/order/plan?person_id=${personId}`, {
     as,
     headers: V2,
