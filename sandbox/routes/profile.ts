@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { cardPlansFor } from './cardOrdering';
+import { orderCardStackPlans } from './orderCardStack';
 import { fixture, slice } from '../store';
 import { badRequest, forbidden, forPerson, notFound, signedIn } from './familyAccess';
 import { answerOncePerRequestId } from './requestIdReplay';
@@ -190,8 +191,12 @@ export function register(router: Router) {
   router.get(
     '/gateway/backend/api/product/payment-card/order/plan',
     signedIn((req, actor) => {
-      if (String(req.headers['x-api-version'] ?? '').toLowerCase() !== 'v3')
-        return { body: { data: profile().cardPlans } };
+      const version = String(req.headers['x-api-version'] ?? '').toLowerCase();
+      if (version === 'v2') {
+        const stackPlans = orderCardStackPlans(actor, Number(req.query.get('person_id') ?? actor.personId));
+        return stackPlans ? { body: stackPlans } : forbidden();
+      }
+      if (version !== 'v3') return { body: { data: profile().cardPlans } };
       const plans = cardPlansFor(actor, Number(req.query.get('person_id') ?? actor.personId));
       return plans ? { body: plans } : forbidden();
     }),

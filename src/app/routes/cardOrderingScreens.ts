@@ -22,4 +22,8 @@ export const CARD_ORDERING_SCREENS = {
     () => import('@/features/addresses/DeliveryAddressScreen').then((m) => m.default),
     'DeliveryAddressScreen',
   ),
+  AddAddressScreen: lazyComponent(
+    () => import('@/features/orderCardStack/address/AddAddressScreen').then((m) => m.default),
+    'AddAddressScreen',
+  ),
 };

@@ -35,6 +35,10 @@ const HelpNavContainerRaw = lazyComponent(
   () => import('@/features/profile/help/HelpNavContainer').then((m) => m.HelpNavContainerRaw),
   'HelpNavContainerRaw',
 );
+const OrderCardNavContainer = lazyComponent(
+  () => import('@/features/orderCardStack/OrderCardNavContainer').then((m) => m.OrderCardNavContainer),
+  'OrderCardNavContainer',
+);
 const ReferralsNavContainer = lazyComponent(
   () => import('@/features/rewards/ReferralsNavContainer').then((m) => m.ReferralsNavContainer),
   'ReferralsNavContainer',
@@ -63,7 +67,7 @@ export const NAV_CONTAINERS: Record<
   HelpNavContainerRaw,
   CheckInNavContianer: CheckInNavContainer,
   TaskNavContainer,
-  OrderCardNavContainer: null,
+  OrderCardNavContainer,
   VoucherNavContainer,
   PaymentRequestsNavContainer,
 };

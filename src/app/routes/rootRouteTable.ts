@@ -312,7 +312,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'fd-payment', screen: FDPaymentScreen, options: slide },
   { name: 'diwali-screen', screen: DiwaliOffersScreen, options: slide },
   { name: 'add-child-v2', screen: AddChildV2Screen, options: fade },
-  { name: 'add-address-screen', screen: null, options: slide },
+  { name: 'add-address-screen', screen: CARD_ORDERING_SCREENS.AddAddressScreen, options: slide },
   { name: 'product-plan-selection', screen: CARD_ORDERING_SCREENS.ProductPlanSelection, options: slide },
   { name: 'product-plan-description', screen: CARD_ORDERING_SCREENS.ProductPlanDescription, options: slide },
   { name: 'order-review-card', screen: CARD_ORDERING_SCREENS.OrderReviewCard, options: slide },

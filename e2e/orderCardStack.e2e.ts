@@ -1,0 +1,221 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { putAsideNotificationPrompt, signedIn } from './storeDriver';
+
+// A parent orders a card for her child through the order-card stack: the plan
+// list, "Buy Now", the review with the child's name, a saved address picked
+// from the sheet, a referral code, the pin-code check and the payment modes,
+// one order for a double press; then a new address the courier does not serve
+// meets the speed-post notice, and the earlier order is followed instead of a
+// second one; the ring details screen, its size guide and a ring review.
+let app: AppSession;
+let page: Page;
+
+before(async () => {
+  app = await openApp();
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  page = await signedIn(app.browser, app.baseUrl, '9876500001', '1357');
+  await putAsideNotificationPrompt(page);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const MEERA = 103;
+
+const cardOrders = async () => {
+  const answer = (await (await fetch(`${app.baseUrl}/__sandbox/orders`)).json()) as {
+    orders: { order_type: number; status: string; amount: number; attributes?: Record<string, unknown> }[];
+  };
+  return answer.orders.filter((o) => o.order_type === 1);
+};
+
+async function press(testId: string) {
+  const button = page.getByTestId(testId);
+  await button.waitFor();
+  await button.click({ force: true });
+}
+
+/** The selected person, then the order-card stack over the dashboard. */
+async function openOrderCard(personId: number) {
+  await page.evaluate((id) => {
+    const g = globalThis as any;
+    g.__mivelStore.dispatch({ type: 'SELECT_PERSON', config: {}, payload: { params: {}, form: {}, data: { id } } });
+    g.__mivelStartNavigation.reset({ index: 1, routes: [{ name: 'dashboard' }, { name: 'order-card' }] });
+  }, personId);
+}
+
+test('the plan list of the order-card stack', async () => {
+  await openOrderCard(MEERA);
+  await page.getByText('Tap to select your card').waitFor({ timeout: 15_000 });
+  await page.getByTestId('select-product-11-buy').waitFor({ timeout: 15_000 });
+  await page.getByText('Classic Card').first().waitFor();
+  await page.getByText('₹1000').first().waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'order-card-plans');
+});
+
+test('"Buy Now" opens the review with the child’s name; a missing address is asked for', async () => {
+  await press('select-product-11-buy');
+  await page.getByText('Review your details').waitFor({ timeout: 10_000 });
+  await page.getByTestId('review-name-row').getByText('Meera Verma', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('Proceed to pay ₹1000').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'order-card-review-empty');
+  // The disabled button says what is missing and opens the saved addresses.
+  await press('order-page-button');
+  await page.getByText('Please select delivery address').first().waitFor();
+  await page.getByTestId('select-address-1').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'order-card-select-address');
+  await press('select-address-1');
+  await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor({ timeout: 10_000 });
+  await page.getByTestId('select-address-1').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal((await cardOrders()).length, 0, 'nothing ordered yet');
+});
+
+test('a referral code is applied and shown above the pay button', async () => {
+  // The address sheet's slide-out ends before another sheet may rise.
+  await page.waitForTimeout(800);
+  await press('referral-widget-link');
+  const code = page
+    .locator('[data-testid="apply-referral-input"] input, input[data-testid="apply-referral-input"]')
+    .first();
+  await code.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(700);
+  await code.fill('ROHAN50');
+  await press('apply-referral-submit');
+  await page.getByText('Referral Code Applied', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('ROHAN50', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'order-card-review-ready');
+});
+
+test('paying: the pin code is served, then one order for a double press', async () => {
+  await page.getByTestId('order-page-button').dblclick({ force: true });
+  await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
+  const orders = await cardOrders();
+  assert.equal(orders.length, 1, 'one card order for the double press');
+  assert.equal(orders[0].amount, 1000, 'priced by the plan');
+  assert.equal(orders[0].attributes?.card_name, 'Meera Verma');
+  assert.equal(orders[0].attributes?.referral, 'ROHAN50');
+  assert.equal(String(orders[0].attributes?.address), '1');
+});
+
+test('a new address the courier does not serve meets the speed-post notice', async () => {
+  await openOrderCard(MEERA);
+  await press('select-product-12-buy');
+  await page.getByTestId('review-name-row').getByText('Meera Verma', { exact: true }).waitFor({ timeout: 20_000 });
+  await press('review-address-row');
+  await press('select-address-add');
+  const pin = page
+    .locator('[data-testid="add-address-pincode"] input, input[data-testid="add-address-pincode"]')
+    .first();
+  await pin.waitFor({ timeout: 10_000 });
+  await page.getByTestId('add-address-screen').getByTestId('order-page-button').click({ force: true });
+  await page.getByText('Please enter pincode or select your current location').first().waitFor();
+  await pin.pressSequentially('74a41011');
+  assert.equal(await pin.inputValue(), '744101', 'a letter is dropped and six digits kept');
+  const field = (name: string) =>
+    page.locator(`[data-testid="add-address-${name}"] input, input[data-testid="add-address-${name}"]`).first();
+  // The pin code's city and state arrive from the lookup.
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('input')].some((i) => i.value === 'Port Blair'),
+    undefined,
+    {
+      timeout: 10_000,
+    },
+  );
+  await page.waitForTimeout(500);
+  await screenshot(page, 'order-card-add-address-lookup');
+  await page.getByTestId('add-address-screen').getByTestId('order-page-button').click({ force: true });
+  await page.getByText('Please fill all the required details').first().waitFor();
+  await field('addressLine1').fill('7 Marine Hill #');
+  await field('addressLine2').fill('Aberdeen Bazaar');
+  assert.equal(await field('addressLine1').inputValue(), '7 Marine Hill ');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'order-card-add-address');
+  await page.getByTestId('add-address-screen').getByTestId('order-page-button').click({ force: true });
+  await page.getByText(/Aberdeen Bazaar, Port Blair, Andaman and Nicobar Islands, 744101/).waitFor({ timeout: 15_000 });
+  const before = (await cardOrders()).length;
+  await page.getByTestId('order-review-v2-screen').getByTestId('order-page-button').click({ force: true });
+  await page.getByText("Our delivery partner doesn't service your pincode").waitFor({ timeout: 10_000 });
+  await page.getByText('Proceed to pay ₹2500').last().waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'order-card-speedpost');
+  await press('speedpost-alert-continue');
+  // Meera's card order of the first journey is found: it is followed, not ordered again.
+  await page.waitForTimeout(4000);
+  await screenshot(page, 'order-card-earlier-order');
+  assert.equal(await page.getByTestId('payment-option-PAYTM_PG').count(), 0, 'no payment modes for a followed order');
+  assert.equal((await cardOrders()).length, before, 'no second order');
+});
+
+test('the ring details screen and its size guide render on the stack', async () => {
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.reset({
+      index: 1,
+      routes: [{ name: 'dashboard' }, { name: 'order-card', params: { screen: 'ring-details' } }],
+    }),
+  );
+  await page.getByText('Payment ring').waitFor({ timeout: 15_000 });
+  await press('ring-order-now');
+  await page.getByText('Please confirm color & size').first().waitFor();
+  await press('ring-color-BLACK');
+  // The size chips sit under the floating button until the page is scrolled.
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 500);
+  await page.waitForTimeout(600);
+  await press('ring-size-XLARGE');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'ring-details');
+  await press('ring-size-guide');
+  await page.getByText('Find my Ring size').waitFor({ timeout: 10_000 });
+  await page.getByText('Extra Large (XL)').waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'ring-size-sheet');
+  await page.keyboard.press('Escape');
+  await page.getByText('Find my Ring size').waitFor({ state: 'detached', timeout: 10_000 });
+});
+
+test('a chosen ring is reviewed as a ring order at its fixed price', async () => {
+  await press('ring-order-now');
+  await page.getByText('Order Ring').waitFor({ timeout: 15_000 });
+  await page.getByText('Color: Black | Size: XL').waitFor({ timeout: 10_000 });
+  await page.getByText('Proceed to pay ₹999').first().waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'ring-order-review');
+});
+
+test('the first-generation card preview takes the child’s name and refuses a long first word', async () => {
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    // The children list is keyed by each child's own id.
+    const children = g.__mivelStore.getState().children.data;
+    const id = [...children.keys()].find(
+      (key: unknown) => String(children.get(key)?.firstName).toLowerCase() === 'meera',
+    );
+    g.__mivelStore.dispatch({ type: 'SELECT_CHILD', config: {}, payload: { params: {}, form: {}, data: { id } } });
+    g.__mivelStartNavigation.reset({
+      index: 1,
+      routes: [{ name: 'dashboard' }, { name: 'order-card', params: { screen: 'card-preview' } }],
+    });
+  });
+  const name = page.getByLabel('Name on card', { exact: true });
+  await name.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  assert.equal(await name.inputValue(), 'Meera Verma');
+  await name.fill('Abcdefghijklmnopqrs');
+  await page.getByText("First Name can't be more than 18 characters").first().waitFor();
+  assert.equal(await name.inputValue(), 'Meera Verma', 'the refused text leaves the name as it was');
+  await name.fill('Meera Kumari');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'first-gen-card-preview');
+});

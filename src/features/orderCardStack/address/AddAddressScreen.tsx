@@ -1,0 +1,245 @@
+import { useContext, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import IMAGES from '@/foundation/images/IMAGES';
+import { getAddressFromLocation } from '@/foundation/native/systemServices';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { useBackButton } from '@/ui/hooks/useBackButton';
+
+import { savedAddressOf } from '@/features/addresses/addressBook';
+import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
+import { readField } from '@/features/cardControls/cardStoreReads';
+
+import OrderCardPageRaw from '../frame/OrderCardPageRaw';
+import { orderAttributes } from '../referral/orderFormReads';
+import { errorMessageOf, userIdOf } from '../review/reviewStoreReads';
+import {
+  disabledMessage,
+  EMPTY_VALUES,
+  filterAddress,
+  filterPincode,
+  isComplete,
+  locationMessage,
+  MAX,
+  stateValue,
+  valuesOfSaved,
+  type AddAddressValues,
+} from './addAddressRules';
+import StateDropdown from './StateDropdown';
+
+interface Props {
+  navigation: { goBack: () => void; canGoBack: () => boolean; isFocused: () => boolean };
+  route: { params?: { editAddressId?: unknown } };
+}
+
+const plain = (v: unknown): any => (v && typeof (v as any).toJS === 'function' ? (v as any).toJS() : v);
+
+/** "add-address-screen": a delivery address added or edited; once saved it becomes the order's address. */
+export default function AddAddressScreen({ navigation, route }: Props) {
+  const { themeColor: c } = useTheme();
+  const dispatch = useAppDispatch();
+  const { updateSnack } = useContext(ErrorContext);
+  const rawEditId = route.params?.editAddressId;
+  const editAddressId = rawEditId === undefined || rawEditId === null || rawEditId === '' ? false : rawEditId;
+  const userId = useAppSelector(userIdOf);
+  const book = useAppSelector((s) => (s as any).addressList?.data ?? null);
+  const newAddressRecord = useAppSelector((s) => readField((s as any).newAddress, 'data'));
+  const newAddress = plain(newAddressRecord) ?? {};
+  const newAddressStatus = useAppSelector((s) => readField((s as any).newAddress, 'status') as string);
+  const errorMessage = useAppSelector(errorMessageOf);
+  const attributesRecord = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'attributes'));
+  const attributes = orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never);
+
+  const [values, setValues] = useState<AddAddressValues>(() =>
+    editAddressId === false ? EMPTY_VALUES : valuesOfSaved(savedAddressOf(book, editAddressId)),
+  );
+  const [locked, setLocked] = useState(false);
+  const set = (field: keyof AddAddressValues, value: string | null) => setValues((v) => ({ ...v, [field]: value }));
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  useBackButton(() => {
+    if (!navigation.isFocused()) return false;
+    goBack();
+    return true;
+  });
+
+  const enterPincode = (typed: unknown) => {
+    const pincode = filterPincode(typed);
+    if (pincode.length === 6) {
+      setValues((v) => ({ ...v, pincode, city: '', state: '' }));
+      setPending('lookup');
+      dispatch(createAction(A.USER.ADDRESS.CITY_STATE.FETCH.INIT, {}, { pincode: Number(pincode) }));
+    } else set('pincode', pincode);
+  };
+
+  // Which request of the slice this screen waits for: the pin-code lookup or the save.
+  const [pending, setPending] = useState<'lookup' | 'save' | null>(null);
+  const [seenStatus, setSeenStatus] = useState(newAddressStatus);
+  const [saved, setSaved] = useState<{ id: unknown } | null>(null);
+  const [failed, setFailed] = useState(0);
+  if (seenStatus !== newAddressStatus) {
+    setSeenStatus(newAddressStatus);
+    if (pending === 'lookup' && newAddressStatus === 'SUCCESS') {
+      setPending(null);
+      const city = String(newAddress.city ?? '').trim();
+      const state = String(newAddress.state ?? '').trim();
+      if (city && state) {
+        setValues((v) => ({ ...v, city: filterAddress(city), state: stateValue(state) }));
+        setLocked(true);
+      } else setLocked(false);
+    } else if (pending === 'save' && newAddressStatus === 'SUCCESS') {
+      setPending(null);
+      setSaved({ id: newAddress.id });
+    } else if (pending && newAddressStatus === 'FAILED') {
+      // Fields locked by an earlier lookup would stay empty and untypeable.
+      if (pending === 'lookup') setLocked(false);
+      setPending(null);
+      setFailed((n) => n + 1);
+    }
+  }
+
+  useEffect(() => {
+    if (!saved) return;
+    const savedId = saved.id;
+    if (savedId === undefined || savedId === null || savedId === '') {
+      updateSnack('Error', 'Failure', 'Please select an address to proceed', true);
+      return;
+    }
+    if (String(savedId) !== String(attributes.address ?? '')) {
+      dispatch(
+        createAction(
+          A.ORDER.INITIATE.V2.POPULATE.INIT,
+          { userId },
+          { attributes: { ...attributes, address: savedId } },
+        ),
+      );
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+    // Once per save.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [saved]);
+
+  useEffect(() => {
+    if (!failed) return;
+    if (errorMessage) updateSnack('Error', 'Failure', errorMessage, true);
+    dispatch(createAction('ERROR_SNACK_RESET'));
+    // Once per failure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed]);
+
+  const save = () => {
+    if (newAddressStatus === 'LOADING') return;
+    const form: Record<string, unknown> = { ...values, userId };
+    if (editAddressId !== false) form.id = editAddressId;
+    setPending('save');
+    dispatch(createAction(A.USER.ADDRESS.POST.INIT, {}, form));
+  };
+
+  const locate = async () => {
+    const { pincode, error } = await getAddressFromLocation();
+    if (error) {
+      updateSnack('Error', 'Failure', locationMessage(error), true);
+      return;
+    }
+    enterPincode(pincode);
+  };
+
+  const showRest = (values.pincode ?? '').length === 6;
+  const field = (name: 'city' | 'addressLine1' | 'addressLine2' | 'landmark', placeholder: string, editable = true) => (
+    <View style={[styles.field, editable ? null : styles.locked]} pointerEvents={editable ? 'auto' : 'none'}>
+      <InputFieldBoxRaw
+        testID={`add-address-${name}`}
+        placeholder={placeholder}
+        value={values[name] ?? ''}
+        max={MAX[name]}
+        keyboardType="visible-password"
+        autoCapitalize="none"
+        onChange={(text) => set(name, filterAddress(text))}
+      />
+    </View>
+  );
+
+  return (
+    <OrderCardPageRaw
+      testID="add-address-screen"
+      title="Card Delivery Address"
+      onBackPress={goBack}
+      btnText={editAddressId !== false ? 'Edit' : 'Add address'}
+      footerDisabled={!isComplete(values)}
+      isButtonLoading={newAddressStatus === 'LOADING'}
+      onDisable={() => updateSnack('Error', 'Failure', disabledMessage(values), true)}
+      onSubmit={save}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { backgroundColor: c.white }]}>
+          <Pressable
+            testID="add-address-location"
+            onPress={() => void locate()}
+            style={[styles.location, { borderColor: c.BRAND_PRIMARY }]}
+          >
+            <Image source={IMAGES.CURRENT_LOCATION} style={[styles.locationIcon, { tintColor: c.BRAND_PRIMARY }]} />
+            <View>
+              <Text style={[styles.locationTitle, { color: c.BLACK }]}>Current location</Text>
+              <Text style={[styles.locationText, { color: c.BLACK_300 }]}>Using GPS</Text>
+            </View>
+          </Pressable>
+          <Text style={[styles.or, { color: c.BLACK_300 }]}>or</Text>
+          <View style={styles.field}>
+            <InputFieldBoxRaw
+              testID="add-address-pincode"
+              placeholder="Pin Code*"
+              value={values.pincode ?? ''}
+              max={MAX.pincode}
+              keyboardType="number-pad"
+              onChange={enterPincode}
+            />
+          </View>
+          {showRest ? (
+            <View>
+              <View style={styles.field}>
+                <StateDropdown
+                  testID="add-address-state"
+                  placeholder="State*"
+                  value={values.state}
+                  editable={!locked}
+                  onChange={(state) => set('state', stateValue(state))}
+                />
+              </View>
+              {field('city', 'City*', !locked)}
+              {field('addressLine1', 'House Number, Building Name*')}
+              {field('addressLine2', 'Road name, area, Colony*')}
+              {field('landmark', 'Landmark')}
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </OrderCardPageRaw>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  content: { alignItems: 'center', paddingVertical: 16 * r },
+  card: { width: 366 * r, borderRadius: 24 * r, padding: 24 * r },
+  location: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12 * r,
+    padding: 12 * r,
+  },
+  locationIcon: { width: 24 * r, height: 24 * r, marginRight: 12 * r },
+  locationTitle: { fontFamily: FONTS.MEDIUM, fontSize: 16 * r },
+  locationText: { fontFamily: FONTS.REGULAR, fontSize: 12 * r },
+  or: { textAlign: 'center', marginVertical: 12 * r, fontFamily: FONTS.MEDIUM, fontSize: 14 * r },
+  field: { marginTop: 12 * r },
+  locked: { opacity: 0.5 },
+});

@@ -1,0 +1,221 @@
+import { forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
+import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import TextIconBtnRaw from '@/ui/buttons/TextIconBtnRaw';
+import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
+import { useLatest } from '@/ui/hooks/useLatest';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
+import { readField } from '@/features/cardControls/cardStoreReads';
+
+import OrderCardGeneralListItemRaw from '../frame/OrderCardGeneralListItemRaw';
+import { orderAttributes } from '../referral/orderFormReads';
+import { addressIdsOf, errorMessageOf, userIdOf } from '../review/reviewStoreReads';
+import { useSheetSlide } from '../sheets/useSheetSlide';
+
+interface HostNavigation {
+  navigate?: (route: string, params?: Record<string, unknown>) => void;
+  isFocused?: () => boolean;
+}
+
+interface Props {
+  onClose?: () => void;
+  navigation?: unknown;
+}
+
+const HEIGHT = 725;
+const noop = () => undefined;
+const sameIds = (a: unknown[], b: unknown[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+
+/** "SELECT_ADDRESS_SHEET": the saved addresses; the one tapped becomes the order's delivery address. */
+const SelectAddressScreenRaw = forwardRef<LegacySheetInstance, Props>(function SelectAddressScreenRaw(
+  { onClose = noop, navigation },
+  ref,
+) {
+  const { themeColor: c } = useTheme();
+  const dispatch = useAppDispatch();
+  const { updateSnack } = useContext(ErrorContext);
+  const userId = useAppSelector(userIdOf);
+  const book = useAppSelector((s) => (s as any).addressList?.data ?? null);
+  const ids = useAppSelector(addressIdsOf, sameIds);
+  const loading = useAppSelector((s) => (s as any).addressList?.status === 'LOADING');
+  const lastAction = useAppSelector((s) => readField((s as any).addressList, 'lastAction') as string | null);
+  const errorMessage = useAppSelector(errorMessageOf);
+  const attributesRecord = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'attributes'));
+  const attributes = orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never);
+  const [selected, setSelected] = useState<unknown>(null);
+  const sheet = useSheetSlide(486 * r, HEIGHT * r, onClose);
+  const host = (navigation ?? {}) as HostNavigation;
+  const hostFocused = () => (host.isFocused ? host.isFocused() : true);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        sheet.open();
+        dispatch(createAction(A.USER.ADDRESS.FETCH.INIT, {}, { userId }));
+      },
+      close: sheet.close,
+    }),
+    [sheet, dispatch, userId],
+  );
+
+  const toAddressScreen = (editAddressId: unknown) => {
+    new MoEngageCustomEvent().track(editAddressId !== null ? 'EDIT_ADDRESS' : 'ADD_NEW_ADDRESS');
+    host.navigate?.('add-address-screen', { editAddressId });
+    sheet.close();
+  };
+
+  // The book's answer marks the order's current address as the sheet draws;
+  // an empty book leads on to adding one.
+  const status = useAppSelector((s) => (s as any).addressList?.status as string);
+  const [seenStatus, setSeenStatus] = useState(status);
+  const [answered, setAnswered] = useState(0);
+  if (seenStatus !== status) {
+    setSeenStatus(status);
+    if (status === 'SUCCESS' && sheet.isOpen) {
+      if (ids.length > 0) setSelected(attributes.address ?? null);
+      setAnswered((n) => n + 1);
+    }
+  }
+
+  const latest = useLatest({ toAddressScreen, hostFocused, ids, sheetOpen: sheet.isOpen });
+  useEffect(() => {
+    const now = latest.current;
+    if (answered && now.sheetOpen && now.hostFocused() && now.ids.length === 0) now.toAddressScreen(null);
+  }, [answered, latest]);
+
+  const before = useRef(lastAction);
+  useEffect(() => {
+    const was = before.current;
+    before.current = lastAction;
+    const now = latest.current;
+    if (was === lastAction || !now.sheetOpen || !now.hostFocused()) return;
+    if (lastAction === ERROR_SNACK) {
+      updateSnack('Error', 'Failure', errorMessage, true);
+      dispatch(createAction('ERROR_SNACK_RESET'));
+    }
+  }, [lastAction, latest, updateSnack, errorMessage, dispatch]);
+
+  const choose = (id: unknown) => {
+    if (selected !== null && String(selected) === String(id)) return;
+    setSelected(id);
+    new MoEngageCustomEvent().track('SELECT_ADDRESS_BTN');
+    if (String(attributes.address ?? '') !== String(id)) {
+      dispatch(
+        createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, { userId }, { attributes: { ...attributes, address: id } }),
+      );
+    }
+    sheet.close();
+  };
+
+  if (!sheet.isOpen) return <View style={styles.hidden} testID="select-address-sheet" />;
+  return (
+    <View style={styles.layer} testID="select-address-sheet">
+      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={sheet.close} />
+      <Animated.View
+        style={[styles.panel, { backgroundColor: c.WHITE_BG, transform: [{ translateY: sheet.offset }] }]}
+        onStartShouldSetResponder={() => true}
+      >
+        <BottomsheetHeaderViewRaw title="Select delivery address" onClose={sheet.close} />
+        {ids.length === 0 ? (
+          <View style={styles.empty}>
+            <Image source={IMAGES.ADD_ADDRESS} style={styles.emptyImage} />
+            <Text style={[styles.emptyTitle, { color: c.BLACK }]}>Please add delivery address</Text>
+            <Text style={[styles.emptyText, { color: c.BLACK_300 }]}>
+              {"you haven't added any address,\n please add an address to order card"}
+            </Text>
+          </View>
+        ) : (
+          <ScrollView style={styles.body} contentContainerStyle={styles.list}>
+            <Text style={[styles.heading, { color: c.BLACK }]}>Select delivery address</Text>
+            {ids.map((id) => {
+              const address = savedAddressOf(book, id);
+              const isSelected = selected !== null && String(selected) === String(id);
+              return (
+                <View key={String(id)} style={styles.item}>
+                  <OrderCardGeneralListItemRaw
+                    testID={`select-address-${String(id)}`}
+                    heading="Delivery Address"
+                    content={addressText(address)}
+                    image={IMAGES.ADDRESS_ITEM}
+                    contentStyle={styles.addressText}
+                    selected={isSelected}
+                    onPress={() => choose(id)}
+                    onActionPress={() => toAddressScreen(id)}
+                  />
+                </View>
+              );
+            })}
+          </ScrollView>
+        )}
+        <View style={styles.add}>
+          <TextIconBtnRaw
+            testID="select-address-add"
+            icon={IMAGES.ADD_ADDRESS_ICON}
+            iconStyle={styles.addIcon}
+            text="Add new address"
+            textStyle={styles.addText}
+            onPress={() => toAddressScreen(null)}
+          />
+        </View>
+        {loading ? (
+          <View style={styles.loader} pointerEvents="none">
+            <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+  panel: {
+    width: 414 * r,
+    height: HEIGHT * r,
+    maxHeight: '92%',
+    alignSelf: 'center',
+    borderTopLeftRadius: 20 * r,
+    borderTopRightRadius: 20 * r,
+    paddingHorizontal: 24 * r,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyImage: { width: 236 * r, height: 186 * r },
+  emptyTitle: { fontFamily: FONTS.BOLD, fontSize: 22 * r, marginTop: 16 * r },
+  emptyText: { fontFamily: FONTS.REGULAR, fontSize: 16 * r, textAlign: 'center', marginTop: 8 * r },
+  body: { flex: 1 },
+  list: { paddingBottom: 24 * r, alignItems: 'center' },
+  heading: { alignSelf: 'flex-start', fontFamily: FONTS.BOLD, fontSize: 16 * r, marginVertical: 16 * r },
+  item: { marginBottom: 24 * r },
+  addressText: { fontFamily: FONTS.REGULAR, fontSize: 12 * r, lineHeight: 18 * r },
+  add: { paddingVertical: 16 * r, alignItems: 'center' },
+  addIcon: { width: 24 * r, height: 24 * r },
+  addText: { fontFamily: FONTS.BOLD },
+  loader: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loaderBox: { width: 120 * r, height: 120 * r },
+});
+
+export default SelectAddressScreenRaw;

@@ -1,0 +1,170 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
+import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
+import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
+
+import { readField } from '@/features/cardControls/cardStoreReads';
+import CardFront from '@/features/homeWidgets/late/CardFront';
+
+import { orderAttributes } from '../referral/orderFormReads';
+import { errorMessageOf } from '../review/reviewStoreReads';
+import { chainBack, type ChainNavigation } from './firstGenerationBack';
+import { cardLines, chainPlan, childName, editCardName, NAME_MAX, selectedChildId } from './firstGenerationRules';
+
+interface Props extends FocusProps {
+  navigation: ChainNavigation;
+  route: { params?: { fromReview?: boolean } };
+}
+
+const MOTION_MS = 400;
+const CARD_SIZE = { width: 253 * r, height: 413 * r, borderRadius: 20 * r };
+
+/** "card-preview": the name printed on the child's card, typed against a picture of it. */
+export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandler, isFocussed }: Props) {
+  const { themeColor: c } = useTheme();
+  const dispatch = useAppDispatch();
+  const { updateSnack } = useContext(ErrorContext);
+  const fromReview = Boolean(route.params?.fromReview);
+  const planId = useAppSelector((s) => chainPlan(s)?.id ?? null);
+  const childId = useAppSelector(selectedChildId);
+  const defaultName = useAppSelector(childName);
+  const attributesRecord = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'attributes'));
+  const attributes = orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never);
+  const lastAction = useAppSelector((s) => (s as any).cardPlan?.lastAction as string | null);
+  const errorMessage = useAppSelector(errorMessageOf);
+  const [cardName, setCardName] = useState(() =>
+    fromReview ? String(attributes.card_name ?? '').slice(0, NAME_MAX) : defaultName,
+  );
+  const [shrink] = useState(() => new Animated.Value(0));
+  const move = (to: number) =>
+    Animated.timing(shrink, { toValue: to, duration: MOTION_MS, useNativeDriver: false }).start();
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => move(1));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => move(0));
+    registerBackpressHandler(() => chainBack(navigation));
+    move(1);
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+    // Mount work, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const before = useRef(lastAction);
+  useEffect(() => {
+    const was = before.current;
+    before.current = lastAction;
+    if (isFocussed && was !== lastAction && lastAction === ERROR_SNACK) {
+      updateSnack('Error', 'Failure', errorMessage, true);
+      dispatch(createAction('ERROR_SNACK_RESET'));
+    }
+  }, [lastAction, isFocussed, errorMessage, updateSnack, dispatch]);
+
+  const onChange = (typed: string) => {
+    const edit = editCardName(typed);
+    if (edit.kind === 'set') setCardName(edit.value);
+    else if (edit.message) updateSnack('Error', 'Failure', edit.message, true);
+  };
+
+  const submit = () => {
+    const name = cardName.trim();
+    if (!name) return;
+    dispatch(
+      createAction(
+        A.ORDER.INITIATE.V2.POPULATE.INIT,
+        {},
+        { orderType: 1, attributes: { ...attributes, plan: planId, card_name: name, dependant_id: childId } },
+      ),
+    );
+    new MoEngageCustomEvent().track('CARD_ORDER_FLOW', [{ key: 'CARD_ORDER_STAGE', value: 'CARD_NAME_PROCEED' }]);
+    if (fromReview) chainBack(navigation);
+    else navigation.replace('address');
+  };
+
+  const lines = cardLines(cardName);
+  return (
+    <View style={[styles.page, { backgroundColor: c.WHITE_BG }]} testID="card-preview-screen">
+      <Image source={IMAGES.CARD_PREVIEW_BG} style={styles.background} resizeMode="stretch" />
+      <ToolbarRaw onBackPress={() => chainBack(navigation)} containerHeight={60} overridingColor={c.BLACK} />
+      <View style={styles.body}>
+        <View style={styles.card}>
+          <CardFront
+            value={lines}
+            isAnimated
+            animatedValue={shrink}
+            disabled
+            style={{
+              container: CARD_SIZE,
+              firstName: { fontSize: 18 * r },
+              lastName: { fontSize: 12 * r, bottom: 62 * r },
+            }}
+          />
+        </View>
+        <Text style={[styles.label, { color: c.BLACK }]}>Name on card</Text>
+        <TextInput
+          testID="card-preview-name"
+          accessibilityLabel="Name on card"
+          placeholder="Name on card"
+          value={cardName}
+          maxLength={NAME_MAX}
+          autoFocus
+          keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password'}
+          onChangeText={onChange}
+          onPressIn={() => move(1)}
+          style={[styles.input, { color: c.BLACK, backgroundColor: c.white }]}
+        />
+        <View style={styles.button}>
+          <PrimaryBtnRaw
+            testID="card-preview-continue"
+            label="Continue"
+            disabled={cardName.trim().length === 0}
+            onPress={submit}
+            icon={{ enabled: IMAGES.CHEVRON_RIGHT, disabled: IMAGES.CHEVRON_RIGHT_DISABLE }}
+            textColor={{ enabled: c.FIXED_WHITE, disabled: `${c.PRIMARY_700}80` }}
+            backgroundColor={{ enabled: c.BRAND_PRIMARY, disabled: c.PRIMARY_200, loading: c.PRIMARY_200 }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 290 * r },
+  body: { flex: 1, alignItems: 'center' },
+  card: { marginBottom: 32 * r, alignItems: 'center' },
+  label: {
+    alignSelf: 'flex-start',
+    marginLeft: 34 * r,
+    fontFamily: FONTS.MEDIUM,
+    fontSize: 14 * r,
+    marginBottom: 8 * r,
+  },
+  input: {
+    width: 346 * r,
+    height: 52 * r,
+    borderRadius: 12 * r,
+    paddingHorizontal: 16 * r,
+    fontFamily: FONTS.MEDIUM,
+    fontSize: 16 * r,
+  },
+  button: { width: 346 * r, marginTop: 24 * r },
+});
+
+export const CardPreviewScreen = focusWrapper(CardPreviewScreenRaw as never);
+export default CardPreviewScreen;

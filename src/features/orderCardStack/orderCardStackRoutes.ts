@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+// Each screen's code arrives the first time it is shown.
+const ProductSelectionScreen = lazyComponent(
+  () => import('./productSelection/ProductSelectionScreen').then((m) => m.ProductSelectionScreen as never),
+  'ProductSelectionScreen',
+);
+const OrderCardReviewScreen = lazyComponent(
+  () => import('./review/OrderCardReviewScreen').then((m) => m.OrderCardReviewScreen as never),
+  'OrderCardReviewScreen',
+);
+export const AddAddressScreen = lazyComponent(
+  () => import('./address/AddAddressScreen').then((m) => m.default as never),
+  'AddAddressScreen',
+);
+
+const RingDetailsScreen = lazyComponent(
+  () => import('./ring/RingDetailsScreen').then((m) => m.RingDetailsScreen as never),
+  'RingDetailsScreen',
+);
+
+const CardPreviewScreen = lazyComponent(
+  () => import('./firstGeneration/CardPreviewScreen').then((m) => m.CardPreviewScreen as never),
+  'CardPreviewScreen',
+);
+
+export interface StackRoute {
+  name: string;
+  screen: ComponentType<any>;
+  /** Whether the screen opens the stack's named sheets. */
+  sheets: boolean;
+  defaultOptions: boolean;
+}
+
+/** The screens of "order-card", the first being where the stack opens. */
+export const ORDER_CARD_STACK_ROUTES: StackRoute[] = [
+  { name: 'select-product', screen: ProductSelectionScreen, sheets: true, defaultOptions: false },
+  { name: 'order-review-v2', screen: OrderCardReviewScreen, sheets: true, defaultOptions: true },
+  { name: 'add-address-screen', screen: AddAddressScreen, sheets: false, defaultOptions: true },
+  { name: 'card-preview', screen: CardPreviewScreen, sheets: false, defaultOptions: true },
+  { name: 'ring-details', screen: RingDetailsScreen, sheets: false, defaultOptions: true },
+];

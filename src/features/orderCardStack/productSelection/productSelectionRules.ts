@@ -1,0 +1,36 @@
+import { readField, valuesOf } from '@/features/cardControls/cardStoreReads';
+
+import type { StackPlan } from '../review/orderCardReviewRules';
+
+export const METAL_CARD_ORDERED_ERROR = 'You have already ordered your metal card';
+export const ALREADY_ORDERED = 'You have already ordered card';
+export const PAYMENT_CARD_PRODUCT = 'PAYMENT_CARD';
+export const AADHAAR_SUCCESS_LINK = 'mivel://app/aadhaar/success';
+
+/**
+ * Whether a failure says the metal card is ordered already. An error with a
+ * code reads "CODE : text", so the text after the separator counts too.
+ */
+export function isMetalCardOrdered(message: unknown): boolean {
+  if (typeof message !== 'string') return false;
+  if (message === METAL_CARD_ORDERED_ERROR) return true;
+  const at = message.indexOf(' : ');
+  return at >= 0 && message.slice(at + 3) === METAL_CARD_ORDERED_ERROR;
+}
+
+const plain = (value: unknown): any =>
+  value && typeof (value as { toJS?: unknown }).toJS === 'function' ? (value as { toJS: () => unknown }).toJS() : value;
+
+/** The card plans of a person in the answer's order, as plain records; null when none are held. */
+export function personPlans(planSlice: unknown, personId: unknown): StackPlan[] | null {
+  const products = readField(readField(planSlice, 'data'), personId);
+  const plans = readField(products, PAYMENT_CARD_PRODUCT);
+  if (plans === undefined || plans === null) return null;
+  return valuesOf(plans).map(plain) as StackPlan[];
+}
+
+/** One plan of a person, by its id (a number or its text). */
+export function personPlan(planSlice: unknown, personId: unknown, planId: unknown): StackPlan | undefined {
+  if (planId === undefined || planId === null) return undefined;
+  return personPlans(planSlice, personId)?.find((plan) => String(plan.id) === String(planId));
+}

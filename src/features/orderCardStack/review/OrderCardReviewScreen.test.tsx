@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { ErrorContext } from '@/shell/wrappers/errorContext';
+import { createRootReducer } from '@/state/rootReducer';
+
+import { OrderCardReviewScreenRaw } from './OrderCardReviewScreen';
+
+jest.mock('@/ui/snackbar/SnackBar', () => ({ SnackBar: { showWarning: jest.fn(), showError: jest.fn() } }));
+
+const PERSON = 103;
+const plan = { id: 11, amount: '199.00', original_amount: '299.00', order_type: 1, product_id: 3, attributes: {} };
+const address = {
+  id: 1,
+  houseNo: '14 Lake View',
+  addressLine1: '',
+  city: 'Pune',
+  state: 'Maharashtra',
+  zipCode: 411045,
+};
+
+async function setUp({
+  withAddress = true,
+  addresses = [address],
+}: { withAddress?: boolean; addresses?: unknown[] } = {}) {
+  const seen: { type: string; payload?: any }[] = [];
+  const spy: Middleware = () => (next) => (action: any) => {
+    seen.push(action);
+    return next(action);
+  };
+  const store = createStore(createRootReducer() as any, applyMiddleware(spy));
+  store.dispatch(createAction(A.SELECT_PERSON, {}, {}, { id: PERSON }));
+  store.dispatch(createAction(A.CARD.CARD_PLAN.FETCH.SUCCESS, { personId: PERSON }, {}, [plan]));
+  store.dispatch(createAction(A.USER.ADDRESS.FETCH.SUCCESS, {}, {}, addresses));
+  if (withAddress) store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { attributes: { address: 1 } }));
+  const navigation = {
+    isFocused: () => true,
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+    reset: jest.fn(),
+  };
+  const openSheet = jest.fn();
+  const updateSnack = jest.fn();
+  let focus: () => void = () => undefined;
+  const focusProps = {
+    isFocussed: true,
+    registerFocusHandler: (h: () => void) => (focus = h),
+    registerBlurHandler: (h: () => void) => h,
+    registerBackpressHandler: (h: () => unknown) => h,
+    addKeyedCallbacks: () => undefined,
+  };
+  const view = await render(
+    <Provider store={store}>
+      <ErrorContext.Provider value={{ updateSnack, lockContext: jest.fn(), unlockContext: jest.fn() }}>
+        <OrderCardReviewScreenRaw
+          {...(focusProps as any)}
+          navigation={navigation}
+          route={{ params: { selectedPlan: 11, openSheet, closeSheet: jest.fn() } }}
+        />
+      </ErrorContext.Provider>
+    </Provider>,
+  );
+  const types = () => seen.map((a) => a.type);
+  const answer = (type: string, params: unknown = {}, data: unknown = {}) =>
+    act(async () => {
+      store.dispatch(createAction(type, params, {}, data));
+    });
+  return {
+    store,
+    view,
+    navigation,
+    openSheet,
+    updateSnack,
+    types,
+    seen,
+    answer,
+    focus: () => act(async () => focus()),
+  };
+}
+
+const attributesOf = (store: any) => store.getState().orderV2.form.attributes;
+
+// A press reaches its handler once the button's squeeze has played.
+async function tap(testID: string, times = 1) {
+  for (let i = 0; i < times; i += 1) await fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the order review of the order-card stack', () => {
+  it('fills the order form for the plan and shows the plain price', async () => {
+    const { store } = await setUp();
+    expect(await screen.findByLabelText('Proceed to pay ₹199')).toBeTruthy();
+    expect(attributesOf(store)).toMatchObject({ plan: 11, product_id: 3, dependant_id: PERSON, address: 1 });
+    expect(screen.getByText('14 Lake View, Pune, Maharashtra, 411045')).toBeTruthy();
+  });
+
+  it('keeps a chosen name when the screen regains focus', async () => {
+    const { store, focus } = await setUp();
+    await act(async () => {
+      store.dispatch(
+        createAction(
+          A.ORDER.INITIATE.V2.POPULATE.INIT,
+          {},
+          { attributes: { ...attributesOf(store), card_name: 'Meera|V' } },
+        ),
+      );
+    });
+    await focus();
+    expect(attributesOf(store).card_name).toBe('Meera|V');
+  });
+
+  it('without an address and a name, a tap asks for both and opens the saved addresses', async () => {
+    const { SnackBar } = jest.requireMock('@/ui/snackbar/SnackBar');
+    const { openSheet, updateSnack, answer } = await setUp({ withAddress: false });
+    await screen.findByLabelText('Proceed to pay ₹199');
+    await answer(A.ORDER.INITIATE.V2.POPULATE.SUCCESS);
+    await tap('order-page-button');
+    expect(openSheet).toHaveBeenCalledWith('SELECT_ADDRESS_SHEET', 1);
+    expect(SnackBar.showWarning).toHaveBeenCalledWith({ message: 'Please select delivery address' });
+    expect(updateSnack).toHaveBeenCalledWith('Error', 'Failure', 'Please enter name', true);
+  });
+
+  it('without saved addresses the address row leads to the add address screen', async () => {
+    const { navigation } = await setUp({ withAddress: false, addresses: [] });
+    await screen.findByLabelText('Proceed to pay ₹199');
+    await tap('review-address-row');
+    expect(navigation.navigate).toHaveBeenCalledWith('add-address-screen', { editAddressId: null });
+  });
+});
+
+describe('paying from the review', () => {
+  async function ready() {
+    const t = await setUp();
+    await screen.findByLabelText('Proceed to pay ₹199');
+    await act(async () => {
+      t.store.dispatch(
+        createAction(
+          A.ORDER.INITIATE.V2.POPULATE.INIT,
+          {},
+          { attributes: { ...attributesOf(t.store), card_name: 'Meera' } },
+        ),
+      );
+    });
+    await act(async () => t.store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.SUCCESS)));
+    return t;
+  }
+  const count = (types: string[], type: string) => types.filter((x) => x === type).length;
+
+  it('checks the pin code once for a double tap, shows the notice, then orders afresh', async () => {
+    const { openSheet, types, answer, seen } = await ready();
+    await tap('order-page-button', 2);
+    expect(count(types(), A.USER.ADDRESS.VALIDATE.FETCH.INIT)).toBe(1);
+    expect(seen.find((a) => a.type === A.USER.ADDRESS.VALIDATE.FETCH.INIT)?.payload.params).toEqual({
+      pincode: 411045,
+    });
+    await answer(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, {}, { validationStatus: 'UNAVAILABLE' });
+    const notice = openSheet.mock.calls.find((call) => call[0] === 'SPEEDPOST_ALERT_SHEET');
+    expect(notice?.[2]).toBe('Proceed to pay ₹199');
+    expect(types()).not.toContain(A.ORDER.PREVIOUS.FETCH.INIT);
+    await act(async () => notice?.[3]());
+    expect(seen.find((a) => a.type === A.ORDER.PREVIOUS.FETCH.INIT)?.payload.params).toEqual({ orderType: 1 });
+    await answer(A.ORDER.PREVIOUS.FETCH.SUCCESS, { orderType: 1 }, {});
+    expect(count(types(), A.ORDER.PAYMENT_MODES.POST.INIT)).toBe(1);
+  });
+
+  it('a failed pin-code check goes on without the notice', async () => {
+    const { openSheet, types, answer } = await ready();
+    await tap('order-page-button');
+    await answer(A.USER.ADDRESS.VALIDATE.FETCH.FAILED);
+    expect(openSheet.mock.calls.some((call) => call[0] === 'SPEEDPOST_ALERT_SHEET')).toBe(false);
+    expect(types()).toContain(A.ORDER.PREVIOUS.FETCH.INIT);
+  });
+
+  it('follows a pending earlier order instead of creating a new one', async () => {
+    const { navigation, types, answer } = await ready();
+    await tap('order-page-button');
+    await answer(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, {}, { validationStatus: 'AVAILABLE' });
+    await answer(A.ORDER.PREVIOUS.FETCH.SUCCESS, { orderType: 1 }, { orderId: 'ord-7', status: 'PENDING' });
+    await answer(A.ORDER.INITIATE.V2.POPULATE.SUCCESS);
+    expect(navigation.navigate).toHaveBeenCalledWith('order-flow', {
+      screen: 'order-processing',
+      params: { pollingCounter: 5 },
+    });
+    expect(types()).not.toContain(A.ORDER.PAYMENT_MODES.POST.INIT);
+  });
+
+  it('opens the order runner once the order is initiated', async () => {
+    const { navigation, answer } = await ready();
+    await tap('order-page-button');
+    await answer(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, {}, { validationStatus: 'AVAILABLE' });
+    await answer(A.ORDER.PREVIOUS.FETCH.FAILED, { orderType: 1 });
+    await answer(A.ORDER.INITIATE.V2.POST.SUCCESS);
+    expect(navigation.navigate).toHaveBeenCalledWith('order-flow');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,104 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import IMAGES from '@/foundation/images/IMAGES';
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+import { useSheetSlide } from './useSheetSlide';
+
+export const SP_ALERT_TITLE = "Our delivery partner doesn't service your pincode";
+export const ORDER_CARD_PAY = 'Proceed to pay ₹';
+const ALERT_POINTS = [
+  'We will be sending your card via Speedpost',
+  'Tracking details are not available for this pincode',
+  'It may take up to 14 days for card to get delivered',
+];
+const HEIGHT = 620;
+const noop = () => undefined;
+
+/** "SPEEDPOST_ALERT_SHEET" of the named sheets: the card goes by post; the button goes on with the order. */
+const SpeedpostAlertSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
+  function SpeedpostAlertSheetRaw({ onClose = noop }, ref) {
+    const { themeColor: c } = useTheme();
+    const submit = useRef<() => void>(noop);
+    const label = useRef<string | null>(null);
+    const sheet = useSheetSlide(HEIGHT * r, HEIGHT * r, () => {
+      submit.current = noop;
+      onClose();
+    });
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: (btnText?: unknown, onSubmit?: unknown) => {
+          label.current = typeof btnText === 'string' && btnText ? btnText : null;
+          submit.current = typeof onSubmit === 'function' ? (onSubmit as () => void) : noop;
+          sheet.open();
+        },
+        close: sheet.close,
+      }),
+      [sheet],
+    );
+
+    if (!sheet.isOpen) return <View style={styles.hidden} testID="speedpost-alert-legacy" />;
+    const go = () => {
+      const next = submit.current;
+      sheet.close();
+      next();
+    };
+    return (
+      <View style={styles.layer} testID="speedpost-alert-legacy">
+        <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={sheet.close} />
+        <Animated.View
+          style={[styles.panel, { backgroundColor: c.white, transform: [{ translateY: sheet.offset }] }]}
+          onStartShouldSetResponder={() => true}
+        >
+          <View style={[styles.swipe, { backgroundColor: c.BLACK_300 }]} />
+          <Image source={IMAGES.DELIVERY_MAP} style={styles.map} resizeMode="cover" />
+          <LoopingAnimation source={ANIMATIONS.INVALID_PINCODE} style={styles.animation} />
+          <Text style={[styles.title, { color: c.BLACK }]}>{SP_ALERT_TITLE}</Text>
+          {ALERT_POINTS.map((point) => (
+            <Text key={point} style={[styles.point, { color: c.BLACK }]}>{`⬤ ${point}`}</Text>
+          ))}
+          <View style={styles.button}>
+            <PrimaryBtnRaw
+              testID="speedpost-alert-continue"
+              label={label.current ?? ORDER_CARD_PAY}
+              disabled={false}
+              onPress={go}
+              textColor={{ enabled: c.FIXED_WHITE }}
+              backgroundColor={{ enabled: c.BRAND_PRIMARY }}
+            />
+          </View>
+        </Animated.View>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+  panel: {
+    width: 414 * r,
+    height: HEIGHT * r,
+    alignSelf: 'center',
+    borderTopLeftRadius: 20 * r,
+    borderTopRightRadius: 20 * r,
+    paddingHorizontal: 24 * r,
+  },
+  swipe: { width: 40 * r, height: 4 * r, borderRadius: 2 * r, alignSelf: 'center', marginTop: 8 * r },
+  map: { position: 'absolute', top: 10 * r, left: 0, width: 414 * r, height: 160 * r },
+  animation: { width: 160 * r, height: 160 * r, alignSelf: 'center' },
+  title: { fontFamily: FONTS.BOLD, fontSize: 22 * r, textAlign: 'center', marginBottom: 8 * r },
+  point: { fontFamily: FONTS.REGULAR, fontSize: 14 * r, marginTop: 16 * r },
+  button: { marginTop: 32 * r },
+});
+
+export default SpeedpostAlertSheetRaw;

@@ -1,0 +1,121 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
+
+import { useSheetSlide } from '../sheets/useSheetSlide';
+import DispatchJourneyView from './DispatchJourneyView';
+
+const HEIGHT = 672;
+const noop = () => undefined;
+
+/**
+ * A parcel record of its own: the delivery date, the tag and the journey below
+ * are the same for every parcel, so they are shown only for the empty record.
+ */
+export const isRealParcel = (data: unknown) =>
+  Boolean(data && typeof data === 'object' && Object.keys(data as object).length > 0);
+
+interface Props {
+  onClose?: () => void;
+  navigation?: unknown;
+}
+
+/** "TRACKING_DETAILS_SHEET": a parcel's delivery details and its journey. */
+const TrackingDetailsSheet = forwardRef<LegacySheetInstance, Props>(function TrackingDetailsSheet(
+  { onClose = noop, navigation },
+  ref,
+) {
+  const { themeColor: c } = useTheme();
+  const [dispatchData, setDispatchData] = useState<unknown>(undefined);
+  const sheet = useSheetSlide(HEIGHT * r, HEIGHT * r, () => {
+    setDispatchData(undefined);
+    onClose();
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: (data?: unknown) => {
+        setDispatchData(data);
+        sheet.open();
+      },
+      close: sheet.close,
+    }),
+    [sheet],
+  );
+
+  if (!sheet.isOpen) return <View style={styles.hidden} testID="tracking-details-sheet" />;
+  const fixed = !isRealParcel(dispatchData);
+  const help = () => (navigation as { navigate?: (route: string) => void } | undefined)?.navigate?.('help');
+  return (
+    <View style={styles.layer} testID="tracking-details-sheet">
+      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={sheet.close} />
+      <Animated.View
+        style={[styles.panel, { backgroundColor: c.WHITE_BG, transform: [{ translateY: sheet.offset }] }]}
+        onStartShouldSetResponder={() => true}
+      >
+        <BottomsheetHeaderViewRaw title="Mivel card delivery" />
+        <View style={[styles.card, { backgroundColor: c.white }]}>
+          {fixed ? (
+            <View style={styles.row}>
+              <View style={styles.texts}>
+                <Text style={[styles.label, { color: c.BLACK_300 }]}>Estimated delivery date</Text>
+                <Text style={[styles.value, { color: c.BLACK }]}>2 March 2022, 09:00 - 18:00</Text>
+              </View>
+              <Text style={[styles.tag, { backgroundColor: c.PRIMARY, color: c.FIXED_WHITE }]}>IN-TRANSIT</Text>
+            </View>
+          ) : null}
+          {fixed ? <View style={[styles.divider, { backgroundColor: c.WHITE_BG }]} /> : null}
+          <View style={styles.row}>
+            <View style={styles.texts}>
+              <Text style={[styles.label, { color: c.BLACK_300 }]}>Payment terms</Text>
+              <Text style={[styles.value, { color: c.BLACK }]}>Prepaid</Text>
+            </View>
+            <Text style={[styles.link, { color: c.BLACK }]}>Order details</Text>
+          </View>
+        </View>
+        <View style={[styles.card, { backgroundColor: c.white }]}>
+          <Text style={[styles.heading, { color: c.BLACK }]}>Tracking Details</Text>
+        </View>
+        {dispatchData !== undefined && dispatchData !== null && fixed ? (
+          <DispatchJourneyView data={dispatchData} onHelp={help} />
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+  panel: {
+    width: 414 * r,
+    height: HEIGHT * r,
+    maxHeight: '92%',
+    alignSelf: 'center',
+    borderTopLeftRadius: 20 * r,
+    borderTopRightRadius: 20 * r,
+    paddingHorizontal: 24 * r,
+  },
+  card: { borderRadius: 16 * r, padding: 16 * r, marginTop: 16 * r },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  label: { fontFamily: FONTS.REGULAR, fontSize: 12 * r },
+  value: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, marginTop: 2 * r },
+  tag: {
+    fontFamily: FONTS.BOLD,
+    fontSize: 12 * r,
+    paddingHorizontal: 8 * r,
+    paddingVertical: 4 * r,
+    borderRadius: 6 * r,
+  },
+  link: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, textDecorationLine: 'underline' },
+  divider: { height: 1, marginVertical: 12 * r },
+  heading: { fontFamily: FONTS.BOLD, fontSize: 16 * r, textAlign: 'center' },
+});
+
+export default TrackingDetailsSheet;
