@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ownChunkDependencies } = require('./scripts/build/ownChunkDependencies');
+
 const config = getDefaultConfig(__dirname);
 
 // A module runs when it is first used rather than when the module that imports
@@ -7,5 +9,8 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// What on-demand chunks share travels with them, not in the first download.
+ownChunkDependencies();
 
 module.exports = config;

@@ -15,9 +15,9 @@ import { chromium } from 'playwright-core';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const resultsFile = join(root, 'bench', 'results.json');
-// Fixed ports of this bench's own servers (BENCH_PORT moves the block).
-const portBase = Number(process.env.BENCH_PORT ?? 8812);
-const PORTS = { sandbox: portBase, app: portBase + 1, reference: portBase + 2 };
+// The sandbox's port, which the sandbox build is made for (BENCH_PORT moves it;
+// the sandbox also opens the one 20 above). The static servers take free ports.
+const PORTS = { sandbox: Number(process.env.BENCH_PORT ?? 8812) };
 const CPU_SLOWDOWN = 4;
 // What only developer builds may hold: the kit gallery and its route, the start
 // strip, the scripted device, the store and navigation handed to journeys, the
@@ -135,6 +135,8 @@ function serve(dist, port) {
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
+
+const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 
 const median = (values) => {
   const v = [...values].sort((a, b) => a - b);
@@ -461,10 +463,10 @@ async function main() {
   let app;
   let reference;
   try {
-    const appServer = await serve(appDist, PORTS.app);
-    const refServer = await serve(refDist, PORTS.reference);
-    const appUrl = `http://127.0.0.1:${PORTS.app}/`;
-    const refUrl = `http://127.0.0.1:${PORTS.reference}/`;
+    const appServer = await serve(appDist, 0);
+    const refServer = await serve(refDist, 0);
+    const appUrl = urlOf(appServer);
+    const refUrl = urlOf(refServer);
     app = { size: sizes(appDist), start: await coldStarts(browser, appUrl), slow: await slowStart(browser, appUrl) };
     reference = {
       size: sizes(refDist),

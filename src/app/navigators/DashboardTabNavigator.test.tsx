@@ -42,6 +42,6 @@ test('"dashboard" opens on Home, whose tab gets the sheet host and the start lin
 
   // The Cards tab, created on its first visit, opens its named sheets in the same host.
   await act(async () => fireEvent.press(screen.getByText('Cards')));
-  await act(async () => undefined);
-  expect(screen.getByText('cards: function function function -')).toBeTruthy();
+  // A loaded machine may need more than one turn for the tab to appear.
+  expect(await screen.findByText('cards: function function function -')).toBeTruthy();
 });

@@ -236,7 +236,7 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     this.isPollingOpen = false;
     if (!this.isFocused()) return;
     track('HOME_SCREEN');
-    // Every refresh, the first included, asks for each figure once.
+    // Every refresh asks for each figure once.
     if (this.isInitialCall) {
       dispatch(R.fetchStaticConfig());
       dispatch(R.childByPersonId({ childPersonId: this.props.childPersonId }));
@@ -250,7 +250,8 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
       return;
     }
     dispatch(R.fetchReferralAggregates());
-    dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
+    // The start-up request already brought these attributes: only later focuses ask again.
+    if (!this.isInitialCall) dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
     dispatch(R.fetchPaymentRequestsAggregates());
     dispatch(R.fetchTaskAggregates());
     if (accountId && childId) {

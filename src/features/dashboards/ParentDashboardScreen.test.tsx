@@ -81,6 +81,21 @@ describe('parent dashboard', () => {
     }
   });
 
+  test('person attributes, which the start-up request brings, are asked for again only on a later focus', async () => {
+    const { kit, navigation } = await renderParent();
+    const attributeFetches = () => kit.types().filter((type) => type === 'USER.PERSON_ATTRIBUTES.FETCH.INIT');
+    expect(attributeFetches()).toHaveLength(0);
+    const listener = (event: string) =>
+      (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([name]) => name === event)![1];
+    await act(async () => {
+      listener('blur')();
+      listener('focus')();
+      jest.advanceTimersByTime(1000);
+    });
+    expect(attributeFetches()).toHaveLength(1);
+    expect(kit.types().filter((type) => type === 'BALANCE.FETCH.INIT')).toHaveLength(2);
+  });
+
   test.each([
     ['a child’s id given as text opens the load-money screen', [MEERA, KABIR], 'mivel://load-money?id=5004', 'screen'],
     ['an unknown id offers the selection sheet', [MEERA, KABIR], 'mivel://load-money?id=999', 'CHILD_SELECTION_SHEET'],

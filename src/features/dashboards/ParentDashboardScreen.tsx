@@ -148,7 +148,7 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     const { dispatch, userId, accountId, isKycPending } = this.props;
     this.props.registerCurrentScreenHandledDeepLinks([...DASHBOARD_DEEP_LINKS.parent]);
     track('HOME_SCREEN');
-    // Every refresh, the first included, asks for each figure once.
+    // Every refresh asks for each figure once.
     if (this.isInitialCall) dispatch(R.fetchStaticConfig());
     // The vouchers widget asks for its aggregates when it first shows.
     else if (userId) dispatch(R.fetchVoucherAggregates({ person_id: userId }));
@@ -159,7 +159,8 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     }
     if (userId && accountId) {
       dispatch(R.fetchReferralAggregates());
-      dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
+      // The start-up request already brought these attributes: only later focuses ask again.
+      if (!this.isInitialCall) dispatch(R.fetchPersonAttributes({ key: DASHBOARD_ATTRIBUTES }));
       dispatch(R.fetchAllBalances({ personId: userId, isSilentBalanceFetch }));
       dispatch(R.fetchPaymentRequestsAggregates());
       dispatch(R.fetchPendingCreditsAggregates());

@@ -1,0 +1,105 @@
+// Run with `node --test scripts/build/`: the bundler's chunk shapes in miniature.
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { spreadSharedChunk } = require('./ownChunkDependencies');
+
+// Modules by name; `deps` are plain imports, `lazy` are import() targets.
+function makeGraph(shape) {
+  const modules = new Map();
+  for (const name of Object.keys(shape)) modules.set(name, { path: name, dependencies: new Map() });
+  for (const [name, { deps = [], lazy = [] }] of Object.entries(shape)) {
+    const module = modules.get(name);
+    for (const dep of deps) module.dependencies.set(dep, { absolutePath: dep, data: { data: {} } });
+    for (const dep of lazy) module.dependencies.set(dep, { absolutePath: dep, data: { data: { asyncType: 'async' } } });
+  }
+  return { dependencies: modules, get: (name) => modules.get(name) };
+}
+
+function makeChunk(graph, name, entries, deps, flags = {}) {
+  return {
+    name,
+    entries: new Set(entries.map(graph.get)),
+    deps: new Set(deps.map(graph.get)),
+    graph,
+    options: {},
+    isAsync: false,
+    isVendor: false,
+    isEntry: false,
+    sealed: false,
+    requiredChunks: new Set(),
+    ...flags,
+  };
+}
+
+const names = (chunk) => [...chunk.deps].map((m) => m.path).sort();
+
+function arrange() {
+  // The entry loads two screens on demand; both use the kit, the kit uses the form
+  // library; the entry itself uses the theme, which the kit uses too.
+  const graph = makeGraph({
+    index: { deps: ['theme'], lazy: ['ScreenA', 'ScreenB'] },
+    theme: {},
+    ScreenA: { deps: ['kit'] },
+    ScreenB: { deps: ['kit', 'onlyB'], lazy: ['Sheet'] },
+    kit: { deps: ['forms', 'theme'] },
+    forms: {},
+    onlyB: {},
+    // Its one module is shared, so the split left it no chunk of its own.
+    Sheet: { deps: [] },
+  });
+  graph.dependencies.get('ScreenA').dependencies.set('Sheet', {
+    absolutePath: 'Sheet',
+    data: { data: { asyncType: 'async' } },
+  });
+  const runtime = makeChunk(graph, '/__expo-metro-runtime.js', [], [], { isVendor: true });
+  const entry = makeChunk(graph, 'index', ['index'], ['index', 'theme'], { isEntry: true });
+  const common = makeChunk(graph, '/__common.js', [], ['kit', 'forms', 'Sheet'], { isVendor: true });
+  const a = makeChunk(graph, 'ScreenA', ['ScreenA'], ['ScreenA'], { isAsync: true });
+  const b = makeChunk(graph, 'ScreenB', ['ScreenB'], ['ScreenB', 'onlyB'], { isAsync: true });
+  for (const chunk of [entry, common, a, b]) chunk.requiredChunks.add(runtime);
+  entry.requiredChunks.add(common);
+  const chunks = new Set([runtime, entry, common, a, b]);
+  const chunksByPath = new Map([
+    ['index', entry],
+    ['theme', entry],
+    ['ScreenA', a],
+    ['ScreenB', b],
+    ['onlyB', b],
+    ['kit', common],
+    ['forms', common],
+    ['Sheet', common],
+  ]);
+  return { chunks, chunksByPath, entry, common, a, b, runtime };
+}
+
+test('each on-demand chunk carries the shared modules it uses and the page no longer loads a shared chunk', () => {
+  const { chunks, chunksByPath, entry, common, a, b, runtime } = arrange();
+  spreadSharedChunk(chunks, chunksByPath);
+  assert.equal(chunks.has(common), false);
+  assert.deepEqual([...entry.requiredChunks], [runtime]);
+  assert.deepEqual(names(entry), ['index', 'theme']);
+  assert.deepEqual(names(a), ['ScreenA', 'forms', 'kit']);
+  assert.deepEqual(names(b), ['ScreenB', 'forms', 'kit', 'onlyB']);
+  for (const [path, owner] of chunksByPath) assert.notEqual(owner, common, path);
+});
+
+test('an import() target folded into the shared chunk gets a chunk of its own that the page can fetch', () => {
+  const { chunks, chunksByPath, common, runtime } = arrange();
+  spreadSharedChunk(chunks, chunksByPath);
+  const sheet = chunksByPath.get('Sheet');
+  assert.notEqual(sheet, common);
+  assert.equal(sheet.isAsync, true);
+  assert.ok(chunks.has(sheet));
+  assert.deepEqual(names(sheet), ['Sheet']);
+  assert.deepEqual([...sheet.requiredChunks], [runtime]);
+});
+
+test('a build without a shared chunk is left as it is', () => {
+  const { chunks, chunksByPath, common, a } = arrange();
+  chunks.delete(common);
+  common.name = 'other';
+  const before = names(a);
+  spreadSharedChunk(chunks, chunksByPath);
+  assert.deepEqual(names(a), before);
+});
