@@ -34,6 +34,7 @@ import * as fixedDeposits from './routes/fixedDeposits';
 import * as offerPages from './routes/offerPages';
 import * as miniApps from './routes/miniApps';
 import * as issuerMigration from './routes/issuerMigration';
+import * as voucherSharePage from './routes/voucherSharePage';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -74,4 +75,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   fixedDeposits,
   miniApps,
   issuerMigration,
+  voucherSharePage,
 ];
