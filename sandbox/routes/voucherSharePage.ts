@@ -61,3 +61,33 @@ export function register(_router: Router) {
   seedSharePage();
   onReset(seedSharePage);
 }
+
+export const SHARE_FRAME_PATH = '/web-pages/share-frame';
+
+// The host the app writes a share page into in the browser. It answers only its
+// parent, which only the app may be, and replaces itself with the page it is given.
+const SHARE_FRAME_HOST = `<!doctype html>
+<html><head><meta charset="utf-8"><title>Share picture</title></head><body>
+<script>
+(function(){
+  var CH='mivel-share-frame';
+  window.addEventListener('message',function(ev){
+    if(ev.source!==parent)return;var m=ev.data;
+    if(!m||m.channel!==CH||m.op!=='load'||typeof m.document!=='string')return;
+    document.open();document.write(m.document);document.close();
+  });
+  parent.postMessage({channel:CH,op:'host'},'*');
+})();
+</script></body></html>`;
+
+/** The share host on the pages origin: inline scripts for the page it is given, no requests of its own. */
+export function registerShareFrameHost(router: Router, appOrigins: string[]) {
+  router.get(SHARE_FRAME_PATH, () => ({
+    headers: {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Security-Policy': `frame-ancestors ${appOrigins.join(' ')}`,
+      'X-Content-Type-Options': 'nosniff',
+    },
+    body: SHARE_FRAME_HOST,
+  }));
+}

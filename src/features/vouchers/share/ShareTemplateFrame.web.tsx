@@ -1,4 +1,6 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+
+import { SHARE_FRAME_HOST } from './shareFrameHost';
 
 import {
   SHARE_FRAME_CHANNEL,
@@ -11,22 +13,30 @@ import type { ShareTemplateFrameProps } from './ShareTemplateFrame';
 const CAPTURE_LIMIT_MS = 4000;
 
 /**
- * The template page in the browser: a frame of its own opaque origin (it cannot
- * reach the app window or its storage), spoken to only through messages.
+ * The template page in the browser: written into the host page of a web-view
+ * origin, in a frame of its own opaque origin (it cannot reach the app window
+ * or its storage), spoken to only through messages.
  */
 export const ShareTemplateFrame = forwardRef<ShareTemplateFrameHandle, ShareTemplateFrameProps>(
   function ShareTemplateFrame({ html, side }, ref) {
     const frame = useRef<HTMLIFrameElement | null>(null);
     const waiting = useRef(new Map<number, (picture: string | null) => void>());
     const nextId = useRef(1);
-    const document = useMemo(() => shareFrameDocument(html), [html]);
+    const page = useRef(html);
+    page.current = html;
 
     useEffect(() => {
       const pending = waiting.current;
       const onMessage = (event: MessageEvent) => {
         const data = event.data as { channel?: string; op?: string; id?: number; picture?: unknown } | null;
         if (!frame.current || event.source !== frame.current.contentWindow) return;
-        if (!data || data.channel !== SHARE_FRAME_CHANNEL || data.op !== 'captured') return;
+        if (!data || data.channel !== SHARE_FRAME_CHANNEL) return;
+        if (data.op === 'host') {
+          const document = shareFrameDocument(page.current, `${window.location.origin}/`);
+          frame.current.contentWindow?.postMessage({ channel: SHARE_FRAME_CHANNEL, op: 'load', document }, '*');
+          return;
+        }
+        if (data.op !== 'captured') return;
         const done = pending.get(Number(data.id));
         if (!done) return;
         pending.delete(Number(data.id));
@@ -70,9 +80,11 @@ export const ShareTemplateFrame = forwardRef<ShareTemplateFrameHandle, ShareTemp
         }),
     }));
 
+    // A new template loads the host afresh.
     return createElement('iframe', {
+      key: html,
       ref: frame,
-      srcDoc: document,
+      src: SHARE_FRAME_HOST,
       title: 'Voucher picture',
       'aria-hidden': true,
       tabIndex: -1,

@@ -43,7 +43,7 @@ export function resetScript(): string {
 const POLICY =
   "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline' https: http:; " +
   "img-src https: http: data: blob:; font-src https: http: data:; connect-src 'none'; " +
-  "form-action 'none'; frame-src 'none'; base-uri 'none'";
+  "form-action 'none'; frame-src 'none'";
 
 // Runs inside the browser frame: answers the app window's messages and draws
 // the page onto a canvas (the page serialised into an SVG picture).
@@ -82,6 +82,7 @@ window.addEventListener('message',function(ev){
   else if(m.op==='reset'){try{resetConfig({});}catch(e){}}
   else if(m.op==='capture'){snapshot(m.quality,function(d){reply({channel:CH,op:'captured',id:m.id,picture:d});});}
 });
+reply({channel:CH,op:'ready'});
 })();`;
 
 /** The page with `head` first in its head, whether or not the template wrote one. */
@@ -91,9 +92,13 @@ function withHead(html: string, head: string): string {
   return `<!DOCTYPE html><html><head>${head}</head><body>${html}</body></html>`;
 }
 
-/** The template page for the browser frame: our policy and message bridge come first in its head. */
-export function shareFrameDocument(html: string): string {
-  const head = `<meta http-equiv="Content-Security-Policy" content="${POLICY}"><script>${BRIDGE}</script>`;
+/**
+ * The template page for the browser frame: our policy and message bridge come
+ * first in its head; addresses the page gives without a host are the app's.
+ */
+export function shareFrameDocument(html: string, base?: string | null): string {
+  const baseTag = base && /^https?:\/\/[^\s"<>]+$/i.test(base) ? `<base href="${base}">` : '';
+  const head = `${baseTag}<meta http-equiv="Content-Security-Policy" content="${POLICY}"><script>${BRIDGE}</script>`;
   return withHead(html, head);
 }
 
