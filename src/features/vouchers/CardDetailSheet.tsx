@@ -10,7 +10,7 @@ import Navbar from '@/ui/navbar/Navbar';
 import CardSavingBanner from './CardSavingBanner';
 import HowToRedeem from './HowToRedeem';
 import { voucherShareConfig } from './share/voucherShareConfig';
-import { ViewshotWebview, type ViewshotWebviewHandle } from './share/ViewshotWebview';
+import { ViewshotWebview, type ViewshotWebviewHandle } from '@/features/voucherOrders/share/ViewshotWebview';
 import VoucherCard from './VoucherCard';
 import type { PurchasedVoucherInfo } from './voucherCartRules';
 
