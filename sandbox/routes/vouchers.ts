@@ -183,9 +183,14 @@ export function register(router: Router) {
       const status = req.query.get('status');
       const used = req.query.get('used');
       const sku = req.query.get('sku');
+      // The order result asks for the cards an order issued, by their ids.
+      const askedCards = [...req.query.getAll('card_id'), ...req.query.getAll('card_id[]')]
+        .flatMap((ids) => ids.split(','))
+        .filter(Boolean);
       const own = vouchers()
         .orders.filter((o) => o.person_id === personId && (!status || o.status === status))
         .filter((o) => !sku || o.sku === sku)
+        .filter((o) => askedCards.length === 0 || askedCards.includes(o.id))
         .filter((o) => used === null || (used === 'true') === (o.status === 'REDEEMED'))
         .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
       const page = Number(req.query.get('page'));
