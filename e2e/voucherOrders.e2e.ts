@@ -183,9 +183,21 @@ test('a bought voucher opens its details over My Vouchers, and Buy Again opens i
   const list = page.getByTestId('voucher-order-list');
   await list.getByTestId('voucher-card-GV-1001').waitFor({ timeout: 15_000 });
   await list.getByTestId('voucher-card-GV-1001').click();
-  await page.getByTestId('voucher-detail-pin').getByText('123456').waitFor({ timeout: 15_000 });
-  await page.getByTestId('voucher-detail-number').getByText('6001220011112222').waitFor();
+  const detail = page.getByTestId('voucher-detail-content');
+  await detail.getByText('123456').waitFor({ timeout: 15_000 });
+  await detail.getByText('6001220011112222').waitFor();
+  await detail.getByText('How to redeem voucher').waitFor();
+  await page.waitForTimeout(1200);
   await screenshot(page, 'voucher-detail');
+  // Share hands a picture of the voucher to the share sheet.
+  const shares = () => page.evaluate(() => (globalThis as any).__mivelFakeDevice.systemServices.shared.length);
+  const before = await shares();
+  await page.getByTestId('voucher-detail-share').click();
+  await page.waitForFunction((n) => (globalThis as any).__mivelFakeDevice.systemServices.shared.length > n, before, {
+    timeout: 15_000,
+  });
+  const shared = await page.evaluate(() => (globalThis as any).__mivelFakeDevice.systemServices.shared.at(-1).image);
+  assert.match(shared, /^data:image\/(jpeg|jpg);base64,/);
   await page.getByTestId('voucher-detail-buy-again').click();
   await page.getByTestId('voucher-product-name').getByText('Book Nook').waitFor({ timeout: 15_000 });
 });

@@ -22,7 +22,7 @@ jest.mock('./share/ViewshotWebview', () => {
 });
 
 const product = { sku: 'BOOKNOOK', name: 'Book Nook', images_mobile: '/logo.svg', images_brand_tone: '#2F5D8A' };
-const card = (id: string, amount: number, own: Record<string, unknown> = {}) => ({
+const card = (id: string, amount: number | string, own: Record<string, unknown> = {}) => ({
   card_id: id,
   sku: 'BOOKNOOK',
   amount,
@@ -31,7 +31,8 @@ const card = (id: string, amount: number, own: Record<string, unknown> = {}) => 
   validity: '2027-11-30',
   ...own,
 });
-const recent = (entries: [string, unknown][]) => new Map(entries.map(([id, item]) => [id, { item, product }]));
+const recent = (entries: [string, unknown][]) =>
+  new Map(entries.map(([id, item]) => [id, { item: item as Record<string, unknown>, product }]));
 
 describe('the order header and timing', () => {
   test.each([

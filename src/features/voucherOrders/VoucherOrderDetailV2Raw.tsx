@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   strip: { paddingLeft: 16 * w, paddingRight: 16 * w, marginTop: 24 * w },
   slot: { marginHorizontal: 8 * w },
   footer: { marginTop: 32 * w, alignItems: 'center', paddingHorizontal: 24 * w },
-  redeem: { flexDirection: 'row', alignItems: 'center' },
+  redeem: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   redeemText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * w, textDecorationLine: 'underline' },
   chevron: { width: 28 * w, height: 28 * w },
   viewAll: { marginTop: 100 * w, height: 56 * w, width: 366 * w, borderRadius: 100 },
