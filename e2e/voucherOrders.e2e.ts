@@ -187,7 +187,7 @@ test('a bought voucher opens its details over My Vouchers, and Buy Again opens i
   await detail.getByText('123456').waitFor({ timeout: 15_000 });
   await detail.getByText('6001220011112222').waitFor();
   await detail.getByText('How to redeem voucher').waitFor();
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(2500);
   await screenshot(page, 'voucher-detail');
   // Share hands a picture of the voucher to the share sheet.
   const shares = () => page.evaluate(() => (globalThis as any).__mivelFakeDevice.systemServices.shared.length);

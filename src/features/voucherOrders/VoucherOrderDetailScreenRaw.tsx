@@ -322,7 +322,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 24 * w },
   loaderBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loader: { width: 64, height: 64 },
-  stars: { position: 'absolute', top: 0, left: -entireScreenWidth / 2, opacity: 0.5 },
+  stars: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', overflow: 'hidden', opacity: 0.5 },
   starsAnimation: { width: entireScreenWidth * 2, height: entireScreenWidth },
   topRow: {
     marginTop: 45 * w,
