@@ -20,7 +20,7 @@ import { ORDER_TYPE_CHECK_IN_PRIZE, prizeOrder } from './checkInPrizeOrders';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { taskRewardOrder, taskRewardSettled, taskRewardStarted } from './tasks';
 import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
-import { issueVoucherCards } from './voucherCardIssue';
+import { issueVoucherCards, ORDER_TYPE_VOUCHER_CART } from './voucherCardIssue';
 
 // Orders as the order service keeps them: payment modes for an order about to
 // be placed, the order itself, its payment (the gateway's report settles it at
@@ -291,7 +291,7 @@ function settle(order: SandboxOrder, requested: Outcome) {
       startSubscription(order.person_id, order.person_id, order.amountPaise, frequency);
     if (order.order_type === ORDER_TYPE_POCKET_MONEY && frequency > 0 && Number.isFinite(dependant))
       startSubscription(dependant, order.person_id, order.amountPaise, frequency);
-    if (Array.isArray(order.attributes.products)) issueVoucherCards(order);
+    if (order.order_type === ORDER_TYPE_VOUCHER_CART) issueVoucherCards(order);
   } else if (outcome === 'Pending') {
     payment.status = 'Pending';
   } else {

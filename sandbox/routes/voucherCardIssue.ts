@@ -4,6 +4,9 @@ import { fixture } from '../store';
 // voucher of each line, with its number, PIN and a year of validity, listed
 // among the person's cards and named in the order's issuing step.
 
+/** A cart of gift vouchers, one or several brands, paid as one order. */
+export const ORDER_TYPE_VOUCHER_CART = 21;
+
 interface IssuedOrder {
   id: string;
   person_id: number;

@@ -346,7 +346,7 @@ const styles = StyleSheet.create({
   codes: { marginBottom: 28 * w },
   markUsed: { width: 200 * w, alignSelf: 'center', marginBottom: 84 * w },
   buyAgain: { position: 'absolute', left: 24 * w, right: 24 * w, bottom: 24 * w },
-  buyAgainButton: { height: 56 * w, width: '100%', borderRadius: 100 },
+  buyAgainButton: { height: 56 * w, width: 366 * w, alignSelf: 'center', borderRadius: 100 },
 });
 
 // The registry's ref reaches the sheet itself through the error wrapper.
