@@ -226,6 +226,7 @@ export const VoucherOrderDetailV2Raw = forwardRef<LegacySheetInstance, VoucherOr
                         onPress={viewAll}
                         overrideStyles={{
                           container: [styles.viewAll, { backgroundColor: themeColor.BRAND_PRIMARY }],
+                          label: { color: themeColor.FIXED_WHITE },
                         }}
                         testID="voucher-result-view-all"
                       />
