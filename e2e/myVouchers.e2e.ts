@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Request } from 'playwright-core';
@@ -97,6 +99,24 @@ test('the brands are listed under Active and Redeemed with the savings; a card i
   await sheet.getByText('You Saved ₹ 50').waitFor();
   await page.waitForTimeout(800);
   await shot('my-vouchers-card-detail');
+
+  // Share draws the card into the content server's page and hands a JPEG of it to the share sheet, once per burst.
+  await sheet.getByTestId('voucher-share').click();
+  await sheet.getByTestId('voucher-share').click();
+  const sharedPictures = () =>
+    page.evaluate(() =>
+      ((globalThis as any).__mivelFakeDevice.systemServices.shared as { image: string | null }[]).map((s) => s.image),
+    );
+  await page.waitForFunction(() => (globalThis as any).__mivelFakeDevice.systemServices.shared.length > 0, undefined, {
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(1500);
+  const pictures = await sharedPictures();
+  assert.equal(pictures.length, 1);
+  assert.match(pictures[0] ?? '', /^data:image\/jpeg;base64,\/9j\//);
+  const artifacts = join(__dirname, 'artifacts');
+  mkdirSync(artifacts, { recursive: true });
+  writeFileSync(join(artifacts, 'my-vouchers-share-picture.jpg'), Buffer.from(pictures[0]!.split(',')[1]!, 'base64'));
 
   await sheet.getByTestId('voucher-copy-card_number').click();
   await page.getByText('Copied successfully').waitFor();

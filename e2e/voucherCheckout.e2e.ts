@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { allOrders } from '../sandbox/routes/orders';
+import { fixture } from '../sandbox/store';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -143,6 +144,24 @@ test('a link opens the cart with one voucher; the cap refuses a sixth; the check
   const made = voucherOrders().slice(ordersBefore);
   assert.equal(made.length, 1);
   assert.equal(made[0].amount, 1764);
+
+  // The paid cart's five vouchers follow with their codes; the sandbox issued them once.
+  const result = page.getByTestId('voucher-order-result');
+  await result.getByText('₹1800 | 5 Vouchers').waitFor({ timeout: 20_000 });
+  const issued = fixture<{ orders: { order_id?: string; card_number: string }[] }>('vouchers').orders.filter(
+    (card) => card.order_id === made[0].id,
+  );
+  assert.equal(issued.length, 5);
+  await result.getByText(issued[0].card_number).waitFor();
+  await result.getByText('View all Vouchers').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(3500);
+  await shot('voucher-order-result');
+  await result.getByTestId(`issued-${(issued[0] as { id?: string }).id}-card_number-copy`).click();
+  await page.getByText('Copied successfully').waitFor();
+  await result.getByText('View all Vouchers').click();
+  await page.getByTestId('my-vouchers-screen').waitFor({ timeout: 15_000 });
+  await result.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.equal(voucherOrders().length, ordersBefore + 1);
 });
 
 test('an emptied cart sends nothing and says why; back closes the sheet', async () => {

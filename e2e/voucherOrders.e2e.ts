@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Frame, Page, Request } from 'playwright-core';
 
+import { fixture } from '../sandbox/store';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -115,6 +116,11 @@ test("a membership bought on the partner's page is one order of its lines, paid 
   assert.equal(orders.orders.filter((o) => o.order_type === 21).length, 1);
   assert.equal(orders.orders.find((o) => o.order_type === 21).amount, 1597);
   await screenshot(page, 'voucher-partner-paid');
+  // The issued memberships follow on their result sheet, which closes back to the order.
+  const result = page.getByTestId('voucher-order-result');
+  await result.getByText('₹1597 | 3 Vouchers').waitFor({ timeout: 20_000 });
+  await page.getByTestId('voucher-result-close').click();
+  await result.waitFor({ state: 'detached', timeout: 10_000 });
 });
 
 test('My Vouchers shows the active half with the orders being issued, and the used half on its tab', async () => {
@@ -147,6 +153,11 @@ test('a pending order is taken up again on the processing screen, which polls it
   const list = page.getByTestId('voucher-order-list');
   await list.getByRole('tab', { name: 'Active' }).click();
   await list.getByTestId('voucher-card-ORD-GV-2001').waitFor({ timeout: 15_000 });
+  // The memberships issued above join the list ahead of the pending orders: let it settle before a tap.
+  const issued = fixture<{ orders: { id: string; order_id?: string }[] }>('vouchers').orders.filter((card) =>
+    String(card.order_id ?? '').startsWith('ORD'),
+  );
+  for (const card of issued) await list.getByTestId(`voucher-card-${card.id}`).waitFor({ timeout: 15_000 });
   const before = initiations.length;
   await list.getByTestId('voucher-card-ORD-GV-2001').click();
   await page.waitForFunction(
@@ -183,9 +194,21 @@ test('a bought voucher opens its details over My Vouchers, and Buy Again opens i
   const list = page.getByTestId('voucher-order-list');
   await list.getByTestId('voucher-card-GV-1001').waitFor({ timeout: 15_000 });
   await list.getByTestId('voucher-card-GV-1001').click();
-  await page.getByTestId('voucher-detail-pin').getByText('123456').waitFor({ timeout: 15_000 });
-  await page.getByTestId('voucher-detail-number').getByText('6001220011112222').waitFor();
+  const detail = page.getByTestId('voucher-detail-content');
+  await detail.getByText('123456').waitFor({ timeout: 15_000 });
+  await detail.getByText('6001220011112222').waitFor();
+  await detail.getByText('How to redeem voucher').waitFor();
+  await page.waitForTimeout(2500);
   await screenshot(page, 'voucher-detail');
+  // Share hands a picture of the voucher to the share sheet.
+  const shares = () => page.evaluate(() => (globalThis as any).__mivelFakeDevice.systemServices.shared.length);
+  const before = await shares();
+  await page.getByTestId('voucher-detail-share').click();
+  await page.waitForFunction((n) => (globalThis as any).__mivelFakeDevice.systemServices.shared.length > n, before, {
+    timeout: 15_000,
+  });
+  const shared = await page.evaluate(() => (globalThis as any).__mivelFakeDevice.systemServices.shared.at(-1).image);
+  assert.match(shared, /^data:image\/(jpeg|jpg);base64,/);
   await page.getByTestId('voucher-detail-buy-again').click();
   await page.getByTestId('voucher-product-name').getByText('Book Nook').waitFor({ timeout: 15_000 });
 });

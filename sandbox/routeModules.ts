@@ -35,6 +35,7 @@ import * as offerPages from './routes/offerPages';
 import * as miniApps from './routes/miniApps';
 import * as issuerMigration from './routes/issuerMigration';
 import * as transit from './routes/transit';
+import * as voucherSharePage from './routes/voucherSharePage';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -76,4 +77,5 @@ export const routeModules: { register: (router: Router) => void }[] = [
   miniApps,
   issuerMigration,
   transit,
+  voucherSharePage,
 ];

@@ -21,6 +21,7 @@ import { answerOncePerRequestId } from './requestIdReplay';
 import { taskRewardOrder, taskRewardSettled, taskRewardStarted } from './tasks';
 import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
 import { creditTransit, transitCapRefusal, transitOrderLabel } from './transit';
+import { issueVoucherCards, ORDER_TYPE_VOUCHER_CART } from './voucherCardIssue';
 
 // Orders as the order service keeps them: payment modes for an order about to
 // be placed, the order itself, its payment (the gateway's report settles it at
@@ -294,6 +295,7 @@ function settle(order: SandboxOrder, requested: Outcome) {
       startSubscription(order.person_id, order.person_id, order.amountPaise, frequency);
     if (order.order_type === ORDER_TYPE_POCKET_MONEY && frequency > 0 && Number.isFinite(dependant))
       startSubscription(dependant, order.person_id, order.amountPaise, frequency);
+    if (order.order_type === ORDER_TYPE_VOUCHER_CART) issueVoucherCards(order);
   } else if (outcome === 'Pending') {
     payment.status = 'Pending';
   } else {

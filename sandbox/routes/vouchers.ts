@@ -77,8 +77,15 @@ function cardOf(order: Order) {
     validity: order.expiry,
     issuance_date: order.created_at,
     created_at: order.created_at,
+    // The vendor's time of the last change, in UTC without a zone.
+    updated_at: String(order.updated_at ?? order.created_at ?? '')
+      .replace(/Z$/, '')
+      .slice(0, 19),
   };
 }
+
+/** A product as a bought card's detail names it: on sale unless it says otherwise. */
+const onSale = (product: Product | undefined) => (product ? { visibility: true, ...product } : null);
 
 function withProduct(order: Order) {
   return { ...order, product: bySku(order.sku) ?? null };
@@ -186,9 +193,14 @@ export function register(router: Router) {
       const status = req.query.get('status');
       const used = req.query.get('used');
       const sku = req.query.get('sku');
+      // The order result asks for the cards an order issued, by their ids.
+      const askedCards = [...req.query.getAll('card_id'), ...req.query.getAll('card_id[]')]
+        .flatMap((ids) => ids.split(','))
+        .filter(Boolean);
       const own = vouchers()
         .orders.filter((o) => o.person_id === personId && (!status || o.status === status))
         .filter((o) => !sku || o.sku === sku)
+        .filter((o) => askedCards.length === 0 || askedCards.includes(o.id))
         .filter((o) => used === null || (used === 'true') === (o.status === 'REDEEMED'))
         .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
       const page = Number(req.query.get('page'));
@@ -205,7 +217,7 @@ export function register(router: Router) {
     if (personId === null) return loginExpired();
     const order = vouchers().orders.find((o) => o.id === req.params.orderId && o.person_id === personId);
     return order
-      ? { body: { item: cardOf(order), product: bySku(order.sku) ?? null } }
+      ? { body: { item: cardOf(order), product: onSale(bySku(order.sku)) } }
       : { status: 404, body: { code: 'E404', description: 'No such gift card' } };
   });
   router.post(
@@ -219,6 +231,7 @@ export function register(router: Router) {
       if (action === 'MARK_REDEEMED' || action === 'CARD_USED') order.status = 'REDEEMED';
       else if (action === 'MARK_ACTIVE' || action === 'REVERT_CARD_USE') order.status = 'ACTIVE';
       else return { status: 400, body: { code: 'E400', description: 'Unknown gift-card action' } };
+      order.updated_at = new Date().toISOString();
       return { body: { ...withProduct(order), card: cardOf(order) } };
     }),
   );

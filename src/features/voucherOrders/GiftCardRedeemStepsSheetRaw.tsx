@@ -6,7 +6,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 
-import DescriptionCardViewRaw from './DescriptionCardViewRaw';
+import VoucherDescriptionCardViewRaw from './VoucherDescriptionCardViewRaw';
 
 export interface GiftCardRedeemStepsSheetHandle {
   open: () => void;
@@ -81,7 +81,7 @@ export const GiftCardRedeemStepsSheetRaw = forwardRef<GiftCardRedeemStepsSheetHa
             </Pressable>
           </View>
           <ScrollView style={styles.scroll} onStartShouldSetResponder={() => true}>
-            {steps.length ? <DescriptionCardViewRaw data={[{ bulletPoints: steps }]} /> : null}
+            {steps.length ? <VoucherDescriptionCardViewRaw list={[{ bulletPoints: steps }]} /> : null}
           </ScrollView>
         </Animated.View>
       </View>

@@ -1,146 +1,353 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
-import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
+import { copyToClipboard } from '@/foundation/native/clipboard';
+import { entireScreenWidth, widthRatio as w } from '@/foundation/scale/screenScale';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
-import defaultPalette from '@/foundation/theme/theme';
+import { useTheme } from '@/foundation/theme/useTheme';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
+import { withError } from '@/shell/wrappers/withError';
+import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import type { LegacySheetInstance, LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import TouchablePress from '@/ui/press/TouchablePress';
 
-import { VoucherGiftCardViewRaw } from './VoucherGiftCardViewRaw';
+import GiftCardRedeemStepsSheetRaw, { type GiftCardRedeemStepsSheetHandle } from './GiftCardRedeemStepsSheetRaw';
+import { shareViewPicture } from './share/shareViewPicture';
+import VoucherCardNumberContainersRaw from './VoucherCardNumberContainersRaw';
+import VoucherGiftCardViewRaw from './VoucherGiftCardViewRaw';
+import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
 
 const fetchOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.FETCH.INIT');
-const resetOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.RESET');
+const postVoucherUsedAction = defineAction('VOUCHER.ACTIONS.POST.INIT');
+const fetchVoucherAggregates = defineAction('VOUCHER.AGGREGATES.FETCH.INIT');
+const resetVoucherOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.RESET');
+const resetError = defineAction(ERROR_SNACK_RESET);
+
+const CLOSE_AFTER_MARK_MS = 10;
 
 const plain = (value: any) => (typeof value?.toJS === 'function' ? value.toJS() : value);
 const filled = (value: unknown) => !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+type Navigation = { isFocused?: () => boolean };
+
+export type VoucherOrderDetailScreenRawProps = Partial<LegacySheetProps> & { updateSnack?: UpdateSnack };
 
 /**
- * One bought voucher over the screen beneath: its card, its number and PIN,
- * and "Buy Again", which opens the product's purchase page.
+ * One bought voucher over the whole screen: its face, its codes with Copy, the
+ * switch that marks it used (or, once used, unused), how to redeem it, a
+ * picture of it to share and "Buy Again".
  */
-export const VoucherOrderDetailScreenRaw = forwardRef<LegacySheetInstance, Partial<LegacySheetProps>>(
-  function VoucherOrderDetailScreenRaw({ onClose }, ref) {
+export const VoucherOrderDetailScreenRaw = forwardRef<LegacySheetInstance, VoucherOrderDetailScreenRawProps>(
+  function VoucherOrderDetailScreenRaw({ onClose, navigation, updateSnack }, ref) {
+    const { themeColor } = useTheme();
     const dispatch = useAppDispatch();
-    const detail = useAppSelector((s) => s.voucherOrderDetails.data as any);
+    const slice = useAppSelector((s) => s.voucherOrderDetails);
+    const userId = useAppSelector((s) => (s.user.data as any)?.id);
+    const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? null) as string | null);
+    const detail = slice.data as any;
     const item = plain(detail?.item) ?? {};
     const product = plain(detail?.product) ?? {};
-    const ready = filled(item) && filled(product);
-    const [open, setOpen] = useState(false);
-    const closing = useRef(false);
+    const lastAction = slice.lastAction as string | null;
+    const isLoading = slice.status === 'LOADING';
+
+    const [isOpen, setIsOpen] = useState(false);
+    // A refused mark draws the switches afresh at the card's own state.
+    const [syncKey, setSyncKey] = useState(0);
+    const [opacity] = useState(() => new Animated.Value(0));
+    const [offset] = useState(() => new Animated.Value(200));
+    const state = useRef({ isOpen: false, orderId: null as unknown, closing: false });
+    const back = useRef<{ remove: () => void } | null>(null);
+    const shareImage = useRef<View>(null);
+    const redeemSheet = useRef<GiftCardRedeemStepsSheetHandle>(null);
+    const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const latest = useRef({
+      onClose,
+      navigation: navigation as Navigation | undefined,
+      userId,
+      item,
+      product,
+      errorMessage,
+    });
+    latest.current = { onClose, navigation: navigation as Navigation | undefined, userId, item, product, errorMessage };
+
+    const enter = useCallback(() => {
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: 1, duration: 300, delay: 200, useNativeDriver: NATIVE_DRIVER_TRUE }),
+        Animated.timing(offset, { toValue: 0, duration: 300, delay: 200, useNativeDriver: NATIVE_DRIVER_TRUE }),
+      ]).start();
+    }, [opacity, offset]);
 
     const close = useCallback(() => {
-      if (closing.current) return;
-      closing.current = true;
-      setOpen(false);
-      dispatch(resetOrderDetails());
-      onClose?.();
-    }, [dispatch, onClose]);
+      if (!state.current.isOpen || state.current.closing) return;
+      state.current.closing = true;
+      back.current?.remove();
+      back.current = null;
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: 0, duration: 350, delay: 300, useNativeDriver: NATIVE_DRIVER_TRUE }),
+        Animated.timing(offset, { toValue: 200, duration: 350, delay: 300, useNativeDriver: NATIVE_DRIVER_TRUE }),
+      ]).start(() => {
+        state.current.isOpen = false;
+        state.current.closing = false;
+        setIsOpen(false);
+        latest.current.onClose?.();
+        dispatch(resetVoucherOrderDetails());
+      });
+    }, [dispatch, opacity, offset]);
 
-    useImperativeHandle(ref, () => ({
-      open: (orderId?: unknown) => {
-        setOpen(true);
-        // The list has usually loaded the card already; otherwise it is asked for here.
-        if (!ready && orderId !== undefined && orderId !== null) dispatch(fetchOrderDetails({ orderId }));
-      },
-      close,
-    }));
-
-    useEffect(() => {
-      const back = addBackHandler(() => {
+    const addBack = useCallback(() => {
+      back.current?.remove();
+      // Consumed while mounted; it closes the sheet when open.
+      back.current = addBackHandler(() => {
         close();
         return true;
       });
-      return () => back.remove();
     }, [close]);
 
-    const buyAgain = () => {
-      const sku = product.sku;
-      close();
-      if (sku) startNavigation.navigate('voucher', { screen: 'voucher-product-info', params: { sku } });
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: (orderId: unknown = null) => {
+          addBack();
+          state.current.isOpen = true;
+          state.current.orderId = orderId;
+          setIsOpen(true);
+          const held = latest.current.item;
+          // A held detail is shown only when it is the card asked for; another card's codes never stand in.
+          const complete = filled(held) && filled(latest.current.product);
+          if (complete && (orderId === null || sameId(held.card_id, orderId))) enter();
+          else if (orderId !== null && orderId !== undefined) dispatch(fetchOrderDetails({ orderId }));
+        },
+        close,
+      }),
+      [addBack, close, dispatch, enter],
+    );
+
+    useEffect(() => {
+      addBack();
+      const timers = closeTimer;
+      return () => {
+        back.current?.remove();
+        back.current = null;
+        if (timers.current) clearTimeout(timers.current);
+        dispatch(resetVoucherOrderDetails());
+      };
+      // Mount and unmount only.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const previous = useRef(lastAction);
+    useEffect(() => {
+      const before = previous.current;
+      previous.current = lastAction;
+      if (before === lastAction) return;
+      const focused = latest.current.navigation?.isFocused?.() ?? true;
+      if (!focused) return;
+      if (lastAction === ERROR_SNACK) {
+        updateSnack?.('Error', 'Failure', latest.current.errorMessage ?? undefined, true);
+        dispatch(resetError());
+      } else if (lastAction === 'VOUCHER.ACTIONS.POST.SUCCESS') {
+        closeTimer.current = setTimeout(close, CLOSE_AFTER_MARK_MS);
+        dispatch(fetchVoucherAggregates({ person_id: latest.current.userId }));
+        updateSnack?.('Success', 'Successful', 'Marked successfully', true);
+      } else if (lastAction === 'VOUCHER.ACTIONS.POST.FAILED') {
+        setSyncKey((n) => n + 1);
+      } else if (lastAction === 'VOUCHER.ORDER.DETAIL.FETCH.SUCCESS') {
+        enter();
+      }
+    }, [lastAction, close, dispatch, enter, updateSnack]);
+
+    const copyCode = useCallback(
+      (value: string) => {
+        copyToClipboard(value)
+          .then((copied) => {
+            if (copied) updateSnack?.('Success', 'Success', 'Copied successfully', true);
+          })
+          .catch(() => undefined);
+      },
+      [updateSnack],
+    );
+    const mark = (action: 'CARD_USED' | 'REVERT_CARD_USE') =>
+      dispatch(postVoucherUsedAction({ cardId: state.current.orderId }, { action }));
+    const markVoucherUsed = () => mark('CARD_USED');
+    const markVoucherUnused = () => mark('REVERT_CARD_USE');
+    const onShare = () => {
+      const address = typeof item.activation_url === 'string' && item.activation_url ? item.activation_url : null;
+      void shareViewPicture(shareImage, address);
+    };
+    const onBuyAgain = () => {
+      if (!item.sku) return;
+      startNavigation.navigate('voucher', { screen: 'voucher-product-info', params: { sku: item.sku } });
     };
 
+    const hasData = filled(product);
+    const instructions: string[] = Array.isArray(product.instructions) ? product.instructions : [];
+    const offerConfig = filled(item.offer) ? item.offer : filled(product.offer) ? product.offer : null;
+    const face = (duration: number) =>
+      hasData ? (
+        <ListAnimation duration={duration} index={2}>
+          <VoucherGiftCardViewRaw
+            voucherOrderInfo={item}
+            validity={item.validity}
+            icon={product.images_mobile}
+            productName={product.name}
+            brandTone={product.images_brand_tone}
+            amount={item.amount}
+            discountPercentage={product.discount_percentage}
+            offerConfig={offerConfig}
+            containerStyle={styles.face}
+          />
+        </ListAnimation>
+      ) : null;
+    const background = { backgroundColor: themeColor.PRIMARY_FIXED };
+
+    if (!isOpen) return null;
     return (
       <View style={styles.layer} testID="voucher-detail-overlay">
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" />
-        {open && ready ? (
-          <View style={styles.sheet}>
-            <Pressable accessibilityRole="button" onPress={close} style={styles.close} testID="voucher-detail-close">
-              <Image source={IMAGES.CLOSE} style={styles.closeIcon} resizeMode="contain" />
-            </Pressable>
-            <ScrollView contentContainerStyle={styles.content}>
-              <VoucherGiftCardViewRaw
-                icon={product.images_mobile}
-                productName={product.name}
-                amount={item.amount}
-                validity={item.validity}
+        {/* The picture that is shared: laid behind the visible sheet, the same face and codes without controls. */}
+        <View ref={shareImage} collapsable={false} style={[styles.shareImage, background]} pointerEvents="none">
+          <ImageBackground source={IMAGES.SCRATCH_BG} style={styles.shareInner} resizeMode="cover">
+            {face(400)}
+            {hasData ? (
+              <ListAnimation duration={500} index={2}>
+                <VoucherCardNumberContainersRaw voucherOrderInfo={item} isViewShot />
+              </ListAnimation>
+            ) : null}
+          </ImageBackground>
+        </View>
+        <ImageBackground source={IMAGES.SCRATCH_BG} style={[styles.sheet, background]} resizeMode="cover">
+          {isLoading ? (
+            <View style={styles.loaderBox}>
+              <LoopingAnimation
+                source={ANIMATIONS.PAGE_LOADER}
+                speed={2}
+                style={styles.loader}
+                testID="voucher-detail-loading"
               />
-              <View style={styles.codes}>
-                {item.card_number ? (
-                  <View style={styles.code}>
-                    <Text style={styles.codeLabel}>Card number</Text>
-                    <Text selectable style={styles.codeValue} testID="voucher-detail-number">
-                      {item.card_number}
-                    </Text>
-                  </View>
-                ) : null}
-                {item.card_pin ? (
-                  <View style={styles.code}>
-                    <Text style={styles.codeLabel}>PIN</Text>
-                    <Text selectable style={styles.codeValue} testID="voucher-detail-pin">
-                      {item.card_pin}
-                    </Text>
-                  </View>
-                ) : null}
+            </View>
+          ) : (
+            <>
+              <View style={styles.stars} pointerEvents="none">
+                <LoopingAnimation source={ANIMATIONS.STARS} speed={0.75} style={styles.starsAnimation} />
               </View>
-              {product.sku ? (
-                <ActionBtnV2
-                  testID="voucher-detail-buy-again"
-                  label="Buy Again"
-                  onPress={buyAgain}
-                  overrideStyles={{ container: styles.buyAgain, label: styles.buyAgainLabel }}
-                />
+              <Animated.View style={[styles.fill, { opacity, transform: [{ translateY: offset }] }]}>
+                <View style={styles.topRow}>
+                  <TouchablePress onPress={close}>
+                    <Image
+                      source={IMAGES.CLOSE}
+                      style={styles.closeIcon}
+                      accessibilityLabel="Close"
+                      testID="voucher-detail-close"
+                    />
+                  </TouchablePress>
+                  <TouchablePress onPress={onShare}>
+                    <View
+                      style={[styles.shareButton, { backgroundColor: themeColor.FIXED_WHITE }]}
+                      testID="voucher-detail-share"
+                    >
+                      <Image
+                        source={IMAGES.SHARE_VECTOR}
+                        style={[styles.shareIcon, { tintColor: themeColor.FIXED_BLACK }]}
+                      />
+                      <Text style={[styles.shareText, { color: themeColor.FIXED_BLACK }]}>Share</Text>
+                    </View>
+                  </TouchablePress>
+                </View>
+                <ScrollView
+                  contentContainerStyle={styles.content}
+                  showsVerticalScrollIndicator={false}
+                  testID="voucher-detail-content"
+                >
+                  {face(200)}
+                  <ListAnimation duration={500} index={2}>
+                    <View style={styles.codes} key={`codes-${syncKey}-${item.used === true}`}>
+                      <VoucherCardNumberContainersRaw
+                        voucherOrderInfo={item}
+                        displayConfig={product.display_config}
+                        showCopyIcon
+                        onPress={copyCode}
+                        isHowToRedeem={instructions.length > 0}
+                        openRedeem={() => redeemSheet.current?.open()}
+                        markUnused={markVoucherUnused}
+                        isUsed={item.used === true}
+                      />
+                    </View>
+                  </ListAnimation>
+                  {item.used === true ? null : (
+                    <ListAnimation duration={500} index={3}>
+                      <View style={styles.markUsed} key={`mark-${syncKey}`}>
+                        <VoucherUsageToggleRaw onPress={markVoucherUsed} testID="voucher-mark-used" />
+                      </View>
+                    </ListAnimation>
+                  )}
+                </ScrollView>
+              </Animated.View>
+              {product.visibility === true ? (
+                <View style={styles.buyAgain}>
+                  <ListAnimation duration={600} index={3}>
+                    <ActionBtnV2
+                      label="Buy Again"
+                      icon={IMAGES.CHEVRON_RIGHT}
+                      onPress={onBuyAgain}
+                      overrideStyles={{ container: [styles.buyAgainButton, { backgroundColor: themeColor.SUCCESS }] }}
+                      testID="voucher-detail-buy-again"
+                    />
+                  </ListAnimation>
+                </View>
               ) : null}
-            </ScrollView>
-          </View>
-        ) : null}
+            </>
+          )}
+          <GiftCardRedeemStepsSheetRaw ref={redeemSheet} instructions={instructions} />
+        </ImageBackground>
       </View>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' } as never,
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: `${defaultPalette.BLACK}99` } as never,
-  sheet: {
-    marginTop: STATUS_BAR_HEIGHT + 40 * w,
-    borderTopLeftRadius: 32 * w,
-    borderTopRightRadius: 32 * w,
-    backgroundColor: colorsV2.bg.primary,
-    paddingTop: 48 * w,
-    paddingBottom: 32 * w,
+  layer: { ...StyleSheet.absoluteFill },
+  fill: { flex: 1 },
+  shareImage: { ...StyleSheet.absoluteFill },
+  shareInner: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 * w },
+  sheet: { flex: 1, paddingHorizontal: 24 * w },
+  loaderBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loader: { width: 64, height: 64 },
+  stars: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', overflow: 'hidden', opacity: 0.5 },
+  starsAnimation: { width: entireScreenWidth * 2, height: entireScreenWidth },
+  topRow: {
+    marginTop: 45 * w,
+    marginBottom: 28 * w,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
-  close: { position: 'absolute', top: 16 * w, right: 20 * w, zIndex: 1 },
   closeIcon: { width: 24 * w, height: 24 * w },
-  content: { alignItems: 'center', paddingHorizontal: 24 * w },
-  codes: { width: 366 * w, marginTop: 16 * w, borderRadius: 20 * w, backgroundColor: defaultPalette.FIXED_WHITE },
-  code: { paddingHorizontal: 16 * w, paddingVertical: 12 * w },
-  codeLabel: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * w, color: defaultPalette.PLACEHOLDER_TEXT },
-  codeValue: {
-    marginTop: 4 * w,
-    fontFamily: AppStrings.INTER_BOLD,
-    fontSize: 18 * w,
-    letterSpacing: 1,
-    color: colorsV2.labels.primary,
+  shareButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12 * w,
+    paddingVertical: 6 * w,
+    borderRadius: 100,
   },
-  buyAgain: { marginTop: 24 * w, width: 366 * w, height: 52 * w, backgroundColor: colorsV2.brand.dark_1 },
-  buyAgainLabel: { color: colorsV2.labels.primary_dark, fontSize: 16 * w },
+  shareIcon: { width: 14 * w, height: 14 * w, marginRight: 6 * w },
+  shareText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * w },
+  content: { paddingBottom: 120 * w },
+  face: { paddingVertical: 28 * w },
+  codes: { marginBottom: 28 * w },
+  markUsed: { width: 200 * w, alignSelf: 'center', marginBottom: 84 * w },
+  buyAgain: { position: 'absolute', left: 24 * w, right: 24 * w, bottom: 24 * w },
+  buyAgainButton: { height: 56 * w, width: 366 * w, alignSelf: 'center', borderRadius: 100 },
 });
 
-export default VoucherOrderDetailScreenRaw;
+// The registry's ref reaches the sheet itself through the error wrapper.
+export default withError(VoucherOrderDetailScreenRaw as never) as unknown as typeof VoucherOrderDetailScreenRaw;

@@ -8,9 +8,19 @@ const VoucherOrderDetail = lazyComponent(
   'VoucherOrderDetail',
 );
 
-/** Puts a bought voucher's detail into the named-sheet registry. */
+const VoucherOrderResult = lazyComponent(
+  () => import('./VoucherOrderDetailV2Raw').then((m) => m.default as never),
+  'VoucherOrderResult',
+);
+
+/** Puts a bought voucher's detail and an order's issued vouchers into the named-sheet registry. */
 export function registerVoucherOrderSheets(): () => void {
-  return registerLegacySheet('VOUCHER_DETAIL_OVERLAY', VoucherOrderDetail as unknown as LegacySheetComponent);
+  const detail = registerLegacySheet('VOUCHER_DETAIL_OVERLAY', VoucherOrderDetail as unknown as LegacySheetComponent);
+  const result = registerLegacySheet('VOUCHER_ORDER_DETAIL_V2', VoucherOrderResult as unknown as LegacySheetComponent);
+  return () => {
+    detail();
+    result();
+  };
 }
 
 registerVoucherOrderSheets();

@@ -1,12 +1,16 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import Navbar from '@/ui/navbar/Navbar';
 
 import CardSavingBanner from './CardSavingBanner';
 import HowToRedeem from './HowToRedeem';
+import { voucherShareConfig } from './share/voucherShareConfig';
+import { ViewshotWebview, type ViewshotWebviewHandle } from '@/features/voucherOrders/share/ViewshotWebview';
 import VoucherCard from './VoucherCard';
 import type { PurchasedVoucherInfo } from './voucherCartRules';
 
@@ -16,6 +20,7 @@ const CLOSE_SHEET_MS = 380;
 
 export interface CardDetailSheetHandle {
   closeSheet: () => void;
+  takeScreenshot: () => void;
 }
 
 export interface CardDetailSheetProps {
@@ -39,6 +44,7 @@ export interface CardDetailSheetProps {
   onClose: () => void;
   openProductInfo: (sku: unknown, landingPage: unknown) => void;
   syncKey?: number;
+  shareHtml?: string | null;
 }
 
 /** A bought card lifted out of the list over the whole screen: its codes, the used switch, savings and steps. */
@@ -56,6 +62,7 @@ const CardDetailSheet = forwardRef<CardDetailSheetHandle, CardDetailSheetProps>(
     onClose,
     openProductInfo,
     syncKey,
+    shareHtml,
   },
   ref,
 ) {
@@ -82,7 +89,11 @@ const CardDetailSheet = forwardRef<CardDetailSheetHandle, CardDetailSheetProps>(
     setTimeout(() => setOpenedCardIndex(null), CLOSE_INDEX_MS);
     setTimeout(() => setYPos(null), CLOSE_SHEET_MS);
   }, [fade, lift, backdrop, onClose, setOpenedCardIndex, setYPos]);
-  useImperativeHandle(ref, () => ({ closeSheet }), [closeSheet]);
+  const shareImage = useRef<ViewshotWebviewHandle>(null);
+  const takeScreenshot = useCallback(() => {
+    shareImage.current?.shareScreenshot(voucherShareConfig(voucherOrderInfo));
+  }, [voucherOrderInfo]);
+  useImperativeHandle(ref, () => ({ closeSheet, takeScreenshot }), [closeSheet, takeScreenshot]);
 
   const product = voucherOrderInfo.product;
   const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [start, 0], extrapolate: 'clamp' });
@@ -93,9 +104,25 @@ const CardDetailSheet = forwardRef<CardDetailSheetHandle, CardDetailSheetProps>(
   return (
     <Animated.View style={[styles.sheet, { backgroundColor }]} testID="card-detail-sheet">
       <Animated.View style={{ opacity: fade }}>
-        <Navbar label={product?.brand_name ?? ''} onPress={closeSheet} borderBottom />
+        <Navbar
+          label={product?.brand_name ?? ''}
+          onPress={closeSheet}
+          borderBottom
+          rightComponent={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+              onPress={takeScreenshot}
+              style={styles.share}
+              testID="voucher-share"
+            >
+              <Image source={IMAGES.SHARE_V2} style={styles.shareIcon} resizeMode="contain" />
+            </Pressable>
+          }
+        />
       </Animated.View>
       <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ViewshotWebview ref={shareImage} html={shareHtml} />
         <Animated.View style={{ transform: [{ translateY }] }}>
           <VoucherCard
             voucherOrderInfo={voucherOrderInfo}
@@ -128,6 +155,16 @@ const CardDetailSheet = forwardRef<CardDetailSheetHandle, CardDetailSheetProps>(
 const styles = StyleSheet.create({
   sheet: { ...StyleSheet.absoluteFill, zIndex: 5 },
   content: { paddingTop: 28 * w, paddingBottom: 140 * w },
+  share: {
+    width: 40 * w,
+    height: 40 * w,
+    marginRight: 16 * w,
+    borderRadius: 20 * w,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorsV2.bg.secondary,
+  },
+  shareIcon: { width: 20 * w, height: 20 * w },
   button: { position: 'absolute', left: 24 * w, right: 24 * w, bottom: 32 * w },
 });
 

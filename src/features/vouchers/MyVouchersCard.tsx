@@ -12,6 +12,7 @@ import {
 
 import { defineAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { APP_CONFIG } from '@/foundation/constants/appConstantsContent';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '@/foundation/images/IMAGES';
 import { copyToClipboard } from '@/foundation/native/clipboard';
@@ -57,6 +58,12 @@ export interface MyVouchersCardProps {
   navigation: Navigation;
   route?: { params?: { name?: string; sku?: string; used?: boolean; iconUrl?: string; count?: number } };
 }
+
+/** The content server's page that a bought card is drawn into to share it, or null when there is none. */
+const shareTemplateOf = (config: unknown): string | null => {
+  const value = (config as any)?.templatesMap?.get?.(APP_CONFIG.TEMPLATES.KEYS.SHARE_BRAND_VOUCHER_HTML)?.value;
+  return typeof value === 'string' && value ? value : null;
+};
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const plain = (value: any) => (value && typeof value.toJS === 'function' ? value.toJS() : value);
@@ -106,6 +113,7 @@ export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
     (s) => getGrayscaleBannerForCategory(s as never, firstProduct?.categories?.[0]) as string | undefined,
   );
   const aggregates = useAppSelector((s) => s.voucherAggregates.data);
+  const shareHtml = useAppSelector((s) => shareTemplateOf(s.appConfig.data));
   const saving = brandSavings(aggregates, firstProduct?.sku);
 
   const [yPos, setYPos] = useState<number | null>(null);
@@ -340,6 +348,7 @@ export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
           onClose={reset}
           openProductInfo={openProductInfo}
           syncKey={syncKey}
+          shareHtml={shareHtml}
         />
       ) : null}
       <Animated.View

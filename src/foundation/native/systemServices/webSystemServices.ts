@@ -8,6 +8,33 @@ type ContactsManager = {
 const browserNotification = () => (globalThis as { Notification?: typeof Notification }).Notification;
 const browserNavigator = () => (globalThis as { navigator?: Navigator & { contacts?: ContactsManager } }).navigator;
 
+/** A picture given as a base64 data address, as a file to hand on; null for anything else. */
+function pictureFile(address: string): File | null {
+  const match = /^data:(image\/[a-z+]+);base64,(.+)$/i.exec(address);
+  if (!match || typeof File !== 'function' || typeof atob !== 'function') return null;
+  try {
+    const bytes = Uint8Array.from(atob(match[2]), (c) => c.charCodeAt(0));
+    const type = match[1].toLowerCase();
+    return new File([bytes], `picture.${type === 'image/png' ? 'png' : 'jpg'}`, { type });
+  } catch {
+    return null;
+  }
+}
+
+function savePicture(picture: File) {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc || typeof URL.createObjectURL !== 'function') return;
+  const address = URL.createObjectURL(picture);
+  const link = doc.createElement('a');
+  link.href = address;
+  link.download = picture.name;
+  link.rel = 'noopener';
+  doc.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), 1000);
+}
+
 const DISMISSED: ContactChoice = { error: 'DISMISS', name: '', mobileNumber: '' };
 
 // Browser services where the browser has them; elsewhere the answers of a
@@ -21,9 +48,17 @@ export function createWebSystemServices(): SystemServicesConcern {
       if (api && api.permission === 'default') api.requestPermission().catch(() => {});
     },
     openSystemSettings: () => {},
-    async socialShare(_channel, message) {
-      const share = browserNavigator()?.share;
-      if (typeof share === 'function') await share.call(browserNavigator(), { text: message }).catch(() => {});
+    async socialShare(_channel, message, image) {
+      const nav = browserNavigator();
+      const picture = image ? pictureFile(image) : null;
+      if (picture) {
+        // A browser that cannot hand a file to another app saves the picture instead.
+        if (typeof nav?.share === 'function' && nav.canShare?.({ files: [picture] })) {
+          await nav.share({ files: [picture], ...(message ? { text: message } : {}) }).catch(() => {});
+        } else savePicture(picture);
+        return;
+      }
+      if (typeof nav?.share === 'function') await nav.share({ text: message }).catch(() => {});
     },
     async openContact() {
       const contacts = browserNavigator()?.contacts;

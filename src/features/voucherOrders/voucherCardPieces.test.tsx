@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import ResponsiveTextRaw from './ResponsiveTextRaw';
+import VoucherGiftCardViewRaw from './VoucherGiftCardViewRaw';
+import { offerBoxValue } from './voucherOfferBox';
+import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
+
+test.each([
+  ['a cashback gives what comes back', { type: 'CASHBACK', percentage: 10 }, 500, '50.0'],
+  ['a discount gives what was paid', { type: 'DISCOUNT', percentage: 10 }, 500, '450.0'],
+  ['a discount floors its tenth first', { type: 'DISCOUNT', percentage: 3 }, 999, '969.1'],
+  ['29 % of 100 is 29, not 28.9', { type: 'CASHBACK', percentage: 29 }, 100, '29.0'],
+  ['no percentage: no box', { type: 'CASHBACK', percentage: 0 }, 500, null],
+  ['another type: no box', { type: 'POINTS', percentage: 5 }, 500, null],
+  ['no offer: no box', null, 500, null],
+])('%s', (_case, offer, amount, value) => {
+  expect(offerBoxValue(offer, amount)).toBe(value);
+});
+
+test('the switch starts where it was created, ignores later props and reports each press', async () => {
+  const onPress = jest.fn();
+  const view = await render(<VoucherUsageToggleRaw toggleValue onPress={onPress} />);
+  const toggle = () => screen.getByTestId('voucher-usage-switch');
+  expect(toggle().props.value).toBe(true);
+  await view.rerender(<VoucherUsageToggleRaw toggleValue={false} onPress={onPress} />);
+  expect(toggle().props.value).toBe(true);
+  await fireEvent(toggle(), 'valueChange', false);
+  expect(toggle().props.value).toBe(false);
+  expect(onPress).toHaveBeenLastCalledWith(false);
+  expect(screen.getByText('Mark as Used')).toBeTruthy();
+});
+
+test('a code that had to shrink keeps two lines, also when it later fits', async () => {
+  const view = await render(<ResponsiveTextRaw text="6001220011112222333344445555" fontSize="18" />);
+  const text = () => screen.getByText(/6001/);
+  expect(text().props.numberOfLines).toBe(1);
+  await fireEvent(text(), 'layout', { nativeEvent: { layout: { height: 4, width: 100, x: 0, y: 0 } } });
+  expect(text().props.numberOfLines).toBe(2);
+  await view.rerender(<ResponsiveTextRaw text="6001" fontSize="18" />);
+  await fireEvent(text(), 'layout', { nativeEvent: { layout: { height: 400, width: 100, x: 0, y: 0 } } });
+  expect(text().props.numberOfLines).toBe(2);
+});
+
+test.each([
+  ['a validity that is no date shows no line; no offer shows the amount box only', 'soon', null, false],
+  ['a real validity and an offer show both', '2027-11-30', { type: 'CASHBACK', percentage: 5 }, true],
+])('%s', async (_case, validity, offerConfig, full) => {
+  await render(
+    <VoucherGiftCardViewRaw productName="Book Nook" amount={500} validity={validity} offerConfig={offerConfig} />,
+  );
+  expect(screen.getByText('₹500')).toBeTruthy();
+  expect(!!screen.queryByText('Valid till 30th November, 2027')).toBe(full);
+  expect(!!screen.queryByTestId('voucher-gift-card-offer')).toBe(full);
+});
