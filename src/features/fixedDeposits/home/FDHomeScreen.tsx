@@ -95,6 +95,8 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
   const [divider] = useState(() => new Animated.Value(0));
   const [titleShown] = useState(() => new Animated.Value(1));
   const keptOffset = useRef(0);
+  // Each page is as tall as the pager, so its list scrolls inside it.
+  const [pagerHeight, setPagerHeight] = useState(0);
 
   const { pendingCount, activeCount, maturityCount } = aggregates;
   const tabs = useMemo(
@@ -258,8 +260,10 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
         onContentSizeChange={() => pager.current?.scrollTo({ x: Math.round(pageAt.current) * width, animated: false })}
         onScroll={onPagerScroll}
         scrollEventThrottle={16}
+        style={styles.pager}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
       >
-        <View style={{ width }}>
+        <View style={{ width, height: pagerHeight || undefined }}>
           <FDExploreTab
             data={explore.homePage}
             onItemPress={onItemPress}
@@ -272,7 +276,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
           />
         </View>
         {hasDeposits ? (
-          <View style={{ width }}>
+          <View style={{ width, height: pagerHeight || undefined }}>
             <FDMyDepositsTab
               forwardedRef={deposits}
               tabs={tabs}
@@ -313,5 +317,6 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40 },
   title: { marginLeft: 12 * w, fontSize: 18 * w, fontWeight: '700', color: colorsV2.labels.primary },
   pills: { position: 'absolute', top: 42 * w, left: 0, right: 0, alignItems: 'center' },
+  pager: { flex: 1 },
   divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Animated, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
@@ -8,7 +8,7 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
-import TouchablePress from '@/ui/press/TouchablePress';
+import ImageButton from '@/ui/scroll/ImageButton';
 
 import { useFDExplore } from '../../stores/useFDExplore';
 import { BENEFIT_CARD_HEIGHT, BENEFIT_CARD_WIDTH } from './benefitCardMotion';
@@ -65,9 +65,13 @@ export function BenefitListOverlay({ sheetParams, closeSelf }: StackedSheetProps
             scrollEventThrottle={16}
           />
         </View>
-        <TouchablePress onPress={closeSelf} testID="fd-benefit-overlay-close">
-          <Image source={IMAGES.CLOSE_WHITE_BG} style={styles.close} />
-        </TouchablePress>
+        <ImageButton
+          icon={IMAGES.CLOSE_WHITE_BG}
+          onPress={closeSelf}
+          imageStyle={styles.close}
+          containerStyle={styles.closeBox}
+          testID="fd-benefit-overlay-close"
+        />
       </TransitionListAnimation>
     </View>
   );
@@ -79,5 +83,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   carousel: { height: BENEFIT_CARD_HEIGHT, width: entireScreenWidth },
   track: { paddingHorizontal: SIDE },
-  close: { width: 48 * w, height: 48 * w, marginTop: 24 * w, alignSelf: 'center' },
+  close: { width: 48 * w, height: 48 * w },
+  closeBox: { marginTop: 24 * w, alignSelf: 'center' },
 });
