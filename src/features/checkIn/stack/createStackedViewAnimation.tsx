@@ -156,7 +156,8 @@ export function createStackedViewAnimation() {
                     testID="stacked-view-close"
                     icon={IMAGES.CLOSE}
                     onPress={this.popContent}
-                    containerStyle={[styles.close, { backgroundColor: colours.PRIMARY }]}
+                    containerStyle={styles.closeShadow}
+                    morphStyle={[styles.close, { backgroundColor: colours.PRIMARY }]}
                     iconStyle={styles.closeIcon}
                   />
                 </View>
@@ -231,13 +232,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   closeHolder: { position: 'absolute', left: 0, right: 0, bottom: 32 * widthRatio, alignItems: 'center' },
-  close: {
-    width: 72 * widthRatio,
-    height: 72 * widthRatio,
-    borderRadius: 80 * widthRatio,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-  },
+  closeShadow: { elevation: 3, borderRadius: 80 * widthRatio },
+  close: { width: 72 * widthRatio, height: 72 * widthRatio, borderRadius: 80 * widthRatio },
   closeIcon: { width: 24 * widthRatio, height: 24 * widthRatio },
 });

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -27,16 +36,13 @@ export interface AllWinnersDataProps {
   navigateToScreen?: (route: string, params?: Record<string, unknown>) => void;
 }
 
-const SUCCESS = A.CHECK_IN.WINNERS.FETCH.SUCCESS;
-
 /** The winners body: the user's prizes, the offers, and the paged list with the user's own wins first. */
 export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersDataProps) {
   const dispatch = useAppDispatch();
-  const { data, status, lastAction, personId, prizeId } = useAppSelector(
+  const { data, status, personId, prizeId } = useAppSelector(
     (s) => ({
       data: s.checkInWinners.data,
       status: s.checkInWinners.status,
-      lastAction: s.checkInWinners.lastAction,
       personId: personIdOf(s.user.data),
       prizeId: readValue(valuesOf(readValue(readValue(s, 'referralAggregates')?.data, 'claimPrize'))[0], 'id'),
     }),
@@ -48,9 +54,12 @@ export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersD
   const pageCount = winnerPageCount(readValue(data, 'count'));
 
   const page = useRef(1);
+  const asked = useRef(1);
   const fetchWinnersList = useCallback(
-    (next: number) =>
-      dispatch(defineAction(A.CHECK_IN.WINNERS.FETCH.INIT)({ type: WINNERS_FILTER.ALL, page: next, personId })),
+    (next: number) => {
+      asked.current = next;
+      dispatch(defineAction(A.CHECK_IN.WINNERS.FETCH.INIT)({ type: WINNERS_FILTER.ALL, page: next, personId }));
+    },
     [dispatch, personId],
   );
   useEffect(() => {
@@ -59,16 +68,28 @@ export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersD
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A page counts as arrived when the slice's last action turns to its success.
-  const previousAction = useRef(lastAction);
+  // An answer replaces the slice's data: the page after the one asked for is
+  // next. Counted from the data itself, as actions arriving in one burst can
+  // pass a status or last action by between two renders.
+  const heldData = useRef(data);
   useEffect(() => {
-    if (previousAction.current === lastAction) return;
-    previousAction.current = lastAction;
-    if (lastAction === SUCCESS) page.current += 1;
-  }, [lastAction]);
+    if (heldData.current === data) return;
+    heldData.current = data;
+    page.current = asked.current + 1;
+  }, [data]);
 
   const onEndReached = () => {
-    if (page.current <= pageCount) fetchWinnersList(page.current);
+    if (page.current > pageCount) return;
+    // The page on its way is not asked for again.
+    if (isLoading && asked.current === page.current) return;
+    fetchWinnersList(page.current);
+  };
+  // The list's own end report is not sent on every platform once it has
+  // fired for a length; the scroll position says the same thing everywhere.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const left = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (left <= layoutMeasurement.height * 0.1) onEndReached();
   };
   const onRefresh = () => {
     page.current = 1;
@@ -139,10 +160,11 @@ export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersD
           data={winners}
           renderItem={renderItem}
           keyExtractor={(_item, index) => String(index)}
-          initialNumToRender={1}
           ListHeaderComponent={header}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           onRefresh={onRefresh}
           refreshing={false}
           contentContainerStyle={styles.content}

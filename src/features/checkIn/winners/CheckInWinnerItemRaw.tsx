@@ -47,7 +47,7 @@ export const CheckInWinnerItemRaw = memo(function CheckInWinnerItemRaw(props: Ch
           <Text numberOfLines={1} style={styles.name}>
             {props.winnerName ?? ''}
           </Text>
-          <Text numberOfLines={1} style={styles.muted}>
+          <Text numberOfLines={1} style={styles.town}>
             {props.winnerLocation ?? ''}
           </Text>
         </View>
@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
   avatar: { width: 40 * w, height: 40 * w, borderRadius: 20 * w, marginRight: 12 * w },
   name: { fontSize: 15 * w, fontWeight: '700', color: '#1B1B1F' },
   muted: { fontSize: 12 * w, color: '#6B6B75', textAlign: 'right' },
+  town: { fontSize: 12 * w, color: '#6B6B75' },
   date: { alignItems: 'flex-end', marginLeft: 8 * w },
   prize: { marginTop: 12 * w },
   prizeIcon: { width: 28 * w, height: 28 * w, marginRight: 10 * w },

@@ -19,6 +19,7 @@ import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
 import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
 
 import { LeaderBoardItemRaw } from './LeaderBoardItemRaw';
+import { isOwnEntry } from './winnersList';
 
 interface Props {
   collapseEvent: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -54,7 +55,7 @@ export function LeaderBoardListRaw({ collapseEvent, headerMargin, children }: Pr
         leaderIcon={item?.avatar}
         leaderLocation={item?.location}
         cashbackAmount={item?.score}
-        isUser={personId !== null && personId !== undefined && item?.personId === personId}
+        isUser={isOwnEntry(item?.personId, personId)}
         itemIndex={item?.rank}
       />
     ),

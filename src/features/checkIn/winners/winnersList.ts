@@ -12,13 +12,19 @@ const timeOf = (date: unknown): number => {
   return Number.isFinite(parsed) ? parsed : Number.NEGATIVE_INFINITY;
 };
 
+/** Whether an entry is the signed-in user's; ids may come as numbers or texts. */
+export function isOwnEntry(entryPersonId: unknown, personId: unknown): boolean {
+  if (personId === null || personId === undefined || personId === '') return false;
+  return entryPersonId !== null && entryPersonId !== undefined && String(entryPersonId) === String(personId);
+}
+
 /** Newest win first, then the signed-in user's own entries before everyone else's. */
 export function orderWinners<T extends { date?: unknown; personId?: unknown }>(entries: T[], personId: unknown): T[] {
   const byDate = entries
     .map((entry, at) => ({ entry, at, time: timeOf(entry?.date) }))
     .sort((a, b) => b.time - a.time || a.at - b.at)
     .map((x) => x.entry);
-  const own = (entry: T) => personId !== null && personId !== undefined && entry?.personId === personId;
+  const own = (entry: T) => isOwnEntry(entry?.personId, personId);
   return [...byDate.filter(own), ...byDate.filter((entry) => !own(entry))];
 }
 
