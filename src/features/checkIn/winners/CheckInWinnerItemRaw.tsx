@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
 
 import { winDateLines, winnerLine } from './winnersList';
 
@@ -75,23 +74,29 @@ export const CheckInWinnerItemRaw = memo(function CheckInWinnerItemRaw(props: Ch
         <View style={[styles.line, styles.third]}>
           <Image source={IMAGES.UNSCRATCHED_CARD_0} style={styles.lineIcon} />
           <Text style={[styles.grow, styles.prizeName]}>You won scratch card</Text>
-          <TextIconBtn
-            text="Redeem now"
-            icon={IMAGES.CHEVRON_RIGHT}
+          <TouchableOpacity
+            accessibilityRole="button"
             onPress={props.claimReward}
+            style={styles.action}
             testID={`check-in-winner-redeem-${index}`}
-          />
+          >
+            <Text style={[styles.actionText, { color: themeColor.PRIMARY }]}>Redeem now</Text>
+            <Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} tintColor={themeColor.PRIMARY} />
+          </TouchableOpacity>
         </View>
       ) : null}
       {line === 'claim' ? (
         <View style={[styles.line, styles.third]}>
           <Text style={[styles.grow, styles.prizeName]}>Claim Pending</Text>
-          <TextIconBtn
-            text="Claim now"
-            icon={IMAGES.CHEVRON_RIGHT}
+          <TouchableOpacity
+            accessibilityRole="button"
             onPress={props.claimPrize}
+            style={styles.action}
             testID={`check-in-winner-claim-${index}`}
-          />
+          >
+            <Text style={[styles.actionText, { color: themeColor.PRIMARY }]}>Claim now</Text>
+            <Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} tintColor={themeColor.PRIMARY} />
+          </TouchableOpacity>
         </View>
       ) : null}
     </View>
@@ -121,5 +126,8 @@ const styles = StyleSheet.create({
   prizeName: { fontSize: 14 * w, color: '#1B1B1F' },
   worth: { fontSize: 14 * w, fontWeight: '700', marginLeft: 8 * w },
   third: { marginTop: 10 * w, paddingTop: 10 * w, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9D2E6' },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  actionText: { fontSize: 14 * w, fontWeight: '700' },
+  chevron: { width: 16 * w, height: 16 * w, marginLeft: 4 * w },
   lineIcon: { width: 24 * w, height: 24 * w, marginRight: 10 * w },
 });
