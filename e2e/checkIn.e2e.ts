@@ -69,7 +69,7 @@ after(async () => {
 
 test('the link opens the introduction, then the game; a swipe checks in once and locks the next day', async () => {
   await emit('mivel://check-in-streak');
-  await page.getByText('JUST SHOW UP').waitFor({ timeout: 20_000 });
+  await page.getByText('Get ready to win big rewards for just showing up.').waitFor({ timeout: 20_000 });
   await page.getByText('1/4', { exact: true }).waitFor();
   // Each page's three pictures move for under a second and then rest on the page.
   await page.locator('[data-testid="check-in-splash-animation-1"] canvas').first().waitFor({ timeout: 10_000 });

@@ -44,6 +44,7 @@ interface Streak {
 
 const state = () => fixture<Engagement>('engagement');
 const STREAK_LENGTH = 7;
+const WINNERS_PAGE = 10;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
 const daysAgo = (n: number) => dayOf(Date.now() - n * DAY_MS);
@@ -226,12 +227,20 @@ export function register(router: Router) {
   );
   router.get(
     `${API}/referral/checkin/last-week-winners/`,
-    guarded(() => ({
-      data: state().checkIn.winners,
-      total_cashback: 150,
-      page: 1,
-      page_size: 20,
-    })),
+    guarded((req, personId) => {
+      const all = state().checkIn.winners as { person_id?: number; won_prize?: { icon?: string } }[];
+      const mine = all.filter((w) => w.person_id === personId);
+      const listed = req.query.get('dropdown') === 'MY_CHALLENGES' ? mine : all;
+      const page = Math.max(1, Number(req.query.get('page')) || 1);
+      return {
+        winners: listed.slice((page - 1) * WINNERS_PAGE, page * WINNERS_PAGE),
+        count: listed.length,
+        prize: mine.map((w) => ({ icon: w.won_prize?.icon ?? null })),
+        total_cashback: 150,
+        page,
+        page_size: WINNERS_PAGE,
+      };
+    }),
   );
   router.get(
     `${API}/referral/checkin/leaderboard/`,

@@ -210,12 +210,25 @@ describe('the smaller services', () => {
       'GET',
       '/gateway/backend/api/referral/checkin/leaderboard/',
       undefined,
-      { top_winners: [{ person_id: 102 }, { person_id: 203 }] },
+      { top_winners: expect.arrayContaining([expect.objectContaining({ person_id: 102, rank: 3 })]) },
     ],
   ])('%s %s answers', async (method, path, body, expected) => {
     const res = await call(method, path, { jwt: parentJwt, body });
     expect(res.status).toBe(200);
     expect(res.body).toMatchObject(expected);
+  });
+
+  test("last week's winners come ten a page, with their count and the asker's own prizes", async () => {
+    const path = '/gateway/backend/api/referral/checkin/last-week-winners/';
+    const first = (await call('GET', `${path}?page=1&dropdown=ALL_CHALLENGES`, { jwt: parentJwt })).body;
+    const last = (await call('GET', `${path}?page=2&dropdown=ALL_CHALLENGES`, { jwt: parentJwt })).body;
+    expect(first.winners).toHaveLength(10);
+    expect(first.count).toBe(first.winners.length + last.winners.length);
+    const ids = [...first.winners, ...last.winners].map((w: { winner_id: number }) => w.winner_id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const mine = (await call('GET', `${path}?page=1&dropdown=MY_CHALLENGES`, { jwt: parentJwt })).body;
+    expect(mine.winners.every((w: { person_id: number }) => w.person_id === 101)).toBe(true);
+    expect(mine.prize).toHaveLength(mine.count);
   });
 
   test('the festival banner needs the auth token', async () => {

@@ -171,7 +171,10 @@ export function CheckInWinnersReducer() {
   );
 }
 
-/** The leader board; leaders keep the order in which answers first brought them. */
+/**
+ * The leader board, as the newest answer gives it: a leader who dropped off
+ * the board must not linger on it until logout.
+ */
 export function CheckInLeadersReducer() {
   const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
   return ObjectReducer<StateRecord>(
@@ -186,7 +189,7 @@ export function CheckInLeadersReducer() {
           checkInLeaderItemMapper,
           namingOwn(params.personId),
         );
-        return state.set('data', deepMergeValue(state.data, { ...answer, leaders }));
+        return state.set('data', OrderedMap<string, any>(Object.entries({ ...answer, leaders })));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),

@@ -60,7 +60,14 @@ describe('leader board', () => {
   const board = (leaders: object[]) =>
     makeAction(C.LEADERS.FETCH.SUCCESS, { params: { personId: ME }, data: { leaders, week: 12 } });
 
-  it('keeps leaders in the order answers first brought them and names the own entry', () => {
+  it('names the own entry "You"', () => {
+    const state = runSlices([
+      board([{ leaderboard_id: 'l2', person_id: ME, name: 'Me', total_cashback: 80, rank: 2 }]),
+    ]);
+    expect(state.checkInLeaders.data.get('leaders').get('l2').name).toBe('You');
+  });
+
+  it('takes each answer whole, in its order, and names the own entry', () => {
     const state = runSlices([
       board([
         { leaderboard_id: 'l1', person_id: 7, name: 'Ravi', total_cashback: 90, rank: 1 },
@@ -72,8 +79,7 @@ describe('leader board', () => {
       ]),
     ]);
     const leaders = state.checkInLeaders.data.get('leaders');
-    expect(Array.from(leaders.keys())).toEqual(['l1', 'l2', 'l3']);
-    expect(leaders.get('l2').name).toBe('You');
+    expect(Array.from(leaders.keys())).toEqual(['l3', 'l1']);
     expect(leaders.get('l1')).toMatchObject({ score: 91, rank: 2, personId: 7 });
     expect(state.checkInLeaders.data.get('week')).toBe(12);
   });

@@ -51,7 +51,7 @@ export function linkParts(link: string): { path: string; id: string | null } {
 /** The check-in game: the offer, the streak card under the winners' cards, and the way back. */
 export function CheckInFlowScreenRaw(props: Props) {
   const { navigation, openSheet, onScreenDeepLink, flushDeepLinkData } = props;
-  const { themeColor } = useTheme();
+  const { themeColor, currentTheme } = useTheme();
   const dispatch = useAppDispatch();
   const prizeTitle = useAppSelector((s) => readValue(s.checkInOffer.data, 'prizeTitle'));
   const offerFetchStatus = useAppSelector((s) => s.checkInOffer.status);
@@ -114,8 +114,8 @@ export function CheckInFlowScreenRaw(props: Props) {
   const collapseEvent = Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
     useNativeDriver: false,
   });
-  const headerRow = (icon: number, title: string, color: string) => (
-    <View style={[styles.headerRow, { backgroundColor: color }]}>
+  const headerRow = (icon: number, title: string) => (
+    <View style={styles.headerRow}>
       <Image source={icon as any} style={styles.headerIcon} />
       <Text style={styles.headerTitle}>{title}</Text>
       <Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} tintColor="#ffffff" />
@@ -125,42 +125,46 @@ export function CheckInFlowScreenRaw(props: Props) {
     <Animated.View style={{ transform: [{ translateY: c.translateAnimation }] }}>
       <ContentStack>
         <Content
-          header={headerRow(IMAGES.WINNERS_BANNER_ICON as number, 'Bumper Prize Winners', themeColor.PRIMARY_900)}
+          header={headerRow(IMAGES.WINNERS_BANNER_ICON as number, 'Bumper Prize Winners')}
+          contentStyle={[styles.card, { backgroundColor: themeColor.PRIMARY_900 }]}
         >
-          {({ onClose }) => <WinnersPageRaw navigateToScreen={navigateToScreen} onClose={onClose} />}
+          <WinnersPageRaw navigateToScreen={navigateToScreen} />
         </Content>
         <Content
-          header={headerRow(IMAGES.LEADERBOARD_BANNER_ICON as number, 'Cashback Winners', themeColor.PRIMARY_700)}
+          header={headerRow(IMAGES.LEADERBOARD_BANNER_ICON as number, 'Cashback Winners')}
+          contentStyle={[styles.card, { backgroundColor: themeColor.PRIMARY_700 }]}
         >
-          {({ onClose }) => <CheckInLeaderBoardRaw onClose={onClose} />}
+          <CheckInLeaderBoardRaw />
         </Content>
-        <Content header={null} last contentStyle={styles.streakCard}>
-          <Visibility visible={c.showStreakComplete}>
-            <StreakCompleteView
-              startSeconds={c.rewardUnlockTime}
-              onPressReward={c.openReward}
-              onTimerEnd={c.onRewardUnlock}
-            />
-          </Visibility>
-          <Visibility visible={!c.showStreakComplete}>
-            <UserCheckInView
-              onPress={c.onPressCheckin}
-              nextUnlockTime={c.checkInUnlockTime}
-              lastActiveIndex={c.checkInDay}
-              isLoading={c.isCheckInActionLoading}
-              isFetching={c.isCheckInStatusFetching}
-              isCheckInSuccess={c.isCheckInSuccess}
-              streak={c.streak}
-            />
-          </Visibility>
-          <DailyCheckInCountRaw />
+        <Content>
+          <View style={styles.streakCard}>
+            <Visibility visible={c.showStreakComplete}>
+              <StreakCompleteView
+                startSeconds={c.rewardUnlockTime}
+                onPressReward={c.openReward}
+                onTimerEnd={c.onRewardUnlock}
+              />
+            </Visibility>
+            <Visibility visible={!c.showStreakComplete}>
+              <UserCheckInView
+                onPress={c.onPressCheckin}
+                nextUnlockTime={c.checkInUnlockTime}
+                lastActiveIndex={c.checkInDay}
+                isLoading={c.isCheckInActionLoading}
+                isFetching={c.isCheckInStatusFetching}
+                isCheckInSuccess={c.isCheckInSuccess}
+                streak={c.streak}
+              />
+            </Visibility>
+            <DailyCheckInCountRaw />
+          </View>
         </Content>
       </ContentStack>
     </Animated.View>
   );
 
   return (
-    <ContentProvider isFocused={() => navigation?.isFocused() ?? false}>
+    <ContentProvider appliedTheme={currentTheme} isFocused={() => navigation?.isFocused() ?? false}>
       <View style={[styles.screen, { backgroundColor: themeColor.PRIMARY_FIXED }]} testID="check-in-flow">
         <ImageBackground source={IMAGES.HEADER_BG} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         <Toolbar
@@ -196,11 +200,16 @@ const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   loaderAnimation: { width: 120 * widthRatio, height: 120 * widthRatio },
   collapsed: { color: '#ffffff', fontWeight: 'bold', fontSize: 18 * widthRatio },
+  // Each closed card runs on under the next, like a stacked deck.
+  card: {
+    borderTopLeftRadius: 40 * widthRatio,
+    borderTopRightRadius: 40 * widthRatio,
+    paddingBottom: 400 * widthRatio,
+    marginBottom: -400 * widthRatio,
+  },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderTopLeftRadius: 40 * widthRatio,
-    borderTopRightRadius: 40 * widthRatio,
     paddingHorizontal: 24 * widthRatio,
     paddingVertical: 16 * widthRatio,
   },

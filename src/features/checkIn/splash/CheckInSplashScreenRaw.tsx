@@ -1,126 +1,204 @@
-import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
-import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
+import { DESIGN_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { useAppDispatch } from '@/state/storeHooks';
+import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
+import CarouselIndicator from '@/ui/carousel/CarouselIndicator';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import { useBackButton } from '@/ui/hooks/useBackButton';
 import AnimationPlayer from '@/ui/motion/AnimationPlayer';
+import IconBtn from '@/ui/toolbar/IconBtn';
+
+import { textConfig } from './splashSlides';
 
 export const CHECK_IN_SPLASH_PREVIEW = 'checkInSplashPreview';
-
-// Each page moves the same three pictures on from where the page before left them.
-const PAGE_ANIMATIONS = [
-  ANIMATIONS.SPLASH_ANIMATION1,
-  ANIMATIONS.SPLASH_ANIMATION2,
-  ANIMATIONS.SPLASH_ANIMATION3,
-  ANIMATIONS.SPLASH_ANIMATION4,
-];
-
-const PAGES = [1, 2, 3, 4].map((n, i) => ({
-  animation: PAGE_ANIMATIONS[i],
-  image: (IMAGES as Record<string, any>)[`CHECK_IN_SPLASH_${n}`],
-  title: (AppStrings as Record<string, any>)[`CHECK_IN_CAROUSEL_TITLE_${n}`] as string,
-  subtitle: (AppStrings as Record<string, any>)[`CHECK_IN_CAROUSEL_SUBTITLE_${n}`] as string,
-}));
 
 // The browser player sizes itself by its own style only, so it fills the box we give it.
 const FILL_BOX = { width: '100%', height: '100%' } as const;
 
-type Navigation = { reset: (state: { index: number; routes: { name: string }[] }) => void };
+type Navigation = {
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  isFocused?: () => boolean;
+  canGoBack?: () => boolean;
+  goBack?: () => void;
+};
 
 /** The game's four-page introduction; finishing or skipping it records it as seen. */
-export function CheckInSplashScreenRaw({ navigation }: { navigation: Navigation }) {
+export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation }) {
   const { themeColor } = useTheme();
   const dispatch = useAppDispatch();
-  const [page, setPage] = useState(0);
-  const done = useMemo(
+  const { width, height } = useWindowDimensions();
+  // Short screens shrink the whole layout further, in proportion.
+  const f = widthRatio * Math.min(1, height / DESIGN_HEIGHT);
+  const s = useMemo(() => sized(f), [f]);
+  const slides = useMemo(() => textConfig(), []);
+  const [selectedPage, setSelectedPage] = useState(0);
+  const swiper = useRef<ScrollView>(null);
+  const swiperAt = useRef(0);
+  const [forward, setForward] = useState(0);
+
+  const onComplete = useMemo(
     () =>
       debouncedMethod(() => {
         dispatch(
           createAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT, {}, { key: CHECK_IN_SPLASH_PREVIEW, value: 'true' }),
         );
-        navigation.reset({ index: 0, routes: [{ name: 'check-in-flow' }] });
+        navigation?.reset({ index: 0, routes: [{ name: 'check-in-flow' }] });
       }, 1000),
     [dispatch, navigation],
   );
-  const last = page === PAGES.length - 1;
-  const current = PAGES[page];
+
+  // Once the next page is shown, the swiper follows it by one page.
+  useEffect(() => {
+    if (forward === 0) return;
+    swiperAt.current += 1;
+    swiper.current?.scrollTo({ x: swiperAt.current * width, animated: true });
+  }, [forward, width]);
+
+  const onTapNext = () => {
+    if (selectedPage >= slides.length - 1) {
+      onComplete();
+      return;
+    }
+    setSelectedPage(selectedPage + 1);
+    setForward((n) => n + 1);
+  };
+
+  const onIndexChanged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    swiperAt.current = index;
+    if (index >= 0 && index < slides.length && index !== selectedPage) setSelectedPage(index);
+  };
+
+  useBackButton(() => {
+    if (!navigation?.isFocused || !navigation.isFocused()) return false;
+    if (navigation.canGoBack?.()) navigation.goBack?.();
+    return true;
+  });
+
+  const current = slides[selectedPage];
   return (
-    <View style={[styles.screen, { backgroundColor: themeColor.PRIMARY_FIXED }]} testID="check-in-splash">
-      <Pressable style={styles.skip} onPress={done} accessibilityRole="button">
-        <Text style={styles.skipText}>Skip</Text>
-      </Pressable>
-      <View style={styles.pictureArea}>
-        {/* Keyed by page: a new page's file starts from its first frame, then rests on its last. */}
-        <View key={page} pointerEvents="none" style={styles.animation} testID={`check-in-splash-animation-${page + 1}`}>
+    <View style={[styles.screen, { backgroundColor: themeColor.PRIMARY_900 }]} testID="check-in-splash">
+      <View style={s.skip}>
+        <TextIconBtn
+          text="Skip"
+          onPress={onComplete}
+          textStyle={[s.skipText, { color: themeColor.FIXED_WHITE }]}
+          testID="check-in-splash-skip"
+        />
+      </View>
+      <View style={styles.imageArea}>
+        <ScrollView
+          ref={swiper}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          onMomentumScrollEnd={onIndexChanged}
+          testID="check-in-splash-swiper"
+        >
+          {slides.map((slide, i) => (
+            <View key={i} style={[styles.page, { width }]}>
+              <Image source={slide.image as never} resizeMode="contain" style={[s.pageImage, { width }]} />
+            </View>
+          ))}
+        </ScrollView>
+        {/* Keyed by page: a new page's animation starts from its first frame, once. */}
+        <View
+          key={selectedPage}
+          pointerEvents="none"
+          style={styles.animation}
+          testID={`check-in-splash-animation-${selectedPage + 1}`}
+        >
           <AnimationPlayer
-            source={current.animation}
+            source={current.animation as never}
             autoPlay
             loop={false}
             style={StyleSheet.absoluteFill}
             webStyle={FILL_BOX}
           />
         </View>
-        <Image source={current.image} style={styles.image} resizeMode="contain" />
       </View>
-      {/* The texts stay readable above the moving pictures. */}
-      <Text style={styles.counter}>{`${page + 1}/${PAGES.length}`}</Text>
-      <Text style={styles.title}>{current.title}</Text>
-      <Text style={styles.subtitle}>{current.subtitle}</Text>
-      <View style={styles.dots}>
-        {PAGES.map((_, i) => (
-          <View key={i} style={[styles.dot, i === page ? styles.dotOn : null]} />
-        ))}
+      <View style={[s.panel, { backgroundColor: themeColor.FIXED_WHITE }]}>
+        <Text style={[s.counter, { color: themeColor.PRIMARY_900 }]}>{`${selectedPage + 1}/${slides.length}`}</Text>
+        <Text style={[s.title, { color: themeColor.FIXED_BLACK }]} testID="check-in-splash-title">
+          {current.title.map((piece, i) => (
+            <Text key={i} style={piece.bold ? styles.bold : null}>
+              {piece.text}
+            </Text>
+          ))}
+        </Text>
+        <Text style={[s.subtitle, { color: themeColor.FIXED_BLACK }]}>{current.subtitle}</Text>
+        <View style={s.controls}>
+          <CarouselIndicator
+            activeIndex={selectedPage}
+            length={slides.length}
+            activeColor={themeColor.PRIMARY_900}
+            inactiveColor={themeColor.PRIMARY_50}
+          />
+          <IconBtn
+            source={IMAGES.ARROW_WHITE}
+            onPress={onTapNext}
+            testID="check-in-splash-next"
+            accessibilityLabel="Next"
+            containerStyle={[s.next, { backgroundColor: themeColor.PRIMARY_900 }]}
+            overrideStyle={s.nextIcon}
+          />
+        </View>
       </View>
-      <Pressable
-        style={styles.next}
-        onPress={() => (last ? done() : setPage(page + 1))}
-        accessibilityRole="button"
-        testID="check-in-splash-next"
-      >
-        <Text style={[styles.nextText, { color: themeColor.PRIMARY_900 }]}>{last ? "Let's go" : 'Next'}</Text>
-      </Pressable>
     </View>
   );
 }
 
 export default CheckInSplashScreenRaw;
 
-const ABOVE = { position: 'relative', zIndex: 1 } as const;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 * widthRatio },
-  skip: { position: 'absolute', top: 40 * widthRatio, right: 24 * widthRatio, padding: 8, zIndex: 2 },
-  skipText: { color: '#ffffff', fontSize: 15 * widthRatio, fontWeight: '600' },
-  pictureArea: { width: entireScreenWidth, alignItems: 'center' },
-  // Full width and no height of its own: the box takes the file's 414 × 600 proportions,
-  // centred on the page picture so the moving pictures gather around it.
-  animation: {
-    position: 'absolute',
-    top: (300 * widthRatio - (entireScreenWidth * 600) / 414) / 2,
-    left: 0,
-    width: entireScreenWidth,
-    aspectRatio: 414 / 600,
-  },
-  image: { width: 264 * widthRatio, height: 300 * widthRatio },
-  counter: { ...ABOVE, color: 'rgba(255,255,255,0.8)', fontSize: 13 * widthRatio, marginTop: 16 * widthRatio },
-  title: { ...ABOVE, color: '#ffffff', fontWeight: 'bold', fontSize: 24 * widthRatio, marginTop: 24 * widthRatio },
-  subtitle: { ...ABOVE, color: '#ffffff', fontSize: 15 * widthRatio, textAlign: 'center', marginTop: 8 * widthRatio },
-  dots: { flexDirection: 'row', marginTop: 24 * widthRatio },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: 4 },
-  dotOn: { backgroundColor: '#ffffff', width: 20 },
-  next: {
-    marginTop: 32 * widthRatio,
-    backgroundColor: '#ffffff',
-    borderRadius: 24 * widthRatio,
-    paddingHorizontal: 40 * widthRatio,
-    paddingVertical: 14 * widthRatio,
-  },
-  nextText: { fontWeight: 'bold', fontSize: 16 * widthRatio },
+  screen: { flex: 1 },
+  imageArea: { flex: 1 },
+  page: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  animation: { ...StyleSheet.absoluteFill },
+  bold: { fontWeight: 'bold' },
 });
+
+function sized(f: number) {
+  return StyleSheet.create({
+    skip: { position: 'absolute', top: 48 * f, right: 24 * f, zIndex: 2 },
+    skipText: { fontSize: 16 * f, fontWeight: '600' },
+    pageImage: { maxHeight: 484 * f, height: 484 * f },
+    panel: {
+      borderTopLeftRadius: 54 * f,
+      borderTopRightRadius: 54 * f,
+      paddingHorizontal: 28 * f,
+      paddingTop: 28 * f,
+      paddingBottom: 36 * f,
+      alignItems: 'center',
+    },
+    counter: { fontSize: 14 * f, fontWeight: '600', marginBottom: 12 * f },
+    title: { fontSize: 26 * f, textAlign: 'center', lineHeight: 34 * f },
+    subtitle: { fontSize: 15 * f, textAlign: 'center', marginTop: 12 * f, lineHeight: 21 * f, opacity: 0.8 },
+    controls: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      alignSelf: 'stretch',
+      marginTop: 28 * f,
+    },
+    next: { width: 64 * f, height: 64 * f, borderRadius: 32 * f, alignItems: 'center', justifyContent: 'center' },
+    nextIcon: { width: 24 * f, height: 24 * f, transform: [{ rotate: '180deg' }] },
+  });
+}

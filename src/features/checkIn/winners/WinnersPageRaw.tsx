@@ -1,50 +1,40 @@
-import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { appActions as A } from '@/api/actions/appActions';
-import { defineAction } from '@/api/actions/defineAction';
-import { widthRatio } from '@/foundation/scale/screenScale';
+import IMAGES from '@/foundation/images/IMAGES';
+import { useTheme } from '@/foundation/theme/useTheme';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
-import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
 
-import { WinnerRow } from './WinnerRow';
-import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
+import { AllWinnersDataRaw } from './AllWinnersDataRaw';
 
 interface Props {
   navigateToScreen?: (route: string, params?: Record<string, unknown>) => void;
   onClose?: () => void;
 }
 
-const keyOf = (item: any, index: number) => String(item?.id ?? index);
-
-/** Last week's bumper-prize winners. */
+/** Last week's bumper-prize winners, the user's own wins first. */
 export function WinnersPageRaw({ navigateToScreen, onClose }: Props) {
-  const dispatch = useAppDispatch();
-  const personId = useAppSelector((s) => personIdOf(s.user.data));
-  const winners = valuesOf(useAppSelector((s) => readValue(s.checkInWinners.data, 'winners')));
-  useEffect(() => {
-    dispatch(defineAction(A.CHECK_IN.WINNERS.FETCH.INIT)({ personId, page: 1 }));
-  }, [dispatch, personId]);
+  const { themeColor } = useTheme();
+  // The Rewards tab lives inside the home's tabs, so the way there names them first.
+  const openRewards = useCallback(
+    () => navigateToScreen?.('dashboard', { screen: 'referrals', params: { screen: 'referral-rewards' } }),
+    [navigateToScreen],
+  );
   return (
-    <View style={styles.page} testID="check-in-winners-page">
-      <Toolbar title="Bumper Prize Winners" onBackPress={onClose} />
-      <Pressable
-        style={styles.link}
-        onPress={() => navigateToScreen?.('referrals', { screen: 'referral-rewards' })}
-        accessibilityRole="link"
-      >
-        <Text style={styles.linkText}>See my rewards</Text>
-      </Pressable>
-      <FlatList data={winners} keyExtractor={keyOf} renderItem={({ item }) => <WinnerRow item={item} />} />
+    <View style={[styles.page, { backgroundColor: themeColor.PRIMARY_FIXED }]} testID="check-in-winners-page">
+      <ImageBackground source={IMAGES.HEADER_BG} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Toolbar
+        title="Bumper Prize Winners"
+        onBackPress={() => onClose?.()}
+        showShadow
+        containerBackgroundColor="transparent"
+        overridingColor={themeColor.FIXED_WHITE}
+      />
+      <AllWinnersDataRaw openRewards={openRewards} navigateToScreen={navigateToScreen} />
     </View>
   );
 }
 
 export default WinnersPageRaw;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  link: { padding: 16 * widthRatio },
-  linkText: { fontWeight: '600', fontSize: 14 * widthRatio, color: '#3A1068' },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

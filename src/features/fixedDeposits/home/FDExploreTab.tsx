@@ -1,16 +1,18 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 
 import type { FdExploreDataRecord } from '../records/homeRecords';
 import { FDBenefitItem } from './FDBenefitItem';
+import FlatListCompat from './FlatListCompat';
 import { FDFeaturedIssuerCard } from './FDFeaturedIssuerCard';
 import { FDIssuerItem } from './FDIssuerItem';
 
@@ -80,8 +82,13 @@ export function FDExploreTab({ data, onItemPress, onBenefitItemPress, onPullToRe
           />
         </TransitionView>
       ) : null}
-      {content?.subTitle ? <Text style={styles.overline}>{content.subTitle.toUpperCase()}</Text> : null}
-      {content?.title ? <Text style={styles.title}>{content.title}</Text> : null}
+      {content?.subTitle || content?.title ? (
+        // The subtitle keeps its slot when absent, so the title always enters second.
+        <TransitionListAnimation animationType={TRANSITION_ANIMATION_TYPE.FLIP} delay={1000}>
+          {content?.subTitle ? <Text style={styles.overline}>{content.subTitle.toUpperCase()}</Text> : <View />}
+          <Text style={styles.title}>{content?.title ?? ''}</Text>
+        </TransitionListAnimation>
+      ) : null}
     </View>
   );
   const footerBlock = (
@@ -96,7 +103,7 @@ export function FDExploreTab({ data, onItemPress, onBenefitItemPress, onPullToRe
     </View>
   );
   return (
-    <FlatList
+    <FlatListCompat
       key={`explore_list${columns}`}
       testID="fd-explore"
       data={content?.items ?? []}
@@ -106,10 +113,10 @@ export function FDExploreTab({ data, onItemPress, onBenefitItemPress, onPullToRe
       ListHeaderComponent={header}
       ListFooterComponent={footerBlock}
       onRefresh={onPullToRefresh}
-      refreshing={false}
-      onScroll={onScroll}
+      // iOS reports where a fling came to rest; elsewhere every scroll step is reported.
+      onScroll={Platform.OS === 'ios' ? undefined : onScroll}
+      onMomentumScrollEnd={Platform.OS === 'ios' ? onScroll : undefined}
       scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     />
   );

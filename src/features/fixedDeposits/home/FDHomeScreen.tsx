@@ -1,14 +1,26 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import IMAGES from '@/foundation/images/IMAGES';
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import ImageButton from '@/ui/scroll/ImageButton';
+import TransitionView from '@/ui/motion/TransitionView';
+import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { FD_EVENT } from '@/features/payments/events/orderEvents';
@@ -21,6 +33,7 @@ import { useFDExplore } from '../stores/useFDExplore';
 import { FDApplicationHeader } from '../application/FDApplicationHeader';
 import { FDAggregatesSummary } from './FDAggregatesSummary';
 import { FDExploreTab } from './FDExploreTab';
+import { openBenefitListOverlay, openFDIssuerDrafts } from './fdHomeSheets';
 import { FDMyDepositsTab, type FDMyDepositsHandle } from './FDMyDepositsTab';
 import { NavPills } from './NavPills';
 import type { UnderlineTab } from './UnderlineTabsComponent';
@@ -34,6 +47,27 @@ interface Navigation {
 }
 
 const count = (value: unknown) => Number(value ?? 0) || 0;
+
+/** Where a list counts as scrolled for the toolbar; raw points, not scaled. */
+export const TOOLBAR_THRESHOLD = 10;
+const PILLS_DROP = 48 * w;
+
+/**
+ * The list offset the toolbar keeps: a new offset replaces the kept one only
+ * when the two lie on different sides of the threshold (exactly at it counts
+ * as a side of its own, so it is always kept).
+ */
+export function nextToolbarOffset(kept: number, offset: number): number {
+  const bothAbove = kept > TOOLBAR_THRESHOLD && offset > TOOLBAR_THRESHOLD;
+  const bothBelow = kept < TOOLBAR_THRESHOLD && offset < TOOLBAR_THRESHOLD;
+  return bothAbove || bothBelow ? kept : offset;
+}
+
+/** Whether the issuer has an application waiting in the pending deposits already loaded. */
+export function hasPendingApplication(listings: Record<string, FdDepositListingRecord>, issuerId: unknown): boolean {
+  const items: any[] = listings.pending?.items ?? [];
+  return items.some((item) => item?.issuer !== undefined && item?.issuer === issuerId);
+}
 
 /** The tabs of the user's deposits, in order, each only while it has some. */
 export function depositTabs(aggregates: { pendingCount?: unknown; activeCount?: unknown; maturityCount?: unknown }) {
@@ -54,7 +88,15 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
   );
   const pager = useRef<ScrollView>(null);
   const deposits = useRef<FDMyDepositsHandle>(null);
-  const [page, setPageShown] = useState(0);
+  // The pager's position, fractional while it moves; read by the pills and by back.
+  const [pagePosition] = useState(() => new Animated.Value(0));
+  const pageAt = useRef(0);
+  const [collapse] = useState(() => new Animated.Value(0));
+  const [divider] = useState(() => new Animated.Value(0));
+  const [titleShown] = useState(() => new Animated.Value(1));
+  const keptOffset = useRef(0);
+  // Each page is as tall as the pager, so its list scrolls inside it.
+  const [pagerHeight, setPagerHeight] = useState(0);
 
   const { pendingCount, activeCount, maturityCount } = aggregates;
   const tabs = useMemo(
@@ -66,9 +108,49 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
   const setPage = useCallback(
     (index: number) => {
       pager.current?.scrollTo({ x: index * width, animated: true });
-      setPageShown(index);
+      pageAt.current = index;
+      pagePosition.setValue(index);
     },
-    [width],
+    [width, pagePosition],
+  );
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const position = event.nativeEvent.contentOffset.x / width;
+    pageAt.current = position;
+    pagePosition.setValue(position);
+  };
+
+  useEffect(() => {
+    Animated.timing(titleShown, {
+      toValue: hasDeposits ? 0 : 1,
+      duration: 150,
+      useNativeDriver: NATIVE_DRIVER_TRUE,
+    }).start();
+    // The page that went with the deposits cannot stay the current one.
+    if (!hasDeposits && pageAt.current !== 0) setPage(0);
+  }, [hasDeposits, titleShown, setPage]);
+
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const kept = keptOffset.current;
+      const next = nextToolbarOffset(kept, event?.nativeEvent?.contentOffset?.y ?? 0);
+      if (next === kept) return;
+      keptOffset.current = next;
+      const scrolled = next > TOOLBAR_THRESHOLD;
+      if (scrolled === kept > TOOLBAR_THRESHOLD) return;
+      Animated.timing(collapse, {
+        toValue: scrolled ? 1 : 0,
+        duration: 250,
+        easing: Easing.inOut(Easing.quad),
+        useNativeDriver: false,
+      }).start();
+      Animated.timing(divider, {
+        toValue: scrolled ? 1 : 0,
+        duration: scrolled ? 400 : 150,
+        useNativeDriver: NATIVE_DRIVER_TRUE,
+      }).start();
+    },
+    [collapse, divider],
   );
 
   useEffect(() => {
@@ -109,17 +191,28 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
 
   const onBack = useCallback(() => {
     if (!navigation.isFocused()) return false;
-    if (page === 1) setPage(0);
+    if (pageAt.current === 1) setPage(0);
     else if (navigation.canGoBack()) navigation.goBack();
     return true;
-  }, [navigation, page, setPage]);
+  }, [navigation, setPage]);
   useBackButton(onBack);
 
   const onItemPress = useCallback(
     (issuerId: unknown, status?: string | null) => {
       if (status === 'COMING_SOON') return SnackBar.showWarning({ message: 'Coming Soon' });
       if (issuerId === undefined || issuerId === null || issuerId === '') return undefined;
-      return navigation.navigate('fd-issuer-details', { issuerId });
+      const toDetails = () => navigation.navigate('fd-issuer-details', { issuerId });
+      if (hasPendingApplication(useFDDepositListing.getState().data, issuerId)) {
+        const opened = openFDIssuerDrafts({
+          id: issuerId,
+          onItemPress: (ref) => {
+            if (ref) navigation.navigate('fd-application', { ref });
+          },
+          onCtaPress: toDetails,
+        });
+        if (opened) return undefined;
+      }
+      return toDetails();
     },
     [navigation],
   );
@@ -138,6 +231,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
     void useFDDepositListing.getState().fetch(query);
   }, []);
 
+  const pillsDrop = collapse.interpolate({ inputRange: [0, 1], outputRange: [PILLS_DROP, 0] });
   return (
     <View style={styles.page} testID="fd-home">
       <View style={styles.toolbar}>
@@ -148,14 +242,12 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
           imageStyle={styles.back}
           testID="fd-home-back"
         />
-        {hasDeposits ? null : <Text style={styles.title}>Fixed Deposit</Text>}
+        {hasDeposits ? null : (
+          <Animated.Text style={[styles.title, { opacity: titleShown }]}>Fixed Deposit</Animated.Text>
+        )}
       </View>
-      {hasDeposits ? (
-        <View style={styles.pills}>
-          <NavPills buttons={['Explore', 'My Deposits']} page={page} onPress={setPage} />
-        </View>
-      ) : null}
-      <View style={styles.divider} />
+      {hasDeposits ? <Animated.View style={{ height: pillsDrop }} testID="fd-home-spacer" /> : null}
+      <Animated.View style={[styles.divider, { opacity: divider }]} testID="fd-home-divider" />
       <ScrollView
         ref={pager}
         horizontal
@@ -165,19 +257,18 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
         bounces={false}
         overScrollMode="never"
         // A page added after a switch was asked for: the pager can only reach it once it is laid out.
-        onContentSizeChange={() => pager.current?.scrollTo({ x: page * width, animated: false })}
-        onMomentumScrollEnd={(event) => setPageShown(Math.round(event.nativeEvent.contentOffset.x / width))}
-        onScroll={(event) => {
-          const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-          if (shown !== page) setPageShown(shown);
-        }}
+        onContentSizeChange={() => pager.current?.scrollTo({ x: Math.round(pageAt.current) * width, animated: false })}
+        onScroll={onPagerScroll}
         scrollEventThrottle={16}
+        style={styles.pager}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
       >
-        <View style={{ width }}>
+        <View style={{ width, height: pagerHeight || undefined }}>
           <FDExploreTab
             data={explore.homePage}
             onItemPress={onItemPress}
-            onBenefitItemPress={() => undefined}
+            onBenefitItemPress={openBenefitListOverlay}
+            onScroll={onListScroll}
             onPullToRefresh={() => {
               void useFDExplore.getState().fetch();
               void useFDAggregates.getState().fetch();
@@ -185,7 +276,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
           />
         </View>
         {hasDeposits ? (
-          <View style={{ width }}>
+          <View style={{ width, height: pagerHeight || undefined }}>
             <FDMyDepositsTab
               forwardedRef={deposits}
               tabs={tabs}
@@ -194,6 +285,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
               onFetch={onFetch}
               onRefreshAdditonal={() => void useFDAggregates.getState().fetch()}
               onItemPress={onDepositPress}
+              onScroll={onListScroll}
               aboveTabsComponent={
                 <View>
                   <FDApplicationHeader title="My Deposits" subTitle="Manage your FD's" />
@@ -208,6 +300,13 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
           </View>
         ) : null}
       </ScrollView>
+      {hasDeposits ? (
+        <Animated.View pointerEvents="box-none" style={[styles.pills, { transform: [{ translateY: pillsDrop }] }]}>
+          <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} duration={250}>
+            <NavPills buttons={['Explore', 'My Deposits']} animatedPagePosition={pagePosition} onPress={setPage} />
+          </TransitionView>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -217,6 +316,7 @@ const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', alignItems: 'center', height: 56 * w, paddingHorizontal: 16 * w },
   back: { width: 40, height: 40 },
   title: { marginLeft: 12 * w, fontSize: 18 * w, fontWeight: '700', color: colorsV2.labels.primary },
-  pills: { paddingHorizontal: 20 * w, paddingBottom: 8 * w },
+  pills: { position: 'absolute', top: 42 * w, left: 0, right: 0, alignItems: 'center' },
+  pager: { flex: 1 },
   divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
 });

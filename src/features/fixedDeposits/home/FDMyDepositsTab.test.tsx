@@ -1,5 +1,9 @@
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+
+import { REFRESH_THRESHOLD } from '@/ui/scroll/refreshThreshold';
 
 import { FdDepositListingRecord } from '../records/homeRecords';
 import { FDMyDepositsTab, nextPage, settleSelection, type FDMyDepositsHandle } from './FDMyDepositsTab';
@@ -44,4 +48,41 @@ test('the first tab is fetched at once; switching to a tab that is not offered c
   expect(onFetch).toHaveBeenCalledWith({ filter: 'active', page: 1 });
   await act(async () => handle.current?.switchToTab('matured'));
   expect(onFetch).toHaveBeenCalledTimes(1);
+});
+
+describe('pulling the deposits down', () => {
+  const pull = () =>
+    act(async () => {
+      fireGestureHandler(getByGestureTestId('pull-to-refresh'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: REFRESH_THRESHOLD },
+        { state: State.ACTIVE, translationY: REFRESH_THRESHOLD * 1.5 },
+        { state: State.END, translationY: REFRESH_THRESHOLD * 1.5 },
+      ]);
+      jest.runAllTicks();
+    });
+
+  it.each([
+    ['refreshes the totals and the first page', false, 1, 2],
+    ['fetches nothing while a page is on its way', true, 0, 1],
+  ])('%s', async (_name, isLoading, totals, fetches) => {
+    jest.useFakeTimers();
+    const onFetch = jest.fn();
+    const onRefreshAdditonal = jest.fn();
+    await render(
+      <FDMyDepositsTab
+        tabs={[ACTIVE]}
+        getData={() => new FdDepositListingRecord({ items: [], page: 1, isLastPage: true })}
+        isLoading={isLoading}
+        onFetch={onFetch}
+        onRefreshAdditonal={onRefreshAdditonal}
+        onItemPress={jest.fn()}
+      />,
+    );
+    await pull();
+    expect(onRefreshAdditonal).toHaveBeenCalledTimes(totals);
+    expect(onFetch).toHaveBeenCalledTimes(fetches);
+    expect(onFetch).toHaveBeenLastCalledWith({ filter: 'active', page: 1 });
+    jest.useRealTimers();
+  });
 });

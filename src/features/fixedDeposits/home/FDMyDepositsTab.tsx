@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import {
-  FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -17,6 +17,7 @@ import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 
 import type { FdDepositListingRecord } from '../records/homeRecords';
 import { FDDepositItem } from './FDDepositItem';
+import FlatListCompat from './FlatListCompat';
 import { UnderlineTabsComponent, type UnderlineTab } from './UnderlineTabsComponent';
 
 export interface FDMyDepositsHandle {
@@ -121,7 +122,7 @@ export function FDMyDepositsTab({
   };
 
   return (
-    <FlatList
+    <FlatListCompat
       testID="fd-my-deposits"
       data={rows}
       renderItem={renderItem}
@@ -136,11 +137,9 @@ export function FDMyDepositsTab({
         onRefreshAdditonal();
         onFetch({ filter: selected, page: 1 });
       }}
-      refreshing={false}
       onScroll={onScroll}
+      onMomentumScrollEnd={Platform.OS === 'ios' ? onScroll : undefined}
       scrollEventThrottle={16}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       ListFooterComponent={
         isLoading ? <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} /> : null

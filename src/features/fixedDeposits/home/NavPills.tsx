@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -8,18 +8,22 @@ import OpacityPress from '@/ui/press/OpacityPress';
 
 export interface NavPillsProps {
   buttons: string[];
-  /** The page shown, as an index. */
-  page: number;
+  /** The pager's position: the leftmost visible page, fractional while it moves. */
+  animatedPagePosition: Animated.Value;
   onPress?: (index: number) => void;
 }
 
 /** The page switcher: a pill per page, the current one on a sliding highlight. */
-export function NavPills({ buttons, page, onPress = () => {} }: NavPillsProps) {
-  const [position] = useState(() => new Animated.Value(page));
+export function NavPills({ buttons, animatedPagePosition, onPress = () => {} }: NavPillsProps) {
+  const [position] = useState(() => new Animated.Value(0));
   const [widths, setWidths] = useState<number[]>([]);
+  // The pills follow their own copy, eased towards the pager's position.
   useEffect(() => {
-    Animated.timing(position, { toValue: page, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
-  }, [page, position]);
+    const follow = ({ value }: { value: number }) =>
+      Animated.timing(position, { toValue: value, duration: TRANSITION_DURATION, useNativeDriver: false }).start();
+    const id = animatedPagePosition.addListener(follow);
+    return () => animatedPagePosition.removeListener(id);
+  }, [animatedPagePosition, position]);
   const measured = widths.length === buttons.length && widths.every((x) => x > 0);
   const report = (index: number, width: number) =>
     setWidths((held) => {
@@ -39,7 +43,7 @@ export function NavPills({ buttons, page, onPress = () => {} }: NavPillsProps) {
             styles.highlight,
             {
               left: position.interpolate({ inputRange, outputRange: starts }),
-              width: position.interpolate({ inputRange, outputRange: widths, extrapolate: 'clamp' }),
+              width: position.interpolate({ inputRange, outputRange: widths, extrapolateRight: 'clamp' }),
             },
           ]}
         />
@@ -47,7 +51,20 @@ export function NavPills({ buttons, page, onPress = () => {} }: NavPillsProps) {
       {buttons.map((label, index) => (
         <View key={label} onLayout={(event) => report(index, event.nativeEvent.layout.width)}>
           <OpacityPress onPress={() => onPress(index)} testID={`fd-nav-pill-${index}`}>
-            <Text style={[styles.pill, index === page ? styles.current : null]}>{label}</Text>
+            <Animated.Text
+              style={[
+                styles.pill,
+                {
+                  color: position.interpolate({
+                    inputRange: [index - 1, index, index + 1],
+                    outputRange: [colorsV2.labels.primary, colorsV2.brand.dark_1, colorsV2.labels.primary],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ]}
+            >
+              {label}
+            </Animated.Text>
           </OpacityPress>
         </View>
       ))}
@@ -79,5 +96,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colorsV2.labels.primary,
   },
-  current: { color: colorsV2.brand.dark_1 },
 });

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { seedFDApplication } from '../sandbox/routes/fixedDeposits';
+import { openApp, screenshot, type AppSession } from './harness';
+import { logInAs, watchStore } from './storeDriver';
+
+// The deposits' home: Explore's benefits open their carousel, a pull at the top
+// of a list refreshes it once, the toolbar folds as a list scrolls, the pills
+// switch to My Deposits and back leaves it for Explore.
+
+let app: AppSession;
+let page: Page;
+const asked: string[] = [];
+
+const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const settle = () => page.waitForTimeout(1_500);
+const count = (path: string) => asked.filter((p) => p.endsWith(path)).length;
+
+before(async () => {
+  app = await openApp();
+  page = app.page;
+  page.on('request', (request: Request) => {
+    if (request.method() === 'GET') asked.push(new URL(request.url()).pathname);
+  });
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await logInAs(page, '9876500001', '1357');
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  const prompt = page.getByTestId('notification-permission-overlay');
+  if (
+    await prompt.waitFor({ state: 'attached', timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.getByText("I'll do this later").click();
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  }
+  seedFDApplication({ personId: 101, firstName: 'Asha' });
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.reset({
+      index: 1,
+      routes: [{ name: 'dashboard' }, { name: 'fd-home' }],
+    }),
+  );
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('a benefit opens the carousel of benefits at its own card, and its close button closes it', async () => {
+  const explore = visible('fd-explore');
+  await explore.getByText('Ganga Bank', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await settle();
+  await screenshot(page, 'fd-home-explore-top');
+  const tile = visible('fd-explore').getByText('Fixed returns');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await visible('fd-benefit-overlay').waitFor({ timeout: 10_000 });
+  await page.getByText('Your rate is locked in the day you invest, whatever the market does.').waitFor();
+  await settle();
+  await screenshot(page, 'fd-benefit-overlay');
+  await visible('fd-benefit-overlay-close').click();
+  await visible('fd-benefit-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  const list = visible('fd-explore');
+  await list.hover();
+  await page.mouse.wheel(0, -3000);
+  await page.waitForTimeout(800);
+});
+
+test('a scrolled list folds the toolbar, and a pull at its top asks for the page once', async () => {
+  const list = visible('fd-explore');
+  await page.waitForTimeout(500);
+  const before = count('/config/static');
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 40 + step * 20);
+  await page.waitForTimeout(200);
+  await screenshot(page, 'fd-home-pulled');
+  await page.mouse.up();
+  await page.waitForTimeout(2_500);
+  assert.equal(count('/config/static'), before + 1);
+
+  const pills = visible('fd-nav-pills');
+  const restingAt = (await pills.boundingBox())!.y;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'fd-home-folded');
+  // Folded, the pills rise beside the back button and the list gains their room.
+  assert.ok((await pills.boundingBox())!.y < restingAt - 30);
+  await page.mouse.wheel(0, -1000);
+  await page.waitForTimeout(800);
+  assert.ok(Math.abs((await pills.boundingBox())!.y - restingAt) < 2);
+});
+
+test('the pills switch to My Deposits, and back returns to Explore', async () => {
+  await visible('fd-nav-pills').getByText('My Deposits').click();
+  const deposits = visible('fd-my-deposits');
+  await deposits.getByText('Awaiting Confirmation from bank').first().waitFor({ timeout: 15_000 });
+  await settle();
+  await screenshot(page, 'fd-home-my-deposits');
+  await visible('fd-home-back').click();
+  await page.waitForTimeout(800);
+  assert.ok(await visible('fd-home').isVisible());
+});

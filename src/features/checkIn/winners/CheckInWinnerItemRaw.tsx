@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { readableAmount } from '@/foundation/amount/readableAmount';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import { useTheme } from '@/foundation/theme/useTheme';
+
+import { winDateLines, winnerLine } from './winnersList';
+
+export interface CheckInWinnerItemProps {
+  index: number;
+  date?: unknown;
+  winnerName?: string | null;
+  winnerIcon?: string | null;
+  winnerLocation?: string | null;
+  winPrizeIcon?: string | null;
+  winPrizeName?: string | null;
+  winPrizeWorth?: unknown;
+  userWinningAmount?: unknown;
+  rewardClaimed?: unknown;
+  prizeClaimed?: unknown;
+  userPrizeCount: number;
+  claimReward: () => void;
+  claimPrize: () => void;
+}
+
+const picture = (uri?: string | null) => (uri ? { uri } : undefined);
+
+/** One winner: who, where and when, the prize, and what the user can still do with their own win. */
+export const CheckInWinnerItemRaw = memo(function CheckInWinnerItemRaw(props: CheckInWinnerItemProps) {
+  const { themeColor } = useTheme();
+  const { index, userPrizeCount } = props;
+  const [day, year] = winDateLines(props.date);
+  const line = winnerLine(props.userWinningAmount, props.rewardClaimed, props.prizeClaimed);
+  const own = userPrizeCount > 0 && index < userPrizeCount;
+  const worth = props.winPrizeWorth;
+  return (
+    <View
+      testID={`check-in-winner-${index}`}
+      style={[styles.row, { backgroundColor: own ? themeColor.PRIMARY_200 : themeColor.FIXED_WHITE }]}
+    >
+      <View style={styles.line}>
+        <Image source={picture(props.winnerIcon) ?? IMAGES.PROFILE_PIC_PLACEHOLDER} style={styles.avatar} />
+        <View style={styles.grow}>
+          <Text numberOfLines={1} style={styles.name}>
+            {props.winnerName ?? ''}
+          </Text>
+          <Text numberOfLines={1} style={styles.town}>
+            {props.winnerLocation ?? ''}
+          </Text>
+        </View>
+        <View style={styles.date}>
+          <Text style={styles.muted}>{day}</Text>
+          <Text style={styles.muted}>{year}</Text>
+        </View>
+      </View>
+      <View style={[styles.line, styles.prize]}>
+        <Image source={picture(props.winPrizeIcon)} style={styles.prizeIcon} resizeMode="contain" />
+        <Text numberOfLines={1} style={[styles.grow, styles.prizeName]}>
+          {props.winPrizeName ?? ''}
+        </Text>
+        {worth !== null && worth !== undefined && worth !== '' ? (
+          <Text style={[styles.worth, { color: themeColor.SUCCESS }]}>{`₹ ${readableAmount(worth)}`}</Text>
+        ) : null}
+      </View>
+      {line === 'cashback' ? (
+        <View style={[styles.line, styles.third]}>
+          <Image source={IMAGES.PARTY_POPPER} style={styles.lineIcon} />
+          <Text style={styles.prizeName}>{`You won ₹ ${readableAmount(props.userWinningAmount)} cashback`}</Text>
+        </View>
+      ) : null}
+      {line === 'scratchCard' ? (
+        <View style={[styles.line, styles.third]}>
+          <Image source={IMAGES.UNSCRATCHED_CARD_0} style={styles.lineIcon} />
+          <Text style={[styles.grow, styles.prizeName]}>You won scratch card</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={props.claimReward}
+            style={styles.action}
+            testID={`check-in-winner-redeem-${index}`}
+          >
+            <Text style={[styles.actionText, { color: themeColor.PRIMARY }]}>Redeem now</Text>
+            <Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} tintColor={themeColor.PRIMARY} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {line === 'claim' ? (
+        <View style={[styles.line, styles.third]}>
+          <Text style={[styles.grow, styles.prizeName]}>Claim Pending</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={props.claimPrize}
+            style={styles.action}
+            testID={`check-in-winner-claim-${index}`}
+          >
+            <Text style={[styles.actionText, { color: themeColor.PRIMARY }]}>Claim now</Text>
+            <Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} tintColor={themeColor.PRIMARY} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export default CheckInWinnerItemRaw;
+
+const styles = StyleSheet.create({
+  row: {
+    marginHorizontal: 16 * w,
+    marginBottom: 12 * w,
+    padding: 14 * w,
+    borderRadius: 16 * w,
+    borderWidth: 1,
+    borderColor: '#ECE6F5',
+  },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  avatar: { width: 40 * w, height: 40 * w, borderRadius: 20 * w, marginRight: 12 * w },
+  name: { fontSize: 15 * w, fontWeight: '700', color: '#1B1B1F' },
+  muted: { fontSize: 12 * w, color: '#6B6B75', textAlign: 'right' },
+  town: { fontSize: 12 * w, color: '#6B6B75' },
+  date: { alignItems: 'flex-end', marginLeft: 8 * w },
+  prize: { marginTop: 12 * w },
+  prizeIcon: { width: 28 * w, height: 28 * w, marginRight: 10 * w },
+  prizeName: { fontSize: 14 * w, color: '#1B1B1F' },
+  worth: { fontSize: 14 * w, fontWeight: '700', marginLeft: 8 * w },
+  third: { marginTop: 10 * w, paddingTop: 10 * w, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9D2E6' },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  actionText: { fontSize: 14 * w, fontWeight: '700' },
+  chevron: { width: 16 * w, height: 16 * w, marginLeft: 4 * w },
+  lineIcon: { width: 24 * w, height: 24 * w, marginRight: 10 * w },
+});

@@ -1,0 +1,38 @@
+import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+import { FD_BENEFIT_LIST_OVERLAY } from './benefits/benefitCardMotion';
+
+// The carousel's code arrives the first time a benefit is pressed.
+const BenefitListOverlay = lazyComponent(
+  () => import('./benefits/BenefitListOverlay').then((m) => m.BenefitListOverlay as never),
+  'BenefitListOverlay',
+) as unknown as StackedSheetComponent;
+
+export const openBenefitListOverlay = (index: number) =>
+  BottomsheetNavigation.navigateToOverlay(BenefitListOverlay, { index }, FD_BENEFIT_LIST_OVERLAY);
+
+export interface FDIssuerDraftsParams {
+  id: unknown;
+  onItemPress: (ref: unknown) => void;
+  onCtaPress: () => void;
+}
+
+// The issuer's unfinished applications are drawn by the issuer screens' own
+// sheet, which binds itself here when its module loads.
+let issuerDrafts: StackedSheetComponent | null = null;
+
+export function bindFDIssuerDraftsSheet(component: StackedSheetComponent | null) {
+  issuerDrafts = component;
+}
+
+/** Opens the sheet of an issuer's pending applications; false when there is no such sheet to open. */
+export function openFDIssuerDrafts(params: FDIssuerDraftsParams): boolean {
+  if (!issuerDrafts) return false;
+  BottomsheetNavigation.navigateToSheet(issuerDrafts, { ...params }, BOTTOMSHEET_SCREEN_NAME.FD_ISSUER_DRAFTS, {
+    shouldShowCloseBtn: true,
+  });
+  return true;
+}
