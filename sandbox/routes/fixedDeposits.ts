@@ -214,6 +214,11 @@ const pageAddress = (path: string, ref: string) =>
   `${webPagesOrigin() ?? 'https://fd-partner.mivel.in'}${path}?ref=${encodeURIComponent(ref)}`;
 export const FD_AADHAAR_PAGE = '/web-pages/fd-aadhaar';
 export const FD_PAYMENT_PAGE = '/web-pages/fd-payment';
+export const FD_PORTFOLIO_PAGE = '/web-pages/fd-portfolio';
+
+/** A holding by the partner's id, whoever holds it (the partner's pages know no session). */
+export const findHolding = (holdingId: string) =>
+  [...own().holdings, ...fdApplications().paid].find((h) => h.holding_id === holdingId);
 
 // Account numbers people can try: one the bank refuses, one that fails the whole application.
 export const FD_REFUSED_ACCOUNT = '000000000000';
@@ -542,7 +547,9 @@ export function register(router: Router) {
     signedIn((req, actor) => {
       const holding = holdingOf(actor, req.params.id);
       return holding
-        ? ok({ url: `https://fd-partner.mivel.in/portfolio/${encodeURIComponent(holding.holding_id)}` })
+        ? ok({
+            url: `${webPagesOrigin() ?? 'https://fd-partner.mivel.in'}${FD_PORTFOLIO_PAGE}?holding=${encodeURIComponent(holding.holding_id)}`,
+          })
         : refused(404, 'Deposit not found');
     }),
   );

@@ -167,6 +167,15 @@ const FDPaymentScreen = lazyComponent(
   () => import('@/features/fixedDeposits/payment/FDPaymentScreen').then((m) => m.FDPaymentScreen),
   'FDPaymentScreen',
 );
+const FDInvestmentDetailsScreen = lazyComponent(
+  () =>
+    import('@/features/fixedDeposits/investment/FDInvestmentDetailsScreen').then((m) => m.FDInvestmentDetailsScreen),
+  'FDInvestmentDetailsScreen',
+);
+const FDWithdrawalWebScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/withdrawal/FDWithdrawalWebScreen').then((m) => m.FDWithdrawalWebScreen),
+  'FDWithdrawalWebScreen',
+);
 const VoucherCatalog = lazyComponent(
   () => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog),
   'VoucherCatalog',
@@ -278,8 +287,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'fd-application-bank-details', screen: FDBankDetailsScreen, options: slide },
   { name: 'fd-application-nominee-details', screen: FDNomineeDetailsScreen, options: slide },
   { name: 'fd-application-additional-details', screen: FDAdditionalDetailsScreen, options: slide },
-  { name: 'fd-investment-details', screen: null, options: slide },
-  { name: 'fd-withdrawal', screen: null, options: slide },
+  { name: 'fd-investment-details', screen: FDInvestmentDetailsScreen, options: slide },
+  { name: 'fd-withdrawal', screen: FDWithdrawalWebScreen, options: slide },
   { name: 'fd-payment', screen: FDPaymentScreen, options: slide },
   { name: 'diwali-screen', screen: DiwaliOffersScreen, options: slide },
   { name: 'add-child-v2', screen: AddChildV2Screen, options: fade },
