@@ -19,6 +19,7 @@ import { useFDAggregates } from '../stores/useFDAggregates';
 import { useFDDepositListing } from '../stores/useFDDepositListing';
 import { useFDExplore } from '../stores/useFDExplore';
 import { FDApplicationHeader } from '../application/FDApplicationHeader';
+import { hasIssuerDrafts, openIssuerDrafts } from '../issuer/openIssuerDrafts';
 import { FDAggregatesSummary } from './FDAggregatesSummary';
 import { FDExploreTab } from './FDExploreTab';
 import { FDMyDepositsTab, type FDMyDepositsHandle } from './FDMyDepositsTab';
@@ -119,6 +120,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
     (issuerId: unknown, status?: string | null) => {
       if (status === 'COMING_SOON') return SnackBar.showWarning({ message: 'Coming Soon' });
       if (issuerId === undefined || issuerId === null || issuerId === '') return undefined;
+      if (hasIssuerDrafts(issuerId)) return openIssuerDrafts(issuerId, navigation);
       return navigation.navigate('fd-issuer-details', { issuerId });
     },
     [navigation],
