@@ -167,6 +167,7 @@ const FDPaymentScreen = lazyComponent(
   () => import('@/features/fixedDeposits/payment/FDPaymentScreen').then((m) => m.FDPaymentScreen),
   'FDPaymentScreen',
 );
+const FDIntro = lazyComponent(() => import('@/features/fixedDeposits/intro/FDIntro').then((m) => m.FDIntro), 'FDIntro');
 const FDInvestmentDetailsScreen = lazyComponent(
   () =>
     import('@/features/fixedDeposits/investment/FDInvestmentDetailsScreen').then((m) => m.FDInvestmentDetailsScreen),
@@ -278,7 +279,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'my-vouchers-search', screen: null, options: TRANSPARENT_MODAL },
   { name: 'voucher-search-v2', screen: null, options: slide },
   { name: 'recharges-screen', screen: RechargesScreen, options: slide },
-  { name: 'fd-intro', screen: null, options: slide },
+  { name: 'fd-intro', screen: FDIntro, options: slide },
   { name: 'fd-home', screen: FDHomeScreen, options: dynamic },
   { name: 'fd-form', screen: FDForm, options: dynamic },
   { name: 'fd-issuer-details', screen: FDIssuerDetailsScreen, options: slide },
