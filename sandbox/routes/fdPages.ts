@@ -8,7 +8,8 @@ import {
   settleFDPayment,
 } from './fixedDeposits';
 
-const FD_PAYMENT_STATUS_PAGE = `${FD_PAYMENT_PAGE}/paymentStatus`;
+// Read when a page is served: this module and the service module load each other.
+const paymentStatusPath = () => `${FD_PAYMENT_PAGE}/paymentStatus`;
 const HOLDING_PAGE = '/portfolio/:id';
 
 // The fixed-deposit partner's pages on the sandbox's pages origin: the Aadhaar
@@ -69,7 +70,7 @@ function paymentPage(ref: string, appOrigins: string[]) {
     fetch('${FD_PAYMENT_PAGE}/settle?ref=' + encodeURIComponent(REF) + '&paid=' + (paid ? '1' : '0'), { method: 'POST' })
       .then(function () {
         // The app knows the end of the payment by the status page and its "Go to Home".
-        window.location.href = '${FD_PAYMENT_STATUS_PAGE}?ref=' + encodeURIComponent(REF) +
+        window.location.href = '${paymentStatusPath()}?ref=' + encodeURIComponent(REF) +
           '&paid=' + (paid ? '1' : '0') + (appOrigin ? '&app=' + encodeURIComponent(appOrigin) : '');
       });
   }
@@ -152,7 +153,7 @@ export function registerFDPages(router: Router, appOrigins: string[]) {
   };
   router.get(FD_AADHAAR_PAGE, () => ({ headers, body: AADHAAR_PAGE }));
   router.get(FD_PAYMENT_PAGE, (req) => ({ headers, body: paymentPage(req.query.get('ref') ?? '', appOrigins) }));
-  router.get(FD_PAYMENT_STATUS_PAGE, (req) => ({
+  router.get(paymentStatusPath(), (req) => ({
     headers,
     body: paymentStatusPage(req.query.get('paid') === '1', req.query.get('app'), appOrigins),
   }));
