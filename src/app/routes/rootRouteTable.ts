@@ -167,6 +167,14 @@ const FDPaymentScreen = lazyComponent(
   () => import('@/features/fixedDeposits/payment/FDPaymentScreen').then((m) => m.FDPaymentScreen),
   'FDPaymentScreen',
 );
+const AccountDeletedScreen = lazyComponent(
+  () => import('@/features/accountStates/AccountDeletedScreen').then((m) => m.AccountDeletedScreen),
+  'AccountDeletedScreen',
+);
+const AccountBlockedScreen = lazyComponent(
+  () => import('@/features/accountStates/AccountBlockedScreen').then((m) => m.AccountBlockedScreen),
+  'AccountBlockedScreen',
+);
 const FDIntro = lazyComponent(() => import('@/features/fixedDeposits/intro/FDIntro').then((m) => m.FDIntro), 'FDIntro');
 const FDInvestmentDetailsScreen = lazyComponent(
   () =>
@@ -266,8 +274,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'pocket-money-success', screen: PocketMoneySuccess, options: fade, initialParams: tabless },
   { name: 'lien-info', screen: LienInfo, options: slide, initialParams: tabless },
   { name: 'autopay-form', screen: AutoPayFormScreen, options: slide, initialParams: tabless },
-  { name: 'account-deleted-screen', screen: null, options: slide },
-  { name: 'account-blocked-screen', screen: null, options: slide },
+  { name: 'account-deleted-screen', screen: AccountDeletedScreen, options: slide },
+  { name: 'account-blocked-screen', screen: AccountBlockedScreen, options: slide },
   { name: 'holi-party-screen', screen: HoliPartyScreen, options: holiPartyScreenOptions },
   { name: 'voucher-checkout-modal', screen: VoucherCheckoutModal, options: TRANSPARENT_MODAL },
   { name: 'voucher-checkout-screen', screen: VoucherCheckoutScreen, options: NO_ANIMATION },
