@@ -119,3 +119,40 @@ test('the introduction plays to its last slide and Continue leads to the deposit
     updates.join('\n'),
   );
 });
+
+async function blockAs(blocked: string | null) {
+  const res = await fetch(`${app.baseUrl}/__sandbox/onboarding/101`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ blocked }),
+  });
+  assert.equal(res.status, 200);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+}
+
+test("a nuisance block shows the family's balances, and a member's card opens over the screen", async () => {
+  await blockAs('NUISANCE');
+  await visible('account-blocked-screen').waitFor({ timeout: 20_000 });
+  await text('Your account has been blocked').waitFor();
+  await text(/violating Mivel's terms/).waitFor();
+  await visible('blocked-family').waitFor({ timeout: 15_000 });
+  await text('You').waitFor();
+  await settle();
+  await screenshot(page, 'account-blocked-family');
+  await text('Card Details').click();
+  await visible('card-view-sheet').waitFor({ timeout: 10_000 });
+  await settle();
+  await screenshot(page, 'account-blocked-card');
+  await visible('card-view-close').click();
+  await visible('card-view-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+});
+
+test('a closed account shows the closure and its refund', async () => {
+  await blockAs('USER');
+  await visible('account-deleted-screen').waitFor({ timeout: 20_000 });
+  await text('Account Closed').waitFor();
+  await text('Refund of ₹1,250.00 in process').waitFor({ timeout: 15_000 });
+  await settle();
+  await screenshot(page, 'account-deleted');
+  await blockAs(null);
+});

@@ -26,6 +26,7 @@ import { useAccountStateShell, type AccountStateNavigation } from './useAccountS
 
 type Props = { navigation: AccountStateNavigation } & LegacySheetControls;
 
+const personIdOf = (user: unknown) => readValue(user, 'personId') ?? readValue(user, 'id');
 const SOLO = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC', 'INDIVIDUAL'];
 export const CARD_VIEW_SHEET = 'card-view-sheet';
 
@@ -38,13 +39,14 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
   const user = useAppSelector((s) => s.user?.data);
   const userLoading = useAppSelector((s) => s.user?.status === 'LOADING');
   const lastAction = useAppSelector((s) => readValue(s.user, 'lastAction'));
-  const userId = readValue(user, 'id');
+  // The person, not the login: the family's requests and rows are keyed by person.
+  const userId = personIdOf(user);
   const { onLogout, onHelp } = useAccountStateShell(navigation, openSheet as never);
   const nuisance = reason === 'NUISANCE';
 
   const afterUserFetch = useCallback(() => {
     const record = store.getState().user?.data;
-    const id = readValue(record, 'id');
+    const id = personIdOf(record);
     const type = readValue(readValue(store.getState().onboarding.data, 'person'), 'onboarding_type');
     if (SOLO.includes(type)) {
       dispatch(createAction(A.CHILDREN.FETCH.INIT, {}, {}, [record]));

@@ -10,10 +10,20 @@ import { AppVersionView } from '../registration/keypad/AppVersionViewRaw';
 export function AccountStateFooter({ onHelp }: { onHelp: () => void }) {
   return (
     <View style={styles.footer}>
-      <TextIconBtn testID="account-state-support" text="Contact Support" icon={IMAGES.CHEVRON_RIGHT} onPress={onHelp} />
+      <TextIconBtn
+        testID="account-state-support"
+        text="Contact Support"
+        icon={IMAGES.CHEVRON_RIGHT}
+        onPress={onHelp}
+        containerStyle={styles.support}
+      />
       <AppVersionView horizontal textColor="#000000" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ footer: { alignItems: 'center', paddingVertical: 24 * w, gap: 16 * w } });
+// The chevron follows the words.
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: 24 * w, gap: 16 * w },
+  support: { flexDirection: 'row-reverse' },
+});

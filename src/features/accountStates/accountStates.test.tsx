@@ -107,7 +107,9 @@ test.each([
   const from = t.dispatched.length;
   await act(async () => {
     t.store.dispatch(
-      makeAction(A.USER.FETCH.SUCCESS, { data: { id: 101, accountId: 'ACC1', childDetails: [] } }) as never,
+      makeAction(A.USER.FETCH.SUCCESS, {
+        data: { id: 5001, personId: 101, accountId: 'ACC1', childDetails: [] },
+      }) as never,
     );
   });
   const after = t
@@ -115,5 +117,8 @@ test.each([
     .slice(from + 1)
     .filter((type) => type.endsWith('.INIT') || type === 'SELECT_CHILD');
   expect(after).toEqual(asked);
+  // Asked for the person, not the login.
+  const products = t.dispatched.find((a) => a.type === A.PRODUCTS.FETCH.INIT) as any;
+  if (products) expect(products.payload.params.personId).toBe(101);
   expect(!!screen.queryByText(/violating Mivel's terms/)).toBe(reason === 'NUISANCE');
 });
