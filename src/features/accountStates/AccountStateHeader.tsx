@@ -35,7 +35,12 @@ export function AccountStateHeader({ avatar, name, mobileNumber, onLogout }: Acc
         icon={IMAGES.LOGOUT_ICON}
         tintColor={SHARED_PALETTE.WARNING}
         onPress={onLogout}
-        overrideStyles={{ touch: styles.logout, label: styles.logoutLabel }}
+        overrideStyles={{
+          touch: styles.logoutTouch,
+          morph: styles.logout,
+          label: styles.logoutLabel,
+          icon: styles.logoutIcon,
+        }}
       />
     </View>
   );
@@ -58,6 +63,8 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * w },
   phone: { width: 14 * w, height: 14 * w, marginRight: 4 * w },
   number: { fontSize: 14 * w, color: '#000000' },
-  logout: { width: 92 * w, height: 32 * w },
-  logoutLabel: { color: SHARED_PALETTE.WARNING },
+  logoutTouch: { marginTop: 0 },
+  logout: { width: 92 * w, height: 32 * w, borderRadius: 16 * w, backgroundColor: SHARED_PALETTE.WARNING_50 },
+  logoutLabel: { fontSize: 14 * w, color: SHARED_PALETTE.WARNING },
+  logoutIcon: { width: 14 * w, height: 14 * w },
 });

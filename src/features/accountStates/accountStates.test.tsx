@@ -53,6 +53,19 @@ test('the family: the user is "You", balances with two decimals or ---, cards on
     ['Mira', '---', false, true],
   ]);
   expect(familyRows({}, {}, 1, false, false)).toEqual([]);
+  // The signed-in person listed under the login's id, with a card answer that came under the person's id.
+  const split = {
+    5001: { id: 5001, personId: 101, firstName: 'Asha' },
+    101: { paymentProducts: { PAYMENT_CARD: { card_id: 'c9' } } },
+  };
+  expect(
+    familyRows(split, { 101: { balance: 75 } }, 101, false, false).map((r) => [
+      r.id,
+      r.name,
+      r.balance,
+      r.canShowCardPress,
+    ]),
+  ).toEqual([[101, 'You', '75.00', true]]);
   expect(familyRows(persons, {}, 1, true, false).every((r) => r.isLoading)).toBe(true);
 });
 
