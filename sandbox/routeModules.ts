@@ -19,6 +19,7 @@ import * as profile from './routes/profile';
 import * as oneTimeCodes from './routes/oneTimeCodes';
 import * as userActions from './routes/userActions';
 import * as onboardingPerson from './routes/onboardingPerson';
+import * as accountStates from './routes/accountStates';
 import * as webPages from './routes/webPages';
 import * as issuerPages from './routes/issuerPages';
 import * as orders from './routes/orders';
@@ -61,6 +62,7 @@ export const routeModules: { register: (router: Router) => void }[] = [
   oneTimeCodes,
   userActions,
   onboardingPerson,
+  accountStates,
   webPages,
   issuerPages,
   registrationStack,

@@ -1,5 +1,16 @@
 import type { Router } from '../router';
-import { FD_AADHAAR_PAGE, FD_PAYMENT_PAGE, fdApplications, settleFDPayment } from './fixedDeposits';
+import {
+  FD_AADHAAR_PAGE,
+  FD_PAYMENT_PAGE,
+  FD_PORTFOLIO_PAGE,
+  fdApplications,
+  findHolding,
+  settleFDPayment,
+} from './fixedDeposits';
+
+// Read when a page is served: this module and the service module load each other.
+const paymentStatusPath = () => `${FD_PAYMENT_PAGE}/paymentStatus`;
+const HOLDING_PAGE = '/portfolio/:id';
 
 // The fixed-deposit partner's pages on the sandbox's pages origin: the Aadhaar
 // check that the app opens outside itself, and the "Review and Pay" page of the
@@ -54,18 +65,74 @@ function paymentPage(ref: string, appOrigins: string[]) {
       return APP_ORIGINS.indexOf(origin) >= 0 ? origin : null;
     } catch (e) { return null; }
   })();
-  function exit() {
-    var text = JSON.stringify({ event: 'exit' });
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (appOrigin) window.parent.postMessage(text, appOrigin);
-  }
   function settle(paid) {
     document.getElementById('state').textContent = 'Please wait...';
     fetch('${FD_PAYMENT_PAGE}/settle?ref=' + encodeURIComponent(REF) + '&paid=' + (paid ? '1' : '0'), { method: 'POST' })
-      .then(function () { exit(); });
+      .then(function () {
+        // The app knows the end of the payment by the status page and its "Go to Home".
+        window.location.href = '${paymentStatusPath()}?ref=' + encodeURIComponent(REF) +
+          '&paid=' + (paid ? '1' : '0') + (appOrigin ? '&app=' + encodeURIComponent(appOrigin) : '');
+      });
   }
   document.getElementById('pay').onclick = function () { settle(true); };
   document.getElementById('decline').onclick = function () { settle(false); };
+</script>`,
+  );
+}
+
+/**
+ * The partner's last page. On phones the app watches it for "Go to Home"; a
+ * browser frame of another origin cannot be watched, so there the page itself
+ * says it is done, to the app's origin only, once its button is shown.
+ */
+function paymentStatusPage(paid: boolean, app: string | null, appOrigins: string[]) {
+  const appOrigin = app && appOrigins.includes(app) ? app : null;
+  return html(
+    'Payment status',
+    `<header><h1>${paid ? 'Payment received' : 'Payment cancelled'}</h1></header>
+<main>
+  <div class="card"><p>${paid ? 'Your deposit is being booked with the bank.' : 'No money was taken.'}</p></div>
+  <button id="home">Go to Home</button>
+</main>
+<script>
+  var APP_ORIGIN = ${JSON.stringify(appOrigin).replace(/</g, '\\u003c')};
+  if (!window.ReactNativeWebView && APP_ORIGIN) {
+    window.parent.postMessage(JSON.stringify({ event: 'exit' }), APP_ORIGIN);
+  }
+</script>`,
+  );
+}
+
+// The partner's portfolio: its start page, and the page of one holding, where a
+// deposit is broken before maturity (the app moves the site there by itself).
+const PORTFOLIO_PAGE = html(
+  'My portfolio',
+  `<header><h1>My portfolio</h1></header><main><div class="card"><p>Loading your holdings...</p></div></main>`,
+);
+
+function holdingPage(holdingId: string) {
+  const holding = findHolding(holdingId);
+  if (!holding) {
+    return html('Holding', `<header><h1>Holding</h1></header><main><p>This holding was not found.</p></main>`);
+  }
+  const amount = Number(holding.amount ?? 0).toLocaleString('en-IN');
+  return html(
+    'Holding',
+    `<header><h1>${escapeHtml(String(holding.issuer_name ?? 'Holding'))}</h1></header>
+<main>
+  <div class="card">
+    <div class="row"><span>Holding</span><b id="holding">${escapeHtml(holdingId)}</b></div>
+    <div class="row"><span>Deposit</span><b>₹${escapeHtml(amount)}</b></div>
+  </div>
+  <button id="pay">Withdraw before maturity</button>
+  <p id="state">${holding.break_requested ? 'Withdrawal requested' : ''}</p>
+</main>
+<script>
+  document.getElementById('pay').onclick = function () {
+    fetch(window.location.pathname + '/withdraw', { method: 'POST' }).then(function () {
+      document.getElementById('state').textContent = 'Withdrawal requested';
+    });
+  };
 </script>`,
   );
 }
@@ -86,6 +153,18 @@ export function registerFDPages(router: Router, appOrigins: string[]) {
   };
   router.get(FD_AADHAAR_PAGE, () => ({ headers, body: AADHAAR_PAGE }));
   router.get(FD_PAYMENT_PAGE, (req) => ({ headers, body: paymentPage(req.query.get('ref') ?? '', appOrigins) }));
+  router.get(paymentStatusPath(), (req) => ({
+    headers,
+    body: paymentStatusPage(req.query.get('paid') === '1', req.query.get('app'), appOrigins),
+  }));
+  router.get(FD_PORTFOLIO_PAGE, () => ({ headers, body: PORTFOLIO_PAGE }));
+  router.get(HOLDING_PAGE, (req) => ({ headers, body: holdingPage(req.params.id) }));
+  router.post(`${HOLDING_PAGE}/withdraw`, (req) => {
+    const holding = findHolding(req.params.id);
+    if (!holding) return { status: 404, body: { error: { description: 'Holding not found' } } };
+    holding.break_requested = true;
+    return { body: { ok: true } };
+  });
   router.post(`${FD_PAYMENT_PAGE}/settle`, (req) => {
     const done = settleFDPayment(req.query.get('ref') ?? '', req.query.get('paid') === '1');
     return done ? { body: { ok: true } } : { status: 409, body: { error: { description: 'No payment is due' } } };

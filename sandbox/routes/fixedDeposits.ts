@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Router, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
 import { signedIn, type SandboxPerson } from './familyAccess';
@@ -214,6 +217,11 @@ const pageAddress = (path: string, ref: string) =>
   `${webPagesOrigin() ?? 'https://fd-partner.mivel.in'}${path}?ref=${encodeURIComponent(ref)}`;
 export const FD_AADHAAR_PAGE = '/web-pages/fd-aadhaar';
 export const FD_PAYMENT_PAGE = '/web-pages/fd-payment';
+export const FD_PORTFOLIO_PAGE = '/web-pages/fd-portfolio';
+
+/** A holding by the partner's id, whoever holds it (the partner's pages know no session). */
+export const findHolding = (holdingId: string) =>
+  [...own().holdings, ...fdApplications().paid].find((h) => h.holding_id === holdingId);
 
 // Account numbers people can try: one the bank refuses, one that fails the whole application.
 export const FD_REFUSED_ACCOUNT = '000000000000';
@@ -404,7 +412,28 @@ function listingItems(actor: SandboxPerson, status: string) {
     .map((h) => ({ ...h, id: h.holding_id }));
 }
 
+// The introduction's pictures on the app's asset storage, from the app's own artwork.
+const INTRO_PICTURES = [
+  'cash-illustration.webp',
+  'locked-reward-illustration.webp',
+  'loader-illustration.webp',
+  'reward-illustration.webp',
+  'task-summary-illustration.webp',
+  'shopping-illustration.webp',
+  'order-card-illustration.webp',
+];
+
+function introPicture(file: string) {
+  const n = /^fd-intro-([1-7])\.png$/.exec(file)?.[1];
+  const path = n
+    ? join(__dirname, '..', '..', 'src', 'assets', 'images', 'illustrations', INTRO_PICTURES[Number(n) - 1])
+    : null;
+  if (!path || !existsSync(path)) return { status: 404, body: { error: { description: 'No such picture' } } };
+  return { headers: { 'Content-Type': 'image/webp', 'Cache-Control': 'max-age=600' }, body: readFileSync(path) };
+}
+
 export function register(router: Router) {
+  router.get('/app-assets/fixed-deposits/:file', (req) => introPicture(req.params.file));
   router.get(
     `${ROOT}/config/static`,
     signedIn(() => ok(fixture<{ fixedDeposits: unknown }>('homeWidgets').fixedDeposits)),
@@ -542,7 +571,9 @@ export function register(router: Router) {
     signedIn((req, actor) => {
       const holding = holdingOf(actor, req.params.id);
       return holding
-        ? ok({ url: `https://fd-partner.mivel.in/portfolio/${encodeURIComponent(holding.holding_id)}` })
+        ? ok({
+            url: `${webPagesOrigin() ?? 'https://fd-partner.mivel.in'}${FD_PORTFOLIO_PAGE}?holding=${encodeURIComponent(holding.holding_id)}`,
+          })
         : refused(404, 'Deposit not found');
     }),
   );

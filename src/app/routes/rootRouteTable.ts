@@ -167,6 +167,24 @@ const FDPaymentScreen = lazyComponent(
   () => import('@/features/fixedDeposits/payment/FDPaymentScreen').then((m) => m.FDPaymentScreen),
   'FDPaymentScreen',
 );
+const AccountDeletedScreen = lazyComponent(
+  () => import('@/features/accountStates/AccountDeletedScreen').then((m) => m.AccountDeletedScreen),
+  'AccountDeletedScreen',
+);
+const AccountBlockedScreen = lazyComponent(
+  () => import('@/features/accountStates/AccountBlockedScreen').then((m) => m.AccountBlockedScreen),
+  'AccountBlockedScreen',
+);
+const FDIntro = lazyComponent(() => import('@/features/fixedDeposits/intro/FDIntro').then((m) => m.FDIntro), 'FDIntro');
+const FDInvestmentDetailsScreen = lazyComponent(
+  () =>
+    import('@/features/fixedDeposits/investment/FDInvestmentDetailsScreen').then((m) => m.FDInvestmentDetailsScreen),
+  'FDInvestmentDetailsScreen',
+);
+const FDWithdrawalWebScreen = lazyComponent(
+  () => import('@/features/fixedDeposits/withdrawal/FDWithdrawalWebScreen').then((m) => m.FDWithdrawalWebScreen),
+  'FDWithdrawalWebScreen',
+);
 const VoucherCatalog = lazyComponent(
   () => import('@/features/voucherCatalogue/VoucherCatalog').then((m) => m.VoucherCatalog),
   'VoucherCatalog',
@@ -285,8 +303,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'pocket-money-success', screen: PocketMoneySuccess, options: fade, initialParams: tabless },
   { name: 'lien-info', screen: LienInfo, options: slide, initialParams: tabless },
   { name: 'autopay-form', screen: AutoPayFormScreen, options: slide, initialParams: tabless },
-  { name: 'account-deleted-screen', screen: null, options: slide },
-  { name: 'account-blocked-screen', screen: null, options: slide },
+  { name: 'account-deleted-screen', screen: AccountDeletedScreen, options: slide },
+  { name: 'account-blocked-screen', screen: AccountBlockedScreen, options: slide },
   { name: 'holi-party-screen', screen: HoliPartyScreen, options: holiPartyScreenOptions },
   { name: 'voucher-checkout-modal', screen: VoucherCheckoutModal, options: TRANSPARENT_MODAL },
   { name: 'voucher-checkout-screen', screen: VoucherCheckoutScreen, options: NO_ANIMATION },
@@ -298,7 +316,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'my-vouchers-search', screen: MyVoucherSearch, options: TRANSPARENT_MODAL },
   { name: 'voucher-search-v2', screen: VoucherSearchV2, options: slide },
   { name: 'recharges-screen', screen: RechargesScreen, options: slide },
-  { name: 'fd-intro', screen: null, options: slide },
+  { name: 'fd-intro', screen: FDIntro, options: slide },
   { name: 'fd-home', screen: FDHomeScreen, options: dynamic },
   { name: 'fd-form', screen: FDForm, options: dynamic },
   { name: 'fd-issuer-details', screen: FDIssuerDetailsScreen, options: slide },
@@ -307,8 +325,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'fd-application-bank-details', screen: FDBankDetailsScreen, options: slide },
   { name: 'fd-application-nominee-details', screen: FDNomineeDetailsScreen, options: slide },
   { name: 'fd-application-additional-details', screen: FDAdditionalDetailsScreen, options: slide },
-  { name: 'fd-investment-details', screen: null, options: slide },
-  { name: 'fd-withdrawal', screen: null, options: slide },
+  { name: 'fd-investment-details', screen: FDInvestmentDetailsScreen, options: slide },
+  { name: 'fd-withdrawal', screen: FDWithdrawalWebScreen, options: slide },
   { name: 'fd-payment', screen: FDPaymentScreen, options: slide },
   { name: 'diwali-screen', screen: DiwaliOffersScreen, options: slide },
   { name: 'add-child-v2', screen: AddChildV2Screen, options: fade },

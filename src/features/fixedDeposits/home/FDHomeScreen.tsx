@@ -31,6 +31,7 @@ import { useFDAggregates } from '../stores/useFDAggregates';
 import { useFDDepositListing } from '../stores/useFDDepositListing';
 import { useFDExplore } from '../stores/useFDExplore';
 import { FDApplicationHeader } from '../application/FDApplicationHeader';
+import { draftsOf } from '../issuer/issuerDrafts';
 import { FDAggregatesSummary } from './FDAggregatesSummary';
 import { FDExploreTab } from './FDExploreTab';
 import { openBenefitListOverlay, openFDIssuerDrafts } from './fdHomeSheets';
@@ -65,8 +66,7 @@ export function nextToolbarOffset(kept: number, offset: number): number {
 
 /** Whether the issuer has an application waiting in the pending deposits already loaded. */
 export function hasPendingApplication(listings: Record<string, FdDepositListingRecord>, issuerId: unknown): boolean {
-  const items: any[] = listings.pending?.items ?? [];
-  return items.some((item) => item?.issuer !== undefined && item?.issuer === issuerId);
+  return draftsOf(listings.pending?.items, issuerId).length > 0;
 }
 
 /** The tabs of the user's deposits, in order, each only while it has some. */

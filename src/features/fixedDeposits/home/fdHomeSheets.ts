@@ -20,9 +20,13 @@ export interface FDIssuerDraftsParams {
   onCtaPress: () => void;
 }
 
-// The issuer's unfinished applications are drawn by the issuer screens' own
-// sheet, which binds itself here when its module loads.
-let issuerDrafts: StackedSheetComponent | null = null;
+// The issuer's unfinished applications are drawn by the issuer screens' own sheet;
+// its code arrives the first time it is opened. Tests bind a stand-in.
+const FDIssuerDrafts = lazyComponent(
+  () => import('../issuer/FDIssuerDrafts').then((m) => m.FDIssuerDrafts as never),
+  'FDIssuerDrafts',
+) as unknown as StackedSheetComponent;
+let issuerDrafts: StackedSheetComponent | null = FDIssuerDrafts;
 
 export function bindFDIssuerDraftsSheet(component: StackedSheetComponent | null) {
   issuerDrafts = component;

@@ -1,23 +1,27 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import IMAGES from '@/foundation/images/IMAGES';
-import { readableAmount } from '@/foundation/amount/readableAmount';
-import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { isNumeric } from '@/foundation/utils/isNumeric';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
+import TransitionListAnimation, { type TransitionListHandle } from '@/ui/motion/TransitionListAnimation';
 import ImageButton from '@/ui/scroll/ImageButton';
 
-import { generateLockInText } from '../fdFeatureGate';
-import type { SummaryRow } from '../records/formRecords';
 import { FDInitializingStage } from '../stages/FDInitializingStage';
 import { Summary } from '../stages/Summary';
 import { useFDProviderStore } from '../stores/useFDProviderStore';
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
+import AccordianList from './AccordianList';
+import ExtraInterestCard from './ExtraInterestCard';
+import FdFooterFiller from './FdFooterFiller';
+import FDIssuerHeaderCard from './FDIssuerHeaderCard';
+import FDIssuerTermsCard from './FDIssuerTermsCard';
+import { faqEntries, ratingRows, scrollMarks } from './issuerDetailsRows';
+import PromisesView from './PromisesView';
 
 interface Navigation {
   replace: (name: string, params?: object) => void;
@@ -31,18 +35,20 @@ export interface FDIssuerDetailsScreenProps {
   route: { params?: { issuerId?: string | number } };
 }
 
-const rupees = (value: unknown) => (isNumeric(value) ? `₹${String(readableAmount(value))}` : '');
+const HIDDEN = -100;
+const CTA_MS = 500;
+const FADE_MS = 250;
 
-/** The route "fd-issuer-details": one issuer's deposits at a glance, and the way into its wizard. */
+/** The route "fd-issuer-details": one issuer's terms, ratings and questions, and the way into its wizard. */
 export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScreenProps) {
   const issuerId = route.params?.issuerId;
-  const { stage, details } = useFDProviderStore(useShallow((s) => ({ stage: s.data.stage, details: s.details })));
+  const details = useFDProviderStore(useShallow((s) => s.details));
+  const stage = useFDProviderStore((s) => s.data.stage);
 
   useEffect(() => {
+    if (issuerId === undefined || issuerId === null || issuerId === '') return;
     AnalyticsService.trackEvent('FD_ISSUER_DETAILS', { issuerId });
-    if (issuerId !== undefined && issuerId !== null && issuerId !== '') {
-      void useFDProviderStore.getState().initialise(issuerId);
-    }
+    void useFDProviderStore.getState().initialise(issuerId);
   }, [issuerId]);
 
   const latest = useRef(navigation);
@@ -53,67 +59,137 @@ export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScre
   const onBack = useCallback(() => {
     const nav = latest.current;
     if (!nav.isFocused()) return false;
-    useFDProviderStore.getState().reset();
     if (nav.canGoBack()) nav.goBack();
+    useFDProviderStore.getState().reset();
     return true;
   }, []);
   useBackButton(onBack);
 
+  // Scroll-linked parts move by animation only; the marks change at most once per crossing.
+  const list = useRef<TransitionListHandle>(null);
+  const marks = useRef({ cta: HIDDEN, divider: false, title: false });
+  const ctaBottom = useState(() => new Animated.Value(HIDDEN))[0];
+  const dividerOpacity = useState(() => new Animated.Value(0))[0];
+  const titleOpacity = useState(() => new Animated.Value(0))[0];
+  const fadeTo = (value: Animated.Value, on: boolean) =>
+    Animated.timing(value, { toValue: on ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
+  const applyOffset = (y: number) => {
+    let block: { y: number; height: number } | undefined;
+    try {
+      block = list.current?.getChildLayouts()[1];
+    } catch {
+      block = undefined;
+    }
+    const next = scrollMarks(y, block, marks.current.cta);
+    if (next.cta !== marks.current.cta) {
+      Animated.timing(ctaBottom, {
+        toValue: next.cta === 1 ? 0 : HIDDEN,
+        duration: CTA_MS,
+        useNativeDriver: false,
+      }).start();
+    }
+    if (next.divider !== marks.current.divider) fadeTo(dividerOpacity, next.divider);
+    if (next.title !== marks.current.title) fadeTo(titleOpacity, next.title);
+    marks.current = next;
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => applyOffset(event.nativeEvent.contentOffset.y);
+
   const issuer = details.issuerData;
   const start = () => {
     if (!issuer.f_code) return;
+    marks.current = { ...marks.current, divider: false, title: false };
+    fadeTo(dividerOpacity, false);
+    fadeTo(titleOpacity, false);
     navigation.replace('fd-form', { issuerId: issuer.f_code, skipFetch: true });
   };
 
-  const rows: SummaryRow[] = [
-    { label: 'Minimum deposit', value: rupees(details.min_deposit_amount), green: false },
-    { label: 'Maximum deposit', value: rupees(details.max_deposit_amount), green: false },
-    { label: 'Lock in period', value: generateLockInText(details.min_lock_in) ?? '', green: false },
-  ];
-  if (details.extra_interest_for_women) {
-    rows.push({ label: 'Extra for women', value: `+${details.extra_interest_for_women}%`, green: true });
-  }
-  if (details.extra_interest_for_senior) {
-    rows.push({ label: 'Extra for senior citizens', value: `+${details.extra_interest_for_senior}%`, green: true });
-  }
+  const ratings = useMemo(() => ratingRows(details.issuerData), [details]);
+  const config = (details.static_config ?? {}) as { faq?: unknown; promises?: unknown };
+  const questions = useMemo(() => faqEntries(config.faq), [config.faq]);
 
   const loading = stage === FD_FORM_STAGE.INITIALIZING;
   return (
     <View style={styles.page} testID="fd-issuer-details">
-      <View style={styles.topBar}>
+      <View style={styles.toolbar}>
         <ImageButton icon={IMAGES.BACK_ICON_2} imageStyle={styles.back} onPress={onBack} testID="fd-issuer-back" />
+        <Animated.Text numberOfLines={1} style={[styles.toolbarTitle, { opacity: titleOpacity }]}>
+          {issuer.name ?? ''}
+        </Animated.Text>
       </View>
-      {loading ? (
-        <FDInitializingStage />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-            <Text style={styles.title} accessibilityRole="header">
-              {issuer.name}
-            </Text>
-            {isNumeric(details.max_interest) ? (
-              <Text style={styles.rate}>{`Up to ${String(details.max_interest)}% per year`}</Text>
-            ) : null}
-            <View style={styles.summary}>
-              <Summary details={rows} />
+      <Animated.View style={[styles.divider, { opacity: dividerOpacity }]} />
+      <Animated.ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="fd-issuer-scroll"
+      >
+        {loading ? (
+          <FDInitializingStage />
+        ) : (
+          <TransitionListAnimation forwardedRef={list}>
+            <View>
+              <FDIssuerHeaderCard
+                companyName={issuer.name}
+                image={issuer.sub_logo}
+                interestRate={details.max_interest}
+              />
+              <FDIssuerTermsCard
+                minimumInvestment={details.min_deposit_amount}
+                compounds={issuer.compounding_freq}
+                lockIn={details.min_lock_in}
+              />
+              <ExtraInterestCard
+                womenExtraInterest={details.extra_interest_for_women}
+                seniorExtraInterest={details.extra_interest_for_senior}
+              />
             </View>
-          </ScrollView>
-          <View style={styles.footer}>
-            <PrimaryButton testID="fd-issuer-start" label="Start Investing" onPress={start} disabled={!issuer.f_code} />
-          </View>
-        </>
-      )}
+            <View style={styles.inlineCta}>
+              <PrimaryButton testID="fd-issuer-start" label="Start Investing" onPress={start} />
+            </View>
+            <View>
+              {ratings.length > 0 ? (
+                <>
+                  <Text style={styles.sectionTitle}>About</Text>
+                  <Summary details={ratings} />
+                </>
+              ) : null}
+              <PromisesView promises={config.promises as never} />
+              {questions.length > 0 ? (
+                <View style={styles.faq}>
+                  <Text style={styles.faqTitle}>{'Frequently Asked Questions'.toUpperCase()}</Text>
+                  <AccordianList list={questions} testID="fd-issuer-faq" />
+                </View>
+              ) : null}
+              <FdFooterFiller />
+            </View>
+          </TransitionListAnimation>
+        )}
+      </Animated.ScrollView>
+      <Animated.View style={[styles.floating, { bottom: ctaBottom }]}>
+        <PrimaryButton testID="fd-issuer-start-floating" label="Start Investing" onPress={start} />
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: colorsV2.bg.tertiary },
-  topBar: { height: 56 * w, justifyContent: 'center', paddingHorizontal: 16 * w },
-  back: { width: 28 * w, height: 28 * w },
-  content: { paddingHorizontal: 20 * w, paddingBottom: 24 * w },
-  title: { fontSize: 28 * w, fontWeight: '700', color: colorsV2.labels.primary },
-  rate: { marginTop: 6 * w, fontSize: 16 * w, fontWeight: '600', color: colorsV2.alerts.green },
-  summary: { marginTop: 24 * w },
-  footer: { paddingHorizontal: 20 * w, paddingBottom: 16 * w, paddingTop: 8 * w },
+  page: { flex: 1, backgroundColor: colorsV2.bg.primary, overflow: 'hidden' },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 56 * w,
+    paddingBottom: 8 * w,
+    paddingHorizontal: 16 * w,
+    backgroundColor: colorsV2.bg.primary,
+  },
+  back: { width: 40 * w, height: 40 * w },
+  toolbarTitle: { flex: 1, marginLeft: 8 * w, fontSize: 16 * w, fontWeight: '700', color: colorsV2.labels.primary },
+  divider: { height: 1, width: '100%', backgroundColor: colorsV2.stroke.tertiary },
+  content: { paddingHorizontal: 24 * w, paddingBottom: 200 * w },
+  inlineCta: { paddingVertical: 16 * w },
+  sectionTitle: { marginBottom: 12 * w, fontSize: 16 * w, fontWeight: '700', color: colorsV2.labels.primary },
+  faq: { marginTop: 48 * w },
+  faqTitle: { marginBottom: 12 * w, fontSize: 14 * w, fontWeight: '500', color: colorsV2.labels.secondary },
+  floating: { position: 'absolute', left: 0, right: 0, padding: 16 * w, backgroundColor: colorsV2.bg.primary },
 });

@@ -1,18 +1,42 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pressBack } from '@/ui/back/hardwareBack';
 
 import { isSafeServerAddress } from '../application/serverAddress';
-import { isPaymentExit } from './fdPaymentPage';
+import { isPaymentExit, isPaymentStatusPage, STATUS_PAGE_WATCHER } from '../partnerPage/partnerPageMessages';
 import { FDPaymentScreen } from './FDPaymentScreen';
 
-jest.mock('./FDPaymentWebView', () => {
+// The partner's page as a fake: it records what the app puts into it and lets
+// the test play the page's side.
+const page = { injected: [] as string[], wentBack: 0, props: null as any };
+jest.mock('../partnerPage/PartnerWebView', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {
-    FDPaymentWebView: ({ url, onMessage }: { url: string; onMessage: (t: string) => void }) => (
-      <Text testID="fd-payment-page" onPress={() => onMessage((globalThis as any).__pageSays)}>
-        {url}
-      </Text>
-    ),
+    PartnerWebView: (props: any) => {
+      page.props = props;
+      useImperativeHandle(props.handle, () => ({
+        inject: (script: string) => page.injected.push(script),
+        goBack: () => (page.wentBack += 1),
+        open: jest.fn(),
+      }));
+      return <Text testID={props.testID}>{props.url}</Text>;
+    },
   };
+});
+
+const navigation = () => ({ goBack: jest.fn(), canGoBack: jest.fn(() => true), isFocused: jest.fn(() => true) });
+const open = async (nav = navigation()) => {
+  await render(<FDPaymentScreen navigation={nav} route={{ params: { url: 'https://pay.partner.example/r' } }} />);
+  return nav;
+};
+const says = (text: unknown) => act(async () => page.props.onMessage(text));
+const navigates = (url: string, canGoBack = false) => act(async () => page.props.onNavigationState({ url, canGoBack }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  page.injected = [];
+  page.wentBack = 0;
 });
 
 test.each([
@@ -32,22 +56,72 @@ test.each([
   ['{"event":"exit"}', true],
   ['{"event":"navigation","url":"x"}', false],
   ['exit', false],
+  ['', false],
   [null, false],
 ])('the page message %s ends the payment page: %s', (text, ends) => {
   expect(isPaymentExit(text)).toBe(ends);
 });
 
-const navigation = () => ({ goBack: jest.fn(), canGoBack: jest.fn(() => true), isFocused: jest.fn(() => true) });
+test.each([
+  ['https://pay.partner.example/paymentStatus', true],
+  ['https://pay.partner.example/paymentStatus?ref=1', true],
+  ['https://pay.partner.example/paymentStatus/done', true],
+  ['https://pay.partner.example/paymentstatus', false],
+  ['https://pay.partner.example/review', false],
+])('%s is the payment-status page: %s', (url, status) => {
+  expect(isPaymentStatusPage(url)).toBe(status);
+});
 
-test('the page signalling its end returns to the application; other messages do nothing', async () => {
-  const nav = navigation();
-  await render(<FDPaymentScreen navigation={nav} route={{ params: { url: 'https://pay.partner.example/r' } }} />);
-  (globalThis as any).__pageSays = '{"event":"moEvent"}';
-  await act(async () => screen.getByTestId('fd-payment-page').props.onPress());
+test('the loader covers the page until its first load ends, even a failed one', async () => {
+  await open();
+  expect(screen.getByTestId('fd-payment-loader')).toBeTruthy();
+  await act(async () => page.props.onLoadEnd('https://pay.partner.example/r'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
+  expect(screen.queryByTestId('fd-payment-loader')).toBeNull();
+  expect(screen.getByText('Review and Pay')).toBeTruthy();
+});
+
+test('the status page gets the watcher; an exit closes the screen once, other messages do nothing', async () => {
+  const nav = await open();
+  await navigates('https://pay.partner.example/review');
+  expect(page.injected).toEqual([]);
+  await navigates('https://pay.partner.example/paymentStatus?ref=1');
+  await navigates('https://pay.partner.example/paymentStatus?ref=1');
+  expect(page.injected).toEqual([STATUS_PAGE_WATCHER, STATUS_PAGE_WATCHER]);
+  await says('{"event":"moEvent"}');
+  await says('not json');
   expect(nav.goBack).not.toHaveBeenCalled();
-  (globalThis as any).__pageSays = '{"event":"exit"}';
-  await act(async () => screen.getByTestId('fd-payment-page').props.onPress());
+  await says('{"event":"exit"}');
+  await says('{"event":"exit"}');
   expect(nav.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('back walks the page history first, then leaves; unfocused it is left to the screen in front', async () => {
+  const nav = await open();
+  await navigates('https://pay.partner.example/second', true);
+  await act(async () => {
+    pressBack();
+  });
+  expect(page.wentBack).toBe(1);
+  expect(nav.goBack).not.toHaveBeenCalled();
+  await navigates('https://pay.partner.example/first', false);
+  await act(async () => fireEvent.press(screen.getByTestId('fd-payment-back')));
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+  nav.isFocused.mockReturnValue(false);
+  await act(async () => {
+    pressBack();
+  });
+  expect(nav.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('an exit while the navigator cannot go back changes nothing', async () => {
+  const nav = navigation();
+  nav.canGoBack.mockReturnValue(false);
+  await open(nav);
+  await says('{"event":"exit"}');
+  expect(nav.goBack).not.toHaveBeenCalled();
 });
 
 test('an address that is not https never loads', async () => {

@@ -1,52 +1,84 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
-import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useBackButton } from '@/ui/hooks/useBackButton';
-import ImageButton from '@/ui/scroll/ImageButton';
 
 import { isSafeServerAddress } from '../application/serverAddress';
-import { isPaymentExit } from './fdPaymentPage';
-import { FDPaymentWebView } from './FDPaymentWebView';
+import { PartnerPageFrame } from '../partnerPage/PartnerPageFrame';
+import { isPaymentExit, isPaymentStatusPage, STATUS_PAGE_WATCHER } from '../partnerPage/partnerPageMessages';
+import { PartnerWebView, type PartnerNavigationState, type PartnerWebViewHandle } from '../partnerPage/PartnerWebView';
 
 export interface FDPaymentScreenProps {
   navigation: { goBack: () => void; canGoBack: () => boolean; isFocused: () => boolean };
   route: { params?: { url?: unknown } };
 }
 
-/** The route "fd-payment": the partner's "Review and Pay" page; its end returns to the application. */
+/** The route "fd-payment": the partner's "Review and Pay" pages; their end returns to the application. */
 export function FDPaymentScreen({ navigation, route }: FDPaymentScreenProps) {
-  const url = route.params?.url;
-  const leave = useCallback(() => {
-    if (!navigation.isFocused()) return false;
-    if (navigation.canGoBack()) navigation.goBack();
+  // Read once: the page is not reloaded for later parameters.
+  const [url] = useState(() => route.params?.url);
+  const [loading, setLoading] = useState(true);
+  const page = useRef<PartnerWebViewHandle>(null);
+  const pageCanGoBack = useRef(false);
+  const left = useRef(false);
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
+
+  const onBack = useCallback(() => {
+    const nav = latest.current;
+    if (!nav.isFocused()) return false;
+    if (pageCanGoBack.current) {
+      page.current?.goBack();
+      return true;
+    }
+    if (!left.current && nav.canGoBack()) {
+      left.current = true;
+      nav.goBack();
+    }
     return true;
-  }, [navigation]);
-  useBackButton(leave);
-  const onMessage = (text: string) => {
-    if (isPaymentExit(text)) leave();
-  };
+  }, []);
+  useBackButton(onBack);
+
+  // The screen closes once: a second "exit" from the same page never closes the one beneath.
+  const onMessage = useCallback((text: string) => {
+    if (!isPaymentExit(text) || left.current) return;
+    const nav = latest.current;
+    if (!nav.canGoBack()) return;
+    left.current = true;
+    nav.goBack();
+  }, []);
+  const onNavigationState = useCallback((state: PartnerNavigationState) => {
+    pageCanGoBack.current = state.canGoBack;
+    if (isPaymentStatusPage(state.url)) page.current?.inject(STATUS_PAGE_WATCHER);
+  }, []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+
+  const safe = isSafeServerAddress(url);
   return (
-    <View style={styles.page} testID="fd-payment">
-      <View style={styles.toolbar}>
-        <ImageButton icon={IMAGES.BACK_ICON_2} onPress={leave} imageStyle={styles.back} testID="fd-payment-back" />
-        <Text style={styles.title}>Review and Pay</Text>
-      </View>
-      {isSafeServerAddress(url) ? (
-        <FDPaymentWebView url={url} onMessage={onMessage} testID="fd-payment-page" />
+    <PartnerPageFrame title="Review and Pay" loading={safe && loading} onBack={onBack} testID="fd-payment">
+      {safe ? (
+        <PartnerWebView
+          url={url}
+          handle={page}
+          onMessage={onMessage}
+          onLoadEnd={onLoadEnd}
+          onNavigationState={onNavigationState}
+          testID="fd-payment-page"
+        />
       ) : (
-        <Text style={styles.refused}>This payment page cannot be opened.</Text>
+        <View style={styles.refusedBox}>
+          <Text style={styles.refused}>This payment page cannot be opened.</Text>
+        </View>
       )}
-    </View>
+    </PartnerPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: colorsV2.bg.tertiary },
-  toolbar: { flexDirection: 'row', alignItems: 'center', height: 56 * w, paddingHorizontal: 16 * w },
-  back: { width: 40, height: 40 },
-  title: { marginLeft: 12 * w, fontSize: 17 * w, fontWeight: '700', color: colorsV2.labels.primary },
+  refusedBox: { paddingTop: 80 * w },
   refused: { margin: 24 * w, fontSize: 15 * w, color: colorsV2.labels.secondary },
 });

@@ -17,7 +17,7 @@ export function Summary({ details = [], children }: SummaryProps) {
   return (
     <View style={styles.card} testID="fd-summary">
       {details.map((row, index) => (
-        <Fragment key={row.label}>
+        <Fragment key={`${index}-${row.label}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <View style={styles.line}>
             <Text numberOfLines={1} style={styles.label}>

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction, defineAction } from '@/api/actions/defineAction';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/state/rootReducer';
+import { SELECT_CHILD } from '@/state/storeCatalogue';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
+import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
+
+import { readValue } from '../homeWidgets/common/readValue';
+import { accountStyles } from './AccountDeletedScreen';
+import { AccountStateFooter } from './AccountStateFooter';
+import { AccountStateHeader } from './AccountStateHeader';
+import { blockedCaption, firstNameOf } from './accountStateTexts';
+import { CardViewSheet } from './CardViewSheet';
+import PersonListBlockedUser from './PersonListBlockedUser';
+import { useAccountStateShell, type AccountStateNavigation } from './useAccountStateShell';
+
+type Props = { navigation: AccountStateNavigation } & LegacySheetControls;
+
+const personIdOf = (user: unknown) => readValue(user, 'personId') ?? readValue(user, 'id');
+const SOLO = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC', 'INDIVIDUAL'];
+export const CARD_VIEW_SHEET = 'card-view-sheet';
+
+/** "account-blocked-screen": why the account is blocked and, for a nuisance block, the family's money and cards. */
+export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const person = useAppSelector((s) => readValue(s.onboarding.data, 'person'));
+  const reason = useAppSelector((s) => readValue(s.onboarding.data, 'blocked'));
+  const user = useAppSelector((s) => s.user?.data);
+  const userLoading = useAppSelector((s) => s.user?.status === 'LOADING');
+  const lastAction = useAppSelector((s) => readValue(s.user, 'lastAction'));
+  // The person, not the login: the family's requests and rows are keyed by person.
+  const userId = personIdOf(user);
+  const { onLogout, onHelp } = useAccountStateShell(navigation, openSheet as never);
+  const nuisance = reason === 'NUISANCE';
+
+  const afterUserFetch = useCallback(() => {
+    const record = store.getState().user?.data;
+    const id = personIdOf(record);
+    const type = readValue(readValue(store.getState().onboarding.data, 'person'), 'onboarding_type');
+    if (SOLO.includes(type)) {
+      dispatch(createAction(A.CHILDREN.FETCH.INIT, {}, {}, [record]));
+      dispatch(createAction(SELECT_CHILD, {}, {}, { id }));
+    } else if (type === 'PARENT') {
+      dispatch(createAction(A.CHILDREN.FETCH.INIT, {}, {}, readValue(record, 'childDetails')));
+    }
+    if (readValue(store.getState().onboarding.data, 'blocked') !== 'NUISANCE') return;
+    if (readValue(record, 'accountId') && id) {
+      if (type === 'PARENT') {
+        dispatch(defineAction(A.BALANCE.FETCH.INIT)({ personId: id, isSilentBalanceFetch: false }));
+      } else dispatch(defineAction(A.ACCOUNT.BALANCE.FETCH.INIT)({ personId: id }));
+    }
+    dispatch(defineAction(A.PRODUCTS.FETCH.INIT)({ personId: id, 'products[]': 'payment' }));
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    dispatch(createAction(A.USER.FETCH.INIT));
+  }, [dispatch]);
+  const previous = useRef(lastAction);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = lastAction;
+    if (lastAction === A.USER.FETCH.SUCCESS && before !== lastAction) afterUserFetch();
+  }, [lastAction, afterUserFetch]);
+
+  const onRefresh = () => {
+    if (userId) afterUserFetch();
+    else dispatch(createAction(A.USER.FETCH.INIT));
+  };
+
+  const sheets = useRef<SheetHostControls | null>(null);
+  const onCardPress = useCallback((personId: unknown) => {
+    const controls = sheets.current;
+    if (!controls) return;
+    controls.addComponent(CARD_VIEW_SHEET, CardViewSheet as never);
+    controls.addParams({ personId });
+    controls.toggle(CARD_VIEW_SHEET, true);
+  }, []);
+
+  const avatar = readValue(readValue(user, 'avatars'), 'transparent');
+  const caption = blockedCaption(reason);
+  return (
+    <View style={styles.page} testID="account-blocked-screen">
+      <SheetViewWrapper onMount={(c) => (sheets.current = c)} isFocused={() => navigation.isFocused()}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          stickyHeaderIndices={[0]}
+          refreshControl={<RefreshControl refreshing={userLoading} onRefresh={onRefresh} />}
+        >
+          <AccountStateHeader
+            avatar={typeof avatar === 'string' ? avatar : null}
+            name={firstNameOf(readValue(person, 'name'))}
+            mobileNumber={String(readValue(readValue(person, 'mobile_number'), 'value') ?? '')}
+            onLogout={onLogout}
+          />
+          <View style={styles.centre}>
+            <Image source={IMAGES.ACCOUNT_BLOCKED} style={styles.picture} resizeMode="contain" />
+            <Text style={accountStyles.heading}>Your account has been blocked</Text>
+            <Text style={accountStyles.caption}>{caption}</Text>
+            {nuisance ? (
+              <View style={styles.family}>
+                <PersonListBlockedUser userId={userId} onCardPress={onCardPress} />
+              </View>
+            ) : null}
+          </View>
+          <AccountStateFooter onHelp={onHelp} />
+        </ScrollView>
+      </SheetViewWrapper>
+    </View>
+  );
+}
+
+export const AccountBlockedScreen = withBottomSheetComponent(AccountBlockedScreenRaw as never);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f7' },
+  centre: { alignItems: 'center', paddingTop: 40 * w },
+  picture: { width: 150 * w, height: 163 * w },
+  family: { marginTop: 32 * w },
+});

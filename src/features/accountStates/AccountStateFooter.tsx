@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
+
+import { AppVersionView } from '../registration/keypad/AppVersionViewRaw';
+
+/** The help desk and the app's version, under everything else. */
+export function AccountStateFooter({ onHelp }: { onHelp: () => void }) {
+  return (
+    <View style={styles.footer}>
+      <TextIconBtn
+        testID="account-state-support"
+        text="Contact Support"
+        icon={IMAGES.CHEVRON_RIGHT}
+        onPress={onHelp}
+        containerStyle={styles.support}
+      />
+      <AppVersionView horizontal textColor="#000000" />
+    </View>
+  );
+}
+
+// The chevron follows the words.
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: 24 * w, gap: 16 * w },
+  support: { flexDirection: 'row-reverse' },
+});

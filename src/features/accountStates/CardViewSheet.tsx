@@ -1,0 +1,124 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { defineAction } from '@/api/actions/defineAction';
+import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import {
+  bottomsheetEasingIn,
+  bottomsheetEasingOut,
+  bottomsheetSlideInDuration,
+  bottomsheetSlideOutDuration,
+} from '@/foundation/scale/sheetMotion';
+import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { addBackHandler } from '@/ui/back/hardwareBack';
+import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
+
+import M2PMaskedCardWrapper from '../cardControls/M2PMaskedCardWrapperRaw';
+import { readValue } from '../homeWidgets/common/readValue';
+
+export const METAL_CARD = 'M2P_PAYMENT_CARD_METAL_PRIMARY';
+const SLIDE_IN_FROM = 352;
+const SLIDE_OUT_TO = 616;
+
+export interface CardViewSheetProps {
+  personId?: unknown;
+  sheetControls: SheetComponentControls;
+}
+
+/** One family member's card over the blocked screen, masked until its details are asked for. */
+export function CardViewSheet({ personId, sheetControls }: CardViewSheetProps) {
+  const dispatch = useAppDispatch();
+  const person = useAppSelector((s) => readValue(s.personList?.data, personId));
+  const paymentCard = readValue(readValue(person, 'paymentProducts'), 'PAYMENT_CARD');
+  const cardId = readValue(paymentCard, 'card_id') as string | undefined;
+  const cardItem = useAppSelector((s) =>
+    cardId ? readValue(readValue(s.productsList?.data, 'paymentProducts'), cardId) : undefined,
+  );
+  const views = useAppSelector((s) => (cardId ? readValue(s.m2pViews?.data, cardId) : undefined));
+  const loading = useAppSelector((s) => s.m2pViews?.status === 'LOADING');
+  const [offset] = useState(() => new Animated.Value(SLIDE_IN_FROM * w));
+  const closing = useRef(false);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Keyboard.dismiss();
+    Animated.timing(offset, {
+      toValue: SLIDE_OUT_TO * w,
+      duration: bottomsheetSlideOutDuration,
+      easing: bottomsheetEasingOut,
+      useNativeDriver: false,
+    }).start(() => sheetControls.toggle(false));
+  }, [offset, sheetControls]);
+
+  useEffect(() => {
+    const registration = addBackHandler(() => {
+      close();
+      return true;
+    });
+    if (paymentCard) {
+      dispatch(defineAction(A.CARD.STATUS.FETCH.INIT)({ personId, card_id: cardId, product_type: 'PAYMENT_CARD' }));
+    }
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: bottomsheetSlideInDuration,
+      easing: bottomsheetEasingIn,
+      useNativeDriver: false,
+    }).start();
+    return () => registration.remove();
+    // The status is asked once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const fetchCard = useCallback(() => {
+    new MoEngageCustomEvent().track(MOENGAGE_EVENTS.CARD_VIEW);
+    dispatch(
+      defineAction(A.M2P.CARD_VIEW.FETCH.INIT)({ userId: readValue(cardItem, 'person_id'), loadingCard: true, cardId }),
+    );
+  }, [dispatch, cardItem, cardId]);
+  const resetCard = useCallback(() => dispatch(defineAction(A.M2P.CARD_VIEW.RESET)({ cardId })), [dispatch, cardId]);
+  // The card's number and expiry stay on the card's own page: nothing is kept here.
+  const addCardDetails = useCallback(() => undefined, []);
+
+  const url = readValue(views, 'cardUrl');
+  return (
+    <View style={StyleSheet.absoluteFill} testID="card-view-sheet">
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} testID="card-view-backdrop" />
+      <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
+        <LinearGradient colors={['rgba(242,242,247,0)', '#f2f2f7']} style={styles.gradient}>
+          {cardItem ? (
+            <View style={styles.card}>
+              <M2PMaskedCardWrapper
+                cardId={cardId}
+                isMetal={readValue(readValue(cardItem, 'product'), 'code') === METAL_CARD}
+                cardViewUrl={typeof url === 'string' ? url : null}
+                isLoading={loading}
+                onCardPress={fetchCard}
+                resetCardViewUrl={resetCard}
+                addCardDetails={addCardDetails}
+              />
+            </View>
+          ) : null}
+          <TouchableOpacity style={styles.close} onPress={close} testID="card-view-close" accessibilityLabel="Close">
+            <Image source={IMAGES.CLOSE_ROUND} style={styles.closeImage} />
+          </TouchableOpacity>
+        </LinearGradient>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: SHARED_PALETTE.DARK_BLUR_VIEW },
+  panel: { position: 'absolute', bottom: 0, width: 414 * w, alignSelf: 'center' },
+  gradient: { borderTopLeftRadius: 20 * w, borderTopRightRadius: 20 * w, paddingTop: 24 * w, minHeight: 120 * w },
+  card: { alignItems: 'center', marginBottom: 120 * w },
+  close: { position: 'absolute', bottom: 24 * w, alignSelf: 'center' },
+  closeImage: { width: 48 * w, height: 48 * w },
+});

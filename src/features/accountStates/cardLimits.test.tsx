@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+
+import { balanceAmount, balanceLabel, showsSpendRow } from './cardLimitRows';
+import { CardLimits } from './CardLimits';
+import SubheadingView from './SubheadingViewRaw';
+
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+test.each([
+  [true, 10, 'Balance as on 1st October'],
+  [true, 0, 'Available Balance'],
+  [false, 10, 'Dodivadud Balance'],
+  [false, null, 'Available Balance'],
+])('old card %s with %j left is labelled %j', (old, left, label) => {
+  expect(balanceLabel(old, left)).toBe(label);
+});
+
+test.each([
+  [150, '₹150'],
+  [null, '₹'],
+  ['x', '₹'],
+])('a balance of %j reads %j', (value, text) => {
+  expect(balanceAmount(value)).toBe(text);
+});
+
+test.each([
+  ['2000.00', 5000, true],
+  ['5000.00', 5000, false],
+  [null, 5000, false],
+])('a spend limit of %j with a balance of %j shows the spend row: %s', (limit, balance, shown) => {
+  expect(showsSpendRow(limit, balance)).toBe(shown);
+});
+
+const asks = (t: ReturnType<typeof makePromptTestStore>) =>
+  t.dispatched
+    .filter((a) => a.type === A.ACCOUNT.AVAILABLE_LIMIT.FETCH.INIT)
+    .map((a: any) => a.payload.params.personId);
+
+test('limits are asked once per person, only with an account and once loading is allowed, never for the old card', async () => {
+  const t = makePromptTestStore();
+  const view = (props: object) => t.wrap(<CardLimits personId={1} accountId="A1" {...props} />);
+  await render(view({ lazyLoadingComplete: false }));
+  expect(asks(t)).toEqual([]);
+  await act(async () => screen.rerender(view({ lazyLoadingComplete: true })));
+  await act(async () => screen.rerender(view({ lazyLoadingComplete: true, showBalance: true })));
+  expect(asks(t)).toEqual([1]);
+  await act(async () => screen.rerender(view({ personId: 2 })));
+  expect(asks(t)).toEqual([1, 2]);
+  await act(async () => screen.rerender(view({ personId: 3, accountId: null })));
+  await act(async () => screen.rerender(view({ personId: 4, showOldDetails: true })));
+  expect(asks(t)).toEqual([1, 2]);
+  expect(screen.getByText('Steps to claim refund from VOZ')).toBeTruthy();
+});
+
+test('a heading with a link calls it; without a sub-label there is no second line', async () => {
+  const onPressAction = jest.fn();
+  await render(<SubheadingView title="Rewards" actionLabel="View all" onPressAction={onPressAction} testID="sub" />);
+  await act(async () => fireEvent.press(screen.getByTestId('sub-action')));
+  expect(onPressAction).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('sub-icon')).toBeNull();
+  await render(<SubheadingView title="Only" subLabel="" subLabelSuffix={<></>} testID="bare" />);
+  expect(screen.queryByTestId('bare-action')).toBeNull();
+});

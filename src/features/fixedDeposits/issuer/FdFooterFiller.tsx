@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { widthRatio as w } from '@/foundation/scale/screenScale';
+import FadeAnimation from '@/ui/animationWrappers/FadeAnimation';
+
+import { useFDExplore } from '../stores/useFDExplore';
+
+/** The footer picture for a category, else the default one; null when there is none. */
+export function footerImage(footer: unknown, categoryId?: string | null): string | null {
+  if (!Array.isArray(footer)) return null;
+  const byType = new Map<string, unknown>();
+  for (const entry of footer) if (entry && typeof entry === 'object') byType.set(String(entry.type), entry.value);
+  const own = categoryId ? byType.get(categoryId) : undefined;
+  const value = own ? own : byType.get('default');
+  return typeof value === 'string' && value ? value : null;
+}
+
+/** A decorative picture that closes the fixed-deposit pages. */
+function FdFooterFiller({ categoryId }: { categoryId?: string | null }) {
+  const footer = useFDExplore((s) => (s.data.config as { footer?: unknown } | null)?.footer);
+  const uri = footerImage(footer, categoryId);
+  if (!uri) return null;
+  return (
+    <FadeAnimation duration={400}>
+      <Image testID="fd-footer-filler" source={{ uri }} style={styles.image} resizeMode="cover" />
+    </FadeAnimation>
+  );
+}
+
+export default memo(FdFooterFiller);
+
+const styles = StyleSheet.create({ image: { width: '100%', height: 220 * w, marginTop: 8 * w } });

@@ -1,0 +1,11 @@
+/** The pending applications with one issuer, largest amount first; equal amounts keep their order. */
+export function draftsOf(items: unknown, issuerId: unknown): any[] {
+  if (!Array.isArray(items) || issuerId === null || issuerId === undefined || issuerId === '') return [];
+  // The listing and the catalogue do not agree on numbers or texts for ids.
+  const mine = items.filter((item) => item && String(item.issuer) === String(issuerId));
+  const amount = (item: any) => (Number.isFinite(Number(item.amount)) ? Number(item.amount) : -Infinity);
+  return mine
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => amount(b.item) - amount(a.item) || a.index - b.index)
+    .map(({ item }) => item);
+}
