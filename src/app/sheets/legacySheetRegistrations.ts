@@ -33,5 +33,6 @@ import '@/features/miniapps/walkthrough/registerWalkThroughSheet';
 import '@/features/issuerMigration/registerMigrationSheets';
 import '@/features/passbook/firstGeneration/registerFirstGenPassbookSheets';
 import '@/features/cardControls/registerCardControlSheets';
+import '@/features/cardTracking/registerCardTrackingSheets';
 
 export {};
