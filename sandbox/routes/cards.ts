@@ -14,6 +14,7 @@ import { answerOncePerRequestId } from './requestIdReplay';
 import { CARD_VIEW_PATH, issueCardViewKey } from './cardViewPage';
 import { ISSUER_PREFIX, issueSetPinSession } from './issuerPages';
 import { webPagesOrigin } from './webPages';
+import { correctDispatch, dispatchRecord as trackingRecord } from './cardTracking';
 
 // Cards in each state, per-category spending controls, dispatch tracking, the
 // issuer's card and set-PIN pages, and lock and unlock. The passbook's lists are
@@ -66,10 +67,9 @@ function cardOf(actor: SandboxPerson, cardId: string | null) {
   return { card };
 }
 
+// The tracking record keeps the card's own dispatch word beside the detailed state.
 const dispatchRecord = (card: Card) => ({
-  person_id: card.person_id,
-  card_id: card.card_id,
-  is_physical_card_ordered: card.kind === 'PHYSICAL',
+  ...trackingRecord(card),
   status: card.dispatch,
   tracking_id: card.dispatch === 'DISPATCHED' ? `SP${card.card_id.replace(/\D/g, '')}IN` : null,
 });
@@ -184,10 +184,14 @@ export function register(router: Router) {
       signedIn((req, actor) => {
         const person = findPersonByUserId(Number(req.params.userId));
         if (!person) return notFound('User');
-        const body = (req.body ?? {}) as { action?: string; attributes?: { card_id?: string } };
-        const found = cardOf(actor, body.attributes?.card_id ?? null);
+        const body = (req.body ?? {}) as { action?: string; attributes?: { card_id?: string; cardId?: string } };
+        const found = cardOf(actor, body.attributes?.cardId ?? body.attributes?.card_id ?? null);
         if (found.refusal) return found.refusal;
         if (found.card.person_id !== person.personId) return forbidden();
+        if (body.action !== 'CANCEL') {
+          const answer = correctDispatch(found.card, body);
+          return answer.body ? { ...answer, body: { ...answer.body, status: found.card.dispatch } } : answer;
+        }
         found.card.dispatch = body.action === 'CANCEL' ? 'NOT_ORDERED' : 'ORDERED';
         found.card.kind = 'PHYSICAL';
         return { body: dispatchRecord(found.card) };

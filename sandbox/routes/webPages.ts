@@ -4,6 +4,7 @@ import { registerIssuerPages } from './issuerPages';
 import { registerFDPages } from './fdPages';
 import { registerPartnerPage } from './voucherPartnerPage';
 import { registerMiniAppPages } from './miniAppPages';
+import { registerCourierPage } from './cardTracking';
 
 // Pages for the app's web view, served from a second origin of the sandbox (see
 // server.ts), never the app's: an iframe of another origin cannot reach the app
@@ -105,6 +106,7 @@ export function registerPages(router: Router, appOrigins: string[]) {
   registerPartnerPage(router, appOrigins);
   registerMiniAppPages(router, appOrigins);
   registerFDPages(router, appOrigins);
+  registerCourierPage(router);
 }
 
 export function register(_router: Router) {
