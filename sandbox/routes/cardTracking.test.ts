@@ -9,7 +9,7 @@ afterEach(() => sandbox.reset());
 
 const API = '/gateway/backend/api/product/payment-card';
 const family = async () =>
-  (await sandbox.call('GET', `${API}/dependants/dispatch/status`, { as: 'asha' })).body.data as any[];
+  (await sandbox.call('GET', `${API}/dependants/dispatch/status`, { as: 'asha' })).body as any[];
 const correct = (userId: number, body: object, requestId = 'rq-fix-1') =>
   sandbox.call('POST', `${API}/${userId}/dispatch/action`, {
     as: 'asha',
@@ -39,7 +39,7 @@ test('each ordered card has its state, texts and, once dispatched, the courierâ€
   expect(byCard['card-103'].dispatch.delivery_tracking_url).toMatch(/^https?:\/\/.*\/web-pages\/courier\/track\?awb=/);
   expect(byCard['card-104']).toMatchObject({
     name: 'Kabir Verma',
-    dispatch: { dispatch_status: 'ORDER_INCOMPLETE', action: 'NAME_ADDRESS_UPDATE', title: 'Action needed' },
+    dispatch: { dispatch_status: 'INCOMPLETE', action: 'NAME_ADDRESS_UPDATE', title: 'Action needed' },
   });
   expect(byCard['card-101m'].is_physical_card_ordered).toBe(false);
 });
@@ -59,10 +59,10 @@ test.each([
   ],
   ['a card that needs no correction', { action: 'NAME_UPDATE', attributes: { ...name, cardId: 'card-103' } }],
 ])('refuses %s and changes nothing', async (_case, body) => {
-  const userId = (body.attributes as { cardId: string }).cardId === 'card-103' ? 5003 : 5004;
+  const userId = (body.attributes as { cardId: string }).cardId === 'card-103' ? 103 : 104;
   expect((await correct(userId, body)).status).toBe(400);
   const kabir = (await family()).find((r) => r.card_id === 'card-104');
-  expect(kabir.dispatch.dispatch_status).toBe('ORDER_INCOMPLETE');
+  expect(kabir.dispatch.dispatch_status).toBe('INCOMPLETE');
 });
 
 test('one correction with the name and the address puts the card back under review', async () => {
@@ -75,4 +75,14 @@ test('one correction with the name and the address puts the card back under revi
   expect(res.body.dispatch.action).toBeUndefined();
   const kabir = (await family()).find((r) => r.card_id === 'card-104');
   expect(kabir.dispatch.dispatch_status).toBe('UNDER_REVIEW');
+});
+
+test('a card set to wait for a correction in this run is answered so, until a reset', async () => {
+  await sandbox.call('POST', '/__sandbox/card-tracking', {
+    body: { cardId: 'card-104', status: 'ORDER_INCOMPLETE', action: 'ADDRESS_UPDATE' },
+  });
+  const kabir = (await family()).find((r) => r.card_id === 'card-104');
+  expect(kabir.dispatch).toMatchObject({ dispatch_status: 'ORDER_INCOMPLETE', action: 'ADDRESS_UPDATE' });
+  const res = await correct(5004, { action: 'ADDRESS_UPDATE', attributes: { ...address, cardId: 'card-104' } });
+  expect(res.body.dispatch.dispatch_status).toBe('UNDER_REVIEW');
 });

@@ -23,6 +23,9 @@ const states = () =>
     () => new Map(Object.entries(settings().states).map(([id, s]) => [id, { ...s }])),
   );
 
+// The corrections taken in this run, oldest first.
+const corrections = () => slice<{ cardId: string; action: string }[]>('cardTrackingCorrections', () => []);
+
 export const COURIER_PAGE_PATH = '/web-pages/courier/track';
 
 const capitalised = (text: string | null | undefined) =>
@@ -87,6 +90,7 @@ export function correctDispatch(card: TrackedCard, body: Record<string, any>): S
   const refusal = correctionRefusal(action, (body.attributes ?? {}) as Record<string, any>);
   if (refusal) return refusal;
   states().set(card.card_id, { status: 'UNDER_REVIEW' });
+  corrections().push({ cardId: card.card_id, action });
   return { body: dispatchRecord(card) };
 }
 
@@ -98,6 +102,20 @@ const COURIER_PAGE = (awb: string) => `<!doctype html>
 <body><h1>Speed Post tracking</h1><p>Article ${awb}</p>
 <ol><li>Booked at Pune GPO</li><li>Dispatched to the delivery office</li><li>Out for delivery</li></ol>
 </body></html>`;
+
+/** For journeys and exploring: sets one card's dispatch state for this run. */
+export function registerTrackingControl(router: Router) {
+  router.get('/__sandbox/card-tracking', () => ({
+    body: { states: Object.fromEntries(states()), corrections: corrections().slice() },
+  }));
+  router.post('/__sandbox/card-tracking', (req) => {
+    const body = (req.body ?? {}) as { cardId?: string; status?: string; action?: string };
+    if (!body.cardId || !body.status || !(body.status in settings().texts))
+      return badRequest('A card id and a known status are needed', 'E8100');
+    states().set(body.cardId, { status: body.status, ...(body.action ? { action: body.action } : {}) });
+    return { body: { ok: true } };
+  });
+}
 
 /** The courier's page of a parcel, on the pages origin. */
 export function registerCourierPage(router: Router) {

@@ -3,6 +3,7 @@ import { fixture, slice } from '../store';
 import {
   badRequest,
   familyOf,
+  findPerson,
   findPersonByUserId,
   forbidden,
   mayActFor,
@@ -14,7 +15,7 @@ import { answerOncePerRequestId } from './requestIdReplay';
 import { CARD_VIEW_PATH, issueCardViewKey } from './cardViewPage';
 import { ISSUER_PREFIX, issueSetPinSession } from './issuerPages';
 import { webPagesOrigin } from './webPages';
-import { correctDispatch, dispatchRecord as trackingRecord } from './cardTracking';
+import { correctDispatch, dispatchRecord as trackingRecord, registerTrackingControl } from './cardTracking';
 
 // Cards in each state, per-category spending controls, dispatch tracking, the
 // issuer's card and set-PIN pages, and lock and unlock. The passbook's lists are
@@ -75,6 +76,7 @@ const dispatchRecord = (card: Card) => ({
 });
 
 export function register(router: Router) {
+  registerTrackingControl(router);
   router.get(
     '/gateway/m2p/card/policy',
     signedIn((req, actor) => {
@@ -155,12 +157,11 @@ export function register(router: Router) {
 
   router.get(
     '/gateway/backend/api/product/payment-card/dependants/dispatch/status',
+    // The answer is the list itself, as the order service sends it.
     signedIn((_req, actor) => ({
-      body: {
-        data: familyOf(actor)
-          .flatMap((p) => cardsFixture().cards.filter((c) => c.person_id === p.personId))
-          .map(dispatchRecord),
-      },
+      body: familyOf(actor)
+        .flatMap((p) => cardsFixture().cards.filter((c) => c.person_id === p.personId))
+        .map(dispatchRecord),
     })),
   );
   router.get(
@@ -170,11 +171,9 @@ export function register(router: Router) {
       if (!person) return notFound('User');
       if (!mayActFor(actor, person.personId)) return forbidden();
       return {
-        body: {
-          data: cardsFixture()
-            .cards.filter((c) => c.person_id === person.personId)
-            .map(dispatchRecord),
-        },
+        body: cardsFixture()
+          .cards.filter((c) => c.person_id === person.personId)
+          .map(dispatchRecord),
       };
     }),
   );
@@ -182,7 +181,8 @@ export function register(router: Router) {
     '/gateway/backend/api/product/payment-card/:userId/dispatch/action',
     answerOncePerRequestId(
       signedIn((req, actor) => {
-        const person = findPersonByUserId(Number(req.params.userId));
+        // The app fills the path with the card holder's person id.
+        const person = findPersonByUserId(Number(req.params.userId)) ?? findPerson(Number(req.params.userId));
         if (!person) return notFound('User');
         const body = (req.body ?? {}) as { action?: string; attributes?: { card_id?: string; cardId?: string } };
         const found = cardOf(actor, body.attributes?.cardId ?? body.attributes?.card_id ?? null);
