@@ -110,3 +110,50 @@ test('a refused order is corrected: the name, then the address, sent as one corr
   await page.waitForTimeout(1000);
   await screenshot(page, 'card-tracking-corrected');
 });
+
+test('the dashboard asks for a refused order once, takes the correction and closes itself', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/card-tracking`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ cardId: 'card-104', status: 'ORDER_INCOMPLETE', action: 'ADDRESS_UPDATE' }),
+  });
+  // The family's tracking asked for again, as the Cards tab does; the dashboard then decides.
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStore.dispatch({
+      type: 'CARD.TRACKING_DETAILS.FETCH.INIT',
+      payload: { params: {}, form: {}, data: {} },
+    }),
+  );
+  await page.getByTestId('card-tracking-card-104').getByText('Action needed').waitFor({ timeout: 15_000 });
+  await tab('Home').click();
+  const sheet = page.getByTestId('dispatch-status-sheet');
+  await sheet.waitFor({ timeout: 20_000 });
+  await sheet.getByText('Card Delivery').waitFor();
+  await sheet.getByText('Kabir Verma’s card').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'dispatch-status-sheet');
+
+  await page.getByTestId('tracking-status-104-cta').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'dispatch-status-sheet-scrolled');
+  await press('tracking-status-104-cta');
+  const address = page.getByTestId('edit-dispatch-address-sheet');
+  await address.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await press('dispatch-address-proceed');
+  await page.getByText('Please enter 6 digit pin code').waitFor({ timeout: 5000 });
+  await address.getByLabel('Pin Code (Required)*').fill('411045');
+  await address.getByLabel('City (Required)*').fill('Pune');
+  await address.getByLabel('State (Required)*').fill('Maharashtra');
+  await address.getByLabel('House Number, Building Name (Required)*').fill('14 Lake View');
+  await address.getByLabel('Road name, area, Colony (Required)*').fill('Baner Road');
+  await screenshot(page, 'edit-dispatch-address-sheet');
+  await press('dispatch-address-proceed');
+
+  await page.getByText('Details updated successfully').waitFor({ timeout: 15_000 });
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  const { corrections, states } = await tracking();
+  assert.deepEqual(corrections.at(-1), { cardId: 'card-104', action: 'ADDRESS_UPDATE' });
+  assert.equal(corrections.length, 2);
+  assert.equal(states['card-104'].status, 'UNDER_REVIEW');
+});

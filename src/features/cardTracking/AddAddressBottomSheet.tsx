@@ -16,13 +16,13 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { addressFieldRegex } from '@/foundation/text/inputPatterns';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
-import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 const r = widthRatio;
 const HEIGHT = 725;
@@ -37,7 +37,7 @@ interface StoreProps {
   errorMessage: string | null;
   dispatch: Dispatch;
 }
-type Props = Partial<LegacySheetProps> & ErrorProps & StoreProps;
+type Props = Partial<LegacySheetProps> & StoreProps;
 
 interface State extends LegacyPanelState {
   values: DispatchAddress;
@@ -111,7 +111,7 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
         },
       }));
     } else if (this.props.lastAction === 'ERROR_SNACK' && this.props.errorMessage) {
-      this.props.updateSnack?.('Error', 'Failure', this.props.errorMessage, true);
+      SnackBar.showError({ message: this.props.errorMessage });
       this.props.dispatch({ type: ERROR_SNACK_RESET });
     }
   }
@@ -130,7 +130,7 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
     const answer = await getAddressFromLocation();
     if (!this.state.isOpen) return;
     this.setState({ isLoading: false });
-    if (answer.error) this.props.updateSnack?.('Error', 'Failure', locationErrorText(String(answer.error)), true);
+    if (answer.error) SnackBar.showError({ message: locationErrorText(String(answer.error)) });
     else this.change('zipcode', answer.pincode ?? '');
   };
 
@@ -143,7 +143,7 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
 
   private readonly onDisabled = () => {
     const problem = dispatchAddressProblem(this.state.values);
-    if (problem) this.props.updateSnack?.('Error', 'Failure', problem, true);
+    if (problem) SnackBar.showError({ message: problem });
   };
 
   private input(field: Field, placeholder: string, width?: number) {
@@ -171,6 +171,7 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
         <PrimaryBtnRaw
           testID="dispatch-address-location"
           label="Use my location"
+          disabled={false}
           prefixIcon={IMAGES.CURRENT_LOCATION}
           backgroundImage={IMAGES.LOCATION_BUTTON_BACKGROUND}
           onPress={() => void this.useLocation()}
@@ -221,6 +222,6 @@ const mapState = (state: RootState) => ({
   errorMessage: ((state.errorLog as any)?.data?.message ?? null) as string | null,
 });
 
-export default withError(
-  connect(mapState, null, null, { forwardRef: true })(AddAddressBottomSheetRaw as never) as never,
+export default connect(mapState, null, null, { forwardRef: true })(
+  AddAddressBottomSheetRaw as never,
 ) as unknown as ComponentType<Partial<LegacySheetProps>>;

@@ -8,6 +8,9 @@ const lazy = (load: () => Promise<{ default: unknown }>, name: string) =>
 
 const CARD_TRACKING_SHEETS: Record<string, LegacySheetComponent> = {
   EDIT_CARD_NAME: lazy(() => import('./EditCardNameSheet'), 'EditCardNameSheet'),
+  ORDER_CARD_NAME: lazy(() => import('./OrderCardNameSheet'), 'OrderCardNameSheet'),
+  EDIT_DISPATCH_ADDRESS: lazy(() => import('./AddAddressBottomSheet'), 'AddAddressBottomSheet'),
+  DISPATCH_STATUS_SHEET: lazy(() => import('./DispatchStatusSheet'), 'DispatchStatusSheet'),
 };
 
 /** Puts the older card sheets of ordering and dispatch into the named-sheet registry; returns their removal. */
