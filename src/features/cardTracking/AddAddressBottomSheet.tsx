@@ -37,7 +37,8 @@ interface StoreProps {
   errorMessage: string | null;
   dispatch: Dispatch;
 }
-type Props = Partial<LegacySheetProps> & StoreProps;
+type Props = Partial<LegacySheetProps> &
+  StoreProps & { /** Room kept under the panel for a bar drawn over the screen's foot. */ bottomInset?: number };
 
 interface State extends LegacyPanelState {
   values: DispatchAddress;
@@ -200,7 +201,11 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
           </View>
         ) : null}
       </View>,
-      { height: HEIGHT * r, backgroundColor: colorsV2.bg.tertiary },
+      {
+        height: HEIGHT * r + (this.props.bottomInset ?? 0),
+        paddingBottom: this.props.bottomInset ?? 0,
+        backgroundColor: colorsV2.bg.tertiary,
+      },
       'edit-dispatch-address-sheet',
     );
   }
@@ -224,4 +229,4 @@ const mapState = (state: RootState) => ({
 
 export default connect(mapState, null, null, { forwardRef: true })(
   AddAddressBottomSheetRaw as never,
-) as unknown as ComponentType<Partial<LegacySheetProps>>;
+) as unknown as ComponentType<Partial<LegacySheetProps> & { bottomInset?: number }>;

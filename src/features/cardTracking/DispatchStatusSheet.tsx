@@ -10,6 +10,7 @@ import { incompleteDispatchCardIds } from '@/state/cards/dispatchPrompt';
 import type { RootState } from '@/state/rootReducer';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import { widthRatio } from '@/foundation/scale/screenScale';
 
 import AddAddressBottomSheet from './AddAddressBottomSheet';
 import { DISPATCH_ATTRIBUTE_KEY, nextDispatchAttribute } from './dispatchSnooze';
@@ -19,6 +20,8 @@ import TrackingStatusData from './TrackingStatusData';
 import { recordsOf } from './trackingVocabulary';
 
 export const SHEET_SLIDE_OUT_MS = 400;
+// The dashboards' tab bar lies over the foot of the screen the sheet is drawn on.
+const TAB_BAR_ROOM = 96 * widthRatio;
 
 interface StoreProps {
   dispatchAttribute: unknown;
@@ -99,8 +102,8 @@ export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }
         >
           <TrackingStatusData openSheet={this.openView} navigation={this.props.navigation as never} />
         </ExpandableBottomsheet>
-        <OrderCardNameSheet ref={this.nameSheet as never} onClose={noop} />
-        <AddAddressBottomSheet ref={this.addressSheet as never} onClose={noop} />
+        <OrderCardNameSheet ref={this.nameSheet as never} onClose={noop} bottomInset={TAB_BAR_ROOM} />
+        <AddAddressBottomSheet ref={this.addressSheet as never} onClose={noop} bottomInset={TAB_BAR_ROOM} />
       </View>
     );
   }

@@ -27,7 +27,12 @@ const asName = (text: unknown) =>
 const valid = (name: string) => name.trim().length >= 1 && name.length <= CARD_NAME_LENGTH.firstName;
 
 /** "ORDER_CARD_NAME": both names for a card, handed to the opener as one text; it neither stores nor sends. */
-export class OrderCardNameSheet extends LegacyPanelSheet<Partial<LegacySheetProps>, State> {
+type Props = Partial<LegacySheetProps> & {
+  /** Room kept under the panel for a bar drawn over the screen's foot. */
+  bottomInset?: number;
+};
+
+export class OrderCardNameSheet extends LegacyPanelSheet<Props, State> {
   state: State = CLOSED;
   protected readonly hiddenOffset = 280 * r;
   private callback: OrderCardNameCallback | null = null;
@@ -82,7 +87,7 @@ export class OrderCardNameSheet extends LegacyPanelSheet<Partial<LegacySheetProp
         </View>
         <PrimaryBtnRaw testID="order-card-name-save" label="Save" disabled={!ready} onPress={this.save} />
       </View>,
-      { height: 430 * r },
+      { height: 430 * r + (this.props.bottomInset ?? 0), paddingBottom: this.props.bottomInset ?? 0 },
       'order-card-name-sheet',
     );
   }
