@@ -190,3 +190,31 @@ test('the identity check’s return link makes the transit card free', async () 
   );
   await screenshot(page, 'card-plans-free-transit');
 });
+
+test('the free transit card is ordered without a payment mode and placed once', async () => {
+  const before = (await cardOrders()).length;
+  await navigate('order-review-card', { personId: MEERA, planId: 13, name: { firstName: 'Meera', lastName: 'Verma' } });
+  await page.getByText('Review your details').waitFor({ timeout: 10_000 });
+  await page.getByText('Proceed', { exact: true }).waitFor();
+  await page.getByTestId('review-address-row').click();
+  await page.getByTestId('saved-address-1').click();
+  await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'card-order-review-free');
+  await press('order-review-pay');
+  // An earlier card order is still open: a fresh one is asked for.
+  await page.getByText('Create a fresh card order').click({ timeout: 10_000 });
+  await page.waitForFunction(
+    async (url) => {
+      const answer = await (await fetch(`${url}/__sandbox/orders`)).json();
+      return answer.orders.some((o: any) => o.order_type === 1 && o.amount === 0);
+    },
+    app.baseUrl,
+    { timeout: 15_000 },
+  );
+  assert.equal(await page.getByTestId('payment-option-PAYTM_PG').count(), 0, 'no payment modes for a free card');
+  const free = (await cardOrders()).filter((o) => o.amount === 0);
+  assert.equal((await cardOrders()).length, before + 1);
+  assert.equal(free.length, 1);
+  assert.equal(free[0].status, 'SUCCESS');
+});

@@ -24,6 +24,8 @@ import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
+import { OLDER_BUTTON_COLOURS } from './olderButtonColours';
+
 const r = widthRatio;
 const HEIGHT = 725;
 const LOOKED_UP = A.USER.ADDRESS.CITY_STATE.FETCH.SUCCESS;
@@ -190,6 +192,7 @@ export class AddAddressBottomSheetRaw extends LegacyPanelSheet<Props, State> {
           <PrimaryBtnRaw
             testID="dispatch-address-proceed"
             label="Proceed"
+            {...OLDER_BUTTON_COLOURS}
             disabled={Boolean(problem) || this.state.isLoading}
             onPress={this.proceed}
             onDisable={this.onDisabled}

@@ -8,6 +8,8 @@ import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 
 import { LegacyPanelSheet, type LegacyPanelState } from '@/features/cardControls/LegacyPanelSheet';
 
+import { OLDER_BUTTON_COLOURS } from './olderButtonColours';
+
 const r = widthRatio;
 const PART_LENGTH = 13;
 const KEYBOARD = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';
@@ -83,7 +85,13 @@ export class EditCardNameSheet extends LegacyPanelSheet<LegacySheetProps, State>
             onChange={(text: string) => this.setState({ lastName: lettersOnly(text) })}
           />
         </View>
-        <PrimaryBtnRaw testID="edit-card-name-proceed" label="Proceed" disabled={!firstName} onPress={this.proceed} />
+        <PrimaryBtnRaw
+          testID="edit-card-name-proceed"
+          label="Proceed"
+          {...OLDER_BUTTON_COLOURS}
+          disabled={!firstName}
+          onPress={this.proceed}
+        />
       </View>,
       { height: 280 * r },
       'edit-card-name-sheet',

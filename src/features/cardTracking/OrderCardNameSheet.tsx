@@ -11,6 +11,8 @@ import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
+import { OLDER_BUTTON_COLOURS } from './olderButtonColours';
+
 const r = widthRatio;
 const KEYBOARD = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';
 
@@ -85,7 +87,13 @@ export class OrderCardNameSheet extends LegacyPanelSheet<Props, State> {
             onChange={(text) => this.setState({ lastName: asName(text) })}
           />
         </View>
-        <PrimaryBtnRaw testID="order-card-name-save" label="Save" disabled={!ready} onPress={this.save} />
+        <PrimaryBtnRaw
+          testID="order-card-name-save"
+          label="Save"
+          {...OLDER_BUTTON_COLOURS}
+          disabled={!ready}
+          onPress={this.save}
+        />
       </View>,
       { height: 430 * r + (this.props.bottomInset ?? 0), paddingBottom: this.props.bottomInset ?? 0 },
       'order-card-name-sheet',

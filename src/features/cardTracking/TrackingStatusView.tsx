@@ -7,6 +7,8 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
+import { OLDER_BUTTON_COLOURS } from './olderButtonColours';
+
 export interface TrackingStatusViewProps {
   id: unknown;
   name?: string | null;
@@ -37,6 +39,7 @@ function TrackingStatusView({ id, name, title, description, gif, onPress, button
           <PrimaryBtnRaw
             testID={`tracking-status-${String(id)}-cta`}
             label={buttonLabel}
+            {...OLDER_BUTTON_COLOURS}
             disabled={false}
             onPress={onPress}
           />
