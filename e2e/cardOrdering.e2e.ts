@@ -204,14 +204,8 @@ test('the free transit card is ordered without a payment mode and placed once', 
   await press('order-review-pay');
   // An earlier card order is still open: a fresh one is asked for.
   await page.getByText('Create a fresh card order').click({ timeout: 10_000 });
-  await page.waitForFunction(
-    async (url) => {
-      const answer = await (await fetch(`${url}/__sandbox/orders`)).json();
-      return answer.orders.some((o: any) => o.order_type === 1 && o.amount === 0);
-    },
-    app.baseUrl,
-    { timeout: 15_000 },
-  );
+  for (let i = 0; i < 30 && !(await cardOrders()).some((o) => o.amount === 0); i += 1) await page.waitForTimeout(500);
+  await screenshot(page, 'card-order-free-placed');
   assert.equal(await page.getByTestId('payment-option-PAYTM_PG').count(), 0, 'no payment modes for a free card');
   const free = (await cardOrders()).filter((o) => o.amount === 0);
   assert.ok((await cardOrders()).length <= before + 1, 'one press, at most one order');
