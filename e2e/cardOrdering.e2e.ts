@@ -190,3 +190,25 @@ test('the identity check’s return link makes the transit card free', async () 
   );
   await screenshot(page, 'card-plans-free-transit');
 });
+
+test('the free transit card is ordered without a payment mode and placed once', async () => {
+  const before = (await cardOrders()).length;
+  await navigate('order-review-card', { personId: MEERA, planId: 13, name: { firstName: 'Meera', lastName: 'Verma' } });
+  await page.getByText('Review your details').waitFor({ timeout: 10_000 });
+  await page.getByText('Proceed', { exact: true }).waitFor();
+  await page.getByTestId('review-address-row').click();
+  await page.getByTestId('saved-address-1').click();
+  await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'card-order-review-free');
+  await press('order-review-pay');
+  // An earlier card order is still open: a fresh one is asked for.
+  await page.getByText('Create a fresh card order').click({ timeout: 10_000 });
+  for (let i = 0; i < 30 && !(await cardOrders()).some((o) => o.amount === 0); i += 1) await page.waitForTimeout(500);
+  await screenshot(page, 'card-order-free-placed');
+  assert.equal(await page.getByTestId('payment-option-PAYTM_PG').count(), 0, 'no payment modes for a free card');
+  const free = (await cardOrders()).filter((o) => o.amount === 0);
+  assert.ok((await cardOrders()).length <= before + 1, 'one press, at most one order');
+  assert.equal(free.length, 1);
+  assert.equal(free[0].status, 'SUCCESS');
+});

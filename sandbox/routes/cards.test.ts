@@ -71,13 +71,13 @@ describe('cards', () => {
     const own = await sandbox.call('GET', '/gateway/backend/api/product/payment-card/5003/dispatch/status', {
       as: 'asha',
     });
-    expect(own.body.data).toEqual([expect.objectContaining({ person_id: 103, status: 'DISPATCHED' })]);
+    expect(own.body).toEqual([expect.objectContaining({ person_id: 103, status: 'DISPATCHED' })]);
     const family = await sandbox.call('GET', '/gateway/backend/api/product/payment-card/dependants/dispatch/status', {
       as: 'asha',
     });
     // Asha holds a plastic and a metal card, and her transit card is on its way.
-    expect(family.body.data.map((d: { person_id: number }) => d.person_id)).toEqual([101, 101, 103, 104, 101]);
-    expect(family.body.data[4]).toMatchObject({ card_id: 'ncmc-101', product: { id: 24 } });
+    expect(family.body.map((d: { person_id: number }) => d.person_id)).toEqual([101, 101, 103, 104, 101]);
+    expect(family.body[4]).toMatchObject({ card_id: 'ncmc-101', product: { id: 24 } });
   });
 });
 

@@ -4,6 +4,7 @@ import { fixture, slice } from '../store';
 import {
   badRequest,
   familyOf,
+  findPerson,
   findPersonByUserId,
   forbidden,
   mayActFor,
@@ -15,6 +16,7 @@ import { answerOncePerRequestId } from './requestIdReplay';
 import { CARD_VIEW_PATH, issueCardViewKey } from './cardViewPage';
 import { ISSUER_PREFIX, issueSetPinSession } from './issuerPages';
 import { webPagesOrigin } from './webPages';
+import { correctDispatch, dispatchRecord as trackingRecord, registerTrackingControl } from './cardTracking';
 
 // Cards in each state, per-category spending controls, dispatch tracking, the
 // issuer's card and set-PIN pages, and lock and unlock. The passbook's lists are
@@ -67,15 +69,15 @@ function cardOf(actor: SandboxPerson, cardId: string | null) {
   return { card };
 }
 
+// The tracking record keeps the card's own dispatch word beside the detailed state.
 const dispatchRecord = (card: Card) => ({
-  person_id: card.person_id,
-  card_id: card.card_id,
-  is_physical_card_ordered: card.kind === 'PHYSICAL',
+  ...trackingRecord(card),
   status: card.dispatch,
   tracking_id: card.dispatch === 'DISPATCHED' ? `SP${card.card_id.replace(/\D/g, '')}IN` : null,
 });
 
 export function register(router: Router) {
+  registerTrackingControl(router);
   router.get(
     '/gateway/m2p/card/policy',
     signedIn((req, actor) => {
@@ -156,13 +158,12 @@ export function register(router: Router) {
 
   router.get(
     '/gateway/backend/api/product/payment-card/dependants/dispatch/status',
+    // The answer is the list itself, as the order service sends it.
     signedIn((_req, actor) => ({
-      body: {
-        data: familyOf(actor)
-          .flatMap((p) => cardsFixture().cards.filter((c) => c.person_id === p.personId))
-          .map(dispatchRecord)
-          .concat(transitDispatchRecords(familyOf(actor).map((p) => p.personId)) as never[]),
-      },
+      body: familyOf(actor)
+        .flatMap((p) => cardsFixture().cards.filter((c) => c.person_id === p.personId))
+        .map(dispatchRecord)
+        .concat(transitDispatchRecords(familyOf(actor).map((p) => p.personId)) as never[]),
     })),
   );
   router.get(
@@ -172,11 +173,9 @@ export function register(router: Router) {
       if (!person) return notFound('User');
       if (!mayActFor(actor, person.personId)) return forbidden();
       return {
-        body: {
-          data: cardsFixture()
-            .cards.filter((c) => c.person_id === person.personId)
-            .map(dispatchRecord),
-        },
+        body: cardsFixture()
+          .cards.filter((c) => c.person_id === person.personId)
+          .map(dispatchRecord),
       };
     }),
   );
@@ -184,12 +183,17 @@ export function register(router: Router) {
     '/gateway/backend/api/product/payment-card/:userId/dispatch/action',
     answerOncePerRequestId(
       signedIn((req, actor) => {
-        const person = findPersonByUserId(Number(req.params.userId));
+        // The app fills the path with the card holder's person id.
+        const person = findPersonByUserId(Number(req.params.userId)) ?? findPerson(Number(req.params.userId));
         if (!person) return notFound('User');
-        const body = (req.body ?? {}) as { action?: string; attributes?: { card_id?: string } };
-        const found = cardOf(actor, body.attributes?.card_id ?? null);
+        const body = (req.body ?? {}) as { action?: string; attributes?: { card_id?: string; cardId?: string } };
+        const found = cardOf(actor, body.attributes?.cardId ?? body.attributes?.card_id ?? null);
         if (found.refusal) return found.refusal;
         if (found.card.person_id !== person.personId) return forbidden();
+        if (body.action !== 'CANCEL') {
+          const answer = correctDispatch(found.card, body);
+          return answer.body ? { ...answer, body: { ...answer.body, status: found.card.dispatch } } : answer;
+        }
         found.card.dispatch = body.action === 'CANCEL' ? 'NOT_ORDERED' : 'ORDERED';
         found.card.kind = 'PHYSICAL';
         return { body: dispatchRecord(found.card) };

@@ -227,3 +227,36 @@ describe('recurring orders start or change a plan once paid', () => {
     expect(await balanceOf(personId)).toBe(before + Number(order.attributes.amount) * 100);
   });
 });
+
+describe('card orders are priced by their plan', () => {
+  const cardOrder = (plan: number, payment_mode = 'UPI') => ({
+    order_type: 1,
+    payment_mode,
+    attributes: { plan, dependant_id: 101, address: 1, card_name: 'Asha|Verma', product_id: 4 },
+  });
+  const activateFreeCard = () =>
+    sandbox.call('POST', `${API}/product/card-plan/offer-activation`, {
+      as: 'asha',
+      body: { person_id: 101, token: 'tok-1' },
+      headers: { 'X-Request-Id': 'rq-free-activate' },
+    });
+
+  test('a plan with a price waits for its payment', async () => {
+    const { status, body } = await initiate('rq-card-1', cardOrder(11));
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ status: 'Initiated', amount: 1000 });
+  });
+
+  test('the offer’s card costs its price until the identity check, then is placed at once without a payment', async () => {
+    const before = await balanceOf(101);
+    expect((await initiate('rq-card-priced', cardOrder(13))).body.status).toBe('Initiated');
+    expect((await activateFreeCard()).status).toBe(200);
+    const { status, body } = await initiate('rq-card-free', cardOrder(13, 'MIVEL_WALLET'));
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ status: 'Success', amount: 0, payment: {} });
+    expect((await poll(body.id)).body.status).toBe('Success');
+    expect(await balanceOf(101)).toBe(before);
+    // The same press again is the same order.
+    expect((await initiate('rq-card-free', cardOrder(13, 'MIVEL_WALLET'))).body.id).toBe(body.id);
+  });
+});

@@ -196,7 +196,9 @@ function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
     ? cardPlanPricePaise(attributes.plan, Number(attributes.dependant_id ?? actor.personId))
     : amountPaiseOf(attributes);
   const limit = fixture<{ orderLimitPaise: number }>('money').orderLimitPaise;
-  if (!Number.isFinite(amountPaise) || amountPaise <= 0)
+  // A card on a free plan is ordered like any other, with nothing to pay.
+  const freeCard = isCardOrderType(Number(body.order_type)) && amountPaise === 0;
+  if (!Number.isFinite(amountPaise) || (amountPaise <= 0 && !freeCard))
     return { refusal: badRequest('Enter an amount above zero', 'E7001') };
   if (amountPaise > limit) return { refusal: badRequest('The amount is above the limit', 'E7002') };
   const transitRefusal = transitCapRefusal(body.order_type, attributes, amountPaise);
@@ -425,7 +427,7 @@ const initiateOrder = answerOncePerRequestId(
     if (checked.refusal) return checked.refusal;
     const mode =
       typeCode === ORDER_TYPE_TASK ? 'MIVEL_WALLET' : typeof body.payment_mode === 'string' ? body.payment_mode : null;
-    if (mode === 'MIVEL_WALLET' && typeCode !== ORDER_TYPE_TASK) {
+    if (mode === 'MIVEL_WALLET' && typeCode !== ORDER_TYPE_TASK && checked.amountPaise !== 0) {
       const allowed = paymentModesFor(typeCode, checked.amountPaise!, actor).find((m) => m.mode === mode)?.allowed;
       if (!allowed) return badRequest('Mivel balance cannot pay for this order', 'E7003');
     }
@@ -468,6 +470,13 @@ const initiateOrder = answerOncePerRequestId(
     };
     // The wallet is debited by the order service itself: no hand-off.
     if (mode === 'MIVEL_WALLET') markPaid(order);
+    // Nothing to pay: the order is placed at once, whatever mode was sent, and moves no money.
+    if (checked.amountPaise === 0) {
+      order.payment = {};
+      order.payment_mode = null;
+      order.paid = true;
+      settle(order, 'Success');
+    }
     if (typeCode === ORDER_TYPE_TASK) taskRewardStarted(order.attributes);
     state().list.push(order);
     return { body: wire(order) };

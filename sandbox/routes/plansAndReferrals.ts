@@ -16,6 +16,7 @@ type PlansAndReferralsFixture = {
   referrals: Record<string, RefereeEntry>;
   cardOffers: Record<string, { offer_id: string; discount_amount: number; needs_identity_check: boolean }>;
   rechargeWidgetTemplate: { id: number; key: string; value: string };
+  orderCardReferralOfferTemplate: { id: number; key: string; value: string };
 };
 
 type ProfileAttributes = { attributes: Record<string, { attr: string; value: string }[]> };
@@ -69,13 +70,15 @@ function refereeAnswer(personId: number) {
   };
 }
 
-/** Adds the recharge widget's template to the content document, unless it holds one already. */
+/** Adds the recharge widget's and the card order's offer templates to the content document, unless it holds them already. */
 function seedRechargeTemplate() {
-  const template = plansAndReferrals().rechargeWidgetTemplate;
+  const { rechargeWidgetTemplate, orderCardReferralOfferTemplate } = plansAndReferrals();
   for (const entry of fixture<ContentBulk>('contentBulk').collections.appConfigs?.data ?? []) {
     const attributes = (entry.attributes ??= {});
     const templates = (attributes.templates ??= []);
-    if (!templates.some((t) => t.key === template.key)) templates.push({ ...template });
+    for (const template of [rechargeWidgetTemplate, orderCardReferralOfferTemplate]) {
+      if (!templates.some((t) => t.key === template.key)) templates.push({ ...template });
+    }
   }
 }
 

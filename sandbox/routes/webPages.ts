@@ -5,6 +5,7 @@ import { registerFDPages } from './fdPages';
 import { registerPartnerPage } from './voucherPartnerPage';
 import { registerMiniAppPages } from './miniAppPages';
 import { registerShareFrameHost } from './voucherSharePage';
+import { registerCourierPage } from './cardTracking';
 
 // Pages for the app's web view, served from a second origin of the sandbox (see
 // server.ts), never the app's: an iframe of another origin cannot reach the app
@@ -107,6 +108,7 @@ export function registerPages(router: Router, appOrigins: string[]) {
   registerMiniAppPages(router, appOrigins);
   registerFDPages(router, appOrigins);
   registerShareFrameHost(router, appOrigins);
+  registerCourierPage(router);
 }
 
 export function register(_router: Router) {

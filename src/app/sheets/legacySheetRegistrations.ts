@@ -34,5 +34,6 @@ import '@/features/issuerMigration/registerMigrationSheets';
 import '@/features/passbook/firstGeneration/registerFirstGenPassbookSheets';
 import '@/features/cardControls/registerCardControlSheets';
 import '@/features/orderCardStack/registerOrderCardStackSheets';
+import '@/features/cardTracking/registerCardTrackingSheets';
 
 export {};

@@ -39,6 +39,17 @@ export interface InputFieldBoxRawProps {
   onFocus?: () => void;
   onBlur?: () => void;
   showSoftInputOnFocus?: boolean;
+  /** Whether the text can be changed; a fixed box shows its text in the placeholder colour. */
+  editable?: boolean;
+  numberOfLines?: number;
+  preTextStyle?: StyleProp<TextStyle>;
+  editableBackgroundColor?: string;
+  /** The background while the text cannot be changed. */
+  backgroundColor?: string;
+  borderColor?: string;
+  focusedBorderColor?: string;
+  inputTextStyle?: StyleProp<TextStyle>;
+  inputViewStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -70,6 +81,15 @@ export default function InputFieldBoxRaw({
   onFocus,
   onBlur,
   showSoftInputOnFocus,
+  editable = true,
+  numberOfLines = 1,
+  preTextStyle,
+  editableBackgroundColor,
+  backgroundColor,
+  borderColor,
+  focusedBorderColor,
+  inputTextStyle,
+  inputViewStyle,
   containerStyle,
   inputStyle,
   testID,
@@ -88,18 +108,30 @@ export default function InputFieldBoxRaw({
     <View
       style={[
         styles.box,
-        { borderColor: isFocused ? themeColor.PRIMARY : themeColor.BLACK_50, backgroundColor: themeColor.WHITE_BG },
+        {
+          borderColor: isFocused ? (focusedBorderColor ?? themeColor.PRIMARY) : (borderColor ?? themeColor.BLACK_50),
+          backgroundColor: editable
+            ? (editableBackgroundColor ?? themeColor.WHITE_BG)
+            : (backgroundColor ?? themeColor.BLACK_50),
+        },
         containerStyle,
+        inputViewStyle,
       ]}
     >
-      {preText ? <Text style={[styles.pre, { color: themeColor.PRIMARY }]}>{preText}</Text> : null}
+      {preText ? <Text style={[styles.pre, { color: themeColor.PRIMARY }, preTextStyle]}>{preText}</Text> : null}
       <TextInput
         ref={(node) => {
           input.current = node;
           assign(innerRef, node);
         }}
         testID={testID}
-        style={[styles.input, { color: themeColor.BLACK }, multiline && styles.multiline, inputStyle]}
+        style={[
+          styles.input,
+          { color: editable ? themeColor.BLACK : themeColor.BLACK_300 },
+          multiline && styles.multiline,
+          inputStyle,
+          inputTextStyle,
+        ]}
         value={shown}
         onChangeText={(text) => onChange?.(outputFormat(text))}
         placeholder={placeholder}
@@ -108,6 +140,8 @@ export default function InputFieldBoxRaw({
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         multiline={multiline}
+        numberOfLines={numberOfLines}
+        editable={editable}
         returnKeyType="done"
         onFocus={onFocus}
         onBlur={onBlur}

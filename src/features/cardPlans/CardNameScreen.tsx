@@ -13,7 +13,7 @@ import TransitionView from '@/ui/motion/TransitionView';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import { CARD_NAME_LENGTH, planBackground, validateOrderCardName } from './cardNameRules';
+import { CARD_NAME_LENGTH, planBackground, validateOrderCardName } from '@/features/cardOrdering/cardNameRules';
 import type { CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addressText, savedAddressOf, savedAddresses } from '@/features/addresses/addressBook';
 import { ADDRESS_VALIDATION_STATUS, useAddressList, useAddressValidation } from '@/features/addresses/addressHooks';
 import { usePersonCards } from '@/features/cardsTab/cardHooks';
+import { useOrderCardReferralOffer } from '@/features/cardsTab/configTemplateHooks';
 import { useUserOnboarding } from '@/features/cardsTab/personHooks';
 import {
   RefTriggeredPaymentModes,
@@ -21,17 +22,20 @@ import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import TransitionView from '@/ui/motion/TransitionView';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import type { CardName } from './cardNameRules';
+import type { CardName } from '@/features/cardOrdering/cardNameRules';
 import { rupees, type CardPlanV3 } from './cardPlanTypes';
 import { openAddressSelection, openApplyReferralCode, openOrderPending, openSpeedpostAlert } from './orderingSheets';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
-import { orderForm, payLabel, reviewErrors, SELECT_ADDRESS, type ReviewValues } from './orderReviewForm';
+import { isWebAddress } from './outsideLinks';
+import { isFreePlan, orderForm, payLabel, reviewErrors, SELECT_ADDRESS, type ReviewValues } from './orderReviewForm';
 import { isOrder, useOrderState, usePreviousOrder } from './previousOrder';
 import ReviewRow from './ReviewRow';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
 import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
+import { useFreeCardOrder } from './useFreeCardOrder';
 import { withErrorHandling } from './withErrorHandling';
 
 export interface OrderReviewCardProps {
@@ -56,6 +60,8 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
   const personCards = usePersonCards(personId).personCards;
   const referralBusy = useReferralStore((s) => s.isRefereeLoading);
   const payment = useRef<RefTriggeredPaymentModesHandle>(null);
+  const offer = useOrderCardReferralOffer() as { code?: unknown; icon?: unknown; offerText?: unknown };
+  const offerCode = typeof offer.code === 'string' && offer.code ? offer.code : null;
 
   const [values, setValues] = useState<ReviewValues>(() => ({
     card_name: name ?? null,
@@ -135,9 +141,14 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
   const label = payLabel(plan, rupees);
   const form = useRef<ReturnType<typeof orderForm> | null>(null);
 
+  const onOrderInitiated = useCallback(() => navigation.navigate('order-flow'), [navigation]);
+  const placeFreeOrder = useFreeCardOrder(onOrderInitiated);
+  const free = isFreePlan(plan);
   const newOrder = useCallback(() => {
-    if (form.current) payment.current?.generatePaymentModes(form.current);
-  }, []);
+    if (!form.current) return;
+    if (free) placeFreeOrder(form.current);
+    else payment.current?.generatePaymentModes(form.current);
+  }, [free, placeFreeOrder]);
 
   const dependantId = signedIn?.onboarding_type && String(personId) !== String(signedIn?.person_id) ? personId : null;
   const productCode = plan?.product?.code;
@@ -204,8 +215,6 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
       navigation.navigate('order-flow', { screen: 'order-processing', params: { pollingCounter: 5 } });
     }
   }, [orderState.lastAction, orderState.isPopulated, navigation]);
-
-  const onOrderInitiated = useCallback(() => navigation.navigate('order-flow'), [navigation]);
 
   const chosen = savedAddressOf(addressBook.data, values.address);
   const showName = Boolean(plan?.product?.attributes?.showNameOnCardInSummary);
@@ -280,8 +289,37 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
         </Pressable>,
       );
     }
+    if (referralAllowed && !values.referral && offerCode) {
+      list.push(
+        <TransitionView key="offers" animationType="FADE" transitionTriggerListener={offerCode}>
+          <Text style={styles.offersHeading}>Available Offers</Text>
+          <ReviewRow
+            testID="review-offer-row"
+            icon={isWebAddress(offer.icon) ? { uri: offer.icon } : IMAGES.VERIFIED_ICON}
+            title={offerCode}
+            subtitle={typeof offer.offerText === 'string' ? offer.offerText : null}
+            subtitleStyle={styles.offerText}
+            onPress={() => void applyCode(offerCode)}
+            right={<Text style={styles.action}>Apply</Text>}
+          />
+        </TransitionView>,
+      );
+    }
     return list;
-  }, [showName, values, nameEditable, onEditName, chosen, addressFlow, referralAllowed, onReferralPress]);
+  }, [
+    showName,
+    values,
+    nameEditable,
+    onEditName,
+    chosen,
+    addressFlow,
+    referralAllowed,
+    onReferralPress,
+    offerCode,
+    offer.icon,
+    offer.offerText,
+    applyCode,
+  ]);
 
   return (
     <RefTriggeredPaymentModes ref={payment} onOrderInitiated={onOrderInitiated}>
@@ -318,6 +356,8 @@ const styles = StyleSheet.create({
   action: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, color: colorsV2.brand.dark_1 },
   chevron: { width: 20 * r, height: 20 * r },
   referralAsk: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 * r },
+  offersHeading: { marginTop: 24 * r, fontFamily: FONTS.BOLD, fontSize: 16 * r, color: colorsV2.labels.primary },
+  offerText: { color: colorsV2.alerts.green },
   remove: { fontFamily: FONTS.MEDIUM, fontSize: 14 * r, color: colorsV2.alerts.red },
 });
 

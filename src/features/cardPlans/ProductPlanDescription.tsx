@@ -10,7 +10,7 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
-import { planBackground } from './cardNameRules';
+import { planBackground } from '@/features/cardOrdering/cardNameRules';
 import { needsNameStep, rupees, type CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';

@@ -1,5 +1,14 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -9,19 +18,20 @@ export interface ReviewRowProps {
   icon?: ImageSourcePropType | null;
   title: string;
   subtitle?: string | null;
+  subtitleStyle?: StyleProp<TextStyle>;
   right?: ReactNode;
   onPress?: () => void;
   testID?: string;
 }
 
 /** One line of the order review: an icon, a title over a detail, and an action at the end. */
-function ReviewRow({ icon, title, subtitle, right, onPress, testID }: ReviewRowProps) {
+function ReviewRow({ icon, title, subtitle, subtitleStyle, right, onPress, testID }: ReviewRowProps) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} disabled={!onPress}>
       {icon ? <Image source={icon} style={styles.icon} /> : null}
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {subtitle ? <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
       </View>
       {right}
     </Pressable>

@@ -1,6 +1,6 @@
 import { isNumeric } from '@/foundation/utils/isNumeric';
 
-import { encodeCardName, type CardName } from './cardNameRules';
+import { encodeCardName, type CardName } from '@/features/cardOrdering/cardNameRules';
 import type { CardPlanV3 } from './cardPlanTypes';
 
 export interface ReviewValues {
@@ -43,3 +43,6 @@ export function orderForm(
 
 export const payLabel = (plan: CardPlanV3 | undefined, rupees: (a: unknown) => string) =>
   plan && plan.amount ? `Proceed to pay ${rupees(plan.amount)}` : 'Proceed';
+
+/** A plan whose price is zero: its order has nothing to pay. */
+export const isFreePlan = (plan: CardPlanV3 | undefined) => isNumeric(plan?.amount) && Number(plan?.amount) === 0;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { CardsTab } from '@/features/cardsTab/CardsTab';
+import CardTrackingWidget from '@/features/cardTracking/CardTrackingWidget';
 import type { HostedWidgetArgs } from '@/features/cardsTab/CardsTabPage';
 import MiniPassbook from '@/features/passbook/components/MiniPassbook';
 import { openPocketMoneyEditSheet } from '@/features/pocketMoney/openPocketMoneyEditSheet';
@@ -10,12 +11,17 @@ type Props = { navigation: any; route?: { params?: { personId?: unknown } } };
 /** The tab route "cards": the Cards tab with the widgets other parts of the app lend it. */
 export function CardsTabScreen({ navigation, route }: Props) {
   const renderMiniPassbook = useCallback((args: HostedWidgetArgs) => <MiniPassbook {...args} />, []);
+  const renderCardTracking = useCallback(
+    ({ personId }: { personId: unknown }) => <CardTrackingWidget personId={personId} />,
+    [],
+  );
   return (
     <CardsTab
       navigation={navigation}
       route={route}
       openPocketMoneyEdit={openPocketMoneyEditSheet}
       renderMiniPassbook={renderMiniPassbook}
+      renderCardTracking={renderCardTracking}
     />
   );
 }

@@ -25,9 +25,9 @@ export function encodeCardName(name: CardName | null | undefined): string {
 
 /** Plan tiles and pictures cycle through these backgrounds by the plan's place in its list. */
 export const CARD_PLAN_BG_CONFIG = [
-  { backgroundColor: '#C4DCFF', pattern: IMAGES.DOT_GRID_FULL_PATTERN },
-  { backgroundColor: '#FFCDCA', pattern: IMAGES.DOT_GRID_FULL_PATTERN },
-  { backgroundColor: '#F3D8C6', pattern: IMAGES.DOT_GRID_FULL_PATTERN },
+  { backgroundColor: '#C4DCFF', pattern: IMAGES.BG_PATTERN_1 },
+  { backgroundColor: '#FFCDCA', pattern: IMAGES.BG_PATTERN_2 },
+  { backgroundColor: '#F3D8C6', pattern: IMAGES.BG_PATTERN_3 },
 ] as const;
 
 export const planBackground = (position: number) =>

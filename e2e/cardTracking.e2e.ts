@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { putAsideNotificationPrompt, signedIn } from './storeDriver';
+
+// A parent follows her family's ordered cards on the Cards tab: her delivered
+// card offers its PIN, her daughter's parcel opens the courier's page, and her
+// son's refused order is corrected with a new name and address, sent once.
+let app: AppSession;
+let page: Page;
+
+before(async () => {
+  app = await openApp();
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  page = await signedIn(app.browser, app.baseUrl, '9876500001', '1357');
+  await putAsideNotificationPrompt(page);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const tab = (title: string) => page.getByTestId('bottom-tab-container').getByText(title, { exact: true }).last();
+
+type Tracking = { states: Record<string, { status: string }>; corrections: { cardId: string; action: string }[] };
+const tracking = async (): Promise<Tracking> =>
+  (await (await fetch(`${app.baseUrl}/__sandbox/card-tracking`)).json()) as Tracking;
+
+/** A press on a kit button that squeezes while pressed. */
+async function press(testId: string) {
+  const button = page.getByTestId(testId);
+  await button.waitFor();
+  await button.click({ force: true });
+}
+
+test('the own delivered card offers its PIN; the daughter’s parcel opens the courier’s page', async () => {
+  await tab('Cards').click();
+  await page.getByTestId('cards-tab').waitFor({ timeout: 15_000 });
+  const own = page.getByTestId('card-tracking-card-101');
+  // The card policies' notice comes first on the own page.
+  await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('Payment modes disabled').waitFor({ state: 'hidden' });
+  await own.waitFor({ timeout: 15_000 });
+  await own.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1500);
+  await own.getByText('Card delivered').waitFor();
+  await own.getByLabel('Card Pin').waitFor();
+  await screenshot(page, 'card-tracking-delivered');
+
+  await page.getByTestId('cards-tab-person-103').click();
+  const meera = page.getByTestId('card-tracking-card-103');
+  await meera.waitFor({ timeout: 15_000 });
+  await meera.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'card-tracking-dispatched');
+  await press('card-tracking-card-103-cta');
+  await page.getByText('Tracking Details').first().waitFor({ timeout: 10_000 });
+  const frame = page.frameLocator('iframe').first();
+  await frame.getByText('EK123456789IN').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'card-tracking-courier-page');
+  await page.goBack();
+});
+
+test('a refused order is corrected: the name, then the address, sent as one correction', async () => {
+  await page.getByTestId('cards-tab-person-104').waitFor({ timeout: 15_000 });
+  await page.getByTestId('cards-tab-person-104').click();
+  const kabir = page.getByTestId('card-tracking-card-104');
+  await kabir.waitFor({ timeout: 15_000 });
+  await kabir.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1500);
+  await kabir.getByText('Action needed').waitFor();
+  await screenshot(page, 'card-tracking-incomplete');
+
+  await press('card-tracking-card-104-cta');
+  const sheet = page.getByTestId('dispatch-name-edit-sheet');
+  await sheet.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1200);
+  // Save stays off without a first name.
+  await press('dispatch-name-save');
+  await sheet.waitFor();
+  await sheet.getByLabel('First Name', { exact: true }).fill('Kabir9  Dev');
+  await sheet.getByLabel('Last Name', { exact: true }).fill('Verma');
+  assert.equal(await sheet.getByLabel('First Name', { exact: true }).inputValue(), 'Kabir Dev');
+  await screenshot(page, 'dispatch-name-sheet');
+  await press('dispatch-name-save');
+
+  const address = page.getByTestId('dispatch-address-edit-sheet');
+  await address.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1200);
+  await page.getByLabel('Pin Code*', { exact: true }).fill('411045');
+  await page.getByLabel('House Number, Building Name*', { exact: true }).waitFor({ timeout: 10_000 });
+  // An incomplete address is refused on screen and sends nothing.
+  await page.waitForTimeout(1500);
+  await press('dispatch-address-submit');
+  await page.getByText('Please enter complete address').waitFor({ timeout: 5000 });
+  await page.getByLabel('House Number, Building Name*', { exact: true }).fill('14 Lake View');
+  await page.getByLabel('Road name, area, Colony*', { exact: true }).fill('Baner Road');
+  await screenshot(page, 'dispatch-address-sheet');
+  assert.equal((await tracking()).corrections.length, 0);
+  await press('dispatch-address-submit');
+
+  await kabir.getByText('Details under review').waitFor({ timeout: 15_000 });
+  const after = await tracking();
+  assert.deepEqual(after.corrections, [{ cardId: 'card-104', action: 'NAME_ADDRESS_UPDATE' }]);
+  assert.equal(after.states['card-104'].status, 'UNDER_REVIEW');
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'card-tracking-corrected');
+});
+
+test('the dashboard asks for a refused order once, takes the correction and closes itself', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/card-tracking`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ cardId: 'card-104', status: 'ORDER_INCOMPLETE', action: 'ADDRESS_UPDATE' }),
+  });
+  // The family's tracking asked for again, as the Cards tab does; the dashboard then decides.
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStore.dispatch({
+      type: 'CARD.TRACKING_DETAILS.FETCH.INIT',
+      payload: { params: {}, form: {}, data: {} },
+    }),
+  );
+  await page.getByTestId('card-tracking-card-104').getByText('Action needed').waitFor({ timeout: 15_000 });
+  await tab('Home').click();
+  const sheet = page.getByTestId('dispatch-status-sheet');
+  await sheet.waitFor({ timeout: 20_000 });
+  await sheet.getByText('Card Delivery').waitFor();
+  await sheet.getByText('Kabir Verma’s card').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'dispatch-status-sheet');
+
+  await page.getByTestId('tracking-status-104-cta').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'dispatch-status-sheet-scrolled');
+  await press('tracking-status-104-cta');
+  const address = page.getByTestId('edit-dispatch-address-sheet');
+  await address.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await press('dispatch-address-proceed');
+  await page.getByText('Please enter 6 digit pin code').waitFor({ timeout: 5000 });
+  await address.getByLabel('Pin Code (Required)*').fill('411045');
+  await address.getByLabel('City (Required)*').fill('Pune');
+  await address.getByLabel('State (Required)*').fill('Maharashtra');
+  await address.getByLabel('House Number, Building Name (Required)*').fill('14 Lake View');
+  await address.getByLabel('Road name, area, Colony (Required)*').fill('Baner Road');
+  await screenshot(page, 'edit-dispatch-address-sheet');
+  await press('dispatch-address-proceed');
+
+  await page.getByText('Details updated successfully').waitFor({ timeout: 15_000 });
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  const { corrections, states } = await tracking();
+  assert.deepEqual(corrections.at(-1), { cardId: 'card-104', action: 'ADDRESS_UPDATE' });
+  assert.equal(corrections.length, 2);
+  assert.equal(states['card-104'].status, 'UNDER_REVIEW');
+});

@@ -1,0 +1,109 @@
+import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+
+import DeliveryAddressFields from './DeliveryAddressFields';
+import { EMPTY_DELIVERY_ADDRESS, type DeliveryAddressValues } from './deliveryAddressForm';
+import { useDeliveryAddressForm } from './useDeliveryAddressForm';
+
+/** A delivery address as a dispatch correction carries it. */
+export interface DispatchAddress {
+  zipcode: string;
+  city: string;
+  state: string;
+  address_line_1: string;
+  address_line_2: string;
+  landmark: string;
+}
+
+export interface DispatchAddressEditParams {
+  onSubmit?: (result: { delivery_address: DispatchAddress }) => void;
+}
+
+const BOX_DELAY_MS = 250;
+
+export function dispatchAddressOf(values: DeliveryAddressValues): DispatchAddress {
+  return {
+    zipcode: values.pincode,
+    city: values.city,
+    state: values.state,
+    address_line_1: values.addressLine1,
+    address_line_2: values.addressLine2,
+    landmark: values.landmark || '',
+  };
+}
+
+/** "DISPATCH_ADDRESS_EDIT": a corrected delivery address for a card held up in dispatch; nothing is saved here. */
+export default function DispatchAddressEditSheet({
+  sheetParams,
+  closeSelf,
+  bottomsheetScrollListener,
+}: StackedSheetProps<DispatchAddressEditParams>) {
+  const form = useDeliveryAddressForm(() => ({ ...EMPTY_DELIVERY_ADDRESS }));
+  const submit = () => {
+    if (form.error) return;
+    Keyboard.dismiss();
+    sheetParams?.onSubmit?.({ delivery_address: dispatchAddressOf(form.values) });
+    closeSelf();
+  };
+  const maxHeight = Dimensions.get('window').height * 0.9;
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={[styles.sheet, Platform.OS === 'ios' ? { height: maxHeight } : { maxHeight }]}>
+        <View style={styles.swipeBar} />
+        <Text style={styles.title}>Delivery Address</Text>
+        <Text style={styles.subtitle}>Add your address details</Text>
+        <View style={styles.divider} />
+        <ScrollView
+          testID="dispatch-address-edit-sheet"
+          style={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          onScroll={bottomsheetScrollListener}
+          scrollEventThrottle={16}
+        >
+          <TransitionListAnimation delay={BOX_DELAY_MS}>
+            <DeliveryAddressFields
+              values={form.values}
+              onChange={form.change}
+              onLocation={form.onLocation}
+              locked={form.locked}
+              busy={form.lookingUp}
+            />
+          </TransitionListAnimation>
+        </ScrollView>
+        <View style={styles.button}>
+          <PrimaryButton
+            testID="dispatch-address-submit"
+            label="Add Address"
+            disabled={Boolean(form.error)}
+            isLoading={form.lookingUp}
+            onPress={submit}
+            onDisabled={form.onDisabled}
+          />
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colorsV2.bg.secondary, paddingHorizontal: 24 * r, paddingBottom: 24 * r },
+  swipeBar: {
+    width: 40 * r,
+    height: 4 * r,
+    borderRadius: 2 * r,
+    backgroundColor: colorsV2.labels.tertiary,
+    alignSelf: 'center',
+    marginTop: 8 * r,
+  },
+  title: { marginTop: 16 * r, fontFamily: FONTS.BOLD, fontSize: 20 * r, color: colorsV2.labels.primary },
+  subtitle: { marginTop: 4 * r, fontFamily: FONTS.REGULAR, fontSize: 14 * r, color: colorsV2.labels.secondary },
+  divider: { height: 1, marginVertical: 16 * r, backgroundColor: colorsV2.stroke.tertiary },
+  scroll: { flexGrow: 0 },
+  button: { marginTop: 16 * r },
+});

@@ -1,0 +1,110 @@
+import { useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { InputContainer } from '@/sheets/labelledInput/InputContainer';
+import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+
+import { CARD_NAME_LENGTH, encodeCardName, validateOrderCardName } from '@/features/cardOrdering/cardNameRules';
+import NameLengthCounter from './NameLengthCounter';
+
+export interface DispatchNameAttributes {
+  card_attributes: { card_name_1: string; card_name_2: string };
+}
+
+export interface DispatchNameEditParams {
+  onSubmit?: (attributes: DispatchNameAttributes) => void;
+}
+
+const FOCUS_DELAY_MS = 750;
+const BOX_DELAY_MS = 250;
+const asName = (text: unknown) => String(keepAllowedCharacters(text ?? '', ALLOWED_CHARACTERS_TYPE.NAME) ?? '');
+
+/** "DISPATCH_NAME_EDIT": the name on a card typed again after the issuer refused it. */
+export default function DispatchNameEditSheet({ sheetParams, closeSelf }: StackedSheetProps<DispatchNameEditParams>) {
+  const [values, setValues] = useState({ firstName: '', lastName: '' });
+  const errors = useMemo(() => validateOrderCardName(values), [values]);
+  const invalid = Boolean(errors.firstName || errors.lastName);
+
+  const save = () => {
+    if (invalid) return;
+    sheetParams?.onSubmit?.({ card_attributes: { card_name_1: encodeCardName(values), card_name_2: '' } });
+    closeSelf();
+  };
+
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.sheet} testID="dispatch-name-edit-sheet">
+        <View style={styles.swipeBar} />
+        <Text style={styles.title}>Edit Name</Text>
+        <View style={styles.divider} />
+        <TransitionListAnimation delay={BOX_DELAY_MS}>
+          <View style={styles.box}>
+            <InputContainer
+              label="First Name"
+              inputType="InlineTextInput"
+              placeholder="Enter first name"
+              accessibilityLabel="First Name"
+              autoFocus
+              autoFocusDelay={FOCUS_DELAY_MS}
+              value={values.firstName}
+              error={errors.firstName}
+              onChangeText={(text: unknown) => setValues((v) => ({ ...v, firstName: asName(text) }))}
+              rightComponent={
+                <NameLengthCounter
+                  testID="dispatch-first-name-counter"
+                  length={values.firstName.length}
+                  limit={CARD_NAME_LENGTH.firstName}
+                  required
+                />
+              }
+            />
+            <View style={styles.gap}>
+              <InputContainer
+                label="Last Name"
+                inputType="InlineTextInput"
+                placeholder="Enter last name"
+                accessibilityLabel="Last Name"
+                autoFocus={false}
+                value={values.lastName}
+                error={errors.lastName}
+                onChangeText={(text: unknown) => setValues((v) => ({ ...v, lastName: asName(text) }))}
+                rightComponent={<NameLengthCounter length={values.lastName.length} limit={CARD_NAME_LENGTH.lastName} />}
+              />
+            </View>
+          </View>
+        </TransitionListAnimation>
+        <View style={styles.button}>
+          <PrimaryButton testID="dispatch-name-save" label="Save" disabled={invalid} onPress={save} />
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colorsV2.bg.tertiary, paddingHorizontal: 24 * r, paddingBottom: 24 * r },
+  swipeBar: {
+    width: 40 * r,
+    height: 4 * r,
+    borderRadius: 2 * r,
+    backgroundColor: colorsV2.labels.tertiary,
+    alignSelf: 'center',
+    marginTop: 8 * r,
+  },
+  title: { marginTop: 16 * r, fontFamily: FONTS.BOLD, fontSize: 20 * r, color: colorsV2.labels.primary },
+  divider: { height: 1, marginVertical: 16 * r, backgroundColor: colorsV2.stroke.tertiary },
+  box: {
+    padding: 16 * r,
+    borderWidth: 0.5,
+    borderColor: colorsV2.stroke.tertiary,
+    borderRadius: 16 * r,
+  },
+  gap: { marginTop: 32 * r },
+  button: { marginTop: 24 * r },
+});

@@ -1,0 +1,129 @@
+import { Component, createRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import type { LegacySheetInstance, LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import { incompleteDispatchCardIds } from '@/state/cards/dispatchPrompt';
+import type { RootState } from '@/state/rootReducer';
+import { addBackHandler } from '@/ui/back/hardwareBack';
+import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import { widthRatio } from '@/foundation/scale/screenScale';
+
+import AddAddressBottomSheet from './AddAddressBottomSheet';
+import { DISPATCH_ATTRIBUTE_KEY, nextDispatchAttribute } from './dispatchSnooze';
+import ExpandableBottomsheet from './ExpandableBottomsheet';
+import OrderCardNameSheet from './OrderCardNameSheet';
+import TrackingStatusData from './TrackingStatusData';
+import { recordsOf } from './trackingVocabulary';
+
+export const SHEET_SLIDE_OUT_MS = 400;
+// The dashboards' tab bar lies over the foot of the screen the sheet is drawn on.
+const TAB_BAR_ROOM = 96 * widthRatio;
+
+interface StoreProps {
+  dispatchAttribute: unknown;
+  cardIds: unknown[];
+  dispatch: Dispatch;
+}
+type Props = Partial<LegacySheetProps> & StoreProps;
+
+const noop = () => {};
+
+/** "DISPATCH_STATUS_SHEET": the dashboards' prompt to correct a refused card order, snoozed a little longer each time. */
+export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }> {
+  state = { isOpen: false };
+  private back: { remove: () => void } | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly nameSheet = createRef<LegacySheetInstance>();
+  private readonly addressSheet = createRef<LegacySheetInstance>();
+
+  open = () => {
+    if (this.state.isOpen) return;
+    this.setState({ isOpen: true }, () => {
+      this.back?.remove();
+      this.back = addBackHandler(this.onBack);
+      this.recordShowing();
+    });
+  };
+
+  componentDidUpdate(prev: Props) {
+    // The last correction was taken: nothing is left to ask for.
+    if (this.state.isOpen && prev.cardIds.length > 0 && this.props.cardIds.length === 0) this.close();
+  }
+
+  componentWillUnmount() {
+    this.back?.remove();
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  private recordShowing() {
+    try {
+      const value = nextDispatchAttribute(this.props.dispatchAttribute, this.props.cardIds, Date.now());
+      this.props.dispatch(
+        createAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT, {}, { key: DISPATCH_ATTRIBUTE_KEY, value }),
+      );
+    } catch {
+      // A prompt that cannot be recorded is simply shown again later.
+    }
+  }
+
+  private readonly onBack = () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  };
+
+  close = () => {
+    this.back?.remove();
+    this.back = null;
+    if (this.timer) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.setState({ isOpen: false }, () => this.props.onClose?.());
+    }, SHEET_SLIDE_OUT_MS);
+  };
+
+  private readonly openView = (name: string, _mode?: unknown, ...args: unknown[]) => {
+    if (name === 'ORDER_CARD_NAME') this.nameSheet.current?.open?.(...args);
+    else if (name === 'EDIT_DISPATCH_ADDRESS') this.addressSheet.current?.open?.(...args);
+  };
+
+  render() {
+    if (!this.state.isOpen) return null;
+    return (
+      <View style={StyleSheet.absoluteFill} testID="dispatch-status-sheet">
+        <ExpandableBottomsheet
+          testID="dispatch-status-frame"
+          header={<BottomsheetHeaderView title="Card Delivery" showClose={false} hideSwipeIndicator />}
+          onClose={this.close}
+        >
+          <TrackingStatusData openSheet={this.openView} navigation={this.props.navigation as never} />
+        </ExpandableBottomsheet>
+        <OrderCardNameSheet ref={this.nameSheet as never} onClose={noop} bottomInset={TAB_BAR_ROOM} />
+        <AddAddressBottomSheet ref={this.addressSheet as never} onClose={noop} bottomInset={TAB_BAR_ROOM} />
+      </View>
+    );
+  }
+}
+
+const attributeValue = (attributes: unknown, key: string): unknown => {
+  const entry =
+    attributes && typeof attributes === 'object'
+      ? typeof (attributes as any).get === 'function'
+        ? (attributes as any).get(key)
+        : (attributes as any)[key]
+      : undefined;
+  return entry && typeof entry === 'object' ? (entry.get?.('value') ?? entry.value) : entry;
+};
+
+const mapState = (state: RootState) => ({
+  dispatchAttribute: attributeValue(state.personAttributes?.data, DISPATCH_ATTRIBUTE_KEY),
+  cardIds: incompleteDispatchCardIds(recordsOf((state.trackingDetails as any)?.data)),
+});
+
+export default connect(mapState, null, null, { forwardRef: true })(
+  DispatchStatusSheetRaw as never,
+) as unknown as ComponentType<LegacySheetProps>;

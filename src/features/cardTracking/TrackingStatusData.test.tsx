@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+
+import TrackingStatusData from './TrackingStatusData';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const record = (personId: number, cardId: string, dispatch: Record<string, unknown>) => ({
+  card_id: cardId,
+  person_id: personId,
+  is_physical_card_ordered: true,
+  name: 'Kabir Verma',
+  dispatch,
+});
+
+async function show(records: unknown[]) {
+  const t = makePromptTestStore();
+  t.store.dispatch({ type: 'CARD.TRACKING_DETAILS.FETCH.SUCCESS', payload: { data: records } });
+  const openSheet = jest.fn();
+  await render(t.wrap(<TrackingStatusData openSheet={openSheet} navigation={{ navigate: jest.fn() }} />));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  const press = (personId: number) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(`tracking-status-${personId}-cta`));
+      jest.advanceTimersByTime(150);
+    });
+  const posts = () => t.dispatched.filter((a) => a.type === 'CARD.TRACKING_DETAILS.USER.POST.INIT') as any[];
+  return { t, openSheet, press, posts };
+}
+
+test('a refused order without an action is corrected as a name', async () => {
+  const { openSheet, press, posts } = await show([record(104, 'c4', { dispatch_status: 'ORDER_INCOMPLETE' })]);
+  await press(104);
+  expect(openSheet).toHaveBeenCalledWith('ORDER_CARD_NAME', expect.anything(), null, expect.any(Function));
+  await act(async () => openSheet.mock.calls[0][3]({ cardName: 'Kabir|Verma' }));
+  expect(posts()).toHaveLength(1);
+  expect(posts()[0].payload.form).toEqual({
+    action: 'NAME_UPDATE',
+    attributes: { card_attributes: { card_name_1: 'Kabir|Verma', card_name_2: '' }, cardId: 'c4' },
+  });
+});
+
+test('a name and an address: the name waits for the address, then one request carries both', async () => {
+  const { openSheet, press, posts } = await show([
+    record(104, 'c4', { dispatch_status: 'INCOMPLETE', action: 'NAME_ADDRESS_UPDATE' }),
+  ]);
+  await press(104);
+  await act(async () => openSheet.mock.calls[0][3]({ cardName: 'Kabir|Verma' }));
+  expect(posts()).toHaveLength(0);
+  expect(openSheet.mock.calls[1][0]).toBe('EDIT_DISPATCH_ADDRESS');
+  const delivery_address = { zipcode: '411045', city: 'Pune' };
+  await act(async () => openSheet.mock.calls[1][2]({ delivery_address }));
+  expect(posts()).toHaveLength(1);
+  expect(posts()[0].payload).toMatchObject({
+    params: { userId: 104 },
+    form: {
+      action: 'NAME_ADDRESS_UPDATE',
+      attributes: {
+        delivery_address,
+        card_attributes: { card_name_1: 'Kabir|Verma', card_name_2: '' },
+        cardId: 'c4',
+      },
+    },
+  });
+});
+
+test('a created order shows no button though its texts are there', async () => {
+  await show([record(104, 'c4', { dispatch_status: 'CREATED', title: 'Order received' })]);
+  expect(screen.getByText('Order received')).toBeTruthy();
+  expect(screen.queryByTestId('tracking-status-104-cta')).toBeNull();
+});

@@ -1,0 +1,191 @@
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { useCardTrackingDispatch } from '@/features/cardOrdering/useCardTrackingDispatch';
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import AppConstants from '@/foundation/constants/appConstants';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
+
+import type { DispatchAddressCallback } from './AddAddressBottomSheet';
+import type { OrderCardNameCallback } from './OrderCardNameSheet';
+import TrackingStatusView from './TrackingStatusView';
+import {
+  DISPATCH_ACTION,
+  DISPATCH_STATUS,
+  isIncomplete,
+  recordsOf,
+  trackingUrlOf,
+  type DispatchState,
+} from './trackingVocabulary';
+
+export interface TrackingStatusDataProps {
+  openSheet?: OpenSheetFn;
+  navigation?: { navigate?: (name: string, params?: object) => void } | null;
+}
+
+const GIF: Record<string, unknown> = {
+  CREATED: ANIMATIONS.UNDER_REVIEW,
+  UNDER_REVIEW: ANIMATIONS.UNDER_REVIEW,
+  PROCESSING: ANIMATIONS.CARD_PRINTING,
+  DISPATCH_READY: ANIMATIONS.CARD_PRINTING,
+  DISPATCHED: ANIMATIONS.DISPATCHED,
+  SPEEDPOST: ANIMATIONS.SPEEDPOST,
+  DELIVERED: ANIMATIONS.DELIVERED,
+  INCOMPLETE: ANIMATIONS.INCOMPLETE,
+  ORDER_INCOMPLETE: ANIMATIONS.INCOMPLETE,
+};
+const POSTED = A.CARD.TRACKING_DETAILS.USER.POST.SUCCESS;
+const read = (holder: unknown, key: string) =>
+  holder && typeof holder === 'object'
+    ? typeof (holder as any).get === 'function'
+      ? (holder as any).get(key)
+      : (holder as any)[key]
+    : undefined;
+
+/** Every person's card dispatch state, with the animation of the state and its one action. */
+function TrackingStatusData({ openSheet, navigation }: TrackingStatusDataProps) {
+  const dispatch = useAppDispatch();
+  const { fetch, postAction } = useCardTrackingDispatch();
+  const data = useAppSelector((s) => (s.trackingDetails as any)?.data ?? null);
+  const lastAction = useAppSelector((s) => ((s.trackingDetails as any)?.lastAction ?? null) as string | null);
+  const accountHolderId = useAppSelector((s) => read(s.user?.data, 'accountHolderId'));
+  const isM2P = useAppSelector((s) => read(s.user?.data, 'onboardingPartner') === AppConstants.ONBOARDING_PARTNER_M2P);
+  const isKycPending = useAppSelector((s) => Boolean((s.onboarding.data as any)?.isKycPending));
+  const selectedCardId = useRef<unknown>(null);
+  // The name of a name-and-address correction waits here for the address.
+  const parkedName = useRef<Record<string, unknown> | null>(null);
+
+  useEffect(() => {
+    if (!isKycPending) fetch();
+    // Once, when the list appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previous = useRef(lastAction);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = lastAction;
+    if (before !== lastAction && lastAction === POSTED) {
+      SnackBar.showSuccess({ message: 'Details updated successfully' });
+    }
+  }, [lastAction]);
+
+  // Press handlers only: rebuilt with each drawing, so they always see the latest sheets and store.
+  function submit(action: string, values: Record<string, unknown>, personId: unknown, followUp?: string) {
+    const attributes =
+      typeof values.cardName === 'string' && values.cardName
+        ? { card_attributes: { card_name_1: values.cardName, card_name_2: '' } }
+        : values;
+    if (followUp === DISPATCH_ACTION.NAME_ADDRESS_UPDATE) {
+      postAction(
+        { userId: personId },
+        {
+          action: DISPATCH_ACTION.NAME_ADDRESS_UPDATE,
+          attributes: { ...attributes, ...(parkedName.current ?? {}), cardId: selectedCardId.current },
+        },
+      );
+      parkedName.current = null;
+    } else if (action !== DISPATCH_ACTION.NAME_ADDRESS_UPDATE) {
+      postAction({ userId: personId }, { action, attributes: { ...attributes, cardId: selectedCardId.current } });
+    } else {
+      parkedName.current = attributes;
+      edit(DISPATCH_ACTION.ADDRESS_UPDATE, personId, DISPATCH_ACTION.NAME_ADDRESS_UPDATE);
+    }
+  }
+
+  function edit(action: unknown, personId: unknown, followUp?: string) {
+    if (action === DISPATCH_ACTION.ADDRESS_UPDATE) {
+      const onAddress: DispatchAddressCallback = (values) =>
+        submit(DISPATCH_ACTION.ADDRESS_UPDATE, values as never, personId, followUp);
+      openSheet?.('EDIT_DISPATCH_ADDRESS', SHEET_OPEN_MODE.ADD, onAddress);
+    } else if (action === DISPATCH_ACTION.NAME_UPDATE || action === DISPATCH_ACTION.NAME_ADDRESS_UPDATE) {
+      const onName: OrderCardNameCallback = (values) => submit(action, values, personId);
+      openSheet?.('ORDER_CARD_NAME', SHEET_OPEN_MODE.ADD, null, onName);
+    }
+  }
+
+  function openSetPin(cardId: unknown, personId: unknown) {
+    if (!isM2P) return;
+    if (!cardId || !accountHolderId) {
+      SnackBar.showError({ message: 'Something went wrong.' });
+      return;
+    }
+    dispatch(createAction(A.SELECT_PERSON, {}, {}, { id: personId }));
+    navigation?.navigate?.('set-card-pin', { cardDetails: {}, cardId });
+  }
+
+  const entries = useMemo(() => {
+    if (!data || typeof data !== 'object') return [];
+    const source = data as { entrySeq?: () => { toArray: () => [unknown, unknown][] } };
+    const pairs: [unknown, unknown][] =
+      typeof source.entrySeq === 'function' ? source.entrySeq().toArray() : Object.entries(data);
+    return pairs
+      .map(([key, value]) => ({ key, record: recordsOf({ only: value })[0] }))
+      .filter((e) => e.record?.isPhysicalCardOrdered === true);
+  }, [data]);
+
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.box} testID="tracking-status-list">
+      <ScrollView style={styles.area} nestedScrollEnabled>
+        {entries.map(({ key: personId, record }) => {
+          const state: DispatchState = record.dispatch ?? {};
+          const status = state.dispatch_status ?? '';
+          const url = trackingUrlOf(state);
+          let onPress: (() => void) | null = null;
+          if (status === DISPATCH_STATUS.DISPATCHED && url) {
+            onPress = () =>
+              navigation?.navigate?.('web-view', { url, showToolbar: true, toolbarTitle: 'Tracking Details' });
+          } else if (status === DISPATCH_STATUS.DELIVERED) {
+            onPress = () => openSetPin(record.cardId, personId);
+          } else if (isIncomplete(status)) {
+            onPress = () => {
+              selectedCardId.current = record.cardId;
+              // Without an action the name is what the issuer refused.
+              edit('action' in state ? state.action : DISPATCH_ACTION.NAME_UPDATE, personId);
+            };
+          }
+          const buttonLabel =
+            status === DISPATCH_STATUS.DISPATCHED
+              ? 'View tracking details'
+              : status === DISPATCH_STATUS.DELIVERED
+                ? 'Card Pin'
+                : 'Re-submit details';
+          return (
+            <TrackingStatusView
+              key={`tracking-widget-${String(personId)}`}
+              id={personId}
+              name={record.name}
+              title={state.title}
+              description={state.description}
+              gif={GIF[status] ?? null}
+              onPress={onPress}
+              buttonLabel={buttonLabel}
+            />
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 366 * r,
+    alignSelf: 'center',
+    paddingHorizontal: 16 * r,
+    paddingBottom: 16 * r,
+    borderRadius: 16 * r,
+    backgroundColor: colorsV2.bg.tertiary,
+  },
+  area: { maxHeight: 800 * r },
+});
+
+export default memo(TrackingStatusData);

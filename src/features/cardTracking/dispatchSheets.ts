@@ -1,0 +1,21 @@
+import type { DispatchAddressEditParams } from '@/features/addresses/DispatchAddressEditSheet';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+import type { DispatchNameEditParams } from './DispatchNameEditSheet';
+
+// Each sheet's code arrives the first time it is opened.
+const DispatchNameEditSheet = lazyComponent(
+  () => import('./DispatchNameEditSheet').then((m) => m.default as never),
+  'DispatchNameEditSheet',
+) as StackedSheetComponent;
+const DispatchAddressEditSheet = lazyComponent(
+  () => import('@/features/addresses/DispatchAddressEditSheet').then((m) => m.default as never),
+  'DispatchAddressEditSheet',
+) as StackedSheetComponent;
+
+export const openDispatchNameEdit = (params: DispatchNameEditParams) =>
+  BottomsheetNavigation.navigateToSheet(DispatchNameEditSheet, { ...params }, 'DISPATCH_NAME_EDIT');
+export const openDispatchAddressEdit = (params: DispatchAddressEditParams) =>
+  BottomsheetNavigation.navigateToSheet(DispatchAddressEditSheet, { ...params }, 'DISPATCH_ADDRESS_EDIT');

@@ -1,0 +1,122 @@
+import IMAGES from '@/foundation/images/IMAGES';
+
+import { isWebAddress } from '@/features/cardPlans/outsideLinks';
+
+export const DISPATCH_STATUS = {
+  CREATED: 'CREATED',
+  UNDER_REVIEW: 'UNDER_REVIEW',
+  PROCESSING: 'PROCESSING',
+  DISPATCH_READY: 'DISPATCH_READY',
+  DISPATCHED: 'DISPATCHED',
+  SPEEDPOST: 'SPEEDPOST',
+  DELIVERED: 'DELIVERED',
+  INCOMPLETE: 'INCOMPLETE',
+  ORDER_INCOMPLETE: 'ORDER_INCOMPLETE',
+} as const;
+
+export const DISPATCH_ACTION = {
+  NAME_UPDATE: 'NAME_UPDATE',
+  ADDRESS_UPDATE: 'ADDRESS_UPDATE',
+  NAME_ADDRESS_UPDATE: 'NAME_ADDRESS_UPDATE',
+} as const;
+
+export type DispatchAction = (typeof DISPATCH_ACTION)[keyof typeof DISPATCH_ACTION];
+
+export const isDispatchAction = (value: unknown): value is DispatchAction =>
+  typeof value === 'string' && value in DISPATCH_ACTION;
+
+export interface DispatchState {
+  dispatch_status?: string;
+  title?: string;
+  description?: string;
+  delivery_partner?: string;
+  delivery_tracking_url?: string | null;
+  action?: string | null;
+}
+
+/** One card's tracking record, with the app's names for its ids. */
+export interface CardTrackingDetails {
+  cardId?: string | number | null;
+  personId?: string | number | null;
+  isPhysicalCardOrdered?: boolean;
+  name?: string | null;
+  product?: { name?: string | null } | null;
+  dispatch?: DispatchState | null;
+}
+
+export const isIncomplete = (status: unknown) =>
+  status === DISPATCH_STATUS.INCOMPLETE || status === DISPATCH_STATUS.ORDER_INCOMPLETE;
+
+/** The courier's page of a dispatched parcel, when the backend gave a web address for it. */
+export function trackingUrlOf(dispatch: DispatchState | null | undefined): string | null {
+  if (dispatch?.dispatch_status !== DISPATCH_STATUS.DISPATCHED) return null;
+  const url = dispatch.delivery_tracking_url;
+  return isWebAddress(url) ? url : null;
+}
+
+const TILE_ICON: Record<string, unknown> = {
+  CREATED: IMAGES.SEARCH_ICON_V2,
+  UNDER_REVIEW: IMAGES.SEARCH_ICON_V2,
+  PROCESSING: IMAGES.CARD_PRINT_ICON,
+  DISPATCH_READY: IMAGES.CARD_PRINT_ICON,
+  DISPATCHED: IMAGES.OUT_FOR_DELIVERY_ICON,
+  SPEEDPOST: IMAGES.SPEED_POST_ICON,
+  DELIVERED: IMAGES.DELIVERED_ICON,
+  INCOMPLETE: IMAGES.ERROR_ICON,
+  ORDER_INCOMPLETE: IMAGES.ERROR_ICON,
+};
+
+export const tileIconOf = (status: unknown) => (typeof status === 'string' ? (TILE_ICON[status] ?? null) : null);
+
+const productName = (record: CardTrackingDetails) => {
+  const name = record.product?.name;
+  return typeof name === 'string' ? name : '';
+};
+
+export function tileHeading(record: CardTrackingDetails): string {
+  const name = productName(record);
+  return name ? `${name}'s Delivery` : 'Delivery';
+}
+
+/** "Diva Zeri's Plastic Card" for Diva Zeri Didev: the holder's name without its last word. */
+export function tileHighlight(record: CardTrackingDetails): string {
+  const full = typeof record.name === 'string' ? record.name : '';
+  if (!full) return '';
+  const words = full.trim().split(' ');
+  const first = words.length > 1 ? words.slice(0, -1).join(' ') : full;
+  const product = productName(record);
+  return product ? `${first}'s ${product}` : `${first}'s card`;
+}
+
+export type TileCta = { kind: 'TRACK'; url: string } | { kind: 'RESUBMIT' } | { kind: 'SET_PIN' } | null;
+
+/** The one action a tile offers, by the first rule that holds. */
+export function tileCtaOf(dispatch: DispatchState | null | undefined): TileCta {
+  const status = dispatch?.dispatch_status;
+  const url = trackingUrlOf(dispatch);
+  if (url) return { kind: 'TRACK', url };
+  if (isIncomplete(status)) return { kind: 'RESUBMIT' };
+  if (status === DISPATCH_STATUS.DELIVERED) return { kind: 'SET_PIN' };
+  return null;
+}
+
+export const CTA_LABEL = {
+  TRACK: 'View tracking details',
+  RESUBMIT: 'Re-submit details',
+  SET_PIN: 'Card Pin',
+} as const;
+
+/** A store entry as a plain record. */
+export function plainRecord(entry: unknown): CardTrackingDetails | null {
+  if (!entry || typeof entry !== 'object') return null;
+  const record = entry as { toJS?: () => CardTrackingDetails };
+  return typeof record.toJS === 'function' ? record.toJS() : (entry as CardTrackingDetails);
+}
+
+/** The entries of a tracking map in the store's order. */
+export function recordsOf(map: unknown): CardTrackingDetails[] {
+  if (!map || typeof map !== 'object') return [];
+  const source = map as { valueSeq?: () => { toArray: () => unknown[] } };
+  const values = typeof source.valueSeq === 'function' ? source.valueSeq().toArray() : Object.values(map);
+  return values.map(plainRecord).filter((r): r is CardTrackingDetails => r !== null);
+}
