@@ -112,3 +112,13 @@ test('the pills switch to My Deposits, and back returns to Explore', async () =>
   await page.waitForTimeout(800);
   assert.ok(await visible('fd-home').isVisible());
 });
+
+test('an issuer with a pending application offers it first; a new deposit leads to the issuer’s page', async () => {
+  await visible('fd-explore').getByText('Ganga Bank', { exact: true }).last().click();
+  await page.getByText('Continue with your pending FDs...').waitFor({ timeout: 15_000 });
+  await settle();
+  await screenshot(page, 'fd-issuer-drafts');
+  await page.getByText('Create new Fixed Deposit (FD)').click();
+  await page.getByText('Continue with your pending FDs...').waitFor({ state: 'hidden' });
+  await visible('fd-issuer-details').waitFor({ timeout: 15_000 });
+});
