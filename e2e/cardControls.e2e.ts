@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
+import { sandboxPost } from './sandboxCalls';
 import { logInAs, watchStore, putAsideNotificationPrompt } from './storeDriver';
 
 // A parent's card controls from the cards page: categories switch only after
@@ -21,12 +22,7 @@ after(async () => {
   await app?.close();
 });
 
-const post = (path: string, body: unknown) =>
-  fetch(`${app.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (path: string, body: unknown) => sandboxPost(app.baseUrl, path, body);
 
 type Row = { txn_type: string; txn_limit: unknown; is_active: boolean };
 

@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore, putAsideNotificationPrompt } from './storeDriver';
+import { sandboxPost } from './sandboxCalls';
+import { putAsideNotificationPrompt, signedIn as signedInAs } from './storeDriver';
 
 // Setting a card's PIN in the issuer's page: the app learns the masked number
 // and expiry from the issuer's card page out of sight, opens the set-PIN page
@@ -20,23 +21,9 @@ after(async () => {
   await app?.close();
 });
 
-const post = (path: string, body: unknown) =>
-  fetch(`${app.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (path: string, body: unknown) => sandboxPost(app.baseUrl, path, body);
 
-async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, mobileNumber, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  return page;
-}
+const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
 
 const pinPage = (page: Page) => page.frameLocator('iframe[src*="/issuer/app/?params="]');
 

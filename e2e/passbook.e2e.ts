@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { audit, blocking } from './axe';
 import { openApp, screenshot, type AppSession } from './harness';
+import { sandboxPost } from './sandboxCalls';
 import { logInAs, watchStore, putAsideNotificationPrompt } from './storeDriver';
 
 // The passbook's main road: the mini passbook on each person's page of the
@@ -23,12 +24,7 @@ after(async () => {
   await app?.close();
 });
 
-const post = (path: string, body: unknown) =>
-  fetch(`${app.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (path: string, body: unknown) => sandboxPost(app.baseUrl, path, body);
 const sandboxPassbook = async (personId: number) =>
   (await fetch(`${app.baseUrl}/__sandbox/passbook/${personId}`)).json() as Promise<{
     count: number;

@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { sandboxCall } from './sandboxCalls';
+import { signInOnPage } from './storeDriver';
 
 // Asking for money and sending it: the request form opened by its deep link,
 // the history in pages with a request's detail, a request created for a typed
@@ -17,14 +18,7 @@ let page: Page;
 const historyPages: string[] = [];
 const payoutCalls: string[] = [];
 
-const sandbox = async (path: string, method = 'GET', body?: unknown) => {
-  const answer = await fetch(`${app.baseUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(app.baseUrl, path, method, body);
 
 const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
@@ -40,13 +34,7 @@ before(async () => {
     if (url.pathname.endsWith('/order/configure')) payoutCalls.push(request.method());
   });
   await sandbox('/__sandbox/reset', 'POST', {});
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByText("I'll do this later").click();
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  await signInOnPage(page, app.baseUrl, '9876500001', '1357');
 });
 
 after(async () => {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
+import { sandboxPost } from './sandboxCalls';
 import { signedIn as signedInAs, putAsideNotificationPrompt } from './storeDriver';
 
 // Money onto cards from the dashboards' Add Money (the load-money screen, once,
@@ -20,12 +21,7 @@ after(async () => {
   await app?.close();
 });
 
-const post = (path: string, body: unknown) =>
-  fetch(`${app.baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (path: string, body: unknown) => sandboxPost(app.baseUrl, path, body);
 
 type SandboxOrder = { order_type: number; status: string; person_id: number; amount: number; attributes: any };
 const orders = async (): Promise<SandboxOrder[]> =>

@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { sandboxCall } from './sandboxCalls';
+import { signInOnPage } from './storeDriver';
 
 // The blocks of the Rewards tab: the floating button previews itself once and
 // records that once; a locked bonus card opens its unlock sheet; the strip of
@@ -16,14 +17,7 @@ let app: AppSession;
 let page: Page;
 const calls: { path: string; query: URLSearchParams; method: string; body: string | null }[] = [];
 
-const sandbox = async (path: string, method = 'GET', body?: unknown) => {
-  const answer = await fetch(`${app.baseUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(app.baseUrl, path, method, body);
 const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const text = (t: string | RegExp) => page.getByText(t).filter({ visible: true }).first();
@@ -40,13 +34,7 @@ before(async () => {
     calls.push({ path: url.pathname, query: url.searchParams, method: request.method(), body: request.postData() });
   });
   await sandbox('/__sandbox/reset', 'POST', {});
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByText("I'll do this later").click();
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  await signInOnPage(page, app.baseUrl, '9876500001', '1357');
 });
 
 after(async () => {

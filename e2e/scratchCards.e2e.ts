@@ -5,7 +5,8 @@ import type { Page, Request } from 'playwright-core';
 
 import { rewardCredits } from '../sandbox/routes/rewards';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { sandboxCall } from './sandboxCalls';
+import { signInOnPage } from './storeDriver';
 
 // Scratch cards on the Rewards tab: a person who has scratched cards before
 // sees them listed under the total earned, with the cards still to scratch in
@@ -20,14 +21,7 @@ let page: Page;
 const listPages: string[] = [];
 const scratches: string[] = [];
 
-const sandbox = async (path: string, method = 'GET', body?: unknown) => {
-  const answer = await fetch(`${app.baseUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(app.baseUrl, path, method, body);
 const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const until = async (check: () => boolean, ms = 10_000) => {
@@ -53,13 +47,7 @@ before(async () => {
     }
   });
   await sandbox('/__sandbox/reset', 'POST', {});
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByText("I'll do this later").click();
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  await signInOnPage(page, app.baseUrl, '9876500001', '1357');
 });
 
 after(async () => {

@@ -114,3 +114,17 @@ export async function putAsideNotificationPrompt(page: Page) {
   await later.waitFor({ state: 'hidden' });
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
 }
+
+/**
+ * Signs this page in as the person, sends it through the start-up router and
+ * puts aside the notification prompt the first dashboard shows.
+ */
+export async function signInOnPage(page: Page, baseUrl: string, mobileNumber: string, pin: string) {
+  await page.goto(baseUrl);
+  await watchStore(page);
+  await logInAs(page, mobileNumber, pin);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByText("I'll do this later").click();
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+}

@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { sandboxCall, untilSandbox } from './sandboxCalls';
+import { signInOnPage } from './storeDriver';
 
 // Past the task core loop: a parent renames a task and changes its reward
 // through the edit screen (an empty reward refused on screen), deletes another
@@ -16,38 +17,16 @@ import { logInAs, watchStore } from './storeDriver';
 let app: AppSession;
 let page: Page;
 
-const sandbox = async (path: string, method = 'GET', body?: unknown) => {
-  const answer = await fetch(`${app.baseUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(app.baseUrl, path, method, body);
 const tasksOf = async () => (await sandbox('/__sandbox/tasks')).tasks as any[];
 const taskOf = async (id: number) => (await tasksOf()).find((t) => t.id === id);
 const emitOn = (p: Page, link: string) => p.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visibleOn = (p: Page, id: string) => p.getByTestId(id).filter({ visible: true }).first();
 const visible = (id: string) => visibleOn(page, id);
 const taskEdits: string[] = [];
-async function until(check: () => Promise<boolean>, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the sandbox never reached the state asked for');
-}
+const until = untilSandbox;
 
-async function signIn(p: Page, number: string, pin: string) {
-  await p.goto(app.baseUrl);
-  await watchStore(p);
-  await logInAs(p, number, pin);
-  await p.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await p.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
-  await p.getByText("I'll do this later").click();
-  await p.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-}
+const signIn = (p: Page, number: string, pin: string) => signInOnPage(p, app.baseUrl, number, pin);
 
 async function newPage() {
   const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });

@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { sandboxCall, untilSandbox } from './sandboxCalls';
+import { signInOnPage } from './storeDriver';
 
 // Tasks between a parent and a child: the parent's home with a tab per child,
 // a task created from a suggested template (a reward out of bounds refused on
@@ -18,37 +19,15 @@ let child: Page;
 const orderCalls: string[] = [];
 let createdId = 0;
 
-const sandbox = async (path: string, method = 'GET', body?: unknown) => {
-  const answer = await fetch(`${app.baseUrl}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-};
+const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(app.baseUrl, path, method, body);
 const tasksOf = async () => (await sandbox('/__sandbox/tasks')).tasks as any[];
 const emitOn = (p: Page, link: string) => p.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visibleOn = (p: Page, id: string) => p.getByTestId(id).filter({ visible: true }).first();
 const visible = (id: string) => visibleOn(page, id);
 const taskOf = async (id: number) => (await tasksOf()).find((t) => t.id === id);
-async function until(check: () => Promise<boolean>, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the sandbox never reached the state asked for');
-}
+const until = untilSandbox;
 
-async function signIn(page: Page, number: string, pin: string) {
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, number, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByText("I'll do this later").click();
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-}
+const signIn = (p: Page, number: string, pin: string) => signInOnPage(p, app.baseUrl, number, pin);
 
 before(async () => {
   app = await openApp();

@@ -1,15 +1,14 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { focusField } from '@/ui/codeInput/focusField';
-import { useAutoFocus } from '@/ui/codeInput/useAutoFocus';
-import { useBlurOnKeyboardHide } from '@/ui/codeInput/useBlurOnKeyboardHide';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
+import { TappableTextField } from './TappableTextField';
 import type { TextFieldProps } from './textFieldProps';
+import { useTextFieldFocus } from './useTextFieldFocus';
 
 export interface FormTextInputProps extends TextFieldProps {
   leftIcon?: ReactNode;
@@ -35,48 +34,35 @@ export function FormTextInput({
   leftIcon,
   rightIcon,
 }: FormTextInputProps) {
-  const field = useRef<TextInput>(null);
-  // Drawn active from the start when it will focus itself.
-  const [focused, setFocused] = useState(autoFocus);
   const hasValue = !!value;
-  useBlurOnKeyboardHide(field);
-  useAutoFocus(field, autoFocus, disabled, hasValue, autoFocusDelay);
+  const { field, focused, setFocused } = useTextFieldFocus(autoFocus, disabled, hasValue, autoFocusDelay);
 
   return (
     <View style={styles.row}>
       {prefixComponent}
       <View style={[styles.box, focused && !disabled && styles.boxActive]}>
         {leftIcon}
-        <Pressable
-          testID="form-text-press"
-          accessible={false}
-          style={({ pressed }) => [styles.press, pressed && styles.pressed]}
-          onPress={() => focusField(field.current, disabled)}
-        >
-          <View pointerEvents="none" style={styles.fill}>
-            <TextInput
-              ref={field}
-              testID="form-text-field"
-              accessibilityLabel={accessibilityLabel ?? placeholder}
-              value={value}
-              placeholder={focused && !hasValue ? '' : placeholder}
-              style={[
-                styles.text,
-                disabled && styles.textDisabled,
-                hasValue && letterSpacing ? { letterSpacing } : null,
-              ]}
-              keyboardType={keyboardType}
-              maxLength={maxLength}
-              returnKeyType={returnKeyType}
-              onChangeText={onChangeText}
-              onSubmitEditing={onSubmitEditing}
-              editable={!disabled}
-              autoCorrect={false}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-            />
-          </View>
-        </Pressable>
+        <TappableTextField
+          testIDPrefix="form-text"
+          field={field}
+          focused={focused}
+          onFocusedChange={setFocused}
+          disabled={disabled}
+          pressStyle={styles.press}
+          textStyle={[
+            styles.text,
+            disabled && styles.textDisabled,
+            hasValue && letterSpacing ? { letterSpacing } : null,
+          ]}
+          value={value}
+          placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
+        />
         {rightIcon}
         {icon ? <Image source={icon} style={styles.icon} /> : null}
       </View>
@@ -100,8 +86,6 @@ const styles = StyleSheet.create({
   },
   boxActive: { borderColor: colorsV2.input.border_active },
   press: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  pressed: { opacity: 0.75 },
-  fill: { width: '100%' },
   text: {
     color: colorsV2.labels.primary,
     fontSize: 16 * widthRatio,

@@ -1,14 +1,14 @@
-import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useImperativeHandle, type ReactNode } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { focusField } from '@/ui/codeInput/focusField';
-import { useAutoFocus } from '@/ui/codeInput/useAutoFocus';
-import { useBlurOnKeyboardHide } from '@/ui/codeInput/useBlurOnKeyboardHide';
 
+import { TappableTextField } from './TappableTextField';
 import type { InnerRef, TextFieldProps } from './textFieldProps';
+import { useTextFieldFocus } from './useTextFieldFocus';
 
 export interface InlineTextInputProps extends TextFieldProps {
   leftComponent?: ReactNode;
@@ -39,49 +39,37 @@ export function InlineTextInput({
   error,
   innerRef,
 }: InlineTextInputProps) {
-  const field = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(autoFocus);
   const hasValue = !!value;
-  useBlurOnKeyboardHide(field);
-  useAutoFocus(field, autoFocus, disabled, hasValue, autoFocusDelay);
-  useImperativeHandle(innerRef, () => ({ focus: () => focusField(field.current, disabled) }), [disabled]);
+  const { field, focused, setFocused } = useTextFieldFocus(autoFocus, disabled, hasValue, autoFocusDelay);
+  useImperativeHandle(innerRef, () => ({ focus: () => focusField(field.current, disabled) }), [field, disabled]);
 
   return (
     <View style={styles.row}>
       {prefixComponent}
       <View style={[styles.box, focused && !disabled && styles.boxActive, error ? styles.boxError : null]}>
         {leftComponent}
-        <Pressable
-          testID="inline-text-press"
-          accessible={false}
-          style={({ pressed }) => [styles.press, pressed && styles.pressed]}
-          onPress={() => focusField(field.current, disabled)}
-        >
-          <View pointerEvents="none" style={styles.fill}>
-            <TextInput
-              ref={field}
-              testID="inline-text-field"
-              accessibilityLabel={accessibilityLabel ?? placeholder}
-              value={value}
-              placeholder={focused && !hasValue ? '' : placeholder}
-              placeholderTextColor={colorsV2.labels.tertiary}
-              style={[
-                styles.text,
-                hasValue ? styles.textFilled : styles.textEmpty,
-                hasValue && letterSpacing ? { letterSpacing } : null,
-              ]}
-              keyboardType={keyboardType}
-              maxLength={maxLength}
-              returnKeyType={returnKeyType}
-              onChangeText={onChangeText}
-              onSubmitEditing={onSubmitEditing}
-              editable={!disabled}
-              autoCorrect={false}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-            />
-          </View>
-        </Pressable>
+        <TappableTextField
+          testIDPrefix="inline-text"
+          field={field}
+          focused={focused}
+          onFocusedChange={setFocused}
+          disabled={disabled}
+          pressStyle={styles.press}
+          textStyle={[
+            styles.text,
+            hasValue ? styles.textFilled : styles.textEmpty,
+            hasValue && letterSpacing ? { letterSpacing } : null,
+          ]}
+          placeholderTextColor={colorsV2.labels.tertiary}
+          value={value}
+          placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
+        />
         {rightComponent}
         {icon ? <Image source={icon} style={styles.icon} /> : null}
       </View>
@@ -103,8 +91,6 @@ const styles = StyleSheet.create({
   // Red wins over the focus colour.
   boxError: { borderBottomColor: colorsV2.alerts.red },
   press: { flex: 1, height: 32 * widthRatio, justifyContent: 'center' },
-  pressed: { opacity: 0.75 },
-  fill: { width: '100%' },
   text: {
     color: colorsV2.labels.primary,
     fontSize: 16 * widthRatio,

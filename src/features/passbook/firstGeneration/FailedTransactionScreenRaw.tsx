@@ -8,7 +8,6 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
@@ -16,11 +15,10 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
+import FailedPaymentRow from './FailedPaymentRow';
 import { comesBack } from './FailedTransactionViewRaw';
 import { failedPaymentsOf, lastDeleteIdsOf } from './firstGenPassbookRules';
 import { FAILED_SCREEN_DATE_FORMAT, FIRST_GEN_PASSBOOK_TEXTS as T, failedPaymentsTitle } from './firstGenPassbookTexts';
-import SlideActionItem from './SlideActionItem';
-import TransactionItemRaw from './TransactionItemRaw';
 
 const FAILED = A.CARD.TRANSACTIONS.FAILED;
 const CLEAR_STEP_MS = 200;
@@ -90,27 +88,15 @@ export function FailedTransactionScreenRaw({ navigation, route, openSheet }: Pro
         ) : (
           payments.map((payment, position) => (
             <View key={String(payment.txn_id)} style={styles.side}>
-              <SlideActionItem
-                testID={`failed-row-${payment.txn_id}`}
+              <FailedPaymentRow
+                payment={payment}
+                dateFormat={FAILED_SCREEN_DATE_FORMAT}
                 multiplier={payments.length - position}
                 allCleared={allCleared}
                 runReverse={comesBack(payment, isDeleteItemFailed, lastDeleteIds)}
                 onSwipeLeft={() => deleteOne(payment.txn_id)}
-              >
-                <View style={{ backgroundColor: c.WARNING_100 }}>
-                  <TransactionItemRaw
-                    title={payment.merchant_name}
-                    subTitle={getFomattedDate(payment.txn_timestamp, FAILED_SCREEN_DATE_FORMAT)}
-                    amount={payment.amount}
-                    type={payment.txn_type}
-                    mode={payment.txn_mode}
-                    mcc={payment.mcc}
-                    hideDivider
-                    overrideStyles={{ subheading: { color: c.BLACK } }}
-                    onPress={() => openInfo(payment)}
-                  />
-                </View>
-              </SlideActionItem>
+                onPress={() => openInfo(payment)}
+              />
             </View>
           ))
         )}

@@ -8,8 +8,8 @@ import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
+import FailedPaymentRow from './FailedPaymentRow';
 import { failedPaymentsTitle, ROW_DATE_FORMAT } from './firstGenPassbookTexts';
-import SlideActionItem from './SlideActionItem';
 import TransactionItemRaw from './TransactionItemRaw';
 
 type Payment = Record<string, any>;
@@ -53,26 +53,14 @@ function FailedTransactionView({
       <View style={styles.block} testID="failed-payments-header">
         {heading}
         {shown.map((payment) => (
-          <SlideActionItem
+          <FailedPaymentRow
             key={String(payment.txn_id)}
-            testID={`failed-row-${payment.txn_id}`}
+            payment={payment}
+            dateFormat={ROW_DATE_FORMAT}
             runReverse={comesBack(payment, isDeleteItemFailed, lastDeleteIds)}
             onSwipeLeft={() => onDeleteItem(payment.txn_id)}
-          >
-            <View style={{ backgroundColor: c.WARNING_100 }}>
-              <TransactionItemRaw
-                title={payment.merchant_name}
-                subTitle={getFomattedDate(payment.txn_timestamp, ROW_DATE_FORMAT)}
-                amount={payment.amount}
-                type={payment.txn_type}
-                mode={payment.txn_mode}
-                mcc={payment.mcc}
-                hideDivider
-                overrideStyles={{ subheading: { color: c.BLACK } }}
-                onPress={() => onTransactionItemPress(payment)}
-              />
-            </View>
-          </SlideActionItem>
+            onPress={() => onTransactionItemPress(payment)}
+          />
         ))}
       </View>
     );

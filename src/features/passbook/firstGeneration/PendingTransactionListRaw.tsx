@@ -8,12 +8,11 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -22,8 +21,7 @@ import { readValue } from '@/features/homeWidgets/common/readValue';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
-import CustomFlatList, { type CustomFlatListHandle } from '@/ui/scroll/CustomFlatList';
+import type { CustomFlatListHandle } from '@/ui/scroll/CustomFlatList';
 
 import {
   FIRST_GEN_PAGE_SIZE,
@@ -33,6 +31,7 @@ import {
   type MonthSection,
 } from './firstGenPassbookRules';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
+import PagedListFrame from './PagedListFrame';
 import PendingTransactionMonthlyListRaw from './PendingTransactionMonthlyListRaw';
 import type { ListScrollProps, ScrollsToTop } from './TransactionListRaw';
 
@@ -193,38 +192,25 @@ export const PendingTransactionListRaw = forwardRef<ScrollsToTop, PendingTransac
       [onPendingCreditPress],
     );
 
-    const loading = status === 'LOADING';
     return (
-      <View style={styles.fill}>
-        <CustomFlatList
-          ref={list}
-          testID="pending-list"
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={<View style={{ height: headerMargin }} />}
-          ListFooterComponent={<View style={{ height: pendingBottomSpace(readValue(entry, 'count')) * r }} />}
-          onEndReached={onEndReached}
-          initialNumToRender={3}
-          refreshControl={
-            <RefreshControl
-              enabled
-              refreshing={loading && isSilentFetch}
-              onRefresh={onRefresh}
-              progressViewOffset={headerMargin}
-            />
-          }
-          collapseEvent={collapseEvent}
-          setTabsVisibility={setTabsVisibility ?? undefined}
-          onScrollStart={onScrollStart ?? undefined}
-          onScrollEnd={onScrollEnd ?? undefined}
-        />
-        {loading && (paging.current.page > 1 || !isSilentFetch) ? (
-          <View style={styles.loader} pointerEvents="none" testID="pending-page-loader">
-            <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
-          </View>
-        ) : null}
-      </View>
+      <PagedListFrame
+        testID="pending-list"
+        loaderTestID="pending-page-loader"
+        listRef={list}
+        items={items}
+        renderItem={renderItem}
+        footerHeight={pendingBottomSpace(readValue(entry, 'count')) * r}
+        onEndReached={onEndReached}
+        onRefresh={onRefresh}
+        headerMargin={headerMargin}
+        loading={status === 'LOADING'}
+        isSilentFetch={isSilentFetch}
+        page={paging.current.page}
+        collapseEvent={collapseEvent}
+        setTabsVisibility={setTabsVisibility}
+        onScrollStart={onScrollStart}
+        onScrollEnd={onScrollEnd}
+      />
     );
   },
 );
@@ -232,11 +218,8 @@ export const PendingTransactionListRaw = forwardRef<ScrollsToTop, PendingTransac
 export default PendingTransactionListRaw;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   spacer: { height: 120 },
   emptyCard: { marginHorizontal: 24 * r, borderRadius: 16 * r, alignItems: 'center', padding: 24 * r },
   emptyImage: { width: 160 * r, height: 124 * r, resizeMode: 'contain' },
   emptyText: { fontFamily: FONTS.MEDIUM, fontSize: 16 * r, textAlign: 'center', marginTop: 16 * r },
-  loader: { position: 'absolute', left: 0, right: 0, bottom: 70 * r, alignItems: 'center' },
-  loaderBox: { width: 48 * r, height: 48 * r },
 });

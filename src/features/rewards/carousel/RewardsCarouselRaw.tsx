@@ -1,13 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -15,12 +7,12 @@ import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 import UnscratchedCardRaw from '../cards/UnscratchedCardRaw';
-import RewardsLoaderRaw from '../list/RewardsLoaderRaw';
 import AnimationCardStackFlow from '../motion/AnimationCardStackFlow';
 import ChevronTextView from '../motion/ChevronTextViewRaw';
 import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { compactScratchedStyles } from './compactScratchedStyles';
+import RewardCardStrip from './RewardCardStrip';
 import { rewardFace } from './unscratchedFaces';
 
 const { ContentStack } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
@@ -88,12 +80,6 @@ function RewardsCarouselRaw({
   const [maxStack] = useState(() => (Number(totalCount ?? 0) > 5 ? 4 : Number(totalCount ?? 0)));
   const rewards = useMemo(() => rewardList.flatMap((group) => (group.data ?? []).map(plain)), [rewardList]);
 
-  const onScroll = useCallback(
-    ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (e.layoutMeasurement.width + e.contentOffset.x >= e.contentSize.width / MORE_AT) fetchRewards();
-    },
-    [fetchRewards],
-  );
   const renderItem: ListRenderItem<any> = useCallback(
     ({ item, index }) => (
       <CarouselCard
@@ -124,22 +110,16 @@ function RewardsCarouselRaw({
           containerOverride={s.viewAllBox}
         />
       </View>
-      <View style={s.strip}>
-        <FlatList
-          testID="rewards-carousel-strip"
-          horizontal
-          data={rewards}
-          keyExtractor={(reward, i) => String(reward?.sequenceNo ?? reward?.scratchId ?? i)}
-          renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={s.row}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={6}
-          windowSize={5}
-          ListFooterComponent={isLoading ? <RewardsLoaderRaw dimensions={LOADER} /> : null}
-        />
-      </View>
+      <RewardCardStrip
+        testID="rewards-carousel-strip"
+        data={rewards}
+        keyExtractor={(reward, i) => String(reward?.sequenceNo ?? reward?.scratchId ?? i)}
+        renderItem={renderItem}
+        moreAt={MORE_AT}
+        fetchRewards={fetchRewards}
+        isLoading={isLoading}
+        loaderDimensions={LOADER}
+      />
     </View>
   );
 }
@@ -160,6 +140,4 @@ const makeStyles = (p: Palette) =>
     count: { fontFamily: AppStrings.INTER_MEDIUM },
     viewAll: { fontSize: 14 * r },
     viewAllBox: { padding: 8 * r },
-    strip: { height: 172 * r },
-    row: { paddingLeft: 24 * r, alignItems: 'center' },
   });

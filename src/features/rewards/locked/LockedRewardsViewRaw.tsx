@@ -1,13 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -15,10 +7,10 @@ import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 import { compactScratchedStyles } from '../carousel/compactScratchedStyles';
+import RewardCardStrip from '../carousel/RewardCardStrip';
 import { unscratchedFace } from '../carousel/unscratchedFaces';
 import ScratchedCardRaw from '../cards/ScratchedCardRaw';
 import UnscratchedCardRaw from '../cards/UnscratchedCardRaw';
-import RewardsLoaderRaw from '../list/RewardsLoaderRaw';
 import AnimationCardStackFlow from '../motion/AnimationCardStackFlow';
 import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
@@ -119,12 +111,6 @@ function LockedRewardsViewRaw({
     () => (data?.valueSeq ? data.valueSeq().toArray() : Array.isArray(data) ? data : []).map(plain),
     [data],
   );
-  const onScroll = useCallback(
-    ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (e.layoutMeasurement.width + e.contentOffset.x >= e.contentSize.width / MORE_AT) fetchRewards();
-    },
-    [fetchRewards],
-  );
   const renderItem: ListRenderItem<any> = useCallback(
     ({ item, index }) => (
       <BonusCard
@@ -147,22 +133,16 @@ function LockedRewardsViewRaw({
         {BLOCK_TEXTS.cashbackCards}
         <Text style={s.count}>{` (${cardsCount})`}</Text>
       </Text>
-      <View style={s.strip}>
-        <FlatList
-          testID="locked-rewards-strip"
-          horizontal
-          data={cards}
-          keyExtractor={(card, i) => String(card?.scratchId ?? i)}
-          renderItem={renderItem}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={s.row}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={6}
-          windowSize={5}
-          ListFooterComponent={isLoading ? <RewardsLoaderRaw dimensions={LOADER} /> : null}
-        />
-      </View>
+      <RewardCardStrip
+        testID="locked-rewards-strip"
+        data={cards}
+        keyExtractor={(card, i) => String(card?.scratchId ?? i)}
+        renderItem={renderItem}
+        moreAt={MORE_AT}
+        fetchRewards={fetchRewards}
+        isLoading={isLoading}
+        loaderDimensions={LOADER}
+      />
     </View>
   );
 }
@@ -180,6 +160,4 @@ const makeStyles = (p: Palette) =>
       paddingEnd: 8 * r,
     },
     count: { fontFamily: AppStrings.INTER_MEDIUM },
-    strip: { height: 172 * r },
-    row: { paddingLeft: 24 * r, alignItems: 'center' },
   });

@@ -1,32 +1,23 @@
-import { Component, forwardRef, useContext } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Component, forwardRef } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { heightRatio, widthRatio as r } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
-import { useAppSelector } from '@/state/storeHooks';
-import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
+import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import InputBox from '@/ui/formInputs/InputBoxRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { SheetSlide } from '../sheets/SheetSlide';
-import {
-  handleApplyResult,
-  postReferral,
-  resetErrorSnack,
-  sameApplyValues,
-  selectReferralApply,
-  type ReferralApplyValues,
-} from './referralApplyResult';
+import { handleApplyResult, type ReferralApplyValues } from './referralApplyResult';
+import ReferralApplyButton from './ReferralApplyButton';
 import { referralCodeFilter } from './referralCodeRules';
+import ReferralSheetFrame from './ReferralSheetFrame';
+import { useReferralApply } from './useReferralApply';
 
 const sheetStyles = (p: Palette) => ({
   palette: p,
   ...StyleSheet.create({
-    layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
-    hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
     panel: {
       width: 414 * r,
       height: 380 * r,
@@ -131,53 +122,40 @@ export class ApplyReferralBottomSheetRaw extends Component<Props, State> {
   render() {
     const s = this.props.styles;
     const { isOpen, referralCode, focusReady } = this.state;
-    if (!isOpen) return <View style={s.hidden} testID="apply-referral-sheet" />;
     const loading = this.props.referralStatus === 'LOADING';
     return (
-      <View style={s.layer} testID="apply-referral-sheet">
-        <Pressable
-          testID="apply-referral-backdrop"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          onPress={this.close}
-        />
-        <Animated.View
-          style={[s.panel, { transform: [{ translateY: this.slide.offset }] }]}
-          onStartShouldSetResponder={() => true}
-        >
-          <BottomsheetHeaderView title="I have a referral code" onClose={this.close} />
-          <View style={s.input}>
-            <InputBox
-              testID="apply-referral-input"
-              label="Enter Referral Code"
-              placeholder={null}
-              value={referralCode ?? ''}
-              onChange={this.setFieldValue}
-              autoCapitalize="characters"
-              // Drawn again once the sheet has risen, now taking the cursor.
-              key={focusReady ? 'focused' : 'rising'}
-              autoFocus={focusReady}
-            />
-          </View>
-          <View style={s.apply}>
-            <PrimaryBtn
-              testID="apply-referral-submit"
-              label="Apply"
-              // Every code, the empty one too, may be submitted.
-              disabled={false}
-              loading={loading}
-              touchDisabled={loading}
-              onPress={this.onSubmit}
-              textColor={{ enabled: s.palette.FIXED_WHITE, disabled: s.palette.FIXED_WHITE }}
-              backgroundColor={{
-                enabled: s.palette.BRAND_PRIMARY,
-                disabled: s.palette.PRIMARY_200,
-                loading: s.palette.PRIMARY_200,
-              }}
-            />
-          </View>
-        </Animated.View>
-      </View>
+      <ReferralSheetFrame
+        isOpen={isOpen}
+        testID="apply-referral-sheet"
+        backdropTestID="apply-referral-backdrop"
+        panelStyle={s.panel}
+        offset={this.slide.offset}
+        onBackdropPress={this.close}
+      >
+        <BottomsheetHeaderView title="I have a referral code" onClose={this.close} />
+        <View style={s.input}>
+          <InputBox
+            testID="apply-referral-input"
+            label="Enter Referral Code"
+            placeholder={null}
+            value={referralCode ?? ''}
+            onChange={this.setFieldValue}
+            autoCapitalize="characters"
+            // Drawn again once the sheet has risen, now taking the cursor.
+            key={focusReady ? 'focused' : 'rising'}
+            autoFocus={focusReady}
+          />
+        </View>
+        <View style={s.apply}>
+          <ReferralApplyButton
+            testID="apply-referral-submit"
+            label="Apply"
+            loading={loading}
+            onPress={this.onSubmit}
+            palette={s.palette}
+          />
+        </View>
+      </ReferralSheetFrame>
     );
   }
 }
@@ -187,19 +165,8 @@ const Themed = withTheme(ApplyReferralBottomSheetRaw, sheetStyles);
 /** The sheet with the apply request's state and the snack bar; the registry reaches `open` through the reference. */
 const ApplyReferralBottomSheet = forwardRef<ApplyReferralBottomSheetRaw, { onClose?: () => void }>(
   function ApplyReferralBottomSheet(props, ref) {
-    const dispatch = useDispatch();
-    const { updateSnack } = useContext(ErrorContext);
-    const values = useAppSelector(selectReferralApply, sameApplyValues);
-    return (
-      <Themed
-        ref={ref as never}
-        {...(props as object)}
-        {...values}
-        updateSnack={updateSnack}
-        send={(code: string) => dispatch(postReferral(code))}
-        resetError={() => dispatch(resetErrorSnack())}
-      />
-    );
+    const apply = useReferralApply();
+    return <Themed ref={ref as never} {...(props as object)} {...apply} />;
   },
 );
 

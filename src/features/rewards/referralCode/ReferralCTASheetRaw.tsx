@@ -1,33 +1,25 @@
-import { Component, forwardRef, useContext, useMemo } from 'react';
-import { Animated, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Component, forwardRef, useMemo } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
+import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import { useAppSelector } from '@/state/storeHooks';
-import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import BulletInfoView from '@/ui/lists/BulletInfoViewRaw';
 
 import { SheetSlide } from '../sheets/SheetSlide';
-import {
-  handleApplyResult,
-  postReferral,
-  resetErrorSnack,
-  sameApplyValues,
-  selectReferralApply,
-  type ReferralApplyValues,
-} from './referralApplyResult';
+import { handleApplyResult, type ReferralApplyValues } from './referralApplyResult';
+import ReferralApplyButton from './ReferralApplyButton';
 import { PUBLIC_REFERRAL_CODE, referralPromotion, type ReferralPromotion } from './referralCodeRules';
+import ReferralSheetFrame from './ReferralSheetFrame';
+import { useReferralApply } from './useReferralApply';
 
 const sheetStyles = (p: Palette) => ({
   palette: p,
   ...StyleSheet.create({
-    layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
-    hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
     panel: {
       width: 414 * r,
       maxHeight: entireScreenHeight * 0.8,
@@ -121,48 +113,35 @@ export class ReferralCTASheetRaw extends Component<Props, { isOpen: boolean }> {
 
   render() {
     const s = this.props.styles;
-    if (!this.state.isOpen) return <View style={s.hidden} testID="referral-cta-sheet" />;
     const { banner, details } = this.props.promotion;
     const loading = this.props.referralStatus === 'LOADING';
     return (
-      <View style={s.layer} testID="referral-cta-sheet">
-        <Pressable
-          testID="referral-cta-backdrop"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          onPress={this.close}
-        />
-        <Animated.View
-          style={[s.panel, { transform: [{ translateY: this.slide.offset }] }]}
-          onStartShouldSetResponder={() => true}
-        >
-          {banner ? <Image source={{ uri: banner }} style={s.banner} testID="referral-cta-banner" /> : null}
-          <View style={s.header}>
-            <BottomsheetHeaderView onClose={this.close} hideSwipeIndicator />
-          </View>
-          <ScrollView style={s.card} testID="referral-cta-details">
-            <Text style={s.detailsTitle}>Offer Details</Text>
-            <BulletInfoView list={details} />
-          </ScrollView>
-          <View style={s.apply}>
-            <PrimaryBtn
-              testID="referral-cta-apply"
-              label={`Apply ${PUBLIC_REFERRAL_CODE}`}
-              // Every code, the empty one too, may be submitted.
-              disabled={false}
-              loading={loading}
-              touchDisabled={loading}
-              onPress={this.onSubmit}
-              textColor={{ enabled: s.palette.FIXED_WHITE, disabled: s.palette.FIXED_WHITE }}
-              backgroundColor={{
-                enabled: s.palette.BRAND_PRIMARY,
-                disabled: s.palette.PRIMARY_200,
-                loading: s.palette.PRIMARY_200,
-              }}
-            />
-          </View>
-        </Animated.View>
-      </View>
+      <ReferralSheetFrame
+        isOpen={this.state.isOpen}
+        testID="referral-cta-sheet"
+        backdropTestID="referral-cta-backdrop"
+        panelStyle={s.panel}
+        offset={this.slide.offset}
+        onBackdropPress={this.close}
+      >
+        {banner ? <Image source={{ uri: banner }} style={s.banner} testID="referral-cta-banner" /> : null}
+        <View style={s.header}>
+          <BottomsheetHeaderView onClose={this.close} hideSwipeIndicator />
+        </View>
+        <ScrollView style={s.card} testID="referral-cta-details">
+          <Text style={s.detailsTitle}>Offer Details</Text>
+          <BulletInfoView list={details} />
+        </ScrollView>
+        <View style={s.apply}>
+          <ReferralApplyButton
+            testID="referral-cta-apply"
+            label={`Apply ${PUBLIC_REFERRAL_CODE}`}
+            loading={loading}
+            onPress={this.onSubmit}
+            palette={s.palette}
+          />
+        </View>
+      </ReferralSheetFrame>
     );
   }
 }
@@ -175,22 +154,10 @@ const read = (record: any, key: string) =>
 /** The promotion sheet with the offers, the apply request's state and the snack bar. */
 const ReferralCTASheet = forwardRef<ReferralCTASheetRaw, { onClose?: () => void }>(
   function ReferralCTASheet(props, ref) {
-    const dispatch = useDispatch();
-    const { updateSnack } = useContext(ErrorContext);
-    const values = useAppSelector(selectReferralApply, sameApplyValues);
+    const apply = useReferralApply();
     const offers = useAppSelector((state) => read((state as any).offers, 'data'));
     const promotion = useMemo(() => referralPromotion(offers), [offers]);
-    return (
-      <Themed
-        ref={ref as never}
-        {...(props as object)}
-        {...values}
-        promotion={promotion}
-        updateSnack={updateSnack}
-        send={(code: string) => dispatch(postReferral(code))}
-        resetError={() => dispatch(resetErrorSnack())}
-      />
-    );
+    return <Themed ref={ref as never} {...(props as object)} {...apply} promotion={promotion} />;
   },
 );
 

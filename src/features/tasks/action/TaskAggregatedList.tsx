@@ -1,10 +1,9 @@
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
@@ -13,10 +12,10 @@ import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import TaskListItemRaw from '../rows/TaskListItemRaw';
 import TaskListPlaceholderRaw from '../rows/TaskListPlaceholderRaw';
+import TaskPagedList from '../rows/TaskPagedList';
 import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from '../sheets/taskSheetNames';
 import { ACTIVE, isLastPage, PAGE_SIZE, taskRowProps, UNDER_REVIEW } from '../taskRules';
 
@@ -131,23 +130,15 @@ export const TaskAggregatedList = forwardRef<TaskAggregatedListHandle, Props>(fu
   if (!idList) return <View style={styles.blank} />;
   const firstPage = paging.current.pageNumber <= 1;
   return (
-    <View testID="task-action-list">
-      <FlatList
-        data={idList}
-        keyExtractor={String}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={sliceLoading && firstPage} onRefresh={reset} />}
-        initialNumToRender={8}
-        windowSize={7}
-      />
-      {sliceLoading && !firstPage ? (
-        <View style={styles.pageLoader}>
-          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
-        </View>
-      ) : null}
-    </View>
+    <TaskPagedList
+      testID="task-action-list"
+      ids={idList}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onRefresh={reset}
+      loading={sliceLoading}
+      firstPage={firstPage}
+    />
   );
 });
 
@@ -155,6 +146,4 @@ export default TaskAggregatedList;
 
 const styles = StyleSheet.create({
   blank: { height: 80 * r },
-  loader: { width: 48 * r, height: 48 * r },
-  pageLoader: { position: 'absolute', bottom: 8 * r, alignSelf: 'center' },
 });

@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -18,6 +18,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import TaskListItemRaw from '../rows/TaskListItemRaw';
 import TaskListPlaceholderRaw from '../rows/TaskListPlaceholderRaw';
+import TaskPagedList from '../rows/TaskPagedList';
 import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from '../sheets/taskSheetNames';
 import { childByPersonId, COMPLETED, isLastPage, PAGE_SIZE, taskRowProps } from '../taskRules';
 
@@ -166,24 +167,17 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
   }
   const firstPage = paging.current.pageNumber <= 1;
   return (
-    <View style={styles.list} testID="task-listing">
-      <FlatList
-        data={idList}
-        keyExtractor={String}
-        renderItem={renderItem}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.1}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={sliceLoading && firstPage} onRefresh={refresh} />}
-        initialNumToRender={8}
-        windowSize={7}
-      />
-      {sliceLoading && !firstPage ? (
-        <View style={styles.pageLoader}>
-          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
-        </View>
-      ) : null}
-    </View>
+    <TaskPagedList
+      testID="task-listing"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      ids={idList}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onRefresh={refresh}
+      loading={sliceLoading}
+      firstPage={firstPage}
+    />
   );
 });
 
@@ -194,5 +188,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 200 * r, minHeight: 400 },
   firstLoader: { alignItems: 'center', marginTop: 200 * r },
   loader: { width: 48 * r, height: 48 * r },
-  pageLoader: { position: 'absolute', bottom: 8 * r, alignSelf: 'center' },
 });

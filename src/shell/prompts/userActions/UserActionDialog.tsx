@@ -1,16 +1,13 @@
 import type { ComponentType, RefAttributes } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
-import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import { CARD_OUT_MS, timing } from '@/ui/dialogs/dialogCardMotion';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
@@ -25,7 +22,9 @@ import {
   type UserActionBaseProps,
   type UserActionOwnProps,
 } from './UserActionBase';
+import UserActionButtons from './UserActionButtons';
 import { mapUserActionDispatch, mapUserActionState } from './userActionStore';
+import UserActionFrame from './UserActionFrame';
 
 const r = widthRatio;
 const TRAVEL = 624 * r;
@@ -118,30 +117,16 @@ export class UserActionDialog extends UserActionBase<UserActionBaseProps> {
             {action.message ?? (AppStrings as unknown as Record<string, string>).USER_MAINTAINANCE_DESCRIPTION ?? ''}
           </Text>
         </ScrollView>
-        {isClosable(action) ? null : (
-          <ActionBtnRaw
-            testID="user-action-logout"
-            nonMorph
-            label={AppStrings.LOGOUT_SMALLCASE}
-            onPress={this.onLogout}
-            overrideStyles={{ touch: styles.logout, label: styles.logoutLabel }}
-          />
-        )}
-        <PrimaryBtnRaw
-          testID="user-action-cta"
-          disabled={false}
-          label={hasCallback ? (action.button_label ?? '') : AppStrings.CONTACT_US}
-          onPress={hasCallback ? this.onSubmit : this.onHelp}
-          morphOverride={styles.ctaBox}
-          backgroundColor={{
-            enabled: defaultPalette.PRIMARY,
-            disabled: defaultPalette.PRIMARY_200,
-            loading: defaultPalette.PRIMARY_200,
-          }}
-          textColor={{
-            enabled: hasCallback ? defaultPalette.FIXED_WHITE : defaultPalette.white,
-            disabled: `${defaultPalette.PRIMARY_700}80`,
-          }}
+        <UserActionButtons
+          closable={isClosable(action)}
+          hasCallback={hasCallback}
+          ctaLabel={hasCallback ? (action.button_label ?? '') : AppStrings.CONTACT_US}
+          onSubmit={this.onSubmit}
+          onHelp={this.onHelp}
+          onLogout={this.onLogout}
+          logoutStyle={styles.logout}
+          logoutLabelStyle={styles.logoutLabel}
+          ctaMorphStyle={styles.ctaBox}
         />
         <DialogHeaderView onClose={this.dismiss} />
       </View>
@@ -150,41 +135,25 @@ export class UserActionDialog extends UserActionBase<UserActionBaseProps> {
 
   render() {
     const { width, height, isLoading, currentAction } = this.state;
-    const shown = width > 0;
     return (
-      <Animated.View
+      <UserActionFrame
         testID="user-action-dialog"
-        style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}
+        width={width}
+        offset={this.offset}
+        outerStyle={styles.outer}
+        panelStyle={[styles.card, { width, minHeight: height }]}
+        loaderStyle={styles.loader}
+        isLoading={isLoading}
+        onBackdropPress={this.dismiss}
       >
-        <Pressable
-          testID="user-action-dialog-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={this.dismiss}
-        />
-        {shown ? (
-          <View style={[styles.card, { width, minHeight: height }]} onStartShouldSetResponder={() => true}>
-            {isLoading ? (
-              <DialogAnimation
-                testID="user-action-loading"
-                source={ANIMATIONS.PAGE_LOADER}
-                speed={2}
-                style={styles.loader}
-              />
-            ) : currentAction ? (
-              this.renderAction(currentAction)
-            ) : null}
-          </View>
-        ) : null}
-      </Animated.View>
+        {currentAction ? this.renderAction(currentAction) : null}
+      </UserActionFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
   outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
-  hidden: { width: 0, height: 0, overflow: 'hidden' },
   card: {
     maxHeight: '80%',
     backgroundColor: defaultPalette.WHITE_BG,

@@ -1,8 +1,7 @@
 import type { ComponentType, RefAttributes } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import {
   bottomsheetEasingIn,
@@ -13,10 +12,7 @@ import {
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
-import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import { timing } from '@/ui/dialogs/dialogCardMotion';
-import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { isClosable, isPopup, type CustomAction, type UserActionQueue } from './customActionTypes';
@@ -27,7 +23,9 @@ import {
   type UserActionBaseProps,
   type UserActionOwnProps,
 } from './UserActionBase';
+import UserActionButtons from './UserActionButtons';
 import { mapUserActionDispatch, mapUserActionState } from './userActionStore';
+import UserActionFrame from './UserActionFrame';
 
 const r = widthRatio;
 const palette = defaultPalette as unknown as Record<string, string>;
@@ -86,30 +84,16 @@ export class UserActionSheet extends UserActionBase<UserActionBaseProps> {
         <View style={styles.messageBox}>
           <Text style={styles.message}>{action.message ?? ''}</Text>
         </View>
-        {isClosable(action) ? null : (
-          <ActionBtnRaw
-            testID="user-action-logout"
-            nonMorph
-            label={AppStrings.LOGOUT_SMALLCASE}
-            onPress={this.onLogout}
-            overrideStyles={{ touch: styles.logout, label: styles.logoutLabel }}
-          />
-        )}
-        <PrimaryBtnRaw
-          testID="user-action-cta"
-          disabled={false}
-          label={hasCallback ? action.button_label || AppStrings.PROCEED : AppStrings.CONTACT_US}
-          onPress={hasCallback ? this.onSubmit : this.onHelp}
-          touchStyle={styles.cta}
-          backgroundColor={{
-            enabled: defaultPalette.PRIMARY,
-            disabled: defaultPalette.PRIMARY_200,
-            loading: defaultPalette.PRIMARY_200,
-          }}
-          textColor={{
-            enabled: hasCallback ? defaultPalette.FIXED_WHITE : defaultPalette.white,
-            disabled: `${defaultPalette.PRIMARY_700}80`,
-          }}
+        <UserActionButtons
+          closable={isClosable(action)}
+          hasCallback={hasCallback}
+          ctaLabel={hasCallback ? action.button_label || AppStrings.PROCEED : AppStrings.CONTACT_US}
+          onSubmit={this.onSubmit}
+          onHelp={this.onHelp}
+          onLogout={this.onLogout}
+          logoutStyle={styles.logout}
+          logoutLabelStyle={styles.logoutLabel}
+          ctaTouchStyle={styles.cta}
         />
       </>
     );
@@ -117,41 +101,25 @@ export class UserActionSheet extends UserActionBase<UserActionBaseProps> {
 
   render() {
     const { width, isLoading, currentAction } = this.state;
-    const shown = width > 0;
     return (
-      <Animated.View
+      <UserActionFrame
         testID="user-action-sheet"
-        style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}
+        width={width}
+        offset={this.offset}
+        outerStyle={styles.outer}
+        panelStyle={[styles.panel, { width }]}
+        loaderStyle={styles.loader}
+        isLoading={isLoading}
+        onBackdropPress={this.dismiss}
       >
-        <Pressable
-          testID="user-action-sheet-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={this.dismiss}
-        />
-        {shown ? (
-          <View style={[styles.panel, { width }]} onStartShouldSetResponder={() => true}>
-            {isLoading ? (
-              <DialogAnimation
-                testID="user-action-loading"
-                source={ANIMATIONS.PAGE_LOADER}
-                speed={2}
-                style={styles.loader}
-              />
-            ) : currentAction ? (
-              this.renderAction(currentAction)
-            ) : null}
-          </View>
-        ) : null}
-      </Animated.View>
+        {currentAction ? this.renderAction(currentAction) : null}
+      </UserActionFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
   outer: { position: 'absolute', bottom: 0, left: 0, justifyContent: 'flex-end' },
-  fill: { width: '100%', height: '100%' },
-  hidden: { width: 0, height: 0, overflow: 'hidden' },
   panel: {
     alignSelf: 'center',
     maxHeight: '80%',

@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+
+import { useTheme } from '@/foundation/theme/useTheme';
+import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
+
+import SlideActionItem from './SlideActionItem';
+import TransactionItemRaw from './TransactionItemRaw';
+
+type Payment = Record<string, any>;
+
+export interface FailedPaymentRowProps {
+  payment: Payment;
+  dateFormat: string;
+  /** Slides the row back in when its removal failed. */
+  runReverse: boolean;
+  onSwipeLeft: () => void;
+  onPress: () => void;
+  /** Set on the failed payments screen, whose "Clear all" slides every row out in turn. */
+  multiplier?: number;
+  allCleared?: boolean;
+}
+
+/** A failed payment on its warning tint, swiped left to remove it. */
+export default function FailedPaymentRow({
+  payment,
+  dateFormat,
+  runReverse,
+  onSwipeLeft,
+  onPress,
+  multiplier,
+  allCleared,
+}: FailedPaymentRowProps) {
+  const { themeColor: c } = useTheme();
+  return (
+    <SlideActionItem
+      testID={`failed-row-${payment.txn_id}`}
+      multiplier={multiplier}
+      allCleared={allCleared}
+      runReverse={runReverse}
+      onSwipeLeft={onSwipeLeft}
+    >
+      <View style={{ backgroundColor: c.WARNING_100 }}>
+        <TransactionItemRaw
+          title={payment.merchant_name}
+          subTitle={getFomattedDate(payment.txn_timestamp, dateFormat)}
+          amount={payment.amount}
+          type={payment.txn_type}
+          mode={payment.txn_mode}
+          mcc={payment.mcc}
+          hideDivider
+          overrideStyles={{ subheading: { color: c.BLACK } }}
+          onPress={onPress}
+        />
+      </View>
+    </SlideActionItem>
+  );
+}

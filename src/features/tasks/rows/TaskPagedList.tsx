@@ -1,0 +1,65 @@
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+
+export interface TaskPagedListProps {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ids: readonly unknown[];
+  renderItem: ListRenderItem<any>;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  loading: boolean;
+  /** Pull-to-refresh spins over the first page; later pages show the loader at the foot. */
+  firstPage: boolean;
+}
+
+/** A list of tasks by id that pages at its end, refreshes on a pull and shows the loader over later pages. */
+export default function TaskPagedList({
+  testID,
+  style,
+  contentContainerStyle,
+  ids,
+  renderItem,
+  onEndReached,
+  onRefresh,
+  loading,
+  firstPage,
+}: TaskPagedListProps) {
+  return (
+    <View style={style} testID={testID}>
+      <FlatList
+        data={ids}
+        keyExtractor={String}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        contentContainerStyle={contentContainerStyle}
+        refreshControl={<RefreshControl refreshing={loading && firstPage} onRefresh={onRefresh} />}
+        initialNumToRender={8}
+        windowSize={7}
+      />
+      {loading && !firstPage ? (
+        <View style={styles.pageLoader}>
+          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { width: 48 * r, height: 48 * r },
+  pageLoader: { position: 'absolute', bottom: 8 * r, alignSelf: 'center' },
+});
