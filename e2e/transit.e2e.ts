@@ -170,6 +170,13 @@ test("opened for a person, the landing shows that person's card details with the
   await details.getByTestId('transit-sync-pending').waitFor();
   await page.waitForTimeout(1200);
   await screenshot(page, 'transit-details-tracking');
+  // The dispatch answer lists Asha's transit card beside the payment cards: its delivery is followed here.
+  await details.getByTestId('ncmc-tracking-header').click();
+  const status = details.getByTestId('ncmc-tracking-status');
+  await status.getByText('Your card is being printed').waitFor({ timeout: 10_000 });
+  await status.getByText('It leaves for delivery within two working days.').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'transit-details-tracking-open');
 });
 
 test('the transit card review: a name of its own, the saved address, and one order for a double press', async () => {
