@@ -170,4 +170,68 @@ test("opened for a person, the landing shows that person's card details with the
   await details.getByTestId('transit-sync-pending').waitFor();
   await page.waitForTimeout(1200);
   await screenshot(page, 'transit-details-tracking');
+  // The dispatch answer lists Asha's transit card beside the payment cards: its delivery is followed here.
+  await details.getByTestId('ncmc-tracking-header').click();
+  const status = details.getByTestId('ncmc-tracking-status');
+  await status.getByText('Your card is being printed').waitFor({ timeout: 10_000 });
+  await status.getByText('It leaves for delivery within two working days.').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'transit-details-tracking-open');
+});
+
+test('the transit card review: a name of its own, the saved address, and one order for a double press', async () => {
+  const page = await signIn('9876500001', '1357', 'parent-dashboard');
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    g.__mivelStore.dispatch({
+      type: 'SELECT_PERSON',
+      config: {},
+      payload: { params: {}, form: {}, data: { id: 103 } },
+    });
+    g.__mivelStartNavigation.navigate('order-ncmc-card');
+  });
+  const review = page.getByTestId('order-ncmc-card');
+  await review.getByText('Review your details').waitFor({ timeout: 15_000 });
+  await page.getByTestId('ncmc-name-row').getByText('Meera Verma', { exact: true }).waitFor({ timeout: 15_000 });
+  await review.getByText('Card Delivery', { exact: false }).waitFor();
+  // The focus work writes the full name again a second after arriving; the edit comes after it.
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'transit-order-review');
+
+  // No address yet: the button says so and opens the saved ones.
+  await page.getByTestId('order-page-button').click({ force: true });
+  await page.getByText('Please select delivery address').first().waitFor();
+  await page.getByTestId('select-address-1').click({ timeout: 10_000 });
+  await review.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor({ timeout: 10_000 });
+  await page.getByTestId('select-address-1').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForTimeout(800);
+
+  await page.getByTestId('ncmc-name-row').click();
+  const first = page.locator('[data-testid="order-card-first-name"] input, input[data-testid="order-card-first-name"]');
+  await first.first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(600);
+  await first.first().fill('Meera');
+  await page
+    .locator('[data-testid="order-card-last-name"] input, input[data-testid="order-card-last-name"]')
+    .first()
+    .fill('V');
+  await page.getByTestId('order-card-name-save').click();
+  await page.getByTestId('ncmc-name-row').getByText('Meera|V', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'transit-order-review-ready');
+
+  const before = (await sandboxJson('/__sandbox/orders')).orders.length;
+  await page.getByTestId('order-page-button').dblclick({ force: true });
+  await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
+  const orders = (await sandboxJson('/__sandbox/orders')).orders.slice(before);
+  assert.equal(orders.length, 1, 'one card order for the double press');
+  assert.equal(orders[0].order_type, 161);
+  assert.equal(orders[0].amount, 199, 'priced by the plan');
+  assert.equal(orders[0].attributes.card_name, 'Meera|V');
+  assert.equal(String(orders[0].attributes.address), '1');
+  assert.equal(Number(orders[0].attributes.dependant_id), 103);
+  assert.equal(orders[0].attributes.referral, undefined, 'no referral code rides along');
+  await screenshot(page, 'transit-order-success');
 });

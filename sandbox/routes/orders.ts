@@ -20,7 +20,7 @@ import { ORDER_TYPE_CHECK_IN_PRIZE, prizeOrder } from './checkInPrizeOrders';
 import { answerOncePerRequestId } from './requestIdReplay';
 import { taskRewardOrder, taskRewardSettled, taskRewardStarted } from './tasks';
 import { ORDER_TYPE_VOUCHER_CODE, redeemVoucherCode, type VoucherRedemption } from './voucherCodeOrders';
-import { creditTransit, transitCapRefusal, transitOrderLabel } from './transit';
+import { creditTransit, transitCapRefusal, transitCardPricePaise, transitOrderLabel } from './transit';
 import { issueVoucherCards, ORDER_TYPE_VOUCHER_CART } from './voucherCardIssue';
 
 // Orders as the order service keeps them: payment modes for an order about to
@@ -192,9 +192,11 @@ function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
     return { amountPaise: reward.amountPaise, attributes };
   }
   // A card order is priced by its plan, whatever the app sends.
-  const amountPaise = isCardOrderType(Number(body.order_type))
-    ? cardPlanPricePaise(attributes.plan, Number(attributes.dependant_id ?? actor.personId))
-    : amountPaiseOf(attributes);
+  const amountPaise =
+    transitCardPricePaise(body.order_type, attributes) ??
+    (isCardOrderType(Number(body.order_type))
+      ? cardPlanPricePaise(attributes.plan, Number(attributes.dependant_id ?? actor.personId))
+      : amountPaiseOf(attributes));
   const limit = fixture<{ orderLimitPaise: number }>('money').orderLimitPaise;
   // A card on a free plan is ordered like any other, with nothing to pay.
   const freeCard = isCardOrderType(Number(body.order_type)) && amountPaise === 0;

@@ -69,4 +69,23 @@ describe('transit wallets', () => {
     expect(order.order_type).toBe('Mobile Recharge');
     expect((await sandbox.call('GET', '/__sandbox/transit')).body.movements).toEqual([]);
   });
+
+  test.each([
+    ['its own plan is priced by the plan, whatever amount is sent', 20, 199],
+    ['another plan is refused before any payment', 11, null],
+  ])('a transit card order: %s', async (_case, plan, rupees) => {
+    const body = {
+      order_type: 161,
+      attributes: { plan, product_id: 24, dependant_id: 103, card_name: 'Meera Rao', address: 1, amount: 1 },
+    };
+    const modes = await sandbox.call('POST', `${API}/order/validate`, { as: 'asha', body });
+    if (rupees === null) {
+      expect(modes.status).toBe(400);
+      return;
+    }
+    expect(modes.body.payment_amount).toBe(rupees);
+    const order = await payThroughGateway(body, `ncmc-card-${plan}`);
+    expect(order.status).toBe('Success');
+    expect(Number(order.amount)).toBe(rupees);
+  });
 });

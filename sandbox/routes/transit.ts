@@ -9,6 +9,8 @@ import { badRequest } from './familyAccess';
 
 type TransitFixture = {
   capRupees: number;
+  /** The transit card bought on its own review page: one plan at one price. */
+  cardOrder: { orderType: number; planId: number; rupees: number };
   walletsPaise: Record<string, Record<string, number>>;
   templates: { id: number; key: string; value: unknown }[];
   mediaAssets: Record<string, string>;
@@ -53,6 +55,16 @@ function heldPaise(personId: number): number {
 }
 
 const NCMC_PRODUCT_ID = 24;
+
+/**
+ * The price in paise of a transit card order, priced by its plan whatever the
+ * app sends (NaN for another plan), or null for orders of other types.
+ */
+export function transitCardPricePaise(typeCode: unknown, attributes: Record<string, unknown>): number | null {
+  const order = transit().cardOrder;
+  if (Number(typeCode) !== order.orderType) return null;
+  return String(attributes.plan) === String(order.planId) ? Math.round(order.rupees * 100) : NaN;
+}
 
 /** The dispatch of the family's transit cards, beside the payment cards' in the dispatch status answer. */
 export function transitDispatchRecords(personIds: number[]) {

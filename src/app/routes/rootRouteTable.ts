@@ -234,6 +234,7 @@ const NcmcCombinedLanding = lazyComponent(
   'NcmcCombinedLanding',
 );
 const NcmcTopUp = lazyComponent(() => import('@/features/transit/NcmcTopUp').then((m) => m.NcmcTopUp), 'NcmcTopUp');
+const OrderNcmc = lazyComponent(() => import('@/features/transit/OrderNcmc').then((m) => m.OrderNcmc), 'OrderNcmc');
 const CardSetPinScreen = lazyComponent(
   () => import('@/features/cardControls/CardSetPinScreen').then((m) => m.CardSetPinScreen),
   'CardSetPinScreen',
@@ -284,7 +285,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'system-maintainance-blocker', screen: SystemMaintainanceScreen, options: slide },
   { name: 'codepush-loader', screen: CodepushLoadingDialog, options: slide, initialParams: { codepushSuccess: false } },
   { name: 'set-card-pin', screen: CardSetPinScreen, options: slide },
-  { name: 'order-ncmc-card', screen: null, options: slide },
+  { name: 'order-ncmc-card', screen: OrderNcmc, options: slide },
   { name: 'ncmc-landing', screen: NcmcLanding, options: slide },
   { name: 'ncmc-sticker-landing', screen: NcmcStickerLanding, options: slide },
   { name: 'ncmc-combined-landing', screen: NcmcCombinedLanding, options: slide },
