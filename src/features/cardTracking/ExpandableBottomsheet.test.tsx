@@ -118,6 +118,17 @@ describe('pulling the sheet down', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('a browser touch, which carries its position per touch point, pulls the same way', async () => {
+    const { onClose } = await openFrame();
+    const top = H - 400;
+    const browserTouch = (type: string, pageY: number) =>
+      fireEvent(screen.getByTestId('frame-scroll'), type, { nativeEvent: { touches: [{ pageY }] } });
+    await browserTouch('touchStart', top + 20);
+    await browserTouch('touchMove', top + 221);
+    await slideAway();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   test('a pull while the content is scrolled leaves the sheet open', async () => {
     const { onClose } = await openFrame(2000);
     await fireEvent.scroll(screen.getByTestId('frame-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 30 } } });

@@ -60,6 +60,16 @@ export function pullCloses(p: {
   return p.y <= 0 && p.touchY >= p.background && p.touchY - p.startY >= p.threshold;
 }
 
+/** The touch's height on the page: the browser hands over its raw touch event, which holds it per touch point. */
+function touchPageY(e: GestureResponderEvent): number {
+  const event = e.nativeEvent as GestureResponderEvent['nativeEvent'] & {
+    touches?: ArrayLike<{ pageY: number }>;
+    changedTouches?: ArrayLike<{ pageY: number }>;
+  };
+  if (typeof event.pageY === 'number') return event.pageY;
+  return event.touches?.[0]?.pageY ?? event.changedTouches?.[0]?.pageY ?? 0;
+}
+
 interface Measures {
   view: number;
   block: number;
@@ -187,15 +197,14 @@ export default function ExpandableBottomsheet({
   }, [scrollY]);
 
   const onTouchStart = (e: GestureResponderEvent) => {
-    m.current.startY = e.nativeEvent.pageY;
+    m.current.startY = touchPageY(e);
   };
 
   const checkPull = (e: GestureResponderEvent) => {
     const s = m.current;
     if (!s.opened) return;
     const threshold = Platform.OS === 'android' ? ANDROID_PULL : (s.view - s.background) / 2;
-    if (pullCloses({ y: s.y, touchY: e.nativeEvent.pageY, startY: s.startY, background: s.background, threshold }))
-      close();
+    if (pullCloses({ y: s.y, touchY: touchPageY(e), startY: s.startY, background: s.background, threshold })) close();
   };
 
   const opacity = offset.interpolate({
