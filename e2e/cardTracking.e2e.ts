@@ -157,3 +157,52 @@ test('the dashboard asks for a refused order once, takes the correction and clos
   assert.equal(corrections.length, 2);
   assert.equal(states['card-104'].status, 'UNDER_REVIEW');
 });
+
+test('another refused card is asked for at once; a pull down on the sheet closes it', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/card-tracking`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ cardId: 'card-103', status: 'ORDER_INCOMPLETE', action: 'NAME_UPDATE' }),
+  });
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStore.dispatch({
+      type: 'CARD.TRACKING_DETAILS.FETCH.INIT',
+      payload: { params: {}, form: {}, data: {} },
+    }),
+  );
+  const sheet = page.getByTestId('dispatch-status-sheet');
+  await sheet.waitFor({ timeout: 20_000 });
+  await sheet.getByText('Meera', { exact: false }).first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1200);
+  const block = await page.getByTestId('dispatch-status-frame-header').boundingBox();
+  const frame = await page.getByTestId('dispatch-status-frame-scroll').boundingBox();
+  assert.ok(block && frame, 'the sheet has risen');
+  const viewport = page.viewportSize()!;
+  // At rest the sheet shows at most 60 % of the screen.
+  const visible = frame.y + frame.height - block.y;
+  assert.ok(visible <= viewport.height * 0.6 + 1, `the sheet shows ${visible} of ${viewport.height}`);
+  await screenshot(page, 'dispatch-status-sheet-other-card');
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: viewport.width / 2, y }],
+    });
+  const startY = block.y + 20;
+  // A short nudge leaves the sheet where it is.
+  await touch('touchStart', startY);
+  await touch('touchMove', startY + 10);
+  await touch('touchEnd', startY + 10);
+  await page.waitForTimeout(900);
+  await sheet.waitFor();
+  // A pull by half of the visible sheet slides it away.
+  const pull = visible / 2 + 10;
+  await touch('touchStart', startY);
+  for (let step = 1; step <= 5; step += 1) await touch('touchMove', startY + (pull * step) / 5);
+  await touch('touchEnd', startY + pull);
+  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+  // Closing changes nothing on the server.
+  assert.equal((await tracking()).states['card-103'].status, 'ORDER_INCOMPLETE');
+});

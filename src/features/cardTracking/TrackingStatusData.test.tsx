@@ -15,6 +15,12 @@ const record = (personId: number, cardId: string, dispatch: Record<string, unkno
   dispatch,
 });
 
+const parked = (t: ReturnType<typeof makePromptTestStore>) => {
+  const form = (t.store.getState() as any).trackingDetails.form;
+  const attributes = typeof form?.get === 'function' ? form.get('attributes') : form?.attributes;
+  return typeof attributes?.toJS === 'function' ? attributes.toJS() : attributes;
+};
+
 async function show(records: unknown[]) {
   const t = makePromptTestStore();
   t.store.dispatch({ type: 'CARD.TRACKING_DETAILS.FETCH.SUCCESS', payload: { data: records } });
@@ -45,12 +51,15 @@ test('a refused order without an action is corrected as a name', async () => {
 });
 
 test('a name and an address: the name waits for the address, then one request carries both', async () => {
-  const { openSheet, press, posts } = await show([
+  const { t, openSheet, press, posts } = await show([
     record(104, 'c4', { dispatch_status: 'INCOMPLETE', action: 'NAME_ADDRESS_UPDATE' }),
   ]);
   await press(104);
   await act(async () => openSheet.mock.calls[0][3]({ cardName: 'Kabir|Verma' }));
   expect(posts()).toHaveLength(0);
+  expect(parked(t)).toEqual({ card_attributes: { card_name_1: 'Kabir|Verma', card_name_2: '' } });
+  // Parking the name asks nothing of the server and leaves no request counted as running.
+  expect((t.store.getState() as any).trackingDetails.status).not.toBe('LOADING');
   expect(openSheet.mock.calls[1][0]).toBe('EDIT_DISPATCH_ADDRESS');
   const delivery_address = { zipcode: '411045', city: 'Pune' };
   await act(async () => openSheet.mock.calls[1][2]({ delivery_address }));
@@ -65,6 +74,27 @@ test('a name and an address: the name waits for the address, then one request ca
         cardId: 'c4',
       },
     },
+  });
+});
+
+test('an address left in the form by an earlier correction never replaces the new one', async () => {
+  const { t, openSheet, press, posts } = await show([
+    record(104, 'c4', { dispatch_status: 'INCOMPLETE', action: 'NAME_ADDRESS_UPDATE' }),
+  ]);
+  await act(async () => {
+    t.store.dispatch({
+      type: 'CARD.TRACKING_DETAILS.USER.POPULATE.INIT',
+      payload: { params: {}, form: { attributes: { delivery_address: { zipcode: '110001' }, cardId: 'old' } } },
+    });
+  });
+  await press(104);
+  await act(async () => openSheet.mock.calls[0][3]({ cardName: 'Kabir|Verma' }));
+  await act(async () => openSheet.mock.calls[1][2]({ delivery_address: { zipcode: '411045' } }));
+  expect(posts()).toHaveLength(1);
+  expect(posts()[0].payload.form.attributes).toMatchObject({
+    delivery_address: { zipcode: '411045' },
+    card_attributes: { card_name_1: 'Kabir|Verma', card_name_2: '' },
+    cardId: 'c4',
   });
 });
 

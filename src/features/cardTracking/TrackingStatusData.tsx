@@ -1,8 +1,10 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
+import { toPlain } from '@/foundation/utils/mergeValues';
 import { useCardTrackingDispatch } from '@/features/cardOrdering/useCardTrackingDispatch';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import AppConstants from '@/foundation/constants/appConstants';
@@ -10,6 +12,7 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
@@ -49,6 +52,12 @@ const read = (holder: unknown, key: string) =>
       : (holder as any)[key]
     : undefined;
 
+/** The name of a name-and-address correction, parked in the slice's form until its address comes. */
+const parkedName = (state: RootState): Record<string, unknown> => {
+  const attributes = toPlain(read((state.trackingDetails as any)?.form, 'attributes'));
+  return attributes && typeof attributes === 'object' ? (attributes as Record<string, unknown>) : {};
+};
+
 /** Every person's card dispatch state, with the animation of the state and its one action. */
 function TrackingStatusData({ openSheet, navigation }: TrackingStatusDataProps) {
   const dispatch = useAppDispatch();
@@ -58,9 +67,8 @@ function TrackingStatusData({ openSheet, navigation }: TrackingStatusDataProps) 
   const accountHolderId = useAppSelector((s) => read(s.user?.data, 'accountHolderId'));
   const isM2P = useAppSelector((s) => read(s.user?.data, 'onboardingPartner') === AppConstants.ONBOARDING_PARTNER_M2P);
   const isKycPending = useAppSelector((s) => Boolean((s.onboarding.data as any)?.isKycPending));
+  const store = useStore<RootState>();
   const selectedCardId = useRef<unknown>(null);
-  // The name of a name-and-address correction waits here for the address.
-  const parkedName = useRef<Record<string, unknown> | null>(null);
 
   useEffect(() => {
     if (!isKycPending) fetch();
@@ -88,14 +96,17 @@ function TrackingStatusData({ openSheet, navigation }: TrackingStatusDataProps) 
         { userId: personId },
         {
           action: DISPATCH_ACTION.NAME_ADDRESS_UPDATE,
-          attributes: { ...attributes, ...(parkedName.current ?? {}), cardId: selectedCardId.current },
+          // The fresh address wins over anything an earlier correction left in the form.
+          attributes: { ...parkedName(store.getState()), ...attributes, cardId: selectedCardId.current },
         },
       );
-      parkedName.current = null;
     } else if (action !== DISPATCH_ACTION.NAME_ADDRESS_UPDATE) {
       postAction({ userId: personId }, { action, attributes: { ...attributes, cardId: selectedCardId.current } });
     } else {
-      parkedName.current = attributes;
+      // The name waits in the slice's form for the address; no request is made for it.
+      const form = { action: DISPATCH_ACTION.NAME_ADDRESS_UPDATE, attributes };
+      dispatch(createAction(A.CARD.TRACKING_DETAILS.USER.POPULATE.INIT, {}, form));
+      dispatch(createAction(A.CARD.TRACKING_DETAILS.USER.POPULATE.SUCCESS, {}, form));
       edit(DISPATCH_ACTION.ADDRESS_UPDATE, personId, DISPATCH_ACTION.NAME_ADDRESS_UPDATE);
     }
   }
