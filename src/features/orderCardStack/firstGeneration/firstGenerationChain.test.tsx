@@ -13,6 +13,7 @@ import { OrderReviewScreenRaw } from './OrderReviewScreen';
 import { ReferralScreenRaw } from './ReferralScreen';
 
 const CHILD = 103;
+const CHILD_USER = 5003;
 const address = (id: number, houseNo: string, zipCode: number) => ({
   id,
   houseNo,
@@ -39,7 +40,13 @@ async function setUp({ screen: Screen, params = {}, amount = '199.00', book = BO
     return next(action);
   };
   const store = createStore(createRootReducer() as any, applyMiddleware(spy));
-  store.dispatch(createAction('SELECT_CHILD', {}, {}, { id: CHILD }));
+  // Children are keyed by their user ids, plans by the person each child is.
+  store.dispatch(
+    createAction(A.CHILDREN.FETCH.SUCCESS, {}, {}, [
+      { id: CHILD_USER, personId: CHILD, firstName: 'meera', gender: 'Female' },
+    ]),
+  );
+  store.dispatch(createAction('SELECT_CHILD', {}, {}, { id: CHILD_USER }));
   store.dispatch(
     createAction(A.CARD.CARD_PLAN.FETCH.SUCCESS, { personId: CHILD }, {}, [
       { id: 11, amount, order_type: 1, product_id: 3, attributes: {} },
@@ -47,7 +54,7 @@ async function setUp({ screen: Screen, params = {}, amount = '199.00', book = BO
   );
   if (book) store.dispatch(createAction(A.USER.ADDRESS.FETCH.SUCCESS, {}, {}, book));
   if (referralCode) store.dispatch(createAction(A.REFERRALS.APPLY.POST.SUCCESS, {}, { referralCode }));
-  const form = attributes ?? { plan: 11, card_name: 'Meera Verma', dependant_id: CHILD, address: 1 };
+  const form = attributes ?? { plan: 11, card_name: 'Meera Verma', dependant_id: CHILD_USER, address: 1 };
   store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { orderType: 1, attributes: form }));
   store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.SUCCESS));
   seen.length = 0;
@@ -163,7 +170,7 @@ describe('the review of the first-generation order', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0].payload.form).toMatchObject({
       orderType: 1,
-      attributes: { plan: 11, card_name: 'Meera Verma', dependant_id: CHILD, address: 1 },
+      attributes: { plan: 11, card_name: 'Meera Verma', dependant_id: CHILD_USER, address: 1 },
     });
     expect(posts[0].payload.params.request_id).toEqual(expect.any(String));
     await t.answer(POST.SUCCESS, { orderId: 'ord-1' });

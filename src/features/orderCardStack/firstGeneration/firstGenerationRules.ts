@@ -41,5 +41,9 @@ export function childName(state: RootState): string {
 
 /** The plan this chain orders: the first card plan held for the selected child. */
 export function chainPlan(state: RootState): StackPlan | undefined {
-  return personPlans((state as any).cardPlan, selectedChildId(state))?.[0];
+  const id = selectedChildId(state);
+  const child = readField(readField((state as any).children, 'data'), id);
+  // The children are keyed by their user ids; the plans by the person each child is.
+  const personId = readField(child, 'personId') ?? readField(child, 'person_id') ?? id;
+  return personPlans((state as any).cardPlan, personId)?.[0];
 }
