@@ -252,14 +252,10 @@ test('the first-generation chain goes from the card preview through address and 
   assert.equal((await cardOrders()).length, before, 'nothing ordered before the press');
 
   await review.getByTestId('order-page-button').dblclick({ force: true });
-  await page.waitForFunction(
-    async ({ url, count }) => {
-      const answer = await (await fetch(`${url}/__sandbox/orders`)).json();
-      return answer.orders.filter((o: { order_type: number }) => o.order_type === 1).length > count;
-    },
-    { url: app.baseUrl, count: before },
-    { timeout: 20_000 },
-  );
+  // The pin-code check, then the order: wait for the sandbox to hold it.
+  for (let waited = 0; (await cardOrders()).length === before && waited < 20_000; waited += 250) {
+    await page.waitForTimeout(250);
+  }
   await page.waitForTimeout(1500);
   await screenshot(page, 'first-gen-posted');
   const orders = await cardOrders();
@@ -268,4 +264,5 @@ test('the first-generation chain goes from the card preview through address and 
   assert.equal(posted.attributes?.card_name, 'Meera Kumari');
   assert.equal(posted.attributes?.referral, 'ROHAN50');
   assert.equal(String(posted.attributes?.address), '1');
+  assert.equal(String(posted.attributes?.dependant_id), String(MEERA), 'ordered for the child as a person');
 });

@@ -54,7 +54,7 @@ async function setUp({ screen: Screen, params = {}, amount = '199.00', book = BO
   );
   if (book) store.dispatch(createAction(A.USER.ADDRESS.FETCH.SUCCESS, {}, {}, book));
   if (referralCode) store.dispatch(createAction(A.REFERRALS.APPLY.POST.SUCCESS, {}, { referralCode }));
-  const form = attributes ?? { plan: 11, card_name: 'Meera Verma', dependant_id: CHILD_USER, address: 1 };
+  const form = attributes ?? { plan: 11, card_name: 'Meera Verma', dependant_id: CHILD, address: 1 };
   store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { orderType: 1, attributes: form }));
   store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.SUCCESS));
   seen.length = 0;
@@ -170,7 +170,7 @@ describe('the review of the first-generation order', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0].payload.form).toMatchObject({
       orderType: 1,
-      attributes: { plan: 11, card_name: 'Meera Verma', dependant_id: CHILD_USER, address: 1 },
+      attributes: { plan: 11, card_name: 'Meera Verma', dependant_id: CHILD, address: 1 },
     });
     expect(posts[0].payload.params.request_id).toEqual(expect.any(String));
     await t.answer(POST.SUCCESS, { orderId: 'ord-1' });
