@@ -256,7 +256,9 @@ test('the first-generation chain goes from the card preview through address and 
   for (let waited = 0; (await cardOrders()).length === before && waited < 20_000; waited += 250) {
     await page.waitForTimeout(250);
   }
-  await page.waitForTimeout(1500);
+  // The order goes on to the order flow, with no payment-mode choice of its own.
+  await page.getByText('Payment Status').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
   await screenshot(page, 'first-gen-posted');
   const orders = await cardOrders();
   assert.equal(orders.length, before + 1, 'one order for the double press');
