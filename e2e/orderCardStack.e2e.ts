@@ -219,3 +219,52 @@ test('the first-generation card preview takes the child’s name and refuses a l
   await page.waitForTimeout(600);
   await screenshot(page, 'first-gen-card-preview');
 });
+
+test('the first-generation chain goes from the card preview through address and referral code to one posted order', async () => {
+  const before = (await cardOrders()).length;
+  await press('card-preview-continue');
+  await page.getByText('Select delivery address').waitFor({ timeout: 15_000 });
+  await page.getByTestId('chain-address-1').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'first-gen-address');
+  await page.getByTestId('chain-address-screen').getByTestId('order-page-button').click({ force: true });
+
+  await page.getByText('Apply referral code').waitFor({ timeout: 15_000 });
+  await page.getByText('What is the Mivel Referral Program?').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'first-gen-referral');
+  // The code applied earlier on this account is offered, and "Continue" takes it into the order.
+  await page.getByTestId('chain-referral-row').getByText('ROHAN50', { exact: true }).waitFor();
+  await page.getByTestId('chain-referral-screen').getByText('Continue', { exact: true }).waitFor();
+  await page.getByTestId('chain-referral-screen').getByTestId('order-page-button').click({ force: true });
+
+  const review = page.getByTestId('chain-review-screen');
+  await review.getByText('Review your details').waitFor({ timeout: 15_000 });
+  await page.getByTestId('chain-review-name-row').getByText('Meera Kumari', { exact: true }).waitFor();
+  await page
+    .getByTestId('chain-review-address-row')
+    .getByText(/Baner Road, Pune, Maharashtra, 411045/)
+    .waitFor();
+  await page.getByTestId('chain-review-referral-row').getByText('ROHAN50', { exact: true }).waitFor();
+  await review.getByText(/^Proceed to pay ₹\d+/).waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'first-gen-review');
+  assert.equal((await cardOrders()).length, before, 'nothing ordered before the press');
+
+  await review.getByTestId('order-page-button').dblclick({ force: true });
+  // The pin-code check, then the order: wait for the sandbox to hold it.
+  for (let waited = 0; (await cardOrders()).length === before && waited < 20_000; waited += 250) {
+    await page.waitForTimeout(250);
+  }
+  // The order goes on to the order flow, with no payment-mode choice of its own.
+  await page.getByText('Payment Status').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'first-gen-posted');
+  const orders = await cardOrders();
+  assert.equal(orders.length, before + 1, 'one order for the double press');
+  const posted = orders[orders.length - 1];
+  assert.equal(posted.attributes?.card_name, 'Meera Kumari');
+  assert.equal(posted.attributes?.referral, 'ROHAN50');
+  assert.equal(String(posted.attributes?.address), '1');
+  assert.equal(String(posted.attributes?.dependant_id), String(MEERA), 'ordered for the child as a person');
+});

@@ -26,6 +26,19 @@ const CardPreviewScreen = lazyComponent(
   'CardPreviewScreen',
 );
 
+const AddressScreen = lazyComponent(
+  () => import('./firstGeneration/AddressScreen').then((m) => m.AddressScreen as never),
+  'AddressScreen',
+);
+const ReferralScreen = lazyComponent(
+  () => import('./firstGeneration/ReferralScreen').then((m) => m.ReferralScreen as never),
+  'ReferralScreen',
+);
+const OrderReviewScreen = lazyComponent(
+  () => import('./firstGeneration/OrderReviewScreen').then((m) => m.OrderReviewScreen as never),
+  'OrderReviewScreen',
+);
+
 export interface StackRoute {
   name: string;
   screen: ComponentType<any>;
@@ -40,5 +53,8 @@ export const ORDER_CARD_STACK_ROUTES: StackRoute[] = [
   { name: 'order-review-v2', screen: OrderCardReviewScreen, sheets: true, defaultOptions: true },
   { name: 'add-address-screen', screen: AddAddressScreen, sheets: false, defaultOptions: true },
   { name: 'card-preview', screen: CardPreviewScreen, sheets: false, defaultOptions: true },
+  { name: 'address', screen: AddressScreen, sheets: true, defaultOptions: true },
+  { name: 'referral', screen: ReferralScreen, sheets: true, defaultOptions: true },
+  { name: 'review', screen: OrderReviewScreen, sheets: true, defaultOptions: true },
   { name: 'ring-details', screen: RingDetailsScreen, sheets: false, defaultOptions: true },
 ];

@@ -21,7 +21,7 @@ import CardFront from '@/features/homeWidgets/late/CardFront';
 import { orderAttributes } from '../referral/orderFormReads';
 import { errorMessageOf } from '../review/reviewStoreReads';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
-import { cardLines, chainPlan, childName, editCardName, NAME_MAX, selectedChildId } from './firstGenerationRules';
+import { cardLines, chainPlan, childName, editCardName, NAME_MAX, selectedChildPersonId } from './firstGenerationRules';
 
 interface Props extends FocusProps {
   navigation: ChainNavigation;
@@ -38,7 +38,7 @@ export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandl
   const { updateSnack } = useContext(ErrorContext);
   const fromReview = Boolean(route.params?.fromReview);
   const planId = useAppSelector((s) => chainPlan(s)?.id ?? null);
-  const childId = useAppSelector(selectedChildId);
+  const childId = useAppSelector(selectedChildPersonId);
   const defaultName = useAppSelector(childName);
   const attributesRecord = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'attributes'));
   const attributes = orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never);

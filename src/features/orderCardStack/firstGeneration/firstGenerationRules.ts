@@ -39,7 +39,17 @@ export function childName(state: RootState): string {
   );
 }
 
+/**
+ * The person the selected child is. The children are keyed by their user ids, while plans and orders name
+ * the person the card is for.
+ */
+export function selectedChildPersonId(state: RootState): unknown {
+  const id = selectedChildId(state);
+  const child = readField(readField((state as any).children, 'data'), id);
+  return readField(child, 'personId') ?? readField(child, 'person_id') ?? id;
+}
+
 /** The plan this chain orders: the first card plan held for the selected child. */
 export function chainPlan(state: RootState): StackPlan | undefined {
-  return personPlans((state as any).cardPlan, selectedChildId(state))?.[0];
+  return personPlans((state as any).cardPlan, selectedChildPersonId(state))?.[0];
 }

@@ -1,0 +1,38 @@
+import IMAGES from '@/foundation/images/IMAGES';
+
+import { plainAmount } from '../review/orderCardReviewRules';
+import { RING_COLOR_LABELS, RING_ORDER, RING_SIZE_LABELS, ringChoice } from '../ring/ringProducts';
+
+export const PAYMENT_RING = 'PAYMENT_RING';
+export const PAY_PREFIX = 'Proceed to pay ₹';
+export const HAVE_REFERRAL_TEXT = 'I have a referral code';
+
+export const isRingOrder = (orderType: unknown) => orderType === PAYMENT_RING;
+
+/** The frame's title: a ring order names itself, a card order takes the frame's own. */
+export const chainTitle = (orderType: unknown): string | null => (isRingOrder(orderType) ? 'Order Ring' : null);
+
+/** The pay button's text: a ring's fixed price, else the plan's amount in its shortest form. */
+export function chainPayText(orderType: unknown, planAmount: unknown): string {
+  return `${PAY_PREFIX}${isRingOrder(orderType) ? RING_ORDER.price : plainAmount(planAmount)}`;
+}
+
+/** The ring row's line, e.g. "Color: Black | Size: S"; an unknown product shows empty parts. */
+export function ringRowText(productId: unknown): string {
+  const { color, size } = ringChoice(productId);
+  return `Color: ${RING_COLOR_LABELS[color] ?? ''} | Size: ${RING_SIZE_LABELS[size] ?? ''}`;
+}
+
+export const ringRowPicture = (productId: unknown) =>
+  ringChoice(productId).color === 'WHITE' ? IMAGES.WHITE_RING_ICON : IMAGES.BLACK_RING_ICON;
+
+/** The name row's picture: the child's avatar, else a picture by gender. */
+export function childPicture(gender: unknown, avatar: unknown) {
+  if (typeof avatar === 'string' && avatar) return { uri: avatar };
+  if (gender === 'Female') return IMAGES.GIRL_KID;
+  if (gender === 'Male') return IMAGES.BOY_KID;
+  return IMAGES.DEFAULT_TRANSPARENT;
+}
+
+/** A referral code as the form keeps it: a non-empty text, else null. */
+export const referralValue = (code: unknown): string | null => (typeof code === 'string' && code ? code : null);
