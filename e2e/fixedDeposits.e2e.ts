@@ -68,8 +68,8 @@ test("the home card's issuer leads through its details to the wizard", async () 
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await visible('fd-issuer-details').waitFor({ timeout: 20_000 });
-  await page.getByText('Minimum deposit').waitFor({ timeout: 15_000 });
-  await page.getByText('+0.25%').waitFor();
+  await page.getByText('Min Investment').waitFor({ timeout: 15_000 });
+  await page.getByText('ICRA Rating').waitFor();
   await settle();
   await screenshot(page, 'fd-issuer-details');
   await visible('fd-issuer-start').click();

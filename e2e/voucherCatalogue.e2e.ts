@@ -38,6 +38,13 @@ async function pressLeadsTo(page: Page, press: () => Promise<void>, name: string
   return tried.find((a) => a.name === name)!;
 }
 
+/** The screen a press opened is shown, then browser back returns to the catalogue. */
+async function backFrom(page: Page, testId: string) {
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await page.goBack();
+  await page.getByTestId('catalog-search-bar').filter({ visible: true }).waitFor({ timeout: 15_000 });
+}
+
 async function signIn(mobileNumber: string, pin: string) {
   const { page } = app;
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
@@ -91,9 +98,11 @@ test('the Vouchers tab shows the curated catalogue in its order and leads to sea
   // A category tile opens the search on that category.
   const tile = await pressLeadsTo(page, () => page.getByTestId('category-offer-food').click(), 'voucher-search-v2');
   assert.deepEqual(tile.params, { categoryItem: { category_id: 'food' } });
+  await backFrom(page, 'brand-search-input');
   // The search bar opens the search without a category.
   const search = await pressLeadsTo(page, () => page.getByTestId('catalog-search-bar').click(), 'voucher-search-v2');
   assert.deepEqual(search.params ?? {}, {});
+  await backFrom(page, 'brand-search-input');
   // The user has vouchers, so the header leads to them.
   await pressLeadsTo(page, () => page.getByTestId('my-vouchers-button').click(), 'my-vouchers-screen');
   await page.getByTestId('my-vouchers-screen').waitFor({ timeout: 15_000 });
@@ -122,6 +131,7 @@ test('the Vouchers tab shows the curated catalogue in its order and leads to sea
     'voucher-product-landing',
   );
   assert.deepEqual(landing.params, { sku: 'THREADSTORY' });
+  await backFrom(page, 'voucher-product-landing');
   const checkout = await pressLeadsTo(
     page,
     () => page.getByTestId('top-brand-KURTALANE').first().click(),
