@@ -7,7 +7,7 @@ import type { Request } from 'playwright-core';
 
 import { fixture } from '../sandbox/store';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { freshOnParentDashboard } from './storeDriver';
 
 // My Vouchers from its link: the brands under "Active" and "Redeemed" with
 // the savings, a brand's cards, a card's detail with its codes, Copy and the
@@ -28,25 +28,7 @@ before(async () => {
       marks.push({ path: url.pathname, body: request.postDataJSON() });
   });
   const { page } = app;
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  const later = page.getByText("I'll do this later");
-  if (
-    await later.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await later.click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await freshOnParentDashboard(page, app.baseUrl, '9876500001', '1357');
   await page.waitForTimeout(1500);
 });
 

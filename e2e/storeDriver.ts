@@ -128,3 +128,29 @@ export async function signInOnPage(page: Page, baseUrl: string, mobileNumber: st
   await page.getByText("I'll do this later").click();
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
 }
+
+/**
+ * A fresh sandbox and this page signed in on the parent dashboard, with the
+ * notification prompt put aside when the device has not been asked yet.
+ */
+export async function freshOnParentDashboard(page: Page, baseUrl: string, mobileNumber: string, pin: string) {
+  await fetch(`${baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await page.goto(baseUrl);
+  await watchStore(page);
+  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
+    timeout: 15_000,
+  });
+  await logInAs(page, mobileNumber, pin);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  const later = page.getByText("I'll do this later");
+  if (
+    await later.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await later.click();
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  }
+}

@@ -6,7 +6,7 @@ import type { Request } from 'playwright-core';
 import { allOrders } from '../sandbox/routes/orders';
 import { fixture } from '../sandbox/store';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { freshOnParentDashboard } from './storeDriver';
 
 // A voucher link opens the cart sheet over the dashboard with one voucher of
 // the first denomination; the cart stops at the per-order cap with its
@@ -35,25 +35,7 @@ before(async () => {
       });
   });
   const { page } = app;
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  const later = page.getByText("I'll do this later");
-  if (
-    await later.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await later.click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await freshOnParentDashboard(page, app.baseUrl, '9876500001', '1357');
 });
 
 after(async () => {

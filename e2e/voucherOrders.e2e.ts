@@ -5,7 +5,7 @@ import type { Frame, Page, Request } from 'playwright-core';
 
 import { fixture } from '../sandbox/store';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { freshOnParentDashboard } from './storeDriver';
 
 // The rest of the "voucher" stack: a membership bought on the partner's own
 // page (its cart goes through the payment-mode choice as one order), the
@@ -28,25 +28,7 @@ before(async () => {
     if (url.pathname.includes('/order/confirm/') && request.method() === 'GET') confirmations.push(url.pathname);
   });
   const { page } = app;
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  const later = page.getByText("I'll do this later");
-  if (
-    await later.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await later.click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await freshOnParentDashboard(page, app.baseUrl, '9876500001', '1357');
 });
 
 after(async () => {

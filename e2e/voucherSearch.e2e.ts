@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { freshOnParentDashboard } from './storeDriver';
 
 // The brand search from the catalogue's link: chips, a typed search that sends
 // one request once the typing rests, a search without matches, the sort sheet,
@@ -23,25 +23,7 @@ before(async () => {
       listings.push(url.searchParams);
   });
   const { page } = app;
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  const later = page.getByText("I'll do this later");
-  if (
-    await later.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await later.click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await freshOnParentDashboard(page, app.baseUrl, '9876500001', '1357');
   await page.waitForTimeout(1000);
 });
 
