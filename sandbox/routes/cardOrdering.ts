@@ -7,7 +7,13 @@ import { fixture, slice } from '../store';
 // an identity check activates.
 
 type Plan = Record<string, any> & { id: number; amount: number };
-type CardOrderingFixture = { orderType: number; noPlansFor: number[]; freeCardPlanId: number; plans: Plan[] };
+type CardOrderingFixture = {
+  orderType: number;
+  noPlansFor: number[];
+  freeCardPlanId: number;
+  plans: Plan[];
+  ringOrder: { orderType: number; planId: number; amount: number };
+};
 
 const settings = () => fixture<CardOrderingFixture>('cardOrdering');
 // Persons whose free card is activated in this run.
@@ -42,6 +48,13 @@ export function cardPlanPricePaise(planId: unknown, personId: number): number {
   if (!plan) return NaN;
   if (freeCards().has(personId) && plan.id === settings().freeCardPlanId) return 0;
   return Math.round(plan.amount * 100);
+}
+
+/** A ring order's price on the ring plan; NaN on any other plan, null for orders that are not rings. */
+export function ringOrderPricePaise(orderType: unknown, planId: unknown): number | null {
+  const ring = settings().ringOrder;
+  if (Number(orderType) !== ring.orderType) return null;
+  return String(planId) === String(ring.planId) ? Math.round(ring.amount * 100) : NaN;
 }
 
 /** Whether an order's type is a card order of this flow. */

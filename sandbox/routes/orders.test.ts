@@ -259,4 +259,14 @@ describe('card orders are priced by their plan', () => {
     // The same press again is the same order.
     expect((await initiate('rq-card-free', cardOrder(13, 'MIVEL_WALLET'))).body.id).toBe(body.id);
   });
+
+  test.each([
+    ['on the ring plan costs the ring’s price, whatever amount is sent', 5, 200, 999],
+    ['on another plan is refused', 11, 400, null],
+  ])('a ring order %s', async (_case, plan, status, amount) => {
+    const ring = { order_type: 12, payment_mode: 'UPI', attributes: { plan, product_id: 12, amount: 1, address: 1 } };
+    const answer = await initiate(`rq-ring-${plan}`, ring);
+    expect(answer.status).toBe(status);
+    if (amount !== null) expect(answer.body).toMatchObject({ status: 'Initiated', amount });
+  });
 });

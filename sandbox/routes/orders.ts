@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { cardPlanPricePaise, isCardOrderType } from './cardOrdering';
+import { cardPlanPricePaise, isCardOrderType, ringOrderPricePaise } from './cardOrdering';
 
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
 import { fixture, slice } from '../store';
@@ -194,6 +194,7 @@ function checkOrder(body: Record<string, unknown>, actor: SandboxPerson) {
   // A card order is priced by its plan, whatever the app sends.
   const amountPaise =
     transitCardPricePaise(body.order_type, attributes) ??
+    ringOrderPricePaise(body.order_type, attributes.plan) ??
     (isCardOrderType(Number(body.order_type))
       ? cardPlanPricePaise(attributes.plan, Number(attributes.dependant_id ?? actor.personId))
       : amountPaiseOf(attributes));
