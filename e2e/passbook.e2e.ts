@@ -111,7 +111,12 @@ test('the mini passbook on each person’s page, and the full passbook month by 
   await page.waitForTimeout(600);
   await screenshot(page, 'passbook-mini-meera-failed');
 
-  // View All on Asha's page opens her full passbook.
+  // View All on Asha's page opens her full passbook. The person tabs fold away while the
+  // page is scrolled down, so the page goes back to its top first.
+  await meeras.hover();
+  await page.mouse.wheel(0, -5000);
+  await page.getByTestId('cards-tab-person-101').waitFor();
+  await page.waitForTimeout(600);
   await page.getByTestId('cards-tab-person-101').click();
   await mine.getByText('View All').click();
   const passbook = page.getByTestId('passbook-screen');

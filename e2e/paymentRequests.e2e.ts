@@ -56,10 +56,14 @@ test('the deep link opens the request form with the recents and the history, whi
   await page.getByTestId('request-row-9120').scrollIntoViewIfNeeded();
   // A person keeps scrolling at the end while an earlier answer still lands.
   const lastRow = page.getByTestId('request-row-9124');
-  for (let tries = 0; tries < 15 && !(await lastRow.isVisible()); tries++) {
+  for (let tries = 0; tries < 30 && !(await lastRow.isVisible()); tries++) {
     await page.getByTestId('payment-request-history').evaluate((list) => {
       list.scrollTop = list.scrollHeight;
+      // Whichever box scrolls the rows, the last row shown is brought to the end of the view.
+      const rows = list.querySelectorAll('[data-testid^="request-row-"]');
+      rows[rows.length - 1]?.scrollIntoView({ block: 'end' });
     });
+    await page.mouse.wheel(0, 600);
     await lastRow.waitFor({ timeout: 1_000 }).catch(() => undefined);
   }
   await lastRow.waitFor({ timeout: 15_000 });

@@ -124,14 +124,7 @@ test('the Vouchers tab shows the curated catalogue in its order and leads to sea
   });
   await screenshot(page, 'voucher-catalogue-top-brands-fashion');
 
-  // A product with a landing page opens it; one without opens the checkout.
-  const landing = await pressLeadsTo(
-    page,
-    () => page.getByTestId('top-brand-THREADSTORY').first().click(),
-    'voucher-product-landing',
-  );
-  assert.deepEqual(landing.params, { sku: 'THREADSTORY' });
-  await backFrom(page, 'voucher-product-landing');
+  // A product without a landing page opens the checkout; one with a landing page opens it.
   const checkout = await pressLeadsTo(
     page,
     () => page.getByTestId('top-brand-KURTALANE').first().click(),
@@ -142,6 +135,13 @@ test('the Vouchers tab shows the curated catalogue in its order and leads to sea
   await page.getByTestId('voucher-cart-sheet').waitFor({ timeout: 15_000 });
   await page.keyboard.press('Escape');
   await page.getByTestId('voucher-checkout-modal').waitFor({ state: 'detached', timeout: 10_000 });
+  const landing = await pressLeadsTo(
+    page,
+    () => page.getByTestId('top-brand-THREADSTORY').first().click(),
+    'voucher-product-landing',
+  );
+  assert.deepEqual(landing.params, { sku: 'THREADSTORY' });
+  await backFrom(page, 'voucher-product-landing');
 
   // The rails and the cards, in their written order.
   const list = page.getByTestId('catalog-list');
