@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ownChunkDependencies } = require('./scripts/build/ownChunkDependencies');
@@ -10,7 +12,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// What on-demand chunks share travels with them, not in the first download.
-ownChunkDependencies();
+// What on-demand chunks share travels with them, not in the first download; the
+// gesture and animation libraries travel once, in a chunk that loads first.
+ownChunkDependencies({ firstChunk: path.join(__dirname, 'src/ui/motion/motionLibraries.ts') });
 
 module.exports = config;

@@ -103,3 +103,41 @@ test('a build without a shared chunk is left as it is', () => {
   spreadSharedChunk(chunks, chunksByPath);
   assert.deepEqual(names(a), before);
 });
+
+test('the chunk named to go first carries what it reaches, and no other chunk carries it again', () => {
+  const graph = makeGraph({
+    index: { lazy: ['Motion', 'ScreenA', 'ScreenB'] },
+    Motion: { deps: ['anim'] },
+    anim: { deps: ['animCore'] },
+    animCore: {},
+    ScreenA: { deps: ['kit', 'anim'] },
+    ScreenB: { deps: ['kit'] },
+    kit: { deps: ['animCore'] },
+  });
+  const entry = makeChunk(graph, 'index', ['index'], ['index'], { isEntry: true });
+  const common = makeChunk(graph, '/__common.js', [], ['kit', 'anim', 'animCore'], { isVendor: true });
+  const motion = makeChunk(graph, 'Motion', ['Motion'], ['Motion'], { isAsync: true });
+  const a = makeChunk(graph, 'ScreenA', ['ScreenA'], ['ScreenA'], { isAsync: true });
+  const b = makeChunk(graph, 'ScreenB', ['ScreenB'], ['ScreenB'], { isAsync: true });
+  const chunks = new Set([entry, common, motion, a, b]);
+  const chunksByPath = new Map([
+    ['index', entry],
+    ['Motion', motion],
+    ['ScreenA', a],
+    ['ScreenB', b],
+    ['kit', common],
+    ['anim', common],
+    ['animCore', common],
+  ]);
+  spreadSharedChunk(chunks, chunksByPath, { firstChunk: 'Motion' });
+  assert.deepEqual(names(motion), ['Motion', 'anim', 'animCore']);
+  assert.deepEqual(names(a), ['ScreenA', 'kit']);
+  assert.deepEqual(names(b), ['ScreenB', 'kit']);
+  assert.equal(chunksByPath.get('anim'), motion);
+  assert.equal(chunksByPath.get('animCore'), motion);
+});
+
+test('a first chunk the build no longer has stops the build', () => {
+  const { chunks, chunksByPath } = arrange();
+  assert.throws(() => spreadSharedChunk(chunks, chunksByPath, { firstChunk: 'Gone' }), /no on-demand chunk starts at Gone/);
+});

@@ -14,6 +14,10 @@ import { silenceConsole } from './start/silenceConsole';
 import { CrashReporter } from '@/foundation/logger/CrashReporter';
 import { storeAppVersion } from '@/foundation/native/appVersion';
 import { getVersionName } from '@/foundation/native/nativeBridge';
+import { installMotionFirst } from '@/ui/lazy/motionFirst';
+
+// Before anything can ask for an on-demand chunk.
+installMotionFirst();
 
 const UpdatableRoot = OtaUpdates.wrap(AppRoot, OTA_UPDATE_POLICY);
 

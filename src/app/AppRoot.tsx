@@ -3,12 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Component, createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { setRootNavRef } from '@/shell/navigation/RootNavigationUtils';
-import { registerLogoutStoreResets } from './logoutStoreResetList';
 import { installBrowserBack } from './navigation/browserBack';
 import { rootInitialState, rootLinking } from './navigation/linking';
 import { onOtaStatusChange } from './otaStatusHandler';
@@ -29,12 +27,13 @@ import { ThemeWrapper } from '@/foundation/theme/ThemeWrapper';
 import { BottomsheetWrapper } from '@/sheets/stack/BottomsheetWrapper';
 import { closeSheetsOnLogout } from '@/sheets/stack/closeSheetsOnLogout';
 import { getStore } from '@/state/getStore';
+import { GestureRoot } from '@/ui/gestures/GestureRoot';
+import { loadMotion } from '@/ui/lazy/motionFirst';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 // Made once, when this unit loads and before anything draws: the workers, the
 // store (which starts them), the root navigation reference and the root stack.
 registerRootWorkers();
-registerLogoutStoreResets();
 closeSheetsOnLogout();
 const store = getStore();
 // Read in place so a build without a sandbox folds the exposure away.
@@ -58,13 +57,17 @@ export class AppRoot extends Component {
   errorRef = createRef<ErrorWrapper>();
   private statusBarToggle: ((routeName: string) => void) | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
+  private motionTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
     this.startTimer = setTimeout(() => runStartTasks(this.errorRef.current), 0);
+    // Once the first screen is up: what every later screen needs, fetched before anyone asks.
+    this.motionTimer = setTimeout(() => loadMotion().catch(() => undefined), 0);
   }
 
   componentWillUnmount() {
     if (this.startTimer) clearTimeout(this.startTimer);
+    if (this.motionTimer) clearTimeout(this.motionTimer);
   }
 
   codePushStatusDidChange(status: number) {
@@ -93,7 +96,7 @@ export class AppRoot extends Component {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <ErrorBoundary>
           <FraudProtectionWrapper key="fraud-wrapper">
             <Provider store={store}>
@@ -126,7 +129,7 @@ export class AppRoot extends Component {
             </Provider>
           </FraudProtectionWrapper>
         </ErrorBoundary>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { MaintenanceOverlay } from '../screens/maintenance/MaintenanceOverlay';
+import { MaintenanceOverlay } from '../screens/maintenance/MaintenanceOverlayOnDemand';
 import { bulkConfigFetch } from '../screens/maintenance/SystemMaintainanceScreen';
 import { SYSTEM_INACTIVE } from '@/state/config/systemStatus';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';

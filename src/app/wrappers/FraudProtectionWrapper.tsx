@@ -14,7 +14,7 @@ import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { checkForThreats } from '../screens/fraud/checkForThreats';
 import { FraudProtectionProvider, type FraudGuardState } from '@/shell/fraud/fraudContext';
 import { OngoingCallAlert } from '../screens/fraud/OngoingCallAlert';
-import { ThreatDetectedComponent } from '../screens/fraud/ThreatDetectedComponent';
+import { ThreatDetectedComponent } from '../screens/fraud/ThreatDetectedOnDemand';
 import { BlockerStack, ThreatDetectedNavigator } from '../screens/fraud/ThreatDetectedNavigator';
 import { THREAT_TYPE, type ThreatCheckResult, type ThreatType } from '@/shell/fraud/threatTypes';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';

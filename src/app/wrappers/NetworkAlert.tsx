@@ -1,28 +1,15 @@
 import { Component } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
-import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { NetworkAlertBar } from './NetworkAlertBarOnDemand';
+import type { NetworkAlertValues } from './networkAlertValues';
 
+export type { NetworkAlertValues } from './networkAlertValues';
 export const CONNECTED_HIDE_MS = 2500;
-const FADE_MS = 800;
-
-export interface NetworkAlertValues {
-  type: string;
-  message: string | null | undefined;
-}
 
 interface State {
   isOpen: boolean;
   values: NetworkAlertValues | null;
 }
-
-const ENTER = FadeInDown.duration(FADE_MS).easing(Easing.linear);
-const EXIT = FadeOutDown.duration(FADE_MS).easing(Easing.linear);
 
 /** The dark bar near the bottom that tells whether the device is online. */
 export class NetworkAlert extends Component<object, State> {
@@ -58,39 +45,6 @@ export class NetworkAlert extends Component<object, State> {
   render() {
     const { isOpen, values } = this.state;
     if (!isOpen || !values) return null;
-    const animation = values.type === 'Success' ? ANIMATIONS.NETWORK_CONNECTED : ANIMATIONS.NETWORK_LOST;
-    return (
-      <Animated.View testID="network-alert" entering={ENTER} exiting={EXIT} style={styles.bar}>
-        <LoopingAnimation key={values.type} source={animation} style={styles.animation} />
-        <Text style={styles.text}>{values.message ?? ''}</Text>
-        <TouchableOpacity testID="network-alert-close" accessibilityLabel="Close" onPress={this.timeoutAnim}>
-          <Image source={IMAGES.CLOSE} style={styles.close} />
-        </TouchableOpacity>
-      </Animated.View>
-    );
+    return <NetworkAlertBar values={values} onClose={this.timeoutAnim} />;
   }
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    bottom: entireScreenHeight * 0.05,
-    alignSelf: 'center',
-    width: 366 * widthRatio,
-    height: 56 * widthRatio,
-    borderRadius: 8 * widthRatio,
-    backgroundColor: '#1F1F1F',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8 * widthRatio,
-  },
-  animation: { width: 40 * widthRatio, height: 40 * widthRatio },
-  text: {
-    flex: 1,
-    marginLeft: 8 * widthRatio,
-    fontSize: 14 * widthRatio,
-    fontFamily: AppStrings.INTER_MEDIUM,
-    color: '#ffffff',
-  },
-  close: { width: 16 * widthRatio, height: 16 * widthRatio, marginHorizontal: 8 * widthRatio, tintColor: '#ffffff' },
-});

@@ -1,16 +1,11 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
 import { devicePinCache } from '@/features/session/devicePinCache';
-import IMAGES from '@/foundation/images/IMAGES';
 import { getSecurityStatus } from '@/foundation/native/deviceLock';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
-import FONTS from '@/foundation/scale/fonts';
-import { widthRatio } from '@/foundation/scale/screenScale';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
-import TouchablePress from '@/ui/press/TouchablePress';
+
+import { BiometricLoginRow } from './BiometricLoginRowOnDemand';
 
 export interface BiometricButtonHandle {
   checkKeys: () => Promise<void>;
@@ -41,22 +36,6 @@ export const BiometricButton = forwardRef<BiometricButtonHandle, { onPress: () =
       void checkKeys();
     }, [checkKeys]);
     if (!visible) return null;
-    return (
-      <Animated.View entering={FadeInUp} exiting={FadeOutDown}>
-        <TouchablePress onPress={() => (disabled ? undefined : onPress())}>
-          <View style={styles.row} testID="biometric-login">
-            <Image source={IMAGES.FINGERPRINT} style={styles.icon} />
-            <Text style={styles.text}>Login with Biometric</Text>
-          </View>
-        </TouchablePress>
-      </Animated.View>
-    );
+    return <BiometricLoginRow onPress={() => (disabled ? undefined : onPress())} />;
   },
 );
-
-const r = widthRatio;
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 * r },
-  icon: { width: 24 * r, height: 24 * r, marginRight: 8 * r },
-  text: { fontSize: 16 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
-});

@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { generateUUID } from '@/foundation/utils/identifiers';
 
 import { fetchCardPlan } from './cardPlanRequests';
+import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
 
 /** A plan as the server sent it; only its `id` is read here. */
 export type CardPlan = { id?: unknown } & Record<string, unknown>;
@@ -84,3 +85,6 @@ export const useCardPlanStore = create<CardPlanState>((set, get) => ({
 
   reset: () => set(initialData()),
 }));
+
+// A logout empties the store once it exists; one never made has nothing to empty.
+setLogoutStoreReset('useCardPlanStore', () => useCardPlanStore.getState().reset());

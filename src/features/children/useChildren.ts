@@ -10,6 +10,7 @@ import { getStore } from '@/state/getStore';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { addChild, fetchChildDetails, fetchDependantOnboarding, fetchUser } from './childrenApi';
+import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
 
 const STAGE_REGISTRATION_COMPLETE = 6;
 const STAGE_SETUP_PENDING = 10;
@@ -153,3 +154,6 @@ export const useChildren = create<ChildrenState>()((set, get) => ({
   resetAddChild: () => set({ ...INITIAL }),
   onLogout: () => get().resetAddChild(),
 }));
+
+// A logout empties the store once it exists; one never made has nothing to empty.
+setLogoutStoreReset('useChildren', () => useChildren.getState().onLogout());

@@ -17,6 +17,7 @@ import {
   sendOtp,
   verifyOtp as verifyOtpCall,
 } from './parentOnboardingApi';
+import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
 
 /** The parent number entered last and the secret of its pending code (memory only). */
 export class ParentRegistrationData extends ImmutableRecord({
@@ -271,3 +272,6 @@ export const useParentOnboarding = create<ParentOnboardingState>()((set, get) =>
     },
   };
 });
+
+// A logout empties the store once it exists; one never made has nothing to empty.
+setLogoutStoreReset('useParentOnboarding', () => useParentOnboarding.getState().onLogout());

@@ -4,6 +4,7 @@ import { generateUUID } from '@/foundation/utils/identifiers';
 
 import { RefereeRecordV2, refereeRecordFromAnswer } from './RefereeRecordV2';
 import { applyReferral, fetchReferral } from './referralRequests';
+import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
 
 export interface ReferralResult {
   data: unknown;
@@ -72,3 +73,6 @@ export const useReferralStore = create<ReferralState>((set, get) => {
     reset: () => set({ refereeData: new RefereeRecordV2(), isRefereeLoading: false, requestId: null }),
   };
 });
+
+// A logout empties the store once it exists; one never made has nothing to empty.
+setLogoutStoreReset('useReferralStore', () => useReferralStore.getState().reset());

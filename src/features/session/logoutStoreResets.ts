@@ -1,6 +1,6 @@
 // The feature stores a logout empties, in this order. The session sits below
-// the features whose stores it empties, so each line's reset is filled in at
-// start (src/app/logoutStoreResetList.ts) when the store is in the app.
+// the features whose stores it empties, so each store fills in its own line
+// when its module is first made; a store never made has nothing to empty.
 export const LOGOUT_STORE_RESETS: { store: string; reset: (() => void) | null }[] = [
   { store: 'useFDProviderStore', reset: null },
   { store: 'useFDExplore', reset: null },

@@ -7,7 +7,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { OverlayView } from './OverlayView';
 import { BACKDROP_COLOR, BACKDROP_FADE_MS, fadeEasing, SHEET_NATIVE_DRIVER } from './sheetMotionConfig';
-import { SheetView } from './SheetView';
+import { SheetView } from './SheetViewOnDemand';
 import { SHEET_TYPE, type SheetExtras, type SheetType } from './sheetTypes';
 
 interface Props {

@@ -7,7 +7,7 @@ import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import TransitionView from '@/ui/motion/TransitionView';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import ProgressBar from './ProgressBar';
+import { ProgressBar } from './ProgressBarOnDemand';
 import { BTN_SIZE, PRIMARY_COLOR_SET, type ButtonColorSet } from './primaryButtonColorSets';
 
 export {

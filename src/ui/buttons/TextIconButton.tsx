@@ -8,11 +8,11 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { GestureTouchableOpacity } from '@/ui/press/GestureTouchableOpacity';
 
 export interface TextIconButtonProps {
   text?: string;
@@ -35,10 +35,10 @@ function TextIconButton({
   testID,
 }: TextIconButtonProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.touch, { flexDirection }]}>
+    <GestureTouchableOpacity testID={testID} onPress={onPress} style={[styles.touch, { flexDirection }]}>
       <Text style={[styles.text, tint ? { color: tint } : null]}>{text}</Text>
       {icon ? <Image source={icon} style={[styles.icon, iconStyle, tint ? { tintColor: tint } : null]} /> : null}
-    </TouchableOpacity>
+    </GestureTouchableOpacity>
   );
 }
 

@@ -9,6 +9,7 @@ import ButtonFeedback from './ButtonFeedback';
 import OpacityPress from './OpacityPress';
 import PressAnimation from './PressAnimation';
 import TouchablePress from './TouchablePress';
+import TouchablePressWeb from './TouchablePress.web';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 // The renderer's native-driver mock ends animations at once; time them on the script thread.
@@ -30,23 +31,35 @@ async function advance(ms: number) {
   });
 }
 
-async function tap(id: string) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(id));
-  });
-}
+// The phones' press is a gesture-library tap; the browser's, the platform's press.
+const implementations = [
+  {
+    where: 'on phones',
+    Press: TouchablePress,
+    tap: (id: string) => fireGestureHandler(getByGestureTestId(id)),
+    slopOf: (id: string) => (getByGestureTestId(id) as any).config.hitSlop,
+  },
+  {
+    where: 'in the browser',
+    Press: TouchablePressWeb,
+    tap: (id: string) => fireEvent.press(screen.getByTestId(id)),
+    slopOf: (id: string) => screen.getByTestId(id).props.hitSlop,
+  },
+];
 
 beforeEach(() => haptics.mockClear());
 
-describe('TouchablePress', () => {
+describe.each(implementations)('TouchablePress $where', ({ Press, tap, slopOf }) => {
   test('calls the handler once, about 98 ms after the tap, with the 35 ms haptic', async () => {
     const onPress = jest.fn();
     await render(
-      <TouchablePress testID="tp" onPress={onPress}>
+      <Press testID="tp" onPress={onPress}>
         <Text>Pay</Text>
-      </TouchablePress>,
+      </Press>,
     );
-    await tap('tp');
+    await act(async () => {
+      tap('tp');
+    });
     expect(haptics).toHaveBeenCalledWith('LIGHT', 35);
     await advance(97);
     expect(onPress).not.toHaveBeenCalled();
@@ -57,13 +70,15 @@ describe('TouchablePress', () => {
   test('ignores the next tap once disabled turns true with the same handler', async () => {
     const onPress = jest.fn();
     const ui = (disabled: boolean) => (
-      <TouchablePress testID="tp" onPress={onPress} disabled={disabled}>
+      <Press testID="tp" onPress={onPress} disabled={disabled}>
         <Text>Pay</Text>
-      </TouchablePress>
+      </Press>
     );
     await render(ui(false));
     await screen.rerender(ui(true));
-    await tap('tp');
+    await act(async () => {
+      tap('tp');
+    });
     await advance(200);
     expect(onPress).not.toHaveBeenCalled();
     expect(haptics).not.toHaveBeenCalled();
@@ -72,11 +87,13 @@ describe('TouchablePress', () => {
   test('still reaches the handler when removed during the squeeze', async () => {
     const onPress = jest.fn();
     await render(
-      <TouchablePress testID="tp" onPress={onPress}>
+      <Press testID="tp" onPress={onPress}>
         <Text>Pay</Text>
-      </TouchablePress>,
+      </Press>,
     );
-    await tap('tp');
+    await act(async () => {
+      tap('tp');
+    });
     await screen.unmount();
     await advance(100);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -87,11 +104,11 @@ describe('TouchablePress', () => {
     [0, 0],
   ])('hitSlop %s counts touches %d points outside', async (hitSlop, expected) => {
     await render(
-      <TouchablePress testID="tp" onPress={() => {}} hitSlop={hitSlop}>
+      <Press testID="tp" onPress={() => {}} hitSlop={hitSlop}>
         <Text>Pay</Text>
-      </TouchablePress>,
+      </Press>,
     );
-    expect((getByGestureTestId('tp') as any).config.hitSlop).toBe(expected);
+    expect(slopOf('tp')).toBe(expected);
   });
 });
 
@@ -103,7 +120,9 @@ describe('OpacityPress', () => {
         <Text>Row</Text>
       </OpacityPress>,
     );
-    await tap('op');
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('op'));
+    });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(haptics).toHaveBeenCalledWith('LIGHT', 20);
   });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { addSnackbarEventListener, type SnackBarPayload } from './snackbarEvents';
-import { SnackBarView } from './SnackBarView';
+import { SnackBarView } from './SnackBarViewOnDemand';
 
 export const SNACK_BAR_DURATION_MS = 5000;
 

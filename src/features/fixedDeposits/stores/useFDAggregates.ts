@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { getFDAggregates } from '../api/fdServiceCalls';
 import { FDAggregatesRecord } from '../records/homeRecords';
+import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
 
 interface FDAggregatesState {
   data: FDAggregatesRecord;
@@ -32,3 +33,6 @@ export const useFDAggregates = create<FDAggregatesState>((set) => ({
 
   reset: () => set({ data: new FDAggregatesRecord(), isLoading: false, error: null }),
 }));
+
+// A logout empties the store once it exists; one never made has nothing to empty.
+setLogoutStoreReset('useFDAggregates', () => useFDAggregates.getState().reset());

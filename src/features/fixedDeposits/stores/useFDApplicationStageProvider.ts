@@ -24,6 +24,7 @@ import {
 import { FDApplicationResult, type FDTask } from '../records/FDApplicationResult';
 import { cancelFDSuccessReturn } from './fdSuccessReturn';
 import { reportFailure } from './reportFailure';
+import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
 
 interface FDApplicationStageState {
   data: FDApplicationResult;
@@ -197,3 +198,6 @@ export const useFDApplicationStageProvider = create<FDApplicationStageState>((se
     },
   };
 });
+
+// A logout empties the store once it exists; one never made has nothing to empty.
+setLogoutStoreReset('useFDApplicationStageProvider', () => useFDApplicationStageProvider.getState().onLogout());

@@ -5,6 +5,7 @@ import { generateUUID } from '@/foundation/utils/identifiers';
 import { getFDListing } from '../api/fdServiceCalls';
 import { FdDepositListingRecord } from '../records/homeRecords';
 import { reportFailure } from './reportFailure';
+import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
 
 export const FD_LISTING_PAGE_SIZE = 100;
 export type FDListingFilter = 'pending' | 'active' | 'matured';
@@ -60,3 +61,6 @@ export const useFDDepositListing = create<FDDepositListingState>((set, get) => (
     set({ data: {}, isLoading: false, error: null });
   },
 }));
+
+// A logout empties the store once it exists; one never made has nothing to empty.
+setLogoutStoreReset('useFDDepositListing', () => useFDDepositListing.getState().reset());

@@ -4,6 +4,7 @@ import { fetchFDIssuerIntroCompleteAttributes } from '../api/fdIntroMarkers';
 import { getFDExploreData } from '../api/fdServiceCalls';
 import { FdExploreDataRecord } from '../records/homeRecords';
 import { reportFailure } from './reportFailure';
+import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
 
 interface FDExploreState {
   data: FdExploreDataRecord;
@@ -60,3 +61,6 @@ export const useFDExplore = create<FDExploreState>((set, get) => ({
 
   reset: () => set({ data: new FdExploreDataRecord(), isLoading: false, error: null }),
 }));
+
+// A logout empties the store once it exists; one never made has nothing to empty.
+setLogoutStoreReset('useFDExplore', () => useFDExplore.getState().reset());

@@ -6,6 +6,7 @@ import { generateUUID } from '@/foundation/utils/identifiers';
 import { getFDInvestmentDetails, getFDInvestmentPortfolioUrl, getFDInvestmentStatus } from '../api/fdServiceCalls';
 import { FDInvestmentDetailsRecord } from '../records/homeRecords';
 import { reportFailure } from './reportFailure';
+import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
 
 const STATUS_REREAD_SECONDS = 3;
 
@@ -91,3 +92,6 @@ export const useFDInvestmentDetails = create<FDInvestmentDetailsState>((set, get
       portfolioUrl: null,
     }),
 }));
+
+// A logout empties the store once it exists; one never made has nothing to empty.
+setLogoutStoreReset('useFDInvestmentDetails', () => useFDInvestmentDetails.getState().reset());

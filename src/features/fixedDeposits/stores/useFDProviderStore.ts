@@ -27,6 +27,7 @@ import { FD_AMOUNT_DENOMINATIONS, FD_FORM_STAGE, TROPHY, tenureOptions } from '.
 import { FDFormError, reportFailure } from './reportFailure';
 import { useFDDepositListing } from './useFDDepositListing';
 import { useFDExplore } from './useFDExplore';
+import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
 
 export const UPDATE_ACTION = Object.freeze({
   AMOUNT: 'AMOUNT',
@@ -359,3 +360,6 @@ export const useFDProviderStore = create<FDProviderState>((set, get) => {
     },
   };
 });
+
+// A logout empties the store once it exists; one never made has nothing to empty.
+setLogoutStoreReset('useFDProviderStore', () => useFDProviderStore.getState().reset());

@@ -1,10 +1,19 @@
+import '@/features/cardPlanData/useCardPlanStore';
+import '@/features/children/useChildren';
+import '@/features/fixedDeposits/stores/useFDAggregates';
+import '@/features/fixedDeposits/stores/useFDApplicationStageProvider';
+import '@/features/fixedDeposits/stores/useFDDepositListing';
+import '@/features/fixedDeposits/stores/useFDExplore';
+import '@/features/fixedDeposits/stores/useFDInvestmentDetails';
+import '@/features/fixedDeposits/stores/useFDProviderStore';
+import '@/features/parentOnboarding/useParentOnboarding';
+import '@/features/referrals/useReferralStore';
 import { LOGOUT_STORE_RESETS, resetFeatureStores } from '@/features/session/logoutStoreResets';
 
-import { registerLogoutStoreResets } from './logoutStoreResetList';
+// Each store fills its own line when its module is made: these are all made above.
 
 describe('the feature stores a logout empties', () => {
-  it('lists each store once, and fills a reset for every store the app holds', () => {
-    registerLogoutStoreResets();
+  it('lists each store once, and fills a reset for every store once it is made', () => {
     const names = LOGOUT_STORE_RESETS.map((line) => line.store);
     expect(new Set(names).size).toBe(names.length);
     for (const store of [
@@ -13,6 +22,7 @@ describe('the feature stores a logout empties', () => {
       'useFDDepositListing',
       'useFDAggregates',
       'useFDInvestmentDetails',
+      'useFDApplicationStageProvider',
       'useParentOnboarding',
       'useChildren',
       'useCardPlanStore',
@@ -23,7 +33,6 @@ describe('the feature stores a logout empties', () => {
   });
 
   it('a reset that throws keeps the others emptying', () => {
-    registerLogoutStoreResets();
     const calls: string[] = [];
     const saved = LOGOUT_STORE_RESETS.map((line) => ({ ...line }));
     LOGOUT_STORE_RESETS.forEach((line, index) => {

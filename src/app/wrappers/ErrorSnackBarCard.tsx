@@ -1,0 +1,72 @@
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { Easing, FadeInDown, FadeOutLeft, FadeOutRight, FadeOutUp } from 'react-native-reanimated';
+
+import IMAGES from '@/foundation/images/IMAGES';
+import { STATUS_BAR_HEIGHT, heightRatio, widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import defaultPalette from '@/foundation/theme/theme';
+
+import { SNACK_FALLBACK, type SnackExit, type SnackValues } from './errorSnackValues';
+
+const FADE_MS = 200;
+const SWIPE_VELOCITY = 0.1;
+const SWIPE_DIRECTIONAL_OFFSET = 400;
+
+const EXITS = {
+  up: FadeOutUp.duration(FADE_MS).easing(Easing.linear),
+  left: FadeOutLeft.duration(FADE_MS).easing(Easing.linear),
+  right: FadeOutRight.duration(FADE_MS).easing(Easing.linear),
+};
+const ENTER = FadeInDown.duration(FADE_MS).easing(Easing.linear);
+
+interface Props {
+  values: SnackValues;
+  exit: SnackExit;
+  onSwipe: (exit: SnackExit) => void;
+  onClose: () => void;
+}
+
+/** The bar itself: slides in, leaves the way it was sent, and goes sideways when swiped. */
+export function ErrorSnackBarCard({ values, exit, onSwipe, onClose }: Props) {
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .onEnd((event) => {
+      // A sideways swipe: fast enough, and not drifting far off the horizontal.
+      if (Math.abs(event.velocityX) < SWIPE_VELOCITY || Math.abs(event.translationY) > SWIPE_DIRECTIONAL_OFFSET) return;
+      onSwipe(event.translationX < 0 ? 'left' : 'right');
+    });
+  const colour = values.type === 'Success' ? defaultPalette.SUCCESS : defaultPalette.WARNING;
+  return (
+    <GestureDetector gesture={swipe}>
+      <Animated.View
+        testID="error-snack-bar"
+        accessibilityRole="alert"
+        entering={ENTER}
+        exiting={EXITS[exit]}
+        style={[styles.bar, { backgroundColor: colour }]}
+      >
+        <Text style={styles.text}>{values.message ? values.message : SNACK_FALLBACK}</Text>
+        <TouchableOpacity testID="error-snack-close" accessibilityLabel="Close" onPress={onClose}>
+          <Image source={IMAGES.CLOSE} style={styles.close} />
+        </TouchableOpacity>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+const styles = StyleSheet.create({
+  bar: {
+    marginTop: 16 * heightRatio + STATUS_BAR_HEIGHT,
+    marginBottom: 8 * heightRatio,
+    alignSelf: 'center',
+    width: 366 * widthRatio,
+    minHeight: 56 * widthRatio,
+    borderRadius: 8 * widthRatio,
+    paddingHorizontal: 16 * widthRatio,
+    paddingVertical: 12 * widthRatio,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { flex: 1, fontSize: 14 * widthRatio, fontFamily: AppStrings.INTER_MEDIUM, color: '#ffffff' },
+  close: { width: 16 * widthRatio, height: 16 * widthRatio, marginLeft: 12 * widthRatio, tintColor: '#ffffff' },
+});

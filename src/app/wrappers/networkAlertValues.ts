@@ -1,0 +1,4 @@
+export interface NetworkAlertValues {
+  type: string;
+  message: string | null | undefined;
+}

@@ -1,0 +1,89 @@
+// The bundle loader as the module runtime calls it: one path, a promise.
+type Loader = (path: string) => Promise<void>;
+const KEY = '__loadBundleAsync';
+const globals = globalThis as unknown as Record<string, Loader | undefined>;
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function arrange() {
+  const fetched: string[] = [];
+  const pending = new Map<string, ReturnType<typeof deferred>>();
+  globals[KEY] = (path) => {
+    fetched.push(path);
+    const next = deferred();
+    pending.set(path, next);
+    return next.promise;
+  };
+  let motionModule!: typeof import('./motionFirst');
+  jest.isolateModules(() => {
+    motionModule = require('./motionFirst');
+  });
+  // As an import() does: asks the loader for its chunk at once, then sets the module up.
+  const motionImport = () => globals[KEY]!('motion.js');
+  motionModule.installMotionFirst(motionImport);
+  return { fetched, pending, load: (path: string) => globals[KEY]!(path), ...motionModule };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+afterEach(() => {
+  delete globals[KEY];
+});
+
+describe('every on-demand chunk after the motion chunk', () => {
+  it('fetches the motion chunk first and the asked chunk only once it is in', async () => {
+    const { fetched, pending, load } = arrange();
+    const screen = load('screen.js');
+    const sheet = load('sheet.js');
+    await settle();
+    expect(fetched).toEqual(['motion.js']);
+    pending.get('motion.js')!.resolve();
+    await settle();
+    expect(fetched).toEqual(['motion.js', 'screen.js', 'sheet.js']);
+    pending.get('screen.js')!.resolve();
+    pending.get('sheet.js')!.resolve();
+    await expect(Promise.all([screen, sheet])).resolves.toBeDefined();
+  });
+
+  it('a motion chunk that fails fails the chunk asked for, and the next ask fetches it again', async () => {
+    const { fetched, pending, load } = arrange();
+    const first = load('screen.js');
+    pending.get('motion.js')!.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    expect(fetched).toEqual(['motion.js']);
+    const again = load('screen.js');
+    await settle();
+    expect(fetched).toEqual(['motion.js', 'motion.js']);
+    pending.get('motion.js')!.resolve();
+    await settle();
+    pending.get('screen.js')!.resolve();
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it('runs what waits for the motion chunk once it is in, and later ones at once', async () => {
+    const { pending, loadMotion, whenMotionLoaded } = arrange();
+    const ran: string[] = [];
+    whenMotionLoaded(() => ran.push('early'));
+    const motion = loadMotion();
+    expect(ran).toEqual([]);
+    pending.get('motion.js')!.resolve();
+    await motion;
+    whenMotionLoaded(() => ran.push('late'));
+    expect(ran).toEqual(['early', 'late']);
+  });
+
+  it('wraps the loader once', () => {
+    const { installMotionFirst } = arrange();
+    const wrapped = globals[KEY];
+    installMotionFirst(() => Promise.resolve());
+    expect(globals[KEY]).toBe(wrapped);
+  });
+});

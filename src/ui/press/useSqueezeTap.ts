@@ -1,0 +1,60 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { KEYBOARD_VIBRATION_CONSTANT } from '@/foundation/native/hapticConstants';
+import { playHaptics } from '@/foundation/native/playHaptics';
+
+export const SQUEEZE_MS = 50;
+const RELEASE_AT_MS = 49;
+const HANDLER_AT_MS = 98;
+
+export interface TouchablePressProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  hitSlop?: number;
+  squeezeScale?: number;
+  testID?: string;
+}
+
+/**
+ * The timeline of a recognised tap: squeeze, haptic tick, release, then the
+ * handler. `squeezeTo` moves the scale; the returned function is stable and is
+ * what the tap recogniser calls when a tap ends.
+ */
+export function useSqueezeTap(
+  { onPress, disabled = false, squeezeScale = 0.97 }: TouchablePressProps,
+  squeezeTo: (value: number) => void,
+): () => void {
+  // Each step of a press reads the handler and flag of the latest render.
+  const latest = useRef({ onPress, disabled, squeezeScale, squeezeTo });
+  useLayoutEffect(() => {
+    latest.current = { onPress, disabled, squeezeScale, squeezeTo };
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useMemo(() => {
+    const counts = () => !!latest.current.onPress && !latest.current.disabled;
+    const squeeze = (value: number) => {
+      if (mounted.current) latest.current.squeezeTo(value);
+    };
+    return () => {
+      if (!counts()) return;
+      squeeze(latest.current.squeezeScale);
+      playHaptics('LIGHT', KEYBOARD_VIBRATION_CONSTANT);
+      setTimeout(() => {
+        if (counts()) squeeze(1);
+      }, RELEASE_AT_MS);
+      // Not tied to the wrapper's life: a tap whose wrapper goes away within
+      // the squeeze still reaches its handler.
+      setTimeout(() => {
+        if (counts()) latest.current.onPress?.();
+      }, HANDLER_AT_MS);
+    };
+  }, []);
+}
