@@ -35,7 +35,8 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 // store (which starts them), the root navigation reference and the root stack.
 registerRootWorkers();
 closeSheetsOnLogout();
-const store = getStore();
+// The request workers are set up once the first screen is drawn.
+const store = getStore({ deferWorkers: true });
 // Read in place so a build without a sandbox folds the exposure away.
 if (process.env.EXPO_PUBLIC_SANDBOX_URL) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -49,6 +50,7 @@ setRootNavRef(rootNavigationRef);
 installBrowserBack(rootNavigationRef);
 const Nav = createNativeStackNavigator();
 const getNavigation = () => rootNavigationRef;
+const WORKERS_AT_LATEST_MS = 250;
 
 /** The root of the app: the wrappers every screen lives in, around the root navigator. */
 export class AppRoot extends Component {
@@ -58,8 +60,13 @@ export class AppRoot extends Component {
   private statusBarToggle: ((routeName: string) => void) | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
   private motionTimer: ReturnType<typeof setTimeout> | null = null;
+  private workersTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
+    // The frame after the first one: the first screen is on the glass by then.
+    // A page opened in the background gets no frames, hence the timer too.
+    requestAnimationFrame(() => setTimeout(store.startWorkers, 0));
+    this.workersTimer = setTimeout(store.startWorkers, WORKERS_AT_LATEST_MS);
     this.startTimer = setTimeout(() => runStartTasks(this.errorRef.current), 0);
     // Once the first screen is up: what every later screen needs, fetched before anyone asks.
     this.motionTimer = setTimeout(() => loadMotion().catch(() => undefined), 0);
@@ -68,6 +75,7 @@ export class AppRoot extends Component {
   componentWillUnmount() {
     if (this.startTimer) clearTimeout(this.startTimer);
     if (this.motionTimer) clearTimeout(this.motionTimer);
+    if (this.workersTimer) clearTimeout(this.workersTimer);
   }
 
   codePushStatusDidChange(status: number) {

@@ -1,5 +1,5 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
+import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
 
 import { appActions } from '@/api/actions/appActions';
 
@@ -16,6 +16,12 @@ export interface AppStoreOptions extends RootReducerDeps {
   onWorkerFailure?: WorkerFailureReporter;
   /** Replays the cached content configuration one tick after creation (on by default). */
   hydrate?: boolean;
+  /**
+   * Leaves the request workers idle until `startWorkers()`: the actions
+   * dispatched meanwhile reach the reducers at once and the workers, in order,
+   * when they start. Lets the first screen draw before the workers are set up.
+   */
+  deferWorkers?: boolean;
 }
 
 /**
@@ -23,8 +29,16 @@ export interface AppStoreOptions extends RootReducerDeps {
  * cache and the session guard, then the reducers.
  */
 export function createAppStore(options: AppStoreOptions) {
-  const sagaMiddleware = createSagaMiddleware();
+  const channel = stdChannel<Action>();
+  const sagaMiddleware = createSagaMiddleware({ channel });
+  let waiting: Action[] | null = options.deferWorkers ? [] : null;
+  // Before the workers start, what they would have been handed is kept for them.
+  const holdForWorkers: Middleware = () => (next) => (action) => {
+    waiting?.push(action as Action);
+    return next(action);
+  };
   const middlewares: Middleware[] = [
+    holdForWorkers,
     sagaMiddleware,
     ErrorLogMiddleware,
     createLastActionCacheMiddleware(),
@@ -32,11 +46,20 @@ export function createAppStore(options: AppStoreOptions) {
     logoutListenerMiddleware,
   ];
   const store = createStore(createRootReducer(options), applyMiddleware(...middlewares));
-  sagaMiddleware.run(createRootSaga(options.sagas ?? [], options.onWorkerFailure ?? (() => undefined)));
+  let started = false;
+  const startWorkers = () => {
+    if (started) return;
+    started = true;
+    sagaMiddleware.run(createRootSaga(options.sagas ?? [], options.onWorkerFailure ?? (() => undefined)));
+    const held = waiting ?? [];
+    waiting = null;
+    for (const action of held) channel.put(action);
+  };
+  if (!options.deferWorkers) startWorkers();
   if (options.hydrate !== false) {
     setTimeout(() => store.dispatch({ type: appActions.STRAPI.APP_CONFIG.HYDRATE.INIT }), 0);
   }
-  return store;
+  return Object.assign(store, { startWorkers });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

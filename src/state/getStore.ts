@@ -12,11 +12,13 @@ let store: AppStore | null = null;
 /**
  * The one store of the process, built on the first call. The secure store's
  * mirror must hold the stored session by then: the login and mobile-number
- * slices read it while they are built.
+ * slices read it while they are built. `deferWorkers` (read on that first
+ * call only) leaves the request workers idle until `startWorkers()`.
  */
-export function getStore(): AppStore {
+export function getStore({ deferWorkers = false }: { deferWorkers?: boolean } = {}): AppStore {
   if (store) return store;
   store = createAppStore({
+    deferWorkers,
     doesSessionExists,
     stored: {
       authToken: sessionValues.getString('authToken'),

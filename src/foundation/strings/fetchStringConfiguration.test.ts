@@ -23,10 +23,12 @@ describe('fetchStringConfiguration', () => {
   it('keeps the built-in texts on a first start and chooses no language', async () => {
     const strings = createAppStrings();
     const setLanguage = jest.spyOn(strings, 'setLanguage');
+    const setContent = jest.spyOn(strings, 'setContent');
     await fetchStringConfiguration('2.4.9', makeStore({}), strings);
     await flush();
     expect(strings.OKAY).toBe('Okay');
     expect(setLanguage).not.toHaveBeenCalled();
+    expect(setContent).not.toHaveBeenCalled();
   });
 
   it('replaces built-in texts, identifier rows and templates with a stored table at start', async () => {

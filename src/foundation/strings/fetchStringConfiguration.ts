@@ -2,7 +2,6 @@ import { STRINGS_STORE_KEYS } from '@/foundation/constants/appConstantsAttribute
 
 import { AppStrings } from './AppStrings';
 import { configStore, type ConfigStoreAccess } from './configStoreAdapter';
-import { LOCAL_STRINGS } from './localStrings';
 
 type StringsTarget = Pick<typeof AppStrings, 'setContent' | 'setLanguage'>;
 
@@ -28,12 +27,10 @@ export async function fetchStringConfiguration(
   strings: StringsTarget = AppStrings,
 ): Promise<void> {
   try {
-    let table: unknown = LOCAL_STRINGS;
     const stored = parseStoredTable(await store.getFromConfig(STRINGS_STORE_KEYS.LOCAL_STRINGS));
-    if (stored != null) {
-      table = stored;
-    }
-    if (!strings.setContent(table)) {
+    // The built-in table is in force from the start: merging it over itself
+    // again would only cost the first screen its time.
+    if (stored != null && !strings.setContent(stored)) {
       return;
     }
     store
