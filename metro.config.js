@@ -13,7 +13,11 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // What on-demand chunks share travels with them, not in the first download; the
-// gesture and animation libraries travel once, in a chunk that loads first.
-ownChunkDependencies({ firstChunk: path.join(__dirname, 'src/ui/motion/motionLibraries.ts') });
+// gesture and animation libraries travel once, in a chunk that loads first; the
+// first download is four scripts the browser parses side by side.
+ownChunkDependencies({
+  firstChunk: path.join(__dirname, 'src/ui/motion/motionLibraries.ts'),
+  startScripts: 4,
+});
 
 module.exports = config;

@@ -12,6 +12,12 @@
 // and no other chunk carries them. The app then loads that chunk before any
 // other (see src/ui/lazy/motionFirst.ts).
 //
+// With `startScripts`, the first download is cut into that many scripts of
+// about the same size. The browser parses scripts on background threads while
+// they arrive but runs none before it has parsed it: the parts are parsed side
+// by side, so the app starts running sooner. They only define modules; the
+// last, the entry, runs the app once the page has run the others in order.
+//
 // It hooks the export's filename step, the first one that sees every chunk after
 // the split and before any is written. The hook checks the shapes it relies on
 // and stops the build when they change, rather than quietly shipping the old split.
@@ -19,6 +25,7 @@ const filenames = require('@expo/metro-config/build/serializer/computeChunkFilen
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 
 const COMMON_CHUNK = '/__common.js';
+const RUNTIME_CHUNK = '/__expo-metro-runtime.js';
 
 function fail(what) {
   throw new Error(
@@ -107,9 +114,48 @@ function spreadSharedChunk(chunks, chunksByPath, options = {}) {
   }
 }
 
+const inPackage = (module) => /[\\/]node_modules[\\/]/.test(module.path);
+const sizeOf = (module) => module.output?.[0]?.data?.code?.length ?? 1;
+
+/**
+ * Cuts the entry's modules into `parts` scripts of about the same size, the
+ * packages first; the last part stays in the entry, which runs the app. The page
+ * loads the others just before it, in order.
+ */
+function splitStartScript(chunks, chunksByPath, parts) {
+  const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
+  if (!entry) fail('no entry chunk');
+  if (typeof Chunk !== 'function' || !(entry.requiredChunks instanceof Set)) fail('no chunk class');
+  const movable = [...entry.deps].filter((module) => !entry.entries.has(module));
+  const ordered = [...movable.filter(inPackage), ...movable.filter((module) => !inPackage(module))];
+  const total = ordered.reduce((sum, module) => sum + sizeOf(module), 0);
+  const runtime = [...entry.requiredChunks].filter((chunk) => chunk.name === RUNTIME_CHUNK);
+  const added = [];
+  let filled = 0;
+  let current = null;
+  for (const module of ordered) {
+    const part = Math.floor((filled / total) * parts);
+    filled += sizeOf(module);
+    if (part >= parts - 1) break;
+    if (!current || current.part !== part) {
+      current = new Chunk(`/__start-${part + 1}.js`, new Set(), entry.graph, entry.options, false, true);
+      current.part = part;
+      current.requiredChunks = new Set(runtime);
+      added.push(current);
+      chunks.add(current);
+    }
+    current.deps.add(module);
+    entry.deps.delete(module);
+    if (chunksByPath.get(module.path) === entry) chunksByPath.set(module.path, current);
+  }
+  // The page writes a chunk's required scripts in this order: the runtime, then the parts.
+  entry.requiredChunks = new Set([...entry.requiredChunks, ...added]);
+}
+
 /**
  * Installs the hook once; the production web export is the only caller that splits.
  * `firstChunk`: the absolute path of the module whose on-demand chunk loads before any other.
+ * `startScripts`: how many scripts the first download is cut into.
  */
 function ownChunkDependencies(options = {}) {
   const original = filenames.precomputeChunkFilenames;
@@ -118,10 +164,11 @@ function ownChunkDependencies(options = {}) {
   const hooked = function precomputeChunkFilenames(props) {
     if (!(props?.chunks instanceof Set) || !(props.chunksByPath instanceof Map)) fail('chunks are not a set');
     spreadSharedChunk(props.chunks, props.chunksByPath, options);
+    if (options.startScripts > 1) splitStartScript(props.chunks, props.chunksByPath, options.startScripts);
     return original.apply(this, arguments);
   };
   hooked.spreadsShared = true;
   filenames.precomputeChunkFilenames = hooked;
 }
 
-module.exports = { ownChunkDependencies, spreadSharedChunk };
+module.exports = { ownChunkDependencies, spreadSharedChunk, splitStartScript };

@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { spreadSharedChunk } = require('./ownChunkDependencies');
+const { spreadSharedChunk, splitStartScript } = require('./ownChunkDependencies');
 
 // Modules by name; `deps` are plain imports, `lazy` are import() targets.
 function makeGraph(shape) {
@@ -139,5 +139,46 @@ test('the chunk named to go first carries what it reaches, and no other chunk ca
 
 test('a first chunk the build no longer has stops the build', () => {
   const { chunks, chunksByPath } = arrange();
-  assert.throws(() => spreadSharedChunk(chunks, chunksByPath, { firstChunk: 'Gone' }), /no on-demand chunk starts at Gone/);
+  assert.throws(
+    () => spreadSharedChunk(chunks, chunksByPath, { firstChunk: 'Gone' }),
+    /no on-demand chunk starts at Gone/,
+  );
+});
+
+test('the first download is cut into scripts of about the same size, packages first, the entry last and running', () => {
+  const shape = {
+    index: { deps: ['nm/a', 'nm/b', 'src/c', 'src/d'] },
+    'nm/a': {},
+    'nm/b': {},
+    'src/c': {},
+    'src/d': {},
+  };
+  const graph = makeGraph(shape);
+  for (const name of Object.keys(shape)) graph.get(name).output = [{ data: { code: 'x'.repeat(100) } }];
+  graph.get('nm/a').path = '/p/node_modules/a/index.js';
+  graph.get('nm/b').path = '/p/node_modules/b/index.js';
+  const runtime = makeChunk(graph, '/__expo-metro-runtime.js', [], [], { isVendor: true });
+  const entry = makeChunk(graph, 'index', ['index'], ['index', 'src/d', 'nm/a', 'src/c', 'nm/b'], { isEntry: true });
+  entry.requiredChunks.add(runtime);
+  const chunks = new Set([runtime, entry]);
+  const chunksByPath = new Map([...entry.deps].map((module) => [module.path, entry]));
+  splitStartScript(chunks, chunksByPath, 3);
+  const [, first, second] = entry.requiredChunks;
+  assert.deepEqual([...entry.requiredChunks].slice(0, 1), [runtime]);
+  assert.deepEqual(
+    [...first.deps].map((m) => m.path),
+    ['/p/node_modules/a/index.js', '/p/node_modules/b/index.js'],
+  );
+  assert.deepEqual(
+    [...second.deps].map((m) => m.path),
+    ['src/d'],
+  );
+  assert.deepEqual(names(entry), ['index', 'src/c']);
+  for (const part of [first, second]) {
+    assert.equal(part.isVendor, true);
+    assert.deepEqual([...part.requiredChunks], [runtime]);
+    assert.ok(chunks.has(part));
+  }
+  assert.equal(chunksByPath.get('src/d'), second);
+  assert.equal(chunksByPath.get('src/c'), entry);
 });

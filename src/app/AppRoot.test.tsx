@@ -30,7 +30,10 @@ afterAll(async () => {
 });
 
 describe('AppRoot', () => {
-  it('registers every root worker once, under its own name, and starts the session workers in their order', () => {
+  it('once the first screen is drawn, registers every root worker once, under its own name, the session workers in their order', async () => {
+    expect(workerSagas).not.toContain(authSaga);
+    await render(<AppRoot />);
+    await waitFor(() => expect(workerSagas).toContain(authSaga));
     const names = ROOT_WORKER_LIST.map((w) => w.name);
     expect(new Set(names).size).toBe(names.length);
     // a domain not in the app yet is listed with null; a built one runs once, whatever its line

@@ -31,11 +31,10 @@ import { GestureRoot } from '@/ui/gestures/GestureRoot';
 import { loadMotion } from '@/ui/lazy/motionFirst';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-// Made once, when this unit loads and before anything draws: the workers, the
-// store (which starts them), the root navigation reference and the root stack.
-registerRootWorkers();
+// Made once, when this unit loads and before anything draws: the store, the
+// root navigation reference and the root stack. The workers join the store's
+// list and start once the first screen is drawn.
 closeSheetsOnLogout();
-// The request workers are set up once the first screen is drawn.
 const store = getStore({ deferWorkers: true });
 // Read in place so a build without a sandbox folds the exposure away.
 if (process.env.EXPO_PUBLIC_SANDBOX_URL) {
@@ -50,7 +49,7 @@ setRootNavRef(rootNavigationRef);
 installBrowserBack(rootNavigationRef);
 const Nav = createNativeStackNavigator();
 const getNavigation = () => rootNavigationRef;
-const WORKERS_AT_LATEST_MS = 250;
+const AFTER_FIRST_SCREEN_AT_LATEST_MS = 250;
 
 /** The root of the app: the wrappers every screen lives in, around the root navigator. */
 export class AppRoot extends Component {
@@ -59,24 +58,27 @@ export class AppRoot extends Component {
   errorRef = createRef<ErrorWrapper>();
   private statusBarToggle: ((routeName: string) => void) | null = null;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
-  private motionTimer: ReturnType<typeof setTimeout> | null = null;
   private workersTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount() {
     // The frame after the first one: the first screen is on the glass by then.
-    // A page opened in the background gets no frames, hence the timer too.
-    requestAnimationFrame(() => setTimeout(store.startWorkers, 0));
-    this.workersTimer = setTimeout(store.startWorkers, WORKERS_AT_LATEST_MS);
+    // A page opened in the background gets no frames, hence the timer too. Then
+    // what every later screen needs is fetched, before anyone asks for it.
+    requestAnimationFrame(() => setTimeout(this.afterFirstScreen, 0));
+    this.workersTimer = setTimeout(this.afterFirstScreen, AFTER_FIRST_SCREEN_AT_LATEST_MS);
     this.startTimer = setTimeout(() => runStartTasks(this.errorRef.current), 0);
-    // Once the first screen is up: what every later screen needs, fetched before anyone asks.
-    this.motionTimer = setTimeout(() => loadMotion().catch(() => undefined), 0);
   }
 
   componentWillUnmount() {
     if (this.startTimer) clearTimeout(this.startTimer);
-    if (this.motionTimer) clearTimeout(this.motionTimer);
     if (this.workersTimer) clearTimeout(this.workersTimer);
   }
+
+  private afterFirstScreen = () => {
+    registerRootWorkers();
+    store.startWorkers();
+    loadMotion().catch(() => undefined);
+  };
 
   codePushStatusDidChange(status: number) {
     void onOtaStatusChange(status);

@@ -12,7 +12,8 @@ import { createRootSaga, type WorkerFailureReporter } from './rootSaga';
 
 export interface AppStoreOptions extends RootReducerDeps {
   doesSessionExists: () => boolean;
-  sagas?: readonly Saga[];
+  /** The request workers, or a function that gives them when they start (so their code runs then). */
+  sagas?: readonly Saga[] | (() => readonly Saga[]);
   onWorkerFailure?: WorkerFailureReporter;
   /** Replays the cached content configuration one tick after creation (on by default). */
   hydrate?: boolean;
@@ -50,7 +51,8 @@ export function createAppStore(options: AppStoreOptions) {
   const startWorkers = () => {
     if (started) return;
     started = true;
-    sagaMiddleware.run(createRootSaga(options.sagas ?? [], options.onWorkerFailure ?? (() => undefined)));
+    const sagas = typeof options.sagas === 'function' ? options.sagas() : (options.sagas ?? []);
+    sagaMiddleware.run(createRootSaga(sagas, options.onWorkerFailure ?? (() => undefined)));
     const held = waiting ?? [];
     waiting = null;
     for (const action of held) channel.put(action);

@@ -27,7 +27,8 @@ export function getStore({ deferWorkers = false }: { deferWorkers?: boolean } = 
     setInConfig: (key, value) => {
       setInConfig(key, value).catch(() => undefined);
     },
-    sagas: workerSagas,
+    // Read when the workers start: their code need not run before the first screen.
+    sagas: () => workerSagas,
     onWorkerFailure: (error) => CrashReporter.captureException(error),
   });
   connectStoreDispatch(store.dispatch);
