@@ -17,6 +17,7 @@ config.transformer.getTransformOptions = async () => ({
 // first download is four scripts the browser parses side by side.
 ownChunkDependencies({
   firstChunk: path.join(__dirname, 'src/ui/motion/motionLibraries.ts'),
+  firstHoldsSharedBy: 4,
   startScripts: 4,
 });
 

@@ -101,6 +101,20 @@ function spreadSharedChunk(chunks, chunksByPath, options = {}) {
       }
     }
   }
+  // What many chunks would each carry goes once into the first chunk instead:
+  // every chunk waits for that one anyway.
+  if (first && options.firstHoldsSharedBy) {
+    const users = new Map();
+    for (const chunk of visited) {
+      if (chunk === first) continue;
+      for (const module of chunk.deps) if (!chunk.entries.has(module)) users.set(module, (users.get(module) ?? 0) + 1);
+    }
+    for (const [module, count] of users) {
+      if (count < options.firstHoldsSharedBy) continue;
+      first.deps.add(module);
+      for (const chunk of visited) if (chunk !== first && !chunk.entries.has(module)) chunk.deps.delete(module);
+    }
+  }
   for (const chunk of chunks) chunk.requiredChunks?.delete(common);
   chunks.delete(common);
   // Lookups that named the shared chunk now name a chunk that holds the module.
@@ -155,6 +169,7 @@ function splitStartScript(chunks, chunksByPath, parts) {
 /**
  * Installs the hook once; the production web export is the only caller that splits.
  * `firstChunk`: the absolute path of the module whose on-demand chunk loads before any other.
+ * `firstHoldsSharedBy`: a module that at least this many other on-demand chunks use travels in the first chunk.
  * `startScripts`: how many scripts the first download is cut into.
  */
 function ownChunkDependencies(options = {}) {

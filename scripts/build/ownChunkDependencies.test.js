@@ -137,6 +137,33 @@ test('the chunk named to go first carries what it reaches, and no other chunk ca
   assert.equal(chunksByPath.get('animCore'), motion);
 });
 
+test('a module many chunks use travels once, in the first chunk; one few use stays with them', () => {
+  const screens = ['S1', 'S2', 'S3'];
+  const shape = { index: { lazy: ['Motion', ...screens] }, Motion: { deps: ['anim'] }, anim: {}, kit: {}, rare: {} };
+  for (const name of screens) shape[name] = { deps: name === 'S3' ? ['kit'] : ['kit', 'rare'] };
+  const graph = makeGraph(shape);
+  const entry = makeChunk(graph, 'index', ['index'], ['index'], { isEntry: true });
+  const common = makeChunk(graph, '/__common.js', [], ['kit', 'rare'], { isVendor: true });
+  const motion = makeChunk(graph, 'Motion', ['Motion'], ['Motion'], { isAsync: true });
+  const chunks = new Set([entry, common, motion]);
+  const chunksByPath = new Map([
+    ['index', entry],
+    ['Motion', motion],
+    ['kit', common],
+    ['rare', common],
+  ]);
+  for (const name of screens) {
+    const chunk = makeChunk(graph, name, [name], [name], { isAsync: true });
+    chunks.add(chunk);
+    chunksByPath.set(name, chunk);
+  }
+  spreadSharedChunk(chunks, chunksByPath, { firstChunk: 'Motion', firstHoldsSharedBy: 3 });
+  assert.deepEqual(names(motion), ['Motion', 'anim', 'kit']);
+  assert.deepEqual(names(chunksByPath.get('S1')), ['S1', 'rare']);
+  assert.deepEqual(names(chunksByPath.get('S3')), ['S3']);
+  assert.equal(chunksByPath.get('kit'), motion);
+});
+
 test('a first chunk the build no longer has stops the build', () => {
   const { chunks, chunksByPath } = arrange();
   assert.throws(

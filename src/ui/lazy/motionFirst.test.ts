@@ -24,6 +24,8 @@ function arrange() {
   };
   let motionModule!: typeof import('./motionFirst');
   jest.isolateModules(() => {
+    // A fresh module per case: its state is the process's.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     motionModule = require('./motionFirst');
   });
   // As an import() does: asks the loader for its chunk at once, then sets the module up.

@@ -8,7 +8,10 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import ButtonFeedback from './ButtonFeedback';
 import OpacityPress from './OpacityPress';
 import PressAnimation from './PressAnimation';
+// The linter resolves both to the browser's file; the test runner, the first to the phones'.
+// eslint-disable-next-line import/no-duplicates
 import TouchablePress from './TouchablePress';
+// eslint-disable-next-line import/no-duplicates
 import TouchablePressWeb from './TouchablePress.web';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
