@@ -320,7 +320,8 @@ async function pinToDashboard(browser, url, dist) {
     if (!counting) return;
     requests += 1;
     if (['fetch', 'xhr'].includes(request.resourceType())) {
-      const key = `${request.method()} ${url.pathname}`;
+      // The same call: the same address and query (two attribute reads of different keys are two calls).
+      const key = `${request.method()} ${url.pathname}${url.search}`;
       sent.set(key, (sent.get(key) ?? 0) + 1);
     }
   });
