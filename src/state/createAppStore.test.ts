@@ -1,5 +1,5 @@
 import { is } from 'immutable';
-import { take } from 'redux-saga/effects';
+import { put, take } from 'redux-saga/effects';
 
 import { appActions } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
@@ -234,5 +234,26 @@ describe('root saga', () => {
     store.startWorkers();
     store.dispatch({ type: 'PING 4' });
     expect(heard).toEqual(['PING 1', 'PING 2', 'PING 3', 'PING 4']);
+  });
+
+  it('what a worker sends as the held workers start reaches them once', () => {
+    const heard: string[] = [];
+    function* listening(): Generator<any, void, any> {
+      for (;;) {
+        const action = yield take('PING');
+        heard.push(action.type);
+      }
+    }
+    function* greeting(): Generator<any, void, any> {
+      yield put({ type: 'PING' });
+    }
+    const store = createAppStore({
+      doesSessionExists: () => false,
+      hydrate: false,
+      sagas: () => [listening, greeting],
+      deferWorkers: true,
+    });
+    store.startWorkers();
+    expect(heard).toEqual(['PING']);
   });
 });

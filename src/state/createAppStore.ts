@@ -52,9 +52,10 @@ export function createAppStore(options: AppStoreOptions) {
     if (started) return;
     started = true;
     const sagas = typeof options.sagas === 'function' ? options.sagas() : (options.sagas ?? []);
-    sagaMiddleware.run(createRootSaga(sagas, options.onWorkerFailure ?? (() => undefined)));
+    // Let go of the held actions first: what the workers send while they start reaches them once.
     const held = waiting ?? [];
     waiting = null;
+    sagaMiddleware.run(createRootSaga(sagas, options.onWorkerFailure ?? (() => undefined)));
     for (const action of held) channel.put(action);
   };
   if (!options.deferWorkers) startWorkers();
