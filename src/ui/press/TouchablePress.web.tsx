@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Animated, Pressable, type GestureResponderEvent } from 'react-native';
 
 import { EASING_IN_OUT } from '@/foundation/scale/easing';
 
@@ -7,12 +7,19 @@ import { SQUEEZE_MS, useSqueezeTap, type TouchablePressProps } from './useSqueez
 
 export type { TouchablePressProps } from './useSqueezeTap';
 
+// As the phones' tap gesture: held longer, or dragged further, it is not a tap
+// (a pull on a list that starts on a card does not open the card).
+export const TAP_MAX_MS = 500;
+export const TAP_MAX_TRAVEL = 10;
+
+const pointOf = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+
 // The browser has no UI thread to hand the tap and the squeeze to, and the first
 // screen is drawn before the gesture and animation libraries arrive: here the
 // tap is the browser's press and the squeeze a script-driven scale, on the same
 // timeline as on phones.
 function TouchablePress(props: TouchablePressProps) {
-  const { children, hitSlop, testID } = props;
+  const { children, hitSlop } = props;
   const [scale] = useState(() => new Animated.Value(1));
   const onTap = useSqueezeTap(props, (value) =>
     Animated.timing(scale, {
@@ -23,8 +30,25 @@ function TouchablePress(props: TouchablePressProps) {
     }).start(),
   );
 
+  const pressedAt = useRef<{ at: number; x: number; y: number } | null>(null);
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressedAt.current = { at: Date.now(), ...pointOf(event) };
+  };
+  const onPress = (event: GestureResponderEvent) => {
+    const start = pressedAt.current;
+    pressedAt.current = null;
+    if (start) {
+      const end = pointOf(event);
+      const travel = Math.hypot(end.x - start.x, end.y - start.y);
+      if (Date.now() - start.at > TAP_MAX_MS || travel > TAP_MAX_TRAVEL) return;
+    }
+    onTap();
+  };
+
   return (
-    <Pressable testID={testID} hitSlop={hitSlop ?? 16} onPress={onTap}>
+    // The test id names the phones' tap gesture, not a view: callers often give
+    // their content the same id, and a page must hold each id once.
+    <Pressable hitSlop={hitSlop ?? 16} onPressIn={onPressIn} onPress={onPress}>
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
     </Pressable>
   );

@@ -34,6 +34,14 @@ async function advance(ms: number) {
   });
 }
 
+// The hit slop of the nearest view around a text that has one.
+function slopAbove(text: string): unknown {
+  type Node = { props: { hitSlop?: unknown }; parent: Node | null };
+  let node = screen.getByText(text) as unknown as Node | null;
+  while (node && node.props.hitSlop === undefined) node = node.parent;
+  return node?.props.hitSlop;
+}
+
 // The phones' press is a gesture-library tap; the browser's, the platform's press.
 const implementations = [
   {
@@ -45,8 +53,8 @@ const implementations = [
   {
     where: 'in the browser',
     Press: TouchablePressWeb,
-    tap: (id: string) => fireEvent.press(screen.getByTestId(id)),
-    slopOf: (id: string) => screen.getByTestId(id).props.hitSlop,
+    tap: () => fireEvent.press(screen.getByText('Pay')),
+    slopOf: () => slopAbove('Pay'),
   },
 ];
 
@@ -112,6 +120,31 @@ describe.each(implementations)('TouchablePress $where', ({ Press, tap, slopOf })
       </Press>,
     );
     expect(slopOf('tp')).toBe(expected);
+  });
+});
+
+describe('TouchablePress in the browser, a press that is not a tap', () => {
+  const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+  test.each([
+    ['a quick press in place calls the handler', 100, [0, 4], 1],
+    ['a press held past 500 ms calls nothing', 600, [0, 0], 0],
+    ['a press dragged 40 points calls nothing', 100, [0, 40], 0],
+  ])('%s', async (_what, heldMs, [dx, dy], calls) => {
+    const onPress = jest.fn();
+    await render(
+      <TouchablePressWeb onPress={onPress}>
+        <Text>Pay</Text>
+      </TouchablePressWeb>,
+    );
+    await act(async () => {
+      fireEvent(screen.getByText('Pay'), 'pressIn', at(10, 10));
+    });
+    await advance(heldMs);
+    await act(async () => {
+      fireEvent(screen.getByText('Pay'), 'press', at(10 + dx, 10 + dy));
+    });
+    await advance(200);
+    expect(onPress).toHaveBeenCalledTimes(calls);
   });
 });
 
