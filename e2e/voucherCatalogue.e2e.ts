@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { freshOnParentDashboard } from './storeDriver';
 
 // The Vouchers tab against the sandbox's curated catalogue: the category
 // offers, the banners, the top brands with their strip, the rails and the
@@ -46,24 +46,7 @@ async function backFrom(page: Page, testId: string) {
 }
 
 async function signIn(mobileNumber: string, pin: string) {
-  const { page } = app;
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, mobileNumber, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  // A device that was not asked yet gets the notification prompt first; it is put aside.
-  const later = page.getByText("I'll do this later");
-  if (
-    await later.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await later.click();
-    await later.waitFor({ state: 'hidden' });
-  }
+  await freshOnParentDashboard(app.page, app.baseUrl, mobileNumber, pin);
 }
 
 async function openVouchersTab() {

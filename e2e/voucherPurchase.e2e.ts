@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { freshOnParentDashboard } from './storeDriver';
 
 // Buying gift vouchers on the product page of the "voucher" stack: a typed
 // amount on the in-app keypad (a wrong one is refused on screen and nothing is
@@ -25,26 +25,7 @@ before(async () => {
       initiations.push({ id: request.headers()['x-request-id'] ?? '', body: request.postDataJSON() });
   });
   const { page } = app;
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  // A device that was not asked yet gets the notification prompt first; it is put aside.
-  const later = page.getByText("I'll do this later");
-  if (
-    await later.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await later.click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await freshOnParentDashboard(page, app.baseUrl, '9876500001', '1357');
 });
 
 after(async () => {
