@@ -28,7 +28,8 @@ test('the set-PIN address carries a session, never the card; the policy list nam
   const pin = await sandbox.call('GET', '/gateway/m2p/card/set-pin?card_id=card-101', { as: 'asha' });
   expect(pin.status).toBe(200);
   expect(pin.body.url).toMatch(/\/web-pages\/issuer\/set-pin\?session=[0-9a-f]{24}&lang=en$/);
-  expect(pin.body.url).not.toContain('4101');
+  // The session is random hex, which may hold any four digits; the card shows only as a number or an id.
+  expect(pin.body.url).not.toMatch(/6521\s?4411|card-101|card_id/);
   const other = await sandbox.call('GET', '/gateway/m2p/card/set-pin?card_id=card-101', { as: 'rohan' });
   expect(other.status).toBeGreaterThanOrEqual(400);
 
