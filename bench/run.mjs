@@ -12,6 +12,9 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import developerCode from '../scripts/build/developerCode.js';
+
+const { developerCodeIn } = developerCode;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
 const resultsFile = join(root, 'bench', 'results.json');
@@ -19,25 +22,6 @@ const resultsFile = join(root, 'bench', 'results.json');
 // the sandbox also opens the one 20 above). The static servers take free ports.
 const PORTS = { sandbox: Number(process.env.BENCH_PORT ?? 8812) };
 const CPU_SLOWDOWN = 4;
-// What only developer builds may hold: the kit gallery and its route, the start
-// strip, the scripted device, the store and navigation handed to journeys, the
-// developer-chrome switch and the sandbox's people.
-const DEV_MARKERS = [
-  'Kit gallery',
-  'dev-kit-gallery',
-  'sandbox build',
-  'mivel.devChrome',
-  '__mivelFakeDevice',
-  '__mivelStore',
-  '__mivelStartNavigation',
-  '__mivelStartRoutes',
-  '__mivelEmitDeepLink',
-  '‹ Gallery',
-  'deliverSms',
-  'installedSchemes',
-  'Meera',
-  'Rohan',
-];
 const PARENT = { mobileNumber: '9876500001', pin: '1357' };
 // The production build, with every server it would reach set to a closed local
 // port: this machine cannot reach the real hosts, and a refused connection
@@ -107,15 +91,6 @@ function pictureSizes(dist) {
     total.raw += statSync(file).size;
   }
   return total;
-}
-
-function devCodeIn(dist) {
-  const found = [];
-  for (const file of walk(dist).filter((f) => extname(f) === '.js')) {
-    const text = readFileSync(file, 'utf8');
-    for (const marker of DEV_MARKERS) if (text.includes(marker)) found.push(`${marker} in ${file.slice(dist.length)}`);
-  }
-  return found;
 }
 
 const MIME = {
@@ -443,7 +418,7 @@ async function main() {
   exportWeb(root, sandboxDist, { EXPO_PUBLIC_SANDBOX_URL: sandboxUrl });
   exportWeb(join(root, 'bench', 'reference'), refDist);
 
-  const devCode = devCodeIn(appDist);
+  const devCode = developerCodeIn(appDist);
 
   const sandbox = spawn(process.execPath, ['--import', 'tsx', join(root, 'sandbox', 'main.ts')], {
     cwd: root,
