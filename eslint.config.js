@@ -59,4 +59,9 @@ module.exports = defineConfig([
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  {
+    // The build scripts' tests run in plain Node (`node --test`), not in Jest.
+    files: ['scripts/**/*.test.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
 ]);

@@ -2,9 +2,14 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildSettingsKey } = require('./scripts/build/buildSettingsKey');
 const { ownChunkDependencies } = require('./scripts/build/ownChunkDependencies');
 
 const config = getDefaultConfig(__dirname);
+
+// Transforms inline the EXPO_PUBLIC_* settings: each set of settings has a cache
+// of its own, so one build never ships another's addresses or developer code.
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(process.env)}`;
 
 // A module runs when it is first used rather than when the module that imports
 // it runs: the start evaluates only what the first screen touches.

@@ -13,6 +13,6 @@ step "lint" npx eslint . --max-warnings=0
 step "format" npx prettier --check . --log-level warn
 step "type check" npx tsc --noEmit
 step "unit and component tests" npx jest --ci
-step "build scripts" node --test scripts/build/
+step "build scripts and web exports" node --test scripts/build/
 step "browser journeys" node scripts/e2e.mjs
 exit $status

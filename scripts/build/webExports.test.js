@@ -1,0 +1,62 @@
+// Run with `node --test scripts/build/`: the sandbox build and then the production
+// export, as the README gives it, on one bundler cache (two real exports, a few minutes).
+const assert = require('node:assert/strict');
+const { spawnSync } = require('node:child_process');
+const { mkdirSync, mkdtempSync, readFileSync, rmSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+const { test } = require('node:test');
+
+const { developerCodeIn, textsIn } = require('./developerCode');
+
+const root = join(__dirname, '..', '..');
+// A sandbox on a port nothing else uses, so its address cannot appear by chance;
+// its web-view pages are served 20 ports above.
+const SANDBOX = 'http://127.0.0.1:8399';
+const SANDBOX_ADDRESSES = ['127.0.0.1:8399', '127.0.0.1:8419'];
+
+function run(command, args, env) {
+  const res = spawnSync(command, args, { cwd: root, env, encoding: 'utf8' });
+  assert.equal(res.status, 0, `${command} ${args.join(' ')} failed:\n${res.stdout}${res.stderr}`);
+}
+
+const headerNames = (dist) =>
+  readFileSync(join(dist, '_headers'), 'utf8')
+    .split('\n')
+    .slice(1)
+    .map((line) => line.trim().split(':')[0])
+    .filter(Boolean);
+
+const policyOf = (dist) =>
+  /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+    readFileSync(join(dist, 'index.html'), 'utf8'),
+  )?.[1];
+
+test(
+  'a production export made after a sandbox build on the same cache carries nothing of it',
+  { timeout: 20 * 60_000 },
+  (t) => {
+    const work = mkdtempSync(join(tmpdir(), 'mivel-exports-'));
+    t.after(() => rmSync(work, { recursive: true, force: true }));
+    // Both builds share this cache and no other.
+    const cache = join(work, 'tmp');
+    mkdirSync(cache);
+    const env = { ...process.env, TMPDIR: cache };
+    const sandboxBuild = join(work, 'sandbox');
+    const production = join(work, 'production');
+
+    run('bash', ['scripts/build-web.sh', sandboxBuild], { ...env, EXPO_PUBLIC_SANDBOX_URL: SANDBOX });
+    // What the production export is searched for is there to be found in the sandbox build.
+    assert.notDeepEqual(developerCodeIn(sandboxBuild), []);
+    assert.notDeepEqual(textsIn(sandboxBuild, SANDBOX_ADDRESSES, ['.js']), []);
+
+    run('npm', ['run', '--silent', 'export:web', '--', production], env);
+    assert.deepEqual(developerCodeIn(production), []);
+    assert.deepEqual(textsIn(production, SANDBOX_ADDRESSES), []);
+
+    // The production export carries the same security headers, its policy naming its own servers.
+    assert.deepEqual(headerNames(production), headerNames(sandboxBuild));
+    assert.match(policyOf(production) ?? '', /connect-src 'self' https:\/\/gateway\.mivel\.in/);
+    assert.match(readFileSync(join(production, '_headers'), 'utf8'), /frame-ancestors 'none'/);
+  },
+);
