@@ -1,5 +1,5 @@
 import type { Router, SandboxRequest, SandboxResponse } from '../router';
-import { slice } from '../store';
+import { fixture, slice } from '../store';
 import { findUserByPersonId } from './authServer';
 import { parentUserAnswer } from './family';
 import { findPerson, personRecord } from './familyAccess';
@@ -62,6 +62,23 @@ export function register(router: Router) {
         referralCode: user.personType ? referralCodeOf(user.personId) : null,
       },
     };
+  });
+
+  // Whether a person is offered video KYC, so a journey can follow its road for anyone;
+  // a person offered it has not done it, so any record of a finished one goes.
+  router.post('/__sandbox/vkyc-offer', (req) => {
+    const body = (req.body ?? {}) as { personId?: unknown; offered?: unknown };
+    const user = findUserByPersonId(Number(body.personId));
+    if (!user || typeof body.offered !== 'boolean') {
+      return { status: 400, body: { code: 'E400', description: 'A known personId and offered true or false' } };
+    }
+    (user as { showKycUpdate?: boolean }).showKycUpdate = body.offered;
+    if (body.offered) {
+      const attributes = fixture<{ attributes: Record<string, { attr: string }[]> }>('profile').attributes;
+      const held = attributes[String(user.personId)];
+      if (held) attributes[String(user.personId)] = held.filter((a) => a.attr !== 'VKYC_SUCCESS_POPUP');
+    }
+    return { body: { personId: user.personId, showKycUpdate: body.offered } };
   });
 
   router.post('/gateway/backend/api/person/attributes/device', (req) => {

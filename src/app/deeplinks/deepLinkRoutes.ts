@@ -101,8 +101,9 @@ export const DEEP_LINK_ROUTES: Record<string, Row> = {
   'metal-card-order': flushed((ctx) => ctx.navigate('dashboard', { screen: 'cards' })),
   'cards-tab': flushed((ctx) => ctx.navigate('dashboard', { screen: 'cards' })),
   help: flushed((ctx) => ctx.navigate('help')),
-  'card-swiper': held((ctx) => ctx.navigate('profile')),
-  vkyc: held((ctx) => ctx.navigate('profile')),
+  // The profile is a tab of the dashboard: the link waits there until the profile's first screen claims it.
+  'card-swiper': held((ctx) => ctx.navigate('dashboard', { screen: 'profile' })),
+  vkyc: held((ctx) => ctx.navigate('dashboard', { screen: 'profile' })),
   'send-money': paymentRequests('SEND'),
   'request-money': paymentRequests('REQUEST'),
   'send-money-form': paymentRequests('SEND'),

@@ -131,6 +131,18 @@ describe('the route table', () => {
     expect(ref.current!.heldLink).toBe('mivel://load-money');
   });
 
+  test.each(['mivel://vkyc', 'mivel://card-swiper'])(
+    '%s brings the profile tab forward and stays held for the profile screen to claim',
+    async (link) => {
+      const { ref } = await mount();
+      ref.current!.handleRegisteredDeeplink(link);
+      expect(navigate).toHaveBeenCalledWith('dashboard', { screen: 'profile' });
+      expect(ref.current!.heldLink).toBe(link);
+      await act(() => ref.current!.registerCurrentScreenHandledDeepLinks([link]));
+      expect(ref.current!.state.onScreenDeepLink).toBe(link);
+    },
+  );
+
   test('an unregistered user: flushed, false', async () => {
     const { ref } = await mount({ isUserRegistered: false });
     expect(ref.current!.handleRegisteredDeeplink('mivel://rewards')).toBe(false);

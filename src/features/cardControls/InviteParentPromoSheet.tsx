@@ -1,27 +1,43 @@
+import { useCallback } from 'react';
 import { Share } from 'react-native';
 
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
+import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { useBackButton } from '@/ui/hooks/useBackButton';
 
 import type { CardPromoParams } from './OrderCardPromoSheet';
 import { PromoSheetFrame } from './PromoSheetFrame';
 
-const INVITATION =
-  'Please complete your video KYC on the Mivel app, so that I can withdraw cash at ATMs with my Mivel card.';
+export const PARENT_VKYC_INVITATION =
+  'Hey. My Mivel card now allows cash withdrawal from any ATM machine.  Can you please complete your video KYC for me to enable this cool feature?🤩. Please click here to proceed for VKYC: ' +
+  LINK_SETTINGS.VKYC_WEB_PAGE;
 
 /** "INVITE_PARENT_PROMO": a child's ATM use waits for the parent's video KYC; this asks the parent. */
 export function InviteParentPromoSheet({ closeSelf }: StackedSheetProps<CardPromoParams>) {
+  useBackButton(
+    useCallback(() => {
+      closeSelf?.();
+      return true;
+    }, [closeSelf]),
+  );
   const onInvite = () => {
-    closeSelf();
-    Share.share({ message: INVITATION }).catch(() => undefined);
+    try {
+      closeSelf?.();
+      // Whether the parent was reached, or the share was put away, is not ours to show.
+      Promise.resolve(Share.share({ message: PARENT_VKYC_INVITATION })).catch(() => undefined);
+    } catch {
+      // A share sheet that cannot open leaves nothing to tell.
+    }
   };
   return (
     <PromoSheetFrame
       testID="invite-parent-promo"
       picture={IMAGES.INVITE_PARENT_PROMO}
-      title="Ask your parent"
-      text="Your parent needs to complete video KYC before you can withdraw cash from an ATM."
+      animation={ANIMATIONS.ATM_INVITE}
+      message="Invite your parent to do video KYC for you to activate ATM service"
     >
       <PrimaryButton testID="invite-parent-promo-button" label="Invite Now" onPress={onInvite} />
     </PromoSheetFrame>

@@ -1,8 +1,15 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import type { RootState } from '@/state/rootReducer';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { useBackButton } from '@/ui/hooks/useBackButton';
 
+import { selectedPersonIdOf } from './cardSelectors';
 import { PromoSheetFrame } from './PromoSheetFrame';
 
 export interface CardPromoParams {
@@ -12,21 +19,36 @@ export interface CardPromoParams {
   filters?: { productCode?: unknown };
 }
 
+const known = (id: unknown) => id !== undefined && id !== null && id !== '';
+
 /** "CARD_ORDER_PROMO": cash at an ATM needs a physical card; this leads to ordering one. */
-export function OrderCardPromoSheet({ sheetParams }: StackedSheetProps<CardPromoParams>) {
+export function OrderCardPromoSheet({ sheetParams, closeSelf }: StackedSheetProps<CardPromoParams>) {
+  const store = useStore<RootState>();
+  useBackButton(
+    useCallback(() => {
+      closeSelf?.();
+      return true;
+    }, [closeSelf]),
+  );
   const onOrder = () => {
-    const { navigate, personId, filters } = sheetParams ?? {};
-    if (personId !== undefined && personId !== null && typeof navigate === 'function') {
-      navigate('product-plan-selection', { personId, filters });
+    try {
+      const { navigate, filters } = sheetParams ?? {};
+      // The Cards tab names the person; the older card sheets leave it to the selection.
+      const personId = known(sheetParams?.personId) ? sheetParams?.personId : selectedPersonIdOf(store.getState());
+      if (known(personId) && typeof navigate === 'function') {
+        navigate('product-plan-selection', { personId, filters });
+      }
+      BottomsheetNavigation.closeAll();
+    } catch {
+      // The promotion stays; nothing else is touched.
     }
-    BottomsheetNavigation.closeAll();
   };
   return (
     <PromoSheetFrame
       testID="order-card-promo"
       picture={IMAGES.ORDER_CARD_PROMO}
-      title="Please note"
-      text="You will need a Mivel card to withdraw cash from any ATM."
+      animation={ANIMATIONS.ATM_OC}
+      message="You will need a Mivel card to withdraw cash from any ATM."
     >
       <PrimaryButton testID="order-card-promo-button" label="Order Card Now" onPress={onOrder} />
     </PromoSheetFrame>

@@ -1,28 +1,39 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 const r = widthRatio;
 
 interface Props {
   testID: string;
-  picture?: ImageSourcePropType;
-  title: string;
-  text?: string;
+  picture: ImageSourcePropType;
+  animation: AnimationSource;
+  message: string;
   children?: ReactNode;
 }
 
-/** The sheet body the card promotions share: a picture, a title, a line and the buttons. */
-export function PromoSheetFrame({ testID, picture, title, text, children }: Props) {
+/**
+ * The body the ATM promotions share: "Please note", a divider, the picture with
+ * its looping animation over it and the message, then the sheet's button.
+ */
+export function PromoSheetFrame({ testID, picture, animation, message, children }: Props) {
   return (
     <View style={styles.sheet} testID={testID}>
       <View style={styles.swipeBar} />
-      {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-      <Text style={styles.title}>{title}</Text>
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+      <Text style={styles.title}>Please note</Text>
+      <View style={styles.divider} />
+      <View style={styles.box}>
+        <View style={styles.pictureBox}>
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <LoopingAnimation source={animation} style={styles.animation} testID={`${testID}-animation`} />
+        </View>
+        <Text style={styles.message}>{message}</Text>
+      </View>
       <View style={styles.buttons}>{children}</View>
     </View>
   );
@@ -38,19 +49,30 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 8 * r,
   },
-  picture: { width: 200 * r, height: 140 * r, alignSelf: 'center', marginTop: 16 * r },
   title: {
     marginTop: 16 * r,
     fontFamily: AppStrings.INTER_BOLD,
     fontSize: 20 * r,
     color: colorsV2.labels.primary,
   },
-  text: {
-    marginTop: 8 * r,
-    fontFamily: AppStrings.INTER_REGULAR,
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorsV2.labels.tertiary, marginVertical: 16 * r },
+  box: {
+    alignItems: 'center',
+    paddingVertical: 16 * r,
+    borderRadius: 16 * r,
+    backgroundColor: colorsV2.bg.secondary,
+  },
+  pictureBox: { width: 200 * r, height: 140 * r },
+  picture: { width: '100%', height: '100%' },
+  animation: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  message: {
+    marginTop: 12 * r,
+    marginHorizontal: 16 * r,
+    textAlign: 'center',
+    fontFamily: AppStrings.INTER_MEDIUM,
     fontSize: 14 * r,
     lineHeight: 20 * r,
-    color: colorsV2.labels.secondary,
+    color: colorsV2.labels.primary,
   },
   buttons: { marginTop: 24 * r, gap: 12 * r },
 });

@@ -1,22 +1,79 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { vkycInactive } from '@/features/loadMoney/loadMoneyRules';
+import { vkycTimingsOf } from '@/features/loadMoney/loadMoneySelectors';
+import { timingText as timingTextOf } from '@/features/videoKyc/vkycData';
+import { emitDeepLink } from '@/shell/events/deviceEvents';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import type { RootState } from '@/state/rootReducer';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { useBackButton } from '@/ui/hooks/useBackButton';
 
 import type { CardPromoParams } from './OrderCardPromoSheet';
 import { PromoSheetFrame } from './PromoSheetFrame';
 
-/** "VKYC_PROMO": ATM withdrawals open after a video KYC. */
+const r = widthRatio;
+export const VKYC_DEEP_LINK = 'mivel://vkyc';
+
+// Both are read again at every store change; nothing re-reads the clock on its own.
+const inactiveOf = (state: RootState) => vkycInactive(vkycTimingsOf(state));
+const timingOf = (state: RootState) => timingTextOf(vkycTimingsOf(state));
+
+/** "VKYC_PROMO": ATM withdrawals open after a video KYC, which is taken only within its daily hours. */
 export function VkycPromoSheet({ closeSelf }: StackedSheetProps<CardPromoParams>) {
+  const inactive = useSelector(inactiveOf);
+  const timing = useSelector(timingOf);
+  useBackButton(
+    useCallback(() => {
+      closeSelf?.();
+      return true;
+    }, [closeSelf]),
+  );
+  const onProceed = () => {
+    try {
+      BottomsheetNavigation.closeAll();
+      emitDeepLink(VKYC_DEEP_LINK);
+    } catch {
+      // A failed hand-over leaves the user where they were.
+    }
+  };
   return (
     <PromoSheetFrame
       testID="vkyc-promo"
       picture={IMAGES.VKYC_PROMO}
-      title="Complete your video KYC"
-      text="Withdraw cash from any ATM with your Mivel card once your video KYC is done."
+      animation={ANIMATIONS.EXCLAIMATION}
+      message="You will have to complete Video KYC to use this service."
     >
-      <PrimaryButton testID="vkyc-promo-button" label="Okay" onPress={closeSelf} />
+      <PrimaryButton
+        testID="vkyc-promo-button"
+        label="Proceed to do Video KYC"
+        disabled={inactive}
+        onPress={onProceed}
+      />
+      {inactive ? (
+        <Text style={styles.timing} testID="vkyc-promo-timing">
+          {timing ?? ''}
+        </Text>
+      ) : null}
     </PromoSheetFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  timing: {
+    textAlign: 'center',
+    fontFamily: AppStrings.INTER_MEDIUM,
+    fontSize: 12 * r,
+    color: colorsV2.alerts.red,
+  },
+});
 
 export default VkycPromoSheet;

@@ -5,6 +5,7 @@ import { DashboardBody } from './DashboardBody';
 import { PARENT_BOTTOM_SPACE } from './DashboardLowerSections';
 import type { ParentDashboardScreenRaw } from './ParentDashboardScreen';
 import { whiteTitle } from './headerTextStyles';
+import { TaskReviewRow } from './TaskReviewRow';
 
 interface Props {
   screen: ParentDashboardScreenRaw;
@@ -51,6 +52,7 @@ export class ParentDashboardContent extends Component<Props> {
         onPressOffer={screen.onPressCarouselOffers}
         onRefresh={() => screen.pullToRefresh(true)}
         bottomSpace={PARENT_BOTTOM_SPACE}
+        afterCreditRows={<TaskReviewRow onPress={screen.openTaskActions} />}
         leadingWidget={
           <ChildList
             openAddChild={screen.openAddChild}

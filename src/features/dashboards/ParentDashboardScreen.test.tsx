@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import {
   makeDashboardStore,
@@ -148,5 +149,39 @@ describe('parent dashboard', () => {
       await act(async () => kit.put(type, {}));
     }
     expect(sheets.opened()).toEqual(['THEME_SWITCHER', 'STRAPI_APP_ALERT_DIALOG']);
+  });
+
+  test.each([
+    ['a finished KYC opens the task actions', 6, ['task-action'], false],
+    ['a pending KYC asks for it instead', 33, [], true],
+  ])('tasks waiting for review: %s', async (_, stage, routes, kycPrompt) => {
+    const kit = arrangeParent({ stage });
+    const { navigation } = await renderParent(kit);
+    expect(screen.queryByTestId('task-review-row')).toBeNull();
+    await act(async () =>
+      kit.put('TASK.AGGREGATES.FETCH.SUCCESS', [
+        { dependant: 103, total_tasks: 3, under_review_tasks: 2, ongoing_tasks: 1 },
+        { dependant: 104, total_tasks: 1, under_review_tasks: 1, ongoing_tasks: 0 },
+      ]),
+    );
+    expect(screen.getByText('3 tasks wait for your review')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('task-review-row'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(navigation.navigate.mock.calls.map((call) => call[0])).toEqual(routes);
+    const prompts = jest
+      .mocked(BottomsheetNavigation.navigateToSheet)
+      .mock.calls.filter((call) => call[2] === 'COMPLETE_KYC_DIALOG');
+    expect(prompts.length > 0).toBe(kycPrompt);
+  });
+
+  test('no task waiting for review: no strip', async () => {
+    const kit = arrangeParent();
+    await renderParent(kit);
+    await act(async () =>
+      kit.put('TASK.AGGREGATES.FETCH.SUCCESS', [{ dependant: 103, total_tasks: 2, under_review_tasks: 0 }]),
+    );
+    expect(screen.queryByTestId('task-review-row')).toBeNull();
   });
 });

@@ -299,6 +299,14 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
     return undefined;
   };
 
+  /** Every task the children have marked done, across all of them, to review and reward. */
+  openTaskActions = () => {
+    if (this.kycGate()) return true;
+    // A screen of the Home tab's own stack, above this dashboard.
+    this.props.navigation?.navigate?.('task-action');
+    return undefined;
+  };
+
   openThemeSelector = () => {
     if (this.kycGate()) return true;
     this.openSheet('THEME_SWITCHER');

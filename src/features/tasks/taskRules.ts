@@ -1,3 +1,4 @@
+import { getNameCap } from '@/foundation/text/personNames';
 import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
 
 import { TASK_EDIT_MESSAGES, TASK_RULE_MESSAGES as M, TASK_TEXTS as T } from './taskTexts';
@@ -64,7 +65,7 @@ export function taskTabList(children: unknown, personMap: unknown): TabEntry[] {
     const counts = readValue(personMap, id) ?? readValue(personMap, Number(id));
     return {
       id,
-      name: readValue(child, 'firstName') ?? '',
+      name: getNameCap(readValue(child, 'firstName')),
       gender: readValue(child, 'gender'),
       icons: readValue(child, 'avatars') ?? null,
       badgeCount: readValue(counts, 'under_review_tasks'),

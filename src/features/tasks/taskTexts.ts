@@ -17,6 +17,8 @@ export const TASK_TEXTS = {
   PROCEED: 'Proceed',
   CREATING_TASK_FOR: 'I am creating task for',
   SELECT_CHILD: 'Select child',
+  SELECT_AND_PROCEED: 'Select & Proceed',
+  PLEASE_SELECT_A_CHILD: 'Please select a child',
   TASK_TITLE_INPUT_LABEL: 'What would you like them to do?',
   TASK_TITLE_PLACEHOLDER: 'Example - Make your bed',
   TASK_CATEGORY_LABEL: 'Which of this fits best?',

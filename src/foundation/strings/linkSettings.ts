@@ -16,6 +16,8 @@ export const LINK_SETTINGS = {
   DEEPLINK_LOAD_MONEY: 'mivel://load-money',
   DEEPLINK_POCKET_MONEY: 'mivel://pocket-money',
   DEEPLINK_CARD_ORDER: 'mivel://card-order',
+  /** The maker's video-KYC page, for a parent asked to do it for a child. */
+  VKYC_WEB_PAGE: `${MAKER_WEB_URL}/app/vkyc`,
   /** App-install link of the install-link service. */
   DEEPLINK_URL: 'https://get.mivel.in/install',
   /** A line break, then the app's short download link. */

@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { addTabBarListener } from '@/ui/scroll/TabController';
+import { TAB_BAR_SHOW_DELAY } from '@/ui/scroll/useTabBarScrollHandler';
 
 import { rewardsStore } from '../rewardsTestKit';
 import { ReferralRewardsScreenRaw, type ReferralRewardsScreenProps } from './ReferralRewardsScreenRaw';
@@ -107,5 +110,39 @@ describe('the rewards hub', () => {
       });
     });
     expect(screen.getAllByLabelText('₹175').length).toBeGreaterThan(0);
+  });
+
+  test('the tab bar slides away while the list scrolls and comes back once it has stopped', async () => {
+    jest.useFakeTimers();
+    const heard: string[] = [];
+    const offs = [
+      addTabBarListener('SHOW_TAB', () => heard.push('show')),
+      addTabBarListener('HIDE_TAB', () => heard.push('hide')),
+    ];
+    await mountHub({ rewardCount: 3, rewardUnscratchedCount: 2 });
+    heard.length = 0;
+    const list = screen.getByTestId('rewards-list-SCRATCHED_REWARDS');
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { height: 2000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    });
+    await fireEvent(list, 'scrollBeginDrag', at(0));
+    await fireEvent.scroll(list, at(60));
+    await fireEvent.scroll(list, at(140));
+    expect(heard).toContain('hide');
+    expect(heard).not.toContain('show');
+    await fireEvent(list, 'momentumScrollEnd', at(140));
+    await act(async () => {
+      jest.advanceTimersByTime(TAB_BAR_SHOW_DELAY - 50);
+    });
+    expect(heard[heard.length - 1]).toBe('hide');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(heard[heard.length - 1]).toBe('show');
+    offs.forEach((off) => off());
   });
 });

@@ -233,6 +233,7 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
           isFocused={navigation.isFocused()}
           onScratch={onScratch}
           collapseEvent={collapseEvent}
+          setTabsVisibility={toggleTabAndHelpVisibility}
           onScrollStart={() => notifyScroll('onScrollStart')}
           onScrollEnd={(event?: { nativeEvent?: { contentOffset?: { y?: number } } }) => {
             if ((event?.nativeEvent?.contentOffset?.y ?? 0) > SCROLL_SPAN) return;

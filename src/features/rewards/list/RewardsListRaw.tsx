@@ -20,6 +20,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { RootState } from '@/state/rootReducer';
+import { useTabBarScrollRelay } from '@/ui/scroll/useTabBarScrollRelay';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import {
@@ -70,6 +71,8 @@ export interface RewardsListProps {
   collapseEvent?: (...args: any[]) => void;
   onScrollStart?: () => void;
   onScrollEnd?: (event?: any) => void;
+  /** Present: the tab bar slides away while the list scrolls and returns once it stops. */
+  setTabsVisibility?: (visible: boolean) => void;
 }
 
 type Row = { key: string; kind: 'top' | 'section' | 'empty' | 'spacer' | 'loader'; month?: string; cards?: any[] };
@@ -121,6 +124,7 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
     collapseEvent,
     onScrollStart,
     onScrollEnd,
+    setTabsVisibility,
   },
   ref,
 ) {
@@ -290,6 +294,8 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
     }
   };
 
+  const scrolling = useTabBarScrollRelay({ setTabsVisibility, onScroll: collapseEvent, onScrollStart, onScrollEnd });
+
   return (
     <FlatList
       testID={`rewards-list-${type}`}
@@ -300,9 +306,10 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
       ListHeaderComponent={headerComponent}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
-      onScroll={collapseEvent}
-      onScrollBeginDrag={onScrollStart}
-      onScrollEndDrag={onScrollEnd}
+      onScroll={scrolling.onScroll as never}
+      onScrollBeginDrag={scrolling.onScrollBeginDrag as never}
+      onMomentumScrollEnd={scrolling.onMomentumScrollEnd as never}
+      onScrollEndDrag={scrolling.onScrollEndDrag as never}
       scrollEventThrottle={16}
       initialNumToRender={4}
       nestedScrollEnabled

@@ -82,3 +82,17 @@ test('with two children the first step asks for at least one; back from a later 
   expect(screen.getByTestId('create-task-DEPENDANT_SELECTION')).toBeTruthy();
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
+
+test('children chosen beforehand skip the first step; the task goes to all of them', async () => {
+  await openWith({ dependantIds: [104, 103] });
+  expect(screen.getByTestId('create-task-TEMPLATE_SELECTION')).toBeTruthy();
+  await tap('fab-custom-task');
+  expect(screen.getByTestId('create-task-CREATE_TASK')).toBeTruthy();
+  await act(async () => fireEvent.changeText(screen.getByTestId('task-title-input'), 'Water the plants'));
+  await tap('task-proceed');
+  await tap('task-amount-50');
+  await tap('task-create-submit');
+  const sent = t.ofType(CREATE);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].payload.form.dependantIds).toEqual([104, 103]);
+});

@@ -43,7 +43,7 @@ interface Navigation {
 
 interface Props {
   navigation: Navigation;
-  route: { params?: { template?: any; preSelectId?: unknown } };
+  route: { params?: { template?: any; preSelectId?: unknown; dependantIds?: unknown[] } };
 }
 
 const blankForm = (dependantIds: any[]): TaskFormValues => ({
@@ -67,13 +67,21 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const template = route.params?.template;
   const preSelectId = route.params?.preSelectId;
+  // Children already chosen on the pre-selection screen: the form starts past its own choice.
+  const given = route.params?.dependantIds;
+  const chosenIds = Array.isArray(given) && given.length > 0 ? given : null;
   const childIds = valuesOf(useAppSelector((s) => s.children.ids));
   const oneChild = childIds.length === 1;
   const creating = useAppSelector((s) => s.createTask.status === 'LOADING');
   const categories = useAppSelector((s) => s.taskCategories.data);
-  const [values, setValues] = useState<TaskFormValues>(() => blankForm(oneChild ? [childIds[0]] : []));
+  const [values, setValues] = useState<TaskFormValues>(() => blankForm(chosenIds ?? (oneChild ? [childIds[0]] : [])));
   const [index, setIndex] = useState(0);
-  const steps = createSteps({ oneChild, preSelectId, template, templateId: values.templateId });
+  const steps = createSteps({
+    oneChild,
+    preSelectId: preSelectId ?? chosenIds,
+    template,
+    templateId: values.templateId,
+  });
   const step = steps[Math.min(index, steps.length - 1)];
   const update = (patch: Partial<TaskFormValues>) => setValues((v) => ({ ...v, ...patch }));
 

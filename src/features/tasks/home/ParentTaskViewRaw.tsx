@@ -26,6 +26,8 @@ interface Props {
   changeTab?: (id: unknown) => void;
   onTemplatePress?: (template: any) => void;
   onCustomTaskPress?: () => void;
+  /** The floating create button; without it the button starts a custom task. */
+  onCreatePress?: () => void;
   onViewAll?: (listType: string | string[]) => void;
   onCompletedTasks?: () => void;
   handleBackNavigation?: () => void;
@@ -41,6 +43,7 @@ export default function ParentTaskViewRaw({
   changeTab = noop,
   onTemplatePress = noop,
   onCustomTaskPress = noop,
+  onCreatePress,
   onViewAll = noop,
   onCompletedTasks = noop,
   handleBackNavigation = noop,
@@ -89,7 +92,7 @@ export default function ParentTaskViewRaw({
       </ScrollView>
       <FloatingBtn
         icon={IMAGES.ADD_ICON}
-        onPress={onCustomTaskPress}
+        onPress={onCreatePress ?? onCustomTaskPress}
         containerStyle={styles.fab}
         morphStyle={[styles.fabMorph, { backgroundColor: c.SUCCESS }]}
         iconStyle={styles.fabIcon}

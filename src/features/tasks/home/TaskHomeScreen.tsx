@@ -98,6 +98,18 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
     clearCreateForm();
     navigation.navigate(TASK_ROUTES.CREATE, { template: CUSTOM_TASK, preSelectId: personId });
   };
+  // With several children a new task may go to more than one: they are chosen first,
+  // starting from the child on screen.
+  const onCreatePress = () => {
+    if (tabMap.size < 2) {
+      onCustomTaskPress();
+      return;
+    }
+    clearCreateForm();
+    const start = personId === null || personId === undefined ? [] : [personId];
+    dispatch(createAction(A.TASK.CREATE.POPULATE, {}, { dependantIds: start }));
+    navigation.navigate(TASK_ROUTES.USER_SELECTION);
+  };
   const openListing = (completedTab: boolean) =>
     navigation.navigate(TASK_ROUTES.LISTING, {
       personId,
@@ -119,6 +131,7 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
         changeTab={changeTab}
         onTemplatePress={onTemplatePress}
         onCustomTaskPress={onCustomTaskPress}
+        onCreatePress={onCreatePress}
         onViewAll={(listType) => openListing(listType === COMPLETED)}
         onCompletedTasks={() => openListing(true)}
         handleBackNavigation={handleBackNavigation}

@@ -1,3 +1,4 @@
+import { getNameCap } from '@/foundation/text/personNames';
 import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
 import type { RootState } from '@/state/rootReducer';
 
@@ -20,7 +21,7 @@ export function childChoices(state: RootState): ChildChoice[] {
   lastData = data;
   lastList = valuesOf(data).map((child: any) => ({
     id: personIdOf(child),
-    firstName: readValue(child, 'firstName') ?? '',
+    firstName: getNameCap(readValue(child, 'firstName')),
     grey: readValue(readValue(child, 'avatars'), 'grey') ?? null,
     transparent: readValue(readValue(child, 'avatars'), 'transparent') ?? null,
   }));

@@ -1,3 +1,4 @@
+import { getNameCap } from '@/foundation/text/personNames';
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -52,10 +53,11 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
   const record = useAppSelector((s) => readValue(readValue(s.taskListing.data, personId), key));
   const sliceLoading = useAppSelector((s) => s.taskListing.status === 'LOADING');
   const isParent = useAppSelector((s) => (s.onboarding as any)?.data?.person?.onboarding_type === 'PARENT');
-  const childName = useAppSelector(
-    (s) =>
+  const childName = useAppSelector((s) =>
+    getNameCap(
       readValue(readValue(s.personList?.data, personId), 'firstName') ??
-      readValue(childByPersonId(s.children.data, personId), 'firstName'),
+        readValue(childByPersonId(s.children.data, personId), 'firstName'),
+    ),
   );
   const paging = useRef({ pageNumber: 1, isLastPage: false, isLoading: true });
   const latest = useRef({ personId, taskType, compositeKey, isFocused, onRefresh });

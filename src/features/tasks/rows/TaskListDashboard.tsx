@@ -1,3 +1,4 @@
+import { getNameCap } from '@/foundation/text/personNames';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -41,10 +42,11 @@ export default function TaskListDashboard({ personId, taskType, tintColor, onVie
   const counts = useAppSelector((s) => readValue(s.taskAggregates.data?.personMap, personId));
   const loading = useAppSelector((s) => s.taskDashboard.status === 'LOADING');
   const isParent = useAppSelector((s) => (s.onboarding as any)?.data?.person?.onboarding_type === 'PARENT');
-  const firstName = useAppSelector(
-    (s) =>
+  const firstName = useAppSelector((s) =>
+    getNameCap(
       readValue(readValue(s.personList?.data, personId), 'firstName') ??
-      readValue(childByPersonId(s.children.data, personId), 'firstName'),
+        readValue(childByPersonId(s.children.data, personId), 'firstName'),
+    ),
   );
   const countSum = statuses.reduce((sum, status) => sum + Number(readValue(counts, COUNT_FIELD[status])), 0);
   const taskMap = readValue(entry, 'data');

@@ -1,3 +1,4 @@
+import { getNameCap } from '@/foundation/text/personNames';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -47,7 +48,7 @@ export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(functio
     }),
     [shell],
   );
-  const name = readValue(child, 'firstName') ?? '';
+  const name = getNameCap(readValue(child, 'firstName'));
   const avatar = readValue(readValue(child, 'avatars'), 'transparent');
   const onCreateTask = () => {
     dispatch(createAction(A.TASK.CREATE.POPULATE, {}, new TaskCreateForm()));

@@ -1,3 +1,4 @@
+import { getNameCap } from '@/foundation/text/personNames';
 import { readValue } from '@/features/homeWidgets/common/readValue';
 
 import { ACTIVE, amountText, COMPLETED, PAYMENT_PENDING, UNDER_REVIEW } from '../taskRules';
@@ -45,7 +46,7 @@ function base(task: any, heading: string): TaskRenderData {
   };
 }
 
-const firstNameOf = (task: any) => readValue(readValue(task, 'dependant'), 'first_name') ?? '';
+const firstNameOf = (task: any) => getNameCap(readValue(readValue(task, 'dependant'), 'first_name'));
 
 export interface ParentHandlers {
   approve: () => void;

@@ -1,0 +1,40 @@
+import { openSandbox } from './sandboxTestClient';
+
+let sandbox: Awaited<ReturnType<typeof openSandbox>>;
+
+beforeAll(async () => {
+  sandbox = await openSandbox();
+});
+afterAll(() => sandbox.close());
+afterEach(() => sandbox.reset());
+
+const offered = async (as: 'rohan' | 'asha' = 'rohan') =>
+  (await sandbox.call('GET', '/gateway/backend/proxy/User/Get', { as })).body.showKycUpdate;
+const vkycRecord = async () =>
+  (await sandbox.call('GET', '/gateway/backend/proxy/person-attr?attr=VKYC_SUCCESS_POPUP', { as: 'asha' })).body.data;
+
+describe('the video-KYC offer switch', () => {
+  it('offers a person video KYC until the sandbox is reset', async () => {
+    expect(await offered()).toBe(false);
+    const switched = await sandbox.call('POST', '/__sandbox/vkyc-offer', { body: { personId: 102, offered: true } });
+    expect(switched.status).toBe(200);
+    expect(await offered()).toBe(true);
+    await sandbox.reset();
+    expect(await offered()).toBe(false);
+  });
+
+  it('a person offered video KYC has no record of a finished one', async () => {
+    expect(await vkycRecord()).toEqual([{ attr: 'VKYC_SUCCESS_POPUP', value: 'false' }]);
+    await sandbox.call('POST', '/__sandbox/vkyc-offer', { body: { personId: 101, offered: true } });
+    expect(await offered('asha')).toBe(true);
+    expect(await vkycRecord()).toEqual([]);
+  });
+
+  it.each([[{ personId: 102 }], [{ personId: 999, offered: true }], [{ offered: 'yes', personId: 102 }]])(
+    'refuses %j and changes nothing',
+    async (body) => {
+      expect((await sandbox.call('POST', '/__sandbox/vkyc-offer', { body })).status).toBe(400);
+      expect(await offered()).toBe(false);
+    },
+  );
+});

@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+
+import { TaskHomeV2Raw } from './TaskHomeScreen';
+
+const POPULATE = 'TASK.CREATE.POPULATE';
+
+async function openHome(children: { id: number; personId: number; firstName: string }[]) {
+  const t = makeLoadMoneyTestStore();
+  t.put('USER.ONBOARDING.V2.FETCH.SUCCESS', {
+    data: { stage: 6, person: { person_id: 101, onboarding_type: 'PARENT' } },
+  });
+  t.put('CHILDREN.FETCH.SUCCESS', { data: children });
+  const navigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn(), isFocused: () => true };
+  const props = { navigation, route: { params: {} }, registerFocusHandler: jest.fn() } as any;
+  await render(t.wrap(<TaskHomeV2Raw {...props} />));
+  await act(async () => jest.advanceTimersByTime(100));
+  return { t, navigation };
+}
+const pressCreate = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('task-home-create')));
+  await act(async () => jest.advanceTimersByTime(600));
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('with two children the create button leads to choosing them, the child on screen chosen first', async () => {
+  const { t, navigation } = await openHome([
+    { id: 5003, personId: 103, firstName: 'meera' },
+    { id: 5004, personId: 104, firstName: 'kabir' },
+  ]);
+  await pressCreate();
+  expect(navigation.navigate).toHaveBeenCalledWith('task-user-selection');
+  const populated = t.ofType(POPULATE).map((a) => a.payload.form);
+  expect(populated[populated.length - 1]).toEqual({ dependantIds: [103] });
+});
+
+test('with one child the create button starts a custom task for that child', async () => {
+  const { navigation } = await openHome([{ id: 5003, personId: 103, firstName: 'meera' }]);
+  await pressCreate();
+  expect(navigation.navigate).toHaveBeenCalledWith('create-task', { template: 'CUSTOM_TASK', preSelectId: 103 });
+});

@@ -1,0 +1,70 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import type { RootState } from '@/state/rootReducer';
+
+import { APPLY_PARAMS_DELAY_MS, CreateTaskScreenRaw } from './create/CreateTaskScreen';
+import { childChoices } from './inputs/childrenOf';
+import TaskDetailSheetParentRaw from './sheets/TaskDetailSheetParentRaw';
+import { CUSTOM_TASK, taskTabList } from './taskRules';
+
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },
+}));
+
+// Names reach the app as people typed them; the task screens show them capitalised.
+const STORED = [
+  ['meera', 'Meera'],
+  ['KABIR', 'Kabir'],
+  ['  zoya ', 'Zoya'],
+] as const;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each(STORED)('the child tabs and the child pickers show %p as %p', (stored, shown) => {
+  const t = makeLoadMoneyTestStore();
+  t.put('CHILDREN.FETCH.SUCCESS', { data: [{ id: 5003, personId: 103, firstName: stored }] });
+  const state = t.store.getState() as RootState;
+  expect(taskTabList(state.children.data, null).map((tab) => tab.name)).toEqual([shown]);
+  expect(childChoices(state).map((child) => child.firstName)).toEqual([shown]);
+});
+
+test.each(STORED)('the create screen asks what %p should do by the name %p', async (stored, shown) => {
+  const t = makeLoadMoneyTestStore();
+  t.put('CHILDREN.FETCH.SUCCESS', { data: [{ id: 5003, personId: 103, firstName: stored }] });
+  const navigation = { isFocused: () => true, canGoBack: () => true, getState: () => ({ routes: [] }) };
+  await render(
+    t.wrap(
+      <CreateTaskScreenRaw
+        navigation={navigation as never}
+        route={{ params: { template: CUSTOM_TASK, preSelectId: 103 } }}
+      />,
+    ),
+  );
+  await act(async () => jest.advanceTimersByTime(APPLY_PARAMS_DELAY_MS + 50));
+  expect(screen.getByText(`What would you like ${shown} to do?`)).toBeTruthy();
+});
+
+test('the review sheet names the child capitalised', async () => {
+  const t = makeLoadMoneyTestStore();
+  const sheet = createRef<LegacySheetInstance>();
+  await render(
+    t.wrap(<TaskDetailSheetParentRaw ref={sheet} onClose={jest.fn()} navigation={{ navigate: jest.fn() }} />),
+  );
+  const task = {
+    id: 7,
+    name: 'Water the plants',
+    cost: 150,
+    status: 'UNDER_REVIEW',
+    paymentStatus: null,
+    category: { name: 'Chores', value: 'CHORES' },
+    dependant: { id: 103, first_name: 'meera' },
+  };
+  await act(async () => sheet.current!.open!(task, jest.fn()));
+  expect(screen.getByText("Meera's task")).toBeTruthy();
+  expect(screen.getByText('Meera has marked this task completed.  Please review and reward Meera.')).toBeTruthy();
+});
