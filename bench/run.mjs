@@ -20,8 +20,9 @@ const resultsFile = join(root, 'bench', 'results.json');
 const PORTS = { sandbox: Number(process.env.BENCH_PORT ?? 8812) };
 const CPU_SLOWDOWN = 4;
 // What only developer builds may hold: the kit gallery and its route, the start
-// strip, the scripted device, the store and navigation handed to journeys, the
-// developer-chrome switch and the sandbox's people.
+// strip, the scripted device, the store, navigation and analytics recorder handed
+// to journeys, the developer-chrome switch, the sandbox's people, and no shared
+// service token.
 const DEV_MARKERS = [
   'Kit gallery',
   'dev-kit-gallery',
@@ -32,6 +33,8 @@ const DEV_MARKERS = [
   '__mivelStartNavigation',
   '__mivelStartRoutes',
   '__mivelEmitDeepLink',
+  '__mivelAnalytics',
+  'X-Auth-Token',
   '‹ Gallery',
   'deliverSms',
   'installedSchemes',
