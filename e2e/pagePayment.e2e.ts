@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp, screenshot, type AppSession } from './harness';
 import { sandboxCall, untilSandbox } from './sandboxCalls';
+import { signInOnLoginScreens } from './loginScreens';
 import { putAsideNotificationPrompt, watchStore } from './storeDriver';
 
 // A web page asks the app to pay: the parent signs in on the login screens,
@@ -29,48 +28,11 @@ const orders = async () => (await sandboxCall(app.baseUrl, '/__sandbox/orders'))
 const balance = async () =>
   (await sandboxCall(app.baseUrl, '/__sandbox/money')).balancesPaise[String(ASHA.personId)] as number;
 
-/** Enters a code in the screen's code field once the screen has given it the focus. */
-async function enterCode(page: Page, digits: string) {
-  const field = page.getByTestId('otp-field').filter({ visible: true });
-  await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset?.testid === 'otp-field');
-  await field.fill(digits);
-}
-
-async function signInOnScreens(page: Page) {
-  await page.getByText('Payments app').waitFor({ timeout: 20_000 });
-  // The slides, then "Get Started" once it has grown into its place.
-  for (const next of ['Next', 'Next', 'Next']) await page.getByText(next, { exact: true }).click();
-  await page.getByText('Shopping Offers').waitFor();
-  // "Next" grows into "Get Started", which takes a press only once it has its full width.
-  const getStarted = page.getByText('Get Started');
-  await getStarted.waitFor();
-  await page.waitForFunction(
-    (label) => {
-      let box: HTMLElement | null = label as HTMLElement;
-      for (let level = 0; box && level < 4; level += 1, box = box.parentElement) {
-        const { width, height } = box.getBoundingClientRect();
-        if (height < 100 && width >= window.innerWidth * 0.8) return true;
-      }
-      return false;
-    },
-    await getStarted.elementHandle(),
-  );
-  await getStarted.click();
-  await page.getByText('Enter mobile number').waitFor();
-  const number = page.locator('input').first();
-  await number.fill(ASHA.number);
-  await page.getByText('Proceed').click();
-  await page.getByText(`OTP sent to ${ASHA.number}`).waitFor({ timeout: 10_000 });
-  await enterCode(page, '1234');
-  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
-  await enterCode(page, ASHA.pin);
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 30_000 });
-}
-
 test('a page’s order opens the payment choice with its amount; nothing moves until the parent confirms', async () => {
   const { page } = app;
   await watchStore(page);
-  await signInOnScreens(page);
+  await signInOnLoginScreens(page, ASHA.number, ASHA.pin);
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 30_000 });
   await putAsideNotificationPrompt(page);
 
   await page.getByText('Rewards', { exact: true }).last().click();
