@@ -1,5 +1,5 @@
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
-import type { PaymentOrderForm } from '@/features/payments/modes/paymentModeTypes';
+import type { PaymentOrderForm } from './paymentModeTypes';
 
 // What a page may sell through the app: the things bought on pages (vouchers,
 // recharges and the festival offers). Money that leaves the family (sending to
