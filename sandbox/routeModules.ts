@@ -37,6 +37,7 @@ import * as miniApps from './routes/miniApps';
 import * as issuerMigration from './routes/issuerMigration';
 import * as transit from './routes/transit';
 import * as voucherSharePage from './routes/voucherSharePage';
+import * as helpDesk from './routes/helpDesk';
 
 // Every route module of the sandbox; a feature adds its own here.
 export const routeModules: { register: (router: Router) => void }[] = [
@@ -78,6 +79,7 @@ export const routeModules: { register: (router: Router) => void }[] = [
   fixedDeposits,
   miniApps,
   issuerMigration,
+  helpDesk,
   transit,
   voucherSharePage,
 ];

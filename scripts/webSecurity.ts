@@ -4,6 +4,8 @@
 // (the sandbox, a static host through `_headers`) sends it as headers too, with
 // the parts a <meta> cannot carry.
 
+import { frameHosts } from '../src/foundation/config/webViewHosts';
+
 type Env = Record<string, string | undefined>;
 
 /** How much further than the sandbox's port the origin of its web-view pages lies. */
@@ -41,7 +43,6 @@ const SERVER_SETTINGS: [string, string][] = [
   ['EXPO_PUBLIC_FESTIVAL_URL', 'https://holiparty.mivel.in'],
   ['EXPO_PUBLIC_IP_ECHO_URL', 'https://ip.mivel.in'],
 ];
-const DEFAULT_WEB_VIEW_HOSTS = ['mivel.in', 'www.mivel.in', 'cdn.mivel.in', 'uploads.mivel.in', 'holiparty.mivel.in'];
 
 function serverOrigins(env: Env): string[] {
   const sandbox = originOf(env.EXPO_PUBLIC_SANDBOX_URL);
@@ -55,11 +56,8 @@ function serverOrigins(env: Env): string[] {
 function webViewOrigins(env: Env): string[] {
   const pages = sandboxPagesOrigin(env);
   if (originOf(env.EXPO_PUBLIC_SANDBOX_URL) && pages) return [pages];
-  const hosts = (env.EXPO_PUBLIC_WEB_VIEW_HOSTS ?? '')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => /^[a-z0-9.-]+$/.test(host));
-  return (hosts.length > 0 ? hosts : DEFAULT_WEB_VIEW_HOSTS).map((host) => `https://${host}`);
+  // The app's own web-view allow-list, read from the same build settings the bundle inlines.
+  return frameHosts(env).map((host) => `https://${host}`);
 }
 
 const unique = (values: string[]) => [...new Set(values)];

@@ -45,6 +45,16 @@ describe('the content server', () => {
     expect((await file.json()).layers.length).toBeGreaterThan(0);
   });
 
+  test('an offer linking to a page of the pages origin names that origin, encoded for its link', async () => {
+    const { data } = await (await fetch(`${base}${BULK_DOCUMENT_ROUTE}`)).json();
+    const hamper = data.userOffers.data.find((offer: any) => offer.id === '57');
+    const link = new URL(hamper.attributes.deeplink.replace('mivel://', 'https://app.invalid/'));
+    expect(JSON.stringify(data)).not.toContain('__WEB_PAGES__');
+    // A sandbox on port 0 serves no pages origin: the link names the maker's site instead.
+    expect(link.searchParams.get('link')).toBe('https://www.mivel.in/web-pages/bridge-demo');
+    expect(link.searchParams.get('forward_link')).toBe('true');
+  });
+
   test('reports maintenance and a newer strings version when switched', async () => {
     await fetch(`${base}/__sandbox/content`, {
       method: 'POST',

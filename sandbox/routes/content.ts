@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { mediaPicture } from '../mediaPictures';
 import { fixture, slice } from '../store';
+import { webPagesOrigin } from './webPages';
 
 // The content server: the bulk configuration document on the asset storage,
 // the GraphQL user-offers query, animation files and the upload bucket, plus
@@ -27,10 +28,14 @@ export const contentSwitches = () =>
 
 export const BULK_DOCUMENT_ROUTE = '/storage/strapi/strapi-1.json';
 
+/** Entries that link to a page of the sandbox's pages origin name it as this, filled in when served. */
+export const WEB_PAGES_PLACEHOLDER = '__WEB_PAGES__';
+
 function bulkDocument() {
   const { collections, maintenanceNotice } = content();
   const switches = contentSwitches();
-  const copy = JSON.parse(JSON.stringify(collections));
+  const pages = encodeURIComponent(webPagesOrigin() ?? 'https://www.mivel.in');
+  const copy = JSON.parse(JSON.stringify(collections).split(WEB_PAGES_PLACEHOLDER).join(pages));
   if (switches.maintenance) copy.systemStatuses = { data: [{ attributes: maintenanceNotice }] };
   if (switches.stringsVersion) {
     for (const entry of copy.appStringsCollection?.data ?? [])

@@ -42,6 +42,8 @@ const BRIDGE_DEMO_PAGE = `<!doctype html>
 <p>This page talks to the app through its messages.</p>
 <button id="save">Save a value</button>
 <button id="event">Record an event</button>
+<button id="hamper">Buy the festival hamper for ₹777</button>
+<button id="send">Send ₹777 to 9999900001</button>
 <button id="exit">Close the page</button>
 <p id="focus">Focused 0 times</p>
 <p id="log"></p>
@@ -78,6 +80,14 @@ const BRIDGE_DEMO_PAGE = `<!doctype html>
   document.getElementById('save').onclick = function () { post({ event: 'js-cache', key: 'demo', value: 'saved by the page' }); };
   document.getElementById('event').onclick = function () {
     post({ event: 'moEvent', moEvent: 'WEB_PAGE_DEMO', moEventAttr: [{ key: 'source', value: 'sandbox' }] });
+  };
+  // A page may ask for what it sells; the app opens its payment choice. The mode the
+  // page names is the page's wish only, and sending money away is not a page's to ask.
+  document.getElementById('hamper').onclick = function () {
+    post({ event: 'create_order', payload: { orderType: 33, attributes: { amount: 777, offer: 'HAMPER777' }, payment_mode: 'MIVEL_WALLET' } });
+  };
+  document.getElementById('send').onclick = function () {
+    post({ event: 'create_order', payload: { orderType: 61, attributes: { amount: 777, receiver_number: '9999900001' }, payment_mode: 'MIVEL_WALLET' } });
   };
   document.getElementById('exit').onclick = function () { post({ event: 'exit' }); };
   post({ event: 'navigation', url: window.location.href });

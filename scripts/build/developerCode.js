@@ -4,7 +4,7 @@ const { readdirSync, readFileSync, statSync } = require('node:fs');
 const { extname, join } = require('node:path');
 
 // The kit gallery and its route, the start strip, the scripted device, the store
-// and navigation handed to journeys, the developer-chrome switch and the
+// navigation and analytics recorder handed to journeys, the developer-chrome switch and the
 // sandbox's people.
 const DEVELOPER_MARKERS = [
   'Kit gallery',
@@ -16,6 +16,7 @@ const DEVELOPER_MARKERS = [
   '__mivelStartNavigation',
   '__mivelStartRoutes',
   '__mivelEmitDeepLink',
+  '__mivelAnalytics',
   '‹ Gallery',
   'deliverSms',
   'installedSchemes',

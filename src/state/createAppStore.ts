@@ -7,6 +7,7 @@ import { createAuthTokenMiddleware } from './middlewares/AuthTokenMiddleware';
 import { ErrorLogMiddleware } from './middlewares/ErrorLogMiddleware';
 import { createLastActionCacheMiddleware } from './middlewares/LastActionCacheMiddleware';
 import { logoutListenerMiddleware } from './middlewares/logoutListeners';
+import { createSessionSecretsMiddleware } from './middlewares/sessionSecretsMiddleware';
 import { createRootReducer, type RootReducerDeps } from './rootReducer';
 import { createRootSaga, type WorkerFailureReporter } from './rootSaga';
 
@@ -45,6 +46,7 @@ export function createAppStore(options: AppStoreOptions) {
     createLastActionCacheMiddleware(),
     createAuthTokenMiddleware(options.doesSessionExists),
     logoutListenerMiddleware,
+    createSessionSecretsMiddleware(),
   ];
   const store = createStore(createRootReducer(options), applyMiddleware(...middlewares));
   let started = false;

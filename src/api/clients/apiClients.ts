@@ -1,8 +1,6 @@
-import { HELP_DESK_PROXY_TOKEN } from './appSecrets';
 import { bodyDataSuccess, bodySuccess, ERROR_TRANSFORMER, passThrough } from './errorTransformer';
 import { getClient } from './getClient';
 import { ENV, GATEWAY_ROOT, SERVICE_ADDRESSES } from '@/api/endpoints/env';
-import type { Injector } from '@/api/pipeline/ApiClientV2';
 
 // Every client of the backend layer. Which one sends an entry is the caller's
 // choice; each has its base address, token kind and answer shaping.
@@ -10,12 +8,6 @@ import type { Injector } from '@/api/pipeline/ApiClientV2';
 const body = [bodySuccess, ERROR_TRANSFORMER];
 const bodyData = [bodyDataSuccess, ERROR_TRANSFORMER];
 const plainRequest = [passThrough];
-
-const helpDeskRequest: Injector = (settings, failure) => {
-  if (failure) return Promise.reject(failure);
-  if (HELP_DESK_PROXY_TOKEN) settings.headers = { ...(settings.headers ?? {}), 'X-Auth-Token': HELP_DESK_PROXY_TOKEN };
-  return settings;
-};
 
 /** `PROD` + "/" with its final "backend" path element taken out (never a "backend" inside the host name). */
 const gatewayRootFromProd = `${ENV.PROD}/`.replace(/backend\/$/, '');
@@ -28,7 +20,9 @@ export const getApiClient = getClient(`${ENV.PROD}/`, plainRequest, body, 'refre
 export const getQwikcilverClient = getClient(`${GATEWAY_ROOT}qwikcilver`, plainRequest, body);
 export const getStrapiClient = getClient(`${GATEWAY_ROOT}strapi/api`, plainRequest, bodyData);
 export const getS3Client = getClient(ENV.STORAGE_URL, plainRequest, body);
-export const getFreshdeskClient = getClient(`${GATEWAY_ROOT}freshdesk`, [helpDeskRequest], body);
+// The help-desk proxy is called with the person's own session: a token built into
+// the app would be everyone's, readable in the public bundle.
+export const getFreshdeskClient = getClient(`${GATEWAY_ROOT}freshdesk`, plainRequest, body);
 export const proxyClient = getClient(`${ENV.PROD}/proxy`, plainRequest, body);
 export const getBaseClient = getClient(gatewayRootFromProd, plainRequest, body);
 export const getLumoraClient = getClient(GATEWAY_ROOT, plainRequest, body, 'authToken');

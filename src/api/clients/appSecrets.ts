@@ -7,6 +7,3 @@ export const APP_SECRETS = {
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   SENTRY_APP_SLUG: process.env.EXPO_PUBLIC_SENTRY_APP_SLUG ?? 'in.mivel.app@',
 } as const;
-
-/** The help-desk proxy's access token ("X-Auth-Token"); empty when not configured. */
-export const HELP_DESK_PROXY_TOKEN = process.env.EXPO_PUBLIC_HELPDESK_PROXY_TOKEN ?? '';

@@ -17,6 +17,8 @@ let answer: (call: RecordedCall) => void;
 const token = `${encodeBase64('{"alg":"HS256"}')}.${encodeBase64(JSON.stringify({ exp: 4102444800 })).replace(/=+$/, '')}.sig`;
 
 beforeAll(() => {
+  // A build configured with a help-desk token of old must not put it on the wire.
+  process.env.EXPO_PUBLIC_HELPDESK_PROXY_TOKEN = 'a1b2c3d4e5f6a1b2c3d4e5f6a1b2c3d4';
   jest.useFakeTimers();
   // Loaded here, not imported, so the queue's timer is a fake one.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -48,6 +50,14 @@ async function send(client: keyof typeof clients, type: string, params?: object,
 }
 
 describe('entries on the wire', () => {
+  it('the help desk’s tickets go with the person’s own session and no shared token', async () => {
+    await send('getFreshdeskClient', 'HELP.TICKETS.FETCH.INIT', { personId: 101 });
+    const [call] = sent();
+    expect(call.uri).toBe(`${GATEWAY_ROOT}freshdesk/tickets/user?unique_external_id=101`);
+    expect(call.headers['X-JWT']).toBe(token);
+    expect(Object.keys(call.headers).map((name) => name.toLowerCase())).not.toContain('x-auth-token');
+  });
+
   it('transactions on the gateway root send placeholder params in the query too', async () => {
     await send('getBaseClient', 'CARD.TRANSACTIONS.FETCH.INIT', { person_id: 7, page: 1, page_size: 20 });
     const [call] = sent();

@@ -115,24 +115,29 @@ test('an initiated order goes on to the order runner; a failure shows its messag
 
 describe('the partner page', () => {
   const partner = () =>
-    renderProduct(product({ sku: 'TIMESPRIME001', price_type: 'SLAB', price_denominations: [299], offer: undefined }));
+    renderProduct(
+      product({
+        sku: 'TIMESPRIME001',
+        brand_name: 'Prime Times',
+        price_type: 'SLAB',
+        price_denominations: [299, 599, 999],
+        offer: undefined,
+      }),
+    );
   const post = async (message: unknown) => {
     await act(async () => partnerPage.post?.(typeof message === 'string' ? message : JSON.stringify(message)));
     await act(async () => jest.advanceTimersByTime(10));
   };
   const lookups = (dispatched: any[]) => dispatched.filter((a: any) => a.type === 'ORDER.PAYMENT_MODES.POST.INIT');
 
-  test('buys the valid lines of its cart, several products too, and drops the rest', async () => {
-    const { dispatched } = await partner();
+  test('buys a cart of the partner’s plans at the catalogue’s prices, within the per-order cap', async () => {
+    const { dispatched, updateSnack } = await partner();
     expect(screen.queryByText('Buy Now')).toBeNull();
     await post({
       event: 'buy-voucher',
       data: {
-        a: { product_sku: 'TIMESPRIME001', amount: 299, quantity: 2 },
-        b: { product_sku: 'OTHERPLAN', amount: 599, quantity: 1 },
-        c: { product_sku: '', amount: 100, quantity: 1 },
-        d: { product_sku: 'TIMESPRIME001', amount: -5, quantity: 1 },
-        e: { product_sku: 'TIMESPRIME001', amount: 100, quantity: 1.5 },
+        299: { product_sku: 'TIMESPRIME001', amount: 299, quantity: 3 },
+        999: { product_sku: 'TIMESPRIME001', amount: '999', quantity: 2 },
       },
     });
     const [lookup] = lookups(dispatched);
@@ -140,11 +145,43 @@ describe('the partner page', () => {
       orderType: 21,
       attributes: {
         products: [
-          { product_sku: 'TIMESPRIME001', amount: 299, quantity: 2 },
-          { product_sku: 'OTHERPLAN', amount: 599, quantity: 1 },
+          { product_sku: 'TIMESPRIME001', amount: 299, quantity: 3 },
+          { product_sku: 'TIMESPRIME001', amount: 999, quantity: 2 },
         ],
       },
     });
+    expect(updateSnack).not.toHaveBeenCalled();
+  });
+
+  const plan = (amount: unknown, quantity: unknown = 1, sku: unknown = 'TIMESPRIME001') => ({
+    product_sku: sku,
+    amount,
+    quantity,
+  });
+  test.each([
+    ['a ₹1 line for a ₹299 plan', [plan(1)], '₹1 is not the price of a Prime Times plan, so nothing was bought.'],
+    [
+      'a price the catalogue does not sell',
+      [plan(299), plan(450)],
+      '₹450 is not the price of a Prime Times plan, so nothing was bought.',
+    ],
+    [
+      'another product beside the partner’s',
+      [plan(299), plan(599, 1, 'OTHERPLAN')],
+      'This page offered something that isn’t a Prime Times plan, so nothing was bought.',
+    ],
+    [
+      'more vouchers than the per-order cap',
+      [plan(299, 4), plan(999, 2)],
+      'You are not allowed to buy more than 5 cards of one product per order',
+    ],
+    ['a part of a voucher', [plan(299, 1.5)], 'This page sent an order we can’t read, so nothing was bought.'],
+    ['a line with no sku', [plan(299, 1, '')], 'This page sent an order we can’t read, so nothing was bought.'],
+  ])('refuses %s with a message and buys nothing', async (_name, lines, message) => {
+    const { dispatched, updateSnack } = await partner();
+    await post({ event: 'buy-voucher', data: lines });
+    expect(lookups(dispatched)).toHaveLength(0);
+    expect(updateSnack).toHaveBeenCalledWith('Error', 'Failure', message, true);
   });
 
   test.each([

@@ -203,19 +203,19 @@ export function VoucherProductInfoScreenRaw({
   }, [partnerBuys]);
   const onWebViewBuyVoucher = useCallback(
     (data: unknown) => {
-      const lines = partnerCart(data);
-      const offered = data && typeof data === 'object' ? Object.keys(data as object).length : 0;
-      if (Object.keys(lines).length < offered)
-        Logger.logInfo('VOUCHER_PARTNER_CART_LINES_DROPPED', `${offered - Object.keys(lines).length} of ${offered}`);
-      if (Object.keys(lines).length === 0) {
-        // A cart of nothing buys nothing; one whose every line was broken says so.
-        if (offered > 0) updateSnack?.('Error', 'Failure', GENERIC_FAILURE, true);
+      // The page lies outside the app: its cart is bought only as the catalogue sells it.
+      const checked = partnerCart(data, product, slabQuantityLimit);
+      if ('refusal' in checked) {
+        Logger.logInfo('VOUCHER_PARTNER_CART_REFUSED', checked.refusal);
+        updateSnack?.('Error', 'Failure', checked.refusal, true);
         return;
       }
-      setCart(lines);
+      // A cart of nothing buys nothing.
+      if (Object.keys(checked.cart).length === 0) return;
+      setCart(checked.cart);
       setPartnerBuys((n) => n + 1);
     },
-    [updateSnack],
+    [product, slabQuantityLimit, updateSnack],
   );
   const onPartnerMessage = useCallback(
     (text: string) => {

@@ -68,19 +68,49 @@ function cleanLine(value: unknown): CartLine | null {
   return { product_sku: sku, amount: price, quantity };
 }
 
+/** What the screen knows of the partner's product: the catalogue's sku, name and prices. */
+export interface PartnerCatalogue {
+  sku?: string | null;
+  brand_name?: string | null;
+  price_denominations?: unknown;
+}
+
+export const PARTNER_CART_BROKEN = 'This page sent an order we can’t read, so nothing was bought.';
+export const partnerOtherProductText = (brand: string) =>
+  `This page offered something that isn’t a ${brand} plan, so nothing was bought.`;
+export const partnerPriceText = (amount: number, brand: string) =>
+  `₹${amount} is not the price of a ${brand} plan, so nothing was bought.`;
+export const partnerLimitText = (limit: number) =>
+  `You are not allowed to buy more than ${limit} cards of one product per order`;
+
 /**
- * The page's cart as order lines: an object (or a list) of lines, each with a
- * product sku, an amount above 0 and a whole quantity of at least 1. A line
- * that is not one is dropped; what is left, several products included, is
- * bought as it stands.
+ * The page's cart checked against the catalogue: an object (or a list) of
+ * lines, each of the partner's own product at one of its catalogue prices,
+ * with a whole quantity of at least 1, and no more vouchers in all than the
+ * per-order cap. The page lies outside the app, so one line that is not so
+ * refuses the whole cart with a line saying why; an empty cart is no order.
  */
-export function partnerCart(data: unknown): Cart {
-  if (!data || typeof data !== 'object') return {};
+export function partnerCart(
+  data: unknown,
+  product: PartnerCatalogue | null | undefined,
+  limit: number,
+): { cart: Cart } | { refusal: string } {
+  if (!data || typeof data !== 'object') return { cart: {} };
   const values = Array.isArray(data) ? data : Object.values(data as Record<string, unknown>);
+  const brand = product?.brand_name || 'this product';
+  const prices = Array.isArray(product?.price_denominations)
+    ? (product.price_denominations as unknown[]).map(Number).filter((price) => Number.isFinite(price) && price > 0)
+    : [];
   const cart: Cart = {};
-  values.forEach((value, index) => {
+  let count = 0;
+  for (const [index, value] of values.entries()) {
     const line = cleanLine(value);
-    if (line) cart[String(index)] = line;
-  });
-  return cart;
+    if (!line) return { refusal: PARTNER_CART_BROKEN };
+    if (!product?.sku || line.product_sku !== product.sku) return { refusal: partnerOtherProductText(brand) };
+    if (!prices.includes(line.amount)) return { refusal: partnerPriceText(line.amount, brand) };
+    count += line.quantity;
+    cart[String(index)] = line;
+  }
+  if (count > limit) return { refusal: partnerLimitText(limit) };
+  return { cart };
 }

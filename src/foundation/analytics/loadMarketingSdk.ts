@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import type { MarketingSdk } from './marketingSdk';
 import { createRecordingMarketingSdk, type RecordingMarketingSdk } from './recordingMarketingSdk';
-import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 
 let recorder: RecordingMarketingSdk | null = null;
 
@@ -10,8 +9,10 @@ let recorder: RecordingMarketingSdk | null = null;
 export function getRecordingMarketingSdk(): RecordingMarketingSdk {
   if (!recorder) {
     recorder = createRecordingMarketingSdk();
-    // Browser journeys read what was recorded, in the sandbox build only.
-    if (Platform.OS === 'web' && BUILD_CONFIG.sandboxUrl) {
+    // Browser journeys read what was recorded, in the sandbox build only: the
+    // setting is read as the plain member expression the bundler inlines, so a
+    // production build drops the branch and the name with it.
+    if (Platform.OS === 'web' && process.env.EXPO_PUBLIC_SANDBOX_URL) {
       (globalThis as { __mivelAnalytics?: RecordingMarketingSdk }).__mivelAnalytics = recorder;
     }
   }

@@ -1,31 +1,25 @@
 import { Platform } from 'react-native';
 
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
+import { webViewHosts } from '@/foundation/config/webViewHosts';
 
-// The hosts whose pages the in-app web view may show and let talk to the app:
-// the maker's own site and its content hosts. A build may set its own list
-// (comma-separated) through EXPO_PUBLIC_WEB_VIEW_HOSTS. Read as a plain member
-// expression, the form the bundler inlines.
-const DEFAULT_HOSTS = [
-  'mivel.in',
-  'www.mivel.in',
-  'cdn.mivel.in',
-  'uploads.mivel.in',
-  'holiparty.mivel.in',
-  'webapps.mivel.in',
-  'help.mivel.in',
-  'bills.mivel.in',
-];
-
-function configuredHosts(raw: string | undefined): string[] {
-  const hosts = (raw ?? '')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter(Boolean);
-  return hosts.length > 0 ? hosts : DEFAULT_HOSTS;
-}
-
-export const WEB_VIEW_ALLOWED_HOSTS: readonly string[] = configuredHosts(process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS);
+// The hosts whose pages the in-app web views may show and let talk to the app:
+// the maker's own site and content hosts and the hosts of the services whose
+// pages the app shows (the list the page's security policy frames, too). Each
+// setting is read as a plain member expression, the form the bundler inlines.
+export const WEB_VIEW_ALLOWED_HOSTS: readonly string[] = webViewHosts({
+  EXPO_PUBLIC_WEB_VIEW_HOSTS: process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS,
+  EXPO_PUBLIC_MAKER_WEB_SITE: process.env.EXPO_PUBLIC_MAKER_WEB_SITE,
+  EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL,
+  EXPO_PUBLIC_FESTIVAL_GAME_URL: process.env.EXPO_PUBLIC_FESTIVAL_GAME_URL,
+  EXPO_PUBLIC_BILL_PAYMENTS_URL: process.env.EXPO_PUBLIC_BILL_PAYMENTS_URL,
+  EXPO_PUBLIC_HELP_PAGES_URL: process.env.EXPO_PUBLIC_HELP_PAGES_URL,
+  EXPO_PUBLIC_APP_ASSETS_URL: process.env.EXPO_PUBLIC_APP_ASSETS_URL,
+  EXPO_PUBLIC_CARD_VIEW_HOST: process.env.EXPO_PUBLIC_CARD_VIEW_HOST,
+  EXPO_PUBLIC_FD_PARTNER_URL: process.env.EXPO_PUBLIC_FD_PARTNER_URL,
+  EXPO_PUBLIC_SHARE_FRAME_URL: process.env.EXPO_PUBLIC_SHARE_FRAME_URL,
+  EXPO_PUBLIC_KYC_TERMS_URL: process.env.EXPO_PUBLIC_KYC_TERMS_URL,
+});
 
 function parse(address: unknown): URL | null {
   if (typeof address !== 'string' || address.length === 0) return null;

@@ -9,6 +9,8 @@ import { WebViewScreen } from './WebViewScreen';
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { kvStore } from '@/foundation/storage/kvStore';
+import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 jest.mock('@/foundation/config/buildConfig', () => ({
   BUILD_CONFIG: { sandboxUrl: 'http://127.0.0.1:4018', sandboxPagesUrl: 'https://127.0.0.1:4038', appVersion: '1.0.0' },
@@ -33,7 +35,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(params: Record<string, unknown>) {
-  const kit = fakeStore({ orderV2: { lastAction: null } });
+  const kit = fakeStore({
+    orderV2: { lastAction: null, isLoading: false },
+    orderVerify: { lastAction: null, params: {}, isLoading: false },
+    errorLog: { data: { message: null } },
+  });
   await render(
     <Provider store={kit.store}>
       <NavigationContainer>
@@ -68,7 +74,7 @@ describe('WebViewScreen', () => {
     expect(screen.queryByTestId('web-view-loader')).toBeNull();
   });
 
-  test('page messages: cache under the page prefix, analytics, orders, deep links and web links only', async () => {
+  test('page messages: cache under the page prefix, analytics, deep links and web links only', async () => {
     const handleOnMessage = jest.fn();
     const kit = await open({ url: PAGE, handleOnMessage });
     const track = jest.spyOn(MoEngageCustomEvent.prototype, 'track');
@@ -83,13 +89,10 @@ describe('WebViewScreen', () => {
     await post({ event: 'moEvent', moEvent: 'OPENED' });
     expect(track).toHaveBeenCalledWith('OPENED', []);
 
-    await post({ event: 'create_order', payload: { amount: 100 } });
-    expect(kit.actions).toContainEqual(
-      expect.objectContaining({
-        type: 'ORDER.INITIATE.V2.POST.INIT',
-        payload: expect.objectContaining({ form: { amount: 100 } }),
-      }),
-    );
+    await post({ event: 'js-cache', key: 'big', value: 'x'.repeat(16 * 1024 + 1) });
+    expect(kvStore.get('webPage.big')).toBeNull();
+    await post({ event: 'js-cache', key: 'fits', value: 'y'.repeat(16 * 1024) });
+    expect(kvStore.get('webPage.fits')).toHaveLength(16 * 1024);
 
     await post({ event: 'deeplink', url: 'mivel://diwali-offer' });
     expect(links).toEqual(['mivel://diwali-offer']);
@@ -100,8 +103,44 @@ describe('WebViewScreen', () => {
     expect(openURL).toHaveBeenCalledWith('https://mivel.in/help');
 
     await post({ event: 'unknown' });
-    expect(handleOnMessage).toHaveBeenCalledTimes(7);
+    expect(handleOnMessage).toHaveBeenCalledTimes(8);
+    expect(kit.actions).toEqual([]);
     off();
+  });
+
+  test('a page’s order opens the payment-mode choice; the page cannot pick the mode or pay by itself', async () => {
+    const sheets = jest.spyOn(BottomsheetNavigation, 'navigateToSheet').mockImplementation(() => undefined as never);
+    const kit = await open({ url: PAGE });
+    await post({
+      event: 'create_order',
+      payload: { orderType: 33, attributes: { amount: 777 }, payment_mode: 'MIVEL_WALLET', token: 'page-token' },
+    });
+    expect(kit.actions.map((a) => a.type)).toEqual(['ORDER.PAYMENT_MODES.POST.INIT']);
+    expect(kit.actions[0].payload.form).toEqual({ orderType: 33, attributes: { amount: 777 } });
+
+    const triggeredBy = kit.actions[0].payload.params.triggeredBy;
+    await act(async () =>
+      kit.set({
+        orderVerify: { lastAction: 'ORDER.PAYMENT_MODES.POST.SUCCESS', params: { triggeredBy }, isLoading: false },
+      }),
+    );
+    expect(sheets).toHaveBeenCalledTimes(1);
+    expect(kit.actions.some((a) => a.type === 'ORDER.INITIATE.V2.POST.INIT')).toBe(false);
+  });
+
+  test.each([
+    ['sending money to a number', { orderType: 61, attributes: { amount: 777, receiver_number: '9999999999' } }],
+    ['approving a payment request', { orderType: 62, attributes: { amount: 777 } }],
+    ['loading a child', { orderType: 3, attributes: { amount: 777, dependant_id: 7 } }],
+    ['a type given as text', { orderType: '33', attributes: { amount: 777 } }],
+    ['attributes that are a list', { orderType: 33, attributes: [777] }],
+    ['no order at all', undefined],
+  ])('a page asking for %s is refused with a message and nothing is asked of the server', async (_, payload) => {
+    const showError = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined);
+    const kit = await open({ url: PAGE });
+    await post({ event: 'create_order', payload });
+    expect(showError).toHaveBeenCalledWith({ message: 'This page can’t ask for this payment, so nothing was paid.' });
+    expect(kit.actions).toEqual([]);
   });
 
   test('messages from a page that wandered off the allowed hosts are dropped', async () => {

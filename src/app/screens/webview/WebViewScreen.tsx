@@ -4,17 +4,23 @@ import { BackHandler, StyleSheet, Text, View, type ViewStyle } from 'react-nativ
 
 import { parseBridgeMessage } from './bridgeMessage';
 import { handleBridgeEvent } from './handleBridgeEvent';
+import { readPageOrder } from '@/features/payments/modes/pageOrder';
 import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 import { WebViewHost } from './WebViewHost';
 import type { WebViewHostHandle } from './webViewHostTypes';
 import { appActions as A } from '@/api/actions/appActions';
+import {
+  RefTriggeredPaymentModes,
+  type RefTriggeredPaymentModesHandle,
+} from '@/features/miniapps/payment/RefTriggeredPaymentModes';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { SnackBar } from '@/ui/snackbar/SnackBar';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 export type WebViewParams = {
@@ -40,11 +46,11 @@ type Nav = {
 export function WebViewScreen() {
   const navigation = useNavigation<Nav>();
   const params = (useRoute().params ?? {}) as WebViewParams;
-  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const lastOrderAction = useAppSelector((state) => (state as any).orderV2?.lastAction ?? null);
   const previousOrderAction = useRef(lastOrderAction);
   const page = useRef<WebViewHostHandle>(null);
+  const payment = useRef<RefTriggeredPaymentModesHandle>(null);
   const [showLoader, setShowLoader] = useState(true);
   const allowed = isAllowedWebAddress(params.url);
 
@@ -83,9 +89,14 @@ export function WebViewScreen() {
     if (!message) return;
     params.handleOnMessage?.(message);
     handleBridgeEvent(message, {
-      dispatch: (action) => dispatch(action as never),
       exit: () => handleBackButtonClick(false),
       navigate: (name, next) => navigation.navigate(name, next),
+      startOrder: (payload) => {
+        // The person sees the amount and chooses how to pay, as for the app's own payments.
+        const order = readPageOrder(payload);
+        if ('refusal' in order) SnackBar.showError({ message: order.refusal });
+        else payment.current?.generatePaymentModes(order.form);
+      },
     });
   };
 
@@ -128,6 +139,7 @@ export function WebViewScreen() {
         />
       )}
       {body}
+      <RefTriggeredPaymentModes ref={payment} />
     </View>
   );
 }

@@ -2,15 +2,15 @@ import { Linking, Share } from 'react-native';
 
 import { isWebLink, pageCacheKey } from './bridgeMessage';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
-import { appActions as A } from '@/api/actions/appActions';
-import { createAction } from '@/api/actions/defineAction';
+import { fitsPageCache } from '@/features/miniapps/webview/pageBridge';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { kvStore } from '@/foundation/storage/kvStore';
 
 export interface BridgeContext {
-  dispatch: (action: unknown) => void;
   exit: () => void;
   navigate: (name: string, params?: object) => void;
+  /** A page's "create_order": the screen checks it and opens the payment-mode choice; it never pays by itself. */
+  startOrder: (payload: unknown) => void;
 }
 
 /** What the app does for one parsed page message, by its `event`; unknown events do nothing here. */
@@ -26,7 +26,7 @@ export function handleBridgeEvent(message: Record<string, any>, context: BridgeC
       context.exit();
       return;
     case 'create_order':
-      context.dispatch(createAction(A.ORDER.INITIATE.V2.POST.INIT, {}, message.payload));
+      context.startOrder(message.payload);
       return;
     case 'share':
       Share.share(message.shareOptions ?? {}).catch(() => undefined);
@@ -39,7 +39,7 @@ export function handleBridgeEvent(message: Record<string, any>, context: BridgeC
       return;
     case 'js-cache': {
       const key = pageCacheKey(message.key);
-      if (key) kvStore.set(key, message.value);
+      if (key && fitsPageCache(message.value)) kvStore.set(key, message.value);
       return;
     }
     case 'deeplink':

@@ -186,4 +186,14 @@ describe('the web-app hosts', () => {
     expect(screen.getByText('order flow')).toBeTruthy();
     expect(pageHeard()).toEqual([['onOrderCreateSuccess']]);
   });
+
+  test('an order a page may not ask for is refused with a message, and the page hears it was not created', async () => {
+    const showError = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined);
+    const { kit, id } = await openHost('recharges');
+    const sendAway = { orderType: 61, attributes: { amount: 777, receiver_number: '9999900001' } };
+    await post(id, { event: 'generate_payment_modes', data: sendAway });
+    expect(kit.actions.filter((a) => a.type === A.ORDER.PAYMENT_MODES.POST.INIT)).toHaveLength(0);
+    expect(showError).toHaveBeenCalledWith({ message: 'This page can’t ask for this payment, so nothing was paid.' });
+    expect(pageHeard()).toEqual([['onOrderCreateError']]);
+  });
 });

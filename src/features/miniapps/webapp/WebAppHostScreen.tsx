@@ -9,6 +9,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { openContact } from '@/foundation/native/systemServices';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { ORDER_EVENT } from '@/features/payments/events/orderEvents';
+import { readPageOrder } from '@/features/payments/modes/pageOrder';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
@@ -169,9 +170,14 @@ export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHost
       case 'deeplink':
         followPageLink(message.url);
         return;
-      case 'generate_payment_modes':
-        orders.current?.begin(message.data, (form) => payment.current?.generatePaymentModes(form));
+      case 'generate_payment_modes': {
+        // Only what pages sell goes on to the payment-mode choice; the page hears of a refusal as of any failed order.
+        const order = readPageOrder(message.data);
+        if ('refusal' in order) SnackBar.showError({ message: order.refusal });
+        const form = 'form' in order ? order.form : null;
+        orders.current?.begin(form, (next) => payment.current?.generatePaymentModes(next));
         return;
+      }
       default:
     }
   };

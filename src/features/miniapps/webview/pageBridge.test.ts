@@ -49,10 +49,18 @@ describe('storePageValue', () => {
     ['an object value', 'plan', { a: 1 }],
     ['a key that is no text', 7, 'x'],
     ['an empty key', '', 'x'],
+    ['a text over 16 KB', 'plan', 'x'.repeat(16 * 1024 + 1)],
   ])('refuses %s', (_name, key, value) => {
     expect(storePageValue(key, value)).toBe(false);
     expect(kvStore.get('webPage.plan')).toBeNull();
   });
+});
+
+test('a value of exactly 16 KB is kept whole', () => {
+  const value = 'é'.repeat(16 * 1024);
+  expect(storePageValue('plan', value)).toBe(true);
+  expect(kvStore.get('webPage.plan')).toBe(value);
+  kvStore.remove('webPage.plan');
 });
 
 describe('links leaving the app', () => {

@@ -33,12 +33,30 @@ export function pageCacheKey(key: unknown, namedKeys: readonly string[] = []): s
   return namedKeys.includes(key) ? key : `${PAGE_CACHE_PREFIX}${key}`;
 }
 
-/** Stores a page's value; only plain values are kept, and null removes the entry. */
+/**
+ * The most a page may keep under one key: 16 KB of stored text. The store is
+ * read synchronously at start, so a page must not be able to fill it.
+ */
+export const PAGE_VALUE_MAX_CHARS = 16 * 1024;
+
+/** Whether a page's value is small enough to keep (its stored text at most 16 KB). */
+export function fitsPageCache(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  let text: string | undefined;
+  try {
+    text = typeof value === 'string' ? value : JSON.stringify(value);
+  } catch {
+    return false;
+  }
+  return typeof text === 'string' && text.length <= PAGE_VALUE_MAX_CHARS;
+}
+
+/** Stores a page's value; only plain values of at most 16 KB are kept, and null removes the entry. */
 export function storePageValue(key: unknown, value: unknown, namedKeys: readonly string[] = []): boolean {
   const target = pageCacheKey(key, namedKeys);
   if (!target) return false;
   const plain = value === null || value === undefined || ['string', 'number', 'boolean'].includes(typeof value);
-  if (!plain) return false;
+  if (!plain || !fitsPageCache(value)) return false;
   kvStore.set(target, value ?? null);
   return true;
 }

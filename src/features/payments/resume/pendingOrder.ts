@@ -1,4 +1,5 @@
 import { webStorageBackend } from '@/foundation/storage/webStorageBackend';
+import { addLogoutListener } from '@/state/middlewares/logoutListeners';
 
 // The order whose processing screen is open, kept for the browser tab: a reload
 // during a payment brings the person back to it after the login, as a phone
@@ -32,3 +33,7 @@ export const pendingOrder = {
     tab.removeItem(KEY);
   },
 };
+
+// The order is the session's: a logout ends it for this tab too, so the next
+// person to sign in here is never taken to it, and nothing of it stays behind.
+addLogoutListener(() => pendingOrder.clear());

@@ -3,6 +3,8 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { isAllowedMessageOrigin, isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 
+import { OfferPageRefused } from './OfferPageRefused';
+
 export interface OfferWebPageProps {
   url: string;
   /** The text a page of an allowed origin posted. */
@@ -17,8 +19,9 @@ const originOf = (address: string) => {
   }
 };
 
-/** An offer that is a whole web page, on phones; it may not leave the allowed pages. */
+/** An offer that is a whole web page, on phones: an allowed page only, which may not leave the allowed pages. */
 export function OfferWebPage({ url, onMessage }: OfferWebPageProps) {
+  if (!isAllowedWebAddress(url)) return <OfferPageRefused />;
   const onPageMessage = (event: WebViewMessageEvent) => {
     if (isAllowedMessageOrigin(originOf(event.nativeEvent.url))) onMessage(event.nativeEvent.data);
   };

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, screenshot, type AppSession } from './harness';
+import { heapStringsHolding } from './heapProbe';
+import { signInThroughScreens } from './loginScreens';
+import { putAsideNotificationPrompt, watchStore } from './storeDriver';
+
+// After a logout the page holds nothing of the session: a parent signs in on
+// the login screens, opens the KYC details (whose answer carries the PAN) and
+// logs out from the profile menu; then a heap snapshot of the page, taken after
+// a full collection, holds neither the old bearer token, nor the code
+// verification's token, nor the PAN, and the tab keeps no order to resume.
+let app: AppSession;
+const FULL_PAN = 'ABCPV1234K';
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('logout leaves no token, code-verification token or PAN in the page', async () => {
+  const { page } = app;
+  // What the session sends is read off the wire, so nothing in the page keeps it for the test.
+  const sent = new Set<string>();
+  page.on('request', (request) => {
+    const authorization = request.headers().authorization;
+    if (authorization) sent.add(authorization.replace(/^Bearer /, ''));
+  });
+  // The code verification's token comes in its answer.
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/mfa')) return;
+    const body = await response.text().catch(() => '');
+    for (const [, token] of body.matchAll(/"mfa_token":"([^"]+)"/g)) sent.add(token);
+  });
+  await watchStore(page);
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsideNotificationPrompt(page);
+
+  await page.getByText('Profile', { exact: true }).last().click();
+  await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
+  // No row of the profile opens the KYC details yet; the profile journey opens it the same way.
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('dashboard', {
+      screen: 'profile',
+      params: { screen: 'user-kyc-details' },
+    }),
+  );
+  await page.getByText('XXXXXX234K').waitFor({ timeout: 15_000 });
+  await page.getByTestId('toolbar-back').last().click();
+  await page.getByTestId('profile-menu').click();
+  await page.getByText('More Options').waitFor();
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
+  // The server's logout, which carries the old token, has ended.
+  await page.waitForFunction(() =>
+    ((globalThis as any).__seenTypes as string[]).some((type) =>
+      /^AUTH\.USER\.LOGOUT\.POST\.(SUCCESS|FAILED)$/.test(type),
+    ),
+  );
+  await screenshot(page, 'session-traces-logged-out');
+
+  const bearer = [...sent].filter((value) => value.startsWith('sbx-auth-'));
+  const mfa = [...sent].filter((value) => value.startsWith('mft-'));
+  assert.ok(bearer.length > 0 && mfa.length > 0, 'the session sent a bearer token and a code-verification token');
+  const found = await heapStringsHolding(page, [...bearer, ...mfa, FULL_PAN]);
+  assert.deepEqual(
+    Object.fromEntries([...found].map(([needle, holders]) => [needle.slice(0, 12), holders.slice(0, 2)])),
+    {},
+    'nothing of the session is held by the page',
+  );
+  const tab = await page.evaluate(() => Object.keys(sessionStorage));
+  assert.ok(!tab.includes('mivel.tab.pendingOrder'), 'no order is kept for the tab');
+});

@@ -1,0 +1,65 @@
+// The hosts whose pages the app frames, in one place for the app's web views
+// and for the security policy the web export writes (which runs outside the
+// bundle, so this file imports nothing and takes the build settings as a map).
+
+export type BuildSettings = Record<string, string | undefined>;
+
+/** The maker's own site and content hosts; a build may name its own through EXPO_PUBLIC_WEB_VIEW_HOSTS. */
+export const MAKER_WEB_VIEW_HOSTS: readonly string[] = ['mivel.in', 'www.mivel.in', 'cdn.mivel.in', 'uploads.mivel.in'];
+
+/**
+ * The services whose pages the app shows in a web view: each address setting
+ * with the address a build uses without it (the same defaults the services'
+ * own modules use).
+ */
+export const WEB_VIEW_SERVICES: readonly (readonly [setting: string, fallback: string])[] = [
+  ['EXPO_PUBLIC_MAKER_WEB_SITE', 'https://www.mivel.in'],
+  ['EXPO_PUBLIC_WEB_APP_URL', 'https://webapps.mivel.in'],
+  ['EXPO_PUBLIC_FESTIVAL_GAME_URL', 'https://holiparty.mivel.in'],
+  ['EXPO_PUBLIC_BILL_PAYMENTS_URL', 'https://bills.mivel.in'],
+  ['EXPO_PUBLIC_HELP_PAGES_URL', 'https://help.mivel.in'],
+  ['EXPO_PUBLIC_APP_ASSETS_URL', 'https://assets.mivel.in'],
+  ['EXPO_PUBLIC_CARD_VIEW_HOST', 'https://cards.mivel.in'],
+  ['EXPO_PUBLIC_FD_PARTNER_URL', 'https://fd-partner.mivel.in'],
+  ['EXPO_PUBLIC_SHARE_FRAME_URL', 'https://cdn.mivel.in'],
+  ['EXPO_PUBLIC_KYC_TERMS_URL', 'https://www.mivel.in'],
+];
+
+/**
+ * The video site's player: framed inside a document of the app's own (never a
+ * web-view page, so it gets no bridge), which the page's policy must let through.
+ */
+export const VIDEO_EMBED_SERVICE = ['EXPO_PUBLIC_VIDEO_EMBED_URL', 'https://www.youtube.com'] as const;
+
+const HOST = /^[a-z0-9.-]+$/;
+
+function hostOfSetting(value: string | undefined, fallback: string): string {
+  for (const candidate of [value, fallback]) {
+    if (!candidate || !candidate.startsWith('https://')) continue;
+    try {
+      const host = new URL(candidate).hostname.toLowerCase();
+      if (HOST.test(host)) return host;
+    } catch {
+      // a setting that is no address counts as unset
+    }
+  }
+  return new URL(fallback).hostname;
+}
+
+const unique = (hosts: string[]) => [...new Set(hosts)];
+
+/** The hosts whose https pages the web views may load and hear from. */
+export function webViewHosts(settings: BuildSettings): string[] {
+  const named = (settings.EXPO_PUBLIC_WEB_VIEW_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => HOST.test(host));
+  const services = WEB_VIEW_SERVICES.map(([setting, fallback]) => hostOfSetting(settings[setting], fallback));
+  return unique([...(named.length > 0 ? named : MAKER_WEB_VIEW_HOSTS), ...services]);
+}
+
+/** Every host the app's page may frame: the web views' hosts and the video player's. */
+export function frameHosts(settings: BuildSettings): string[] {
+  const [setting, fallback] = VIDEO_EMBED_SERVICE;
+  return unique([...webViewHosts(settings), hostOfSetting(settings[setting], fallback)]);
+}
