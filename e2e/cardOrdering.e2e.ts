@@ -115,7 +115,7 @@ test('a new address: the pin code locks city and state; bad input is refused wit
   // Asha has one saved address: the choice opens with it, and a new one is added from there.
   await press('order-review-pay');
   await page.getByText('Please select delivery address').first().waitFor();
-  await page.getByText('Select delivery address').waitFor({ timeout: 10_000 });
+  await page.getByTestId('address-selection-sheet').waitFor({ timeout: 10_000 });
   await page
     .getByTestId('saved-address-1')
     .getByText(/Baner Road, Pune, Maharashtra, 411045/)
