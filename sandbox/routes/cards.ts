@@ -175,7 +175,8 @@ export function register(router: Router) {
       return {
         body: cardsFixture()
           .cards.filter((c) => c.person_id === person.personId)
-          .map(dispatchRecord),
+          .map(dispatchRecord)
+          .concat(transitDispatchRecords([person.personId]) as never[]),
       };
     }),
   );
