@@ -294,8 +294,9 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24 * w, height: 24 * w },
   input: { flex: 1, marginHorizontal: 8 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * w },
-  strip: { flexGrow: 0, minHeight: 76 * w, marginVertical: 12 * w },
-  stripContent: { paddingLeft: 24 * w, paddingRight: 12 * w },
+  strip: { flexGrow: 0, minHeight: 76 * w, marginVertical: 2 * w },
+  // Room above and below for the selected chip, which grows by a fifth and more while it overshoots.
+  stripContent: { paddingLeft: 24 * w, paddingRight: 12 * w, paddingVertical: 14 * w },
   chip: { width: 100 * w, alignItems: 'center' },
   chipIcon: {
     width: 64 * w,
