@@ -79,8 +79,9 @@ describe('cards', () => {
     const family = await sandbox.call('GET', '/gateway/backend/api/product/payment-card/dependants/dispatch/status', {
       as: 'asha',
     });
-    // Asha holds a plastic and a metal card; her transit card and Meera's are on their way.
-    expect(family.body.map((d: { person_id: number }) => d.person_id)).toEqual([101, 101, 103, 104, 101, 103]);
+    // Asha holds a plastic and a metal card, and her transit card is on its way. Meera's transit card is
+    // answered to her own request only: the family's list keeps her payment card.
+    expect(family.body.map((d: { person_id: number }) => d.person_id)).toEqual([101, 101, 103, 104, 101]);
     expect(family.body[4]).toMatchObject({ card_id: 'ncmc-101', product: { id: 24 } });
   });
 });

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { transitDispatchRecords } from './transit';
+import { ownTransitDispatchRecords, transitDispatchRecords } from './transit';
 import { fixture, slice } from '../store';
 import {
   badRequest,
@@ -176,7 +176,7 @@ export function register(router: Router) {
         body: cardsFixture()
           .cards.filter((c) => c.person_id === person.personId)
           .map(dispatchRecord)
-          .concat(transitDispatchRecords([person.personId]) as never[]),
+          .concat(ownTransitDispatchRecords(person.personId) as never[]),
       };
     }),
   );
