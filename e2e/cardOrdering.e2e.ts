@@ -112,9 +112,16 @@ test('a plan described, the name typed on the card, and the review', async () =>
 });
 
 test('a new address: the pin code locks city and state; bad input is refused with a message', async () => {
-  // Asha has one saved address, so the row leads to a new one.
+  // Asha has one saved address: the choice opens with it, and a new one is added from there.
   await press('order-review-pay');
   await page.getByText('Please select delivery address').first().waitFor();
+  await page.getByTestId('address-selection-sheet').waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId('saved-address-1')
+    .getByText(/Baner Road, Pune, Maharashtra, 411045/)
+    .waitFor();
+  await screenshot(page, 'card-address-selection-one');
+  await press('address-add-new');
   const pin = page.getByLabel('Pin Code*');
   await pin.waitFor({ timeout: 10_000 });
   await pin.pressSequentially('74a41011');

@@ -117,6 +117,24 @@ test('the older card sheet reveals the card and hands its details to the PIN pag
   await screenshot(page, 'card-sheet-revealed');
   assert.equal(cardViewCalls.length, 1);
 
+  // The page's copy goes through the app's one card-number reader: nineteen characters that are not
+  // four groups of four digits are not copied; the shown number is.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    g.__clipboardWrites = [];
+    const write = navigator.clipboard.writeText.bind(navigator.clipboard);
+    navigator.clipboard.writeText = (text: string) => {
+      g.__clipboardWrites.push(text);
+      return write(text);
+    };
+  });
+  const fullPage = page.frames().find((f) => f.url().includes('/web-pages/card-view'))!;
+  await fullPage.evaluate(() => (window as any).copyText('cardNumber', '<b>6521</b> 4411 20', true));
+  await fullPage.evaluate(() => (window as any).copyTextFromElement('cardNumber', true));
+  await page.getByText('Card number copied successfully').waitFor({ timeout: 10_000 });
+  assert.deepEqual(await page.evaluate(() => (globalThis as any).__clipboardWrites), ['6521441120344102']);
+
   // The revealed details go along: the PIN page opens without fetching the card page again.
   await page.getByText('Card Pin', { exact: true }).click();
   await pinPage(page).getByText('We sent a code to your registered mobile number.').waitFor({ timeout: 20_000 });

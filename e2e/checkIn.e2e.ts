@@ -15,6 +15,7 @@ let app: AppSession;
 let page: Page;
 const checkIns: string[] = [];
 const prizeOrders: string[] = [];
+const bannerFiles: string[] = [];
 
 const sandbox = async (path: string, body?: unknown) => {
   const answer = await fetch(`${app.baseUrl}${path}`, {
@@ -56,6 +57,7 @@ before(async () => {
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (request.method() === 'POST' && url.pathname.endsWith('/checkin/person/101')) checkIns.push(url.pathname);
+    if (url.pathname.endsWith('/animations/check-in-prize.json')) bannerFiles.push(url.pathname);
     if (request.method() === 'POST' && url.pathname.endsWith('/order/initiate'))
       prizeOrders.push(request.postData() ?? '');
   });
@@ -86,6 +88,11 @@ test('the link opens the introduction, then the game; a swipe checks in once and
   const label = page.getByText('Swipe to check-in (Day 3)');
   await label.waitFor({ timeout: 20_000 });
   await page.getByText('Bumper Prize Winners').waitFor();
+  // The prize banner is the server's animation, played from its file; our own picture does not stand in.
+  const banner = visible('check-in-offer-animation');
+  await banner.locator('canvas').first().waitFor({ timeout: 10_000 });
+  assert.equal(await banner.getByTestId('strapi-static-image').count(), 0);
+  assert.ok(bannerFiles.length > 0, 'the banner file was fetched');
   await screenshot(page, 'check-in-flow');
 
   const knob = visible('swipe-knob');

@@ -235,3 +235,31 @@ test('the transit card review: a name of its own, the saved address, and one ord
   assert.equal(orders[0].attributes.referral, undefined, 'no referral code rides along');
   await screenshot(page, 'transit-order-success');
 });
+
+test('a child signed in follows her own transit card: the courier rides, then her card opens by itself', async () => {
+  const page = await signIn('9876500003', '1111', 'child-dashboard');
+  const statusAsked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('/dispatch/status')) statusAsked.push(path.replace(/^.*payment-card\//, ''));
+  });
+  // The transit widgets are switched off in the sandbox's configuration, so the landing is opened as its
+  // link would open it, for her own card.
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.navigate('ncmc-landing', { defaultProps: { personId: 103 } }),
+  );
+  const details = page.getByTestId('ncmc-card-details');
+  await details.getByText("Meera's NCMC").waitFor({ timeout: 15_000 });
+  const tracking = details.getByTestId('ncmc-tracking');
+  await tracking.waitFor({ timeout: 15_000 });
+  await screenshot(page, 'transit-child-tracking-intro');
+  // The card opens by itself once the courier has ridden out and back.
+  await tracking.getByText('Your card is on its way').waitFor({ timeout: 10_000 });
+  await tracking.getByText('Meera’s card').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'transit-child-tracking-open');
+  // Her own status was asked for, by her user id; the family's list is the parent's.
+  assert.ok(statusAsked.includes('5003/dispatch/status'), `asked for ${statusAsked.join(', ')}`);
+  await details.getByTestId('ncmc-tracking-header').click();
+  await tracking.getByText('Your card is on its way').waitFor({ state: 'detached', timeout: 10_000 });
+});

@@ -5,7 +5,7 @@ import type { Frame, Page, Request } from 'playwright-core';
 
 import { fixture } from '../sandbox/store';
 import { openApp, screenshot, type AppSession } from './harness';
-import { freshOnParentDashboard } from './storeDriver';
+import { freshOnParentDashboard, putAsideNotificationPrompt, signedIn } from './storeDriver';
 
 // The rest of the "voucher" stack: a membership bought on the partner's own
 // page (its cart goes through the payment-mode choice as one order), the
@@ -239,4 +239,39 @@ test("the home's banners follow the catalogue, and a banner opens its product", 
   const all = page.getByTestId('voucher-all');
   await all.getByTestId('voucher-banners').waitFor({ timeout: 15_000 });
   await screenshot(page, 'voucher-all-banners');
+});
+
+test('with vouchers in one half only, My Vouchers has no tabs and its toolbar collapses as the list scrolls', async () => {
+  // Rohan holds one voucher, not yet used: there is nothing to switch between.
+  const page = await signedIn(app.browser, app.baseUrl, '9876500002', '2468');
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await putAsideNotificationPrompt(page);
+  await openVoucherScreen(page, 'voucher-home');
+  const home = page.getByTestId('voucher-home').last();
+  await home.getByTestId('my-vouchers-card').click({ timeout: 15_000 });
+  const list = page.getByTestId('voucher-order-list');
+  await list.getByTestId('voucher-card-GV-1003').waitFor({ timeout: 15_000 });
+  assert.equal(await list.getByTestId('voucher-order-tabs').count(), 0, 'no tabs for one half');
+  await list.getByTestId('voucher-order-no-tabs').waitFor();
+  const expanded = list.getByTestId('voucher-page-expanded-toolbar');
+  await expanded.getByText('My Vouchers').waitFor();
+  await list.getByTestId('collapsing-header').waitFor();
+  const headerHeight = async () => (await list.getByTestId('collapsing-header').boundingBox())?.height ?? 0;
+  const tall = await headerHeight();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'voucher-orders-one-half');
+  // The list scrolls under the toolbar, which shrinks to its collapsed height.
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 400);
+  await page.waitForFunction(
+    (before) => {
+      const header = document.querySelector('[data-testid="voucher-order-list"] [data-testid="collapsing-header"]');
+      return header !== null && header.getBoundingClientRect().height < before - 40;
+    },
+    tall,
+    { timeout: 10_000 },
+  );
+  assert.ok((await headerHeight()) < tall, 'the toolbar collapsed');
+  await screenshot(page, 'voucher-orders-one-half-collapsed');
+  await page.context().close();
 });

@@ -216,6 +216,65 @@ test('a purchase success names the voucher and returns to the voucher home by it
   await page.getByTestId('voucher-home').last().waitFor();
 });
 
+test('a category far along the strip is brought to the middle; its header stays and casts a shadow as the list scrolls', async () => {
+  const { page } = app;
+  const home = page.getByTestId('voucher-home').last();
+  const tile = home.getByTestId('voucher-category-travel');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  const screen = page.getByTestId('voucher-category');
+  await screen.getByTestId('voucher-category-name').getByText('Travel').waitFor({ timeout: 15_000 });
+  // Travel is the sixth chip, past the screen's edge: the strip brings it to the middle.
+  await page.waitForFunction(
+    () => {
+      const chip = document.querySelector('[data-testid="voucher-category"] [data-testid="voucher-chip-travel"]');
+      const box = chip?.getBoundingClientRect();
+      return !!box && Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 12;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page.waitForTimeout(500);
+  await screenshot(page, 'voucher-category-centred');
+
+  // Food is the first chip: the strip goes back to its start, and its thirteen brands scroll under the header.
+  await screen.getByTestId('voucher-chip-food').click();
+  await screen.getByTestId('voucher-category-name').getByText('Food').waitFor({ timeout: 15_000 });
+  await screen.getByTestId('voucher-row-SNACKSHACK').waitFor({ timeout: 15_000 });
+  const shadowOpacity = () =>
+    page.evaluate(() => {
+      const shadow = document.querySelector('[data-testid="voucher-category-header-shadow"]');
+      return shadow ? Number(getComputedStyle(shadow).opacity) : -1;
+    });
+  assert.equal(await shadowOpacity(), 0, 'no shadow at rest');
+  const header = screen.getByTestId('voucher-category-header');
+  const top = (await header.boundingBox())!.y;
+  const rows = (await screen.getByTestId('voucher-row-SNACKSHACK').boundingBox())!;
+  await page.mouse.move(rows.x + rows.width / 2, rows.y + rows.height / 2);
+  await page.mouse.wheel(0, 300);
+  await page.waitForFunction(
+    () => {
+      const shadow = document.querySelector('[data-testid="voucher-category-header-shadow"]');
+      return !!shadow && Number(getComputedStyle(shadow).opacity) > 0.95;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  const moved = (await header.boundingBox())!.y;
+  assert.ok(Math.abs(moved - top) < 2, `the header stays where it was (${top} → ${moved})`);
+  await screenshot(page, 'voucher-category-scrolled');
+
+  // "View all >" opens every voucher on the same screen.
+  await screen.getByLabel('Back').click();
+  await screen.waitFor({ state: 'detached', timeout: 10_000 });
+  await home.getByTestId('voucher-view-all-home').scrollIntoViewIfNeeded();
+  await home.getByTestId('voucher-view-all-home').click();
+  await page.getByTestId('voucher-category').getByTestId('voucher-row-SNACKSHACK').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'voucher-category-all');
+  await page.getByTestId('voucher-category').getByLabel('Back').click();
+  await page.getByTestId('voucher-category').waitFor({ state: 'detached', timeout: 10_000 });
+});
+
 test('all vouchers come in pages of 20 as the list nears its end', async () => {
   const { page } = app;
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('voucher', { screen: 'voucher-all' }));

@@ -71,11 +71,16 @@ describe('cards', () => {
     const own = await sandbox.call('GET', '/gateway/backend/api/product/payment-card/5003/dispatch/status', {
       as: 'asha',
     });
-    expect(own.body).toEqual([expect.objectContaining({ person_id: 103, status: 'DISPATCHED' })]);
+    // Her payment card first, then her transit card, which the app keeps for her as it comes last.
+    expect(own.body).toEqual([
+      expect.objectContaining({ person_id: 103, status: 'DISPATCHED' }),
+      expect.objectContaining({ person_id: 103, card_id: 'ncmc-103', product: { id: 24 } }),
+    ]);
     const family = await sandbox.call('GET', '/gateway/backend/api/product/payment-card/dependants/dispatch/status', {
       as: 'asha',
     });
-    // Asha holds a plastic and a metal card, and her transit card is on its way.
+    // Asha holds a plastic and a metal card, and her transit card is on its way. Meera's transit card is
+    // answered to her own request only: the family's list keeps her payment card.
     expect(family.body.map((d: { person_id: number }) => d.person_id)).toEqual([101, 101, 103, 104, 101]);
     expect(family.body[4]).toMatchObject({ card_id: 'ncmc-101', product: { id: 24 } });
   });

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { transitDispatchRecords } from './transit';
+import { ownTransitDispatchRecords, transitDispatchRecords } from './transit';
 import { fixture, slice } from '../store';
 import {
   badRequest,
@@ -175,7 +175,8 @@ export function register(router: Router) {
       return {
         body: cardsFixture()
           .cards.filter((c) => c.person_id === person.personId)
-          .map(dispatchRecord),
+          .map(dispatchRecord)
+          .concat(ownTransitDispatchRecords(person.personId) as never[]),
       };
     }),
   );

@@ -64,7 +64,13 @@ describe('gift vouchers', () => {
 
   test('a person sees only their own cards, and an action is done once per request id', async () => {
     const own = await call('GET', '/gateway/qwikcilver/cards', { jwt: teenJwt });
-    expect(own.body.items.map((card: any) => card.card_id)).toEqual(['GV-1003']);
+    expect(own.body.items.map((card: any) => card.card_id)).toEqual([
+      'GV-1003',
+      'GV-3011',
+      'GV-3012',
+      'GV-3013',
+      'GV-3014',
+    ]);
     expect((await call('GET', '/gateway/qwikcilver/cards/GV-1001', { jwt: teenJwt })).status).toBe(404);
     const mark = () =>
       call('POST', '/gateway/qwikcilver/cards/GV-1003/actions', {

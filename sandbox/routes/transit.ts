@@ -15,6 +15,11 @@ type TransitFixture = {
   templates: { id: number; key: string; value: unknown }[];
   mediaAssets: Record<string, string>;
   dispatch: Record<string, { name: string; dispatch: Record<string, unknown> }>;
+  /**
+   * Transit cards answered only to their holder's own request: the family's
+   * list keeps one entry a person in the app, and there the payment card's stays.
+   */
+  ownDispatch?: Record<string, { name: string; dispatch: Record<string, unknown> }>;
 };
 type ContentBulk = {
   collections: {
@@ -66,17 +71,25 @@ export function transitCardPricePaise(typeCode: unknown, attributes: Record<stri
   return String(attributes.plan) === String(order.planId) ? Math.round(order.rupees * 100) : NaN;
 }
 
+const dispatchRecord = (personId: number, entry: { name: string; dispatch: Record<string, unknown> }) => ({
+  person_id: personId,
+  card_id: `ncmc-${personId}`,
+  is_physical_card_ordered: true,
+  product: { id: NCMC_PRODUCT_ID },
+  ...entry,
+});
+
 /** The dispatch of the family's transit cards, beside the payment cards' in the dispatch status answer. */
 export function transitDispatchRecords(personIds: number[]) {
   return personIds
     .filter((personId) => transit().dispatch[String(personId)])
-    .map((personId) => ({
-      person_id: personId,
-      card_id: `ncmc-${personId}`,
-      is_physical_card_ordered: true,
-      product: { id: NCMC_PRODUCT_ID },
-      ...transit().dispatch[String(personId)],
-    }));
+    .map((personId) => dispatchRecord(personId, transit().dispatch[String(personId)]));
+}
+
+/** A person's own transit card dispatch, as their own dispatch status request answers it. */
+export function ownTransitDispatchRecords(personId: number) {
+  const entry = transit().ownDispatch?.[String(personId)] ?? transit().dispatch[String(personId)];
+  return entry ? [dispatchRecord(personId, entry)] : [];
 }
 
 /** A load that would take the person's transit money past the cap is refused before any payment. */

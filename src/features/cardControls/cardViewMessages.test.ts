@@ -16,6 +16,10 @@ test.each([
     { key: 'card_number', value: 'xxxx xxxx xx34 4101', copy: '6521441120344101' },
   ],
   ['sixteen digits without spaces', { event: 'cardNumber', value: '6521441120344101', showSnackbar: true }, null],
+  // Nineteen characters that are not four groups of four digits are no card number.
+  ['markup of nineteen characters', { event: 'cardNumber', value: '<b>6521</b> 4411 20', showSnackbar: true }, null],
+  ['nineteen digits', { event: 'cardNumber', value: '6521441120344101999', showSnackbar: true }, null],
+  ['groups out of place', { event: 'cardNumber', value: '65214 411 2034 4101', showSnackbar: true }, null],
   [
     'an expiry with a slash',
     { event: 'expiryDate', value: '08/29', showSnackbar: true },

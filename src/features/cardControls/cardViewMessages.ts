@@ -22,6 +22,15 @@ export const isMaskedCardTap = (data: unknown): boolean => parsed(data)?.showCar
 /** "08/29" or "0829" as the card-details entry "08-2029". */
 export const expiryDetail = (text: string): string => `${text.slice(0, 2)}-20${text.slice(-2)}`;
 
+const SPACED_CARD_NUMBER = /^\d{4}( \d{4}){3}$/;
+
+/**
+ * Whether a page's text is a card number as both card pages show it: sixteen
+ * digits in four groups of four. Nineteen characters of anything else (letters,
+ * a stray space, a longer number cut short) is not a number to keep or copy.
+ */
+export const isSpacedCardNumber = (text: string): boolean => SPACED_CARD_NUMBER.test(text);
+
 /** The spaced 19-character number as the entry that keeps only its last six digits. */
 export const cardNumberDetail = (text: string): string => `xxxx xxxx xx${text.slice(-7)}`;
 
@@ -31,14 +40,14 @@ export type FullCardMessage =
 /**
  * What a message of the full card page gives: a card-details entry, and for a
  * number the user asked to copy, the digits for the clipboard. A number that is
- * not 19 characters long gives nothing.
+ * not sixteen digits in four groups gives nothing.
  */
 export function readFullCardMessage(data: unknown): FullCardMessage | null {
   const message = parsed(data);
   if (!message || typeof message.value !== 'string') return null;
   const { event, value, showSnackbar } = message as { event?: unknown; value: string; showSnackbar?: unknown };
   if (event === 'expiryDate') return { key: EXPIRY_DATE_KEY, value: expiryDetail(value) };
-  if (event === 'cardNumber' && value.length === 19) {
+  if (event === 'cardNumber' && isSpacedCardNumber(value)) {
     return {
       key: CARD_NUMBER_KEY,
       value: cardNumberDetail(value),

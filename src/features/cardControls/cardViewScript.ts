@@ -4,6 +4,8 @@
 // toggleView) is the issuer's; the script stops at the first step whose
 // element is missing.
 
+import { isSpacedCardNumber } from './cardViewMessages';
+
 /** The host of the web-font service the restyled page takes its font from. */
 export const CARD_VIEW_FONT_HOST = process.env.EXPO_PUBLIC_CARD_VIEW_FONT_HOST || 'https://fonts.googleapis.com';
 
@@ -78,8 +80,6 @@ export function generateCardViewInjectionScript(backgroundUrl: string | null | u
 true;`;
 }
 
-const CARD_NUMBER = /^\d{4}( \d{4}){3}$/;
-
 /**
  * The card number a page message asks to copy, without its spaces; null for
  * anything else: no JSON, another event or field, or a value that is not
@@ -95,5 +95,5 @@ export function cardNumberToCopy(data: unknown): string | null {
   }
   const { event, value } = (message ?? {}) as { event?: unknown; value?: { field?: unknown; value?: unknown } };
   if (event !== 'clipboard' || value?.field !== 'cardNumber' || typeof value?.value !== 'string') return null;
-  return CARD_NUMBER.test(value.value) ? value.value.replace(/ /g, '') : null;
+  return isSpacedCardNumber(value.value) ? value.value.replace(/ /g, '') : null;
 }

@@ -30,7 +30,15 @@ import { rupees, type CardPlanV3 } from './cardPlanTypes';
 import { openAddressSelection, openApplyReferralCode, openOrderPending, openSpeedpostAlert } from './orderingSheets';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
 import { isWebAddress } from './outsideLinks';
-import { isFreePlan, orderForm, payLabel, reviewErrors, SELECT_ADDRESS, type ReviewValues } from './orderReviewForm';
+import {
+  addressFlowStep,
+  isFreePlan,
+  orderForm,
+  payLabel,
+  reviewErrors,
+  SELECT_ADDRESS,
+  type ReviewValues,
+} from './orderReviewForm';
 import { isOrder, useOrderState, usePreviousOrder } from './previousOrder';
 import ReviewRow from './ReviewRow';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
@@ -103,7 +111,7 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
     latestAddress.current = values.address;
   });
   const addressFlow = useCallback(() => {
-    if (savedAddresses(latestBook.current).length <= 1) {
+    if (addressFlowStep(savedAddresses(latestBook.current).length) === 'NEW_ADDRESS') {
       toAddressScreen(null);
       return;
     }

@@ -1,4 +1,4 @@
-import { orderForm, payLabel, reviewErrors } from './orderReviewForm';
+import { addressFlowStep, orderForm, payLabel, reviewErrors } from './orderReviewForm';
 import { rupees } from './cardPlanTypes';
 
 const plan = { id: 11, amount: 2500, order_type: 1, product: { id: 3 }, attributes: { referral: true } };
@@ -38,4 +38,12 @@ test.each([
   [undefined, 'Proceed'],
 ])('the pay label of %j', (p, label) => {
   expect(payLabel(p as never, rupees)).toBe(label);
+});
+
+test.each([
+  [0, 'NEW_ADDRESS'],
+  [1, 'CHOOSE'],
+  [2, 'CHOOSE'],
+])('with %p saved addresses the address row leads to %p', (count, step) => {
+  expect(addressFlowStep(count)).toBe(step);
 });

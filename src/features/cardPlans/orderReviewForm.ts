@@ -46,3 +46,11 @@ export const payLabel = (plan: CardPlanV3 | undefined, rupees: (a: unknown) => s
 
 /** A plan whose price is zero: its order has nothing to pay. */
 export const isFreePlan = (plan: CardPlanV3 | undefined) => isNumeric(plan?.amount) && Number(plan?.amount) === 0;
+
+/**
+ * Where a press on the delivery address row leads. Any saved address opens the
+ * choice (which also adds a new one); a lone saved address must stay pickable,
+ * or every order would save the same address again.
+ */
+export const addressFlowStep = (savedCount: number): 'NEW_ADDRESS' | 'CHOOSE' =>
+  savedCount > 0 ? 'CHOOSE' : 'NEW_ADDRESS';

@@ -6,11 +6,13 @@ import FONTS from '@/foundation/scale/fonts';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { onboardingTypeOf } from '@/features/cardControls/cardSelectors';
 import { useNcmcConfig } from '@/features/cardsTab/configTemplateHooks';
 import { usePerson } from '@/features/cardsTab/personHooks';
 import { read } from '@/features/cardsTab/storeReads';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import { useAppSelector } from '@/state/storeHooks';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
 import AccordianList from './AccordianList';
@@ -22,6 +24,8 @@ import { recordIdOf } from './transitRules';
 
 const r = widthRatio;
 const FIRST_BLOCK_DELAY_MS = 250;
+// A child signed in follows their own dispatch; the family's list is the parent's.
+const CHILD_ONBOARDING_TYPES = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
 
 export interface NcmcCardDetailsParams {
   personId?: unknown;
@@ -47,6 +51,7 @@ export function NcmcCardDetailsSheet({
   const id = person ? recordIdOf(person) : undefined;
   const firstName = read(person, 'firstName');
   const avatar = avatarOf(person);
+  const isChild = useAppSelector((state) => CHILD_ONBOARDING_TYPES.includes(String(onboardingTypeOf(state))));
 
   const onTopUp = useCallback(() => {
     if (id === null || id === undefined || id === '') return;
@@ -81,6 +86,7 @@ export function NcmcCardDetailsSheet({
             {person ? (
               <NcmcTracking
                 personId={id}
+                isChild={isChild}
                 navigation={sheetParams?.navigation as never}
                 onClose={closeSelf}
                 openSheet={(...args: unknown[]) => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrderedMap } from 'immutable';
+import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { fakeStore } from '@/app/screens/maintenance/fakeStore';
 
-import NcmcTracking from './NcmcTracking';
+import NcmcTracking, { type NcmcTrackingProps } from './NcmcTracking';
 
 const TD = A.CARD.TRACKING_DETAILS;
 const entry = (fields: Record<string, unknown>) => ({
@@ -24,19 +25,28 @@ const stateWith = (held: Record<string, unknown> | null, isKycPending = false) =
 });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-async function mount(state: Record<string, unknown>) {
+async function mount(state: Record<string, unknown>, props: Partial<NcmcTrackingProps> = {}) {
   const kit = fakeStore(state);
   const navigation = { navigate: jest.fn() };
   const onClose = jest.fn();
-  await render(
+  const tree = (extra: Partial<NcmcTrackingProps>) => (
     <Provider store={kit.store}>
-      <NcmcTracking personId={101} navigation={navigation} onClose={onClose} />
-    </Provider>,
+      <NcmcTracking personId={101} navigation={navigation} onClose={onClose} {...props} {...extra} />
+    </Provider>
   );
-  return { kit, navigation, onClose };
+  const view = await render(tree({}));
+  const rerender = (extra: Partial<NcmcTrackingProps>) => view.rerender(tree(extra));
+  return { kit, navigation, onClose, rerender, unmount: view.unmount };
 }
+
+const arrived = (kit: ReturnType<typeof fakeStore>, type: string = TD.FETCH.SUCCESS) =>
+  act(async () => kit.set({ trackingDetails: { ...stateWith(entry({})).trackingDetails, lastAction: type } }));
+const opacityOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).opacity;
 
 describe('the transit card tracking', () => {
   test.each([
@@ -77,5 +87,97 @@ describe('the transit card tracking', () => {
     const { kit } = await mount(stateWith(entry({}), true));
     expect(kit.actions).toEqual([]);
     expect(screen.getByTestId('ncmc-tracking')).toBeTruthy();
+  });
+});
+
+describe('asking for the status and opening the card', () => {
+  test.each([
+    [{}, [{ type: TD.FETCH.INIT, params: {} }]],
+    [{ isChild: true }, [{ type: TD.USER.FETCH.INIT, params: { userId: 5001 } }]],
+  ])('with %p the card asks for %p, and again for each new refresh count', async (props, asked) => {
+    const { kit, rerender } = await mount(stateWith(entry({})), props);
+    const sent = () => kit.actions.map((a) => ({ type: a.type, params: a.payload?.params ?? {} }));
+    expect(sent()).toEqual(asked);
+    await act(async () => rerender({ refreshCounter: 1 }));
+    expect(sent()).toEqual([...asked, ...asked]);
+    await act(async () => rerender({ refreshCounter: 1 }));
+    expect(sent()).toHaveLength(2);
+  });
+
+  test('the courier rides out and back, then the title fades in and the card opens', async () => {
+    const rides = jest.spyOn(Animated, 'timing');
+    const { kit } = await mount(stateWith(entry({})), { isChild: true });
+    expect(opacityOf('ncmc-tracking-title')).toBe(0);
+    await arrived(kit, TD.USER.FETCH.SUCCESS);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(rides).not.toHaveBeenCalled();
+    expect(screen.queryByText('On its way')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(3000));
+    // Tests run animations to their end at once; their order and lengths are what is checked here.
+    expect(rides.mock.calls.map(([, config]) => [config.toValue === 0 ? 'back' : 'out', config.duration])).toEqual([
+      ['out', 800],
+      ['back', 1200],
+      ['out', 300],
+      ['out', 1000],
+    ]);
+    expect(screen.getByText('On its way')).toBeTruthy();
+  });
+
+  test('a press on the header closes an open card and opens it again', async () => {
+    const { kit } = await mount(stateWith(entry({})));
+    await arrived(kit);
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('On its way')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('ncmc-tracking-header')));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('On its way')).toBeNull();
+    // A fresh answer while closed plays the intro again; one while open changes nothing.
+    await act(async () => fireEvent.press(screen.getByTestId('ncmc-tracking-header')));
+    await act(async () => jest.advanceTimersByTime(1200));
+    expect(screen.getByText('On its way')).toBeTruthy();
+    await arrived(kit, TD.USER.FETCH.SUCCESS);
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('On its way')).toBeTruthy();
+  });
+
+  test('always expanded: no header, the body is open at once and an arrival plays no intro', async () => {
+    const { kit } = await mount(stateWith(entry({})), { alwaysExpanded: true });
+    expect(screen.queryByTestId('ncmc-tracking-header')).toBeNull();
+    expect(screen.getByText('On its way')).toBeTruthy();
+    await arrived(kit);
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('On its way')).toBeTruthy();
+  });
+
+  test('other actions of the app during the intro do not stop it', async () => {
+    const { kit } = await mount(stateWith(entry({})));
+    await arrived(kit);
+    await act(async () => jest.advanceTimersByTime(100));
+    await arrived(kit, 'SOMETHING.ELSE');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await arrived(kit, 'ANOTHER.THING');
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('On its way')).toBeTruthy();
+  });
+
+  test('an arrival followed at once by another action still opens the card', async () => {
+    const { kit } = await mount(stateWith(entry({})), { isChild: true });
+    const held = stateWith(entry({})).trackingDetails;
+    await act(async () => {
+      kit.set({ trackingDetails: { ...held, lastAction: TD.USER.FETCH.SUCCESS } });
+      kit.set({ trackingDetails: { ...held, lastAction: 'SOMETHING.ELSE' } });
+    });
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('On its way')).toBeTruthy();
+  });
+
+  test('removed before the intro starts, the card does nothing afterwards', async () => {
+    const { kit, unmount } = await mount(stateWith(entry({})));
+    await arrived(kit);
+    const rides = jest.spyOn(Animated, 'timing');
+    await act(async () => jest.advanceTimersByTime(100));
+    await unmount();
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(rides).not.toHaveBeenCalled();
   });
 });

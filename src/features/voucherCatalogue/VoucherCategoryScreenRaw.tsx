@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
@@ -9,17 +10,42 @@ import { allowScreenshot } from '@/foundation/native/deviceLock';
 import { entireScreenWidth, STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import defaultPalette from '@/foundation/theme/theme';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
+import SelectionAnimation, { SELECTED } from './SelectionAnimation';
 import { VoucherList } from './VoucherList';
 import { VoucherSortFilterSheetRaw } from './VoucherSortFilterSheetRaw';
-import { categoryList, DEFAULT_SORT_INDEX, initialCategory, VOUCHER_SORT_OPTIONS } from './voucherSortOptions';
+import {
+  categoryList,
+  centredChipOffset,
+  DEFAULT_SORT_INDEX,
+  initialCategory,
+  VOUCHER_SORT_OPTIONS,
+} from './voucherSortOptions';
 
 const fetchVoucherCategories = defineAction('VOUCHER.CATEGORY_LIST.FETCH.INIT');
 const resetCategoryData = defineAction('VOUCHER.CATEGORY_DETAILS.RESET');
 const SEARCH_SETTLE_MS = 1000;
 const KEYBOARD_DELAY_MS = 1000;
+const CENTRE_DELAY_MS = 10;
+const STICKY_HEADER = [0];
+// The header's shadow is fully there after this much scroll, in plain points.
+const SHADOW_FULL_AT = 40;
+type Interpolation = Animated.InterpolationConfigType;
+const CHIP_SCALE: Interpolation = { inputRange: [0, SELECTED, 2], outputRange: [1, 1.2, 1.3], extrapolate: 'clamp' };
+const CHIP_FACE: Interpolation = {
+  inputRange: [0, SELECTED],
+  outputRange: ['#ffffffb3', '#ffffff'],
+  extrapolate: 'clamp',
+};
+const CHIP_RING: Interpolation = {
+  inputRange: [0, SELECTED],
+  outputRange: ['#ffffff00', defaultPalette.PRIMARY_700_TEXT],
+  extrapolate: 'clamp',
+};
+const CHIP_OPACITY: Interpolation = { inputRange: [0, SELECTED], outputRange: [0.8, 1], extrapolate: 'clamp' };
 
 type Navigation = {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -49,7 +75,9 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
   const [searchValue, setSearchValue] = useState('');
   const [sortOpen, setSortOpen] = useState(false);
   const field = useRef<TextInput>(null);
+  const strip = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (list.length === 0) dispatch(fetchVoucherCategories());
@@ -75,6 +103,21 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
     const timer = setTimeout(() => field.current?.focus(), KEYBOARD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [categoryId, route?.params?.showKeyboard, seenCount]);
+
+  // The selected chip is brought to the middle of the strip: a category opened
+  // from a link can sit beyond the screen's edge.
+  useEffect(() => {
+    if (list.length === 0) return undefined;
+    const target = centredChipOffset(list, categoryId, w, entireScreenWidth);
+    if (!Number.isFinite(target) || target === 0) return undefined;
+    const timer = setTimeout(
+      () => strip.current?.scrollTo({ x: Math.max(0, target), y: 0, animated: true }),
+      CENTRE_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+    // The list only matters once it has arrived.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoryId, list.length > 0]);
 
   const onType = (text: string) => {
     setTyped(text);
@@ -106,8 +149,21 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
   const selectedName = list.find((c) => String(c.category_id) === String(categoryId))?.name ?? '';
   const sort = VOUCHER_SORT_OPTIONS[sortIndex];
 
+  const shadowOpacity = scrollY.interpolate({
+    inputRange: [0, SHADOW_FULL_AT],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const onListScroll = useCallback(
+    (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+      scrollY.setValue(event.nativeEvent.contentOffset.y);
+      Keyboard.dismiss();
+    },
+    [scrollY],
+  );
+
   const header = (
-    <View style={styles.listHeader}>
+    <View style={styles.listHeader} testID="voucher-category-header">
       <Text style={styles.categoryName} testID="voucher-category-name">
         {selectedName}
       </Text>
@@ -120,6 +176,13 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
         <Text style={styles.sortText}>{sort.selectionLabel}</Text>
         <Image source={IMAGES.CHEVRON_RIGHT} style={styles.sortChevron} tintColor={defaultPalette.BRAND_PRIMARY} />
       </Pressable>
+      <Animated.View
+        style={[styles.headerShadow, { opacity: shadowOpacity }]}
+        pointerEvents="none"
+        testID="voucher-category-header-shadow"
+      >
+        <LinearGradient colors={[SHARED_PALETTE.TOOLBAR_SHADOW_10, 'transparent']} style={StyleSheet.absoluteFill} />
+      </Animated.View>
     </View>
   );
 
@@ -149,7 +212,11 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
         ) : null}
       </View>
       <ScrollView
+        ref={strip}
+        testID="voucher-category-strip"
         horizontal
+        bounces={false}
+        overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         style={styles.strip}
@@ -158,20 +225,36 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
         {list.map((category) => {
           const selected = String(category.category_id) === String(categoryId);
           return (
-            <Pressable
-              key={String(category.category_id)}
-              onPress={() => selectChip(category.category_id)}
-              style={[styles.chip, selected && styles.chipSelected]}
-              testID={`voucher-chip-${category.category_id}`}
-              accessibilityState={{ selected }}
-            >
-              <View style={[styles.chipIcon, selected && styles.chipIconSelected]}>
-                {category.url ? <Image source={{ uri: category.url }} style={styles.chipImage} /> : null}
-              </View>
-              <Text numberOfLines={1} style={styles.chipName}>
-                {category.name}
-              </Text>
-            </Pressable>
+            <SelectionAnimation key={String(category.category_id)} isSelected={selected}>
+              {(selection) => (
+                <Pressable
+                  onPress={() => selectChip(category.category_id)}
+                  testID={`voucher-chip-${category.category_id}`}
+                  accessibilityState={{ selected }}
+                >
+                  <Animated.View style={[styles.chip, { transform: [{ scale: selection.interpolate(CHIP_SCALE) }] }]}>
+                    <Animated.View
+                      style={[
+                        styles.chipIcon,
+                        {
+                          backgroundColor: selection.interpolate(CHIP_FACE),
+                          borderColor: selection.interpolate(CHIP_RING),
+                          opacity: selection.interpolate(CHIP_OPACITY),
+                        },
+                      ]}
+                    >
+                      {category.url ? <Image source={{ uri: category.url }} style={styles.chipImage} /> : null}
+                    </Animated.View>
+                    <Animated.Text
+                      numberOfLines={1}
+                      style={[styles.chipName, { color: selection.interpolate(CHIP_FACE) }]}
+                    >
+                      {category.name}
+                    </Animated.Text>
+                  </Animated.View>
+                </Pressable>
+              )}
+            </SelectionAnimation>
           );
         })}
       </ScrollView>
@@ -182,8 +265,9 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
           sortFilter={sort.value}
           searchValue={searchValue}
           ListHeaderComponent={header}
+          stickyHeaderIndices={STICKY_HEADER}
           onVoucherItemPress={onVoucherItemPress}
-          onScroll={() => Keyboard.dismiss()}
+          onScroll={onListScroll as never}
           isFocused={() => navigation.isFocused()}
         />
       </View>
@@ -210,24 +294,20 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24 * w, height: 24 * w },
   input: { flex: 1, marginHorizontal: 8 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * w },
-  strip: { flexGrow: 0, minHeight: 76 * w, marginVertical: 12 * w },
-  stripContent: { paddingLeft: 24 * w, paddingRight: 12 * w },
+  strip: { flexGrow: 0, minHeight: 76 * w, marginVertical: 2 * w },
+  // Room above and below for the selected chip, which grows by a fifth and more while it overshoots.
+  stripContent: { paddingLeft: 24 * w, paddingRight: 12 * w, paddingVertical: 14 * w },
   chip: { width: 100 * w, alignItems: 'center' },
-  chipSelected: { transform: [{ scale: 1.1 }] },
   chipIcon: {
     width: 64 * w,
     height: 64 * w,
     borderRadius: 64 * w,
     borderWidth: 2,
-    borderColor: '#ffffff00',
-    backgroundColor: '#ffffffb3',
     alignItems: 'center',
     justifyContent: 'center',
-    opacity: 0.8,
   },
-  chipIconSelected: { backgroundColor: '#ffffff', borderColor: defaultPalette.PRIMARY_700_TEXT, opacity: 1 },
   chipImage: { width: 56 * w, height: 56 * w, borderRadius: 28 * w },
-  chipName: { marginTop: 4 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * w, color: '#ffffff' },
+  chipName: { marginTop: 4 * w, fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * w },
   panel: {
     flex: 1,
     width: entireScreenWidth,
@@ -245,6 +325,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12 * w,
     backgroundColor: colorsV2.bg.tertiary,
   },
+  headerShadow: { position: 'absolute', left: 0, right: 0, bottom: -16 * w, height: 16 * w },
   categoryName: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * w, color: colorsV2.labels.primary },
   sortChip: {
     flexDirection: 'row',

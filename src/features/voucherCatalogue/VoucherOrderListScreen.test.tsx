@@ -100,6 +100,17 @@ test('without loaded counts there are no tabs and the active half shows', async 
   expect(lastOf('VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT').payload.params.used).toBe(false);
 });
 
+test.each([
+  ['both halves held', { used: 1, unused: 1, total: 2 }, false],
+  ['only unused vouchers', { used: 0, unused: 3, total: 3 }, true],
+  ['no counts yet', null, true],
+])('with %s the toolbar collapses over the list only when there are no tabs', async (_case, counts, collapsing) => {
+  await setUp(counts);
+  expect(Boolean(screen.queryByTestId('collapsing-header'))).toBe(collapsing);
+  expect(Boolean(screen.queryByTestId('voucher-order-tabs'))).toBe(!collapsing);
+  if (collapsing) expect(screen.getByTestId('voucher-page-expanded-toolbar')).toBeTruthy();
+});
+
 test('a pending order is taken up again by the processing screen; a voucher opens its details', async () => {
   const { answerPage, types, lastOf, put, openSheet } = await setUp({ used: 1, unused: 1, total: 2 });
   await answerPage();

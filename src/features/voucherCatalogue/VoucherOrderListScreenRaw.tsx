@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Animated as PlainAnimated, Image, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -69,6 +69,8 @@ export function VoucherOrderListScreenRaw({ navigation, openSheet, updateSnack }
     activeIndex,
   );
   const scrollY = useSharedValue(0);
+  // The kit's collapsing toolbar follows a plain animated value; both follow the same offset.
+  const [collapseY] = useState(() => new PlainAnimated.Value(0));
 
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -114,7 +116,14 @@ export function VoucherOrderListScreenRaw({ navigation, openSheet, updateSnack }
     [dispatch],
   );
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
-  const onScroll = useCallback((event: any) => scrollY.set(event.nativeEvent.contentOffset.y), [scrollY]);
+  const onScroll = useCallback(
+    (event: any) => {
+      const y = event.nativeEvent.contentOffset.y;
+      scrollY.set(y);
+      collapseY.setValue(y);
+    },
+    [scrollY, collapseY],
+  );
 
   const shadow = useAnimatedStyle(() => ({
     opacity: interpolate(scrollY.get(), [0, 35, 70], [0, 0, 1], Extrapolation.CLAMP),
@@ -137,10 +146,8 @@ export function VoucherOrderListScreenRaw({ navigation, openSheet, updateSnack }
           </Animated.View>
         </View>
       ) : (
-        <View style={styles.plainHeader}>
-          <Image source={IMAGES.HEADER_BG} resizeMode="cover" style={StyleSheet.absoluteFill} />
-          <View style={styles.band} />
-        </View>
+        // The collapsing toolbar lies over this space and draws the header itself.
+        <View style={styles.plainHeader} testID="voucher-order-no-tabs" />
       ),
     [tabsVisible, showUsed, onTabPress, shadow],
   );
@@ -151,8 +158,18 @@ export function VoucherOrderListScreenRaw({ navigation, openSheet, updateSnack }
       onBack={back}
       toolbarBackgroundColor="transparent"
       backCtaTintColor={defaultPalette.FIXED_WHITE}
-      toolbarStyles={{ container: styles.toolbar, headerText: styles.title }}
       testID="voucher-order-list"
+      {...(tabsVisible
+        ? { toolbarStyles: { container: styles.toolbar, headerText: styles.title } }
+        : {
+            isCollapsing: true,
+            // The collapsed bar is solid: the vouchers scroll under it, not through it.
+            toolbarBackgroundColor: colorsV2.brand.dark_1,
+            collapsingHeaderValue: collapseY,
+            expandedComponent: <View style={styles.expandedSpace} />,
+            toolbarContainer: styles.toolbar,
+            toolbarStyles: { headerText: styles.title, mainView: styles.raisedRow },
+          })}
     >
       <VoucherList
         listingType="ORDER_LIST"
@@ -174,7 +191,9 @@ const styles = StyleSheet.create({
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   title: { color: defaultPalette.FIXED_WHITE },
   header: { height: HEADER_HEIGHT, backgroundColor: colorsV2.brand.dark_1 },
-  plainHeader: { height: 160 * w + STATUS_BAR_HEIGHT, backgroundColor: colorsV2.brand.dark_1 },
+  plainHeader: { height: 160 * w + STATUS_BAR_HEIGHT },
+  expandedSpace: { height: 72 * w },
+  raisedRow: { marginTop: -12 * w },
   band: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 import { OrderedMap } from 'immutable';
 
-import { categoryList, initialCategory, VOUCHER_SORT_OPTIONS } from './voucherSortOptions';
+import { categoryList, centredChipOffset, initialCategory, VOUCHER_SORT_OPTIONS } from './voucherSortOptions';
 
 const table = OrderedMap<any, any>([
   [12, { category_id: 12, name: 'Food' }],
@@ -31,5 +31,17 @@ describe('the category screen', () => {
       'BRAND_DESC',
     ]);
     expect(VOUCHER_SORT_OPTIONS[2].label).toBe('What\u2019s new');
+  });
+});
+
+describe('centring the selected chip', () => {
+  const strip = ['all', 'food', 'fashion', 'books', 'games', 'electronics'].map((id) => ({ category_id: id }));
+  test.each([
+    ['the fifth chip on a 414-point screen', 'games', 1, 414, 267],
+    ['the same chip on a screen half as wide again', 'games', 1.5, 621, 400.5],
+    ['the first chip', 'all', 1, 414, -133],
+    ['a chip the strip lacks', 'toys', 1, 414, -233],
+  ])('%s gives the offset %p', (_case, id, ratio, width, offset) => {
+    expect(centredChipOffset(strip, id, ratio, width)).toBeCloseTo(offset as number);
   });
 });

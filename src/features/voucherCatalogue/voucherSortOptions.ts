@@ -34,3 +34,21 @@ export function initialCategory(list: { category_id: string | number }[], routeI
   );
   return found ? found.category_id : 'all';
 }
+
+const STRIP_LEAD = 24;
+const CHIP_WIDTH = 100;
+
+/**
+ * The strip offset that puts the selected chip in the middle of the screen, in
+ * points; 0 or less leaves the strip at its start. A chip not in the list
+ * counts as the one before the first.
+ */
+export function centredChipOffset(
+  list: { category_id: string | number }[],
+  selectedId: unknown,
+  ratio: number,
+  screenWidth: number,
+): number {
+  const position = list.findIndex((c) => String(c.category_id) === String(selectedId));
+  return (position * CHIP_WIDTH + STRIP_LEAD + CHIP_WIDTH / 2) * ratio - screenWidth / 2;
+}

@@ -19,7 +19,11 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import type { ButtonColorSet } from '@/ui/buttons/primaryButtonColorSets';
 import KeyboardFloatingBtn from '@/ui/morphInput/KeyboardFloatingBtn';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import CollapsingToolbar from '@/ui/collapsingToolbar/CollapsingToolbarRaw';
+import type { ScrollListenerRegistration } from '@/ui/collapsingToolbar/StrapiLottieView';
 import ImageButton from '@/ui/scroll/ImageButton';
+import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
+import { STATIC_SCROLL_VALUE } from '@/ui/toolbar/staticScrollValue';
 
 export interface VoucherToolbarStyles {
   container?: StyleProp<ViewStyle>;
@@ -32,7 +36,6 @@ export const VOUCHER_TOOLBAR_HEIGHT = 72 * w;
 /** The collapsing header's heights, fixed when the frame loads. */
 export const EXPANDED_HEADER_HEIGHT = 160 * w + STATUS_BAR_HEIGHT;
 export const COLLAPSED_HEADER_HEIGHT = EXPANDED_HEADER_HEIGHT - 80;
-const COLLAPSE_DISTANCE = EXPANDED_HEADER_HEIGHT - COLLAPSED_HEADER_HEIGHT;
 const EXPANDED_TOOLBAR_HEIGHT = 30 * w;
 const COLLAPSED_TOOLBAR_HEIGHT = 74 * w;
 
@@ -70,6 +73,10 @@ export interface VoucherPageRawProps extends ThemeProps<ReturnType<typeof themed
   /** The content's scroll offset, which the screen drives. */
   animatedHeaderValue?: SharedValue<number>;
   isCollapsing?: boolean;
+  /** The scroll offset that drives the collapsing toolbar (the kit's toolbar follows a plain animated value). */
+  collapsingHeaderValue?: ScrollValue;
+  /** Where the collapsing toolbar's background animation pauses while the content scrolls. */
+  scrollListener?: ScrollListenerRegistration;
   expandedComponent?: ReactNode;
   childrenLoading?: boolean;
   footerVisible?: boolean;
@@ -125,6 +132,8 @@ function VoucherPageInner({
   fadeColor,
   animatedHeaderValue = RESTING,
   isCollapsing = false,
+  collapsingHeaderValue = STATIC_SCROLL_VALUE,
+  scrollListener,
   expandedComponent,
   childrenLoading = false,
   footerVisible = false,
@@ -145,23 +154,6 @@ function VoucherPageInner({
       Extrapolation.CLAMP,
     ),
   }));
-  const header = useAnimatedStyle(() => ({
-    height: interpolate(
-      value.get(),
-      [0, COLLAPSE_DISTANCE],
-      [EXPANDED_HEADER_HEIGHT, COLLAPSED_HEADER_HEIGHT],
-      Extrapolation.CLAMP,
-    ),
-  }));
-  const expandedToolbar = useAnimatedStyle(() => ({
-    opacity: interpolate(value.get(), [0, COLLAPSE_DISTANCE / 2], [1, 0], Extrapolation.CLAMP),
-  }));
-  const expandedPart = useAnimatedStyle(() => ({
-    opacity: interpolate(value.get(), [0, COLLAPSE_DISTANCE / 3], [1, 0], Extrapolation.CLAMP),
-  }));
-  const collapsedToolbar = useAnimatedStyle(() => ({
-    opacity: interpolate(value.get(), [0, COLLAPSE_DISTANCE], [0, 1], Extrapolation.CLAMP),
-  }));
   const toolbar = (height: number, id?: string) => (
     <Toolbar
       title={title}
@@ -179,18 +171,18 @@ function VoucherPageInner({
     <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       <View style={toolbarContainer}>
         {isCollapsing ? (
-          <Animated.View style={[styles.collapsing, { backgroundColor: toolbarBackground }, header]}>
-            <Animated.View style={[{ paddingTop: STATUS_BAR_HEIGHT }, expandedToolbar]}>
-              {toolbar(EXPANDED_TOOLBAR_HEIGHT, 'voucher-page-expanded-toolbar')}
-            </Animated.View>
-            <Animated.View style={expandedPart}>{expandedComponent}</Animated.View>
-            <Animated.View
-              style={[styles.collapsedToolbar, { paddingTop: STATUS_BAR_HEIGHT }, collapsedToolbar]}
-              pointerEvents="box-none"
-            >
-              {toolbar(COLLAPSED_TOOLBAR_HEIGHT, 'voucher-page-collapsed-toolbar')}
-            </Animated.View>
-          </Animated.View>
+          <CollapsingToolbar
+            animatedHeaderValue={collapsingHeaderValue}
+            multiplicationFactor={1}
+            maxHeight={EXPANDED_HEADER_HEIGHT}
+            minHeight={COLLAPSED_HEADER_HEIGHT}
+            toolbarBgColor={toolbarBackground}
+            animatedBackground
+            scrollListener={scrollListener}
+            expandedToolbar={toolbar(EXPANDED_TOOLBAR_HEIGHT, 'voucher-page-expanded-toolbar')}
+            expandedComponent={expandedComponent}
+            collapsedView={toolbar(COLLAPSED_TOOLBAR_HEIGHT, 'voucher-page-collapsed-toolbar')}
+          />
         ) : (
           <View style={{ paddingTop: STATUS_BAR_HEIGHT, backgroundColor: toolbarBackground }}>
             {toolbar(VOUCHER_TOOLBAR_HEIGHT)}
@@ -230,8 +222,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   toolbar: { paddingHorizontal: 16 * w, justifyContent: 'center' },
   toolbarRow: { flexDirection: 'row', alignItems: 'center' },
-  collapsing: { overflow: 'hidden' },
-  collapsedToolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
   backBox: { width: 40 * w, height: 40 * w },
   back: { width: 40 * w, height: 40 * w },
   title: {

@@ -54,9 +54,9 @@ async function mountGame(answer = streakAnswer('ONGOING', -2, -1)) {
   await act(async () => {
     w.put(A.CHECK_IN.STREAK.FETCH.SUCCESS, answer);
   });
-  // The banner's entrance reveals the streak card.
+  // The banner's entrance reveals the streak card; with no banner animation in the store it ends by itself.
   await act(async () => {
-    jest.advanceTimersByTime(2_000);
+    jest.advanceTimersByTime(4_000);
   });
   return { w, openSheet, updateSnack };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -6,6 +6,7 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useAppSelector } from '@/state/storeHooks';
+import StrapiLottieView from '@/ui/collapsingToolbar/StrapiLottieView';
 import { readValue } from '@/features/homeWidgets/common/readValue';
 
 import { checkInPromo } from '../checkInPromo';
@@ -14,6 +15,8 @@ import { useLatest } from '../useLatest';
 export const POP_DELAY_MS = 1000;
 /** An entrance that never reports its start still ends, so the game is never hidden behind it. */
 export const ENTRANCE_FALLBACK_MS = 3000;
+
+const playedOnce = () => {};
 
 interface Props {
   onAnimationFinish?: () => void;
@@ -31,25 +34,28 @@ export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Pro
   const finish = useLatest(onAnimationFinish);
   const started = useRef(false);
 
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The banner animation reports its start (or that it could not be had); the pop follows a second later.
+  const onOfferAnimationStart = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    timers.current.push(
+      setTimeout(() => {
+        Animated.timing(pop, {
+          toValue: 1,
+          duration: 600,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: NATIVE_DRIVER_TRUE,
+        }).start(() => finish.current?.());
+      }, POP_DELAY_MS),
+    );
+  }, [pop, finish]);
+
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const onOfferAnimationStart = () => {
-      if (started.current) return;
-      started.current = true;
-      timers.push(
-        setTimeout(() => {
-          Animated.timing(pop, {
-            toValue: 1,
-            duration: 600,
-            easing: Easing.out(Easing.quad),
-            useNativeDriver: NATIVE_DRIVER_TRUE,
-          }).start(() => finish.current?.());
-        }, POP_DELAY_MS),
-      );
-    };
-    // The banner's picture is at hand at once; a banner the store lacks starts the entrance later all the same.
-    timers.push(setTimeout(onOfferAnimationStart, largeBanner ? 0 : ENTRANCE_FALLBACK_MS - POP_DELAY_MS));
-    return () => timers.forEach(clearTimeout);
+    const pending = timers.current;
+    // A banner that never reports a start (no banner, or a key the animation list lacks) still ends the entrance.
+    pending.push(setTimeout(onOfferAnimationStart, ENTRANCE_FALLBACK_MS - POP_DELAY_MS));
+    return () => pending.forEach(clearTimeout);
     // The entrance runs once per view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -57,7 +63,18 @@ export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Pro
   const scale = pop.interpolate({ inputRange: [0, 0.9, 1], outputRange: [0, 1.1, 1], extrapolate: 'clamp' });
   return (
     <View style={styles.block} testID="check-in-offer-banner">
-      {largeBanner ? <Image source={IMAGES.CHECK_IN_OFFER} style={styles.banner} resizeMode="contain" /> : null}
+      {largeBanner ? (
+        // The server's prize animation, played once; our own picture only stands in when the server has none.
+        <View style={styles.banner} testID="check-in-offer-animation">
+          <StrapiLottieView
+            animationType={String(largeBanner)}
+            staticImage={IMAGES.CHECK_IN_OFFER}
+            overrideStyles={{ lottieStyle: styles.banner }}
+            onAnimationStart={onOfferAnimationStart}
+            onAnimationFinish={playedOnce}
+          />
+        </View>
+      ) : null}
       <Animated.View style={[styles.pop, { transform: [{ scale }] }]}>
         <Pressable
           style={styles.promo}

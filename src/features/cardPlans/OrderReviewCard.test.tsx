@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appActions as A } from '@/api/actions/appActions';
+import { createAction } from '@/api/actions/defineAction';
+import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+
+import OrderReviewCard from './OrderReviewCard';
+import { openAddressSelection } from './orderingSheets';
+
+jest.mock('./orderingSheets', () => ({
+  openAddressSelection: jest.fn(),
+  openApplyReferralCode: jest.fn(),
+  openOrderPending: jest.fn(),
+  openSpeedpostAlert: jest.fn(),
+}));
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+
+const saved = (id: number, houseNo: string) => ({
+  id,
+  houseNo,
+  addressLine1: 'Baner Road',
+  city: 'Pune',
+  state: 'Maharashtra',
+  zipCode: '411045',
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+async function pressAddressRow(addresses: unknown[]) {
+  const t = makePromptTestStore();
+  t.store.dispatch(createAction(A.USER.ADDRESS.FETCH.SUCCESS, {}, {}, addresses) as never);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+  await render(
+    t.wrap(
+      <OrderReviewCard
+        navigation={navigation as never}
+        route={{ params: { personId: 103, planId: 11, name: { firstName: 'Meera', lastName: 'Verma' } } }}
+      />,
+    ),
+  );
+  await act(async () => jest.advanceTimersByTime(2000));
+  await act(async () => fireEvent.press(screen.getByTestId('review-address-row')));
+  await act(async () => jest.advanceTimersByTime(1000));
+  const toNewAddress = navigation.navigate.mock.calls.filter(([route]) => route === 'delivery-address-screen');
+  return { toNewAddress, choice: jest.mocked(openAddressSelection).mock.calls };
+}
+
+test.each([
+  ['one saved address', [saved(1, '14 Lake View')]],
+  ['two saved addresses', [saved(1, '14 Lake View'), saved(2, '7 Hill Road')]],
+])('with %s the address row opens the choice, where the saved one can be picked', async (_case, addresses) => {
+  const { toNewAddress, choice } = await pressAddressRow(addresses);
+  expect(toNewAddress).toEqual([]);
+  expect(choice).toHaveLength(1);
+  expect(choice[0][0]).toMatchObject({ selectedId: null });
+});
+
+test('with no saved address the row opens the new-address screen', async () => {
+  const { toNewAddress, choice } = await pressAddressRow([]);
+  expect(choice).toEqual([]);
+  expect(toNewAddress).toHaveLength(1);
+  expect(toNewAddress[0][1]).toMatchObject({ personId: 103, addressId: null });
+});
