@@ -37,6 +37,8 @@ import RateUsView from '../results/RateUsViewRaw';
 import TransactionSlip, { type TransactionSlipRaw } from '../results/TransactionSlipRaw';
 import OrderTabBar, { type OrderTabBarRaw } from '../tabBar/OrderTabBarRaw';
 import { OrderAnimation } from '../views/OrderAnimation';
+import { OrderOutcomeCard } from './OrderOutcomeCard';
+import { firstNameIn, orderOutcome, reinitiateLabel } from './orderOutcome';
 import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
 import {
   displayedSubOrders,
@@ -86,6 +88,8 @@ interface StoreProps {
   isNcmcCardOrdered: boolean;
   isStickerOrdered: boolean;
   personId: unknown;
+  /** The family's persons, to name whom an order is for. */
+  persons: unknown;
 }
 
 type Navigation = {
@@ -557,10 +561,12 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
         </View>
       );
     }
+    const outcome = this.outcome();
     if (status === 'Failed' || status === 'Dropped') {
       return (
         <View style={below} testID="order-failed-block">
           <OrderAnimation source={ANIMATIONS.PAYMENT_FAILED} loop={false} style={styles.stateAnimation} />
+          {outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null}
         </View>
       );
     }
@@ -568,10 +574,27 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
       return (
         <View style={below} testID="order-pending-block">
           <OrderAnimation source={ANIMATIONS.PENDING_DUCK} style={styles.stateAnimation} />
+          {outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null}
         </View>
       );
     }
-    return null;
+    // A cancelled order has no animation, but still says where the money stands.
+    return outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null;
+  }
+
+  private openHelp = () => RootNavigationUtils.navigate('help');
+
+  /** How an order that did not go through stands, for the person who paid it. */
+  private outcome() {
+    const order = this.order();
+    const attributes = order?.attributes ?? this.props.orderForm?.attributes ?? {};
+    const receiver = attributes.receiver_number ?? attributes.mobile_number;
+    const dependant = attributes.dependant_id;
+    const own = dependant === undefined || dependant === null || String(dependant) === String(this.props.personId);
+    return orderOutcome(this.shownStatus(), order?.amount, {
+      receiverNumber: typeof receiver === 'string' && receiver ? receiver : null,
+      dependantName: own ? null : firstNameIn(this.props.persons, dependant),
+    });
   }
 
   private renderErrorView() {
@@ -688,7 +711,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
             >
               <PrimaryButton
                 testID="order-reinitiate-button"
-                label="Re-Initiate"
+                label={reinitiateLabel(order?.amount)}
                 isLoading={this.props.isOrderLoading}
                 onPress={this.handleBottomActionBtn}
               />
@@ -757,6 +780,7 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   isNcmcCardOrdered: attributeSet(state, 'NCMC_CARD_ORDER'),
   isStickerOrdered: attributeSet(state, 'NCMC_STICKER_ORDER'),
   personId: (state.user.data as any)?.id ?? null,
+  persons: (state as any).personListV2?.data ?? null,
 });
 
 export const OrderProcessingScreen = connect(mapStateToProps)(focusWrapper(OrderProcessingScreenRaw as any));
