@@ -565,16 +565,16 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     if (status === 'Failed' || status === 'Dropped') {
       return (
         <View style={below} testID="order-failed-block">
-          <OrderAnimation source={ANIMATIONS.PAYMENT_FAILED} loop={false} style={styles.stateAnimation} />
           {outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null}
+          <OrderAnimation source={ANIMATIONS.PAYMENT_FAILED} loop={false} style={styles.stateAnimation} />
         </View>
       );
     }
     if (status === 'Pending' || status === 'Payment Success') {
       return (
         <View style={below} testID="order-pending-block">
-          <OrderAnimation source={ANIMATIONS.PENDING_DUCK} style={styles.stateAnimation} />
           {outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null}
+          <OrderAnimation source={ANIMATIONS.PENDING_DUCK} style={styles.stateAnimation} />
         </View>
       );
     }
@@ -701,7 +701,8 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
                   {final ? this.renderStatusBlock(rows.length) : null}
                 </View>
               )}
-              {final ? <View style={styles.endSpace} /> : null}
+              {/* Room for the Re-Initiate button that floats over the foot of the list. */}
+              {final ? <View style={showReinitiate ? styles.endSpaceUnderButton : styles.endSpace} /> : null}
             </ScrollView>
           </View>
           {showReinitiate ? (
@@ -754,6 +755,7 @@ const styles = StyleSheet.create({
   },
   stateAnimation: { width: 256 * r, height: 256 * r, alignSelf: 'center' },
   endSpace: { height: 104 * r },
+  endSpaceUnderButton: { height: 200 * r },
   reinitiate: { position: 'absolute', left: 24 * r, right: 24 * r },
   errorWrap: { alignItems: 'center', paddingHorizontal: 24 * r },
   iceMelt: { width: 400 * r, height: 400 * r, marginBottom: -120 * r },

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { moneyMovements } from '../sandbox/routes/money';
+import { allOrders } from '../sandbox/routes/orders';
+import { openApp, screenshot, type AppSession } from './harness';
+import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+
+// Payments that do not go through say so, with their amount, whom they were
+// for and what to do next: Meera adds ₹13 (the sandbox fails it) and ₹14 (it
+// stays pending) to her card from her own dashboard. Without a UPI app on the
+// phone, the same order is paid another way rather than left at a dead end.
+let app: AppSession;
+const MEERA = { number: '9876500003', pin: '1111', personId: 103 };
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const addMoneyOrders = (rupees: number) =>
+  allOrders().filter((o) => o.person_id === MEERA.personId && o.order_type === 2 && o.amount === rupees);
+
+async function meeraAddsMoney(page: Page, rupees: number) {
+  await page.getByText('Add\nMoney').filter({ visible: true }).first().click();
+  await page.getByTestId('load-money-screen').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  const amount = page.getByTestId('amount-input').filter({ visible: true }).first();
+  await amount.fill(String(rupees));
+  await page.getByTestId('amount-confirm').filter({ visible: true }).first().click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+}
+
+const title = (page: Page) => page.getByTestId('order-processing-title').filter({ visible: true }).first();
+
+test('without a UPI app the same ₹13 order is paid another way; its failure says how much and what follows', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await newPhone(app.browser);
+  await signInThroughScreens(page, app.baseUrl, MEERA.number, MEERA.pin);
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  const movementsBefore = moneyMovements().length;
+
+  await meeraAddsMoney(page, 13);
+  await page.getByTestId('payment-option-UPI').click();
+  await page.getByText('Proceed to pay ₹13').click();
+  // The phone has no UPI app: the screen offers the other ways to pay, not only a back arrow.
+  await page.getByText('No UPI App detected').waitFor({ timeout: 15_000 });
+  const another = page.getByText('Pay another way', { exact: true });
+  await another.waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'outcome-no-upi-app');
+  await another.click();
+
+  await page.getByText('Payment of ₹13 failed').waitFor({ timeout: 30_000 });
+  assert.equal(await title(page).textContent(), 'Failed');
+  await page.getByText(/refunded to the same account within 5–7 working days/).waitFor();
+  await page.getByText('Re-Initiate ₹13').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'outcome-failed');
+  assert.equal(addMoneyOrders(13).length, 1, 'one order, paid another way rather than made again');
+  assert.equal(addMoneyOrders(13)[0].status, 'FAILED');
+  assert.equal(moneyMovements().length, movementsBefore, 'a failed payment moves no money');
+
+  // Help is one tap away.
+  await page.getByTestId('order-outcome-contact').click();
+  await page.getByTestId('order-outcome-contact').waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.context().close();
+});
+
+test('a pending ₹14 payment says so, and Re-Initiate names the ₹14 a second payment would take', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await newPhone(app.browser);
+  await signInThroughScreens(page, app.baseUrl, MEERA.number, MEERA.pin);
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+
+  await meeraAddsMoney(page, 14);
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Payment of ₹14 is pending').waitFor({ timeout: 30_000 });
+  assert.equal(await title(page).textContent(), 'Pending');
+  await page.getByText(/Please don't pay again before then/).waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'outcome-pending');
+
+  await page.getByText('Re-Initiate ₹14').click();
+  await page.getByText('Your payment of ₹14 is still being processed', { exact: false }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'outcome-pending-reinitiate-sheet');
+  await page.getByText('Go Back', { exact: true }).click();
+  await page
+    .getByTestId('load-money-screen')
+    .or(page.getByTestId('child-dashboard'))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  assert.equal(addMoneyOrders(14).length, 1, 'looking at Re-Initiate pays nothing again');
+  await page.context().close();
+});
