@@ -102,3 +102,36 @@ test('a pending ₹14 payment says so, and Re-Initiate names the ₹14 a second 
   assert.equal(addMoneyOrders(14).length, 1, 'looking at Re-Initiate pays nothing again');
   await page.context().close();
 });
+
+// Menu rows carry their test id on the drawn frame.
+const sheetRow = (page: Page, id: string) => page.getByTestId(`${id}-frame`).filter({ visible: true }).first();
+
+test('a changed daily limit says what the limit now is, once the card has taken it', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await newPhone(app.browser);
+  await signInThroughScreens(page, app.baseUrl, '9876500001', '1357');
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
+  // Asha's cards have ATM off: the once-a-day reminder is put aside first.
+  const reminder = page.getByText("Don't show this again");
+  if (
+    await reminder.waitFor({ timeout: 15_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await reminder.click();
+  await page.getByText('Payment modes disabled').waitFor({ state: 'detached' });
+  await sheetRow(page, 'card-controls-widget').click();
+  await page.getByTestId('card-settings-sheet').waitFor();
+  await sheetRow(page, 'card-settings-limits').click();
+  await sheetRow(page, 'card-limit-ECOM').click();
+  await page.getByTestId('edit-limit-sheet').waitFor();
+  await page.getByLabel('Daily Limit').filter({ visible: true }).first().fill('7500');
+  await page.getByTestId('update-limit').click();
+  await page.getByText('Ecom daily limit set to ₹7,500').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'outcome-daily-limit');
+  await page.context().close();
+});
