@@ -135,3 +135,39 @@ test('a changed daily limit says what the limit now is, once the card has taken 
   await screenshot(page, 'outcome-daily-limit');
   await page.context().close();
 });
+
+test('back from a bought voucher goes past its checkout instead of reopening it', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await newPhone(app.browser);
+  await signInThroughScreens(page, app.baseUrl, '9876500001', '1357');
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  const before = allOrders().filter((o) => o.order_type === 21).length;
+  await page.getByTestId('bottom-tab-container').getByText('Vouchers', { exact: true }).last().click();
+  await page.getByTestId('voucher-catalog').waitFor({ timeout: 15_000 });
+  await page.getByTestId('catalog-loader').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('top-brand-KURTALANE').first().click();
+  await page.getByTestId('voucher-cart-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-cart-loader').waitFor({ state: 'detached' });
+  await page.getByText('View discounted price').click();
+  await page.getByTestId('voucher-checkout-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-checkout-pay').click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await page.getByTestId('payment-mode-proceed').click();
+  await title(page).filter({ hasText: 'Successful' }).waitFor({ timeout: 30_000 });
+  const result = page.getByTestId('voucher-order-result');
+  await result.waitFor({ timeout: 20_000 });
+  assert.equal(allOrders().filter((o) => o.order_type === 21).length, before + 1, 'one voucher order');
+
+  // Back puts the result away, and back again leaves the paid order: to the catalogue, not the checkout.
+  await page.keyboard.press('Escape');
+  await result.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
+  await page.getByTestId('voucher-catalog').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-checkout-modal').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await page.getByTestId('voucher-checkout-screen').count(), 0, 'the checkout is not reopened');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'outcome-voucher-back');
+  await page.context().close();
+});

@@ -37,6 +37,7 @@ import RateUsView from '../results/RateUsViewRaw';
 import TransactionSlip, { type TransactionSlipRaw } from '../results/TransactionSlipRaw';
 import OrderTabBar, { type OrderTabBarRaw } from '../tabBar/OrderTabBarRaw';
 import { OrderAnimation } from '../views/OrderAnimation';
+import { stepsPastVoucherCheckout } from './leaveBoughtVoucher';
 import { OrderOutcomeCard } from './OrderOutcomeCard';
 import { firstNameIn, orderOutcome, reinitiateLabel } from './orderOutcome';
 import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
@@ -56,6 +57,10 @@ import {
 } from './processingRules';
 
 const L = ORDER_TYPE_LABELS;
+const VOUCHER_ORDER_TYPES: unknown[] = [
+  L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER,
+  L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER_MULTIPLE,
+];
 const r = widthRatio;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 export const TERMINAL_DELAY_MS = 2000;
@@ -477,10 +482,24 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
       popRootToTop();
       return true;
     }
+    if (paid && VOUCHER_ORDER_TYPES.includes(order?.orderType) && this.leaveBoughtVoucher()) return true;
     const parent = this.props.navigation.getParent?.();
     if (parent?.canGoBack()) parent.goBack();
     return true;
   };
+
+  /** A bought voucher is in My Vouchers: back goes past its checkout rather than reopening it. */
+  private leaveBoughtVoucher(): boolean {
+    try {
+      if (!rootNavigationRef.isReady()) return false;
+      const steps = stepsPastVoucherCheckout(rootNavigationRef.getRootState()?.routes as never);
+      if (!steps) return false;
+      for (const step of steps) rootNavigationRef.dispatch(step);
+      return true;
+    } catch {
+      return false;
+    }
+  }
 
   handleBottomActionBtn = () => {
     if (this.props.isOrderLoading) return;
