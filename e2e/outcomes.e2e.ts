@@ -146,6 +146,8 @@ test('back from a bought voucher goes past its checkout instead of reopening it'
   await page.getByTestId('bottom-tab-container').getByText('Vouchers', { exact: true }).last().click();
   await page.getByTestId('voucher-catalog').waitFor({ timeout: 15_000 });
   await page.getByTestId('catalog-loader').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('top-brands').scrollIntoViewIfNeeded();
+  await page.getByTestId('top-brands-strip-chip-fashion').click();
   await page.getByTestId('top-brand-KURTALANE').first().click();
   await page.getByTestId('voucher-cart-sheet').waitFor({ timeout: 15_000 });
   await page.getByTestId('voucher-cart-loader').waitFor({ state: 'detached' });

@@ -1,13 +1,16 @@
 import { stepsPastVoucherCheckout } from './leaveBoughtVoucher';
 
 describe('back from a bought voucher', () => {
-  test('over the cart checkout: the order flow and the checkout both go', () => {
+  test.each([
+    ['the cart and its checkout', ['voucher-checkout-modal', 'voucher-checkout-screen'], 3],
+    ['a checkout that replaced its cart', ['voucher-checkout-screen'], 2],
+  ])('over %s: the order flow and both go, back to where the person shopped', (_case, checkout, count) => {
     const steps = stepsPastVoucherCheckout([
       { name: 'dashboard' },
-      { name: 'voucher-checkout-modal' },
+      ...checkout.map((name) => ({ name })),
       { name: 'order-flow' },
     ]);
-    expect(steps).toEqual([{ type: 'POP', payload: { count: 2 } }]);
+    expect(steps).toEqual([{ type: 'POP', payload: { count } }]);
   });
 
   test('over a product page of the voucher stack: the order flow goes, then that page inside its stack', () => {

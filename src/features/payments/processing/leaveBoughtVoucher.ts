@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-/** The checkouts a voucher order is paid from; the order flow sits right above one of them. */
-const CHECKOUT_MODAL = 'voucher-checkout-modal';
+/** The cart and checkout a voucher order is paid from; the order flow sits right above them. */
+const CHECKOUT_ROUTES = ['voucher-checkout-modal', 'voucher-checkout-screen'];
 const VOUCHER_STACK = 'voucher';
 const VOUCHER_CHECKOUT_PAGES = ['voucher-product-info'];
 
@@ -22,8 +22,10 @@ export function stepsPastVoucherCheckout(routes: RouteLike[] | undefined): Navig
   const list = routes ?? [];
   const flow = list.map((r) => r.name).lastIndexOf('order-flow');
   if (flow <= 0) return null;
+  let checkout = 0;
+  while (flow - checkout - 1 >= 1 && CHECKOUT_ROUTES.includes(list[flow - checkout - 1].name)) checkout += 1;
+  if (checkout > 0) return [StackActions.pop(1 + checkout)];
   const below = list[flow - 1];
-  if (below.name === CHECKOUT_MODAL) return [StackActions.pop(2)];
   if (below.name !== VOUCHER_STACK) return null;
   const inner = below.state;
   const pages = inner?.routes ?? [];
