@@ -4,12 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
+import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { logInAs, watchStore } from './storeDriver';
 
 // Every field takes the focus from a tap, as a person gives it: the voucher
-// code on the load-money sheet, and the parent's name and PAN when a teenager
-// links a parent. The focus has to stay, and typed keys reach the field. A
-// birth date typed past the picker's bounds is refused.
+// code on the load-money sheet, the parent's name and PAN when a teenager
+// links a parent, every field of the send and request forms, the load-money
+// screen's amount and voucher code, and the add-child form tapped quickly. The
+// focus has to stay, and typed keys reach the field. A birth date typed past
+// the picker's bounds is refused.
 
 let app: AppSession;
 
@@ -103,4 +106,121 @@ test("the parent's name and PAN take a tap", async () => {
   await tapAndType(page, pan, 'abcpn1234k');
   assert.equal(await pan.inputValue(), 'ABCPN1234K');
   await screenshot(page, 'field-tap-parent-pan');
+});
+
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+/** What the tap at a field's middle lands on: the field itself, not a layer or a button over it. */
+async function landsOnField(page: Page, input: Locator) {
+  const box = await input.boundingBox();
+  assert.ok(box, 'the field is on screen');
+  const hit = await page.evaluate(
+    ({ x, y }) => {
+      const el = document.elementFromPoint(x, y);
+      return el?.tagName ?? null;
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.ok(hit === 'INPUT' || hit === 'TEXTAREA', `the tap lands on the field, not on a ${hit}`);
+}
+
+async function signedInThroughScreens(number: string, pin: string, dashboard: string) {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await newPhone(app.browser);
+  await page.goto(app.baseUrl);
+  await signInThroughScreens(page, number, pin, dashboard);
+  await shown(page, dashboard).waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  return page;
+}
+
+test('every field of the send and the request form takes a tap and keeps what is typed', async () => {
+  const page = await signedInThroughScreens('9876500001', '1357', 'parent-dashboard');
+  for (const [choice, heading] of [
+    ['Send Money', 'Now send money to anyone'],
+    ['Receive Money', 'Now request money from anyone'],
+  ]) {
+    await page.locator('[data-testid^="dashboard-action-Send"]').click();
+    await page.getByText(choice, { exact: true }).click();
+    await page.getByText(heading).filter({ visible: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+    const number = shown(page, 'request-mobile-number');
+    await tapAndType(page, number, '9876500002');
+    assert.equal(await number.inputValue(), '9876500002');
+    await shown(page, 'request-proceed').click();
+    const amount = shown(page, 'request-amount');
+    await amount.waitFor({ timeout: 15_000 });
+    await landsOnField(page, amount);
+    await tapAndType(page, amount, '250');
+    assert.equal(await amount.inputValue(), '250');
+    const note = shown(page, 'request-description');
+    await landsOnField(page, note);
+    await tapAndType(page, note, 'Lunch');
+    assert.equal(await note.inputValue(), 'Lunch');
+    assert.equal(await amount.inputValue(), '250', 'the amount stays while the note is typed');
+    await screenshot(page, `field-tap-${choice === 'Send Money' ? 'send' : 'request'}-form`);
+    // Back to the number, then back to the dashboard for the other form.
+    await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
+    await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
+    await shown(page, 'parent-dashboard').waitFor({ timeout: 15_000 });
+  }
+  await page.context().close();
+});
+
+test("the load-money screen's amount and its Mivel Voucher tab and code take a tap", async () => {
+  const page = await signedInThroughScreens('9876500003', '1111', 'child-dashboard');
+  await page.getByText('Add\nMoney').filter({ visible: true }).first().click();
+  await shown(page, 'load-money-screen').waitFor({ timeout: 15_000 });
+  const amount = shown(page, 'amount-input');
+  await amount.waitFor();
+  await landsOnField(page, amount);
+  await tapAndType(page, amount, '500');
+  assert.equal(await amount.inputValue(), '500');
+
+  // The tab itself takes the tap: no empty layer of the amount page lies over it.
+  const tab = page.getByText('Mivel Voucher', { exact: true }).filter({ visible: true }).first();
+  const tabBox = await tab.boundingBox();
+  assert.ok(tabBox);
+  await page.mouse.click(tabBox.x + tabBox.width / 2, tabBox.y + tabBox.height / 2);
+  const code = shown(page, 'voucher-code-input');
+  await code.waitFor({ timeout: 5_000 });
+  const apply = shown(page, 'apply-voucher');
+  const [codeBox, applyBox] = [await code.boundingBox(), await apply.boundingBox()];
+  assert.ok(codeBox && applyBox);
+  assert.ok(applyBox.y >= codeBox.y + codeBox.height, 'Apply Voucher sits below the code box, not over it');
+  await landsOnField(page, code);
+  await tapAndType(page, code, 'mivel5');
+  assert.equal((await code.inputValue()).toUpperCase(), 'MIVEL5');
+  await screenshot(page, 'field-tap-load-money-voucher');
+  await page.context().close();
+});
+
+test('the add-child form takes taps a third of a second apart', async () => {
+  const page = await signedInThroughScreens('9876500001', '1357', 'parent-dashboard');
+  await page.getByText('Add Child').first().click();
+  await shown(page, 'add-child-v2').waitFor({ timeout: 15_000 });
+  const name = page.getByPlaceholder('Enter name');
+  const mobile = page.getByPlaceholder('Tap to Enter');
+  await name.waitFor();
+  const quickTap = async (target: Locator) => {
+    const box = await target.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  await quickTap(page.getByText('Son', { exact: true }).first());
+  await page.waitForTimeout(300);
+  await quickTap(page.getByText('Daughter', { exact: true }).first());
+  await page.waitForTimeout(300);
+  await quickTap(name);
+  await page.keyboard.type('Anu');
+  await page.waitForTimeout(300);
+  await quickTap(mobile);
+  await page.keyboard.type('98765');
+  await page.waitForTimeout(300);
+  await quickTap(name);
+  await page.keyboard.type(' Rao');
+  assert.equal(await name.inputValue(), 'Anu Rao');
+  assert.equal(await mobile.inputValue(), '98765');
+  await screenshot(page, 'field-tap-add-child');
+  await page.context().close();
 });

@@ -126,6 +126,11 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
   await page.waitForTimeout(1500);
   await screenshot(page, 'migration-transfer');
   await page.getByText('Congratulations').waitFor({ timeout: 60_000 });
+  // The end says what moved: the old card's money and each step the move took.
+  const summary = page.getByTestId('migration-summary');
+  await summary.getByText('₹1,250 from your old card is now in your new account').waitFor();
+  for (const step of ['Closing your VOZ card', 'Moving your balance', 'Opening your Dodivadud account'])
+    await summary.getByText(`✓ ${step}`).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'migration-completed');
 

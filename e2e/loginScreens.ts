@@ -58,7 +58,16 @@ export async function signInThroughScreens(page: Page, mobileNumber: string, pin
   await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
   await fieldFocused(page, 'login-screen');
   await page.getByTestId('login-screen').locator('input').first().fill(pin);
-  await page.getByTestId(dashboard).waitFor({ timeout: 30_000 });
+  // A dashboard kept under another tab carries the same id: the one on screen counts.
+  await page.getByTestId(dashboard).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+}
+
+/** A fresh browser context sized like the phone the layouts are drawn for: a new device. */
+export async function newPhone(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  return page;
 }
 
 /** A fresh phone (a new browser context) signed in through the login screens. */
@@ -69,10 +78,20 @@ export async function newPhoneSignedIn(
   pin: string,
   dashboard: string,
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  const page = await newPhone(browser);
   await page.goto(baseUrl);
   await signInThroughScreens(page, mobileNumber, pin, dashboard);
   return page;
+}
+
+/** Puts aside the notification prompt of a first dashboard, when it comes. */
+export async function putAsidePromptIfShown(page: Page) {
+  const later = page.getByText("I'll do this later");
+  const shown = await later.waitFor({ timeout: 8_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await later.click();
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
 }

@@ -2,6 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorContext, type ErrorOperations, type UpdateSnack } from '@/shell/wrappers/errorContext';
+import { dismissErrorSnack } from '@/ui/snackbar/snackbarEvents';
 import { ErrorSnackBar, type SnackValues } from './ErrorSnackBar';
 import { NetworkAlert } from './NetworkAlert';
 
@@ -25,9 +26,10 @@ export class ErrorWrapper extends Component<{ children?: ReactNode }> {
     else this.snackBar.current?.dismiss();
   };
 
-  /** An error belongs to the step that met it: when the person moves on, its banner goes. */
+  /** An error belongs to the step that met it: when the person moves on, its banner goes (either banner). */
   leaveStep = () => {
     if (this.snackValues.type === 'Error') this.snackBar.current?.dismiss();
+    dismissErrorSnack();
   };
 
   lockContext = (lockKey: string) => {

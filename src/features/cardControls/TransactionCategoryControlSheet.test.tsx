@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
 
+import { limitSetText } from './policyItems';
 import TransactionCategoryControlSheet from './TransactionCategoryControlSheet';
 
 jest.mock('@/foundation/native/deviceLock', () => ({ verifyUser: async () => ({ status: true, error: null }) }));
@@ -61,5 +62,23 @@ test('the limits sheet sends an ATM limit above the cap as the cap, as a number,
       { txnCode: 'ATM', txnLimit: 10000, isActive: true },
     ],
   ]);
+  const told = () => (t.snack.updateSnack as jest.Mock).mock.calls.filter(([type]) => type === 'Success');
+  // Nothing is said before the card has taken the change.
+  expect(told()).toEqual([]);
+  await act(async () => {
+    t.put('CARD.CATEGORY_CONTROL.POST.SUCCESS', {
+      params: { card_id: 'card-101' },
+      data: { card_id: 'card-101', data: [{ txn_type: 'ATM', txn_limit: 10000, is_active: true }] },
+    });
+  });
+  expect(told()).toEqual([['Success', 'Successful', 'ATM daily limit set to ₹10,000, the most the app allows', true]]);
   jest.useRealTimers();
+});
+
+test.each([
+  [{ title: 'Ecom', limit: 20000, capped: false }, 'Ecom daily limit set to ₹20,000'],
+  [{ title: 'ATM', limit: 10000, capped: true }, 'ATM daily limit set to ₹10,000, the most the app allows'],
+  [{ title: '', limit: 150000, capped: false }, 'Daily limit set to ₹1,50,000'],
+])('a changed limit is told as %p', (change, text) => {
+  expect(limitSetText(change)).toBe(text);
 });

@@ -34,7 +34,7 @@ import {
   type ControlItem,
 } from './cardSelectors';
 import { attributeValueOf } from './cardStoreReads';
-import { getTitleForPolicyItem } from './policyItems';
+import { getTitleForPolicyItem, limitSetText } from './policyItems';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from './LegacyPanelSheet';
 import SingleFieldEditBottomSheet from './SingleFieldEditBottomSheet';
 
@@ -96,6 +96,8 @@ export class TransactionCategoryControlSheetRaw extends LegacyPanelSheet<Props, 
   state: State = CLOSED;
   protected readonly hiddenOffset = 363 * r;
   private readonly editor = createRef<SingleFieldEditBottomSheet>();
+  /** The limit change on its way, told to the person once the card has taken it. */
+  private limitSent: { title: string; limit: number; capped: boolean } | null = null;
 
   open = (
     mode?: unknown,
@@ -137,7 +139,13 @@ export class TransactionCategoryControlSheetRaw extends LegacyPanelSheet<Props, 
       }
     }
     if (previous.lastAction === this.props.lastAction) return;
+    if (this.props.lastAction === A.CARD.CATEGORY_CONTROL.POST.SUCCESS && this.limitSent) {
+      this.props.updateSnack('Success', 'Successful', limitSetText(this.limitSent), true);
+      this.limitSent = null;
+    }
+    if (this.props.lastAction === A.CARD.CATEGORY_CONTROL.POST.FAILED) this.limitSent = null;
     if (this.props.lastAction === ERROR_SNACK) {
+      this.limitSent = null;
       this.props.updateSnack('Error', 'Failure', this.props.errorMessage, true);
       this.props.resetError();
     }
@@ -191,7 +199,10 @@ export class TransactionCategoryControlSheetRaw extends LegacyPanelSheet<Props, 
     const entered = Number(amount);
     const limit = item.txnCode === 'ATM' && entered > ATM_LIMIT_CAP ? ATM_LIMIT_CAP : entered;
     const list = this.listWith({ ...copyOf(item), txnLimit: limit });
-    void verification(() => this.post(list), this.props.mobileNumber);
+    void verification(() => {
+      this.limitSent = { title: getTitleForPolicyItem(item), limit, capped: limit !== entered };
+      this.post(list);
+    }, this.props.mobileNumber);
   };
 
   private openAtmJourney() {

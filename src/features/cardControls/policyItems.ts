@@ -1,3 +1,4 @@
+import { readableAmount } from '@/foundation/amount/readableAmount';
 import type { ImageSourcePropType } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -39,4 +40,11 @@ const STATUS_CODES: Record<string, number> = {
 export function getCardStatusInt(status: unknown): number | null {
   if (typeof status !== 'string' || !Object.prototype.hasOwnProperty.call(STATUS_CODES, status)) return null;
   return STATUS_CODES[status];
+}
+
+/** What a changed daily limit tells the person once the card has taken it. */
+export function limitSetText({ title, limit, capped }: { title: string; limit: number; capped: boolean }): string {
+  const amount = `${AppStrings.RUPEE_SYMBOL}${readableAmount(limit)}`;
+  const what = title ? `${title} daily limit` : 'Daily limit';
+  return capped ? `${what} set to ${amount}, the most the app allows` : `${what} set to ${amount}`;
 }

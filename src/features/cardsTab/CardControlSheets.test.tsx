@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import SnackBar from '@/ui/snackbar/SnackBar';
 
 import CardCategoriesSheet from './CardCategoriesSheet';
 import CardPolicyLimitSheet from './CardPolicyLimitSheet';
@@ -14,6 +15,10 @@ jest.mock('@/sheets/stack/BottomsheetNavigation', () => ({
     navigateToSheet: jest.fn(() => ({ close: jest.fn(), isOpened: () => true })),
     closeAll: jest.fn(),
   },
+}));
+jest.mock('@/ui/snackbar/SnackBar', () => ({
+  __esModule: true,
+  default: { showSuccess: jest.fn(), showError: jest.fn() },
 }));
 jest.mock('@/shell/prompts/userActions/mfaVerificationSheet', () => ({ openMfaVerification: jest.fn(() => true) }));
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
@@ -8,7 +8,9 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import MenuRow from '@/ui/scrollText/MenuRow';
-import { getIconForPolicyItem, getTitleForPolicyItem } from '@/features/cardControls/policyItems';
+import { getIconForPolicyItem, getTitleForPolicyItem, limitSetText } from '@/features/cardControls/policyItems';
+import { appActions as A } from '@/api/actions/appActions';
+import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { useCardControlCheck } from './cardControlCheck';
 import { useCardPolicy, usePaymentCard } from './cardHooks';
@@ -46,6 +48,16 @@ export function CardPolicyLimitSheet({ sheetParams }: StackedSheetProps<CardShee
   const check = useCardControlCheck();
   useEffect(() => fetch(), [fetch]);
 
+  // A changed limit is told once the card has taken it; a refusal tells its own reason.
+  const limitSent = useRef<{ title: string; limit: number; capped: boolean } | null>(null);
+  const lastAction = useAppSelector((s) => s.transactionControl.lastAction);
+  useEffect(() => {
+    if (lastAction === A.CARD.CATEGORY_CONTROL.POST.SUCCESS && limitSent.current) {
+      SnackBar.showSuccess({ message: limitSetText(limitSent.current) });
+      limitSent.current = null;
+    } else if (lastAction === A.CARD.CATEGORY_CONTROL.POST.FAILED) limitSent.current = null;
+  }, [lastAction]);
+
   const changeLimit = useDebouncedCallback((entry: ControlEntry, entered: string) => {
     const state = store.getState();
     if (entry.txnCode === 'ATM' && !entry.isActive && !hasAtmConsent(state.personAttributes.data)) {
@@ -59,7 +71,12 @@ export function CardPolicyLimitSheet({ sheetParams }: StackedSheetProps<CardShee
       return;
     }
     const list = withLimit(read(state.transactionControl.data, cardId), entry.txnCode, entered);
-    void check(() => update(list));
+    const sent = list.find((row) => row.txnCode === entry.txnCode);
+    void check(() => {
+      const limit = Number(sent?.txnLimit);
+      limitSent.current = { title: getTitleForPolicyItem(entry), limit, capped: limit !== Number(entered) };
+      update(list);
+    });
   }, CHANGE_WAIT_MS);
 
   const rows = useMemo(() => {

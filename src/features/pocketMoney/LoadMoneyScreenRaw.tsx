@@ -48,10 +48,13 @@ const PROMO_SCREEN_TAG = 'add-money-promo';
 export const loadMoneyScreenStyles = (_palette: Palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colorsV2.bg.primary },
-    tabs: { alignItems: 'center', marginTop: 8 * r },
+    // The pages start with room for the tab row that overlaps them: the row stays on top to take its taps.
+    tabs: { alignItems: 'center', marginTop: 8 * r, zIndex: 2 },
     page: { flex: 1 },
     hidden: { display: 'none' },
-    voucherScroll: { paddingBottom: 120 * r },
+    // The form fills the page, so its button band sits at the page's foot, not over the code box.
+    voucherScroll: { flexGrow: 1 },
+    voucherRoom: { height: 96 * r },
     offersHeading: {
       marginTop: 24 * r,
       marginHorizontal: 24 * r,
@@ -290,6 +293,9 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
   private onVoucherSubmit = (values: VoucherFormValues) => {
     Keyboard.dismiss();
     track(MOENGAGE_EVENTS.VOUCHER_CODE_SUBMITTED);
+    // A new try: what the last one was told no longer stands over the screen or its outcome.
+    SnackBar.dismissError();
+    this.props.updateSnack(T.ERROR, T.FAILURE, null, false, T.LOCK_KEY);
     const voucherCode = String(values.voucherValue ?? '').replace(/[^A-Za-z0-9]/g, '');
     if (!voucherCode) {
       SnackBar.showError({ message: AppStrings.DISABLED_CTA_MIVEL_OFFER });
@@ -399,6 +405,7 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
               onDisable={() => SnackBar.showError({ message: AppStrings.DISABLED_CTA_MIVEL_OFFER })}
             >
               <OfferCarousel screenTag="mivel-voucher" titleHidden onPressAction={this.onPressCarouselOffers} />
+              <View style={styles.voucherRoom} />
             </VoucherInputForm>
           </ScrollView>
         </View>

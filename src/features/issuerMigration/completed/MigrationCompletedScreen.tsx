@@ -8,7 +8,10 @@ import { theme } from '@/foundation/theme/theme';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withHelp } from '@/shell/wrappers/withHelp';
+import { useAppSelector } from '@/state/storeHooks';
 import AnimationPlayer from '@/ui/motion/AnimationPlayer';
+
+import { migrationSummaryOf, sameSummary } from './migrationSummary';
 
 const r = widthRatio;
 const P = theme.default;
@@ -26,6 +29,7 @@ export function playLengthMs(document: unknown, speed: number): number | null {
 /** Announces the finished move and returns to the start-up router when its progress bar ends. */
 export function MigrationCompletedScreenRaw({ registerActions }: HelpOperations) {
   const done = useRef(false);
+  const summary = useAppSelector(migrationSummaryOf, sameSummary);
 
   const navigateToHome = useCallback(() => {
     if (done.current) return;
@@ -67,6 +71,15 @@ export function MigrationCompletedScreenRaw({ registerActions }: HelpOperations)
         <AnimationPlayer source={ANIMATIONS.SUCCESS} autoPlay loop={false} style={styles.success} />
       </View>
       <Text style={styles.line}>Migration completed successfully</Text>
+      {summary.balanceLine || summary.steps.length > 0 ? (
+        <View style={styles.summary} testID="migration-summary">
+          <Text style={styles.summaryHeading}>What moved</Text>
+          {summary.balanceLine ? <Text style={styles.summaryLine}>{summary.balanceLine}</Text> : null}
+          {summary.steps.map((step) => (
+            <Text key={step} style={styles.summaryLine}>{`✓ ${step}`}</Text>
+          ))}
+        </View>
+      ) : null}
       <View style={styles.progress}>
         <View style={styles.bar}>
           <AnimationPlayer
@@ -92,6 +105,16 @@ const styles = StyleSheet.create({
   success: { width: 252 * r, height: 226 * r, overflow: 'hidden' },
   line: { fontSize: 18 * r, fontFamily: AppStrings.INTER_BOLD, color: P.FIXED_WHITE },
   progress: { alignItems: 'center', marginTop: 24 * r },
+  summary: {
+    marginTop: 20 * r,
+    marginHorizontal: 32 * r,
+    padding: 16 * r,
+    borderRadius: 12 * r,
+    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    alignSelf: 'stretch',
+  },
+  summaryHeading: { fontSize: 16 * r, fontFamily: AppStrings.INTER_BOLD, color: P.FIXED_WHITE, marginBottom: 6 * r },
+  summaryLine: { fontSize: 14 * r, lineHeight: 20 * r, fontFamily: AppStrings.INTER_MEDIUM, color: P.FIXED_WHITE },
   bar: { width: 300 * r, height: 60 * r, overflow: 'hidden' },
   caption: { fontSize: 14 * r, fontFamily: AppStrings.INTER_REGULAR, color: P.FIXED_WHITE, marginTop: -16 * r },
 });

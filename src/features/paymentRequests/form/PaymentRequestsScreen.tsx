@@ -31,6 +31,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
+import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
 import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
@@ -417,7 +418,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
     const { values } = this.state;
     const choice = this.choice();
     return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
         <View style={styles.stage2}>
           <View style={[styles.nameCard, { backgroundColor: themeColor.WHITE_BG }]}>
             <Image source={choice.picture ? { uri: choice.picture } : IMAGES.DUMMY_USER} style={styles.bigPicture} />

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { storeNativeAppVersion } from '@/foundation/native/nativeVersion';
@@ -176,6 +177,25 @@ describe('OrderInitiatingScreen', () => {
     expect(screen.getByText('No UPI App detected')).toBeTruthy();
     expect(screen.getByTestId('app-icon-phonepe')).toBeTruthy();
     expect(s.dispatched).toHaveLength(0);
+  });
+
+  test('without a UPI app the same order can be paid another way, or cancelled: never a second order', async () => {
+    const s = setup({ paymentMode: 'UPI' });
+    await handOff(s);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText(/pay this order another way/)).toBeTruthy();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('no-upi-pay-another-way-press'));
+      jest.advanceTimersByTime(200);
+    });
+    await flush();
+    expect(device.paymentGateway.control.calls).toHaveLength(1);
+    expect(s.types()).not.toContain('ORDER.INITIATE.V2.POST.INIT');
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('no-upi-cancel-press'));
+      jest.advanceTimersByTime(200);
+    });
+    expect(s.openSheet.mock.calls.some(([name]: [string]) => name === 'CONFIRMATION_DIALOG')).toBe(true);
   });
 
   test('back asks first; "Yes" stops the hand-off, announces the order, leaves and resets', async () => {

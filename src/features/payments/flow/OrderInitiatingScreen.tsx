@@ -16,6 +16,7 @@ import { UPI_PLAY_STORE_REGISTRY } from '@/foundation/upi/UPI_PLAY_STORE_REGISTR
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
+import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import AppIconsView from '@/ui/appIconRow/AppIconsViewRaw';
 
@@ -280,6 +281,15 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
     });
   };
 
+  /**
+   * No UPI app to pay in: the same order goes to the payment gateway's page,
+   * which takes cards, net banking and any UPI ID; no second order is made.
+   */
+  payAnotherWay = () => {
+    if (!this.state.noUpi) return;
+    this.paytmCallback();
+  };
+
   handleBackNavigation = () => {
     if (!this.props.navigation.isFocused()) return false;
     this.sheets.open?.(
@@ -337,6 +347,21 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
               <Text style={styles.heading}>{ORDER_FLOW_TEXTS.noUpiTitle}</Text>
               <Text style={styles.line}>{ORDER_FLOW_TEXTS.noUpiText}</Text>
               <AppIconsView registry={UPI_PLAY_STORE_REGISTRY} iconStyle={styles.storeIcon} />
+              <Text style={styles.line}>{ORDER_FLOW_TEXTS.noUpiOtherWays}</Text>
+              <View style={styles.choices}>
+                <PrimaryButton
+                  testID="no-upi-pay-another-way"
+                  label={ORDER_FLOW_TEXTS.payAnotherWay}
+                  onPress={this.payAnotherWay}
+                />
+                <View style={styles.choiceGap} />
+                <PrimaryButton
+                  testID="no-upi-cancel"
+                  label={ORDER_FLOW_TEXTS.cancelPayment}
+                  colorSet={SECONDARY_COLOR_SET}
+                  onPress={this.handleBackNavigation}
+                />
+              </View>
             </Animated.View>
           ) : null}
         </View>
@@ -370,6 +395,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   storeIcon: { width: 56 * r, height: 56 * r, marginHorizontal: 8 * r },
+  choices: { alignSelf: 'stretch', marginTop: 24 * r },
+  choiceGap: { height: 12 * r },
 });
 
 const mapStateToProps = (state: RootState): StoreProps => ({

@@ -86,6 +86,17 @@ export class OrderProcessStateItemRaw extends Component<OrderProcessStateItemPro
     const revealInputsChanged =
       prev.status !== this.props.status || prev.currentActiveIndex !== this.props.currentActiveIndex;
     if (revealInputsChanged) this.showProcessState();
+    // A row that has settled and is no longer the active one still tells the truth: a payment
+    // first reported received and then failed turns to the failed look at once.
+    if (
+      prev.status !== this.props.status &&
+      prevState.isTerminal &&
+      this.props.index !== this.props.currentActiveIndex &&
+      this.props.status !== 'Created'
+    ) {
+      const look = rowLook(this.props.status);
+      this.setState({ borderColor: look.color, animation: look.animation, isTerminal: look.settles });
+    }
     if (this.state.isTerminal && (!prevState.isTerminal || revealInputsChanged)) {
       const next = this.props.index + 1;
       if (next !== 0) this.props.updateActiveIndex(next);
@@ -144,7 +155,7 @@ export class OrderProcessStateItemRaw extends Component<OrderProcessStateItemPro
             ))}
           </View>
         ) : null}
-        <View style={[styles.card, { borderColor }]}>
+        <View style={[styles.card, { borderColor }]} testID={`order-row-card-${index}`}>
           <View style={styles.texts}>
             <Text numberOfLines={1} style={styles.title}>
               {title}

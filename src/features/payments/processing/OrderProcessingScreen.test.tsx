@@ -204,7 +204,8 @@ describe('OrderProcessingScreen outcome', () => {
     const { update } = await s.mount();
     await advance(1200);
     expect(screen.getByText('Failed')).toBeTruthy();
-    const press = () => fireEvent.press(screen.getByText('Re-Initiate'));
+    // The button names the money a press sends again.
+    const press = () => fireEvent.press(screen.getByText('Re-Initiate ₹500'));
     await act(async () => {
       await press();
       jest.advanceTimersByTime(200);
@@ -224,6 +225,47 @@ describe('OrderProcessingScreen outcome', () => {
     expect(initiations()).toHaveLength(1);
     await update({ isOrderLoading: false, lastAction: 'ORDER.INITIATE.V2.POST.SUCCESS' });
     expect(RootNavigationUtils.replace).toHaveBeenCalledWith('order-flow');
+  });
+
+  test.each([
+    ['a pending payment', 'Pending', 'Payment of ₹1,500 is pending', /Most payments settle within 10 minutes/, false],
+    ['a failed payment', 'Failed', 'Payment of ₹1,500 failed', /refunded to the same account/, true],
+    ['a dropped payment', 'Dropped', 'Payment of ₹1,500 failed', /refunded to the same account/, true],
+    ['a cancelled payment', 'Cancelled', 'Payment of ₹1,500 failed', /refunded to the same account/, true],
+  ])('%s says how much, for whom and what to do next', async (_case, status, heading, next, help) => {
+    const s = setup({ order: { status, amount: 1500, subOrders: rows(status === 'Pending' ? 'Pending' : 'Failed') } });
+    const { update } = await s.mount();
+    await update({
+      orderForm: { orderType: 3, attributes: { amount: 1500, dependant_id: 103 } },
+      persons: [{ id: 103, firstName: 'Meera' }],
+    });
+    await advance(1200);
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText('For Meera')).toBeTruthy();
+    expect(screen.getByText(next)).toBeTruthy();
+    if (help) {
+      fireEvent.press(screen.getByText('Contact us'));
+      expect(RootNavigationUtils.navigate).toHaveBeenCalledWith('help');
+    } else expect(screen.queryByText('Contact us')).toBeNull();
+  });
+
+  test('a payment first reported received and then failed does not keep its received look', async () => {
+    const s = setup({ order: { status: 'Processing', subOrders: rows('Success', 'Processing') } });
+    const { update } = await s.mount();
+    await advance(2400);
+    const border = () => {
+      const style = screen.getByTestId('order-row-card-0').props.style;
+      return (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).borderColor;
+    };
+    const received = border();
+    await update({
+      orderRaw: makeOrder({ status: 'Failed', subOrders: rows('Failed', 'Cancelled'), isReInitiable: true }),
+      lastAction: 'ORDER.CONFIRMATION.V2.FETCH.SUCCESS',
+    });
+    await advance(2400);
+    expect(border()).not.toBe(received);
+    expect(screen.getByText('Failed')).toBeTruthy();
+    expect(screen.getByText('Payment of ₹500 failed')).toBeTruthy();
   });
 
   test('leaving resets the order, unless a new one was just created', async () => {

@@ -37,6 +37,9 @@ import RateUsView from '../results/RateUsViewRaw';
 import TransactionSlip, { type TransactionSlipRaw } from '../results/TransactionSlipRaw';
 import OrderTabBar, { type OrderTabBarRaw } from '../tabBar/OrderTabBarRaw';
 import { OrderAnimation } from '../views/OrderAnimation';
+import { stepsPastVoucherCheckout } from './leaveBoughtVoucher';
+import { OrderOutcomeCard } from './OrderOutcomeCard';
+import { firstNameIn, orderOutcome, reinitiateLabel } from './orderOutcome';
 import { OrderProcessStateItemRaw } from './OrderProcessStateItemRaw';
 import {
   displayedSubOrders,
@@ -54,6 +57,10 @@ import {
 } from './processingRules';
 
 const L = ORDER_TYPE_LABELS;
+const VOUCHER_ORDER_TYPES: unknown[] = [
+  L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER,
+  L.ORDER_TYPE_RESPONSE_BRAND_VOUCHER_MULTIPLE,
+];
 const r = widthRatio;
 const NATIVE_DRIVER = Platform.OS !== 'web';
 export const TERMINAL_DELAY_MS = 2000;
@@ -86,6 +93,8 @@ interface StoreProps {
   isNcmcCardOrdered: boolean;
   isStickerOrdered: boolean;
   personId: unknown;
+  /** The family's persons, to name whom an order is for. */
+  persons: unknown;
 }
 
 type Navigation = {
@@ -473,10 +482,24 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
       popRootToTop();
       return true;
     }
+    if (paid && VOUCHER_ORDER_TYPES.includes(order?.orderType) && this.leaveBoughtVoucher()) return true;
     const parent = this.props.navigation.getParent?.();
     if (parent?.canGoBack()) parent.goBack();
     return true;
   };
+
+  /** A bought voucher is in My Vouchers: back goes past its checkout rather than reopening it. */
+  private leaveBoughtVoucher(): boolean {
+    try {
+      if (!rootNavigationRef.isReady()) return false;
+      const steps = stepsPastVoucherCheckout(rootNavigationRef.getRootState()?.routes as never);
+      if (!steps) return false;
+      for (const step of steps) rootNavigationRef.dispatch(step);
+      return true;
+    } catch {
+      return false;
+    }
+  }
 
   handleBottomActionBtn = () => {
     if (this.props.isOrderLoading) return;
@@ -557,9 +580,11 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
         </View>
       );
     }
+    const outcome = this.outcome();
     if (status === 'Failed' || status === 'Dropped') {
       return (
         <View style={below} testID="order-failed-block">
+          {outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null}
           <OrderAnimation source={ANIMATIONS.PAYMENT_FAILED} loop={false} style={styles.stateAnimation} />
         </View>
       );
@@ -567,11 +592,28 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     if (status === 'Pending' || status === 'Payment Success') {
       return (
         <View style={below} testID="order-pending-block">
+          {outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null}
           <OrderAnimation source={ANIMATIONS.PENDING_DUCK} style={styles.stateAnimation} />
         </View>
       );
     }
-    return null;
+    // A cancelled order has no animation, but still says where the money stands.
+    return outcome ? <OrderOutcomeCard outcome={outcome} onContactUs={this.openHelp} /> : null;
+  }
+
+  private openHelp = () => RootNavigationUtils.navigate('help');
+
+  /** How an order that did not go through stands, for the person who paid it. */
+  private outcome() {
+    const order = this.order();
+    const attributes = order?.attributes ?? this.props.orderForm?.attributes ?? {};
+    const receiver = attributes.receiver_number ?? attributes.mobile_number;
+    const dependant = attributes.dependant_id;
+    const own = dependant === undefined || dependant === null || String(dependant) === String(this.props.personId);
+    return orderOutcome(this.shownStatus(), order?.amount, {
+      receiverNumber: typeof receiver === 'string' && receiver ? receiver : null,
+      dependantName: own ? null : firstNameIn(this.props.persons, dependant),
+    });
   }
 
   private renderErrorView() {
@@ -678,7 +720,8 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
                   {final ? this.renderStatusBlock(rows.length) : null}
                 </View>
               )}
-              {final ? <View style={styles.endSpace} /> : null}
+              {/* Room for the Re-Initiate button that floats over the foot of the list. */}
+              {final ? <View style={showReinitiate ? styles.endSpaceUnderButton : styles.endSpace} /> : null}
             </ScrollView>
           </View>
           {showReinitiate ? (
@@ -688,7 +731,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
             >
               <PrimaryButton
                 testID="order-reinitiate-button"
-                label="Re-Initiate"
+                label={reinitiateLabel(order?.amount)}
                 isLoading={this.props.isOrderLoading}
                 onPress={this.handleBottomActionBtn}
               />
@@ -731,6 +774,7 @@ const styles = StyleSheet.create({
   },
   stateAnimation: { width: 256 * r, height: 256 * r, alignSelf: 'center' },
   endSpace: { height: 104 * r },
+  endSpaceUnderButton: { height: 200 * r },
   reinitiate: { position: 'absolute', left: 24 * r, right: 24 * r },
   errorWrap: { alignItems: 'center', paddingHorizontal: 24 * r },
   iceMelt: { width: 400 * r, height: 400 * r, marginBottom: -120 * r },
@@ -757,6 +801,7 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   isNcmcCardOrdered: attributeSet(state, 'NCMC_CARD_ORDER'),
   isStickerOrdered: attributeSet(state, 'NCMC_STICKER_ORDER'),
   personId: (state.user.data as any)?.id ?? null,
+  persons: (state as any).personListV2?.data ?? null,
 });
 
 export const OrderProcessingScreen = connect(mapStateToProps)(focusWrapper(OrderProcessingScreenRaw as any));

@@ -7,6 +7,7 @@ jest.useFakeTimers();
 function setup(over: object = {}) {
   const dispatched: any[] = [];
   const props = {
+    amount: 200,
     orderType: 3,
     attributes: { amount: 200, dependant_id: 103, token: 'NO_PROMO' },
     isInitiating: false,
@@ -34,7 +35,9 @@ describe('RecreateOrderSheet', () => {
     await render(<RecreateOrderSheetRaw {...props} />);
     expect(screen.getByText('Re-Initiate payment?')).toBeTruthy();
     expect(screen.getByText(/Caution: Re-initiation of pending payment/)).toBeTruthy();
-    await press('Re-Initiate');
+    // The person sees the money a press pays again before pressing.
+    expect(screen.getByText(/Your payment of ₹200 is still being processed/)).toBeTruthy();
+    await press('Re-Initiate ₹200');
     expect(props.reInitiate).toHaveBeenCalled();
     expect(dispatched).toEqual([
       {
@@ -51,8 +54,15 @@ describe('RecreateOrderSheet', () => {
   test('while the new order is being created a press sends nothing more', async () => {
     const { props, dispatched } = setup({ isInitiating: true });
     await render(<RecreateOrderSheetRaw {...props} />);
-    await press('Re-Initiate');
+    await press('Re-Initiate ₹200');
     expect(dispatched).toHaveLength(0);
+  });
+
+  test('an order without a known amount keeps the plain label and no amount line', async () => {
+    const { props } = setup({ amount: null });
+    await render(<RecreateOrderSheetRaw {...props} />);
+    expect(screen.getByText('Re-Initiate')).toBeTruthy();
+    expect(screen.queryByTestId('recreate-amount')).toBeNull();
   });
 
   test('"Go Back" leaves through the host; a tap outside slides the sheet away and hides it', async () => {

@@ -13,6 +13,8 @@ import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
 
+import { reinitiateLabel, shownAmount } from '../processing/orderOutcome';
+
 const r = widthRatio;
 const SLIDE_MS = 400;
 const SLIDE_OFFSET = 300;
@@ -28,6 +30,8 @@ export const RECREATE_TEXTS = Object.freeze({
 });
 
 interface StoreProps {
+  /** The amount of the payment still in process, which a re-initiation pays again. */
+  amount: unknown;
   orderType: unknown;
   attributes: Record<string, unknown> | null;
   isInitiating: boolean;
@@ -95,6 +99,11 @@ export class RecreateOrderSheetRaw extends Component<RecreateOrderSheetRawProps>
         <Animated.View style={[styles.sheet, { transform: [{ translateY: this.offset }] }]} testID="recreate-sheet">
           <View style={styles.swipeBar} />
           <BottomsheetHeaderView title={RECREATE_TEXTS.title} hideSwipeIndicator onClose={this.close} />
+          {shownAmount(this.props.amount) ? (
+            <Text style={styles.amountLine} testID="recreate-amount">
+              {`Your payment of ${shownAmount(this.props.amount)} is still being processed. Re-initiating starts a new payment of ${shownAmount(this.props.amount)}.`}
+            </Text>
+          ) : null}
           <View style={styles.info}>
             <Text style={styles.infoText}>{RECREATE_TEXTS.info}</Text>
           </View>
@@ -105,7 +114,7 @@ export class RecreateOrderSheetRaw extends Component<RecreateOrderSheetRawProps>
             <View style={styles.half}>
               <PrimaryButton
                 testID="recreate-reinitiate"
-                label={RECREATE_TEXTS.reInitiate}
+                label={reinitiateLabel(this.props.amount)}
                 colorSet={SECONDARY_COLOR_SET}
                 onPress={this.onReInitiate}
               />
@@ -143,6 +152,13 @@ const styles = StyleSheet.create({
     borderRadius: 2 * r,
     backgroundColor: '#D9D9D9',
   },
+  amountLine: {
+    marginTop: 8 * r,
+    fontSize: 15 * r,
+    fontFamily: AppStrings.INTER_BOLD,
+    color: '#000000',
+    lineHeight: 22 * r,
+  },
   info: { marginTop: 12 * r, padding: 12 * r, borderRadius: 8 * r, backgroundColor: '#F4F4F4' },
   caution: { backgroundColor: defaultPalette.WARNING_50 },
   infoText: { fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM, color: '#2B2B2B', lineHeight: 20 * r },
@@ -152,6 +168,7 @@ const styles = StyleSheet.create({
 });
 
 const mapStateToProps = (state: RootState): StoreProps => ({
+  amount: (state.orderV2.data as any)?.amount ?? (state.orderV2.form as any)?.attributes?.amount ?? null,
   orderType: (state.orderV2.form as any)?.orderType ?? null,
   attributes: (state.orderV2.form as any)?.attributes ?? null,
   isInitiating: state.orderV2.isLoading,

@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { moneyMovements } from '../sandbox/routes/money';
+import { allOrders } from '../sandbox/routes/orders';
+import { openApp, screenshot, type AppSession } from './harness';
+import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+
+// Payments that do not go through say so, with their amount, whom they were
+// for and what to do next: Meera adds ₹13 (the sandbox fails it) and ₹14 (it
+// stays pending) to her card from her own dashboard. Without a UPI app on the
+// phone, the same order is paid another way rather than left at a dead end.
+let app: AppSession;
+const MEERA = { number: '9876500003', pin: '1111', personId: 103 };
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const addMoneyOrders = (rupees: number) =>
+  allOrders().filter((o) => o.person_id === MEERA.personId && o.order_type === 2 && o.amount === rupees);
+
+async function meeraAddsMoney(page: Page, rupees: number) {
+  await page.getByText('Add\nMoney').filter({ visible: true }).first().click();
+  await page.getByTestId('load-money-screen').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  const amount = page.getByTestId('amount-input').filter({ visible: true }).first();
+  await amount.fill(String(rupees));
+  await page.getByTestId('amount-confirm').filter({ visible: true }).first().click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+}
+
+const title = (page: Page) => page.getByTestId('order-processing-title').filter({ visible: true }).first();
+
+test('without a UPI app the same ₹13 order is paid another way; its failure says how much and what follows', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await newPhone(app.browser);
+  await page.goto(app.baseUrl);
+  await signInThroughScreens(page, MEERA.number, MEERA.pin, 'child-dashboard');
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  const movementsBefore = moneyMovements().length;
+
+  await meeraAddsMoney(page, 13);
+  await page.getByTestId('payment-option-UPI').click();
+  await page.getByText('Proceed to pay ₹13').click();
+  // The phone has no UPI app: the screen offers the other ways to pay, not only a back arrow.
+  await page.getByText('No UPI App detected').waitFor({ timeout: 15_000 });
+  const another = page.getByText('Pay another way', { exact: true });
+  await another.waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'outcome-no-upi-app');
+  await another.click();
+
+  await page.getByText('Payment of ₹13 failed').waitFor({ timeout: 30_000 });
+  assert.equal(await title(page).textContent(), 'Failed');
+  await page.getByText(/refunded to the same account within 5–7 working days/).waitFor();
+  await page.getByText('Re-Initiate ₹13').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'outcome-failed');
+  assert.equal(addMoneyOrders(13).length, 1, 'one order, paid another way rather than made again');
+  assert.equal(addMoneyOrders(13)[0].status, 'FAILED');
+  assert.equal(moneyMovements().length, movementsBefore, 'a failed payment moves no money');
+
+  // Help is one tap away.
+  await page.getByTestId('order-outcome-contact').click();
+  await page.getByTestId('order-outcome-contact').waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.context().close();
+});
+
+test('a pending ₹14 payment says so, and Re-Initiate names the ₹14 a second payment would take', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await newPhone(app.browser);
+  await page.goto(app.baseUrl);
+  await signInThroughScreens(page, MEERA.number, MEERA.pin, 'child-dashboard');
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+
+  await meeraAddsMoney(page, 14);
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await page.getByTestId('payment-mode-proceed').click();
+  await page.getByText('Payment of ₹14 is pending').waitFor({ timeout: 30_000 });
+  assert.equal(await title(page).textContent(), 'Pending');
+  await page.getByText(/Please don't pay again before then/).waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'outcome-pending');
+
+  await page.getByText('Re-Initiate ₹14').click();
+  await page.getByText('Your payment of ₹14 is still being processed', { exact: false }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'outcome-pending-reinitiate-sheet');
+  await page.getByText('Go Back', { exact: true }).click();
+  await page
+    .getByTestId('load-money-screen')
+    .or(page.getByTestId('child-dashboard'))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  assert.equal(addMoneyOrders(14).length, 1, 'looking at Re-Initiate pays nothing again');
+  await page.context().close();
+});
+
+// Menu rows carry their test id on the drawn frame.
+const sheetRow = (page: Page, id: string) => page.getByTestId(`${id}-frame`).filter({ visible: true }).first();
+
+test('a changed daily limit says what the limit now is, once the card has taken it', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await newPhone(app.browser);
+  await page.goto(app.baseUrl);
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
+  // Asha's cards have ATM off: the once-a-day reminder is put aside first.
+  const reminder = page.getByText("Don't show this again");
+  if (
+    await reminder.waitFor({ timeout: 15_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await reminder.click();
+  await page.getByText('Payment modes disabled').waitFor({ state: 'detached' });
+  await sheetRow(page, 'card-controls-widget').click();
+  await page.getByTestId('card-settings-sheet').waitFor();
+  await sheetRow(page, 'card-settings-limits').click();
+  await sheetRow(page, 'card-limit-ECOM').click();
+  await page.getByTestId('edit-limit-sheet').waitFor();
+  await page.getByLabel('Daily Limit').filter({ visible: true }).first().fill('7500');
+  await page.getByTestId('update-limit').click();
+  await page.getByText('Ecom daily limit set to ₹7,500').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'outcome-daily-limit');
+  await page.context().close();
+});
+
+test('back from a bought voucher goes past its checkout instead of reopening it', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await newPhone(app.browser);
+  await page.goto(app.baseUrl);
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  const before = allOrders().filter((o) => o.order_type === 21).length;
+  await page.getByTestId('bottom-tab-container').getByText('Vouchers', { exact: true }).last().click();
+  await page.getByTestId('voucher-catalog').waitFor({ timeout: 15_000 });
+  await page.getByTestId('catalog-loader').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('top-brands').scrollIntoViewIfNeeded();
+  await page.getByTestId('top-brands-strip-chip-fashion').click();
+  await page.getByTestId('top-brand-KURTALANE').first().click();
+  await page.getByTestId('voucher-cart-sheet').waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-cart-loader').waitFor({ state: 'detached' });
+  await page.getByText('View discounted price').click();
+  await page.getByTestId('voucher-checkout-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-checkout-pay').click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-option-PAYTM_PG').click();
+  await page.getByTestId('payment-mode-proceed').click();
+  await title(page).filter({ hasText: 'Successful' }).waitFor({ timeout: 30_000 });
+  const result = page.getByTestId('voucher-order-result');
+  await result.waitFor({ timeout: 20_000 });
+  assert.equal(allOrders().filter((o) => o.order_type === 21).length, before + 1, 'one voucher order');
+
+  // Back puts the result away, and back again leaves the paid order: to the catalogue, not the checkout.
+  await page.keyboard.press('Escape');
+  await result.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
+  await page.getByTestId('voucher-catalog').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('voucher-checkout-modal').waitFor({ state: 'detached', timeout: 10_000 });
+  assert.equal(await page.getByTestId('voucher-checkout-screen').count(), 0, 'the checkout is not reopened');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'outcome-voucher-back');
+  await page.context().close();
+});
