@@ -85,6 +85,8 @@ const FIELDS: Record<string, () => Field> = {
       line: 'single-field-amount-line',
       sent: async () => {
         await act(async () => fireEvent.press(screen.getByTestId('single-field-save')));
+        // the button answers after its squeeze
+        await act(async () => jest.advanceTimersByTime(300));
         return onConfirm.mock.calls[0]?.[0] ?? null;
       },
     };
@@ -148,6 +150,15 @@ describe.each(Object.keys(FIELDS))('%s', (name) => {
     if (name !== 'task reward (create and edit)') expect(await field.sent()).toBeNull();
     await enter(field, '12');
     expect(screen.queryByTestId(field.line)?.props.children || null).toBeNull();
+    expect(await field.sent()).not.toBeNull();
+  });
+
+  test('digits typed after a refused sign make the amount, and that amount is handed on', async () => {
+    const field = FIELDS[name]();
+    await field.open();
+    await enter(field, '-5');
+    await enter(field, '300');
+    expect(String(field.input().props.value ?? '')).toBe('300');
     expect(await field.sent()).not.toBeNull();
   });
 });

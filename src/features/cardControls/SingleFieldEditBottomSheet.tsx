@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import { amountRefusal, EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -95,7 +95,7 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
   private readonly onSave = () => {
     const { item, value, entry } = this.state;
     // A limit typed as "12.5" or "-50" is typed again before it is sent.
-    if (item && !entry.line) this.props.onConfirm(value, item);
+    if (item && !amountRefusal(entry)) this.props.onConfirm(value, item);
   };
 
   render() {
@@ -103,7 +103,7 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
     if (!isOpen) return null;
     const max = this.max();
     const line = this.state.entry.line;
-    const allowed = !line && canSaveAmount(value, max, initial, !!this.props.isSameAsBefore);
+    const allowed = !amountRefusal(this.state.entry) && canSaveAmount(value, max, initial, !!this.props.isSameAsBefore);
     const over = hasMax(max) && value !== '' && Number(value) > Number(max);
     const shown = value === '' ? '' : String(readableAmount(Number(value)));
     return (

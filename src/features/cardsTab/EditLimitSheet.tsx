@@ -35,7 +35,7 @@ export function EditLimitSheet({ sheetParams, closeSelf }: StackedSheetProps<Edi
   const limitField = useAmountEntry(limit, setLimit);
   // A limit typed as "12.5" or "-50" is typed again before it is sent.
   const checked = useMemo(() => limitMessage(limit, max), [limit, max]);
-  const message = limitField.line ?? checked;
+  const message = limitField.refusal ?? checked;
   const current = readableAmount(sheetParams?.currentLimit ?? '');
 
   const onUpdate = () => {

@@ -15,7 +15,7 @@ import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
-import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import { amountRefusal, EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 import type { RootState } from '@/state/rootReducer';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
@@ -179,7 +179,8 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
 
   private openSummary = () => {
     // An amount typed as "12.5" or "-50" is typed again before it is set.
-    const problem = this.state.amountEntry.line ?? pocketMoneyFormError(this.state.amount, this.state.frequency);
+    const problem =
+      amountRefusal(this.state.amountEntry) ?? pocketMoneyFormError(this.state.amount, this.state.frequency);
     if (problem) {
       this.errorCallback?.(false, problem);
       return;

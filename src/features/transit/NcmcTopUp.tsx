@@ -66,13 +66,13 @@ export function NcmcTopUp() {
     // One payment at a time: presses while its requests run are ignored.
     if (isLoading) return;
     // An amount typed as "12.5" or "-50" is typed again before anything is paid.
-    const refusal = amountField.line ?? topUpRefusal(amount, maxAllowedAmount);
+    const refusal = amountField.refusal ?? topUpRefusal(amount, maxAllowedAmount);
     if (refusal) {
       SnackBar.showError({ message: refusal });
       return;
     }
     payment.current?.generatePaymentModes(topUpOrderForm(amount, personId));
-  }, [isLoading, amount, maxAllowedAmount, personId, amountField.line]);
+  }, [isLoading, amount, maxAllowedAmount, personId, amountField.refusal]);
 
   const onOrderInitiated = useCallback(() => navigation.navigate('order-flow'), [navigation]);
 

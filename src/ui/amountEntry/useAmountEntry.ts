@@ -5,6 +5,12 @@ import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundat
 export interface AmountEntryField {
   /** The line under the field, or null. */
   line: string | null;
+  /**
+   * The line of a text still refused: what the field holds is not the amount
+   * typed ("12." or "1e"), so nothing is sent until it is typed again. Null once
+   * digits typed after a refused sign make the amount again.
+   */
+  refusal: string | null;
   /** Hand the input's whole text here on every change. */
   onChangeText: (text: string) => void;
 }
@@ -25,5 +31,5 @@ export function useAmountEntry(held: string | null | undefined, onValue: (value:
     setEntry(next);
     onValue(next.value);
   };
-  return { line: current.line, onChangeText };
+  return { line: current.line, refusal: current.stopped ? current.line : null, onChangeText };
 }

@@ -128,6 +128,14 @@ describe('send and request form', () => {
     if (line) expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', line, true);
   });
 
+  test('digits pasted after a refused sign are the amount, and it can be asked for', async () => {
+    await renderForm({ requestData: { mobileNumber: '9876500013', amount: null, description: null } });
+    await type('request-amount', '-5');
+    await type('request-amount', '300');
+    await press('request-submit');
+    expect(t.ofType('USER.PAYMENT_REQUEST.POST.INIT').map((a) => a.payload.form.attributes.amount)).toEqual(['300']);
+  });
+
   test('an amount refused as "12.5" is typed again as 12, and the order asks for ₹12 to the typed number', async () => {
     await renderForm({ type: 'SEND', requestData: { mobileNumber: '9876500002', amount: null, description: null } });
     await type('request-amount', '12.5');

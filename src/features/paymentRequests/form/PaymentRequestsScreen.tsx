@@ -22,7 +22,7 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import { EMPTY_AMOUNT_ENTRY, type AmountEntry } from '@/foundation/amount/amountEntry';
+import { amountRefusal, EMPTY_AMOUNT_ENTRY, type AmountEntry } from '@/foundation/amount/amountEntry';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -350,7 +350,11 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   };
 
   onDisable = () => {
-    const message = firstFormError(this.state.values, this.state.inputStage === 1, this.state.amountRead.line);
+    const message = firstFormError(
+      this.state.values,
+      this.state.inputStage === 1,
+      amountRefusal(this.state.amountRead),
+    );
     if (message) this.props.updateSnack('Error', 'Failure', message, true);
   };
 
@@ -514,7 +518,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
         {...this.buttonColors()}
         testID="request-submit"
         label={label}
-        disabled={firstFormError(values, false, this.state.amountRead.line) !== null}
+        disabled={firstFormError(values, false, amountRefusal(this.state.amountRead)) !== null}
         loading={busy || validating}
         onPress={onPress}
         onDisable={this.onDisable}
