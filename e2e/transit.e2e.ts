@@ -68,8 +68,14 @@ test('a parent tops up a child transit balance from the landing: disclaimer, det
   const ordersBefore = (await sandboxJson('/__sandbox/orders')).orders.length;
 
   const input = page.getByLabel('Enter amount');
+  // A letter in the amount is refused with its line, never read as another amount.
   await input.fill('6a00');
-  assert.equal(await input.inputValue(), '600', 'only digits are kept');
+  await page
+    .getByTestId('top-up-amount-line')
+    .getByText('Enter the amount in digits only, without a sign or an exponent')
+    .waitFor();
+  assert.equal(await input.inputValue(), '', 'nothing of a refused text is kept');
+  await input.fill('600');
   await page.getByTestId('ncmc-top-up-proceed').click();
   await page.getByText('You can load up to ₹500 only').waitFor();
   assert.equal(await state(page, 'orderVerify.status'), 'IDLE', 'a refused amount asks for no payment modes');

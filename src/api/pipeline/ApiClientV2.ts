@@ -46,6 +46,10 @@ export interface ApiResult<T = any> {
 }
 
 export const DEFAULT_ATTEMPTS = 3;
+
+/** How many attempts in all the client makes for an entry, a timed-out attempt included. */
+export const attemptsOf = (entry: Pick<ApiEndpointConfig, 'apiRetryCount'>): number =>
+  entry.apiRetryCount || DEFAULT_ATTEMPTS;
 const RETRY_WAIT_S = 2;
 
 function unauthorizedRefusal(): any {
@@ -196,7 +200,7 @@ export class ApiClientV2 {
       }
       throw error;
     }
-    const attempts = entry.apiRetryCount || DEFAULT_ATTEMPTS;
+    const attempts = attemptsOf(entry);
     for (let n = 1; n <= attempts; n += 1) {
       if (epoch !== currentEpoch()) return flushedResult();
       await this.queue!.push(request);

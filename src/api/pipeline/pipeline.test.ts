@@ -335,6 +335,19 @@ describe('attempts and waits', () => {
     expect(transport.calls).toHaveLength(1);
   });
 
+  it('a time-out of a single-attempt call is not sent again: it ends as the cancellation failure', async () => {
+    answerWith(hang);
+    const done = jest.fn();
+    void client()
+      .request({ type: 'ONCE.POST.INIT', form: { amount: 5 } })
+      .then(done);
+    await jest.advanceTimersByTimeAsync(3300 + 2000 + 60_000);
+    expect(transport.calls).toHaveLength(1);
+    expect(done).toHaveBeenCalledWith(
+      expect.objectContaining({ error: expect.objectContaining({ isCancelled: true }) }),
+    );
+  });
+
   it('a network failure is retried and a later success returns', async () => {
     let n = 0;
     answerWith((call) => (++n === 1 ? call.failNetwork() : call.respond(200, { ok: n })));

@@ -28,7 +28,7 @@ import { authView } from './authView';
 import { openAppDetails, openExitDialog } from './authSheets';
 import { DelayedRenderer } from './DelayedRenderer';
 import { ElementsRenderer } from './ElementsRenderer';
-import { normaliseMobileNumber } from './phoneNumber';
+import { typedMobileNumber } from './phoneNumber';
 import { CONFIG, PAGES, type FormValues, type PageKey } from './registrationPages';
 import { validatePage } from './registrationValidation';
 import { useLastActionTransitions } from './useLastActionTransitions';
@@ -131,8 +131,7 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
 
   const setFieldValue = useCallback(
     (name: string, text: string | null) => {
-      const digits = (text ?? '').replace(/\D/g, '');
-      setField(name, name === 'mobileNumber' ? normaliseMobileNumber(digits) : digits);
+      setField(name, name === 'mobileNumber' ? typedMobileNumber(text) : (text ?? '').replace(/\D/g, ''));
       const found = validatePage(pageRef.current, valuesRef.current);
       if (found.confirmPin) SnackBar.showError({ message: found.confirmPin });
       if (Object.keys(found).length === 0 && pageRef.current !== PAGES.MOBILE_NUMBER) onSubmit();

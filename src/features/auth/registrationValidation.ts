@@ -1,3 +1,5 @@
+import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_TOO_LONG } from '@/foundation/text/fieldNormalisers';
+
 import { MPIN_LENGTH, OTP_LENGTH, type FormValues, type PageKey } from './registrationPages';
 
 export const NUMBER_ERROR = 'Please enter complete number';
@@ -9,7 +11,11 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The errors of the page's fields, by field; empty when the page can be submitted. */
 export function validatePage(page: PageKey, values: FormValues): Record<string, string> {
-  if (page === 'MOBILE_NUMBER') return /^\d{10}$/.test(text(values.mobileNumber)) ? {} : { mobileNumber: NUMBER_ERROR };
+  if (page === 'MOBILE_NUMBER') {
+    const number = text(values.mobileNumber);
+    if (number.length > MOBILE_NUMBER_LENGTH) return { mobileNumber: MOBILE_NUMBER_TOO_LONG };
+    return /^\d{10}$/.test(number) ? {} : { mobileNumber: NUMBER_ERROR };
+  }
   if (page === 'OTP') return text(values.otp).length === OTP_LENGTH ? {} : { otp: OTP_ERROR };
   const pin = text(values.pin);
   const confirmPin = text(values.confirmPin);

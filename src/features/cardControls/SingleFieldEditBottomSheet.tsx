@@ -1,10 +1,12 @@
 import { Component } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { amountRefusal, EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
@@ -25,9 +27,11 @@ interface State {
   item: ControlItem | null;
   initial: string | null;
   value: string;
+  /** How the typed amount was read: its line says what could not count. */
+  entry: AmountEntry;
 }
 
-const CLOSED: State = { isOpen: false, item: null, initial: null, value: '' };
+const CLOSED: State = { isOpen: false, item: null, initial: null, value: '', entry: EMPTY_AMOUNT_ENTRY };
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 const hasMax = (max: unknown) => max !== undefined && max !== null && max !== '' && Number.isFinite(Number(max));
@@ -56,7 +60,7 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
 
   open = (amount: unknown, item: ControlItem) => {
     const text = digitsOf(String(amount ?? ''));
-    this.setState({ isOpen: true, item, initial: text, value: text }, () => {
+    this.setState({ isOpen: true, item, initial: text, value: text, entry: EMPTY_AMOUNT_ENTRY }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
       this.back?.remove();
       this.back = addBackHandler(() => {
@@ -71,7 +75,7 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
     Keyboard.dismiss();
     this.back?.remove();
     this.back = null;
-    this.setState({ value: '' });
+    this.setState({ value: '', entry: EMPTY_AMOUNT_ENTRY });
     Animated.timing(this.offset, { toValue: 400 * r, duration: SLIDE_MS, useNativeDriver: false }).start(() =>
       this.setState(CLOSED),
     );
@@ -82,18 +86,24 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
     return code ? this.props.maxAllowedLimit?.[code] : undefined;
   }
 
-  private readonly onChange = (text: string) => this.setState({ value: digitsOf(text) });
+  private readonly onChange = (text: string) =>
+    this.setState((held) => {
+      const entry = readAmountEntry(text, { ...held.entry, value: held.value });
+      return { value: entry.value, entry };
+    });
 
   private readonly onSave = () => {
-    const { item, value } = this.state;
-    if (item) this.props.onConfirm(value, item);
+    const { item, value, entry } = this.state;
+    // A limit typed as "12.5" or "-50" is typed again before it is sent.
+    if (item && !amountRefusal(entry)) this.props.onConfirm(value, item);
   };
 
   render() {
     const { isOpen, value, initial } = this.state;
     if (!isOpen) return null;
     const max = this.max();
-    const allowed = canSaveAmount(value, max, initial, !!this.props.isSameAsBefore);
+    const line = this.state.entry.line;
+    const allowed = !amountRefusal(this.state.entry) && canSaveAmount(value, max, initial, !!this.props.isSameAsBefore);
     const over = hasMax(max) && value !== '' && Number(value) > Number(max);
     const shown = value === '' ? '' : String(readableAmount(Number(value)));
     return (
@@ -118,6 +128,7 @@ export class SingleFieldEditBottomSheet extends Component<Props, State> {
               onChangeText={this.onChange}
             />
           </View>
+          <AmountEntryLine line={line} testID="single-field-amount-line" style={styles.entryLine} />
           {hasMax(max) ? (
             <Text style={[styles.note, !over && styles.hidden]}>{`Maximum allowed limit ₹${String(max)}`}</Text>
           ) : null}
@@ -151,6 +162,7 @@ const styles = StyleSheet.create({
   rupee: { fontSize: 22 * r, fontFamily: FONTS.BOLD, marginRight: 6 * r },
   input: { flex: 1, fontSize: 22 * r, fontFamily: FONTS.BOLD, paddingVertical: 8 * r },
   note: { marginTop: 8 * r, fontSize: 12 * r, color: '#c62828' },
+  entryLine: { alignSelf: 'stretch', paddingHorizontal: 24 * r },
   hidden: { opacity: 0 },
   button: { marginTop: 24 * r },
 });

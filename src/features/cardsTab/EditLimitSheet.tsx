@@ -7,6 +7,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import TransitionView from '@/ui/motion/TransitionView';
@@ -31,7 +32,10 @@ const initialText = (limit: unknown) => (limit === undefined || limit === null ?
 export function EditLimitSheet({ sheetParams, closeSelf }: StackedSheetProps<EditLimitParams>) {
   const max = sheetParams?.maxLimit;
   const [limit, setLimit] = useState(() => initialText(sheetParams?.currentLimit).replace(/\D/g, ''));
-  const message = useMemo(() => limitMessage(limit, max), [limit, max]);
+  const limitField = useAmountEntry(limit, setLimit);
+  // A limit typed as "12.5" or "-50" is typed again before it is sent.
+  const checked = useMemo(() => limitMessage(limit, max), [limit, max]);
+  const message = limitField.refusal ?? checked;
   const current = readableAmount(sheetParams?.currentLimit ?? '');
 
   const onUpdate = () => {
@@ -59,7 +63,7 @@ export function EditLimitSheet({ sheetParams, closeSelf }: StackedSheetProps<Edi
             maxLength={limitLength(max)}
             autoFocus
             autoFocusDelay={FOCUS_DELAY_MS}
-            onChangeText={(text: string) => setLimit(text.replace(/\D/g, ''))}
+            onChangeText={limitField.onChangeText}
           />
           <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} transitionTriggerListener={message ?? ''}>
             <Text style={styles.error} testID="edit-limit-message">

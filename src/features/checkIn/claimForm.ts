@@ -1,4 +1,5 @@
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
+import { isIndianMobileNumber, readMobileNumber } from '@/foundation/text/fieldNormalisers';
 
 export type ClaimField =
   'name' | 'mobile' | 'pincode' | 'state' | 'city' | 'addressLine1' | 'addressLine2' | 'landmark';
@@ -30,8 +31,9 @@ export function cleanClaimValue(field: ClaimField, value: string): string {
     case 'city':
       return lettersAndSpaces(text);
     case 'mobile':
-      // A first digit that no Indian mobile number starts with is refused as it is typed.
-      return digits(text.length === 1 && !/[6-9]/.test(text) ? '' : text);
+      // "+91 98765 00002" holds its ten digits; a first digit that no Indian
+      // mobile number starts with is refused as it is typed.
+      return readMobileNumber(text, { firstDigitOnly: true }).value;
     case 'pincode':
       return digits(text);
     case 'addressLine1':
@@ -40,6 +42,11 @@ export function cleanClaimValue(field: ClaimField, value: string): string {
     default:
       return text;
   }
+}
+
+/** The line under a field for what was typed into it, or null. */
+export function claimFieldLine(field: ClaimField, typed: string): string | null {
+  return field === 'mobile' ? readMobileNumber(typed, { firstDigitOnly: true }).line : null;
 }
 
 const filled = (v: string | null) => typeof v === 'string' && v.trim().length > 0;
@@ -51,7 +58,7 @@ const filled = (v: string | null) => typeof v === 'string' && v.trim().length > 
 export function isClaimValid(values: ClaimValues): boolean {
   const required: ClaimField[] = ['name', 'mobile', 'pincode', 'state', 'city', 'addressLine1', 'addressLine2'];
   if (!required.every((f) => filled(values[f]))) return false;
-  if (!/^[6-9]\d{9}$/.test(values.mobile ?? '')) return false;
+  if (!isIndianMobileNumber(values.mobile)) return false;
   if (!/^\d{6}$/.test(values.pincode ?? '')) return false;
   return values.tncChecked === true;
 }

@@ -1,4 +1,5 @@
 import { normaliseMobileNumber } from '@/features/auth/phoneNumber';
+import { MOBILE_NUMBER_TOO_LONG } from '@/foundation/text/fieldNormalisers';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import { splitFullName } from '@/foundation/text/personNames';
 
@@ -49,6 +50,7 @@ export function validateAddChild(values: AddChildValues): string[] {
   if (!values.name) errors.push("Please enter child's name");
   if (!values.dob) errors.push("Please enter child's date of birth");
   if (!values.mobNo) errors.push("Please enter child's mobile number");
+  else if (values.mobNo.length > MOBILE_LENGTH) errors.push(MOBILE_NUMBER_TOO_LONG);
   else if (values.mobNo.length !== MOBILE_LENGTH) errors.push('Please enter full mobile number');
   if (!values.kycTerms) errors.push('Please accept the terms before proceeding');
   return errors;
@@ -85,5 +87,8 @@ export function buildAddChildForm(values: AddChildValues, parentPersonId: unknow
  * A picked contact's number as the ten national digits: the digits first, then a
  * country code or trunk zero dropped, so "+91 98765-43210" gives "9876543210".
  */
-export const contactNumber = (number: string | null | undefined): string | null =>
-  normaliseMobileNumber(number) || null;
+export const contactNumber = (number: string | null | undefined): string | null => {
+  const digits = normaliseMobileNumber(number);
+  // A longer number is not cut to ten digits: those would name somebody else.
+  return digits !== '' && digits.length <= MOBILE_LENGTH ? digits : null;
+};

@@ -1,5 +1,5 @@
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
-import { normaliseMobileNumber, normalisePan } from '@/foundation/text/fieldNormalisers';
+import { MOBILE_NUMBER_TOO_LONG, normaliseMobileNumber, normalisePan } from '@/foundation/text/fieldNormalisers';
 import type { OnboardingResponseRecord } from '@/state/onboarding/OnboardingResponseRecord';
 
 import type { ParentRegistrationData } from './useParentOnboarding';
@@ -95,6 +95,7 @@ export const TERMS_MESSAGE = 'Please accept the terms before proceeding';
 export function validateParentStep(values: ParentFormValues, step: ParentScreenType): string | null {
   switch (step) {
     case PARENT_SCREEN_TYPE.MOBILE_NUMBER:
+      if ((values.mobileNumber ?? '').length > 10) return MOBILE_NUMBER_TOO_LONG;
       return (values.mobileNumber ?? '').length !== 10 ? 'Please enter complete number' : null;
     case PARENT_SCREEN_TYPE.OTP:
       return (values.otp ?? '').length !== 4 ? 'Please enter OTP' : null;

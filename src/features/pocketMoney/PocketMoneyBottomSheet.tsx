@@ -15,7 +15,9 @@ import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import { amountRefusal, EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 import type { RootState } from '@/state/rootReducer';
+import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
@@ -69,11 +71,24 @@ interface State {
   id: unknown;
   view: 'form' | 'summary' | 'delete';
   amount: string;
+  /** How the typed amount was read: its line says what could not count. */
+  amountEntry: AmountEntry;
   frequency: Label | null;
   summaryDate: Date | null;
 }
 
-const CLOSED: State = { isOpen: false, id: null, view: 'form', amount: '', frequency: null, summaryDate: null };
+/** The most digits the amount takes (₹99,999). */
+const AMOUNT_DIGITS = 5;
+
+const CLOSED: State = {
+  isOpen: false,
+  id: null,
+  view: 'form',
+  amount: '',
+  amountEntry: EMPTY_AMOUNT_ENTRY,
+  frequency: null,
+  summaryDate: null,
+};
 
 const valuesOf = (holder: any): any[] => {
   if (!holder) return [];
@@ -156,8 +171,16 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
     this.slide.slideOut(() => this.setState(CLOSED, () => this.props.onClose?.()));
   };
 
+  private readonly onAmountChange = (text: string) =>
+    this.setState((held) => {
+      const entry = readAmountEntry(text, { ...held.amountEntry, value: held.amount });
+      return { amount: entry.value, amountEntry: entry };
+    });
+
   private openSummary = () => {
-    const problem = pocketMoneyFormError(this.state.amount, this.state.frequency);
+    // An amount typed as "12.5" or "-50" is typed again before it is set.
+    const problem =
+      amountRefusal(this.state.amountEntry) ?? pocketMoneyFormError(this.state.amount, this.state.frequency);
     if (problem) {
       this.errorCallback?.(false, problem);
       return;
@@ -205,12 +228,14 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
           <TextInput
             testID="pocket-money-sheet-amount"
             value={amount}
-            onChangeText={(text) => this.setState({ amount: text.replace(/[^0-9]/g, '').slice(0, 5) })}
+            onChangeText={this.onAmountChange}
+            maxLength={AMOUNT_DIGITS}
             keyboardType="number-pad"
             placeholder="Amount"
             style={styles.input}
           />
         </View>
+        <AmountEntryLine line={this.state.amountEntry.line} testID="pocket-money-sheet-amount-line" />
         <View style={styles.chips}>
           {pocketMoneyTypeList.map((label) => (
             <Pressable

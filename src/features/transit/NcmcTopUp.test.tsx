@@ -67,12 +67,32 @@ describe('the transit top-up screen', () => {
 
   test('an amount past the cap is refused on screen and asks for no payment', async () => {
     const { lookups, proceed } = await open(stateWith(150000));
-    await typeAmount('6a00');
+    await typeAmount('600');
     expect(screen.getByLabelText('Enter amount').props.value).toBe('600');
     await proceed();
     expect(errors).toEqual(['You can load up to ₹500 only']);
     expect(lookups()).toEqual([]);
     expect(screen.getByLabelText('Enter amount').props.value).toBe('600');
+  });
+
+  test.each([
+    ['12.5', '12', 'Amounts are in whole rupees: the part after the decimal point is left out'],
+    ['-5', '', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['1e5', '', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['500abc', '', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['0.5', '0', 'Amounts are in whole rupees: the part after the decimal point is left out'],
+    [' 500 ', '500', null],
+  ])('%j is never read as another amount: it holds %j with the line %j', async (typed, held, line) => {
+    const { lookups, proceed } = await open(stateWith(0));
+    await typeAmount(typed);
+    expect(screen.getByLabelText('Enter amount').props.value).toBe(held);
+    expect(screen.queryByTestId('top-up-amount-line')?.props.children ?? null).toBe(line);
+    await proceed();
+    if (line) {
+      // refused: the line again, and no payment asked for
+      expect(errors).toEqual([line]);
+      expect(lookups()).toEqual([]);
+    } else expect(lookups()).toHaveLength(1);
   });
 
   test('a preset fills the field and becomes a transit-load order for the person', async () => {

@@ -6,10 +6,11 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import FONTS from '@/foundation/scale/fonts';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
-import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useNcmcBalance, usePerson } from '@/features/cardsTab/personHooks';
+import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
+import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import { read } from '@/features/cardsTab/storeReads';
 import {
   RefTriggeredPaymentModes,
@@ -59,21 +60,19 @@ export function NcmcTopUp() {
   }, [navigation]);
   useBackButton(onBack);
 
-  const onChange = useCallback(
-    (text: string) => setAmount(String(keepAllowedCharacters(text ?? '', ALLOWED_CHARACTERS_TYPE.NUMERIC))),
-    [],
-  );
+  const amountField = useAmountEntry(amount, setAmount);
 
   const onProceed = useCallback(() => {
     // One payment at a time: presses while its requests run are ignored.
     if (isLoading) return;
-    const refusal = topUpRefusal(amount, maxAllowedAmount);
+    // An amount typed as "12.5" or "-50" is typed again before anything is paid.
+    const refusal = amountField.refusal ?? topUpRefusal(amount, maxAllowedAmount);
     if (refusal) {
       SnackBar.showError({ message: refusal });
       return;
     }
     payment.current?.generatePaymentModes(topUpOrderForm(amount, personId));
-  }, [isLoading, amount, maxAllowedAmount, personId]);
+  }, [isLoading, amount, maxAllowedAmount, personId, amountField.refusal]);
 
   const onOrderInitiated = useCallback(() => navigation.navigate('order-flow'), [navigation]);
 
@@ -104,11 +103,12 @@ export function NcmcTopUp() {
           <InputContainer
             label="Enter amount"
             value={amount}
-            onChangeText={onChange}
+            onChangeText={amountField.onChangeText}
             keyboardType="number-pad"
             letterSpacing={3}
             prefixComponent={<Text style={styles.rupee}>₹</Text>}
           />
+          <AmountEntryLine line={amountField.line} testID="top-up-amount-line" />
           <View style={styles.chips}>
             {TOP_UP_PRESETS.map((preset) => {
               const selected = amount !== '' && Number(amount) === preset;

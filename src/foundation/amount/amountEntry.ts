@@ -19,6 +19,9 @@ export type AmountEntry = {
 
 export const EMPTY_AMOUNT_ENTRY: AmountEntry = { value: '', stopped: false, line: null };
 
+/** The line of an entry whose text is still refused (nothing of it may be sent), or null. */
+export const amountRefusal = (entry: AmountEntry): string | null => (entry.stopped ? entry.line : null);
+
 const NO_AMOUNT = /[^0-9.,\s₹]/;
 
 export function readAmountEntry(raw: unknown, previous: AmountEntry = EMPTY_AMOUNT_ENTRY): AmountEntry {

@@ -152,6 +152,24 @@ describe('trackEvent', () => {
   });
 });
 
+describe('secrets in other spellings', () => {
+  test('keys match whatever their case, "_" and "-"; card numbers in texts are masked', () => {
+    const { service, sdk } = makeService();
+    service.initialize('1.4.0');
+    service.trackEvent('CARD_SETUP', {
+      MFA_TOKEN: 't',
+      'otp-validation-token': 'v',
+      Cvv: '123',
+      aadhaarNumber: '123412341234',
+      new_pin: '4321',
+      note: 'card 4111 1111 1111 1111 added',
+      step: 2,
+    });
+    jest.runAllTimers();
+    expect(sdk.events()[0].properties).toEqual({ note: 'card [CARD] added', step: 2, codepushVersion: '1.4.0.v12' });
+  });
+});
+
 describe('user attributes', () => {
   test('do nothing before initialising', () => {
     const { service, sdk } = makeService();

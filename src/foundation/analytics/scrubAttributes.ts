@@ -1,10 +1,10 @@
-import { isSecretKey, PAN_MASK, PAN_PATTERN } from '@/foundation/redaction/secretKeys';
+import { isSecretKey, maskSecretValues } from '@/foundation/redaction/secretKeys';
 
 // Analytics never carries secrets: secret keys are dropped wherever they appear,
-// and anything shaped like a PAN is masked inside texts.
+// and anything shaped like a PAN or a card number is masked inside texts.
 
 export function scrubValue(value: unknown): unknown {
-  if (typeof value === 'string') return value.replace(PAN_PATTERN, PAN_MASK);
+  if (typeof value === 'string') return maskSecretValues(value);
   if (Array.isArray(value)) return value.map(scrubValue);
   if (value && typeof value === 'object') return scrubAttributes(value as Record<string, unknown>);
   return value;

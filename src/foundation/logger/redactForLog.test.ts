@@ -62,3 +62,49 @@ describe('captured requests', () => {
     expect(out).toEqual({ mobile: '9876500001', level: 2, spinner: 'token-less', 'X-Request-Id': 'r-1' });
   });
 });
+
+describe('keys written in other spellings, card numbers and identity numbers', () => {
+  const SECRET = 'zz-secret-77';
+  // Each key as some server, header or form of the app writes it.
+  it.each([
+    'mfaToken',
+    'MFA_TOKEN',
+    'mfa-token',
+    'otp_validation_token',
+    'otpValidationToken',
+    'X-Auth-Token',
+    'x_auth_token',
+    'cvv',
+    'CVV',
+    'aadhaar_number',
+    'aadhaarNumber',
+    'Aadhaar-Number',
+    'newPin',
+    'new_pin',
+    'new_mpin',
+    'confirmPin',
+    'confirm_pin',
+    'auth_token',
+    'Identifier-Secret',
+  ])('%s is scrubbed as a member, in a JSON text and in a query or header line', (key) => {
+    expect(redactForLog({ [key]: SECRET, nested: { [key]: SECRET } })).toEqual({
+      [key]: REDACTED,
+      nested: { [key]: REDACTED },
+    });
+    for (const text of [`{"${key}":"${SECRET}"}`, `POST /x?${key}=${SECRET}&a=1`, `${key}: ${SECRET}`])
+      expect(redactText(text)).not.toContain(SECRET);
+  });
+
+  it.each([
+    ['card 4111111111111111 declined', 'card [CARD] declined'],
+    ['{"card":"4111 1111 1111 1111"}', '{"card":"[CARD]"}'],
+    ['pan 4111-1111-1111-1111-123 used', 'pan [CARD] used'],
+    ['short 411111111111 run', 'short [CARD] run'],
+    // fewer than twelve digits or more than nineteen are no card number
+    ['order 12345678901 placed', 'order 12345678901 placed'],
+    ['id 12345678901234567890', 'id 12345678901234567890'],
+    ['on 2026-12-31 at 11:25', 'on 2026-12-31 at 11:25'],
+  ])('%s', (input, output) => {
+    expect(redactText(input)).toBe(output);
+  });
+});

@@ -1,4 +1,4 @@
-import { isSecretKey, PAN_MASK, PAN_PATTERN, SECRET_KEY_NAMES } from '@/foundation/redaction/secretKeys';
+import { isSecretKey, maskSecretValues, SECRET_KEY_PATTERN_SOURCE } from '@/foundation/redaction/secretKeys';
 
 // Everything the logger hands to the crash reporter, the performance agent or
 // analytics passes through here first. Whole responses and request configs end
@@ -7,7 +7,7 @@ import { isSecretKey, PAN_MASK, PAN_PATTERN, SECRET_KEY_NAMES } from '@/foundati
 
 export const REDACTED = '[REDACTED]';
 
-const keyAlternatives = SECRET_KEY_NAMES.join('|');
+const keyAlternatives = SECRET_KEY_PATTERN_SOURCE;
 // "authToken":"abc", 'pin': 1234, authToken=abc, Authorization: Bearer abc
 const QUOTED_PAIR = new RegExp(
   `((["'])(?:${keyAlternatives})\\2\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^,}\\]\\s]+)`,
@@ -19,14 +19,14 @@ const BEARER = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/g;
 const MAX_DEPTH = 8;
 
 export function redactText(text: string): string {
-  return text
+  const pairsRedacted = text
     .replace(
       QUOTED_PAIR,
       (_m, prefix: string, quote: string) => `${prefix}${quote === "'" ? `'${REDACTED}'` : `"${REDACTED}"`}`,
     )
     .replace(PLAIN_PAIR, (_m, prefix: string) => `${prefix}${REDACTED}`)
-    .replace(BEARER, `Bearer ${REDACTED}`)
-    .replace(PAN_PATTERN, PAN_MASK);
+    .replace(BEARER, `Bearer ${REDACTED}`);
+  return maskSecretValues(pairsRedacted);
 }
 
 function redactInner(value: unknown, depth: number, seen: WeakSet<object>): unknown {

@@ -99,10 +99,11 @@ describe('the help desk', () => {
 describe('attribution', () => {
   test('records events, and keeps secrets out of the record', async () => {
     const fake = installFakeNativeLayer();
-    await trackingEvent('SIGN_UP_STARTED', { mobileNumber: '9876500001', otp: '1234' });
+    // The number the app sends as "phone_number" stays; "mobile_number" in any spelling is a scrubbed key.
+    await trackingEvent('SIGN_UP_STARTED', { phone_number: '9876500001', mobileNumber: '9876500001', otp: '1234' });
     await trackingEvent('APP_OPEN');
     expect(fake.attribution.events).toEqual([
-      { name: 'SIGN_UP_STARTED', properties: { mobileNumber: '9876500001' } },
+      { name: 'SIGN_UP_STARTED', properties: { phone_number: '9876500001' } },
       { name: 'APP_OPEN', properties: undefined },
     ]);
   });

@@ -9,6 +9,8 @@ export const SECRET_KEY_NAMES: readonly string[] = [
   'otpNumber',
   'mfaCode',
   'mfa_token',
+  'mfaToken',
+  'otp_validation_token',
   'mfa_secret',
   'user_response',
   'access_token',
@@ -23,18 +25,50 @@ export const SECRET_KEY_NAMES: readonly string[] = [
   'X-JWT',
   'jwt',
   'Authorization',
+  // The help-desk proxy's access token.
+  'X-Auth-Token',
+  // Card security codes, Aadhaar numbers, and a new login or card PIN as its forms name it.
+  'cvv',
+  'aadhaar_number',
+  'newPin',
+  'newMpin',
+  'confirmPin',
+  'confirmMpin',
   // A deposit application's bank account, the number linked to the Aadhaar and the e-mail it carries.
   'account_number',
   'mobile_number',
   'email_address',
 ];
 
-const LOWER_CASE_KEYS = new Set(SECRET_KEY_NAMES.map((key) => key.toLowerCase()));
+/** A key as the lists compare it: servers and headers write one name as "mfaToken", "mfa_token" or "MFA-TOKEN". */
+const canonicalKey = (key: string) => key.replace(/[-_]/g, '').toLowerCase();
+
+const CANONICAL_KEYS = new Set(SECRET_KEY_NAMES.map(canonicalKey));
 
 export function isSecretKey(key: string): boolean {
-  return LOWER_CASE_KEYS.has(key.toLowerCase());
+  return CANONICAL_KEYS.has(canonicalKey(key));
 }
+
+/**
+ * One pattern source matching every secret key inside a text in any of its
+ * spellings: case is left to the "i" flag, and a "_" or "-" may stand between
+ * any two letters of the name.
+ */
+export const SECRET_KEY_PATTERN_SOURCE = [...CANONICAL_KEYS]
+  .sort((a, b) => b.length - a.length)
+  .map((key) => [...key].map((c) => c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('[-_]?'))
+  .join('|');
 
 /** A permanent account number inside a text, typed in any case; global, so callers use it with replace. */
 export const PAN_PATTERN = /\b[A-Za-z]{5}[0-9]{4}[A-Za-z]\b/g;
 export const PAN_MASK = '[PAN]';
+
+/** A card number inside a text: a run of 12 to 19 digits, spaces or dashes allowed between them; global. */
+export const CARD_NUMBER_PATTERN = /(^|\D)(\d(?:[ -]?\d){11,18})(?!\d)/g;
+export const CARD_NUMBER_MASK = '[CARD]';
+
+/** A text with PAN values and card numbers masked. */
+export const maskSecretValues = (text: string) =>
+  text
+    .replace(PAN_PATTERN, PAN_MASK)
+    .replace(CARD_NUMBER_PATTERN, (_m, before: string) => `${before}${CARD_NUMBER_MASK}`);

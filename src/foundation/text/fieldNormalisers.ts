@@ -1,9 +1,11 @@
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from './keepAllowedCharacters';
 
-// Fields whose value has a fixed length take what was typed or pasted whole,
-// normalise it, and only then cut it: an input limit on the raw text would cut
-// "+91 98765 00001" before its prefix and spaces were dropped. The raw limits
-// leave room for the prefix, spaces and dashes people type or paste.
+// Fields whose value has a fixed length take what was typed or pasted whole and
+// normalise it first: an input limit on the raw text would cut "+91 98765 00001"
+// before its prefix and spaces were dropped. The raw limits leave room for the
+// prefix, spaces and dashes people type or paste. A mobile number is never cut
+// after that either: a longer one is refused with a line, since its first ten
+// digits would name somebody else.
 
 export const PAN_LENGTH = 10;
 
@@ -14,12 +16,53 @@ export const PAN_FIELD_MAX = 16;
 /** "411 001", "411-001". */
 export const PIN_CODE_FIELD_MAX = 12;
 
-/** The ten national digits: digits first, then a leading "91" or "0" dropped, then cut. */
+export const MOBILE_NUMBER_LENGTH = 10;
+
+export const MOBILE_NUMBER_TOO_LONG = 'A mobile number has 10 digits after +91 or 0: please check this one';
+export const MOBILE_NUMBER_FIRST_DIGIT = 'A mobile number starts with 6, 7, 8 or 9';
+export const MOBILE_NUMBER_INCOMPLETE = 'Please enter the 10 digits of the mobile number';
+
+/** The national digits: digits first, then a leading "91" or "0" dropped; nothing is cut. */
 export function normaliseMobileNumber(text: string | null | undefined): string {
   let digits = (text ?? '').replace(/\D/g, '');
-  if (digits.length > 10 && digits.startsWith('91')) digits = digits.slice(2);
-  else if (digits.length > 10 && digits.startsWith('0')) digits = digits.slice(1);
-  return digits.slice(0, 10);
+  if (digits.length > MOBILE_NUMBER_LENGTH && digits.startsWith('91')) digits = digits.slice(2);
+  else if (digits.length > MOBILE_NUMBER_LENGTH && digits.startsWith('0')) digits = digits.slice(1);
+  return digits;
+}
+
+/** Ten digits, the first of them one an Indian mobile number starts with. */
+export const isIndianMobileNumber = (value: string | null | undefined) => /^[6-9]\d{9}$/.test(value ?? '');
+
+export interface MobileNumberEntry {
+  /** The digits the field holds. */
+  value: string;
+  /** The line under the field, or null. A number still being typed has none. */
+  line: string | null;
+}
+
+/**
+ * What a mobile-number field holds of what was typed or pasted, and the line
+ * under it. With `firstDigitOnly`, a single first digit no mobile number starts
+ * with does not enter the field (so the leading "0" of "098…" typed key by key
+ * leaves it empty), and the line says why.
+ */
+export function readMobileNumber(
+  text: string | null | undefined,
+  { firstDigitOnly = false }: { firstDigitOnly?: boolean } = {},
+): MobileNumberEntry {
+  const value = normaliseMobileNumber(text);
+  if (value.length > MOBILE_NUMBER_LENGTH) return { value, line: MOBILE_NUMBER_TOO_LONG };
+  if (value !== '' && !/^[6-9]/.test(value)) {
+    return { value: firstDigitOnly && value.length === 1 ? '' : value, line: MOBILE_NUMBER_FIRST_DIGIT };
+  }
+  return { value, line: null };
+}
+
+/** Why a held number cannot be sent, or null when it can: the line a submit shows. */
+export function mobileNumberProblem(value: string | null | undefined): string | null {
+  const entry = readMobileNumber(value);
+  if (entry.line) return entry.line;
+  return isIndianMobileNumber(entry.value) ? null : MOBILE_NUMBER_INCOMPLETE;
 }
 
 /** Letters and digits in capitals, then at most the ten of a PAN. */

@@ -56,7 +56,11 @@ export default class PressAnimation extends Component<PressAnimationProps> {
   }
 
   handlePress = () => {
-    if (!this.props.onPress) return;
+    // The tap does what the button did when it was pressed: a press on a button
+    // that turns enabled during the squeeze (an amount corrected meanwhile) is
+    // still the disabled press, never the payment.
+    const pressed = this.props.onPress;
+    if (!pressed) return;
     this.longPressed = false;
     Animated.sequence([
       Animated.timing(this.progress, { toValue: 0, duration: TAP_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER }),
@@ -65,7 +69,7 @@ export default class PressAnimation extends Component<PressAnimationProps> {
       // Runs also when a release animation cuts the sequence short.
       if (!this.props.onPress) return;
       this.tick();
-      this.props.onPress();
+      pressed();
     });
   };
 

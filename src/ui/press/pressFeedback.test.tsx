@@ -183,6 +183,18 @@ describe('PressAnimation', () => {
     expect(haptics).toHaveBeenCalledTimes(1);
   });
 
+  test('a tap runs the handler the button had when pressed, not one it got during the squeeze', async () => {
+    const refused = jest.fn();
+    const pay = jest.fn();
+    const view = await render(ui({ onPress: refused }));
+    await fireEvent.press(screen.getByTestId('pa'));
+    await advance(50);
+    await view.rerender(ui({ onPress: pay }));
+    await advance(200);
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(pay).not.toHaveBeenCalled();
+  });
+
   test('a release during the tap squeeze cuts it short and fires at once', async () => {
     const onPress = jest.fn();
     await render(ui({ onPress }));

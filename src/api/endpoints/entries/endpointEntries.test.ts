@@ -1,6 +1,7 @@
 import { appActions } from '@/api/actions/appActions';
 import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
 import { API_ENTRIES, API_REGISTRY } from '@/api/endpoints/apiRegistry';
+import { attemptsOf } from '@/api/pipeline/ApiClientV2';
 
 import { CONTENT_SERVICES_ENTRIES } from './contentServices';
 import { MONEY_CARDS_ENTRIES } from './moneyCards';
@@ -72,9 +73,40 @@ describe('the endpoint table', () => {
       'APP_UPDATE_STATUS.FETCH.INIT',
       'PERSON_ATTRIBUTES.DEVICE.POST.INIT',
     ]);
-    expect(keysWhere((e) => e.timeout === 10000)).toHaveLength(9);
+    expect(keysWhere((e) => e.timeout === 10000)).toHaveLength(25);
     expect(keysWhere((e) => e.apiRetryCount === 3)).toEqual(['USER.PAYMENT_REQUEST.AGGREGATES.FETCH.INIT']);
-    expect(keysWhere((e) => e.apiRetryCount === 1)).toHaveLength(15);
+    expect(keysWhere((e) => e.apiRetryCount === 1)).toHaveLength(31);
+  });
+
+  // Paths on which a call creates an order, a payment request or a standing
+  // payment, or confirms or acts on one: sent twice, they could pay twice.
+  const MONEY_PATHS = [
+    /(^|\/)order\/(initiate|confirm\/|requests$|\{id\}\/action)/,
+    /Transaction\/(InitiateOrder|OrderConfirmation)/,
+    /LoadMoney|SetPocketMoney|EditPocketMoney|pocket-money\/actions|AutoOrderCardRequest/,
+    /(^|\/)checkin\/person\//,
+  ];
+  const movesMoney = (e: ApiEndpointConfig) =>
+    e.method !== 'GET' && MONEY_PATHS.some((path) => path.test(`${e.client ?? ''}${e.url}`));
+
+  test('no call that creates an order or moves money is tried again after a time-out', () => {
+    const money = keysWhere(movesMoney);
+    // the paths above name the calls the screens pay with
+    expect(money).toEqual(
+      expect.arrayContaining([
+        'ORDER.INITIATE.V2.POST.INIT',
+        'CHECK_IN.ORDER.CREATE.POST.INIT',
+        'CHECK_IN.ADDRESS.POST.INIT',
+        'CHECK_IN.STREAK.POST.INIT',
+        'USER.PAYMENT_REQUEST.POST.INIT',
+        'ACCOUNT.LOAD_MONEY.POST.INIT',
+      ]),
+    );
+    const retried = money.filter((key) => attemptsOf(API_ENTRIES[key]) !== 1);
+    expect(retried).toEqual([]);
+    // one attempt, so it gets the longer time-out a slow network needs
+    const hurried = money.filter((key) => API_ENTRIES[key].timeout !== 10000);
+    expect(hurried).toEqual([]);
   });
 
   type Expected = Pick<

@@ -3,6 +3,9 @@ import type { EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
 // Balances, orders, pocket money and auto-pay, payment requests, cards, products and transactions.
 // Each entry is the wire description of one request, keyed by its INIT type;
 // the client that sends it supplies the base address and the token.
+// A call that creates an order or moves money makes one attempt with room for a
+// slow network: a retry after a time-out could pay twice if the first attempt
+// did reach the server.
 export const MONEY_CARDS_ENTRIES: EndpointEntries = {
   // Balances, limits and pending credits
   'BALANCE.FETCH.INIT': {
@@ -46,6 +49,8 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     url: 'Transaction/InitiateOrder',
     method: 'POST',
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
     dataMapper: {
       txnAmt: 'txnAmt',
       transferAmt: 'transferAmt',
@@ -65,6 +70,8 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     url: 'Transaction/OrderConfirmation/{orderId}',
     method: 'POST',
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
     dataMapper: { orderId: 'orderId', orderStatus: 'orderStatus' },
     responseMapper: { reasonCode: 'reasonCode', reasonText: 'reasonText' },
   },
@@ -72,6 +79,8 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     url: 'Transaction/OrderConfirmation/{orderId}',
     method: 'POST',
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
     dataMapper: { orderId: 'orderId', orderStatus: 'orderStatus' },
     responseMapper: { reasonCode: 'reasonCode', reasonText: 'reasonText' },
   },
@@ -79,6 +88,8 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     url: 'Child/LoadMoney',
     method: 'POST',
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
     dataMapper: { userId: 'parentUserId', amount: 'transAmt', childId: 'childUserId', categoryId: 'categoryId' },
     responseMapper: { reasonCode: 'reasonCode', reasonText: 'reasonText' },
   },
@@ -122,6 +133,8 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     client: 'api/',
     headers: { 'X-Api-Version': 'v1' },
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
     dataMapper: { orderId: 'id' },
     responseMapper: {
       id: 'orderId',
@@ -185,6 +198,8 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     client: 'api/',
     headers: { 'X-Api-Version': 'v1' },
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
   },
   'ORDER.PENDING.FETCH.INIT': {
     url: 'order/person/list',
@@ -219,6 +234,8 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     url: 'User/SetPocketMoney',
     method: 'POST',
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
     dataMapper: { childId: 'childId', durationTypeId: 'durationTypeId', parentId: 'parentId', pocketAmt: 'pocketAmt' },
   },
   'POCKET_MONEY.SET.DELETE.INIT': { url: 'product/pocket-money/{id}/delete/', method: 'DELETE', requiresAuth: true },
@@ -226,6 +243,8 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     url: 'PocketMoney/EditPocketMoney',
     method: 'POST',
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
     dataMapper: { durationTypeId: 'durationTypeId', pocketAmt: 'pocketAmt', pocketMoneyId: 'pocketMoneyId' },
   },
   'POCKET_MONEY.V2.ACTION.POST.INIT': {
@@ -234,6 +253,8 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     client: 'api/',
     headers: { 'X-Api-Version': 'v2' },
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
   },
   'AUTOPAY.DATA.FETCH.INIT': {
     url: 'product/pocket-money/{id}/data',
@@ -250,6 +271,8 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     client: 'api/',
     headers: { 'X-Api-Version': 'v1' },
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
   },
   'USER.PAYMENT_REQUEST.RECEIVED.FETCH.INIT': {
     url: 'order/requests/list',
@@ -323,7 +346,13 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     headers: { 'X-Api-Version': 'v1' },
     requiresAuth: true,
   },
-  'CARD.ORDER.POST.INIT': { url: 'Account/AutoOrderCardRequest', method: 'POST', requiresAuth: true },
+  'CARD.ORDER.POST.INIT': {
+    url: 'Account/AutoOrderCardRequest',
+    method: 'POST',
+    requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
+  },
   'CARD.STATUS.POST.INIT': {
     url: '/m2p/card/{card_id}/status',
     method: 'POST',
@@ -423,6 +452,8 @@ export const MONEY_CARDS_ENTRIES: EndpointEntries = {
     client: 'api/',
     headers: { 'X-Api-Version': 'v1' },
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
   },
   'CARD.TRACKING_DETAILS.FETCH.INIT': {
     url: 'product/payment-card/dependants/dispatch/status',

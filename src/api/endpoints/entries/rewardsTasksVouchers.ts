@@ -133,6 +133,8 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
     client: 'programs/',
     headers: { 'X-Api-Version': 'v2' },
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
     responseMapper: {
       todays_total_check_ins: 'todaysCheckInCount',
       user_check_in: {
@@ -186,6 +188,8 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
     client: 'api/',
     headers: { 'X-Api-Version': 'v1' },
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
     dataMapper: { orderType: 'order_type' },
   },
   'CHECK_IN.ADDRESS.POST.INIT': {
@@ -194,6 +198,8 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
     client: 'api/',
     headers: { 'X-Api-Version': 'v1' },
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
     dataMapper: { orderType: 'order_type' },
   },
   'CHECK_IN.ORDER.LIST.FETCH.INIT': {
@@ -414,6 +420,8 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
     url: 'Transaction/InitiateOrder',
     method: 'POST',
     requiresAuth: true,
+    timeout: 10000,
+    apiRetryCount: 1,
     dataMapper: { voucher: 'voucher', transferTo: 'transferTo', transferType: 'transferType' },
     responseMapper: {
       orderId: 'orderId',

@@ -9,6 +9,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { getAddressFromLocation } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { useTheme } from '@/foundation/theme/useTheme';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
@@ -23,6 +24,7 @@ import { Page } from '@/features/registration/form/Page';
 
 import {
   EMPTY_CLAIM,
+  claimFieldLine,
   claimOrderForm,
   cleanClaimValue,
   isClaimValid,
@@ -47,6 +49,7 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
   const lookup = useAppSelector((s) => s.newAddress);
   const orders = useAppSelector((s) => s.checkInOrders);
   const [values, setValues] = useState<ClaimValues>(EMPTY_CLAIM);
+  const [mobileLine, setMobileLine] = useState<string | null>(null);
   const [isLoading, setLoading] = useState(false);
   const [disabledStateCity, setDisabledStateCity] = useState(false);
   // This screen's own submission: only its answer counts, not another fetch of the slice.
@@ -55,6 +58,7 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
 
   const onInputChange = (field: ClaimField, value: string) => {
     const cleaned = cleanClaimValue(field, value);
+    if (field === 'mobile') setMobileLine(claimFieldLine(field, value));
     if (field === 'pincode') {
       // A new pin code may be in another city: the looked-up fields open again.
       if (cleaned !== values.pincode) setDisabledStateCity(false);
@@ -161,11 +165,16 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
           label="Mobile Number"
           placeholder="10 digit mobile number"
           value={values.mobile ?? ''}
-          max={10}
+          max={MOBILE_FIELD_MAX}
           keyboardType="numeric"
           onChange={(text: string) => onInputChange('mobile', text)}
           testID="claim-mobile"
         />
+        {mobileLine ? (
+          <Text style={[styles.line, { color: themeColor.WARNING }]} testID="claim-mobile-line">
+            {mobileLine}
+          </Text>
+        ) : null}
         <View style={styles.card}>
           <Text style={styles.cardTitle}>Address</Text>
           <PressAnimation onPress={getCurrentLocation} playHaptics testID="claim-current-location">
@@ -206,6 +215,7 @@ export default CheckInClaimPrizeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  line: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * widthRatio, marginTop: 6 * widthRatio },
   card: {
     marginTop: 16 * widthRatio,
     padding: 16 * widthRatio,

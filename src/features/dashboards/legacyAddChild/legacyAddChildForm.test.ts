@@ -36,7 +36,8 @@ describe('add-child form of the home stack', () => {
   test.each([
     ['98765abcde', '98765'],
     ['98765 43-210', '9876543210'],
-    ['98765432109', '9876543210'],
+    // never cut: the first ten of these digits would be somebody else's number
+    ['98765432109', '98765432109'],
   ])('a typed number %p keeps its digits: %p', (typed, kept) => {
     expect(mobileInput(typed)).toBe(kept);
   });

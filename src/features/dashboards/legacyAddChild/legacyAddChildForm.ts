@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { normaliseMobileNumber } from '@/features/auth/phoneNumber';
+import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_TOO_LONG } from '@/foundation/text/fieldNormalisers';
 import { splitFullName } from '@/foundation/text/personNames';
 
 export const MOBILE_LENGTH = 10;
@@ -44,11 +45,14 @@ export function getGenderFromRelation(relationship: unknown): 1 | 2 | null {
 /** A typed name keeps letters and white space only (runs of spaces stay). */
 export const nameInput = (text: string) => text.replace(/[^A-Za-z\s]/g, '');
 
-/** A typed or pasted number: digits first, then a leading "91" or "0" dropped, then ten digits. */
+/** A typed or pasted number: digits first, then a leading "91" or "0" dropped; nothing is cut. */
 export const mobileInput = (text: string) => normaliseMobileNumber(text);
 
-/** A contact's number: digits first, then a leading "91" or "0" dropped, then ten digits. */
-export const contactNumber = (text: string) => normaliseMobileNumber(text);
+/** A contact's number: digits first, then a leading "91" or "0" dropped; a longer one is not taken. */
+export const contactNumber = (text: string) => {
+  const number = normaliseMobileNumber(text);
+  return number.length > MOBILE_NUMBER_LENGTH ? '' : number;
+};
 
 export const formSchema = yup.object({
   // A name of blanks only is no name.
@@ -74,6 +78,7 @@ export function disabledText(values: LegacyAddChildValues): string {
   if (!values.name || !values.name.trim()) return "Please enter your child's name";
   if (!values.dob) return "Please enter your child's birthdate";
   if (!values.mobileNumber) return "Please enter your child's mobile number";
+  if (values.mobileNumber.length > MOBILE_NUMBER_LENGTH) return MOBILE_NUMBER_TOO_LONG;
   if (!values.tncChecked) return 'Please accept Terms and Conditions';
   return 'Please fill the details';
 }

@@ -90,6 +90,68 @@ describe('send and request form', () => {
     expect(screen.getByTestId('request-mobile-number').props.value).toBe('');
   });
 
+  test('a number typed with +91 and spaces is sent as its ten digits; a longer one is refused with a line', async () => {
+    await renderForm({ type: 'SEND' });
+    await type('request-mobile-number', '+91 98765 000021');
+    expect(screen.getByTestId('request-mobile-number').props.value).toBe('98765000021');
+    expect(screen.getByTestId('request-mobile-number-line').props.children).toBe(
+      'A mobile number has 10 digits after +91 or 0: please check this one',
+    );
+    await press('request-proceed');
+    expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Please enter valid mobile number', true);
+    await type('request-mobile-number', '12345');
+    expect(screen.getByTestId('request-mobile-number-line').props.children).toBe(
+      'A mobile number starts with 6, 7, 8 or 9',
+    );
+    await type('request-mobile-number', '+91 98765 00002');
+    expect(screen.getByTestId('request-mobile-number').props.value).toBe('9876500002');
+    expect(screen.queryByTestId('request-mobile-number-line')).toBeNull();
+    await press('request-proceed');
+    expect(t.ofType('PERSON.SEARCH.FETCH.INIT').map((a) => a.payload.params)).toEqual([{ mobileNumber: '9876500002' }]);
+  });
+
+  test.each([
+    ['12.5', '12', 'Amounts are in whole rupees: the part after the decimal point is left out'],
+    ['-5', '', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['1e5', '', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['500abc', '', 'Enter the amount in digits only, without a sign or an exponent'],
+    ['0.5', '', 'Amounts are in whole rupees: the part after the decimal point is left out'],
+    [' 500 ', '500', null],
+  ])('the amount %j is never read as another amount: it holds %j with the line %j', async (typed, held, line) => {
+    await renderForm({ requestData: { mobileNumber: '9876500013', amount: null, description: null } });
+    await type('request-amount', typed);
+    expect(screen.getByTestId('request-amount').props.value).toBe(held);
+    expect(screen.queryByTestId('request-amount-line')?.props.children ?? null).toBe(line);
+    await press('request-submit');
+    const sent = t.ofType('USER.PAYMENT_REQUEST.POST.INIT').map((a) => a.payload.form.attributes.amount);
+    expect(sent).toEqual(line ? [] : [held]);
+    if (line) expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', line, true);
+  });
+
+  test('digits pasted after a refused sign are the amount, and it can be asked for', async () => {
+    await renderForm({ requestData: { mobileNumber: '9876500013', amount: null, description: null } });
+    await type('request-amount', '-5');
+    await type('request-amount', '300');
+    await press('request-submit');
+    expect(t.ofType('USER.PAYMENT_REQUEST.POST.INIT').map((a) => a.payload.form.attributes.amount)).toEqual(['300']);
+  });
+
+  test('an amount refused as "12.5" is typed again as 12, and the order asks for ₹12 to the typed number', async () => {
+    await renderForm({ type: 'SEND', requestData: { mobileNumber: '9876500002', amount: null, description: null } });
+    await type('request-amount', '12.5');
+    await press('request-submit');
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT')).toHaveLength(0);
+    await type('request-amount', '12');
+    expect(screen.queryByTestId('request-amount-line')).toBeNull();
+    await press('request-submit');
+    expect(t.ofType('ORDER.PAYMENT_MODES.POST.INIT').map((a) => a.payload.form)).toEqual([
+      expect.objectContaining({
+        orderType: 61,
+        attributes: expect.objectContaining({ amount: '12', receiver_number: '9876500002' }),
+      }),
+    ]);
+  });
+
   test('a number nobody holds goes on without a person, named by its spaced number', async () => {
     await renderForm();
     await type('request-mobile-number', '9876500099');

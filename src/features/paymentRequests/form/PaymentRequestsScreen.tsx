@@ -22,12 +22,14 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { amountRefusal, EMPTY_AMOUNT_ENTRY, type AmountEntry } from '@/foundation/amount/amountEntry';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
 import { openContact } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { isIndianMobileNumber, MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
@@ -58,10 +60,11 @@ import {
   contactNumber,
   counterpartChoice,
   counterpartOf,
+  amountEntry,
   DESCRIPTION_MAX,
   EMPTY_FORM,
-  filterInput,
   firstFormError,
+  numberEntry,
   requestForm,
   sendMoneyOrderForm,
   type RequestFormValues,
@@ -116,13 +119,19 @@ interface State {
   values: RequestFormValues;
   inputStage: 1 | 2;
   selectedIndex: number | null;
+  /** The line under the number field, or null. */
+  numberLine: string | null;
+  /** How the typed amount was read: its line says what could not count. */
+  amountRead: AmountEntry;
 }
+
+const EMPTY_LINES = { numberLine: null, amountRead: EMPTY_AMOUNT_ENTRY };
 
 /** The send and request form: pick a counterpart, then the amount and a note, then ask or pay. */
 export class PaymentRequestsScreenRaw extends Component<Props, State> {
   static contextType = ReactReduxContext;
 
-  state: State = { values: EMPTY_FORM, inputStage: 1, selectedIndex: null };
+  state: State = { values: EMPTY_FORM, inputStage: 1, selectedIndex: null, ...EMPTY_LINES };
 
   private readonly stage = new Animated.Value(0);
   private readonly bar = new Animated.Value(BAR_TRAVEL);
@@ -168,7 +177,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
       return;
     }
     if (requestTypeOf(params?.type) !== requestTypeOf(previous.route.params?.type)) {
-      this.setState({ values: EMPTY_FORM });
+      this.setState({ values: EMPTY_FORM, ...EMPTY_LINES });
     }
     if (this.state.inputStage === 2 && previousState.inputStage !== 2) {
       this.amountInput.current?.focus();
@@ -258,6 +267,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
     if (!requestData) return;
     this.setState({
       selectedIndex: null,
+      ...EMPTY_LINES,
       values: {
         mobileNumber: requestData.mobileNumber ? String(requestData.mobileNumber) : null,
         amount: roundedAmount(requestData.amount),
@@ -288,7 +298,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
       Animated.timing(this.stage, { toValue: 0, duration: 200, useNativeDriver: false }).start();
       this.bar.setValue(BAR_TRAVEL);
       this.selector.current?.reset();
-      this.setState({ selectedIndex: null, inputStage: 1, values: EMPTY_FORM });
+      this.setState({ selectedIndex: null, inputStage: 1, values: EMPTY_FORM, ...EMPTY_LINES });
       Keyboard.dismiss();
       return true;
     }
@@ -297,11 +307,25 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   };
 
   onInputChange = (field: keyof RequestFormValues, text: string) => {
-    if (field === 'mobileNumber') this.slideBar((text ?? '').length === 10);
-    this.setState((held) => ({
-      values: { ...held.values, [field]: filterInput(field, text) },
-      selectedIndex: field === 'mobileNumber' ? null : held.selectedIndex,
-    }));
+    if (field === 'mobileNumber') {
+      const entry = numberEntry(text);
+      // The bar comes in for a number that can be sent, however it was written.
+      this.slideBar(isIndianMobileNumber(entry.value));
+      this.setState((held) => ({
+        values: { ...held.values, mobileNumber: entry.value },
+        numberLine: entry.line,
+        selectedIndex: null,
+      }));
+      return;
+    }
+    if (field === 'amount') {
+      this.setState((held) => {
+        const entry = amountEntry(text, { ...held.amountRead, value: held.values.amount ?? '' });
+        return { values: { ...held.values, amount: entry.value }, amountRead: entry };
+      });
+      return;
+    }
+    this.setState((held) => ({ values: { ...held.values, [field]: text ?? '' } }));
   };
 
   selectContact = async () => {
@@ -327,7 +351,11 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   };
 
   onDisable = () => {
-    const message = firstFormError(this.state.values, this.state.inputStage === 1);
+    const message = firstFormError(
+      this.state.values,
+      this.state.inputStage === 1,
+      amountRefusal(this.state.amountRead),
+    );
     if (message) this.props.updateSnack('Error', 'Failure', message, true);
   };
 
@@ -383,7 +411,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
             preText="+91 "
             placeholder=""
             keyboardType="numeric"
-            max={10}
+            max={MOBILE_FIELD_MAX}
             isFocused
             autoFocus={recents.length === 0 && (listStatus === 'SUCCESS' || listStatus === 'FAILED')}
             suffixComponent={
@@ -392,6 +420,11 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
               </PressAnimation>
             }
           />
+          {this.state.numberLine ? (
+            <Text style={[styles.line, { color: themeColor.WARNING }]} testID="request-mobile-number-line">
+              {this.state.numberLine}
+            </Text>
+          ) : null}
         </View>
         <View onLayout={this.onRecentsLayout}>
           <Animated.View style={{ transform: [{ translateY: this.lift }, { scale: this.grow }] }}>
@@ -440,9 +473,13 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
               keyboardType="numeric"
               max={AMOUNT_DISPLAY_MAX}
               displayFormat={(value) => String(readableAmount(value))}
-              outputFormat={(text) => filterInput('amount', text)}
               isFocused
             />
+            {this.state.amountRead.line ? (
+              <Text style={[styles.line, styles.centred, { color: themeColor.WARNING }]} testID="request-amount-line">
+                {this.state.amountRead.line}
+              </Text>
+            ) : null}
             <InputFieldBoxRaw
               testID="request-description"
               value={values.description}
@@ -482,7 +519,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
         {...this.buttonColors()}
         testID="request-submit"
         label={label}
-        disabled={firstFormError(values, false) !== null}
+        disabled={firstFormError(values, false, amountRefusal(this.state.amountRead)) !== null}
         loading={busy || validating}
         onPress={onPress}
         onDisable={this.onDisable}
@@ -600,6 +637,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16 * r, marginTop: 16 * r, borderRadius: 16 * r, padding: 16 * r },
   cardTitle: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, marginBottom: 10 * r },
   contactIcon: { width: 28 * r, height: 28 * r },
+  line: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 12 * r, marginTop: 6 * r },
   stage2: { flex: 1, paddingTop: 60 * r },
   nameCard: {
     marginHorizontal: 16 * r,

@@ -14,11 +14,18 @@ describe('what the fields keep', () => {
     ['mobileNumber', '0', ''],
     ['mobileNumber', '9', '9'],
     ['mobileNumber', '98a7-6 5', '98765'],
-    ['mobileNumber', '+919876500001', '9198765000'],
+    ['mobileNumber', '+919876500001', '9876500001'],
+    ['mobileNumber', '+91 98765 00001', '9876500001'],
+    // refused rather than cut: its first ten digits would be somebody else
+    ['mobileNumber', '98765000012', '98765000012'],
     ['amount', '0', ''],
     ['amount', '012', '12'],
     ['amount', '12,345', '12345'],
-    ['amount', '1a2', '12'],
+    // a letter, a sign or an exponent keeps nothing of the text; the point keeps the rupees before it
+    ['amount', '1a2', ''],
+    ['amount', '12.5', '12'],
+    ['amount', '-50', ''],
+    ['amount', '1e2', ''],
     ['description', ' Lunch & more ', ' Lunch & more '],
   ] as const)('%s typed as %j keeps %j', (field, typed, kept) => {
     expect(filterInput(field, typed)).toBe(kept);
@@ -39,8 +46,16 @@ describe('the first broken rule', () => {
     [values('9876500013'), false, 'Enter Amount'],
     [values('9876500013', ''), false, 'Please enter valid amount'],
     [values('9876500013', '250'), false, null],
+    [values('5876500013'), true, 'Please enter valid mobile number'],
+    [values('98765000131'), true, 'Please enter valid mobile number'],
   ])('%j at stage 1 (%s) reads %j', (form, amountNotRequired, message) => {
     expect(firstFormError(form, amountNotRequired)).toBe(message);
+  });
+
+  test('an amount whose reading left something out is refused with its line until it is typed again', () => {
+    const line = 'Amounts are in whole rupees: the part after the decimal point is left out';
+    expect(firstFormError(values('9876500013', '12'), false, line)).toBe(line);
+    expect(firstFormError(values('9876500013', '12'), true, line)).toBeNull();
   });
 });
 

@@ -1,5 +1,7 @@
+import { readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 import AppConstants from '@/foundation/constants/appConstants';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+import { isIndianMobileNumber, readMobileNumber, type MobileNumberEntry } from '@/foundation/text/fieldNormalisers';
 import { mobileNumberSpaceFormatter } from '@/features/registration/keypad/phoneNumberFormat';
 
 import { REQUEST, type PaymentRequestType, type RequestPerson } from '../paymentRequestTypes';
@@ -15,15 +17,28 @@ export const DESCRIPTION_MAX = 20;
 /** "99,999" is the widest amount the field shows. */
 export const AMOUNT_DISPLAY_MAX = 6;
 
+/**
+ * What the number field holds of what was typed or pasted, and the line under
+ * it: "+91 98765 00002" and "098765 00002" hold the ten digits; a longer number
+ * is refused rather than cut, which would pay somebody else.
+ */
+export const numberEntry = (text: string | null | undefined): MobileNumberEntry =>
+  readMobileNumber(text, { firstDigitOnly: true });
+
+/**
+ * What the amount field holds of a change, and the line under it: whole rupees
+ * as typed ("12.5" is refused with its line, never read as 125), leading zeros
+ * left out as they carry no amount.
+ */
+export function amountEntry(text: string | null | undefined, previous: AmountEntry): AmountEntry {
+  const entry = readAmountEntry(text ?? '', previous);
+  return { ...entry, value: entry.value.replace(/^0+/, '') };
+}
+
 /** What a field keeps of what was typed into it. */
 export function filterInput(field: keyof RequestFormValues, text: string): string {
-  if (field === 'mobileNumber') {
-    const digits = (text ?? '').replace(/[^0-9]/g, '');
-    // An Indian mobile number starts with 6, 7, 8 or 9.
-    if (digits.length === 1 && !/[6-9]/.test(digits)) return '';
-    return digits.slice(0, 10);
-  }
-  if (field === 'amount') return (text ?? '').replace(/^0/, '').replace(/[^0-9]/g, '');
+  if (field === 'mobileNumber') return numberEntry(text).value;
+  if (field === 'amount') return amountEntry(text, { value: '', stopped: false, line: null }).value;
   return text ?? '';
 }
 
@@ -31,26 +46,31 @@ export function filterInput(field: keyof RequestFormValues, text: string): strin
  * The message of the first rule the values break at a stage, or null when
  * they pass: stage 1 needs the number only, stage 2 the amount as well.
  */
-export function firstFormError(values: RequestFormValues, amountNotRequired: boolean): string | null {
+export function firstFormError(
+  values: RequestFormValues,
+  amountNotRequired: boolean,
+  amountLine: string | null = null,
+): string | null {
   const number = values.mobileNumber;
   if (number === null || number === '') return AppStrings.DISABLED_CTA_MOB_NUM_SCREEN;
-  if (number.length !== 10) return 'Please enter valid mobile number';
+  if (!isIndianMobileNumber(number)) return 'Please enter valid mobile number';
+  if (amountNotRequired) return null;
+  // An amount typed as "12.5" or "-5" is not paid as whatever was kept of it: it is typed again.
+  if (amountLine) return amountLine;
   const amount = values.amount;
-  if (amount === null) return amountNotRequired ? null : AppStrings.DISABLED_CTA_LOAD_MONEY;
+  if (amount === null) return AppStrings.DISABLED_CTA_LOAD_MONEY;
   if (amount.length < 1 || !(Number(amount) >= 1)) return 'Please enter valid amount';
   return null;
 }
 
 /**
  * A number picked from the contacts, as ten digits, or null when it has none:
- * digits first, then a leading "91" or "0" dropped, then exactly ten digits
- * (a longer number is refused rather than cut, which would name someone else).
+ * read as a typed one is (a longer number is refused rather than cut, which
+ * would name someone else).
  */
 export function contactNumber(raw: string | null | undefined): string | null {
-  let digits = (raw ?? '').replace(/\D/g, '');
-  if (digits.length === 12 && digits.startsWith('91')) digits = digits.slice(2);
-  else if (digits.length === 11 && digits.startsWith('0')) digits = digits.slice(1);
-  return /^[6-9]\d{9}$/.test(digits) ? digits : null;
+  const { value } = numberEntry(raw);
+  return isIndianMobileNumber(value) ? value : null;
 }
 
 /** The request the backend records for a typed number and amount. */

@@ -67,11 +67,14 @@ test.each([
   expect(lastSnack()).toEqual(['Error', 'Failure', message, true]);
 });
 
-test('letters typed into the reward are dropped', async () => {
+test('a reward pasted with a letter is refused with a line: the reward it held is kept, never read as 12', async () => {
   await open();
   await typeReward('1a2');
+  expect(screen.getByTestId('task-amount-line').props.children).toBe(
+    'Enter the amount in digits only, without a sign or an exponent',
+  );
   await tap('edit-task-save');
-  expect(t.ofType(UPDATE)[0].payload.form.attributes.cost).toBe('12');
+  expect(t.ofType(UPDATE)[0].payload.form.attributes.cost).toBe('150');
 });
 
 test('a new title from the title sheet replaces the name that is saved', async () => {

@@ -166,11 +166,7 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
             />
           </ListAnimation>
           <ListAnimation index={2} duration={300}>
-            <TaskAmountInputRaw
-              value={values.cost}
-              autoFocus={false}
-              onChange={(text) => update({ cost: text.replace(/[^0-9]/g, '') })}
-            />
+            <TaskAmountInputRaw value={values.cost} autoFocus={false} onChange={(cost) => update({ cost })} />
           </ListAnimation>
           <ListAnimation index={3} duration={350}>
             <TaskDescriptionInput value={values.description} onChange={(description) => update({ description })} />

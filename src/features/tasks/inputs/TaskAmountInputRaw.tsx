@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
+import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
+import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { TASK_TEXTS as T } from '../taskTexts';
@@ -19,10 +21,11 @@ interface Props {
   onChange?: (text: string) => void;
 }
 
-/** The reward of a task, typed or taken from a quick amount. */
+/** The reward of a task, typed (as whole rupees, never reshaped) or taken from a quick amount. */
 export default function TaskAmountInputRaw({ value = null, autoFocus = true, onChange }: Props) {
   const { themeColor: c } = useTheme();
   const input = useRef<TextInput>(null);
+  const amount = useAmountEntry(value, (typed) => onChange?.(typed));
   useEffect(() => {
     if (!autoFocus) return undefined;
     const timer = setTimeout(() => input.current?.focus(), AMOUNT_FOCUS_DELAY_MS);
@@ -44,10 +47,11 @@ export default function TaskAmountInputRaw({ value = null, autoFocus = true, onC
             placeholder="Reward (Max ₹1000)"
             keyboardType="numeric"
             maxLength={4}
-            onChangeText={onChange}
+            onChangeText={amount.onChangeText}
             style={styles.amountText}
           />
         </View>
+        <AmountEntryLine line={amount.line} testID="task-amount-line" />
         <View style={styles.quick}>
           {QUICK_AMOUNTS.map((amount) => {
             const selected = value === amount;
