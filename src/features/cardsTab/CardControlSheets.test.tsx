@@ -4,7 +4,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
-import SnackBar from '@/ui/snackbar/SnackBar';
 
 import CardCategoriesSheet from './CardCategoriesSheet';
 import CardPolicyLimitSheet from './CardPolicyLimitSheet';
