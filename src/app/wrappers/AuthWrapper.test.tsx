@@ -71,6 +71,34 @@ describe('the first screen of a start', () => {
     expect(g.registerActions).toHaveBeenLastCalledWith([], false, true);
   });
 
+  test('with no stored number the launch screen shows before the registration answers, and stays after it', async () => {
+    (isClientExpired as jest.Mock).mockResolvedValue(true);
+    (getMobileNumber as jest.Mock).mockResolvedValue(null);
+    const g = gate();
+    const view = await render(<AuthGate {...g.props} />);
+    await settle();
+    expect(types(g.dispatch)).toEqual(['AUTH.CLIENT.REGISTER.POST.INIT']);
+    expect(replace.mock.calls).toEqual([['launching-screen']]);
+
+    // The person has gone on to register meanwhile: the answer does not send them back.
+    await view.rerender(<AuthGate {...g.props} lastAction="AUTH.CLIENT.REGISTER.POST.SUCCESS" />);
+    await settle();
+    expect(replace.mock.calls).toEqual([['launching-screen']]);
+    expect(g.dispatch.mock.calls.at(-1)[0]).toMatchObject({
+      type: 'AUTH.SETUP.INIT',
+      payload: { form: { loadComplete: true } },
+    });
+  });
+
+  test('a stored number waits for the set-up: nothing is shown before it', async () => {
+    (isClientExpired as jest.Mock).mockResolvedValue(true);
+    (getMobileNumber as jest.Mock).mockResolvedValue('9876500001');
+    const g = gate();
+    await render(<AuthGate {...g.props} />);
+    await settle();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
   test('a valid client and a stored number set up auth with it and land on "login-screen"', async () => {
     (isClientExpired as jest.Mock).mockResolvedValue(false);
     (getMobileNumber as jest.Mock).mockImplementation(async () => {
@@ -94,6 +122,7 @@ describe('the first screen of a start', () => {
 
   test('a failed client registration lands on "auth-blocker" without an error', async () => {
     (isClientExpired as jest.Mock).mockResolvedValue(true);
+    (getMobileNumber as jest.Mock).mockResolvedValue(null);
     const g = gate();
     const view = await render(<AuthGate {...g.props} />);
     await settle();

@@ -77,6 +77,8 @@ export class AuthGate extends Component<Props> {
   private appState: AppStateStatus = AppState.currentState;
   private subscription: NativeEventSubscription | null = null;
   private unmounted = false;
+  // The launch screen, once shown before the client's registration has answered.
+  private launchShown = false;
 
   componentDidMount() {
     const store = this.reduxStore();
@@ -85,6 +87,14 @@ export class AuthGate extends Component<Props> {
     this.props.helpVisibility(false);
     this.props.registerActions([gateHelpAction], true);
     authSetupPending = true;
+    // A phone with no stored number can only be headed for the launch screen: it is shown at
+    // once, while the client registers behind it, rather than after a server round trip.
+    void getMobileNumber().then((number) => {
+      if (number || this.unmounted || !authSetupPending || this.launchShown) return;
+      this.launchShown = true;
+      startNavigation.replace('launching-screen');
+      hideLaunchSplash();
+    });
     void isClientExpired().then((expired) => {
       if (this.unmounted) return;
       if (expired) this.dispatch(createAction(A.AUTH.CLIENT.REGISTER.POST.INIT));
@@ -134,7 +144,11 @@ export class AuthGate extends Component<Props> {
     authSetupPending = false;
     const stored = sessionValues.getString('mobileNumber');
     const initialRoute = stored ? 'login-screen' : 'launching-screen';
-    if (Platform.OS === 'android') {
+    // A launch screen shown already stays: the person may have gone on from it meanwhile.
+    const shown = initialRoute === 'launching-screen' && this.launchShown;
+    if (shown) {
+      hideLaunchSplash();
+    } else if (Platform.OS === 'android') {
       hideLaunchSplash();
       startNavigation.replace(initialRoute);
     } else {
@@ -147,6 +161,7 @@ export class AuthGate extends Component<Props> {
 
   blocker(error: Record<string, unknown> | undefined) {
     authSetupPending = true;
+    this.launchShown = false;
     hideLaunchSplash();
     startNavigation.replace('auth-blocker', { error, message: BLOCKER_MESSAGE });
   }
