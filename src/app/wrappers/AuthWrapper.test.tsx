@@ -9,6 +9,11 @@ import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 
 jest.mock('./isClientExpired', () => ({ isClientExpired: jest.fn() }));
+const mockCanGoTo = jest.fn((_name: string) => true);
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
+  __esModule: true,
+  default: { canGoTo: (name: string) => mockCanGoTo(name) },
+}));
 jest.mock('@/shell/wrappers/startRouteLog', () => ({
   startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
 }));
@@ -47,6 +52,7 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockCanGoTo.mockReturnValue(true);
   sessionValues.set('mobileNumber', null);
 });
 
@@ -88,6 +94,25 @@ describe('the first screen of a start', () => {
       type: 'AUTH.SETUP.INIT',
       payload: { form: { loadComplete: true } },
     });
+  });
+
+  test('a navigator not mounted yet at the first moment gets the launch screen once it is', async () => {
+    jest.useFakeTimers();
+    try {
+      (isClientExpired as jest.Mock).mockResolvedValue(true);
+      (getMobileNumber as jest.Mock).mockResolvedValue(null);
+      mockCanGoTo.mockReturnValue(false);
+      const g = gate();
+      await render(<AuthGate {...g.props} />);
+      await settle();
+      await act(async () => jest.advanceTimersByTime(120));
+      expect(replace).not.toHaveBeenCalled();
+      mockCanGoTo.mockReturnValue(true);
+      await act(async () => jest.advanceTimersByTime(60));
+      expect(replace.mock.calls).toEqual([['launching-screen']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a stored number waits for the set-up: nothing is shown before it', async () => {

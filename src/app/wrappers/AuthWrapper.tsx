@@ -9,6 +9,7 @@ import { followStore } from '@/shell/wrappers/followStore';
 import { isClientExpired } from './isClientExpired';
 import { openHelp } from '@/shell/wrappers/openHelp';
 import { hideLaunchSplash } from './launchSplash';
+import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { appActions as A } from '@/api/actions/appActions';
@@ -34,6 +35,9 @@ export const BLOCKING_CODES = [
   'E2107',
 ];
 export const BLOCKER_MESSAGE = 'An unexpected error has occurred. Please retry. Apologies for the inconvenience.';
+
+const EARLY_LAUNCH_TRIES = 40;
+const EARLY_LAUNCH_RETRY_MS = 50;
 
 // One flag for the whole run: true while the first screen is still to be chosen (or the blocker shows).
 let authSetupPending = true;
@@ -90,16 +94,25 @@ export class AuthGate extends Component<Props> {
     // A phone with no stored number can only be headed for the launch screen: it is shown at
     // once, while the client registers behind it, rather than after a server round trip.
     void getMobileNumber().then((number) => {
-      if (number || this.unmounted || !authSetupPending || this.launchShown) return;
-      this.launchShown = true;
-      startNavigation.replace('launching-screen');
-      hideLaunchSplash();
+      if (!number) this.showLaunchEarly(0);
     });
     void isClientExpired().then((expired) => {
       if (this.unmounted) return;
       if (expired) this.dispatch(createAction(A.AUTH.CLIENT.REGISTER.POST.INIT));
       else void this.clientRegistered();
     });
+  }
+
+  // The navigator may not be mounted yet at the gate's first moment: it is tried again shortly.
+  private showLaunchEarly(attempt: number) {
+    if (this.unmounted || !authSetupPending || this.launchShown) return;
+    if (!RootNavigationUtils.canGoTo('launching-screen')) {
+      if (attempt < EARLY_LAUNCH_TRIES) setTimeout(() => this.showLaunchEarly(attempt + 1), EARLY_LAUNCH_RETRY_MS);
+      return;
+    }
+    this.launchShown = true;
+    startNavigation.replace('launching-screen');
+    hideLaunchSplash();
   }
 
   componentWillUnmount() {
