@@ -36,6 +36,14 @@ export const BLOCKING_CODES = [
 ];
 export const BLOCKER_MESSAGE = 'An unexpected error has occurred. Please retry. Apologies for the inconvenience.';
 
+// A sandbox build asked for its developer chrome keeps "auth-loading" and its start strip (the
+// kit gallery's way in) until the gate has chosen. Read in place so other builds fold it away.
+function keepsStartStrip(): boolean {
+  if (!process.env.EXPO_PUBLIC_SANDBOX_URL) return false;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/shell/dev/devChromeAsked') as typeof import('@/shell/dev/devChromeAsked')).devChromeAsked();
+}
+
 const EARLY_LAUNCH_TRIES = 40;
 const EARLY_LAUNCH_RETRY_MS = 50;
 
@@ -94,7 +102,7 @@ export class AuthGate extends Component<Props> {
     // A phone with no stored number can only be headed for the launch screen: it is shown at
     // once, while the client registers behind it, rather than after a server round trip.
     void getMobileNumber().then((number) => {
-      if (!number) this.showLaunchEarly(0);
+      if (!number && !keepsStartStrip()) this.showLaunchEarly(0);
     });
     void isClientExpired().then((expired) => {
       if (this.unmounted) return;
