@@ -38,11 +38,10 @@ export const BLOCKER_MESSAGE = 'An unexpected error has occurred. Please retry. 
 
 // A sandbox build asked for its developer chrome keeps "auth-loading" and its start strip (the
 // kit gallery's way in) until the gate has chosen. Read in place so other builds fold it away.
-function keepsStartStrip(): boolean {
-  if (!process.env.EXPO_PUBLIC_SANDBOX_URL) return false;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/shell/dev/devChromeAsked') as typeof import('@/shell/dev/devChromeAsked')).devChromeAsked();
-}
+const keepsStartStrip: () => boolean = process.env.EXPO_PUBLIC_SANDBOX_URL
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('@/shell/dev/devChromeAsked') as typeof import('@/shell/dev/devChromeAsked')).devChromeAsked()
+  : () => false;
 
 const EARLY_LAUNCH_TRIES = 40;
 const EARLY_LAUNCH_RETRY_MS = 50;
