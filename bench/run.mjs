@@ -150,7 +150,7 @@ const TEXT_PROBE = (drawn) => {
       const text = body.innerText.replace(/You need to enable JavaScript to run this app\./, '').trim();
       if (text) {
         seen.text = performance.now();
-        seen.textWas = text.slice(0, 60);
+        seen.textWas = text.replace(/\s+/g, ' ').slice(0, 48);
       }
     }
     const root = document.querySelector(drawn ? `#root ${drawn}` : '#root');
