@@ -49,3 +49,32 @@ test('without the flag the sandbox build shows a person no developer chrome', as
   assert.equal(await page.getByText('auth-loading · sandbox build').count(), 0);
   await context.close();
 });
+
+test('before any script runs the page shows the launch texts, and the app takes them over in place', async () => {
+  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  // The app's scripts are held back until the page's own first frame has been looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(app.baseUrl, { waitUntil: 'commit' });
+  const frameTitle = page.locator('#first-frame .title');
+  await frameTitle.waitFor();
+  assert.equal((await frameTitle.innerText()).replace(/\s+/g, ' ').trim(), 'Payments app for teens');
+  // The title's bold run, drawn inline in both: the frame's and then the app's.
+  const before = (await page.locator('#first-frame .title b').boundingBox())!;
+  await screenshot(page, 'first-frame-static');
+
+  release();
+  const header = page.getByTestId('launch-header');
+  await header.getByText('Payments app').waitFor({ timeout: 20_000 });
+  await page.locator('#first-frame').waitFor({ state: 'detached' });
+  const after = (await header.getByText('Payments app').boundingBox())!;
+  // The same text in the same place: the swap does not move it.
+  assert.ok(Math.abs(after.x - before.x) < 2 && Math.abs(after.y - before.y) < 2, JSON.stringify({ before, after }));
+  await screenshot(page, 'first-frame-taken-over');
+  await context.close();
+});

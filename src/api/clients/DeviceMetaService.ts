@@ -1,7 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-
 import { SERVICE_ADDRESSES } from '@/api/endpoints/env';
 import { createTransport } from '@/api/pipeline/transport';
+import { watchConnection, type ConnectionState } from '@/foundation/native/connectionWatch';
 import { getDeviceIdentifiers } from '@/foundation/native/nativeBridge';
 import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { isSemanticVersionGreater } from '@/foundation/native/semanticVersion';
@@ -41,7 +40,7 @@ async function lookUpIpAddress(): Promise<string | null> {
   }
 }
 
-function onNetworkChange(state: NetInfoState) {
+function onNetworkChange(state: ConnectionState) {
   const details = (state.details ?? {}) as NetDetails;
   net = { ...net, linkSpeed: details.linkSpeed, rxLinkSpeed: details.rxLinkSpeed, txLinkSpeed: details.txLinkSpeed };
   const connection = `${state.type}:${String(state.isConnected)}`;
@@ -62,7 +61,7 @@ export const DeviceMetaService = {
     const version = (nativeVersion ?? '').split('-')[0];
     if (enabled || version === '2.3.0' || !isSemanticVersionGreater(version, '2.1.9')) return;
     enabled = true;
-    unsubscribe = NetInfo.addEventListener(onNetworkChange);
+    unsubscribe = watchConnection(onNetworkChange);
   },
 
   getCurrentNetStateConfig(): NetDetails {

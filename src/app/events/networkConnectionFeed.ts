@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-
+import { watchConnection } from '@/foundation/native/connectionWatch';
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 
 let started = false;
@@ -13,7 +12,7 @@ export function startNetworkConnectionFeed(): void {
   if (started) return;
   started = true;
   let last: boolean | null = null;
-  NetInfo.addEventListener((state) => {
+  watchConnection((state) => {
     const connected = state.isConnected !== false;
     if (last !== null && connected !== last) DeviceEventChannel.emit('NETWORK_CONNECTION_EVENT', connected);
     last = connected;

@@ -9,6 +9,11 @@ import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 
 jest.mock('./isClientExpired', () => ({ isClientExpired: jest.fn() }));
+const mockCanGoTo = jest.fn((_name: string) => true);
+jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
+  __esModule: true,
+  default: { canGoTo: (name: string) => mockCanGoTo(name) },
+}));
 jest.mock('@/shell/wrappers/startRouteLog', () => ({
   startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
 }));
@@ -47,6 +52,7 @@ const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockCanGoTo.mockReturnValue(true);
   sessionValues.set('mobileNumber', null);
 });
 
@@ -69,6 +75,53 @@ describe('the first screen of a start', () => {
       payload: { form: { loadComplete: true } },
     });
     expect(g.registerActions).toHaveBeenLastCalledWith([], false, true);
+  });
+
+  test('with no stored number the launch screen shows before the registration answers, and stays after it', async () => {
+    (isClientExpired as jest.Mock).mockResolvedValue(true);
+    (getMobileNumber as jest.Mock).mockResolvedValue(null);
+    const g = gate();
+    const view = await render(<AuthGate {...g.props} />);
+    await settle();
+    expect(types(g.dispatch)).toEqual(['AUTH.CLIENT.REGISTER.POST.INIT']);
+    expect(replace.mock.calls).toEqual([['launching-screen']]);
+
+    // The person has gone on to register meanwhile: the answer does not send them back.
+    await view.rerender(<AuthGate {...g.props} lastAction="AUTH.CLIENT.REGISTER.POST.SUCCESS" />);
+    await settle();
+    expect(replace.mock.calls).toEqual([['launching-screen']]);
+    expect(g.dispatch.mock.calls.at(-1)[0]).toMatchObject({
+      type: 'AUTH.SETUP.INIT',
+      payload: { form: { loadComplete: true } },
+    });
+  });
+
+  test('a navigator not mounted yet at the first moment gets the launch screen once it is', async () => {
+    jest.useFakeTimers();
+    try {
+      (isClientExpired as jest.Mock).mockResolvedValue(true);
+      (getMobileNumber as jest.Mock).mockResolvedValue(null);
+      mockCanGoTo.mockReturnValue(false);
+      const g = gate();
+      await render(<AuthGate {...g.props} />);
+      await settle();
+      await act(async () => jest.advanceTimersByTime(120));
+      expect(replace).not.toHaveBeenCalled();
+      mockCanGoTo.mockReturnValue(true);
+      await act(async () => jest.advanceTimersByTime(60));
+      expect(replace.mock.calls).toEqual([['launching-screen']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a stored number waits for the set-up: nothing is shown before it', async () => {
+    (isClientExpired as jest.Mock).mockResolvedValue(true);
+    (getMobileNumber as jest.Mock).mockResolvedValue('9876500001');
+    const g = gate();
+    await render(<AuthGate {...g.props} />);
+    await settle();
+    expect(replace).not.toHaveBeenCalled();
   });
 
   test('a valid client and a stored number set up auth with it and land on "login-screen"', async () => {
@@ -94,6 +147,7 @@ describe('the first screen of a start', () => {
 
   test('a failed client registration lands on "auth-blocker" without an error', async () => {
     (isClientExpired as jest.Mock).mockResolvedValue(true);
+    (getMobileNumber as jest.Mock).mockResolvedValue(null);
     const g = gate();
     const view = await render(<AuthGate {...g.props} />);
     await settle();

@@ -10,6 +10,8 @@ export interface TransitionViewProps {
   children?: ReactNode;
   animationType?: string;
   delay?: number;
+  /** False: the content is drawn at rest when mounted, and moves only when its trigger changes. */
+  enterOnMount?: boolean;
   didMountDelay?: number;
   duration?: number | string;
   transitionTriggerListener?: unknown;
@@ -41,7 +43,7 @@ export default class TransitionView extends Component<TransitionViewProps> {
     needsOffscreenAlphaCompositing: false,
   };
 
-  progress = new Animated.Value(1);
+  progress = new Animated.Value(this.props.enterOnMount === false ? 0 : 1);
 
   wait = false;
 
@@ -53,7 +55,8 @@ export default class TransitionView extends Component<TransitionViewProps> {
 
   componentDidMount() {
     this.mounted = true;
-    const { didMountDelay } = this.props;
+    const { didMountDelay, enterOnMount } = this.props;
+    if (enterOnMount === false) return;
     if (didMountDelay) {
       this.mountTimer = setTimeout(() => {
         this.mountTimer = null;

@@ -1,6 +1,5 @@
-import { forwardRef, memo, useCallback, useMemo, type ReactElement } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -86,10 +85,29 @@ function PassbookListView({
     (_: unknown, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
     [offsets],
   );
-  const onEndReached = useCallback(() => {
-    if (!canFetch || loading || isLastPage || !page) return;
+  // An end reached while another request holds the statement loading (a refresh, another person's
+  // or list's page) is kept and asked for once loading is over: the list reports an end only once
+  // per content length. One reached while this list's own next page loads is dropped: the page
+  // lengthens the list, which then reports its new end.
+  const endWanted = useRef(false);
+  const asked = useRef<number | null>(null);
+  const askNext = useCallback(() => {
+    endWanted.current = false;
+    asked.current = Number(page) + 1;
     fetch({ page: Number(page) + 1 });
-  }, [canFetch, loading, isLastPage, page, fetch]);
+  }, [fetch, page]);
+  const onEndReached = useCallback(() => {
+    if (!canFetch || isLastPage || !page) return;
+    if (!loading) askNext();
+    else if (asked.current === null || asked.current <= Number(page)) endWanted.current = true;
+  }, [canFetch, loading, isLastPage, page, askNext]);
+  useEffect(() => {
+    if (loading) return;
+    asked.current = null;
+    if (!endWanted.current) return;
+    if (!canFetch || isLastPage || !page) endWanted.current = false;
+    else askNext();
+  }, [loading, canFetch, isLastPage, page, askNext]);
   const refresh = useCallback(() => {
     if (canFetch && !loading) onRefresh();
   }, [canFetch, loading, onRefresh]);
@@ -98,7 +116,20 @@ function PassbookListView({
     [refresh],
   );
 
-  const footer = loading && rows.length >= PASSBOOK_PAGE_SIZE;
+  // One footer and one loader while more pages may come, shown while a page loads: the list's length
+  // stays put as pages are asked, and no player starts or entrance plays per page.
+  const footer = !isLastPage && rows.length >= PASSBOOK_PAGE_SIZE;
+  const footerView = useMemo(
+    () =>
+      footer ? (
+        <View style={styles.footer} testID={testID ? `${testID}-footer` : undefined}>
+          <View style={loading ? styles.loader : [styles.loader, styles.hidden]}>
+            <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
+          </View>
+        </View>
+      ) : null,
+    [footer, loading, testID],
+  );
   const listEmpty: ReactElement | null = rows.length ? null : (
     <View style={styles.fill}>
       {skeleton ? <PassbookSkeleton /> : null}
@@ -134,7 +165,11 @@ function PassbookListView({
   return (
     <View style={styles.area} pointerEvents={skeleton ? 'none' : 'auto'} testID={testID}>
       <TransitionView animationType="FLIP" didMountDelay={250} style={styles.fill}>
+        {/* A list first mounted empty starts with no drawn rows and grows its window only in idle
+            time, which never comes on the web while a looping animation plays: it would stop short
+            of its end and never ask the next page. It mounts afresh with its first rows instead. */}
         <FlatList
+          key={rows.length ? 'rows' : 'empty'}
           testID={testID ? `${testID}-list` : undefined}
           data={rows}
           renderItem={renderRow}
@@ -146,13 +181,7 @@ function PassbookListView({
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           ListEmptyComponent={listEmpty}
-          ListFooterComponent={
-            footer ? (
-              <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.footer}>
-                <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />
-              </Animated.View>
-            ) : null
-          }
+          ListFooterComponent={footerView}
           initialNumToRender={12}
           maxToRenderPerBatch={12}
           windowSize={7}
@@ -168,8 +197,9 @@ const styles = StyleSheet.create({
   content: { paddingTop: TOP_ROOM, paddingBottom: BOTTOM_ROOM },
   emptyBox: { height: entireScreenHeight, paddingTop: 80 * r },
   retry: { marginTop: 32 * r },
-  footer: { alignItems: 'center', marginTop: 32 * r },
+  footer: { alignItems: 'center', marginTop: 32 * r, height: 32 * r },
   loader: { width: 32 * r, height: 32 * r },
+  hidden: { opacity: 0 },
 });
 
 export default memo(PassbookListView);

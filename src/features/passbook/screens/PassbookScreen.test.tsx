@@ -69,6 +69,7 @@ describe('the passbook screen', () => {
         data: { data: monthOf(20, 20), count: 45, page: 2, page_size: 20 },
       }),
     );
+    expect(asked(t)).toEqual([1, 1, 2]);
     await act(async () => fireEvent(list(), 'onEndReached'));
     await act(async () =>
       t.put('CARD.TRANSACTIONS.FETCH.SUCCESS', {

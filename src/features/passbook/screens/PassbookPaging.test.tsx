@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import AnalyticsService from '@/foundation/analytics/AnalyticsService';
+import { widthRatio } from '@/foundation/scale/screenScale';
+
+import { DATE_HEADER_HEIGHT } from '../components/PassbookDateHeader';
+import { PASSBOOK_ITEM_HEIGHT } from '../components/passbookItemSize';
+import { makePassbookTestStore, txn, type PassbookTestStore } from '../passbookTestKit';
+import { PassbookScreen } from './PassbookScreen';
+
+// Paging driven the way the platform drives it: the list's box, its content and scroll offsets
+// down to its end. Timers are not advanced while scrolling: the list's deferred window growth has
+// not run, as in the browser while any looping animation plays (its list waits for an idle moment).
+
+const mockNavigation = { isFocused: jest.fn(() => true), canGoBack: jest.fn(() => true), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { personId: 101 } }),
+}));
+jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
+jest.mock('@/ui/pager/AnimatedPagerView', () => jest.requireActual('@/ui/pager/AnimatedPagerView.web'));
+jest.mock('@/ui/pager/usePageEventHandler', () => jest.requireActual('@/ui/pager/usePageEventHandler.web'));
+// The pull-to-refresh layer is not under test here: a plain scroll view hands the list its events.
+jest.mock('@/ui/scroll/ScrollViewCompatWithForwardRef', () => {
+  const { forwardRef } = jest.requireActual('react');
+  const { ScrollView } = jest.requireActual('react-native');
+  return forwardRef((props: object, ref: unknown) => <ScrollView {...props} ref={ref} />);
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const monthOf = (n: number) =>
+  Array.from({ length: n }, (_, i) => txn(`2024-03-${String(28 - i).padStart(2, '0')}T10:00:00Z`));
+
+async function open(t: PassbookTestStore) {
+  await render(t.wrap(<PassbookScreen />));
+  await act(async () => jest.advanceTimersByTime(500));
+}
+
+const pagesAsked = (t: PassbookTestStore, personId: number) =>
+  t
+    .ofType('CARD.TRANSACTIONS.FETCH.INIT')
+    .filter((a) => a.payload.params.person_id === personId)
+    .map((a) => a.payload.params.page);
+
+/** One month's header and its rows, scrolled half a screen at a time to the very end. */
+async function scrollToEnd(rowCount: number) {
+  const list = screen.getByTestId('passbook-page-spends-list');
+  const visible = 700;
+  const content = rowCount * PASSBOOK_ITEM_HEIGHT + DATE_HEADER_HEIGHT + 88 * widthRatio;
+  const end = content - visible;
+  await act(async () => list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 414, height: visible } } }));
+  await act(async () => list.props.onContentSizeChange(414, content));
+  for (let y = 0, at = 1; ; y = Math.min(end, y + visible / 2), at += 16) {
+    await act(async () =>
+      list.props.onScroll({
+        timeStamp: at,
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 414, height: content },
+          layoutMeasurement: { width: 414, height: visible },
+          zoomScale: 1,
+        },
+      }),
+    );
+    if (y === end) break;
+  }
+}
+
+describe('passbook paging', () => {
+  test.each([
+    ['the first page arrives after the screen opened', false],
+    ['the first page was already held', true],
+  ])('%s: scrolled to its end, the list asks page 2', async (_, heldBefore) => {
+    const t = makePassbookTestStore();
+    t.family({ id: 101 });
+    if (heldBefore) t.spends(101, 1, monthOf(20), 45);
+    await open(t);
+    await act(async () => t.spends(101, 1, monthOf(20), 45));
+    await scrollToEnd(20);
+    expect(pagesAsked(t, 101).at(-1)).toBe(2);
+    expect(screen.getAllByText('Canteen')).toHaveLength(20);
+  });
+
+  test('the end reached while another statement loads: page 2 is asked once that one has answered', async () => {
+    const t = makePassbookTestStore();
+    t.family({ id: 101 }, { id: 103 });
+    await open(t);
+    await act(async () => t.spends(101, 1, monthOf(20), 45));
+    await act(async () =>
+      t.put('CARD.TRANSACTIONS.FETCH.INIT', { params: { person_id: 103, page: 1, page_size: 20 } }),
+    );
+    await scrollToEnd(20);
+    expect(pagesAsked(t, 101)).toEqual([1, 1]);
+    await act(async () =>
+      t.put('CARD.TRANSACTIONS.FETCH.SUCCESS', {
+        params: { person_id: 103, page: 1, page_size: 20 },
+        data: { data: [], count: 0, page: 1, page_size: 20 },
+      }),
+    );
+    expect(pagesAsked(t, 101)).toEqual([1, 1, 2]);
+  });
+});
