@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-nat
 import { ReactReduxContext } from 'react-redux';
 
 import AppConstants from '@/foundation/constants/appConstants';
+import { appCanClose } from '@/foundation/native/systemServices';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
@@ -70,7 +71,7 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
   isSheetOpen = (): boolean => this.shownName !== '';
 
   open = (name: string, mode?: unknown, ...args: unknown[]): void => {
-    if (this.unmounted) {
+    if (this.unmounted || (name === APP_EXIT_DIALOG && !appCanClose())) {
       return;
     }
     const locked = isLocked(name, this.rootState());

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
@@ -164,6 +164,20 @@ describe('withBottomSheetComponent', () => {
     await act(async () => controls.openSheet(name, 1));
     await fireEvent.press(screen.getByTestId('legacy-sheet-outside'));
     expect(helpVisibility.mock.calls.map(([v]) => v)).toEqual(expected);
+  });
+
+  it.each([
+    ['android', true],
+    ['web', false],
+  ])('on %p the exit question opens: %p (a browser tab cannot be closed by its page)', async (os, opens) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    registerLegacySheet('APP_EXIT_DIALOG', makeSheet('exit', true));
+    await renderScreen();
+    await act(async () => controls.openSheet('APP_EXIT_DIALOG', 1));
+    expect(screen.queryByText(/^exit/) !== null).toBe(opens);
+    expect(controls.isSheetOpen()).toBe(opens);
+    expect(toggles).toEqual(opens ? [true] : []);
+    platform.restore();
   });
 
   it('shows the help button 2 s after a polling dialog opens, and not once it has closed', async () => {
