@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { BottomTabContainer } from './BottomTabContainer';
+import { announceOverlay } from '@/ui/overlays/overlayAnnouncement';
 import { TabController } from '@/ui/scroll/TabController';
 
 describe('BottomTabContainer', () => {
@@ -26,5 +27,22 @@ describe('BottomTabContainer', () => {
     await act(async () => TabController.hideTabs());
     expect(runs.map((r) => r.toValue)).toEqual([100, 0, 100]);
     jest.restoreAllMocks();
+  });
+
+  test('takes no taps while any sheet or dialog is open, counting each open against its close', async () => {
+    const view = await render(<BottomTabContainer tabLength={5} currentIndex={0} showIndicator={false} />);
+    const taps = () => view.getByTestId('bottom-tab-container').props.pointerEvents;
+    expect(taps()).toBe('auto');
+    await act(async () => announceOverlay(true));
+    await act(async () => announceOverlay(true));
+    expect(taps()).toBe('none');
+    await act(async () => announceOverlay(false));
+    expect(taps()).toBe('none');
+    await act(async () => announceOverlay(false));
+    expect(taps()).toBe('auto');
+    // A stray close never leaves the count below none.
+    await act(async () => announceOverlay(false));
+    await act(async () => announceOverlay(true));
+    expect(taps()).toBe('none');
   });
 });
