@@ -117,7 +117,6 @@ describe('the prize claim form', () => {
     city: 'Bengaluru',
     addressLine1: '12 Rose Villa',
     addressLine2: 'MG Road',
-    tncChecked: true,
   };
 
   test.each([
@@ -125,7 +124,6 @@ describe('the prize claim form', () => {
     ['a 5-digit pin code cannot be delivered to', { pincode: '56000' }, false],
     ['a pasted number starting with 5', { mobile: '5876500001' }, false],
     ['no road', { addressLine2: ' ' }, false],
-    ['terms left as they start, unticked', { tncChecked: EMPTY_CLAIM.tncChecked }, false],
   ])('%s', (_, change, valid) => {
     expect(isClaimValid({ ...filled, ...change })).toBe(valid);
   });

@@ -14,7 +14,7 @@ export const EMPTY_CLAIM: ClaimValues = {
   addressLine1: null,
   addressLine2: null,
   landmark: null,
-  tncChecked: false,
+  tncChecked: true,
 };
 
 const lettersAndSpaces = (v: string) => v.replace(/[^A-Za-z\s]/g, '').replace(/\s{2,}/g, ' ');
