@@ -64,6 +64,16 @@ for (const [name, width, height, scale] of [
       .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     assert.ok(size >= 10 && size <= 16, `the tab title keeps its design size in CSS px (${size})`);
     await screenshot(page, `any-window-${name}-dashboard`);
+
+    // A field's focus inside a sheet used to scroll the page itself, which then
+    // stayed up after the sheet had gone: the page around the app cannot scroll.
+    const shifted = await page.evaluate(() =>
+      [document.documentElement, document.body, document.getElementById('root')!].map((el) => {
+        el.scrollTop = 110;
+        return el.scrollTop;
+      }),
+    );
+    assert.deepEqual(shifted, [0, 0, 0], 'the page stays where it is');
     await page.context().close();
   });
 }

@@ -6,6 +6,16 @@ import type { Page } from 'playwright-core';
  * and the login PIN, ending wherever the start-up router sends the person.
  */
 export async function signInThroughScreens(page: Page, mobileNumber: string, pin: string) {
+  await reachLoginPin(page, mobileNumber);
+  await typeLoginPin(page, pin);
+}
+
+/** The login screen's PIN boxes, which take a whole PIN at once as a pasted one does. */
+export const typeLoginPin = (page: Page, pin: string) =>
+  page.getByTestId('login-screen').locator('input').first().fill(pin);
+
+/** From a fresh device to the login screen that asks for the PIN of this number. */
+export async function reachLoginPin(page: Page, mobileNumber: string) {
   await page.getByText('Payments app').waitFor({ timeout: 20_000 });
   // Three presses of Next bring the last slide; the button then grows into "Get Started".
   for (let slide = 0; slide < 3; slide += 1) await page.getByText('Next', { exact: true }).click();
@@ -20,14 +30,7 @@ export async function signInThroughScreens(page: Page, mobileNumber: string, pin
   await page.getByText('Resend code in').waitFor();
   // The code arrives whole, as a pasted or read-in code does.
   await page.locator('input').first().fill('1234');
-  await page
-    .getByText('Enter your four digit login PIN')
-    .waitFor({ timeout: 15_000 })
-    .catch(async (e) => {
-      await page.screenshot({ path: 'e2e/artifacts/probe-after-code.png' });
-      throw e;
-    });
-  await page.getByTestId('login-screen').locator('input').first().fill(pin);
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
 }
 
 /** Waits until "Get Started" has grown in: a press while the button still changes does nothing. */
