@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import AppConstants from '@/foundation/constants/appConstants';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
@@ -19,20 +19,4 @@ export function useOverlayAnnouncement(visible: boolean): void {
     announceOverlay(true);
     return () => announceOverlay(false);
   }, [visible]);
-}
-
-/**
- * Whether any sheet, dialog or modal is over the screens now, by counting the
- * announcements. What sits outside a sheet's backdrop (the tab bar, drawn by
- * the tab navigator beside a screen's own sheets) uses it to take no taps.
- */
-export function useAnyOverlayOpen(): boolean {
-  const [open, setOpen] = useState(0);
-  useEffect(() => {
-    const sub = AppEventEmitter.addEventListener(AppConstants.BOTTOMSHEET_TOGGLE, (shown) => {
-      if (shown === true || shown === false) setOpen((count) => Math.max(0, count + (shown ? 1 : -1)));
-    });
-    return () => sub.remove();
-  }, []);
-  return open > 0;
 }

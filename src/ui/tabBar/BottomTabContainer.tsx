@@ -7,7 +7,7 @@ import { TAB_BAR_HEIGHT, TAB_BAR_HIDDEN_OFFSET, TAB_BAR_INSET } from './tabGeome
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
-import { useAnyOverlayOpen } from '@/ui/overlays/overlayAnnouncement';
+import { useScreenSheetShown } from '@/ui/overlays/screenSheets';
 import { addTabBarListener } from '@/ui/scroll/TabController';
 
 type Props = {
@@ -67,8 +67,8 @@ function BottomTabContainerView({
 }: Props) {
   const slide = useTabBarAnimatedStyle();
   // A screen's own sheet is drawn inside the screen, so its backdrop ends where
-  // the bar begins: while any sheet is open the bar takes no taps.
-  const overlayOpen = useAnyOverlayOpen();
+  // the bar begins: while one is shown the bar takes no taps.
+  const overlayOpen = useScreenSheetShown();
   useEffect(() => {
     if (!showIndicator || !tabIndicatorPosition) return;
     const value = (tabIndicatorPosition as unknown as { __getValue: () => number }).__getValue();
