@@ -46,6 +46,8 @@ for (const [name, width, height, scale] of [
     await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
     const later = page.getByText("I'll do this later");
     await later.waitFor();
+    // A trial press waits until the sheet has stopped rising and the button takes presses.
+    await later.click({ trial: true });
     await screenshot(page, `any-window-${name}-sheet`);
 
     const frame = await boxOf(page, 'parent-dashboard');
