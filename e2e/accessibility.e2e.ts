@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { audit, blocking, writeSummary, type AxeViolation } from './axe';
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -176,6 +177,7 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
   await page.getByTestId('parent-profile-dob').click();
   await page.getByLabel('Date').fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();
+  await tickConsent(page, 'I understand if any of the above details are wrong');
   await page.getByText('Proceed', { exact: true }).click();
   await page.getByTestId('parent-kyc-screen').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);

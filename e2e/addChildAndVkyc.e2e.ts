@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signedIn as signedInAs } from './storeDriver';
 
@@ -47,6 +48,7 @@ async function fillChild(page: Page, relation: string, name: string, number: str
   await page.getByPlaceholder('Enter name').fill(name);
   await pickDate(page, 'Select date of birth', '2016-02-03');
   await page.getByPlaceholder('Tap to Enter').fill(number);
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI, T&C');
 }
 
 test('a parent adds a child with their own number, without a code, and lands on the child’s cards', async () => {
@@ -120,12 +122,17 @@ test('a child brings in a parent by code, profile and PAN, and is linked', async
   await page.getByText('Female').click();
   await page.getByPlaceholder('Enter name').fill('Sunita Rao');
   await pickDate(page, 'Select date of birth', '1984-03-02');
+  await tickConsent(
+    page,
+    'I understand if any of the above details are wrong, dodivadud will disable my Mivel account',
+  );
   await page.waitForTimeout(800);
   await screenshot(page, 'invite-parent-profile');
   await page.getByTestId('parent-proceed').click();
   await page.getByTestId('parent-onboarding-KYC').waitFor({ timeout: 15_000 });
   await page.getByText('Sunita Rao').waitFor();
   await page.getByTestId('pan-field').fill('abcpe1234f');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI, T&C');
   await screenshot(page, 'invite-parent-kyc');
   await page.getByTestId('parent-proceed').click();
   await page.getByText('Request in Process').waitFor({ timeout: 15_000 });

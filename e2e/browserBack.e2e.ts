@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signedIn as signedInAs } from './storeDriver';
 
@@ -67,6 +68,7 @@ test('back closes the code sheet, then leaves add-child for the Rewards tab, the
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByLabel('Date').waitFor({ state: 'hidden' });
   await page.getByPlaceholder('Tap to Enter').fill('9876500017');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI, T&C');
   await page.getByTestId('add-child-proceed').click();
   await page.getByText('Mobile Verification').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(600);

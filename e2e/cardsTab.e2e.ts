@@ -93,7 +93,12 @@ test('a parent sees every person’s card page, the tab fetches on its first vis
   await screenshot(page, 'cards-tab-meera-bottom');
 
   // Back on Home and again on Cards: nothing is fetched at once, the tab keeps Meera's page,
-  // and a second after the return it refreshes.
+  // and a second after the return it refreshes. The bar stepped aside while the page went
+  // down and comes back once the scrolling stops (the page itself never scrolls to reach it).
+  await page.waitForFunction(() => {
+    const bar = document.querySelector('[data-testid="bottom-tab-container"]');
+    return !!bar && bar.getBoundingClientRect().bottom <= window.innerHeight + 1;
+  });
   await tab(page, 'Home').click();
   // The bar switches tabs once its underline has slid: wait until Home is the selected tab.
   await page.locator('[role="tab"][aria-selected="true"][aria-label="Home"]').waitFor();

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openGallerySection, settledBox } from './gallery';
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -144,6 +145,7 @@ test('the older add-child form adds a child and follows the set-up to the child 
   assert.equal(await page.getByTestId('add-child-mobile').locator('input').inputValue(), '9876500001');
   await page.getByTestId('add-child-mobile').locator('input').fill('+91 98765 00001');
   assert.equal(await page.getByTestId('add-child-mobile').locator('input').inputValue(), '9876500001');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await screenshot(page, 'dashboard-extras-add-child-form');
   // The parent's own number goes out at once, without a code; the polling sheet then follows the set-up.
   await page.getByTestId('add-child-confirm').click();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { logInAs, watchStore } from './storeDriver';
@@ -99,6 +100,7 @@ test("the parent's name and PAN take a tap", async () => {
   await screenshot(page, 'field-tap-date-refused');
   await page.getByLabel('Date').fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();
+  await tickConsent(page, 'I understand if any of the above details are wrong');
   await page.getByText('Proceed', { exact: true }).click();
 
   await page.getByTestId('parent-kyc-screen').waitFor({ timeout: 15_000 });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signedIn as signedInAs } from './storeDriver';
 
@@ -60,13 +61,10 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
   await page.waitForTimeout(800);
   await screenshot(page, 'migration-preview');
 
-  // Back on the migration never steps back: it asks to close the app.
+  // Back on the migration never steps back; a browser tab cannot be closed by
+  // its page, so nothing offers to: the preview stays and takes the next press.
   await page.keyboard.press('Escape');
-  await page.getByText('Close App').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
-  await screenshot(page, 'migration-exit-dialog');
-  await page.getByText('No', { exact: true }).click();
-  await page.getByText('Close App').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByText('Close App').count(), 0);
 
   // The old card's sheet, and back to the preview.
   await page.getByText('I will do it later').click();
@@ -93,6 +91,8 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
   await page.getByText('Verify your Profile').waitFor({ timeout: 15_000 });
   await page.getByPlaceholder('ENTER PAN NUMBER').fill('abcpk1234z');
   assert.equal(await page.getByPlaceholder('ENTER PAN NUMBER').inputValue(), 'ABCPK1234Z');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
+  await tickConsent(page, 'I understand if any of the above details are wrong');
   await page.waitForTimeout(500);
   await screenshot(page, 'migration-profile');
   await page.getByTestId('page-proceed').click();
@@ -107,6 +107,8 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
   await page.getByTestId('page-proceed').click();
 
   await page.getByText('Verify your child details').waitFor({ timeout: 15_000 });
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
+  await tickConsent(page, 'I understand if any of the above details are wrong');
   await page.waitForTimeout(500);
   await screenshot(page, 'migration-child');
   await page.getByTestId('page-proceed').click();
@@ -154,6 +156,8 @@ test('a PAN the bank cannot match brings the profile back with the server’s re
   await codeBySms(page, '1234');
   await page.getByText('Verify your Profile').waitFor({ timeout: 15_000 });
   await page.getByPlaceholder('ENTER PAN NUMBER').fill('XXXPK1234Z');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
+  await tickConsent(page, 'I understand if any of the above details are wrong');
   await page.getByTestId('page-proceed').click();
   await page.getByText('The name on this PAN does not match the name you gave.').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(800);

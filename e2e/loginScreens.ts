@@ -47,8 +47,8 @@ async function passTheSlides(page: Page) {
   await numberHeading.waitFor({ timeout: 10_000 });
 }
 
-/** On an open page of the app: signs in through the login screens and waits for the dashboard. */
-export async function signInThroughScreens(page: Page, mobileNumber: string, pin: string, dashboard: string) {
+/** On an open page of a fresh device: from the launch slides to the login screen asking for this number's PIN. */
+export async function reachLoginPin(page: Page, mobileNumber: string) {
   await passTheSlides(page);
   await page.locator('input').first().fill(mobileNumber);
   await page.getByText('Proceed').click();
@@ -57,7 +57,16 @@ export async function signInThroughScreens(page: Page, mobileNumber: string, pin
   await page.getByTestId('otp-field').fill('1234');
   await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
   await fieldFocused(page, 'login-screen');
-  await page.getByTestId('login-screen').locator('input').first().fill(pin);
+}
+
+/** The login screen's PIN boxes, which take a whole PIN at once as a pasted one does. */
+export const typeLoginPin = (page: Page, pin: string) =>
+  page.getByTestId('login-screen').locator('input').first().fill(pin);
+
+/** On an open page of the app: signs in through the login screens and waits for the dashboard. */
+export async function signInThroughScreens(page: Page, mobileNumber: string, pin: string, dashboard: string) {
+  await reachLoginPin(page, mobileNumber);
+  await typeLoginPin(page, pin);
   // A dashboard kept under another tab carries the same id: the one on screen counts.
   await page.getByTestId(dashboard).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -69,6 +70,7 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
   assert.equal(await page.getByTestId('form-text-field').inputValue(), 'Priya Nair', 'digits and double blanks go');
   await page.getByLabel('Date').waitFor({ state: 'hidden' });
   // The date block enters again once the picker has gone.
+  await tickConsent(page, 'I understand if any of the above details are wrong');
   await page.waitForTimeout(1000);
   await screenshot(page, 'onboarding-profile');
   await page.getByTestId('onboarding-proceed').click();
@@ -77,6 +79,7 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
   await page.getByText('Priya Nair').waitFor();
   await page.getByTestId('pan-field').fill('abcpe1234f');
   assert.equal(await page.getByTestId('pan-field').inputValue(), 'ABCPE1234F');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await screenshot(page, 'onboarding-kyc');
   const seenBefore = await page.evaluate(() => (globalThis as any).__seenTypes.length);
   await page.getByTestId('onboarding-proceed').click();
@@ -135,6 +138,7 @@ test("a PAN that fails the name match shows the bank's reason and empties the fi
   );
   await page.getByText("I'll do it later").waitFor();
   await page.getByTestId('pan-field').fill('XXXPE1234F');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await page.getByTestId('onboarding-proceed').click();
   await page.getByText('Request in Process').waitFor({ timeout: 10_000 });
   await page.getByText('PAN verification failed').waitFor({ timeout: 15_000 });

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { openGallerySection, settledBox } from './gallery';
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -78,6 +79,7 @@ test('a teenager links a parent by code, profile and PAN', async () => {
   await page.getByLabel('Date').fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('3rd February 1980').waitFor();
+  await tickConsent(page, 'I understand if any of the above details are wrong');
   await screenshot(page, 'parent-profile-filled');
   await page.getByText('Proceed', { exact: true }).click();
 
@@ -85,6 +87,7 @@ test('a teenager links a parent by code, profile and PAN', async () => {
   await page.getByText('Lakshmi Nair').waitFor();
   await page.getByTestId('parent-kyc-pan').locator('input').pressSequentially('abcpn 1234-k');
   assert.equal(await page.getByTestId('parent-kyc-pan').locator('input').inputValue(), 'ABCPN1234K');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await screenshot(page, 'parent-kyc');
   await page.getByText('Proceed', { exact: true }).click();
   await page.getByText('Request in Process').waitFor({ timeout: 15_000 });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signedIn as signedInAs } from './storeDriver';
 
@@ -57,6 +58,7 @@ test('a wrong code in the add-child sheet is said under the boxes; an unknown co
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByLabel('Date').waitFor({ state: 'hidden' });
   await page.getByPlaceholder('Tap to Enter').fill('9876500018');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI, T&C');
   const from = await page.evaluate(() => (globalThis as any).__seenTypes.length as number);
   await page.getByTestId('add-child-proceed').click();
   await page.getByText('Mobile Verification').waitFor({ timeout: 15_000 });

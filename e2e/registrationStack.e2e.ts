@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -98,6 +99,7 @@ test('a stage-1 person: type, profile, PAN with the code sheet, and the poll tha
   await page.getByTestId('profile-dob').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'detached' });
+  await tickConsent(page, 'I understand if any of the above details are wrong');
   await screenshot(page, 'registration-2-profile');
   await page.getByTestId('page-proceed').last().click();
 
@@ -106,6 +108,7 @@ test('a stage-1 person: type, profile, PAN with the code sheet, and the poll tha
   await page.getByText('Priya Sharma').waitFor();
   await page.getByPlaceholder('ENTER PAN NUMBER').fill('abcpk1234z');
   assert.equal(await page.getByPlaceholder('ENTER PAN NUMBER').inputValue(), 'ABCPK1234Z');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await screenshot(page, 'registration-3-kyc');
   await page.getByTestId('page-proceed').last().click();
 
@@ -179,6 +182,7 @@ test('stage 31: the reset dialog, the name editor, and the code session before t
 
   // At stage 31 the PAN waits for the code session; the validated code sends it.
   await page.getByPlaceholder('ENTER PAN NUMBER').fill('ABCPR1234K');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await page.getByTestId('page-proceed').last().click();
   await page.getByTestId('otp-session-sheet').waitFor({ timeout: 10_000 });
   await page.getByText('Resend code in').waitFor();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
 
@@ -139,6 +140,7 @@ test("a PAN refused by the bank's name check says that the name does not match",
   await openStackAt(page, 'user-kyc');
   await page.getByText('Verify Your Identity').waitFor({ timeout: 15_000 });
   await page.getByPlaceholder('ENTER PAN NUMBER').fill('XXXPR1234K');
+  await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await page.getByTestId('page-proceed').last().click();
   await page
     .getByText(/name on (this|the) PAN does(n't| not) match/)

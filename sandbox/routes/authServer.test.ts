@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startSandbox } from '../server';
-import { AUTH_ROOT } from './authServer';
+import { AUTH_ROOT, PIN_ATTEMPTS } from './authServer';
 import { TOKEN_ISSUE_ROUTE } from './sessionTokens';
 
 let server: Server;
@@ -184,5 +184,24 @@ describe('authorization server', () => {
     ).toBe(200);
     expect((await login(ASHA, '1357')).body.code).toBe('E2001');
     expect((await login(ASHA, '9753')).status).toBe(200);
+  });
+
+  it('tells the tries left after each wrong PIN, locks the PIN login when they are used up, and a reset unlocks it', async () => {
+    await registerClient();
+    await check(ASHA, { mfa_token: await verifiedToken(ASHA) });
+    const left: unknown[] = [];
+    for (let i = 0; i < PIN_ATTEMPTS; i += 1)
+      left.push((await login(ASHA, '0000')).body.parameters?.remaining_attempts);
+    expect(left).toEqual(Array.from({ length: PIN_ATTEMPTS }, (_, i) => PIN_ATTEMPTS - 1 - i));
+    // Locked: even the right PIN is refused, with no tries left.
+    const locked = await login(ASHA, '1357');
+    expect([locked.body.code, locked.body.parameters?.remaining_attempts]).toEqual(['E2001', 0]);
+
+    const mfaToken = await verifiedToken(ASHA);
+    await post('/user/reset', { identifier_ref: ASHA, identifier_secret: '9753', mfa_token: mfaToken });
+    expect((await login(ASHA, '0000')).body.parameters?.remaining_attempts).toBe(PIN_ATTEMPTS - 1);
+    expect((await login(ASHA, '9753')).status).toBe(200);
+    // A login that succeeds starts the count again.
+    expect((await login(ASHA, '0000')).body.parameters?.remaining_attempts).toBe(PIN_ATTEMPTS - 1);
   });
 });

@@ -13,6 +13,8 @@ const CLIENT_APP = 'in.mivel';
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const ASSERTION_LIFETIME_MS = 5 * 60 * 1000;
 const CLIENT_LIFETIME_S = 30 * 24 * 3600;
+/** Wrong login PINs in a row before the number's PIN login is locked until the PIN is reset. */
+export const PIN_ATTEMPTS = 5;
 
 export interface SandboxUser {
   mobileNumber: string;
@@ -37,6 +39,8 @@ interface AuthWorld {
   /** "number|client" → the device key sent at the last PIN login */
   deviceKeys: Map<string, string>;
   usedAssertions: Set<string>;
+  /** number → wrong login PINs in a row */
+  wrongPins: Map<string, number>;
 }
 
 const world = () =>
@@ -47,6 +51,7 @@ const world = () =>
     bindings: new Map(),
     deviceKeys: new Map(),
     usedAssertions: new Set(),
+    wrongPins: new Map(),
   }));
 
 const authFixture = () => fixture<{ otpCode: string; users: SandboxUser[] }>('authUsers');
@@ -59,10 +64,18 @@ export function findUserByPersonId(personId: number): SandboxUser | undefined {
   return authFixture().users.find((user) => user.personId === personId);
 }
 
-const refuse = (code: string, description: string, status = 400): SandboxResponse => ({
+const refuse = (code: string, description: string, status = 400, parameters?: object): SandboxResponse => ({
   status,
-  body: { code, title: 'AuthError', description },
+  body: { code, title: 'AuthError', description, ...(parameters ? { parameters } : {}) },
 });
+
+/** A wrong PIN, or any PIN once the tries are used up: the answer tells how many tries are left. */
+function refusePin(number: string, wrong: boolean): SandboxResponse {
+  const misses = (world().wrongPins.get(number) ?? 0) + (wrong ? 1 : 0);
+  world().wrongPins.set(number, Math.min(misses, PIN_ATTEMPTS));
+  const left = Math.max(PIN_ATTEMPTS - misses, 0);
+  return refuse('E2001', 'Invalid Login PIN', 400, { remaining_attempts: left });
+}
 
 const ok = (body: unknown): SandboxResponse => ({ status: 200, body });
 
@@ -153,6 +166,7 @@ function setPin(req: SandboxRequest, reset: boolean): SandboxResponse {
   if (reset) {
     if (!user) return refuse('E4004', 'No user with this number');
     user.pin = pin;
+    world().wrongPins.delete(number);
     return ok({ message: 'Login PIN changed', data: {} });
   }
   if (user?.pin) return refuse('E2011', 'This number is already registered');
@@ -220,7 +234,9 @@ function createToken(req: SandboxRequest): SandboxResponse {
   if (verifiedNow) world().bindings.set(number, clientId);
   const grant = body.grant_type ?? 'password';
   if (grant === 'password') {
-    if (body.identifier_secret !== user.pin) return refuse('E2001', 'Invalid Login PIN');
+    if ((world().wrongPins.get(number) ?? 0) >= PIN_ATTEMPTS) return refusePin(number, false);
+    if (body.identifier_secret !== user.pin) return refusePin(number, true);
+    world().wrongPins.delete(number);
     if (typeof body.device_credentials_public_key === 'string' && body.device_credentials_public_key) {
       world().deviceKeys.set(`${number}|${clientId}`, body.device_credentials_public_key);
     }

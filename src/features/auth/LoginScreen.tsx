@@ -28,7 +28,7 @@ import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TouchablePress from '@/ui/press/TouchablePress';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { authErrorText, type AuthErrorLike } from './authErrorText';
+import { authErrorText, wrongPinText, type AuthErrorLike } from './authErrorText';
 import { openAppDetails, openDeviceNotBound, openExitDialog, openMfaInitiate, openSetDeviceLock } from './authSheets';
 import { BiometricButton, type BiometricButtonHandle } from './BiometricButton';
 import { MPIN_LENGTH } from './registrationPages';
@@ -37,7 +37,6 @@ import { useLastActionTransitions } from './useLastActionTransitions';
 import { useScreenFocused } from './useScreenFocused';
 
 export const PIN_ERROR = 'Please enter login PIN';
-export const INVALID_PIN = 'Invalid Login PIN';
 const FIRST_FOCUS_DELAY_MS = 1900;
 const SUBMIT_DELAY_MS = 25;
 
@@ -237,7 +236,7 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
       }
       resetTextInput();
       dispatch(createAction(ERROR_SNACK_RESET));
-      SnackBar.showError({ message: code === 'E2001' ? INVALID_PIN : authErrorText(error) });
+      SnackBar.showError({ message: code === 'E2001' ? wrongPinText(error) : authErrorText(error) });
     },
     [dispatch, replaceScreen, resetTextInput, switchAccount],
   );

@@ -1,3 +1,4 @@
+import { appCanClose } from '@/foundation/native/systemServices';
 import { AppExitDialog } from './AppExitDialog';
 import { DeviceNotBoundPopUp } from './DeviceNotBoundPopUp';
 import { MfaInitiatePopUp } from './MfaInitiatePopUp';
@@ -6,7 +7,9 @@ import { TermsPrivacySheet } from './TermsPrivacySheet';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 // The stacked prompts of the sign-up and login screens, opened by their names.
-export const openExitDialog = () => BottomsheetNavigation.navigateToSheet(AppExitDialog, {}, 'EXIT_DIALOG');
+/** Asks before the app closes, where it can close (a browser tab cannot). */
+export const openExitDialog = () =>
+  appCanClose() ? BottomsheetNavigation.navigateToSheet(AppExitDialog, {}, 'EXIT_DIALOG') : undefined;
 
 export const openAppDetails = (navigate: (route: string, params?: Record<string, unknown>) => void) =>
   BottomsheetNavigation.navigateToSheet(TermsPrivacySheet, { navigate }, 'TERMS_PRIVACY_SHEET');

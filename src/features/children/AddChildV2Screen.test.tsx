@@ -62,6 +62,9 @@ async function fill({ name = 'Anu Bala Devi Rao', mobile = PARENT_NUMBER, relati
   await fireEvent.changeText(screen.getByPlaceholderText('Enter name'), name);
   await fireEvent.changeText(screen.getByTestId('date-field'), '2016-02-03');
   await fireEvent.changeText(screen.getByPlaceholderText('Tap to Enter'), mobile);
+  // The terms start unticked: the parent ticks them, once.
+  const terms = screen.getByTestId('kyc-terms');
+  if (!terms.props.accessibilityState?.checked) await fireEvent.press(terms);
 }
 
 const tap = async (gestureId: string) => {
@@ -104,8 +107,9 @@ describe('add-child form', () => {
     expect(mockShowError).toHaveBeenCalledWith({ message: 'Please enter full mobile number' });
   });
 
-  test('unticked terms are reported', async () => {
+  test('the terms start unticked and are reported until ticked', async () => {
     await renderScreen();
+    expect(screen.getByTestId('kyc-terms').props.accessibilityState?.checked).toBe(false);
     await fill();
     await fireEvent.press(screen.getByText('I agree to issuance of Dodivadud PPI,'));
     await tap('add-child-proceed-press');

@@ -22,7 +22,7 @@ export const ADD_CHILD_INITIAL_VALUES: AddChildValues = {
   name: null,
   dob: null,
   mobNo: null,
-  kycTerms: true,
+  kycTerms: false,
 };
 
 export const MOBILE_LENGTH = 10;

@@ -106,6 +106,9 @@ describe('the KYC step', () => {
   const typePan = async (pan: string) => {
     await wait(1500);
     await fireEvent.changeText(screen.getByTestId('pan-field'), pan);
+    // The terms start unticked: the person ticks them, once.
+    const terms = screen.getByTestId('kyc-terms');
+    if (!terms.props.accessibilityState?.checked) await fireEvent.press(terms);
   };
 
   it('stops a PAN of the wrong shape with "Invalid PAN"', async () => {

@@ -73,8 +73,8 @@ function initialValuesOf(state: RootState): OnboardingFormValues {
     gender: person.gender ?? null,
     name: person.name ?? null,
     dob: person.dob ?? null,
-    profileTerms: true,
-    kycTerms: true,
+    profileTerms: false,
+    kycTerms: false,
     kycValue: record.kycJob?.attributes?.kyc?.auth_data ?? null,
   };
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { devicePlatform } from './devicePlatform';
 import { getNativeLayer } from './nativeLayerChoice';
 import { readWithin } from './readWithin';
@@ -97,6 +99,15 @@ export async function getAddressFromLocation(): Promise<LocationResult> {
   } catch (error) {
     return { pincode: '', error: error instanceof Error ? error.message : String(error) };
   }
+}
+
+/**
+ * Whether the app can close itself. A page cannot close the browser tab it is
+ * in, so on the web nothing offers to close the app: a question whose Yes does
+ * nothing would not be honest.
+ */
+export function appCanClose(): boolean {
+  return Platform.OS !== 'web';
 }
 
 export async function exitApp(): Promise<void> {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-nat
 import { ReactReduxContext } from 'react-redux';
 
 import AppConstants from '@/foundation/constants/appConstants';
+import { appCanClose } from '@/foundation/native/systemServices';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
@@ -10,6 +11,7 @@ import SHEET_OPEN_MODE from '../names/bottomsheetScreenName';
 
 import { isLocked } from './isLocked';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import { screenSheetGone, screenSheetShown } from '@/ui/overlays/screenSheets';
 import { getLegacySheetComponent } from './legacySheetRegistry';
 import type { LegacySheetComponent, LegacySheetInstance, LegacySheetProps, LegacySheetStyle } from './legacySheetTypes';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
@@ -56,8 +58,7 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
   componentWillUnmount() {
     // The sheet goes with its screen. Its opening was announced, so its going is
     // too: the Help button counts the sheets on screen and would stay hidden.
-    if (this.announced) AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false);
-    this.announced = false;
+    if (this.announced) this.announceGone();
     this.unmounted = true;
     this.cancelHelpTimer();
   }
@@ -69,8 +70,20 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
 
   isSheetOpen = (): boolean => this.shownName !== '';
 
+  private announceShown() {
+    this.announced = true;
+    AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
+    screenSheetShown();
+  }
+
+  private announceGone() {
+    this.announced = false;
+    AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false);
+    screenSheetGone();
+  }
+
   open = (name: string, mode?: unknown, ...args: unknown[]): void => {
-    if (this.unmounted) {
+    if (this.unmounted || (name === APP_EXIT_DIALOG && !appCanClose())) {
       return;
     }
     const locked = isLocked(name, this.rootState());
@@ -94,8 +107,7 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
       // A close or another open while the code was on its way wins.
       if (this.unmounted || this.shownName !== effectiveName) return;
       this.setState({ component: drawn, componentName: effectiveName }, () => {
-        if (!this.announced) AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, true);
-        this.announced = true;
+        if (!this.announced) this.announceShown();
         this.sheetRef.current?.open?.(...effectiveArgs);
       });
     };
@@ -130,8 +142,7 @@ export class BottomSheetComponent extends Component<BottomSheetComponentProps, S
     if (this.unmounted) {
       return;
     }
-    if (this.announced) AppEventEmitter.emit(AppConstants.BOTTOMSHEET_TOGGLE, false);
-    this.announced = false;
+    if (this.announced) this.announceGone();
     const { helpVisibility, routeName } = this.props;
     if (helpVisibility) {
       if (routeName && KEEP_HELP_ROUTES.includes(routeName)) {

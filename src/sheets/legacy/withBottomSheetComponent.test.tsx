@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
@@ -10,6 +10,7 @@ import { registerLegacySheet } from './legacySheetRegistry';
 import type { LegacySheetControls, LegacySheetProps } from './legacySheetTypes';
 import { withBottomSheetComponent } from './withBottomSheetComponent';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { useScreenSheetShown } from '@/ui/overlays/screenSheets';
 
 const calls: string[] = [];
 
@@ -164,6 +165,39 @@ describe('withBottomSheetComponent', () => {
     await act(async () => controls.openSheet(name, 1));
     await fireEvent.press(screen.getByTestId('legacy-sheet-outside'));
     expect(helpVisibility.mock.calls.map(([v]) => v)).toEqual(expected);
+  });
+
+  it.each([
+    ['android', true],
+    ['web', false],
+  ])('on %p the exit question opens: %p (a browser tab cannot be closed by its page)', async (os, opens) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    registerLegacySheet('APP_EXIT_DIALOG', makeSheet('exit', true));
+    await renderScreen();
+    await act(async () => controls.openSheet('APP_EXIT_DIALOG', 1));
+    expect(screen.queryByText(/^exit/) !== null).toBe(opens);
+    expect(controls.isSheetOpen()).toBe(opens);
+    expect(toggles).toEqual(opens ? [true] : []);
+    platform.restore();
+  });
+
+  it('counts its sheet as shown from opening to closing, and to the going of its screen', async () => {
+    const seen: boolean[] = [];
+    function Watch() {
+      seen.push(useScreenSheetShown());
+      return null;
+    }
+    await render(<Watch />);
+    const view = await renderScreen();
+    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'a'));
+    await act(async () => controls.openSheet('PROFILE_MENU', 2, 'b'));
+    expect(seen[seen.length - 1]).toBe(true);
+    await act(async () => controls.closeSheet());
+    expect(seen[seen.length - 1]).toBe(false);
+    await act(async () => controls.openSheet('CARD_OPTIONS', 1, 'a'));
+    expect(seen[seen.length - 1]).toBe(true);
+    await act(async () => view.unmount());
+    expect(seen[seen.length - 1]).toBe(false);
   });
 
   it('shows the help button 2 s after a polling dialog opens, and not once it has closed', async () => {

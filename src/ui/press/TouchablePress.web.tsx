@@ -12,7 +12,12 @@ export type { TouchablePressProps } from './useSqueezeTap';
 export const TAP_MAX_MS = 500;
 export const TAP_MAX_TRAVEL = 10;
 
-const pointOf = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+/** Where a pointer pressed; a press from the keyboard (Enter or Space) has no point. */
+export function pointOf(event: GestureResponderEvent | undefined): { x: number; y: number } | null {
+  const x = event?.nativeEvent?.pageX;
+  const y = event?.nativeEvent?.pageY;
+  return typeof x === 'number' && typeof y === 'number' ? { x, y } : null;
+}
 
 // The browser has no UI thread to hand the tap and the squeeze to, and the first
 // screen is drawn before the gesture and animation libraries arrive: here the
@@ -30,16 +35,17 @@ function TouchablePress(props: TouchablePressProps) {
     }).start(),
   );
 
-  const pressedAt = useRef<{ at: number; x: number; y: number } | null>(null);
+  const pressedAt = useRef<{ at: number; point: { x: number; y: number } | null } | null>(null);
   const onPressIn = (event: GestureResponderEvent) => {
-    pressedAt.current = { at: Date.now(), ...pointOf(event) };
+    pressedAt.current = { at: Date.now(), point: pointOf(event) };
   };
   const onPress = (event: GestureResponderEvent) => {
     const start = pressedAt.current;
     pressedAt.current = null;
-    if (start) {
-      const end = pointOf(event);
-      const travel = Math.hypot(end.x - start.x, end.y - start.y);
+    // Only a pointer's press can be a hold or a drag; a key press is always a tap.
+    const end = pointOf(event);
+    if (start?.point && end) {
+      const travel = Math.hypot(end.x - start.point.x, end.y - start.point.y);
       if (Date.now() - start.at > TAP_MAX_MS || travel > TAP_MAX_TRAVEL) return;
     }
     onTap();

@@ -146,6 +146,30 @@ describe('TouchablePress in the browser, a press that is not a tap', () => {
     await advance(200);
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
+
+  // A key press reaches the handler with a keyboard event (no point) or none at all.
+  test.each([
+    ['a keyboard event', { nativeEvent: { key: 'Enter' } }],
+    ['no event', undefined],
+  ])('Enter on the focused press, with %s, is a tap', async (_what, event) => {
+    const onPress = jest.fn();
+    await render(
+      <TouchablePressWeb onPress={onPress}>
+        <Text>Next</Text>
+      </TouchablePressWeb>,
+    );
+    for (let press = 0; press < 2; press += 1) {
+      await act(async () => {
+        fireEvent(screen.getByText('Next'), 'pressIn', event);
+      });
+      await advance(700);
+      await act(async () => {
+        fireEvent(screen.getByText('Next'), 'press', event);
+      });
+      await advance(200);
+    }
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('OpacityPress', () => {

@@ -31,6 +31,17 @@ describe('tab-bar scroll handler', () => {
     expect(bar.heard).toEqual(['hide', 'hide']);
   });
 
+  it('in a browser, which tells no momentum end, shows again 500 ms after the last scroll', () => {
+    const handler = createTabBarScrollHandler('web');
+    handler.onScroll(at(50));
+    jest.advanceTimersByTime(TAB_BAR_SHOW_DELAY - 100);
+    handler.onScroll(at(120));
+    jest.advanceTimersByTime(TAB_BAR_SHOW_DELAY - 1);
+    expect(bar.heard).toEqual(['hide', 'hide']);
+    jest.advanceTimersByTime(1);
+    expect(bar.heard).toEqual(['hide', 'hide', 'show']);
+  });
+
   it('ignores the bounce above the top', () => {
     const handler = createTabBarScrollHandler('ios');
     handler.onScroll(at(-20));

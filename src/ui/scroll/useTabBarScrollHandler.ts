@@ -27,6 +27,13 @@ export function createTabBarScrollHandler(os: string = Platform.OS): TabBarScrol
       showTimer = null;
     }
   };
+  const showLater = () => {
+    cancelShow();
+    showTimer = setTimeout(() => {
+      showTimer = null;
+      TabController.showTabs();
+    }, TAB_BAR_SHOW_DELAY);
+  };
   return {
     onScroll(event) {
       const y = verticalOffset(event);
@@ -36,17 +43,16 @@ export function createTabBarScrollHandler(os: string = Platform.OS): TabBarScrol
         TabController.hideTabs();
       }
       lastOffset = y;
+      // A browser's scroll view never tells a momentum end: the bar comes back
+      // once the scroll events stop, or it would stay away for good.
+      if (os === 'web') showLater();
     },
     onBeginDrag() {
       cancelShow();
     },
     onMomentumEnd(event) {
       lastOffset = verticalOffset(event);
-      cancelShow();
-      showTimer = setTimeout(() => {
-        showTimer = null;
-        TabController.showTabs();
-      }, TAB_BAR_SHOW_DELAY);
+      showLater();
     },
     dispose: cancelShow,
   };

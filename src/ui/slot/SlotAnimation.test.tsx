@@ -34,6 +34,14 @@ function rolls() {
 const texts = () => screen.queryAllByText(/./).map((t) => t.props.children);
 
 describe('SlotAnimation', () => {
+  test('a screen reader meets one element named by the whole value, which follows each new value', async () => {
+    await render(<SlotAnimation currentValue="₹1,250.50" />);
+    expect(screen.getAllByLabelText(/₹/).map((el) => el.props.accessibilityLabel)).toEqual(['₹1,250.50']);
+    expect(screen.getByTestId('slot-row').props.accessible).toBe(true);
+    await screen.rerender(<SlotAnimation currentValue="₹980" />);
+    expect(screen.getByTestId('slot-row').props.accessibilityLabel).toBe('₹980');
+  });
+
   test('a first value fades the row in and rolls each digit up from 0 in 1200 ms', async () => {
     await render(<SlotAnimation currentValue="₹250" />);
     const durations = timing.mock.calls.map((c) => (c[1] as { duration: number }).duration);

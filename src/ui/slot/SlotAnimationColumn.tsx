@@ -87,10 +87,14 @@ export default class SlotAnimationColumn extends Component<SlotAnimationColumnPr
     const cell = this.cellStyle();
     if (STILL_CHARACTERS.has(currentValue)) {
       const shift = currentValue === '₹' && Platform.OS === 'ios' ? 0.075 * height : 0;
-      return <Text style={[...cell, shift ? { transform: [{ translateY: shift }] } : null]}>{currentValue}</Text>;
+      return (
+        <Text {...drawnOnly} style={[...cell, shift ? { transform: [{ translateY: shift }] } : null]}>
+          {currentValue}
+        </Text>
+      );
     }
     return (
-      <View style={{ height }}>
+      <View {...drawnOnly} style={{ height }}>
         <Animated.View testID="slot-reel" style={{ transform: [{ translateY: this.offset }] }}>
           {range.map((text) => (
             <Text key={text} style={[...cell, styles.centred]}>
@@ -102,6 +106,10 @@ export default class SlotAnimationColumn extends Component<SlotAnimationColumnPr
     );
   }
 }
+
+// The row is read as its whole value; a column's characters are only drawn. On
+// phones the row is one accessible element already, which hides what it holds.
+const drawnOnly = Platform.OS === 'web' ? ({ 'aria-hidden': true } as const) : {};
 
 const styles = StyleSheet.create({
   cell: {

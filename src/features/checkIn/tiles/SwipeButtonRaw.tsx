@@ -68,6 +68,20 @@ export function SwipeButtonRaw({
     });
   }, [drag, latest]);
 
+  // The keyboard and screen readers confirm with one action: the knob goes
+  // across as a completed swipe would, and the same handler runs.
+  const confirmWithoutSwipe = () => {
+    if (isLoading || isActionComplete) return;
+    settle(latest.current.dragLength, 400);
+    latest.current.onPress();
+  };
+  const onKeyDown = (event: { nativeEvent?: { key?: string }; key?: string; preventDefault?: () => void }) => {
+    const key = event.nativeEvent?.key ?? event.key;
+    if (key !== 'Enter' && key !== ' ') return;
+    event.preventDefault?.();
+    confirmWithoutSwipe();
+  };
+
   const wasLoading = useRef(isLoading);
   useEffect(() => {
     const before = wasLoading.current;
@@ -107,6 +121,18 @@ export function SwipeButtonRaw({
       </Animated.View>
       <Animated.View
         {...responder.panHandlers}
+        accessible
+        role="button"
+        aria-label={label}
+        aria-disabled={isLoading || undefined}
+        accessibilityHint="Swipe right, or activate, to confirm"
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'activate') confirmWithoutSwipe();
+        }}
+        focusable
+        tabIndex={0}
+        {...({ onKeyDown } as object)}
         testID="swipe-knob"
         style={[
           styles.knob,

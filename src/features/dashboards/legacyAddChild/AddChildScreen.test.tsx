@@ -63,6 +63,9 @@ async function openScreen() {
     await fireEvent.changeText(screen.getByTestId('add-child-name-field'), name);
     await fireEvent.changeText(screen.getByTestId('add-child-dob-field'), dob);
     await fireEvent.changeText(screen.getByTestId('add-child-mobile-field'), mobile);
+    // The terms start unticked: the parent ticks them, once.
+    const terms = screen.getByTestId('add-child-tnc-check');
+    if (!terms.props.accessibilityState?.checked) await fireEvent.press(terms);
     await settle();
   };
   const confirm = async () => {
@@ -93,6 +96,16 @@ describe('add-child screen of the home stack', () => {
     await s.fill({ mobile: '987651234' });
     await s.confirm();
     expect(s.updateSnack).toHaveBeenCalledWith('Error', '', 'Please fill the details', true);
+  });
+
+  test('the terms start unticked: a filled form whose box is cleared again sends nothing and says why', async () => {
+    const s = await openScreen();
+    expect(screen.getByTestId('add-child-tnc-check').props.accessibilityState?.checked).toBe(false);
+    await s.fill();
+    await fireEvent.press(screen.getByTestId('add-child-tnc-check'));
+    await s.confirm();
+    expect(s.updateSnack).toHaveBeenCalledWith('Error', '', 'Please accept Terms and Conditions', true);
+    expect(s.requests()).toHaveLength(0);
   });
 
   test('letters and symbols typed into the number are dropped', async () => {

@@ -17,6 +17,8 @@ const filled = (overrides: Partial<LegacyAddChildValues> = {}): LegacyAddChildVa
   name: 'Aarav Verma',
   dob: '2014-05-01',
   mobileNumber: '9876512345',
+  // The person's own tick: the terms never start ticked.
+  tncChecked: true,
   ...overrides,
 });
 

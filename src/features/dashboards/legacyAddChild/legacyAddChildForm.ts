@@ -26,7 +26,7 @@ export const LEGACY_ADD_CHILD_INITIAL_VALUES: LegacyAddChildValues = {
   name: null,
   dob: null,
   mobileNumber: null,
-  tncChecked: true,
+  tncChecked: false,
   timeoutLoading: false,
 };
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -54,7 +54,8 @@ export default function HomeWidgetsGallerySection() {
   return (
     <Provider store={store}>
       <SheetViewWrapper onMount={(controls) => (sheet.current = controls)}>
-        <View style={styles.body} testID="home-widgets-gallery">
+        {/* The widgets stand taller than a window: the section scrolls by itself. */}
+        <ScrollView contentContainerStyle={styles.body} testID="home-widgets-gallery">
           <Text style={styles.line} testID="home-widgets-last">{`Last: ${last}`}</Text>
           <TemplockBanner />
           <View style={styles.header}>
@@ -118,7 +119,7 @@ export default function HomeWidgetsGallerySection() {
               sheet.current?.toggle('pm-delete-confirmation', true);
             }}
           />
-        </View>
+        </ScrollView>
       </SheetViewWrapper>
     </Provider>
   );

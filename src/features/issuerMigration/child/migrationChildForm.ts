@@ -36,8 +36,8 @@ export function initialChildForm(task: MigrationTask): MigrationChildForm {
     name: typeof task.name === 'string' ? task.name : '',
     dob: task.dob ?? null,
     mobileNumber: task.mobile_number == null ? '' : String(task.mobile_number),
-    tncChecked: true,
-    tncChecked2: true,
+    tncChecked: false,
+    tncChecked2: false,
   };
 }
 

@@ -41,12 +41,38 @@ async function mount(Screen: typeof MigrationProfileScreenRaw, data: object) {
       jest.advanceTimersByTime(300);
     });
   };
-  return { ...t, props, posts, press };
+  // A person ticks both confirmations before going on; neither starts ticked.
+  const tickTerms = async () => {
+    await press('migration-tnc-1-check');
+    await press('migration-tnc-2-check');
+  };
+  return { ...t, props, posts, press, tickTerms };
 }
 
+const ticked = { tncChecked: true, tncChecked2: true };
+
 describe('the profile form', () => {
+  test('neither confirmation starts ticked: Proceed explains and sends nothing until both are', async () => {
+    const s = await mount(MigrationProfileScreenRaw, { stage: 3, currentTask: KYC_TASK });
+    await s.press('page-proceed');
+    expect(s.posts()).toHaveLength(0);
+    expect(s.props.updateSnack).toHaveBeenCalledWith('Error', '', 'Please accept Terms and Conditions', true);
+    await s.press('migration-tnc-1-check');
+    await s.press('page-proceed');
+    expect(s.props.updateSnack).toHaveBeenLastCalledWith(
+      'Error',
+      '',
+      'Please select checkbox confirming profile details',
+      true,
+    );
+    await s.press('migration-tnc-2-check');
+    await s.press('page-proceed');
+    expect(s.posts()).toHaveLength(1);
+  });
+
   test('a complete record is sent at stage 3 as it came, the name trimmed', async () => {
     const s = await mount(MigrationProfileScreenRaw, { stage: 3, currentTask: KYC_TASK });
+    await s.tickTerms();
     await s.press('page-proceed');
     expect(s.posts()[0].payload.form).toEqual({
       action: 'KYC_VALIDATION',
@@ -56,6 +82,7 @@ describe('the profile form', () => {
 
   test('while the KYC job runs, Proceed only reads the stage again', async () => {
     const s = await mount(MigrationProfileScreenRaw, { stage: 31, currentTask: KYC_TASK });
+    await s.tickTerms();
     await s.press('page-proceed');
     expect(s.posts()).toHaveLength(0);
     expect(s.types()).toContain(A.USER.MIGRATION.FETCH.INIT);
@@ -67,6 +94,7 @@ describe('the profile form', () => {
     expect(screen.getByDisplayValue('ABCPK12')).toBeTruthy();
     await fireEvent.changeText(screen.getByDisplayValue('Sameer Kapoor '), 'Sam-eer 2 K.');
     expect(screen.getByDisplayValue('Sameer  K')).toBeTruthy();
+    await s.tickTerms();
     await s.press('page-proceed');
     expect(s.posts()).toHaveLength(0);
     expect(s.props.updateSnack).toHaveBeenCalledWith('Error', '', 'Please enter a valid PAN', true);
@@ -81,7 +109,7 @@ describe('the profile form', () => {
     [{ kycValue: '' }, 'Please fill the details'],
     [{ kycValue: 'ABCPK1234' }, 'Please enter a valid PAN'],
   ])('a form with %p explains "%s"', (patch, message) => {
-    expect(profileMissingMessage({ ...initialProfileForm(KYC_TASK), ...patch })).toBe(message);
+    expect(profileMissingMessage({ ...initialProfileForm(KYC_TASK), ...ticked, ...patch })).toBe(message);
   });
 
   test.each([
@@ -97,6 +125,7 @@ describe('the child form', () => {
   test('the chosen relationship carries its gender; the child is sent with the number as held', async () => {
     const s = await mount(MigrationChildScreenRaw, { stage: 4, currentTask: CHILD_TASK });
     await fireEvent.press(screen.getByText('Niece'));
+    await s.tickTerms();
     await s.press('page-proceed');
     expect(s.posts()[0].payload.form).toEqual({
       action: 'DEPENDANT_VERIFICATION',
@@ -113,6 +142,7 @@ describe('the child form', () => {
 
   test('a child whose code is awaited is only read again', async () => {
     const s = await mount(MigrationChildScreenRaw, { stage: 4, currentTask: { ...CHILD_TASK, status: 'PENDING' } });
+    await s.tickTerms();
     await s.press('page-proceed');
     expect(s.posts()).toHaveLength(0);
     expect(s.types()).toContain(A.USER.MIGRATION.FETCH.INIT);
@@ -137,7 +167,8 @@ describe('the child form', () => {
   });
 
   test('an unticked second box and a short number both explain "Please fill the details"', () => {
-    const form = initialChildForm(CHILD_TASK);
+    const form = { ...initialChildForm(CHILD_TASK), ...ticked };
+    expect(initialChildForm(CHILD_TASK)).toMatchObject({ tncChecked: false, tncChecked2: false });
     expect(childMissingMessage({ ...form, tncChecked2: false })).toBe('Please fill the details');
     expect(childMissingMessage({ ...form, relationship: null, gender: null })).toBe('Please select your gender');
   });

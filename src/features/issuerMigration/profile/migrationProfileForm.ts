@@ -48,8 +48,8 @@ export function initialProfileForm(task: MigrationTask): MigrationProfileForm {
     dob: task.dob ?? null,
     authType: KYC_TYPE_PAN,
     kycValue: typeof task.kyc_value === 'string' ? panText(task.kyc_value) : '',
-    tncChecked: true,
-    tncChecked2: true,
+    tncChecked: false,
+    tncChecked2: false,
   };
 }
 

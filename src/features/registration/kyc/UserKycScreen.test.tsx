@@ -36,7 +36,12 @@ async function mount(record: object, params: object = {}) {
   };
   await render(t.wrap(<UserKycScreenRaw {...props} />));
   const sent = () => t.dispatched.filter((a) => a.type === A.USER.ONBOARDING.POST.INIT).map((a: any) => a.payload.form);
-  const typePan = (text: string) => fireEvent.changeText(screen.getByTestId('kyc-pan-field'), text);
+  const typePan = async (text: string) => {
+    await fireEvent.changeText(screen.getByTestId('kyc-pan-field'), text);
+    // The terms start unticked: the person ticks them, once.
+    const terms = screen.getByTestId('kyc-tnc-check');
+    if (!terms.props.accessibilityState?.checked) await fireEvent.press(terms);
+  };
   const proceed = async () => {
     await fireEvent.press(screen.getByTestId('page-proceed'));
     await advance(300);
@@ -73,6 +78,15 @@ describe('PAN entry', () => {
     await fireEvent.press(screen.getByText('I agree to issuance of Dodivadud PPI, '));
     await k.proceed();
     expect(k.props.updateSnack).toHaveBeenLastCalledWith('Error', '', 'Please accept Terms and Conditions', true);
+  });
+
+  test('the terms start unticked: a valid PAN typed alone is not sent', async () => {
+    const k = await mount(atKyc);
+    expect(screen.getByTestId('kyc-tnc-check').props.accessibilityState?.checked).toBe(false);
+    await fireEvent.changeText(screen.getByTestId('kyc-pan-field'), 'ABCPK1234Z');
+    await k.proceed();
+    expect(k.props.updateSnack).toHaveBeenLastCalledWith('Error', '', 'Please accept Terms and Conditions', true);
+    expect(k.sent()).toEqual([]);
   });
 
   test('a valid PAN at stage 3 is sent; its submitted answer opens the verification wait', async () => {

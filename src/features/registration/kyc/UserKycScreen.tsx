@@ -87,7 +87,7 @@ export function UserKycScreenRaw(props: Props) {
   const [seenPan, setSeenPan] = useState(initialPan);
   if (initialPan !== seenPan) {
     setSeenPan(initialPan);
-    setForm(initialKycForm(plainJob(kycJob)));
+    setForm((f) => ({ ...initialKycForm(plainJob(kycJob)), tncChecked: f.tncChecked }));
   }
 
   const skipAllowed = stage === C.STAGE_KYC && kycStatus === C.KYC_STATUS_IDLE;
@@ -96,7 +96,12 @@ export function UserKycScreenRaw(props: Props) {
   const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
   const showError = (message: string, title = '') => updateSnack('Error', title, message, true);
 
-  const resetForm = () => setForm(initialKycForm(plainJob((store.getState().onboarding as any)?.data?.kycJob)));
+  // A reset takes back the typed PAN, never the person's own tick.
+  const resetForm = () =>
+    setForm((f) => ({
+      ...initialKycForm(plainJob((store.getState().onboarding as any)?.data?.kycJob)),
+      tncChecked: f.tncChecked,
+    }));
 
   const onPollingSuccess = () => {
     isSheetOpen.current = false;

@@ -17,7 +17,7 @@ export function initialPan(kycJob: any): string {
 
 /** The form as the last KYC job leaves it. */
 export function initialKycForm(kycJob: any): KycForm {
-  return { authType: AppConstants.KYC_TYPE_PAN, authData: initialPan(kycJob), tncChecked: true };
+  return { authType: AppConstants.KYC_TYPE_PAN, authData: initialPan(kycJob), tncChecked: false };
 }
 
 /** What is stored of a typed PAN: its letters and digits, in capitals, at most ten. */

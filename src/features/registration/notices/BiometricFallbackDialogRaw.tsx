@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
-import { exitApp } from '@/foundation/native/systemServices';
+import { appCanClose, exitApp } from '@/foundation/native/systemServices';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -182,7 +182,7 @@ export class BiometricFallbackDialogRaw extends Component<Props, State> {
                 overrideStyles={{ touch: s.proceedTouch, morph: s.proceed, label: s.proceedLabel }}
               />
               <View style={[s.textRow, android ? s.textRowAndroid : s.textRowIos]}>
-                {android ? (
+                {android && appCanClose() ? (
                   <ActionBtnRaw
                     testID="biometric-fallback-close-app"
                     nonMorph

@@ -30,7 +30,12 @@ async function renderKyc(answer: object = { stage: 3, kycStatus: 1 }) {
     }),
   );
   await later(150);
-  const typePan = (text: string) => fireEvent.changeText(screen.getByTestId('parent-kyc-pan-field'), text);
+  const typePan = async (text: string) => {
+    await fireEvent.changeText(screen.getByTestId('parent-kyc-pan-field'), text);
+    // The terms start unticked: the person ticks them, once.
+    const terms = screen.getByTestId('parent-kyc-tnc-check');
+    if (!terms.props.accessibilityState?.checked) await fireEvent.press(terms);
+  };
   const proceed = async () => {
     await fireEvent.press(screen.getByTestId('page-proceed'));
     await later(200);

@@ -78,7 +78,7 @@ export function ParentKycScreenRaw(props: Props) {
   const [form, setForm] = useState<KycForm>(() => ({
     authType: KYC_TYPE_PAN,
     authData: startPan,
-    tncChecked: true,
+    tncChecked: false,
   }));
   const initial = useRef(startPan);
 
@@ -86,10 +86,11 @@ export function ParentKycScreenRaw(props: Props) {
   useEffect(() => {
     if (initial.current === startPan) return;
     initial.current = startPan;
-    setForm({ authType: KYC_TYPE_PAN, authData: startPan, tncChecked: true });
+    setForm((f) => ({ ...f, authType: KYC_TYPE_PAN, authData: startPan }));
   }, [startPan]);
 
-  const resetForm = () => setForm({ authType: KYC_TYPE_PAN, authData: initial.current, tncChecked: true });
+  // A reset takes back the typed PAN, never the person's own tick.
+  const resetForm = () => setForm((f) => ({ ...f, authType: KYC_TYPE_PAN, authData: initial.current }));
 
   // The poll's blocker hands over the reason a step failed (a PAN refused by the name check) where it has one.
   const showError = (_fromStart?: unknown, message?: unknown) => {

@@ -34,8 +34,12 @@ async function renderProfile(person: object = {}) {
 const posts = (s: { sent: (t: string) => any[] }) => s.sent(A.PARENT.ONBOARDING.POST.INIT).map((a) => a.payload.form);
 
 describe('the parent profile screen', () => {
-  test('opens with the stored profile and sends it with the name trimmed', async () => {
+  test('opens with the stored profile, the declaration unticked, and sends it with the name trimmed once ticked', async () => {
     const s = await renderProfile({ person_id: 301, name: ' Lakshmi Nair ', gender: 2, dob: '1980-02-03' });
+    await s.proceed();
+    expect(posts(s)).toHaveLength(0);
+    expect(s.snacks()).toContain('Please select checkbox confirming profile details');
+    await fireEvent.press(screen.getByTestId('parent-profile-tnc-check'));
     await s.proceed();
     expect(posts(s)).toEqual([
       {

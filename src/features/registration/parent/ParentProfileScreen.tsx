@@ -69,7 +69,7 @@ export function ParentProfileScreenRaw(props: Props) {
   const loading = useAppSelector((state) => statusOf(state, 'parentOnboarding') === 'LOADING');
   const [form, setForm] = useState<ProfileForm>(() => {
     const person = parentAnswer(store.getState()).person ?? {};
-    return { gender: storedGender(person.gender), name: person.name ?? '', dob: person.dob ?? null, tncChecked: true };
+    return { gender: storedGender(person.gender), name: person.name ?? '', dob: person.dob ?? null, tncChecked: false };
   });
   const valid = isProfileValid(form);
 

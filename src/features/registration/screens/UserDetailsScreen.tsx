@@ -76,7 +76,7 @@ export function UserDetailsScreenRaw(props: Props) {
   const [labels] = useState(() => profileLabels(person(store.getState()).onboarding_type));
   const [form, setForm] = useState<ProfileForm>(() => {
     const p = person(store.getState());
-    return { gender: p.gender ?? null, name: p.name ?? '', dob: p.dob ?? null, tncChecked: true };
+    return { gender: p.gender ?? null, name: p.name ?? '', dob: p.dob ?? null, tncChecked: false };
   });
   const valid = isProfileValid(form);
   const limits = profileDateLimits(onboardingType);

@@ -92,9 +92,13 @@ describe('person type', () => {
 describe('user profile', () => {
   const known = { name: 'Priya Sharma', gender: 2, dob: '2000-01-01', onboarding_type: 'INDIVIDUAL' };
 
-  test('a known person can proceed at once; the name goes trimmed', async () => {
+  test('a known person proceeds once the declaration, unticked at first, is ticked; the name goes trimmed', async () => {
     const h = harness({ ...known, name: '  Priya Sharma ' }, 2);
     await render(h.wrap(<UserDetailsScreenRaw {...h.common} />));
+    expect(screen.getByTestId('profile-tnc-check').props.accessibilityState?.checked).toBe(false);
+    await proceed();
+    expect(h.sent()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('profile-tnc-check'));
     await proceed();
     expect(h.sent()).toEqual([
       {
