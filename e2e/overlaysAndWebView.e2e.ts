@@ -47,6 +47,17 @@ test('the maintenance screen covers the app while the system is inactive', async
   });
   await app.page.goto(app.baseUrl);
   await app.page.getByText('Scheduled maintenance').waitFor({ timeout: 20_000 });
-  await app.page.waitForTimeout(800); // let the overlay finish fading in
+  // The overlay fades in: the picture is taken once nothing over the text is see-through.
+  await app.page.waitForFunction(
+    () => {
+      const text = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Scheduled maintenance');
+      for (let el: Element | null = text ?? null; el; el = el.parentElement) {
+        if (Number(getComputedStyle(el).opacity) < 1) return false;
+      }
+      return !!text;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
   await screenshot(app.page, 'maintenance');
 });
