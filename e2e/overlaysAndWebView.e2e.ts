@@ -19,9 +19,8 @@ after(async () => {
   await app?.close();
 });
 
-// The app's own links open only https pages of the allowed hosts and drop any other address before
-// the web view opens; the sandbox's page is plain http and the refusals are the web view's own, so
-// only the kit gallery can hand the web view these addresses (and read back what the page saved).
+// The app's own links drop a refused address before the web view opens, so only the kit gallery can
+// hand the web view one and show its own refusal (and read back what the page saved).
 test('the web view loads an allowed sandbox page with its bridge and refuses other addresses', async () => {
   const page = await openGallerySection(app, 'Web view');
   await page.getByText('Open the sandbox page').click();
