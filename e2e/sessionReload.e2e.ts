@@ -118,9 +118,12 @@ test('a reload during a payment returns, after the login, to the order and its o
   const { page } = app;
   const before = allOrders().filter((o) => o.person_id === ASHA.personId).length;
   const payer = balanceOf(ASHA.personId);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByRole('button', { name: 'Pay an order', exact: true }).filter({ visible: true }).first().click();
-  await visibleTestId(page, 'pay-load-200').click();
+  // Add Money on the dashboard: Meera's card gets ₹200 from Asha's wallet.
+  await visibleTestId(page, 'parent-dashboard').getByText('Add\nMoney').first().click();
+  await page.getByTestId('child-selection-103').click();
+  await page.getByTestId('load-money-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('amount-input').fill('200');
+  await page.getByTestId('amount-confirm').click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   await page.getByTestId('payment-option-MIVEL_WALLET').click();
   await page.getByText('Proceed to pay ₹200').click();
