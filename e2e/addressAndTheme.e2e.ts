@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openGallerySection } from './gallery';
-import { openApp, screenshot, type AppSession } from './harness';
+import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
+import { signInThroughScreens } from './loginScreens';
 
 const SECTION = 'Address, theme, rating, update, child menu and photo';
 let app: AppSession;
@@ -30,12 +33,55 @@ test('the address sheet refuses a short pin code with a clear message and keeps 
   assert.ok(await page.getByTestId('address-sheet').isVisible());
 });
 
+/** How many elements of the page are painted in the green theme's own colour. */
+const paintedGreen = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('div')].filter((el) => getComputedStyle(el).backgroundColor === 'rgb(94, 187, 170)')
+        .length,
+  );
+
 test('a chosen theme colours the app at once and survives a reload', async () => {
-  const page = await openGallerySection(app, SECTION);
-  await page.getByText('Theme switcher', { exact: true }).click();
+  const { page } = app;
+  await page.goto(app.baseUrl);
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  // A fresh phone gets the notification prompt first; it is put aside.
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
+  await page.getByText("I'll do this later").click();
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  await page.getByTestId('dashboard-actions').waitFor({ timeout: 20_000 });
+  assert.equal(await paintedGreen(page), 0, 'the app starts in its own colours');
+
+  // The themes link arrives as the phone hands it over; the dashboard takes links once it listens,
+  // so an early one is handed over again until the chooser opens.
+  const chooser = page.getByTestId('theme-switcher');
+  for (let handed = 0; handed < 5 && (await chooser.count()) === 0; handed += 1) {
+    await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://themes'));
+    await chooser.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
   await page.getByTestId('theme-chip-green').click();
-  await page.getByText('Theme in force: green').waitFor({ timeout: 10_000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('div')].some((el) => getComputedStyle(el).backgroundColor === 'rgb(94, 187, 170)'),
+    undefined,
+    { timeout: 10_000 },
+  );
   await screenshot(page, 'theme-green');
-  const reopened = await openGallerySection(app, SECTION);
-  await reopened.getByText('Theme in force: green').waitFor();
+
+  // After a reload the bound phone asks for the PIN alone, and the app comes back green.
+  await keepTabOnNextLoad(page);
+  await page.reload();
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="login-screen"]') != null, undefined, {
+    timeout: 15_000,
+  });
+  await page.getByTestId('login-screen').locator('input').first().fill('1357');
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('div')].some((el) => getComputedStyle(el).backgroundColor === 'rgb(94, 187, 170)'),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await screenshot(page, 'theme-green-after-reload');
 });

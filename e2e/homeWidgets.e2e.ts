@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { openGallerySection, settledBox } from './gallery';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { signInThroughScreens } from './loginScreens';
 
 // The home widgets on both dashboards: header and balance, the action bar with
 // the live promotion, pending credits, the check-in prize, My Mivel, vouchers,
@@ -34,7 +34,7 @@ after(async () => {
   await app?.close();
 });
 
-async function signIn(mobileNumber: string, pin: string, switches?: Record<string, unknown>) {
+async function signIn(mobileNumber: string, pin: string, dashboard: string, switches?: Record<string, unknown>) {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   if (switches) {
     const res = await fetch(`${app.baseUrl}/__sandbox/home-widgets`, {
@@ -44,16 +44,15 @@ async function signIn(mobileNumber: string, pin: string, switches?: Record<strin
     });
     assert.equal(res.status, 200);
   }
+  // The sandbox reset forgets this browser's binding: each person signs in on a fresh phone.
+  await app.page.evaluate(() => localStorage.clear());
   await app.page.goto(app.baseUrl);
-  await watchStore(app.page);
-  await logInAs(app.page, mobileNumber, pin);
-  await app.page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await signInThroughScreens(app.page, mobileNumber, pin, dashboard);
 }
 
 test('a parent sees the header, actions with the promotion, pending credits, the prize, My Mivel, vouchers and deposits', async () => {
-  await signIn('9876500001', '1357', { personId: 101, checkInPrize: 'CLAIM' });
+  await signIn('9876500001', '1357', 'parent-dashboard', { personId: 101, checkInPrize: 'CLAIM' });
   const page = app.page;
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await page.getByTestId('dashboard-actions').waitFor({ timeout: 15_000 });
   await page.getByText('Add ₹500 this week and win bonus coins').waitFor({ timeout: 15_000 });
   await screenshot(page, 'home-widgets-parent-first');
@@ -89,10 +88,11 @@ test('a parent sees the header, actions with the promotion, pending credits, the
 });
 
 test('a teenager whose card the issuer has locked sees the banner with help and video KYC', async () => {
-  await signIn('9876500002', '2468', { personId: 102, templock: true });
+  await signIn('9876500002', '2468', 'child-dashboard', { personId: 102, templock: true });
   const page = app.page;
   await page.getByTestId('dashboard-actions').waitFor({ timeout: 20_000 });
-  // The cards tab loads the person's products; it is not in the app yet, so the journey asks for them.
+  // Rohan's KYC is pending, so the screens that ask for his cards (the Cards tab, Add Money) show the
+  // KYC prompt instead and never ask: the journey asks for them itself.
   await page.evaluate(
     `globalThis.__mivelStore.dispatch({ type: 'PRODUCTS.FETCH.INIT', config: {}, payload: { params: { personId: 102 }, form: {}, data: {} } })`,
   );
@@ -102,14 +102,15 @@ test('a teenager whose card the issuer has locked sees the banner with help and 
 });
 
 test('a child sees the header, the action bar and My Mivel on the child dashboard', async () => {
-  await signIn('9876500003', '1111');
+  await signIn('9876500003', '1111', 'child-dashboard');
   const page = app.page;
-  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
   await page.getByTestId('dashboard-actions').waitFor({ timeout: 15_000 });
   await page.getByText('View\nTasks').first().scrollIntoViewIfNeeded();
   await screenshot(page, 'home-widgets-child');
 });
 
+// The auto pocket money widget sits in no dashboard's widget slots, so only the kit gallery shows it;
+// the rest of the seeded family is kept beside it to show the widgets side by side.
 test('the gallery shows every widget in a seeded family, the stop dialog included', async () => {
   const page = await openGallerySection(app, 'Home widgets of the dashboards');
   await page.getByTestId('home-widgets-gallery').waitFor();

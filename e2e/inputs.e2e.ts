@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { openGallerySection } from './gallery';
 import { openApp, screenshot, type AppSession } from './harness';
+import { passTheSlides } from './loginScreens';
+import { watchStore } from './storeDriver';
 
 let app: AppSession;
 
@@ -15,13 +17,35 @@ after(async () => {
 });
 
 test('code boxes keep digits only and the resend timer hands over to "Resend"', async () => {
-  const page = await openGallerySection(app, 'Code boxes and resend timers');
-  await page.getByTestId('otp-raw-field').fill('12a3');
-  assert.equal(await page.getByTestId('otp-raw-field').inputValue(), '123');
-  await page.getByText("Didn't get the OTP? Resend").waitFor({ timeout: 15_000 });
-  await page.getByText('Resend', { exact: true }).click();
-  await page.getByText('Codes requested again: 1').waitFor();
+  const { page } = app;
+  await watchStore(page);
+  await passTheSlides(page);
+  await page.locator('input').first().fill('9876500003');
+  await page.getByText('Proceed').click();
+  await page.getByText('Verify mobile number').waitFor({ timeout: 15_000 });
+  const code = page.getByTestId('otp-field');
+  await code.waitFor();
+  await code.fill('12a3');
+  assert.equal(await code.inputValue(), '123');
+  const codesAsked = () =>
+    page.evaluate(
+      () => (globalThis as any).__seenTypes.filter((type: string) => type === 'AUTH.MFA.INITIATE.POST.SUCCESS').length,
+    );
+  const first = await codesAsked();
+  // The screen offers a new code once its 30 s timer has run out.
+  await page.getByText('Resend code in').waitFor({ timeout: 15_000 });
+  await page.getByText("Didn't get the OTP?").waitFor({ timeout: 45_000 });
+  await page.getByText('Resend', { exact: true }).waitFor();
   await screenshot(page, 'code-boxes');
+  await page.getByText('Resend', { exact: true }).click();
+  await page.waitForFunction(
+    (before) =>
+      (globalThis as any).__seenTypes.filter((type: string) => type === 'AUTH.MFA.INITIATE.POST.SUCCESS').length >
+      before,
+    first,
+    { timeout: 15_000 },
+  );
+  assert.equal((await codesAsked()) - first, 1, 'one new code for one press');
 });
 
 test('a labelled drop-down picks its option in a stacked sheet', async () => {
@@ -67,6 +91,7 @@ test('buttons: a loading button ignores presses, a plain one reports them', asyn
   await page.getByText('Continue', { exact: true }).first().click();
   await page.getByText('Last tap: primary Continue').waitFor();
   await page.getByText('Paying', { exact: true }).click();
+  // A press that must change nothing leaves nothing to wait for: the journey gives it a moment to land.
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('kit-last-tap').innerText(), 'Last tap: primary Continue');
   await screenshot(page, 'buttons');

@@ -17,7 +17,7 @@ const fieldFocused = (page: Page, screenId: string) =>
   );
 
 /** Presses the introduction's button until the registration asks for the mobile number. */
-async function passTheSlides(page: Page) {
+export async function passTheSlides(page: Page) {
   const numberHeading = page.getByText('Enter mobile number');
   const cta = page.getByTestId('launch-cta');
   await cta.waitFor({ timeout: 20_000 });

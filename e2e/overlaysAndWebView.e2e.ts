@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openGallerySection } from './gallery';
+import { webPagesOrigin } from '../sandbox/routes/webPages';
 import { openApp, screenshot, type AppSession } from './harness';
+import { signInThroughScreens } from './loginScreens';
 
 let app: AppSession;
 
@@ -19,18 +21,41 @@ after(async () => {
   await app?.close();
 });
 
-test('the web view loads an allowed sandbox page with its bridge and refuses other addresses', async () => {
-  const page = await openGallerySection(app, 'Web view');
-  await page.getByText('Open the sandbox page').click();
+test('the web view loads an allowed sandbox page from the app’s own link, with its bridge', async () => {
+  const { page } = app;
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  // A fresh phone gets the notification prompt first; it is put aside.
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
+  await page.getByText("I'll do this later").click();
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  await page.getByTestId('dashboard-actions').waitFor({ timeout: 20_000 });
+  // The link arrives as the phone hands it over; the dashboard takes links once it listens, so an
+  // early one is handed over again until the page opens.
+  const link = `mivel://url-internal?link=${encodeURIComponent(`${webPagesOrigin()}/web-pages/bridge-demo`)}`;
   const frame = page.frameLocator('iframe');
-  await frame.getByText('Sandbox web page').waitFor();
+  for (let handed = 0; handed < 5 && (await page.locator('iframe').count()) === 0; handed += 1) {
+    await page.evaluate((address) => (globalThis as any).__mivelEmitDeepLink(address), link);
+    await page
+      .locator('iframe')
+      .waitFor({ timeout: 5_000 })
+      .catch(() => undefined);
+  }
+  await frame.getByText('Sandbox web page').waitFor({ timeout: 15_000 });
   await screenshot(page, 'web-view-page');
   await frame.getByText('Save a value').click();
   await frame.getByText('Sent js-cache').waitFor();
   await frame.getByText('Close the page').click();
-  await page.getByText('Read what the page saved').click();
-  await page.getByText('Page saved: saved by the page').waitFor();
+  await page.locator('iframe').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('parent-dashboard').waitFor();
+  // What the page saved is kept on the phone: the gallery's reader shows it.
+  const reader = await openGallerySection(app, 'Web view');
+  await reader.getByText('Read what the page saved').click();
+  await reader.getByText('Page saved: saved by the page').waitFor();
+});
 
+// The app's own links drop a refused address before the web view opens, so only the kit gallery can
+// hand the web view one and show its own refusal.
+test('the web view refuses addresses outside the allowed pages', async () => {
   for (const label of ['Open a refused address', 'Open a script address']) {
     const again = await openGallerySection(app, 'Web view');
     await again.getByText(label).click();
@@ -47,6 +72,17 @@ test('the maintenance screen covers the app while the system is inactive', async
   });
   await app.page.goto(app.baseUrl);
   await app.page.getByText('Scheduled maintenance').waitFor({ timeout: 20_000 });
-  await app.page.waitForTimeout(800); // let the overlay finish fading in
+  // The overlay fades in: the picture is taken once nothing over the text is see-through.
+  await app.page.waitForFunction(
+    () => {
+      const text = [...document.querySelectorAll('div')].find((el) => el.textContent === 'Scheduled maintenance');
+      for (let el: Element | null = text ?? null; el; el = el.parentElement) {
+        if (Number(getComputedStyle(el).opacity) < 1) return false;
+      }
+      return !!text;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
   await screenshot(app.page, 'maintenance');
 });

@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openGallerySection } from './gallery';
+import { settledBox } from './gallery';
 import { openApp, screenshot, type AppSession } from './harness';
+import { signInThroughScreens } from './loginScreens';
 
 // The pictures the screens draw come from the app's own catalogue: every one
 // decodes, and none is a flat tile of one opaque colour.
@@ -54,15 +55,29 @@ async function picturesOn(page: Page): Promise<PictureCheck[]> {
   });
 }
 
-test('the tab bar, menu rows and home widgets draw decodable pictures, none a flat tile', async () => {
+test('the tab bar, the profile’s menu rows and the home widgets draw decodable pictures, none a flat tile', async () => {
   const seen = new Map<string, PictureCheck>();
-  for (const [title, shot] of [
-    ['Dashboard tab bar', 'pictures-tab-bar'],
-    ['Menu rows', 'pictures-menu-rows'],
-    ['Home widgets of the dashboards', 'pictures-home-widgets'],
+  const page = app.page;
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  // A fresh phone gets the notification prompt first; it is put aside.
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
+  await page.getByText("I'll do this later").click();
+  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  const tabs = page.getByTestId('bottom-tab-container');
+  for (const [tab, screen, last, shot] of [
+    ['Home', 'parent-dashboard', 'My Mivel', 'pictures-home-widgets'],
+    ['Profile', 'profile-screen', 'Rate us', 'pictures-menu-rows'],
   ]) {
-    const page = await openGallerySection(app, title);
-    await page.waitForTimeout(1_000);
+    await tabs.getByText(tab, { exact: true }).last().click();
+    await page.getByTestId(screen).waitFor({ timeout: 15_000 });
+    // The screen's rows have entered and come to rest.
+    const lastRow = page.getByTestId(screen).getByText(last).first();
+    await lastRow.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await settledBox(page, lastRow);
+    // Every picture the screen has asked for has arrived.
+    await page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete), undefined, {
+      timeout: 15_000,
+    });
     await screenshot(page, shot);
     for (const check of await picturesOn(page)) seen.set(check.url, check);
   }

@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { settledBox } from './gallery';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { signInThroughScreens } from './loginScreens';
+import { watchStore } from './storeDriver';
 
 // The Profile tab's main road for a parent: the profile screen, the read-only
 // details, the KYC details with the document number masked, the change of the
@@ -22,10 +24,9 @@ let page: Page;
 before(async () => {
   app = await openApp();
   page = app.page;
+  // The store's log only watches here: the journeys count what the screens send.
   await watchStore(page);
-  await logInAs(page, ASHA, OLD_PIN);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await signInThroughScreens(page, ASHA, OLD_PIN, 'parent-dashboard');
   // A fresh device gets the Home tab's notification prompt first; it is put aside.
   await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
   await page.getByText("I'll do this later").click();
@@ -35,6 +36,12 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
+
+/** The login screen's PIN field has taken the focus, as it does once shown. */
+const pinFieldFocused = () =>
+  page.waitForFunction(() => document.activeElement?.closest('[data-testid="login-screen"]') != null, undefined, {
+    timeout: 15_000,
+  });
 
 const seenSince = (from: number) => page.evaluate((start) => (globalThis as any).__seenTypes.slice(start), from);
 const seenCount = () => page.evaluate(() => (globalThis as any).__seenTypes.length as number);
@@ -61,8 +68,8 @@ test('the Profile tab shows the parent, the quick links and the details view ref
   await profile.getByText('Quick Links').waitFor();
   for (const row of ['Refer your friends to Mivel', 'Need help?', 'Rate us']) await profile.getByText(row).waitFor();
   await profile.getByText('Privacy Policy').waitFor();
-  // The rows enter one after another.
-  await page.waitForTimeout(1500);
+  // The rows enter one after another: the last one has come to rest.
+  await settledBox(page, profile.getByText('Privacy Policy'));
   await screenshot(page, 'profile-1-screen');
 
   await page.getByTestId('profile-avatar').click();
@@ -72,13 +79,14 @@ test('the Profile tab shows the parent, the quick links and the details view ref
   await details.getByText('12th April 1986').waitFor();
   await details.getByText('Female').click();
   await page.getByText('This change is not allowed').waitFor();
-  await page.waitForTimeout(800);
+  await settledBox(page, page.getByText('This change is not allowed'));
   await screenshot(page, 'profile-2-details');
   await page.getByTestId('user-details-close').click();
   await page.getByText('View Details').waitFor({ state: 'hidden' });
 });
 
 test('the KYC details show the document with its number masked, never in clear', async () => {
+  // No screen links to the KYC details yet: the journey opens its route in the profile stack.
   await page.evaluate(() =>
     (globalThis as any).__mivelStartNavigation.navigate('dashboard', {
       screen: 'profile',
@@ -101,7 +109,7 @@ test('the invite sheet shows the referral code and copies it', async () => {
   await page.getByTestId('profile-screen').getByText('Refer your friends to Mivel').click();
   const sheet = page.getByTestId('invite-earn-sheet');
   await sheet.getByText('ASHA100').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1000);
+  await settledBox(page, sheet.getByTestId('invite-earn-copy'));
   await screenshot(page, 'profile-invite-sheet');
   await sheet.getByTestId('invite-earn-copy').click();
   await page.getByText('Copied Successfully').waitFor();
@@ -110,6 +118,8 @@ test('the invite sheet shows the referral code and copies it', async () => {
 });
 
 test('the walk-through plays the content server story to a person who owes it, and "Skip >" marks it done', async () => {
+  // Only the kit gallery opens the walk-through story (no app screen does yet), and only a person who
+  // owes it sees it: the journey opens the gallery and marks the story owed in the store.
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
   await page.getByText('Walk-through and video', { exact: true }).click();
   await page.evaluate(() =>
@@ -120,7 +130,7 @@ test('the walk-through plays the content server story to a person who owes it, a
   );
   await page.getByText('Walk-through story').click();
   await page.getByText('Welcome to Mivel').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await settledBox(page, page.getByText('Welcome to Mivel'));
   await screenshot(page, 'profile-9-walkthrough');
   // The timer moves the story on by itself.
   await page.getByText('See tasks').waitFor({ timeout: 10_000 });
@@ -146,7 +156,7 @@ test('the login PIN changes after a one-time code; bad input is explained and se
   await page.getByTestId('profile-menu').click();
   await page.getByText('More Options').waitFor();
   await page.getByText('Change login PIN').click({ trial: true });
-  await page.waitForTimeout(800);
+  await settledBox(page, page.getByText('Change login PIN'));
   await screenshot(page, 'profile-4-menu');
   const beforeCode = await seenCount();
   await page.getByText('Change login PIN').click();
@@ -169,7 +179,7 @@ test('the login PIN changes after a one-time code; bad input is explained and se
   await fields.nth(0).fill(NEW_PIN);
   await fields.nth(1).fill('1111');
   await page.getByText("PINs don't match").waitFor();
-  await page.waitForTimeout(600);
+  await settledBox(page, page.getByText("PINs don't match"));
   await screenshot(page, 'profile-5-pins-differ');
   assert.ok(!(await seenSince(beforeMismatch)).includes('AUTH.USER.RESET.POST.INIT'));
   // The digits show as dots, never in clear.
@@ -202,10 +212,18 @@ test('logout reaches the login screen, where the old PIN is refused and the new 
   const user = await page.evaluate(() => (globalThis as any).__mivelStore.getState().kycDetails.data);
   assert.equal(JSON.stringify(user).includes('234K'), false, 'the KYC details are cleared at logout');
 
-  await page.waitForTimeout(1500);
+  await pinFieldFocused();
   await page.locator('input').first().fill(OLD_PIN);
   await page.getByText('Invalid Login PIN').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  // The refused PIN is wiped and the field takes the focus again before the next try.
+  await page.waitForFunction(
+    () => {
+      const field = document.querySelector('[data-testid="login-screen"] input') as HTMLInputElement | null;
+      return !!field && field.value === '' && document.activeElement === field;
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
   const before = await seenCount();
   await page.locator('input').first().fill(NEW_PIN);
   await page.waitForFunction(
@@ -217,13 +235,18 @@ test('logout reaches the login screen, where the old PIN is refused and the new 
 
 test('a video link on the dashboard opens the video player with the checked id, and a tap beside it closes it', async () => {
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1500);
-  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink("mivel://video/yt?id=it's%20x"));
+  await page.getByTestId('dashboard-actions').waitFor({ timeout: 20_000 });
   const dialog = page.getByTestId('video-player-dialog');
+  // The link arrives as the phone hands it over; the dashboard takes links once it listens, so an
+  // early one is handed over again until the player opens.
+  for (let handed = 0; handed < 5 && (await dialog.count()) === 0; handed += 1) {
+    await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink("mivel://video/yt?id=it's%20x"));
+    await dialog.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
   await dialog.waitFor({ timeout: 15_000 });
   const document = await page.getByTestId('video-player-frame').getAttribute('srcdoc');
   assert.match(document ?? '', /\/embed\/it%27s%20x\?rel=0&amp;controls=0&amp;autoplay=1&amp;enablejsapi=1"/);
-  await page.waitForTimeout(1200);
+  await settledBox(page, page.getByTestId('video-player-frame'));
   await screenshot(page, 'profile-8-video-dialog');
   await page.getByTestId('video-player-outside').click({ position: { x: 20, y: 20 } });
   await dialog.waitFor({ state: 'detached' });

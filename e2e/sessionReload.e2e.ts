@@ -7,7 +7,8 @@ import { addFault, clearFaults } from '../sandbox/control';
 import { balanceOf } from '../sandbox/routes/money';
 import { allOrders } from '../sandbox/routes/orders';
 import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { signInThroughScreens } from './loginScreens';
+import { watchStore } from './storeDriver';
 
 // What a browser tab keeps, as a phone keeps it across a restart: the device
 // binding and the stored number survive a reload, and the app starts at the
@@ -34,6 +35,8 @@ async function asksForThePin(page: Page) {
   await visibleTestId(page, 'login-screen').waitFor({ timeout: 20_000 });
   await page.getByText('Enter your four digit login PIN').waitFor();
   await watchStore(page);
+  // Nothing must happen here: a login tried by itself would be sent within moments of the screen
+  // showing, so the journey gives it that time before checking none went out.
   await page.waitForTimeout(2500);
   const sent = (await seenTypes(page)).filter((type) => type.startsWith('AUTH.USER.LOGIN'));
   assert.deepEqual(sent, [], 'no login was tried without the PIN');
@@ -67,12 +70,7 @@ async function putAsideNotificationPrompt(page: Page) {
 
 test('a reload at the dashboard keeps the device and the number and asks for the PIN', async () => {
   const { page } = app;
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, ASHA.number, ASHA.pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await signInThroughScreens(page, ASHA.number, ASHA.pin, 'parent-dashboard');
   await toDashboard(page);
   const clientId = await page.evaluate(() => sessionStorage.getItem('mivel.secure.encrypted.clientId'));
   assert.ok(clientId, 'the client credentials are kept for the tab');
@@ -96,10 +94,9 @@ test('a reload at the dashboard keeps the device and the number and asks for the
 
 test('a 401 from the gateway lands on the login screen asking for the PIN', async () => {
   const { page } = app;
-  addFault({ match: '/User/Get', kind: 'fail', value: 401, times: 1 });
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStore.dispatch({ type: 'USER.FETCH.INIT', payload: { params: {}, form: {}, data: {} } }),
-  );
+  // The Cards tab asks the gateway for the person's cards; the gateway has ended the session.
+  addFault({ match: `/person/${ASHA.personId}/products`, kind: 'fail', value: 401, times: 1 });
+  await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
   await asksForThePin(page);
   const ended = await page.evaluate(() => {
     const data = (globalThis as any).__mivelStore.getState().logout.data;
@@ -121,9 +118,12 @@ test('a reload during a payment returns, after the login, to the order and its o
   const { page } = app;
   const before = allOrders().filter((o) => o.person_id === ASHA.personId).length;
   const payer = balanceOf(ASHA.personId);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByRole('button', { name: 'Pay an order', exact: true }).filter({ visible: true }).first().click();
-  await visibleTestId(page, 'pay-load-200').click();
+  // Add Money on the dashboard: Meera's card gets ₹200 from Asha's wallet.
+  await visibleTestId(page, 'parent-dashboard').getByText('Add\nMoney').first().click();
+  await page.getByTestId('child-selection-103').click();
+  await page.getByTestId('load-money-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('amount-input').fill('200');
+  await page.getByTestId('amount-confirm').click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   await page.getByTestId('payment-option-MIVEL_WALLET').click();
   await page.getByText('Proceed to pay ₹200').click();
