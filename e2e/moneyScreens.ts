@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 // The screens a person goes through to put money on a card: the dashboard's
@@ -47,15 +49,11 @@ export async function openLoadMoney(page: Page, whom: 'child' | 'self', amount?:
 export async function backToDashboard(page: Page) {
   const dashboard = page.getByTestId('parent-dashboard').filter({ visible: true });
   for (let step = 0; step < 4 && !(await dashboard.isVisible()); step += 1) {
-    const back = page.getByTestId('toolbar-back').filter({ visible: true }).last();
+    const back = await page.getByTestId('toolbar-back').filter({ visible: true }).last().elementHandle();
+    assert.ok(back, 'a screen above the dashboard shows its back button');
     await back.click({ timeout: 15_000 });
-    await page.waitForFunction(
-      () =>
-        !!document.querySelector('[data-testid="parent-dashboard"]')?.checkVisibility?.() ||
-        !!document.querySelector('[data-testid="load-money-screen"]')?.checkVisibility?.(),
-      undefined,
-      { timeout: 15_000 },
-    );
+    // The press has landed once the screen it was on has gone from view.
+    await back.waitForElementState('hidden', { timeout: 15_000 });
   }
   await dashboard.waitFor({ timeout: 15_000 });
 }
