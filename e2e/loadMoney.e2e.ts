@@ -2,15 +2,26 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { signInThroughScreens } from './loginScreens';
+import { backToDashboard, clicksLanded, countClicksOn, openLoadMoney, visibleTestId } from './moneyScreens';
+import { logInAs, putAsideNotificationPrompt, watchStore } from './storeDriver';
 
-// Adding and loading money from the load-money sheet, its per-load limit, and the
-// received payment requests (decline after confirming, approve through the
-// payment modes), driven from the kit gallery's section for them.
+// Asha signs in on the login screens, loads a child's card from the
+// load-money screen her dashboard's "Add Money" opens, answers the payment
+// requests her dashboard shows (decline after confirming, approve through the
+// payment modes), and adds money to her own card on the load-money sheet: its
+// per-load limit and its voucher tab.
 let app: AppSession;
+const ASHA = { number: '9876500001', pin: '1357' };
+const lookupCalls: string[] = [];
 
 before(async () => {
   app = await openApp();
+  app.page.on('request', (request) => {
+    if (request.url().includes('/order/validate')) lookupCalls.push(request.url());
+  });
+  await signInThroughScreens(app.page, ASHA.number, ASHA.pin, 'parent-dashboard');
+  await putAsideNotificationPrompt(app.page);
 });
 
 after(async () => {
@@ -18,21 +29,6 @@ after(async () => {
 });
 
 const SECTION = 'Load money and payment requests';
-
-async function openSection(mobileNumber: string, pin: string) {
-  const { page } = app;
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, mobileNumber, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByText(SECTION, { exact: true }).click();
-  // The section asks for the signed-in user (with the children) and the balances.
-  await page.getByText('Sign in to add or load money.').waitFor({ state: 'detached', timeout: 15_000 });
-}
 
 /** Pays the order on the sheet through the gateway and waits for its outcome on the processing screen. */
 async function payThroughGateway() {
@@ -44,9 +40,69 @@ async function payThroughGateway() {
 
 const lookups = () => app.page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.status as string);
 
+test('a parent loads a child’s card from an amount slab', async () => {
+  const { page } = app;
+  const confirm = await openLoadMoney(page, 'child');
+  await visibleTestId(page, 'amount-slab-2000').click();
+  assert.equal(await visibleTestId(page, 'amount-input').inputValue(), '2,000');
+  await confirm.click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  const form = await page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.form);
+  assert.equal(form.orderType, 3);
+  assert.equal(form.attributes.payment_amount, 2000);
+  await screenshot(page, 'load-money-child');
+  // The choice is put aside without paying, and the screen left for the dashboard.
+  await page.getByTestId('payment-mode-outside').click();
+  await page.getByTestId('payment-mode-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await backToDashboard(page);
+});
+
+test('received requests: a decline is confirmed and the card goes; an approval asks for the payment mode', async () => {
+  const { page } = app;
+  // The dashboard's send-and-receive action, "Send Money", and the requests that await Asha.
+  await page.locator('[data-testid^="dashboard-action-Send"]').click();
+  await page.getByText('Send | Receive Money').waitFor({ timeout: 15_000 });
+  await page.getByText('Send Money', { exact: true }).click();
+  await visibleTestId(page, 'pending-requests-button').click();
+  await visibleTestId(page, 'received-request-9002').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'payment-requests');
+
+  await visibleTestId(page, 'received-request-9002-decline').click();
+  await page.getByText('Are you sure you want to decline this request?').waitFor();
+  await screenshot(page, 'payment-requests-decline');
+  await page.getByTestId('confirmation-dialog-confirm').click();
+  await page.getByTestId('received-request-9002').waitFor({ state: 'detached', timeout: 15_000 });
+  await visibleTestId(page, 'received-request-9001').waitFor();
+
+  await visibleTestId(page, 'received-request-9003-approve').click();
+  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
+  const form = await page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.form);
+  assert.equal(form.orderType, 62);
+  assert.equal(form.attributes.payment_request_id, 9003);
+  await screenshot(page, 'payment-requests-approve');
+
+  await payThroughGateway();
+  await screenshot(page, 'payment-requests-paid');
+  // The paid request's card collapsed under the order flow.
+  await page.getByTestId('received-request-9003').waitFor({ state: 'detached', timeout: 10_000 });
+  await backToDashboard(page);
+});
+
 test('a user adds money to their own card: the limit line holds Confirm, an amount in the limit reaches the payment modes', async () => {
   const { page } = app;
-  await openSection('9876500001', '1357');
+  // The sheet's own-card form, with the balance in its header, is drawn on screen
+  // only by the kit gallery's section on a fresh page (the locked bonus card's
+  // link, and the section after other screens, open it out of view without the
+  // balances), so this one case signs in afresh through the store and goes there.
+  await page.goto(app.baseUrl);
+  await watchStore(page);
+  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
+    timeout: 15_000,
+  });
+  await logInAs(page, ASHA.number, ASHA.pin);
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
+  await page.getByText(SECTION, { exact: true }).click();
+  await page.getByText('Sign in to add or load money.').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByText('Add money to my card').click();
   await page.getByText('Adding Money').waitFor();
   await page.getByText(/Current Balance: ₹ 12500\.00/).waitFor();
@@ -54,9 +110,12 @@ test('a user adds money to their own card: the limit line holds Confirm, an amou
 
   const amount = page.getByTestId('amount-input');
   await amount.fill('10001');
-  await page.getByText('Maximum ₹10000 allowed per load').waitFor();
+  await page.getByText('Maximum ₹10000 allowed per load').filter({ visible: true }).waitFor();
+  lookupCalls.length = 0;
+  await countClicksOn(page, 'amount-confirm');
   await page.getByTestId('amount-confirm').click();
-  await page.waitForTimeout(300);
+  // The press reached Confirm; a press asks for the modes at once when it asks at all.
+  assert.equal(await clicksLanded(page, 'amount-confirm'), 1, 'the press landed on Confirm');
   assert.equal(await lookups(), 'IDLE', 'an amount over the limit asks for no payment modes');
   await screenshot(page, 'load-money-over-limit');
 
@@ -77,6 +136,7 @@ test('a user adds money to their own card: the limit line holds Confirm, an amou
   await screenshot(page, 'load-money-voucher-tab');
   await page.getByText('Add Money', { exact: true }).click();
   await page.getByText('Adding Money', { exact: true }).waitFor();
+  assert.deepEqual(lookupCalls, [], 'no payment modes were asked for on the way');
 
   await amount.fill('1500');
   await page.getByText('Maximum ₹10000 allowed per load').waitFor({ state: 'detached' });
@@ -90,47 +150,4 @@ test('a user adds money to their own card: the limit line holds Confirm, an amou
   await screenshot(page, 'load-money-paid');
   // The sheet closed when the order flow started processing.
   assert.equal(await page.getByText('Adding Money', { exact: true }).count(), 0);
-});
-
-test('a parent loads a child’s card from a chip', async () => {
-  const { page } = app;
-  await openSection('9876500001', '1357');
-  const child = page.getByText(/^Load .*'s card$/).first();
-  await child.waitFor({ timeout: 15_000 });
-  await child.click();
-  await page.getByText('Adding Money').waitFor();
-  await page.getByTestId('amount-slab-2000').click();
-  assert.equal(await page.getByTestId('amount-input').inputValue(), '2,000');
-  await page.getByTestId('amount-confirm').click();
-  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
-  const form = await page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.form);
-  assert.equal(form.orderType, 3);
-  assert.equal(form.attributes.payment_amount, 2000);
-  await screenshot(page, 'load-money-child');
-});
-
-test('received requests: a decline is confirmed and the card goes; an approval asks for the payment mode', async () => {
-  const { page } = app;
-  await openSection('9876500001', '1357');
-  await page.getByTestId('received-request-9002').waitFor({ timeout: 15_000 });
-  await screenshot(page, 'payment-requests');
-
-  await page.getByTestId('received-request-9002-decline').click();
-  await page.getByText('Are you sure you want to decline this request?').waitFor();
-  await screenshot(page, 'payment-requests-decline');
-  await page.getByTestId('confirmation-dialog-confirm').click();
-  await page.getByTestId('received-request-9002').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByTestId('received-request-9001').waitFor();
-
-  await page.getByTestId('received-request-9003-approve').click();
-  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
-  const form = await page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.form);
-  assert.equal(form.orderType, 62);
-  assert.equal(form.attributes.payment_request_id, 9003);
-  await screenshot(page, 'payment-requests-approve');
-
-  await payThroughGateway();
-  await screenshot(page, 'payment-requests-paid');
-  // The paid request's card collapsed under the order flow.
-  await page.getByTestId('received-request-9003').waitFor({ state: 'detached', timeout: 10_000 });
 });

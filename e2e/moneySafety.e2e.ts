@@ -4,48 +4,34 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addFault, clearFaults } from '../sandbox/control';
-import { balanceOf } from '../sandbox/routes/money';
+import { balanceOf, moneyMovements } from '../sandbox/routes/money';
 import { allOrders } from '../sandbox/routes/orders';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { signInThroughScreens } from './loginScreens';
+import { backToDashboard, clicksLanded, countClicksOn, openLoadMoney, visibleTestId } from './moneyScreens';
+import { untilSandbox } from './sandboxCalls';
+import { putAsideNotificationPrompt } from './storeDriver';
 
 // One payment intent moves money once, whatever the person and the network do:
-// Proceed pressed again and again while the phone's lock is checked, the pay
-// button pressed again while a slow initiation runs, and a first status poll
-// that fails. Each case counts the orders and the balances in the sandbox.
+// Proceed pressed again and again while the phone's lock is checked, Confirm
+// pressed again while a slow initiation runs, and a first status poll that
+// fails. Asha pays from the load-money screen she opens with the dashboard's
+// "Add Money"; every press is a real click that must land on its button (a
+// press that fails fails the journey), and each case counts the orders and
+// the money movements the sandbox records.
 let app: AppSession;
-const ASHA = 101;
+const ASHA = { number: '9876500001', pin: '1357', personId: 101 };
 
 before(async () => {
   app = await openApp();
-  const { page } = app;
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, '9876500001', '1357');
+  await signInThroughScreens(app.page, ASHA.number, ASHA.pin, 'parent-dashboard');
+  await putAsideNotificationPrompt(app.page);
 });
 
 after(async () => {
   clearFaults();
   await app?.close();
 });
-
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-async function openPayOrder(page: Page) {
-  const section = visibleTestId(page, 'pay-add-500');
-  if (await section.isVisible()) return;
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByRole('button', { name: 'Pay an order', exact: true }).click();
-  await section.waitFor({ timeout: 15_000 });
-}
-
-async function leaveOrder(page: Page) {
-  await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
-  await visibleTestId(page, 'pay-add-500').waitFor({ timeout: 15_000 });
-}
 
 async function waitForTitle(page: Page, text: string, timeout = 30_000) {
   await page.waitForFunction(
@@ -59,64 +45,88 @@ const ordersOf = (person: number) => allOrders().filter((o) => o.person_id === p
 const fakeDevice = (page: Page, script: string) =>
   page.evaluate((body) => new Function('device', body)((globalThis as any).__mivelFakeDevice), script);
 
-test('Proceed pressed four times while the lock check takes 1.5 s: one order, ₹200 moved once', async () => {
+test('Proceed pressed four times while the lock check is slow: one order, ₹200 moved once', async () => {
   const { page } = app;
-  await openPayOrder(page);
-  const before = ordersOf(ASHA).length;
-  const payer = balanceOf(ASHA);
-  await fakeDevice(page, "device.deviceLock.control.delay('verifyUser', 1500);");
-  await visibleTestId(page, 'pay-load-200').click();
+  const confirm = await openLoadMoney(page, 'child', '200');
+  const before = ordersOf(ASHA.personId).length;
+  const movedBefore = moneyMovements().length;
+  const payer = balanceOf(ASHA.personId);
+  // The lock check answers after 6 s: time is the behaviour here, long enough
+  // for all four presses to land while it runs, even on a busy machine.
+  await fakeDevice(page, "device.deviceLock.control.delay('verifyUser', 6000);");
+  await confirm.click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   await page.getByTestId('payment-option-MIVEL_WALLET').click();
-  const proceed = page.getByText('Proceed to pay ₹200');
-  for (let press = 0; press < 4; press += 1) {
-    await proceed.click({ timeout: 2_000 }).catch(() => undefined);
-    await page.waitForTimeout(600);
-  }
+  const proceed = page.getByTestId('payment-mode-proceed');
+  await proceed.getByText('Proceed to pay ₹200').waitFor();
+  await countClicksOn(page, 'payment-mode-proceed');
+  for (let press = 0; press < 4; press += 1) await proceed.click({ timeout: 10_000 });
+  assert.equal(await clicksLanded(page, 'payment-mode-proceed'), 4, 'all four presses landed on Proceed');
+  const asked = await page.evaluate(
+    () => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length,
+  );
+  assert.equal(asked, 1, 'the four presses landed while the one lock check ran');
   await waitForTitle(page, 'Successful');
   await fakeDevice(page, "device.deviceLock.control.release('verifyUser');");
-  const made = ordersOf(ASHA).slice(before);
+  const made = ordersOf(ASHA.personId).slice(before);
   assert.equal(made.length, 1, 'one order for one intent');
   const child = Number(made[0].attributes.dependant_id);
-  assert.equal(payer - balanceOf(ASHA), 20_000, 'the wallet paid ₹200 once');
   assert.ok(Number.isFinite(child));
+  await untilSandbox(async () => moneyMovements().length - movedBefore >= 2);
+  assert.deepEqual(
+    moneyMovements().slice(movedBefore),
+    [
+      { personId: ASHA.personId, paise: -20_000 },
+      { personId: child, paise: 20_000 },
+    ],
+    'one movement of ₹200 from the wallet to the child',
+  );
+  assert.equal(payer - balanceOf(ASHA.personId), 20_000, 'the wallet paid ₹200 once');
   const verifications = await page.evaluate(
     () => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length,
   );
   assert.equal(verifications, 1, 'the owner was asked once');
   await screenshot(page, 'money-one-order-repeated-proceed');
-  await leaveOrder(page);
+  await backToDashboard(page);
 });
 
-test('a slow initiation with the pay button pressed again meanwhile: one order', async () => {
+test('a slow initiation with Confirm pressed again meanwhile: one order', async () => {
   const { page } = app;
-  await openPayOrder(page);
-  const before = ordersOf(ASHA).length;
-  addFault({ match: '/order/initiate', method: 'POST', kind: 'delay', value: 3000, times: 1 });
-  await visibleTestId(page, 'pay-add-500').click();
+  const confirm = await openLoadMoney(page, 'self', '500');
+  const before = ordersOf(ASHA.personId).length;
+  const movedBefore = moneyMovements().length;
+  // The initiation answers after 8 s: time is the behaviour, long enough for
+  // the three presses behind the closed sheet to land while it runs.
+  addFault({ match: '/order/initiate', method: 'POST', kind: 'delay', value: 8000, times: 1 });
+  await confirm.click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   await page.getByTestId('payment-option-PAYTM_PG').click();
   await page.getByText('Proceed to pay ₹500').click();
-  // The sheet has closed; the pay button behind it is pressed again while the order is created.
-  await page.waitForTimeout(300);
-  for (let press = 0; press < 3; press += 1) {
-    await visibleTestId(page, 'pay-add-500')
-      .click({ timeout: 1_000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(300);
-  }
+  // The sheet has closed; Confirm behind it is pressed again while the order is created.
+  await page.getByTestId('payment-mode-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+  await countClicksOn(page, 'amount-confirm');
+  for (let press = 0; press < 3; press += 1) await confirm.click({ timeout: 10_000 });
+  assert.equal(await clicksLanded(page, 'amount-confirm'), 3, 'the three presses landed on Confirm');
+  assert.equal(await page.getByText('Select an option to pay').count(), 0, 'no second payment choice');
   await waitForTitle(page, 'Successful');
-  assert.equal(ordersOf(ASHA).length - before, 1, 'one order for one intent');
-  await leaveOrder(page);
+  assert.equal(ordersOf(ASHA.personId).length - before, 1, 'one order for one intent');
+  await untilSandbox(async () => moneyMovements().length > movedBefore);
+  assert.deepEqual(
+    moneyMovements().slice(movedBefore),
+    [{ personId: ASHA.personId, paise: 50_000 }],
+    'one movement of ₹500 onto her card',
+  );
+  await backToDashboard(page);
 });
 
 test('the first status poll fails: the error view offers Retry, and the order ends once', async () => {
   const { page } = app;
-  await openPayOrder(page);
-  const before = ordersOf(ASHA).length;
-  const payer = balanceOf(ASHA);
+  const confirm = await openLoadMoney(page, 'child', '200');
+  const before = ordersOf(ASHA.personId).length;
+  const movedBefore = moneyMovements().length;
+  const payer = balanceOf(ASHA.personId);
   addFault({ match: '/order/confirm/', method: 'GET', kind: 'fail', value: 500, times: 1 });
-  await visibleTestId(page, 'pay-load-200').click();
+  await confirm.click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   await page.getByTestId('payment-option-MIVEL_WALLET').click();
   await page.getByText('Proceed to pay ₹200').click();
@@ -125,9 +135,11 @@ test('the first status poll fails: the error view offers Retry, and the order en
   await screenshot(page, 'money-failed-poll-error-view');
   await visibleTestId(page, 'order-error-retry').click();
   await waitForTitle(page, 'Successful');
-  const made = ordersOf(ASHA).slice(before);
+  const made = ordersOf(ASHA.personId).slice(before);
   assert.equal(made.length, 1, 'one order');
   assert.equal(made[0].status, 'SUCCESS');
-  assert.equal(payer - balanceOf(ASHA), 20_000, 'the wallet paid ₹200 once');
+  await untilSandbox(async () => moneyMovements().length - movedBefore >= 2);
+  assert.equal(moneyMovements().length - movedBefore, 2, 'one movement: out of the wallet, onto the card');
+  assert.equal(payer - balanceOf(ASHA.personId), 20_000, 'the wallet paid ₹200 once');
   await screenshot(page, 'money-failed-poll-retried');
 });

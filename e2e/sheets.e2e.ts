@@ -4,6 +4,8 @@ import { after, before, test } from 'node:test';
 import { openGallerySection, settledBox } from './gallery';
 import { openApp, screenshot, type AppSession } from './harness';
 
+// The stacked, legacy and unregistered sheets here are the kit's own samples:
+// only the kit gallery opens them, so these journeys start there.
 let app: AppSession;
 
 before(async () => {
@@ -44,7 +46,9 @@ test('stacked sheets open by name and close by Escape, backdrop and drag', async
     await page.mouse.up();
   };
   await drag(40);
-  await page.waitForTimeout(800);
+  // The sheet has sprung back once it rests where it was before the drag.
+  const back = await settledBox(page, body);
+  assert.ok(Math.abs(back.y - box.y) < 2, 'a short drag springs back to where the sheet was');
   assert.ok(await page.getByText('Stacked sheet 1').isVisible(), 'a short drag springs back');
   await drag(200);
   await page.getByText('Stacked sheet 1').waitFor({ state: 'hidden' });
