@@ -77,6 +77,8 @@ describe('an amount longer than its field takes', () => {
     const afterPaste = readAmountEntry('12345', held('100'), 4);
     expect(readAmountEntry('1000', afterPaste, 4)).toEqual({ value: '1000', stopped: false, line: null });
     expect(readAmountEntry('12', readAmountEntry('12345', EMPTY_AMOUNT_ENTRY, 4), 4)).toEqual(held('12'));
+    const paise = readAmountEntry('12.5', held('12'), 4);
+    expect(readAmountEntry('12345', paise, 4)).toEqual({ value: '12', stopped: true, line: TOO_LONG });
   });
 
   test('without a limit a long amount is read whole', () => {

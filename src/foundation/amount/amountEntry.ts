@@ -30,23 +30,27 @@ export const amountRefusal = (entry: AmountEntry): string | null => (entry.stopp
 
 const NO_AMOUNT = /[^0-9.,\s₹]/;
 
+const asText = (raw: unknown) => (typeof raw === 'string' ? raw : raw === null || raw === undefined ? '' : String(raw));
+
 export function readAmountEntry(
   raw: unknown,
   previous: AmountEntry = EMPTY_AMOUNT_ENTRY,
   maxDigits?: number,
 ): AmountEntry {
-  const tooLong = maxDigits === undefined ? null : amountTooLong(maxDigits);
-  // An amount refused for its length stops nothing that is typed after it: the next text is read afresh.
-  const base = tooLong !== null && previous.line === tooLong ? { ...previous, stopped: false, line: null } : previous;
-  const entry = readDigits(raw, base);
-  if (tooLong !== null && maxDigits !== undefined && entry.value.length > maxDigits) {
+  const text = asText(raw);
+  if (maxDigits === undefined) return readDigits(text, previous);
+  const tooLong = amountTooLong(maxDigits);
+  const point = text.indexOf('.');
+  const rupees = (point >= 0 ? text.slice(0, point) : text).replace(/\D/g, '');
+  // Measured on the text itself, so that a long paste over a refused "12." says why it went.
+  if (!NO_AMOUNT.test(text) && rupees.length > maxDigits) {
     return { value: previous.value, stopped: true, line: tooLong };
   }
-  return entry;
+  // An amount refused for its length stops nothing that is typed after it: the next text is read afresh.
+  return readDigits(text, previous.line === tooLong ? { ...previous, stopped: false, line: null } : previous);
 }
 
-function readDigits(raw: unknown, previous: AmountEntry): AmountEntry {
-  const text = typeof raw === 'string' ? raw : raw === null || raw === undefined ? '' : String(raw);
+function readDigits(text: string, previous: AmountEntry): AmountEntry {
   if (NO_AMOUNT.test(text)) return { value: previous.value, stopped: true, line: AMOUNT_SIGN_REFUSAL };
   const point = text.indexOf('.');
   if (point >= 0) {
