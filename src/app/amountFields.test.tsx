@@ -7,6 +7,7 @@ import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore'
 import { PocketMoneyBottomSheetRaw } from '@/features/pocketMoney/PocketMoneyBottomSheet';
 import TaskAmountInputRaw from '@/features/tasks/inputs/TaskAmountInputRaw';
 import { AMOUNT_SIGN_REFUSAL, AMOUNT_WHOLE_RUPEES } from '@/foundation/amount/amountEntry';
+import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 
 // The amount fields of the app, each fed what people type or paste: the field
 // holds the amount typed or nothing of it, never another amount, and says under
@@ -26,7 +27,8 @@ const TYPED: [string, string, string | null][] = [
 
 function TaskReward() {
   const [cost, setCost] = useState<string | null>(null);
-  return <TaskAmountInputRaw value={cost} autoFocus={false} onChange={setCost} />;
+  const field = useAmountEntry(cost, setCost, 4);
+  return <TaskAmountInputRaw value={cost} autoFocus={false} field={field} />;
 }
 
 interface Field {
@@ -160,5 +162,23 @@ describe.each(Object.keys(FIELDS))('%s', (name) => {
     await enter(field, '300');
     expect(String(field.input().props.value ?? '')).toBe('300');
     expect(await field.sent()).not.toBeNull();
+  });
+});
+
+// Fields with room for a few digits: a longer paste is refused whole, never cut to its first digits.
+describe.each([
+  ['task reward (create and edit)', '12345', 4],
+  ['older pocket-money sheet', '123456', 5],
+])('%s', (name, pasted, digits) => {
+  test(`a pasted ${pasted} is refused with a line and sends nothing; ${digits} digits are taken`, async () => {
+    const field = FIELDS[name]();
+    await field.open();
+    await enter(field, pasted);
+    expect(String(field.input().props.value ?? '')).toBe('');
+    expect(screen.getByTestId(field.line).props.children).toContain(`at most ${digits} digits`);
+    if (name !== 'task reward (create and edit)') expect(await field.sent()).toBeNull();
+    await enter(field, pasted.slice(0, digits));
+    expect(String(field.input().props.value ?? '')).toBe(pasted.slice(0, digits));
+    expect(screen.queryByTestId(field.line)).toBeNull();
   });
 });

@@ -173,7 +173,8 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
 
   private readonly onAmountChange = (text: string) =>
     this.setState((held) => {
-      const entry = readAmountEntry(text, { ...held.amountEntry, value: held.amount });
+      // No length cap on the field itself: it would cut a pasted amount to its first digits.
+      const entry = readAmountEntry(text, { ...held.amountEntry, value: held.amount }, AMOUNT_DIGITS);
       return { amount: entry.value, amountEntry: entry };
     });
 
@@ -229,7 +230,6 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
             testID="pocket-money-sheet-amount"
             value={amount}
             onChangeText={this.onAmountChange}
-            maxLength={AMOUNT_DIGITS}
             keyboardType="number-pad"
             placeholder="Amount"
             style={styles.input}

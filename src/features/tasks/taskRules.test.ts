@@ -8,7 +8,6 @@ import {
   firstTaskRoute,
   isLastPage,
   placeholderTexts,
-  rewardDigits,
   rewardRequestMessage,
   shouldResetNavigation,
   taskRowProps,
@@ -111,10 +110,6 @@ describe('the create form', () => {
     [{ cost: '1000' }, null],
     [{ cost: '1' }, null],
   ])('%o gives %p', (patch, message) => expect(firstFormError({ ...valid, ...patch })).toBe(message));
-
-  test('a typed reward keeps digits only, four at most', () => {
-    expect(rewardDigits('₹1,2a34567')).toBe('1234');
-  });
 
   test.each([
     [{ oneChild: false }, ['DEPENDANT_SELECTION', 'TEMPLATE_SELECTION', 'CREATE_TASK', 'MAIN_FORM']],

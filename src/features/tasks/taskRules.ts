@@ -9,6 +9,8 @@ export const COMPLETED = 'COMPLETED';
 export const PAYMENT_PENDING = 'PAYMENT_PENDING';
 export const CUSTOM_TASK = 'CUSTOM_TASK';
 export const MAX_REWARD = 1000;
+/** Digits a typed reward may have: enough for the largest reward. */
+export const REWARD_DIGITS = 4;
 export const PAGE_SIZE = 20;
 
 export const TASK_ROUTES = {
@@ -164,11 +166,16 @@ export interface TaskFormValues {
 
 const empty = (value: unknown) => value === null || value === undefined || String(value).trim() === '';
 
-/** The first rule the form breaks, or null when it is valid. */
-export function firstFormError(values: TaskFormValues): string | null {
+/**
+ * The first rule the form breaks, or null when it is valid. `rewardRefusal` is
+ * the line of a reward whose typed text is still refused: what the field holds
+ * ("12" of "12.5") is not the reward typed, so it is not checked in its place.
+ */
+export function firstFormError(values: TaskFormValues, rewardRefusal: string | null = null): string | null {
   if (!values.dependantIds || values.dependantIds.length === 0) return M.NO_CHILD;
   if (empty(values.name)) return M.NO_NAME;
   if (empty(values.category)) return M.NO_TAG;
+  if (rewardRefusal) return rewardRefusal;
   if (empty(values.cost)) return M.NO_AMOUNT;
   const cost = Number(values.cost);
   if (!Number.isFinite(cost) || cost === 0) return M.ZERO;
@@ -176,9 +183,13 @@ export function firstFormError(values: TaskFormValues): string | null {
   return null;
 }
 
-/** The first rule an edited task breaks, or null when it can be saved. */
-export function firstEditError(values: { name: string | null; cost: string | null }): string | null {
+/** The first rule an edited task breaks, or null when it can be saved; `rewardRefusal` as for the new task. */
+export function firstEditError(
+  values: { name: string | null; cost: string | null },
+  rewardRefusal: string | null = null,
+): string | null {
   if (empty(values.name)) return TASK_EDIT_MESSAGES.NO_NAME;
+  if (rewardRefusal) return rewardRefusal;
   if (empty(values.cost)) return M.NO_AMOUNT;
   const cost = Number(values.cost);
   if (!Number.isFinite(cost) || cost === 0) return M.ZERO;
@@ -192,9 +203,6 @@ export function editableCost(cost: unknown): string | null {
   const rupees = Math.round(Number(cost));
   return Number.isFinite(rupees) && rupees !== 0 ? String(rupees) : null;
 }
-
-/** Only the digits of a typed reward, at most four of them. */
-export const rewardDigits = (text: string) => text.replace(/[^0-9]/g, '').slice(0, 4);
 
 export type CreateStep = 'DEPENDANT_SELECTION' | 'TEMPLATE_SELECTION' | 'CREATE_TASK' | 'MAIN_FORM';
 

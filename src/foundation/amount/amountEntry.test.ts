@@ -1,4 +1,11 @@
-import { AMOUNT_SIGN_REFUSAL, AMOUNT_WHOLE_RUPEES, EMPTY_AMOUNT_ENTRY, readAmountEntry } from './amountEntry';
+import {
+  AMOUNT_SIGN_REFUSAL,
+  AMOUNT_WHOLE_RUPEES,
+  amountRefusal,
+  amountTooLong,
+  EMPTY_AMOUNT_ENTRY,
+  readAmountEntry,
+} from './amountEntry';
 
 /** The field after each keystroke of `typed`, as the input reports its whole text each time. */
 function typeKeys(typed: string) {
@@ -44,5 +51,37 @@ describe('an amount pasted whole', () => {
     ['.5', '', AMOUNT_WHOLE_RUPEES],
   ])('%s over ₹700 holds %s', (pasted, kept, line) => {
     expect(readAmountEntry(pasted, held('700'))).toMatchObject({ value: kept, line });
+  });
+});
+
+describe('an amount longer than its field takes', () => {
+  const TOO_LONG = amountTooLong(4);
+  test.each([
+    ['12345', '', '', TOO_LONG],
+    ['12345', '700', '700', TOO_LONG],
+    ['₹ 10,000', '700', '700', TOO_LONG],
+    ['12345.5', '700', '700', TOO_LONG],
+    ['1,000', '700', '1000', null],
+    ['1000.5', '', '1000', AMOUNT_WHOLE_RUPEES],
+  ])('%j pasted over %j holds %j, never its first digits', (pasted, before, kept, line) => {
+    const entry = readAmountEntry(pasted, held(before), 4);
+    expect(entry).toMatchObject({ value: kept, line });
+    expect(amountRefusal(entry) !== null).toBe(line !== null);
+  });
+
+  test('a fifth digit typed is refused with the line; the amount typed next counts as typed', () => {
+    let entry = EMPTY_AMOUNT_ENTRY;
+    for (const key of '10005') entry = readAmountEntry(entry.value + key, entry, 4);
+    expect(entry).toEqual({ value: '1000', stopped: true, line: TOO_LONG });
+    expect(readAmountEntry('100', entry, 4)).toEqual({ value: '100', stopped: false, line: null });
+    const afterPaste = readAmountEntry('12345', held('100'), 4);
+    expect(readAmountEntry('1000', afterPaste, 4)).toEqual({ value: '1000', stopped: false, line: null });
+    expect(readAmountEntry('12', readAmountEntry('12345', EMPTY_AMOUNT_ENTRY, 4), 4)).toEqual(held('12'));
+    const paise = readAmountEntry('12.5', held('12'), 4);
+    expect(readAmountEntry('12345', paise, 4)).toEqual({ value: '12', stopped: true, line: TOO_LONG });
+  });
+
+  test('without a limit a long amount is read whole', () => {
+    expect(readAmountEntry('123456789', EMPTY_AMOUNT_ENTRY).value).toBe('123456789');
   });
 });

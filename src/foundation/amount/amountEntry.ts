@@ -3,10 +3,16 @@
 // before it ("250.5" is 250, never 2505), and digits typed after the point are
 // not added to the rupees; a sign or an exponent ("-5", "1e5") is refused and the
 // field keeps what it held. Grouping commas, spaces and the rupee sign are
-// dropped, as they carry no amount.
+// dropped, as they carry no amount. A field with room for a few digits refuses
+// a longer amount whole rather than keeping its first digits ("12345" in a
+// four-digit field is not 1234).
 
 export const AMOUNT_SIGN_REFUSAL = 'Enter the amount in digits only, without a sign or an exponent';
 export const AMOUNT_WHOLE_RUPEES = 'Amounts are in whole rupees: the part after the decimal point is left out';
+
+/** The line of an amount longer than its field takes. */
+export const amountTooLong = (maxDigits: number) =>
+  `Enter at most ${maxDigits} digits: the amount entered is more than this field takes`;
 
 export type AmountEntry = {
   /** The digits the field now holds. */
@@ -24,8 +30,27 @@ export const amountRefusal = (entry: AmountEntry): string | null => (entry.stopp
 
 const NO_AMOUNT = /[^0-9.,\s₹]/;
 
-export function readAmountEntry(raw: unknown, previous: AmountEntry = EMPTY_AMOUNT_ENTRY): AmountEntry {
-  const text = typeof raw === 'string' ? raw : raw === null || raw === undefined ? '' : String(raw);
+const asText = (raw: unknown) => (typeof raw === 'string' ? raw : raw === null || raw === undefined ? '' : String(raw));
+
+export function readAmountEntry(
+  raw: unknown,
+  previous: AmountEntry = EMPTY_AMOUNT_ENTRY,
+  maxDigits?: number,
+): AmountEntry {
+  const text = asText(raw);
+  if (maxDigits === undefined) return readDigits(text, previous);
+  const tooLong = amountTooLong(maxDigits);
+  const point = text.indexOf('.');
+  const rupees = (point >= 0 ? text.slice(0, point) : text).replace(/\D/g, '');
+  // Measured on the text itself, so that a long paste over a refused "12." says why it went.
+  if (!NO_AMOUNT.test(text) && rupees.length > maxDigits) {
+    return { value: previous.value, stopped: true, line: tooLong };
+  }
+  // An amount refused for its length stops nothing that is typed after it: the next text is read afresh.
+  return readDigits(text, previous.line === tooLong ? { ...previous, stopped: false, line: null } : previous);
+}
+
+function readDigits(text: string, previous: AmountEntry): AmountEntry {
   if (NO_AMOUNT.test(text)) return { value: previous.value, stopped: true, line: AMOUNT_SIGN_REFUSAL };
   const point = text.indexOf('.');
   if (point >= 0) {

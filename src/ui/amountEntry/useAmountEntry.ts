@@ -20,14 +20,19 @@ export interface AmountEntryField {
  * shared amount entry: `onValue` gets the amount the field now holds, never
  * another one ("12.5" is not 125), and `line` says what could not count. A
  * value the field is given from elsewhere (a quick amount, a reset) takes the
- * line away.
+ * line away. A field with room for `maxDigits` refuses a longer amount with a
+ * line instead of keeping its first digits.
  */
-export function useAmountEntry(held: string | null | undefined, onValue: (value: string) => void): AmountEntryField {
+export function useAmountEntry(
+  held: string | null | undefined,
+  onValue: (value: string) => void,
+  maxDigits?: number,
+): AmountEntryField {
   const [entry, setEntry] = useState<AmountEntry>(EMPTY_AMOUNT_ENTRY);
   const shown = held ?? '';
   const current = entry.value === shown ? entry : { ...EMPTY_AMOUNT_ENTRY, value: shown };
   const onChangeText = (text: string) => {
-    const next = readAmountEntry(text, current);
+    const next = readAmountEntry(text, current, maxDigits);
     setEntry(next);
     onValue(next.value);
   };

@@ -96,3 +96,65 @@ test('children chosen beforehand skip the first step; the task goes to all of th
   expect(sent).toHaveLength(1);
   expect(sent[0].payload.form.dependantIds).toEqual([104, 103]);
 });
+
+const REFUSED_LINE = {
+  whole: 'Amounts are in whole rupees: the part after the decimal point is left out',
+  sign: 'Enter the amount in digits only, without a sign or an exponent',
+  long: 'Enter at most 4 digits: the amount entered is more than this field takes',
+};
+
+async function rewardForm() {
+  await openWith({ template: CUSTOM_TASK, preSelectId: 104 });
+  await act(async () => fireEvent.changeText(screen.getByTestId('task-title-input'), 'Walk the dog'));
+  await tap('task-proceed');
+  await act(async () => fireEvent.changeText(screen.getByTestId('task-description-input'), 'Before dinner'));
+}
+const typeReward = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('task-amount-input'), text));
+const line = () => screen.queryByTestId('task-amount-line')?.props.children ?? null;
+
+describe('a typed reward is created only as typed', () => {
+  test.each([
+    ['12.5', REFUSED_LINE.whole],
+    ['0.5', REFUSED_LINE.whole],
+    ['-5', REFUSED_LINE.sign],
+    ['1e5', REFUSED_LINE.sign],
+    ['500abc', REFUSED_LINE.sign],
+    ['12345', REFUSED_LINE.long],
+  ])('%j creates nothing, keeps its line on every press, and 12 typed after it is created', async (typed, shown) => {
+    await rewardForm();
+    await typeReward(typed);
+    await tap('task-create-submit');
+    await tap('task-create-submit');
+    expect(t.ofType(CREATE)).toHaveLength(0);
+    expect(line()).toBe(shown);
+    expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', shown, true);
+    expect(screen.getByTestId('task-description-input').props.value).toBe('Before dinner');
+    await typeReward('12');
+    await tap('task-create-submit');
+    const sent = t.ofType(CREATE);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].payload.form).toMatchObject({ cost: '12', name: 'Walk the dog', description: 'Before dinner' });
+  });
+
+  test.each([
+    [' 500 ', '500'],
+    ['1,000', '1000'],
+    ['₹20', '20'],
+  ])('%j is created as %j', async (typed, cost) => {
+    await rewardForm();
+    await typeReward(typed);
+    expect(line()).toBeNull();
+    await tap('task-create-submit');
+    expect(t.ofType(CREATE).map((a) => a.payload.form.cost)).toEqual([cost]);
+  });
+
+  test('a quick amount after a refused reward replaces it and is created', async () => {
+    await rewardForm();
+    await typeReward('50.5');
+    await tap('task-amount-50');
+    expect(line()).toBeNull();
+    await tap('task-create-submit');
+    expect(t.ofType(CREATE).map((a) => a.payload.form.cost)).toEqual(['50']);
+  });
+});

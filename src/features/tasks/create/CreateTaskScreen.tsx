@@ -14,6 +14,7 @@ import { followStore } from '@/shell/wrappers/followStore';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
+import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 
@@ -26,7 +27,14 @@ import TaskFormPageRaw from '../inputs/TaskFormPageRaw';
 import TaskTemplateItemRaw from '../inputs/TaskTemplateItemRaw';
 import TaskTemplateListRaw from '../inputs/TaskTemplateListRaw';
 import TaskTitleInputRaw from '../inputs/TaskTitleInputRaw';
-import { createSteps, CUSTOM_TASK, firstFormError, rewardDigits, TASK_ROUTES, type TaskFormValues } from '../taskRules';
+import {
+  createSteps,
+  CUSTOM_TASK,
+  firstFormError,
+  REWARD_DIGITS,
+  TASK_ROUTES,
+  type TaskFormValues,
+} from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 
 export const APPLY_PARAMS_DELAY_MS = 400;
@@ -84,6 +92,9 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
   });
   const step = steps[Math.min(index, steps.length - 1)];
   const update = (patch: Partial<TaskFormValues>) => setValues((v) => ({ ...v, ...patch }));
+  const reward = useAmountEntry(values.cost, (cost) => update({ cost }), REWARD_DIGITS);
+  // A reward still refused ("12.5" shows 12) is typed again before anything is sent.
+  const formError = () => firstFormError(values, reward.refusal);
 
   const next = () => setIndex((i) => i + 1);
   const onTemplatePress = (chosen: any, move = true) => {
@@ -160,12 +171,12 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
   );
 
   const onDisable = () => {
-    const error = firstFormError(values);
+    const error = formError();
     if (error) updateSnack('Error', 'Failure', error, true);
   };
   const onSubmit = () => {
     if (creating) return;
-    if (firstFormError(values)) {
+    if (formError()) {
       onDisable();
       return;
     }
@@ -243,11 +254,11 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
           icon={values.icon}
           hideChevron
         />
-        <TaskAmountInputRaw value={values.cost} onChange={(text) => update({ cost: rewardDigits(text) })} />
+        <TaskAmountInputRaw value={values.cost} field={reward} />
         <TaskDescriptionInput value={values.description} onChange={(description) => update({ description })} />
       </>
     );
-    bottom = button(T.CREATE_TASK, firstFormError(values) !== null, onSubmit, creating, 'task-create-submit');
+    bottom = button(T.CREATE_TASK, formError() !== null, onSubmit, creating, 'task-create-submit');
   }
 
   return (

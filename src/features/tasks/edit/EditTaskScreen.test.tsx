@@ -67,14 +67,56 @@ test.each([
   expect(lastSnack()).toEqual(['Error', 'Failure', message, true]);
 });
 
-test('a reward pasted with a letter is refused with a line: the reward it held is kept, never read as 12', async () => {
+test('a reward pasted with a letter is refused with a line: the reward it held stays in the field, never read as 12', async () => {
   await open();
   await typeReward('1a2');
   expect(screen.getByTestId('task-amount-line').props.children).toBe(
     'Enter the amount in digits only, without a sign or an exponent',
   );
+  expect(screen.getByTestId('task-amount-input').props.value).toBe('150');
+  await tap('edit-task-save');
+  expect(t.ofType(UPDATE)).toHaveLength(0);
+  await typeReward('150');
   await tap('edit-task-save');
   expect(t.ofType(UPDATE)[0].payload.form.attributes.cost).toBe('150');
+});
+
+describe('a typed reward is saved only as typed', () => {
+  const WHOLE = 'Amounts are in whole rupees: the part after the decimal point is left out';
+  const SIGN = 'Enter the amount in digits only, without a sign or an exponent';
+  test.each([
+    ['12.5', WHOLE],
+    ['0.5', WHOLE],
+    ['-5', SIGN],
+    ['1e5', SIGN],
+    ['500abc', SIGN],
+    ['12345', 'Enter at most 4 digits: the amount entered is more than this field takes'],
+  ])('%j saves nothing, keeps its line on every press, and 12 typed after it is saved', async (typed, shown) => {
+    await open();
+    await act(async () => fireEvent.changeText(screen.getByTestId('task-description-input'), 'Every Sunday'));
+    await typeReward(typed);
+    await tap('edit-task-save');
+    await tap('edit-task-save');
+    expect(t.ofType(UPDATE)).toHaveLength(0);
+    expect(screen.getByTestId('task-amount-line').props.children).toBe(shown);
+    expect(lastSnack()).toEqual(['Error', 'Failure', shown, true]);
+    await typeReward('12');
+    await tap('edit-task-save');
+    expect(t.ofType(UPDATE).map((a) => a.payload.form.attributes)).toEqual([
+      { name: 'Water the plants', description: 'Every Sunday', cost: '12' },
+    ]);
+  });
+
+  test.each([
+    [' 500 ', '500'],
+    ['1,000', '1000'],
+  ])('%j is saved as %j', async (typed, cost) => {
+    await open();
+    await typeReward(typed);
+    expect(screen.queryByTestId('task-amount-line')).toBeNull();
+    await tap('edit-task-save');
+    expect(t.ofType(UPDATE).map((a) => a.payload.form.attributes.cost)).toEqual([cost]);
+  });
 });
 
 test('a new title from the title sheet replaces the name that is saved', async () => {

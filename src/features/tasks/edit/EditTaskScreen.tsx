@@ -15,6 +15,7 @@ import { followStore } from '@/shell/wrappers/followStore';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
+import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import IconBtn from '@/ui/toolbar/IconBtn';
 
@@ -22,7 +23,7 @@ import TaskAmountInputRaw from '../inputs/TaskAmountInputRaw';
 import TaskDescriptionInput from '../inputs/TaskDescriptionInput';
 import TaskFormPageRaw from '../inputs/TaskFormPageRaw';
 import TaskTemplateItemRaw from '../inputs/TaskTemplateItemRaw';
-import { editableCost, firstEditError } from '../taskRules';
+import { editableCost, firstEditError, REWARD_DIGITS } from '../taskRules';
 import { TASK_EDIT_MESSAGES as E, TASK_TEXTS as T } from '../taskTexts';
 
 const r = widthRatio;
@@ -70,6 +71,7 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
   const categories = useAppSelector((s) => s.taskCategories.data);
   const [values, setValues] = useState<EditValues>(() => valuesFrom(form));
   const update = (patch: Partial<EditValues>) => setValues((v) => ({ ...v, ...patch }));
+  const reward = useAmountEntry(values.cost, (cost) => update({ cost }), REWARD_DIGITS);
 
   // New starting values from the store replace what the form holds.
   const firstForm = useRef(form);
@@ -96,7 +98,8 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
   );
 
   const busy = () => store.getState().updateTask.status === 'LOADING';
-  const error = firstEditError(values);
+  // A reward still refused ("12.5" shows 12) is typed again before it is saved.
+  const error = firstEditError(values, reward.refusal);
   const onDisable = () => {
     if (error) updateSnack('Error', 'Failure', error, true);
   };
@@ -166,7 +169,7 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
             />
           </ListAnimation>
           <ListAnimation index={2} duration={300}>
-            <TaskAmountInputRaw value={values.cost} autoFocus={false} onChange={(cost) => update({ cost })} />
+            <TaskAmountInputRaw value={values.cost} autoFocus={false} field={reward} />
           </ListAnimation>
           <ListAnimation index={3} duration={350}>
             <TaskDescriptionInput value={values.description} onChange={(description) => update({ description })} />

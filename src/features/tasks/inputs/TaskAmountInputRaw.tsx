@@ -5,7 +5,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
-import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
+import type { AmountEntryField } from '@/ui/amountEntry/useAmountEntry';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { TASK_TEXTS as T } from '../taskTexts';
@@ -18,14 +18,21 @@ const r = widthRatio;
 interface Props {
   value?: string | null;
   autoFocus?: boolean;
-  onChange?: (text: string) => void;
+  /**
+   * The form's reading of the field (`useAmountEntry` over `value`), held by the
+   * form so that its button knows while the typed text is refused.
+   */
+  field: AmountEntryField;
 }
 
-/** The reward of a task, typed (as whole rupees, never reshaped) or taken from a quick amount. */
-export default function TaskAmountInputRaw({ value = null, autoFocus = true, onChange }: Props) {
+/**
+ * The reward of a task, typed (as whole rupees, never reshaped) or taken from a
+ * quick amount. The field has no length cap of its own: a cap would cut a pasted
+ * "12345" to 1234, so the form's reading refuses an amount too long instead.
+ */
+export default function TaskAmountInputRaw({ value = null, autoFocus = true, field }: Props) {
   const { themeColor: c } = useTheme();
   const input = useRef<TextInput>(null);
-  const amount = useAmountEntry(value, (typed) => onChange?.(typed));
   useEffect(() => {
     if (!autoFocus) return undefined;
     const timer = setTimeout(() => input.current?.focus(), AMOUNT_FOCUS_DELAY_MS);
@@ -46,12 +53,11 @@ export default function TaskAmountInputRaw({ value = null, autoFocus = true, onC
             value={value ?? ''}
             placeholder="Reward (Max ₹1000)"
             keyboardType="numeric"
-            maxLength={4}
-            onChangeText={amount.onChangeText}
+            onChangeText={field.onChangeText}
             style={styles.amountText}
           />
         </View>
-        <AmountEntryLine line={amount.line} testID="task-amount-line" />
+        <AmountEntryLine line={field.line} testID="task-amount-line" />
         <View style={styles.quick}>
           {QUICK_AMOUNTS.map((amount) => {
             const selected = value === amount;
@@ -59,7 +65,7 @@ export default function TaskAmountInputRaw({ value = null, autoFocus = true, onC
               <Pressable
                 key={amount}
                 testID={`task-amount-${amount}`}
-                onPress={() => onChange?.(amount)}
+                onPress={() => field.onChangeText(amount)}
                 style={[inputStyles.chip, { backgroundColor: selected ? c.BRAND_PRIMARY : c.WHITE_BG }]}
               >
                 <Text style={[inputStyles.chipText, { color: selected ? '#FFFFFF' : '#000000' }]}>₹ {amount}</Text>
