@@ -58,6 +58,8 @@ test('a task for both children: chosen first on the pre-selection screen, then c
   // The child on screen comes chosen; without any child the button says what is missing.
   await visible('child-choice-103').getByText('Meera', { exact: true }).waitFor();
   await visible('child-choice-103').click();
+  // A press acts on what the screen showed when it was made: the person sees Meera let go first.
+  await page.getByRole('checkbox', { name: /Meera/, checked: false }).filter({ visible: true }).waitFor();
   await visible('task-user-selection-proceed').click();
   await page.getByText('Please select a child').waitFor();
   await screenshot(page, 'task-user-selection-refused');
@@ -66,7 +68,9 @@ test('a task for both children: chosen first on the pre-selection screen, then c
   const known = new Set((await tasksOf()).map((t) => t.id));
   const before = known.size;
   await visible('child-choice-103').click();
+  await page.getByRole('checkbox', { name: /Meera/, checked: true }).filter({ visible: true }).waitFor();
   await visible('child-choice-104').click();
+  await page.getByRole('checkbox', { name: /Kabir/, checked: true }).filter({ visible: true }).waitFor();
   await screenshot(page, 'task-user-selection');
   await visible('task-user-selection-proceed').click();
   await visible('create-task-TEMPLATE_SELECTION').waitFor({ timeout: 15_000 });

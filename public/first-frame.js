@@ -5,6 +5,6 @@ try {
   if (window.localStorage.getItem('mivel.identity.mobileNumber')) {
     document.documentElement.classList.add('has-number');
   }
-} catch (e) {
+} catch {
   // No storage: the launch texts stay, as for a phone without a number.
 }

@@ -24,6 +24,8 @@ export interface PressAnimationProps {
   accessibilityLabel?: string;
   /** "none" for a card whose own pressable parts are the controls a screen reader should meet. */
   role?: 'button' | 'none';
+  /** For a press that toggles a choice: a screen reader meets a checkbox in that state. */
+  checked?: boolean;
 }
 
 const TAP_STEP_MS = 75;
@@ -91,12 +93,23 @@ export default class PressAnimation extends Component<PressAnimationProps> {
   };
 
   render() {
-    const { children, onPressIn, disabled, hitSlop, activeOpacity, overrideStyle, testID, accessibilityLabel, role } =
-      this.props;
+    const {
+      children,
+      onPressIn,
+      disabled,
+      hitSlop,
+      activeOpacity,
+      overrideStyle,
+      testID,
+      accessibilityLabel,
+      role,
+      checked,
+    } = this.props;
     return (
       <TouchableOpacity
         testID={testID}
-        role={role ?? 'button'}
+        role={checked === undefined ? (role ?? 'button') : 'checkbox'}
+        accessibilityState={checked === undefined ? undefined : { checked }}
         accessibilityLabel={accessibilityLabel}
         activeOpacity={activeOpacity ?? 1}
         disabled={disabled}

@@ -21,7 +21,7 @@ interface Props {
 export default function ChildSelectionFormItemRaw({ avatar, name, isSelected = false, onPress, testID }: Props) {
   const { themeColor: c } = useTheme();
   return (
-    <PressAnimation onPress={onPress ?? null} testID={testID} overrideStyle={STRETCH}>
+    <PressAnimation onPress={onPress ?? null} testID={testID} overrideStyle={STRETCH} checked={isSelected}>
       <View style={[styles.row, { backgroundColor: isSelected ? c.PRIMARY_50 : c.TASK_SELECTION }]}>
         <Image
           source={avatar ? { uri: avatar } : undefined}
