@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { audit, blocking, writeSummary, type AxeViolation } from './axe';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
+import { settled, tour } from './tour';
 
 // The screens of the main journeys under axe-core: the first start (slides,
 // number, code, PIN), the login screen, the dashboards of a child, a teenager
@@ -181,4 +182,97 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
   await page.waitForTimeout(800);
   await check(page, 'parent-pan');
   await page.context().close();
+});
+
+/** A new device signs in as the person through the launch, number, code and login PIN screens. */
+async function throughTheLoginScreens(mobileNumber: string, pin: string): Promise<Page> {
+  const page = await freshPage();
+  await page.getByText('Payments app').waitFor();
+  for (let slide = 0; slide < 3; slide += 1) {
+    const next = page.getByText('Next', { exact: true });
+    await next.waitFor();
+    await page.waitForTimeout(700);
+    await next.click();
+  }
+  await page.waitForTimeout(1200);
+  await page.getByText('Get Started').click();
+  await page.getByText('Enter mobile number').waitFor();
+  await page.waitForTimeout(1500);
+  await page.locator('input').first().fill(mobileNumber);
+  await page.getByText('Proceed').click();
+  await page.getByText('Verify mobile number').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await page.locator('input').first().fill('1234');
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await page.locator('input').filter({ visible: true }).first().fill(pin);
+  return page;
+}
+
+// Presses a walk never makes: they end the session, move money or change the account for the rest of the walk.
+const AVOID =
+  /log ?out|sign out|delete|remove|block|deactivat|close (my )?account|unlink|^pay\b|proceed to pay|withdraw|freeze|report|exit|whatsapp|share|download|call us|rate us|^(back|go back|close|home|cards|vouchers|rewards)$/i;
+
+const PEOPLE = [
+  { who: 'asha, a parent of two', number: '9876500001', pin: '1357', lands: 'parent-dashboard' },
+  { who: 'meera, a child', number: '9876500003', pin: '1111', lands: 'child-dashboard' },
+  { who: 'rohan, a teenager', number: '9876500002', pin: '2468', lands: 'child-dashboard' },
+  { who: 'kavya, a teenager asked to update her KYC', number: '9876500014', pin: '2580', lands: 'child-dashboard' },
+  { who: 'nisha, a parent without children', number: '9876500013', pin: '1470', lands: 'parent-dashboard' },
+];
+
+const audited = new Set<string>();
+const found: AxeViolation[] = [];
+
+/** Signs the person in through the screens and walks from each tab of their dashboard. */
+async function walkAs(person: (typeof PEOPLE)[number]): Promise<string[]> {
+  const page = await throughTheLoginScreens(person.number, person.pin);
+  await page.getByTestId(person.lands).waitFor({ timeout: 30_000 });
+  const later = page.getByText("I'll do this later");
+  if (
+    await later.waitFor({ timeout: 8_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await later.click();
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  }
+  await settled(page);
+  const reached: string[] = [];
+  const tabs = (await page.getByRole('tab').allInnerTexts()).map((t) => t.trim()).filter(Boolean);
+  for (const tab of tabs) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await settled(page);
+    reached.push(
+      ...(await tour(
+        page,
+        {
+          depth: 2,
+          avoid: AVOID,
+          limit: 60,
+          pressesPerScreen: 10,
+          visit: async (p, key) => {
+            const name = key
+              .replace(/[^a-z0-9]+/gi, '-')
+              .replace(/^-|-$/g, '')
+              .slice(0, 80);
+            found.push(...(await audit(p, name)));
+            await screenshot(p, `axe-tour-${name}`);
+          },
+        },
+        audited,
+      )),
+    );
+  }
+  await page.context().close();
+  return reached;
+}
+
+test('every screen and sheet the sandbox people reach from their dashboards', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const walks = await Promise.all(PEOPLE.map((person) => walkAs(person)));
+  PEOPLE.forEach((person, i) =>
+    process.stderr.write(`${person.who}: ${walks[i].length} screens\n${walks[i].join('\n')}\n`),
+  );
 });

@@ -1,0 +1,169 @@
+import type { Locator, Page } from 'playwright-core';
+
+// A walk through the app as a curious person takes it: from a screen, each
+// button, link and tab on it is pressed in turn; a press that opens another
+// screen or a sheet is visited, and the browser's back (which runs the app's
+// back, sheets first) returns to where the press was made. What counts as a
+// screen is its address plus the heading of the sheet on top, so the same
+// screen reached twice is visited once.
+
+export interface TourOptions {
+  /** Called on each screen or sheet the first time it is reached. */
+  visit(page: Page, key: string): Promise<void>;
+  /** How many presses deep the walk goes from its start. */
+  depth: number;
+  /** Presses whose label matches are never made (they end the session or change money). */
+  avoid: RegExp;
+  /** The walk stops once this many screens are reached in it. */
+  limit: number;
+  /** How many presses are tried on a screen below the start (its first ones, in reading order). */
+  pressesPerScreen: number;
+}
+
+const PRESSABLE = '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="switch"], a[href]';
+
+// Read inside the page: the address and the top sheet's first line.
+const KEY_IN_PAGE = `(() => {
+  const path = decodeURIComponent(location.pathname);
+  const sheets = [...document.querySelectorAll('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"]')];
+  const top = sheets[sheets.length - 1];
+  if (!top) return path;
+  const line = (top.innerText || '').split('\\n').map((l) => l.trim()).find((l) => l.length > 2 && !/^[\\d₹,.: -]+$/.test(l));
+  return path + ' ▸ ' + (line || 'sheet').slice(0, 40);
+})()`;
+
+/** The address and the top sheet's first line: what the person has in front of them. */
+export async function whereNow(page: Page): Promise<string> {
+  return (await page.evaluate(KEY_IN_PAGE)) as string;
+}
+
+/** Waits until what is in front of the person is no longer `from`, or the time is up. */
+async function leaves(page: Page, from: string, timeout: number): Promise<void> {
+  await page
+    .waitForFunction(`${KEY_IN_PAGE} !== ${JSON.stringify(from)}`, undefined, { timeout })
+    .catch(() => undefined);
+}
+
+/** Waits until what is in front of the person is `to`, or the time is up. */
+async function reaches(page: Page, to: string, timeout: number): Promise<void> {
+  await page.waitForFunction(`${KEY_IN_PAGE} === ${JSON.stringify(to)}`, undefined, { timeout }).catch(() => undefined);
+}
+
+/** Waits until what the screen shows has stopped changing (loaders gone, numbers rolled in). */
+export async function settled(page: Page, timeout = 6_000) {
+  await page
+    .waitForFunction(
+      () => {
+        const g = globalThis as any;
+        const text = document.body.innerText;
+        const loading = document.querySelector('[role="progressbar"], [aria-busy="true"]');
+        const same = g.__tourLastText === text && !loading;
+        g.__tourLastText = text;
+        if (!same) g.__tourStableSince = performance.now();
+        return performance.now() - (g.__tourStableSince ?? 0) > 300;
+      },
+      undefined,
+      { timeout, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+/** The labels of the presses on screen now, in reading order, without repeats. */
+async function pressLabels(page: Page, avoid: RegExp): Promise<string[]> {
+  const labels = await page.evaluate((selector) => {
+    const sheets = [
+      ...document.querySelectorAll('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"]'),
+    ];
+    const scope = (sheets[sheets.length - 1] as HTMLElement | undefined) ?? document.body;
+    const out: string[] = [];
+    for (const el of scope.querySelectorAll<HTMLElement>(selector)) {
+      if (el.getAttribute('data-testid') === 'sheet-backdrop') continue;
+      if (el.getAttribute('aria-disabled') === 'true') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 4 || box.height < 4) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      const label = (el.getAttribute('aria-label') || el.innerText || '').trim().split('\n')[0].trim();
+      if (label) out.push(label);
+    }
+    return out;
+  }, PRESSABLE);
+  return [...new Set(labels)].filter((l) => !avoid.test(l) && l.length < 60);
+}
+
+function pressable(page: Page, label: string): Locator {
+  return page
+    .locator(PRESSABLE)
+    .filter({ visible: true })
+    .filter({
+      has: page.locator(
+        `xpath=self::*[@aria-label=${xpathString(label)} or starts-with(normalize-space(.), ${xpathString(label)})]`,
+      ),
+    })
+    .last();
+}
+
+function xpathString(text: string): string {
+  if (!text.includes("'")) return `'${text}'`;
+  if (!text.includes('"')) return `"${text}"`;
+  return `concat('${text.split("'").join(`', "'", '`)}')`;
+}
+
+/** Back to the screen the press was made on: the browser's back, as often as it takes (a few at most). */
+async function returnTo(page: Page, key: string): Promise<boolean> {
+  for (let tries = 0; tries < 3; tries += 1) {
+    if ((await whereNow(page)) === key) return true;
+    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+    await reaches(page, key, 3_000);
+    await settled(page, 3_000);
+  }
+  return (await whereNow(page)) === key;
+}
+
+/** Walks from the screen the page shows now; answers the keys it reached. */
+export async function tour(page: Page, options: TourOptions, seen: Set<string>): Promise<string[]> {
+  const reached: string[] = [];
+  const pressed = new Set<string>();
+  const walk = async (depth: number): Promise<void> => {
+    await settled(page);
+    const here = await whereNow(page);
+    if (depth >= options.depth) return;
+    const all = await pressLabels(page, options.avoid);
+    const labels = depth === 0 ? all : all.slice(0, options.pressesPerScreen);
+    for (const label of labels) {
+      // The same press on the same screen leads to the same place: it is made once in a walk.
+      const press = `${here} ⟶ ${label}`;
+      if (pressed.has(press)) continue;
+      pressed.add(press);
+      if (reached.length >= options.limit) return;
+      if ((await whereNow(page)) !== here && !(await returnTo(page, here))) return;
+      const target = pressable(page, label);
+      if (!(await target.count())) continue;
+      const landed = await target
+        .click({ timeout: 2_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!landed) continue;
+      // A press either changes what is in front of the person within a moment, or it stays put.
+      await leaves(page, here, 800);
+      await settled(page);
+      const now = await whereNow(page);
+      if (now === here) continue;
+      if (!seen.has(now)) {
+        seen.add(now);
+        reached.push(now);
+        await options.visit(page, now);
+        await walk(depth + 1);
+      }
+      if (!(await returnTo(page, here))) return;
+    }
+  };
+  const start = await whereNow(page);
+  if (!seen.has(start)) {
+    seen.add(start);
+    reached.push(start);
+    await options.visit(page, start);
+  }
+  await walk(0);
+  return reached;
+}
