@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { audit, blocking, writeSummary, type AxeViolation } from './axe';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
+import { putAsidePromptIfShown, signInThroughTheScreens } from './loginScreens';
 import { settled, tour } from './tour';
 
 // The screens of the main journeys under axe-core: the first start (slides,
@@ -184,34 +185,9 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
   await page.context().close();
 });
 
-/** A new device signs in as the person through the launch, number, code and login PIN screens. */
-async function throughTheLoginScreens(mobileNumber: string, pin: string): Promise<Page> {
-  const page = await freshPage();
-  await page.getByText('Payments app').waitFor();
-  for (let slide = 0; slide < 3; slide += 1) {
-    const next = page.getByText('Next', { exact: true });
-    await next.waitFor();
-    await page.waitForTimeout(700);
-    await next.click();
-  }
-  await page.waitForTimeout(1200);
-  await page.getByText('Get Started').click();
-  await page.getByText('Enter mobile number').waitFor();
-  await page.waitForTimeout(1500);
-  await page.locator('input').first().fill(mobileNumber);
-  await page.getByText('Proceed').click();
-  await page.getByText('Verify mobile number').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
-  await page.locator('input').first().fill('1234');
-  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
-  await page.locator('input').filter({ visible: true }).first().fill(pin);
-  return page;
-}
-
 // Presses a walk never makes: they end the session, move money or change the account for the rest of the walk.
 const AVOID =
-  /log ?out|sign out|delete|remove|block|deactivat|close (my )?account|unlink|^pay\b|proceed to pay|withdraw|freeze|report|exit|whatsapp|share|download|call us|rate us|^(back|go back|close|home|cards|vouchers|rewards)$/i;
+  /log ?out|sign out|delete|remove|block|deactivat|close (my )?account|unlink|^pay\b|proceed to pay|withdraw|freeze|report|exit|whatsapp|share|download|call us|rate us|instagram|twitter|facebook|youtube|linkedin|^x$|^(back|go back|close|home|cards|vouchers|rewards)$/i;
 
 const PEOPLE = [
   { who: 'asha, a parent of two', number: '9876500001', pin: '1357', lands: 'parent-dashboard' },
@@ -222,26 +198,48 @@ const PEOPLE = [
 ];
 
 const audited = new Set<string>();
+const pressed = new Set<string>();
 const found: AxeViolation[] = [];
+const stray: string[] = [];
+
+/** Words on screen drawn in another face than the app's one (a fallback serif or sans). */
+const strayFaces = (page: Page) =>
+  page.evaluate(() => {
+    const out = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const el = node.parentElement;
+      if (!text || !el || !el.getClientRects().length) continue;
+      const face = getComputedStyle(el).fontFamily;
+      if (!/^"?redHat/i.test(face)) out.add(`${face} «${text.slice(0, 24)}»`);
+    }
+    return [...out].slice(0, 3);
+  });
+
+/** After a walk: back, sheet by sheet and screen by screen, to the dashboard and its tab bar. */
+async function backToTheDashboard(page: Page) {
+  for (let step = 0; step < 6; step += 1) {
+    const backdrop = page.getByTestId('sheet-backdrop').last();
+    const sheetOpen = (await page.getByTestId('sheet-backdrop').count()) > 0;
+    const onDashboard = await page.evaluate(() => location.pathname.startsWith('/dashboard/'));
+    if (!sheetOpen && onDashboard) return;
+    if (sheetOpen) await backdrop.click({ timeout: 3_000 }).catch(() => page.goBack());
+    else await page.goBack();
+    await settled(page, 1_500);
+  }
+}
 
 /** Signs the person in through the screens and walks from each tab of their dashboard. */
-async function walkAs(person: (typeof PEOPLE)[number]): Promise<string[]> {
-  const page = await throughTheLoginScreens(person.number, person.pin);
+async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<string[]> {
+  const page = await signInThroughTheScreens(app.browser, app.baseUrl, person.number, person.pin, { bypassCSP: true });
   await page.getByTestId(person.lands).waitFor({ timeout: 30_000 });
-  const later = page.getByText("I'll do this later");
-  if (
-    await later.waitFor({ timeout: 8_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await later.click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await putAsidePromptIfShown(page);
   await settled(page);
   const reached: string[] = [];
   const tabs = (await page.getByRole('tab').allInnerTexts()).map((t) => t.trim()).filter(Boolean);
   for (const tab of tabs) {
+    await backToTheDashboard(page);
     await page.getByRole('tab', { name: tab, exact: true }).click();
     await settled(page);
     reached.push(
@@ -252,16 +250,23 @@ async function walkAs(person: (typeof PEOPLE)[number]): Promise<string[]> {
           avoid: AVOID,
           limit: 60,
           pressesPerScreen: 10,
+          until,
           visit: async (p, key) => {
             const name = key
               .replace(/[^a-z0-9]+/gi, '-')
               .replace(/^-|-$/g, '')
               .slice(0, 80);
-            found.push(...(await audit(p, name)));
+            const violations = await audit(p, name);
+            found.push(...violations);
+            if (process.env.AXE_REPORT_ONLY === '1')
+              for (const v of violations) process.stderr.write(`${name}: ${v.impact} ${v.id} ${v.targets[0] ?? ''}\n`);
+            const faces = await strayFaces(p);
+            if (faces.length) stray.push(`${name}: ${faces.join(' | ')}`);
             await screenshot(p, `axe-tour-${name}`);
           },
         },
         audited,
+        pressed,
       )),
     );
   }
@@ -271,8 +276,11 @@ async function walkAs(person: (typeof PEOPLE)[number]): Promise<string[]> {
 
 test('every screen and sheet the sandbox people reach from their dashboards', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const walks = await Promise.all(PEOPLE.map((person) => walkAs(person)));
-  PEOPLE.forEach((person, i) =>
+  const who = process.env.TOUR_PEOPLE ? PEOPLE.filter((p) => process.env.TOUR_PEOPLE!.includes(p.number)) : PEOPLE;
+  // The walks share the run's time: each stops pressing once its share is spent.
+  const until = Date.now() + Number(process.env.TOUR_BUDGET_MS ?? 240_000);
+  const walks = await Promise.all(who.map((person) => walkAs(person, until)));
+  who.forEach((person, i) =>
     process.stderr.write(`${person.who}: ${walks[i].length} screens\n${walks[i].join('\n')}\n`),
   );
 });

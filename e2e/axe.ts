@@ -31,7 +31,7 @@ export async function audit(page: Page, screen: string): Promise<AxeViolation[]>
       id: v.id as string,
       impact: (v.impact ?? 'minor') as string,
       help: v.help as string,
-      targets: v.nodes.slice(0, 4).map((n: any) => `${n.target.join(' ')} ${String(n.html).slice(0, 120)}`),
+      targets: v.nodes.slice(0, 4).map((n: any) => `${n.target.join(' ')} ${String(n.html).slice(0, 300)}`),
     }));
   });
   screens.add(screen);

@@ -18,6 +18,8 @@ export interface TourOptions {
   limit: number;
   /** How many presses are tried on a screen below the start (its first ones, in reading order). */
   pressesPerScreen: number;
+  /** The walk makes no press after this moment (a Date.now() value). */
+  until: number;
 }
 
 const PRESSABLE = '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="switch"], a[href]';
@@ -44,20 +46,26 @@ async function leaves(page: Page, from: string, timeout: number): Promise<void> 
     .catch(() => undefined);
 }
 
-/** Waits until what is in front of the person is `to`, or the time is up. */
-async function reaches(page: Page, to: string, timeout: number): Promise<void> {
-  await page.waitForFunction(`${KEY_IN_PAGE} === ${JSON.stringify(to)}`, undefined, { timeout }).catch(() => undefined);
-}
-
-/** Waits until what the screen shows has stopped changing (loaders gone, numbers rolled in). */
-export async function settled(page: Page, timeout = 6_000) {
+/**
+ * Waits until what the screen shows has come to rest: no loader or skeleton
+ * in view and the words on it unchanged for a moment. Some screens never
+ * rest (a countdown, an auto-playing banner): the wait ends at `timeout`.
+ */
+export async function settled(page: Page, timeout = 2_000) {
   await page
     .waitForFunction(
       () => {
         const g = globalThis as any;
-        const text = document.body.innerText;
-        const loading = document.querySelector('[role="progressbar"], [aria-busy="true"]');
-        const same = g.__tourLastText === text && !loading;
+        const busy = [
+          ...document.querySelectorAll(
+            '[role="progressbar"], [aria-busy="true"], [data-testid$="-loader"], [data-testid$="shimmer"], [data-testid$="skeleton"]',
+          ),
+        ].some((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+        });
+        const text = document.body.innerText.replace(/\d/g, '0');
+        const same = g.__tourLastText === text && !busy;
         g.__tourLastText = text;
         if (!same) g.__tourStableSince = performance.now();
         return performance.now() - (g.__tourStableSince ?? 0) > 300;
@@ -109,23 +117,41 @@ function xpathString(text: string): string {
   return `concat('${text.split("'").join(`', "'", '`)}')`;
 }
 
-/** Back to the screen the press was made on: the browser's back, as often as it takes (a few at most). */
+/**
+ * Back to the screen the press was made on: the browser's back, a few times at
+ * most. A sheet that closed when its press led on cannot come back: then the
+ * walk says so at once, on the screen under it.
+ */
 async function returnTo(page: Page, key: string): Promise<boolean> {
+  const [path] = key.split(' ▸ ');
   for (let tries = 0; tries < 3; tries += 1) {
-    if ((await whereNow(page)) === key) return true;
-    await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-    await reaches(page, key, 3_000);
-    await settled(page, 3_000);
+    const now = await whereNow(page);
+    if (now === key) return true;
+    if (now === path && key !== path) return false;
+    await page.goBack({ waitUntil: 'commit', timeout: 5_000 }).catch(() => undefined);
+    await leaves(page, now, 2_000);
+    await settled(page, 1_200);
   }
   return (await whereNow(page)) === key;
 }
 
-/** Walks from the screen the page shows now; answers the keys it reached. */
-export async function tour(page: Page, options: TourOptions, seen: Set<string>): Promise<string[]> {
+const log = (line: string) => {
+  if (process.env.TOUR_VERBOSE === '1') process.stderr.write(`${new Date().toISOString().slice(11, 23)} ${line}\n`);
+};
+
+/**
+ * Walks from the screen the page shows now; answers the keys it reached.
+ * `seen` (screens visited) and `pressed` (presses made on a screen) are shared
+ * by walks that run side by side, so no two walkers make the same press.
+ */
+export async function tour(
+  page: Page,
+  options: TourOptions,
+  seen: Set<string>,
+  pressed: Set<string> = new Set(),
+): Promise<string[]> {
   const reached: string[] = [];
-  const pressed = new Set<string>();
   const walk = async (depth: number): Promise<void> => {
-    await settled(page);
     const here = await whereNow(page);
     if (depth >= options.depth) return;
     const all = await pressLabels(page, options.avoid);
@@ -135,10 +161,12 @@ export async function tour(page: Page, options: TourOptions, seen: Set<string>):
       const press = `${here} ⟶ ${label}`;
       if (pressed.has(press)) continue;
       pressed.add(press);
-      if (reached.length >= options.limit) return;
+      if (reached.length >= options.limit || Date.now() > options.until) return;
       if ((await whereNow(page)) !== here && !(await returnTo(page, here))) return;
       const target = pressable(page, label);
       if (!(await target.count())) continue;
+      if (process.env.TOUR_VERBOSE === '1')
+        process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${here} ⟶ ${label}\n`);
       const landed = await target
         .click({ timeout: 2_000 })
         .then(() => true)
@@ -146,16 +174,22 @@ export async function tour(page: Page, options: TourOptions, seen: Set<string>):
       if (!landed) continue;
       // A press either changes what is in front of the person within a moment, or it stays put.
       await leaves(page, here, 800);
+      // Nothing new in front of the person: the press stays put, and the next one is made at once.
+      if ((await whereNow(page)) === here) continue;
       await settled(page);
       const now = await whereNow(page);
+      log(`settled at ${now}`);
       if (now === here) continue;
       if (!seen.has(now)) {
         seen.add(now);
         reached.push(now);
         await options.visit(page, now);
+        log(`visited ${now}`);
         await walk(depth + 1);
       }
-      if (!(await returnTo(page, here))) return;
+      const back = await returnTo(page, here);
+      log(`returned to ${here}: ${back}`);
+      if (!back) return;
     }
   };
   const start = await whereNow(page);

@@ -12,7 +12,6 @@ const STANDALONE_SCREENS = [
   'fd-home',
   'fd-intro',
   'help',
-  'load-money-screen',
   'mivel-offers',
   'mivel-offers-summary',
   'my-vouchers-screen',

@@ -47,7 +47,12 @@ export function ErrorSnackBarCard({ values, exit, onSwipe, onClose }: Props) {
         style={[styles.bar, { backgroundColor: colour }]}
       >
         <Text style={styles.text}>{values.message ? values.message : SNACK_FALLBACK}</Text>
-        <TouchableOpacity testID="error-snack-close" accessibilityLabel="Close" onPress={onClose}>
+        <TouchableOpacity
+          testID="error-snack-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+        >
           <Image source={IMAGES.CLOSE} style={styles.close} />
         </TouchableOpacity>
       </Animated.View>

@@ -19,7 +19,7 @@ const pointOf = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX,
 // tap is the browser's press and the squeeze a script-driven scale, on the same
 // timeline as on phones.
 function TouchablePress(props: TouchablePressProps) {
-  const { children, hitSlop } = props;
+  const { children, hitSlop, accessibilityRole, accessibilityLabel, accessibilityState } = props;
   const [scale] = useState(() => new Animated.Value(1));
   const onTap = useSqueezeTap(props, (value) =>
     Animated.timing(scale, {
@@ -48,7 +48,14 @@ function TouchablePress(props: TouchablePressProps) {
   return (
     // The test id names the phones' tap gesture, not a view: callers often give
     // their content the same id, and a page must hold each id once.
-    <Pressable hitSlop={hitSlop ?? 16} onPressIn={onPressIn} onPress={onPress}>
+    <Pressable
+      hitSlop={hitSlop ?? 16}
+      onPressIn={onPressIn}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+    >
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
     </Pressable>
   );

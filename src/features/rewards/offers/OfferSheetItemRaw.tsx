@@ -56,7 +56,8 @@ function OfferSheetItemRaw({
   // An offer that does not open is shown, and does not answer a press.
   if (!onPress) return <View testID={testID}>{body}</View>;
   return (
-    <PressAnimation onPress={onPress} testID={testID} accessibilityLabel={title ?? undefined}>
+    // The press is named by what it shows, title and line under it, as a person reads them.
+    <PressAnimation onPress={onPress} testID={testID}>
       {body}
     </PressAnimation>
   );

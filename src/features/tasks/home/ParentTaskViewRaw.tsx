@@ -89,6 +89,7 @@ export default function ParentTaskViewRaw({
       </ScrollView>
       <FloatingBtn
         icon={IMAGES.ADD_ICON}
+        accessibilityLabel={T.CREATE_TASK}
         onPress={onCustomTaskPress}
         containerStyle={styles.fab}
         morphStyle={[styles.fabMorph, { backgroundColor: c.SUCCESS }]}
