@@ -64,7 +64,13 @@ export async function settled(page: Page, timeout = 2_000) {
           const box = el.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
         });
-        const text = document.body.innerText.replace(/\d/g, '0');
+        // Sheets slide and fade in: their place and opacity are part of what has to rest.
+        const motion = [...document.querySelectorAll('[data-testid^="sheet-container-"] *')]
+          .filter((el) => (el as HTMLElement).style?.opacity || (el as HTMLElement).style?.transform)
+          .slice(0, 40)
+          .map((el) => `${(el as HTMLElement).style.opacity}|${(el as HTMLElement).style.transform}`)
+          .join(';');
+        const text = document.body.innerText.replace(/\d/g, '0') + motion;
         const same = g.__tourLastText === text && !busy;
         g.__tourLastText = text;
         if (!same) g.__tourStableSince = performance.now();

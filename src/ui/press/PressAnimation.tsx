@@ -1,5 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { KEYBOARD_VIBRATION_CONSTANT } from '@/foundation/native/hapticConstants';
 import { playHaptics } from '@/foundation/native/playHaptics';
@@ -24,6 +32,12 @@ export interface PressAnimationProps {
   accessibilityLabel?: string;
   /** "none" for a card whose own pressable parts are the controls a screen reader should meet. */
   role?: 'button' | 'none';
+  /**
+   * Drawn as not available yet, though a press still explains why (a form not
+   * filled in). The browser's reader is told; phones keep the press, which
+   * their touchables would drop for a disabled state.
+   */
+  looksDisabled?: boolean;
 }
 
 const TAP_STEP_MS = 75;
@@ -87,13 +101,24 @@ export default class PressAnimation extends Component<PressAnimationProps> {
   };
 
   render() {
-    const { children, onPressIn, disabled, hitSlop, activeOpacity, overrideStyle, testID, accessibilityLabel, role } =
-      this.props;
+    const {
+      children,
+      onPressIn,
+      disabled,
+      hitSlop,
+      activeOpacity,
+      overrideStyle,
+      testID,
+      accessibilityLabel,
+      role,
+      looksDisabled,
+    } = this.props;
     return (
       <TouchableOpacity
         testID={testID}
         role={role ?? 'button'}
         accessibilityLabel={accessibilityLabel}
+        aria-disabled={Platform.OS === 'web' && looksDisabled ? true : undefined}
         activeOpacity={activeOpacity ?? 1}
         disabled={disabled}
         hitSlop={hitSlop}

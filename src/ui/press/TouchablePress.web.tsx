@@ -55,6 +55,9 @@ function TouchablePress(props: TouchablePressProps) {
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // The page's reader takes a switch's state and a tab's choice from these.
+      aria-checked={accessibilityRole === 'switch' ? !!accessibilityState?.checked : undefined}
+      aria-selected={accessibilityRole === 'tab' ? !!accessibilityState?.selected : undefined}
     >
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
     </Pressable>

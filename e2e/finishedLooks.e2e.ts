@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { addFault, clearFaults } from '../sandbox/control';
+import { openApp, screenshot, type AppSession } from './harness';
+import { putAsidePromptIfShown, signInThroughTheScreens } from './loginScreens';
+
+// What a person sees where a value has not come or could not come: never
+// dashes in place of an amount, but a skeleton and then "Couldn't load" with a
+// retry that brings the value; people without a picture show their initials;
+// the task forms keep their colour under their white title; and the words of
+// the task and deposit screens are drawn in the app's one typeface.
+let app: AppSession;
+const ROHAN = { number: '9876500002', pin: '2468' };
+const ASHA = { number: '9876500001', pin: '1357' };
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  clearFaults();
+  await app?.close();
+});
+
+const visibleIn = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+/** No amount is drawn as dashes anywhere on the screen. */
+async function noDashedAmounts(page: Page) {
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(text, /₹\s*-\s*-\s*-/, 'no "₹---" in place of a value');
+}
+
+/** Words on screen drawn in another face than the app's (a fallback serif or Arial). */
+const strayFaces = (page: Page) =>
+  page.evaluate(() => {
+    const out = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!node.textContent?.trim() || !el || !el.getClientRects().length) continue;
+      const face = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      // The system stack a text without a face of its own gets is declared as the app's typeface too.
+      const drawnIn = [...document.fonts].some((f) => f.family.replace(/["']/g, '') === face && f.status === 'loaded');
+      if (!/^redHat/i.test(face) && !drawnIn) out.add(`${face}: ${node.textContent.trim().slice(0, 30)}`);
+    }
+    return [...out];
+  });
+
+test("Rohan's rewards card and cards strip: a failure says so with a retry, and the retry brings the value", async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  addFault({ match: '/programs/referral/aggregate', kind: 'fail', value: 503 });
+  addFault({ match: '/products', method: 'GET', kind: 'fail', value: 503 });
+  const page = await signInThroughTheScreens(app.browser, app.baseUrl, ROHAN.number, ROHAN.pin);
+  await visibleIn(page, 'child-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+
+  const failed = visibleIn(page, 'reward-failed');
+  await failed.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await failed.waitFor({ timeout: 20_000 });
+  assert.equal(await failed.innerText(), "Couldn't load");
+  await noDashedAmounts(page);
+  await screenshot(page, 'looks-rewards-failed');
+
+  await page.getByRole('tab', { name: 'Cards', exact: true }).click();
+  await visibleIn(page, 'card-carousel-failed').waitFor({ timeout: 20_000 });
+  assert.equal(await visibleIn(page, 'card-carousel-loader').count(), 0, 'the shimmer has ended');
+  await noDashedAmounts(page);
+  await screenshot(page, 'looks-cards-failed');
+
+  clearFaults();
+  await visibleIn(page, 'card-carousel-retry').click();
+  await visibleIn(page, 'card-carousel-failed').waitFor({ state: 'detached', timeout: 20_000 });
+  await page
+    .locator(
+      '[data-testid="card-carousel"], [data-testid="card-carousel-single"], [data-testid="card-carousel-placeholder"]',
+    )
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await screenshot(page, 'looks-cards-after-retry');
+
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  const retry = visibleIn(page, 'reward-retry');
+  await retry.scrollIntoViewIfNeeded();
+  await retry.click();
+  const amount = visibleIn(page, 'reward-amount');
+  await amount.waitFor({ timeout: 20_000 });
+  assert.match(await amount.innerText(), /^₹[\d,.]+$/);
+  await screenshot(page, 'looks-rewards-after-retry');
+  await page.context().close();
+});
+
+test('the task screens: initials for the children, the form title on its colour, one typeface', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInThroughTheScreens(app.browser, app.baseUrl, ASHA.number, ASHA.pin);
+  await visibleIn(page, 'parent-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  await visibleIn(page, 'sub-widget-tasks').click();
+  await visibleIn(page, 'task-tabs').waitFor({ timeout: 20_000 });
+  // The sandbox's children have no pictures: their initials stand in.
+  for (const tab of await page.getByTestId(/^task-tab-\d+$/).all()) {
+    assert.match(await tab.innerText(), /^[A-Z]{1,2}\b/, 'the tab starts with the initials');
+  }
+  assert.deepEqual(await strayFaces(page), [], 'the task home is drawn in the app typeface');
+  await screenshot(page, 'looks-task-home');
+
+  await visibleIn(page, 'task-home-create').click();
+  const form = visibleIn(page, 'task-form-page');
+  await form.waitFor({ timeout: 15_000 });
+  const colours = await form.evaluate((el) => {
+    const title = [...el.querySelectorAll('div[dir="auto"]')].find((t) => t.textContent === 'Create Task');
+    return { page: getComputedStyle(el).backgroundColor, title: title ? getComputedStyle(title).color : null };
+  });
+  assert.equal(colours.title, 'rgb(255, 255, 255)', 'the title is white');
+  assert.notEqual(colours.page, 'rgb(255, 255, 255)', 'and stands on the task colour, not on white');
+  assert.deepEqual(await strayFaces(page), [], 'the task form is drawn in the app typeface');
+  await screenshot(page, 'looks-create-task');
+  await page.context().close();
+});
+
+test('the fixed deposit screens are drawn in the app typeface', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInThroughTheScreens(app.browser, app.baseUrl, ASHA.number, ASHA.pin);
+  await visibleIn(page, 'parent-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  // The home tile that leads to the deposits.
+  const tile = page
+    .locator('[role="button"]')
+    .filter({ visible: true, hasText: /^Fixed/ })
+    .first();
+  await tile.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await tile.click();
+  await visibleIn(page, 'fd-intro').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await strayFaces(page), [], 'the deposit introduction is drawn in the app typeface');
+  await screenshot(page, 'looks-fd-intro');
+  await page.context().close();
+});
