@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { addFault, clearFaults } from '../sandbox/control';
+import { audit } from './axe';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughTheScreens } from './loginScreens';
 
@@ -136,5 +137,27 @@ test('the fixed deposit screens are drawn in the app typeface', async () => {
   await visibleIn(page, 'fd-intro').waitFor({ timeout: 20_000 });
   assert.deepEqual(await strayFaces(page), [], 'the deposit introduction is drawn in the app typeface');
   await screenshot(page, 'looks-fd-intro');
+  await page.context().close();
+});
+
+test('a wrong code on the purple page is said in words that read', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInThroughTheScreens(app.browser, app.baseUrl, '9876500004', '4321', { bypassCSP: true });
+  await visibleIn(page, 'parent-otp-screen').waitFor({ timeout: 30_000 });
+  await page.getByText('Resend').click();
+  await page
+    .getByText('Resend OTP in', { exact: false })
+    .or(page.getByText('00:4', { exact: false }))
+    .first()
+    .waitFor();
+  for (const digit of '9999') await page.getByTestId(`keypad-${digit}`).click();
+  const error = visibleIn(page, 'code-error');
+  await error.waitFor({ timeout: 15_000 });
+  const findings = await audit(page, 'looks-wrong-code');
+  const unreadable = findings.filter(
+    (v) => v.id === 'color-contrast' && v.targets.some((t) => t.includes('code-error')),
+  );
+  assert.deepEqual(unreadable, [], 'the error line has the contrast to be read');
+  await screenshot(page, 'looks-wrong-code');
   await page.context().close();
 });
