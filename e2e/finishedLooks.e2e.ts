@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { addFault, clearFaults } from '../sandbox/control';
-import { audit } from './axe';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughTheScreens } from './loginScreens';
 
@@ -16,6 +15,7 @@ import { putAsidePromptIfShown, signInThroughTheScreens } from './loginScreens';
 let app: AppSession;
 const ROHAN = { number: '9876500002', pin: '2468' };
 const ASHA = { number: '9876500001', pin: '1357' };
+const MEERA = { number: '9876500003', pin: '1111' };
 
 before(async () => {
   app = await openApp();
@@ -34,6 +34,35 @@ async function noDashedAmounts(page: Page) {
   assert.doesNotMatch(text, /₹\s*-\s*-\s*-/, 'no "₹---" in place of a value');
 }
 
+/** The contrast of an element's words against what is drawn under them (the nearest backgrounds, blended). */
+const contrastOf = (element: Locator) =>
+  element.evaluate((el) => {
+    const parse = (c: string) => {
+      const [r, g, b, a = 1] = (c.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a };
+    };
+    const layers: { r: number; g: number; b: number; a: number }[] = [];
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const bg = parse(getComputedStyle(node).backgroundColor);
+      if (bg.a > 0) layers.push(bg);
+      if (bg.a >= 1) break;
+    }
+    let under = { r: 255, g: 255, b: 255 };
+    for (const layer of layers.reverse())
+      under = {
+        r: layer.r * layer.a + under.r * (1 - layer.a),
+        g: layer.g * layer.a + under.g * (1 - layer.a),
+        b: layer.b * layer.a + under.b * (1 - layer.a),
+      };
+    const text = parse(getComputedStyle(el).color);
+    const lum = ({ r, g, b }: { r: number; g: number; b: number }) => {
+      const f = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
+    };
+    const [hi, lo] = [lum(text), lum(under)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  });
+
 /** Words on screen drawn in another face than the app's (a fallback serif or Arial). */
 const strayFaces = (page: Page) =>
   page.evaluate(() => {
@@ -50,23 +79,37 @@ const strayFaces = (page: Page) =>
     return [...out];
   });
 
-test("Rohan's rewards card and cards strip: a failure says so with a retry, and the retry brings the value", async () => {
+test("Rohan's rewards card, while his KYC waits, shows no figure rather than dashes", async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  addFault({ match: '/programs/referral/aggregate', kind: 'fail', value: 503 });
-  addFault({ match: '/products', method: 'GET', kind: 'fail', value: 503 });
   const page = await signInThroughTheScreens(app.browser, app.baseUrl, ROHAN.number, ROHAN.pin);
   await visibleIn(page, 'child-dashboard').waitFor({ timeout: 30_000 });
   await putAsidePromptIfShown(page);
+  const card = visibleIn(page, 'reward-card');
+  await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await card.getByText('My total earnings').waitFor();
+  await noDashedAmounts(page);
+  await screenshot(page, 'looks-rewards-kyc-pending');
+  await page.context().close();
+});
 
+test("Meera's rewards card and cards strip: a failure says so with a retry, and the retry brings the value", async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  addFault({ match: '/programs/referral/aggregate', kind: 'fail', value: 503 });
+  addFault({ match: '/products', method: 'GET', kind: 'fail', value: 503 });
+  const page = await signInThroughTheScreens(app.browser, app.baseUrl, MEERA.number, MEERA.pin);
+  await visibleIn(page, 'child-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+
+  const card = visibleIn(page, 'reward-card').or(visibleIn(page, 'reward-failed'));
+  await card.first().scrollIntoViewIfNeeded({ timeout: 30_000 });
   const failed = visibleIn(page, 'reward-failed');
-  await failed.scrollIntoViewIfNeeded({ timeout: 20_000 });
-  await failed.waitFor({ timeout: 20_000 });
+  await failed.waitFor({ timeout: 30_000 });
   assert.equal(await failed.innerText(), "Couldn't load");
   await noDashedAmounts(page);
   await screenshot(page, 'looks-rewards-failed');
 
   await page.getByRole('tab', { name: 'Cards', exact: true }).click();
-  await visibleIn(page, 'card-carousel-failed').waitFor({ timeout: 20_000 });
+  await visibleIn(page, 'card-carousel-failed').waitFor({ timeout: 30_000 });
   assert.equal(await visibleIn(page, 'card-carousel-loader').count(), 0, 'the shimmer has ended');
   await noDashedAmounts(page);
   await screenshot(page, 'looks-cards-failed');
@@ -142,7 +185,7 @@ test('the fixed deposit screens are drawn in the app typeface', async () => {
 
 test('a wrong code on the purple page is said in words that read', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await signInThroughTheScreens(app.browser, app.baseUrl, '9876500004', '4321', { bypassCSP: true });
+  const page = await signInThroughTheScreens(app.browser, app.baseUrl, '9876500004', '4321');
   await visibleIn(page, 'parent-otp-screen').waitFor({ timeout: 30_000 });
   await page.getByText('Resend').click();
   await page
@@ -153,11 +196,8 @@ test('a wrong code on the purple page is said in words that read', async () => {
   for (const digit of '9999') await page.getByTestId(`keypad-${digit}`).click();
   const error = visibleIn(page, 'code-error');
   await error.waitFor({ timeout: 15_000 });
-  const findings = await audit(page, 'looks-wrong-code');
-  const unreadable = findings.filter(
-    (v) => v.id === 'color-contrast' && v.targets.some((t) => t.includes('code-error')),
-  );
-  assert.deepEqual(unreadable, [], 'the error line has the contrast to be read');
+  const ratio = await contrastOf(error);
+  assert.ok(ratio >= 4.5, `the error line reads at ${ratio.toFixed(2)}:1, at least 4.5:1`);
   await screenshot(page, 'looks-wrong-code');
   await page.context().close();
 });

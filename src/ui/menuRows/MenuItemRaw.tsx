@@ -146,6 +146,7 @@ export class MenuItemRaw extends Component<MenuItemRawProps, MenuItemState> {
         testID={testID}
         accessibilityRole={checked === undefined ? 'button' : 'switch'}
         accessibilityState={checked === undefined ? undefined : { checked }}
+        aria-checked={checked}
         accessibilityLabel={title}
         activeOpacity={1}
         disabled={nonEditable}
