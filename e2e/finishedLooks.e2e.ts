@@ -109,7 +109,17 @@ test("Meera's rewards card and cards strip: a failure says so with a retry, and 
   await screenshot(page, 'looks-rewards-failed');
 
   await page.getByRole('tab', { name: 'Cards', exact: true }).click();
-  await visibleIn(page, 'card-carousel-failed').waitFor({ timeout: 30_000 });
+  await visibleIn(page, 'card-carousel-failed')
+    .waitFor({ timeout: 30_000 })
+    .catch(async (e) => {
+      const products = await page.evaluate(() => {
+        const p = (globalThis as any).__mivelStore.getState().productsListV2;
+        return JSON.stringify({ status: p.status, lastAction: p.lastAction, isFetched: p.isFetched });
+      });
+      process.stderr.write(`products: ${products}\n`);
+      await screenshot(page, 'looks-cards-debug');
+      throw e;
+    });
   assert.equal(await visibleIn(page, 'card-carousel-loader').count(), 0, 'the shimmer has ended');
   await noDashedAmounts(page);
   await screenshot(page, 'looks-cards-failed');
