@@ -35,33 +35,25 @@ async function noDashedAmounts(page: Page) {
 }
 
 /** The contrast of an element's words against what is drawn under them (the nearest backgrounds, blended). */
+// Written as page text: the test runner's transform would wrap named helpers in calls the page does not have.
+const CONTRAST_IN_PAGE = `
+  const parse = (c) => { const [r, g, b, a = 1] = (c.match(/[\\d.]+/g) || []).map(Number); return { r, g, b, a }; };
+  const layers = [];
+  for (let node = el; node; node = node.parentElement) {
+    const bg = parse(getComputedStyle(node).backgroundColor);
+    if (bg.a > 0) layers.push(bg);
+    if (bg.a >= 1) break;
+  }
+  let under = { r: 255, g: 255, b: 255 };
+  for (const l of layers.reverse())
+    under = { r: l.r * l.a + under.r * (1 - l.a), g: l.g * l.a + under.g * (1 - l.a), b: l.b * l.a + under.b * (1 - l.a) };
+  const f = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+  const lum = (c) => 0.2126 * f(c.r) + 0.7152 * f(c.g) + 0.0722 * f(c.b);
+  const [hi, lo] = [lum(parse(getComputedStyle(el).color)), lum(under)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+`;
 const contrastOf = (element: Locator) =>
-  element.evaluate((el) => {
-    const parse = (c: string) => {
-      const [r, g, b, a = 1] = (c.match(/[\d.]+/g) ?? []).map(Number);
-      return { r, g, b, a };
-    };
-    const layers: { r: number; g: number; b: number; a: number }[] = [];
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      const bg = parse(getComputedStyle(node).backgroundColor);
-      if (bg.a > 0) layers.push(bg);
-      if (bg.a >= 1) break;
-    }
-    let under = { r: 255, g: 255, b: 255 };
-    for (const layer of layers.reverse())
-      under = {
-        r: layer.r * layer.a + under.r * (1 - layer.a),
-        g: layer.g * layer.a + under.g * (1 - layer.a),
-        b: layer.b * layer.a + under.b * (1 - layer.a),
-      };
-    const text = parse(getComputedStyle(el).color);
-    const lum = ({ r, g, b }: { r: number; g: number; b: number }) => {
-      const f = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * f(r) + 0.7152 * f(g) + 0.0722 * f(b);
-    };
-    const [hi, lo] = [lum(text), lum(under)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05);
-  });
+  element.evaluate(new Function('el', CONTRAST_IN_PAGE) as (el: Element) => number);
 
 /** Words on screen drawn in another face than the app's (a fallback serif or Arial). */
 const strayFaces = (page: Page) =>

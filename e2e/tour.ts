@@ -26,7 +26,12 @@ const PRESSABLE = '[role="button"], [role="link"], [role="tab"], [role="radio"],
 
 // Read inside the page: the address and the top sheet's first line.
 const KEY_IN_PAGE = `(() => {
-  const path = decodeURIComponent(location.pathname);
+  // A screen's own tabs (not the dashboard's tab bar) show different pages of it: the chosen one is part of where one is.
+  const tabs = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
+    .filter((t) => !/^tab-[0-9]/.test(t.getAttribute('data-testid') || '') && t.getClientRects().length)
+    .map((t) => (t.getAttribute('aria-label') || t.textContent || '').trim())
+    .filter(Boolean);
+  const path = decodeURIComponent(location.pathname) + (tabs.length ? ' · ' + tabs.join('|').slice(0, 40) : '');
   const sheets = [...document.querySelectorAll('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"]')];
   const top = sheets[sheets.length - 1];
   if (!top) return path;
@@ -65,7 +70,9 @@ export async function settled(page: Page, timeout = 2_000) {
           return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
         });
         // Sheets slide and fade in: their place and opacity are part of what has to rest.
-        const motion = [...document.querySelectorAll('[data-testid^="sheet-container-"] *')]
+        const motion = [
+          ...document.querySelectorAll('[data-testid^="sheet-container-"] *, [data-testid="legacy-sheet-layer"] *'),
+        ]
           .filter((el) => (el as HTMLElement).style?.opacity || (el as HTMLElement).style?.transform)
           .slice(0, 40)
           .map((el) => `${(el as HTMLElement).style.opacity}|${(el as HTMLElement).style.transform}`)

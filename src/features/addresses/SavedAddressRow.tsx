@@ -22,7 +22,6 @@ function SavedAddressRow({ addressId, deliveryAddressText, focused, onPress, onE
       onPress={() => onPress(addressId)}
       testID={`saved-address-${String(addressId)}`}
       accessibilityState={{ selected: focused }}
-      aria-selected={focused}
     >
       <Image source={IMAGES.CURRENT_LOCATION} style={styles.icon} />
       <View style={styles.texts}>

@@ -62,9 +62,12 @@ export function usePrimaryPaymentCard(personId: unknown) {
 export function usePersonCards(personId: unknown) {
   const products = useAppSelector(productsOf);
   const isFetched = useAppSelector((s) => read(s.productsListV2, 'isFetched') === true);
-  // The slice's status is shared with the card-status calls: its last action tells a failed list apart.
+  // Before the first list only the list's own fetch moves the slice's status; later card calls share it.
   const isFailed = useAppSelector(
-    (s) => !isFetched && read(s.productsListV2, 'lastAction') === A.PRODUCTS.FETCH.FAILED,
+    (s) =>
+      !isFetched &&
+      (read(s.productsListV2, 'status') === 'FAILED' ||
+        read(s.productsListV2, 'lastAction') === A.PRODUCTS.FETCH.FAILED),
   );
   const personCards = useMemo(() => {
     if (personId === null || personId === undefined || personId === '') return null;

@@ -67,7 +67,7 @@ export class AmountSlabRaw extends Component<AmountSlabRawProps> {
                 testID={`amount-slab-${slab.value}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
-                aria-selected={selected}
+                aria-pressed={selected}
                 onPress={() => this.press(slab)}
                 style={[
                   styles.chip,

@@ -82,7 +82,7 @@ export class InputWithSlabsRaw extends Component<InputWithSlabsRawProps> {
                 testID={`pocket-money-type-${type}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
-                aria-selected={selected}
+                aria-pressed={selected}
                 onPress={() => onTypeChange(type)}
                 style={[styles.chip, selected ? styles.chipActive : null]}
               >

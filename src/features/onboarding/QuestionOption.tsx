@@ -38,11 +38,7 @@ export function QuestionOption({
   };
   return (
     <TouchablePress onPress={onPress} testID={`question-option-${value}`}>
-      <View
-        style={[styles.row, isSelected ? styles.rowSelected : null]}
-        accessibilityState={{ selected: isSelected }}
-        aria-selected={isSelected}
-      >
+      <View style={[styles.row, isSelected ? styles.rowSelected : null]} accessibilityState={{ selected: isSelected }}>
         <Image source={isSelected ? IMAGES.RADIO_ICON_SELECTED : IMAGES.RADIO_ICON_UNSELECTED} style={styles.radio} />
         <Text style={[styles.text, isSelected ? styles.textSelected : null]}>{text}</Text>
         <Image source={isSelected ? selectedIcon : defaultIcon} style={styles.picture} resizeMode="contain" />

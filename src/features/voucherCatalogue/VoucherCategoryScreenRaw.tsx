@@ -170,7 +170,6 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
               style={[styles.chip, selected && styles.chipSelected]}
               testID={`voucher-chip-${category.category_id}`}
               accessibilityState={{ selected }}
-              aria-selected={selected}
             >
               <View style={[styles.chipIcon, selected && styles.chipIconSelected]}>
                 {category.url ? <Image source={{ uri: category.url }} style={styles.chipImage} /> : null}

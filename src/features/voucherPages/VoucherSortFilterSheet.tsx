@@ -32,7 +32,7 @@ export function VoucherSortFilterSheet({ sheetParams, closeSelf }: StackedSheetP
               key={option.value}
               accessibilityRole="button"
               accessibilityState={{ selected, disabled: selected }}
-              aria-selected={selected}
+              aria-pressed={selected}
               aria-disabled={selected}
               disabled={selected}
               onPress={() => {

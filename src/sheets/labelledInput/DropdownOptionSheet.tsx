@@ -53,7 +53,7 @@ export function DropdownOptionSheet({
                 style={styles.row}
                 accessibilityRole="button"
                 accessibilityState={{ selected: isSelected }}
-                aria-selected={isSelected}
+                aria-pressed={isSelected}
               >
                 <Text style={[styles.label, isSelected ? styles.labelSelected : styles.labelOther]}>
                   {option.label}

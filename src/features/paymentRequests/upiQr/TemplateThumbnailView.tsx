@@ -29,7 +29,7 @@ export default function TemplateThumbnailView({ selected, source, imageTitle, ov
   }, [mark, selected]);
   const borderColor = mark.interpolate({ inputRange: [0, 1], outputRange: ['rgba(255,255,255,0)', '#FFFFFF'] });
   return (
-    <View style={[styles.item, overrideStyles?.container]} accessibilityState={{ selected }} aria-selected={selected}>
+    <View style={[styles.item, overrideStyles?.container]} accessibilityState={{ selected }}>
       <Animated.View style={[styles.frame, { borderColor }]}>
         {source ? <Image source={source} style={styles.picture} /> : <View style={styles.picture} />}
       </Animated.View>

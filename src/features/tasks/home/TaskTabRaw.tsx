@@ -37,7 +37,7 @@ export default function TaskTabRaw({ tabList, selectedId, onTabPress }: Props) {
         const avatar = selected ? tab.icons?.transparent : tab.icons?.grey;
         return (
           <PressAnimation key={String(tab.id)} onPress={() => onTabPress(tab.id)} testID={`task-tab-${tab.id}`}>
-            <View style={styles.tab} accessibilityState={{ selected }} aria-selected={selected}>
+            <View style={styles.tab} accessibilityState={{ selected }}>
               <PersonPicture
                 source={avatar}
                 name={tab.name}

@@ -33,7 +33,7 @@ export default function SelectedChildViewRaw({ list = [], nonEditable = false, o
               key={String(child.id)}
               testID={`child-strip-${child.id}`}
               accessibilityState={{ selected }}
-              aria-selected={selected}
+
               onPress={() => (nonEditable ? undefined : onChange?.(toggleChild(list, child.id)))}
               style={styles.child}
             >
