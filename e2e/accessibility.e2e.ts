@@ -242,6 +242,16 @@ async function look(p: Page, key: string) {
 async function backToTheDashboard(page: Page) {
   for (let step = 0; step < 6; step += 1) {
     const backdrop = page.getByTestId('sheet-backdrop').last();
+    const legacy = (await page.getByTestId('legacy-sheet-layer').count()) > 0;
+    if (legacy) {
+      await page
+        .getByTestId('legacy-sheet-outside')
+        .first()
+        .click({ timeout: 3_000 })
+        .catch(() => page.goBack());
+      await settled(page, 1_500);
+      continue;
+    }
     const sheetOpen = (await page.getByTestId('sheet-backdrop').count()) > 0;
     const onDashboard = await page.evaluate(() => location.pathname.startsWith('/dashboard/'));
     if (!sheetOpen && onDashboard) return;
@@ -263,7 +273,9 @@ async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<s
   await settled(page);
   const reached: string[] = [];
   const onDashboard = await page.evaluate(() => location.pathname.startsWith('/dashboard/'));
-  const tabs = onDashboard ? (await page.getByRole('tab').allInnerTexts()).map((t) => t.trim()).filter(Boolean) : [];
+  // The dashboard's own tab bar (its tabs' ids are "tab-<n>"), not the tabs inside its screens.
+  const tabBar = page.locator('[role="tab"][data-testid^="tab-"]');
+  const tabs = onDashboard ? (await tabBar.allInnerTexts()).map((t) => t.trim()).filter(Boolean) : [];
   if (!onDashboard)
     reached.push(
       ...(await tour(
@@ -277,7 +289,7 @@ async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<s
     // Each tab gets its share of what is left of the walk's time.
     const tabUntil = Date.now() + (until - Date.now()) / (tabs.length - index);
     await backToTheDashboard(page);
-    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await tabBar.filter({ hasText: tab }).first().click();
     await settled(page);
     reached.push(
       ...(await tour(

@@ -129,6 +129,17 @@ test("Meera's rewards card and cards strip: a failure says so with a retry, and 
   await screenshot(page, 'looks-cards-after-retry');
 
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  // The cards' answer brings the note about disabled payment modes over the home: it is put aside.
+  const note = page.getByTestId('sheet-backdrop').last();
+  if (
+    await note.waitFor({ timeout: 4_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await note.click();
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  }
   const retry = visibleIn(page, 'reward-retry');
   await retry.scrollIntoViewIfNeeded();
   await retry.click();
