@@ -140,9 +140,8 @@ test("Meera's rewards card and cards strip: a failure says so with a retry, and 
     await note.click();
     await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
   }
-  const retry = visibleIn(page, 'reward-retry');
-  await retry.scrollIntoViewIfNeeded();
-  await retry.click();
+  // The card is drawn again as its figures come and go: the press finds the retry as it stands.
+  await visibleIn(page, 'reward-retry').click();
   const amount = visibleIn(page, 'reward-amount');
   await amount.waitFor({ timeout: 20_000 });
   assert.match(await amount.innerText(), /^₹[\d,.]+$/);

@@ -77,7 +77,12 @@ export async function settled(page: Page, timeout = 2_000) {
           .slice(0, 40)
           .map((el) => `${(el as HTMLElement).style.opacity}|${(el as HTMLElement).style.transform}`)
           .join(';');
-        const text = document.body.innerText.replace(/\d/g, '0') + motion;
+        // Words still fading in are read by the audit at their faded colour: the fade has to end first.
+        const fading = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].some((el) => {
+          const o = Number(el.style.opacity);
+          return o > 0.05 && o < 0.95 && el.innerText?.trim();
+        });
+        const text = document.body.innerText.replace(/\d/g, '0') + motion + (fading ? String(performance.now()) : '');
         const same = g.__tourLastText === text && !busy;
         g.__tourLastText = text;
         if (!same) g.__tourStableSince = performance.now();
