@@ -137,11 +137,12 @@ test("Meera's rewards card and cards strip: a failure says so with a retry, and 
       () => false,
     )
   ) {
-    await note.click();
+    await note.click({ position: { x: 200, y: 40 } });
     await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
   }
-  // The card is drawn again as its figures come and go: the press finds the retry as it stands.
-  await visibleIn(page, 'reward-retry').click();
+  // Back on the home the card may have asked again by itself (the tab's focus refreshes it); otherwise the retry does.
+  const retry = visibleIn(page, 'reward-retry');
+  if (await retry.isVisible()) await retry.click();
   const amount = visibleIn(page, 'reward-amount');
   await amount.waitFor({ timeout: 20_000 });
   assert.match(await amount.innerText(), /^₹[\d,.]+$/);
