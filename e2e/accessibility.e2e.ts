@@ -7,6 +7,8 @@ import { audit, blocking, writeSummary, type AxeViolation } from './axe';
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { logInAs, watchStore } from './storeDriver';
+import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
+import { settled, tour } from './tour';
 
 // The screens of the main journeys under axe-core: the first start (slides,
 // number, code, PIN), the login screen, the dashboards of a child, a teenager
@@ -183,4 +185,148 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
   await page.waitForTimeout(800);
   await check(page, 'parent-pan');
   await page.context().close();
+});
+
+// Presses a walk never makes: they end the session, move money or change the account for the rest of the walk.
+const AVOID =
+  /log ?out|sign out|delete|remove|block|deactivat|close (my )?account|unlink|^pay\b|proceed to pay|withdraw|freeze|report|exit|whatsapp|share|download|call us|rate us|instagram|twitter|facebook|youtube|linkedin|^x$|^[0-9]$|^(back|go back|close|home|cards|vouchers|rewards)$/i;
+
+const PEOPLE = [
+  { who: 'asha, a parent of two', number: '9876500001', pin: '1357', lands: 'parent-dashboard' },
+  { who: 'meera, a child', number: '9876500003', pin: '1111', lands: 'child-dashboard' },
+  { who: 'rohan, a teenager', number: '9876500002', pin: '2468', lands: 'child-dashboard' },
+  { who: 'kavya, a teenager asked to update her KYC', number: '9876500014', pin: '2580', lands: 'child-dashboard' },
+  { who: 'nisha, a parent without children', number: '9876500013', pin: '1470', lands: 'parent-dashboard' },
+  // People the start-up router sends elsewhere than a dashboard: the walk starts where they land.
+  { who: 'tara, a teenager bringing in a parent', number: '9876500004', pin: '4321', lands: 'parent-otp-screen' },
+  { who: 'ishaan, a child bringing in a parent', number: '9876500015', pin: '3690', lands: null },
+  { who: 'sameer, a parent moving to the new issuer', number: '9876500019', pin: '1593', lands: null },
+];
+
+const audited = new Set<string>();
+const pressed = new Set<string>();
+const found: AxeViolation[] = [];
+const stray: string[] = [];
+
+/** Words on screen drawn in another face than the app's one (a fallback serif or sans). */
+const strayFaces = (page: Page) =>
+  page.evaluate(() => {
+    const out = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const el = node.parentElement;
+      if (!text || !el || !el.getClientRects().length) continue;
+      const face = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      // The system stack that a text without a face of its own gets is declared as the app's typeface too.
+      const declared = [...document.fonts].some((f) => f.family.replace(/["']/g, '') === face);
+      if (!/^redHat/i.test(face) && !declared) out.add(`${face} «${text.slice(0, 24)}»`);
+    }
+    return [...out].slice(0, 3);
+  });
+
+/** Audits what a walk reached, with its picture and the faces of its words. */
+async function look(p: Page, key: string) {
+  const name = key
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+  const violations = await audit(p, name);
+  found.push(...violations);
+  if (process.env.AXE_REPORT_ONLY === '1')
+    for (const v of violations) process.stderr.write(`${name}: ${v.impact} ${v.id} ${v.targets[0] ?? ''}\n`);
+  const faces = await strayFaces(p);
+  if (faces.length) stray.push(`${name}: ${faces.join(' | ')}`);
+  await screenshot(p, `axe-tour-${name}`);
+}
+
+/** After a walk: back, sheet by sheet and screen by screen, to the dashboard and its tab bar. */
+async function backToTheDashboard(page: Page) {
+  for (let step = 0; step < 6; step += 1) {
+    const backdrop = page.getByTestId('sheet-backdrop').last();
+    const legacy = (await page.getByTestId('legacy-sheet-layer').count()) > 0;
+    if (legacy) {
+      await page
+        .getByTestId('legacy-sheet-outside')
+        .first()
+        .click({ timeout: 3_000 })
+        .catch(() => page.goBack());
+      await settled(page, 1_500);
+      continue;
+    }
+    const sheetOpen = (await page.getByTestId('sheet-backdrop').count()) > 0;
+    const onDashboard = await page.evaluate(() => location.pathname.startsWith('/dashboard/'));
+    if (!sheetOpen && onDashboard) return;
+    if (sheetOpen) await backdrop.click({ timeout: 3_000 }).catch(() => page.goBack());
+    else await page.goBack();
+    await settled(page, 1_500);
+  }
+}
+
+/** Signs the person in through the screens and walks from each tab of their dashboard. */
+async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<string[]> {
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, person.number, person.pin, { bypassCSP: true });
+  if (person.lands) await page.getByTestId(person.lands).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  else
+    await page.waitForFunction(() => !/^\/(login-screen|loading|auth-loading)?$/.test(location.pathname), undefined, {
+      timeout: 30_000,
+    });
+  await putAsidePromptIfShown(page);
+  await settled(page);
+  const reached: string[] = [];
+  const onDashboard = await page.evaluate(() => location.pathname.startsWith('/dashboard/'));
+  // The dashboard's own tab bar (its tabs' ids are "tab-<n>"), not the tabs inside its screens.
+  const tabBar = page.locator('[role="tab"][data-testid^="tab-"]');
+  const tabs = onDashboard ? (await tabBar.allInnerTexts()).map((t) => t.trim()).filter(Boolean) : [];
+  if (!onDashboard)
+    reached.push(
+      ...(await tour(
+        page,
+        { depth: 2, avoid: AVOID, limit: 30, pressesPerScreen: 10, until, visit: (p, key) => look(p, key) },
+        audited,
+        pressed,
+      )),
+    );
+  for (const [index, tab] of tabs.entries()) {
+    // Each tab gets its share of what is left of the walk's time.
+    const tabUntil = Date.now() + (until - Date.now()) / (tabs.length - index);
+    await backToTheDashboard(page);
+    await tabBar.filter({ hasText: tab }).first().click();
+    await settled(page);
+    reached.push(
+      ...(await tour(
+        page,
+        {
+          depth: 2,
+          avoid: AVOID,
+          limit: 60,
+          pressesPerScreen: 10,
+          until: tabUntil,
+          visit: (p, key) => look(p, key),
+        },
+        audited,
+        pressed,
+      )),
+    );
+  }
+  await page.context().close();
+  return reached;
+}
+
+test('every screen and sheet the sandbox people reach from their dashboards', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const who = process.env.TOUR_PEOPLE ? PEOPLE.filter((p) => process.env.TOUR_PEOPLE!.includes(p.number)) : PEOPLE;
+  // The walks share the run's time: each stops pressing once its share is spent.
+  const until = Date.now() + Number(process.env.TOUR_BUDGET_MS ?? 240_000);
+  const walks = await Promise.all(who.map((person) => walkAs(person, until)));
+  who.forEach((person, i) =>
+    process.stderr.write(`${person.who}: ${walks[i].length} screens\n${walks[i].join('\n')}\n`),
+  );
+  for (const line of stray) process.stderr.write(`stray face on ${line}\n`);
+  if (process.env.AXE_REPORT_ONLY === '1') return;
+  assert.deepEqual(
+    blocking(found).map((v) => `${v.screen} ${v.id}: ${v.help} at ${v.targets.join(' | ')}`),
+    [],
+    'screens with critical or serious accessibility violations',
+  );
 });

@@ -18,6 +18,7 @@ export interface AxeViolation {
 }
 
 const found: AxeViolation[] = [];
+const screens = new Set<string>();
 
 /** Runs axe on what the page shows now and records the violations under the screen's name. */
 export async function audit(page: Page, screen: string): Promise<AxeViolation[]> {
@@ -30,9 +31,10 @@ export async function audit(page: Page, screen: string): Promise<AxeViolation[]>
       id: v.id as string,
       impact: (v.impact ?? 'minor') as string,
       help: v.help as string,
-      targets: v.nodes.slice(0, 4).map((n: any) => `${n.target.join(' ')} ${String(n.html).slice(0, 120)}`),
+      targets: v.nodes.slice(0, 4).map((n: any) => `${n.target.join(' ')} ${String(n.html).slice(0, 300)}`),
     }));
   });
+  screens.add(screen);
   const named = violations.map((v: Omit<AxeViolation, 'screen'>) => ({ ...v, screen }));
   found.push(...named);
   return named;
@@ -42,12 +44,15 @@ export async function audit(page: Page, screen: string): Promise<AxeViolation[]>
 export const blocking = (violations: AxeViolation[]) =>
   violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
 
-/** Totals by impact over every audit of the run, written beside the screenshots. */
+/** Totals by impact over every audit of the run and how many distinct screens were audited, written beside the screenshots. */
 export function writeSummary(): Record<string, number> {
   const totals: Record<string, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   for (const v of found) totals[v.impact] = (totals[v.impact] ?? 0) + 1;
   const dir = join(__dirname, 'artifacts');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'axe-summary.json'), JSON.stringify({ totals, violations: found }, null, 2));
-  return totals;
+  writeFileSync(
+    join(dir, 'axe-summary.json'),
+    JSON.stringify({ screens: screens.size, totals, audited: [...screens], violations: found }, null, 2),
+  );
+  return { screens: screens.size, ...totals };
 }

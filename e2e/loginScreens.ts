@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { watchStore } from './storeDriver';
+
 // Signing in as a person does on a new phone: the introduction slides, "Get
 // Started", the mobile number, the one-time code (1234 for everyone in the
 // sandbox) and, for a number that has an account, the login PIN; then the
@@ -72,8 +74,8 @@ export async function signInThroughScreens(page: Page, mobileNumber: string, pin
 }
 
 /** A fresh browser context sized like the phone the layouts are drawn for: a new device. */
-export async function newPhone(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+export async function newPhone(browser: Browser, { bypassCSP = false } = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1, bypassCSP });
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
   return page;
@@ -91,6 +93,32 @@ export async function newPhoneSignedIn(
   await page.goto(baseUrl);
   await signInThroughScreens(page, mobileNumber, pin, dashboard);
   return page;
+}
+
+/**
+ * A new device signs the person in through the screens, its store watched for the journey's checks; the page is
+ * handed back once the PIN is typed, wherever the start-up router then sends the person.
+ */
+export async function signInOnNewPhone(
+  browser: Browser,
+  baseUrl: string,
+  mobileNumber: string,
+  pin: string,
+  { bypassCSP = false } = {},
+): Promise<Page> {
+  const page = await newPhone(browser, { bypassCSP });
+  await page.goto(baseUrl);
+  await watchStore(page);
+  await reachLoginPin(page, mobileNumber);
+  await typeLoginPin(page, pin);
+  return page;
+}
+
+/** The login screen asks for the PIN (after a reload, a logout or an expired session); it is typed once the field has the focus. */
+export async function enterLoginPin(page: Page, pin: string) {
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 20_000 });
+  await fieldFocused(page, 'login-screen');
+  await typeLoginPin(page, pin);
 }
 
 /** Puts aside the notification prompt of a first dashboard, when it comes. */

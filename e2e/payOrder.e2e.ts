@@ -90,7 +90,7 @@ test('the wallet pays a child’s load behind the phone’s lock; the polls wait
   await openSection(page);
   await visibleTestId(page, 'pay-load-200').click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
-  await page.getByText('Avaiable Balance: ').waitFor();
+  await page.getByText('Available Balance: ').waitFor();
   await screenshot(page, 'pay-order-modes');
   await page.getByTestId('payment-option-MIVEL_WALLET').click();
   const from = confirmations.length;

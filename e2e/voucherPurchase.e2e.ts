@@ -78,7 +78,7 @@ test('an amount within the range is bought once; a wrong one shows its range and
   await page.waitForTimeout(500);
   assert.equal(initiations.length, 0);
   const red = await page.getByTestId('amount-range').evaluate((node) => getComputedStyle(node).color);
-  assert.equal(red, 'rgb(255, 59, 48)');
+  assert.equal(red, 'rgb(215, 0, 21)', 'the alert red');
   await screenshot(page, 'voucher-product-amount-error');
 
   // A valid amount: the offer line shows, the error goes without a press.

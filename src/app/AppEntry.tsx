@@ -9,6 +9,7 @@ import { APP_NAME } from './start/appName';
 import { asyncInitialisations } from './start/asyncInitialisations';
 import { initializeNewRelic } from './start/initializeNewRelic';
 import { OTA_UPDATE_POLICY, OtaUpdates } from '@/shell/start/OtaUpdates';
+import { keepHiddenScreensInert } from './start/hiddenScreensInert';
 import { applyPageStyles } from './start/pageStyles';
 import { silenceConsole } from './start/silenceConsole';
 import { CrashReporter } from '@/foundation/logger/CrashReporter';
@@ -49,6 +50,7 @@ export async function runApp(parameters: LaunchParameters): Promise<void> {
 
 silenceConsole();
 applyPageStyles();
+keepHiddenScreensInert();
 AppRegistry.registerRunnable(APP_NAME.name, (parameters) => {
   void runApp(parameters as LaunchParameters);
 });

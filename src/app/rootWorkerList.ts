@@ -4,6 +4,7 @@ import { onboardingV2Saga } from '@/api/workers/onboarding/onboardingV2Saga';
 import { checkInWorkers } from '@/api/workers/other/checkInWorkers';
 import { parentWorkers } from '@/api/workers/parent/parentWorkers';
 import { resumeOrderSaga } from '@/features/payments/resume/resumeOrderSaga';
+import { returnToAddressSaga } from './navigation/returnToAddressSaga';
 import { authSaga } from '@/features/session/authSaga';
 import { userSaga } from '@/features/session/userSaga';
 import { workerSagas } from '@/state/rootSaga';
@@ -43,6 +44,7 @@ export const ROOT_WORKER_LIST: { name: string; saga: Saga | null }[] = [
   { name: 'holipartySaga', saga: null },
   { name: 'authSaga', saga: authSaga },
   { name: 'onboardingV2Saga', saga: onboardingV2Saga },
+  { name: 'addressReturnSaga', saga: returnToAddressSaga },
 ];
 
 let registered = false;

@@ -10,3 +10,6 @@ export const rootLinking: LinkingOptions<RootStackParamList> | undefined = undef
 
 /** Where the container starts when the address would otherwise choose; phones start at the first route. */
 export const rootInitialState: InitialState | undefined = undefined;
+
+/** The address the page was opened at; phones have none. */
+export const landingAddress: string | null = null;

@@ -41,3 +41,10 @@ export const rootLinking: LinkingOptions<RootStackParamList> = {
 
 /** Every page load begins at the start-up router, whatever the address says. */
 export const rootInitialState: InitialState = { routes: [{ name: 'auth-loading' }] };
+
+/**
+ * The address the page was loaded at (a reload or a typed address), read
+ * before the container writes the first screen's address over it: after the
+ * login the person is taken back there.
+ */
+export const landingAddress: string | null = typeof location === 'undefined' ? null : location.pathname;

@@ -5,7 +5,6 @@ import Animated, { Easing, FadeInDown, FadeOutLeft, FadeOutRight, FadeOutUp } fr
 import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import defaultPalette from '@/foundation/theme/theme';
 
 import { SNACK_FALLBACK, type SnackExit, type SnackValues } from './errorSnackValues';
 
@@ -27,6 +26,10 @@ interface Props {
   onClose: () => void;
 }
 
+// Deeper shades of the success and warning colours: the white words on the bar read at 4.5:1 and more.
+const SNACK_SUCCESS = '#047857';
+const SNACK_FAILURE = '#c62828';
+
 /** The bar itself: slides in, leaves the way it was sent, and goes sideways when swiped. */
 export function ErrorSnackBarCard({ values, exit, onSwipe, onClose }: Props) {
   const swipe = Gesture.Pan()
@@ -36,7 +39,7 @@ export function ErrorSnackBarCard({ values, exit, onSwipe, onClose }: Props) {
       if (Math.abs(event.velocityX) < SWIPE_VELOCITY || Math.abs(event.translationY) > SWIPE_DIRECTIONAL_OFFSET) return;
       onSwipe(event.translationX < 0 ? 'left' : 'right');
     });
-  const colour = values.type === 'Success' ? defaultPalette.SUCCESS : defaultPalette.WARNING;
+  const colour = values.type === 'Success' ? SNACK_SUCCESS : SNACK_FAILURE;
   return (
     <GestureDetector gesture={swipe}>
       <Animated.View
@@ -47,7 +50,12 @@ export function ErrorSnackBarCard({ values, exit, onSwipe, onClose }: Props) {
         style={[styles.bar, { backgroundColor: colour }]}
       >
         <Text style={styles.text}>{values.message ? values.message : SNACK_FALLBACK}</Text>
-        <TouchableOpacity testID="error-snack-close" accessibilityLabel="Close" onPress={onClose}>
+        <TouchableOpacity
+          testID="error-snack-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+        >
           <Image source={IMAGES.CLOSE} style={styles.close} />
         </TouchableOpacity>
       </Animated.View>

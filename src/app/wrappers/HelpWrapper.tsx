@@ -24,6 +24,8 @@ interface State {
   menuOpen: boolean;
   /** Sheets open over the screen: the button steps aside so it never covers their fields and keys. */
   sheetsOpen: number;
+  /** Keypads on screen: the button steps aside from their keys the same way. */
+  keypadsShown: number;
 }
 
 export const HELP_SIZE = 56 * widthRatio;
@@ -47,19 +49,29 @@ export class HelpWrapper extends Component<Props, State> {
     top: 690 * heightRatio,
     menuOpen: false,
     sheetsOpen: 0,
+    keypadsShown: 0,
   };
 
   private sheetToggle: EventSubscription | null = null;
+  private keypadToggle: EventSubscription | null = null;
 
   componentDidMount() {
     this.sheetToggle = AppEventEmitter.addEventListener(AppConstants.BOTTOMSHEET_TOGGLE, (open) => {
       if (open !== true && open !== false) return;
       this.setState(({ sheetsOpen }) => ({ sheetsOpen: Math.max(0, sheetsOpen + (open ? 1 : -1)), menuOpen: false }));
     });
+    this.keypadToggle = AppEventEmitter.addEventListener(AppConstants.KEYPAD_TOGGLE, (shown) => {
+      if (shown !== true && shown !== false) return;
+      this.setState(({ keypadsShown }) => ({
+        keypadsShown: Math.max(0, keypadsShown + (shown ? 1 : -1)),
+        menuOpen: false,
+      }));
+    });
   }
 
   componentWillUnmount() {
     this.sheetToggle?.remove();
+    this.keypadToggle?.remove();
   }
 
   offset = new Animated.Value(0);
@@ -123,8 +135,8 @@ export class HelpWrapper extends Component<Props, State> {
   };
 
   render() {
-    const { left, top, menuOpen, actions, sheetsOpen } = this.state;
-    const isHelpVisible = this.state.isHelpVisible && sheetsOpen === 0;
+    const { left, top, menuOpen, actions, sheetsOpen, keypadsShown } = this.state;
+    const isHelpVisible = this.state.isHelpVisible && sheetsOpen === 0 && keypadsShown === 0;
     return (
       <HelpContext.Provider value={this.operations}>
         <View style={styles.fill}>

@@ -20,7 +20,12 @@ export function NetworkAlertBar({ values, onClose }: { values: NetworkAlertValue
     <Animated.View testID="network-alert" entering={ENTER} exiting={EXIT} style={styles.bar}>
       <LoopingAnimation key={values.type} source={animation} style={styles.animation} />
       <Text style={styles.text}>{values.message ?? ''}</Text>
-      <TouchableOpacity testID="network-alert-close" accessibilityLabel="Close" onPress={onClose}>
+      <TouchableOpacity
+        testID="network-alert-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+      >
         <Image source={IMAGES.CLOSE} style={styles.close} />
       </TouchableOpacity>
     </Animated.View>

@@ -105,7 +105,13 @@ export function CardViewSheet({ personId, sheetControls }: CardViewSheetProps) {
               />
             </View>
           ) : null}
-          <TouchableOpacity style={styles.close} onPress={close} testID="card-view-close" accessibilityLabel="Close">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={close}
+            testID="card-view-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <Image source={IMAGES.CLOSE_ROUND} style={styles.closeImage} />
           </TouchableOpacity>
         </LinearGradient>

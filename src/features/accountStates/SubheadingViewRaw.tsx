@@ -82,7 +82,13 @@ export class SubheadingViewRaw extends Component<SubheadingViewProps> {
             </TouchableOpacity>
           ) : null}
           {actionIcon ? (
-            <TouchableOpacity style={s.action} onPress={onPressAction} testID={testID ? `${testID}-icon` : undefined}>
+            <TouchableOpacity
+              style={s.action}
+              onPress={onPressAction}
+              testID={testID ? `${testID}-icon` : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={title || 'More'}
+            >
               <Image source={actionIcon} style={s.actionIcon} />
             </TouchableOpacity>
           ) : null}

@@ -1,7 +1,7 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
 
 import CardCarousel, { type CardRenderArgs } from './CardCarousel';
 import { triggerRefresh, useOnCardViewRefresh } from './cardViewRefresh';
@@ -48,6 +48,19 @@ describe('the card strip', () => {
     await renderStrip(null, 104);
     expect(screen.getByTestId('card-carousel-loader')).toBeTruthy();
   });
+});
+
+test('a list that failed says so instead of shimmering on, and a retry asks for it again', async () => {
+  const t = makeLoadMoneyTestStore();
+  seedUser(t);
+  t.put('PRODUCTS.FETCH.INIT');
+  t.put('PRODUCTS.FETCH.FAILED');
+  await render(t.wrap(<CardCarousel personId={101} isFocused renderItem={renderItem} />));
+  expect(screen.queryByTestId('card-carousel-loader')).toBeNull();
+  expect(screen.getByText("Couldn't load")).toBeTruthy();
+  const before = t.ofType('PRODUCTS.FETCH.INIT').length;
+  await fireEvent.press(screen.getByTestId('card-carousel-retry'));
+  expect(t.ofType('PRODUCTS.FETCH.INIT')).toHaveLength(before + 1);
 });
 
 describe('the refresh event', () => {

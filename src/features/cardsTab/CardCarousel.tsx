@@ -7,6 +7,8 @@ import TransitionView from '@/ui/motion/TransitionView';
 
 import { PRODUCT_CODES, usePersonCards } from './cardHooks';
 import { CardCarouselLoader } from './CardCarouselLoader';
+import { CardCarouselFailure } from './CardCarouselFailure';
+import { useProductsDispatch } from './personHooks';
 import { CARD_SIZES } from './cardSizes';
 
 export { CardListItem } from './CardListItem';
@@ -41,7 +43,8 @@ const plain = (record: any): Record<string, any> =>
 
 /** A person's payment cards: a parallax strip for several, one large card, or a card to order. */
 function CardCarouselView({ personId, isFocused, renderItem }: Props) {
-  const { personCards, isFetched } = usePersonCards(personId);
+  const { personCards, isFetched, isFailed } = usePersonCards(personId);
+  const products = useProductsDispatch();
   const cards = useMemo(() => (personCards ?? []).map(plain), [personCards]);
   const [progress] = useState(() => new Animated.Value(0));
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -128,6 +131,8 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
       </TransitionView>
     );
   }
+  // A list that failed says so and offers to ask again, rather than shimmering on.
+  if (isFailed) return <CardCarouselFailure onRetry={products.fetch} />;
   return <CardCarouselLoader />;
 }
 

@@ -26,7 +26,7 @@ export function CardControlsWidget({ personId, onPress }: Props) {
       <Text style={styles.heading}>Card Controls</Text>
       <MenuRow
         testID="card-controls-widget"
-        title="Card Contols"
+        title="Card Controls"
         subTitle="Manage your cards"
         icon={IMAGES.CARD_CONTROL_ICON}
         iconStyle={styles.icon}

@@ -59,6 +59,7 @@ function PersonTabItemView({
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={({ pressed }) => [styles.press, pressed && styles.pressed]}
     >
       <Animated.View style={[styles.avatarBox, { transform: [{ scale: zoom }] }]}>

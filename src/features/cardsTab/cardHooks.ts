@@ -62,13 +62,20 @@ export function usePrimaryPaymentCard(personId: unknown) {
 export function usePersonCards(personId: unknown) {
   const products = useAppSelector(productsOf);
   const isFetched = useAppSelector((s) => read(s.productsListV2, 'isFetched') === true);
+  // Before the first list only the list's own fetch moves the slice's status; later card calls share it.
+  const isFailed = useAppSelector(
+    (s) =>
+      !isFetched &&
+      (read(s.productsListV2, 'status') === 'FAILED' ||
+        read(s.productsListV2, 'lastAction') === A.PRODUCTS.FETCH.FAILED),
+  );
   const personCards = useMemo(() => {
     if (personId === null || personId === undefined || personId === '') return null;
     return valuesIn(products).filter(
       (p) => samePerson(read(p, 'person_id'), personId) && typeOf(p) === PAYMENT_CARD_TYPE,
     );
   }, [products, personId]);
-  return useMemo(() => ({ personCards, isFetched }), [personCards, isFetched]);
+  return useMemo(() => ({ personCards, isFetched, isFailed }), [personCards, isFetched, isFailed]);
 }
 
 const missing = (id: unknown) => id === null || id === undefined || id === '';

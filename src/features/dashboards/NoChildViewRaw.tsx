@@ -125,7 +125,13 @@ export class NoChildViewRaw extends Component<NoChildViewRawProps> {
           <View style={s.pictureBox}>
             <Animated.Image source={IMAGES.BOY_KID} style={[s.picture, { opacity: this.boyOpacity }]} />
             <Animated.Image source={IMAGES.GIRL_KID} style={[s.picture, { opacity: this.girlOpacity }]} />
-            <TouchableOpacity style={s.badge} onPress={onPress} testID="no-child-plus">
+            <TouchableOpacity
+              style={s.badge}
+              onPress={onPress}
+              testID="no-child-plus"
+              accessibilityRole="button"
+              accessibilityLabel="Add Child"
+            >
               <Image source={IMAGES.ADD_ICON} style={s.plus} />
             </TouchableOpacity>
           </View>

@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
@@ -16,7 +16,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import { dashboardRequests } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { mapRewardState, rewardDetailLine, type RewardCounts } from './rewardCounts';
+import { mapRewardState, rewardAmountLook, rewardDetailLine, type RewardCounts } from './rewardCounts';
 import SubheadingView from '@/features/homeWidgets/common/SubheadingViewRaw';
 
 const r = widthRatio;
@@ -35,7 +35,24 @@ const rewardStyles = (palette: Palette) =>
     },
     trophy: { position: 'absolute', width: 172 * r, height: 125 * r, right: -6 * r, top: -4 * r },
     amount: { fontFamily: AppStrings.INTER_BOLD, fontSize: 22 * r, lineHeight: 28 * r, color: palette.BLACK },
-    loader: { width: 80 * r, height: 28 * r },
+    skeleton: {
+      width: 96 * r,
+      height: 28 * r,
+      borderRadius: 8 * r,
+      overflow: 'hidden',
+      backgroundColor: palette.WHITE_BG,
+    },
+    failedRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 * r },
+    failedText: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, lineHeight: 28 * r, color: palette.BLACK },
+    retry: {
+      marginStart: 12 * r,
+      paddingHorizontal: 12 * r,
+      minHeight: 28 * r,
+      justifyContent: 'center',
+      borderRadius: 14 * r,
+      backgroundColor: palette.WHITE_BG,
+    },
+    retryText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: palette.BLACK },
     earnings: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, marginTop: 3 * r, color: palette.BLACK },
     row: {
       marginTop: 23 * r,
@@ -111,14 +128,37 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
   };
 
   amount() {
-    const { rewardAmount, aggregateStatus, styles: s } = this.props;
-    const none = rewardAmount === null || rewardAmount === undefined || rewardAmount === '';
-    if (none && aggregateStatus === 'LOADING') {
-      return <LoopingAnimation source={ANIMATIONS.BALANCE_LOADER_COLORED} style={s.loader} testID="reward-loader" />;
+    const { styles: s } = this.props;
+    const look = rewardAmountLook(this.props);
+    if (look.kind === 'hidden') return null;
+    if (look.kind === 'loading') {
+      return (
+        <View style={s.skeleton} testID="reward-loader" accessibilityLabel={T.rewardsLoading}>
+          <ShimmerSweep gradientColors={['transparent', s.shimmerColours.color, 'transparent']} />
+        </View>
+      );
+    }
+    if (look.kind === 'failed') {
+      return (
+        <View style={s.failedRow}>
+          <Text style={s.failedText} testID="reward-failed">
+            {T.rewardsFailed}
+          </Text>
+          <TouchableOpacity
+            testID="reward-retry"
+            accessibilityRole="button"
+            accessibilityLabel={T.rewardsRetryLabel}
+            onPress={this.props.fetchReferralAggregates}
+            style={s.retry}
+          >
+            <Text style={s.retryText}>{T.rewardsRetry}</Text>
+          </TouchableOpacity>
+        </View>
+      );
     }
     return (
       <Text style={s.amount} testID="reward-amount">
-        {`${AppStrings.RUPEE_SYMBOL}${none ? '---' : readableAmount(rewardAmount)}`}
+        {`${AppStrings.RUPEE_SYMBOL}${readableAmount(look.value)}`}
       </Text>
     );
   }
@@ -126,6 +166,8 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
   detail() {
     const { styles: s } = this.props;
     const line = rewardDetailLine(this.props);
+    // A failed fetch is said once, beside the amount; the row waits empty for the retry.
+    if (line.kind === 'loading' && this.props.aggregateStatus === 'FAILED') return null;
     if (line.kind === 'loading') {
       return (
         <View style={s.shimmer} testID="reward-shimmer">
@@ -157,22 +199,34 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
     );
   }
 
+  card() {
+    const { styles: s } = this.props;
+    return (
+      <View style={s.card}>
+        <LoopingAnimation source={ANIMATIONS.TROPHY_ANIM} style={s.trophy} />
+        {this.amount()}
+        <Text style={s.earnings}>{T.myTotalEarnings}</Text>
+        <View style={s.row}>
+          <Image source={IMAGES.UNSCRATCHED_REWARD} style={s.picture} />
+          {this.detail()}
+        </View>
+      </View>
+    );
+  }
+
   render() {
     const { styles: s } = this.props;
     return (
       <View style={s.block}>
         <SubheadingView title={T.rewards} margins={s.heading} />
-        <PressAnimation onPress={this.onPress} testID="reward-card">
-          <View style={s.card}>
-            <LoopingAnimation source={ANIMATIONS.TROPHY_ANIM} style={s.trophy} />
-            {this.amount()}
-            <Text style={s.earnings}>{T.myTotalEarnings}</Text>
-            <View style={s.row}>
-              <Image source={IMAGES.UNSCRATCHED_REWARD} style={s.picture} />
-              {this.detail()}
-            </View>
-          </View>
-        </PressAnimation>
+        {rewardAmountLook(this.props).kind === 'failed' ? (
+          // The retry is the card's one press while it has nothing to show: no button inside a button.
+          this.card()
+        ) : (
+          <PressAnimation onPress={this.onPress} testID="reward-card">
+            {this.card()}
+          </PressAnimation>
+        )}
       </View>
     );
   }

@@ -11,7 +11,7 @@ import { carouselOffers, homeHeaderPromo } from './dashboardStoreValues';
 import NoChildView from './NoChildViewRaw';
 import { OfferCarousel } from './OfferCarousel';
 import { RewardView } from './RewardView';
-import { rewardDetailLine, type RewardCounts } from './rewardCounts';
+import { rewardAmountLook, rewardDetailLine, type RewardCounts } from './rewardCounts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -129,6 +129,40 @@ describe('reward card', () => {
     );
     expect(screen.getByTestId('reward-amount')).toHaveTextContent('₹150');
     expect(screen.getByText('Won 2 scratch cards')).toBeTruthy();
+  });
+});
+
+describe('the earnings on the reward card', () => {
+  test.each([
+    [{ rewardAmount: 150 }, { kind: 'amount', value: 150 }],
+    [
+      { rewardAmount: 0, aggregateStatus: 'LOADING' },
+      { kind: 'amount', value: 0 },
+    ],
+    [{ aggregateStatus: 'IDLE' }, { kind: 'loading' }],
+    [{ aggregateStatus: 'LOADING' }, { kind: 'loading' }],
+    [{ aggregateStatus: 'SUCCESS' }, { kind: 'amount', value: 0 }],
+    [{ aggregateStatus: 'FAILED' }, { kind: 'failed' }],
+    [
+      { aggregateStatus: 'FAILED', rewardAmount: 40 },
+      { kind: 'amount', value: 40 },
+    ],
+    [{ isKycPending: true, aggregateStatus: 'IDLE' }, { kind: 'hidden' }],
+  ])('%j stands as %j', (over, look) => {
+    expect(rewardAmountLook(counts(over))).toEqual(look);
+  });
+
+  test('never shows dashes: a skeleton while loading, then a failure with a retry that fetches again', async () => {
+    const kit = makeDashboardStore();
+    await render(kit.wrap(<RewardView lazyLoadingComplete />));
+    expect(screen.getByTestId('reward-loader')).toBeTruthy();
+    expect(screen.queryByText(/---/)).toBeNull();
+    await act(async () => kit.put('REFERRALS.AGGREGATES.FETCH.FAILED', {}));
+    expect(screen.getByText("Couldn't load")).toBeTruthy();
+    expect(screen.queryByTestId('reward-shimmer')).toBeNull();
+    expect(screen.queryByText(/---/)).toBeNull();
+    await pressAndSettle(screen.getByTestId('reward-retry'));
+    expect(kit.types().filter((t) => t === 'REFERRALS.AGGREGATES.FETCH.INIT')).toHaveLength(2);
   });
 });
 

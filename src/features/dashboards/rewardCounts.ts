@@ -51,3 +51,20 @@ export function rewardDetailLine(c: RewardCounts): DetailLine {
   if (c.referralCount === 0 || c.isKycPending) return { kind: 'none' };
   return { kind: 'loading' };
 }
+
+export type AmountLook =
+  { kind: 'amount'; value: number | string } | { kind: 'loading' } | { kind: 'failed' } | { kind: 'hidden' };
+
+/**
+ * What stands where the earnings go: the amount once it is in, a skeleton
+ * until then (also before the fetch has started), "Couldn't load" with a retry
+ * when the fetch failed, and nothing while KYC is pending (nothing is fetched).
+ */
+export function rewardAmountLook(c: RewardCounts): AmountLook {
+  const value = c.rewardAmount;
+  if (value !== null && value !== undefined && value !== '') return { kind: 'amount', value };
+  if (c.isKycPending) return { kind: 'hidden' };
+  // An answer without an amount is a person who has earned nothing yet.
+  if (c.aggregateStatus === 'SUCCESS') return { kind: 'amount', value: 0 };
+  return c.aggregateStatus === 'FAILED' ? { kind: 'failed' } : { kind: 'loading' };
+}

@@ -87,7 +87,13 @@ export class MobileNumberInputRaw extends Component<Props, State> {
     const { text } = this.state;
     const empty = text.length === 0;
     return (
-      <Pressable style={s.row} onPress={onPress} testID="mobile-number-input" accessibilityLabel="Mobile number">
+      <Pressable
+        style={s.row}
+        onPress={onPress}
+        testID="mobile-number-input"
+        accessibilityRole="button"
+        accessibilityLabel="Mobile number"
+      >
         <Text style={s.prefix}>{'+91 | '}</Text>
         <Text style={s.number} testID="mobile-number-text">
           {text}

@@ -67,6 +67,7 @@ export class AmountSlabRaw extends Component<AmountSlabRawProps> {
                 testID={`amount-slab-${slab.value}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                aria-pressed={selected}
                 onPress={() => this.press(slab)}
                 style={[
                   styles.chip,

@@ -82,6 +82,7 @@ export class InputWithSlabsRaw extends Component<InputWithSlabsRawProps> {
                 testID={`pocket-money-type-${type}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
+                aria-pressed={selected}
                 onPress={() => onTypeChange(type)}
                 style={[styles.chip, selected ? styles.chipActive : null]}
               >

@@ -425,7 +425,13 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
 
   private closeButton() {
     return (
-      <Pressable testID="load-money-close" style={this.props.styles.floatingClose} onPress={this.onClose}>
+      <Pressable
+        testID="load-money-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={this.props.styles.floatingClose}
+        onPress={this.onClose}
+      >
         <Image source={IMAGES.CLOSE_ROUND} style={this.props.styles.closeIcon} />
       </Pressable>
     );

@@ -107,7 +107,13 @@ export class VoucherInputFormRaw extends Component<VoucherInputFormRawProps> imp
             forwardedRef={this.setInput}
             additionalComponent={
               text.length > 0 ? (
-                <Pressable testID="voucher-code-clear" onPress={this.resetForm} style={styles.clearTouch}>
+                <Pressable
+                  testID="voucher-code-clear"
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear the code"
+                  onPress={this.resetForm}
+                  style={styles.clearTouch}
+                >
                   <Image source={IMAGES.CLOSE} style={styles.clear} />
                 </Pressable>
               ) : null

@@ -126,7 +126,7 @@ export function KycOtpVerificationSheet({ sheetParams, closeSelf }: StackedSheet
       <View style={styles.sheet} testID="kyc-otp-sheet">
         <TransitionListAnimation delay={250} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
           <Text style={styles.title}>{AppStrings.OTP_REZAZ_TITLE}</Text>
-          <Text style={styles.subTitle}>{mobileNumber ? `OTP send to +91 ${mobileNumber}` : ''}</Text>
+          <Text style={styles.subTitle}>{mobileNumber ? `OTP sent to +91 ${mobileNumber}` : ''}</Text>
         </TransitionListAnimation>
         <TransitionListAnimation delay={1000} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
           <InputContainer

@@ -31,6 +31,7 @@ function ChoiceChipsView({ choices, selected, onChange, testIdPrefix }: Props) {
             testID={`${testIdPrefix}-${choice.value}`}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
+            aria-pressed={active}
             onPress={() => onChange(choice.value)}
             style={[styles.chip, active && styles.active]}
           >

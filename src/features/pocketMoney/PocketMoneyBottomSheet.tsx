@@ -243,6 +243,7 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
               testID={`pocket-money-sheet-${label}`}
               accessibilityRole="radio"
               accessibilityState={{ selected: frequency === label }}
+              aria-checked={frequency === label}
               onPress={() => this.setState({ frequency: label })}
               style={[styles.chip, frequency === label && styles.chipOn]}
             >

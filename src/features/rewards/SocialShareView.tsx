@@ -21,6 +21,13 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { socialShare } from '@/foundation/native/systemServices';
 
+// Icon-only buttons are named for screen readers by where they share to.
+const SHARE_LABELS: Record<string, string> = {
+  whatsapp: 'Share on WhatsApp',
+  twitter: 'Share on Twitter',
+  general: 'Share',
+};
+
 const CHANNELS: readonly { channel: string; image: ImageSourcePropType }[] = [
   { channel: 'whatsapp', image: IMAGES.WHATSAPP_SHARE },
   { channel: 'twitter', image: IMAGES.TWITTER },
@@ -84,7 +91,12 @@ export default function SocialShareView({
       <View style={styles.row}>
         {CHANNELS.map(({ channel, image }, i) => (
           <Animated.View key={channel} style={{ opacity: opacities[i] }}>
-            <Pressable testID={`share-${channel}`} accessibilityRole="button" onPress={() => share(channel)}>
+            <Pressable
+              testID={`share-${channel}`}
+              accessibilityRole="button"
+              accessibilityLabel={SHARE_LABELS[channel] ?? 'Share'}
+              onPress={() => share(channel)}
+            >
               <Image source={image} style={styles.icon} resizeMode="contain" />
             </Pressable>
           </Animated.View>

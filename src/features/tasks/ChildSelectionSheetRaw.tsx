@@ -90,7 +90,11 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
     const { isOpen, title, type } = this.state;
     if (!isOpen) return null;
     const { inputs } = this.props;
-    const list = filteredList(type, inputs) ?? [];
+    // A record without an id can be neither named nor chosen: it is not offered.
+    const list = (filteredList(type, inputs) ?? []).filter((person: unknown) => {
+      const id = personKey(person);
+      return id !== undefined && id !== null && id !== '';
+    });
     const parentId = inputs.parent ? personKey(inputs.parent) : undefined;
     return (
       <SlidingSheetFrame offset={this.slide.offset} onBackdropPress={this.close} dimmed testID="child-selection">

@@ -101,7 +101,7 @@ describe('the create form', () => {
     templateId: null,
   };
   test.each([
-    [{ dependantIds: [] }, 'Please select atleast one child'],
+    [{ dependantIds: [] }, 'Please select at least one child'],
     [{ name: '  ' }, 'Please enter task details'],
     [{ category: null }, 'Please select a tag'],
     [{ cost: '' }, 'Please enter amount'],

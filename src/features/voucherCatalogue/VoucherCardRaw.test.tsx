@@ -10,7 +10,7 @@ test('a used voucher is greyed and still presses; an empty date draws no date li
   await render(
     <VoucherCard testID="card" brandName="Snack Shack" amount={250} issuanceDate="" isUsed onPress={onPress} />,
   );
-  expect(screen.getByText('Snack Shack')).toHaveStyle({ color: '#999999' });
+  expect(screen.getByText('Snack Shack')).toHaveStyle({ color: '#6b6b6b' });
   expect(screen.queryByText(/Dec|Nov/)).toBeNull();
   await fireEvent.press(screen.getByTestId('card'));
   await act(async () => jest.advanceTimersByTime(300));

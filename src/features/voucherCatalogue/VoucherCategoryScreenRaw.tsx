@@ -190,6 +190,7 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
     <View style={styles.screen} testID="voucher-category">
       <View style={styles.search}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={{ top: 10, bottom: 10, left: 20 }}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
@@ -206,7 +207,12 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
           style={styles.input}
         />
         {typed ? (
-          <Pressable accessibilityLabel="Clear search" onPress={clearSearch} testID="voucher-category-clear">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={clearSearch}
+            testID="voucher-category-clear"
+          >
             <Image source={IMAGES.CROSS_PRIMARY} style={styles.icon} />
           </Pressable>
         ) : null}

@@ -127,7 +127,12 @@ export function VoucherSearchScreen({ navigation, updateSnack }: VoucherSearchSc
             <Image source={IMAGES.SEARCH} style={styles.searchIcon} tintColor={defaultPalette.PLACEHOLDER_TEXT} />
           }
           additionalComponent={
-            <Pressable accessibilityLabel="Clear search" onPress={clear} testID="voucher-search-clear">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={clear}
+              testID="voucher-search-clear"
+            >
               <Image source={IMAGES.CROSS_PRIMARY} style={styles.cross} tintColor={defaultPalette.PLACEHOLDER_TEXT} />
             </Pressable>
           }

@@ -72,7 +72,13 @@ export const GiftCardRedeemStepsSheetRaw = forwardRef<GiftCardRedeemStepsSheetHa
     const steps = Array.isArray(instructions) ? instructions : [];
     return (
       <View style={styles.layer} testID="redeem-steps-layer">
-        <Pressable style={styles.dim} onPress={close} testID="redeem-steps-backdrop" accessibilityLabel="Close" />
+        <Pressable
+          style={styles.dim}
+          onPress={close}
+          testID="redeem-steps-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]} testID="redeem-steps-sheet">
           <View style={styles.header}>
             <Text style={styles.title}>How to redeem</Text>

@@ -97,7 +97,13 @@ export function MyVoucherSearch({ navigation }: { navigation: Navigation }) {
           onChangeText={setText}
           autoFocus
           leftIcon={
-            <Pressable accessibilityLabel="Back" hitSlop={SLOP} onPress={close} testID="my-voucher-search-back">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={SLOP}
+              onPress={close}
+              testID="my-voucher-search-back"
+            >
               <Image source={IMAGES.BACK_ICON} style={styles.icon} tintColor={colorsV2.labels.primary} />
             </Pressable>
           }

@@ -24,7 +24,13 @@ function SearchInput({ value, onChangeText, onBack, onClear, autoFocus, loading 
   const right = loading ? (
     <LottieView source={ANIMATIONS.LOADER_SEARCH as any} autoPlay loop style={styles.icon} />
   ) : value ? (
-    <Pressable accessibilityLabel="Clear search" hitSlop={SLOP} onPress={onClear} testID="brand-search-clear">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Clear search"
+      hitSlop={SLOP}
+      onPress={onClear}
+      testID="brand-search-clear"
+    >
       <Image source={IMAGES.CROSS_PRIMARY} style={styles.icon} />
     </Pressable>
   ) : (
@@ -40,6 +46,7 @@ function SearchInput({ value, onChangeText, onBack, onClear, autoFocus, loading 
         autoFocus={autoFocus}
         leftIcon={
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={SLOP}
             onPress={value ? onClear : onBack}

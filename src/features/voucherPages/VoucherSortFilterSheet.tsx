@@ -32,6 +32,8 @@ export function VoucherSortFilterSheet({ sheetParams, closeSelf }: StackedSheetP
               key={option.value}
               accessibilityRole="button"
               accessibilityState={{ selected, disabled: selected }}
+              aria-pressed={selected}
+              aria-disabled={selected}
               disabled={selected}
               onPress={() => {
                 onPress?.(index);

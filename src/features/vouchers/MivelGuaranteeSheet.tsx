@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: AppStrings.INTER_MEDIUM,
     fontSize: 14 * w,
-    color: '#1E8E3E',
+    color: colorsV2.alerts.green,
   },
   card: {
     marginTop: 20 * w,

@@ -110,6 +110,7 @@ export function MyVouchers({ navigation }: { navigation: Navigation }) {
         rightComponent={
           counts.total > 0 ? (
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel="Search my vouchers"
               onPress={() => navigation.navigate('my-vouchers-search')}
               testID="my-vouchers-search-button"

@@ -71,13 +71,13 @@ function TabsComponent({
         <View style={styles.tabs} role="tablist">
           {buttons.map((label, index) => (
             <View key={label} onLayout={(event) => onLayout(index, event)}>
-              <TouchablePress onPress={() => onPress(index)}>
-                <View
-                  style={styles.tab}
-                  accessibilityRole="tab"
-                  accessibilityLabel={label}
-                  accessibilityState={{ selected: index === activeTab }}
-                >
+              <TouchablePress
+                onPress={() => onPress(index)}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: index === activeTab }}
+              >
+                <View style={styles.tab}>
                   <Text style={index === activeTab ? styles.active : styles.label}>{label}</Text>
                 </View>
               </TouchablePress>

@@ -212,6 +212,7 @@ export function VoucherCheckoutModalRaw({ navigation, route, updateSnack }: Vouc
       <Pressable
         style={styles.backdrop}
         onPress={handleBackButtonClick}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="voucher-cart-backdrop"
       />

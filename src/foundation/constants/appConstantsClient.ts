@@ -25,6 +25,7 @@ export const CLIENT_MISC = {
   ADD_CHILD_ALERT_TYPE_TASK: 'TASK',
   CREATE_TASK_STAGE_CUSTOM_TASK: 'CUSTOM_TASK',
   BOTTOMSHEET_TOGGLE: 'BOTTOMSHEET_TOGGLE',
+  KEYPAD_TOGGLE: 'KEYPAD_TOGGLE',
   NULL_AMOUNT_STRING: '---',
   // Matched character for character against the server's message, typo included.
   CARD_PLAN_ERROR_MESSAGE:

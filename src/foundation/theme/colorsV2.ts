@@ -2,7 +2,8 @@
 // colours from here whatever theme the user chose.
 export const colorsV2 = {
   brand: { base: '#8a27f7', light_1: '#f9f4fe', light_2: '#c99cfb', dark_1: '#621caf', dark_2: '#3a1068' },
-  alerts: { red: '#ff3b30', orange: '#ff9500', yellow: '#ffcc00', green: '#34c759' },
+  // Dark enough for words on white and light tints (4.5:1), and for white words on them.
+  alerts: { red: '#d70015', orange: '#c93400', yellow: '#ffcc00', green: '#1b7a32' },
   input: { bg: '#F7F7F7', border: '#E4E4E4', border_active: '#621CAF' },
   labels: {
     primary: '#000000',

@@ -49,7 +49,12 @@ export function DropdownOptionSheet({
                 closeSelf();
               }}
             >
-              <View style={styles.row} accessibilityRole="button" accessibilityState={{ selected: isSelected }}>
+              <View
+                style={styles.row}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isSelected }}
+                aria-pressed={isSelected}
+              >
                 <Text style={[styles.label, isSelected ? styles.labelSelected : styles.labelOther]}>
                   {option.label}
                 </Text>

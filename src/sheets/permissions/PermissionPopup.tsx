@@ -123,6 +123,7 @@ export class PermissionPopupRaw extends PureComponent<PermissionPopupProps, Stat
         <TouchableWithoutFeedback
           onPress={this.closeWithoutFollowUp}
           testID="permission-popup-veil"
+          accessibilityRole="button"
           accessibilityLabel="Close"
         >
           <View style={styles.veil} />

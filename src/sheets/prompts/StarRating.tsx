@@ -29,6 +29,7 @@ export default function StarRating({
           <Pressable
             key={value}
             testID={`rating-star-${value}`}
+            accessibilityRole="button"
             accessibilityLabel={`${value} star${value > 1 ? 's' : ''}`}
             onPress={() => {
               setRating(value);

@@ -34,6 +34,7 @@ function DevStartStripContent() {
             accessibilityRole="button"
             accessibilityLabel={`Theme ${id}`}
             accessibilityState={{ selected: id === currentTheme }}
+            aria-pressed={id === currentTheme}
             onPress={() => changeTheme(id)}
             style={[
               styles.swatch,

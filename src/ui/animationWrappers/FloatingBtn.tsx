@@ -27,6 +27,8 @@ export interface FloatingBtnProps {
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
+  /** The button's name for a screen reader; needed when it shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 // A value that stays at 1, so a button given none is shown in place.
@@ -44,6 +46,7 @@ export default function FloatingBtn({
   textStyle,
   iconStyle,
   testID,
+  accessibilityLabel,
 }: FloatingBtnProps) {
   const translateY = animatedValue.interpolate({
     inputRange: [0, 1],
@@ -62,7 +65,7 @@ export default function FloatingBtn({
       testID={testID ? `${testID}-container` : undefined}
       style={[styles.container, containerStyle, { opacity, transform: [{ translateY }] }]}
     >
-      <PressAnimation testID={testID} onPress={onPress}>
+      <PressAnimation testID={testID} onPress={onPress} accessibilityLabel={accessibilityLabel}>
         <View style={[styles.face, morphStyle]}>
           {icon ? <Image source={icon} style={iconStyle} /> : null}
           {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}

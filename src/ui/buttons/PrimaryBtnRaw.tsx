@@ -106,6 +106,7 @@ export class PrimaryBtnRaw extends Component<PrimaryBtnRawProps> {
         <PressAnimation
           testID={testID}
           accessibilityLabel={label}
+          looksDisabled={disabled}
           onPress={disabled ? onDisable : onPress}
           disabled={loading || touchDisabled}
           overrideStyle={{ ...pressAnimationStyle }}

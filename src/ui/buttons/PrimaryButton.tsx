@@ -61,6 +61,8 @@ function PrimaryButton({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ disabled, busy: isLoading }}
+          aria-disabled={disabled}
+          aria-busy={isLoading}
           style={[styles.box, { height: btnSize }, colors.bg]}
         >
           <TransitionView animationType="FADE" transitionTriggerListener={label} style={styles.fill}>

@@ -77,6 +77,7 @@ function CategoryTabChip({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: open }}
+      aria-pressed={open}
       onPress={() => onPress(index)}
       onLayout={onLayout}
       style={[styles.chip, horizontal ? styles.low : styles.box]}

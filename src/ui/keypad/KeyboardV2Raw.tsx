@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
+
+import AppConstants from '@/foundation/constants/appConstants';
+import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
@@ -21,6 +25,13 @@ type Props = KeyboardV2OwnProps & ThemeProps<KeypadStyles>;
 
 /** The in-app numeric keypad: digits, a blank cell and backspace ("-"). */
 export function KeyboardV2Raw({ onKeyPress, styles: s }: Props) {
+  // While a keypad is on screen the floating help steps aside, as it does for sheets: it would cover keys.
+  useEffect(() => {
+    AppEventEmitter.emit(AppConstants.KEYPAD_TOGGLE, true);
+    return () => {
+      AppEventEmitter.emit(AppConstants.KEYPAD_TOGGLE, false);
+    };
+  }, []);
   return (
     <View style={s.keypad} testID="keypad">
       {ROWS.map((row, r) => (

@@ -138,13 +138,15 @@ export class MenuItemRaw extends Component<MenuItemRawProps, MenuItemState> {
     );
   }
 
-  private renderPressedRow(body: ReactNode) {
+  private renderPressedRow(body: ReactNode, checked?: boolean) {
     const { nonEditable, onPress, testID, title, styles: s } = this.props;
     const morph = StyleSheet.flatten(this.overrides().morph) ?? {};
     return (
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={checked === undefined ? 'button' : 'switch'}
+        accessibilityState={checked === undefined ? undefined : { checked }}
+        aria-checked={checked}
         accessibilityLabel={title}
         activeOpacity={1}
         disabled={nonEditable}
@@ -191,7 +193,7 @@ export class MenuItemRaw extends Component<MenuItemRawProps, MenuItemState> {
         />
       </View>
     );
-    return this.renderPressedRow(this.renderBody(end));
+    return this.renderPressedRow(this.renderBody(end), valueData === true);
   }
 
   private renderEdit() {

@@ -32,7 +32,7 @@ export default class MenuSwitch extends Component<MenuSwitchProps> {
   }
 
   render() {
-    const { value, onColor, offColor, knobColor, trackStyle, knobStyle } = this.props;
+    const { onColor, offColor, knobColor, trackStyle, knobStyle } = this.props;
     const flat = StyleSheet.flatten([trackStyle]);
     const knob = StyleSheet.flatten([knobStyle]);
     const padding = Number(flat.padding ?? 0);
@@ -41,7 +41,9 @@ export default class MenuSwitch extends Component<MenuSwitchProps> {
     const translateX = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0, travel] });
     return (
       // A pressable that does nothing holds the tap, so the row under it never sees it.
-      <Pressable testID="menu-switch" role="switch" aria-checked={value} onPress={ignoreTap}>
+      // The row is the switch for screen readers and the keyboard (its role and
+      // checked state); this drawing is neither focused nor read on its own.
+      <Pressable testID="menu-switch" focusable={false} accessible={false} onPress={ignoreTap}>
         <Animated.View testID="menu-switch-track" style={[trackStyle, { backgroundColor }]}>
           <Animated.View style={[knobStyle, { backgroundColor: knobColor, transform: [{ translateX }] }]} />
         </Animated.View>

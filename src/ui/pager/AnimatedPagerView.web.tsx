@@ -66,6 +66,8 @@ const AnimatedPagerView = forwardRef<AnimatedPagerViewHandle, AnimatedPagerViewP
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // The keyboard reaches the pages too: the strip takes the focus and the arrow keys scroll it.
+        focusable
         style={styles.frame}
       >
         {Children.map(children, (page) => (

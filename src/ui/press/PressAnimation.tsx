@@ -1,5 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { KEYBOARD_VIBRATION_CONSTANT } from '@/foundation/native/hapticConstants';
 import { playHaptics } from '@/foundation/native/playHaptics';
@@ -26,6 +34,12 @@ export interface PressAnimationProps {
   role?: 'button' | 'none';
   /** For a press that toggles a choice: a screen reader meets a checkbox in that state. */
   checked?: boolean;
+  /**
+   * Drawn as not available yet, though a press still explains why (a form not
+   * filled in). The browser's reader is told; phones keep the press, which
+   * their touchables would drop for a disabled state.
+   */
+  looksDisabled?: boolean;
 }
 
 const TAP_STEP_MS = 75;
@@ -104,13 +118,16 @@ export default class PressAnimation extends Component<PressAnimationProps> {
       accessibilityLabel,
       role,
       checked,
+      looksDisabled,
     } = this.props;
     return (
       <TouchableOpacity
         testID={testID}
         role={checked === undefined ? (role ?? 'button') : 'checkbox'}
         accessibilityState={checked === undefined ? undefined : { checked }}
+        aria-checked={checked}
         accessibilityLabel={accessibilityLabel}
+        aria-disabled={Platform.OS === 'web' && looksDisabled ? true : undefined}
         activeOpacity={activeOpacity ?? 1}
         disabled={disabled}
         hitSlop={hitSlop}

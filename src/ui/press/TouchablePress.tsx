@@ -10,7 +10,7 @@ export type { TouchablePressProps } from './useSqueezeTap';
 
 /** Squeezes its content on a tap, ticks the haptic, then runs the handler. */
 function TouchablePress(props: TouchablePressProps) {
-  const { children, hitSlop, testID } = props;
+  const { children, hitSlop, testID, accessibilityRole, accessibilityLabel, accessibilityState } = props;
   const scale = useSharedValue(1);
   const onTap = useSqueezeTap(props, (value) =>
     scale.set(withTiming(value, { duration: SQUEEZE_MS, easing: EASING_IN_OUT, reduceMotion: ReduceMotion.Never })),
@@ -31,7 +31,15 @@ function TouchablePress(props: TouchablePressProps) {
 
   return (
     <GestureDetector gesture={tap}>
-      <Animated.View style={animatedStyle}>{children}</Animated.View>
+      <Animated.View
+        style={animatedStyle}
+        accessible={accessibilityRole ? true : undefined}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+      >
+        {children}
+      </Animated.View>
     </GestureDetector>
   );
 }

@@ -24,7 +24,7 @@ export function pointOf(event: GestureResponderEvent | undefined): { x: number; 
 // tap is the browser's press and the squeeze a script-driven scale, on the same
 // timeline as on phones.
 function TouchablePress(props: TouchablePressProps) {
-  const { children, hitSlop } = props;
+  const { children, hitSlop, accessibilityRole, accessibilityLabel, accessibilityState } = props;
   const [scale] = useState(() => new Animated.Value(1));
   const onTap = useSqueezeTap(props, (value) =>
     Animated.timing(scale, {
@@ -54,7 +54,17 @@ function TouchablePress(props: TouchablePressProps) {
   return (
     // The test id names the phones' tap gesture, not a view: callers often give
     // their content the same id, and a page must hold each id once.
-    <Pressable hitSlop={hitSlop ?? 16} onPressIn={onPressIn} onPress={onPress}>
+    <Pressable
+      hitSlop={hitSlop ?? 16}
+      onPressIn={onPressIn}
+      onPress={onPress}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      // The page's reader takes a switch's state and a tab's choice from these.
+      aria-checked={accessibilityRole === 'switch' ? !!accessibilityState?.checked : undefined}
+      aria-selected={accessibilityRole === 'tab' ? !!accessibilityState?.selected : undefined}
+    >
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
     </Pressable>
   );

@@ -14,6 +14,10 @@ export interface TouchablePressProps {
   hitSlop?: number;
   squeezeScale?: number;
   testID?: string;
+  /** What a screen reader calls the press ("tab" in a tab list); a plain press otherwise. */
+  accessibilityRole?: 'button' | 'tab' | 'link' | 'switch';
+  accessibilityLabel?: string;
+  accessibilityState?: { selected?: boolean; disabled?: boolean; checked?: boolean };
 }
 
 /**

@@ -115,7 +115,18 @@ function MenuRow({
     [rightContent, rightContentType, onPress],
   );
   return (
-    <TouchablePress testID={testID} onPress={onPress}>
+    <TouchablePress
+      testID={testID}
+      onPress={onPress}
+      // A row with a switch is the switch, on or off, named by its title.
+      accessibilityRole={rightContentType === 'toggle' ? 'switch' : undefined}
+      accessibilityLabel={rightContentType === 'toggle' && typeof title === 'string' ? title : undefined}
+      accessibilityState={
+        rightContentType === 'toggle'
+          ? { checked: !!(rightContent as MenuRowRightSettings | undefined)?.status }
+          : undefined
+      }
+    >
       <View testID={testID ? `${testID}-frame` : undefined} style={focused ? styles.focusedRow : styles.row}>
         <View style={styles.iconBox}>
           {icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} /> : null}

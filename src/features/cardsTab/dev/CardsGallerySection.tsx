@@ -109,6 +109,7 @@ export default function CardsGallerySection() {
             testID={`cards-person-${String(person.id)}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => setSelected(index)}
             style={[styles.tab, index === selected && styles.tabOn]}
           >

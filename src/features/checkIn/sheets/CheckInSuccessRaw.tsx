@@ -68,7 +68,7 @@ export const CheckInSuccessRaw = forwardRef<unknown, Props>(function CheckInSucc
       ) : (
         <>
           <LottieView source={ANIMATIONS.SUCCESS as any} autoPlay loop style={styles.animation} />
-          <Text style={styles.heading}>Check-in successfull</Text>
+          <Text style={styles.heading}>Check-in successful</Text>
           <Text style={styles.text}>{String(day)}</Text>
         </>
       )}

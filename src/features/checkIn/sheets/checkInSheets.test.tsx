@@ -46,7 +46,7 @@ test.each([
 
 test('a check-in shows its day; a press behind the card closes at once without a fetch', async () => {
   const { w, onClose } = await openSuccess('ONGOING', 7, 'Day 3');
-  expect(screen.getByText('Check-in successfull')).toBeTruthy();
+  expect(screen.getByText('Check-in successful')).toBeTruthy();
   expect(screen.getByText('Day 3')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText('Close')[0]);

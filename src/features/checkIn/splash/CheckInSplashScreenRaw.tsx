@@ -106,6 +106,8 @@ export function CheckInSplashScreenRaw({ navigation }: { navigation?: Navigation
         <ScrollView
           ref={swiper}
           horizontal
+          // Slides hold no button of their own: the strip itself takes the keyboard's focus.
+          focusable
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           bounces={false}

@@ -155,6 +155,7 @@ export function createStackedViewAnimation() {
                   <FloatingBtn
                     testID="stacked-view-close"
                     icon={IMAGES.CLOSE}
+                    accessibilityLabel="Close"
                     onPress={this.popContent}
                     containerStyle={styles.closeShadow}
                     morphStyle={[styles.close, { backgroundColor: colours.PRIMARY }]}

@@ -167,7 +167,13 @@ export class PendingCreditsViewRaw extends Component<PendingCreditsViewRawProps>
                 </TouchableOpacity>
               </Animated.View>
               <Animated.View style={{ transform: [{ translateY: this.chevronY }] }}>
-                <TouchableOpacity style={s.chevron} onPress={this.onChevronTap} testID="pending-credits-chevron">
+                <TouchableOpacity
+                  style={s.chevron}
+                  onPress={this.onChevronTap}
+                  testID="pending-credits-chevron"
+                  accessibilityRole="button"
+                  accessibilityLabel="View pending credits"
+                >
                   <Animated.View style={{ transform: [{ rotate: this.rotation }] }}>
                     <Image source={IMAGES.CHEVRON_RIGHT_BLACK} style={s.chevronImage} />
                   </Animated.View>

@@ -130,6 +130,8 @@ export function FDIntro({ navigation }: { navigation: Navigation }) {
           <ScrollView
             ref={carousel}
             horizontal
+            // Slides hold no button of their own: the strip itself takes the keyboard's focus.
+            focusable
             pagingEnabled
             bounces={false}
             showsHorizontalScrollIndicator={false}

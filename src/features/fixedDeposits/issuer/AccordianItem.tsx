@@ -56,6 +56,7 @@ function AccordianItem({ label, content, initiallyOpen, testID }: AccordianItemP
       <Animated.View
         style={[styles.box, { height, opacity }]}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={testID ? `${testID}-answer` : undefined}
       >
         <View style={styles.holder} onLayout={onContentLayout}>

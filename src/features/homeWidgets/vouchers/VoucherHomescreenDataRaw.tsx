@@ -121,6 +121,8 @@ export function VoucherHomescreenDataRaw({
         />
         <ScrollView
           horizontal
+          // The strip takes the keyboard's focus so its cards can be scrolled to without a pointer.
+          focusable
           showsHorizontalScrollIndicator={false}
           overScrollMode="never"
           bounces={false}

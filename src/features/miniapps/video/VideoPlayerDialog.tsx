@@ -83,6 +83,7 @@ export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayer
       <Pressable
         style={[StyleSheet.absoluteFill, styles.shade]}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel="Close the video"
         testID="video-player-outside"
       />

@@ -13,15 +13,28 @@ export interface SlidesControllerProps {
 export function SlidesController({ prevSlide, nextSlide, pause, resume }: SlidesControllerProps) {
   return (
     <View style={styles.zones}>
-      <Pressable style={styles.side} onPress={prevSlide} testID="story-back-zone" accessibilityLabel="Previous" />
+      <Pressable
+        style={styles.side}
+        onPress={prevSlide}
+        testID="story-back-zone"
+        accessibilityRole="button"
+        accessibilityLabel="Previous"
+      />
       <Pressable
         style={styles.middle}
         onPressIn={pause}
         onPressOut={resume}
         testID="story-hold-zone"
+        accessibilityRole="button"
         accessibilityLabel="Hold to pause"
       />
-      <Pressable style={styles.side} onPress={nextSlide} testID="story-next-zone" accessibilityLabel="Next" />
+      <Pressable
+        style={styles.side}
+        onPress={nextSlide}
+        testID="story-next-zone"
+        accessibilityRole="button"
+        accessibilityLabel="Next"
+      />
     </View>
   );
 }

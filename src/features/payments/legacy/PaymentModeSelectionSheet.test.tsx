@@ -67,7 +67,7 @@ describe('legacy payment-mode sheet', () => {
 
   test('the wallet row shows no balance caption here', async () => {
     await openSheet([wallet, upi]);
-    expect(screen.queryByText(/Avaiable Balance/)).toBeNull();
+    expect(screen.queryByText(/Available Balance/)).toBeNull();
   });
 
   test('the wallet without a screen lock opens the lock dialog with the other-options link and sends nothing', async () => {

@@ -52,6 +52,8 @@ export function GenericPaymentOptionRaw(props: GenericPaymentOptionRawProps) {
       testID={`payment-option-${value}`}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, disabled: inactive }}
+      aria-checked={isSelected}
+      aria-disabled={inactive}
       disabled={inactive}
       onPress={() => onPress(value)}
       style={[styles.row, isSelected && styles.selected]}

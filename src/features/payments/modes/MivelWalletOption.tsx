@@ -21,6 +21,8 @@ export function MivelWalletOptionRaw(props: MivelWalletOptionRawProps) {
       testID={`payment-option-${value}`}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, disabled }}
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(value)}
       style={[styles.row, isSelected && styles.selected, disabled && styles.dimmed]}

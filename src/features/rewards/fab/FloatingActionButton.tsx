@@ -85,6 +85,7 @@ export default class FloatingActionButton extends Component<FloatingActionButton
             accessibilityRole="button"
             accessibilityLabel="Rewards actions"
             accessibilityState={{ expanded: active }}
+            aria-expanded={active}
             onPress={this.animateButton}
           >
             <Face active={active} />

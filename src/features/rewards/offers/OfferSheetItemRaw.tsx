@@ -56,7 +56,12 @@ function OfferSheetItemRaw({
   // An offer that does not open is shown, and does not answer a press.
   if (!onPress) return <View testID={testID}>{body}</View>;
   return (
-    <PressAnimation onPress={onPress} testID={testID} accessibilityLabel={title ?? undefined}>
+    // A row is named by what it shows (title and the line under it); the week's banner, a picture, by its title.
+    <PressAnimation
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel={offerOfTheWeek ? (title ?? undefined) : undefined}
+    >
       {body}
     </PressAnimation>
   );

@@ -135,7 +135,7 @@ export default function OfferTemplateRaw(props: OfferTemplateProps) {
       <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent}>
         <Pressable
           testID="offer-banner"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={offerDetails.title ?? 'Offer'}
           style={({ pressed }) => [s.banner, pressed && s.pressed]}
           onPress={() => link && followBannerLink(link, props)}

@@ -137,6 +137,8 @@ const PromoCodeData = forwardRef<PromoCodeDataHandle, PromoCodeDataProps>(functi
           {isExpiredError && expired?.banner ? (
             <Pressable
               testID="promo-code-expired-offer"
+              accessibilityRole="button"
+              accessibilityLabel="See the offer"
               onPress={() => {
                 Keyboard.dismiss();
                 openOffer?.(expired.offerId);

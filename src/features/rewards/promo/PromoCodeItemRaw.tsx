@@ -51,6 +51,7 @@ function PromoCodeItemRaw({ template, active, onSelect, openTnc }: PromoCodeItem
           testID={`promo-apply-${template.value}`}
           accessibilityRole="button"
           accessibilityState={{ disabled: !active }}
+          aria-disabled={!active}
           disabled={!active}
           onPress={() => onSelect(template)}
           style={[s.apply, { borderColor: active ? themeColor.BRAND_PRIMARY : themeColor.BLACK_300 }]}

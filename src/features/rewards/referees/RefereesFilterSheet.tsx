@@ -89,6 +89,7 @@ export default class RefereesFilterSheet extends Component<{ onClose?: () => voi
                       testID={`referees-filter-${index}`}
                       accessibilityRole="radio"
                       accessibilityState={{ selected }}
+                      aria-checked={selected}
                       onPress={() => this.choose(index)}
                       style={[s.row, selected ? s.selected : s.plain]}
                     >

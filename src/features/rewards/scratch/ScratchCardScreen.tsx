@@ -30,7 +30,13 @@ export default function ScratchCardScreen({ state, onClose, handleDeeplink }: Pr
         handleDeeplink={handleDeeplink}
       />
       {state.isLoading ? null : (
-        <Pressable testID="scratch-overlay-close" accessibilityRole="button" style={styles.close} onPress={onClose}>
+        <Pressable
+          testID="scratch-overlay-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          onPress={onClose}
+        >
           <Image source={IMAGES.CLOSE} style={styles.closeIcon} />
         </Pressable>
       )}

@@ -8,6 +8,13 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
+// Icon-only buttons are named for screen readers by where they share to.
+const SHARE_LABELS: Record<string, string> = {
+  whatsapp: 'Share on WhatsApp',
+  twitter: 'Share on Twitter',
+  general: 'Share',
+};
+
 const ICONS: readonly { channel: string; image: ImageSourcePropType }[] = [
   { channel: 'whatsapp', image: IMAGES.WHATSAPP_SHARE },
   { channel: 'twitter', image: IMAGES.TWITTER },
@@ -47,7 +54,12 @@ export function VoucherShareRow({ delay = 0, onShare }: VoucherShareRowProps) {
       <View style={styles.pill}>
         {ICONS.map(({ channel, image }, i) => (
           <Animated.View key={channel} style={{ opacity: opacities[i] }}>
-            <Pressable testID={`share-${channel}`} accessibilityRole="button" onPress={() => share(channel)}>
+            <Pressable
+              testID={`share-${channel}`}
+              accessibilityRole="button"
+              accessibilityLabel={SHARE_LABELS[channel] ?? 'Share'}
+              onPress={() => share(channel)}
+            >
               <Image source={image} style={styles.icon} resizeMode="contain" />
             </Pressable>
           </Animated.View>

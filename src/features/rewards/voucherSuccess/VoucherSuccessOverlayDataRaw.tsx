@@ -161,7 +161,13 @@ export class VoucherSuccessOverlayDataRaw
             />
           ) : null}
         </Pressable>
-        <Pressable testID="voucher-overlay-close" accessibilityRole="button" style={styles.close} onPress={this.close}>
+        <Pressable
+          testID="voucher-overlay-close"
+          accessibilityLabel="Close"
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={this.close}
+        >
           <Image source={IMAGES.CLOSE} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       </Animated.View>

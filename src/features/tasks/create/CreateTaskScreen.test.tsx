@@ -74,7 +74,7 @@ test('with two children the first step asks for at least one; back from a later 
   await openWith({});
   expect(screen.getByTestId('create-task-DEPENDANT_SELECTION')).toBeTruthy();
   await tap('task-proceed');
-  expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Please select atleast one child', true);
+  expect(t.snack.updateSnack).toHaveBeenLastCalledWith('Error', 'Failure', 'Please select at least one child', true);
   await tap('child-choice-103');
   await tap('task-proceed');
   expect(screen.getByTestId('create-task-TEMPLATE_SELECTION')).toBeTruthy();

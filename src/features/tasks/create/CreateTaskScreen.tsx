@@ -225,6 +225,7 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
     bottom = (
       <FloatingBtn
         icon={IMAGES.ADD_ICON}
+        accessibilityLabel={T.CREATE_TASK}
         onPress={() => onCustomTaskPress()}
         containerStyle={styles.fab}
         morphStyle={[styles.fabMorph, { backgroundColor: c.SUCCESS }]}

@@ -92,6 +92,7 @@ export default function ParentTaskViewRaw({
       </ScrollView>
       <FloatingBtn
         icon={IMAGES.ADD_ICON}
+        accessibilityLabel={T.CREATE_TASK}
         onPress={onCreatePress ?? onCustomTaskPress}
         containerStyle={styles.fab}
         morphStyle={[styles.fabMorph, { backgroundColor: c.SUCCESS }]}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -8,6 +8,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import ChildSelectionFormItemRaw from '../inputs/ChildSelectionFormItemRaw';
 import type { TabEntry } from '../taskRules';
+import PersonPicture from '../rows/PersonPicture';
 
 const r = widthRatio;
 
@@ -37,9 +38,11 @@ export default function TaskTabRaw({ tabList, selectedId, onTabPress }: Props) {
         return (
           <PressAnimation key={String(tab.id)} onPress={() => onTabPress(tab.id)} testID={`task-tab-${tab.id}`}>
             <View style={styles.tab} accessibilityState={{ selected }}>
-              <Image
-                source={avatar ? { uri: avatar } : undefined}
-                style={[styles.avatar, selected && { borderWidth: 2, borderColor: c.BRAND_PRIMARY }]}
+              <PersonPicture
+                source={avatar}
+                name={tab.name}
+                size={64 * r}
+                ring={selected ? { borderWidth: 2, borderColor: c.BRAND_PRIMARY } : undefined}
               />
               <View style={styles.nameRow}>
                 <Text style={[styles.name, { color: c.BLACK }, selected && styles.bold]}>{tab.name}</Text>
@@ -68,7 +71,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   tab: { alignItems: 'center', padding: 8 * r },
-  avatar: { width: 64 * r, height: 64 * r, borderRadius: 32 * r, backgroundColor: '#EDEDED' },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 * r },
   name: { fontSize: 14 * r },
   bold: { fontWeight: 'bold' },

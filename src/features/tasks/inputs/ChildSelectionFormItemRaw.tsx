@@ -5,6 +5,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
+import PersonPicture from '../rows/PersonPicture';
 
 const r = widthRatio;
 const STRETCH = { containerStyle: { flex: 1 } };
@@ -23,9 +24,11 @@ export default function ChildSelectionFormItemRaw({ avatar, name, isSelected = f
   return (
     <PressAnimation onPress={onPress ?? null} testID={testID} overrideStyle={STRETCH} checked={isSelected}>
       <View style={[styles.row, { backgroundColor: isSelected ? c.PRIMARY_50 : c.TASK_SELECTION }]}>
-        <Image
-          source={avatar ? { uri: avatar } : undefined}
-          style={[styles.avatar, isSelected && { borderWidth: 2 * r, borderColor: c.BRAND_PRIMARY }]}
+        <PersonPicture
+          source={avatar}
+          name={name}
+          size={72 * r}
+          ring={isSelected ? { borderWidth: 2 * r, borderColor: c.BRAND_PRIMARY } : undefined}
         />
         <Text style={[styles.name, { color: c.BLACK }]}>{name}</Text>
         {isSelected ? <Image source={IMAGES.CHECK} style={styles.check} /> : null}
@@ -43,7 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8 * r,
     marginTop: 8 * r,
   },
-  avatar: { width: 72 * r, height: 72 * r, borderRadius: 36 * r, backgroundColor: '#EDEDED' },
   name: { flex: 1, marginLeft: 12 * r, fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r },
   check: { width: 24 * r, height: 24 * r, marginRight: 8 * r },
 });

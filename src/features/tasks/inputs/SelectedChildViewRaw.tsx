@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
@@ -8,6 +8,7 @@ import { toggleChild } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import { childChoices } from './childrenOf';
 import { inputStyles } from './inputStyles';
+import PersonPicture from '../rows/PersonPicture';
 
 const r = widthRatio;
 
@@ -32,16 +33,15 @@ export default function SelectedChildViewRaw({ list = [], nonEditable = false, o
               key={String(child.id)}
               testID={`child-strip-${child.id}`}
               accessibilityState={{ selected }}
+
               onPress={() => (nonEditable ? undefined : onChange?.(toggleChild(list, child.id)))}
               style={styles.child}
             >
-              <Image
-                source={
-                  (selected ? child.transparent : child.grey)
-                    ? { uri: (selected ? child.transparent : child.grey)! }
-                    : undefined
-                }
-                style={[inputStyles.avatar, selected && { borderWidth: 2 * r, borderColor: c.BRAND_PRIMARY }]}
+              <PersonPicture
+                source={selected ? child.transparent : child.grey}
+                name={child.firstName}
+                size={avatarSize}
+                ring={selected ? { borderWidth: 2 * r, borderColor: c.BRAND_PRIMARY } : undefined}
               />
               <Text style={[styles.name, { color: c.BLACK }, selected && styles.bold]}>{child.firstName}</Text>
             </Pressable>
@@ -51,6 +51,8 @@ export default function SelectedChildViewRaw({ list = [], nonEditable = false, o
     </View>
   );
 }
+
+const avatarSize = 64 * r;
 
 const styles = StyleSheet.create({
   strip: { maxWidth: 300 * r },

@@ -37,6 +37,7 @@ export default function TaskCategorySelectionRaw({ tagValue = null, onTagClicked
               key={category.value}
               testID={`task-category-${category.value}`}
               accessibilityState={{ selected }}
+
               onPress={() => onTagClicked?.(category)}
               style={[inputStyles.chip, { backgroundColor: selected ? c.BRAND_PRIMARY : c.WHITE_BG }]}
             >

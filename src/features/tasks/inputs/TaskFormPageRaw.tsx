@@ -17,7 +17,12 @@ interface Props {
   endComponent?: ReactNode;
 }
 
-/** The frame of the task forms: the task colour, the header picture and a white toolbar. */
+/**
+ * The frame of the task forms: the task colour, the header picture over it and
+ * a white toolbar. The picture is a light pattern on white: multiplied into the
+ * task colour it leaves the colour under the white title, never white on white.
+ * A theme without a task colour takes its primary one.
+ */
 export default function TaskFormPageRaw({
   title = T.CREATE_TASK,
   subTitle,
@@ -27,8 +32,12 @@ export default function TaskFormPageRaw({
 }: Props) {
   const { themeColor: c } = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: c.TASK_BG }]}>
-      <ImageBackground source={IMAGES.HEADER_BG_WHITE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    <View style={[styles.page, { backgroundColor: c.TASK_BG ?? c.PRIMARY }]} testID="task-form-page">
+      <ImageBackground
+        source={IMAGES.HEADER_BG_WHITE}
+        style={[StyleSheet.absoluteFill, styles.pattern]}
+        resizeMode="cover"
+      />
       <ToolbarRaw
         title={title}
         subTitle={subTitle}
@@ -46,5 +55,6 @@ export default function TaskFormPageRaw({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  pattern: { mixBlendMode: 'multiply' },
   content: { flex: 1, overflow: 'hidden' },
 });

@@ -26,6 +26,7 @@ export default function SubheadingSwiperRaw({ labels, selected, onPress }: Props
             style={styles.label}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`task-status-tab-${label}`}
           >
             <Text

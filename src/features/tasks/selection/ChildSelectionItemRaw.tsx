@@ -12,6 +12,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { rowSettings } from './childSelectionRules';
+import PersonPicture from '../rows/PersonPicture';
 
 const r = widthRatio;
 
@@ -60,10 +61,11 @@ function ChildSelectionItemRaw({ name, salutation, isParent = false, userIcon, t
   return (
     <PressAnimation onPress={() => onPress(personId)} testID={`child-selection-${String(personId)}`}>
       <View style={styles.row}>
-        {picture ? <Image source={picture} style={styles.avatar} /> : <View style={styles.avatar} />}
+        <PersonPicture source={picture} name={name} size={48 * r} />
         <View style={styles.text}>
           <Text style={styles.name}>{name}</Text>
-          {figure !== null ? (
+          {/* A figure not in yet shows its loader; one that could not be read is left out, never dashes. */}
+          {figure !== null && (known || figure.loading) ? (
             <View style={styles.figureRow}>
               <Text style={styles.caption}>{settings.caption}</Text>
               {figure.loading && !known ? (

@@ -52,7 +52,9 @@ test('load money lists the parent, "Or", then each child card with its balance; 
   expect(screen.getByText('Or')).toBeTruthy();
   expect(screen.getByText("Meera's Card")).toBeTruthy();
   expect(screen.getByText("Kabir's Card")).toBeTruthy();
-  expect(screen.getAllByText(/^₹/).map((n) => n.props.children)).toEqual(['₹12,345', '₹50', '₹---']);
+  // Kabir's balance is not known: his row leaves the figure out rather than showing dashes.
+  expect(screen.getAllByText(/^₹/).map((n) => n.props.children)).toEqual(['₹12,345', '₹50']);
+  expect(screen.queryByText(/---/)).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId('child-selection-103')));
   await act(async () => jest.advanceTimersByTime(300));
   expect(onSelect).toHaveBeenCalledWith(103);

@@ -1,6 +1,6 @@
 import { getNameCap } from '@/foundation/text/personNames';
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -19,8 +19,10 @@ import { TASK_TEXTS as T } from '../taskTexts';
 import BottomUpFadeinAnimation from './BottomUpFadeinAnimation';
 import { TaskSheetPanel } from './TaskSheetPanel';
 import { useTaskSheetShell } from './useTaskSheetShell';
+import PersonPicture from '../rows/PersonPicture';
 
 const r = widthRatio;
+const avatarSize = 64 * r;
 
 interface Props {
   onClose?: () => void;
@@ -70,7 +72,7 @@ export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(functio
         </BottomUpFadeinAnimation>
         <BottomUpFadeinAnimation delay={375} duration={550} initialTransformY={24} initialOpacity={0.1}>
           <View style={[styles.info, { backgroundColor: c.white }]}>
-            <Image source={avatar ? { uri: avatar } : undefined} style={styles.avatar} />
+            <PersonPicture source={avatar} name={name} size={avatarSize} />
             <Text style={[styles.text, { color: c.BLACK }]}>
               {`You have not assigned any task to ${name}. Create tasks now and instill good habits in your kids.`}
             </Text>
@@ -97,6 +99,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24 * r },
   animation: { width: 204 * r, height: 204 * r, alignSelf: 'center' },
   info: { flexDirection: 'row', alignItems: 'center', borderRadius: 20 * r, padding: 12 * r, marginBottom: 16 * r },
-  avatar: { width: 64 * r, height: 64 * r, borderRadius: 32 * r, backgroundColor: '#EDEDED' },
   text: { flex: 1, marginLeft: 12 * r, fontSize: 14 * r },
 });

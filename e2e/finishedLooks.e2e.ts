@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { addFault, clearFaults } from '../sandbox/control';
+import { openApp, screenshot, type AppSession } from './harness';
+import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
+
+// What a person sees where a value has not come or could not come: never
+// dashes in place of an amount, but a skeleton and then "Couldn't load" with a
+// retry that brings the value; people without a picture show their initials;
+// the task forms keep their colour under their white title; and the words of
+// the task and deposit screens are drawn in the app's one typeface.
+let app: AppSession;
+const ROHAN = { number: '9876500002', pin: '2468' };
+const ASHA = { number: '9876500001', pin: '1357' };
+const MEERA = { number: '9876500003', pin: '1111' };
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  clearFaults();
+  await app?.close();
+});
+
+const visibleIn = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+/** No amount is drawn as dashes anywhere on the screen. */
+async function noDashedAmounts(page: Page) {
+  const text = await page.evaluate(() => document.body.innerText);
+  assert.doesNotMatch(text, /₹\s*-\s*-\s*-/, 'no "₹---" in place of a value');
+}
+
+/** The contrast of an element's words against what is drawn under them (the nearest backgrounds, blended). */
+// Written as page text: the test runner's transform would wrap named helpers in calls the page does not have.
+const CONTRAST_IN_PAGE = `
+  const parse = (c) => { const [r, g, b, a = 1] = (c.match(/[\\d.]+/g) || []).map(Number); return { r, g, b, a }; };
+  const layers = [];
+  for (let node = el; node; node = node.parentElement) {
+    const bg = parse(getComputedStyle(node).backgroundColor);
+    if (bg.a > 0) layers.push(bg);
+    if (bg.a >= 1) break;
+  }
+  let under = { r: 255, g: 255, b: 255 };
+  for (const l of layers.reverse())
+    under = { r: l.r * l.a + under.r * (1 - l.a), g: l.g * l.a + under.g * (1 - l.a), b: l.b * l.a + under.b * (1 - l.a) };
+  const f = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+  const lum = (c) => 0.2126 * f(c.r) + 0.7152 * f(c.g) + 0.0722 * f(c.b);
+  const [hi, lo] = [lum(parse(getComputedStyle(el).color)), lum(under)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+`;
+const contrastOf = (element: Locator) =>
+  element.evaluate(new Function('el', CONTRAST_IN_PAGE) as (el: Element) => number);
+
+/** Words on screen drawn in another face than the app's (a fallback serif or Arial). */
+const strayFaces = (page: Page) =>
+  page.evaluate(() => {
+    const out = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!node.textContent?.trim() || !el || !el.getClientRects().length) continue;
+      const face = getComputedStyle(el).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      // The system stack a text without a face of its own gets is declared as the app's typeface too.
+      const drawnIn = [...document.fonts].some((f) => f.family.replace(/["']/g, '') === face && f.status === 'loaded');
+      if (!/^redHat/i.test(face) && !drawnIn) out.add(`${face}: ${node.textContent.trim().slice(0, 30)}`);
+    }
+    return [...out];
+  });
+
+test("Rohan's rewards card, while his KYC waits, shows no figure rather than dashes", async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, ROHAN.number, ROHAN.pin);
+  await visibleIn(page, 'child-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  const card = visibleIn(page, 'reward-card');
+  await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await card.getByText('My total earnings').waitFor();
+  await noDashedAmounts(page);
+  await screenshot(page, 'looks-rewards-kyc-pending');
+  await page.context().close();
+});
+
+test("Meera's rewards card and cards strip: a failure says so with a retry, and the retry brings the value", async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  addFault({ match: '/programs/referral/aggregate', kind: 'fail', value: 503 });
+  addFault({ match: '/products', method: 'GET', kind: 'fail', value: 503 });
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, MEERA.number, MEERA.pin);
+  await visibleIn(page, 'child-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+
+  const card = visibleIn(page, 'reward-card').or(visibleIn(page, 'reward-failed'));
+  await card.first().scrollIntoViewIfNeeded({ timeout: 30_000 });
+  const failed = visibleIn(page, 'reward-failed');
+  await failed.waitFor({ timeout: 30_000 });
+  assert.equal(await failed.innerText(), "Couldn't load");
+  await noDashedAmounts(page);
+  await screenshot(page, 'looks-rewards-failed');
+
+  await page.getByRole('tab', { name: 'Cards', exact: true }).click();
+  await visibleIn(page, 'card-carousel-failed')
+    .waitFor({ timeout: 30_000 })
+    .catch(async (e) => {
+      const products = await page.evaluate(() => {
+        const p = (globalThis as any).__mivelStore.getState().productsListV2;
+        return JSON.stringify({ status: p.status, lastAction: p.lastAction, isFetched: p.isFetched });
+      });
+      process.stderr.write(`products: ${products}\n`);
+      await screenshot(page, 'looks-cards-debug');
+      throw e;
+    });
+  assert.equal(await visibleIn(page, 'card-carousel-loader').count(), 0, 'the shimmer has ended');
+  await noDashedAmounts(page);
+  await screenshot(page, 'looks-cards-failed');
+
+  clearFaults();
+  await visibleIn(page, 'card-carousel-retry').click();
+  await visibleIn(page, 'card-carousel-failed').waitFor({ state: 'detached', timeout: 20_000 });
+  await page
+    .locator(
+      '[data-testid="card-carousel"], [data-testid="card-carousel-single"], [data-testid="card-carousel-placeholder"]',
+    )
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await screenshot(page, 'looks-cards-after-retry');
+
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  // The cards' answer brings the note about disabled payment modes over the home: it is put aside.
+  const note = page.getByTestId('sheet-backdrop').last();
+  if (
+    await note.waitFor({ timeout: 4_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await note.click({ position: { x: 200, y: 40 } });
+    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  }
+  // Back on the home the card may have asked again by itself (the tab's focus refreshes it); otherwise the retry does.
+  const retry = visibleIn(page, 'reward-retry');
+  if (await retry.isVisible()) await retry.click();
+  const amount = visibleIn(page, 'reward-amount');
+  await amount.waitFor({ timeout: 20_000 });
+  assert.match(await amount.innerText(), /^₹[\d,.]+$/);
+  await screenshot(page, 'looks-rewards-after-retry');
+  await page.context().close();
+});
+
+test('the task screens: initials for the children, the form title on its colour, one typeface', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, ASHA.number, ASHA.pin);
+  await visibleIn(page, 'parent-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  await visibleIn(page, 'sub-widget-tasks').click();
+  await visibleIn(page, 'task-tabs').waitFor({ timeout: 20_000 });
+  // The sandbox's children have no pictures: their initials stand in.
+  for (const tab of await page.getByTestId(/^task-tab-\d+$/).all()) {
+    assert.match(await tab.innerText(), /^[A-Z]{1,2}\b/, 'the tab starts with the initials');
+  }
+  assert.deepEqual(await strayFaces(page), [], 'the task home is drawn in the app typeface');
+  await screenshot(page, 'looks-task-home');
+
+  await visibleIn(page, 'task-home-create').click();
+  const form = visibleIn(page, 'task-form-page');
+  await form.waitFor({ timeout: 15_000 });
+  const colours = await form.evaluate((el) => {
+    const title = [...el.querySelectorAll('div[dir="auto"]')].find((t) => t.textContent === 'Create Task');
+    return { page: getComputedStyle(el).backgroundColor, title: title ? getComputedStyle(title).color : null };
+  });
+  assert.equal(colours.title, 'rgb(255, 255, 255)', 'the title is white');
+  assert.notEqual(colours.page, 'rgb(255, 255, 255)', 'and stands on the task colour, not on white');
+  assert.deepEqual(await strayFaces(page), [], 'the task form is drawn in the app typeface');
+  await screenshot(page, 'looks-create-task');
+  await page.context().close();
+});
+
+test('the fixed deposit screens are drawn in the app typeface', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, ASHA.number, ASHA.pin);
+  await visibleIn(page, 'parent-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  // The home tile that leads to the deposits.
+  const tile = page
+    .locator('[role="button"]')
+    .filter({ visible: true, hasText: /^Fixed/ })
+    .first();
+  await tile.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await tile.click();
+  await visibleIn(page, 'fd-intro').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await strayFaces(page), [], 'the deposit introduction is drawn in the app typeface');
+  await screenshot(page, 'looks-fd-intro');
+  await page.context().close();
+});
+
+test('a wrong code on the purple page is said in words that read', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, '9876500004', '4321');
+  await visibleIn(page, 'parent-otp-screen').waitFor({ timeout: 30_000 });
+  await page.getByText('Resend').click();
+  await page
+    .getByText('Resend OTP in', { exact: false })
+    .or(page.getByText('00:4', { exact: false }))
+    .first()
+    .waitFor();
+  for (const digit of '9999') await page.getByTestId(`keypad-${digit}`).click();
+  const error = visibleIn(page, 'code-error');
+  await error.waitFor({ timeout: 15_000 });
+  const ratio = await contrastOf(error);
+  assert.ok(ratio >= 4.5, `the error line reads at ${ratio.toFixed(2)}:1, at least 4.5:1`);
+  await screenshot(page, 'looks-wrong-code');
+  await page.context().close();
+});

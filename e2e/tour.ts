@@ -1,0 +1,221 @@
+import type { Locator, Page } from 'playwright-core';
+
+// A walk through the app as a curious person takes it: from a screen, each
+// button, link and tab on it is pressed in turn; a press that opens another
+// screen or a sheet is visited, and the browser's back (which runs the app's
+// back, sheets first) returns to where the press was made. What counts as a
+// screen is its address plus the heading of the sheet on top, so the same
+// screen reached twice is visited once.
+
+export interface TourOptions {
+  /** Called on each screen or sheet the first time it is reached. */
+  visit(page: Page, key: string): Promise<void>;
+  /** How many presses deep the walk goes from its start. */
+  depth: number;
+  /** Presses whose label matches are never made (they end the session or change money). */
+  avoid: RegExp;
+  /** The walk stops once this many screens are reached in it. */
+  limit: number;
+  /** How many presses are tried on a screen below the start (its first ones, in reading order). */
+  pressesPerScreen: number;
+  /** The walk makes no press after this moment (a Date.now() value). */
+  until: number;
+}
+
+const PRESSABLE = '[role="button"], [role="link"], [role="tab"], [role="radio"], [role="switch"], a[href]';
+
+// Read inside the page: the address and the top sheet's first line.
+const KEY_IN_PAGE = `(() => {
+  // A screen's own tabs (not the dashboard's tab bar) show different pages of it: the chosen one is part of where one is.
+  const tabs = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
+    .filter((t) => !/^tab-[0-9]/.test(t.getAttribute('data-testid') || '') && t.getClientRects().length)
+    .map((t) => (t.getAttribute('aria-label') || t.textContent || '').trim())
+    .filter(Boolean);
+  const path = decodeURIComponent(location.pathname) + (tabs.length ? ' · ' + tabs.join('|').slice(0, 40) : '');
+  const sheets = [...document.querySelectorAll('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"]')];
+  const top = sheets[sheets.length - 1];
+  if (!top) return path;
+  const line = (top.innerText || '').split('\\n').map((l) => l.trim()).find((l) => l.length > 2 && !/^[\\d₹,.: -]+$/.test(l));
+  return path + ' ▸ ' + (line || 'sheet').slice(0, 40);
+})()`;
+
+/** The address and the top sheet's first line: what the person has in front of them. */
+export async function whereNow(page: Page): Promise<string> {
+  return (await page.evaluate(KEY_IN_PAGE)) as string;
+}
+
+/** Waits until what is in front of the person is no longer `from`, or the time is up. */
+async function leaves(page: Page, from: string, timeout: number): Promise<void> {
+  await page
+    .waitForFunction(`${KEY_IN_PAGE} !== ${JSON.stringify(from)}`, undefined, { timeout })
+    .catch(() => undefined);
+}
+
+/**
+ * Waits until what the screen shows has come to rest: no loader or skeleton
+ * in view and the words on it unchanged for a moment. Some screens never
+ * rest (a countdown, an auto-playing banner): the wait ends at `timeout`.
+ */
+export async function settled(page: Page, timeout = 2_000) {
+  await page
+    .waitForFunction(
+      () => {
+        const g = globalThis as any;
+        const busy = [
+          ...document.querySelectorAll(
+            '[role="progressbar"], [aria-busy="true"], [data-testid$="-loader"], [data-testid$="shimmer"], [data-testid$="skeleton"]',
+          ),
+        ].some((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+        });
+        // Sheets slide and fade in: their place and opacity are part of what has to rest.
+        const motion = [
+          ...document.querySelectorAll('[data-testid^="sheet-container-"] *, [data-testid="legacy-sheet-layer"] *'),
+        ]
+          .filter((el) => (el as HTMLElement).style?.opacity || (el as HTMLElement).style?.transform)
+          .slice(0, 40)
+          .map((el) => `${(el as HTMLElement).style.opacity}|${(el as HTMLElement).style.transform}`)
+          .join(';');
+        // Words still fading in are read by the audit at their faded colour: the fade has to end first.
+        const fading = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].some((el) => {
+          const o = Number(el.style.opacity);
+          return o > 0.05 && o < 0.95 && el.innerText?.trim();
+        });
+        const text = document.body.innerText.replace(/\d/g, '0') + motion + (fading ? String(performance.now()) : '');
+        const same = g.__tourLastText === text && !busy;
+        g.__tourLastText = text;
+        if (!same) g.__tourStableSince = performance.now();
+        return performance.now() - (g.__tourStableSince ?? 0) > 300;
+      },
+      undefined,
+      { timeout, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+/** The labels of the presses on screen now, in reading order, without repeats. */
+async function pressLabels(page: Page, avoid: RegExp): Promise<string[]> {
+  const labels = await page.evaluate((selector) => {
+    const sheets = [
+      ...document.querySelectorAll('[data-testid^="sheet-container-"], [data-testid="legacy-sheet-layer"]'),
+    ];
+    const scope = (sheets[sheets.length - 1] as HTMLElement | undefined) ?? document.body;
+    const out: string[] = [];
+    for (const el of scope.querySelectorAll<HTMLElement>(selector)) {
+      if (el.getAttribute('data-testid') === 'sheet-backdrop') continue;
+      if (el.getAttribute('aria-disabled') === 'true') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 4 || box.height < 4) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      const label = (el.getAttribute('aria-label') || el.innerText || '').trim().split('\n')[0].trim();
+      if (label) out.push(label);
+    }
+    return out;
+  }, PRESSABLE);
+  return [...new Set(labels)].filter((l) => !avoid.test(l) && l.length < 60);
+}
+
+function pressable(page: Page, label: string): Locator {
+  return page
+    .locator(PRESSABLE)
+    .filter({ visible: true })
+    .filter({
+      has: page.locator(
+        `xpath=self::*[@aria-label=${xpathString(label)} or starts-with(normalize-space(.), ${xpathString(label)})]`,
+      ),
+    })
+    .last();
+}
+
+function xpathString(text: string): string {
+  if (!text.includes("'")) return `'${text}'`;
+  if (!text.includes('"')) return `"${text}"`;
+  return `concat('${text.split("'").join(`', "'", '`)}')`;
+}
+
+/**
+ * Back to the screen the press was made on: the browser's back, a few times at
+ * most. A sheet that closed when its press led on cannot come back: then the
+ * walk says so at once, on the screen under it.
+ */
+async function returnTo(page: Page, key: string): Promise<boolean> {
+  const [path] = key.split(' ▸ ');
+  for (let tries = 0; tries < 3; tries += 1) {
+    const now = await whereNow(page);
+    if (now === key) return true;
+    if (now === path && key !== path) return false;
+    await page.goBack({ waitUntil: 'commit', timeout: 5_000 }).catch(() => undefined);
+    await leaves(page, now, 2_000);
+    await settled(page, 1_200);
+  }
+  return (await whereNow(page)) === key;
+}
+
+const log = (line: string) => {
+  if (process.env.TOUR_VERBOSE === '1') process.stderr.write(`${new Date().toISOString().slice(11, 23)} ${line}\n`);
+};
+
+/**
+ * Walks from the screen the page shows now; answers the keys it reached.
+ * `seen` (screens visited) and `pressed` (presses made on a screen) are shared
+ * by walks that run side by side, so no two walkers make the same press.
+ */
+export async function tour(
+  page: Page,
+  options: TourOptions,
+  seen: Set<string>,
+  pressed: Set<string> = new Set(),
+): Promise<string[]> {
+  const reached: string[] = [];
+  const walk = async (depth: number): Promise<void> => {
+    const here = await whereNow(page);
+    if (depth >= options.depth) return;
+    const all = await pressLabels(page, options.avoid);
+    const labels = depth === 0 ? all : all.slice(0, options.pressesPerScreen);
+    for (const label of labels) {
+      // The same press on the same screen leads to the same place: it is made once in a walk.
+      const press = `${here} ⟶ ${label}`;
+      if (pressed.has(press)) continue;
+      pressed.add(press);
+      if (reached.length >= options.limit || Date.now() > options.until) return;
+      if ((await whereNow(page)) !== here && !(await returnTo(page, here))) return;
+      const target = pressable(page, label);
+      if (!(await target.count())) continue;
+      if (process.env.TOUR_VERBOSE === '1')
+        process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${here} ⟶ ${label}\n`);
+      const landed = await target
+        .click({ timeout: 2_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!landed) continue;
+      // A press either changes what is in front of the person within a moment, or it stays put.
+      await leaves(page, here, 800);
+      // Nothing new in front of the person: the press stays put, and the next one is made at once.
+      if ((await whereNow(page)) === here) continue;
+      await settled(page);
+      const now = await whereNow(page);
+      log(`settled at ${now}`);
+      if (now === here) continue;
+      if (!seen.has(now)) {
+        seen.add(now);
+        reached.push(now);
+        await options.visit(page, now);
+        log(`visited ${now}`);
+        await walk(depth + 1);
+      }
+      const back = await returnTo(page, here);
+      log(`returned to ${here}: ${back}`);
+      if (!back) return;
+    }
+  };
+  const start = await whereNow(page);
+  if (!seen.has(start)) {
+    seen.add(start);
+    reached.push(start);
+    await options.visit(page, start);
+  }
+  await walk(0);
+  return reached;
+}

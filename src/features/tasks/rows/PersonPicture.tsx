@@ -1,0 +1,33 @@
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
+
+interface Props {
+  /** The picture's address, or a bundled picture. */
+  source?: string | ImageSourcePropType | null;
+  /** Whose picture it is: their initials stand in when there is none. */
+  name?: string | null;
+  size: number;
+  /** The ring of a chosen person, drawn around either face. */
+  ring?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A person in the task screens: their picture, or their initials as elsewhere in the app, never an empty circle. */
+export default function PersonPicture({ source, name, size, ring, testID }: Props) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const picture = typeof source === 'string' ? (source ? { uri: source } : null) : (source ?? null);
+  return (
+    <View style={[styles.frame, round, ring]} testID={testID}>
+      {picture ? (
+        <Image source={picture} style={round} accessibilityIgnoresInvertColors />
+      ) : (
+        <InitialsAvatar name={name ?? ''} size={size} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});
