@@ -67,7 +67,7 @@ function VoucherCheckoutView({
                 </Text>
               </FadeAnimation>
             ) : null}
-            <View accessibilityLabel={payable} testID="voucher-checkout-payable" style={styles.payableBox}>
+            <View testID="voucher-checkout-payable" style={styles.payableBox}>
               <SlotAnimation
                 currentValue={payable}
                 height={44 * w}
