@@ -106,7 +106,8 @@ export class PrimaryBtnRaw extends Component<PrimaryBtnRawProps> {
         <PressAnimation
           testID={testID}
           accessibilityLabel={label}
-          looksDisabled={disabled}
+          // A press that explains what is missing is no disabled button: the browser would drop it.
+          looksDisabled={disabled && !onDisable}
           onPress={disabled ? onDisable : onPress}
           disabled={loading || touchDisabled}
           overrideStyle={{ ...pressAnimationStyle }}

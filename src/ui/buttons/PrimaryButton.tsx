@@ -61,7 +61,8 @@ function PrimaryButton({
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ disabled, busy: isLoading }}
-          aria-disabled={disabled}
+          // The browser drops presses on a disabled button: one that explains itself is not marked so.
+          aria-disabled={disabled && onDisabled === noop}
           aria-busy={isLoading}
           style={[styles.box, { height: btnSize }, colors.bg]}
         >
