@@ -24,16 +24,34 @@ const screens = new Set<string>();
 export async function audit(page: Page, screen: string): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => Boolean((globalThis as { axe?: unknown }).axe));
   if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    const axe = (globalThis as any).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v: any) => ({
-      id: v.id as string,
-      impact: (v.impact ?? 'minor') as string,
-      help: v.help as string,
-      targets: v.nodes.slice(0, 4).map((n: any) => `${n.target.join(' ')} ${String(n.html).slice(0, 300)}`),
-    }));
-  });
+  const run = () =>
+    page.evaluate(async () => {
+      const axe = (globalThis as any).axe;
+      const result = await axe.run(document, { resultTypes: ['violations'] });
+      return result.violations.map((v: any) => ({
+        id: v.id as string,
+        impact: (v.impact ?? 'minor') as string,
+        help: v.help as string,
+        targets: v.nodes.slice(0, 4).map((n: any) => `${n.target.join(' ')} ${String(n.html).slice(0, 300)}`),
+      }));
+    });
+  let violations: Omit<AxeViolation, 'screen'>[] = await run();
+  // Colours are read with the opacity of what holds them: a word met mid-fade is read again once every fade on
+  // the page has ended (a fade that never ends is read as it is).
+  if (violations.some((v) => v.id === 'color-contrast')) {
+    await page
+      .waitForFunction(
+        () =>
+          ![...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].some((el) => {
+            const o = Number(el.style.opacity);
+            return o > 0.01 && o < 0.99;
+          }),
+        undefined,
+        { timeout: 3_000, polling: 100 },
+      )
+      .catch(() => undefined);
+    violations = await run();
+  }
   screens.add(screen);
   const named = violations.map((v: Omit<AxeViolation, 'screen'>) => ({ ...v, screen }));
   found.push(...named);

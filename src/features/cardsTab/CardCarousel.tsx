@@ -71,6 +71,8 @@ function CardCarouselView({ personId, isFocused, renderItem }: Props) {
         <View testID="card-carousel">
           <Animated.ScrollView
             horizontal
+            // The strip takes the keyboard's focus so the cards can be scrolled to without a pointer.
+            focusable
             snapToInterval={PAGE}
             decelerationRate="fast"
             disableIntervalMomentum
