@@ -105,6 +105,8 @@ async function pressLabels(page: Page, avoid: RegExp): Promise<string[]> {
     for (const el of scope.querySelectorAll<HTMLElement>(selector)) {
       if (el.getAttribute('data-testid') === 'sheet-backdrop') continue;
       if (el.getAttribute('aria-disabled') === 'true') continue;
+      // A screen kept under the one in front is hidden and inert: no one can press it.
+      if (el.closest('[inert], [aria-hidden="true"]')) continue;
       const box = el.getBoundingClientRect();
       if (box.width < 4 || box.height < 4) continue;
       const style = getComputedStyle(el);

@@ -62,6 +62,8 @@ function FixedDepositCard({ onPress = doNothing, onItemPress = doNothing }: Fixe
         <LoopingAnimation source={ANIMATIONS.PIGGY_2} style={styles.piggy} />
         <ScrollView
           horizontal
+          // The strip takes the keyboard's focus so the issuers can be scrolled to without a pointer.
+          focusable
           showsHorizontalScrollIndicator={false}
           overScrollMode="never"
           bounces={false}
