@@ -56,6 +56,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers below the store are typed through: an `any` here would spread
+    // into every feature that reads them.
+    files: ['src/{foundation,ui,sheets,shell}/**/*.{ts,tsx}'],
+    ignores: layers.NOT_PRODUCTION,
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

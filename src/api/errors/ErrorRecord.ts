@@ -1,32 +1,40 @@
 import { Record as ImmutableRecord } from 'immutable';
 
+import type { BackendErrorCode } from './errorCodes';
+
+// What each failure carries, as the services send it. A text field may arrive
+// as another kind from an older service: readers below go through `isSet` and
+// `String`, never through the declared kind alone.
 const errorFields = {
   /** A wrapped transport failure; `innerMessage` reads its response body. */
   error: null as unknown,
-  reasonText: null as unknown,
-  reasonCode: null as unknown,
-  errorType: null as unknown,
-  errorMessage: null as unknown,
+  reasonText: null as string | null,
+  reasonCode: null as string | null,
+  errorType: null as string | null,
+  errorMessage: null as string | null,
   // Spelled as the backend sends it.
-  remaingBalance: null as unknown,
-  availableLimit: null as unknown,
-  verificationStatus: null as unknown,
+  remaingBalance: null as number | string | null,
+  availableLimit: null as number | string | null,
+  verificationStatus: null as string | null,
   /** JSON text whose `reasonText` is the message (older login endpoint). */
-  authToken: null as unknown,
-  detail: null as unknown,
-  code: null as string | null,
-  title: null as unknown,
-  description: null as unknown,
+  authToken: null as string | null,
+  detail: null as string | null,
+  /** The backend's code (`errorCodes.ts`), or one it has added since. */
+  code: null as BackendErrorCode | (string & {}) | null,
+  title: null as string | null,
+  description: null as string | null,
+  /** Nested validation failures: lists and maps whose first text is the message. */
   inner_error: null as unknown,
-  forcedErrorMessage: null as unknown,
+  forcedErrorMessage: null as string | null,
   consumable: false as boolean,
-  parameters: null as unknown,
-  category: null as unknown,
+  parameters: null as { credit_limit?: number | string; [key: string]: unknown } | null,
+  /** The service that failed ("kyc", "application"…), which decides how the code reads. */
+  category: null as string | null,
   isCancelled: false as boolean,
   status: null as number | null,
 };
 
-export type ErrorRecordValues = Partial<typeof errorFields> & { [key: string]: unknown };
+export type ErrorRecordValues = { [K in keyof typeof errorFields]?: unknown } & { [key: string]: unknown };
 
 const VALIDATION_TITLES = ['Validation Error', 'ValidationError', 'ValidationException'];
 

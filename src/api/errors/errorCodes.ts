@@ -107,3 +107,15 @@ export const FDErrorEnum = {
 export const DefaultErrorEnum = {
   DEF001: 'DEF001',
 } as const;
+
+type ValueOf<T> = T[keyof T];
+
+/** Every code the backend is known to send. */
+export type BackendErrorCode =
+  | ValueOf<typeof AuthApiErrorEnum>
+  | ValueOf<typeof OnboardingApiErrorEnum>
+  | ValueOf<typeof ProductErrorEnum>
+  | ValueOf<typeof ApplicationErrorEnum>
+  | ValueOf<typeof KycErrorEnum>
+  | ValueOf<typeof FDErrorEnum>
+  | ValueOf<typeof DefaultErrorEnum>;

@@ -1,4 +1,4 @@
-import { isPlainObject } from '@/foundation/utils/mergeValues';
+import { isPlainObject } from '@/foundation/utils/isPlainObject';
 
 function flattenValue(value: any): any {
   if (!isPlainObject(value)) return value;

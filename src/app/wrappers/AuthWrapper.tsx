@@ -21,18 +21,19 @@ import { getGender, getMobileNumber, getUserName } from '@/foundation/native/nat
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
+import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
-export const BLOCKING_CODES = [
-  'E1001',
-  'E1002',
-  'E1003',
-  'E1004',
-  'E1005',
-  'E1101',
-  'E1102',
-  'E1103',
-  'E2105',
-  'E2107',
+export const BLOCKING_CODES: string[] = [
+  AuthApiErrorEnum.E1001,
+  AuthApiErrorEnum.E1002,
+  AuthApiErrorEnum.E1003,
+  AuthApiErrorEnum.E1004,
+  AuthApiErrorEnum.E1005,
+  AuthApiErrorEnum.E1101,
+  AuthApiErrorEnum.E1102,
+  AuthApiErrorEnum.E1103,
+  AuthApiErrorEnum.E2105,
+  AuthApiErrorEnum.E2107,
 ];
 export const BLOCKER_MESSAGE = 'An unexpected error has occurred. Please retry. Apologies for the inconvenience.';
 

@@ -35,6 +35,7 @@ import { MPIN_LENGTH } from './registrationPages';
 import { SignedJWT } from './SignedJWT';
 import { useLastActionTransitions } from './useLastActionTransitions';
 import { useScreenFocused } from './useScreenFocused';
+import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 export const PIN_ERROR = 'Please enter login PIN';
 const FIRST_FOCUS_DELAY_MS = 1900;
@@ -226,17 +227,17 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
   const handleAuthError = useCallback(
     (error: AuthErrorLike | null | undefined) => {
       const code = error?.code;
-      if (code === 'E2111' || code === 'E2002') {
+      if (code === AuthApiErrorEnum.E2111 || code === AuthApiErrorEnum.E2002) {
         openMfaInitiate(() => replaceScreen('registration-screen', { type: 'OTP' }));
         return;
       }
-      if (code === 'E2003') {
+      if (code === AuthApiErrorEnum.E2003) {
         openDeviceNotBound(switchAccount);
         return;
       }
       resetTextInput();
       dispatch(createAction(ERROR_SNACK_RESET));
-      SnackBar.showError({ message: code === 'E2001' ? wrongPinText(error) : authErrorText(error) });
+      SnackBar.showError({ message: code === AuthApiErrorEnum.E2001 ? wrongPinText(error) : authErrorText(error) });
     },
     [dispatch, replaceScreen, resetTextInput, switchAccount],
   );

@@ -33,6 +33,7 @@ import { CONFIG, PAGES, type FormValues, type PageKey } from './registrationPage
 import { validatePage } from './registrationValidation';
 import { useLastActionTransitions } from './useLastActionTransitions';
 import { useScreenFocused } from './useScreenFocused';
+import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 const TRUECALLER_DELAY_MS = 900;
 const BACK_PAGE_DELAY_MS = 150;
@@ -243,9 +244,10 @@ export function RegistrationScreen({ route }: { route?: { params?: RegistrationP
   const handleAuthError = () => {
     const record = view().error;
     const code = record?.code;
-    if (code === 'E2108') backRef.current();
-    else if (code === 'E2001') navigateToLogin();
-    else if (code === 'E2102' || code === 'E2103' || code === 'E2104') sendOtp();
+    if (code === AuthApiErrorEnum.E2108) backRef.current();
+    else if (code === AuthApiErrorEnum.E2001) navigateToLogin();
+    else if (code === AuthApiErrorEnum.E2102 || code === AuthApiErrorEnum.E2103 || code === AuthApiErrorEnum.E2104)
+      sendOtp();
     SnackBar.showError({ message: authErrorText(record) });
   };
 

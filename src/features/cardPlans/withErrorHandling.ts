@@ -1,6 +1,7 @@
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { equalsIgnoreCase } from '@/foundation/utils/equalsIgnoreCase';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
+import { ApplicationErrorEnum, KycErrorEnum } from '@/api/errors/errorCodes';
 
 export interface CallResult<T = unknown> {
   data: T | null;
@@ -46,11 +47,11 @@ const is = (source: string | null | undefined, name: string) =>
 /** The text a user is shown for a backend error of the given code and source. */
 export function processErrorMessage(code?: string | null, source?: string | null, message?: string | null) {
   if (is(source, 'fixerra') || is(source, 'products')) return GENERIC;
-  if (is(source, 'application')) return code === 'APP012' ? message : GENERIC;
+  if (is(source, 'application')) return code === ApplicationErrorEnum.APP012 ? message : GENERIC;
   if (is(source, 'kyc')) {
-    if (code === 'E1000') return GENERIC;
-    if (code === 'E1003') return 'Please check the bank details and try again.';
-    if (code === 'E1004') return 'Please contact customer support';
+    if (code === KycErrorEnum.E1000) return GENERIC;
+    if (code === KycErrorEnum.E1003) return 'Please check the bank details and try again.';
+    if (code === KycErrorEnum.E1004) return 'Please contact customer support';
     return message;
   }
   if (is(source, 'fixed-deposit') || is(source, 'default')) return GENERIC;

@@ -34,9 +34,10 @@ import { registerHelp } from './singleHelpAction';
 import { templateValue } from '@/state/config/templateValue';
 import { useDebouncedPress } from './useDebouncedPress';
 import { useLatest } from './useLatest';
+import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 // Refusals that mean the number must be verified by a code before a login.
-const VERIFY_FIRST = ['E2002', 'E2003'];
+const VERIFY_FIRST: string[] = [AuthApiErrorEnum.E2002, AuthApiErrorEnum.E2003];
 
 /** A template's picture address: a non-empty text, else none. */
 const avatarAddress = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);

@@ -32,12 +32,13 @@ import { resetStackTo, type FirstGenScreenProps } from './firstGenNavigation';
 import { PIN_LENGTH } from './pinEntry';
 import { registerHelp } from './singleHelpAction';
 import { useLatest } from './useLatest';
+import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 const CODE_LENGTH = PIN_LENGTH;
 const KEYPAD_TIMER_S = 45;
 const SYSTEM_KEYBOARD_TIMER_S = 30;
 const HELP_SLIDE_DELAY_MS = 1000;
-const E_CODE_SESSION_OVER = 'E2108';
+const E_CODE_SESSION_OVER = AuthApiErrorEnum.E2108;
 
 type RouteParams = { renavigatedWithSameNumber?: boolean; isFromForgotPin?: boolean; isInvite?: boolean };
 type Props = FirstGenScreenProps<RouteParams> & ErrorProps & HelpOperations;

@@ -23,9 +23,10 @@ import { resetRootTo, type FirstGenScreenProps } from './firstGenNavigation';
 import { masked, PIN_LENGTH, setPinEntry } from './pinEntry';
 import { registerHelp } from './singleHelpAction';
 import { useLatest } from './useLatest';
+import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 // Refusals that mean the verification behind the PIN has lapsed: a new code is sent.
-const NEW_CODE_NEEDED = ['E2102', 'E2103', 'E2104'];
+const NEW_CODE_NEEDED: string[] = [AuthApiErrorEnum.E2102, AuthApiErrorEnum.E2103, AuthApiErrorEnum.E2104];
 
 type RouteParams = { isFromForgotPin?: boolean };
 type Props = FirstGenScreenProps<RouteParams> & ErrorProps & HelpOperations;

@@ -41,6 +41,7 @@ import { preLoadOnboardingAssets } from './preLoadOnboardingAssets';
 import { trackOnboardingAction } from './trackOnboardingAction';
 import type { TypeStepHandle } from './typeStepHandle';
 import { useSliceTransitions } from './useSliceTransitions';
+import { OnboardingApiErrorEnum } from '@/api/errors/errorCodes';
 
 export interface OnboardingNavigation {
   replace: (name: string, params?: Record<string, unknown>) => void;
@@ -216,7 +217,7 @@ export function OnboardingScreenView({ navigation, route }: OnboardingScreenProp
   const handleAuthError = useCallback(
     (state: RootState) => {
       const error = state.errorLog.data as { code?: string; message?: string | null } | undefined;
-      if (error?.code === 'ONB1608') kycToken.current = null;
+      if (error?.code === OnboardingApiErrorEnum.ONB1608) kycToken.current = null;
       dispatch(createAction(ERROR_SNACK_RESET));
       SnackBar.showError({ message: error?.message || 'Something went wrong' });
     },

@@ -18,6 +18,7 @@ import {
   verifyOtp as verifyOtpCall,
 } from './parentOnboardingApi';
 import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
+import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 /** The parent number entered last and the secret of its pending code (memory only). */
 export class ParentRegistrationData extends ImmutableRecord({
@@ -60,7 +61,7 @@ const KYC_STATUS_FAILED = 4;
 const POLL_STEP_MS = 3000;
 const ID_LENGTH = 10;
 const DELEGATION_SCOPE = 'onboarding-delegation';
-const CODE_FAILURES = ['E2102', 'E2103', 'E2104'];
+const CODE_FAILURES: string[] = [AuthApiErrorEnum.E2102, AuthApiErrorEnum.E2103, AuthApiErrorEnum.E2104];
 export const RESTRICTED_PARENT_MESSAGE =
   'E100: You cannot add this user as a parent, please try again with a different mobile number';
 

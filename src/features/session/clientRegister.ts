@@ -8,6 +8,7 @@ import type { AppAction } from '@/api/actions/defineAction';
 import { ClientConfig } from '@/api/clients/ClientConfig';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
+import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 function* freshCredentials(): Generator<any, { clientId: string; clientSecret: string }, any> {
   yield call([ClientConfig, ClientConfig.clearAllClientConfig]);
@@ -46,8 +47,13 @@ export function* clientRegister(action: AppAction): Generator<any, void, any> {
       },
     });
     const code = errorCode(result);
-    if (!result.error || attempt === CLIENT_REGISTER_ATTEMPTS || (code !== 'E1003' && code !== 'E1005')) break;
-    if (code === 'E1003') credentials = yield* freshCredentials();
+    if (
+      !result.error ||
+      attempt === CLIENT_REGISTER_ATTEMPTS ||
+      (code !== AuthApiErrorEnum.E1003 && code !== AuthApiErrorEnum.E1005)
+    )
+      break;
+    if (code === AuthApiErrorEnum.E1003) credentials = yield* freshCredentials();
     yield delay(CLIENT_REGISTER_RETRY_MS);
   }
   if (result.flushed) return;

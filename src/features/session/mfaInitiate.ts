@@ -7,8 +7,9 @@ import { appActions as A } from '@/api/actions/appActions';
 import type { AppAction } from '@/api/actions/defineAction';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
+import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
-const RETRIED_ONCE = new Set(['E2106', 'E2108']);
+const RETRIED_ONCE = new Set<string>([AuthApiErrorEnum.E2106, AuthApiErrorEnum.E2108]);
 
 /** Sends a one-time code; a caller may choose the scope, never the action, provider or platform. */
 export function* mfaInitiate(action: AppAction): Generator<any, void, any> {

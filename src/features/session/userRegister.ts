@@ -9,6 +9,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { getDeviceToken } from '@/foundation/native/nativeBridge';
+import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 export const loginWithPin = (pin: unknown) =>
   put(createAction(A.AUTH.USER.LOGIN.POST.INIT, {}, { identifierSecret: pin, grant_type: 'password' }));
@@ -35,7 +36,8 @@ export function* userRegister(action: AppAction): Generator<any, void, any> {
     return;
   }
   const code = errorCode(result);
-  const existingUser = code === 'E2011' || (code === 'E2010' && (yield* loginRequired(identifierRef)));
+  const existingUser =
+    code === AuthApiErrorEnum.E2011 || (code === AuthApiErrorEnum.E2010 && (yield* loginRequired(identifierRef)));
   if (existingUser) {
     yield loginWithPin(form.identifierSecret);
     yield fail(action, A.AUTH.USER.REGISTER.POST.FAILED, params, form, null);

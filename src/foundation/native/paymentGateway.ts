@@ -9,7 +9,7 @@ export type { PaymentRequest };
 
 export interface PaymentResult {
   status: unknown;
-  data: any;
+  data: Record<string, unknown>;
 }
 
 /** Native apps newer than these take the whole request as one record. */
@@ -24,7 +24,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * `status` moves to `statusCode`, and the fields of its `response` text are laid
  * over it (a text that does not parse adds nothing).
  */
-export function reshapeIosGatewayResult(result: unknown): any {
+export function reshapeIosGatewayResult(result: unknown): Record<string, unknown> {
   const data: Record<string, unknown> = isPlainObject(result) ? { ...result } : {};
   if (data.status !== undefined && data.status !== null && data.status !== '') {
     data.statusCode = data.status;
@@ -43,7 +43,7 @@ export function reshapeIosGatewayResult(result: unknown): any {
 }
 
 async function settle(report: GatewayReport): Promise<PaymentResult> {
-  if (report.style === 'status-data') return { status: report.status, data: report.data };
+  if (report.style === 'status-data') return { status: report.status, data: report.data as Record<string, unknown> };
   const data = reshapeIosGatewayResult(report.result);
   await wait(IOS_SETTLE_MS);
   return { status: SUCCESS_STATUSES.includes(data.STATUS as string), data };

@@ -8,7 +8,7 @@ export interface MonthRecord {
   toJS?: () => Record<string, unknown>;
 }
 
-export type MonthRecordType<R extends MonthRecord> = new (values: any) => R;
+export type MonthRecordType<R extends MonthRecord, V = Record<string, unknown>> = new (values: V) => R;
 
 export interface MonthSection {
   month: string;
@@ -29,16 +29,16 @@ function instant(value: unknown): number {
  * read as UTC and replaced (in place) by the same instant in local time; the
  * record type gives each item its `month` heading.
  */
-export function groupListByMonth<R extends MonthRecord>(
-  items: Record<string, unknown>[],
+export function groupListByMonth<R extends MonthRecord, V extends Record<string, unknown> = Record<string, unknown>>(
+  items: V[],
   dateField: string,
-  RecordType: MonthRecordType<R>,
+  RecordType: MonthRecordType<R, V>,
 ): MonthSection[] {
   const records = items.map((item) => {
     const raw = item[dateField];
     if (raw !== null && raw !== undefined && raw !== '') {
       const local = dayjs.utc(raw as string).local();
-      if (local.isValid()) item[dateField] = local.format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+      if (local.isValid()) (item as Record<string, unknown>)[dateField] = local.format('YYYY-MM-DDTHH:mm:ss.SSSZ');
     }
     return new RecordType(item);
   });

@@ -1,47 +1,52 @@
 import { isImmutable, isList, isMap, isRecord, List } from 'immutable';
 
-export function isPlainObject(value: unknown): value is Record<string, any> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+import { isPlainObject } from './isPlainObject';
+
+/** What the store's merges walk: a plain object, or an Immutable record, map or list. */
+interface Keyed {
+  has(key: unknown): boolean;
+  get(key: unknown): unknown;
+  set(key: unknown, value: unknown): unknown;
+  entries(): Iterable<[unknown, unknown]>;
 }
 
 function isKeyed(value: unknown): boolean {
   return isPlainObject(value) || isMap(value) || isRecord(value);
 }
 
-function isSequence(value: unknown): boolean {
+function isSequence(value: unknown): value is unknown[] | List<unknown> {
   return Array.isArray(value) || isList(value);
 }
 
-function entriesOf(value: any): [any, any][] {
+function entriesOf(value: unknown): [unknown, unknown][] {
   if (isPlainObject(value)) return Object.entries(value);
-  if (isRecord(value)) return Object.entries((value as any).toObject());
-  return Array.from((value as any).entries()) as [any, any][];
+  if (isRecord(value)) return Object.entries(value.toObject());
+  return Array.from((value as Keyed).entries());
 }
 
-function setKey(target: any, key: any, value: any): any {
+function setKey(target: unknown, key: unknown, value: unknown): unknown {
   if (isPlainObject(target)) {
-    if (Object.prototype.hasOwnProperty.call(target, key) && target[key] === value) return target;
-    return { ...target, [key]: value };
+    const name = key as string;
+    if (Object.prototype.hasOwnProperty.call(target, name) && target[name] === value) return target;
+    return { ...target, [name]: value };
   }
   // Records drop keys they do not declare; maps add or replace.
-  return target.set(key, value);
+  return (target as Keyed).set(key, value);
 }
 
-function hasKey(target: any, key: any): boolean {
-  if (isPlainObject(target)) return Object.prototype.hasOwnProperty.call(target, key);
-  return target.has(key);
+function hasKey(target: unknown, key: unknown): boolean {
+  if (isPlainObject(target)) return Object.prototype.hasOwnProperty.call(target, key as string);
+  return (target as Keyed).has(key);
 }
 
-function getKey(target: any, key: any): any {
-  return isPlainObject(target) ? target[key] : target.get(key);
+function getKey(target: unknown, key: unknown): unknown {
+  return isPlainObject(target) ? target[key as string] : (target as Keyed).get(key);
 }
 
-function concat(target: any, source: any): any {
-  const incoming = isList(source) ? (source as List<any>).toArray() : (source as any[]);
+function concat(target: unknown[] | List<unknown>, source: unknown[] | List<unknown>): unknown {
+  const incoming = isList(source) ? source.toArray() : source;
   if (incoming.length === 0) return target;
-  return isList(target) ? (target as List<any>).concat(incoming) : [...(target as any[]), ...incoming];
+  return isList(target) ? target.concat(incoming) : [...target, ...incoming];
 }
 
 /**
@@ -50,35 +55,35 @@ function concat(target: any, source: any): any {
  * nothing. Merging into null, a text or a number, or merging a text or a
  * number, throws: the reducer factories contain that failure.
  */
-export function mergeValue(target: any, source: any): any {
+export function mergeValue<T>(target: T, source: unknown): T {
   if (source === undefined || source === null) return target;
-  if (isSequence(target) && isSequence(source)) return concat(target, source);
+  if (isSequence(target) && isSequence(source)) return concat(target, source) as T;
   if (!isKeyed(target)) throw new TypeError('cannot merge into a value that is not a record, object or map');
   if (!isKeyed(source)) throw new TypeError('cannot merge a value that is not a record, object or map');
-  let out = target;
+  let out: unknown = target;
   for (const [key, value] of entriesOf(source)) out = setKey(out, key, value);
-  return out;
+  return out as T;
 }
 
 /**
  * Key-by-key merge at every depth: lists are joined (incoming after held),
  * other pairs take the incoming value, nothing held is removed.
  */
-export function deepMergeValue(target: any, source: any): any {
+export function deepMergeValue<T>(target: T, source: unknown): T {
   if (source === undefined) return target;
-  if (isSequence(target) && isSequence(source)) return concat(target, source);
+  if (isSequence(target) && isSequence(source)) return concat(target, source) as T;
   if (isKeyed(target) && isKeyed(source)) {
-    let out = target;
+    let out: unknown = target;
     for (const [key, value] of entriesOf(source)) {
       const next = hasKey(out, key) ? deepMergeValue(getKey(out, key), value) : value;
       out = setKey(out, key, next);
     }
-    return out;
+    return out as T;
   }
-  return source;
+  return source as T;
 }
 
-/** A plain-JS view of any stored value, for reading fields whatever their kind. */
-export function toPlain(value: any): any {
-  return isImmutable(value) ? (value as any).toJS() : value;
+/** A plain-JS view of a stored value, for reading fields whatever their kind. */
+export function toPlain(value: unknown): unknown {
+  return isImmutable(value) ? value.toJS() : value;
 }

@@ -39,7 +39,7 @@ function ThemePreview() {
 function MorePromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls) {
   const [note, setNote] = useState('');
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => (state.user as any)?.data?.id ?? null);
+  const userId = useAppSelector((state) => state.user.data?.id ?? null);
 
   const signIn = async () => {
     sessionValues.set('authToken', SANDBOX_PARENT.authToken);

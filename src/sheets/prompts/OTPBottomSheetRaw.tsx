@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, type ComponentProps } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -387,11 +387,11 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
 }
 
 const mapState = (state: RootState) => {
-  const otp = state.otp as any;
+  const otp = state.otp;
   return {
-    status: (otp?.status ?? 'IDLE') as string,
-    token: (otp?.data?.token ?? null) as string | null,
-    lastAction: (otp?.lastAction ?? null) as string | null,
+    status: (otp.status ?? 'IDLE') as string,
+    token: (otp.data?.token ?? null) as string | null,
+    lastAction: otp.lastAction ?? null,
   };
 };
 
@@ -401,8 +401,11 @@ const mapDispatch = {
   resetOtp: defineAction(A.OTP.RESET),
 };
 
-const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(OTPBottomSheetRaw as any);
+const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(OTPBottomSheetRaw);
 
-const OTPBottomSheet = withTheme<any, Styles, OTPBottomSheetRaw>(Connected as any, otpSheetStyles);
+const OTPBottomSheet = withTheme<ComponentProps<typeof Connected>, Styles, OTPBottomSheetRaw>(
+  Connected,
+  otpSheetStyles,
+);
 
 export default OTPBottomSheet;

@@ -28,7 +28,7 @@ const reportToSnackBar = (isSuccess: boolean, message?: string) => {
 function PromptsGalleryScreen({ openSheet, closeSheet }: LegacySheetControls) {
   const [note, setNote] = useState('');
   const dispatch = useAppDispatch();
-  const mobileNumber = useAppSelector((state) => (state.user as any)?.data?.mobileNumber ?? null);
+  const mobileNumber = useAppSelector((state) => state.user.data?.mobileNumber ?? null);
 
   const signIn = async () => {
     sessionValues.set('authToken', SANDBOX_PARENT.authToken);

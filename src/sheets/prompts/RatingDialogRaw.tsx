@@ -21,8 +21,10 @@ const IN_MS = 300;
 const OUT_MS = 200;
 const FIVE_STARS = 5;
 
-const ratingDialogStyles = (palette: Palette) =>
-  StyleSheet.create({
+const ratingDialogStyles = (palette: Palette) => ({
+  // The palette rides beside the sheet, not in it: its colours are no style.
+  themeColors: palette,
+  ...StyleSheet.create({
     outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
     fill: { width: '100%', height: '100%' },
     hidden: { width: 0, height: 0, overflow: 'hidden' },
@@ -55,8 +57,8 @@ const ratingDialogStyles = (palette: Palette) =>
       marginTop: 8 * r,
       marginBottom: 32 * r,
     },
-    themeColors: palette as any,
-  });
+  }),
+});
 
 type Styles = ReturnType<typeof ratingDialogStyles>;
 

@@ -43,6 +43,7 @@ export interface StackedSheetProps<P extends object = SheetParams> {
 
 // Stacked sheets declare the params they read; the stack hands over whatever
 // record the opener passed, so components are stored loosely typed.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each sheet reads its own params
 export type StackedSheetComponent = ComponentType<StackedSheetProps<any>>;
 
 /** What every opener returns. */

@@ -214,6 +214,6 @@ const ThemeSwitcher = connect(
   {
     forwardRef: true,
   },
-)(Themed as any);
+)(Themed);
 
 export default ThemeSwitcher;

@@ -49,8 +49,10 @@ const POST_SUCCESS = A.USER.ADDRESS.POST.SUCCESS;
 export const ADDRESS_SHEET_TITLE = 'Add/Edit address';
 export const USE_MY_LOCATION = 'Use my location';
 
-const addressSheetStyles = (palette: Palette) =>
-  StyleSheet.create({
+const addressSheetStyles = (palette: Palette) => ({
+  // The palette rides beside the sheet, not in it: its colours are no style.
+  themeColors: palette,
+  ...StyleSheet.create({
     outer: { position: 'absolute', top: 0, left: 0, justifyContent: 'flex-end' },
     fill: { width: '100%', height: '100%' },
     hidden: { width: 0, height: 0, overflow: 'hidden' },
@@ -76,8 +78,8 @@ const addressSheetStyles = (palette: Palette) =>
     save: { marginTop: 12 * r },
     loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     loaderBox: { width: 80 * r, height: 80 * r },
-    themeColors: palette as any,
-  });
+  }),
+});
 
 type Styles = ReturnType<typeof addressSheetStyles>;
 type SubmitCallback = (addressId: unknown) => void;
@@ -376,14 +378,14 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
 }
 
 const mapState = (state: RootState) => {
-  const newAddress = state.newAddress as any;
+  const newAddress = state.newAddress;
   return {
-    user: ((state.user as any)?.data ?? null) as AddressBottomSheetRawProps['user'],
-    newAddress: (newAddress?.data ?? null) as AddressBottomSheetRawProps['newAddress'],
-    newAddressStatus: (newAddress?.status ?? 'IDLE') as string,
-    addressList: (state.addressList as any)?.data ?? null,
-    lastAction: (newAddress?.lastAction ?? null) as string | null,
-    error: ((state.errorLog as any)?.data ?? null) as AddressBottomSheetRawProps['error'],
+    user: (state.user.data ?? null) as AddressBottomSheetRawProps['user'],
+    newAddress: (newAddress.data ?? null) as AddressBottomSheetRawProps['newAddress'],
+    newAddressStatus: (newAddress.status ?? 'IDLE') as string,
+    addressList: state.addressList.data ?? null,
+    lastAction: newAddress.lastAction ?? null,
+    error: (state.errorLog.data ?? null) as AddressBottomSheetRawProps['error'],
   };
 };
 
@@ -393,9 +395,12 @@ const mapDispatch = {
   resetError: defineAction(ERROR_SNACK_RESET),
 };
 
-const Themed = withTheme<any, Styles, AddressBottomSheetRaw>(AddressBottomSheetRaw as any, addressSheetStyles);
-const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed as any);
+const Themed = withTheme<AddressBottomSheetRawProps, Styles, AddressBottomSheetRaw>(
+  AddressBottomSheetRaw,
+  addressSheetStyles,
+);
+const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed);
 
-const AddressBottomSheet = withError(Connected as any);
+const AddressBottomSheet = withError(Connected);
 
 export default AddressBottomSheet;

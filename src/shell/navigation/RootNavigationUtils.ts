@@ -3,6 +3,7 @@ import {
   StackActions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
@@ -13,7 +14,7 @@ import { Logger } from '@/foundation/logger/Logger';
 // never queued; a route whose screen is not in the app yet is refused the same
 // way, with a warning in development builds.
 
-type AnyRef = NavigationContainerRefWithCurrent<any>;
+type AnyRef = NavigationContainerRefWithCurrent<ParamListBase>;
 type Params = Record<string, unknown> | undefined;
 export type RootResetState = { index?: number; routes: { name: string; params?: Params }[] };
 

@@ -119,8 +119,8 @@ export type CompleteKycDialogRawProps = ThemeProps<Styles> & StackedSheetProps<C
 
 /** Stops an unverified user at a feature that needs KYC and leads to the matching flow. */
 export function CompleteKycDialogRaw({ sheetParams, closeSelf, styles }: CompleteKycDialogRawProps) {
-  const kycInProgress = useAppSelector((state) => !(state.parentOnboarding as any)?.allowAddParentFlow);
-  const onboardingType = useAppSelector((state) => (state.onboarding as any)?.data?.person?.onboarding_type ?? null);
+  const kycInProgress = useAppSelector((state) => !state.parentOnboarding.allowAddParentFlow);
+  const onboardingType = useAppSelector((state) => state.onboarding.data?.person?.onboarding_type ?? null);
   const variant = completeKycVariant(onboardingType, kycInProgress, sheetParams?.subheading);
 
   useEffect(() => {

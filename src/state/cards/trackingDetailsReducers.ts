@@ -4,7 +4,7 @@ import { trackingDetailsMapper } from '@/api/mappers/mapperTables';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
-import { isPlainObject } from '@/foundation/utils/mergeValues';
+import { isPlainObject } from '@/foundation/utils/isPlainObject';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';

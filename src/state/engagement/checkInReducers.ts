@@ -8,7 +8,8 @@ import { ActionReducer } from '../reducers/ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
-import { deepMergeValue, isPlainObject } from '@/foundation/utils/mergeValues';
+import { isPlainObject } from '@/foundation/utils/isPlainObject';
+import { deepMergeValue } from '@/foundation/utils/mergeValues';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
@@ -155,8 +156,11 @@ export function CheckInWinnersReducer() {
         const { params = {}, data: answer } = payloadOf(action);
         if (!isPlainObject(answer)) return state;
         const own = namingOwn(params.personId);
-        const winners = convertArrayToMap(answer.winners ?? [], 'id', checkInWinnerItemMapper, (winner) =>
-          own({ ...winner, date: localTime(winner.date) }),
+        const winners = convertArrayToMap(
+          Array.isArray(answer.winners) ? answer.winners : [],
+          'id',
+          checkInWinnerItemMapper,
+          (winner) => own({ ...winner, date: localTime(winner.date) }),
         );
         const page = OrderedMap<string, any>(Object.entries({ ...answer, winners, type: params.type }));
         const held = state.data as OrderedMap<string, any>;
@@ -184,7 +188,7 @@ export function CheckInLeadersReducer() {
         const { params = {}, data: answer } = payloadOf(action);
         if (!isPlainObject(answer)) return state;
         const leaders = convertArrayToMap(
-          answer.leaders ?? [],
+          Array.isArray(answer.leaders) ? answer.leaders : [],
           'id',
           checkInLeaderItemMapper,
           namingOwn(params.personId),

@@ -1,7 +1,7 @@
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { CLIENT_MISC } from '@/foundation/constants/appConstantsClient';
 
-import { isPlainObject } from '@/foundation/utils/mergeValues';
+import { isPlainObject } from '@/foundation/utils/isPlainObject';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { payloadOf } from '../reducers/SubReducer';

@@ -1,4 +1,4 @@
-import { isPlainObject } from '@/foundation/utils/mergeValues';
+import { isPlainObject } from '@/foundation/utils/isPlainObject';
 import type { StoreAction } from '../storeAction';
 
 // Session and sign-up requests carry codes, PINs and tokens; their starts are

@@ -1,7 +1,7 @@
 import { List, OrderedMap } from 'immutable';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
-import { isPlainObject } from '@/foundation/utils/mergeValues';
+import { isPlainObject } from '@/foundation/utils/isPlainObject';
 
 export type OfferVisibilityType = 'default' | 'user';
 

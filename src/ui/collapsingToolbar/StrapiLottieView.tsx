@@ -3,6 +3,8 @@ import { Animated, Image, type ImageSourcePropType, type ImageStyle, type StyleP
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 
+import type { RootState } from '@/state/rootReducer';
+
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { ENV } from '@/api/endpoints/env';
@@ -64,7 +66,7 @@ const sizeOf = (map: unknown) => (map as { size?: number } | null)?.size ?? 0;
 export default function StrapiLottieView(props: StrapiLottieViewProps) {
   const redux = useContext(ReactReduxContext);
   if (!redux?.store) return <StaticOnly {...props} />;
-  return <StoreLottieView {...props} store={redux.store as Store} />;
+  return <StoreLottieView {...props} store={redux.store as Store<RootState>} />;
 }
 
 function StaticOnly({
@@ -96,8 +98,8 @@ function StoreLottieView({
   paused = false,
   onAnimationStart,
   onAnimationFinish,
-}: StrapiLottieViewProps & { store: Store }) {
-  const slice = useSyncExternalStore(store.subscribe, () => (store.getState() as any).strapiAnimation);
+}: StrapiLottieViewProps & { store: Store<RootState> }) {
+  const slice = useSyncExternalStore(store.subscribe, () => store.getState().strapiAnimation);
   const map = slice?.data;
   const record = recordOf(map, animationType);
   const isHome = animationType === CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION;
@@ -125,7 +127,7 @@ function StoreLottieView({
   const documentRequired = () => sizeOf(map) > 0 && !latest.current.record?.data;
 
   const requestStep = () => {
-    const value = recordOf((store.getState() as any).strapiAnimation?.data, animationType)?.value;
+    const value = recordOf(store.getState().strapiAnimation?.data, animationType)?.value;
     if (value) store.dispatch(fetchAnimation({ jsonUrl: value, key: animationType }) as never);
     else if (latest.current.staticImage) setShowStatic(true);
   };
@@ -133,7 +135,7 @@ function StoreLottieView({
   const play = () => {
     if (latest.current.paused || scrollPaused.current) return;
     // A play without a document leaves the view ready to start when the document comes.
-    if (!recordOf((store.getState() as any).strapiAnimation?.data, animationType)?.data) return;
+    if (!recordOf(store.getState().strapiAnimation?.data, animationType)?.data) return;
     // The player arrives on demand: until it is there, the play waits for it.
     if (!player.current?.play) {
       later(play, AFTER_SCROLL_MS);
@@ -182,10 +184,10 @@ function StoreLottieView({
     }
     // Each rule acts when the slice's last action has just become its type.
     // Two failures in a row leave the last action as it was; each brings its own params.
-    let previous = (store.getState() as any).strapiAnimation?.lastAction ?? null;
-    let previousParams = (store.getState() as any).strapiAnimation?.params;
+    let previous = store.getState().strapiAnimation?.lastAction ?? null;
+    let previousParams = store.getState().strapiAnimation?.params;
     const unsubscribe = store.subscribe(() => {
-      const now = (store.getState() as any).strapiAnimation;
+      const now = store.getState().strapiAnimation;
       const type = now?.lastAction ?? null;
       const anotherFailure =
         type === A.STRAPI.ANIMATION.FETCH.FAILED && now?.status === 'FAILED' && now?.params !== previousParams;

@@ -32,7 +32,7 @@ export default function DialogAnimation({
     <View testID={testID} pointerEvents="none" style={[styles.box, style]}>
       <AnimationPlayer
         ref={playerRef}
-        source={source as any}
+        source={source}
         autoPlay
         loop={loop}
         speed={speed}

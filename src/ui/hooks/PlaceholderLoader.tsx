@@ -19,14 +19,7 @@ export default function PlaceholderLoader({ backgroundColor }: Props) {
       exiting={FadeOut}
       style={[styles.layer, { backgroundColor: backgroundColor ?? colorsV2.bg.primary }]}
     >
-      <LottieView
-        source={ANIMATIONS.REFRESH_LOADER as any}
-        autoPlay
-        loop
-        speed={1}
-        resizeMode="cover"
-        style={styles.loader}
-      />
+      <LottieView source={ANIMATIONS.REFRESH_LOADER} autoPlay loop speed={1} resizeMode="cover" style={styles.loader} />
     </Animated.View>
   );
 }

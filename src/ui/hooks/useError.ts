@@ -15,8 +15,8 @@ export interface ErrorState {
 /** The latest request error for the error snack bar, and its clearing. */
 export function useError(): ErrorState {
   const dispatch = useAppDispatch();
-  const errorMessage = useAppSelector((state) => ((state.errorLog as any)?.data?.message ?? null) as string | null);
-  const isLastActionError = useAppSelector((state) => (state.user as any)?.lastAction === ERROR_SNACK);
+  const errorMessage = useAppSelector((state) => (state.errorLog.data?.message ?? null) as string | null);
+  const isLastActionError = useAppSelector((state) => state.user.lastAction === ERROR_SNACK);
   return useMemo(
     () => ({ errorMessage, isLastActionError, reset: () => void dispatch(resetErrorAction()) }),
     [errorMessage, isLastActionError, dispatch],

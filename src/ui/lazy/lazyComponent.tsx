@@ -19,7 +19,7 @@ export type LazyComponent<P> = ((props: P) => ReactElement | null) & {
  * app's loader shows; a chunk that fails to arrive offers a retry, which asks
  * for it again (a failed download is not remembered).
  */
-export function lazyComponent<P extends object = any>(
+export function lazyComponent<P extends object = object>(
   load: () => Promise<ComponentType<P>>,
   name = 'LazyComponent',
   options: LazyOptions<P> = {},

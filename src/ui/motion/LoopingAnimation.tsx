@@ -19,7 +19,7 @@ export default function LoopingAnimation({ source, speed = 1, style, testID }: L
   return (
     <View testID={testID} pointerEvents="none" style={[styles.box, style]}>
       <LottieView
-        source={source as any}
+        source={source}
         autoPlay
         loop
         speed={speed}

@@ -119,7 +119,7 @@ describe('getAnimatedStyleObject', () => {
     const read = (x: any) => (typeof x === 'number' ? x : x.__getValue());
     return {
       opacity: style.opacity === undefined ? undefined : read(style.opacity),
-      transform: style.transform?.map((t: object) => {
+      transform: (style.transform as object[] | undefined)?.map((t) => {
         const [[k, val]] = Object.entries(t);
         return [k, read(val)];
       }),

@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, type ViewStyle } from 'react-native';
 
 import { entireScreenWidth } from '@/foundation/scale/screenScale';
 
@@ -12,7 +12,10 @@ function curve(progress: Animated.Value | Interpolated, inputRange: number[], ou
  * The style of a transition kind bound to its progress value: 1 is before
  * entering, 0 shown, -1 after leaving. An unknown kind gives no style.
  */
-export function getAnimatedStyleObject(progress: Animated.Value | Interpolated, kind?: string | null): any {
+export function getAnimatedStyleObject(
+  progress: Animated.Value | Interpolated,
+  kind?: string | null,
+): Animated.WithAnimatedObject<ViewStyle> {
   const W = entireScreenWidth;
   switch (kind) {
     case 'FLIP':

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+/** What a component tells of its name, whatever its props. */
+type Named = { displayName?: string; name?: string };
 
 /** A component's display name, else its class or function name. */
-export function getDisplayName(component: ComponentType<any> | null | undefined): string {
+export function getDisplayName(component: Named | null | undefined): string {
   if (!component) {
     return '';
   }

@@ -62,7 +62,7 @@ export interface DefaultTabLayoutRawProps extends ThemeProps<Styles> {
   tabs?: string[];
   activeIndex?: number;
   onPress?: (index: number, isActive: boolean) => void;
-  tabContainerStyle?: any;
+  tabContainerStyle?: StyleProp<ViewStyle>;
   morphOverride?: StyleProp<ViewStyle>;
   textOverride?: StyleProp<TextStyle>;
 }

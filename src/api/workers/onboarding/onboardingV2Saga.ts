@@ -8,13 +8,14 @@ import type { RequestResult } from '@/api/workers/requestClient';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import AppConstants from '@/foundation/constants/appConstants';
 import { generateRequestId } from '@/foundation/utils/identifiers';
+import { OnboardingApiErrorEnum } from '@/api/errors/errorCodes';
 
 const O = A.USER.ONBOARDING.V2;
 const { STAGE_KYC, STAGE_SETUP_PENDING, STAGE_REGISTRATION_COMPLETE } = AppConstants;
 
 const KYC_STATUS_SUBMITTED = 2;
 const KYC_STATUS_COMPLETED = 3;
-const RELOADING_CODES = ['ONB1004', 'ONB0003'];
+const RELOADING_CODES: string[] = [OnboardingApiErrorEnum.ONB1004, OnboardingApiErrorEnum.ONB0003];
 const TIMEOUT_ERROR = 'ECONNABORTED';
 const CHILD_LIKE = ['CHILD', 'INDIVIDUAL', 'INDIVIDUAL_WITH_PARENT_KYC'];
 

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
 });
 
 const ConnectedUserActionDialog = connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(
-  UserActionDialog as any,
+  UserActionDialog,
 );
 
 export default ConnectedUserActionDialog as unknown as ComponentType<

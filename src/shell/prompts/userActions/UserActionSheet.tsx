@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
 });
 
 const ConnectedUserActionSheet = connect(mapUserActionState, mapUserActionDispatch, null, { forwardRef: true })(
-  UserActionSheet as any,
+  UserActionSheet,
 );
 
 export default ConnectedUserActionSheet as unknown as ComponentType<

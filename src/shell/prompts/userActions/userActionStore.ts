@@ -4,12 +4,12 @@ import type { RootState } from '@/state/rootReducer';
 
 /** The store inputs both action views read. */
 export const mapUserActionState = (state: RootState) => {
-  const slice = state.customAction as any;
+  const slice = state.customAction;
   return {
-    mobileNumber: ((state.user as any)?.data?.mobileNumber ?? null) as string | null,
-    lastAction: (slice?.lastAction ?? null) as string | null,
-    customActionStatus: (slice?.status ?? 'IDLE') as string,
-    customActions: slice?.data?.data ?? null,
+    mobileNumber: (state.user.data?.mobileNumber ?? null) as string | null,
+    lastAction: slice.lastAction ?? null,
+    customActionStatus: (slice.status ?? 'IDLE') as string,
+    customActions: slice.data?.data ?? null,
   };
 };
 
