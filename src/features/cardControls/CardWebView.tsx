@@ -3,14 +3,7 @@ import { StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import type { CardWebViewHandle, CardWebViewProps } from './cardWebViewTypes';
-
-const originOf = (address: string | undefined) => {
-  try {
-    return address ? new URL(address).origin : null;
-  } catch {
-    return null;
-  }
-};
+import { originOf } from '@/foundation/web/originOf';
 
 /**
  * The issuer's card page on phones. Only the page's own https origin may load

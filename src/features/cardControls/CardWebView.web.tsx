@@ -3,14 +3,7 @@ import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle,
 import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 
 import type { CardWebViewHandle, CardWebViewProps } from './cardWebViewTypes';
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
+import { originOf } from '@/foundation/web/originOf';
 
 /**
  * The card page in the browser: a frame of another origin. The frame cannot be

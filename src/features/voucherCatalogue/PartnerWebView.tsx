@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
-import { isPartnerOrigin, originOf } from './partnerPage';
+import { isPartnerOrigin } from './partnerPage';
+import { originOf } from '@/foundation/web/originOf';
 
 export interface PartnerWebViewProps {
   url: string;

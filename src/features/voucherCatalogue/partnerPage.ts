@@ -1,6 +1,7 @@
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 
 import type { Cart, CartLine } from './voucherOffer';
+import { originOf } from '@/foundation/web/originOf';
 
 // The partner's own voucher page, shown for one product in place of the
 // amount and denomination inputs. It lives in the app's asset storage and
@@ -21,16 +22,6 @@ function assetsBase(
 
 export const APP_ASSETS_URL = assetsBase();
 export const PARTNER_PAGE_URL = `${APP_ASSETS_URL}${PARTNER_PAGE_PATH}`;
-
-export function originOf(address: unknown): string | null {
-  if (typeof address !== 'string') return null;
-  try {
-    const origin = new URL(address).origin;
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
-}
 
 /** Whether a message or a load comes from the asset storage itself. */
 export function isPartnerOrigin(address: unknown, base: string = APP_ASSETS_URL): boolean {

@@ -4,14 +4,7 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { isAllowedMessageOrigin, isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
+import { originOf } from '@/foundation/web/originOf';
 
 /** The page on phones: react-native-webview, its messages taken only from allowed origins. */
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(function WebViewHost(

@@ -3,14 +3,7 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useS
 import { parseBridgeMessage } from './bridgeMessage';
 import { isAllowedMessageOrigin, isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 import type { WebViewHostHandle, WebViewHostProps } from './webViewHostTypes';
-
-const originOf = (address: string): string | null => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
+import { originOf } from '@/foundation/web/originOf';
 
 /** A page of the app's own origin would reach the app window through its frame: it keeps an opaque origin. */
 export function frameSandbox(url: string, appOrigin: string = window.location.origin): string {

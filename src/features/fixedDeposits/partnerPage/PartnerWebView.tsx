@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import { originOf } from './partnerPageMessages';
+import { originOf } from '@/foundation/web/originOf';
 
 export interface PartnerNavigationState {
   url: string;

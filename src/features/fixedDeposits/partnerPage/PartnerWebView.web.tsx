@@ -1,6 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
-import { originOf } from './partnerPageMessages';
+import { originOf } from '@/foundation/web/originOf';
 import type { PartnerWebViewProps } from './PartnerWebView';
 
 /**

@@ -9,14 +9,6 @@ export function isPaymentExit(text: unknown): boolean {
   }
 }
 
-export const originOf = (address: string): string | null => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
-
 /** The partner's payment-status page, by its address (the letters' case counts). */
 export const isPaymentStatusPage = (url: string | null | undefined): boolean =>
   typeof url === 'string' && url.includes('/paymentStatus');

@@ -6,7 +6,7 @@ import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 
 import type { AppWebViewHandle, AppWebViewProps } from './appWebViewTypes';
 import { pageCallScript } from './pageCall';
-import { originOf } from './pageOrigin';
+import { originOf } from '@/foundation/web/originOf';
 
 /**
  * A hosted page on phones. Only allowed https pages load; a message counts

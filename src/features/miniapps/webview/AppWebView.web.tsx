@@ -4,7 +4,7 @@ import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 
 import type { AppWebViewHandle, AppWebViewProps } from './appWebViewTypes';
 import { isCallablePath } from './pageCall';
-import { originOf } from './pageOrigin';
+import { originOf } from '@/foundation/web/originOf';
 
 const NAVIGATION_EVENT = 'navigation';
 

@@ -1,6 +1,6 @@
 import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 
-import { originOf } from './pageOrigin';
+import { originOf } from '@/foundation/web/originOf';
 
 // Where the hosted pages live: the maker's web-app host (recharges, festival
 // offers), the festival game's host, the bill-payment provider's host and the

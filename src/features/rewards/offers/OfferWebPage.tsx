@@ -4,20 +4,13 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import { isAllowedMessageOrigin, isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 
 import { OfferPageRefused } from './OfferPageRefused';
+import { originOf } from '@/foundation/web/originOf';
 
 export interface OfferWebPageProps {
   url: string;
   /** The text a page of an allowed origin posted. */
   onMessage: (text: string) => void;
 }
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
 
 /** An offer that is a whole web page, on phones: an allowed page only, which may not leave the allowed pages. */
 export function OfferWebPage({ url, onMessage }: OfferWebPageProps) {

@@ -4,14 +4,7 @@ import { isAllowedMessageOrigin, isAllowedWebAddress } from '@/shell/webview/web
 
 import type { OfferWebPageProps } from './OfferWebPage';
 import { OfferPageRefused } from './OfferPageRefused';
-
-const originOf = (address: string): string | null => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
+import { originOf } from '@/foundation/web/originOf';
 
 /**
  * The frame's sandbox: a page of another origin keeps its own origin (its
