@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 /** Horizontal movement beyond which a released touch counts as a swipe. */
 export const SWIPE_THRESHOLD = 20;

@@ -25,7 +25,7 @@ import { ScrubbedAnimation, type ProgressSink } from './ScrubbedAnimation';
 import { registerHelp } from './singleHelpAction';
 import { SwiperCardFooter } from './SwiperCardFooter';
 import { useDebouncedPress } from './useDebouncedPress';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 type Props = FirstGenScreenProps & HelpOperations & LegacySheetControls;
 

@@ -33,7 +33,7 @@ import { masked, PIN_LENGTH } from './pinEntry';
 import { registerHelp } from './singleHelpAction';
 import { templateValue } from '@/state/config/templateValue';
 import { useDebouncedPress } from './useDebouncedPress';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 // Refusals that mean the number must be verified by a code before a login.

@@ -29,7 +29,7 @@ import { track, trackNumber } from './firstGenEvents';
 import { resetStackTo, type FirstGenScreenProps } from './firstGenNavigation';
 import { MobileNumberInput, type MobileNumberInputRaw } from './MobileNumberInputRaw';
 import { registerHelp } from './singleHelpAction';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 export const MOBILE_NUMBER_LENGTH = 10;
 const HINT_DELAY_MS = 1000;

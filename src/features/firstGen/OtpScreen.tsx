@@ -31,7 +31,7 @@ import { track, trackNumber } from './firstGenEvents';
 import { resetStackTo, type FirstGenScreenProps } from './firstGenNavigation';
 import { PIN_LENGTH } from './pinEntry';
 import { registerHelp } from './singleHelpAction';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 const CODE_LENGTH = PIN_LENGTH;

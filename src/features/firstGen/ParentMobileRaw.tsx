@@ -29,7 +29,7 @@ import { MobileNumberInput, type MobileNumberInputRaw } from './MobileNumberInpu
 import { parentStageDecision } from './parentStageDecision';
 import { registerHelp } from './singleHelpAction';
 import { useStoreUpdates } from '@/features/registration/useStoreUpdates';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 export const SAME_NUMBER_MESSAGE = 'Same number cannot be used to add a parent';
 const TIMEOUT_CODE = 'ECONNABORTED';

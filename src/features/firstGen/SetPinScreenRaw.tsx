@@ -22,7 +22,7 @@ import { track, trackNumber } from './firstGenEvents';
 import { resetRootTo, type FirstGenScreenProps } from './firstGenNavigation';
 import { masked, PIN_LENGTH, setPinEntry } from './pinEntry';
 import { registerHelp } from './singleHelpAction';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 // Refusals that mean the verification behind the PIN has lapsed: a new code is sent.

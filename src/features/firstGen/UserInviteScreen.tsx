@@ -25,7 +25,7 @@ import { pushRoute, resetRootTo, type FirstGenScreenProps } from './firstGenNavi
 import { inviteShareText, inviteTexts, STAGE_LINKING_DEPENDANT } from './inviteTexts';
 import { registerHelp } from './singleHelpAction';
 import { useDebouncedPress } from './useDebouncedPress';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 const STAGE_INVITE_PARENT = 4;
 

@@ -5,7 +5,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import MyVoucherCardItem from '@/features/vouchers/MyVoucherCardItem';
 import { purchasedBrands, tabLabels, voucherCounts, type PurchasedBrand } from '@/features/vouchers/myVoucherLists';
 import TabsComponent from '@/features/vouchers/TabsComponent';
-import { useLatest } from '@/features/vouchers/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';

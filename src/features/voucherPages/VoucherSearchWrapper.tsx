@@ -6,7 +6,7 @@ import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import FETCH_STATUS from '@/foundation/constants/status';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
-import { useLatest } from '@/features/vouchers/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { CATEGORY_LINK, defaultCategoryOf, listingParams, searchChips, type ListingRequest } from './brandSearchRules';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatest } from '@/features/vouchers/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 type Call<A extends unknown[]> = (...args: A) => void;
 

@@ -13,7 +13,7 @@ import { EASING_OUT } from '@/ui/motion/transitionConstants';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import InputSheet from './InputSheet';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { useVoucherCartProduct } from './useVoucherCartProduct';
 import { addOneToCart, removeOneFromCart, type VoucherCart } from './voucherCartRules';
 import { capMessage } from './voucherCartTexts';

@@ -33,7 +33,7 @@ import {
   type ClaimValues,
 } from '../claimForm';
 import { ReverseListAnimation } from './ReverseListAnimation';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 type Navigation = { isFocused: () => boolean; canGoBack: () => boolean; goBack: () => void };
 type Props = ErrorProps &

@@ -10,7 +10,7 @@ import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { TimerCountdown } from './TimerCountdown';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 interface Props {
   startSeconds?: number;

@@ -26,7 +26,7 @@ import { Visibility } from '../tiles/Visibility';
 import { CheckInLeaderBoardRaw } from '../winners/CheckInLeaderBoardRaw';
 import { WinnersPageRaw } from '../winners/WinnersPageRaw';
 import { UserCheckInData, type StreakContent } from './UserCheckInDataRaw';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
 
 export const CHECK_IN_LINKS = ['mivel://check-in-streak', 'mivel://video/yt'];

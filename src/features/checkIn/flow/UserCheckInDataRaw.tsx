@@ -17,7 +17,7 @@ import { readValue } from '@/features/homeWidgets/common/readValue';
 import { BuiltContent } from './BuiltContent';
 import { CheckInOfferViewRaw } from '../offer/CheckInOfferViewRaw';
 import { deriveStreak, type UserCheckIn } from '../streakRules';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
 
 const STREAK = A.CHECK_IN.STREAK;

@@ -10,7 +10,7 @@ import StrapiLottieView from '@/ui/collapsingToolbar/StrapiLottieView';
 import { readValue } from '@/features/homeWidgets/common/readValue';
 
 import { checkInPromo } from '../checkInPromo';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 export const POP_DELAY_MS = 1000;
 /** An entrance that never reports its start still ends, so the game is never hidden behind it. */

@@ -16,7 +16,7 @@ import { readValue } from '@/features/homeWidgets/common/readValue';
 import { withStreakLength } from '../streakRules';
 import { DialogLayer } from './DialogLayer';
 import { useDialogSlide } from './useDialogSlide';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
 
 interface Props {

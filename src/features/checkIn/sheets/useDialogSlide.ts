@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { addBackHandler } from '@/ui/back/hardwareBack';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 export const CARD_OUT = 280 * widthRatio;
 export const CARD_WIDTH = 366 * widthRatio;

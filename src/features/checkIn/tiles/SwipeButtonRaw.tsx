@@ -6,7 +6,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 export const SWIPE_THRESHOLD = 0.3;
 

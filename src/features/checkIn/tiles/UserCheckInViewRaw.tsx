@@ -14,7 +14,7 @@ import { ShimmerBox } from '@/features/homeWidgets/common/ShimmerBox';
 import WobbleAnimation from '@/features/homeWidgets/late/WobbleAnimation';
 
 import { lockedMessage, streakLength, tileKind } from '../streakRules';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { SwipeButtonRaw } from './SwipeButtonRaw';
 
 export interface UserCheckInViewProps {
