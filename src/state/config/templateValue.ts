@@ -12,3 +12,9 @@ export function templateValue(appConfigData: unknown, key: string): any {
   for (const entry of templates as (AppTemplate | null)[]) if (entry && entry.key === key) found = entry.value;
   return found ?? null;
 }
+
+/** The template's `value` when it is a non-empty text (an address, a share line), else null. */
+export function templateText(appConfigData: unknown, key: string): string | null {
+  const value: unknown = templateValue(appConfigData, key);
+  return typeof value === 'string' && value.length > 0 ? value : null;
+}

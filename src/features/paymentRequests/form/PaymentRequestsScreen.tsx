@@ -43,7 +43,8 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import PaymentRequestsListRaw from '../history/PaymentRequestsListRaw';
-import { entryOf, listOf, templateValue } from '../paymentRequestStore';
+import { entryOf, listOf } from '../paymentRequestStore';
+import { templateText } from '@/state/config/templateValue';
 import {
   PAYMENT_REQUEST_ROUTES,
   REQUEST,
@@ -615,7 +616,7 @@ const mapState = (state: RootState, own: PaymentRequestsScreenProps): StoreProps
     busy: state.orderV2.status === 'LOADING' || state.newPaymentRequest.status === 'LOADING',
     searchStatus: state.personSearch.status,
     searchData: state.personSearch.data,
-    placeholderPicture: templateValue(state, AppConstants.APP_CONFIG.TEMPLATES.KEYS.DUMMY_USER_AVATAR),
+    placeholderPicture: templateText(state.appConfig.data, AppConstants.APP_CONFIG.TEMPLATES.KEYS.DUMMY_USER_AVATAR),
   };
 };
 

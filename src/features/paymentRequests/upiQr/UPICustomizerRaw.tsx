@@ -20,7 +20,7 @@ import ActionBtn from '@/ui/buttons/ActionBtnRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { templateValue } from '../paymentRequestStore';
+import { templateText } from '@/state/config/templateValue';
 import FullScreenLoaderOverlay from './FullScreenLoaderOverlay';
 import MessageCardViewRaw from './MessageCardViewRaw';
 import { dialogScale as u } from './qrDialogScale';
@@ -116,7 +116,9 @@ export default function UPICustomizerRaw({
     await wait(SHARE_STEPS_MS.RESTORE);
     if (!mounted.current) return;
     const message =
-      Platform.OS === 'ios' ? '' : qrShareText(templateValue(store.getState(), 'qr_share_text'), childName, url);
+      Platform.OS === 'ios'
+        ? ''
+        : qrShareText(templateText(store.getState().appConfig.data, 'qr_share_text'), childName, url);
     await socialShare('general', message, picture);
   };
   useEffect(() => {
