@@ -1,4 +1,4 @@
-import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -10,6 +10,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import DeliveryAddressFields from './DeliveryAddressFields';
 import { EMPTY_DELIVERY_ADDRESS, type DeliveryAddressValues } from './deliveryAddressForm';
 import { useDeliveryAddressForm } from './useDeliveryAddressForm';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 /** A delivery address as a dispatch correction carries it. */
 export interface DispatchAddress {
@@ -53,7 +54,7 @@ export default function DispatchAddressEditSheet({
   };
   const maxHeight = Dimensions.get('window').height * 0.9;
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardRoom>
       <View style={[styles.sheet, Platform.OS === 'ios' ? { height: maxHeight } : { maxHeight }]}>
         <View style={styles.swipeBar} />
         <Text style={styles.title}>Delivery Address</Text>
@@ -87,7 +88,7 @@ export default function DispatchAddressEditSheet({
           />
         </View>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

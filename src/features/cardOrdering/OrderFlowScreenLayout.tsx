@@ -10,8 +10,6 @@ import {
 } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -29,6 +27,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE, USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
 import ImageButton from '@/ui/scroll/ImageButton';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 const DIVIDER_AFTER = 10;
 const TITLE_AFTER = 56;
@@ -136,15 +135,11 @@ function OrderFlowScreenLayout({
         {children}
       </ScrollViewComponent>
       {footerComponent ? (
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.footer}
-          pointerEvents="box-none"
-        >
+        <KeyboardRoom style={styles.footer} pointerEvents="box-none">
           <TransitionView animationType={TRANSITION_ANIMATION_TYPE.SLIDE_FROM_BOTTOM} delay={footerDelay}>
             {footerComponent}
           </TransitionView>
-        </KeyboardAvoidingView>
+        </KeyboardRoom>
       ) : null}
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useReferralStore } from '@/features/referrals/useReferralStore';
 import FONTS from '@/foundation/scale/fonts';
@@ -10,6 +10,7 @@ import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export interface ApplyReferralCodeParams {
   handleReferralCodeSubmit?: (code: string) => Promise<{ data: unknown; error?: unknown } | false>;
@@ -29,7 +30,7 @@ export default function ApplyReferralCodeSheet({ sheetParams, closeSelf }: Stack
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardRoom>
       <View style={styles.sheet} testID="apply-referral-code-sheet">
         <View style={styles.swipeBar} />
         <Text style={styles.title}>Apply Referral Code</Text>
@@ -55,7 +56,7 @@ export default function ApplyReferralCodeSheet({ sheetParams, closeSelf }: Stack
           />
         </View>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -12,6 +12,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
 import { CARD_NAME_LENGTH, encodeCardName, validateOrderCardName } from '@/features/cardOrdering/cardNameRules';
 import NameLengthCounter from './NameLengthCounter';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export interface DispatchNameAttributes {
   card_attributes: { card_name_1: string; card_name_2: string };
@@ -38,7 +39,7 @@ export default function DispatchNameEditSheet({ sheetParams, closeSelf }: Stacke
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardRoom>
       <View style={styles.sheet} testID="dispatch-name-edit-sheet">
         <View style={styles.swipeBar} />
         <Text style={styles.title}>Edit Name</Text>
@@ -83,7 +84,7 @@ export default function DispatchNameEditSheet({ sheetParams, closeSelf }: Stacke
           <PrimaryButton testID="dispatch-name-save" label="Save" disabled={invalid} onPress={save} />
         </View>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 

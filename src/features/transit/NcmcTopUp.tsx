@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { readableAmount } from '@/foundation/amount/readableAmount';
@@ -28,6 +28,7 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import BalanceSyncPendingView from './BalanceSyncPendingView';
 import { TOP_UP_PRESETS, topUpOrderForm, topUpRefusal, TRANSIT_CAP_RUPEES } from './transitRules';
 import { TRANSIT_TEXTS } from './transitTexts';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 const r = widthRatio;
 const FOOTER_DELAY_MS = 1000;
@@ -153,7 +154,7 @@ export function NcmcTopUp() {
         </View>
         {pendingBalance ? <BalanceSyncPendingView personId={personId} /> : null}
       </ScrollView>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardRoom>
         <TransitionView animationType="SLIDE_FROM_BOTTOM" delay={FOOTER_DELAY_MS}>
           <View style={styles.footer}>
             <RefTriggeredPaymentModes ref={payment} onOrderInitiated={onOrderInitiated}>
@@ -161,7 +162,7 @@ export function NcmcTopUp() {
             </RefTriggeredPaymentModes>
           </View>
         </TransitionView>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </View>
   );
 }

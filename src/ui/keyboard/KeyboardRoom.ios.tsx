@@ -9,9 +9,14 @@ export const KEYBOARD_SHOW_EVENT = 'keyboardWillShow';
 export const DIGITS_KEYBOARD = 'number-pad';
 
 /** iOS: keeps the content above the keyboard by shrinking its room. */
-export function KeyboardRoom({ children, fill, style, testID }: KeyboardRoomProps) {
+export function KeyboardRoom({ children, fill, style, testID, pointerEvents }: KeyboardRoomProps) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={fill ? StyleSheet.absoluteFill : style} testID={testID}>
+    <KeyboardAvoidingView
+      behavior="padding"
+      style={fill ? StyleSheet.absoluteFill : style}
+      testID={testID}
+      pointerEvents={pointerEvents}
+    >
       {children}
     </KeyboardAvoidingView>
   );

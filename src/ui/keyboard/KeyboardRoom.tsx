@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 // The keyboard choices that differ between iOS and the other platforms live in
 // this pair of files (KeyboardRoom.ios.tsx for iOS), so no screen asks the platform itself.
@@ -18,20 +18,22 @@ export interface KeyboardRoomProps {
   testID?: string;
   /** Let the room shrink by its height where the system does not resize the window for the keyboard. */
   shrinkElsewhere?: boolean;
+  /** A room over other content can let the presses through where it draws nothing. */
+  pointerEvents?: ViewProps['pointerEvents'];
 }
 
 /** Android and the web: the system resizes the window for the keyboard itself. */
-export function KeyboardRoom({ children, fill, style, testID, shrinkElsewhere }: KeyboardRoomProps) {
+export function KeyboardRoom({ children, fill, style, testID, shrinkElsewhere, pointerEvents }: KeyboardRoomProps) {
   if (fill) return <>{children}</>;
   if (shrinkElsewhere) {
     return (
-      <KeyboardAvoidingView behavior="height" style={style} testID={testID}>
+      <KeyboardAvoidingView behavior="height" style={style} testID={testID} pointerEvents={pointerEvents}>
         {children}
       </KeyboardAvoidingView>
     );
   }
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} pointerEvents={pointerEvents}>
       {children}
     </View>
   );

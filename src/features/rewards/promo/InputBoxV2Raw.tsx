@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -8,6 +8,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 
 import ZoomAnimation from '../motion/ZoomAnimation';
+import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export interface InputBoxV2Props {
   value: string;
@@ -52,7 +53,7 @@ export default function InputBoxV2Raw({
     idle: themeColor.BLACK_50,
   }[state];
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardRoom shrinkElsewhere>
       <View style={[s.box, { borderColor: border }]}>
         {state === 'valid' ? (
           <ZoomAnimation>
@@ -84,7 +85,7 @@ export default function InputBoxV2Raw({
       ) : state === 'valid' && successMessage ? (
         <Text style={[s.message, { color: themeColor.SUCCESS }]}>{successMessage}</Text>
       ) : null}
-    </KeyboardAvoidingView>
+    </KeyboardRoom>
   );
 }
 
