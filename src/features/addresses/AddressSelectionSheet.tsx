@@ -11,6 +11,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { addressText, savedAddresses } from './addressBook';
 import { useAddressList } from './addressHooks';
 import SavedAddressRow from './SavedAddressRow';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 export interface AddressSelectionParams {
   navigateToDeliveryAddress?: (addressId?: unknown) => void;
@@ -93,18 +94,7 @@ export default function AddressSelectionSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colorsV2.bg.tertiary, paddingHorizontal: 24 * r, paddingBottom: 24 * r },
-  swipeBar: {
-    width: 40 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.tertiary,
-    alignSelf: 'center',
-    marginTop: 8 * r,
-  },
-  title: { marginTop: 16 * r, fontFamily: FONTS.BOLD, fontSize: 20 * r, color: colorsV2.labels.primary },
-  subtitle: { marginTop: 4 * r, fontFamily: FONTS.REGULAR, fontSize: 14 * r, color: colorsV2.labels.secondary },
-  divider: { height: 1, marginVertical: 16 * r, backgroundColor: colorsV2.stroke.tertiary },
+  ...sheetCardStyles,
   list: { maxHeight: entireScreenHeight / 1.35 },
   addRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 * r },
   icon: { width: 28 * r, height: 28 * r, marginRight: 12 * r },

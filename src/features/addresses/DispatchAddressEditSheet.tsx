@@ -1,6 +1,5 @@
 import { Dimensions, Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
@@ -11,6 +10,7 @@ import DeliveryAddressFields from './DeliveryAddressFields';
 import { EMPTY_DELIVERY_ADDRESS, type DeliveryAddressValues } from './deliveryAddressForm';
 import { useDeliveryAddressForm } from './useDeliveryAddressForm';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 /** A delivery address as a dispatch correction carries it. */
 export interface DispatchAddress {
@@ -93,18 +93,8 @@ export default function DispatchAddressEditSheet({
 }
 
 const styles = StyleSheet.create({
+  ...sheetCardStyles,
   sheet: { backgroundColor: colorsV2.bg.secondary, paddingHorizontal: 24 * r, paddingBottom: 24 * r },
-  swipeBar: {
-    width: 40 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.tertiary,
-    alignSelf: 'center',
-    marginTop: 8 * r,
-  },
-  title: { marginTop: 16 * r, fontFamily: FONTS.BOLD, fontSize: 20 * r, color: colorsV2.labels.primary },
-  subtitle: { marginTop: 4 * r, fontFamily: FONTS.REGULAR, fontSize: 14 * r, color: colorsV2.labels.secondary },
-  divider: { height: 1, marginVertical: 16 * r, backgroundColor: colorsV2.stroke.tertiary },
   scroll: { flexGrow: 0 },
   button: { marginTop: 16 * r },
 });

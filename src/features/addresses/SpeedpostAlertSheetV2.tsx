@@ -6,6 +6,7 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 export interface SpeedpostAlertParams {
   label?: string;
@@ -43,15 +44,7 @@ export default function SpeedpostAlertSheetV2({ sheetParams, closeSelf }: Stacke
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colorsV2.bg.tertiary, paddingHorizontal: 24 * r, paddingBottom: 24 * r },
-  swipeBar: {
-    width: 40 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.tertiary,
-    alignSelf: 'center',
-    marginTop: 8 * r,
-  },
+  ...sheetCardStyles,
   picture: { width: 366 * r, height: 152 * r, marginVertical: 16 * r, borderRadius: 12 * r, alignSelf: 'center' },
   title: { fontFamily: FONTS.BOLD, fontSize: 20 * r, color: colorsV2.labels.primary },
   lines: { marginTop: 16 * r, marginBottom: 32 * r },

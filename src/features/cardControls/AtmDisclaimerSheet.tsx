@@ -17,6 +17,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { useControlLastAction } from './useControlLastAction';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 const r = widthRatio;
 
@@ -112,15 +113,7 @@ export function AtmDisclaimerSheet({ sheetParams, closeSelf }: StackedSheetProps
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colorsV2.bg.tertiary, paddingHorizontal: 24 * r, paddingBottom: 24 * r },
-  swipeBar: {
-    width: 40 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.tertiary,
-    alignSelf: 'center',
-    marginTop: 8 * r,
-  },
+  ...sheetCardStyles,
   pictureBox: { alignSelf: 'center', marginTop: 16 * r },
   picture: { width: 200 * r, height: 130 * r },
   badge: { position: 'absolute', top: -12 * r, left: -12 * r, width: 48 * r, height: 48 * r },

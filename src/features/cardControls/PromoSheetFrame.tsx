@@ -6,6 +6,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 const r = widthRatio;
 
@@ -40,21 +41,7 @@ export function PromoSheetFrame({ testID, picture, animation, message, children 
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colorsV2.bg.tertiary, paddingHorizontal: 24 * r, paddingBottom: 24 * r },
-  swipeBar: {
-    width: 40 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.tertiary,
-    alignSelf: 'center',
-    marginTop: 8 * r,
-  },
-  title: {
-    marginTop: 16 * r,
-    fontFamily: AppStrings.INTER_BOLD,
-    fontSize: 20 * r,
-    color: colorsV2.labels.primary,
-  },
+  ...sheetCardStyles,
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorsV2.labels.tertiary, marginVertical: 16 * r },
   box: {
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton, { BTN_SIZE, SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 const r = widthRatio;
 
@@ -51,22 +52,7 @@ function SetCardPinPromptSheet({ sheetParams }: StackedSheetProps<SetCardPinProm
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colorsV2.bg.tertiary, paddingHorizontal: 24 * r, paddingBottom: 24 * r },
-  swipeBar: {
-    width: 40 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.tertiary,
-    alignSelf: 'center',
-    marginTop: 8 * r,
-  },
-  title: { marginTop: 16 * r, fontFamily: AppStrings.INTER_BOLD, fontSize: 20 * r, color: colorsV2.labels.primary },
-  subtitle: {
-    marginTop: 4 * r,
-    fontFamily: AppStrings.INTER_REGULAR,
-    fontSize: 14 * r,
-    color: colorsV2.labels.secondary,
-  },
+  ...sheetCardStyles,
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorsV2.labels.tertiary, marginVertical: 16 * r },
   heading: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r, color: colorsV2.labels.primary },
   body: {

@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useReferralStore } from '@/features/referrals/useReferralStore';
-import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 export interface ApplyReferralCodeParams {
   handleReferralCodeSubmit?: (code: string) => Promise<{ data: unknown; error?: unknown } | false>;
@@ -61,16 +60,6 @@ export default function ApplyReferralCodeSheet({ sheetParams, closeSelf }: Stack
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colorsV2.bg.tertiary, paddingHorizontal: 24 * r, paddingBottom: 24 * r },
-  swipeBar: {
-    width: 40 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.tertiary,
-    alignSelf: 'center',
-    marginTop: 8 * r,
-  },
-  title: { marginTop: 16 * r, fontFamily: FONTS.BOLD, fontSize: 20 * r, color: colorsV2.labels.primary },
-  divider: { height: 1, marginVertical: 16 * r, backgroundColor: colorsV2.stroke.tertiary },
+  ...sheetCardStyles,
   button: { marginTop: 24 * r },
 });

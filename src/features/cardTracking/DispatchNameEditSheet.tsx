@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -13,6 +12,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { CARD_NAME_LENGTH, encodeCardName, validateOrderCardName } from '@/features/cardOrdering/cardNameRules';
 import NameLengthCounter from './NameLengthCounter';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 export interface DispatchNameAttributes {
   card_attributes: { card_name_1: string; card_name_2: string };
@@ -89,17 +89,7 @@ export default function DispatchNameEditSheet({ sheetParams, closeSelf }: Stacke
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colorsV2.bg.tertiary, paddingHorizontal: 24 * r, paddingBottom: 24 * r },
-  swipeBar: {
-    width: 40 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.tertiary,
-    alignSelf: 'center',
-    marginTop: 8 * r,
-  },
-  title: { marginTop: 16 * r, fontFamily: FONTS.BOLD, fontSize: 20 * r, color: colorsV2.labels.primary },
-  divider: { height: 1, marginVertical: 16 * r, backgroundColor: colorsV2.stroke.tertiary },
+  ...sheetCardStyles,
   box: {
     padding: 16 * r,
     borderWidth: 0.5,

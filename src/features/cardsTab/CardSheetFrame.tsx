@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 const r = widthRatio;
 
@@ -33,15 +34,8 @@ export function CardSheetFrame({ testID, title, subTitle, subTitleColor, childre
 export const CARD_SHEET_GUTTER = 24 * r;
 
 const styles = StyleSheet.create({
+  ...sheetCardStyles,
   sheet: { backgroundColor: colorsV2.bg.tertiary, paddingBottom: 24 * r },
-  swipeBar: {
-    width: 40 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.tertiary,
-    alignSelf: 'center',
-    marginTop: 8 * r,
-  },
   title: {
     marginTop: 16 * r,
     marginHorizontal: CARD_SHEET_GUTTER,

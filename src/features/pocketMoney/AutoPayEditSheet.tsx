@@ -20,6 +20,7 @@ import { ForPersonRow } from './ForPersonRow';
 import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import { subscriptionOfPerson } from './subscriptionRules';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 const r = widthRatio;
 const NAVIGATE_AFTER_CLOSE_MS = 150;
@@ -105,15 +106,8 @@ export function AutoPayEditSheet({ sheetParams, closeSelf }: StackedSheetProps<P
 }
 
 const styles = StyleSheet.create({
+  ...sheetCardStyles,
   sheet: { paddingBottom: 24 * r, backgroundColor: colorsV2.bg.tertiary },
-  swipeBar: {
-    width: 40 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.tertiary,
-    alignSelf: 'center',
-    marginTop: 8 * r,
-  },
   title: {
     marginTop: 16 * r,
     marginHorizontal: 24 * r,

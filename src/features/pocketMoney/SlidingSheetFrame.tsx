@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 const r = widthRatio;
 
@@ -33,6 +34,7 @@ export function SlidingSheetFrame({ offset, onBackdropPress, dimmed = false, tes
 }
 
 const styles = StyleSheet.create({
+  ...sheetCardStyles,
   outer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
   backdrop: { ...StyleSheet.absoluteFill },
   dim: { backgroundColor: 'hsla(0, 0%, 11%, 0.4)' },
@@ -42,13 +44,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24 * r,
     borderTopRightRadius: 24 * r,
     paddingBottom: 24 * r,
-  },
-  swipeBar: {
-    width: 40 * r,
-    height: 4 * r,
-    borderRadius: 2 * r,
-    backgroundColor: colorsV2.labels.tertiary,
-    alignSelf: 'center',
-    marginTop: 8 * r,
   },
 });
