@@ -1,19 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { widthRatio } from '@/foundation/scale/screenScale';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
-import RefreshLoader, { type RefreshLoaderHandle } from '@/ui/scroll/RefreshLoader';
-import { usePullToRefresh } from '@/ui/scroll/usePullToRefresh';
+import { AndroidPullFrame } from '@/ui/scroll/AndroidPullFrame';
 
 export type FlatListCompatProps<T> = Omit<FlatListProps<T>, 'onRefresh' | 'refreshing' | 'onScroll'> & {
   onRefresh?: () => void;
@@ -22,63 +9,21 @@ export type FlatListCompatProps<T> = Omit<FlatListProps<T>, 'onRefresh' | 'refre
 
 const doNothing = () => {};
 
-/**
- * The virtualised list with a pull at its top, for every platform but iOS:
- * the loader grows with the pull behind the list, whose own background hides
- * it until it moves; the pull is only offered while the list is at its top.
- */
+/** The virtualised list with the kit's pull at its top, for every platform but iOS. */
 export function FlatListCompatAndroid<T>({ onRefresh = doNothing, onScroll, ...listProps }: FlatListCompatProps<T>) {
-  const list = useRef<FlatList<T>>(null);
-  const [pullEnabled, setPullEnabled] = useState(true);
-  const nativeGesture = useMemo(() => Gesture.Native(), []);
-  const loader = useRef<RefreshLoaderHandle>(null);
-  const pull = usePullToRefresh({ loader, onRefresh, parkDelayMs: 10, resetOnPullStart: true, nativeGesture });
-  const pan = useMemo(() => pull.pan.enabled(pullEnabled), [pull.pan, pullEnabled]);
-  const { enablePullToRefresh, translateY } = pull;
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const atTop = event.nativeEvent.contentOffset.y <= 0;
-    enablePullToRefresh.set(atTop);
-    if (atTop !== pullEnabled) setPullEnabled(atTop);
-    onScroll?.(event);
-  };
-
-  const loaderLayerStyle = useAnimatedStyle(() => ({ height: Math.max(0, translateY.get()) }));
-
   return (
-    <View style={styles.container}>
-      <Animated.View style={[styles.loaderLayer, loaderLayerStyle]} pointerEvents="none">
-        <Animated.View style={pull.loaderStyle}>
-          <RefreshLoader ref={loader} />
-        </Animated.View>
-      </Animated.View>
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.content, pull.contentStyle]}>
-          <GestureDetector gesture={nativeGesture}>
-            <FlatList
-              {...listProps}
-              ref={list}
-              overScrollMode="never"
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              onScroll={handleScroll}
-            />
-          </GestureDetector>
-        </Animated.View>
-      </GestureDetector>
-    </View>
+    <AndroidPullFrame
+      onRefresh={onRefresh}
+      onScroll={onScroll}
+      renderScrollable={(handleScroll) => (
+        <FlatList
+          {...listProps}
+          overScrollMode="never"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          onScroll={handleScroll}
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  loaderLayer: {
-    position: 'absolute',
-    top: 12 * widthRatio,
-    left: 0,
-    right: 0,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  content: { flex: 1, backgroundColor: colorsV2.bg.primary },
-});

@@ -1,0 +1,111 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useSharedValue,
+  type ScrollHandlerProcessed,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import RefreshLoader, { type RefreshLoaderHandle } from './RefreshLoader';
+import { REFRESH_THRESHOLD } from './refreshThreshold';
+import type { ScrollEvent } from './scrollEventTypes';
+import { usePullToRefresh } from './usePullToRefresh';
+
+function reduced(y: number): ScrollEvent {
+  return { nativeEvent: { contentOffset: { y } } };
+}
+
+export interface IosPullFrameProps {
+  onRefresh: () => void;
+  onScroll?: (event: ScrollEvent) => void;
+  onScrollBeginDrag?: (event: ScrollEvent) => void;
+  onMomentumScrollEnd?: (event: ScrollEvent) => void;
+  rootStyle?: StyleProp<ViewStyle>;
+  /** Draws the scrolling view (an animated scroll view or list) with the frame's UI-thread scroll handler. */
+  renderScrollable: (onScroll: ScrollHandlerProcessed<Record<string, unknown>>) => ReactNode;
+}
+
+/**
+ * The pull at the top of a scrolling view, for iOS: the scroll bookkeeping runs
+ * on the UI thread, and the pull comes back only once the view is at its top and
+ * the drag and any fling have ended.
+ */
+export function IosPullFrame({
+  onRefresh,
+  onScroll,
+  onScrollBeginDrag,
+  onMomentumScrollEnd,
+  rootStyle,
+  renderScrollable,
+}: IosPullFrameProps) {
+  const nativeGesture = useMemo(() => Gesture.Native(), []);
+  const loader = useRef<RefreshLoaderHandle>(null);
+  const pull = usePullToRefresh({ loader, onRefresh, parkDelayMs: 0, resetOnPullStart: false, nativeGesture });
+  const { translateY, enablePullToRefresh } = pull;
+  const isScrolling = useSharedValue(false);
+
+  const callScroll = (y: number) => onScroll?.(reduced(y));
+  const callBegin = (y: number) => onScrollBeginDrag?.(reduced(y));
+  const callEnd = (y: number) => onMomentumScrollEnd?.(reduced(y));
+
+  const handler = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const y = event.contentOffset.y;
+      if (y <= 0) {
+        translateY.set(0);
+      } else {
+        enablePullToRefresh.set(false);
+        translateY.set(y);
+      }
+      scheduleOnRN(callScroll, y);
+    },
+    onBeginDrag: (event) => {
+      isScrolling.set(true);
+      scheduleOnRN(callBegin, event.contentOffset.y);
+    },
+    onEndDrag: (event) => {
+      isScrolling.set(false);
+      scheduleOnRN(callEnd, event.contentOffset.y);
+    },
+    onMomentumEnd: (event) => {
+      isScrolling.set(false);
+      scheduleOnRN(callEnd, event.contentOffset.y);
+    },
+  });
+
+  useAnimatedReaction(
+    () => ({ shift: translateY.get(), scrolling: isScrolling.get() }),
+    (now) => {
+      if (now.shift === 0 && !now.scrolling) enablePullToRefresh.set(true);
+    },
+  );
+
+  return (
+    <View style={[styles.container, rootStyle]}>
+      <Animated.View style={[styles.loaderLayer, pull.loaderStyle]} pointerEvents="none">
+        <RefreshLoader ref={loader} />
+      </Animated.View>
+      <GestureDetector gesture={pull.pan}>
+        <Animated.View style={[styles.content, pull.contentStyle]}>
+          <GestureDetector gesture={nativeGesture}>{renderScrollable(handler)}</GestureDetector>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  loaderLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: REFRESH_THRESHOLD,
+    justifyContent: 'center',
+  },
+  content: { flex: 1 },
+});
