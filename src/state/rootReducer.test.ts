@@ -1,7 +1,7 @@
 import { is } from 'immutable';
 
 import { createRootReducer, type RootState } from './rootReducer';
-import { makeAction } from './testing/makeAction';
+import { makeAction } from '@/testing/makeAction';
 
 // The slices of the store, in the order in which their reducers run.
 const SLICE_TABLE = [

@@ -9,7 +9,7 @@ import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
 import { SecurityError } from '@/foundation/security/SecurityError';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import SnackBar from '@/ui/snackbar/SnackBar';
 

@@ -6,7 +6,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { exitApp } from '@/foundation/native/systemServices';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { AppExitDialog } from './AppExitDialog';
 import { DeviceNotBoundPopUp } from './DeviceNotBoundPopUp';

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
-import { makeLoadMoneyTestStore, seedAppConfig, seedUser } from './loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedAppConfig, seedUser } from '@/testing/loadMoneyTestStore';
 import VKYCHomescreenWidget from './VKYCHomescreenWidgetRaw';
 import VkycUpgradeLimitPopup, { type VkycUpgradeLimitPopupHandle } from './VkycUpgradeLimitPopupRaw';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 
 import { AutoPayFormScreen } from './AutoPayFormScreen';

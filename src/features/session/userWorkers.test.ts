@@ -1,7 +1,7 @@
 import { logoutSequence } from './logoutSequence';
 import { silentUserPoll } from './silentUserPoll';
 import { storeProfileNameAndGender, storeUserNameAndGender } from './storeNameAndGender';
-import { runWorker, scriptClient, typesOf } from './testing/workerHarness';
+import { runWorker, scriptClient, typesOf } from '@/testing/workerHarness';
 import { USER_REQUEST_WORKERS, userSaga } from './userSaga';
 import { vkycStatus } from './vkycStatus';
 import { appActions as A } from '@/api/actions/appActions';

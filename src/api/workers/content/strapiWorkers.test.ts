@@ -1,4 +1,4 @@
-import { entry, startContentWorld, until } from './contentTestKit';
+import { entry, startContentWorld, until } from '@/testing/contentTestKit';
 import { strapiWorkers } from './strapiWorkers';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';

@@ -1,8 +1,8 @@
 import { orderWorkers } from './orderWorkers';
 import { createAction } from '@/api/actions/defineAction';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
-import { openWire, waitUntil } from '@/api/workers/misc/wireWorld';
-import { advance, startWorkers } from '@/api/workers/misc/workerWorld';
+import { openWire, waitUntil } from '@/testing/wireWorld';
+import { advance, startWorkers } from '@/testing/workerWorld';
 
 afterAll(() => HTTPTaskQueue.getObject(3).stop());
 

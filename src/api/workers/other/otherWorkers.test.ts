@@ -10,7 +10,7 @@ import { programsWorkers } from './programsWorkers';
 import { upiDeepLinkWorkers } from './upiDeepLinkWorkers';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { startContentWorld, until } from '@/api/workers/content/contentTestKit';
+import { startContentWorld, until } from '@/testing/contentTestKit';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 
 const all = [

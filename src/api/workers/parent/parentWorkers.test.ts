@@ -1,8 +1,8 @@
 import { parentWorkers } from './parentWorkers';
 import { createAction } from '@/api/actions/defineAction';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
-import { openWire, SHORT_LIVED_TOKEN, waitUntil } from '@/api/workers/misc/wireWorld';
-import { startWorkers } from '@/api/workers/misc/workerWorld';
+import { openWire, SHORT_LIVED_TOKEN, waitUntil } from '@/testing/wireWorld';
+import { startWorkers } from '@/testing/workerWorld';
 import { kvStore } from '@/foundation/storage/kvStore';
 import { secureStore } from '@/foundation/storage/secureStore';
 

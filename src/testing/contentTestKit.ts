@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { installFakeTransport, type RecordedCall } from '@/api/pipeline/fakeTransport';
+import { installFakeTransport, type RecordedCall } from './fakeTransport';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { memoryBackend } from '@/foundation/storage/StorageBackend';

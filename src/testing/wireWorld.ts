@@ -1,4 +1,4 @@
-import { installFakeTransport, type RecordedCall } from '@/api/pipeline/fakeTransport';
+import { installFakeTransport, type RecordedCall } from './fakeTransport';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { encodeBase64 } from '@/foundation/utils/base64';

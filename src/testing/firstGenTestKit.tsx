@@ -5,7 +5,7 @@ import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { HelpContext } from '@/shell/wrappers/helpContext';
 import type { AppPlatform } from '@/foundation/native/appInfo/AppInfoConcern';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from './promptTestStore';
 
 /** Whether the running test has installed Jest's fake clock. */
 const usesFakeTimers = () => 'clock' in (setTimeout as unknown as object);
