@@ -50,8 +50,7 @@ function layerZones() {
 const SRC = path.join(__dirname, '..', 'src');
 const CODE = /\.(ts|tsx|js|jsx)$/;
 const EXTS = ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
-const NOT_PRODUCTION_RE =
-  /\.test\.tsx?$|Gallery|gallerySections\.ts$|\/dev\/|\/src\/testing\//;
+const NOT_PRODUCTION_RE = /\.test\.tsx?$|Gallery|gallerySections\.ts$|\/dev\/|\/src\/testing\//;
 
 /** The folder an import is counted in: one per feature, one per other layer. */
 function folderOf(absFile) {
