@@ -16,6 +16,9 @@ const BANNERS = {
 };
 const ALWAYS_OPEN = { vkycTiming: { start: '00:00', end: '24:00' } };
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('video-KYC limit popup', () => {
   test('states the limit and opens the video-KYC sheet only after it has closed', async () => {
     const t = makeLoadMoneyTestStore();
@@ -83,7 +86,7 @@ describe('video-KYC banner', () => {
     await render(t.wrap(<VKYCHomescreenWidget openSheet={openSheet} />));
     await act(async () => {
       fireEvent.press(screen.getByTestId('vkyc-banner'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await jest.advanceTimersByTimeAsync(300);
     });
     expect(track).toHaveBeenCalledWith('VKYC_BANNER_CLICKED', { TAB_TITLE: 'ACTIVE' });
     expect(openSheet).toHaveBeenCalledWith('VKYC_SHEET', 1, false, false, undefined);
