@@ -30,12 +30,3 @@ export async function openWire(responder: Responder = (call) => call.respond(200
   await new SecondaryToken().fetchRefreshToken();
   return wire;
 }
-
-/** Waits (real time) until the condition holds. */
-export async function waitUntil(condition: () => boolean, timeoutMs = 3000) {
-  const began = Date.now();
-  while (!condition()) {
-    if (Date.now() - began > timeoutMs) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}

@@ -11,7 +11,7 @@ import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
 import { SecurityError } from '@/foundation/security/SecurityError';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
-import { advance } from '@/testing/advance';
+import { advance } from '@/testing/fakeClock';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { openDeviceNotBound, openMfaInitiate } from './authSheets';
