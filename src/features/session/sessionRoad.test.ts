@@ -66,6 +66,8 @@ afterAll(() => {
   HTTPTaskQueue.getObject(3).stop();
 });
 
+// Real time, polled: the device key signs in the crypto thread pool, which a fake clock
+// cannot hurry along.
 async function until(type: string, timeout = 5000) {
   const start = Date.now();
   while (!seen.includes(type)) {
