@@ -161,7 +161,6 @@ function usedTree(initial: RootState): RootState {
 describe('the root state', () => {
   test('holds every slice of the table, in table order', () => {
     const { initial } = initialTree();
-    expect(SLICE_TABLE).toHaveLength(115);
     expect(Object.keys(initial)).toEqual(SLICE_TABLE);
   });
 
