@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { resetState } from '../sandbox/store';
+import { throttleBrowser } from './throttle';
 
 const artifacts = join(__dirname, 'artifacts');
 const KEEP_TAB_FLAG = 'e2e.keepTab';
@@ -51,6 +52,8 @@ export async function openApp(path = '/'): Promise<AppSession> {
       '--disable-sync',
     ],
   });
+  // Under E2E_CPU_THROTTLE every page opened from this browser runs slowed.
+  throttleBrowser(browser);
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
   // Each navigation starts as a fresh tab, as the journeys expect of a reload; a
   // journey that proves what a reload keeps asks for the tab with keepTabOnNextLoad.

@@ -1,3 +1,5 @@
+import { scaled } from './throttle';
+
 /** Calls one of the sandbox's own routes (its state and fixtures) and reads the JSON answer. */
 export async function sandboxCall(baseUrl: string, path: string, method = 'GET', body?: unknown) {
   const answer = await fetch(`${baseUrl}${path}`, {
@@ -9,7 +11,7 @@ export async function sandboxCall(baseUrl: string, path: string, method = 'GET',
 }
 
 /** Waits, checking every quarter second, until the sandbox reaches the state asked for. */
-export async function untilSandbox(check: () => Promise<boolean>, timeout = 20_000) {
+export async function untilSandbox(check: () => Promise<boolean>, timeout = scaled(20_000)) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;

@@ -3,8 +3,8 @@
 // import each other. Imports run one way:
 //   foundation → api → state → ui → sheets → shell → features → app
 // A module may import its own layer and the layers to its left; src/app, the
-// composition root, imports everything. Tests, galleries, dev tools and test
-// kits may reach across.
+// composition root, imports everything. Tests, galleries, dev tools and the test
+// kits (all in src/testing) may reach across; production code never imports a kit.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -19,15 +19,17 @@ const NOT_PRODUCTION = [
   'src/**/*Gallery*.tsx',
   'src/**/gallerySections.ts',
   'src/**/dev/**',
-  'src/**/testing/**',
-  'src/**/*TestKit.ts',
-  'src/**/*TestKit.tsx',
-  'src/**/*TestStore.tsx',
-  'src/**/*World.ts',
+  'src/testing/**',
 ];
 
 function layerZones() {
-  const zones = [];
+  const zones = [
+    {
+      target: './src',
+      from: './src/testing',
+      message: 'src/testing holds the test kits: only tests, galleries and dev tools import them.',
+    },
+  ];
   ORDER.forEach((layer, index) => {
     const above = ORDER.slice(index + 1);
     if (above.length === 0) return;
@@ -48,8 +50,7 @@ function layerZones() {
 const SRC = path.join(__dirname, '..', 'src');
 const CODE = /\.(ts|tsx|js|jsx)$/;
 const EXTS = ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
-const NOT_PRODUCTION_RE =
-  /\.test\.tsx?$|Gallery|gallerySections\.ts$|\/dev\/|\/testing\/|TestKit\.tsx?$|TestStore\.tsx$|World\.ts$/;
+const NOT_PRODUCTION_RE = /\.test\.tsx?$|Gallery|gallerySections\.ts$|\/dev\/|\/src\/testing\//;
 
 /** The folder an import is counted in: one per feature, one per other layer. */
 function folderOf(absFile) {

@@ -21,12 +21,16 @@ process.env.EXPO_PUBLIC_SANDBOX_URL = 'http://sandbox.test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AppRoot } = require('./AppRoot') as { AppRoot: typeof AppRootType };
 
-beforeAll(() => installFakeNativeLayer());
-// The start tasks wait 2 s for the in-app update calls, and the one request queue ticks
-// for the life of the process: let the first finish and stop the second, so the run can end.
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 2100));
+// The start tasks wait 2 s for the in-app update calls and the one request queue ticks for
+// the life of the process: on the fake clock neither keeps the run waiting, and the queue
+// is stopped besides.
+beforeAll(() => {
+  jest.useFakeTimers();
+  installFakeNativeLayer();
+});
+afterAll(() => {
   HTTPTaskQueue.getObject(3).stop();
+  jest.useRealTimers();
 });
 
 describe('AppRoot', () => {

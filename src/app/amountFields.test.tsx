@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 
 import { EditLimitSheet } from '@/features/cardsTab/EditLimitSheet';
 import { SingleFieldEditBottomSheet } from '@/features/cardControls/SingleFieldEditBottomSheet';
-import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { PocketMoneyBottomSheetRaw } from '@/features/pocketMoney/PocketMoneyBottomSheet';
 import TaskAmountInputRaw from '@/features/tasks/inputs/TaskAmountInputRaw';
 import { AMOUNT_SIGN_REFUSAL, AMOUNT_WHOLE_RUPEES } from '@/foundation/amount/amountEntry';

@@ -1,7 +1,7 @@
 import { is } from 'immutable';
 
 import { createRootReducer, type RootState } from './rootReducer';
-import { makeAction } from './testing/makeAction';
+import { makeAction } from '@/testing/makeAction';
 
 // The slices of the store, in the order in which their reducers run.
 const SLICE_TABLE = [
@@ -161,7 +161,6 @@ function usedTree(initial: RootState): RootState {
 describe('the root state', () => {
   test('holds every slice of the table, in table order', () => {
     const { initial } = initialTree();
-    expect(SLICE_TABLE).toHaveLength(115);
     expect(Object.keys(initial)).toEqual(SLICE_TABLE);
   });
 

@@ -1,6 +1,6 @@
 import { DeviceMetaService } from './DeviceMetaService';
 import { SERVICE_ADDRESSES } from '@/api/endpoints/env';
-import { installFakeTransport } from '@/api/pipeline/fakeTransport';
+import { installFakeTransport } from '@/testing/fakeTransport';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { decodeBase64 } from '@/foundation/utils/base64';
 

@@ -1,5 +1,5 @@
 import { ENV, GATEWAY_ROOT } from '@/api/endpoints/env';
-import { installFakeTransport, type RecordedCall } from '@/api/pipeline/fakeTransport';
+import { installFakeTransport, type RecordedCall } from '@/testing/fakeTransport';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { resetKvStore } from '@/foundation/storage/kvStore';
 import { resetSecureStore } from '@/foundation/storage/secureStore';

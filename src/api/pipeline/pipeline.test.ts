@@ -1,4 +1,4 @@
-import { installFakeTransport, type FakeHandler, type RecordedCall } from './fakeTransport';
+import { installFakeTransport, type FakeHandler, type RecordedCall } from '@/testing/fakeTransport';
 import { HTTPTaskQueue } from './HTTPTaskQueue';
 import { bodySuccess, ERROR_TRANSFORMER, passThrough } from '@/api/clients/errorTransformer';
 import { getClient } from '@/api/clients/getClient';

@@ -1,6 +1,6 @@
 import { MIN_RENEWAL_DELAY_MS, SecondaryToken, TOKEN_FETCH_TIMEOUT_MS } from './SecondaryToken';
 import { ENV } from '@/api/endpoints/env';
-import { installFakeTransport, type FakeHandler } from '@/api/pipeline/fakeTransport';
+import { installFakeTransport, type FakeHandler } from '@/testing/fakeTransport';
 import { resetKvStore } from '@/foundation/storage/kvStore';
 import { resetSecureStore } from '@/foundation/storage/secureStore';
 import { sessionValues } from '@/foundation/storage/sessionValues';

@@ -1,6 +1,6 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
-import { makeTestStorage } from '@/foundation/native/testStorage';
+import { makeTestStorage } from '@/testing/testStorage';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => ({ RootNavigationUtils: { navigate: jest.fn() } }));
 jest.mock('@/shell/navigation/rootNavigationRef', () => ({

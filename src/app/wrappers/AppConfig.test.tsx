@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeStore, maintenanceState } from '../screens/maintenance/fakeStore';
+import { fakeStore, maintenanceState } from '@/testing/fakeStore';
 import { AppConfig } from './AppConfig';
 
 const inactive = { status: 'INACTIVE', title: 'Back soon' };

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import IMAGES from '@/foundation/images/IMAGES';
 import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
-import { makeAction } from '@/state/testing/makeAction';
+import { makePromptTestStore } from '@/testing/promptTestStore';
+import { makeAction } from '@/testing/makeAction';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { AccountBlockedScreenRaw } from './AccountBlockedScreen';

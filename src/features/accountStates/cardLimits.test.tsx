@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { balanceAmount, balanceLabel, showsSpendRow } from './cardLimitRows';
 import { CardLimits } from './CardLimits';

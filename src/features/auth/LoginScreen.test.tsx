@@ -9,8 +9,9 @@ import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';
 import { SecurityError } from '@/foundation/security/SecurityError';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { advance } from '@/testing/fakeClock';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { openDeviceNotBound, openMfaInitiate } from './authSheets';
@@ -63,10 +64,12 @@ async function renderLogin(params?: { isLoggingOut?: boolean; isLoginExpired?: b
 const typePin = (text: string) => fireEvent.changeText(screen.getByTestId('otp-field'), text);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   installFakeNativeLayer();
   (getMobileNumber as jest.Mock).mockResolvedValue(null);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('PIN login', () => {
   it('keeps only digits and logs in by itself on the fourth one, with the password grant', async () => {
@@ -173,9 +176,7 @@ describe('device-key login', () => {
     (getMobileNumber as jest.Mock).mockResolvedValue(ASHA);
     const generate = jest.spyOn(SignedJWT.prototype, 'generateV2').mockResolvedValue('h.p.s');
     const { logins } = await renderLogin({ isLoggingOut: true, isLoginExpired: false });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await advance(2000);
     expect(generate).not.toHaveBeenCalled();
     expect(logins()).toEqual([]);
     generate.mockRestore();
@@ -188,9 +189,7 @@ describe('device-key login', () => {
     (getMobileNumber as jest.Mock).mockResolvedValue(ASHA);
     const generate = jest.spyOn(SignedJWT.prototype, 'generateV2').mockResolvedValue('h.p.s');
     const { logins } = await renderLogin(params);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await advance(2000);
     expect(generate).not.toHaveBeenCalled();
     expect(logins()).toEqual([]);
     expect(screen.getByText('Enter your four digit login PIN')).toBeTruthy();
@@ -204,9 +203,7 @@ describe('device-key login', () => {
     const generate = jest.spyOn(SignedJWT.prototype, 'generateV2').mockResolvedValue('h.p.s');
     const { logins } = await renderLogin();
     await waitFor(() => expect(device.deviceLock.control.callsOf('verifyUser')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await advance(2000);
     expect(generate).not.toHaveBeenCalled();
     expect(logins()).toEqual([]);
     generate.mockRestore();
@@ -218,9 +215,7 @@ describe('device-key login', () => {
       (getMobileNumber as jest.Mock).mockResolvedValue(ASHA);
       const generate = jest.spyOn(SignedJWT.prototype, 'generateV2').mockResolvedValue('h.p.s');
       const { logins } = await renderLogin();
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      await advance(2000);
       expect(generate).not.toHaveBeenCalled();
       expect(logins()).toEqual([]);
       generate.mockRestore();
@@ -241,9 +236,7 @@ describe('device-key login', () => {
       .mockRejectedValue(new SecurityError('SIGNING', { code, message: 'x' }));
     const { logins } = await renderLogin();
     await waitFor(() => expect(generate).toHaveBeenCalled());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await advance(2000);
     if (text) expect(showError).toHaveBeenCalledWith({ message: text });
     else expect(showError).not.toHaveBeenCalled();
     expect((SecureKeyManager.deleteKeys as jest.Mock).mock.calls.length > 0).toBe(deletes);

@@ -6,7 +6,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { exitApp } from '@/foundation/native/systemServices';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { AppExitDialog } from './AppExitDialog';
 import { DeviceNotBoundPopUp } from './DeviceNotBoundPopUp';
@@ -25,6 +25,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   installFakeNativeLayer();
 });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('step-up code sheet', () => {
   it('sends a code for its scope, verifies four digits and hands the token over before closing', async () => {
@@ -61,7 +64,7 @@ describe('login prompts', () => {
     await render(test.wrap(<MfaInitiatePopUp {...props} />));
     await act(async () => {
       fireGestureHandler(getByGestureTestId('mfa-initiate-continue-press'));
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await jest.advanceTimersByTimeAsync(150);
     });
     expect(getMobileNumber).toHaveBeenCalled();
     const sends = test.dispatched.filter((a) => a.type === A.AUTH.MFA.INITIATE.POST.INIT) as any[];
@@ -74,7 +77,6 @@ describe('login prompts', () => {
   });
 
   it('the device-not-bound popup closes and runs its action 250 ms later', async () => {
-    jest.useFakeTimers();
     const props = sheetProps({ onProceed: jest.fn() });
     await render(<DeviceNotBoundPopUp {...props} />);
     await act(async () => {
@@ -87,11 +89,9 @@ describe('login prompts', () => {
       jest.advanceTimersByTime(250);
     });
     expect(props.sheetParams.onProceed).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 
   it('Exit closes the dialog first and leaves the app 200 ms later', async () => {
-    jest.useFakeTimers();
     const props = sheetProps({});
     await render(<AppExitDialog {...props} />);
     await act(async () => {
@@ -104,6 +104,5 @@ describe('login prompts', () => {
       jest.advanceTimersByTime(200);
     });
     expect(exitApp).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 });

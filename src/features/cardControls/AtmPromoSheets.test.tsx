@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { makeLoadMoneyTestStore, seedAppConfig } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedAppConfig } from '@/testing/loadMoneyTestStore';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';

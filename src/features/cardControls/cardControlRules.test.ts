@@ -1,4 +1,4 @@
-import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 
 import { atmJourneyStep } from './atmJourney';
 import { inactiveStatusText } from './inactiveStatusText';

@@ -1,4 +1,4 @@
-import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { cardSetPinProps } from './cardSetPinProps';
 

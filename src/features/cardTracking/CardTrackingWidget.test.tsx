@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import CardTrackingWidget from './CardTrackingWidget';
 import { openDispatchAddressEdit, openDispatchNameEdit } from './dispatchSheets';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 
 import CardCarousel, { type CardRenderArgs } from './CardCarousel';
 import { triggerRefresh, useOnCardViewRefresh } from './cardViewRefresh';

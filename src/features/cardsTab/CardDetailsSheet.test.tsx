@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 
 import CardDetailsSheet from './CardDetailsSheet';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { makeLoadMoneyTestStore, seedAppConfig } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedAppConfig } from '@/testing/loadMoneyTestStore';
 
 import { CardControlsWidget } from './CardControlsWidget';
 import { NcmcCardWidget } from './NcmcCardWidget';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 
 import { CardsTab } from './CardsTab';

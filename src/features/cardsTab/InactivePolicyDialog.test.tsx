@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 import { memoryBackend } from '@/foundation/storage/StorageBackend';
 import { resetKvStore } from '@/foundation/storage/kvStore';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';

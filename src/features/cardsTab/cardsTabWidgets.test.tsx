@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { makeLoadMoneyTestStore, seedUser, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedUser, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { offersFor, promotionOf, useRing } from './offerHooks';
 import { indicatorStops } from './PersonTabIndicator';

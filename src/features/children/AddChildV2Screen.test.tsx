@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { makeOnboardingStore, person } from '@/features/onboarding/onboardingTestKit';
+import { makeOnboardingStore, person } from '@/testing/onboardingTestKit';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { openContact } from '@/foundation/native/systemServices';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 
 import { AccountHolderBlockerScreen, getCaption } from './AccountHolderBlockerScreenRaw';
-import { makeDashboardStore, makeNavigation } from './dashboardTestKit';
+import { makeDashboardStore, makeNavigation } from '@/testing/dashboardTestKit';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => ({

@@ -11,7 +11,7 @@ import {
   makeSheetControls,
   renderDashboard,
   setUpDashboardScreenTests,
-} from './dashboardTestKit';
+} from '@/testing/dashboardTestKit';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => ({
   RootNavigationUtils: { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() },

@@ -9,7 +9,7 @@ import {
   makeSheetControls,
   renderDashboard,
   setUpDashboardScreenTests,
-} from './dashboardTestKit';
+} from '@/testing/dashboardTestKit';
 import { ParentDashboardScreen } from './ParentDashboardScreen';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => ({

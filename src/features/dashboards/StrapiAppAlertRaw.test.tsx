@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 
-import { makeDashboardStore } from './dashboardTestKit';
+import { makeDashboardStore } from '@/testing/dashboardTestKit';
 import StrapiAppAlert, { type StrapiAppAlertRaw } from './StrapiAppAlertRaw';
 
 beforeEach(() => jest.useFakeTimers());

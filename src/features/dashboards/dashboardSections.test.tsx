@@ -6,7 +6,7 @@ import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { ChildList } from './ChildList';
 import ChildListItem from './ChildListItemRaw';
 import { getBalance, showLowBalance } from './childListValues';
-import { makeDashboardStore } from './dashboardTestKit';
+import { makeDashboardStore } from '@/testing/dashboardTestKit';
 import { carouselOffers, homeHeaderPromo } from './dashboardStoreValues';
 import NoChildView from './NoChildViewRaw';
 import { OfferCarousel } from './OfferCarousel';

@@ -6,7 +6,7 @@ import { openMfaInitiate } from '@/features/auth/authSheets';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 
-import { answer, renderScreen } from './firstGenTestKit';
+import { answer, renderScreen } from '@/testing/firstGenTestKit';
 import { FirstGenLoginScreen } from './LoginScreenRaw';
 
 jest.mock('@/features/auth/authSheets', () => ({ openMfaInitiate: jest.fn() }));

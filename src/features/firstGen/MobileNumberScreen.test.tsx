@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 
-import { answer, renderScreen } from './firstGenTestKit';
+import { answer, renderScreen } from '@/testing/firstGenTestKit';
 import { MobileNumberScreen } from './MobileNumberScreen';
 
 const NUMBER = '9876500088';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 
-import { answer, renderScreen, type TestStore } from './firstGenTestKit';
+import { answer, renderScreen, type TestStore } from '@/testing/firstGenTestKit';
 import { OtpScreen } from './OtpScreen';
 
 const NUMBER = '9876500088';

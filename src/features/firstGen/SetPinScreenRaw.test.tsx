@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 
-import { answer, renderScreen } from './firstGenTestKit';
+import { answer, renderScreen } from '@/testing/firstGenTestKit';
 import { SetPinScreen } from './SetPinScreenRaw';
 
 const NUMBER = '9876500088';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GetStartedScreenV2 } from './GetStartedScreenV2';
 import { getStartedSlides } from './getStartedSlides';
-import { renderScreen } from './firstGenTestKit';
+import { renderScreen } from '@/testing/firstGenTestKit';
 import { SetPinCompleteScreen } from './SetPinCompleteScreen';
 import { SwiperCardFooter } from './SwiperCardFooter';
 

@@ -5,7 +5,7 @@ import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import * as systemServices from '@/foundation/native/systemServices';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 
-import { answer, renderScreen, type TestStore } from './firstGenTestKit';
+import { answer, renderScreen, type TestStore } from '@/testing/firstGenTestKit';
 import { ParentMobileScreen, SAME_NUMBER_MESSAGE } from './ParentMobileRaw';
 import { UserInviteScreen } from './UserInviteScreen';
 

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
-import { makeAction } from '@/state/testing/makeAction';
+import { makePromptTestStore } from '@/testing/promptTestStore';
+import { makeAction } from '@/testing/makeAction';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { GENERIC_ERROR, MigrationNavContainerRaw } from './MigrationNavContainer';

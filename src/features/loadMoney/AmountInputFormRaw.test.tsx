@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import AmountInputForm, { type AmountInputFormHandle } from './AmountInputFormRaw';
-import { makeLoadMoneyTestStore, seedAppConfig, type LoadMoneyTestStore } from './loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedAppConfig, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 

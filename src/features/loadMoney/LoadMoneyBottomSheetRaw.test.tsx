@@ -10,7 +10,7 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { LazyComponent } from '@/ui/lazy/lazyComponent';
 
-import { makeLoadMoneyTestStore, seedAppConfig, seedUser, type LoadMoneyTestStore } from './loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedAppConfig, seedUser, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import './registerLoadMoneySheets';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
-import { makeLoadMoneyTestStore, seedAppConfig, seedUser } from './loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedAppConfig, seedUser } from '@/testing/loadMoneyTestStore';
 import VKYCHomescreenWidget from './VKYCHomescreenWidgetRaw';
 import VkycUpgradeLimitPopup, { type VkycUpgradeLimitPopupHandle } from './VkycUpgradeLimitPopupRaw';
 
@@ -15,6 +15,9 @@ const BANNERS = {
   vkyc_widget_banner_inactive_v2: 'https://content.example/inactive.png',
 };
 const ALWAYS_OPEN = { vkycTiming: { start: '00:00', end: '24:00' } };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('video-KYC limit popup', () => {
   test('states the limit and opens the video-KYC sheet only after it has closed', async () => {
@@ -83,7 +86,7 @@ describe('video-KYC banner', () => {
     await render(t.wrap(<VKYCHomescreenWidget openSheet={openSheet} />));
     await act(async () => {
       fireEvent.press(screen.getByTestId('vkyc-banner'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await jest.advanceTimersByTimeAsync(300);
     });
     expect(track).toHaveBeenCalledWith('VKYC_BANNER_CLICKED', { TAB_TITLE: 'ACTIVE' });
     expect(openSheet).toHaveBeenCalledWith('VKYC_SHEET', 1, false, false, undefined);

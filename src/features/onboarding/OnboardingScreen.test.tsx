@@ -8,7 +8,7 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { makeOnboardingStore, person } from './onboardingTestKit';
+import { makeOnboardingStore, person } from '@/testing/onboardingTestKit';
 import { OnboardingScreenView, type OnboardingNavigation } from './OnboardingScreen';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));

@@ -8,7 +8,7 @@ import { KycNameEditSheet } from './KycNameEditSheet';
 import { KycOtpVerificationSheet } from './KycOtpVerificationSheet';
 import { KycStatusDialog } from './KycStatusDialog';
 import { OnboardingResetDialogV2 } from './OnboardingResetDialogV2';
-import { makeOnboardingStore, person } from './onboardingTestKit';
+import { makeOnboardingStore, person } from '@/testing/onboardingTestKit';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import AutoPayEditSheet from './AutoPayEditSheetRaw';
 import AutoPaySubscriptionItem from './AutoPaySubscriptionItemRaw';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { makeLookupAnswer, makePaymentTestStore } from '@/features/payments/testing/paymentTestStore';
+import { makeLookupAnswer, makePaymentTestStore } from '@/testing/paymentTestStore';
 
 import {
   LegacyPaymentModeSelectionWrapper,

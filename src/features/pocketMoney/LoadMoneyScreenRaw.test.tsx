@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 
-import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { withTheme } from '@/foundation/theme/withTheme';
 

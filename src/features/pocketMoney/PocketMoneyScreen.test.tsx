@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 
 import { AutoPayFormScreen } from './AutoPayFormScreen';
@@ -29,12 +29,15 @@ const amountShown = () => screen.getByTestId('pocket-money-amount');
 const press = (testID: string) =>
   act(async () => {
     fireGestureHandler(getByGestureTestId(`${testID}-press`));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await jest.advanceTimersByTimeAsync(150);
   });
 
 beforeEach(() => {
   installFakeNativeLayer();
 });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('pocket-money set-up', () => {
   test('the keypad drops a leading 0, continues a chip, keeps 4 digits and ignores backspace on nothing', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { LienBalanceInfoScreenRaw } from './LienBalanceInfoScreenRaw';
 import { pocketMoneyFormError, summaryTexts } from './PocketMoneyBottomSheet';

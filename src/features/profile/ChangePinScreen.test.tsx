@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { answer, renderScreen } from '@/features/firstGen/firstGenTestKit';
+import { answer, renderScreen } from '@/testing/firstGenTestKit';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import SnackBar from '@/ui/snackbar/SnackBar';
 

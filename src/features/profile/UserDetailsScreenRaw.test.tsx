@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { answer, makeNavigation } from '@/features/firstGen/firstGenTestKit';
+import { answer, makeNavigation } from '@/testing/firstGenTestKit';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { DeepLinkContext, type DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { UserDetailsScreen } from './UserDetailsScreenRaw';
 

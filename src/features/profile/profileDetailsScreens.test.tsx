@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { answer, renderScreen, type TestStore } from '@/features/firstGen/firstGenTestKit';
+import { answer, renderScreen, type TestStore } from '@/testing/firstGenTestKit';
 import IMAGES from '@/foundation/images/IMAGES';
 
 import { UserDetailsUpdateScreen } from './UserDetailsUpdateScreenRaw';

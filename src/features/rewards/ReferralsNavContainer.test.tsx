@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeepLinkContext, type DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 
 import { ReferralsNavContainerRaw } from './ReferralsNavContainer';
-import { rewardsStore } from './rewardsTestKit';
+import { rewardsStore } from '@/testing/rewardsTestKit';
 
 jest.mock('./hub/ReferralRewardsScreenRaw', () => {
   const { Text } = jest.requireActual('react-native');

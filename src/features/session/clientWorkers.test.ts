@@ -1,7 +1,7 @@
 import { clientBindingCheck } from './clientBindingCheck';
 import { clientRegister } from './clientRegister';
 import { onSetup } from './onSetup';
-import { rootStateWith, runWorker, scriptClient, typesOf } from './testing/workerHarness';
+import { rootStateWith, runWorker, scriptClient, typesOf } from '@/testing/workerHarness';
 import { trueCallerIntiate } from './trueCallerIntiate';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';

@@ -1,7 +1,7 @@
 import { devicePinCache } from './devicePinCache';
 import { mfaInitiate } from './mfaInitiate';
 import { mfaVerify } from './mfaVerify';
-import { rootStateWith, runWorker, scriptClient, typesOf } from './testing/workerHarness';
+import { rootStateWith, runWorker, scriptClient, typesOf } from '@/testing/workerHarness';
 import { userLease } from './userLease';
 import { userLogin } from './userLogin';
 import { userRegister } from './userRegister';

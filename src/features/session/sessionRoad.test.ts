@@ -7,7 +7,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { ClientConfig } from '@/api/clients/ClientConfig';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
-import { installFakeTransport, type RecordedCall } from '@/api/pipeline/fakeTransport';
+import { installFakeTransport, type RecordedCall } from '@/testing/fakeTransport';
 import { SecondaryToken, getSecondaryToken } from '@/api/tokens/SecondaryToken';
 import { doesSessionExists } from '@/api/workers/sessionChecks';
 import { setRootNavRef } from '@/shell/navigation/RootNavigationUtils';
@@ -66,6 +66,8 @@ afterAll(() => {
   HTTPTaskQueue.getObject(3).stop();
 });
 
+// Real time, polled: the device key signs in the crypto thread pool, which a fake clock
+// cannot hurry along.
 async function until(type: string, timeout = 5000) {
   const start = Date.now();
   while (!seen.includes(type)) {

@@ -1,7 +1,7 @@
 import { logoutSequence } from './logoutSequence';
 import { silentUserPoll } from './silentUserPoll';
 import { storeProfileNameAndGender, storeUserNameAndGender } from './storeNameAndGender';
-import { runWorker, scriptClient, typesOf } from './testing/workerHarness';
+import { runWorker, scriptClient, typesOf } from '@/testing/workerHarness';
 import { USER_REQUEST_WORKERS, userSaga } from './userSaga';
 import { vkycStatus } from './vkycStatus';
 import { appActions as A } from '@/api/actions/appActions';
@@ -14,6 +14,7 @@ import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { createAppStore } from '@/state/createAppStore';
 import { addSnackbarEventListener } from '@/ui/snackbar/snackbarEvents';
+import { passTime } from '@/testing/fakeClock';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -205,11 +206,12 @@ describe('the user record', () => {
 
 describe('the KYC details', () => {
   it('reach the store with the document number masked down to its last four characters', async () => {
+    jest.useFakeTimers();
     installFakeNativeLayer();
     scriptClient(proxyClient, [{ data: { kyc_type: 'PAN Card', kyc_value: 'ABCPV1234K' } }]);
     const store = createAppStore({ doesSessionExists: () => false, hydrate: false, sagas: [userSaga] });
     store.dispatch(createAction(A.USER.KYC.DETAILS.FETCH.INIT) as never);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     const held = (store.getState() as any).kycDetails;
     expect(held.status).toBe('SUCCESS');
     expect({ type: held.data.kyc_type, value: held.data.kyc_value }).toEqual({ type: 'PAN Card', value: 'XXXXXX234K' });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 

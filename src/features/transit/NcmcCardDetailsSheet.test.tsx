@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { makePassbookTestStore, txn } from '@/features/passbook/passbookTestKit';
+import { makePassbookTestStore, txn } from '@/testing/passbookTestKit';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 
 import { NcmcCardDetailsSheet } from './NcmcCardDetailsSheet';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeStore } from '@/app/screens/maintenance/fakeStore';
+import { fakeStore } from '@/testing/fakeStore';
 
 import NcmcCombinedFamilyWidget from './NcmcCombinedFamilyWidget';
 import NcmcCombinedOrderWidget from './NcmcCombinedOrderWidget';

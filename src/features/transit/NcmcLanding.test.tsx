@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { fakeStore } from '@/app/screens/maintenance/fakeStore';
+import { fakeStore } from '@/testing/fakeStore';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import { NcmcLandingScreen } from './NcmcLanding';

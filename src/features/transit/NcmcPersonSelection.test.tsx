@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { fakeStore } from '@/app/screens/maintenance/fakeStore';
+import { fakeStore } from '@/testing/fakeStore';
 
 import { NcmcPersonSelection } from './NcmcPersonSelection';
 import { TRANSIT_PRODUCT_CODES } from './transitRules';

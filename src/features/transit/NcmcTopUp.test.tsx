@@ -3,7 +3,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { fakeStore } from '@/app/screens/maintenance/fakeStore';
+import { fakeStore } from '@/testing/fakeStore';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { NcmcTopUp } from './NcmcTopUp';

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { fakeStore } from '@/app/screens/maintenance/fakeStore';
+import { fakeStore } from '@/testing/fakeStore';
 
 import NcmcTracking, { type NcmcTrackingProps } from './NcmcTracking';
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeStore } from '@/app/screens/maintenance/fakeStore';
+import { fakeStore } from '@/testing/fakeStore';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import NcmcCardDetailsSheet from './NcmcCardDetailsSheet';

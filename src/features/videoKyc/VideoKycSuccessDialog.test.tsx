@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { makeDashboardStore } from '@/features/dashboards/dashboardTestKit';
+import { makeDashboardStore } from '@/testing/dashboardTestKit';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { getLegacySheetComponent } from '@/sheets/legacy/legacySheetRegistry';
 import type { LazyComponent } from '@/ui/lazy/lazyComponent';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createAction } from '@/api/actions/defineAction';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { shareViewPicture } from './share/shareViewPicture';
 import { VoucherOrderDetailScreenRaw } from './VoucherOrderDetailScreenRaw';

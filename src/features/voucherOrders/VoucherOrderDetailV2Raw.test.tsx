@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAction } from '@/api/actions/defineAction';
 import * as deviceLock from '@/foundation/native/deviceLock';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { footerDelay, issuedSharePayload, orderSubLabel } from './issuedVoucherRules';
 import { VoucherOrderDetailV2Raw } from './VoucherOrderDetailV2Raw';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAction } from '@/api/actions/defineAction';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { MyVoucherSearch } from './MyVoucherSearch';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { VoucherCheckoutModalRaw } from './VoucherCheckoutModal';

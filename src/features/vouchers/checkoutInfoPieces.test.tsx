@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createAction } from '@/api/actions/defineAction';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import AccordianItem from './AccordianItem';

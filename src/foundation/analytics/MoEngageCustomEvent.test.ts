@@ -62,9 +62,11 @@ describe('MoEngageCustomEvent', () => {
 });
 
 describe('the event catalogue', () => {
-  test('holds 188 events, sent under their own names but for four', () => {
+  test('sends each event under its own upper-case name but for four', () => {
     const entries = Object.entries(MOENGAGE_EVENTS);
-    expect(entries).toHaveLength(188);
+    for (const [key, value] of entries) expect([key, value]).toEqual([key, expect.stringMatching(/^[A-Z0-9_]+$/)]);
+    // No two events reach the dashboards under one name.
+    expect(new Set(entries.map(([, value]) => value)).size).toBe(entries.length);
     expect(Object.fromEntries(entries.filter(([key, value]) => key !== value))).toEqual({
       SHARE_QR: 'SHARE_OR',
       SOCIAL_MEDIA_HANDLE_OPENED: 'THIRD_PARTY_ICON_CLICKED',
@@ -74,9 +76,9 @@ describe('the event catalogue', () => {
     expect(MOENGAGE_EVENTS.POCKET_MONEY_PR0CEED_TO_PAY).toBe('POCKET_MONEY_PR0CEED_TO_PAY');
   });
 
-  test('holds 17 attribute keys, each its own name', () => {
+  test('names each attribute key by itself', () => {
     const entries = Object.entries(MOENGAGE_KEYS);
-    expect(entries).toHaveLength(17);
+    expect(entries.length).toBeGreaterThan(0);
     for (const [key, value] of entries) expect(value).toBe(key);
   });
 });

@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import ANIMATIONS, { type AnimationKey } from './ANIMATIONS';
 import type { AnimationAsset, AnimationDocument, AnimationLayer } from './AnimationDocument';
 
@@ -25,6 +28,17 @@ function pictureOf(asset: AnimationAsset): Picture | null {
     at += 2 + bytes.readUInt16BE(at + 2);
   }
   return null;
+}
+
+const animationRoot = join(__dirname, '..', '..', 'content', 'animations');
+
+/** The animation documents under a folder, at any depth. */
+function documentsUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return documentsUnder(path);
+    return entry.name.endsWith('.json') ? [path] : [];
+  });
 }
 
 const pictures = (doc: AnimationDocument) => doc.assets.filter((asset) => asset.p !== undefined);
@@ -331,9 +345,9 @@ const doc = (key: AnimationKey): AnimationDocument => {
 };
 
 describe('ANIMATIONS', () => {
-  it('holds 134 keys, each a playable document', () => {
+  it('gives every document it ships a key of its own, each a playable document', () => {
     const keys = Object.keys(ANIMATIONS) as AnimationKey[];
-    expect(keys).toHaveLength(134);
+    expect(keys).toHaveLength(documentsUnder(animationRoot).length);
     const broken = keys.filter((key) => {
       const d = doc(key);
       return !(
@@ -347,7 +361,7 @@ describe('ANIMATIONS', () => {
       );
     });
     expect(broken).toEqual([]);
-    expect(new Set(keys.map(doc)).size).toBe(134);
+    expect(new Set(keys.map(doc)).size).toBe(keys.length);
   });
 
   it('reads a key it does not hold as absent', () => {

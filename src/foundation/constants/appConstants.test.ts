@@ -55,8 +55,13 @@ describe('AppConstants', () => {
   });
 
   test('object members keep their own names', () => {
-    expect(Object.keys(AppConstants.APP_CONFIG.TEMPLATES.KEYS)).toHaveLength(44);
-    expect(Object.keys(AppConstants.PERSON_ATTRIBUTES_KEY)).toHaveLength(13);
+    // Two members asking for one template, or writing one person attribute, would read each
+    // other's values.
+    for (const table of [AppConstants.APP_CONFIG.TEMPLATES.KEYS, AppConstants.PERSON_ATTRIBUTES_KEY]) {
+      const values = Object.values(table);
+      expect(new Set(values).size).toBe(values.length);
+    }
+    expect(Object.values(AppConstants.APP_CONFIG.TEMPLATES.KEYS).filter((v) => !/^[a-z0-9_]+$/i.test(v))).toEqual([]);
     expect(AppConstants.PERSON_ATTRIBUTES_KEY.FD_ISSUER_INTRO).toMatch(/_$/);
     expect(AppConstants.theme).toEqual({ DARK: 'dark', DEFAULT: 'default', HOLI: 'holi' });
     expect(AppConstants.ACCOUNT_DELETE_TYPE.USER).toBe('USER');

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import IMAGES, { type ImageKey } from './IMAGES';
@@ -23,11 +23,24 @@ function signatureOf(path: string): 'webp' | 'png' | 'unknown' {
 
 const keys = Object.keys(IMAGES) as ImageKey[];
 
+/** The picture files under a folder, at any depth (the licences note is no picture). */
+function picturesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return picturesUnder(path);
+    return /\.(webp|png)$/.test(entry.name) ? [path] : [];
+  });
+}
+
 describe('IMAGES', () => {
-  it('holds 661 keys over 660 distinct shipped files', () => {
-    expect(keys).toHaveLength(661);
-    expect(new Set(keys.map(assetPath)).size).toBe(660);
+  it('draws every picture file it ships, each under one key but for the header doodle', () => {
     expect(keys.every((key) => /^[A-Z0-9_]+$/.test(key))).toBe(true);
+    const drawn = new Set(keys.map(assetPath));
+    const shipped = picturesUnder(imageRoot);
+    expect(shipped.filter((path) => !drawn.has(path))).toEqual([]);
+    const byFile = new Map<string, ImageKey[]>();
+    for (const key of keys) byFile.set(assetPath(key), [...(byFile.get(assetPath(key)) ?? []), key]);
+    expect([...byFile.values()].filter((shared) => shared.length > 1)).toEqual([['HEADER_BG', 'DOODLE_TRANSPARENT']]);
   });
 
   it('resolves every key to a small picture file under src/assets/images', () => {

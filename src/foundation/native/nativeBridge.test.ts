@@ -16,7 +16,7 @@ import type { FakeNativeLayer } from './fakeNativeLayer';
 import { installFakeNativeLayer } from './fakeNativeLayer';
 import { getNativeAppVersion } from './nativeVersion';
 import { isSemanticVersionGreater } from './semanticVersion';
-import { makeTestStorage } from './testStorage';
+import { makeTestStorage } from '@/testing/testStorage';
 import { UNAVAILABLE } from './unavailable';
 import { resetKvStore } from '@/foundation/storage/kvStore';
 import { resetSecureStore, secureStore } from '@/foundation/storage/secureStore';

@@ -7,7 +7,7 @@ import { createWebConfigStore } from '@/foundation/native/configStore/webConfigS
 import { createWebImplementation } from '@/foundation/native/NativeLayer';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import { makeTestStorage } from '@/foundation/native/testStorage';
+import { makeTestStorage } from '@/testing/testStorage';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 11, 30, 9, 0, 0);

@@ -3,7 +3,7 @@ import { createSecureBackend, TAB_KEPT_SECRET_KEYS } from './secureBackend.web';
 import { resetSecureStore, secureStore } from './secureStore';
 import { sessionValues } from './sessionValues';
 import { memoryBackend } from './StorageBackend';
-import { makeTestStorage } from '@/foundation/native/testStorage';
+import { makeTestStorage } from '@/testing/testStorage';
 
 describe('where session values go', () => {
   let secure: ReturnType<typeof memoryBackend>;

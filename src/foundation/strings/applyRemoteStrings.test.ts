@@ -1,5 +1,6 @@
 import { applyRemoteStrings } from './applyRemoteStrings';
 import { createAppStrings } from './AppStrings';
+import { EN_STRINGS } from './enStrings';
 import type { ConfigStoreAccess } from './configStoreAdapter';
 import { fetchStringConfiguration } from './fetchStringConfiguration';
 
@@ -42,7 +43,7 @@ describe('applyRemoteStrings', () => {
     const store = makeStore();
     applyRemoteStrings({ en: { OKAY: 'Okay!' } }, store, createAppStrings());
     const stored = JSON.parse(store.values.get('LOCAL_STRINGS') ?? '{}');
-    expect(Object.keys(stored.en)).toHaveLength(986);
+    expect(Object.keys(stored.en).sort()).toEqual(Object.keys(EN_STRINGS).sort());
     expect(stored.en.OKAY).toBe('Okay!');
   });
 

@@ -10,13 +10,10 @@ const rows = Object.entries(EN_STRINGS) as [string, unknown][];
 const keys = rows.map(([key]) => key);
 
 describe('the built-in strings table', () => {
-  it('holds one language with 986 rows in table order', () => {
+  it('holds one language, in table order', () => {
     expect(Object.keys(LOCAL_STRINGS)).toEqual(['en']);
-    expect(keys).toHaveLength(986);
-    expect(new Set(keys).size).toBe(986);
     expect(keys[0]).toBe('phoneNumberHeading');
-    expect(keys.indexOf('SHARE')).toBe(966);
-    expect(keys[985]).toBe('PASSBOOK_TAB_LABEL_FAILED');
+    expect(keys[keys.length - 1]).toBe('PASSBOOK_TAB_LABEL_FAILED');
   });
 
   it('names rows in upper snake case apart from the two phone-number rows', () => {

@@ -8,7 +8,7 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
 import OTPBottomSheet, { type OTPBottomSheetRaw } from './OTPBottomSheetRaw';
-import { makePromptTestStore } from './promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => ({

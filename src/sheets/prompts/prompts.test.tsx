@@ -20,7 +20,7 @@ import CardOptionsBottomSheet, {
 } from './CardOptionsBottomSheetRaw';
 import CompleteKycDialog, { COMPLETE_KYC_TEXTS, completeKycVariant } from '@/shell/prompts/CompleteKycDialogRaw';
 import ConfirmationDialog, { type ConfirmationDialogRaw } from './ConfirmationDialogRaw';
-import { makePromptTestStore } from './promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => ({

@@ -5,7 +5,7 @@ import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { ThemeWrapper } from '@/foundation/theme/ThemeWrapper';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { pressBack } from '@/ui/back/hardwareBack';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import ThemeSwitcher from './ThemeSwitcherRaw';
 import { themeColors } from './themeColors';

@@ -5,7 +5,7 @@ import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { pressBack } from '@/ui/back/hardwareBack';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import AddressBottomSheet, { type AddressBottomSheetRaw } from './AddressBottomSheetRaw';
 import { PIN_CODE_MESSAGE } from './addressForm';

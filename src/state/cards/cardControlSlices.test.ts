@@ -1,8 +1,8 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { setupVevaSdk } from '@/foundation/native/setupVevaSdk';
 
-import { makeAction } from '../testing/makeAction';
-import { runSlices } from '../testing/runSlices';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 
 jest.mock('@/foundation/native/setupVevaSdk', () => ({ setupVevaSdk: jest.fn(() => Promise.resolve(true)) }));
 

@@ -1,8 +1,8 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { CardPLanData } from '../records/cardRecords';
-import { makeAction } from '../testing/makeAction';
-import { runSlices } from '../testing/runSlices';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 
 const plan = (id: number, amount: number) => ({
   id,

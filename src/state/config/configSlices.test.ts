@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { makeAction } from '../testing/makeAction';
-import { runSlices } from '../testing/runSlices';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 import { transformSystemStatusData } from './systemStatus';
 
 const entry = (attributes: Record<string, unknown>, id = 1) => ({ id, attributes });

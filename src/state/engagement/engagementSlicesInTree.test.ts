@@ -1,4 +1,4 @@
-import { runSlices } from '../testing/runSlices';
+import { runSlices } from '@/testing/runSlices';
 
 // The engagement, content, card and voucher slices, in the order of the store table.
 const TABLE_ORDER = [

@@ -1,8 +1,8 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { RewardRecord } from '../records/rewardRecords';
-import { makeAction } from '../testing/makeAction';
-import { runSlices } from '../testing/runSlices';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 
 const P = A.PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST;
 const form = (promocode: string) => ({ promocode, personId: 4, attributes: { txn_amount: 500 } });

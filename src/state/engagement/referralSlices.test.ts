@@ -1,8 +1,8 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { RewardRecord } from '../records/rewardRecords';
-import { makeAction } from '../testing/makeAction';
-import { runSlices } from '../testing/runSlices';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 
 const R = A.REFERRALS;
 

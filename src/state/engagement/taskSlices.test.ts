@@ -3,8 +3,8 @@ import { OrderedMap } from 'immutable';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { TaskCreateForm, TaskListItemData } from '@/api/mappers/taskRecords';
-import { makeAction } from '../testing/makeAction';
-import { runSlices } from '../testing/runSlices';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 
 const T = A.TASK;
 

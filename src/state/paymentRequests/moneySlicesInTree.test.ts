@@ -1,7 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
 
-import { makeAction } from '../testing/makeAction';
-import { runSlices } from '../testing/runSlices';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 
 const R = A.USER.PAYMENT_REQUEST;
 

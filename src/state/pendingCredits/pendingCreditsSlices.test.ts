@@ -1,6 +1,6 @@
 import { appActions as A } from '@/api/actions/appActions';
 
-import { makeAction } from '../testing/makeAction';
+import { makeAction } from '@/testing/makeAction';
 import {
   PendingCreditsAggregatesReducer,
   PendingTransactionListReducer,

@@ -1,6 +1,6 @@
 import { appActions as A } from '@/api/actions/appActions';
 
-import { makeAction } from '../testing/makeAction';
+import { makeAction } from '@/testing/makeAction';
 import { ProductsListReducer, ProductsListV2Reducer } from './productsReducers';
 
 const v1 = ProductsListReducer();

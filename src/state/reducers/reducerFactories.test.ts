@@ -2,7 +2,7 @@ import { List, OrderedMap } from 'immutable';
 
 import { StateRecord } from '../records/StateRecord';
 import { StatusRecord } from '../records/StatusRecord';
-import { groupOf, makeAction } from '../testing/makeAction';
+import { groupOf, makeAction } from '@/testing/makeAction';
 import { ActionReducer } from './ActionReducer';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
 import { FetchReducer } from './FetchReducer';

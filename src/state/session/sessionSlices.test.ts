@@ -1,8 +1,8 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { StatusRecord } from '../records/StatusRecord';
-import { makeAction } from '../testing/makeAction';
-import { runSlices } from '../testing/runSlices';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 import { UserRecord } from './UserRecord';
 
 const userAnswer = (fields: Record<string, unknown>) => makeAction(A.USER.FETCH.SUCCESS, { data: fields });

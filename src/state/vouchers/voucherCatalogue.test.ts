@@ -1,8 +1,8 @@
 import { appActions as A } from '@/api/actions/appActions';
 
 import { VoucherOrderDetailRecord, VoucherOrderItem, VoucherProductRecord } from '../records/voucherRecords';
-import { makeAction } from '../testing/makeAction';
-import { runSlices } from '../testing/runSlices';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 
 const V = A.VOUCHER;
 

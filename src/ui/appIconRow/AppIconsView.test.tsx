@@ -8,6 +8,9 @@ import AppIconsView from './AppIconsViewRaw';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('AppIconsView', () => {
   test('the social pages by default, with the heading when given', async () => {
     installFakeNativeLayer();
@@ -29,7 +32,7 @@ describe('AppIconsView', () => {
     await render(<AppIconsView registry={UPI_PLAY_STORE_REGISTRY} />);
     await act(async () => {
       await fireEvent.press(screen.getByTestId('app-icon-phonepe'));
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await jest.advanceTimersByTimeAsync(400);
     });
     expect(track).toHaveBeenCalledWith('THIRD_PARTY_ICON_CLICKED', expect.objectContaining({ PLATFORM: 'phonepe' }));
     expect(device.upiApps.opened).toEqual([UPI_PLAY_STORE_REGISTRY.phonepe.link]);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { pressBack } from '@/ui/back/hardwareBack';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import { PlaceholderComponent } from './PlaceholderComponent';
 import { useBackButton } from './useBackButton';

@@ -2,7 +2,7 @@ import { cardWorkers } from './cardWorkers';
 import { createAction } from '@/api/actions/defineAction';
 import { getApiClient, getBaseClient } from '@/api/clients/apiClients';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
-import { flushAsync, scriptClient, startWorkers } from '@/api/workers/misc/workerWorld';
+import { flushAsync, scriptClient, startWorkers } from '@/testing/workerWorld';
 
 afterAll(() => HTTPTaskQueue.getObject(3).stop());
 afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { getApiClient, proxyClient } from '@/api/clients/apiClients';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
-import { advance, flushAsync, scriptClient, startWorkers } from '@/api/workers/misc/workerWorld';
+import { advance, flushAsync, scriptClient, startWorkers } from '@/testing/workerWorld';
 
 afterAll(() => HTTPTaskQueue.getObject(3).stop());
 afterEach(() => {

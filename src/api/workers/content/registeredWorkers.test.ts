@@ -1,4 +1,4 @@
-import { entry, makeCollections, startContentWorld, until } from './contentTestKit';
+import { entry, makeCollections, startContentWorld, until } from '@/testing/contentTestKit';
 import { appActions as A } from '@/api/actions/appActions';
 import { CACHE_KEYS, EncryptedStorage } from '@/api/clients/EncryptedStorage';
 import { workerSagas } from '@/state/rootSaga';

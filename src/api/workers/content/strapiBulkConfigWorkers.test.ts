@@ -1,6 +1,6 @@
 import { strapiBulkConfigWorkers } from './strapiBulkConfigWorkers';
 import { BULK_COLLECTIONS, isNewerStringsVersion } from './onStrapiBulkFetch';
-import { entry, makeCollections, settle, startContentWorld, until } from './contentTestKit';
+import { entry, makeCollections, settle, startContentWorld, until } from '@/testing/contentTestKit';
 import { userOffersQuery } from './strapiQueries';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';

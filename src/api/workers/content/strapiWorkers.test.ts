@@ -1,4 +1,4 @@
-import { entry, startContentWorld, until } from './contentTestKit';
+import { entry, startContentWorld, until } from '@/testing/contentTestKit';
 import { strapiWorkers } from './strapiWorkers';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
@@ -7,6 +7,7 @@ import { Logger } from '@/foundation/logger/Logger';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { LOCAL_STRINGS } from '@/foundation/strings/localStrings';
 import { getFromConfig } from '@/foundation/native/nativeBridge';
+import { passTime, useFakeClock } from '@/testing/fakeClock';
 
 jest.mock('@/foundation/native/appVersion', () => ({
   ...jest.requireActual('@/foundation/native/appVersion'),
@@ -21,6 +22,10 @@ const homeAnimation = (list: unknown) => defineAction(A.STRAPI.HOME_ANIMATION.FE
 // A failed file fetch waits out its retry pause (2 s) before it answers.
 const homeDone = (world: { types: () => string[] }) =>
   until(() => world.types().some((t) => t.startsWith('STRAPI.HOME_ANIMATION.FETCH.') && !t.endsWith('INIT')), 3000);
+
+// The request queue ticks, retries pause and workers wait on the fake clock.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 describe('the home animation', () => {
   test('hands the list on and fetches the home file under its key', async () => {
@@ -85,7 +90,7 @@ describe('the home animation', () => {
     await world.next();
     const { getS3Client } = jest.requireActual('@/api/clients/apiClients');
     getS3Client.flush();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await passTime(300);
     expect(world.types()).toEqual([A.STRAPI.HOME_ANIMATION.FETCH.INIT, A.STRAPI.ANIMATIONS_LIST.FETCH.SUCCESS]);
   });
 });
@@ -106,7 +111,7 @@ describe('the app config side effects', () => {
 
     MoEngageCustomEvent.setDisabledEvents(['KEPT']);
     world.store.dispatch(defineAction(A.STRAPI.APP_CONFIG.FETCH.SUCCESS)({}, {}, []));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await passTime(20);
     expect(MoEngageCustomEvent.disabledEvents).toEqual(['KEPT']);
   });
 });
@@ -126,7 +131,7 @@ describe('the remote strings', () => {
     await until(() => (AppStrings as any)[someKey] === 'Remote text');
     expect((AppStrings as any)[someKey]).toBe('Remote text');
     expect((AppStrings as any)[otherKey]).toBe((LOCAL_STRINGS.en as any)[otherKey]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await passTime(20);
     const stored = JSON.parse((await getFromConfig('LOCAL_STRINGS')) ?? '{}');
     expect(stored.en[someKey]).toBe('Remote text');
   });
@@ -138,7 +143,7 @@ describe('the remote strings', () => {
     const world = startContentWorld([strapiWorkers]);
     world.device.appInfo.values.platform = 'android';
     world.store.dispatch(strings({ ...fields, data: { en: { [someKey]: 'Remote text' } } }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect((AppStrings as any)[someKey]).toBe((LOCAL_STRINGS.en as any)[someKey]);
   });
 });

@@ -3,7 +3,7 @@ import { getApiClient } from '@/api/clients/apiClients';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import { childrenWorkers } from '@/api/workers/children/childrenWorkers';
 import { autoPayPollsInProgress, pocketMoneyWorkers } from '@/api/workers/pocketMoney/pocketMoneyWorkers';
-import { advance, scriptClient, startWorkers } from './workerWorld';
+import { advance, scriptClient, startWorkers } from '@/testing/workerWorld';
 
 afterAll(() => HTTPTaskQueue.getObject(3).stop());
 beforeEach(() => jest.useFakeTimers());

@@ -2,14 +2,19 @@ import { addressWorkers } from './addressWorkers';
 import { cardPlanWorkers } from './cardPlanWorkers';
 import { otpWorkers } from './otpWorkers';
 import { personAttributesWorkers } from './personAttributesWorkers';
-import { openWire, waitUntil } from './wireWorld';
-import { flushAsync, scriptClient, startWorkers } from './workerWorld';
+import { useFakeClock, waitUntil } from '@/testing/fakeClock';
+import { openWire } from '@/testing/wireWorld';
+import { flushAsync, scriptClient, startWorkers } from '@/testing/workerWorld';
 import { createAction } from '@/api/actions/defineAction';
 import { getApiClient, proxyClient } from '@/api/clients/apiClients';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 
 afterAll(() => HTTPTaskQueue.getObject(3).stop());
 afterEach(() => jest.restoreAllMocks());
+
+// The request queue ticks, retries pause and workers wait on the fake clock.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 describe('one-time codes', () => {
   let wire: Awaited<ReturnType<typeof openWire>>;

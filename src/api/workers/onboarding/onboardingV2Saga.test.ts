@@ -1,7 +1,7 @@
 import { createAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
-import { advance, scriptClient, startWorkers } from '@/api/workers/misc/workerWorld';
+import { advance, scriptClient, startWorkers } from '@/testing/workerWorld';
 import { onboardingV2Saga } from './onboardingV2Saga';
 
 const O = 'USER.ONBOARDING.V2';

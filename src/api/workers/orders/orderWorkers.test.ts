@@ -1,10 +1,15 @@
 import { orderWorkers } from './orderWorkers';
 import { createAction } from '@/api/actions/defineAction';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
-import { openWire, waitUntil } from '@/api/workers/misc/wireWorld';
-import { advance, startWorkers } from '@/api/workers/misc/workerWorld';
+import { openWire } from '@/testing/wireWorld';
+import { advance, startWorkers } from '@/testing/workerWorld';
+import { passTime, useFakeClock, waitUntil } from '@/testing/fakeClock';
 
 afterAll(() => HTTPTaskQueue.getObject(3).stop());
+
+// The request queue ticks, retries pause and workers wait on the fake clock.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 describe('order initiation on the wire', () => {
   let wire: Awaited<ReturnType<typeof openWire>>;
@@ -46,15 +51,12 @@ describe('order initiation on the wire', () => {
     held[1](200, { data: { id: 'ord-2' } });
     held[0](200, { data: { id: 'ord-1' } });
     await waitUntil(() => world.all('ORDER.INITIATE.V2.POST.SUCCESS').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await passTime(150);
     expect(world.all('ORDER.INITIATE.V2.POST.SUCCESS').map((a) => a.payload.data.data.id)).toEqual(['ord-2']);
   });
 });
 
 describe('order population', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const populate = (form: object) => createAction('ORDER.INITIATE.V2.POPULATE.INIT', {}, form);
 
   test('pieces 5 ms apart give one success carrying the last piece', async () => {

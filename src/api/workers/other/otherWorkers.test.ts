@@ -10,8 +10,9 @@ import { programsWorkers } from './programsWorkers';
 import { upiDeepLinkWorkers } from './upiDeepLinkWorkers';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { startContentWorld, until } from '@/api/workers/content/contentTestKit';
+import { startContentWorld, until } from '@/testing/contentTestKit';
 import { sessionValues } from '@/foundation/storage/sessionValues';
+import { passTime, useFakeClock } from '@/testing/fakeClock';
 
 const all = [
   creditsWorkers,
@@ -24,6 +25,10 @@ const all = [
 ];
 const answered = (world: { types: () => string[] }, group: { SUCCESS: string; FAILED: string }) =>
   until(() => world.types().some((t) => t === group.SUCCESS || t === group.FAILED), 3000);
+
+// The request queue ticks, retries pause and workers wait on the fake clock.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 describe('joinProductRows', () => {
   const answer = () => ({
@@ -113,14 +118,14 @@ describe('the remaining request workers', () => {
     world.store.dispatch(defineAction(A.CHECK_IN.STREAK.POST.INIT)({ personId: 103 }));
     (await world.next()).respond(400, { code: 'E400', description: 'Already checked in' });
     await until(() => world.types().includes(A.CHECK_IN.STREAK.POST.FAILED));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await passTime(200);
     expect(world.types().filter((t) => t === A.CHECK_IN.OFFER.FETCH.INIT)).toHaveLength(1);
   });
 
   test('a check-in success without a person asks for nothing', async () => {
     const world = startContentWorld(all, { signedIn: true });
     world.store.dispatch(defineAction(A.CHECK_IN.STREAK.POST.SUCCESS)({}, {}, {}));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await passTime(150);
     expect(world.transport.calls).toHaveLength(0);
   });
 });

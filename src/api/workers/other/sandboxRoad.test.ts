@@ -12,7 +12,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { setTransportAdapter } from '@/api/pipeline/transport';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
-import { startContentWorld, until } from '@/api/workers/content/contentTestKit';
+import { startContentWorld, until } from '@/testing/contentTestKit';
 import { strapiBulkConfigWorkers } from '@/api/workers/content/strapiBulkConfigWorkers';
 import { taskWorkers } from '@/api/workers/tasks/taskWorkers';
 import { voucherWorkers } from '@/api/workers/vouchers/voucherWorkers';

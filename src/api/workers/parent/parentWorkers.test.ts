@@ -1,10 +1,11 @@
 import { parentWorkers } from './parentWorkers';
 import { createAction } from '@/api/actions/defineAction';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
-import { openWire, SHORT_LIVED_TOKEN, waitUntil } from '@/api/workers/misc/wireWorld';
-import { startWorkers } from '@/api/workers/misc/workerWorld';
+import { openWire, SHORT_LIVED_TOKEN } from '@/testing/wireWorld';
+import { startWorkers } from '@/testing/workerWorld';
 import { kvStore } from '@/foundation/storage/kvStore';
 import { secureStore } from '@/foundation/storage/secureStore';
+import { passTime, useFakeClock, waitUntil } from '@/testing/fakeClock';
 
 afterAll(() => HTTPTaskQueue.getObject(3).stop());
 
@@ -22,6 +23,10 @@ async function childInviting() {
 }
 
 const lastCall = () => wire.sent()[wire.sent().length - 1];
+
+// The request queue ticks, retries pause and workers wait on the fake clock.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 describe('parent onboarding on the child’s phone', () => {
   test('the onboarding fetch names the child in X-Proxy-Person, with a fresh request id and the entry’s own headers', async () => {
@@ -67,7 +72,7 @@ describe('parent onboarding on the child’s phone', () => {
     const world = await childInviting();
     secureStore.set('parentToken', 'held');
     world.dispatch(createAction('PARENT.OTP.POST.SUCCESS', {}, {}, { data: {} }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await passTime(20);
     expect(secureStore.get('parentToken')).toBe('held');
   });
 
@@ -104,7 +109,7 @@ describe('parent onboarding on the child’s phone', () => {
         : call.respond(200, { stage: 3 });
     world.dispatch(createAction('PARENT.ONBOARDING.POST.INIT', {}, { step: 'PAN' }));
     await waitUntil(() => world.all('PARENT.ONBOARDING.POST.FAILED').length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await passTime(250);
     expect(world.all('PARENT.ONBOARDING.FETCH.INIT')).toHaveLength(refetches);
     expect(wire.sent().filter((c) => c.method === 'POST')).toHaveLength(1);
   });

@@ -9,7 +9,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import { HTTPTaskQueue } from '@/api/pipeline/HTTPTaskQueue';
 import type { RequestArgs } from '@/api/workers/requestClient';
-import { advance, flushAsync, scriptClient, startWorkers } from '@/api/workers/misc/workerWorld';
+import { advance, flushAsync, scriptClient, startWorkers } from '@/testing/workerWorld';
 
 afterAll(() => HTTPTaskQueue.getObject(3).stop());
 beforeEach(() => jest.useFakeTimers());

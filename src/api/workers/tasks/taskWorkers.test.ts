@@ -4,7 +4,7 @@ import { taskDataWithNestedRecord } from './taskDataWithNestedRecord';
 import { taskWorkers } from './taskWorkers';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { startContentWorld, until } from '@/api/workers/content/contentTestKit';
+import { startContentWorld, until } from '@/testing/contentTestKit';
 import { TaskListItemData } from '@/api/mappers/taskRecords';
 
 const T = A.TASK;

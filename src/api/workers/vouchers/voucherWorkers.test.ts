@@ -1,5 +1,5 @@
 import { voucherWorkers } from './voucherWorkers';
-import { startContentWorld, until } from '@/api/workers/content/contentTestKit';
+import { startContentWorld, until } from '@/testing/contentTestKit';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, BackHandler, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeStore, maintenanceState } from './fakeStore';
+import { fakeStore, maintenanceState } from '@/testing/fakeStore';
 import { scheduleLine } from './scheduleLine';
 import { SystemMaintainanceScreen } from './SystemMaintainanceScreen';
 import { exitApp } from '@/foundation/native/systemServices';

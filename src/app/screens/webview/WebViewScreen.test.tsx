@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakeStore } from '../maintenance/fakeStore';
+import { fakeStore } from '@/testing/fakeStore';
 import { WebViewScreen } from './WebViewScreen';
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { makeWidgetStore, press, renderWith } from '@/features/homeWidgets/dev/homeWidgetsTestKit';
-import { seed } from '@/features/homeWidgets/dev/widgetWorld';
+import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 
 import { StreakCompleteViewRaw } from '../complete/StreakCompleteView';
 import { UserCheckInViewRaw } from '../tiles/UserCheckInViewRaw';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { makeWidgetStore, renderWith } from '@/features/homeWidgets/dev/homeWidgetsTestKit';
+import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
 
 import { CheckInOfferViewRaw } from './CheckInOfferViewRaw';
 

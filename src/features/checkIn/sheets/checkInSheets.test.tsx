@@ -2,8 +2,8 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { makeWidgetStore, renderWith } from '@/features/homeWidgets/dev/homeWidgetsTestKit';
-import { seed } from '@/features/homeWidgets/dev/widgetWorld';
+import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 
 import { CheckInCarouselRaw } from '../offer/CheckInCarouselRaw';
 import { bannerScale, CheckInWinnerBannerRaw } from './CheckInWinnerBannerRaw';

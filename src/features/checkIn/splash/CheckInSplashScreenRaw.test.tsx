@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { CheckInSplashScreenRaw } from './CheckInSplashScreenRaw';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { makeWidgetStore, renderWith } from '@/features/homeWidgets/dev/homeWidgetsTestKit';
-import { seed } from '@/features/homeWidgets/dev/widgetWorld';
+import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 
 import { CheckInLeaderBoardRaw } from './CheckInLeaderBoardRaw';
 import { podiumPlaces, rowTone } from './leaderBoardRules';

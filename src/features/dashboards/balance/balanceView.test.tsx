@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import { makeDashboardStore } from '@/features/dashboards/dashboardTestKit';
+import { makeDashboardStore } from '@/testing/dashboardTestKit';
 
 import { BalanceView } from './BalanceViewRaw';
 import defaultPalette from '@/foundation/theme/theme';

@@ -4,7 +4,7 @@ import { ErrorContext } from '@/shell/wrappers/errorContext';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { openContact } from '@/foundation/native/systemServices';
-import { makeDashboardStore, makeNavigation, makeSheetControls } from '@/features/dashboards/dashboardTestKit';
+import { makeDashboardStore, makeNavigation, makeSheetControls } from '@/testing/dashboardTestKit';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 
 import { AddChildScreen } from './AddChildScreenRaw';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import { makeDashboardStore } from '@/features/dashboards/dashboardTestKit';
+import { makeDashboardStore } from '@/testing/dashboardTestKit';
 
 import { RechargeWidget } from './RechargeWidgetRaw';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { makeNavigation } from '@/features/dashboards/dashboardTestKit';
+import { makeNavigation } from '@/testing/dashboardTestKit';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { WithdrawBalanceInfo } from './WithdrawBalanceInfo';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { makeWidgetStore, press, renderWith, spyAnalytics } from '../dev/homeWidgetsTestKit';
+import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
 import { selectOfferPromotion } from '../promotions/selectOfferPromotion';
 import { dashboardActionItems } from './dashboardActionItems';
 import DashboardActions from './DashboardActionsRaw';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { makeWidgetStore, press, renderWith, type WidgetStore } from '../dev/homeWidgetsTestKit';
-import { seed } from '../dev/widgetWorld';
+import { makeWidgetStore, press, renderWith, type WidgetStore } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 import { needsNoDetails, prizeCardState } from './claimPrizeState';
 import { ClaimPrizeWidgetRaw } from './ClaimPrizeWidgetRaw';
 import { PLACEHOLDER_PRIZE_CONTACT } from './placeholderContact';

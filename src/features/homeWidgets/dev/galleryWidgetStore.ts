@@ -6,7 +6,7 @@ import { createAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { createRootReducer } from '@/state/rootReducer';
 
-import { seed, seedVoucherShop } from './widgetWorld';
+import { seed, seedVoucherShop } from '@/testing/widgetWorld';
 
 // The gallery's own store: the real slices, seeded with a family, and a stand-in
 // for the request workers that answers the widgets' requests at once, so the

@@ -5,8 +5,8 @@ import { apiRequest } from '@/api/workers/apiRequest';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { storeNativeAppVersion } from '@/foundation/native/nativeVersion';
 
-import { makeWidgetStore, press, renderWith } from '../dev/homeWidgetsTestKit';
-import { seed } from '../dev/widgetWorld';
+import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 import { fdIssuerList } from './fdIssuerList';
 import { FixedDepositWidget } from './FixedDepositWidget';
 import { fixedDepositRoute, isFDFeatureAvailable } from './isFDFeatureAvailable';

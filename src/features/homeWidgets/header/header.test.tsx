@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 
-import { makeWidgetStore, press, renderWith, spyAnalytics } from '../dev/homeWidgetsTestKit';
+import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
 import { avatarSource } from './avatarSource';
 import { CarouselItem } from './CarouselItem';
 import WelcomeNameView from './WelcomeNameViewRaw';

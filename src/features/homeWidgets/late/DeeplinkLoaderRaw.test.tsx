@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { pressBack } from '@/ui/back/hardwareBack';
 
-import { makeWidgetStore, renderWith } from '../dev/homeWidgetsTestKit';
-import { seed } from '../dev/widgetWorld';
+import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 import DeeplinkLoader from './DeeplinkLoaderRaw';
 
 jest.useFakeTimers();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { makeWidgetStore, press, renderWith } from '../dev/homeWidgetsTestKit';
+import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
 import VoucherList from './VoucherListRaw';
 
 jest.useFakeTimers();

@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 import { DiwaliOfferSheet } from '@/app/navigators/home/DiwaliOfferSheet';
 
-import { makeWidgetStore, press, renderWith } from '../dev/homeWidgetsTestKit';
-import { seed } from '../dev/widgetWorld';
+import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 import { DiwaliWidget } from './DiwaliWidget';
 import { WobbleAnimation, wobbleProgram } from './WobbleAnimation';
 

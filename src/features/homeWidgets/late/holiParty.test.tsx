@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { getSecondaryToken, SecondaryToken } from '@/api/tokens/SecondaryToken';
 
-import { makeWidgetStore, press, renderWith } from '../dev/homeWidgetsTestKit';
-import { seed } from '../dev/widgetWorld';
+import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 import { countdownText } from './countdownText';
 import { CountdownTimer } from './CountdownTimer';
 import { HoliPartyWidget } from './HoliPartyWidgetRaw';

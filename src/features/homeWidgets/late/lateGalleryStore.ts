@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { createRootReducer } from '@/state/rootReducer';
 
-import { seed } from '../dev/widgetWorld';
+import { seed } from '@/testing/widgetWorld';
 
 // The gallery's own store for the later widgets: the real slices with the
 // campaigns switched on, and the curated catalogue answered shortly after the

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { makeWidgetStore, press, renderWith, spyAnalytics } from '../dev/homeWidgetsTestKit';
-import { seed } from '../dev/widgetWorld';
+import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 import { AddParentWidget } from './AddParentWidgetRaw';
 import { ToolbarHeaderButton } from './ToolbarHeaderButtonRaw';
 

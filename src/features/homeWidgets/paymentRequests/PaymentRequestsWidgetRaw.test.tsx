@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import IMAGES from '@/foundation/images/IMAGES';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
@@ -39,11 +39,14 @@ async function renderWidget(requests: object[]) {
 const tap = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await jest.advanceTimersByTimeAsync(300);
   });
 
 /** Runs the confirm callback the widget handed to the confirmation dialog. */
 const confirmDialog = (host: { openSheet: jest.Mock }) => act(async () => host.openSheet.mock.calls[0][4]());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('received payment-requests widget', () => {
   let sheetOpened: jest.SpyInstance;

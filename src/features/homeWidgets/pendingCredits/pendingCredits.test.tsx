@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { makeWidgetStore, press, renderWith } from '../dev/homeWidgetsTestKit';
+import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
 import PendingCreditAggregateV2 from './PendingCreditAggregateV2Raw';
 import { showsLienRow, showsPendingCreditsRow } from './pendingRowGates';
 

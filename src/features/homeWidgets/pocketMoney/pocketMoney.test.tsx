@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { pressBack } from '@/ui/back/hardwareBack';
 
-import { makeWidgetStore, press, renderWith, spyAnalytics } from '../dev/homeWidgetsTestKit';
-import { seed } from '../dev/widgetWorld';
+import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 import PocketMoneyConfirmationDialog from './PocketMoneyConfirmationDialogRaw';
 import PocketMoneyItem from './PocketMoneyItemRaw';
 import PocketMoneyWidget from './PocketMoneyWidgetRaw';

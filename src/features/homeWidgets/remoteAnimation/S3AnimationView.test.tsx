@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { makeWidgetStore, renderWith } from '../dev/homeWidgetsTestKit';
+import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
 import { S3AnimationView } from './S3AnimationView';
 
 const doc = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 10, h: 10, layers: [] };

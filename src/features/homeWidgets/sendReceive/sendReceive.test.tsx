@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { press } from '../dev/homeWidgetsTestKit';
+import { press } from '@/testing/homeWidgetsTestKit';
 import { SendReceiveMoneySheet } from './SendReceiveMoneySheet';
 
 jest.useFakeTimers();

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';
 
-import { makeWidgetStore, press, renderWith } from '../dev/homeWidgetsTestKit';
-import { seed } from '../dev/widgetWorld';
+import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 import { TemplockBanner } from './TemplockBanner';
 
 jest.useFakeTimers();

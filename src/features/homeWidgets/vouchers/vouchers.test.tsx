@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { makeWidgetStore, press, renderWith, spyAnalytics } from '../dev/homeWidgetsTestKit';
-import { seed, seedVoucherShop } from '../dev/widgetWorld';
+import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
+import { seed, seedVoucherShop } from '@/testing/widgetWorld';
 import { isGiftVoucherHidden, voucherCaption, voucherCounts } from './voucherCounts';
 import VoucherHomescreenData from './VoucherHomescreenDataRaw';
 

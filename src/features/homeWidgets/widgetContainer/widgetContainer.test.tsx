@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 
-import { makeWidgetStore, press, renderWith } from '../dev/homeWidgetsTestKit';
-import { seed } from '../dev/widgetWorld';
+import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
+import { seed } from '@/testing/widgetWorld';
 import { checkedDaysOf, isCheckInLocked } from './checkInDays';
 import WidgetContainer from './WidgetContainerRaw';
 

@@ -1,6 +1,6 @@
 import { appActions as A } from '@/api/actions/appActions';
-import { makeAction } from '@/state/testing/makeAction';
-import { runSlices } from '@/state/testing/runSlices';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 
 import { migrationSummaryOf } from './migrationSummary';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
-import { makeAction } from '@/state/testing/makeAction';
+import { makePromptTestStore } from '@/testing/promptTestStore';
+import { makeAction } from '@/testing/makeAction';
 
 import { MigrationChildScreenRaw } from '../child/MigrationChildScreen';
 import { childMissingMessage, initialChildForm } from '../child/migrationChildForm';

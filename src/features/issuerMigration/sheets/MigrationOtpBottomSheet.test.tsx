@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { appActions as A } from '@/api/actions/appActions';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
-import { makeAction } from '@/state/testing/makeAction';
+import { makePromptTestStore } from '@/testing/promptTestStore';
+import { makeAction } from '@/testing/makeAction';
 
 import { MigrationOtpBottomSheetView, NO_SESSION_TEXT, otpValidation } from './MigrationOtpBottomSheet';
 

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
-import { makeAction } from '@/state/testing/makeAction';
+import { makePromptTestStore } from '@/testing/promptTestStore';
+import { makeAction } from '@/testing/makeAction';
 
 import { MigrationPollingDialogRaw } from './MigrationPollingDialog';
 import { MigrationSetupPollingDialogRaw, SETUP_FAILED_TITLE } from './MigrationSetupPollingDialog';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
-import { makeAction } from '@/state/testing/makeAction';
+import { makePromptTestStore } from '@/testing/promptTestStore';
+import { makeAction } from '@/testing/makeAction';
 
 import { MigrationTransferScreenRaw } from './MigrationTransferScreen';
 import { stackedOffset, stackedScale } from './StackAnimation';

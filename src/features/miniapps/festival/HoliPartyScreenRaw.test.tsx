@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
-import { fakeStore } from '@/app/screens/maintenance/fakeStore';
+import { fakeStore } from '@/testing/fakeStore';
 import { getDeviceToken } from '@/foundation/native/nativeBridge';
 import { encodeBase64 } from '@/foundation/utils/base64';
 import { DeviceEventChannel } from '@/shell/events/deviceEvents';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { fakeStore } from '@/app/screens/maintenance/fakeStore';
+import { fakeStore } from '@/testing/fakeStore';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { ORDER_EVENT } from '@/features/payments/events/orderEvents';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';

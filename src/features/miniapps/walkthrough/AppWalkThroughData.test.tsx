@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { answer } from '@/features/firstGen/firstGenTestKit';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { answer } from '@/testing/firstGenTestKit';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { AppWalkThroughData } from './AppWalkThroughData';

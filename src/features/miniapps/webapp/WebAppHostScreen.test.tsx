@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
-import { fakeStore } from '@/app/screens/maintenance/fakeStore';
+import { fakeStore } from '@/testing/fakeStore';
 import { openContact } from '@/foundation/native/systemServices';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { SnackBar } from '@/ui/snackbar/SnackBar';

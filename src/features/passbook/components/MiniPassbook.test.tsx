@@ -5,7 +5,7 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import { triggerRefresh } from '@/features/cardsTab/cardViewRefresh';
 
-import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '../passbookTestKit';
+import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
 import MiniPassbook from './MiniPassbook';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));

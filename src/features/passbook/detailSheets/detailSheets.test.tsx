@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { credit, makePassbookTestStore, txn } from '../passbookTestKit';
+import { credit, makePassbookTestStore, txn } from '@/testing/passbookTestKit';
 import TransactionFailedInfoSheet from './TransactionFailedInfoSheet';
 import TransactionInfoSheetV2 from './TransactionInfoSheetV2';
 import TransactionPendingInfoSheet from './TransactionPendingInfoSheet';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
-import { makePassbookTestStore, txn } from '../passbookTestKit';
+import { makePassbookTestStore, txn } from '@/testing/passbookTestKit';
 import { TransactionScreenRaw } from './TransactionScreenRaw';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
-import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '../passbookTestKit';
+import { credit, makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
 import { FailedTransactionScreenRaw } from './FailedTransactionScreenRaw';
 import PendingTransactionListRaw from './PendingTransactionListRaw';
 import TransactionListRaw from './TransactionListRaw';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { credit, makePassbookTestStore, txn } from '../passbookTestKit';
+import { credit, makePassbookTestStore, txn } from '@/testing/passbookTestKit';
 import { useFailedMiniPassbook, useNcmcPassbook, useSpendsMiniPassbook } from './PassbookHooks';
 import { isLastPageOf } from './passbookRows';
 import { PASSBOOK_PAGE_SIZE, useFailedPassbook, usePendingPassbook, useSpendsPassbook } from './usePassbookLists';

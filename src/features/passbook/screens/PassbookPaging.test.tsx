@@ -5,7 +5,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 
 import { DATE_HEADER_HEIGHT } from '../components/PassbookDateHeader';
 import { PASSBOOK_ITEM_HEIGHT } from '../components/passbookItemSize';
-import { makePassbookTestStore, txn, type PassbookTestStore } from '../passbookTestKit';
+import { makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
 import { PassbookScreen } from './PassbookScreen';
 
 // Paging driven the way the platform drives it: the list's box, its content and scroll offsets

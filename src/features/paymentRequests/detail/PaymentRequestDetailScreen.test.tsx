@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeLoadMoneyTestStore, seedUser } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
 
@@ -36,10 +36,15 @@ async function renderDetail(requestData: PaymentRequestRecord) {
 
 const pressAction = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('request-detail-action')));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(300);
+  });
 };
 
 beforeEach(() => navigation.popTo.mockClear());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('payment request detail', () => {
   test.each([

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { getBrightness, setBrightness, socialShare } from '@/foundation/native/systemServices';
-import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { pressBack } from '@/ui/back/hardwareBack';
 

@@ -5,7 +5,7 @@ import * as deviceLock from '@/foundation/native/deviceLock';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
-import { makeWidgetStore, renderWith } from '../../homeWidgets/dev/homeWidgetsTestKit';
+import { makeWidgetStore, renderWith } from '@/testing/homeWidgetsTestKit';
 import { PaymentModeSelectionSheet } from './PaymentModeSelectionSheetRaw';
 
 jest.useFakeTimers();

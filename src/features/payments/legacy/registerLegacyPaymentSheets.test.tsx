@@ -6,7 +6,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 
-import { makeWidgetStore } from '../../homeWidgets/dev/homeWidgetsTestKit';
+import { makeWidgetStore } from '@/testing/homeWidgetsTestKit';
 import './registerLegacyPaymentSheets';
 
 jest.useFakeTimers();

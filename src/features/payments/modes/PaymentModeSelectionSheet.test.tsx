@@ -8,7 +8,7 @@ import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import { makeLookupAnswer, makePaymentTestStore } from '../testing/paymentTestStore';
+import { makeLookupAnswer, makePaymentTestStore } from '@/testing/paymentTestStore';
 import PaymentModeSelectionSheet from './PaymentModeSelectionSheet';
 import { sortPaymentModes } from './sortPaymentModes';
 

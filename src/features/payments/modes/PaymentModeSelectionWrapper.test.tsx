@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
-import { makeLookupAnswer, makePaymentTestStore } from '../testing/paymentTestStore';
+import { makeLookupAnswer, makePaymentTestStore } from '@/testing/paymentTestStore';
 import { PaymentModeSelectionWrapper } from './PaymentModeSelectionWrapper';
 import type { PaymentOrderForm } from './paymentModeTypes';
 

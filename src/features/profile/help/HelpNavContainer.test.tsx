@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { fakeStore } from '@/app/screens/maintenance/fakeStore';
+import { fakeStore } from '@/testing/fakeStore';
 import { HelpContext } from '@/shell/wrappers/helpContext';
 import { pressBack } from '@/ui/back/hardwareBack';
 

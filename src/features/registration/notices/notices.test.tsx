@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { pressBack } from '@/ui/back/hardwareBack';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import BiometricFallbackDialog, { type BiometricFallbackDialogRaw } from './BiometricFallbackDialogRaw';
 import NoCardBottomSheet, { type NoCardBottomSheetRaw } from './NoCardBottomSheetRaw';

@@ -6,7 +6,7 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import { ParentKycScreenRaw } from './ParentKycScreen';
 import { cleanPan, initialPan } from '../kyc/kycForm';
 import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
-import { renderParentScreen } from './parentScreensTestKit';
+import { renderParentScreen } from '@/testing/parentScreensTestKit';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 

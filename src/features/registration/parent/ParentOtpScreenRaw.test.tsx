@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 
 import { ParentOtpScreenRaw } from './ParentOtpScreenRaw';
-import { renderParentScreen } from './parentScreensTestKit';
+import { renderParentScreen } from '@/testing/parentScreensTestKit';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 

@@ -5,7 +5,7 @@ import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 
 import { parentNameText, parentProfileGap, profileEventPairs } from './parentProfileForm';
 import { ParentProfileScreenRaw } from './ParentProfileScreen';
-import { renderParentScreen } from './parentScreensTestKit';
+import { renderParentScreen } from '@/testing/parentScreensTestKit';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 

@@ -5,8 +5,8 @@ import { OnboardingPollingDialogRaw } from './OnboardingPollingDialogRaw';
 import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
 import { FETCHING_DETAILS, PollingDialog } from './PollingDialog';
 import { appActions as A } from '@/api/actions/appActions';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
-import { makeAction } from '@/state/testing/makeAction';
+import { makePromptTestStore } from '@/testing/promptTestStore';
+import { makeAction } from '@/testing/makeAction';
 
 jest.useFakeTimers();
 

@@ -7,7 +7,7 @@ import { OtaUpdates } from '@/shell/start/OtaUpdates';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { pressBack } from '@/ui/back/hardwareBack';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import RetryBottomSheet, { type RetryBottomSheetRaw } from './RetryBottomSheetRaw';
 import { RetryView } from './RetryViewRaw';

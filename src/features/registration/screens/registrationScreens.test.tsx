@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeScreenProps } from '../screenPropsTestKit';
+import { makeScreenProps } from '@/testing/screenPropsTestKit';
 import { PersonTypeScreenRaw } from './PersonTypeScreen';
 import { UserDetailsScreenRaw } from './UserDetailsScreen';
 import { appActions as A } from '@/api/actions/appActions';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
-import { makeAction } from '@/state/testing/makeAction';
+import { makePromptTestStore } from '@/testing/promptTestStore';
+import { makeAction } from '@/testing/makeAction';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => {
   const utils = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };

@@ -7,8 +7,8 @@ import { OnboardingResetDialogRaw } from './OnboardingResetDialog';
 import { OTPSessionBottomSheetView } from './OTPSessionBottomSheetRaw';
 import { appActions as A } from '@/api/actions/appActions';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
-import { makeAction } from '@/state/testing/makeAction';
+import { makePromptTestStore } from '@/testing/promptTestStore';
+import { makeAction } from '@/testing/makeAction';
 
 jest.mock('@/shell/navigation/RootNavigationUtils', () => {
   const utils = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };

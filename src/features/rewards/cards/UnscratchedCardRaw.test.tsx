@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import ReferralInformationDialogRaw from '../ReferralInformationDialogRaw';
-import { rewardsStore, SCRATCH } from '../rewardsTestKit';
+import { rewardsStore, SCRATCH } from '@/testing/rewardsTestKit';
 import UnscratchedCardOverlayRaw from '../scratch/UnscratchedCardOverlayRaw';
 import UnscratchedCardRaw from './UnscratchedCardRaw';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '@/ui/back/hardwareBack';
 
-import { rewardsStore } from '../rewardsTestKit';
+import { rewardsStore } from '@/testing/rewardsTestKit';
 import ReferralLoadingRaw, { referralEntryRoute } from './ReferralLoadingRaw';
 
 jest.mock('@react-navigation/native', () => ({

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import * as haptics from '@/foundation/native/playHaptics';
 import { selectShowOffers } from './OfferCtaBtnRaw';
-import { rewardsStore } from '../rewardsTestKit';
+import { rewardsStore } from '@/testing/rewardsTestKit';
 import { floatingActions } from '../screens/useRewardBlockHandlers';
 import ReferralScreenFloatingBtn from './ReferralScreenFloatingBtn';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addTabBarListener } from '@/ui/scroll/TabController';
 import { TAB_BAR_SHOW_DELAY } from '@/ui/scroll/useTabBarScrollHandler';
 
-import { rewardsStore } from '../rewardsTestKit';
+import { rewardsStore } from '@/testing/rewardsTestKit';
 import { ReferralRewardsScreenRaw, type ReferralRewardsScreenProps } from './ReferralRewardsScreenRaw';
 
 const AGGREGATES = 'REFERRALS.AGGREGATES.FETCH.INIT';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { rewardsStore } from '../rewardsTestKit';
+import { rewardsStore } from '@/testing/rewardsTestKit';
 import RewardsListRaw from './RewardsListRaw';
 
 const UNSCRATCHED = 'REFERRALS.REWARDS.UNSCRATCHED.FETCH';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import defaultPalette from '@/foundation/theme/theme';
 import { pressBack } from '@/ui/back/hardwareBack';
 
-import { rewardsStore } from '../rewardsTestKit';
+import { rewardsStore } from '@/testing/rewardsTestKit';
 import LockedRewardsData from './LockedRewardsData';
 import LockedRewardSheet from './LockedRewardSheet';
 import LockedRewardsItem from './LockedRewardsItem';

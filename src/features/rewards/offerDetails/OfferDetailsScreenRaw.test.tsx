@@ -6,7 +6,7 @@ import { DeepLinkContext, type DeepLinkProps } from '@/shell/deeplinks/deepLinkC
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { pressBack } from '@/ui/back/hardwareBack';
 
-import { rewardsStore } from '../rewardsTestKit';
+import { rewardsStore } from '@/testing/rewardsTestKit';
 import { OfferDetailsScreen as Wrapped } from './OfferDetailsScreenRaw';
 
 const OfferDetailsScreen = Wrapped as ComponentType<any>;

@@ -4,7 +4,7 @@ import { createRef, type ComponentType } from 'react';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 
-import { rewardsStore } from '../rewardsTestKit';
+import { rewardsStore } from '@/testing/rewardsTestKit';
 import { MivelOffersScreenRaw } from './MivelOffersScreen';
 import OfferSummarySheet, { type OfferSummarySheetRaw } from './OfferSummarySheetRaw';
 import OffersSummaryTemplateRaw from './OffersSummaryTemplateRaw';

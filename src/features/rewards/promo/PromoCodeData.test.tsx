@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { rewardsStore } from '../rewardsTestKit';
+import { rewardsStore } from '@/testing/rewardsTestKit';
 import PromoCodeData, { type PromoCodeDataHandle } from './PromoCodeData';
 
 const ISSUE = 'PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST';

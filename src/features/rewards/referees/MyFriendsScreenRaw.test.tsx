@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 
-import { rewardsStore } from '../rewardsTestKit';
+import { rewardsStore } from '@/testing/rewardsTestKit';
 import MyFriendsScreen from './MyFriendsScreenRaw';
 
 const FETCH = 'REFERRALS.REFEREES.FETCH';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import * as system from '@/foundation/native/systemServices';
 
-import { rewardsStore } from '../rewardsTestKit';
+import { rewardsStore } from '@/testing/rewardsTestKit';
 import RefereesListRaw, { type RefereesListHandle } from './RefereesListRaw';
 
 const FETCH = 'REFERRALS.REFEREES.FETCH';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
-import { rewardsStore, SCRATCH } from '../rewardsTestKit';
+import { rewardsStore, SCRATCH } from '@/testing/rewardsTestKit';
 import ScratchCardOverlayRaw from './ScratchCardOverlayRaw';
 
 beforeEach(() => jest.useFakeTimers());

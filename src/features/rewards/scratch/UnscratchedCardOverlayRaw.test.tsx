@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pressBack } from '@/ui/back/hardwareBack';
 
-import { rewardsStore, SCRATCH } from '../rewardsTestKit';
+import { rewardsStore, SCRATCH } from '@/testing/rewardsTestKit';
 import UnscratchedCardOverlayRaw from './UnscratchedCardOverlayRaw';
 
 const reward = { scratchId: 'sc-7', rewardType: 1 };

@@ -11,7 +11,7 @@ import { socialShare } from '@/foundation/native/systemServices';
 import defaultPalette from '@/foundation/theme/theme';
 import { pressBack } from '@/ui/back/hardwareBack';
 import { createRootReducer } from '@/state/rootReducer';
-import { makeAction } from '@/state/testing/makeAction';
+import { makeAction } from '@/testing/makeAction';
 
 import VoucherSuccessOverlay, {
   VOUCHER_SUCCESS_ANIM_KEY,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { CUSTOM_TASK } from '../taskRules';
 import { APPLY_PARAMS_DELAY_MS, CreateTaskScreenRaw } from './CreateTaskScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
 import { TaskHomeV2Raw } from './TaskHomeScreen';
 

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeLoadMoneyTestStore, seedUser, type LoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedUser, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 import IMAGES from '@/foundation/images/IMAGES';
 
 import ChildSelectionSheet from '../ChildSelectionSheetRaw';

@@ -10,7 +10,7 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import * as snackEvents from '@/ui/snackbar/snackbarEvents';
 
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from '@/testing/promptTestStore';
 import type { CustomAction } from './customActionTypes';
 import { resolveCallbackUrl, USER_ACTION_CALLBACK_BASE } from './postUserActionCallback';
 import UserActionDialog from './UserActionDialog';

@@ -1,4 +1,4 @@
-import { makeLoadMoneyTestStore } from '@/features/loadMoney/loadMoneyTestStore';
+import { makeLoadMoneyTestStore } from './loadMoneyTestStore';
 
 // Tests: the real slices with a family and the three lists, filled as the
 // request workers would fill them.

@@ -1,5 +1,5 @@
-import { createRootReducer, type RootReducerDeps, type RootState } from '../rootReducer';
-import type { StoreAction } from '../storeAction';
+import { createRootReducer, type RootReducerDeps, type RootState } from '@/state/rootReducer';
+import type { StoreAction } from '@/state/storeAction';
 
 /** Runs actions through every slice, as the store's reducers see them. */
 export function runSlices(actions: StoreAction[], deps: RootReducerDeps = {}, from?: RootState): RootState {

@@ -4,7 +4,7 @@ import { applyMiddleware, createStore, type Middleware, type UnknownAction } fro
 
 import { ErrorContext, type ErrorOperations } from '@/shell/wrappers/errorContext';
 import { createRootReducer } from '@/state/rootReducer';
-import { makeAction } from '@/state/testing/makeAction';
+import { makeAction } from './makeAction';
 
 /** Tests: the real slices, every action that reached them, and a recording snack bar. */
 export function makeLoadMoneyTestStore() {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAction } from '@/api/actions/defineAction';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from './promptTestStore';
 
 /** Tests: the real slices, every action that reached them, and a way to put answers into them. */
 export function makeWidgetStore() {

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createAction } from '@/api/actions/defineAction';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from './promptTestStore';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 /** Tests: the recording store of the prompts, and a way to put answers into it. */

@@ -1,4 +1,4 @@
-import { installFakeTransport, type RecordedCall } from '@/api/pipeline/fakeTransport';
+import { installFakeTransport, type RecordedCall } from './fakeTransport';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { sessionValues } from '@/foundation/storage/sessionValues';
 import { encodeBase64 } from '@/foundation/utils/base64';
@@ -29,13 +29,4 @@ export async function openWire(responder: Responder = (call) => call.respond(200
   };
   await new SecondaryToken().fetchRefreshToken();
   return wire;
-}
-
-/** Waits (real time) until the condition holds. */
-export async function waitUntil(condition: () => boolean, timeoutMs = 3000) {
-  const began = Date.now();
-  while (!condition()) {
-    if (Date.now() - began > timeoutMs) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 }

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { makeScreenProps } from '../screenPropsTestKit';
+import { makeScreenProps } from './screenPropsTestKit';
 import { appActions as A } from '@/api/actions/appActions';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from './promptTestStore';
 
 /** Tests of the parent screens: the real slices, the screen's wrappers' props as mocks, and store answers. */
 export async function renderParentScreen(

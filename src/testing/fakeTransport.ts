@@ -1,6 +1,6 @@
 import axios, { AxiosError, CanceledError, isCancel, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { setTransportAdapter } from './transport';
+import { setTransportAdapter } from '@/api/pipeline/transport';
 
 // A scriptable transport for tests: every call is recorded with its method,
 // address, query, headers and body, and answered by the test (or left hanging).

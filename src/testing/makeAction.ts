@@ -1,4 +1,4 @@
-import type { StoreAction } from '../storeAction';
+import type { StoreAction } from '@/state/storeAction';
 
 /** An action as the action creators build it: all three payload parts present. */
 export function makeAction(

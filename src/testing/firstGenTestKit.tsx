@@ -5,10 +5,8 @@ import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { HelpContext } from '@/shell/wrappers/helpContext';
 import type { AppPlatform } from '@/foundation/native/appInfo/AppInfoConcern';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
-
-/** Whether the running test has installed Jest's fake clock. */
-const usesFakeTimers = () => 'clock' in (setTimeout as unknown as object);
+import { usesFakeTimers } from './fakeClock';
+import { makePromptTestStore } from './promptTestStore';
 
 // Tests: a sign-up screen with the real slices, a navigation handle that
 // records, the snack bar and the help button as spies.

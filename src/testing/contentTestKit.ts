@@ -1,7 +1,8 @@
 import type { Saga } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
-import { installFakeTransport, type RecordedCall } from '@/api/pipeline/fakeTransport';
+import { passTime } from './fakeClock';
+import { installFakeTransport, type RecordedCall } from './fakeTransport';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { memoryBackend } from '@/foundation/storage/StorageBackend';
@@ -18,9 +19,7 @@ export const settle = async (turns = 4) => {
 
 /** Waits until the predicate holds (the queue's tick and the answer's turns), at most `limitMs`. */
 export async function until(predicate: () => boolean, limitMs = 2000) {
-  for (let waited = 0; !predicate() && waited < limitMs; waited += 20) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  for (let waited = 0; !predicate() && waited < limitMs; waited += 20) await passTime(20);
 }
 
 export type Seen = { type: string; payload?: any; error?: any };
@@ -59,9 +58,7 @@ export function startContentWorld(sagas: Saga[], options: { hydrate?: boolean; s
   const find = (type: string) => seen.find((a) => a.type === type);
   // The shared queue sends on its 100 ms tick.
   const next = async () => {
-    for (let waited = 0; pending.length === 0 && waited < 1500; waited += 20) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+    for (let waited = 0; pending.length === 0 && waited < 1500; waited += 20) await passTime(20);
     const call = pending.shift();
     if (!call) throw new Error('no call was made');
     return call;

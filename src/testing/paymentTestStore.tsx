@@ -1,4 +1,4 @@
-import { makePromptTestStore } from '@/sheets/prompts/promptTestStore';
+import { makePromptTestStore } from './promptTestStore';
 
 /** Tests: the real slices, and every action that reached them, in order. */
 export function makePaymentTestStore() {

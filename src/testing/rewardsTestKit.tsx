@@ -4,7 +4,7 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { createRootReducer } from '@/state/rootReducer';
-import { makeAction } from '@/state/testing/makeAction';
+import { makeAction } from './makeAction';
 
 /** A real store that records what is dispatched, with the error wrapper's snack as a mock. */
 export function rewardsStore() {
