@@ -5,8 +5,8 @@ import type { Locator } from 'playwright-core';
 // read frame by frame in the page, so a slow machine only makes them longer.
 
 /**
- * Waits until the element is on screen and at rest: its box the same over a few
- * painted frames and nothing it sits in still fading.
+ * Waits until the element is on screen and at rest: its box and inline style the
+ * same over a few painted frames and nothing it sits in still fading.
  */
 export async function atRest(locator: Locator, timeout = 20_000) {
   await locator.waitFor({ timeout });
@@ -26,12 +26,16 @@ export async function atRest(locator: Locator, timeout = 20_000) {
         for (let node: Element | null = el; node && opaque; node = node.parentElement) {
           opaque = Number(getComputedStyle(node).opacity) >= 0.99;
         }
-        const key = `${box.x.toFixed(1)}|${box.y.toFixed(1)}|${box.width.toFixed(1)}|${box.height.toFixed(1)}`;
+        // Its own inline style counts too: a driven value (a growing max-height, a turn) can run on past what the
+        // box shows.
+        const key = `${box.x.toFixed(1)}|${box.y.toFixed(1)}|${box.width.toFixed(1)}|${box.height.toFixed(1)}|${
+          el.getAttribute('style') ?? ''
+        }`;
         same = opaque && key === last ? same + 1 : 0;
         last = key;
         // Four frames alike: an animation still running moves it at least once in that many.
         if (same >= 4) return;
-        if (performance.now() > end) throw new Error(`the element never came to rest (${key})`);
+        if (performance.now() > end) throw new Error(`the element never came to rest (${key.slice(0, 200)})`);
       }
     }, timeout);
   } finally {
