@@ -89,7 +89,8 @@ test('a refused order is corrected: the name, then the address, sent as one corr
 
   await press('card-tracking-card-104-cta');
   const sheet = page.getByTestId('dispatch-name-edit-sheet');
-  await atRest(sheet);
+  // A sheet's own test id sits on the layer that holds it still; what rises is inside, so the waits read a field of it.
+  await atRest(sheet.getByLabel('First Name', { exact: true }));
   // Save stays off without a first name.
   await press('dispatch-name-save');
   await sheet.waitFor();
@@ -100,7 +101,7 @@ test('a refused order is corrected: the name, then the address, sent as one corr
   await press('dispatch-name-save');
 
   const address = page.getByTestId('dispatch-address-edit-sheet');
-  await atRest(address);
+  await atRest(page.getByLabel('Pin Code*', { exact: true }));
   await page.getByLabel('Pin Code*', { exact: true }).fill('411045');
   await page.getByLabel('House Number, Building Name*', { exact: true }).waitFor({ timeout: 10_000 });
   // An incomplete address is refused on screen and sends nothing.
@@ -134,7 +135,7 @@ test('the dashboard asks for a refused order once, takes the correction and clos
   await sheet.waitFor({ timeout: 20_000 });
   await sheet.getByText('Card Delivery').waitFor();
   await sheet.getByText('Kabir Verma’s card').waitFor({ timeout: 15_000 });
-  await atRest(sheet);
+  await atRest(sheet.getByText('Kabir Verma’s card'));
   await screenshot(page, 'dispatch-status-sheet');
 
   await page.getByTestId('tracking-status-104-cta').scrollIntoViewIfNeeded();
@@ -142,7 +143,7 @@ test('the dashboard asks for a refused order once, takes the correction and clos
   await screenshot(page, 'dispatch-status-sheet-scrolled');
   await press('tracking-status-104-cta');
   const address = page.getByTestId('edit-dispatch-address-sheet');
-  await atRest(address);
+  await atRest(address.getByLabel('Pin Code (Required)*'));
   await press('dispatch-address-proceed');
   await page.getByText('Please enter 6 digit pin code').waitFor({ timeout: 15_000 });
   await address.getByLabel('Pin Code (Required)*').fill('411045');
