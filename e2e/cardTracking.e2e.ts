@@ -101,9 +101,9 @@ test('a refused order is corrected: the name, then the address, sent as one corr
   await press('dispatch-name-save');
 
   const address = page.getByTestId('dispatch-address-edit-sheet');
-  await atRest(page.getByLabel('Pin Code*', { exact: true }));
-  await page.getByLabel('Pin Code*', { exact: true }).fill('411045');
-  await page.getByLabel('House Number, Building Name*', { exact: true }).waitFor({ timeout: 10_000 });
+  await atRest(address.getByLabel('Pin Code*', { exact: true }));
+  await address.getByLabel('Pin Code*', { exact: true }).fill('411045');
+  await address.getByLabel('House Number, Building Name*', { exact: true }).waitFor({ timeout: 10_000 });
   // An incomplete address is refused on screen and sends nothing.
   await press('dispatch-address-submit');
   await page.getByText('Please enter complete address').waitFor({ timeout: 15_000 });
