@@ -4,7 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { signedIn as signedInAs, putAsideNotificationPrompt } from './storeDriver';
+import { newPhoneSignedIn, putAsidePromptIfShown } from './loginScreens';
+import { untilSandbox } from './sandboxCalls';
+import { atRest } from './screenRest';
+import { putAsideNotificationPrompt } from './storeDriver';
 
 // The Cards tab under the dashboard's five tabs: a page per person with the
 // card widgets, the fetch on the first visit and the refresh on every return,
@@ -32,7 +35,8 @@ const money = async (): Promise<{ subscriptions: Plan[] }> =>
 // A stopped plan turns inactive (2) once the server's task for it ends; until then a task runs for it.
 const stopped = (plan: Plan) => plan.status === 2 || Boolean(plan.task);
 
-const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
+const signedIn = (mobileNumber: string, pin: string, dashboard = 'parent-dashboard') =>
+  newPhoneSignedIn(app.browser, app.baseUrl, mobileNumber, pin, dashboard);
 
 /** How many times the app asked for the family's products since the watch began. */
 function watchProductFetches(page: Page): { count: number } {
@@ -49,7 +53,6 @@ const tab = (page: Page, title: string) =>
 test('a parent sees every person’s card page, the tab fetches on its first visit and refreshes on return', async () => {
   await post('/__sandbox/reset', {});
   const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await putAsideNotificationPrompt(page);
 
   // The five tabs of the dashboard.
@@ -63,13 +66,12 @@ test('a parent sees every person’s card page, the tab fetches on its first vis
   await page.getByTestId('cards-tab-person-103').waitFor();
   await page.getByTestId('cards-tab-add-child').waitFor();
   // Asha's card has ATM switched off: the once-a-day reminder says so first.
-  await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
-  assert.ok(fetches.count >= 1, 'the first visit fetches the products');
+  await atRest(page.getByText('Payment modes disabled'));
+  await untilSandbox(async () => fetches.count >= 1);
   await screenshot(page, 'cards-tab-asha');
   await page.getByText('Close', { exact: true }).click();
   await page.getByText('Payment modes disabled').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(800);
+  await atRest(page.getByTestId('card-balance-101'));
   await screenshot(page, 'cards-tab-asha-top');
 
   // Meera's page: her weekly pocket money, her ring.
@@ -79,17 +81,16 @@ test('a parent sees every person’s card page, the tab fetches on its first vis
   await meera.waitFor({ timeout: 15_000 });
   await meera.getByText('₹500 Weekly').waitFor();
   await meera.getByText('Active').waitFor();
-  await page.getByTestId('ring-widget-103').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await atRest(page.getByTestId('card-balance-103'));
   await screenshot(page, 'cards-tab-meera');
   await page.getByTestId('ring-widget-103').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1200);
+  await atRest(page.getByTestId('ring-widget-103'));
   await screenshot(page, 'cards-tab-meera-lower');
 
   // Meera's page further down, under the one-line header: her ring, the offers, the metal card.
   await page.getByTestId('metal-card-banner-103').scrollIntoViewIfNeeded();
   await page.getByText('Mivel Metal card').first().waitFor();
-  await page.waitForTimeout(1200);
+  await atRest(page.getByTestId('metal-card-banner-103'));
   await screenshot(page, 'cards-tab-meera-bottom');
 
   // Back on Home and again on Cards: nothing is fetched at once, the tab keeps Meera's page,
@@ -105,21 +106,20 @@ test('a parent sees every person’s card page, the tab fetches on its first vis
   await page.getByTestId('parent-dashboard').waitFor();
   const before = fetches.count;
   await tab(page, 'Cards').click();
+  // Time is what is proved here: the refresh waits a second after the return, so nothing is asked within 0.6 s.
   await page.waitForTimeout(600);
   assert.equal(fetches.count, before, 'nothing is fetched within the first second');
   await page.getByTestId('pocket-money-widget-103').waitFor();
-  for (let waited = 0; fetches.count === before && waited < 5000; waited += 250) await page.waitForTimeout(250);
-  assert.ok(
-    fetches.count > before,
-    'the return refreshes the tab ' + (await page.evaluate(() => JSON.stringify((globalThis as any).__dbgFocus))),
-  );
+  // Then the return refreshes the tab.
+  await untilSandbox(async () => fetches.count > before, 15_000);
 });
 
 test('a parent stops a child’s pocket money on its details screen; a refusal first loses nothing', async () => {
   await post('/__sandbox/reset', {});
   const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await putAsideNotificationPrompt(page);
+  // No screen of the app leads to a running plan's details screen (the home pocket-money widget whose row opens it
+  // is not on the dashboard): it is opened with the plan's values as that row opens it.
   const values = { amount: '500.00', frequency: 1, dependant_id: 103, nextDate: '2027-01-05' };
   await page.evaluate(
     (v) => (globalThis as any).__mivelStartNavigation.navigate('pocket-money-edit', { values: v }),
@@ -127,8 +127,7 @@ test('a parent stops a child’s pocket money on its details screen; a refusal f
   );
   await page.getByTestId('pocket-money-edit').waitFor({ timeout: 15_000 });
   await page.getByText('₹500.00').waitFor();
-  await page.getByText('5th Jan').waitFor();
-  await page.waitForTimeout(800);
+  await atRest(page.getByText('5th Jan'));
   await screenshot(page, 'pocket-money-edit');
 
   // "No" sends nothing.
@@ -138,7 +137,7 @@ test('a parent stops a child’s pocket money on its details screen; a refusal f
   await page.getByText('Are you sure you want to stop').waitFor();
   await screenshot(page, 'pocket-money-edit-confirm');
   await page.getByText('No', { exact: true }).click();
-  await page.waitForTimeout(500);
+  await page.getByText('Are you sure you want to stop').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal((await money()).subscriptions.filter((s) => s.person_id === 103 && !stopped(s)).length, 1);
 
   // A refused stop says so and keeps the plan; the next try goes through.
@@ -166,21 +165,20 @@ test('a parent stops a child’s pocket money on its details screen; a refusal f
 test('the lien explanation leads to adding money and to the help desk', async () => {
   await post('/__sandbox/reset', {});
   const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await putAsideNotificationPrompt(page);
+  // The dashboard's lien row shows only while money is held against the parent's card, which the sandbox holds for
+  // no parent: the explanation is opened with an amount as that row would open it.
   await page.evaluate(() =>
     (globalThis as any).__mivelStartNavigation.navigate('lien-info', { amount: 1500.5, personId: 101 }),
   );
   await page.getByTestId('lien-info').waitFor({ timeout: 15_000 });
   await page.getByText('How to fix?').waitFor();
-  await page.getByText(/Just add ₹1500\.5 to your Mivel wallet/).waitFor();
-  await page.waitForTimeout(1500);
+  await atRest(page.getByText(/Just add ₹1500\.5 to your Mivel wallet/));
   await screenshot(page, 'lien-info');
   await page.getByText('Add money', { exact: true }).last().click();
   await page.getByTestId('load-money-screen').waitFor({ timeout: 15_000 });
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.navigate('lien-info', { amount: 1500.5, personId: 101 }),
-  );
+  // Back from the load-money screen returns to the explanation.
+  await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
   await page.getByTestId('lien-info').filter({ visible: true }).waitFor({ timeout: 15_000 });
   // "Contact Us" opens the help desk; back returns to the explanation.
   await page.getByText('Contact Us').filter({ visible: true }).click();
@@ -191,14 +189,12 @@ test('the lien explanation leads to adding money and to the help desk', async ()
 
 test('while KYC is pending the Cards tab shows what the card gives and the way to start KYC', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500002', '2468');
-  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page).catch(() => undefined);
+  const page = await signedIn('9876500002', '2468', 'child-dashboard');
+  await putAsidePromptIfShown(page);
   await tab(page, 'Cards').click();
   await page.getByTestId('kyc-pending-placeholder').waitFor({ timeout: 15_000 });
   await page.getByText('Unlock exclusive benefits by completing KYC').waitFor();
-  await page.getByText('Spend Money').waitFor();
-  await page.waitForTimeout(1500);
+  await atRest(page.getByText('Spend Money'));
   await screenshot(page, 'cards-tab-kyc-pending');
   await page.getByText('Start KYC', { exact: true }).click();
   await page.getByTestId('kyc-pending-placeholder').waitFor({ state: 'hidden', timeout: 15_000 });

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
-import { signedIn as signedInAs } from './storeDriver';
+import { signInOnNewPhone } from './loginScreens';
+import { atRest } from './screenRest';
 
 // An account moving to the new card issuer follows the server's stages from the
 // preview to "Congratulations": consent, the code from the SMS, KYC and its
@@ -54,11 +55,10 @@ async function codeBySms(page: Page, code: string) {
 }
 
 test('a migrating parent walks every stage to "Congratulations" and lands on the dashboard', async () => {
-  const page = await signedInAs(app.browser, app.baseUrl, '9876500019', '1593');
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, '9876500019', '1593');
   await page.getByText('We are shifting home!').waitFor({ timeout: 25_000 });
   await followMigrationPosts(page);
-  await page.getByText('I will do it later').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await atRest(page.getByText('I will do it later'));
   await screenshot(page, 'migration-preview');
 
   // Back on the migration never steps back; a browser tab cannot be closed by
@@ -68,8 +68,7 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
 
   // The old card's sheet, and back to the preview.
   await page.getByText('I will do it later').click();
-  await page.getByText("I've received refund").waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1200);
+  await atRest(page.getByText("I've received refund"));
   await screenshot(page, 'migration-old-card-sheet');
   await page.keyboard.press('Escape');
   await page.getByTestId('veva-card-sheet').waitFor({ state: 'detached', timeout: 10_000 });
@@ -84,8 +83,7 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
   // A wrong code is refused on screen and the sheet stays for the right one.
   await page.getByText('Dodivadud Mobile Verification').waitFor({ timeout: 15_000 });
   await page.getByTestId('otp-raw-field').fill('9999');
-  await page.getByText('Invalid OTP, please try again').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await atRest(page.getByText('Invalid OTP, please try again'));
   await screenshot(page, 'migration-code-refused');
   await codeBySms(page, '12-34');
   await page.getByText('Verify your Profile').waitFor({ timeout: 15_000 });
@@ -93,23 +91,22 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
   assert.equal(await page.getByPlaceholder('ENTER PAN NUMBER').inputValue(), 'ABCPK1234Z');
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await tickConsent(page, 'I understand if any of the above details are wrong');
-  await page.waitForTimeout(500);
+  await atRest(page.getByTestId('page-proceed'));
   await screenshot(page, 'migration-profile');
   await page.getByTestId('page-proceed').click();
-  await page.getByText('Request in Process').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await atRest(page.getByText('Request in Process'));
   await screenshot(page, 'migration-kyc-polling');
 
   await page.getByText('Who will use the Mivel card?').waitFor({ timeout: 20_000 });
   await page.getByText('Child in my family').click();
-  await page.waitForTimeout(600);
+  await atRest(page.getByTestId('page-proceed'));
   await screenshot(page, 'migration-onboarding-check');
   await page.getByTestId('page-proceed').click();
 
   await page.getByText('Verify your child details').waitFor({ timeout: 15_000 });
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await tickConsent(page, 'I understand if any of the above details are wrong');
-  await page.waitForTimeout(500);
+  await atRest(page.getByTestId('page-proceed'));
   await screenshot(page, 'migration-child');
   await page.getByTestId('page-proceed').click();
   await codeBySms(page, '1234');
@@ -119,13 +116,11 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
     timeout: 15_000,
   });
   await page.getByTestId('migration-child-skip').click();
-  await page.getByText('Please note!').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(900);
+  await atRest(page.getByText('Please note!'));
   await screenshot(page, 'migration-skip-dialog');
   await page.getByText('Yes', { exact: true }).click();
 
-  await page.getByText('Transfer Status').waitFor({ timeout: 40_000 });
-  await page.waitForTimeout(1500);
+  await atRest(page.getByText('Transfer Status'), 40_000);
   await screenshot(page, 'migration-transfer');
   await page.getByText('Congratulations').waitFor({ timeout: 60_000 });
   // The end says what moved: the old card's money and each step the move took.
@@ -133,7 +128,7 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
   await summary.getByText('₹1,250 from your old card is now in your new account').waitFor();
   for (const step of ['Closing your VOZ card', 'Moving your balance', 'Opening your Dodivadud account'])
     await summary.getByText(`✓ ${step}`).waitFor();
-  await page.waitForTimeout(500);
+  await atRest(summary);
   await screenshot(page, 'migration-completed');
 
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 40_000 });
@@ -151,7 +146,7 @@ test('a migrating parent walks every stage to "Congratulations" and lands on the
 
 test('a PAN the bank cannot match brings the profile back with the server’s reason', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await signedInAs(app.browser, app.baseUrl, '9876500019', '1593');
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, '9876500019', '1593');
   await page.getByText('Start the process').click({ timeout: 25_000 });
   await codeBySms(page, '1234');
   await page.getByText('Verify your Profile').waitFor({ timeout: 15_000 });
@@ -159,8 +154,7 @@ test('a PAN the bank cannot match brings the profile back with the server’s re
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await tickConsent(page, 'I understand if any of the above details are wrong');
   await page.getByTestId('page-proceed').click();
-  await page.getByText('The name on this PAN does not match the name you gave.').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await atRest(page.getByText('The name on this PAN does not match the name you gave.'));
   await screenshot(page, 'migration-kyc-error');
   await page.getByText('Okay').click();
   await page.getByText('KYC failed').waitFor({ state: 'hidden' });

@@ -4,7 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { putAsideNotificationPrompt, signedIn } from './storeDriver';
+import { signInThroughScreens } from './loginScreens';
+import { untilSandbox } from './sandboxCalls';
+import { atRest } from './screenRest';
+import { putAsideNotificationPrompt } from './storeDriver';
 
 // A parent orders a card for her child through the order-card stack: the plan
 // list, "Buy Now", the review with the child's name, a saved address picked
@@ -18,7 +21,8 @@ let page: Page;
 before(async () => {
   app = await openApp();
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  page = await signedIn(app.browser, app.baseUrl, '9876500001', '1357');
+  page = app.page;
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
   await putAsideNotificationPrompt(page);
 });
 
@@ -35,14 +39,17 @@ const cardOrders = async () => {
   return answer.orders.filter((o) => o.order_type === 1);
 };
 
-async function press(testId: string) {
-  const button = page.getByTestId(testId);
-  await button.waitFor();
-  await button.click({ force: true });
+/** A press once the button stands still: one made while its screen or sheet still slides in is missed. */
+async function press(testId: string, within = page.locator('body')) {
+  const button = within.getByTestId(testId);
+  await atRest(button);
+  await button.click();
 }
 
 /** The selected person, then the order-card stack over the dashboard. */
 async function openOrderCard(personId: number) {
+  // The stack's plan list is opened only by the old card's sheet of a card never ordered, which none of the
+  // sandbox's children holds: the journey selects the child and opens the stack as that sheet does.
   await page.evaluate((id) => {
     const g = globalThis as any;
     g.__mivelStore.dispatch({ type: 'SELECT_PERSON', config: {}, payload: { params: {}, form: {}, data: { id } } });
@@ -56,7 +63,7 @@ test('the plan list of the order-card stack', async () => {
   await page.getByTestId('select-product-11-buy').waitFor({ timeout: 15_000 });
   await page.getByText('Classic Card').first().waitFor();
   await page.getByText('₹1000').first().waitFor();
-  await page.waitForTimeout(1200);
+  await atRest(page.getByTestId('select-product-11-buy'));
   await screenshot(page, 'order-card-plans');
 });
 
@@ -65,13 +72,12 @@ test('"Buy Now" opens the review with the child’s name; a missing address is a
   await page.getByText('Review your details').waitFor({ timeout: 10_000 });
   await page.getByTestId('review-name-row').getByText('Meera Verma', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByText('Proceed to pay ₹1000').waitFor();
-  await page.waitForTimeout(800);
+  await atRest(page.getByTestId('order-page-button'));
   await screenshot(page, 'order-card-review-empty');
   // The disabled button says what is missing and opens the saved addresses.
   await press('order-page-button');
   await page.getByText('Please select delivery address').first().waitFor();
-  await page.getByTestId('select-address-1').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await atRest(page.getByTestId('select-address-1'));
   await screenshot(page, 'order-card-select-address');
   await press('select-address-1');
   await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor({ timeout: 10_000 });
@@ -80,24 +86,23 @@ test('"Buy Now" opens the review with the child’s name; a missing address is a
 });
 
 test('a referral code is applied and shown above the pay button', async () => {
-  // The address sheet's slide-out ends before another sheet may rise.
-  await page.waitForTimeout(800);
+  // The address sheet has slid out (the previous journey waited for it to leave); the link stands still.
   await press('referral-widget-link');
   const code = page
     .locator('[data-testid="apply-referral-input"] input, input[data-testid="apply-referral-input"]')
     .first();
-  await code.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(700);
+  await atRest(code);
   await code.fill('ROHAN50');
   await press('apply-referral-submit');
   await page.getByText('Referral Code Applied', { exact: true }).waitFor({ timeout: 10_000 });
   await page.getByText('ROHAN50', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
+  await atRest(page.getByText('Referral Code Applied', { exact: true }));
   await screenshot(page, 'order-card-review-ready');
 });
 
 test('paying: the pin code is served, then one order for a double press', async () => {
-  await page.getByTestId('order-page-button').dblclick({ force: true });
+  await atRest(page.getByTestId('order-page-button'));
+  await page.getByTestId('order-page-button').dblclick();
   await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
   await page.getByTestId('payment-mode-proceed').click();
   await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
@@ -118,8 +123,9 @@ test('a new address the courier does not serve meets the speed-post notice', asy
   const pin = page
     .locator('[data-testid="add-address-pincode"] input, input[data-testid="add-address-pincode"]')
     .first();
-  await pin.waitFor({ timeout: 10_000 });
-  await page.getByTestId('add-address-screen').getByTestId('order-page-button').click({ force: true });
+  await atRest(pin);
+  const addScreen = page.getByTestId('add-address-screen');
+  await press('order-page-button', addScreen);
   await page.getByText('Please enter pincode or select your current location').first().waitFor();
   await pin.pressSequentially('74a41011');
   assert.equal(await pin.inputValue(), '744101', 'a letter is dropped and six digits kept');
@@ -130,35 +136,34 @@ test('a new address the courier does not serve meets the speed-post notice', asy
     () => [...document.querySelectorAll('input')].some((i) => i.value === 'Port Blair'),
     undefined,
     {
-      timeout: 10_000,
+      timeout: 15_000,
     },
   );
-  await page.waitForTimeout(500);
   await screenshot(page, 'order-card-add-address-lookup');
-  await page.getByTestId('add-address-screen').getByTestId('order-page-button').click({ force: true });
+  await press('order-page-button', addScreen);
   await page.getByText('Please fill all the required details').first().waitFor();
   await field('addressLine1').fill('7 Marine Hill #');
   await field('addressLine2').fill('Aberdeen Bazaar');
   assert.equal(await field('addressLine1').inputValue(), '7 Marine Hill ');
-  await page.waitForTimeout(600);
   await screenshot(page, 'order-card-add-address');
-  await page.getByTestId('add-address-screen').getByTestId('order-page-button').click({ force: true });
+  await press('order-page-button', addScreen);
   await page.getByText(/Aberdeen Bazaar, Port Blair, Andaman and Nicobar Islands, 744101/).waitFor({ timeout: 15_000 });
   const before = (await cardOrders()).length;
-  await page.getByTestId('order-review-v2-screen').getByTestId('order-page-button').click({ force: true });
+  await press('order-page-button', page.getByTestId('order-review-v2-screen'));
   await page.getByText("Our delivery partner doesn't service your pincode").waitFor({ timeout: 10_000 });
   await page.getByText('Proceed to pay ₹2500').last().waitFor();
-  await page.waitForTimeout(700);
+  await atRest(page.getByTestId('speedpost-alert-continue'));
   await screenshot(page, 'order-card-speedpost');
   await press('speedpost-alert-continue');
-  // Meera's card order of the first journey is found: it is followed, not ordered again.
-  await page.waitForTimeout(4000);
+  // Meera's card order of the first journey is found: it is followed on its processing screen, not ordered again.
+  await page.getByTestId('order-processing-header').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await screenshot(page, 'order-card-earlier-order');
   assert.equal(await page.getByTestId('payment-option-PAYTM_PG').count(), 0, 'no payment modes for a followed order');
   assert.equal((await cardOrders()).length, before, 'no second order');
 });
 
 test('the ring details screen and its size guide render on the stack', async () => {
+  // The ring's details open from a review of a ring plan, which the sandbox's plan list does not offer.
   await page.evaluate(() =>
     (globalThis as any).__mivelStartNavigation.reset({
       index: 1,
@@ -172,14 +177,13 @@ test('the ring details screen and its size guide render on the stack', async () 
   // The size chips sit under the floating button until the page is scrolled.
   await page.mouse.move(200, 400);
   await page.mouse.wheel(0, 500);
-  await page.waitForTimeout(600);
   await press('ring-size-XLARGE');
-  await page.waitForTimeout(600);
+  await atRest(page.getByTestId('ring-size-XLARGE'));
   await screenshot(page, 'ring-details');
   await press('ring-size-guide');
   await page.getByText('Find my Ring size').waitFor({ timeout: 10_000 });
   await page.getByText('Extra Large (XL)').waitFor();
-  await page.waitForTimeout(700);
+  await atRest(page.getByText('Find my Ring size'));
   await screenshot(page, 'ring-size-sheet');
   await page.keyboard.press('Escape');
   await page.getByText('Find my Ring size').waitFor({ state: 'detached', timeout: 10_000 });
@@ -190,11 +194,13 @@ test('a chosen ring is reviewed as a ring order at its fixed price', async () =>
   await page.getByText('Order Ring').waitFor({ timeout: 15_000 });
   await page.getByText('Color: Black | Size: XL').waitFor({ timeout: 10_000 });
   await page.getByText('Proceed to pay ₹999').first().waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page.getByText('Proceed to pay ₹999').first());
   await screenshot(page, 'ring-order-review');
 });
 
 test('the first-generation card preview takes the child’s name and refuses a long first word', async () => {
+  // The first-generation chain starts from a landing shown only to accounts of the older card issuer, which the
+  // sandbox's parent is not: the journey selects the child and opens the chain's card preview.
   await page.evaluate(() => {
     const g = globalThis as any;
     // The children list is keyed by each child's own id.
@@ -209,14 +215,19 @@ test('the first-generation card preview takes the child’s name and refuses a l
     });
   });
   const name = page.getByLabel('Name on card', { exact: true });
-  await name.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await atRest(name);
+  // The field is filled with the child's name once her record is read.
+  await page.waitForFunction(
+    () => (document.querySelector('input[aria-label="Name on card"]') as HTMLInputElement | null)?.value !== '',
+    undefined,
+    { timeout: 15_000 },
+  );
   assert.equal(await name.inputValue(), 'Meera Verma');
   await name.fill('Abcdefghijklmnopqrs');
   await page.getByText("First Name can't be more than 18 characters").first().waitFor();
   assert.equal(await name.inputValue(), 'Meera Verma', 'the refused text leaves the name as it was');
   await name.fill('Meera Kumari');
-  await page.waitForTimeout(600);
+  assert.equal(await name.inputValue(), 'Meera Kumari');
   await screenshot(page, 'first-gen-card-preview');
 });
 
@@ -224,19 +235,17 @@ test('the first-generation chain goes from the card preview through address and 
   const before = (await cardOrders()).length;
   await press('card-preview-continue');
   await page.getByText('Select delivery address').waitFor({ timeout: 15_000 });
-  await page.getByTestId('chain-address-1').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await atRest(page.getByTestId('chain-address-1'));
   await screenshot(page, 'first-gen-address');
-  await page.getByTestId('chain-address-screen').getByTestId('order-page-button').click({ force: true });
+  await press('order-page-button', page.getByTestId('chain-address-screen'));
 
   await page.getByText('Apply referral code').waitFor({ timeout: 15_000 });
-  await page.getByText('What is the Mivel Referral Program?').waitFor();
-  await page.waitForTimeout(800);
+  await atRest(page.getByText('What is the Mivel Referral Program?'));
   await screenshot(page, 'first-gen-referral');
   // The code applied earlier on this account is offered, and "Continue" takes it into the order.
   await page.getByTestId('chain-referral-row').getByText('ROHAN50', { exact: true }).waitFor();
   await page.getByTestId('chain-referral-screen').getByText('Continue', { exact: true }).waitFor();
-  await page.getByTestId('chain-referral-screen').getByTestId('order-page-button').click({ force: true });
+  await press('order-page-button', page.getByTestId('chain-referral-screen'));
 
   const review = page.getByTestId('chain-review-screen');
   await review.getByText('Review your details').waitFor({ timeout: 15_000 });
@@ -246,19 +255,16 @@ test('the first-generation chain goes from the card preview through address and 
     .getByText(/Baner Road, Pune, Maharashtra, 411045/)
     .waitFor();
   await page.getByTestId('chain-review-referral-row').getByText('ROHAN50', { exact: true }).waitFor();
-  await review.getByText(/^Proceed to pay ₹\d+/).waitFor();
-  await page.waitForTimeout(800);
+  await atRest(review.getByText(/^Proceed to pay ₹\d+/));
   await screenshot(page, 'first-gen-review');
   assert.equal((await cardOrders()).length, before, 'nothing ordered before the press');
 
-  await review.getByTestId('order-page-button').dblclick({ force: true });
+  await atRest(review.getByTestId('order-page-button'));
+  await review.getByTestId('order-page-button').dblclick();
   // The pin-code check, then the order: wait for the sandbox to hold it.
-  for (let waited = 0; (await cardOrders()).length === before && waited < 20_000; waited += 250) {
-    await page.waitForTimeout(250);
-  }
+  await untilSandbox(async () => (await cardOrders()).length > before, 30_000);
   // The order goes on to the order flow, with no payment-mode choice of its own.
-  await page.getByText('Payment Status').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await atRest(page.getByText('Payment Status').first(), 30_000);
   await screenshot(page, 'first-gen-posted');
   const orders = await cardOrders();
   assert.equal(orders.length, before + 1, 'one order for the double press');

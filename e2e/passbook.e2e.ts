@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { audit, blocking } from './axe';
 import { openApp, screenshot, type AppSession } from './harness';
+import { newPhone, signInThroughScreens } from './loginScreens';
 import { sandboxPost } from './sandboxCalls';
-import { logInAs, watchStore, putAsideNotificationPrompt } from './storeDriver';
+import { atRest } from './screenRest';
+import { putAsideNotificationPrompt } from './storeDriver';
 
 // The passbook's main road: the mini passbook on each person's page of the
 // Cards tab, "View All" to the full passbook, paging month by month through
@@ -32,20 +34,13 @@ const sandboxPassbook = async (personId: number) =>
     failed: { txn_id: string }[];
   }>;
 
+/** A new phone signed in on the login screens, on the parent's dashboard. */
 async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
   // The page's content policy would refuse the injected accessibility checker.
-  const context = await app.browser.newContext({
-    viewport: { width: 414, height: 896 },
-    deviceScaleFactor: 1,
-    bypassCSP: true,
-  });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
+  const page = await newPhone(app.browser, { bypassCSP: true });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
   await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, mobileNumber, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  await signInThroughScreens(page, mobileNumber, pin, 'parent-dashboard');
   return page;
 }
 
@@ -75,7 +70,6 @@ async function closeSheet(page: Page) {
 test('the mini passbook on each person’s page, and the full passbook month by month', async () => {
   await post('/__sandbox/reset', {});
   const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await putAsideNotificationPrompt(page);
 
   // The Cards tab: Asha's mini passbook with its three tabs.
@@ -90,7 +84,7 @@ test('the mini passbook on each person’s page, and the full passbook month by 
   await mine.getByText('Pending').waitFor();
   await mine.getByText('View All').waitFor();
   assert.equal(await mine.getByTestId(/^passbook-item-t-101-/).count(), 3);
-  await page.waitForTimeout(800);
+  await atRest(mine.getByText('View All'));
   await screenshot(page, 'passbook-mini-asha');
   assert.deepEqual(blocking(await audit(page, 'mini-passbook')), []);
 
@@ -107,26 +101,20 @@ test('the mini passbook on each person’s page, and the full passbook month by 
 
   // The Failed tab of Meera's mini passbook.
   await meeras.getByText('Failed').click();
-  await meeras.getByTestId('passbook-item-f-103-1').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await atRest(meeras.getByTestId('passbook-item-f-103-1'));
   await screenshot(page, 'passbook-mini-meera-failed');
 
   // View All on Asha's page opens her full passbook. The person tabs fold away while the
   // page is scrolled down, so the page goes back to its top first.
   await meeras.hover();
   await page.mouse.wheel(0, -5000);
-  await page.getByTestId('cards-tab-person-101').waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page.getByTestId('cards-tab-person-101'));
   await page.getByTestId('cards-tab-person-101').click();
   await mine.getByText('View All').click();
   const passbook = page.getByTestId('passbook-screen');
   await passbook.waitFor({ timeout: 15_000 });
   await page.getByText("Asha's payment history").waitFor();
-  await passbook
-    .getByTestId(/^passbook-item-t-101-/)
-    .first()
-    .waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await atRest(passbook.getByTestId(/^passbook-item-t-101-/).first());
   await screenshot(page, 'passbook-screen-asha');
   assert.deepEqual(blocking(await audit(page, 'passbook')), []);
 
@@ -134,11 +122,23 @@ test('the mini passbook on each person’s page, and the full passbook month by 
   const list = page.getByTestId('passbook-page-spends-list');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const started = Date.now();
   let held = await heldStatement(page, 101);
-  while ((held?.rows ?? 0) < (held?.count ?? 1) && Date.now() - started < 120_000) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+  while ((held?.rows ?? 0) < (held?.count ?? 1)) {
+    // A swipe to the end of what is drawn asks for the next month; the next swipe comes once its rows are held.
+    const rows = held?.rows ?? 0;
+    await page.mouse.wheel(0, 100_000);
+    await page.waitForFunction(
+      ({ rows }) => {
+        const entry = (globalThis as any).__mivelStore.getState().transactionStatement.data.get(101);
+        const held = entry?.data
+          .valueSeq()
+          .toArray()
+          .reduce((n: number, m: any) => n + m.data.length, 0);
+        return held > rows;
+      },
+      { rows },
+      { timeout: 20_000 },
+    );
     held = await heldStatement(page, 101);
   }
   assert.ok(held && held.count >= 1000, `a history of ${held?.count}`);
@@ -147,12 +147,12 @@ test('the mini passbook on each person’s page, and the full passbook month by 
   // A virtualised list: only a window of the 1,200 rows is drawn.
   const drawn = await passbook.getByTestId(/^passbook-item-t-101-/).count();
   assert.ok(drawn < 200, `${drawn} rows drawn`);
-  await page.waitForTimeout(500);
+  await atRest(passbook.getByTestId(/^passbook-item-t-101-/).last());
   await screenshot(page, 'passbook-screen-asha-oldest');
 
   // Pull to refresh: back at the top, a pull asks page 1 of every list again and the list is short again.
   await page.mouse.wheel(0, -10_000_000);
-  await page.waitForTimeout(800);
+  await atRest(passbook.getByTestId('passbook-item-t-101-1199'));
   const asked: string[] = [];
   page.on('request', (request) => {
     if (/transactions|credits\/pending/.test(request.url())) asked.push(request.url());
@@ -178,14 +178,26 @@ test('the mini passbook on each person’s page, and the full passbook month by 
   );
   assert.ok(asked.some((url) => /credits\/pending/.test(url)));
   assert.ok(asked.some((url) => /transactions\/failed/.test(url)));
-  await page.waitForTimeout(2500);
+  // The first month is answered again and the list is short; a tap on release would have opened its sheet by now.
+  await page.waitForFunction(
+    () => {
+      const entry = (globalThis as any).__mivelStore.getState().transactionStatement.data.get(101);
+      const rows = entry?.data
+        .valueSeq()
+        .toArray()
+        .reduce((n: number, m: any) => n + m.data.length, 0);
+      return rows === 20;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  await atRest(passbook.getByTestId('passbook-item-t-101-1200'));
   assert.equal(await page.getByTestId('transaction-info-sheet').count(), 0);
 
   // A completed transaction's sheet: its reference is copied.
   await passbook.getByTestId('passbook-item-t-101-1200').click();
   const info = page.getByTestId('transaction-info-sheet');
-  await info.getByText('Transaction Details').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(900);
+  await atRest(info.getByText('Transaction Details'));
   await screenshot(page, 'passbook-sheet-info');
   await info.getByText('Copy').click();
   await page.getByText('Copied successfully').waitFor();
@@ -197,8 +209,7 @@ test('the mini passbook on each person’s page, and the full passbook month by 
   await passbook.getByTestId('passbook-item-pc-101-1').click();
   const pending = page.getByTestId('transaction-pending-info-sheet');
   await pending.getByText('UTR or Transaction ID').waitFor({ timeout: 10_000 });
-  await pending.getByText('41234567').waitFor();
-  await page.waitForTimeout(1200);
+  await atRest(pending.getByText('41234567'));
   await screenshot(page, 'passbook-sheet-pending');
   await pending.getByTestId('utr-proceed').click();
   await page.getByText('Please fill the details').waitFor();
@@ -217,8 +228,7 @@ test('the mini passbook on each person’s page, and the full passbook month by 
   await passbook.getByText('Failed', { exact: true }).click();
   await passbook.getByTestId('passbook-item-f-101-1').click();
   const failed = page.getByTestId('transaction-failed-info-sheet');
-  await failed.getByText('Delete Transaction').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(900);
+  await atRest(failed.getByText('Delete Transaction'));
   await screenshot(page, 'passbook-sheet-failed');
   await failed.getByText('Delete Transaction').click();
   await page.getByText('Transaction cleared').waitFor({ timeout: 10_000 });
@@ -233,15 +243,14 @@ test('the mini passbook on each person’s page, and the full passbook month by 
 test('an empty passbook and one that fails, with Retry', async () => {
   await post('/__sandbox/reset', {});
   const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await putAsideNotificationPrompt(page);
 
+  // Kabir has no transactions, so his page of the Cards tab offers no way in: his passbook opens from its link.
   // Kabir has no transactions yet.
   await emit(page, 'mivel://passbook?personId=104');
   await page.getByTestId('passbook-screen').waitFor({ timeout: 15_000 });
   await page.getByText('Oops, no transactions found').waitFor({ timeout: 15_000 });
-  await page.getByText("Looks like there aren't any transactions here.").waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page.getByText("Looks like there aren't any transactions here."));
   await screenshot(page, 'passbook-screen-empty');
   await page.getByLabel('Back').click();
   await page.getByTestId('passbook-screen').waitFor({ state: 'detached' });
@@ -250,8 +259,7 @@ test('an empty passbook and one that fails, with Retry', async () => {
   await post('/__sandbox/faults', { match: '/m2p/person/103/transactions', method: 'GET', kind: 'fail', value: 500 });
   await emit(page, 'mivel://passbook?personId=103');
   await page.getByTestId('passbook-screen').waitFor({ timeout: 15_000 });
-  await page.getByText('Oops, something went wrong').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(600);
+  await atRest(page.getByText('Oops, something went wrong'), 30_000);
   await screenshot(page, 'passbook-screen-error');
   await fetch(`${app.baseUrl}/__sandbox/faults`, { method: 'DELETE' });
   await page.getByText('Retry').click();

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { reachLoginPin, typeLoginPin } from './loginScreens';
+import { watchStore } from './storeDriver';
 
 // The registration stack's onboarding road for a fresh person at stage 1
 // (Priya, who must verify her number before her PAN is taken): person type,
@@ -29,8 +30,14 @@ after(async () => {
   await app?.close();
 });
 
-const seen = (page: Page, type: string) =>
-  page.waitForFunction((t) => (globalThis as any).__seenTypes.includes(t), type, { timeout: 15_000 });
+/** Signs in on the login screens and waits until the start-up router has read the person's onboarding stage. */
+async function signInAtStage(page: Page, who: { number: string; pin: string }, stage: number) {
+  await reachLoginPin(page, who.number);
+  await typeLoginPin(page, who.pin);
+  await page.waitForFunction((s) => (globalThis as any).__mivelStore.getState().onboarding.data?.stage === s, stage, {
+    timeout: 30_000,
+  });
+}
 
 /** Every onboarding action type as the onboarding slice records it, in order. */
 async function watchOnboarding(page: Page) {
@@ -50,6 +57,8 @@ async function watchOnboarding(page: Page) {
 
 const onboardingTypes = (page: Page): Promise<string[]> => page.evaluate(() => (globalThis as any).__onboardingTypes);
 
+// The start-up router sends a person at these stages to the one-screen onboarding; this older stack is entered
+// only by its own screens' resets, so the journey resets the root to it as they do.
 const openStackAt = (page: Page, screen: string) =>
   page.evaluate(
     (name) =>
@@ -62,17 +71,8 @@ const openStackAt = (page: Page, screen: string) =>
 
 test('a stage-1 person: type, profile, PAN with the code sheet, and the poll that ends in "loading"', async () => {
   const { page } = app;
-  await seen(page, 'AUTH.CLIENT.REGISTER.POST.SUCCESS');
-  await logInAs(page, PRIYA.number, PRIYA.pin);
+  await signInAtStage(page, PRIYA, 1);
   await watchOnboarding(page);
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStore.dispatch({
-      type: 'USER.ONBOARDING.FETCH.INIT',
-      config: {},
-      payload: { params: {}, form: {}, data: {} },
-    }),
-  );
-  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().onboarding.data.stage === 1);
   await openStackAt(page, 'person-type');
 
   // Person type: an adult who will use the card.
@@ -81,7 +81,8 @@ test('a stage-1 person: type, profile, PAN with the code sheet, and the poll tha
   const popup = page.getByTestId('permission-popup-veil');
   await page.getByText('Enable Access').waitFor({ timeout: 10_000 });
   await screenshot(page, 'registration-0-permission-popup');
-  await popup.click({ force: true, position: { x: 20, y: 20 } });
+  // A tap on the veil beside the popup, where nothing of the popup lies, puts it aside.
+  await page.mouse.click(20, 20);
   await popup.waitFor({ state: 'detached' });
   await page.getByText('More than 18').click();
   await page.getByText('I will use').waitFor();
@@ -138,17 +139,8 @@ test('stage 31: the reset dialog, the name editor, and the code session before t
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ stage: 31 }),
   });
-  await seen(page, 'AUTH.CLIENT.REGISTER.POST.SUCCESS');
-  await logInAs(page, ROHAN.number, ROHAN.pin);
+  await signInAtStage(page, ROHAN, 31);
   await watchOnboarding(page);
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStore.dispatch({
-      type: 'USER.ONBOARDING.FETCH.INIT',
-      config: {},
-      payload: { params: {}, form: {}, data: {} },
-    }),
-  );
-  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().onboarding.data.stage === 31);
   await openStackAt(page, 'user-kyc');
   await page.getByText('Verify Your Identity').waitFor({ timeout: 15_000 });
 

@@ -4,8 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { sandboxCall } from './sandboxCalls';
-import { signInOnPage } from './storeDriver';
+import { signInThroughScreens } from './loginScreens';
+import { sandboxCall, untilSandbox } from './sandboxCalls';
+import { atRest } from './screenRest';
+import { putAsideNotificationPrompt } from './storeDriver';
 
 // The blocks of the Rewards tab: the floating button previews itself once and
 // records that once; a locked bonus card opens its unlock sheet; the strip of
@@ -18,7 +20,6 @@ let page: Page;
 const calls: { path: string; query: URLSearchParams; method: string; body: string | null }[] = [];
 
 const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(app.baseUrl, path, method, body);
-const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const text = (t: string | RegExp) => page.getByText(t).filter({ visible: true }).first();
 const callsTo = (suffix: string) => calls.filter((c) => c.path.endsWith(suffix));
@@ -34,7 +35,8 @@ before(async () => {
     calls.push({ path: url.pathname, query: url.searchParams, method: request.method(), body: request.postData() });
   });
   await sandbox('/__sandbox/reset', 'POST', {});
-  await signInOnPage(page, app.baseUrl, '9876500001', '1357');
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsideNotificationPrompt(page);
 });
 
 after(async () => {
@@ -42,13 +44,13 @@ after(async () => {
 });
 
 test('the floating button opens and closes by itself once, and records that once', async () => {
-  await emit('mivel://rewards');
+  await page.getByTestId('bottom-tab-container').getByText('Rewards', { exact: true }).last().click();
   await visible('rewards-screen').waitFor({ timeout: 15_000 });
   await visible('rewards-offers-pill').waitFor({ timeout: 10_000 });
   await visible('fab-actions').waitFor({ timeout: 10_000 });
   await screenshot(page, 'rewards-blocks-fab-preview');
-  await visible('fab-actions').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(1000);
+  await visible('fab-actions').waitFor({ state: 'detached', timeout: 15_000 });
+  await untilSandbox(async () => callsTo('/person-attr').some((c) => c.method === 'POST'));
   const previews = callsTo('/person-attr').filter((c) => c.method === 'POST');
   assert.equal(previews.length, 1);
   assert.deepEqual(JSON.parse(previews[0].body ?? '{}'), { attr: 'referralFloatingPreview', value: 'true' });
@@ -61,12 +63,11 @@ test('a locked bonus card shows its task and opens its unlock sheet', async () =
     callsTo('/programs/rewards/bonus').map((c) => c.query.get('page')),
     ['1'],
   );
-  await page.waitForTimeout(1200);
+  await atRest(visible('locked-reward-bk-01'));
   await screenshot(page, 'rewards-blocks-cashback-row');
   await visible('locked-reward-bk-01').click();
   await text('Unlock by loading money').waitFor({ timeout: 10_000 });
-  await text('Load ₹500 or more to your own Mivel card and this card opens.').waitFor();
-  await page.waitForTimeout(800);
+  await atRest(text('Load ₹500 or more to your own Mivel card and this card opens.'));
   await screenshot(page, 'rewards-blocks-locked-sheet');
   await visible('locked-reward-backdrop').click({ position: { x: 200, y: 60 } });
   await visible('locked-reward-sheet').waitFor({ state: 'detached', timeout: 10_000 });
@@ -75,8 +76,7 @@ test('a locked bonus card shows its task and opens its unlock sheet', async () =
 test('the strip of cards to scratch leads to the screen of all of them', async () => {
   await visible('rewards-carousel').waitFor({ timeout: 15_000 });
   await text('Unscratched cards').waitFor();
-  await visible('unscratched-card-sc-1200').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await atRest(visible('unscratched-card-sc-1200'));
   await screenshot(page, 'rewards-blocks-carousel');
   const before = callsTo('/programs/rewards/list').filter((c) => c.query.get('scratched') === 'false').length;
   await page.getByTestId('rewards-carousel-strip').evaluate((strip) => {
@@ -91,14 +91,12 @@ test('the strip of cards to scratch leads to the screen of all of them', async (
     .map((c) => [c.query.get('page'), c.query.get('page_size')]);
   assert.deepEqual(pages[0], ['2', '10']);
   // Two quick taps open the screen once.
-  await visible('rewards-carousel-view-all').click();
-  await visible('rewards-carousel-view-all')
-    .click({ timeout: 2000 })
-    .catch(() => {});
+  await atRest(visible('rewards-carousel-view-all'));
+  await visible('rewards-carousel-view-all').dblclick();
   await visible('unscratched-rewards-screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('unscratched-heading').filter({ hasText: '23 cards' }).first().waitFor({ timeout: 15_000 });
-  await visible('reward-month-December, 2026').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1200);
+  await atRest(visible('reward-month-December, 2026'));
+  assert.equal(await page.getByTestId('unscratched-rewards-screen').count(), 1, 'the screen opened once');
   await screenshot(page, 'rewards-blocks-unscratched-screen');
   await page.getByTestId('toolbar-back').filter({ visible: true }).first().click();
   await visible('unscratched-rewards-screen').waitFor({ state: 'detached', timeout: 10_000 });
@@ -108,15 +106,14 @@ test('the strip of cards to scratch leads to the screen of all of them', async (
 test('the invite sheet shows the code, copies it and shares the invitation', async () => {
   await visible('fab-main').click();
   await visible('fab-action-inviteSheet').click();
-  await visible('invite-earn-code').filter({ hasText: 'ASHA100' }).waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await atRest(visible('invite-earn-code').filter({ hasText: 'ASHA100' }));
   await screenshot(page, 'rewards-blocks-invite-sheet');
   await visible('invite-earn-copy').click();
   await text('Copied Successfully').waitFor({ timeout: 10_000 });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'ASHA100');
   const before = (await shares()).length;
   await visible('invite-earn-share').click();
-  await page.waitForTimeout(500);
+  await untilSandbox(async () => (await shares()).length > before);
   const after = await shares();
   assert.equal(after.length, before + 1);
   assert.match(after[after.length - 1], /Get yours using my code: ASHA100\n/);
@@ -133,8 +130,7 @@ test('My Friends lists the friends by month, pages at the end, filters by stage 
   await visible('fab-action-myFriends').click();
   await visible('my-friends-screen').waitFor({ timeout: 15_000 });
   await visible('referee-month-December, 2026').waitFor({ timeout: 15_000 });
-  await text('Priya Shah').waitFor();
-  await page.waitForTimeout(1200);
+  await atRest(text('Priya Shah'));
   await screenshot(page, 'rewards-blocks-my-friends');
   const firstPages = callsTo('/programs/referral/list').map((c) => c.query.get('page'));
   assert.deepEqual(firstPages, ['1']);
@@ -142,11 +138,8 @@ test('My Friends lists the friends by month, pages at the end, filters by stage 
     (list as HTMLElement).scrollTop = (list as HTMLElement).scrollHeight;
   });
   await visible('referee-month-November, 2026').waitFor({ timeout: 15_000 });
-  await page
-    .waitForFunction(() => document.querySelectorAll('[data-testid^="referee-card-"]').length >= 21, undefined, {
-      timeout: 15_000,
-    })
-    .catch(() => {});
+  // The end of the list asks for the second page once.
+  await untilSandbox(async () => callsTo('/programs/referral/list').length >= 2);
   assert.deepEqual(
     callsTo('/programs/referral/list').map((c) => c.query.get('page')),
     ['1', '2'],
@@ -155,23 +148,22 @@ test('My Friends lists the friends by month, pages at the end, filters by stage 
   // One reminder per press.
   const before = (await shares()).length;
   await page.getByTestId('referee-reminder').filter({ visible: true }).first().click();
-  await page.waitForTimeout(500);
+  await untilSandbox(async () => (await shares()).length > before);
   const after = await shares();
   assert.equal(after.length, before + 1);
   assert.match(after[after.length - 1], /ASHA100\nhttps:/);
 
   await visible('my-friends-filter').click();
-  await visible('referees-filter-1').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(900);
+  await atRest(visible('referees-filter-1'));
   await screenshot(page, 'rewards-blocks-friends-filter');
   await visible('referees-filter-1').click();
-  await page.waitForTimeout(600);
+  await untilSandbox(async () => callsTo('/programs/referral/list').at(-1)?.query.get('activation_stage') != null);
   const filtered = callsTo('/programs/referral/list').at(-1);
   assert.equal(filtered?.query.get('activation_stage'), 'Partial');
   assert.equal(filtered?.query.get('page'), '1');
   await visible('referees-filter-sheet').waitFor({ state: 'detached', timeout: 10_000 });
   await text('Send reminder').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByText('Resend Invite').filter({ visible: true }).count(), 0);
-  await page.waitForTimeout(800);
+  await atRest(text('Send reminder'));
   await screenshot(page, 'rewards-blocks-my-friends-filtered');
 });

@@ -4,8 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
+import { newPhone, signInThroughScreens } from './loginScreens';
 import { sandboxCall, untilSandbox } from './sandboxCalls';
-import { signInOnPage } from './storeDriver';
+import { atRest } from './screenRest';
+import { putAsideNotificationPrompt } from './storeDriver';
 
 // Past the task core loop: a parent renames a task and changes its reward
 // through the edit screen (an empty reward refused on screen), deletes another
@@ -20,20 +22,21 @@ let page: Page;
 const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(app.baseUrl, path, method, body);
 const tasksOf = async () => (await sandbox('/__sandbox/tasks')).tasks as any[];
 const taskOf = async (id: number) => (await tasksOf()).find((t) => t.id === id);
+// The task list opens from its link, as a reminder's link opens it.
 const emitOn = (p: Page, link: string) => p.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visibleOn = (p: Page, id: string) => p.getByTestId(id).filter({ visible: true }).first();
 const visible = (id: string) => visibleOn(page, id);
 const taskEdits: string[] = [];
 const until = untilSandbox;
 
-const signIn = (p: Page, number: string, pin: string) => signInOnPage(p, app.baseUrl, number, pin);
-
-async function newPage() {
-  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
-  const p = await context.newPage();
-  p.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
-  return p;
+/** Signs in on the login screens of this page's fresh device and puts aside the first dashboard's prompt. */
+async function signIn(p: Page, number: string, pin: string, dashboard = 'parent-dashboard') {
+  if (p.url() === 'about:blank') await p.goto(app.baseUrl);
+  await signInThroughScreens(p, number, pin, dashboard);
+  await putAsideNotificationPrompt(p);
 }
+
+const newPage = () => newPhone(app.browser);
 
 before(async () => {
   app = await openApp();
@@ -68,7 +71,7 @@ test('the parent renames a task and changes its reward; an empty reward is refus
   await visible('edit-title-input').fill('Water the plants and the herbs, please, thank you');
   assert.equal((await visible('edit-title-input').inputValue()).length, 30);
   await visible('edit-title-input').fill('Water the herbs');
-  await page.waitForTimeout(500);
+  await atRest(visible('edit-title-save'));
   await screenshot(page, 'task-edit-title-sheet');
   await visible('edit-title-save').click();
   await visible('edit-title-sheet').waitFor({ state: 'hidden' });
@@ -92,11 +95,9 @@ test('the parent deletes a task after confirming it', async () => {
   await visible('edit-task').waitFor();
   await visible('edit-task-delete').click();
   await page.getByText('Are you sure you want to delete', { exact: false }).waitFor();
-  await page.waitForTimeout(500);
-  await screenshot(page, 'task-edit-delete-dialog');
   // The dialog's buttons take presses once it has come to rest.
-  await page.getByText('Yes', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
+  await atRest(page.getByText('Yes', { exact: true }));
+  await screenshot(page, 'task-edit-delete-dialog');
   await page.getByText('Yes', { exact: true }).click();
   await page.getByText('Task deleted successfully').waitFor();
   await until(async () => (await taskOf(6)).status === 'DELETED');
@@ -106,12 +107,17 @@ test('the parent deletes a task after confirming it', async () => {
 });
 
 test('the task action screen lists what waits for the parent across children', async () => {
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.navigate('dashboard', {
-      screen: 'homescreen',
-      params: { screen: 'task-action' },
-    }),
-  );
+  // Back to the dashboard, whose row of tasks to review opens the task action screen.
+  const dashboard = visible('parent-dashboard');
+  for (let step = 0; step < 4 && !(await dashboard.isVisible()); step += 1) {
+    const from = page.url();
+    await page.goBack();
+    await page.waitForURL((url) => url.toString() !== from, { timeout: 15_000 });
+  }
+  const row = visible('task-review-row');
+  await row.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await atRest(row);
+  await row.click();
   await visible('task-action-screen').waitFor({ timeout: 20_000 });
   await visible('task-action-row-2').waitFor({ timeout: 15_000 });
   await page.getByText('Tap to reward').filter({ visible: true }).first().waitFor();
@@ -127,16 +133,14 @@ test('a parent without children sees the walk-through, then the add-child alert 
   await emitOn(nisha, 'mivel://tasks');
   await visibleOn(nisha, 'task-walk-through').waitFor({ timeout: 20_000 });
   await nisha.getByText('1/3').waitFor();
-  await nisha.waitForTimeout(800);
+  await atRest(visibleOn(nisha, 'walk-through-next'));
   await screenshot(nisha, 'task-walk-through-1');
   await visibleOn(nisha, 'walk-through-next').click();
-  await nisha.waitForTimeout(1000);
   await nisha.getByText('2/3').waitFor();
-  await nisha.getByText('fun', { exact: true }).waitFor();
+  await atRest(nisha.getByText('fun', { exact: true }));
   await screenshot(nisha, 'task-walk-through-2');
   await visibleOn(nisha, 'walk-through-skip').click();
-  await visibleOn(nisha, 'add-child-alert').waitFor();
-  await nisha.waitForTimeout(600);
+  await atRest(visibleOn(nisha, 'add-child-alert-proceed'));
   await screenshot(nisha, 'task-add-child-alert');
   const seen = await nisha.evaluate(() => {
     const data = (globalThis as any).__mivelStore.getState().personAttributes.data;
@@ -153,27 +157,26 @@ test('a parent without children sees the walk-through, then the add-child alert 
   ).catch(() => assert.fail(`the walk-through was not recorded: ${seen}`));
   await visibleOn(nisha, 'add-child-alert-proceed').click();
   await visibleOn(nisha, 'add-child-alert').waitFor({ state: 'detached' });
-  await nisha.waitForTimeout(1200);
+  await nisha.getByTestId('sheet-backdrop').waitFor({ state: 'detached', timeout: 15_000 });
   await screenshot(nisha, 'task-add-child-after');
   await nisha.context().close();
 });
 
 test('a teenager opens the UPI QR card from the profile and shares it as a picture', async () => {
   const rohan = await newPage();
-  await signIn(rohan, '9876500002', '2468');
+  await signIn(rohan, '9876500002', '2468', 'child-dashboard');
   await rohan.getByText('Profile', { exact: true }).last().click({ timeout: 20_000 });
-  await rohan.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
-  await rohan.waitForTimeout(1000);
+  await atRest(rohan.getByTestId('profile-screen'));
   await screenshot(rohan, 'upi-qr-profile');
   await rohan.getByText('My UPI QR').click({ timeout: 20_000 });
   await visibleOn(rohan, 'upi-qr-dialog').waitFor();
   await visibleOn(rohan, 'qr-code').waitFor({ timeout: 15_000 });
   const link = await visibleOn(rohan, 'qr-code').getAttribute('aria-label');
   assert.equal(link, 'upi://pay?pa=rohan.102@mivel&pn=Rohan Iyer&cu=INR');
-  await rohan.waitForTimeout(1500);
+  await atRest(visibleOn(rohan, 'qr-code'));
   await screenshot(rohan, 'upi-qr-dialog');
   await visibleOn(rohan, 'qr-theme-21').click();
-  await rohan.waitForTimeout(1200);
+  await atRest(visibleOn(rohan, 'qr-share'));
   await screenshot(rohan, 'upi-qr-dialog-theme');
   await visibleOn(rohan, 'qr-share').click();
   // The scripted phone records what reached its share sheet: the card as a JPEG picture.

@@ -4,7 +4,9 @@ import { after, before, test } from 'node:test';
 import { openApp, screenshot, type AppSession } from './harness';
 import type { Page } from 'playwright-core';
 
-import { putAsideNotificationPrompt, signedIn } from './storeDriver';
+import { newPhoneSignedIn } from './loginScreens';
+import { atRest } from './screenRest';
+import { putAsideNotificationPrompt } from './storeDriver';
 
 // The transit card: its landing with the family's cards, the top-up disclaimer,
 // a person's card details (balance, sync notice, recent rides) and a top-up
@@ -23,26 +25,28 @@ const sandboxJson = async (path: string) => (await fetch(`${app.baseUrl}${path}`
 const state = (page: Page, path: string) =>
   page.evaluate((p) => p.split('.').reduce((v: any, k) => v?.[k], (globalThis as any).__mivelStore.getState()), path);
 
-/** A fresh device signed in and on its dashboard, which loads the family, their balances and attributes. */
+/** A fresh device signed in on the login screens and on its dashboard, which loads the family, their balances and attributes. */
 async function signIn(mobileNumber: string, pin: string, dashboard: string) {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  const page = await signedIn(app.browser, app.baseUrl, mobileNumber, pin);
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, mobileNumber, pin, dashboard);
   await putAsideNotificationPrompt(page);
-  await page.getByTestId(dashboard).waitFor({ timeout: 20_000 });
   return page;
 }
 
+// The transit widgets are switched off in the sandbox's configuration: the landings open from their links, as a
+// link in a message opens them.
+const openLink = (page: Page, link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
+
 test('a parent tops up a child transit balance from the landing: disclaimer, details, a refused and a paid amount', async () => {
   const page = await signIn('9876500001', '1357', 'parent-dashboard');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('ncmc-landing'));
+  await openLink(page, 'mivel://ncmc-landing');
   await page.getByText('NCMC cards').waitFor({ timeout: 15_000 });
   await page.getByTestId('ncmc-family-104').getByText('Order').waitFor();
   await page.getByTestId('ncmc-family-103').getByText('Top up').waitFor();
   await screenshot(page, 'transit-landing-ordered');
 
   await page.getByTestId('ncmc-family-103').click();
-  await page.getByText('Please note').waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page.getByText('Please note'));
   await screenshot(page, 'transit-disclaimer');
   await page.getByTestId('disclaimer-transit-balance').click();
   await page.getByText("Meera's NCMC").waitFor();
@@ -50,10 +54,11 @@ test('a parent tops up a child transit balance from the landing: disclaimer, det
   await page.getByTestId('transit-last-updated').waitFor();
   // Nothing of Meera's waits at the metro counter.
   assert.equal(await page.getByTestId('transit-sync-pending').count(), 0);
-  await page.waitForTimeout(1000);
+  await atRest(page.getByTestId('transit-last-updated'));
   await screenshot(page, 'transit-card-details');
-  await page.getByTestId('ncmc-card-details').getByText('There are three ways to load money').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  const ways = page.getByTestId('ncmc-card-details').getByText('There are three ways to load money');
+  await ways.scrollIntoViewIfNeeded();
+  await atRest(ways);
   await screenshot(page, 'transit-card-details-recents');
 
   await page.getByTestId('transit-top-up').click();
@@ -62,8 +67,7 @@ test('a parent tops up a child transit balance from the landing: disclaimer, det
   await topUp.getByText("Meera's NCMC").waitFor();
   // ₹1,500 held of the ₹2,000 cap.
   await page.getByTestId('top-up-limit').getByText('₹500').waitFor();
-  await page.getByTestId('ncmc-top-up-proceed').waitFor();
-  await page.waitForTimeout(1200);
+  await atRest(page.getByTestId('ncmc-top-up-proceed'));
   await screenshot(page, 'transit-top-up');
   const ordersBefore = (await sandboxJson('/__sandbox/orders')).orders.length;
 
@@ -103,14 +107,13 @@ test('a parent tops up a child transit balance from the landing: disclaimer, det
   await page.getByTestId('order-processing-header').getByTestId('toolbar-back').click();
   await page.getByTestId('ncmc-landing').waitFor();
   await page.getByTestId('ncmc-card-details').getByText("Meera's NCMC").waitFor({ timeout: 15_000 });
-  await page.getByTestId('transit-sync-pending').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await atRest(page.getByTestId('transit-sync-pending'));
   await screenshot(page, 'transit-details-after-top-up');
 });
 
 test('a user whose KYC is pending is asked for it before ordering the card', async () => {
   const page = await signIn('9876500002', '2468', 'child-dashboard');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('ncmc-landing'));
+  await openLink(page, 'mivel://ncmc-landing');
   await page.getByText('What is NCMC Card?').waitFor({ timeout: 15_000 });
   await page.getByTestId('ncmc-offer').waitFor();
   await screenshot(page, 'transit-landing-not-ordered');
@@ -129,24 +132,29 @@ test('a user whose KYC is pending is asked for it before ordering the card', asy
 
 test('the sticker landing orders a sticker for a lone user through the plan choice', async () => {
   const page = await signIn('9876500003', '1111', 'child-dashboard');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('ncmc-sticker-landing'));
+  await openLink(page, 'mivel://ncmc-sticker-landing');
   await page.getByText('Introducing Mivel TAP', { exact: false }).waitFor({ timeout: 15_000 });
-  await page.getByTestId('sticker-use-cases').getByText('NFC Technology').waitFor();
-  await page.waitForTimeout(1200);
+  await atRest(page.getByTestId('sticker-use-cases').getByText('NFC Technology'));
   await screenshot(page, 'transit-sticker-landing');
   await page.mouse.move(200, 800);
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(800);
+  // The floating button rises once the page has moved past the top.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="ncmc-order-button"]')?.getBoundingClientRect();
+    return !!box && box.bottom <= window.innerHeight;
+  });
+  await atRest(page.getByTestId('ncmc-order-button'));
   await screenshot(page, 'transit-sticker-landing-scrolled');
   await page.getByTestId('ncmc-order-button').click();
   // The plans open for Meera herself, filtered by the sticker's code.
-  await page.getByTestId('product-plan-selection').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1500);
+  await atRest(page.getByTestId('product-plan-selection'));
   await screenshot(page, 'transit-sticker-plans');
 });
 
 test('the combined landing: the shared balances, what is left to order, and both stories', async () => {
   const page = await signIn('9876500001', '1357', 'parent-dashboard');
+  // The combined landing opens from a link only for a family holding both the card and the sticker; this one holds
+  // the card alone, so the landing is opened as the dashboard's combined widget would open it.
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('ncmc-combined-landing'));
   await page.getByText('NCMC + TAP Balance').waitFor({ timeout: 15_000 });
   await page.getByTestId('ncmc-combined-101').waitFor();
@@ -154,39 +162,39 @@ test('the combined landing: the shared balances, what is left to order, and both
   assert.equal(await page.getByTestId('ncmc-combined-104').count(), 0, 'Kabir holds neither');
   // Kabir lacks the card and nobody has the sticker: both are offered.
   await page.getByTestId('ncmc-order-card').waitFor();
-  await page.getByTestId('ncmc-order-sticker').waitFor();
-  await page.waitForTimeout(1000);
+  await atRest(page.getByTestId('ncmc-order-sticker'));
   await screenshot(page, 'transit-combined-landing');
   await page.getByText('TAP', { exact: true }).click();
   await page.getByText('Mivel TAP features').waitFor();
   await page.getByText('What is NCMC Card?').waitFor({ state: 'detached' });
   await page.getByTestId('ncmc-order-sticker').click();
-  await page.getByText('Ordering for').waitFor();
-  await page.waitForTimeout(800);
+  await atRest(page.getByText('Ordering for'));
   await screenshot(page, 'transit-combined-person-choice');
 });
 
 test("opened for a person, the landing shows that person's card details with the money waiting for the counter", async () => {
   const page = await signIn('9876500001', '1357', 'parent-dashboard');
+  // A landing opened for one person comes only from that person's transit widget, which the sandbox's configuration
+  // switches off: it is opened as the widget would open it.
   await page.evaluate(() =>
     (globalThis as any).__mivelStartNavigation.navigate('ncmc-landing', { defaultProps: { personId: 101 } }),
   );
   const details = page.getByTestId('ncmc-card-details');
   await details.getByText("Asha's NCMC").waitFor({ timeout: 15_000 });
-  await details.getByTestId('transit-sync-pending').waitFor();
-  await page.waitForTimeout(1200);
+  await atRest(details.getByTestId('transit-sync-pending'));
   await screenshot(page, 'transit-details-tracking');
   // The dispatch answer lists Asha's transit card beside the payment cards: its delivery is followed here.
   await details.getByTestId('ncmc-tracking-header').click();
   const status = details.getByTestId('ncmc-tracking-status');
   await status.getByText('Your card is being printed').waitFor({ timeout: 10_000 });
-  await status.getByText('It leaves for delivery within two working days.').waitFor();
-  await page.waitForTimeout(800);
+  await atRest(status.getByText('It leaves for delivery within two working days.'));
   await screenshot(page, 'transit-details-tracking-open');
 });
 
 test('the transit card review: a name of its own, the saved address, and one order for a double press', async () => {
   const page = await signIn('9876500001', '1357', 'parent-dashboard');
+  // The review is reached from a plan of the transit card's order, offered by the transit widgets the sandbox's
+  // configuration switches off: the child is selected and the review opened as that plan's button does.
   await page.evaluate(() => {
     const g = globalThis as any;
     g.__mivelStore.dispatch({
@@ -200,22 +208,20 @@ test('the transit card review: a name of its own, the saved address, and one ord
   await review.getByText('Review your details').waitFor({ timeout: 15_000 });
   await page.getByTestId('ncmc-name-row').getByText('Meera Verma', { exact: true }).waitFor({ timeout: 15_000 });
   await review.getByText('Card Delivery', { exact: false }).waitFor();
-  // The focus work writes the full name again a second after arriving; the edit comes after it.
-  await page.waitForTimeout(1500);
+  await atRest(page.getByTestId('order-page-button'));
   await screenshot(page, 'transit-order-review');
 
   // No address yet: the button says so and opens the saved ones.
-  await page.getByTestId('order-page-button').click({ force: true });
+  await page.getByTestId('order-page-button').click();
   await page.getByText('Please select delivery address').first().waitFor();
   await page.getByTestId('select-address-1').click({ timeout: 10_000 });
   await review.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor({ timeout: 10_000 });
   await page.getByTestId('select-address-1').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(800);
 
   await page.getByTestId('ncmc-name-row').click();
   const first = page.locator('[data-testid="order-card-first-name"] input, input[data-testid="order-card-first-name"]');
-  await first.first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  // Typed into once the sheet has risen, with the name the focus work wrote on arrival.
+  await atRest(first.first());
   await first.first().fill('Meera');
   await page
     .locator('[data-testid="order-card-last-name"] input, input[data-testid="order-card-last-name"]')
@@ -223,11 +229,12 @@ test('the transit card review: a name of its own, the saved address, and one ord
     .fill('V');
   await page.getByTestId('order-card-name-save').click();
   await page.getByTestId('ncmc-name-row').getByText('Meera|V', { exact: true }).waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await page.getByTestId('order-card-name-save').waitFor({ state: 'detached', timeout: 10_000 });
   await screenshot(page, 'transit-order-review-ready');
 
   const before = (await sandboxJson('/__sandbox/orders')).orders.length;
-  await page.getByTestId('order-page-button').dblclick({ force: true });
+  await atRest(page.getByTestId('order-page-button'));
+  await page.getByTestId('order-page-button').dblclick();
   await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
   await page.getByTestId('payment-mode-proceed').click();
   await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
@@ -249,8 +256,8 @@ test('a child signed in follows her own transit card: the courier rides, then he
     const path = new URL(request.url()).pathname;
     if (path.endsWith('/dispatch/status')) statusAsked.push(path.replace(/^.*payment-card\//, ''));
   });
-  // The transit widgets are switched off in the sandbox's configuration, so the landing is opened as its
-  // link would open it, for her own card.
+  // The transit widgets are switched off in the sandbox's configuration, and the link opens the family's list:
+  // the landing is opened for her own card as her widget would open it.
   await page.evaluate(() =>
     (globalThis as any).__mivelStartNavigation.navigate('ncmc-landing', { defaultProps: { personId: 103 } }),
   );
@@ -261,11 +268,12 @@ test('a child signed in follows her own transit card: the courier rides, then he
   await screenshot(page, 'transit-child-tracking-intro');
   // The card opens by itself once the courier has ridden out and back.
   await tracking.getByText('Your card is on its way').waitFor({ timeout: 10_000 });
-  await tracking.getByText('Meera’s card').waitFor();
-  await page.waitForTimeout(1200);
+  await atRest(tracking.getByText('Meera’s card'));
   await screenshot(page, 'transit-child-tracking-open');
   // Her own status was asked for, by her user id; the family's list is the parent's.
   assert.ok(statusAsked.includes('5003/dispatch/status'), `asked for ${statusAsked.join(', ')}`);
+  // The header folds the card once it has finished opening (a press while it opens starts the opening again).
+  await atRest(details.getByTestId('ncmc-tracking-body'));
   await details.getByTestId('ncmc-tracking-header').click();
   await tracking.getByText('Your card is on its way').waitFor({ state: 'detached', timeout: 10_000 });
 });

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { freshOnParentDashboard } from './storeDriver';
+import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { untilSandbox } from './sandboxCalls';
+import { atRest } from './screenRest';
 
 // The brand search from the catalogue's link: chips, a typed search that sends
 // one request once the typing rests, a search without matches, the sort sheet,
@@ -23,8 +25,9 @@ before(async () => {
       listings.push(url.searchParams);
   });
   const { page } = app;
-  await freshOnParentDashboard(page, app.baseUrl, '9876500001', '1357');
-  await page.waitForTimeout(1000);
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
 });
 
 after(async () => {
@@ -34,15 +37,32 @@ after(async () => {
 const navigate = (name: string, params?: Record<string, unknown>) =>
   app.page.evaluate(([n, p]) => (globalThis as any).__mivelStartNavigation.navigate(n, p), [name, params] as const);
 
+/** The Vouchers tab with its catalogue drawn and its own requests answered. */
+async function openVouchersTab(page: Page) {
+  await page.getByTestId('bottom-tab-container').getByText('Vouchers', { exact: true }).last().click();
+  await page.getByTestId('voucher-catalog').waitFor({ timeout: 20_000 });
+  await page.getByTestId('catalog-loader').waitFor({ state: 'detached', timeout: 20_000 });
+  await atRest(page.getByTestId('catalog-search-bar').filter({ visible: true }).first());
+}
+
+/** The vouchers link (as a message's link opens it) brings the Vouchers tab to the front, over whatever was open. */
+async function backToCatalogue(page: Page) {
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://gift-card'));
+  await atRest(page.getByTestId('catalog-search-bar').filter({ visible: true }).first());
+}
+
 test('brands are searched, sorted and chosen by chip; a landing page leads to the cart', async () => {
   const { page } = app;
-  await navigate('voucher-search-v2');
+  await openVouchersTab(page);
+  // Only what the search asks for counts: the catalogue's own lists came before.
+  listings.length = 0;
+  await page.getByTestId('catalog-search-bar').filter({ visible: true }).first().click();
   const screen = page.getByTestId('voucher-search-v2');
   await screen.getByTestId('brand-search-count').getByText('brands', { exact: false }).waitFor({ timeout: 20_000 });
   assert.equal(listings.length, 1);
   assert.equal(listings[0].get('sort_by'), 'POPULARITY');
   assert.equal(listings[0].get('categories'), null);
-  await page.waitForTimeout(800);
+  await atRest(screen.getByTestId('brand-search-count'));
   await screenshot(page, 'brand-search-all');
 
   const field = screen.getByLabel('Search Brand');
@@ -55,7 +75,7 @@ test('brands are searched, sorted and chosen by chip; a landing page leads to th
   assert.equal(searches.length, 1);
   assert.equal(searches[0].get('search'), 'Pizz');
   assert.equal(searches[0].get('categories'), null);
-  await page.waitForTimeout(500);
+  await atRest(screen.getByTestId('brand-search-item-PIZZAPLANET'));
   await screenshot(page, 'brand-search-typed');
 
   await field.pressSequentially('zzz');
@@ -76,63 +96,57 @@ test('brands are searched, sorted and chosen by chip; a landing page leads to th
 
   await screen.getByTestId('brand-search-sort').click();
   const sheet = page.getByTestId('voucher-sort-sheet');
-  await sheet.getByText('Brand Name - Z to A').waitFor();
-  await page.waitForTimeout(500);
+  await atRest(sheet.getByText('Brand Name - Z to A'));
   await screenshot(page, 'brand-search-sort-sheet');
   await sheet.getByText('Brand Name - Z to A').click();
-  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  await sheet.waitFor({ state: 'detached', timeout: 15_000 });
   await screen.getByText('Z to A').waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => true);
-  for (let i = 0; i < 50 && listings.at(-1)?.get('sort_by') !== 'BRAND_DESC'; i++) await page.waitForTimeout(100);
+  await untilSandbox(async () => listings.at(-1)?.get('sort_by') === 'BRAND_DESC');
   assert.equal(listings.at(-1)?.get('sort_by'), 'BRAND_DESC');
   assert.equal(listings.at(-1)?.get('categories'), 'food');
 
   // A category link while the screen is open switches the chip; the app stays here.
   const before = listings.length;
+  // A link opened while the search is in front (from a message, say).
   await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://gift-card-category?id=fashion'));
   await screen.getByTestId('brand-search-item-THREADSTORY').waitFor({ timeout: 15_000 });
   assert.equal(listings.length, before + 1);
   assert.equal(listings.at(-1)?.get('categories'), 'fashion');
-  await page.waitForTimeout(600);
+  await atRest(screen.getByTestId('brand-search-item-THREADSTORY'));
   await screenshot(page, 'brand-search-fashion');
 
   // Thread Story has a landing page.
   await screen.getByTestId('brand-search-item-THREADSTORY').click();
   const landing = page.getByTestId('voucher-product-landing');
   await landing.getByText('Dress up with Thread Story').waitFor({ timeout: 15_000 });
-  await landing.getByText('A gift they can choose for themselves').waitFor();
-  await page.waitForTimeout(800);
+  await atRest(landing.getByText('A gift they can choose for themselves'));
   await screenshot(page, 'product-landing');
   await landing.getByText('Buy Thread Story Voucher').click();
   await page.getByTestId('voucher-checkout-modal').waitFor({ timeout: 15_000 });
-  // The cart fetched the product page, which the terms page reads.
-  await page.waitForFunction(
-    () => !!(globalThis as any).__mivelStore.getState().voucherProductInfo.data.get('THREADSTORY'),
-    undefined,
-    { timeout: 15_000 },
-  );
-  await navigate('voucher-tnc-v2', { sku: 'THREADSTORY' });
+  await page.getByTestId('voucher-cart-loader').waitFor({ state: 'detached', timeout: 15_000 });
+  // The cart leads to the checkout, whose terms row opens the product's terms page.
+  await page.getByText('View discounted price').click();
+  const tnc = page.getByTestId('voucher-checkout-screen').getByTestId('voucher-checkout-tnc');
+  await atRest(tnc);
+  await tnc.click();
   const terms = page.getByTestId('voucher-tnc-v2');
   await terms.getByText('Terms & Conditions').waitFor({ timeout: 15_000 });
   await terms.getByText('Description').waitFor();
-  await terms.getByText('Thread Story').first().waitFor();
-  await page.waitForTimeout(800);
+  await atRest(terms.getByText('Thread Story').first());
   await screenshot(page, 'product-terms');
 });
 
 test('the brands bought are searched by name from My Vouchers', async () => {
   const { page } = app;
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.reset({ index: 0, routes: [{ name: 'dashboard' }] }),
-  );
-  await navigate('my-vouchers-screen');
+  await backToCatalogue(page);
+  // The user has vouchers, so the catalogue's header leads to them.
+  await page.getByTestId('my-vouchers-button').filter({ visible: true }).first().click();
   await page.getByTestId('my-vouchers-search-button').click({ timeout: 20_000 });
   const search = page.getByTestId('my-vouchers-search');
   await search.getByTestId('my-voucher-search-BOOKNOOK').waitFor({ timeout: 15_000 });
   const field = search.getByLabel('Search Brand');
   await field.pressSequentially('Book');
-  await search.getByText('Book Nook').waitFor();
-  await page.waitForTimeout(700);
+  await atRest(search.getByText('Book Nook'));
   await screenshot(page, 'my-voucher-search');
   // The match minds capitals.
   await field.fill('book');
@@ -147,12 +161,9 @@ test('the brands bought are searched by name from My Vouchers', async () => {
 
 test('the voucher stack keeps its page frame', async () => {
   const { page } = app;
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.reset({ index: 0, routes: [{ name: 'dashboard' }] }),
-  );
+  // The stack's list of every voucher has no way in from a screen: it is opened by name to see its frame.
   await navigate('voucher', { screen: 'voucher-all' });
-  await page.getByTestId('voucher-page-back').first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  await atRest(page.getByTestId('voucher-page-back').first());
   await screenshot(page, 'voucher-page-frame');
   assert.equal(await page.getByText('Buy Brand Voucher').count(), 0);
 });
