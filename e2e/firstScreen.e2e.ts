@@ -6,40 +6,25 @@ import { openApp, screenshot, type AppSession } from './harness';
 let app: AppSession;
 
 before(async () => {
-  // The developer chrome shows only when asked for.
-  app = await openApp('/?dev');
+  app = await openApp();
 });
 
 after(async () => {
   await app?.close();
 });
 
-test('the app starts through its root on "auth-loading"', async () => {
-  await app.page.getByText('Mivel', { exact: true }).waitFor();
-  await app.page.getByText('auth-loading · sandbox build').waitFor();
-  await screenshot(app.page, 'first-screen');
-  assert.ok(await app.page.getByText('Kit gallery').isVisible());
-});
-
-test('the start-up gate registers this fresh browser and chooses "launching-screen"', async () => {
-  // Sandbox builds note every start-up decision for journeys to read, also while the
-  // chosen screen is not in the app yet (then the navigation is skipped and "auth-loading" stays).
+test('the start-up gate registers this fresh browser, chooses "launching-screen" and shows it', async () => {
+  // Sandbox builds note every start-up decision for journeys to read.
   await app.page.waitForFunction(() =>
     ((globalThis as { __mivelStartRoutes?: { name: string }[] }).__mivelStartRoutes ?? []).some(
       (attempt) => attempt.name === 'launching-screen',
     ),
   );
+  await app.page.getByTestId('launch-cta').waitFor({ timeout: 20_000 });
+  await screenshot(app.page, 'first-screen');
 });
 
-test('the kit gallery opens from the first screen and leads back to it', async () => {
-  await app.page.getByText('Kit gallery').click();
-  await app.page.getByText('‹ Back').waitFor();
-  await screenshot(app.page, 'kit-gallery');
-  await app.page.getByText('‹ Back').click();
-  await app.page.getByText('auth-loading · sandbox build').waitFor();
-});
-
-test('without the flag the sandbox build shows a person no developer chrome', async () => {
+test('the sandbox build shows a person no developer chrome', async () => {
   const context = await app.browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
   await page.goto(app.baseUrl);

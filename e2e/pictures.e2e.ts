@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settledBox } from './gallery';
+import { settledBox } from './settle';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signInThroughScreens } from './loginScreens';
 

@@ -4,8 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { sandboxPost } from './sandboxCalls';
-import { signedIn as signedInAs, putAsideNotificationPrompt } from './storeDriver';
+import { newPhoneSignedIn } from './loginScreens';
+import { backToDashboard, openLoadMoney } from './moneyScreens';
+import { sandboxPost, untilSandbox } from './sandboxCalls';
+import { settledBox } from './settle';
+import { putAsideNotificationPrompt } from './storeDriver';
 
 // Money onto cards from the dashboards' Add Money (the load-money screen, once,
 // monthly and by voucher code), a child's pocket money, pausing and resuming a
@@ -29,7 +32,34 @@ const orders = async (): Promise<SandboxOrder[]> =>
 const money = async (): Promise<{ balancesPaise: Record<string, number>; subscriptions: any[] }> =>
   (await fetch(`${app.baseUrl}/__sandbox/money`)).json() as any;
 
-const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
+/** A new phone signed in through the login screens, its first dashboard's notification prompt put aside. */
+async function signedIn(mobileNumber: string, pin: string, dashboard: string) {
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, mobileNumber, pin, dashboard);
+  await putAsideNotificationPrompt(page);
+  return page;
+}
+
+/** The phone hands the app a link; the dashboard takes links once it listens, so an early one is handed over again. */
+async function followLink(page: Page, link: string, arrived: string) {
+  const screen = page.getByTestId(arrived).filter({ visible: true });
+  for (let handed = 0; handed < 5 && !(await screen.isVisible()); handed += 1) {
+    await page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
+    await screen.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await screen.waitFor({ timeout: 15_000 });
+}
+
+/** Back through the screens' own back buttons until the dashboard shows again. */
+async function backTo(page: Page, dashboard: string) {
+  const home = page.getByTestId(dashboard).filter({ visible: true });
+  for (let step = 0; step < 4 && !(await home.isVisible()); step += 1) {
+    const back = await page.getByTestId('toolbar-back').filter({ visible: true }).last().elementHandle();
+    assert.ok(back, 'a screen above the dashboard shows its back button');
+    await back.click({ timeout: 15_000 });
+    await back.waitForElementState('hidden', { timeout: 15_000 });
+  }
+  await home.waitFor({ timeout: 15_000 });
+}
 
 /** Pays the order on the payment-mode sheet through the gateway and waits for its outcome. */
 async function payThroughGateway(page: Page) {
@@ -42,13 +72,11 @@ async function payThroughGateway(page: Page) {
 
 test('a child adds money from the dashboard: the load-money screen pays once, and redeems a voucher code', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500003', '1111');
-  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
+  const page = await signedIn('9876500003', '1111', 'child-dashboard');
   await page.getByText('Add\nMoney').first().click();
   await page.getByTestId('load-money-screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('amount-input').waitFor();
-  await page.waitForTimeout(1200);
+  await settledBox(page, page.getByTestId('amount-confirm'));
   await screenshot(page, 'load-money-screen-child');
 
   // Bad input loses nothing and says why.
@@ -69,13 +97,9 @@ test('a child adds money from the dashboard: the load-money screen pays once, an
   const afterPay = await money();
   assert.equal(afterPay.balancesPaise['103'] - before.balancesPaise['103'], 50_000, 'the card took ₹500 once');
 
-  // The voucher code, from the dashboard's own entry.
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.navigate('load-money-screen', {
-      personId: 103,
-      swipeToVoucherCode: true,
-    }),
-  );
+  // The voucher code, from the dashboard's own entry: the link a voucher message carries.
+  await backTo(page, 'child-dashboard');
+  await followLink(page, 'mivel://add-voucher-code', 'load-money-voucher-page');
   await page.getByTestId('voucher-code-input').waitFor({ timeout: 15_000 });
   await page.getByTestId('voucher-code-input').fill('MIVEL 500');
   await page.getByTestId('apply-voucher').click();
@@ -92,12 +116,9 @@ const key = (page: Page, label: string) => page.getByTestId('keypad').getByLabel
 
 test('a parent sets pocket money from the dashboard link: the keypad, the summary and the order flow', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
-  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://pocket-money'));
-  await page.getByTestId('child-selection-104').waitFor();
-  await page.waitForTimeout(600);
+  const page = await signedIn('9876500001', '1357', 'parent-dashboard');
+  await followLink(page, 'mivel://pocket-money', 'child-selection-104');
+  await settledBox(page, page.getByTestId('child-selection-104'));
   await screenshot(page, 'child-selection');
   await page.getByTestId('child-selection-104').click();
   await page.getByTestId('pocket-money-screen').waitFor({ timeout: 15_000 });
@@ -110,11 +131,11 @@ test('a parent sets pocket money from the dashboard link: the keypad, the summar
   await key(page, '0');
   assert.equal(await page.getByTestId('pocket-money-amount').innerText(), '₹5000');
   await page.getByTestId('frequency-chip-3').click();
-  await page.waitForTimeout(500);
+  await settledBox(page, page.getByTestId('pocket-money-proceed'));
   await screenshot(page, 'pocket-money-entry');
   await page.getByTestId('pocket-money-proceed').click();
   await page.getByTestId('pocket-money-summary').getByText('₹5,000').first().waitFor();
-  await page.waitForTimeout(700);
+  await settledBox(page, page.getByTestId('pocket-money-pay'));
   await screenshot(page, 'pocket-money-summary');
 
   await page.getByTestId('pocket-money-pay').click();
@@ -131,20 +152,21 @@ test('a parent sets pocket money from the dashboard link: the keypad, the summar
 
 test('Add Money on the parent dashboard: a child is chosen, the running pocket money is paused and resumed, and the card is loaded', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
-  await page.getByText('Add\nMoney').first().click();
-  await page.getByTestId('child-selection-103').click();
-  await page.getByTestId('load-money-screen').waitFor({ timeout: 15_000 });
-  const row = page.getByTestId('autopay-subscription-item');
+  const page = await signedIn('9876500001', '1357', 'parent-dashboard');
+  const openMeerasLoadMoney = async () => {
+    await page.getByText('Add\nMoney').first().click();
+    await page.getByTestId('child-selection-103').click();
+    await page.getByTestId('load-money-screen').filter({ visible: true }).waitFor({ timeout: 15_000 });
+  };
+  await openMeerasLoadMoney();
+  const row = page.getByTestId('autopay-subscription-item').filter({ visible: true });
   await row.getByText('Active').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await settledBox(page, row);
   await screenshot(page, 'load-money-screen-subscription');
 
   await row.click();
   await page.getByTestId('pocket-money-edit-sheet').waitFor();
-  await page.waitForTimeout(500);
+  await settledBox(page, page.getByText('Pause Pocket Money'));
   await screenshot(page, 'autopay-edit-sheet');
   await page.getByText('Pause Pocket Money').click();
   await page.getByTestId('pocket-money-edit-sheet').waitFor({ state: 'detached', timeout: 10_000 });
@@ -165,9 +187,8 @@ test('Add Money on the parent dashboard: a child is chosen, the running pocket m
   const loads = (await orders()).filter((o) => o.order_type === 3);
   assert.equal(loads.length, 1);
   assert.equal((await money()).balancesPaise['103'] - before.balancesPaise['103'], 100_000);
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.navigate('load-money-screen', { personId: 103 }),
-  );
+  await backToDashboard(page);
+  await openMeerasLoadMoney();
   await row.getByText('Active').waitFor({ timeout: 15_000 });
 
   // Edit opens the auto-pay form with the plan's values; the change is a new paid order.
@@ -178,7 +199,7 @@ test('Add Money on the parent dashboard: a child is chosen, the running pocket m
   assert.equal(await page.getByTestId('pocket-money-amount').innerText(), '₹500');
   await page.getByTestId('amount-chip-1000').click();
   await page.getByTestId('pocket-money-proceed').click();
-  await page.waitForTimeout(700);
+  await settledBox(page, page.getByTestId('pocket-money-pay'));
   await screenshot(page, 'autopay-form-summary');
   await page.getByTestId('pocket-money-pay').click();
   await payThroughGateway(page);
@@ -194,12 +215,8 @@ test('Add Money on the parent dashboard: a child is chosen, the running pocket m
 
 test('a monthly top-up of the own card is confirmed in the auto-pay sheet and starts a plan', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.navigate('load-money-screen', { personId: 101 }),
-  );
+  const page = await signedIn('9876500001', '1357', 'parent-dashboard');
+  await openLoadMoney(page, 'self');
   await page.getByTestId('amount-input').waitFor({ timeout: 15_000 });
   await page.getByTestId('amount-input').fill('2000');
   await page.getByTestId('amount-frequency').click();
@@ -208,7 +225,7 @@ test('a monthly top-up of the own card is confirmed in the auto-pay sheet and st
   await page.getByTestId('amount-frequency').getByText('Monthly').waitFor();
   await page.getByTestId('amount-confirm').click();
   await page.getByTestId('autopay-confirmation').getByText('Auto Add Money').waitFor();
-  await page.waitForTimeout(500);
+  await settledBox(page, page.getByTestId('autopay-confirm'));
   await screenshot(page, 'autopay-confirmation-sheet');
   assert.equal(await page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.status), 'IDLE');
   await page.getByTestId('autopay-confirm').click();
@@ -223,19 +240,22 @@ test('a monthly top-up of the own card is confirmed in the auto-pay sheet and st
 
 test('a card locks only after the confirmation and the phone’s verification; a refused unlock turns the switch back', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByText('Card carousel and lock', { exact: true }).click();
-  await page.getByTestId('card-carousel').waitFor({ timeout: 15_000 });
+  const page = await signedIn('9876500001', '1357', 'parent-dashboard');
+  // Every lock or unlock the app sends to the issuer.
+  const statusPosts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/m2p/card/card-101/status'))
+      statusPosts.push(request.url());
+  });
+  await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
+  await page.getByTestId('card-carousel').first().waitFor({ timeout: 15_000 });
   // The own card has ATM off: the day's reminder comes first.
   await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
   await page.getByText('Close', { exact: true }).click();
   await page.getByText('Payment modes disabled').waitFor({ state: 'detached' });
   const card = page.getByTestId('card-item-card-101');
   await card.getByText('Lock Card').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1200);
+  await settledBox(page, card.getByText('Lock Card'));
   await screenshot(page, 'card-carousel');
   const verifications = () =>
     page.evaluate(() => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length);
@@ -259,7 +279,6 @@ test('a card locks only after the confirmation and the phone’s verification; a
     (n) => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length === n + 1,
     asked,
   );
-  await page.waitForTimeout(300);
   assert.equal(await card.getByText('Lock Card').count(), 1);
 
   await page.evaluate(() => {
@@ -269,7 +288,11 @@ test('a card locks only after the confirmation and the phone’s verification; a
   await page.getByTestId('generic-confirmation-primary').click();
   await card.getByText('Unlock Card').waitFor({ timeout: 10_000 });
   await card.getByText('Your card is locked').waitFor();
-  await page.waitForTimeout(1200);
+  // Only the verified press reached the issuer: the cancelled and the refused ones sent nothing.
+  // The lock goes out a moment after the switch has turned.
+  await untilSandbox(async () => statusPosts.length > 0);
+  assert.equal(statusPosts.length, 1, 'one lock sent');
+  await settledBox(page, card.getByText('Unlock Card'));
   await screenshot(page, 'card-locked');
 
   // The issuer refuses the unlock: the card stays locked and says why.
@@ -284,6 +307,8 @@ test('a card locks only after the confirmation and the phone’s verification; a
   await card.getByText('Unlock Card').click();
   await page.getByText(/cannot be unlocked right now/).waitFor({ timeout: 10_000 });
   await card.getByText('Unlock Card').waitFor();
+  await untilSandbox(async () => statusPosts.length > 1);
+  assert.equal(statusPosts.length, 2, 'the unlock was sent once');
   await screenshot(page, 'card-unlock-refused');
   await page.context().close();
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { settledBox } from './gallery';
+import { settledBox } from './settle';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signInThroughScreens } from './loginScreens';
 import { watchStore } from './storeDriver';
@@ -118,17 +118,15 @@ test('the invite sheet shows the referral code and copies it', async () => {
 });
 
 test('the walk-through plays the content server story to a person who owes it, and "Skip >" marks it done', async () => {
-  // Only the kit gallery opens the walk-through story (no app screen does yet), and only a person who
-  // owes it sees it: the journey opens the gallery and marks the story owed in the store.
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByText('Walk-through and video', { exact: true }).click();
+  // No screen opens the walk-through story by its name and no sandbox person owes it: the story is marked owed in
+  // the store and opened through the dashboard's named-sheet host (a sandbox-build hook).
   await page.evaluate(() =>
     (globalThis as any).__mivelStore.dispatch({
       type: 'USER.PERSON_ATTRIBUTES.FETCH.SUCCESS',
       payload: { params: {}, form: {}, data: [{ attr: 'appWalkThrough', value: 'REQUIRED' }] },
     }),
   );
-  await page.getByText('Walk-through story').click();
+  await page.evaluate(() => (globalThis as any).__mivelOpenSheet('APP_WALK_THORUGH_COACH_MARK', 'ADD'));
   await page.getByText('Welcome to Mivel').waitFor({ timeout: 15_000 });
   await settledBox(page, page.getByText('Welcome to Mivel'));
   await screenshot(page, 'profile-9-walkthrough');
@@ -147,8 +145,6 @@ test('the walk-through plays the content server story to a person who owes it, a
     () => (globalThis as any).__mivelStore.getState().personAttributes.data?.toJS?.()?.appWalkThrough?.value,
   );
   assert.equal(value, 'COMPLETE');
-  await page.getByText('‹ Gallery').click();
-  await page.getByText('‹ Back').click();
   await page.getByTestId('profile-screen').waitFor();
 });
 

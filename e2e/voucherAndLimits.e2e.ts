@@ -1,14 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { newPhoneSignedIn } from './loginScreens';
+import { putAsideNotificationPrompt } from './storeDriver';
 
 // The load-money sheet against the sandbox's answers: gift-voucher codes that
 // credit the card (and one that does not exist), and an amount that the server
 // refuses over the card's load limit, whose line shows under the amount and
-// whose video-KYC popup opens inside the video-KYC hours.
+// whose video-KYC popup opens inside the video-KYC hours. The sheet opens where
+// a person meets it: a locked Cashback Card's "Load money" on the Rewards tab.
 let app: AppSession;
+let page: Page;
 
 before(async () => {
   app = await openApp();
@@ -18,32 +23,42 @@ after(async () => {
   await app?.close();
 });
 
-const SECTION = 'Load money and payment requests';
+const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 
-async function openSection(mobileNumber: string, pin: string) {
-  const { page } = app;
+/** A fresh sandbox and a new phone signed in through the login screens, on the person's dashboard. */
+async function signIn(mobileNumber: string, pin: string, dashboard: string) {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, mobileNumber, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByText(SECTION, { exact: true }).click();
-  await page.getByText('Sign in to add or load money.').waitFor({ state: 'detached', timeout: 15_000 });
+  page = await newPhoneSignedIn(app.browser, app.baseUrl, mobileNumber, pin, dashboard);
+  await putAsideNotificationPrompt(page);
 }
 
+/** The Rewards tab, the locked Cashback Card and its "Load money": the load-money sheet opens. */
+async function openLoadMoneySheet(card: string) {
+  await page.getByTestId('bottom-tab-container').getByText('Rewards', { exact: true }).last().click();
+  await visible(`locked-reward-${card}`).click({ timeout: 20_000 });
+  await visible('locked-reward-action').click();
+  await visible('locked-reward-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('load-money-sheet').getByTestId('amount-input').waitFor({ timeout: 15_000 });
+}
+
+/** The voucher-code orders the sandbox holds. */
+const voucherOrders = async () =>
+  (
+    (await (await fetch(`${app.baseUrl}/__sandbox/orders`)).json()) as {
+      orders: { order_type: number; status: string; attributes: any }[];
+    }
+  ).orders.filter((order) => order.order_type === 10);
+
 const orderData = () =>
-  app.page.evaluate(() => {
+  page.evaluate(() => {
     const data = (globalThis as any).__mivelStore.getState().orderV2.data;
     return (data?.toJS?.() ?? data) as { orderType: unknown; status: unknown; voucher: any };
   });
 
 /** Opens the sheet on its voucher tab and applies a code. */
 async function applyCode(code: string) {
-  const { page } = app;
-  await page.getByText('Redeem a voucher code').click();
+  await openLoadMoneySheet('bk-01');
+  await page.getByTestId('load-money-sheet').getByRole('tab', { name: 'Mivel Voucher' }).click();
   await page.getByText('Applying Gift Voucher').waitFor();
   await page.waitForFunction(
     () => {
@@ -58,14 +73,13 @@ async function applyCode(code: string) {
 }
 
 async function closeSheet() {
-  const { page } = app;
   await page.getByTestId('load-money-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('voucher-code-input').waitFor({ state: 'detached' });
 }
 
 /** Waits until the element and everything around it have faded fully in. */
 async function waitFadedIn(testId: string) {
-  await app.page.waitForFunction(
+  await page.waitForFunction(
     (id) => {
       let node = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
       if (!node) return false;
@@ -79,15 +93,13 @@ async function waitFadedIn(testId: string) {
 
 /** Closes the voucher overlay the way the user does and waits until the app is back. */
 async function closeOverlay(tap: () => Promise<void>) {
-  const { page } = app;
   await tap();
   await page.getByTestId('voucher-overlay-area').waitFor({ state: 'detached' });
-  await page.getByText('Add money to my card').waitFor();
+  await visible('rewards-screen').waitFor();
 }
 
 test('a valid code credits the card; a used one answers failed and clears the field; an unknown one is refused', async () => {
-  const { page } = app;
-  await openSection('9876500001', '1357');
+  await signIn('9876500001', '1357', 'parent-dashboard');
 
   await applyCode('mivel500');
   await page.waitForFunction(
@@ -97,6 +109,9 @@ test('a valid code credits the card; a used one answers failed and clears the fi
       timeout: 15_000,
     },
   );
+  const sandboxRedeemed = await voucherOrders();
+  assert.equal(sandboxRedeemed.length, 1, 'one voucher order');
+  assert.equal(sandboxRedeemed[0].attributes.voucher_code, 'MIVEL500');
   const redeemed = await orderData();
   assert.equal(redeemed.orderType, 'Gift Card Voucher');
   assert.equal(redeemed.voucher.program.reward_credit_complete_message, '₹500 has been added to your card');
@@ -111,7 +126,7 @@ test('a valid code credits the card; a used one answers failed and clears the fi
   assert.equal((await orderData()).status, null, 'closing the overlay resets the order');
 
   // Closing refreshed the balance, which holds the voucher's ₹500.
-  await page.getByText('Add money to my card').click();
+  await openLoadMoneySheet('bk-01');
   await page.getByText(/Current Balance: ₹ 13000\.00/).waitFor({ timeout: 15_000 });
   await closeSheet();
 
@@ -127,13 +142,20 @@ test('a valid code credits the card; a used one answers failed and clears the fi
   await page.getByText(/This voucher code is not valid/).waitFor({ timeout: 15_000 });
   await screenshot(page, 'voucher-refused');
   assert.equal((await orderData()).status, null, 'a refused code makes no order');
+  // The used code's order failed; the unknown one made none.
+  assert.deepEqual(
+    (await voucherOrders()).map((order) => [order.attributes.voucher_code, order.status]),
+    [
+      ['MIVEL500', 'SUCCESS'],
+      ['MIVELUSED', 'FAILED'],
+    ],
+  );
+  await page.context().close();
 });
 
 test('an amount over the card’s load limit is refused by the server: its line shows and the video-KYC popup opens', async () => {
-  const { page } = app;
-  await openSection('9876500014', '2580');
-  await page.getByText('Add money to my card').click();
-  await page.getByText('Add Money', { exact: true }).waitFor();
+  await signIn('9876500014', '2580', 'child-dashboard');
+  await openLoadMoneySheet('bk-114-01');
   await page.getByTestId('amount-input').fill('6000');
   await page.getByTestId('amount-confirm').click();
 
@@ -158,4 +180,5 @@ test('an amount over the card’s load limit is refused by the server: its line 
   await page.getByTestId('amount-confirm').click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   await screenshot(page, 'load-limit-within');
+  await page.context().close();
 });

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
@@ -44,6 +44,15 @@ export function DashboardTabNavigatorView({ tabScreens, openSheet, closeSheet, i
       navigation={navigation as never}
     />
   );
+
+  useEffect(() => {
+    // Read in place so a build without a sandbox folds the exposure away.
+    if (process.env.EXPO_PUBLIC_SANDBOX_URL) {
+      type Dev = typeof import('../dev/exposeSheetOpenerForJourneys');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../dev/exposeSheetOpenerForJourneys') as Dev).exposeSheetOpenerForJourneys(openSheet);
+    }
+  }, [openSheet]);
 
   const sheetParams = { openSheet, closeSheet, isSheetOpen };
   return (

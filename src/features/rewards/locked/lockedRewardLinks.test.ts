@@ -21,6 +21,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('the unlock link of a locked bonus card', () => {
   test.each([
     ['mivel://load-money', parent, ['LOAD_MONEY', 1, 5001], null],
+    // The sheet is for the user's own person: a user record naming its person is loaded by that id.
+    ['mivel://load-money', { ...parent, personId: 101 }, ['LOAD_MONEY', 1, 101], null],
     ['mivel://load-money', { ...parent, accountId: null }, ['INFORMATION_DIALOG', 1, 'Account Setup Pending'], null],
     ['mivel://card-order', parent, ['CHILD_SELECTION_SHEET', 1, 'Ordering for'], null],
     ['mivel://card-order', { ...parent, childDetails: [] }, null, ['add-child-v2']],

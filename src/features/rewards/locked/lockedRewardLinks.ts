@@ -37,7 +37,8 @@ export function handleLockedLink(link: string, context: LockedLinkContext) {
         openSheet('INFORMATION_DIALOG', SHEET_OPEN_MODE.ADD, BLOCK_TEXTS.accountSetupPending, null, () => {});
         return;
       }
-      openSheet('LOAD_MONEY', SHEET_OPEN_MODE.ADD, userId);
+      // The sheet loads a person's card: the user's own person, whose id differs from the user record's.
+      openSheet('LOAD_MONEY', SHEET_OPEN_MODE.ADD, read(user, 'personId') ?? userId);
       return;
     }
     case 'mivel://card-order': {
