@@ -17,6 +17,7 @@ const DEVELOPER_MARKERS = [
   '__mivelStartRoutes',
   '__mivelEmitDeepLink',
   '__mivelAnalytics',
+  '__mivelOpenSheet',
   '‹ Gallery',
   'deliverSms',
   'installedSchemes',
