@@ -7,7 +7,7 @@ import { moneyMovements } from '../sandbox/routes/money';
 import { allOrders } from '../sandbox/routes/orders';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signInThroughScreens } from './loginScreens';
-import { backToDashboard, clicksLanded, countClicksOn, openLoadMoney, visibleTestId } from './moneyScreens';
+import { backToDashboard, clicksLanded, countClicksOn, openLoadMoney } from './moneyScreens';
 import { untilSandbox } from './sandboxCalls';
 import { putAsideNotificationPrompt } from './storeDriver';
 
