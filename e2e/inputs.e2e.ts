@@ -8,7 +8,8 @@ import { clicksLanded, countClicksOn, openLoadMoney, visibleTestId } from './mon
 import { putAsideNotificationPrompt, watchStore } from './storeDriver';
 
 // The kit's inputs where people meet them: the one-time code boxes and their
-// resend timer on the registration screen, the amount field of the load-money
+// resend timer on the registration screen, the in-app keypad of pocket money,
+// the amount field of the load-money
 // screen with its grouping and its limit, and its Confirm, which ignores
 // presses while it is busy.
 let app: AppSession;
@@ -64,6 +65,24 @@ const ashaPhone = () =>
     await putAsideNotificationPrompt(page);
     return page;
   })());
+
+test('the in-app keypad types a pocket-money amount through its filters', async () => {
+  const page = await ashaPhone();
+  // The dashboard's pocket-money link (as a notification hands it over), then the child it is for.
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://pocket-money'));
+  await page.getByTestId('child-selection-104').click({ timeout: 15_000 });
+  await page.getByTestId('pocket-money-screen').waitFor({ timeout: 15_000 });
+  const keypad = page.getByTestId('keypad');
+  const amount = page.getByTestId('pocket-money-amount');
+  // A leading 0 is dropped; a fifth digit is refused.
+  for (const key of ['0', '5', '0', '0', '0', '7']) await keypad.getByLabel(key, { exact: true }).click();
+  await amount.getByText('₹5000', { exact: true }).waitFor();
+  await keypad.getByLabel('Backspace').click();
+  await amount.getByText('₹500', { exact: true }).waitFor();
+  await screenshot(page, 'keypad');
+  await visibleTestId(page, 'toolbar-back').click();
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+});
 
 test('the amount field groups digits as they are typed and tells the limit', async () => {
   const page = await ashaPhone();
