@@ -16,12 +16,13 @@ import { putAsideNotificationPrompt } from './storeDriver';
 // per-load limit and its voucher tab.
 let app: AppSession;
 const ASHA = { number: '9876500001', pin: '1357', personId: 101 };
-const lookupCalls: string[] = [];
+/** The payment-mode lookups the app sends, with the order each one describes. */
+const lookupCalls: { order_type?: number; attributes?: Record<string, unknown> }[] = [];
 
 before(async () => {
   app = await openApp();
   app.page.on('request', (request) => {
-    if (request.url().includes('/order/validate')) lookupCalls.push(request.url());
+    if (request.url().includes('/order/validate')) lookupCalls.push(request.postDataJSON() ?? {});
   });
   await signInThroughScreens(app.page, ASHA.number, ASHA.pin, 'parent-dashboard');
   await putAsideNotificationPrompt(app.page);
@@ -48,9 +49,9 @@ test('a parent loads a child’s card from an amount slab', async () => {
   assert.equal(await visibleTestId(page, 'amount-input').inputValue(), '2,000');
   await confirm.click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
-  const form = await page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.form);
-  assert.equal(form.orderType, 3);
-  assert.equal(form.attributes.payment_amount, 2000);
+  const form = lookupCalls[lookupCalls.length - 1];
+  assert.equal(form.order_type, 3);
+  assert.equal(form.attributes?.payment_amount, 2000);
   await screenshot(page, 'load-money-child');
   // The choice is put aside without paying, and the screen left for the dashboard.
   await page.getByTestId('payment-mode-outside').click();
@@ -77,9 +78,9 @@ test('received requests: a decline is confirmed and the card goes; an approval a
 
   await visibleTestId(page, 'received-request-9003-approve').click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
-  const form = await page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.form);
-  assert.equal(form.orderType, 62);
-  assert.equal(form.attributes.payment_request_id, 9003);
+  const form = lookupCalls[lookupCalls.length - 1];
+  assert.equal(form.order_type, 62);
+  assert.equal(form.attributes?.payment_request_id, 9003);
   await screenshot(page, 'payment-requests-approve');
 
   await payThroughGateway();
@@ -138,8 +139,8 @@ test('a user adds money to their own card: the limit line holds Confirm, an amou
   const movedBefore = moneyMovements().length;
   await confirm.click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
-  const form = await page.evaluate(() => (globalThis as any).__mivelStore.getState().orderVerify.form);
-  assert.equal(form.orderType, 2);
+  const form = lookupCalls[lookupCalls.length - 1];
+  assert.equal(form.order_type, 2);
   await screenshot(page, 'load-money-payment-modes');
 
   await payThroughGateway();
