@@ -32,6 +32,8 @@ after(async () => {
   await app?.close();
 });
 
+/** The order the last payment-mode lookup described. */
+const lastLookup = () => lookupCalls[lookupCalls.length - 1];
 const ordersOfAsha = () => allOrders().filter((o) => o.person_id === ASHA.personId);
 
 /** Pays the order on the sheet through the gateway and waits for its outcome on the processing screen. */
@@ -49,7 +51,7 @@ test('a parent loads a child’s card from an amount slab', async () => {
   assert.equal(await visibleTestId(page, 'amount-input').inputValue(), '2,000');
   await confirm.click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
-  const form = lookupCalls[lookupCalls.length - 1];
+  const form = lastLookup();
   assert.equal(form.order_type, 3);
   assert.equal(form.attributes?.payment_amount, 2000);
   await screenshot(page, 'load-money-child');
@@ -78,7 +80,7 @@ test('received requests: a decline is confirmed and the card goes; an approval a
 
   await visibleTestId(page, 'received-request-9003-approve').click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
-  const form = lookupCalls[lookupCalls.length - 1];
+  const form = lastLookup();
   assert.equal(form.order_type, 62);
   assert.equal(form.attributes?.payment_request_id, 9003);
   await screenshot(page, 'payment-requests-approve');
@@ -139,7 +141,7 @@ test('a user adds money to their own card: the limit line holds Confirm, an amou
   const movedBefore = moneyMovements().length;
   await confirm.click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
-  const form = lookupCalls[lookupCalls.length - 1];
+  const form = lastLookup();
   assert.equal(form.order_type, 2);
   await screenshot(page, 'load-money-payment-modes');
 

@@ -57,7 +57,9 @@ test('the app’s links refuse addresses outside the allowed pages: no page open
   page.on('framenavigated', (frame) => {
     if (frame !== page.mainFrame()) loaded.push(frame.url());
   });
-  const allowed = `${webPagesOrigin()}/web-pages/bridge-demo`;
+  const origin = webPagesOrigin();
+  assert.ok(origin, 'the sandbox serves its web pages');
+  const allowed = `${origin}/web-pages/bridge-demo`;
   // Links are taken in the order the phone hands them over: once the allowed one that follows the refused ones has
   // opened, the refused ones have been dealt with.
   for (const address of ['https://example.com/', 'javascript:alert(1)', allowed])
@@ -68,7 +70,7 @@ test('the app’s links refuse addresses outside the allowed pages: no page open
   await page.frameLocator('iframe').getByText('Sandbox web page').waitFor({ timeout: 15_000 });
   assert.equal(await page.locator('iframe').count(), 1, 'one page open: the allowed one');
   assert.deepEqual(
-    loaded.filter((url) => !url.startsWith(webPagesOrigin())),
+    loaded.filter((url) => !url.startsWith(origin)),
     [],
     'no refused address was loaded',
   );

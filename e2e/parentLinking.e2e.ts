@@ -112,8 +112,8 @@ test('a teenager links a parent by code, profile and PAN', async () => {
   const steps = seen.calls.filter((c: { action: string | null }) => c.action).map((c: { action: string }) => c.action);
   assert.deepEqual(steps, ['UPDATE_PROFILE', 'SUBMIT_KYC', 'ADD_CHILD']);
   assert.ok(seen.calls.every((c: any) => c.bearerParentToken && c.proxyPerson === '105'));
-  const own = await page.evaluate(() => (globalThis as any).__mivelStore.getState().onboarding.status);
-  assert.equal(own, 'SUCCESS');
+  // Her own onboarding has come through: the start-up router shows her dashboard.
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await screenshot(page, 'parent-linked-dashboard');
 });
 
