@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { resetState } from '../sandbox/store';
@@ -93,4 +93,25 @@ export async function screenshot(page: Page, name: string) {
   const file = join(artifacts, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/**
+ * Waits until an element has held the same box inside the window over a few of the page's frames in a row (its
+ * slide or rise has ended), checking in the page rather than sleeping between looks.
+ */
+export async function cameToRest(locator: Locator, { timeout = 15_000 } = {}) {
+  const element = await locator.elementHandle({ timeout });
+  await locator.page().waitForFunction(
+    (el) => {
+      const box = el!.getBoundingClientRect();
+      const inside = box.height > 0 && box.top >= 0 && box.top + 10 < window.innerHeight;
+      const at = `${box.x},${box.y},${box.width},${box.height}`;
+      const seen = el as unknown as { restAt?: string; restFrames?: number };
+      seen.restFrames = inside && seen.restAt === at ? (seen.restFrames ?? 0) + 1 : 0;
+      seen.restAt = at;
+      return seen.restFrames >= 5;
+    },
+    element,
+    { polling: 'raf', timeout },
+  );
 }

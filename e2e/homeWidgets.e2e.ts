@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openGallerySection, settledBox } from './gallery';
-import { openApp, screenshot, type AppSession } from './harness';
+import { cameToRest, openApp, screenshot, type AppSession } from './harness';
 import { signInThroughScreens } from './loginScreens';
 
 // The home widgets on both dashboards: header and balance, the action bar with
@@ -77,11 +76,16 @@ test('a parent sees the header, actions with the promotion, pending credits, the
   await page.getByText('HIGHEST RETURNS').waitFor();
   await screenshot(page, 'home-widgets-parent-deposits');
 
+  // Her vouchers, counted by their state.
+  const voucherCounts = page.getByText(/^\d+ Active( \| \d+ Redeemed)?$|^\d+ Redeemed$/).first();
+  await voucherCounts.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await screenshot(page, 'home-widgets-parent-vouchers');
+
   // Send and receive: one sheet, both choices.
   await page.getByTestId('dashboard-actions').scrollIntoViewIfNeeded();
   await page.locator('[data-testid^="dashboard-action-Send"]').click();
   await page.getByText('Send | Receive Money').waitFor();
-  await settledBox(page, page.getByText('Receive Money', { exact: true }));
+  await cameToRest(page.getByText('Receive Money', { exact: true }));
   await screenshot(page, 'home-widgets-send-receive');
   await page.getByText('Send Money').click();
   await page.getByText('Send | Receive Money').waitFor({ state: 'detached', timeout: 5_000 });
@@ -92,7 +96,7 @@ test('a teenager whose card the issuer has locked sees the banner with help and 
   const page = app.page;
   await page.getByTestId('dashboard-actions').waitFor({ timeout: 20_000 });
   // Rohan's KYC is pending, so the screens that ask for his cards (the Cards tab, Add Money) show the
-  // KYC prompt instead and never ask: the journey asks for them itself.
+  // KYC prompt instead and never ask: no screen reaches the banner, and the journey asks for them itself.
   await page.evaluate(
     `globalThis.__mivelStore.dispatch({ type: 'PRODUCTS.FETCH.INIT', config: {}, payload: { params: { personId: 102 }, form: {}, data: {} } })`,
   );
@@ -107,24 +111,4 @@ test('a child sees the header, the action bar and My Mivel on the child dashboar
   await page.getByTestId('dashboard-actions').waitFor({ timeout: 15_000 });
   await page.getByText('View\nTasks').first().scrollIntoViewIfNeeded();
   await screenshot(page, 'home-widgets-child');
-});
-
-// The auto pocket money widget sits in no dashboard's widget slots, so only the kit gallery shows it;
-// the rest of the seeded family is kept beside it to show the widgets side by side.
-test('the gallery shows every widget in a seeded family, the stop dialog included', async () => {
-  const page = await openGallerySection(app, 'Home widgets of the dashboards');
-  await page.getByTestId('home-widgets-gallery').waitFor();
-  await page.getByText('Contact Support', { exact: true }).waitFor({ timeout: 10_000 });
-  await page.getByText('Congratulations on winning').waitFor({ timeout: 10_000 });
-  await screenshot(page, 'home-widgets-gallery-top');
-  await page.getByText('Auto pocket money').scrollIntoViewIfNeeded();
-  await page.getByText('Setup pending').waitFor();
-  await screenshot(page, 'home-widgets-gallery-pocket-money');
-  await page.getByText('3 Active | 1 Redeemed').scrollIntoViewIfNeeded();
-  await screenshot(page, 'home-widgets-gallery-vouchers');
-  await page.getByText('Stop pocket money?').click();
-  await page.getByText('Stop Pocket Money', { exact: true }).waitFor();
-  await screenshot(page, 'home-widgets-gallery-stop-dialog');
-  await page.getByText('Yes', { exact: true }).click();
-  await page.getByText('Last: pocket money stopped').waitFor({ timeout: 5_000 });
 });

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openGallerySection } from './gallery';
 import { webPagesOrigin } from '../sandbox/routes/webPages';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signInThroughScreens } from './loginScreens';
@@ -47,21 +46,37 @@ test('the web view loads an allowed sandbox page from the app’s own link, with
   await frame.getByText('Close the page').click();
   await page.locator('iframe').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('parent-dashboard').waitFor();
-  // What the page saved is kept on the phone: the gallery's reader shows it.
-  const reader = await openGallerySection(app, 'Web view');
-  await reader.getByText('Read what the page saved').click();
-  await reader.getByText('Page saved: saved by the page').waitFor();
+  // What the page saved is kept on the phone, in the app's own key-value storage under the pages' prefix.
+  const kept = await page.evaluate(() => localStorage.getItem('mivel.kv.webPage.demo'));
+  assert.ok(kept?.includes('saved by the page'), `the page's value is kept on the phone (found ${kept})`);
 });
 
-// The app's own links drop a refused address before the web view opens, so only the kit gallery can
-// hand the web view one and show its own refusal.
-test('the web view refuses addresses outside the allowed pages', async () => {
-  for (const label of ['Open a refused address', 'Open a script address']) {
-    const again = await openGallerySection(app, 'Web view');
-    await again.getByText(label).click();
-    await again.getByText('This page can’t be opened in the app.').waitFor();
-    assert.equal(await again.locator('iframe').count(), 0, `${label}: no page is loaded`);
-  }
+test('the app’s links refuse addresses outside the allowed pages: no page opens for them', async () => {
+  const { page } = app;
+  const loaded: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) loaded.push(frame.url());
+  });
+  const origin = webPagesOrigin();
+  assert.ok(origin, 'the sandbox serves its web pages');
+  const allowed = `${origin}/web-pages/bridge-demo`;
+  // Links are taken in the order the phone hands them over: once the allowed one that follows the refused ones has
+  // opened, the refused ones have been dealt with.
+  for (const address of ['https://example.com/', 'javascript:alert(1)', allowed])
+    await page.evaluate(
+      (link) => (globalThis as any).__mivelEmitDeepLink(link),
+      `mivel://url-internal?link=${encodeURIComponent(address)}`,
+    );
+  await page.frameLocator('iframe').getByText('Sandbox web page').waitFor({ timeout: 15_000 });
+  assert.equal(await page.locator('iframe').count(), 1, 'one page open: the allowed one');
+  assert.deepEqual(
+    loaded.filter((url) => !url.startsWith(origin)),
+    [],
+    'no refused address was loaded',
+  );
+  await page.frameLocator('iframe').getByText('Close the page').click();
+  await page.locator('iframe').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('parent-dashboard').waitFor();
 });
 
 test('the maintenance screen covers the app while the system is inactive', async () => {

@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { openGallerySection, settledBox } from './gallery';
 import { tickConsent } from './consent';
-import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { cameToRest, openApp, screenshot, type AppSession } from './harness';
+import { reachLoginPin, typeLoginPin } from './loginScreens';
+import { putAsideNotificationPrompt, watchStore } from './storeDriver';
 
 // A teenager at parent registration links a parent on the keypad pages: the
 // parent's code, profile and PAN, the KYC wait and the link, every parent call
@@ -29,6 +29,7 @@ const sandbox = (path: string, method = 'GET', body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then((res) => res.json());
 
+/** Replaces the whole stack with one route, for a screen that no screen of the app opens. */
 const toRoute = (name: string) =>
   app.page.evaluate((route) => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: route }] }), name);
 
@@ -37,26 +38,35 @@ const fakeDevice = (script: string) =>
 
 /** Waits until a sheet's text has slid fully into the viewport (a sheet is drawn below the edge before it rises). */
 async function inView(locator: Locator) {
-  const height = app.page.viewportSize()?.height ?? 896;
-  for (let i = 0; i < 50; i += 1) {
-    const box = await locator.boundingBox();
-    if (box && box.y + box.height <= height) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the sheet did not rise into view');
+  const element = await locator.elementHandle({ timeout: 15_000 });
+  await app.page.waitForFunction(
+    (el) => {
+      const box = el!.getBoundingClientRect();
+      return box.height > 0 && box.bottom <= window.innerHeight;
+    },
+    element,
+    { timeout: 5_000 },
+  );
 }
 
-async function signIn(number: string, pin: string) {
+/**
+ * A fresh phone (the sandbox reset forgets this browser's binding) signs the person in on the login screens; what
+ * the phone and the sandbox are set to before the PIN is typed is in place when the start-up router runs.
+ */
+async function signIn(number: string, pin: string, beforePin?: () => Promise<unknown>) {
   await sandbox('/__sandbox/reset', 'POST');
+  await app.page.evaluate(() => localStorage.clear());
   await app.page.goto(app.baseUrl);
   await watchStore(app.page);
-  await logInAs(app.page, number, pin);
+  await reachLoginPin(app.page, number);
+  await beforePin?.();
+  await typeLoginPin(app.page, pin);
 }
 
 test('a teenager links a parent by code, profile and PAN', async () => {
   const { page } = app;
+  // After the PIN the start-up router takes her to the parent's code, the step her registration stopped at.
   await signIn('9876500004', '4321');
-  await toRoute('loading');
 
   await page.getByTestId('parent-otp-screen').waitFor({ timeout: 20_000 });
   await page.getByText('+91 9876500010').waitFor();
@@ -102,8 +112,8 @@ test('a teenager links a parent by code, profile and PAN', async () => {
   const steps = seen.calls.filter((c: { action: string | null }) => c.action).map((c: { action: string }) => c.action);
   assert.deepEqual(steps, ['UPDATE_PROFILE', 'SUBMIT_KYC', 'ADD_CHILD']);
   assert.ok(seen.calls.every((c: any) => c.bearerParentToken && c.proxyPerson === '105'));
-  const own = await page.evaluate(() => (globalThis as any).__mivelStore.getState().onboarding.status);
-  assert.equal(own, 'SUCCESS');
+  // Her own onboarding has come through: the start-up router shows her dashboard.
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await screenshot(page, 'parent-linked-dashboard');
 });
 
@@ -111,15 +121,16 @@ const clearStartRoutes = () => app.page.evaluate(() => ((globalThis as any).__mi
 
 test('a failed start-up load offers the retry sheet, whose retry loads the account again', async () => {
   const { page } = app;
-  await signIn('9876500002', '2468');
-  await fakeDevice("device.appInfo.values.platform = 'ios';");
-  await sandbox('/__sandbox/faults', 'POST', {
-    match: '/gateway/backend/api/onboarding/person',
-    kind: 'fail',
-    value: 500,
+  // The start-up load after the PIN fails once: the retry sheet comes up over the router.
+  await signIn('9876500002', '2468', async () => {
+    await fakeDevice("device.appInfo.values.platform = 'ios';");
+    await sandbox('/__sandbox/faults', 'POST', {
+      match: '/gateway/backend/api/onboarding/person',
+      kind: 'fail',
+      value: 500,
+    });
+    await clearStartRoutes();
   });
-  await clearStartRoutes();
-  await toRoute('loading');
   await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 30_000 });
   await inView(page.getByText('logout', { exact: true }));
   await screenshot(page, 'retry-sheet');
@@ -130,6 +141,7 @@ test('a failed start-up load offers the retry sheet, whose retry loads the accou
     null,
     { timeout: 30_000 },
   );
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 });
 
 /** The web's return to the foreground, as the app's state listener sees it. */
@@ -143,8 +155,11 @@ const backToForeground = () =>
 
 test('"auth-shield" asks for a device lock, falls back after a failed verification, and logs out to the PIN', async () => {
   const { page } = app;
-  await signIn('9876500002', '2468');
+  // Notifications allowed, so the dashboard's prompt for them stays away from the app lock.
+  await signIn('9876500002', '2468', () => fakeDevice('device.systemServices.values.notificationsGranted = true;'));
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await fakeDevice('device.deviceLock.values.hasLock = false;');
+  // No screen, worker or link of the app opens the app lock: it is entered by its route name alone.
   await toRoute('auth-shield');
   const notice = page.getByText('Please Set Device Lock', { exact: true });
   await notice.waitFor({ timeout: 15_000 });
@@ -166,8 +181,11 @@ test('"auth-shield" asks for a device lock, falls back after a failed verificati
 
 test('"auth-shield" passes on a verified retry and goes on to the start-up router', async () => {
   const { page } = app;
-  await signIn('9876500002', '2468');
+  // Notifications allowed, so the dashboard's prompt for them stays away from the app lock.
+  await signIn('9876500002', '2468', () => fakeDevice('device.systemServices.values.notificationsGranted = true;'));
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await fakeDevice("device.deviceLock.values.verification = { error: 'CANCEL', status: false };");
+  // No screen, worker or link of the app opens the app lock: it is entered by its route name alone.
   await toRoute('auth-shield');
   await page.getByText('For your own safety').waitFor({ timeout: 15_000 });
   await fakeDevice('device.deviceLock.values.verification = { error: null, status: true };');
@@ -183,8 +201,13 @@ test('"auth-shield" passes on a verified retry and goes on to the start-up route
   assert.equal(verified?.isAuthenticated ?? verified?.get?.('isAuthenticated'), true);
 });
 
-test('the video-KYC success view lists the five benefits', async () => {
-  const page = await openGallerySection(app, 'Video-KYC success and benefits');
+test('after a video KYC the dashboard shows the success view, which lists the five benefits', async () => {
+  const { page } = app;
+  // The server raises the greeting once a video KYC has succeeded; Asha's dashboard shows it on her next sign-in.
+  await signIn('9876500001', '1357', () => sandbox('/__sandbox/vkyc-greeting', 'POST', { personId: 101 }));
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await putAsideNotificationPrompt(page);
+  await page.getByTestId('vkyc-success-view').waitFor({ timeout: 15_000 });
   await page.getByText('Verification Successful').waitFor();
   // The rows rise in one after another; the last is fully shown once nothing above it is faded.
   await page.waitForFunction(
@@ -198,6 +221,15 @@ test('the video-KYC success view lists the five benefits', async () => {
     null,
     { timeout: 10_000 },
   );
-  await settledBox(page, page.getByText('ATM Withdrawal').first());
+  const view = page.getByTestId('vkyc-success-view');
+  for (const benefit of [
+    '₹3 Lakh monthly limit',
+    'Exclusive Cashback Offers',
+    'Load money from Credit Card',
+    'Load ₹10000 in a single payment',
+    'ATM Withdrawal',
+  ])
+    await view.getByText(benefit, { exact: true }).waitFor();
+  await cameToRest(page.getByText('ATM Withdrawal').first());
   await screenshot(page, 'vkyc-success-view');
 });

@@ -3,15 +3,22 @@ import { after, before, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { moneyMovements } from '../sandbox/routes/money';
+import { allOrders } from '../sandbox/routes/orders';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { signInThroughScreens } from './loginScreens';
+import { backToDashboard, clicksLanded, countClicksOn, openLoadMoney } from './moneyScreens';
+import { untilSandbox } from './sandboxCalls';
+import { putAsideNotificationPrompt } from './storeDriver';
 
-// Paying an order end to end from the gallery's "Pay an order" section: the
-// payment-mode sheet, the hand-off to the wallet, a UPI app and the gateway on
-// the scripted phone, the confirmation polls with their growing waits, the
-// result ("Successful" with the slip and the tab bar; "Failed" with one new
-// order for one press of Re-Initiate).
+// Paying an order end to end from the load-money screen the dashboard's "Add
+// Money" opens: the payment-mode sheet, the hand-off to the wallet, a UPI app
+// and the gateway on the scripted phone, the confirmation polls with their
+// growing waits, the result ("Successful" with the slip and the tab bar;
+// "Failed" with one new order for one press of Re-Initiate). Each case counts
+// the orders the sandbox records.
 let app: AppSession;
+const ASHA = { number: '9876500001', pin: '1357', personId: 101 };
 const confirmations: { at: number; counter: string | null }[] = [];
 const initiations: string[] = [];
 
@@ -24,42 +31,26 @@ before(async () => {
     if (url.pathname.endsWith('/order/initiate') && request.method() === 'POST')
       initiations.push(request.headers()['x-request-id'] ?? '');
   });
-  const { page } = app;
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, '9876500001', '1357');
+  await signInThroughScreens(app.page, ASHA.number, ASHA.pin, 'parent-dashboard');
+  await putAsideNotificationPrompt(app.page);
 });
 
 after(async () => {
   await app?.close();
 });
 
-// Screens left below in the stack stay in the page, hidden.
-const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const ordersOfAsha = () => allOrders().filter((o) => o.person_id === ASHA.personId);
 
-async function openSection(page: Page) {
-  const section = visibleTestId(page, 'pay-add-500');
-  if (await section.isVisible()) return;
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByRole('button', { name: 'Pay an order', exact: true }).click();
-  await section.waitFor({ timeout: 15_000 });
-}
-
-/** Back from a settled order: the flow closes and the screen that opened it shows again. */
-async function leaveOrder(page: Page) {
-  await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
-  await visibleTestId(page, 'pay-add-500').waitFor({ timeout: 15_000 });
-}
-
-async function choose(page: Page, button: string, mode: string) {
-  await visibleTestId(page, button).click();
+/** From the load-money screen's Confirm to the payment-mode sheet, that mode chosen and Proceed pressed once. */
+async function payWith(page: Page, confirm: Awaited<ReturnType<typeof openLoadMoney>>, mode: string) {
+  await confirm.click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   await page.getByTestId(`payment-option-${mode}`).click();
-  await page.getByText(/^Proceed to pay ₹/).click();
+  const proceed = page.getByTestId('payment-mode-proceed');
+  await proceed.getByText(/^Proceed to pay ₹/).waitFor();
+  await countClicksOn(page, 'payment-mode-proceed');
+  await proceed.click();
+  assert.equal(await clicksLanded(page, 'payment-mode-proceed'), 1, 'the press landed on Proceed');
 }
 
 /** The order's tab bar slides in once the result has been shown. */
@@ -87,14 +78,18 @@ async function waitForTitle(page: Page, text: string, timeout = 30_000) {
 
 test('the wallet pays a child’s load behind the phone’s lock; the polls wait longer each time until it settles', async () => {
   const { page } = app;
-  await openSection(page);
-  await visibleTestId(page, 'pay-load-200').click();
+  const confirm = await openLoadMoney(page, 'child', '200');
+  const ordersBefore = ordersOfAsha().length;
+  const movedBefore = moneyMovements().length;
+  await confirm.click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   await page.getByText('Available Balance: ').waitFor();
   await screenshot(page, 'pay-order-modes');
   await page.getByTestId('payment-option-MIVEL_WALLET').click();
   const from = confirmations.length;
+  await countClicksOn(page, 'payment-mode-proceed');
   await page.getByText('Proceed to pay ₹200').click();
+  assert.equal(await clicksLanded(page, 'payment-mode-proceed'), 1, 'the press landed on Proceed');
   await page.getByText('Please wait').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
   await screenshot(page, 'pay-order-initiating');
   await title(page).waitFor({ timeout: 10_000 });
@@ -114,16 +109,29 @@ test('the wallet pays a child’s load behind the phone’s lock; the polls wait
   await page.getByText(/^Order ID: ORD/).waitFor();
   await tabBarShown(page);
   await screenshot(page, 'pay-order-wallet-success');
-  await leaveOrder(page);
+  const made = ordersOfAsha().slice(ordersBefore);
+  assert.equal(made.length, 1, 'one order for one press');
+  assert.equal(made[0].status, 'SUCCESS');
+  await untilSandbox(async () => moneyMovements().length - movedBefore >= 2);
+  assert.deepEqual(
+    moneyMovements()
+      .slice(movedBefore)
+      .map((m) => m.paise),
+    [-20_000, 20_000],
+    '₹200 out of the wallet and onto the child’s card, once',
+  );
+  await backToDashboard(page);
 });
 
 test('UPI hands the order to the UPI app; coming back to the app follows it to its outcome', async () => {
   const { page } = app;
+  // The phone has UPI apps installed (the scripted phone's own list).
   await page.evaluate(() => {
     (globalThis as any).__mivelFakeDevice.upiApps.installedSchemes = ['upi://', 'paytmmp://'];
   });
-  await openSection(page);
-  await choose(page, 'pay-add-500', 'UPI');
+  const confirm = await openLoadMoney(page, 'self', '500');
+  const ordersBefore = ordersOfAsha().length;
+  await payWith(page, confirm, 'UPI');
   await page.waitForFunction(
     () => (globalThis as any).__mivelFakeDevice.upiApps.opened.some((u: string) => u.startsWith('upi://pay')),
     undefined,
@@ -139,55 +147,61 @@ test('UPI hands the order to the UPI app; coming back to the app follows it to i
   }
   await waitForTitle(page, 'Successful');
   await screenshot(page, 'pay-order-upi-success');
-  await leaveOrder(page);
+  assert.equal(ordersOfAsha().length - ordersBefore, 1, 'one order for one press');
+  await backToDashboard(page);
 });
 
 test('the gateway takes the payment and the order ends successful', async () => {
   const { page } = app;
-  await openSection(page);
-  await choose(page, 'pay-add-500', 'PAYTM_PG');
+  const confirm = await openLoadMoney(page, 'self', '500');
+  const ordersBefore = ordersOfAsha().length;
+  const movedBefore = moneyMovements().length;
+  await payWith(page, confirm, 'PAYTM_PG');
   await waitForTitle(page, 'Successful');
   const gatewayCalls = await page.evaluate(
     () => (globalThis as any).__mivelFakeDevice.paymentGateway.control.calls.length,
   );
   assert.ok(gatewayCalls >= 1);
   await screenshot(page, 'pay-order-gateway-success');
-  await leaveOrder(page);
+  assert.equal(ordersOfAsha().length - ordersBefore, 1, 'one order for one press');
+  await untilSandbox(async () => moneyMovements().length > movedBefore);
+  assert.deepEqual(moneyMovements().slice(movedBefore), [{ personId: ASHA.personId, paise: 50_000 }]);
+  await backToDashboard(page);
 });
 
 test('a failed payment offers Re-Initiate, and one press creates one new order', async () => {
   const { page } = app;
-  await openSection(page);
-  await choose(page, 'pay-add-13', 'PAYTM_PG');
+  // ₹13 is the amount the sandbox's order service fails.
+  const confirm = await openLoadMoney(page, 'self', '13');
+  const ordersBefore = ordersOfAsha().length;
+  const movedBefore = moneyMovements().length;
+  await payWith(page, confirm, 'PAYTM_PG');
   await waitForTitle(page, 'Failed');
-  await page.getByText('Re-Initiate').waitFor({ timeout: 10_000 });
+  const reInitiate = page.getByText('Re-Initiate');
+  await reInitiate.waitFor({ timeout: 10_000 });
   await tabBarShown(page);
   await screenshot(page, 'pay-order-failed');
+  assert.equal(ordersOfAsha().length - ordersBefore, 1, 'one order for the first press');
   const before = new Set(initiations).size;
-  await page.getByText('Re-Initiate').click();
+  await reInitiate.click();
   await page.getByText('Please wait').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
   await waitForTitle(page, 'Failed');
   assert.equal(new Set(initiations).size, before + 1, 'one new order for one press');
+  assert.equal(ordersOfAsha().length - ordersBefore, 2, 'the press of Re-Initiate made one order more');
+  assert.equal(moneyMovements().length, movedBefore, 'a failed payment moves no money');
   await screenshot(page, 'pay-order-reinitiated');
+  await backToDashboard(page);
 });
 
-test('an amount typed in the load-money sheet is paid through the gateway to its outcome', async () => {
+test('an amount typed for a child on the load-money screen is paid through the gateway to its outcome', async () => {
   const { page } = app;
-  await leaveOrder(page);
-  await page.getByText('‹ Gallery').filter({ visible: true }).first().click();
-  await page
-    .getByRole('button', { name: 'Load money and payment requests', exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByText('Add money to my card').filter({ visible: true }).first().click();
-  await page.getByText('Adding Money', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-  await visibleTestId(page, 'amount-input').fill('1500');
-  await visibleTestId(page, 'amount-confirm').click();
-  await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
-  await visibleTestId(page, 'payment-option-PAYTM_PG').click();
-  await page.getByText('Proceed to pay ₹1500').click();
+  const confirm = await openLoadMoney(page, 'child', '1500');
+  const ordersBefore = ordersOfAsha().length;
+  await payWith(page, confirm, 'PAYTM_PG');
   await waitForTitle(page, 'Successful');
   await tabBarShown(page);
   await screenshot(page, 'pay-order-from-amount-form');
+  const made = ordersOfAsha().slice(ordersBefore);
+  assert.equal(made.length, 1, 'one order for one press');
+  assert.equal(made[0].amountPaise, 150_000);
 });
