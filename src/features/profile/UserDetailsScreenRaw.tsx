@@ -29,6 +29,7 @@ import { openStorePage } from '@/sheets/prompts/storePageLink';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
+import { InitialsAvatar } from '@/ui/avatar/InitialsAvatar';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import ScrollViewCompat from '@/ui/scroll/ScrollViewCompat';
 import MenuRow from '@/ui/scrollText/MenuRow';
@@ -199,7 +200,11 @@ export class UserDetailsScreenRaw extends Component<UserDetailsScreenRawProps> {
           testID="profile-avatar"
           style={styles.avatarCircle}
         >
-          {avatar ? <Image source={avatar} style={styles.avatar} /> : null}
+          {avatar ? (
+            <Image source={avatar} style={styles.avatar} />
+          ) : (
+            <InitialsAvatar testID="profile-avatar-initials" name={firstNameCap ?? ''} size={80 * r} />
+          )}
         </Pressable>
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
