@@ -87,6 +87,9 @@ describe('the profile screen', () => {
     const initials = screen.queryByTestId('profile-avatar-initials', { includeHiddenElements: true });
     if (shown === 'initials') expect(initials).toHaveTextContent('AS');
     else expect(initials).toBeNull();
+    // The button's name holds what is drawn on it.
+    const name = shown === 'initials' ? 'AS, View Details' : 'View Details';
+    expect(screen.getByTestId('profile-avatar')).toHaveProp('accessibilityLabel', name);
   });
 
   it('a "VKYC_SUCCESS_POPUP" of "false" still counts: the badge shows and the video-KYC row goes', async () => {
