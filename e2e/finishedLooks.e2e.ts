@@ -157,7 +157,7 @@ test("Meera's rewards card and cards strip: a failure says so with a retry, and 
   await page.context().close();
 });
 
-test("Asha's cards page names its card controls in words spelt right", async () => {
+test("Asha's cards page names its card controls in words spelt right; her profile shows her initials", async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const page = await signInOnNewPhone(app.browser, app.baseUrl, ASHA.number, ASHA.pin);
   await visibleIn(page, 'parent-dashboard').waitFor({ timeout: 30_000 });
@@ -172,6 +172,12 @@ test("Asha's cards page names its card controls in words spelt right", async () 
     assert.ok(!text.includes(misspelt), `no "${misspelt}"`);
   await noDashedAmounts(page);
   await screenshot(page, 'looks-card-controls');
+
+  // Her profile, without a picture of her own, shows her initials rather than an empty circle.
+  await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
+  const initials = visibleIn(page, 'profile-avatar-initials');
+  await initials.waitFor({ timeout: 15_000 });
+  assert.equal(await initials.innerText(), 'AS');
   await page.context().close();
 });
 
