@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { addFault, clearFaults } from '../sandbox/control';
+import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
 
@@ -11,7 +12,8 @@ import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
 // dashes in place of an amount, but a skeleton and then "Couldn't load" with a
 // retry that brings the value; people without a picture show their initials;
 // the task forms keep their colour under their white title; and the words of
-// the task and deposit screens are drawn in the app's one typeface.
+// the task and deposit screens are drawn in the app's one typeface; the Help
+// button covers no words, field or tick box of the screen under it.
 let app: AppSession;
 const ROHAN = { number: '9876500002', pin: '2468' };
 const ASHA = { number: '9876500001', pin: '1357' };
@@ -128,18 +130,23 @@ test("Meera's rewards card and cards strip: a failure says so with a retry, and 
     .waitFor({ timeout: 20_000 });
   await screenshot(page, 'looks-cards-after-retry');
 
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
-  // The cards' answer brings the note about disabled payment modes over the home: it is put aside.
+  // The cards' answer brings the note about disabled payment modes, over the cards page or, once
+  // there, over the home: it is put aside wherever it comes.
   const note = page.getByTestId('sheet-backdrop').last();
-  if (
-    await note.waitFor({ timeout: 4_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await note.click({ position: { x: 200, y: 40 } });
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  const putAsideNote = async () => {
+    if (
+      await note.waitFor({ timeout: 4_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await note.click({ position: { x: 200, y: 40 } });
+      await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+    }
+  };
+  await putAsideNote();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await putAsideNote();
   // Back on the home the card may have asked again by itself (the tab's focus refreshes it); otherwise the retry does.
   const retry = visibleIn(page, 'reward-retry');
   if (await retry.isVisible()) await retry.click();
@@ -147,6 +154,30 @@ test("Meera's rewards card and cards strip: a failure says so with a retry, and 
   await amount.waitFor({ timeout: 20_000 });
   assert.match(await amount.innerText(), /^₹[\d,.]+$/);
   await screenshot(page, 'looks-rewards-after-retry');
+  await page.context().close();
+});
+
+test("Asha's cards page names its card controls in words spelt right; her profile shows her initials", async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, ASHA.number, ASHA.pin);
+  await visibleIn(page, 'parent-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
+  await page.getByRole('tab', { name: 'Cards', exact: true }).click();
+  await page.getByText('Payment modes disabled').waitFor({ timeout: 20_000 });
+  await page.getByText('Close', { exact: true }).click();
+  const controls = page.getByText('Card Controls', { exact: true }).filter({ visible: true }).first();
+  await controls.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  const text = await page.evaluate(() => document.body.innerText);
+  for (const misspelt of ['Contols', 'Avaiable', 'OTP send to'])
+    assert.ok(!text.includes(misspelt), `no "${misspelt}"`);
+  await noDashedAmounts(page);
+  await screenshot(page, 'looks-card-controls');
+
+  // Her profile, without a picture of her own, shows her initials rather than an empty circle.
+  await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
+  const initials = visibleIn(page, 'profile-avatar-initials');
+  await initials.waitFor({ timeout: 15_000 });
+  assert.equal(await initials.innerText(), 'AS');
   await page.context().close();
 });
 
@@ -212,5 +243,84 @@ test('a wrong code on the purple page is said in words that read', async () => {
   const ratio = await contrastOf(error);
   assert.ok(ratio >= 4.5, `the error line reads at ${ratio.toFixed(2)}:1, at least 4.5:1`);
   await screenshot(page, 'looks-wrong-code');
+  await page.context().close();
+});
+
+/** What the Help button covers: each run of words, field or tick box drawn, and seen, under it. */
+// Written as page text: the test runner's transform would wrap named helpers in calls the page does not have.
+const COVERED_IN_PAGE = `
+  const help = [...document.querySelectorAll('[data-testid="floating-help"]')].find((el) => el.getBoundingClientRect().width > 0);
+  if (!help) return ['no Help button'];
+  const h = help.getBoundingClientRect();
+  const meets = (b) => b.width > 0 && b.height > 0 && b.x < h.right && b.right > h.x && b.y < h.bottom && b.bottom > h.y;
+  const seen = (owner, b) => {
+    const x = Math.min(Math.max(b.x + b.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(b.y + b.height / 2, 0), innerHeight - 1);
+    const top = document.elementsFromPoint(x, y).find((el) => !help.contains(el));
+    return !!top && (owner.contains(top) || top.contains(owner));
+  };
+  const covered = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const owner = node.parentElement;
+    if (!owner || help.contains(owner) || !node.textContent.trim()) continue;
+    range.selectNodeContents(node);
+    if ([...range.getClientRects()].some((b) => meets(b) && seen(owner, b))) covered.push(node.textContent.trim());
+  }
+  // Fields, ticks and buttons (a key, Proceed); a pressable the size of a good part of the screen is a surface.
+  const frame = document.getElementById('root').getBoundingClientRect();
+  for (const el of document.querySelectorAll('input, textarea, [role="checkbox"], [role="button"], [role="link"]')) {
+    const b = el.getBoundingClientRect();
+    if (help.contains(el) || el.contains(help) || b.width * b.height > (frame.width * frame.height) / 4) continue;
+    if (meets(b) && seen(el, b)) covered.push(el.getAttribute('aria-label') || el.innerText || el.tagName);
+  }
+  return covered;
+`;
+const coveredByHelp = (page: Page) => page.evaluate(new Function(COVERED_IN_PAGE) as () => string[]);
+
+/** The Help button shows on the screen and, once it has found its place, covers nothing there. */
+async function helpCoversNothing(page: Page, where: string) {
+  await visibleIn(page, 'floating-help').waitFor({ timeout: 10_000 });
+  await page
+    .waitForFunction(
+      new Function(`return (() => { ${COVERED_IN_PAGE} })().length === 0;`) as () => boolean,
+      undefined,
+      {
+        timeout: 5_000,
+      },
+    )
+    .catch(() => undefined);
+  assert.deepEqual(await coveredByHelp(page), [], `on ${where} the Help button covers nothing`);
+  await screenshot(page, `looks-help-${where}`);
+}
+
+test('the Help button on the sign-up screens covers no words, field or consent box', async () => {
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, '9876500004', '4321');
+  await visibleIn(page, 'parent-otp-screen').waitFor({ timeout: 30_000 });
+  await page.getByText('Resend').click();
+  await page
+    .getByText('Resend OTP in', { exact: false })
+    .or(page.getByText('00:4', { exact: false }))
+    .first()
+    .waitFor();
+  // The code page: its keys, the resend counter and the number the code went to stay clear.
+  await helpCoversNothing(page, 'parent-otp');
+  for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();
+
+  await visibleIn(page, 'parent-profile-screen').waitFor({ timeout: 15_000 });
+  await helpCoversNothing(page, 'parent-profile');
+  await page.getByText('Female').click();
+  await page.getByTestId('parent-profile-name').locator('input').fill('Lakshmi Nair');
+  await page.getByTestId('parent-profile-dob').click();
+  await page.getByLabel('Date').fill('1980-02-03');
+  await page.getByText('Confirm', { exact: true }).click();
+  await tickConsent(page, 'I understand if any of the above details are wrong');
+  await helpCoversNothing(page, 'parent-profile-filled');
+  await page.getByText('Proceed', { exact: true }).click();
+
+  await visibleIn(page, 'parent-kyc-screen').waitFor({ timeout: 15_000 });
+  await helpCoversNothing(page, 'parent-kyc');
   await page.context().close();
 });

@@ -9,10 +9,15 @@ import { entireScreenWidth } from '@/foundation/scale/screenScale';
 // the browser when a field takes the focus, and a page left scrolled up after a
 // sheet's field has gone stays up until a reload. A field's focus shows as a
 // ring outside it, so the keyboard always tells where typing goes.
+// A modal is drawn outside the app's root, fixed to the whole window: its outer layer
+// is held to the same phone-wide band in the middle, and contains its fixed inner
+// layers (whose own sides are 0), so its veil and sheet stay over the app.
+const MODAL_LAYER = 'body > div:not(#root):not(#first-frame) > div';
 const css = (frameWidth: number) => `
 html, body { height: 100%; margin: 0; overflow: clip; }
 body { background: #ececf1; }
 #root { height: 100%; overflow: clip; width: 100%; max-width: ${frameWidth}px; margin: 0 auto; position: relative; background: #ffffff; }
+${MODAL_LAYER} { left: max(0px, calc((100vw - ${frameWidth}px) / 2)) !important; right: max(0px, calc((100vw - ${frameWidth}px) / 2)) !important; contain: layout; }
 input:focus, textarea:focus { outline: none; }
 input:focus-visible, textarea:focus-visible { outline: 2px solid #5b4fe9; outline-offset: 2px; border-radius: 4px; }
 `;

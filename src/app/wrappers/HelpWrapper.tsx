@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import { FloatingHelpView, HELP_TEXT } from './FloatingHelpView';
+import { freeHelpSpot, helpSpots, neededBoxes, type Spot } from './helpSpot';
 import { combineHelpActions, type HelpAction } from '@/shell/wrappers/helpActions';
 import { HelpContext, type HelpOperations } from '@/shell/wrappers/helpContext';
 import { openHelp } from '@/shell/wrappers/openHelp';
@@ -26,6 +27,8 @@ interface State {
   sheetsOpen: number;
   /** Keypads on screen: the button steps aside from their keys the same way. */
   keypadsShown: number;
+  /** Where the button stands aside to, when its own place would cover words or controls; none keeps its place. */
+  spot: Spot | null;
 }
 
 export const HELP_SIZE = 56 * widthRatio;
@@ -40,6 +43,12 @@ export const DEFAULT_HELP_ACTIONS: HelpAction[] = [
 
 const clamp = (value: number, max: number) => Math.max(0, Math.min(value, max));
 
+// The screen settles a little after what changed it (a push, a sheet, a scroll): the place is looked
+// for then, and once more after the slower transitions have ended.
+const SETTLE_MS = 250;
+const LATE_SETTLE_MS = 900;
+const HOLDER_ID = 'floating-help-holder';
+
 /** The floating help button over every screen, and the operations screens use to steer it. */
 export class HelpWrapper extends Component<Props, State> {
   state: State = {
@@ -50,7 +59,15 @@ export class HelpWrapper extends Component<Props, State> {
     menuOpen: false,
     sheetsOpen: 0,
     keypadsShown: 0,
+    spot: null,
   };
+
+  private frame: View | null = null;
+  private watcher: MutationObserver | null = null;
+  private settle: ReturnType<typeof setTimeout> | null = null;
+  private lateSettle: ReturnType<typeof setTimeout> | null = null;
+  // A person who dragged the button chose its place; it is no longer moved for them.
+  private placedByHand = false;
 
   private sheetToggle: EventSubscription | null = null;
   private keypadToggle: EventSubscription | null = null;
@@ -67,11 +84,61 @@ export class HelpWrapper extends Component<Props, State> {
         menuOpen: false,
       }));
     });
+    this.watchForCover();
+  }
+
+  componentDidUpdate(_prev: Props, prevState: State) {
+    if (prevState.left !== this.state.left || prevState.top !== this.state.top) this.lookSoon();
   }
 
   componentWillUnmount() {
     this.sheetToggle?.remove();
     this.keypadToggle?.remove();
+    this.watcher?.disconnect();
+    if (typeof document !== 'undefined') {
+      document.removeEventListener('scroll', this.lookSoon, true);
+      window.removeEventListener('resize', this.lookSoon);
+    }
+    if (this.settle) clearTimeout(this.settle);
+    if (this.lateSettle) clearTimeout(this.lateSettle);
+  }
+
+  /**
+   * In the browser the button is kept off what a person needs: whenever the page changes, its own
+   * place is checked against the words and controls drawn there, and it stands aside when it covers any.
+   */
+  private watchForCover() {
+    if (Platform.OS !== 'web' || typeof MutationObserver === 'undefined' || typeof document === 'undefined') return;
+    this.watcher = new MutationObserver(this.lookSoon);
+    this.watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
+    document.addEventListener('scroll', this.lookSoon, true);
+    window.addEventListener('resize', this.lookSoon);
+    this.lookSoon();
+  }
+
+  private lookSoon = () => {
+    if (this.settle) return;
+    this.settle = setTimeout(() => {
+      this.settle = null;
+      this.lookForSpot();
+    }, SETTLE_MS);
+    if (this.lateSettle) clearTimeout(this.lateSettle);
+    this.lateSettle = setTimeout(() => {
+      this.lateSettle = null;
+      this.lookForSpot();
+    }, LATE_SETTLE_MS);
+  };
+
+  private lookForSpot() {
+    const frameNode = this.frame as unknown as HTMLElement | null;
+    if (this.placedByHand || !frameNode?.getBoundingClientRect) return;
+    const frame = frameNode.getBoundingClientRect();
+    const home = { left: this.state.left, top: this.state.top };
+    const spots = helpSpots(home, HELP_SIZE, frame.width, Math.min(frame.height, BOUND_BOTTOM));
+    const chosen = freeHelpSpot(spots, HELP_SIZE, frame, neededBoxes(frame, document.getElementById(HOLDER_ID)));
+    const next = chosen.left === home.left && chosen.top === home.top ? null : chosen;
+    const now = this.state.spot;
+    if (next?.left !== now?.left || next?.top !== now?.top) this.setState({ spot: next });
   }
 
   offset = new Animated.Value(0);
@@ -82,7 +149,10 @@ export class HelpWrapper extends Component<Props, State> {
   private pan = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 4 || Math.abs(g.dy) > 4,
     onPanResponderGrant: () => {
-      this.dragStart = { left: this.state.left, top: this.state.top };
+      const at = this.state.spot ?? this.state;
+      this.dragStart = { left: at.left, top: at.top };
+      this.placedByHand = true;
+      this.setState({ spot: null });
     },
     onPanResponderMove: (_e, g) => {
       this.setState({
@@ -135,15 +205,22 @@ export class HelpWrapper extends Component<Props, State> {
   };
 
   render() {
-    const { left, top, menuOpen, actions, sheetsOpen, keypadsShown } = this.state;
+    const { menuOpen, actions, sheetsOpen, keypadsShown } = this.state;
+    const { left, top } = this.state.spot ?? this.state;
     const isHelpVisible = this.state.isHelpVisible && sheetsOpen === 0 && keypadsShown === 0;
     return (
       <HelpContext.Provider value={this.operations}>
-        <View style={styles.fill}>
+        <View
+          style={styles.fill}
+          ref={(node) => {
+            this.frame = node;
+          }}
+        >
           {this.props.children}
           {isHelpVisible ? (
             <Animated.View
               testID="floating-help"
+              nativeID={HOLDER_ID}
               {...this.pan.panHandlers}
               style={[styles.holder, { left, top, transform: [{ translateY: this.offset }] }]}
             >

@@ -44,6 +44,17 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
   const { onLogout, onHelp } = useAccountStateShell(navigation, openSheet as never);
   const nuisance = reason === 'NUISANCE';
 
+  // The family's balances: asked after the user comes, and again by the rows' Retry.
+  const fetchBalances = useCallback(() => {
+    const record = store.getState().user?.data;
+    const id = personIdOf(record);
+    const type = readValue(readValue(store.getState().onboarding.data, 'person'), 'onboarding_type');
+    if (!readValue(record, 'accountId') || !id) return;
+    if (type === 'PARENT') {
+      dispatch(defineAction(A.BALANCE.FETCH.INIT)({ personId: id, isSilentBalanceFetch: false }));
+    } else dispatch(defineAction(A.ACCOUNT.BALANCE.FETCH.INIT)({ personId: id }));
+  }, [dispatch, store]);
+
   const afterUserFetch = useCallback(() => {
     const record = store.getState().user?.data;
     const id = personIdOf(record);
@@ -55,13 +66,9 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
       dispatch(createAction(A.CHILDREN.FETCH.INIT, {}, {}, readValue(record, 'childDetails')));
     }
     if (readValue(store.getState().onboarding.data, 'blocked') !== 'NUISANCE') return;
-    if (readValue(record, 'accountId') && id) {
-      if (type === 'PARENT') {
-        dispatch(defineAction(A.BALANCE.FETCH.INIT)({ personId: id, isSilentBalanceFetch: false }));
-      } else dispatch(defineAction(A.ACCOUNT.BALANCE.FETCH.INIT)({ personId: id }));
-    }
+    fetchBalances();
     dispatch(defineAction(A.PRODUCTS.FETCH.INIT)({ personId: id, 'products[]': 'payment' }));
-  }, [dispatch, store]);
+  }, [dispatch, store, fetchBalances]);
 
   useEffect(() => {
     dispatch(createAction(A.USER.FETCH.INIT));
@@ -109,7 +116,7 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
             <Text style={accountStyles.caption}>{caption}</Text>
             {nuisance ? (
               <View style={styles.family}>
-                <PersonListBlockedUser userId={userId} onCardPress={onCardPress} />
+                <PersonListBlockedUser userId={userId} onCardPress={onCardPress} onRetryBalance={fetchBalances} />
               </View>
             ) : null}
           </View>

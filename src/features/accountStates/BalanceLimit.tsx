@@ -5,6 +5,8 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
+import { ValueSlot } from '@/ui/loading/ValueSlot';
+import { valueState } from '@/ui/loading/valueState';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 export interface BalanceLimitProps {
@@ -13,6 +15,9 @@ export interface BalanceLimitProps {
   isDebit?: boolean;
   onPress?: () => void;
   hideDivider?: boolean;
+  /** The limits' request status: a limit that could not be fetched says so, with a retry. */
+  status?: unknown;
+  onRetry?: () => void;
 }
 
 /** One limit of a card: what can still be added, or spent, this month. */
@@ -22,17 +27,23 @@ function BalanceLimit({
   isDebit = false,
   onPress = () => {},
   hideDivider = false,
+  status,
+  onRetry,
 }: BalanceLimitProps) {
+  const known = balance !== null && balance !== undefined && balance !== '';
   return (
     <View style={styles.row} testID={isDebit ? 'card-limit-spend' : 'card-limit-add'}>
       <Image source={isDebit ? IMAGES.DEBIT_LOGO : IMAGES.CREDIT_LOGO} style={styles.icon} />
       <View style={styles.column}>
-        <BalanceTextView
-          balance={balance ? balance : '---'}
-          isLoading={isLoading}
-          isAnimated={false}
-          overrideStyles={{ balanceOverride: styles.amount }}
-        />
+        <ValueSlot
+          state={valueState(known, isLoading ? 'LOADING' : status)}
+          what={isDebit ? 'the amount you can spend' : 'the amount you can add'}
+          onRetry={onRetry}
+          testID={isDebit ? 'card-limit-spend-value' : 'card-limit-add-value'}
+          skeletonStyle={styles.skeleton}
+        >
+          <BalanceTextView balance={balance} isAnimated={false} overrideStyles={{ balanceOverride: styles.amount }} />
+        </ValueSlot>
         <Text style={styles.caption}>{isDebit ? 'The amount you can spend' : 'The amount you can add'}</Text>
       </View>
       {isDebit ? null : (
@@ -60,6 +71,7 @@ const styles = StyleSheet.create({
   icon: { width: 56 * w, height: 56 * w },
   column: { flex: 1, marginLeft: 12 * w, justifyContent: 'center' },
   amount: { fontSize: 18 * w, fontWeight: '700', color: '#000000' },
+  skeleton: { width: 96 * w, height: 20 * w, marginVertical: 2 * w },
   caption: { fontSize: 12 * w, lineHeight: 24 * w, fontWeight: '500', color: '#6e6e73' },
   add: {
     width: 40 * w,

@@ -48,7 +48,8 @@ export function CardLimits({
     present(personId) ? readValue(readValue(s.balance?.data, personId), 'balance') : null,
   );
   const limits = useAppSelector((s) => (present(personId) ? readValue(s.availableLimit?.data, personId) : null));
-  const isLoading = useAppSelector((s) => s.availableLimit?.status === 'LOADING');
+  const limitStatus = useAppSelector((s) => s.availableLimit?.status);
+  const isLoading = limitStatus === 'LOADING';
   const isCardOrdered = useAppSelector(
     (s) => present(personId) && readValue(readValue(s.children?.data, personId), 'isPhysicalCardIssued') === 'Yes',
   );
@@ -67,6 +68,10 @@ export function CardLimits({
       dispatch(defineAction(A.ACCOUNT.AVAILABLE_LIMIT.FETCH.INIT)({ personId }, {}));
     }
   }, [personId, lazyLoadingComplete, accountId, showOldDetails, dispatch]);
+
+  const askLimits = () => {
+    if (present(personId)) dispatch(defineAction(A.ACCOUNT.AVAILABLE_LIMIT.FETCH.INIT)({ personId }, {}));
+  };
 
   const balanceLine = (
     <View style={styles.balanceLine}>
@@ -107,6 +112,8 @@ export function CardLimits({
         <BalanceLimit
           balance={present(creditLimit) ? String(creditLimit) : null}
           isLoading={isLoading && !present(creditLimit)}
+          status={limitStatus}
+          onRetry={askLimits}
           onPress={onPress}
           hideDivider={!spend && !pin}
         />

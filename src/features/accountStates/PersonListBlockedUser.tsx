@@ -9,14 +9,23 @@ import { familyRows } from './familyRows';
 import PersonListBlockedItemRaw from './PersonListBlockedItemRaw';
 
 /** Every person of the family the app knows, with balances; nothing before the family is known. */
-function PersonListBlockedUser({ userId, onCardPress }: { userId: unknown; onCardPress: (id: unknown) => void }) {
+function PersonListBlockedUser({
+  userId,
+  onCardPress,
+  onRetryBalance,
+}: {
+  userId: unknown;
+  onCardPress: (id: unknown) => void;
+  onRetryBalance?: () => void;
+}) {
   const personMap = useAppSelector((s) => s.personList?.data);
   const balances = useAppSelector((s) => s.balance?.data);
-  const balanceLoading = useAppSelector((s) => s.balance?.status === 'LOADING');
+  const balanceStatus = useAppSelector((s) => s.balance?.status);
+  const balanceLoading = balanceStatus === 'LOADING';
   const isSilent = useAppSelector((s) => readValue(s.balance?.params, 'isSilentBalanceFetch') === true);
   const rows = useMemo(
-    () => familyRows(personMap, balances, userId, balanceLoading, isSilent),
-    [personMap, balances, userId, balanceLoading, isSilent],
+    () => familyRows(personMap, balances, userId, balanceLoading, isSilent, balanceStatus),
+    [personMap, balances, userId, balanceLoading, isSilent, balanceStatus],
   );
   if (rows.length === 0) return null;
   return (
@@ -27,6 +36,7 @@ function PersonListBlockedUser({ userId, onCardPress }: { userId: unknown; onCar
           row={row}
           isSilentBalanceFetch={isSilent}
           onCardPress={onCardPress}
+          onRetryBalance={onRetryBalance}
         />
       ))}
     </View>

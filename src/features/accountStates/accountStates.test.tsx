@@ -11,6 +11,7 @@ import { AccountBlockedScreenRaw } from './AccountBlockedScreen';
 import { AccountDeletedScreenRaw } from './AccountDeletedScreen';
 import { refundView } from './accountStateTexts';
 import { familyRows } from './familyRows';
+import PersonListBlockedItemRaw from './PersonListBlockedItemRaw';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
@@ -67,6 +68,45 @@ test('the family: the user is "You", balances with two decimals or ---, cards on
     ]),
   ).toEqual([[101, 'You', '75.00', true]]);
   expect(familyRows(persons, {}, 1, true, false).every((r) => r.isLoading)).toBe(true);
+});
+
+test.each([
+  [{ balance: 12 }, 'FAILED', 'shown'],
+  [{ balance: null }, 'LOADING', 'loading'],
+  [{ balance: null }, undefined, 'loading'],
+  [{ balance: null }, 'FAILED', 'failed'],
+  [undefined, 'SUCCESS', 'failed'],
+])('a family balance %j with its request %s is %s', (entry, status, state) => {
+  const [row] = familyRows({ 1: { id: 1, firstName: 'Asha' } }, { 1: entry }, 1, status === 'LOADING', false, status);
+  expect(row.balanceState).toBe(state);
+});
+
+test('a family row without a balance shows no dashes: a skeleton, then "Couldn\'t load" whose Retry asks again', async () => {
+  const onRetry = jest.fn();
+  const row = familyRows({ 3: { id: 3, firstName: 'Mira' } }, {}, 1, true, false, 'LOADING')[0];
+  const view = await render(
+    <PersonListBlockedItemRaw
+      row={row}
+      isSilentBalanceFetch={false}
+      onCardPress={jest.fn()}
+      onRetryBalance={onRetry}
+    />,
+  );
+  expect(screen.getByLabelText("Loading Mira's balance")).toBeTruthy();
+  expect(screen.getByTestId('blocked-person-initials', { includeHiddenElements: true })).toHaveTextContent('MI');
+  const failed = familyRows({ 3: { id: 3, firstName: 'Mira' } }, {}, 1, false, false, 'FAILED')[0];
+  await view.rerender(
+    <PersonListBlockedItemRaw
+      row={failed}
+      isSilentBalanceFetch={false}
+      onCardPress={jest.fn()}
+      onRetryBalance={onRetry}
+    />,
+  );
+  expect(screen.getByText("Couldn't load")).toBeTruthy();
+  expect(screen.queryByText(/-\s*-/)).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: "Retry loading Mira's balance" }));
+  expect(onRetry).toHaveBeenCalledTimes(1);
 });
 
 const shell = () => ({

@@ -55,6 +55,19 @@ test('limits are asked once per person, only with an account and once loading is
   expect(screen.getByText('Steps to claim refund from VOZ')).toBeTruthy();
 });
 
+test('a limit on its way shows a skeleton; one that could not be fetched says so and Retry asks again', async () => {
+  const t = makePromptTestStore();
+  await render(t.wrap(<CardLimits personId={1} accountId="A1" />));
+  expect(screen.getByLabelText('Loading the amount you can add')).toBeTruthy();
+  await act(async () => {
+    t.store.dispatch({ type: A.ACCOUNT.AVAILABLE_LIMIT.FETCH.FAILED, payload: { params: { personId: 1 } } } as never);
+  });
+  expect(screen.getByText("Couldn't load")).toBeTruthy();
+  expect(screen.queryByText(/---/)).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Retry loading the amount you can add' }));
+  expect(asks(t)).toEqual([1, 1]);
+});
+
 test('a heading with a link calls it; without a sub-label there is no second line', async () => {
   const onPressAction = jest.fn();
   await render(<SubheadingView title="Rewards" actionLabel="View all" onPressAction={onPressAction} testID="sub" />);

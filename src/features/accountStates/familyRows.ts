@@ -1,4 +1,6 @@
 import { ellipsizeString, getFullName } from '@/foundation/text/personNames';
+import type { ValueState } from '@/ui/loading/ValueSlot';
+import { valueState } from '@/ui/loading/valueState';
 
 import { readValue } from '../homeWidgets/common/readValue';
 
@@ -6,6 +8,8 @@ export interface FamilyRow {
   id: unknown;
   name: string;
   balance: string;
+  /** Whether the balance is here, on its way, or could not be fetched. */
+  balanceState: ValueState;
   salutation: unknown;
   userIcon: string | null;
   isLoading: boolean;
@@ -34,6 +38,7 @@ export function familyRows(
   userId: unknown,
   balanceLoading: boolean,
   isSilentBalanceFetch: boolean,
+  balanceStatus: unknown = balanceLoading ? 'LOADING' : undefined,
 ): FamilyRow[] {
   // A card answer for a person the list does not know yet sits alone under that person's id; it
   // belongs to the row of that person.
@@ -60,6 +65,7 @@ export function familyRows(
           ? 'You'
           : ellipsizeString(getFullName(readValue(p, 'firstName'), readValue(p, 'lastName')), 16),
       balance: id === undefined || id === null || !known ? NO_BALANCE : amount.toFixed(2),
+      balanceState: valueState(id !== undefined && id !== null && known, balanceLoading ? 'LOADING' : balanceStatus),
       salutation: readValue(p, 'salutation'),
       userIcon: typeof icon === 'string' && icon ? icon : null,
       isLoading: balanceLoading && (!known || isSilentBalanceFetch),

@@ -11,12 +11,13 @@ const r = widthRatio;
 
 /** The bare balance under a person's tab. */
 export default function BalanceText({ personId, isSelected }: { personId: unknown; isSelected: boolean }) {
-  const { balance, isLoading } = useBalance(personId);
+  const { balance, isLoading, status } = useBalance(personId);
   return (
     <View style={styles.box} testID={`balance-text-${String(personId)}`}>
       <AnimatedBalanceValue
         balance={balance}
         isLoading={isLoading}
+        status={status}
         isSelected={isSelected}
         textStyle={styles.text}
         lineHeight={16 * r}

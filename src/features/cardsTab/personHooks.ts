@@ -74,9 +74,10 @@ export function useBalanceDispatch(autoFetch = false) {
 export function useBalance(personId: unknown) {
   const entry = useAppSelector((s) => byPersonId(s.balance.data, personId));
   const isLoading = useAppSelector((s) => s.balance.isLoading === true || s.balance.status === 'LOADING');
+  const status = useAppSelector((s) => s.balance.status);
   const balance = read(entry, 'balance') ?? null;
   const lienAmount = read(entry, 'lienAmount') ?? null;
-  return useMemo(() => ({ isLoading, balance, lienAmount }), [isLoading, balance, lienAmount]);
+  return useMemo(() => ({ isLoading, status, balance, lienAmount }), [isLoading, status, balance, lienAmount]);
 }
 
 /** The transit card's balance, its money still to be synced, and what it may still take. */

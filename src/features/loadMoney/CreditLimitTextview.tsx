@@ -10,8 +10,9 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { RootState } from '@/state/rootReducer';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
+import { ValueSlot } from '@/ui/loading/ValueSlot';
+import { valueState } from '@/ui/loading/valueState';
 
-import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
 import { appConfigFlag, creditLimitOf } from './loadMoneySelectors';
 
 const r = widthRatio;
@@ -21,7 +22,8 @@ const limitStyles = (palette: Palette) =>
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 * r },
     label: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 12 * r, color: palette.BLACK_300 },
     value: { fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * r, color: palette.BLACK, lineHeight: 16 * r },
-    loader: { width: 24 * r, height: 16 * r },
+    skeleton: { width: 56 * r, height: 14 * r, marginStart: 4 * r },
+    failed: { fontSize: 12 * r, lineHeight: 16 * r, marginStart: 4 * r },
   });
 
 type Styles = ReturnType<typeof limitStyles>;
@@ -33,6 +35,7 @@ interface OwnProps {
 interface StoreProps {
   creditLimit: unknown;
   isLoading: boolean;
+  status: unknown;
   showAvailableLimit: boolean;
   fetchLimit: (personId: unknown) => void;
 }
@@ -45,24 +48,29 @@ export class CreditLimitTextviewRaw extends Component<CreditLimitTextviewProps> 
     if (this.props.showAvailableLimit) this.props.fetchLimit(this.props.personId);
   }
 
+  retry = () => this.props.fetchLimit(this.props.personId);
+
   render() {
-    const { styles, creditLimit, isLoading, showAvailableLimit } = this.props;
+    const { styles, creditLimit, isLoading, status, showAvailableLimit } = this.props;
     if (!showAvailableLimit) return null;
     const known = creditLimit !== null && creditLimit !== undefined && creditLimit !== '';
     return (
       <View style={styles.row} testID="available-credit-limit">
         <Text style={styles.label}>{AppStrings.AVAILABLE_CREDIT_LIMIT}</Text>
-        {known ? (
+        <ValueSlot
+          state={valueState(known, isLoading ? 'LOADING' : status)}
+          what="the available credit limit"
+          onRetry={this.retry}
+          testID="available-credit-limit-value"
+          skeletonStyle={styles.skeleton}
+          textStyle={styles.failed}
+        >
           <BalanceTextView
             balance={Number(creditLimit)}
             isAnimated={false}
             overrideStyles={{ balanceOverride: styles.value }}
           />
-        ) : isLoading ? (
-          <BalanceTextView balance="" isLoading forceLoading overrideStyles={{ lottie: styles.loader }} />
-        ) : (
-          <Text style={styles.value}>{`${AppStrings.RUPEE_SYMBOL}${LOAD_MONEY_TEXTS.NO_BALANCE}`}</Text>
-        )}
+        </ValueSlot>
       </View>
     );
   }

@@ -104,5 +104,6 @@ export const creditLimitOf = (state: RootState, personId: unknown) => {
   return {
     creditLimit: entry?.credit?.credit_limit ?? null,
     isLoading: state.availableLimit?.status === 'LOADING',
+    status: state.availableLimit?.status,
   };
 };

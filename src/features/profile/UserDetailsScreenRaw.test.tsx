@@ -78,6 +78,20 @@ describe('the profile screen', () => {
     ]);
   });
 
+  it.each([
+    ['no picture and no gender', 'initials', {}],
+    ['a picture of their own', 'picture', { avatars: { v3: { normal: 'https://pictures.example/asha.png' } } }],
+  ])('a person with %s shows their %s in the header circle, never an empty circle', async (_c, shown, extra) => {
+    await renderProfile({ ...PARENT, ...extra });
+    // The initials are drawn for the eye; the avatar button's own name speaks for it.
+    const initials = screen.queryByTestId('profile-avatar-initials', { includeHiddenElements: true });
+    if (shown === 'initials') expect(initials).toHaveTextContent('AS');
+    else expect(initials).toBeNull();
+    // The button's name holds what is drawn on it.
+    const name = shown === 'initials' ? 'AS, View Details' : 'View Details';
+    expect(screen.getByTestId('profile-avatar')).toHaveProp('accessibilityLabel', name);
+  });
+
   it('a "VKYC_SUCCESS_POPUP" of "false" still counts: the badge shows and the video-KYC row goes', async () => {
     const kit = await renderProfile(
       { ...PARENT, showKycUpdate: true },
