@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import CreditLimitTextview from './CreditLimitTextview';
-import { makeLoadMoneyTestStore, seedAppConfig } from './loadMoneyTestStore';
+import { makeLoadMoneyTestStore, seedAppConfig } from '@/testing/loadMoneyTestStore';
 
 const PERSON = 101;
 
