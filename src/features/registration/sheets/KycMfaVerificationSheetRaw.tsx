@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { CodeSheetBody } from './CodeSheetBody';
-import { cleanOnboardingCode, ONBOARDING_CODE_LENGTH } from './onboardingCode';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
@@ -12,6 +10,9 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import { CodeSheetBody } from '@/sheets/codeEntry/CodeSheetBody';
+import { cleanCode } from '@/sheets/codeEntry/codeEntryText';
+import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 
 export const BANK_VERIFICATION_SCOPE = 'bank_verification';
 
@@ -55,9 +56,9 @@ export function KycMfaVerificationSheetView({ sheetParams, closeSelf, updateSnac
 
   const onCode = useCallback(
     (text: string | null) => {
-      const digits = cleanOnboardingCode(text);
+      const digits = cleanCode(text);
       setCode(digits);
-      if (digits.length === ONBOARDING_CODE_LENGTH) verify(digits);
+      if (digits.length === OTP_LENGTH) verify(digits);
     },
     [verify],
   );
