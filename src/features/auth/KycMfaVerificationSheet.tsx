@@ -37,8 +37,6 @@ export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheet
     scope,
     verifyNamesNumber: true,
     timer,
-    freshCountdown: false,
-    backCloses: true,
     closeSelf,
     onSuccess,
     onRefused: wrongCode.refused,

@@ -26,9 +26,7 @@ export function KycOtpVerificationSheet({ sheetParams, closeSelf }: StackedSheet
   const sheet = useMfaCode({
     mobileNumber,
     scope: KYC_OTP_SCOPE,
-    verifyNamesNumber: false,
     timer,
-    freshCountdown: false,
     // Back belongs to the sheet host, which removes the sheet itself.
     backCloses: false,
     closeSelf,

@@ -22,12 +22,12 @@ export interface MfaCodeOptions {
    * The verification names the number again; otherwise the worker adds the
    * number the user logged in with.
    */
-  verifyNamesNumber: boolean;
+  verifyNamesNumber?: boolean;
   timer: RefObject<OtpTimerBase | null>;
   /** A fresh 30 s count on a sent code, for a countdown that draws nothing until it is started. */
-  freshCountdown: boolean;
-  /** Back closes the sheet; otherwise the sheet's host answers back. */
-  backCloses: boolean;
+  freshCountdown?: boolean;
+  /** Back closes the sheet (unless told otherwise); otherwise the sheet's host answers back. */
+  backCloses?: boolean;
   closeSelf: () => void;
   /** Told the token (none when the answer held none) once the code is verified. */
   onSuccess?: (mfaToken: unknown) => void;
@@ -44,7 +44,8 @@ export interface MfaCodeOptions {
  * of the auth slice's last action.
  */
 export function useMfaCode(options: MfaCodeOptions) {
-  const { mobileNumber, scope, verifyNamesNumber, timer, freshCountdown, backCloses, closeSelf } = options;
+  const { mobileNumber, scope, verifyNamesNumber = false, timer, freshCountdown = false, backCloses = true } = options;
+  const { closeSelf } = options;
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const closed = useRef(false);

@@ -29,10 +29,8 @@ export function KycMfaVerificationSheetView({ sheetParams, closeSelf, updateSnac
   const sheet = useMfaCode({
     mobileNumber,
     scope: BANK_VERIFICATION_SCOPE,
-    verifyNamesNumber: false,
     timer,
     freshCountdown: true,
-    backCloses: true,
     closeSelf,
     onSuccess: sheetParams?.onSuccess,
   });
