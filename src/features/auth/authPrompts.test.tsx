@@ -49,6 +49,32 @@ describe('step-up code sheet', () => {
     expect(props.closeSelf).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the SMS code, says a refusal until typing again, and lets go of the SMS as it closes', async () => {
+    const fake = installFakeNativeLayer();
+    const test = makePromptTestStore();
+    const props = sheetProps({ mobileNumber: '9876500001', scope: 'card-policy' });
+    await render(test.wrap(<KycMfaVerificationSheet {...props} />));
+    const verifies = () => test.dispatched.filter((a) => a.type === A.AUTH.MFA.VERIFY.POST.INIT);
+    await act(async () => {
+      fake.smsCodes.deliverSms('12-34');
+    });
+    expect(verifies()).toHaveLength(1);
+    await act(async () => {
+      test.store.dispatch(createAction(A.AUTH.MFA.VERIFY.POST.FAILED) as never);
+    });
+    expect(screen.getByTestId('otp-field').props.value).toBe('');
+    expect(screen.getByTestId('code-error')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('otp-field'), '5');
+    expect(screen.queryByTestId('code-error')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('otp-field'), '5678');
+    await act(async () => {
+      test.store.dispatch(createAction(A.AUTH.MFA.VERIFY.POST.SUCCESS, {}, {}, { data: {} }) as never);
+    });
+    expect(props.closeSelf).toHaveBeenCalledTimes(1);
+    // Closing ends the SMS reader at once, not only when the host unmounts the sheet.
+    expect(fake.smsCodes.receiverRegistered).toBe(false);
+  });
+
   it('sends nothing without a scope', async () => {
     const test = makePromptTestStore();
     await render(test.wrap(<KycMfaVerificationSheet {...sheetProps({ mobileNumber: '9876500001' })} />));

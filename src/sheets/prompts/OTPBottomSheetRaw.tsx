@@ -1,5 +1,5 @@
 import { Component, createRef, type ComponentProps } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -19,46 +19,23 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
-import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
-import OtpInputRaw, { type OtpInputRaw as OtpInputInstance } from '@/ui/codeInput/OtpInputRaw';
-import OtpTimerRaw, { type OtpTimerRaw as OtpTimerInstance } from '@/ui/codeInput/OtpTimerRaw';
+import type { OtpTimerRaw as OtpTimerInstance } from '@/ui/codeInput/OtpTimerRaw';
 import { timing } from '@/ui/dialogs/dialogCardMotion';
-import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
-
-import { cleanOtpCode } from './cleanOtpCode';
+import { CodeSheetBody } from '@/sheets/codeEntry/CodeSheetBody';
+import { cleanCode } from '@/sheets/codeEntry/codeEntryText';
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 
 const r = widthRatio;
 const SHEET_HEIGHT = 419 * r;
 const INCORRECT_OTP = 'Incorrect OTP';
 
-const otpSheetStyles = (palette: Palette) =>
+// The card draws itself in the palette in force; the frame needs none of it.
+const otpSheetStyles = (_palette: Palette) =>
   StyleSheet.create({
     outer: { position: 'absolute', top: 0, left: 0, justifyContent: 'flex-end' },
     fill: { width: '100%', height: '100%' },
     hidden: { width: 0, height: 0, overflow: 'hidden' },
-    panel: {
-      alignSelf: 'center',
-      alignItems: 'center',
-      borderTopLeftRadius: 20 * r,
-      borderTopRightRadius: 20 * r,
-      backgroundColor: palette.WHITE_BG,
-    },
-    headerTitle: { textAlign: 'center', marginEnd: 0 },
-    headerSubTitle: { textAlign: 'center' },
-    headerTexts: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 24 * r },
-    boxes: { marginTop: 28 * r },
-    timerRow: { height: 24 * r, marginTop: 24 * r, alignItems: 'center', justifyContent: 'center' },
-    timerText: { color: palette.BLACK_300 },
-    timerLink: { color: palette.PRIMARY },
-    verify: { marginTop: 40 * r },
-    colors: {
-      // Carried as style entries so the button reads theme colours.
-      color: palette.FIXED_WHITE,
-      backgroundColor: palette.BRAND_PRIMARY,
-      borderColor: palette.PRIMARY_200,
-      shadowColor: `${palette.PRIMARY_700}80`,
-    },
+    panel: { alignSelf: 'center', paddingBottom: 0 },
   });
 
 type Styles = ReturnType<typeof otpSheetStyles>;
@@ -102,7 +79,6 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
   state: State = { ...CLOSED, otpValue: '' };
 
   private readonly offset = new Animated.Value(SHEET_HEIGHT);
-  private readonly boxes = createRef<OtpInputInstance>();
   private readonly timer = createRef<OtpTimerInstance>();
   private mode: unknown = null;
   private action: string | Handback | null = null;
@@ -177,7 +153,6 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
         timing(this.offset, 0, bottomsheetSlideInDuration, bottomsheetEasingIn).start();
         this.releaseBack();
         this.back = addBackHandler(this.onBack);
-        this.boxes.current?.setCode('');
         this.requestCode();
       },
     );
@@ -218,9 +193,8 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
 
   /** Typing and the SMS receiver take the same road. */
   readonly enterCode = (value: unknown) => {
-    const code = cleanOtpCode(value).slice(0, OTP_LENGTH);
+    const code = cleanCode(value);
     this.setState({ otpValue: code });
-    this.boxes.current?.setCode(code);
     if (code.length === OTP_LENGTH) this.submit(code);
   };
 
@@ -283,7 +257,6 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
 
   private clearCode() {
     this.setState({ otpValue: '' });
-    this.boxes.current?.setCode('');
   }
 
   private readonly onResend = () => {
@@ -323,9 +296,6 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     const { width, height, mobileNumber, otpValue } = this.state;
     const { styles, status } = this.props;
     const shown = width > 0;
-    const loading = status === 'LOADING';
-    const enabled = otpValue.length === OTP_LENGTH;
-    const c = styles.colors;
     return (
       <Animated.View
         testID="otp-bottomsheet"
@@ -338,48 +308,21 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
           onPress={this.requestClose}
         />
         {shown ? (
-          <View style={[styles.panel, { width, height }]}>
-            <BottomsheetHeaderViewRaw
-              title={AppStrings.OTP_TITLE}
-              subTitle={AppStrings.OTP_SUBTITLE}
-              boldSubtitle={mobileNumber ?? ''}
-              onClose={this.requestClose}
-              overrideStyles={{
-                textContainer: styles.headerTexts,
-                title: styles.headerTitle,
-                subTitle: styles.headerSubTitle,
-              }}
-            />
-            <View style={styles.boxes}>
-              <OtpInputRaw
-                ref={this.boxes}
-                isWhiteBg
-                isNativeKeyboard
-                length={OTP_LENGTH}
-                value={otpValue}
-                onChange={this.enterCode}
-              />
-            </View>
-            <View style={styles.timerRow}>
-              <OtpTimerRaw
-                ref={this.timer}
-                startSeconds={30}
-                onRestart={this.onResend}
-                textStyles={{ text: styles.timerText, resend: styles.timerLink }}
-              />
-            </View>
-            <PrimaryBtnRaw
-              testID="otp-bottomsheet-verify"
-              label={AppStrings.VERIFY}
-              disabled={!enabled}
-              loading={loading}
-              onPress={this.onVerify}
-              onDisable={this.onVerifyDisabled}
-              touchStyle={styles.verify}
-              backgroundColor={{ enabled: c.backgroundColor, disabled: c.borderColor, loading: c.borderColor }}
-              textColor={{ enabled: c.color, disabled: c.shadowColor }}
-            />
-          </View>
+          <CodeSheetBody
+            style={[styles.panel, { width, height }]}
+            verifyTestID="otp-bottomsheet-verify"
+            title={AppStrings.OTP_TITLE}
+            subTitle={AppStrings.OTP_SUBTITLE}
+            mobileNumber={mobileNumber}
+            code={otpValue}
+            onCode={this.enterCode}
+            timerRef={this.timer}
+            onResend={this.onResend}
+            loading={status === 'LOADING'}
+            onVerify={this.onVerify}
+            onDisabledVerify={this.onVerifyDisabled}
+            onClose={this.requestClose}
+          />
         ) : null}
       </Animated.View>
     );

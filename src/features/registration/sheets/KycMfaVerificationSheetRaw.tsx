@@ -1,15 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useRef } from 'react';
 
-import { CodeSheetBody } from './CodeSheetBody';
-import { cleanOnboardingCode, ONBOARDING_CODE_LENGTH } from './onboardingCode';
-import { appActions as A } from '@/api/actions/appActions';
-import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { useCodeSheetOpening } from '@/features/auth/useCodeSheetOpening';
 import { useLastActionTransitions } from '@/features/auth/useLastActionTransitions';
+import { CodeSheetBody } from '@/sheets/codeEntry/CodeSheetBody';
+import { ENTER_OTP_TEXT } from '@/sheets/codeEntry/codeEntryText';
+import { useMfaCode } from '@/sheets/codeEntry/useMfaCode';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
-import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { useAppSelector } from '@/state/storeHooks';
 import type { OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
@@ -23,86 +20,34 @@ type Props = StackedSheetProps<KycMfaVerificationSheetParams> & ErrorProps;
 
 /** Verifies the user's own number right before a PAN submission and hands the token to the opener. */
 export function KycMfaVerificationSheetView({ sheetParams, closeSelf, updateSnack }: Props) {
-  const onSuccess = sheetParams?.onSuccess;
-  const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.isLoading);
   const mobileNumber = useAppSelector(
     (state) => ((state.onboarding as any)?.data?.person?.mobile_number?.value ?? null) as string | null,
   );
-  const [code, setCode] = useState('');
   const timer = useRef<OtpTimerRaw | null>(null);
-  const closed = useRef(false);
-
-  const sendCode = useCallback(() => {
-    if (!mobileNumber) return;
-    dispatch(
-      createAction(
-        A.AUTH.MFA.INITIATE.POST.INIT,
-        { timestamp: Date.now() },
-        { identifierRef: mobileNumber, scope: BANK_VERIFICATION_SCOPE },
-      ),
-    );
-  }, [dispatch, mobileNumber]);
-
-  // The worker adds the number the user logged in with.
-  const verify = useCallback(
-    (value: string) => {
-      if (!value) return;
-      dispatch(createAction(A.AUTH.MFA.VERIFY.POST.INIT, {}, { mfaCode: value, scope: BANK_VERIFICATION_SCOPE }));
-    },
-    [dispatch],
-  );
-
-  const onCode = useCallback(
-    (text: string | null) => {
-      const digits = cleanOnboardingCode(text);
-      setCode(digits);
-      if (digits.length === ONBOARDING_CODE_LENGTH) verify(digits);
-    },
-    [verify],
-  );
-
-  const close = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    Keyboard.dismiss();
-    timer.current?.stop();
-    setCode('');
-    closeSelf();
-  }, [closeSelf]);
-
-  useCodeSheetOpening({ onCode, close, sendCode, closed });
-
-  useLastActionTransitions((lastAction, state) => {
-    if (closed.current) return;
-    if (lastAction === A.AUTH.MFA.INITIATE.POST.SUCCESS) timer.current?.startCustomTimer(30);
-    else if (lastAction === A.AUTH.MFA.INITIATE.POST.FAILED || lastAction === A.AUTH.MFA.VERIFY.POST.FAILED) {
-      timer.current?.setIsActive();
-      setCode('');
-    } else if (lastAction === A.AUTH.MFA.VERIFY.POST.SUCCESS) {
-      onSuccess?.((state.auth.data?.data as { mfa_token?: unknown } | undefined)?.mfa_token ?? null);
-      close();
-    }
+  // The worker adds the number the user logged in with to the verification.
+  const sheet = useMfaCode({
+    mobileNumber,
+    scope: BANK_VERIFICATION_SCOPE,
+    timer,
+    freshCountdown: true,
+    closeSelf,
+    onSuccess: sheetParams?.onSuccess,
   });
-
-  const onResend = () => {
-    setCode('');
-    timer.current?.stop();
-    sendCode();
-  };
+  useLastActionTransitions(sheet.onAuthAction);
 
   return (
     <KeyboardRoom>
       <CodeSheetBody
         testID="kyc-mfa-verification-sheet"
         mobileNumber={mobileNumber}
-        code={code}
-        onCode={onCode}
+        code={sheet.code}
+        onCode={sheet.onCode}
         timerRef={timer}
-        onResend={onResend}
+        onResend={sheet.resend}
         loading={loading}
-        onVerify={() => verify(code)}
-        onDisabledVerify={() => updateSnack('Error', 'Failure', 'Enter OTP', true)}
+        onVerify={sheet.verify}
+        onDisabledVerify={() => updateSnack('Error', 'Failure', ENTER_OTP_TEXT, true)}
       />
     </KeyboardRoom>
   );
