@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import KycTncViewRaw from '@/ui/formInputs/KycTncViewRaw';
+import { PersonConsentBox } from '@/sheets/personDetails/PersonConsentBox';
 
 const r = widthRatio;
 
@@ -18,22 +18,15 @@ export interface MigrationTermsBlockProps {
 export function MigrationTermsBlock({ first, second, onToggleFirst, onToggleSecond }: MigrationTermsBlockProps) {
   return (
     <View style={styles.block}>
-      <KycTncViewRaw
-        status={first}
+      <PersonConsentBox
+        checked={first}
         title="I agree to issuance of Dodivadud PPI, "
         buttonTxt="T&C"
         onButtonTxtPress={() => RootNavigationUtils.navigate('web-view', { url: makerPageAddress('terms/') })}
-        onCheckBoxPress={onToggleFirst}
-        onMainTextPress={onToggleFirst}
+        onToggle={onToggleFirst}
         testID="migration-tnc-1"
       />
-      <KycTncViewRaw
-        status={second}
-        title="I understand if any of the above details are wrong, Dodivadud will disable my Mivel Account."
-        onCheckBoxPress={onToggleSecond}
-        onMainTextPress={onToggleSecond}
-        testID="migration-tnc-2"
-      />
+      <PersonConsentBox checked={second} onToggle={onToggleSecond} testID="migration-tnc-2" />
     </View>
   );
 }
