@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -30,8 +30,9 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
-import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
-import { TRANSITION_ANIMATION_TYPE, USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
+import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
+import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
+import { USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
 import ImageButton from '@/ui/scroll/ImageButton';
 import SnackBar from '@/ui/snackbar/SnackBar';
@@ -87,18 +88,26 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
       resetAddChild: s.resetAddChild,
     })),
   );
-  const [values, setValues] = useState<AddChildValues>(ADD_CHILD_INITIAL_VALUES);
+  const {
+    form: values,
+    set,
+    valid,
+  } = usePersonForm<AddChildValues>(() => ADD_CHILD_INITIAL_VALUES, {
+    isValid: (form) => validateAddChild(form).length === 0,
+    missing: (form) => validateAddChild(form)[0] ?? '',
+  });
   const valuesRef = useRef(values);
   useEffect(() => {
     valuesRef.current = values;
   });
-  const errors = useMemo(() => validateAddChild(values), [values]);
   const [toolbarOpacity] = useState(() => new Animated.Value(0));
   const toolbarShown = useRef(false);
 
-  const setFieldValue = useCallback((field: AddChildField, value: unknown) => {
-    setValues((current) => ({ ...current, [field]: addChildFieldValue(field, value) }));
-  }, []);
+  const setFieldValue = useCallback(
+    (field: AddChildField, value: unknown) =>
+      set({ [field]: addChildFieldValue(field, value) } as Partial<AddChildValues>),
+    [set],
+  );
 
   // Leaving the screen, however, forgets the child and stops a running poll.
   useEffect(() => () => resetAddChild(), [resetAddChild]);
@@ -203,38 +212,27 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
           <TransitioningHeader title={TITLE} subTitle={SUBTITLE} delay={HEADER_DELAY_MS} />
         </View>
         <View pointerEvents={isLoading ? 'none' : 'auto'} style={styles.fields}>
-          <TransitionListAnimation delay={FIELDS_DELAY_MS} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
-            <View style={styles.block}>
+          <PersonDetailsBody
+            look="cards"
+            delay={FIELDS_DELAY_MS}
+            choice={
               <GenderSelector
                 label="I am adding my"
                 gender={values.gender}
                 config={CHILD_RELATION_OPTIONS}
                 onOptionPress={(value) => setFieldValue('gender', value)}
               />
-            </View>
-            <View style={styles.block}>
-              <InputContainer
-                label="Child's name"
-                value={values.name ?? ''}
-                placeholder="Enter name"
-                icon={IMAGES.USER_VECTOR}
-                maxLength={100}
-                autoFocus={false}
-                onChangeText={(text: string) => setFieldValue('name', text)}
-              />
-            </View>
-            <View style={styles.block}>
-              <InputContainer
-                label="Child's date of birth"
-                inputType="DateInput"
-                placeholder="Select date of birth"
-                value={values.dob ?? undefined}
-                minDate={MIN_DOB}
-                maxDate={getCurrentDate()}
-                onChangeText={(date: string) => setFieldValue('dob', date)}
-              />
-            </View>
-            <View style={styles.block}>
+            }
+            name={{ label: "Child's name", value: values.name, onChange: (text) => setFieldValue('name', text) }}
+            dob={{
+              label: "Child's date of birth",
+              placeholder: 'Select date of birth',
+              value: values.dob,
+              minDate: MIN_DOB,
+              maxDate: getCurrentDate(),
+              onChange: (date) => setFieldValue('dob', date),
+            }}
+            extra={
               <InputContainer
                 label="Mobile number"
                 value={values.mobNo ?? ''}
@@ -249,8 +247,8 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
                   </TouchablePress>
                 }
               />
-            </View>
-          </TransitionListAnimation>
+            }
+          />
         </View>
       </ScrollView>
       <KeyboardHiddenView>
@@ -261,7 +259,7 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
           <PrimaryButton
             label="Proceed"
             testID="add-child-proceed"
-            disabled={errors.length > 0}
+            disabled={!valid}
             isLoading={isLoading}
             onPress={submit}
             onDisabled={onDisabled}
@@ -293,7 +291,6 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 132 * r },
   header: { paddingHorizontal: 24 * r, paddingTop: 8 * r },
   fields: { paddingHorizontal: 24 * r },
-  block: { marginBottom: 24 * r },
   contacts: { width: 87 * r, height: 24 * r },
   cta: { paddingHorizontal: 24 * r, paddingBottom: 24 * r },
 });
