@@ -19,8 +19,9 @@ const rules = {
   missing: (f: Form) => (f.name.trim() === '' ? 'name' : !f.tncChecked ? 'first box' : 'second box'),
 };
 
-function Harness({ initial }: { initial: () => Form }) {
-  const { form, set, toggle, valid, missing } = usePersonForm(initial, rules);
+function Harness({ initial, explain = () => {} }: { initial: () => Form; explain?: (message: string) => void }) {
+  const { form, set, toggle, valid, missing, footer } = usePersonForm(initial, rules);
+  const button = footer(false, explain);
   return (
     <>
       <PersonDetailsBody
@@ -32,6 +33,8 @@ function Harness({ initial }: { initial: () => Form }) {
       <PersonConsentBox checked={form.tncChecked2} onToggle={() => toggle('tncChecked2')} testID="tnc-2" />
       <Text testID="state">{JSON.stringify({ form, valid, missing: missing() })}</Text>
       <Pressable testID="rename" onPress={() => set({ name: 'Asha' })} />
+      <Text testID="footer">{button.footerDisabled ? 'disabled' : 'enabled'}</Text>
+      <Pressable testID="disabled-press" onPress={button.onDisable} />
     </>
   );
 }
@@ -41,11 +44,16 @@ const state = () => JSON.parse(String(screen.getByTestId('state').props.children
 describe('a person-details form', () => {
   it('fills itself once, merges changes, flips one box at a time and judges the latest values', async () => {
     const initial = jest.fn(() => ({ name: '', dob: null, tncChecked: false, tncChecked2: false }));
-    const view = await render(<Harness initial={initial} />);
+    const explain = jest.fn();
+    const view = await render(<Harness initial={initial} explain={explain} />);
     expect(state()).toMatchObject({ valid: false, missing: 'name' });
+    expect(screen.getByTestId('footer')).toHaveTextContent('disabled');
 
     await fireEvent.press(screen.getByTestId('rename'));
     await fireEvent.press(screen.getByTestId('tnc-1-check'));
+    // The disabled button names the gap of the values as they are now, not as they were first drawn.
+    await fireEvent.press(screen.getByTestId('disabled-press'));
+    expect(explain).toHaveBeenLastCalledWith('second box');
     expect(state()).toMatchObject({
       form: { name: 'Asha', tncChecked: true, tncChecked2: false },
       missing: 'second box',
@@ -53,6 +61,7 @@ describe('a person-details form', () => {
 
     await fireEvent.press(screen.getByTestId('tnc-2-check'));
     expect(state()).toMatchObject({ form: { name: 'Asha', tncChecked: true, tncChecked2: true }, valid: true });
+    expect(screen.getByTestId('footer')).toHaveTextContent('enabled');
 
     // A new render of the screen does not refill what the person typed.
     await view.rerender(<Harness initial={initial} />);

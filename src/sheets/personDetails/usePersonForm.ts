@@ -18,6 +18,15 @@ export interface PersonForm<F> {
   toggle: (key: BoxKey<F>) => void;
   valid: boolean;
   missing: () => string;
+  /** The page button of the form, for the form page's footer. */
+  footer: (loading: boolean, explain: (message: string) => void) => PersonFormFooter;
+}
+
+/** A form page's button: enabled only for a complete form; pressed while disabled, it names the first gap. */
+export interface PersonFormFooter {
+  footerDisabled: boolean;
+  isButtonLoading: boolean;
+  onDisable: () => void;
 }
 
 /**
@@ -29,5 +38,12 @@ export function usePersonForm<F extends object>(initial: () => F, rules: PersonF
   const [form, setForm] = useState<F>(initial);
   const set = useCallback((patch: Partial<F>) => setForm((current) => ({ ...current, ...patch })), []);
   const toggle = useCallback((key: BoxKey<F>) => setForm((current) => ({ ...current, [key]: !current[key] })), []);
-  return { form, set, toggle, valid: rules.isValid(form), missing: () => rules.missing(form) };
+  const valid = rules.isValid(form);
+  const missing = () => rules.missing(form);
+  const footer = (loading: boolean, explain: (message: string) => void) => ({
+    footerDisabled: !valid,
+    isButtonLoading: loading,
+    onDisable: () => explain(missing()),
+  });
+  return { form, set, toggle, valid, missing, footer };
 }

@@ -54,10 +54,11 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
   const dialog = useRef<AnimationConfirmDialog>(null);
   const loading = useAppSelector((s) => migrationOf(s).status === 'LOADING');
   const skippable = useAppSelector((s) => !!migrationOf(s).currentTask.skippable);
-  const { form, set, toggle, valid, missing } = usePersonForm<MigrationChildForm>(
+  const { form, set, toggle, footer } = usePersonForm<MigrationChildForm>(
     () => initialChildForm(migrationOf(store.getState()).currentTask),
     { isValid: isMigrationChildValid, missing: childMissingMessage },
   );
+  const explain = (message: string) => updateSnack('Error', '', message, true);
   const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
 
   useEffect(() => {
@@ -105,18 +106,9 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
         isBackHidden
         isLogoutHidden={false}
         onLogout={logout}
-        footerDisabled={!valid}
-        isButtonLoading={loading}
+        {...footer(loading, explain)}
         onSubmit={submit}
-        onDisable={() => updateSnack('Error', '', missing(), true)}
-        bottomScrollViewComponent={
-          <MigrationTermsBlock
-            first={form.tncChecked}
-            second={form.tncChecked2}
-            onToggleFirst={() => toggle('tncChecked')}
-            onToggleSecond={() => toggle('tncChecked2')}
-          />
-        }
+        bottomScrollViewComponent={<MigrationTermsBlock boxes={form} onToggle={toggle} />}
       >
         <PersonDetailsBody
           look="page"
@@ -152,7 +144,7 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
               helperIcon={IMAGES.PHONE_EDIT_ICON}
               isMobileNumber
               isEditable={false}
-              nonEditableCallback={() => updateSnack('Error', '', NUMBER_LOCKED, true)}
+              nonEditableCallback={() => explain(NUMBER_LOCKED)}
               value={form.mobileNumber}
               testID="migration-child-number"
             />

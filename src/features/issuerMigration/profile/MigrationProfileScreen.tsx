@@ -46,10 +46,11 @@ export function MigrationProfileScreenRaw({ updateSnack }: ErrorProps & HelpOper
   const pan = useRef<RadioInputHandle>(null);
   const loading = useAppSelector((s) => migrationOf(s).status === 'LOADING');
   const [texts] = useState(() => profileTexts(onboardingTypeOf(store.getState())));
-  const { form, set, toggle, valid, missing } = usePersonForm<MigrationProfileForm>(
+  const { form, set, toggle, footer } = usePersonForm<MigrationProfileForm>(
     () => initialProfileForm(migrationOf(store.getState()).currentTask),
     { isValid: isMigrationProfileValid, missing: profileMissingMessage },
   );
+  const explain = (message: string) => updateSnack('Error', '', message, true);
   const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
 
   useMigrationErrorSnack(focused, updateSnack, true, () => pan.current?.focus());
@@ -70,18 +71,9 @@ export function MigrationProfileScreenRaw({ updateSnack }: ErrorProps & HelpOper
       isBackHidden
       isLogoutHidden={false}
       onLogout={logout}
-      footerDisabled={!valid}
-      isButtonLoading={loading}
+      {...footer(loading, explain)}
       onSubmit={submit}
-      onDisable={() => updateSnack('Error', '', missing(), true)}
-      bottomScrollViewComponent={
-        <MigrationTermsBlock
-          first={form.tncChecked}
-          second={form.tncChecked2}
-          onToggleFirst={() => toggle('tncChecked')}
-          onToggleSecond={() => toggle('tncChecked2')}
-        />
-      }
+      bottomScrollViewComponent={<MigrationTermsBlock boxes={form} onToggle={toggle} />}
     >
       <PersonDetailsBody
         look="page"

@@ -67,7 +67,7 @@ export function ParentProfileScreenRaw(props: Props) {
   const focused = useScreenFocused();
   const linking = useParentChildLinking(openSheet, closeSheet);
   const loading = useAppSelector((state) => statusOf(state, 'parentOnboarding') === 'LOADING');
-  const { form, set, toggle, valid, missing } = usePersonForm<ProfileForm>(
+  const { form, set, toggle, footer } = usePersonForm<ProfileForm>(
     () => {
       const person = parentAnswer(store.getState()).person ?? {};
       return {
@@ -79,6 +79,7 @@ export function ParentProfileScreenRaw(props: Props) {
     },
     { isValid: isProfileValid, missing: parentProfileGap },
   );
+  const explain = (message: string) => updateSnack('Error', '', message, true);
 
   useEffect(() => {
     registerActions([onboardingHelpAction('HELP_PARENT_PROFILE', navigation.navigate)]);
@@ -139,10 +140,8 @@ export function ParentProfileScreenRaw(props: Props) {
       headerImage={IMAGES.CREATE_PROFILE_BG}
       onBack={() => navigation.goBack()}
       isLogoutHidden
-      footerDisabled={!valid}
-      isButtonLoading={loading}
+      {...footer(loading, explain)}
       onSubmit={submit}
-      onDisable={() => updateSnack('Error', '', missing(), true)}
       bottomScrollViewComponent={
         <PersonConsentBox checked={form.tncChecked} onToggle={() => toggle('tncChecked')} testID="parent-profile-tnc" />
       }

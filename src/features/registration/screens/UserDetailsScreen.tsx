@@ -70,13 +70,14 @@ export function UserDetailsScreenRaw(props: Props) {
   const loading = useAppSelector((state) => statusOf(state, 'onboarding') === 'LOADING');
   const onboardingType = useAppSelector((state) => person(state).onboarding_type ?? null);
   const [labels] = useState(() => profileLabels(person(store.getState()).onboarding_type));
-  const { form, set, toggle, valid, missing } = usePersonForm<ProfileForm>(
+  const { form, set, toggle, footer } = usePersonForm<ProfileForm>(
     () => {
       const p = person(store.getState());
       return { gender: p.gender ?? null, name: p.name ?? '', dob: p.dob ?? null, tncChecked: false };
     },
     { isValid: isProfileValid, missing: profileMissingMessage },
   );
+  const explain = (message: string) => updateSnack('Error', '', message, true);
   const limits = profileDateLimits(onboardingType);
 
   useEffect(() => {
@@ -157,10 +158,8 @@ export function UserDetailsScreenRaw(props: Props) {
       onBack={openReset}
       isLogoutHidden={false}
       onLogout={logout}
-      footerDisabled={!valid}
-      isButtonLoading={loading}
+      {...footer(loading, explain)}
       onSubmit={submit}
-      onDisable={() => updateSnack('Error', '', missing(), true)}
       bottomScrollViewComponent={
         <PersonConsentBox checked={form.tncChecked} onToggle={() => toggle('tncChecked')} testID="profile-tnc" />
       }
