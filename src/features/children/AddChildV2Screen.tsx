@@ -27,10 +27,10 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getCurrentDate } from '@/foundation/utils/dates/birthDates';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
+import { PersonFormButton } from '@/sheets/personDetails/PersonFormButton';
 import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
 import { USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
@@ -51,7 +51,6 @@ import {
 } from './addChildForm';
 import { CHILD_RELATION_OPTIONS } from './childRelation';
 import { useChildren } from './useChildren';
-import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export const CHILD_ADDED_TEXT = 'Child added';
 
@@ -254,18 +253,14 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
       <KeyboardHiddenView>
         <UserKycTnc values={termsValues} setFieldValue={setTerms} />
       </KeyboardHiddenView>
-      <KeyboardRoom>
-        <View style={styles.cta}>
-          <PrimaryButton
-            label="Proceed"
-            testID="add-child-proceed"
-            disabled={!valid}
-            isLoading={isLoading}
-            onPress={submit}
-            onDisabled={onDisabled}
-          />
-        </View>
-      </KeyboardRoom>
+      <PersonFormButton
+        label="Proceed"
+        testID="add-child-proceed"
+        disabled={!valid}
+        isLoading={isLoading}
+        onPress={submit}
+        onDisabled={onDisabled}
+      />
     </View>
   );
 }
@@ -292,7 +287,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 24 * r, paddingTop: 8 * r },
   fields: { paddingHorizontal: 24 * r },
   contacts: { width: 87 * r, height: 24 * r },
-  cta: { paddingHorizontal: 24 * r, paddingBottom: 24 * r },
 });
 
 /** The root route "add-child-v2". */
