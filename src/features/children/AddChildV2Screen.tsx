@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -27,11 +27,12 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getCurrentDate } from '@/foundation/utils/dates/birthDates';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
-import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
-import { TRANSITION_ANIMATION_TYPE, USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
+import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
+import { PersonFormButton } from '@/sheets/personDetails/PersonFormButton';
+import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
+import { USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
 import ImageButton from '@/ui/scroll/ImageButton';
 import SnackBar from '@/ui/snackbar/SnackBar';
@@ -50,7 +51,6 @@ import {
 } from './addChildForm';
 import { CHILD_RELATION_OPTIONS } from './childRelation';
 import { useChildren } from './useChildren';
-import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export const CHILD_ADDED_TEXT = 'Child added';
 
@@ -87,18 +87,26 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
       resetAddChild: s.resetAddChild,
     })),
   );
-  const [values, setValues] = useState<AddChildValues>(ADD_CHILD_INITIAL_VALUES);
+  const {
+    form: values,
+    set,
+    valid,
+  } = usePersonForm<AddChildValues>(() => ADD_CHILD_INITIAL_VALUES, {
+    isValid: (form) => validateAddChild(form).length === 0,
+    missing: (form) => validateAddChild(form)[0] ?? '',
+  });
   const valuesRef = useRef(values);
   useEffect(() => {
     valuesRef.current = values;
   });
-  const errors = useMemo(() => validateAddChild(values), [values]);
   const [toolbarOpacity] = useState(() => new Animated.Value(0));
   const toolbarShown = useRef(false);
 
-  const setFieldValue = useCallback((field: AddChildField, value: unknown) => {
-    setValues((current) => ({ ...current, [field]: addChildFieldValue(field, value) }));
-  }, []);
+  const setFieldValue = useCallback(
+    (field: AddChildField, value: unknown) =>
+      set({ [field]: addChildFieldValue(field, value) } as Partial<AddChildValues>),
+    [set],
+  );
 
   // Leaving the screen, however, forgets the child and stops a running poll.
   useEffect(() => () => resetAddChild(), [resetAddChild]);
@@ -203,38 +211,27 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
           <TransitioningHeader title={TITLE} subTitle={SUBTITLE} delay={HEADER_DELAY_MS} />
         </View>
         <View pointerEvents={isLoading ? 'none' : 'auto'} style={styles.fields}>
-          <TransitionListAnimation delay={FIELDS_DELAY_MS} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
-            <View style={styles.block}>
+          <PersonDetailsBody
+            look="cards"
+            delay={FIELDS_DELAY_MS}
+            choice={
               <GenderSelector
                 label="I am adding my"
                 gender={values.gender}
                 config={CHILD_RELATION_OPTIONS}
                 onOptionPress={(value) => setFieldValue('gender', value)}
               />
-            </View>
-            <View style={styles.block}>
-              <InputContainer
-                label="Child's name"
-                value={values.name ?? ''}
-                placeholder="Enter name"
-                icon={IMAGES.USER_VECTOR}
-                maxLength={100}
-                autoFocus={false}
-                onChangeText={(text: string) => setFieldValue('name', text)}
-              />
-            </View>
-            <View style={styles.block}>
-              <InputContainer
-                label="Child's date of birth"
-                inputType="DateInput"
-                placeholder="Select date of birth"
-                value={values.dob ?? undefined}
-                minDate={MIN_DOB}
-                maxDate={getCurrentDate()}
-                onChangeText={(date: string) => setFieldValue('dob', date)}
-              />
-            </View>
-            <View style={styles.block}>
+            }
+            name={{ label: "Child's name", value: values.name, onChange: (text) => setFieldValue('name', text) }}
+            dob={{
+              label: "Child's date of birth",
+              placeholder: 'Select date of birth',
+              value: values.dob,
+              minDate: MIN_DOB,
+              maxDate: getCurrentDate(),
+              onChange: (date) => setFieldValue('dob', date),
+            }}
+            extra={
               <InputContainer
                 label="Mobile number"
                 value={values.mobNo ?? ''}
@@ -249,25 +246,21 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
                   </TouchablePress>
                 }
               />
-            </View>
-          </TransitionListAnimation>
+            }
+          />
         </View>
       </ScrollView>
       <KeyboardHiddenView>
         <UserKycTnc values={termsValues} setFieldValue={setTerms} />
       </KeyboardHiddenView>
-      <KeyboardRoom>
-        <View style={styles.cta}>
-          <PrimaryButton
-            label="Proceed"
-            testID="add-child-proceed"
-            disabled={errors.length > 0}
-            isLoading={isLoading}
-            onPress={submit}
-            onDisabled={onDisabled}
-          />
-        </View>
-      </KeyboardRoom>
+      <PersonFormButton
+        label="Proceed"
+        testID="add-child-proceed"
+        disabled={!valid}
+        isLoading={isLoading}
+        onPress={submit}
+        onDisabled={onDisabled}
+      />
     </View>
   );
 }
@@ -293,9 +286,7 @@ const styles = StyleSheet.create({
   scrollContent: { paddingBottom: 132 * r },
   header: { paddingHorizontal: 24 * r, paddingTop: 8 * r },
   fields: { paddingHorizontal: 24 * r },
-  block: { marginBottom: 24 * r },
   contacts: { width: 87 * r, height: 24 * r },
-  cta: { paddingHorizontal: 24 * r, paddingBottom: 24 * r },
 });
 
 /** The root route "add-child-v2". */

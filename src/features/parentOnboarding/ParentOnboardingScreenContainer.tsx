@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import PrimaryButton from '@/ui/buttons/PrimaryButton';
+import { PersonFormButton } from '@/sheets/personDetails/PersonFormButton';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import ImageButton from '@/ui/scroll/ImageButton';
 import TransitioningHeader from '@/ui/toolbar/TransitioningHeader';
 
 import { PARENT_SCREEN_TYPE, type ParentScreenType } from './parentOnboardingForm';
-import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 
 export interface ParentOnboardingScreenContainerProps {
   screen: ParentScreenType;
@@ -69,18 +68,14 @@ export function ParentOnboardingScreenContainer({
       <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FLIP} transitionTriggerListener={screen}>
         {aboveCtaComponent ?? <View />}
       </TransitionView>
-      <KeyboardRoom>
-        <View style={styles.cta}>
-          <PrimaryButton
-            label={AppStrings.PROCEED}
-            testID="parent-proceed"
-            disabled={!!error}
-            isLoading={isLoading}
-            onPress={handleSubmit}
-            onDisabled={onDisabled}
-          />
-        </View>
-      </KeyboardRoom>
+      <PersonFormButton
+        label={AppStrings.PROCEED}
+        testID="parent-proceed"
+        disabled={!!error}
+        isLoading={isLoading}
+        onPress={handleSubmit}
+        onDisabled={onDisabled}
+      />
     </View>
   );
 }
@@ -91,5 +86,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   toolbar: { paddingHorizontal: 16 * r, paddingTop: 16 * r },
   header: { paddingHorizontal: 24 * r, paddingTop: 8 * r },
-  cta: { paddingHorizontal: 24 * r, paddingBottom: 24 * r },
 });

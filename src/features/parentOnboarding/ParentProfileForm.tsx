@@ -4,9 +4,7 @@ import { GenderSelector, type GenderSelectorOption } from '@/features/onboarding
 import { getMaxDate, getMinDate } from '@/features/onboarding/onboardingStageModel';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { InputContainer } from '@/sheets/labelledInput/InputContainer';
-import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
-import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
 
 import type { ParentStepProps } from './parentOnboardingForm';
 
@@ -20,43 +18,31 @@ const OPTIONS: GenderSelectorOption[] = [
 export function ParentProfileForm({ values, setFieldValue }: ParentStepProps) {
   return (
     <View style={styles.body}>
-      <TransitionListAnimation delay={500} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
-        <View style={styles.block}>
+      <PersonDetailsBody
+        look="cards"
+        delay={500}
+        choice={
           <GenderSelector
             label="Select your gender"
             gender={values.gender}
             config={OPTIONS}
             onOptionPress={(value) => setFieldValue('gender', value)}
           />
-        </View>
-        <View style={styles.block}>
-          <InputContainer
-            label="Your full name"
-            value={values.name ?? ''}
-            placeholder="Enter name"
-            icon={IMAGES.USER_VECTOR}
-            maxLength={100}
-            autoFocus={false}
-            onChangeText={(text: string) => setFieldValue('name', text)}
-          />
-        </View>
-        <View style={styles.block}>
-          <InputContainer
-            label="Your date of birth"
-            inputType="DateInput"
-            placeholder="Select date of birth"
-            value={values.dob ?? undefined}
-            minDate={getMinDate(PARENT)}
-            maxDate={getMaxDate(PARENT)}
-            onChangeText={(date: string) => setFieldValue('dob', date)}
-          />
-        </View>
-      </TransitionListAnimation>
+        }
+        name={{ label: 'Your full name', value: values.name, onChange: (text) => setFieldValue('name', text) }}
+        dob={{
+          label: 'Your date of birth',
+          placeholder: 'Select date of birth',
+          value: values.dob,
+          minDate: getMinDate(PARENT),
+          maxDate: getMaxDate(PARENT),
+          onChange: (date) => setFieldValue('dob', date),
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24 * widthRatio },
-  block: { marginBottom: 24 * widthRatio },
 });

@@ -21,11 +21,11 @@ import { KeyboardHiddenView } from '@/features/registration/form/KeyboardHiddenV
 import { RadioButton } from '@/features/registration/form/RadioButton';
 import { ToggleRadioButon } from '@/features/registration/form/ToggleRadioButon';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { PersonConsentBox } from '@/sheets/personDetails/PersonConsentBox';
+import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
-import DateInput from '@/ui/formInputs/DateInputRaw';
-import KycTncView from '@/ui/formInputs/KycTncViewRaw';
 import TextInput from '@/ui/formInputs/TextInputRaw';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
@@ -329,53 +329,48 @@ export class AddChildScreenRaw extends Component<AddChildScreenRawProps, State> 
               component={RadioButton}
               parentStyle={s.relations}
             />
-            <View style={s.gap}>
-              <TextInput
-                label={T.CHILD_NAME}
-                placeholder={T.NAME_PLACEHOLDER}
-                helperIcon={IMAGES.PROFILE_ICON}
-                max={100}
-                value={values.name ?? ''}
-                onChange={(text) => this.setField('name', nameInput(text) || null)}
-                testID="add-child-name"
-              />
-            </View>
-            <View style={s.gap}>
-              <DateInput
-                label={T.CHILD_DOB}
-                placeholder={T.DOB_PLACEHOLDER}
-                helperIcon={IMAGES.DATE}
-                dateFormat="YYYY-MM-DD"
-                maxDate={getCurrentDate()}
-                value={values.dob ?? ''}
-                onChange={(dob) => this.setField('dob', dob || null)}
-                testID="add-child-dob"
-              />
-            </View>
-            <View style={s.gap}>
-              <TextInput
-                label={T.CHILD_MOB_NO}
-                placeholder={T.MOB_NO_PLACEHOLDER}
-                helperIcon={IMAGES.PHONE_EDIT_ICON}
-                max={MOBILE_FIELD_MAX}
-                keyboardType="number-pad"
-                isMobileNumber
-                value={values.mobileNumber ?? ''}
-                onChange={(text) => this.setField('mobileNumber', mobileInput(text) || null)}
-                testID="add-child-mobile"
-              />
-            </View>
+            <PersonDetailsBody
+              look="page"
+              blockStyle={s.gap}
+              name={{
+                label: T.CHILD_NAME,
+                placeholder: T.NAME_PLACEHOLDER,
+                value: values.name,
+                onChange: (text) => this.setField('name', nameInput(text) || null),
+                testID: 'add-child-name',
+              }}
+              dob={{
+                label: T.CHILD_DOB,
+                placeholder: T.DOB_PLACEHOLDER,
+                maxDate: getCurrentDate(),
+                value: values.dob,
+                onChange: (dob) => this.setField('dob', dob || null),
+                testID: 'add-child-dob',
+              }}
+              extra={
+                <TextInput
+                  label={T.CHILD_MOB_NO}
+                  placeholder={T.MOB_NO_PLACEHOLDER}
+                  helperIcon={IMAGES.PHONE_EDIT_ICON}
+                  max={MOBILE_FIELD_MAX}
+                  keyboardType="number-pad"
+                  isMobileNumber
+                  value={values.mobileNumber ?? ''}
+                  onChange={(text) => this.setField('mobileNumber', mobileInput(text) || null)}
+                  testID="add-child-mobile"
+                />
+              }
+            />
           </Pressable>
         </Animated.ScrollView>
         <View style={s.footer}>
           <KeyboardHiddenView>
             <View style={s.tnc}>
-              <KycTncView
-                status={values.tncChecked}
+              <PersonConsentBox
+                checked={values.tncChecked}
                 title={T.TNC_TEXT}
                 buttonTxt={T.TNC_TOUCH}
-                onCheckBoxPress={this.checkTnc}
-                onMainTextPress={this.checkTnc}
+                onToggle={this.checkTnc}
                 onButtonTxtPress={this.openTerms}
                 testID="add-child-tnc"
               />

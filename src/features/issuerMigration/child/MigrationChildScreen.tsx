@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -24,8 +24,9 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import AnimationConfirmDialog from '@/ui/dialogs/AnimationConfirmDialog';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
-import DateInputRaw from '@/ui/formInputs/DateInputRaw';
 import TextInputRaw from '@/ui/formInputs/TextInputRaw';
+import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
+import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
 
 import { fetchMigration, migrationOf, postMigration } from '../migrationState';
 import { MigrationTermsBlock } from '../profile/MigrationTermsBlock';
@@ -53,10 +54,11 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
   const dialog = useRef<AnimationConfirmDialog>(null);
   const loading = useAppSelector((s) => migrationOf(s).status === 'LOADING');
   const skippable = useAppSelector((s) => !!migrationOf(s).currentTask.skippable);
-  const [form, setForm] = useState<MigrationChildForm>(() =>
-    initialChildForm(migrationOf(store.getState()).currentTask),
+  const { form, set, toggle, footer } = usePersonForm<MigrationChildForm>(
+    () => initialChildForm(migrationOf(store.getState()).currentTask),
+    { isValid: isMigrationChildValid, missing: childMissingMessage },
   );
-  const valid = isMigrationChildValid(form);
+  const explain = (message: string) => updateSnack('Error', '', message, true);
   const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
 
   useEffect(() => {
@@ -66,8 +68,6 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
   }, []);
 
   useMigrationErrorSnack(focused, updateSnack, true);
-
-  const set = (patch: Partial<MigrationChildForm>) => setForm((f) => ({ ...f, ...patch }));
 
   const atThisChild = () => {
     const { stage, currentTask } = migrationOf(store.getState());
@@ -106,65 +106,50 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
         isBackHidden
         isLogoutHidden={false}
         onLogout={logout}
-        footerDisabled={!valid}
-        isButtonLoading={loading}
+        {...footer(loading, explain)}
         onSubmit={submit}
-        onDisable={() => updateSnack('Error', '', childMissingMessage(form), true)}
-        bottomScrollViewComponent={
-          <MigrationTermsBlock
-            first={form.tncChecked}
-            second={form.tncChecked2}
-            onToggleFirst={() => setForm((f) => ({ ...f, tncChecked: !f.tncChecked }))}
-            onToggleSecond={() => setForm((f) => ({ ...f, tncChecked2: !f.tncChecked2 }))}
-          />
-        }
+        bottomScrollViewComponent={<MigrationTermsBlock boxes={form} onToggle={toggle} />}
       >
-        <View style={styles.gap}>
-          <ToggleRadioButon
-            options={RELATIONSHIP_OPTIONS}
-            value={form.relationship as number | null}
-            onSelect={(relationship) =>
-              set({ relationship, gender: GENDER_OF_RELATIONSHIP[Number(relationship)] ?? null })
-            }
-            component={RadioButton}
-            parentStyle={styles.wrap}
-          />
-        </View>
-        <View style={styles.gap}>
-          <TextInputRaw
-            label="Child's full name"
-            placeholder="Enter Name"
-            helperIcon={IMAGES.PROFILE_ICON}
-            max={100}
-            value={form.name}
-            onChange={(text) => set({ name: text.replace(alpha, '') })}
-            testID="migration-child-name"
-          />
-        </View>
-        <View style={styles.gap}>
-          <DateInputRaw
-            label="Child's date of birth"
-            placeholder="Enter Date of Birth"
-            helperIcon={IMAGES.DATE}
-            dateFormat="YYYY-MM-DD"
-            maxDate={getCurrentDate()}
-            value={typeof form.dob === 'string' ? form.dob : ''}
-            onChange={(dob) => set({ dob })}
-            testID="migration-child-dob"
-          />
-        </View>
-        <View style={styles.gap}>
-          <TextInputRaw
-            label="Phone Number"
-            placeholder="Enter Mobile Number"
-            helperIcon={IMAGES.PHONE_EDIT_ICON}
-            isMobileNumber
-            isEditable={false}
-            nonEditableCallback={() => updateSnack('Error', '', NUMBER_LOCKED, true)}
-            value={form.mobileNumber}
-            testID="migration-child-number"
-          />
-        </View>
+        <PersonDetailsBody
+          look="page"
+          choice={
+            <ToggleRadioButon
+              options={RELATIONSHIP_OPTIONS}
+              value={form.relationship as number | null}
+              onSelect={(relationship) =>
+                set({ relationship, gender: GENDER_OF_RELATIONSHIP[Number(relationship)] ?? null })
+              }
+              component={RadioButton}
+              parentStyle={styles.wrap}
+            />
+          }
+          name={{
+            label: "Child's full name",
+            value: form.name,
+            onChange: (text) => set({ name: text.replace(alpha, '') }),
+            testID: 'migration-child-name',
+          }}
+          dob={{
+            label: "Child's date of birth",
+            placeholder: 'Enter Date of Birth',
+            maxDate: getCurrentDate(),
+            value: form.dob,
+            onChange: (dob) => set({ dob }),
+            testID: 'migration-child-dob',
+          }}
+          extra={
+            <TextInputRaw
+              label="Phone Number"
+              placeholder="Enter Mobile Number"
+              helperIcon={IMAGES.PHONE_EDIT_ICON}
+              isMobileNumber
+              isEditable={false}
+              nonEditableCallback={() => explain(NUMBER_LOCKED)}
+              value={form.mobileNumber}
+              testID="migration-child-number"
+            />
+          }
+        />
       </Page>
       {skippable ? (
         <TouchableOpacity onPress={askSkip} style={styles.skip} testID="migration-child-skip">
@@ -180,7 +165,6 @@ export const MigrationChildScreen = withError(withHelp(MigrationChildScreenRaw))
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: P.WHITE_BG },
-  gap: { marginBottom: 16 * r },
   wrap: { flexWrap: 'wrap', rowGap: 8 * r },
   skip: { alignSelf: 'center', paddingVertical: 12 * r, paddingHorizontal: 24 * r, marginBottom: 16 * r },
   skipText: {

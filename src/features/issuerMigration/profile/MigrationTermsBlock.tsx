@@ -3,37 +3,31 @@ import { StyleSheet, View } from 'react-native';
 import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import KycTncViewRaw from '@/ui/formInputs/KycTncViewRaw';
+import { PersonConsentBox } from '@/sheets/personDetails/PersonConsentBox';
 
 const r = widthRatio;
 
+export type MigrationBox = 'tncChecked' | 'tncChecked2';
+
 export interface MigrationTermsBlockProps {
-  first: boolean;
-  second: boolean;
-  onToggleFirst: () => void;
-  onToggleSecond: () => void;
+  /** The form's two boxes: the issuer's terms, then the confirmation of the details. */
+  boxes: Record<MigrationBox, boolean>;
+  onToggle: (box: MigrationBox) => void;
 }
 
 /** The two confirmations under the migration forms; the first links to the issuer's terms. */
-export function MigrationTermsBlock({ first, second, onToggleFirst, onToggleSecond }: MigrationTermsBlockProps) {
+export function MigrationTermsBlock({ boxes, onToggle }: MigrationTermsBlockProps) {
   return (
     <View style={styles.block}>
-      <KycTncViewRaw
-        status={first}
+      <PersonConsentBox
+        checked={boxes.tncChecked}
         title="I agree to issuance of Dodivadud PPI, "
         buttonTxt="T&C"
         onButtonTxtPress={() => RootNavigationUtils.navigate('web-view', { url: makerPageAddress('terms/') })}
-        onCheckBoxPress={onToggleFirst}
-        onMainTextPress={onToggleFirst}
+        onToggle={() => onToggle('tncChecked')}
         testID="migration-tnc-1"
       />
-      <KycTncViewRaw
-        status={second}
-        title="I understand if any of the above details are wrong, Dodivadud will disable my Mivel Account."
-        onCheckBoxPress={onToggleSecond}
-        onMainTextPress={onToggleSecond}
-        testID="migration-tnc-2"
-      />
+      <PersonConsentBox checked={boxes.tncChecked2} onToggle={() => onToggle('tncChecked2')} testID="migration-tnc-2" />
     </View>
   );
 }

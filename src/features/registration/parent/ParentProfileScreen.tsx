@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getDate18YearsAgo, getDate19YearsAgo } from '@/foundation/utils/dates/birthDates';
@@ -36,9 +36,9 @@ import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
-import DateInputRaw from '@/ui/formInputs/DateInputRaw';
-import KycTncViewRaw from '@/ui/formInputs/KycTncViewRaw';
-import TextInputRaw from '@/ui/formInputs/TextInputRaw';
+import { PersonConsentBox } from '@/sheets/personDetails/PersonConsentBox';
+import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
+import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
 
 const r = widthRatio;
 const C = AppConstants;
@@ -67,11 +67,19 @@ export function ParentProfileScreenRaw(props: Props) {
   const focused = useScreenFocused();
   const linking = useParentChildLinking(openSheet, closeSheet);
   const loading = useAppSelector((state) => statusOf(state, 'parentOnboarding') === 'LOADING');
-  const [form, setForm] = useState<ProfileForm>(() => {
-    const person = parentAnswer(store.getState()).person ?? {};
-    return { gender: storedGender(person.gender), name: person.name ?? '', dob: person.dob ?? null, tncChecked: false };
-  });
-  const valid = isProfileValid(form);
+  const { form, set, toggle, footer } = usePersonForm<ProfileForm>(
+    () => {
+      const person = parentAnswer(store.getState()).person ?? {};
+      return {
+        gender: storedGender(person.gender),
+        name: person.name ?? '',
+        dob: person.dob ?? null,
+        tncChecked: false,
+      };
+    },
+    { isValid: isProfileValid, missing: parentProfileGap },
+  );
+  const explain = (message: string) => updateSnack('Error', '', message, true);
 
   useEffect(() => {
     registerActions([onboardingHelpAction('HELP_PARENT_PROFILE', navigation.navigate)]);
@@ -124,8 +132,6 @@ export function ParentProfileScreenRaw(props: Props) {
     store.dispatch(createAction(A.PARENT.ONBOARDING.POST.INIT, {}, profileUpdate(form)));
   };
 
-  const toggleTnc = () => setForm((f) => ({ ...f, tncChecked: !f.tncChecked }));
-
   return (
     <Page
       testID="parent-profile-screen"
@@ -134,52 +140,39 @@ export function ParentProfileScreenRaw(props: Props) {
       headerImage={IMAGES.CREATE_PROFILE_BG}
       onBack={() => navigation.goBack()}
       isLogoutHidden
-      footerDisabled={!valid}
-      isButtonLoading={loading}
+      {...footer(loading, explain)}
       onSubmit={submit}
-      onDisable={() => updateSnack('Error', '', parentProfileGap(form), true)}
       bottomScrollViewComponent={
-        <KycTncViewRaw
-          status={form.tncChecked}
-          title="I understand if any of the above details are wrong, Dodivadud will disable my Mivel Account."
-          onCheckBoxPress={toggleTnc}
-          onMainTextPress={toggleTnc}
-          testID="parent-profile-tnc"
-        />
+        <PersonConsentBox checked={form.tncChecked} onToggle={() => toggle('tncChecked')} testID="parent-profile-tnc" />
       }
     >
-      <View style={styles.gap}>
-        <ToggleRadioButon
-          options={GENDER_OPTIONS}
-          value={form.gender}
-          onSelect={(gender) => setForm((f) => ({ ...f, gender }))}
-          component={RadioButton}
-        />
-      </View>
-      <View style={styles.gap}>
-        <TextInputRaw
-          label="Parent's Full Name"
-          placeholder="Enter Name"
-          helperIcon={IMAGES.PROFILE_ICON}
-          max={100}
-          value={form.name}
-          onChange={(text) => setForm((f) => ({ ...f, name: parentNameText(text) }))}
-          testID="parent-profile-name"
-        />
-      </View>
-      <View style={styles.gap}>
-        <DateInputRaw
-          label="Parent's Date of Birth"
-          placeholder="Enter Birthdate"
-          helperIcon={IMAGES.DATE}
-          dateFormat="YYYY-MM-DD"
-          maxDate={getDate18YearsAgo()}
-          initialDate={getDate19YearsAgo()}
-          value={typeof form.dob === 'string' ? form.dob : ''}
-          onChange={(dob) => setForm((f) => ({ ...f, dob }))}
-          testID="parent-profile-dob"
-        />
-      </View>
+      <PersonDetailsBody
+        look="page"
+        blockStyle={styles.gap}
+        choice={
+          <ToggleRadioButon
+            options={GENDER_OPTIONS}
+            value={form.gender}
+            onSelect={(gender) => set({ gender })}
+            component={RadioButton}
+          />
+        }
+        name={{
+          label: "Parent's Full Name",
+          value: form.name,
+          onChange: (text) => set({ name: parentNameText(text) }),
+          testID: 'parent-profile-name',
+        }}
+        dob={{
+          label: "Parent's Date of Birth",
+          placeholder: 'Enter Birthdate',
+          maxDate: getDate18YearsAgo(),
+          initialDate: getDate19YearsAgo(),
+          value: form.dob,
+          onChange: (dob) => set({ dob }),
+          testID: 'parent-profile-dob',
+        }}
+      />
     </Page>
   );
 }

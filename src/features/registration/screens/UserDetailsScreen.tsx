@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showStoreError } from '../storeErrorSnack';
@@ -34,7 +33,6 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
 import { trackingEvent } from '@/foundation/native/attribution';
-import { widthRatio } from '@/foundation/scale/screenScale';
 import { alpha } from '@/foundation/text/inputPatterns';
 import { genderString } from '@/foundation/text/genderCodes';
 import type { LegacySheetControls, OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -44,11 +42,9 @@ import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
-import DateInputRaw from '@/ui/formInputs/DateInputRaw';
-import KycTncViewRaw from '@/ui/formInputs/KycTncViewRaw';
-import TextInputRaw from '@/ui/formInputs/TextInputRaw';
-
-const r = widthRatio;
+import { PersonConsentBox } from '@/sheets/personDetails/PersonConsentBox';
+import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
+import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
 
 // Answers at stage 3 while KYC is skipped automatically: after this many skip
 // requests the screen stops asking and leads to the KYC screen instead.
@@ -74,11 +70,14 @@ export function UserDetailsScreenRaw(props: Props) {
   const loading = useAppSelector((state) => statusOf(state, 'onboarding') === 'LOADING');
   const onboardingType = useAppSelector((state) => person(state).onboarding_type ?? null);
   const [labels] = useState(() => profileLabels(person(store.getState()).onboarding_type));
-  const [form, setForm] = useState<ProfileForm>(() => {
-    const p = person(store.getState());
-    return { gender: p.gender ?? null, name: p.name ?? '', dob: p.dob ?? null, tncChecked: false };
-  });
-  const valid = isProfileValid(form);
+  const { form, set, toggle, footer } = usePersonForm<ProfileForm>(
+    () => {
+      const p = person(store.getState());
+      return { gender: p.gender ?? null, name: p.name ?? '', dob: p.dob ?? null, tncChecked: false };
+    },
+    { isValid: isProfileValid, missing: profileMissingMessage },
+  );
+  const explain = (message: string) => updateSnack('Error', '', message, true);
   const limits = profileDateLimits(onboardingType);
 
   useEffect(() => {
@@ -159,58 +158,42 @@ export function UserDetailsScreenRaw(props: Props) {
       onBack={openReset}
       isLogoutHidden={false}
       onLogout={logout}
-      footerDisabled={!valid}
-      isButtonLoading={loading}
+      {...footer(loading, explain)}
       onSubmit={submit}
-      onDisable={() => updateSnack('Error', '', profileMissingMessage(form), true)}
       bottomScrollViewComponent={
-        <KycTncViewRaw
-          status={form.tncChecked}
-          title="I understand if any of the above details are wrong, Dodivadud will disable my Mivel Account."
-          onCheckBoxPress={() => setForm((f) => ({ ...f, tncChecked: !f.tncChecked }))}
-          onMainTextPress={() => setForm((f) => ({ ...f, tncChecked: !f.tncChecked }))}
-          testID="profile-tnc"
-        />
+        <PersonConsentBox checked={form.tncChecked} onToggle={() => toggle('tncChecked')} testID="profile-tnc" />
       }
     >
-      <View style={styles.gap}>
-        <ToggleRadioButon
-          options={GENDER_OPTIONS}
-          value={form.gender}
-          onSelect={(gender) => setForm((f) => ({ ...f, gender }))}
-          component={RadioButton}
-        />
-      </View>
-      <View style={styles.gap}>
-        <TextInputRaw
-          label={labels.name}
-          placeholder="Enter Name"
-          helperIcon={IMAGES.PROFILE_ICON}
-          max={100}
-          value={form.name}
-          onChange={(text) => setForm((f) => ({ ...f, name: text.replace(alpha, '') }))}
-          testID="profile-name"
-        />
-      </View>
-      <View style={styles.gap}>
-        <DateInputRaw
-          label={labels.dob}
-          placeholder="Enter Date of Birth"
-          helperIcon={IMAGES.DATE}
-          dateFormat="YYYY-MM-DD"
-          minDate={limits.minDate}
-          maxDate={limits.maxDate}
-          initialDate={getDate19YearsAgo()}
-          value={typeof form.dob === 'string' ? form.dob : ''}
-          onChange={(dob) => setForm((f) => ({ ...f, dob }))}
-          testID="profile-dob"
-        />
-      </View>
+      <PersonDetailsBody
+        look="page"
+        choice={
+          <ToggleRadioButon
+            options={GENDER_OPTIONS}
+            value={form.gender}
+            onSelect={(gender) => set({ gender })}
+            component={RadioButton}
+          />
+        }
+        name={{
+          label: labels.name,
+          value: form.name,
+          onChange: (text) => set({ name: text.replace(alpha, '') }),
+          testID: 'profile-name',
+        }}
+        dob={{
+          label: labels.dob,
+          placeholder: 'Enter Date of Birth',
+          minDate: limits.minDate,
+          maxDate: limits.maxDate,
+          initialDate: getDate19YearsAgo(),
+          value: form.dob,
+          onChange: (dob) => set({ dob }),
+          testID: 'profile-dob',
+        }}
+      />
     </Page>
   );
 }
 
 /** The profile screen of the route "user-profile". */
 export const UserDetailsScreen = withError(withHelp(withBottomSheetComponent(UserDetailsScreenRaw)));
-
-const styles = StyleSheet.create({ gap: { marginBottom: 16 * r } });
