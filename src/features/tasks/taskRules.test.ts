@@ -4,7 +4,7 @@ import {
   amountText,
   createSteps,
   CUSTOM_TASK,
-  firstFormError,
+  firstTaskFormError,
   firstTaskRoute,
   isLastPage,
   placeholderTexts,
@@ -109,7 +109,7 @@ describe('the create form', () => {
     [{ cost: '1001' }, 'Amount cannot be greater than ₹1000'],
     [{ cost: '1000' }, null],
     [{ cost: '1' }, null],
-  ])('%o gives %p', (patch, message) => expect(firstFormError({ ...valid, ...patch })).toBe(message));
+  ])('%o gives %p', (patch, message) => expect(firstTaskFormError({ ...valid, ...patch })).toBe(message));
 
   test.each([
     [{ oneChild: false }, ['DEPENDANT_SELECTION', 'TEMPLATE_SELECTION', 'CREATE_TASK', 'MAIN_FORM']],

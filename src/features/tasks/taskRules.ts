@@ -171,7 +171,7 @@ const empty = (value: unknown) => value === null || value === undefined || Strin
  * the line of a reward whose typed text is still refused: what the field holds
  * ("12" of "12.5") is not the reward typed, so it is not checked in its place.
  */
-export function firstFormError(values: TaskFormValues, rewardRefusal: string | null = null): string | null {
+export function firstTaskFormError(values: TaskFormValues, rewardRefusal: string | null = null): string | null {
   if (!values.dependantIds || values.dependantIds.length === 0) return M.NO_CHILD;
   if (empty(values.name)) return M.NO_NAME;
   if (empty(values.category)) return M.NO_TAG;

@@ -14,7 +14,7 @@ export interface PocketMoneyRow {
 }
 
 /** The label of a frequency code; none for codes without one (daily among them). */
-export function frequencyLabel(code: unknown): string {
+export function pocketMoneyFrequencyLabel(code: unknown): string {
   const entry = (pocketMoneyFrequencyObject as Record<string, { label: string }>)[String(code)];
   return entry?.label ?? '';
 }
@@ -41,7 +41,7 @@ export function pocketMoneyRows(childIds: unknown, children: unknown, products: 
         userName: readValue(product.person, 'full_name') ?? '',
         avatar: childAvatar(children, readValue(product.person, 'id') ?? childId),
         amount: product.amount,
-        frequency: frequencyLabel(product.frequency),
+        frequency: pocketMoneyFrequencyLabel(product.frequency),
         product,
       };
     }

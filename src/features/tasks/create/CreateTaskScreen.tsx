@@ -30,7 +30,7 @@ import TaskTitleInputRaw from '../inputs/TaskTitleInputRaw';
 import {
   createSteps,
   CUSTOM_TASK,
-  firstFormError,
+  firstTaskFormError,
   REWARD_DIGITS,
   TASK_ROUTES,
   type TaskFormValues,
@@ -94,7 +94,7 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
   const update = (patch: Partial<TaskFormValues>) => setValues((v) => ({ ...v, ...patch }));
   const reward = useAmountEntry(values.cost, (cost) => update({ cost }), REWARD_DIGITS);
   // A reward still refused ("12.5" shows 12) is typed again before anything is sent.
-  const formError = () => firstFormError(values, reward.refusal);
+  const formError = () => firstTaskFormError(values, reward.refusal);
 
   const next = () => setIndex((i) => i + 1);
   const onTemplatePress = (chosen: any, move = true) => {
