@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getGrayscaleAvatarImageFromPersonData, getNormalAvatarImageFromPersonData } from './personAvatars';
+import { getGrayscaleAvatarImageFromPersonData } from '@/state/family/personAvatars';
+import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 import { read, samePerson, valuesIn } from './storeReads';
 
 export interface TabPerson {

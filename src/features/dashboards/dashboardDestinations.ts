@@ -1,4 +1,4 @@
-import { isFDFeatureAvailable } from '@/features/homeWidgets/fixedDeposit/isFDFeatureAvailable';
+import { isFDFeatureAvailable } from '@/features/fixedDeposits/fdFeatureGate';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 

@@ -1,4 +1,4 @@
-import { isInTimeRange } from '@/features/homeWidgets/promotions/isInTimeRange';
+import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 
 // Reads of the store that both dashboards and their sections share. Slices
 // hold immutable maps or plain objects depending on who filled them, so each

@@ -11,7 +11,7 @@ import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import { getNormalAvatarImageFromPersonData } from './avatarImages';
+import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 import ChildSelectionItemRaw from './selection/ChildSelectionItemRaw';
 import {
   childRowName,
