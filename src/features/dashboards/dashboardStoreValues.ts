@@ -56,7 +56,7 @@ export function childEntryOf(state: any, childId: unknown): any {
  * The id a person's balances and person-keyed requests are asked under: the
  * entry's person id where the answer gave one, else its id.
  */
-export function personIdOf(entry: any, fallback?: unknown): any {
+export function entryPersonId(entry: any, fallback?: unknown): any {
   return entry?.personId ?? fallback ?? entry?.id ?? null;
 }
 

@@ -23,7 +23,8 @@ import { recurringPaymentBlocker } from './recurringPayment';
 import { SheetSlide } from './sheetSlide';
 import { SlidingSheetFrame } from './SlidingSheetFrame';
 import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
-import { AUTO_ADD_MONEY, autoPayFrequencyLabel, POCKET_MONEY, sameId, sheetAmountText } from './subscriptionRules';
+import { AUTO_ADD_MONEY, autoPayFrequencyLabel, POCKET_MONEY, sheetAmountText } from './subscriptionRules';
+import { sameId } from '@/state/records/sameId';
 
 const r = widthRatio;
 

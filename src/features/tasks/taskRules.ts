@@ -1,5 +1,7 @@
 import { getNameCap } from '@/foundation/text/personNames';
-import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { personIdOf } from '@/state/family/personIdOf';
+import { valuesOf } from '@/state/records/collectionValues';
 
 import { TASK_EDIT_MESSAGES, TASK_RULE_MESSAGES as M, TASK_TEXTS as T } from './taskTexts';
 
@@ -39,11 +41,6 @@ export function firstTaskRoute({ showWalkThrough, isParent, taskCount }: Navigat
 export function shouldResetNavigation(previous: NavigatorInputs, current: NavigatorInputs): boolean {
   if (previous.showWalkThrough && !current.showWalkThrough) return true;
   return current.isParent && (previous.taskCount ?? 0) > 0 && current.taskCount === 0;
-}
-
-/** The person id of a child record, which the task service knows the child by. */
-export function personIdOf(child: unknown): any {
-  return readValue(child, 'personId') ?? readValue(child, 'id');
 }
 
 /** A child of the children map by person id. */

@@ -1,7 +1,9 @@
 import { pocketMoneyFrequencyObject } from '@/api/workers/pocketMoney/pocketMoneyTables';
 import { getFullName } from '@/foundation/text/personNames';
 
-import { listOf, readValue, valuesOf } from '../common/readValue';
+import { readValue } from '../common/readValue';
+import { listOf } from '@/state/records/collectionValues';
+import { valuesOf } from '@/state/records/collectionValues';
 
 export interface PocketMoneyRow {
   childId: unknown;

@@ -1,4 +1,4 @@
-import { valuesOf } from '../common/readValue';
+import { valuesOf } from '@/state/records/collectionValues';
 import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 
 /** What the header and pocket-money widgets draw of a live offer's promotion. */

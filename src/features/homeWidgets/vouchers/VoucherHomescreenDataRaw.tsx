@@ -15,7 +15,9 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import { ShimmerBox } from '../common/ShimmerBox';
 import SubheadingView from '../common/SubheadingViewRaw';
-import { listOf, readValue, valuesOf } from '../common/readValue';
+import { readValue } from '../common/readValue';
+import { listOf } from '@/state/records/collectionValues';
+import { valuesOf } from '@/state/records/collectionValues';
 import { templateValue } from '@/state/config/templateValue';
 import MyVoucherView from './MyVoucherViewRaw';
 import VoucherAggItem from './VoucherAggItemRaw';

@@ -8,7 +8,8 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { valuesOf } from '@/state/records/collectionValues';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { RootState } from '@/state/rootReducer';
