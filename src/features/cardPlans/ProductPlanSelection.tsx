@@ -17,7 +17,8 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import type { CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
-import { openOutside, parseLink } from './outsideLinks';
+import { parseLink } from './outsideLinks';
+import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import PlanList from './PlanList';
 import { planPositions, splitPlans } from './planSplit';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
