@@ -23,11 +23,8 @@ import PlanList from './PlanList';
 import { planPositions, splitPlans } from './planSplit';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
 import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
-import {
-  AADHAAR_FAILURE_LINK,
-  AADHAAR_SUCCESS_LINK,
-  useProductOfferKycVerification,
-} from './useProductOfferKycVerification';
+import { AADHAAR_FAILURE_LINK, AADHAAR_SUCCESS_LINK } from './aadhaarLinks';
+import { useProductOfferKycVerification } from '@/features/cardsTab/offerHooks';
 import { withErrorHandling } from './withErrorHandling';
 
 export interface ProductPlanSelectionProps extends DeepLinkProps {

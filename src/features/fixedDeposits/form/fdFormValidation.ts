@@ -19,4 +19,3 @@ export function validateFDForm(stage: string | null, values: FDFormValues): FDFo
   }
 }
 
-export const firstError = (errors: FDFormErrors): string | null => Object.values(errors).find(Boolean) ?? null;
