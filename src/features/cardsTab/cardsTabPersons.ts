@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getGrayscaleAvatarImageFromPersonData } from '@/state/family/personAvatars';
-import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
+import {
+  getGrayscaleAvatarImageFromPersonData,
+  getNormalAvatarImageFromPersonData,
+} from '@/state/family/personAvatars';
 import { read, samePerson, valuesIn } from './storeReads';
 
 export interface TabPerson {

@@ -74,4 +74,3 @@ export function claimOrderForm(values: ClaimValues, externalOrderId: unknown) {
     attributes.external_order_id = externalOrderId;
   return { orderType: ORDER_TYPES.CHECK_IN_ORDER_TYPE, attributes };
 }
-

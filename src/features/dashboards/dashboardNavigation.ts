@@ -16,4 +16,3 @@ export function goTo(navigation: TabNavigation, name: string, params?: Params): 
   if (TABS.includes(name)) navigation?.navigate(name, params);
   else startNavigation.navigate(name, params);
 }
-

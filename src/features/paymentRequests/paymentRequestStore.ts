@@ -3,4 +3,3 @@ export function entryOf(map: any, key: unknown): any {
   if (!map || key === null || key === undefined) return undefined;
   return typeof map.get === 'function' ? map.get(key) : map[String(key)];
 }
-

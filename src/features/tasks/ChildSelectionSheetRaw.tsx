@@ -13,7 +13,13 @@ import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 import ChildSelectionItemRaw from './selection/ChildSelectionItemRaw';
-import { childRowName, filteredList, panelHeight, parentLabel, type SelectionInputs } from './selection/childSelectionRules';
+import {
+  childRowName,
+  filteredList,
+  panelHeight,
+  parentLabel,
+  type SelectionInputs,
+} from './selection/childSelectionRules';
 import { personIdOf } from '@/state/family/personIdOf';
 
 const r = widthRatio;

@@ -10,4 +10,3 @@ export function parseBridgeMessage(data: unknown): Record<string, any> | null {
   if (!parsed || typeof parsed !== 'object') return null;
   return parsed as Record<string, any>;
 }
-

@@ -22,7 +22,15 @@ import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
 import { readValue } from '@/features/homeWidgets/common/readValue';
 import { Page } from '@/features/registration/form/Page';
 
-import { EMPTY_CLAIM, claimFieldLine, claimOrderForm, cleanClaimValue, isClaimValid, type ClaimField, type ClaimValues } from '../claimForm';
+import {
+  EMPTY_CLAIM,
+  claimFieldLine,
+  claimOrderForm,
+  cleanClaimValue,
+  isClaimValid,
+  type ClaimField,
+  type ClaimValues,
+} from '../claimForm';
 import { locationErrorMessage } from '@/shell/address/addressForm';
 import { ReverseListAnimation } from './ReverseListAnimation';
 import { useLatest } from '@/ui/hooks/useLatest';

@@ -26,4 +26,3 @@ export function productsOfTab(processed: any, subListingType: string): any[] {
     .sort((a, b) => skus.indexOf(String(a?.sku)) - skus.indexOf(String(b?.sku)))
     .slice(0, VOUCHER_LIST_SIZE);
 }
-

@@ -2,8 +2,7 @@ import { pocketMoneyFrequencyObject } from '@/api/workers/pocketMoney/pocketMone
 import { getFullName } from '@/foundation/text/personNames';
 
 import { readValue } from '../common/readValue';
-import { listOf } from '@/state/records/collectionValues';
-import { valuesOf } from '@/state/records/collectionValues';
+import { listOf, valuesOf } from '@/state/records/collectionValues';
 
 export interface PocketMoneyRow {
   childId: unknown;

@@ -3,8 +3,7 @@ import { Linking } from 'react-native';
 import { kvStore } from '@/foundation/storage/kvStore';
 
 import { parsePageMessage, storePageValue } from './pageBridge';
-import { openOutside } from '@/shell/deeplinks/safeAddresses';
-import { isWebLink } from '@/shell/deeplinks/safeAddresses';
+import { openOutside, isWebLink } from '@/shell/deeplinks/safeAddresses';
 
 describe('parsePageMessage', () => {
   test.each([

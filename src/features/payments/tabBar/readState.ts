@@ -8,4 +8,3 @@ export function field(value: unknown, key: string): any {
   }
   return v[key];
 }
-
