@@ -17,7 +17,7 @@ import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
 import { ForPersonRow } from './ForPersonRow';
-import { isChildUserOf, personShown, userIdOf } from './personAvatar';
+import { isChildUserOf, personShown, signedInPersonId } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import { recurringPaymentBlocker } from './recurringPayment';
 import { SheetSlide } from './sheetSlide';
@@ -148,7 +148,7 @@ export class AutoPayConfirmationSheetRaw extends Component<Props, State> {
 }
 
 const mapState = (state: RootState): StoreProps => ({
-  userId: userIdOf(state),
+  userId: signedInPersonId(state),
   isChild: isChildUserOf(state),
   personOf: (personId: unknown) => personShown(state, personId),
 });

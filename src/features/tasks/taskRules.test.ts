@@ -1,7 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import {
-  amountText,
+  taskAmountText,
   createSteps,
   CUSTOM_TASK,
   firstTaskFormError,
@@ -60,7 +60,7 @@ describe('task rows', () => {
     [0, ''],
     [null, ''],
     ['', ''],
-  ])('the amount %p reads %p', (amount, text) => expect(amountText(amount)).toBe(text));
+  ])('the amount %p reads %p', (amount, text) => expect(taskAmountText(amount)).toBe(text));
 
   test.each([
     ['UNDER_REVIEW', 'PAYMENT_PENDING', true, 'Processing', true],

@@ -80,7 +80,7 @@ export function tabsByChildId(tabs: TabEntry[]): TabEntry[] {
 }
 
 /** A reward as whole rupees, a half rounding up; empty for none or zero. */
-export function amountText(amount: unknown): string {
+export function taskAmountText(amount: unknown): string {
   if (amount === null || amount === undefined || amount === '') return '';
   const value = Number(amount);
   if (!Number.isFinite(value) || value === 0) return '';
