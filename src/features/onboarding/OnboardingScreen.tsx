@@ -21,7 +21,17 @@ import { EASING_OUT, USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { decideOnAnswer, navigationTimeout } from './onboardingAnswer';
-import { fieldValue, kycSubmitAction, KYC_STAGES, profileStepAction, typeStepAction, validateOnboarding, type OnboardingField, type OnboardingFormValues, type OnboardingPostForm } from './onboardingForm';
+import {
+  fieldValue,
+  kycSubmitAction,
+  KYC_STAGES,
+  profileStepAction,
+  typeStepAction,
+  validateOnboarding,
+  type OnboardingField,
+  type OnboardingFormValues,
+  type OnboardingPostForm,
+} from './onboardingForm';
 import { firstError } from '@/foundation/forms/firstError';
 import { ONBOARDING_SCREEN_CONFIG } from './onboardingScreenConfig';
 import { openKycOtpVerification, openKycStatusDialog, openOnboardingResetDialog } from './onboardingSheets';

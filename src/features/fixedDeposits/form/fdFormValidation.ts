@@ -18,4 +18,3 @@ export function validateFDForm(stage: string | null, values: FDFormValues): FDFo
       return {};
   }
 }
-
