@@ -16,7 +16,7 @@ import '@/features/registration/registerRegistrationSheets';
 import '@/features/dashboards/registerDashboardSheets';
 import '@/features/loadMoney/registerLoadMoneySheets';
 import '@/features/pocketMoney/registerPocketMoneySheets';
-import '@/features/tasks/registerTaskSheets';
+import '@/features/tasks/registerChildSelectionSheet';
 import '@/features/videoKyc/VideoKycSuccessDialogRegistration';
 import '@/features/videoKyc/registerVkycSheet';
 import '@/features/payments/legacy/registerLegacyPaymentSheets';

@@ -1,7 +1,7 @@
 import {
   deliveryAddressError,
   EMPTY_DELIVERY_ADDRESS,
-  fieldValue,
+  deliveryFieldValue,
   locationErrorText,
   valuesOfSaved,
 } from './deliveryAddressForm';
@@ -36,7 +36,7 @@ test.each([
   ['state', 'maharashtra', 'Maharashtra'],
   ['city', ' Pune', 'Pune'],
 ] as const)('%s typed as %j is kept as %j', (field, typed, kept) => {
-  expect(fieldValue(field, typed)).toBe(kept);
+  expect(deliveryFieldValue(field, typed)).toBe(kept);
 });
 
 test.each([

@@ -49,7 +49,7 @@ export function listedState(value: unknown): string | null {
  * A typed or chosen value as the field keeps it. A state picked from the list is
  * kept as listed: filtering "Jammu & Kashmir" would make a name no option has.
  */
-export function fieldValue(field: DeliveryAddressField, text: unknown): string {
+export function deliveryFieldValue(field: DeliveryAddressField, text: unknown): string {
   if (field === 'state') {
     const listed = listedState(text);
     if (listed) return listed;
@@ -81,11 +81,11 @@ export function locationErrorText(error: string): string {
 export function valuesOfSaved(saved: Record<string, unknown> | null): DeliveryAddressValues {
   if (!saved) return { ...EMPTY_DELIVERY_ADDRESS };
   return {
-    pincode: fieldValue('pincode', saved.zipCode == null ? '' : String(saved.zipCode)),
-    state: fieldValue('state', saved.state ?? ''),
-    city: fieldValue('city', saved.city ?? ''),
-    addressLine1: fieldValue('addressLine1', saved.houseNo ?? ''),
-    addressLine2: fieldValue('addressLine2', saved.addressLine1 ?? ''),
-    landmark: fieldValue('landmark', saved.landMark ?? ''),
+    pincode: deliveryFieldValue('pincode', saved.zipCode == null ? '' : String(saved.zipCode)),
+    state: deliveryFieldValue('state', saved.state ?? ''),
+    city: deliveryFieldValue('city', saved.city ?? ''),
+    addressLine1: deliveryFieldValue('addressLine1', saved.houseNo ?? ''),
+    addressLine2: deliveryFieldValue('addressLine2', saved.addressLine1 ?? ''),
+    landmark: deliveryFieldValue('landmark', saved.landMark ?? ''),
   };
 }

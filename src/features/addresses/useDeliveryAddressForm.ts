@@ -7,7 +7,7 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { usePinCode } from './addressHooks';
 import {
   deliveryAddressError,
-  fieldValue,
+  deliveryFieldValue,
   listedState,
   locationErrorText,
   type DeliveryAddressField,
@@ -28,7 +28,7 @@ export function useDeliveryAddressForm(initial: () => DeliveryAddressValues) {
   const { updatePincode, clearPincode } = pin;
   const change = useCallback(
     (field: DeliveryAddressField, text: unknown) => {
-      const value = fieldValue(field, text);
+      const value = deliveryFieldValue(field, text);
       setValues((current) => {
         if (field !== 'pincode') return { ...current, [field]: value };
         return value.length === 6 && value !== current.pincode

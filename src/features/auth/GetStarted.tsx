@@ -21,7 +21,7 @@ import { COLLAPSED_STATE, EXPANDED_STATE, ExpandableButton, type ExpandableButto
 import { LaunchHeader, type LaunchHeaderHandle } from './LaunchHeader';
 import { LaunchSlideView } from './LaunchSlideView';
 import { LAST_SLIDE_INDEX, LAUNCH_SLIDES, progressStep } from './launchSlides';
-import { PageIndicator } from './PageIndicator';
+import { LaunchPageIndicator } from './LaunchPageIndicator';
 
 // Sandbox builds only; read in place so any other build folds the strip away.
 const DevLaunchStrip = process.env.EXPO_PUBLIC_SANDBOX_URL
@@ -157,7 +157,7 @@ export function GetStarted() {
         </Animated.ScrollView>
         <LaunchHeader ref={header} />
         <View style={styles.indicator}>
-          <PageIndicator count={LAUNCH_SLIDES.length} animatedValue={progress} />
+          <LaunchPageIndicator count={LAUNCH_SLIDES.length} animatedValue={progress} />
         </View>
         <View style={styles.cta}>
           <ExpandableButton

@@ -19,7 +19,8 @@ import CheckBoxInput from '@/ui/formInputs/CheckBoxInputRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { verification } from './cardControlVerification';
-import { readField, valuesOf } from './cardStoreReads';
+import { readField } from './cardStoreReads';
+import { valuesOf } from '@/state/records/collectionValues';
 import { signedInMobile } from './cardSelectors';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from './LegacyPanelSheet';
 

@@ -1,6 +1,7 @@
 import type { RootState } from '@/state/rootReducer';
 
-import { readField, valuesOf } from './cardStoreReads';
+import { readField } from './cardStoreReads';
+import { valuesOf } from '@/state/records/collectionValues';
 
 // The card data the older card sheets read, in one place.
 

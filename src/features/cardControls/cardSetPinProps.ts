@@ -1,7 +1,8 @@
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 
-import { readField, valuesOf } from './cardStoreReads';
+import { readField } from './cardStoreReads';
+import { valuesOf } from '@/state/records/collectionValues';
 import { INVALID_DATE, pageDateOfBirth } from './setPinPage';
 
 // What the set-PIN screen reads of the store, in one typed place.

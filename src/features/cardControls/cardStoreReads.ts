@@ -15,17 +15,11 @@ export function readField(holder: unknown, key: unknown): any {
   return undefined;
 }
 
-export function valuesOf(holder: unknown): any[] {
-  if (holder === null || holder === undefined) return [];
-  if (Array.isArray(holder)) return holder;
-  const h = holder as { valueSeq?: () => { toArray: () => any[] } };
-  if (typeof h.valueSeq === 'function') return h.valueSeq().toArray();
-  if (typeof holder === 'object') return Object.values(holder as Record<string, unknown>);
-  return [];
-}
-
 /** A person attribute's value, whether the slice keeps the value or a record holding it. */
 export function attributeValueOf(attributes: unknown, key: string): unknown {
   const entry = readField(attributes, key);
   return entry && typeof entry === 'object' ? readField(entry, 'value') : entry;
 }
+
+// Kept for importers that have not moved to the store layer's copy yet.
+export { valuesOf } from '@/state/records/collectionValues';

@@ -17,16 +17,14 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import type { CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
-import { openOutside, parseLink } from './outsideLinks';
+import { parseLink } from './outsideLinks';
+import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import PlanList from './PlanList';
 import { planPositions, splitPlans } from './planSplit';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
 import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
-import {
-  AADHAAR_FAILURE_LINK,
-  AADHAAR_SUCCESS_LINK,
-  useProductOfferKycVerification,
-} from './useProductOfferKycVerification';
+import { AADHAAR_FAILURE_LINK, AADHAAR_SUCCESS_LINK } from './aadhaarLinks';
+import { useProductOfferKycVerification } from '@/features/cardsTab/offerHooks';
 import { withErrorHandling } from './withErrorHandling';
 
 export interface ProductPlanSelectionProps extends DeepLinkProps {

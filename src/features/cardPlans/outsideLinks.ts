@@ -1,14 +1,6 @@
-import { Linking } from 'react-native';
-
 /** Only web addresses leave the app; anything else a server sends is not opened. */
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
-}
-
-export function openOutside(url: unknown): boolean {
-  if (!isWebAddress(url)) return false;
-  Linking.openURL(url).catch(() => undefined);
-  return true;
 }
 
 /** A link's path and its query keys; split at the first "?" and decoded. */

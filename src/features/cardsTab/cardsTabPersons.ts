@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getGrayscaleAvatarImageFromPersonData, getNormalAvatarImageFromPersonData } from './personAvatars';
+import {
+  getGrayscaleAvatarImageFromPersonData,
+  getNormalAvatarImageFromPersonData,
+} from '@/state/family/personAvatars';
 import { read, samePerson, valuesIn } from './storeReads';
 
 export interface TabPerson {

@@ -173,17 +173,6 @@ export function useNcmcStickerConfig() {
   );
 }
 
-export function useBBPSWidget() {
-  const { data, templatesMap } = useTemplatesMap();
-  return useMemo(
-    () => ({
-      visibility: read(read(data, 'config'), 'bbps_widget'),
-      list: getParsedTemplate(templatesMap, KEYS.BBPS_WIDGET_LIST, EMPTY_TEMPLATE_RECORD),
-    }),
-    [data, templatesMap],
-  );
-}
-
 export function useTemplockTemplate() {
   const { templatesMap } = useTemplatesMap();
   return useMemo(
@@ -208,7 +197,6 @@ export function useOrderCardReferralOffer() {
 export const ConfigTemplateHooks = Object.freeze({
   useNcmcConfig,
   useNcmcStickerConfig,
-  useBBPSWidget,
   useTemplockTemplate,
   useOrderCardReferralOffer,
   useTransactionIcons,

@@ -7,7 +7,7 @@ import { PROMOTION_KEYS } from '@/foundation/constants/appConstantsContent';
 import { generateUUID } from '@/foundation/utils/identifiers';
 import { activateCardOffer, getCardOfferIdentityVerificationLink } from '@/features/cardPlanData/cardPlanRequests';
 import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
-import { isInTimeRange } from '@/features/homeWidgets/promotions/isInTimeRange';
+import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { checkInPromo } from './checkInPromo';
-import { claimOrderForm, cleanClaimValue, EMPTY_CLAIM, isClaimValid, locationErrorMessage } from './claimForm';
+import { claimOrderForm, cleanClaimValue, EMPTY_CLAIM, isClaimValid } from './claimForm';
+import { locationErrorMessage } from '@/shell/address/addressForm';
 import { deriveStreak, lockedMessage, splitCountdown, streakLength, tileKind, withStreakLength } from './streakRules';
 
 const now = dayjs('2026-12-30T15:00:00');

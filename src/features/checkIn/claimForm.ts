@@ -74,10 +74,3 @@ export function claimOrderForm(values: ClaimValues, externalOrderId: unknown) {
     attributes.external_order_id = externalOrderId;
   return { orderType: ORDER_TYPES.CHECK_IN_ORDER_TYPE, attributes };
 }
-
-/** The snack text of a failed location lookup. */
-export function locationErrorMessage(code: string): string {
-  if (code === 'DENIED') return 'Please enable location permission';
-  if (['DISABLED', 'OS_VERSION', 'NO_DATA'].includes(code)) return 'Unable to fetch location';
-  return 'Unable to fetch location. Please check app permissions';
-}

@@ -14,7 +14,8 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { PlaceholderComponent } from '@/ui/hooks/PlaceholderComponent';
 
 import { DASHBOARD_DEEP_LINKS, handleDashboardDeepLink, type DashboardLinkActions } from './dashboardDeepLinks';
-import { accountBlocks, kycBlocks, openKycPrompt, sameId } from './dashboardGates';
+import { accountBlocks, kycBlocks, openKycPrompt } from './dashboardGates';
+import { sameId } from '@/state/records/sameId';
 import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from './dashboardDestinations';
 import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';

@@ -1,5 +1,5 @@
 import { mapDashboardCommonState, type DashboardCommonProps } from './dashboardCommonState';
-import { avatarOf, balanceEntryOf, childEntryOf, personIdOf } from './dashboardStoreValues';
+import { avatarOf, balanceEntryOf, childEntryOf, entryPersonId } from './dashboardStoreValues';
 
 export interface ChildDashboardStoreProps extends DashboardCommonProps {
   userId: unknown;
@@ -21,7 +21,7 @@ export function mapChildDashboardState(state: any): ChildDashboardStoreProps {
   const child = childEntryOf(state, childId);
   const user = state?.user?.data;
   const ownPersonId = String(childId) === String(userId) ? user?.personId : undefined;
-  const childPersonId = personIdOf(child, ownPersonId ?? childId);
+  const childPersonId = entryPersonId(child, ownPersonId ?? childId);
   const entry = balanceEntryOf(state, childPersonId);
   return {
     ...mapDashboardCommonState(state),

@@ -1,4 +1,4 @@
-import { appConfigOf, avatarOf, balanceEntryOf, personIdOf, readKey, twoDecimals } from './dashboardStoreValues';
+import { appConfigOf, avatarOf, balanceEntryOf, entryPersonId, readKey, twoDecimals } from './dashboardStoreValues';
 
 export interface ChildRow {
   id: unknown;
@@ -29,7 +29,7 @@ const toArray = (value: any): any[] => {
 /** A child's balance with exactly two decimals, or "---". */
 export function getBalance(state: any, child: any): string {
   if (!child || child.id === undefined || child.id === null) return '---';
-  return twoDecimals(balanceEntryOf(state, personIdOf(child))?.balance);
+  return twoDecimals(balanceEntryOf(state, entryPersonId(child))?.balance);
 }
 
 /** Low when the balance is a number at most the configured threshold; "---" and no threshold are never low. */

@@ -1,9 +1,10 @@
-import { isFDFeatureAvailable } from '@/features/homeWidgets/fixedDeposit/isFDFeatureAvailable';
+import { isFDFeatureAvailable } from '@/features/fixedDeposits/fdFeatureGate';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import type { DashboardLinkActions } from './dashboardDeepLinks';
-import { openOutside } from './dashboardNavigation';
+import { Logger } from '@/foundation/logger/Logger';
+import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { HOME_WIDGET_SLOTS } from './homeWidgetSlots';
 
 type Go = (name: string, params?: Record<string, unknown>) => void;
@@ -43,7 +44,7 @@ export function dashboardDestinations(go: Go) {
     },
     openInBrowser: (address?: string) => {
       if (!address) return false;
-      openOutside(address);
+      openOutside(address, (error) => Logger.logInfo('DASHBOARD_OPEN_URL_FAILED', String(error)));
       return true;
     },
     onVoucherItemPress: (id: unknown, type?: string, landingPage?: boolean, landingCheck = false) => {

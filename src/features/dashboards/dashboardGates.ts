@@ -20,10 +20,6 @@ export function openSetupPendingDialog(openSheet: OpenSheetFn | undefined): void
   openSheet?.('INFORMATION_DIALOG', SHEET_OPEN_MODE.ADD, DASHBOARD_TEXTS.accountSetupPending, undefined, () => {});
 }
 
-/** Ids compared as text, so a link's "103" names the person held as 103. */
-export const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
 /** Gates: a finished KYC comes before money features; true (and the KYC prompt opened) while it is pending. */
 export function kycBlocks(isKycPending: boolean): boolean {
   if (!isKycPending) return false;

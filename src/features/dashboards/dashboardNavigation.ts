@@ -1,8 +1,4 @@
-import { Linking } from 'react-native';
-
-import { isBrowserAddress } from '@/shell/deeplinks/safeAddresses';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
-import { Logger } from '@/foundation/logger/Logger';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -19,11 +15,4 @@ const TABS = ['homescreen', 'cards', 'voucherTab', 'referrals', 'profile'];
 export function goTo(navigation: TabNavigation, name: string, params?: Params): void {
   if (TABS.includes(name)) navigation?.navigate(name, params);
   else startNavigation.navigate(name, params);
-}
-
-/** Opens a web address outside the app; only http and https addresses leave, and a failure is only logged. */
-export function openOutside(address: string): boolean {
-  if (!isBrowserAddress(address)) return false;
-  Linking.openURL(address).catch((error) => Logger.logInfo('DASHBOARD_OPEN_URL_FAILED', String(error)));
-  return true;
 }

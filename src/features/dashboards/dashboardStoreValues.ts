@@ -1,4 +1,4 @@
-import { isInTimeRange } from '@/features/homeWidgets/promotions/isInTimeRange';
+import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 
 // Reads of the store that both dashboards and their sections share. Slices
 // hold immutable maps or plain objects depending on who filled them, so each
@@ -56,7 +56,7 @@ export function childEntryOf(state: any, childId: unknown): any {
  * The id a person's balances and person-keyed requests are asked under: the
  * entry's person id where the answer gave one, else its id.
  */
-export function personIdOf(entry: any, fallback?: unknown): any {
+export function entryPersonId(entry: any, fallback?: unknown): any {
   return entry?.personId ?? fallback ?? entry?.id ?? null;
 }
 

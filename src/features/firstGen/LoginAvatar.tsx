@@ -12,7 +12,7 @@ export interface LoginAvatarProps {
 }
 
 /** The avatar address for the stored gender when its template is set; none means the animation. */
-export function avatarAddress({ gender, maleAvatar, femaleAvatar }: LoginAvatarProps): string | null {
+export function loginAvatarAddress({ gender, maleAvatar, femaleAvatar }: LoginAvatarProps): string | null {
   const value = gender === null || gender === undefined ? '' : String(gender);
   if ((value === '1' || value === 'Male') && maleAvatar) return maleAvatar;
   if ((value === '2' || value === 'Female') && femaleAvatar) return femaleAvatar;
@@ -21,7 +21,7 @@ export function avatarAddress({ gender, maleAvatar, femaleAvatar }: LoginAvatarP
 
 /** The returning user's tile: the gender's default picture, else the waving animation. */
 export function LoginAvatar(props: LoginAvatarProps) {
-  const address = avatarAddress(props);
+  const address = loginAvatarAddress(props);
   return (
     <View style={styles.tile}>
       {address ? (

@@ -3,7 +3,7 @@ import { canReuseCode, timerStart } from './codeReuse';
 import { getStartedScale, progressAt } from './getStartedSlides';
 import { swipeOf } from './GestureView';
 import { inviteTexts } from './inviteTexts';
-import { avatarAddress } from './LoginAvatar';
+import { loginAvatarAddress } from './LoginAvatar';
 import { parentStageDecision, RESTRICTED_PARENT_MESSAGE } from './parentStageDecision';
 import { setPinEntry } from './pinEntry';
 
@@ -136,9 +136,9 @@ test.each([
   ['Female', 'f.png'],
   [3, null],
 ])('gender %s picks avatar %s', (gender, expected) => {
-  expect(avatarAddress({ gender, maleAvatar: 'm.png', femaleAvatar: 'f.png' })).toBe(expected);
+  expect(loginAvatarAddress({ gender, maleAvatar: 'm.png', femaleAvatar: 'f.png' })).toBe(expected);
 });
 
 test('a male user without the male template gets the animation', () => {
-  expect(avatarAddress({ gender: 'Male', maleAvatar: null, femaleAvatar: 'f.png' })).toBeNull();
+  expect(loginAvatarAddress({ gender: 'Male', maleAvatar: null, femaleAvatar: 'f.png' })).toBeNull();
 });

@@ -23,7 +23,6 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 import { decideOnAnswer, navigationTimeout } from './onboardingAnswer';
 import {
   fieldValue,
-  firstError,
   kycSubmitAction,
   KYC_STAGES,
   profileStepAction,
@@ -33,6 +32,7 @@ import {
   type OnboardingFormValues,
   type OnboardingPostForm,
 } from './onboardingForm';
+import { firstError } from '@/foundation/forms/firstError';
 import { ONBOARDING_SCREEN_CONFIG } from './onboardingScreenConfig';
 import { openKycOtpVerification, openKycStatusDialog, openOnboardingResetDialog } from './onboardingSheets';
 import { getScreenTypeFromOnboardingStage, SCREEN_TYPE, type ScreenType } from './onboardingStageModel';

@@ -74,8 +74,6 @@ export function validateOnboarding(values: OnboardingFormValues, step: ScreenTyp
   return {};
 }
 
-export const firstError = (errors: OnboardingErrors): string | undefined => Object.values(errors).find(Boolean);
-
 export interface OnboardingPostForm {
   action: string;
   attributes?: Record<string, unknown>;

@@ -17,13 +17,14 @@ import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
 import { ForPersonRow } from './ForPersonRow';
-import { isChildUserOf, personShown, userIdOf } from './personAvatar';
+import { isChildUserOf, personShown, signedInPersonId } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import { recurringPaymentBlocker } from './recurringPayment';
 import { SheetSlide } from './sheetSlide';
 import { SlidingSheetFrame } from './SlidingSheetFrame';
 import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
-import { AUTO_ADD_MONEY, autoPayFrequencyLabel, POCKET_MONEY, sameId, sheetAmountText } from './subscriptionRules';
+import { AUTO_ADD_MONEY, autoPayFrequencyLabel, POCKET_MONEY, sheetAmountText } from './subscriptionRules';
+import { sameId } from '@/state/records/sameId';
 
 const r = widthRatio;
 
@@ -147,7 +148,7 @@ export class AutoPayConfirmationSheetRaw extends Component<Props, State> {
 }
 
 const mapState = (state: RootState): StoreProps => ({
-  userId: userIdOf(state),
+  userId: signedInPersonId(state),
   isChild: isChildUserOf(state),
   personOf: (personId: unknown) => personShown(state, personId),
 });

@@ -4,7 +4,7 @@ import { promoTokenOf, vkycSuccessOf, vkycTimingsOf } from '@/features/loadMoney
 import type { RootState } from '@/state/rootReducer';
 
 import type { LoadMoneyStoreProps } from './LoadMoneyScreenRaw';
-import { userIdOf } from './personAvatar';
+import { signedInPersonId } from './personAvatar';
 
 /** The load-money screen's reads of the store, recomputed on every change. */
 export function loadMoneyScreenState(state: RootState): LoadMoneyStoreProps {
@@ -13,7 +13,7 @@ export function loadMoneyScreenState(state: RootState): LoadMoneyStoreProps {
   const orderId = (state.orderV2.data as any)?.orderId;
   const token = promoTokenOf(state);
   return {
-    userId: userIdOf(state),
+    userId: signedInPersonId(state),
     accountId: user?.accountId ?? null,
     orderLoading: state.orderV2.status === 'LOADING',
     orderIdExists: orderId !== null && orderId !== undefined && orderId !== '',

@@ -23,7 +23,7 @@ export function personShown(state: RootState, personId: unknown): { firstName: s
   };
 }
 
-export const userIdOf = (state: RootState): unknown => {
+export const signedInPersonId = (state: RootState): unknown => {
   const user: any = state.user?.data;
   // The person id: cards, balances and orders name people by it (the user record's `id` is the login's).
   return user?.personId ?? user?.id ?? null;

@@ -4,7 +4,7 @@ import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { UPI_DICT } from '@/foundation/upi/UPI_DICT';
 
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
-import { sameId } from './subscriptionRules';
+import { sameId } from '@/state/records/sameId';
 
 export interface RecurringOrderForm {
   orderType: number;

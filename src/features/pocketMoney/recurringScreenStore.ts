@@ -2,7 +2,7 @@ import { getNameCap } from '@/foundation/text/personNames';
 import type { RootState } from '@/state/rootReducer';
 
 import type { RecurringScreenOwnProps, RecurringScreenStoreProps } from './PocketMoneyScreenRaw';
-import { userIdOf } from './personAvatar';
+import { signedInPersonId } from './personAvatar';
 
 const read = (holder: any, key: unknown): any => {
   if (holder === null || holder === undefined) return undefined;
@@ -29,7 +29,7 @@ export function recurringScreenState(state: RootState, own: RecurringScreenOwnPr
     childAvatar: typeof selected === 'string' ? selected : null,
     // The order names the child by the person id, whichever id the opener had.
     dependantPersonId: read(child, 'personId') ?? requested,
-    userId: userIdOf(state),
+    userId: signedInPersonId(state),
     isLoading: state.orderV2?.status === 'LOADING',
   };
 }

@@ -4,15 +4,12 @@ import {
   isAutoPayProcessing,
 } from '@/api/workers/pocketMoney/pocketMoneyTables';
 import { readableAmount } from '@/foundation/amount/readableAmount';
+import { sameId } from '@/state/records/sameId';
 import type { RootState } from '@/state/rootReducer';
 
 // What a recurring top-up shows, read the same way by the row, the sheets and the screens.
 
 export type SubscriptionState = 'Processing' | 'Active' | 'Paused';
-
-/** Loose id equality: a number and its decimal text are the same id. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== null && a !== undefined && a !== '' && String(a) === String(b);
 
 export const AUTO_ADD_MONEY = 'Auto Add Money';
 export const POCKET_MONEY = 'Pocket Money';

@@ -33,7 +33,7 @@ export function birthDateText(dob: string | null | undefined): string {
   return date ? formatDate(date, 'Do MMM YYYY') : '';
 }
 
-export function genderText(gender: unknown): string {
+export function kycGenderText(gender: unknown): string {
   if (gender === MALE) return T.male;
   if (gender === FEMALE) return T.female;
   return '';
@@ -114,7 +114,7 @@ export function UserKycDetailsScreenView({ navigation, updateSnack }: UserKycDet
           </View>
           <View style={styles.column}>
             <Text style={[styles.value, { color: themeColor.FIXED_BLACK }]} testID="kyc-gender">
-              {genderText(user?.gender)}
+              {kycGenderText(user?.gender)}
             </Text>
             <Text style={[styles.caption, { color: themeColor.BLACK_300 }]}>{T.gender}</Text>
           </View>

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { childEntryOf } from '@/features/dashboards/dashboardStoreValues';
 import { vkycHidden, vkycInactive } from '@/features/loadMoney/loadMoneyRules';
 import { vkycSuccessOf, vkycTimingsOf } from '@/features/loadMoney/loadMoneySelectors';
-import { getNormalAvatarImageFromPersonData } from '@/features/tasks/avatarImages';
+import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 import type { RootState } from '@/state/rootReducer';
 
 import { isChildPerson } from './profilePictures';

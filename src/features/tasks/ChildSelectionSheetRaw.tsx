@@ -11,16 +11,16 @@ import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import { getNormalAvatarImageFromPersonData } from './avatarImages';
+import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 import ChildSelectionItemRaw from './selection/ChildSelectionItemRaw';
 import {
   childRowName,
   filteredList,
   panelHeight,
   parentLabel,
-  personKey,
   type SelectionInputs,
 } from './selection/childSelectionRules';
+import { personIdOf } from '@/state/family/personIdOf';
 
 const r = widthRatio;
 
@@ -92,17 +92,17 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
     const { inputs } = this.props;
     // A record without an id can be neither named nor chosen: it is not offered.
     const list = (filteredList(type, inputs) ?? []).filter((person: unknown) => {
-      const id = personKey(person);
+      const id = personIdOf(person);
       return id !== undefined && id !== null && id !== '';
     });
-    const parentId = inputs.parent ? personKey(inputs.parent) : undefined;
+    const parentId = inputs.parent ? personIdOf(inputs.parent) : undefined;
     return (
       <SlidingSheetFrame offset={this.slide.offset} onBackdropPress={this.close} dimmed testID="child-selection">
         <View style={[styles.panel, { height: panelHeight(list.length) * r }]}>
           <BottomsheetHeaderView title={title} hideSwipeIndicator onClose={this.close} />
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {list.map((person) => {
-              const id = personKey(person);
+              const id = personIdOf(person);
               const isParent = parentId !== undefined && String(id) === String(parentId);
               return (
                 <View key={String(id)}>

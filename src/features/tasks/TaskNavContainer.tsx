@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { PERSON_ATTRIBUTES_KEY } from '@/foundation/constants/appConstantsAttributes';
-import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { valuesOf } from '@/state/records/collectionValues';
 import { personAttributeValue } from '@/features/homeWidgets/common/personAttributeValue';
 import { followStore } from '@/shell/wrappers/followStore';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';

@@ -1,10 +1,10 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import {
-  amountText,
+  taskAmountText,
   createSteps,
   CUSTOM_TASK,
-  firstFormError,
+  firstTaskFormError,
   firstTaskRoute,
   isLastPage,
   placeholderTexts,
@@ -60,7 +60,7 @@ describe('task rows', () => {
     [0, ''],
     [null, ''],
     ['', ''],
-  ])('the amount %p reads %p', (amount, text) => expect(amountText(amount)).toBe(text));
+  ])('the amount %p reads %p', (amount, text) => expect(taskAmountText(amount)).toBe(text));
 
   test.each([
     ['UNDER_REVIEW', 'PAYMENT_PENDING', true, 'Processing', true],
@@ -109,7 +109,7 @@ describe('the create form', () => {
     [{ cost: '1001' }, 'Amount cannot be greater than ₹1000'],
     [{ cost: '1000' }, null],
     [{ cost: '1' }, null],
-  ])('%o gives %p', (patch, message) => expect(firstFormError({ ...valid, ...patch })).toBe(message));
+  ])('%o gives %p', (patch, message) => expect(firstTaskFormError({ ...valid, ...patch })).toBe(message));
 
   test.each([
     [{ oneChild: false }, ['DEPENDANT_SELECTION', 'TEMPLATE_SELECTION', 'CREATE_TASK', 'MAIN_FORM']],

@@ -1,5 +1,7 @@
 import { getNameCap } from '@/foundation/text/personNames';
-import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { personIdOf } from '@/state/family/personIdOf';
+import { valuesOf } from '@/state/records/collectionValues';
 
 import { TASK_EDIT_MESSAGES, TASK_RULE_MESSAGES as M, TASK_TEXTS as T } from './taskTexts';
 
@@ -41,11 +43,6 @@ export function shouldResetNavigation(previous: NavigatorInputs, current: Naviga
   return current.isParent && (previous.taskCount ?? 0) > 0 && current.taskCount === 0;
 }
 
-/** The person id of a child record, which the task service knows the child by. */
-export function personIdOf(child: unknown): any {
-  return readValue(child, 'personId') ?? readValue(child, 'id');
-}
-
 /** A child of the children map by person id. */
 export function childByPersonId(children: unknown, personId: unknown): any {
   return valuesOf(children).find((child: any) => String(personIdOf(child)) === String(personId));
@@ -83,7 +80,7 @@ export function tabsByChildId(tabs: TabEntry[]): TabEntry[] {
 }
 
 /** A reward as whole rupees, a half rounding up; empty for none or zero. */
-export function amountText(amount: unknown): string {
+export function taskAmountText(amount: unknown): string {
   if (amount === null || amount === undefined || amount === '') return '';
   const value = Number(amount);
   if (!Number.isFinite(value) || value === 0) return '';
@@ -171,7 +168,7 @@ const empty = (value: unknown) => value === null || value === undefined || Strin
  * the line of a reward whose typed text is still refused: what the field holds
  * ("12" of "12.5") is not the reward typed, so it is not checked in its place.
  */
-export function firstFormError(values: TaskFormValues, rewardRefusal: string | null = null): string | null {
+export function firstTaskFormError(values: TaskFormValues, rewardRefusal: string | null = null): string | null {
   if (!values.dependantIds || values.dependantIds.length === 0) return M.NO_CHILD;
   if (empty(values.name)) return M.NO_NAME;
   if (empty(values.category)) return M.NO_TAG;

@@ -5,7 +5,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { getNormalAvatarImageFromPersonData } from '@/features/cardsTab/personAvatars';
+import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 import { read, valuesIn } from '@/features/cardsTab/storeReads';
 import { useAppSelector } from '@/state/storeHooks';
 import TouchablePress from '@/ui/press/TouchablePress';

@@ -6,7 +6,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { getNormalAvatarImageFromPersonData } from '@/features/cardsTab/personAvatars';
+import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 import { read, samePerson, valuesIn } from '@/features/cardsTab/storeReads';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';

@@ -9,8 +9,8 @@ import { VoucherProductInfoScreenRaw } from './VoucherProductInfoScreenRaw';
 jest.mock('@/shell/wrappers/startRouteLog', () => ({ startNavigation: { navigate: jest.fn() } }));
 // The partner page stands in as the messages it would post.
 const partnerPage: { post?: (text: string) => void } = {};
-jest.mock('./PartnerWebView', () => ({
-  PartnerWebView: ({ onMessage }: { onMessage: (text: string) => void }) => {
+jest.mock('./VoucherPartnerWebView', () => ({
+  VoucherPartnerWebView: ({ onMessage }: { onMessage: (text: string) => void }) => {
     partnerPage.post = onMessage;
     return null;
   },

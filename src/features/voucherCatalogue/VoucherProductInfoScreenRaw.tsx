@@ -30,7 +30,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import ImageButton from '@/ui/scroll/ImageButton';
 
 import { partnerCart, parsePartnerMessage, PARTNER_PAGE_URL } from './partnerPage';
-import { PartnerWebView } from './PartnerWebView';
+import { VoucherPartnerWebView } from './VoucherPartnerWebView';
 import { PressRelay } from './PressRelay';
 import { SlideCtaAnimation } from './SlideCtaAnimation';
 import { purchaseMode, useVoucherProduct } from './useVoucherProduct';
@@ -355,7 +355,7 @@ export function VoucherProductInfoScreenRaw({
 
   const partnerMode = (
     <View style={styles.fill} testID="voucher-partner-page">
-      <PartnerWebView url={PARTNER_PAGE_URL} onMessage={onPartnerMessage} testID="voucher-partner-frame" />
+      <VoucherPartnerWebView url={PARTNER_PAGE_URL} onMessage={onPartnerMessage} testID="voucher-partner-frame" />
       <PaymentModeSelectionWrapper
         form={slabForm}
         overrideOnPress={onSlabsSubmit}

@@ -18,7 +18,7 @@ import {
   getTotalAmountForCart,
   type VoucherCart,
 } from './voucherCartRules';
-import { payLabel } from './voucherCartTexts';
+import { voucherPayLabel } from './voucherCartTexts';
 import VoucherCheckoutView from './VoucherCheckoutView';
 
 const resetError = defineAction(ERROR_SNACK_RESET);
@@ -112,7 +112,7 @@ export function VoucherCheckoutScreenRaw({ navigation, route, updateSnack }: Vou
         {({ onPress, isLoading }) => (
           <PrimaryButton
             testID="voucher-checkout-pay"
-            label={payLabel(payableAmount)}
+            label={voucherPayLabel(payableAmount)}
             isLoading={isLoading || isOrderLoading}
             onPress={onPress}
           />

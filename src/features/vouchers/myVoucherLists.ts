@@ -1,3 +1,4 @@
+import { largeIconOf } from '@/state/vouchers/voucherIcons';
 import { isImmutable } from 'immutable';
 
 // The purchased brands of the vouchers aggregates, as the My Vouchers tabs list them.
@@ -29,11 +30,6 @@ export interface PurchasedBrand {
 const plain = (value: unknown): VoucherAggregates =>
   ((isImmutable(value) ? (value as any).toJS() : value) ?? {}) as VoucherAggregates;
 const finite = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
-
-export function largeIconOf(product: AggregateProduct | undefined): string | undefined {
-  const icons = product?.extensions?.icon_set?.data;
-  return Array.isArray(icons) ? icons.find((icon) => icon?.type === 'ICON_LARGE')?.value : undefined;
-}
 
 /** The brands with cards in use (or redeemed), in the answer's order, each with its name and icon. */
 export function purchasedBrands(aggregates: unknown, used: boolean): PurchasedBrand[] {

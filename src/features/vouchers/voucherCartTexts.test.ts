@@ -1,4 +1,4 @@
-import { benefitLine, cartSummaryLine, discountBadgeLabel, payLabel } from './voucherCartTexts';
+import { benefitLine, cartSummaryLine, discountBadgeLabel, voucherPayLabel } from './voucherCartTexts';
 
 test.each([
   ['DISCOUNT', 5, 'FLAT 5% OFF'],
@@ -19,9 +19,9 @@ test.each([
 });
 
 test('the pay label groups its amount and says 0 without one; the benefit prefers a cashback worth something', () => {
-  expect(payLabel(900)).toBe('Proceed to pay ₹900');
-  expect(payLabel(150000)).toBe('Proceed to pay ₹1,50,000');
-  expect(payLabel(undefined)).toBe('Proceed to pay ₹0');
+  expect(voucherPayLabel(900)).toBe('Proceed to pay ₹900');
+  expect(voucherPayLabel(150000)).toBe('Proceed to pay ₹1,50,000');
+  expect(voucherPayLabel(undefined)).toBe('Proceed to pay ₹0');
   expect(benefitLine(100, '5% Cashback')).toBe('You will get ₹100 cashback');
   expect(benefitLine(1500, '5% Cashback')).toBe('You will get ₹1500 cashback');
   expect(benefitLine(0, '5% Cashback')).toBe('5% Cashback');

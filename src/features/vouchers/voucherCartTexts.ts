@@ -25,7 +25,7 @@ export function proceedLabel(offerType: unknown): string {
 }
 
 /** The checkout's button: "Proceed to pay ₹900". */
-export function payLabel(payableAmount: number | null | undefined): string {
+export function voucherPayLabel(payableAmount: number | null | undefined): string {
   return `Proceed to pay ₹${payableAmount ? readableAmount(payableAmount) : 0}`;
 }
 

@@ -1,12 +1,12 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { ConfigStoreAccess } from '@/foundation/strings/configStoreAdapter';
+import { configStore, type ConfigStoreAccess } from '@/foundation/strings/configStoreAdapter';
 
 import { statusBarToneForRoute } from './statusBarDarkColorScreen';
 import { isThemeId, theme, type ThemeId } from './theme';
 import { ThemeContext, type StatusBarTone, type ThemeContextValue } from './themeContext';
-import { readStoredTheme, setAppTheme, storeAppBackgroundColour } from './themeStorage';
+import { APP_THEME_KEY, readStoredTheme, storeAppBackgroundColour } from './themeStorage';
 
 const TONES: readonly string[] = ['light', 'dark', 'auto'];
 
@@ -44,7 +44,8 @@ export function ThemeWrapper({ children, store }: Props) {
         return;
       }
       choiceMade.current = true;
-      setAppTheme(themeId, store).catch(() => undefined);
+      // The same write as the native bridge's setAppTheme, through the store a test may hand in.
+      (store ?? configStore).setInConfig(APP_THEME_KEY, themeId).catch(() => undefined);
       setCurrentTheme(themeId);
     },
     [store],

@@ -7,10 +7,6 @@ import { isThemeId, type ThemeId } from './theme';
 export const APP_THEME_KEY = 'appTheme';
 export const APP_BG_COLOR_KEY = 'appBgColor';
 
-export function setAppTheme(themeId: ThemeId, store: ConfigStoreAccess = configStore): Promise<void> {
-  return store.setInConfig(APP_THEME_KEY, themeId);
-}
-
 /** The theme chosen in an earlier run, or null when none (or an unknown id) is stored. */
 export async function readStoredTheme(store: ConfigStoreAccess = configStore): Promise<ThemeId | null> {
   try {

@@ -1,5 +1,6 @@
 import { isAllowedMessageOrigin, isAllowedWebAddress } from './webViewAllowList';
-import { pageCacheKey, parseBridgeMessage } from '@/app/screens/webview/bridgeMessage';
+import { parseBridgeMessage } from '@/app/screens/webview/bridgeMessage';
+import { pageCacheKey } from '@/shell/webview/pageCache';
 
 const HOSTS = ['mivel.in', 'cdn.mivel.in'];
 const PAGES = 'http://127.0.0.1:4038';

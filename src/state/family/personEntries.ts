@@ -1,6 +1,7 @@
 import { List, OrderedMap } from 'immutable';
 
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
+import { productsByType } from '@/api/workers/children/childrenListMapping';
 import { deepMergeValue } from '@/foundation/utils/mergeValues';
 import { StateRecord } from '../records/StateRecord';
 
@@ -26,12 +27,6 @@ export function appendIds(state: StateRecord, ids: Iterable<any>): StateRecord {
 function withoutCardStatus(answer: Record<string, any>): Record<string, any> {
   const { cardStatus: _dropped, ...rest } = answer;
   return rest;
-}
-
-/** A child's products by type, keeping of its payment cards only the primary one. */
-export function productsByType(products: any[]): Record<string, any> {
-  const kept = products.filter((p) => p?.product?.type !== PAYMENT_CARD || p.primary === true);
-  return Object.fromEntries(convertArrayToMap(kept, 'type', null, null, ['product', 'type']));
 }
 
 /** A single-child answer as every person slice stores it. */

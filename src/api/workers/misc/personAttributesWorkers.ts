@@ -37,7 +37,7 @@ export function* handRestoreIdFromAttributes(action: AppAction): Generator<any, 
 const onboardingType = (state: any): unknown => state?.onboarding?.data?.person?.onboarding_type;
 
 /** Asks for the offers of the user's onboarding type and of every offer namespace that applies to them. */
-export function* userOffersQuery(action: AppAction): Generator<any, void, any> {
+export function* requestUserOffers(action: AppAction): Generator<any, void, any> {
   let type: unknown = yield select(onboardingType);
   if (!nonEmptyText(type)) {
     yield take(A.USER.ONBOARDING.V2.FETCH.SUCCESS);
@@ -57,6 +57,6 @@ export function* personAttributesWorkers() {
     takeEvery(ATTRIBUTES.UPDATE.INIT, createApiSaga(ATTRIBUTES.UPDATE, proxyClient, handRestoreIdOnUpdate)),
     takeLatest(ATTRIBUTES.FETCH.INIT, createApiSaga(ATTRIBUTES.FETCH, proxyClient)),
     takeLatest(ATTRIBUTES.FETCH.SUCCESS, handRestoreIdFromAttributes),
-    takeLatest(A.USER.PROGRAM_ATTRIBUTES.FETCH.SUCCESS, userOffersQuery),
+    takeLatest(A.USER.PROGRAM_ATTRIBUTES.FETCH.SUCCESS, requestUserOffers),
   ]);
 }

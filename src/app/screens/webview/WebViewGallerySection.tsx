@@ -5,7 +5,7 @@ import { BUILD_CONFIG } from '@/foundation/config/buildConfig';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { kvStore } from '@/foundation/storage/kvStore';
 import { useState } from 'react';
-import { pageCacheKey } from './bridgeMessage';
+import { pageCacheKey } from '@/shell/webview/pageCache';
 
 const LINKS = [
   {

@@ -1,6 +1,7 @@
 import { Linking, Share } from 'react-native';
 
-import { isWebLink, pageCacheKey } from './bridgeMessage';
+import { isWebLink } from '@/shell/deeplinks/safeAddresses';
+import { pageCacheKey } from '@/shell/webview/pageCache';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { fitsPageCache } from '@/features/miniapps/webview/pageBridge';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';

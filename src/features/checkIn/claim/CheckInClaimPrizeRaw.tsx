@@ -28,10 +28,10 @@ import {
   claimOrderForm,
   cleanClaimValue,
   isClaimValid,
-  locationErrorMessage,
   type ClaimField,
   type ClaimValues,
 } from '../claimForm';
+import { locationErrorMessage } from '@/shell/address/addressForm';
 import { ReverseListAnimation } from './ReverseListAnimation';
 import { useLatest } from '@/ui/hooks/useLatest';
 

@@ -27,7 +27,7 @@ import { CheckInLeaderBoardRaw } from '../winners/CheckInLeaderBoardRaw';
 import { WinnersPageRaw } from '../winners/WinnersPageRaw';
 import { UserCheckInData, type StreakContent } from './UserCheckInDataRaw';
 import { useLatest } from '@/ui/hooks/useLatest';
-import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
+import { personIdOf } from '@/state/family/personIdOf';
 
 export const CHECK_IN_LINKS = ['mivel://check-in-streak', 'mivel://video/yt'];
 const TOOLBAR_HEIGHT = 56 * widthRatio;

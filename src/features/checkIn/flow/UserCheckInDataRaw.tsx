@@ -18,7 +18,7 @@ import { BuiltContent } from './BuiltContent';
 import { CheckInOfferViewRaw } from '../offer/CheckInOfferViewRaw';
 import { deriveStreak, type UserCheckIn } from '../streakRules';
 import { useLatest } from '@/ui/hooks/useLatest';
-import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
+import { personIdOf } from '@/state/family/personIdOf';
 
 const STREAK = A.CHECK_IN.STREAK;
 const C = APP_CONSTANTS as unknown as Record<string, string>;

@@ -17,7 +17,7 @@ import { withStreakLength } from '../streakRules';
 import { DialogLayer } from './DialogLayer';
 import { useDialogSlide } from './useDialogSlide';
 import { useLatest } from '@/ui/hooks/useLatest';
-import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
+import { personIdOf } from '@/state/family/personIdOf';
 
 interface Props {
   onClose?: () => void;

@@ -23,8 +23,9 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
-import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
-import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { personIdOf } from '@/state/family/personIdOf';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { valuesOf } from '@/state/records/collectionValues';
 
 import { CheckInWinnerHeaderRaw } from './CheckInWinnerHeaderRaw';
 import { CheckInWinnerItemRaw } from './CheckInWinnerItemRaw';

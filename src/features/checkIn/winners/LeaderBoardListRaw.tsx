@@ -15,8 +15,9 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
-import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
-import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { personIdOf } from '@/state/family/personIdOf';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { valuesOf } from '@/state/records/collectionValues';
 
 import { LeaderBoardItemRaw } from './LeaderBoardItemRaw';
 import { isOwnEntry } from './winnersList';

@@ -10,7 +10,8 @@ import { RESET_ACTION, UPDATE_ACTION, useFDProviderStore } from '../stores/useFD
 import { VehicleOption } from '../records/vehicleRecords';
 import { FD_FORM_SCREENS, FD_FORM_STAGE, type FDFormStage } from '../wizard/fdWizardTables';
 import { FDFormLayout } from './FDFormLayout';
-import { firstError, validateFDForm } from './fdFormValidation';
+import { validateFDForm } from './fdFormValidation';
+import { firstError } from '@/foundation/forms/firstError';
 import { FDStageContent } from './FDStageContent';
 import { InvestmentCard } from './InvestmentCard';
 

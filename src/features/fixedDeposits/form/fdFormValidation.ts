@@ -18,5 +18,3 @@ export function validateFDForm(stage: string | null, values: FDFormValues): FDFo
       return {};
   }
 }
-
-export const firstError = (errors: FDFormErrors): string | null => Object.values(errors).find(Boolean) ?? null;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { markFDIntroComplete } from '../api/fdIntroMarkers';
-import { FD_INTRO_SLIDES, progressStep } from './fdIntroSlides';
+import { FD_INTRO_SLIDES, fdIntroProgressStep } from './fdIntroSlides';
 import { FDIntro, INTRO_PAGE_WIDTH } from './FDIntro';
 
 jest.mock('../api/fdIntroMarkers', () => ({ markFDIntroComplete: jest.fn() }));
@@ -36,7 +36,7 @@ test.each([
   [5.6, 6, null],
   [6, 6, 'Continue'],
 ])('progress %d shows slide %j, button %j', (progress, header, label) => {
-  expect(progressStep(progress)).toEqual({ header, label });
+  expect(fdIntroProgressStep(progress)).toEqual({ header, label });
 });
 
 test('seven slides, each with its title and a picture on the asset storage', () => {

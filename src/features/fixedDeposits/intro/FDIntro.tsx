@@ -21,7 +21,7 @@ import { PageIndicator } from '@/ui/pageIndicator/PageIndicator';
 import ImageButton from '@/ui/scroll/ImageButton';
 
 import { markFDIntroComplete } from '../api/fdIntroMarkers';
-import { FD_INTRO_SLIDES, LAST_SLIDE, progressStep } from './fdIntroSlides';
+import { FD_INTRO_SLIDES, LAST_SLIDE, fdIntroProgressStep } from './fdIntroSlides';
 import Header, { type HeaderHandle } from './Header';
 import Illustrations from './Illustrations';
 
@@ -74,7 +74,7 @@ export function FDIntro({ navigation }: { navigation: Navigation }) {
   const onProgress = (p: number) => {
     position.current = p;
     progress.set(p);
-    const step = progressStep(p);
+    const step = fdIntroProgressStep(p);
     if (step.label) setLabel(step.label);
     if (step.header !== null) header.current?.setCurrentPosition(step.header);
   };

@@ -49,7 +49,7 @@ export interface ProgressStep {
  * What a carousel position means for the texts and the button: the texts move on
  * at a first decimal of 6 and back at 4, and keep their slide at exactly 5.
  */
-export function progressStep(progress: number): ProgressStep {
+export function fdIntroProgressStep(progress: number): ProgressStep {
   const [whole, decimal] = progress.toFixed(1).split('.').map(Number);
   let label: ProgressStep['label'] = whole === LAST_SLIDE ? 'Continue' : null;
   let header: number | null = null;

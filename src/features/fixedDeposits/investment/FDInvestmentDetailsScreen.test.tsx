@@ -6,7 +6,7 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import { FDInvestmentDetailsRecord } from '../records/homeRecords';
 import { useFDInvestmentDetails } from '../stores/useFDInvestmentDetails';
 import { FDInvestmentDetailsScreen } from './FDInvestmentDetailsScreen';
-import { payoutRows, summaryRows } from './investmentRows';
+import { payoutRows, investmentSummaryRows } from './investmentRows';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -127,7 +127,7 @@ test('summary and payout lines keep only what the deposit has', () => {
     interestPayoutFrequency: 'Weekly',
     payoutList: [{ date: '2026-07-01T00:00:00Z', payout: 1250 }, { payout: 5 }, { date: '2026-08-01T00:00:00Z' }],
   } as never);
-  expect(summaryRows(record).map((r) => [r.label, r.value])).toEqual([
+  expect(investmentSummaryRows(record).map((r) => [r.label, r.value])).toEqual([
     ['Tenure', '12 months'],
     ['Interest Rate', 'n/a%'],
     ['Payout Frequency', ''],

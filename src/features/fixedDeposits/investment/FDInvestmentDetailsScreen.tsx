@@ -28,7 +28,7 @@ import { Summary } from '../stages/Summary';
 import { useFDInvestmentDetails } from '../stores/useFDInvestmentDetails';
 import FDInvestmentIssuerCard from './FDInvestmentIssuerCard';
 import InvestmentCard from './InvestmentCard';
-import { localDate, payoutRows, statusIs, summaryRows } from './investmentRows';
+import { localDate, payoutRows, statusIs, investmentSummaryRows } from './investmentRows';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -117,7 +117,7 @@ export function FDInvestmentDetailsScreen({ navigation, route }: FDInvestmentDet
   };
 
   const record = ready ? data : null;
-  const summary = useMemo(() => (record ? summaryRows(record) : []), [record]);
+  const summary = useMemo(() => (record ? investmentSummaryRows(record) : []), [record]);
   const payouts = useMemo(() => (record ? payoutRows(record) : []), [record]);
   const canBreak = !!record && statusIs(record.status, 'Active') && !!record.holdingId;
   const showPayouts = !!record && (!!record.nextPayout || payouts.length > 0);

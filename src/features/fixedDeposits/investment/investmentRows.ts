@@ -14,7 +14,7 @@ const rupees = (value: unknown) => `₹${String(readableAmount(value))}`;
 const row = (label: string, value: string): SummaryRow => ({ label, value, green: false });
 
 /** The holding's summary: only the lines whose field holds a value. */
-export function summaryRows(record: FDInvestmentDetailsRecord): SummaryRow[] {
+export function investmentSummaryRows(record: FDInvestmentDetailsRecord): SummaryRow[] {
   const rows: SummaryRow[] = [];
   if (present(record.tenureLabel)) rows.push(row('Tenure', String(record.tenureLabel)));
   if (present(record.productInterest)) rows.push(row('Interest Rate', `${String(record.productInterest)}%`));

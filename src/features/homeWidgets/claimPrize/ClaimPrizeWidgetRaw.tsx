@@ -7,7 +7,7 @@ import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { personIdOf } from '../common/personIdOf';
+import { personIdOf } from '@/state/family/personIdOf';
 import { ClaimPrizeView } from './ClaimPrizeView';
 import { needsNoDetails, prizeCardState, prizeOf, prizeOrderOf } from './claimPrizeState';
 import { PLACEHOLDER_PRIZE_CONTACT } from './placeholderContact';

@@ -1,4 +1,5 @@
-import { listOf, readValue } from '../common/readValue';
+import { readValue } from '../common/readValue';
+import { listOf } from '@/state/records/collectionValues';
 
 export const PENDING_PRIZE_STATUSES = ['Pending', 'Created', 'Initiated'];
 

@@ -19,22 +19,5 @@ export function readValue(holder: unknown, key: unknown): any {
   return undefined;
 }
 
-/** The values of a map, list or plain object, in their order. */
-export function valuesOf(holder: unknown): any[] {
-  if (holder === null || holder === undefined) return [];
-  if (Array.isArray(holder)) return holder;
-  if (typeof (holder as { values?: unknown }).values === 'function' && isImmutableReadable(holder)) {
-    return Array.from((holder as unknown as { values: () => Iterable<unknown> }).values());
-  }
-  if (typeof holder === 'object') return Object.values(holder as Record<string, unknown>);
-  return [];
-}
-
-/** A list held as an Immutable list or an array, as an array. */
-export function listOf(holder: unknown): any[] {
-  if (Array.isArray(holder)) return holder;
-  if (holder && typeof (holder as { toArray?: unknown }).toArray === 'function') {
-    return (holder as { toArray: () => any[] }).toArray();
-  }
-  return [];
-}
+// Kept for importers that have not moved to the store layer's copy yet.
+export { valuesOf } from '@/state/records/collectionValues';

@@ -9,7 +9,8 @@ import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit
 import { seed } from '@/testing/widgetWorld';
 import { fdIssuerList } from './fdIssuerList';
 import { FixedDepositWidget } from './FixedDepositWidget';
-import { fixedDepositRoute, isFDFeatureAvailable } from './isFDFeatureAvailable';
+import { fixedDepositRoute } from './fixedDepositRoute';
+import { isFDFeatureAvailable } from '@/features/fixedDeposits/fdFeatureGate';
 import { resolveExplore, useFDExplore } from './useFDExplore';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));

@@ -17,7 +17,8 @@ import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 import SubheadingView from '../common/SubheadingViewRaw';
 import VoucherListItem from './VoucherListItemRaw';
 import { VoucherListItemShimmer } from './VoucherListItemShimmer';
-import { largeIconOf, productsOfTab, TAB_DATA, VOUCHER_LIST_SIZE } from './voucherTabs';
+import { productsOfTab, TAB_DATA, VOUCHER_LIST_SIZE } from './voucherTabs';
+import { largeIconOf } from '@/state/vouchers/voucherIcons';
 
 const r = widthRatio;
 const doNothing = () => {};

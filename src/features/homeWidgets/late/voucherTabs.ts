@@ -26,9 +26,3 @@ export function productsOfTab(processed: any, subListingType: string): any[] {
     .sort((a, b) => skus.indexOf(String(a?.sku)) - skus.indexOf(String(b?.sku)))
     .slice(0, VOUCHER_LIST_SIZE);
 }
-
-/** The address of a product's large icon, if it has one. */
-export function largeIconOf(product: any): string | undefined {
-  const large = listOf(product?.extensions?.icon_set?.data).find((entry) => entry?.type === 'ICON_LARGE');
-  return typeof large?.value === 'string' ? large.value : undefined;
-}

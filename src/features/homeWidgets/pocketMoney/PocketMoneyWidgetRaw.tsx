@@ -17,7 +17,8 @@ import { withSheet } from '@/ui/sheetHost/withSheet';
 
 import { ShimmerBox } from '../common/ShimmerBox';
 import SubheadingView from '../common/SubheadingViewRaw';
-import { listOf, readValue, valuesOf } from '../common/readValue';
+import { readValue } from '../common/readValue';
+import { listOf, valuesOf } from '@/state/records/collectionValues';
 import { recordPromoClick } from '../promotions/recordPromoClick';
 import { useOfferPromotion } from '../promotions/useOfferPromotion';
 import { S3AnimationView } from '../remoteAnimation/S3AnimationView';

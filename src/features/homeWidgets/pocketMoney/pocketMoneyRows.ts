@@ -1,7 +1,8 @@
 import { pocketMoneyFrequencyObject } from '@/api/workers/pocketMoney/pocketMoneyTables';
 import { getFullName } from '@/foundation/text/personNames';
 
-import { listOf, readValue, valuesOf } from '../common/readValue';
+import { readValue } from '../common/readValue';
+import { listOf, valuesOf } from '@/state/records/collectionValues';
 
 export interface PocketMoneyRow {
   childId: unknown;
@@ -14,7 +15,7 @@ export interface PocketMoneyRow {
 }
 
 /** The label of a frequency code; none for codes without one (daily among them). */
-export function frequencyLabel(code: unknown): string {
+export function pocketMoneyFrequencyLabel(code: unknown): string {
   const entry = (pocketMoneyFrequencyObject as Record<string, { label: string }>)[String(code)];
   return entry?.label ?? '';
 }
@@ -41,7 +42,7 @@ export function pocketMoneyRows(childIds: unknown, children: unknown, products: 
         userName: readValue(product.person, 'full_name') ?? '',
         avatar: childAvatar(children, readValue(product.person, 'id') ?? childId),
         amount: product.amount,
-        frequency: frequencyLabel(product.frequency),
+        frequency: pocketMoneyFrequencyLabel(product.frequency),
         product,
       };
     }

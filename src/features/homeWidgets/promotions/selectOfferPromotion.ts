@@ -1,5 +1,5 @@
-import { valuesOf } from '../common/readValue';
-import { isInTimeRange } from './isInTimeRange';
+import { valuesOf } from '@/state/records/collectionValues';
+import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 
 /** What the header and pocket-money widgets draw of a live offer's promotion. */
 export interface OfferPromotion {

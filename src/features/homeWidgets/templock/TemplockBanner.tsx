@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCardStatus, usePrimaryPaymentCard } from '@/features/cardsTab/cardHooks';
+import { useTemplockTemplate } from '@/features/cardsTab/configTemplateHooks';
+import { usePersonAttributes, useUserOnboarding } from '@/features/cardsTab/personHooks';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -11,13 +14,6 @@ import TouchablePress from '@/ui/press/TouchablePress';
 import { isFlagSet } from '../common/isFlagSet';
 import { personAttributeValue } from '../common/personAttributeValue';
 import { readValue } from '../common/readValue';
-import {
-  useCardStatus,
-  usePersonAttributes,
-  usePrimaryPaymentCard,
-  useTemplockTemplate,
-  useUserOnboarding,
-} from './cardStateHooks';
 
 const r = widthRatio;
 const NO_SELF_VKYC = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];

@@ -8,7 +8,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { useAppSelector } from '@/state/storeHooks';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { voucherCaption, voucherCounts } from './voucherCounts';
+import { voucherCaption, voucherWidgetCounts } from './voucherCounts';
 
 const r = widthRatio;
 
@@ -65,7 +65,7 @@ const doNothing = () => {};
 export function MyVoucherViewRaw({ styles, onPress = doNothing, type }: MyVoucherViewRawProps) {
   const aggregates = useAppSelector((s) => s.voucherAggregates.data);
   const pending = useAppSelector((s) => s.pendingOrders.data);
-  const counts = voucherCounts(aggregates, pending);
+  const counts = voucherWidgetCounts(aggregates, pending);
   if (counts.totalCards <= 0) return null;
   const compact = type === 'SECONDARY';
   const caption = voucherCaption(counts);

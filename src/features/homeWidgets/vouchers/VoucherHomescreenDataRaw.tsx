@@ -15,11 +15,12 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import { ShimmerBox } from '../common/ShimmerBox';
 import SubheadingView from '../common/SubheadingViewRaw';
-import { listOf, readValue, valuesOf } from '../common/readValue';
+import { readValue } from '../common/readValue';
+import { listOf, valuesOf } from '@/state/records/collectionValues';
 import { templateValue } from '@/state/config/templateValue';
 import MyVoucherView from './MyVoucherViewRaw';
 import VoucherAggItem from './VoucherAggItemRaw';
-import { isGiftVoucherHidden, voucherCounts } from './voucherCounts';
+import { isGiftVoucherHidden, voucherWidgetCounts } from './voucherCounts';
 import VoucherHomescreenItem from './VoucherHomescreenItemRaw';
 
 const r = widthRatio;
@@ -92,7 +93,7 @@ export function VoucherHomescreenDataRaw({
   if (!readValue(aggregates, 'counts'))
     return <ShimmerBox style={styles.placeholder} testID="voucher-widget-placeholder" />;
 
-  const { totalCards } = voucherCounts(aggregates, pending);
+  const { totalCards } = voucherWidgetCounts(aggregates, pending);
   const banners = listOf(readValue(readValue(home, 'banners'), 'items'));
   const viewAll = () => {
     new MoEngageCustomEvent().track('BRAND_VOUCHERS_VIEW_ALL_CLICKED');

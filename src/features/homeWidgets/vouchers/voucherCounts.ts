@@ -12,7 +12,7 @@ export interface VoucherCounts {
 }
 
 /** The user's voucher counts: the aggregates' counts, with pending brand-voucher orders counted as unused. */
-export function voucherCounts(aggregatesData: unknown, pendingOrdersData: unknown): VoucherCounts {
+export function voucherWidgetCounts(aggregatesData: unknown, pendingOrdersData: unknown): VoucherCounts {
   const counts = readValue(aggregatesData, 'counts');
   const pendingCount = count(readValue(readValue(pendingOrdersData, ORDER_TYPES.ORDER_TYPE_BRAND_VOUCHER), 'count'));
   return {

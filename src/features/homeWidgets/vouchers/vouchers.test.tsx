@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 
 import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
 import { seed, seedVoucherShop } from '@/testing/widgetWorld';
-import { isGiftVoucherHidden, voucherCaption, voucherCounts } from './voucherCounts';
+import { isGiftVoucherHidden, voucherCaption, voucherWidgetCounts } from './voucherCounts';
 import VoucherHomescreenData from './VoucherHomescreenDataRaw';
 
 jest.useFakeTimers();
@@ -45,7 +45,7 @@ describe('voucher counts', () => {
     [{ total: 0 }, 1, '1 Active'],
   ])('%j with %p pending reads %p', (counts, pendingCount, caption) => {
     const pending = { 20: { count: pendingCount } };
-    expect(voucherCaption(voucherCounts({ counts }, pending))).toBe(caption);
+    expect(voucherCaption(voucherWidgetCounts({ counts }, pending))).toBe(caption);
   });
 
   test.each([

@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { personIdOf } from '../common/personIdOf';
+import { personIdOf } from '@/state/family/personIdOf';
 import { readValue } from '../common/readValue';
 import { checkedDaysOf, isCheckInLocked } from './checkInDays';
 import type { SubwidgetDataProps } from './TaskSubwidgetData';

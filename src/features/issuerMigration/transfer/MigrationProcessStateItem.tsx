@@ -6,12 +6,12 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme } from '@/foundation/theme/theme';
 import AnimationPlayer from '@/ui/motion/AnimationPlayer';
 
-import { rowLook, RUNNING_STATUSES, type RowLook } from './transferLooks';
+import { transferRowLook, RUNNING_STATUSES, type RowLook } from './transferLooks';
 
 const r = widthRatio;
 const P = theme.default;
 const FADE_MS = 800;
-const FIRST_LOOK: RowLook = rowLook('Processing');
+const FIRST_LOOK: RowLook = transferRowLook('Processing');
 
 export interface MigrationProcessStateItemProps {
   title?: string;
@@ -33,7 +33,7 @@ function MigrationProcessStateItemRaw({ title, subTitle, status }: MigrationProc
     let live = true;
     // The look settles when the fade ends, taking the status the fade began with.
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start(() => {
-      if (live) setLook(rowLook(status));
+      if (live) setLook(transferRowLook(status));
     });
     return () => {
       live = false;

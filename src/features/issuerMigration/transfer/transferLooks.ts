@@ -36,7 +36,7 @@ const PENDING_LIKE = ['Pending', 'Default'];
 export const RUNNING_STATUSES = ['Processing', 'Initiated', 'Attempting'];
 
 /** The look of one sub-task row, by its status compared exactly. "Created" rows are not drawn. */
-export function rowLook(status: unknown): RowLook {
+export function transferRowLook(status: unknown): RowLook {
   if (SUCCESS_LIKE.includes(status as string))
     return { border: 'SUCCESS', animation: ANIMATIONS.TXN_STATE_SUCCESS, terminal: true };
   if (FAILED_LIKE.includes(status as string))

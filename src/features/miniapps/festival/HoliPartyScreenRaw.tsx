@@ -21,14 +21,8 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
 import { MINI_APP_HOSTS, trustedOriginOf } from '../webview/miniAppHosts';
-import {
-  followPageLink,
-  FROM_HOLI_PARTY,
-  openOutside,
-  parsePageMessage,
-  sharePage,
-  storePageValue,
-} from '../webview/pageBridge';
+import { followPageLink, FROM_HOLI_PARTY, parsePageMessage, sharePage, storePageValue } from '../webview/pageBridge';
+import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { festivalGameAddress } from './festivalGameAddress';
 
 type Nav = {

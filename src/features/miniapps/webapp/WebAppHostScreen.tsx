@@ -19,14 +19,8 @@ import { RefTriggeredPaymentModes, type RefTriggeredPaymentModesHandle } from '.
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
 import { MINI_APP_HOSTS, trustedOriginOf } from '../webview/miniAppHosts';
-import {
-  followPageLink,
-  openOutside,
-  parsePageMessage,
-  sharePage,
-  storePageValue,
-  trackPageEvent,
-} from '../webview/pageBridge';
+import { followPageLink, parsePageMessage, sharePage, storePageValue, trackPageEvent } from '../webview/pageBridge';
+import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { PageOrderBridge } from './pageOrderBridge';
 import { pickedContact } from './pickedContact';
 

@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 
 import { kvStore } from '@/foundation/storage/kvStore';
 
-import { isWebLink, openOutside, parsePageMessage, storePageValue } from './pageBridge';
+import { parsePageMessage, storePageValue } from './pageBridge';
+import { openOutside, isWebLink } from '@/shell/deeplinks/safeAddresses';
 
 describe('parsePageMessage', () => {
   test.each([

@@ -1,8 +1,9 @@
-import { Linking, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { kvStore } from '@/foundation/storage/kvStore';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
+import { pageCacheKey } from '@/shell/webview/pageCache';
 
 /** A page message, parsed: one object with a text `event`; null for anything else. */
 export function parsePageMessage(data: unknown): Record<string, any> | null {
@@ -18,20 +19,8 @@ export function parsePageMessage(data: unknown): Record<string, any> | null {
   return typeof message.event === 'string' ? message : null;
 }
 
-/** Pages keep their own values under this prefix, so they never touch the app's entries. */
-export const PAGE_CACHE_PREFIX = 'webPage.';
 /** The one entry a page writes that the app reads back by its own name: a payment started from the game. */
 export const FROM_HOLI_PARTY = 'FROM_HOLI_PARTY';
-
-/**
- * Where a page's "js-cache" value goes in the key-value store: under the
- * pages' prefix, except the entries the host names as read back by the app;
- * null for a key that is no text.
- */
-export function pageCacheKey(key: unknown, namedKeys: readonly string[] = []): string | null {
-  if (typeof key !== 'string' || key.length === 0 || key.length > 200) return null;
-  return namedKeys.includes(key) ? key : `${PAGE_CACHE_PREFIX}${key}`;
-}
 
 /**
  * The most a page may keep under one key: 16 KB of stored text. The store is
@@ -59,22 +48,6 @@ export function storePageValue(key: unknown, value: unknown, namedKeys: readonly
   if (!plain || !fitsPageCache(value)) return false;
   kvStore.set(target, value ?? null);
   return true;
-}
-
-/** Only web addresses leave the app through "open_url". */
-export function isWebLink(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
-export function openOutside(url: unknown): void {
-  if (!isWebLink(url)) return;
-  Linking.openURL(url).catch(() => undefined);
 }
 
 export function sharePage(options: unknown): void {

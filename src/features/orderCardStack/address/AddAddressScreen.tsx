@@ -28,7 +28,7 @@ import {
   locationMessage,
   MAX,
   stateValue,
-  valuesOfSaved,
+  addAddressValuesOfSaved,
   type AddAddressValues,
 } from './addAddressRules';
 import StateDropdown from './StateDropdown';
@@ -57,7 +57,7 @@ export default function AddAddressScreen({ navigation, route }: Props) {
   const attributes = orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never);
 
   const [values, setValues] = useState<AddAddressValues>(() =>
-    editAddressId === false ? EMPTY_VALUES : valuesOfSaved(savedAddressOf(book, editAddressId)),
+    editAddressId === false ? EMPTY_VALUES : addAddressValuesOfSaved(savedAddressOf(book, editAddressId)),
   );
   const [locked, setLocked] = useState(false);
   const set = (field: keyof AddAddressValues, value: string | null) => setValues((v) => ({ ...v, [field]: value }));

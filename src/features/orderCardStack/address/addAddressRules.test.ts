@@ -5,7 +5,7 @@ import {
   filterPincode,
   locationMessage,
   stateValue,
-  valuesOfSaved,
+  addAddressValuesOfSaved,
 } from './addAddressRules';
 
 describe('what the address fields keep', () => {
@@ -49,7 +49,7 @@ it('opens a saved address with its six values in the form’s naming', () => {
     zipCode: 411045,
     landMark: '',
   };
-  expect(valuesOfSaved(saved)).toEqual({
+  expect(addAddressValuesOfSaved(saved)).toEqual({
     pincode: '411045',
     addressLine1: 'B12',
     addressLine2: 'Baner Road',

@@ -66,7 +66,7 @@ export function locationMessage(error: unknown): string {
 }
 
 /** The form values of a saved address (the address book names its lines differently). */
-export function valuesOfSaved(saved: Record<string, unknown> | null | undefined): AddAddressValues {
+export function addAddressValuesOfSaved(saved: Record<string, unknown> | null | undefined): AddAddressValues {
   if (!saved) return EMPTY_VALUES;
   const text = (v: unknown) => (v === null || v === undefined || v === '' ? null : filterAddress(v));
   return {

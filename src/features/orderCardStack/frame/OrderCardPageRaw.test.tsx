@@ -6,7 +6,7 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { createRootReducer } from '@/state/rootReducer';
 
-import OrderCardPageRaw, { pageTitle } from './OrderCardPageRaw';
+import OrderCardPageRaw, { orderCardPageTitle } from './OrderCardPageRaw';
 
 async function draw(props: Record<string, unknown>) {
   const seen: string[] = [];
@@ -42,7 +42,7 @@ describe('the order page frame', () => {
     ['Order Ring', false, true, 'Order Ring'],
     ['Order Ring', true, true, undefined],
   ])('title %p, hidden %p, given %p → %p', (title, hidden, given, shown) =>
-    expect(pageTitle(title as string | undefined, hidden, given)).toBe(shown),
+    expect(orderCardPageTitle(title as string | undefined, hidden, given)).toBe(shown),
   );
 
   it('a tap on the disabled button reports the missing part and never submits', async () => {

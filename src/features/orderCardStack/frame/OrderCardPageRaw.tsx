@@ -34,7 +34,11 @@ export interface OrderCardPageRawProps {
 const noop = () => undefined;
 
 /** The title the toolbar shows: none when hidden, the house default when absent or blank. */
-export function pageTitle(title: string | null | undefined, hidden: boolean, given: boolean): string | undefined {
+export function orderCardPageTitle(
+  title: string | null | undefined,
+  hidden: boolean,
+  given: boolean,
+): string | undefined {
   if (hidden) return undefined;
   if (!given) return 'Order card';
   return title ? title : 'Order Card';
@@ -64,7 +68,7 @@ export default function OrderCardPageRaw(props: OrderCardPageRawProps) {
     testID,
   } = props;
   const { themeColor: c } = useTheme();
-  const title = pageTitle(props.title, isTitleHidden, 'title' in props && props.title !== undefined);
+  const title = orderCardPageTitle(props.title, isTitleHidden, 'title' in props && props.title !== undefined);
   return (
     <View style={[styles.page, { backgroundColor: c.WHITE_BG }]} testID={testID}>
       <ToolbarRaw

@@ -1,4 +1,5 @@
-import { readField, valuesOf } from '@/features/cardControls/cardStoreReads';
+import { readField } from '@/features/cardControls/cardStoreReads';
+import { valuesOf } from '@/state/records/collectionValues';
 
 import type { StackPlan } from '../review/orderCardReviewRules';
 

@@ -9,7 +9,7 @@ import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import { openOutside } from '@/features/cardPlans/outsideLinks';
+import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { VideoFrame } from '@/features/miniapps/video/VideoFrame';
 import { videoEmbedDocument } from '@/features/miniapps/video/videoEmbedDocument';
 

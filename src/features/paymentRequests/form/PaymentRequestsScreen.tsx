@@ -43,7 +43,8 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import PaymentRequestsListRaw from '../history/PaymentRequestsListRaw';
-import { entryOf, listOf } from '../paymentRequestStore';
+import { entryOf } from '../paymentRequestStore';
+import { listOf } from '@/state/records/collectionValues';
 import { templateText } from '@/state/config/templateValue';
 import {
   PAYMENT_REQUEST_ROUTES,

@@ -8,12 +8,3 @@ export function field(value: unknown, key: string): any {
   }
   return v[key];
 }
-
-/** The values of a store map or object, as a list. */
-export function valuesOf(value: unknown): any[] {
-  if (value === null || value === undefined) return [];
-  const v = value as { valueSeq?: () => { toArray: () => unknown[] } };
-  if (typeof v.valueSeq === 'function') return v.valueSeq().toArray();
-  if (Array.isArray(value)) return value;
-  return typeof value === 'object' ? Object.values(value as object) : [];
-}

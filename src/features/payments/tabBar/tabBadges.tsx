@@ -5,7 +5,8 @@ import defaultPalette from '@/foundation/theme/theme';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { field, valuesOf } from './readState';
+import { field } from './readState';
+import { valuesOf } from '@/state/records/collectionValues';
 
 const PAYMENT_CARD_TYPE = 3;
 

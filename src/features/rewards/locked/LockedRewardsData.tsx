@@ -5,7 +5,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
+import { personIdOf } from '@/state/family/personIdOf';
 
 import { useRowPaging } from '../carousel/useRowPaging';
 import { updateAfterCardScratch } from '../scratch/scratchActions';

@@ -1,4 +1,4 @@
-import { isInTimeRange } from '@/features/homeWidgets/promotions/isInTimeRange';
+import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 
 /** An offer as the offers slice holds it: the content entry flattened, pictures reduced to their address. */
 export interface OfferEntry {

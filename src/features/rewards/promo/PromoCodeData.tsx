@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type Sc
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { personIdOf } from '@/features/homeWidgets/common/personIdOf';
+import { personIdOf } from '@/state/family/personIdOf';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { strapiImage } from '@/foundation/strings/strapiImage';

@@ -1,4 +1,4 @@
-import { isInTimeRange } from '@/features/homeWidgets/promotions/isInTimeRange';
+import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 
 import type { OfferEntry } from '../offers/offerEntry';
 

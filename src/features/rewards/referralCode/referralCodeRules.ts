@@ -1,5 +1,5 @@
 import AppConstants from '@/foundation/constants/appConstants';
-import { isInTimeRange } from '@/features/homeWidgets/promotions/isInTimeRange';
+import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 
 import type { OfferEntry } from '../offers/offerEntry';
 

@@ -8,7 +8,8 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { valuesOf } from '@/state/records/collectionValues';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { RootState } from '@/state/rootReducer';
@@ -30,7 +31,7 @@ import TaskTitleInputRaw from '../inputs/TaskTitleInputRaw';
 import {
   createSteps,
   CUSTOM_TASK,
-  firstFormError,
+  firstTaskFormError,
   REWARD_DIGITS,
   TASK_ROUTES,
   type TaskFormValues,
@@ -94,7 +95,7 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
   const update = (patch: Partial<TaskFormValues>) => setValues((v) => ({ ...v, ...patch }));
   const reward = useAmountEntry(values.cost, (cost) => update({ cost }), REWARD_DIGITS);
   // A reward still refused ("12.5" shows 12) is typed again before anything is sent.
-  const formError = () => firstFormError(values, reward.refusal);
+  const formError = () => firstTaskFormError(values, reward.refusal);
 
   const next = () => setIndex((i) => i + 1);
   const onTemplatePress = (chosen: any, move = true) => {

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { valuesOf } from '@/features/homeWidgets/common/readValue';
+import { valuesOf } from '@/state/records/collectionValues';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { TASK_TEXTS as T } from '../taskTexts';

@@ -5,7 +5,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { valuesOf } from '@/features/homeWidgets/common/readValue';
+import { valuesOf } from '@/state/records/collectionValues';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { TASK_TEXTS as T } from '../taskTexts';

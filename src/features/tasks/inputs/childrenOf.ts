@@ -1,8 +1,9 @@
 import { getNameCap } from '@/foundation/text/personNames';
-import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { valuesOf } from '@/state/records/collectionValues';
 import type { RootState } from '@/state/rootReducer';
 
-import { personIdOf } from '../taskRules';
+import { personIdOf } from '@/state/family/personIdOf';
 
 export interface ChildChoice {
   id: any;

@@ -7,7 +7,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { amountText, COMPLETED, type TaskRowProps } from '../taskRules';
+import { taskAmountText, COMPLETED, type TaskRowProps } from '../taskRules';
 
 const r = widthRatio;
 const STRETCH = { containerStyle: { flex: 1 } };
@@ -20,7 +20,7 @@ interface Props extends Partial<TaskRowProps> {
 /** One task of a list: picture, title, category and a chip for its reward or state. */
 function TaskListItemRaw({ onPress, icon, title, tag, amount, status, shimmerText, cautionShimmer, testID }: Props) {
   const { themeColor: c } = useTheme();
-  const reward = status === COMPLETED ? amountText(amount) : '';
+  const reward = status === COMPLETED ? taskAmountText(amount) : '';
   return (
     <PressAnimation onPress={onPress ?? null} testID={testID} overrideStyle={STRETCH}>
       <View style={[styles.card, { backgroundColor: c.white }]}>

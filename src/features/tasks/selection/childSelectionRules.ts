@@ -1,4 +1,5 @@
 import { getNameCap } from '@/foundation/text/personNames';
+import { personIdOf } from '@/state/family/personIdOf';
 
 export const SELECTION_TYPE = {
   LOAD_MONEY: 'LOAD_MONEY',
@@ -59,9 +60,6 @@ export interface SelectionInputs {
 const read = (holder: any, key: string): any =>
   holder && typeof holder.get === 'function' ? holder.get(key) : holder?.[key];
 
-/** The id balances, pending credits and the openers know a person by. */
-export const personKey = (record: any): unknown => read(record, 'personId') ?? read(record, 'id');
-
 /** The persons a type lists, in order; null for a type the sheet does not know. */
 export function filteredList(type: unknown, inputs: SelectionInputs): any[] | null {
   const { parent, children, persons } = inputs;
@@ -69,7 +67,7 @@ export function filteredList(type: unknown, inputs: SelectionInputs): any[] | nu
   switch (type) {
     case T.PENDING_CREDITS: {
       const has = inputs.pendingCredits;
-      return has ? family.filter((person) => has(personKey(person)) !== undefined) : [];
+      return has ? family.filter((person) => has(personIdOf(person)) !== undefined) : [];
     }
     case T.LOAD_MONEY:
     case T.BRAND_VOUCHER:
@@ -83,7 +81,7 @@ export function filteredList(type: unknown, inputs: SelectionInputs): any[] | nu
       return children.filter(
         (child) =>
           !inputs.pocketMoneyProducts.some(
-            (product) => String(read(product, 'person_id')) === String(personKey(child)),
+            (product) => String(read(product, 'person_id')) === String(personIdOf(child)),
           ),
       );
     case T.QR:

@@ -7,7 +7,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 
-import { amountText as roundedAmount } from '../taskRules';
+import { taskAmountText as roundedAmount } from '../taskRules';
 import ProcessingCtaRaw from './ProcessingCtaRaw';
 import type { SecondaryCta } from './taskDetailModel';
 

@@ -1,7 +1,7 @@
 import { getNameCap } from '@/foundation/text/personNames';
 import { readValue } from '@/features/homeWidgets/common/readValue';
 
-import { ACTIVE, amountText, COMPLETED, PAYMENT_PENDING, UNDER_REVIEW } from '../taskRules';
+import { ACTIVE, taskAmountText, COMPLETED, PAYMENT_PENDING, UNDER_REVIEW } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 
 export interface SecondaryCta {
@@ -60,7 +60,7 @@ export function parentRenderData(task: any, h: ParentHandlers): TaskRenderData {
   const name = firstNameOf(task);
   const data = base(task, `${name}'s task`);
   const status = readValue(task, 'status');
-  const cost = amountText(readValue(task, 'cost'));
+  const cost = taskAmountText(readValue(task, 'cost'));
   const pending = readValue(task, 'paymentStatus') === PAYMENT_PENDING;
   if (status === ACTIVE) {
     data.primaryCtaText = `Completed? Pay ₹${cost}`;

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { parseView, type ViewNode } from './parseView';
+import { parseView } from './parseView';
+import type { TemplateNode } from './templateNode';
 
 describe('parseView', () => {
   it('builds nested containers and texts in order', async () => {
-    const node: ViewNode = {
+    const node: TemplateNode = {
       type: 'container',
       children: [
         { type: 'text', content: 'Create a task' },
@@ -19,6 +20,6 @@ describe('parseView', () => {
   });
 
   it.each([[null], [undefined], [{ type: 'video' }]])('gives nothing for %j', (node) => {
-    expect(parseView(node as ViewNode)).toBeNull();
+    expect(parseView(node as TemplateNode)).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import { isPartnerOrigin } from './partnerPage';
 import { originOf } from '@/foundation/web/originOf';
 
-export interface PartnerWebViewProps {
+export interface VoucherPartnerWebViewProps {
   url: string;
   /** The text of a message the page posted, from the page's own origin only. */
   onMessage: (text: string) => void;
@@ -12,7 +12,7 @@ export interface PartnerWebViewProps {
 }
 
 /** The partner page on phones; it may not leave the asset storage. */
-export function PartnerWebView({ url, onMessage, testID }: PartnerWebViewProps) {
+export function VoucherPartnerWebView({ url, onMessage, testID }: VoucherPartnerWebViewProps) {
   const onPageMessage = (event: WebViewMessageEvent) => {
     if (isPartnerOrigin(event.nativeEvent.url, url)) onMessage(event.nativeEvent.data);
   };
@@ -36,4 +36,4 @@ export function PartnerWebView({ url, onMessage, testID }: PartnerWebViewProps) 
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
-export default PartnerWebView;
+export default VoucherPartnerWebView;

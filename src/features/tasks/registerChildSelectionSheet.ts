@@ -8,8 +8,8 @@ const ChildSelectionSheet = lazyComponent(
 );
 
 /** Puts the child-selection sheet into the named-sheet registry. */
-export function registerTaskSheets(): () => void {
+export function registerChildSelectionSheet(): () => void {
   return registerLegacySheet('CHILD_SELECTION_SHEET', ChildSelectionSheet);
 }
 
-registerTaskSheets();
+registerChildSelectionSheet();

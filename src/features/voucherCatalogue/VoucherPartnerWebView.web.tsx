@@ -1,13 +1,13 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { isPartnerOrigin } from './partnerPage';
-import type { PartnerWebViewProps } from './PartnerWebView';
+import type { VoucherPartnerWebViewProps } from './VoucherPartnerWebView';
 
 /**
  * The partner page in the browser: an iframe of the asset storage's origin.
  * A message counts only when it comes from this very frame and that origin.
  */
-export function PartnerWebView({ url, onMessage, testID }: PartnerWebViewProps) {
+export function VoucherPartnerWebView({ url, onMessage, testID }: VoucherPartnerWebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
   useLayoutEffect(() => {
@@ -36,4 +36,4 @@ export function PartnerWebView({ url, onMessage, testID }: PartnerWebViewProps) 
   });
 }
 
-export default PartnerWebView;
+export default VoucherPartnerWebView;

@@ -8,8 +8,8 @@ const DASH = 32 * r;
 const DOT = 10 * r;
 const GAP = 8 * r;
 
-/** A row of marks; the mark at the progress is a long dash, the others dots. */
-export function PageIndicator({ count, animatedValue }: { count: number; animatedValue: Animated.Value }) {
+/** The launch slides' row of marks, moved by the pager's Animated value: the current one a long dash. */
+export function LaunchPageIndicator({ count, animatedValue }: { count: number; animatedValue: Animated.Value }) {
   if (count <= 0) return null;
   return (
     <View style={styles.row} testID="page-indicator">
