@@ -2,10 +2,15 @@ import { useEffect, useMemo } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import OrderReviewBody from '@/shell/orderReview/OrderReviewBody';
-import { deliveryAddressRow, orderPageBack, personPicture } from '@/shell/orderReview/orderReviewRows';
+import {
+  deliveryAddressRow,
+  orderPageBack,
+  personPicture,
+  trackOrder,
+  type OrderReviewNavigation,
+} from '@/shell/orderReview/orderReviewSteps';
 import { useOrderPaySequence } from '@/shell/orderReview/useOrderPaySequence';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { LegacySheetControls, OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -30,19 +35,9 @@ import {
   SELECT_ADDRESS_MESSAGE,
 } from './ncmcOrderRules';
 
-interface Navigation {
-  isFocused: () => boolean;
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  reset: (state: unknown) => void;
-}
-
-type Props = FocusProps & ErrorProps & Partial<LegacySheetControls> & { navigation: Navigation };
+type Props = FocusProps & ErrorProps & Partial<LegacySheetControls> & { navigation: OrderReviewNavigation };
 
 const V = A.USER.ADDRESS.VALIDATE.FETCH;
-const track = (name: string, stage?: string) =>
-  new MoEngageCustomEvent().track(name, stage ? [{ key: 'CARD_ORDER_STAGE', value: stage }] : null);
 const noopSheet: OpenSheetFn = () => undefined;
 const isLoading = (slice: unknown) => readField(slice, 'status') === 'LOADING';
 
@@ -129,17 +124,17 @@ export function OrderNcmcRaw({
   };
 
   const openName = () => {
-    track('EDIT_NAME_ON_CARD');
+    trackOrder('EDIT_NAME_ON_CARD');
     openSheet('ORDER_CARD_NAME', SHEET_OPEN_MODE.ADD, latest.current.attributes.card_name, onName);
   };
 
   const openAddress = () => {
-    track('SELECT_DELIVERY_ADDRESS_BTN');
+    trackOrder('SELECT_DELIVERY_ADDRESS_BTN');
     if (latest.current.hasAddresses) {
       openSheet('SELECT_ADDRESS_SHEET', SHEET_OPEN_MODE.ADD);
       return;
     }
-    track('ADD_NEW_ADDRESS');
+    trackOrder('ADD_NEW_ADDRESS');
     navigation.navigate('add-address-screen', { editAddressId: null });
   };
 
@@ -152,7 +147,7 @@ export function OrderNcmcRaw({
     navigation,
     pressOpenIn: ['idle', 'notice', 'paying'],
     keepOnError: ['paying'],
-    afterCheck: () => pay.proceed(() => track('CARD_ORDER_FLOW', 'SUMMARY_PROCEED')),
+    afterCheck: () => pay.proceed(() => trackOrder('CARD_ORDER_FLOW', 'SUMMARY_PROCEED')),
     noticeText: () => 'Order Card',
     onlyWhileFocused: true,
   });
@@ -161,8 +156,8 @@ export function OrderNcmcRaw({
     const now = latest.current;
     pay.press(savedAddressOf(now.addressBook, now.attributes.address)?.zipCode, {
       next,
-      onPress: () => track('ORDER_FLOW_PAY_BTN'),
-      onCheck: () => track('CARD_ORDER_FLOW', 'VALIDATE_ADDRESS'),
+      onPress: () => trackOrder('ORDER_FLOW_PAY_BTN'),
+      onCheck: () => trackOrder('CARD_ORDER_FLOW', 'VALIDATE_ADDRESS'),
     });
   };
 

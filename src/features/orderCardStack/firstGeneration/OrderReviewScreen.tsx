@@ -2,12 +2,11 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
 import { generateRequestId } from '@/foundation/utils/identifiers';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import OrderReviewBody from '@/shell/orderReview/OrderReviewBody';
-import { personPicture, referralValue } from '@/shell/orderReview/orderReviewRows';
+import { personPicture, referralValue, trackOrder } from '@/shell/orderReview/orderReviewSteps';
 import { useOrderPaySequence } from '@/shell/orderReview/useOrderPaySequence';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -47,8 +46,7 @@ type ChainStage = 'posting' | 'done';
 const V = A.USER.ADDRESS.VALIDATE.FETCH;
 const POST = A.ORDER.INITIATE.V2.POST;
 const noopSheet: OpenSheetFn = () => undefined;
-const trackStage = (stage: string) =>
-  new MoEngageCustomEvent().track('CARD_ORDER_FLOW', [{ key: 'CARD_ORDER_STAGE', value: stage }]);
+const trackStage = (stage: string) => trackOrder('CARD_ORDER_FLOW', stage);
 
 /** "review": the first-generation order shown whole, each detail changeable, then posted. */
 export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandler }: Props) {

@@ -1,4 +1,4 @@
-import { orderPageBack, type BackNavigation } from '@/shell/orderReview/orderReviewRows';
+import { orderPageBack, type BackNavigation } from '@/shell/orderReview/orderReviewSteps';
 
 export interface ChainNavigation extends BackNavigation {
   replace: (route: string, params?: Record<string, unknown>) => void;

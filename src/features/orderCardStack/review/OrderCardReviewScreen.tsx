@@ -2,11 +2,17 @@ import { useContext, useEffect, useMemo } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import OrderReviewBody, { type OrderReviewRow } from '@/shell/orderReview/OrderReviewBody';
-import { deliveryAddressRow, orderPageBack, personPicture, referralValue } from '@/shell/orderReview/orderReviewRows';
+import {
+  deliveryAddressRow,
+  orderPageBack,
+  personPicture,
+  referralValue,
+  trackOrder,
+  type OrderReviewNavigation,
+} from '@/shell/orderReview/orderReviewSteps';
 import { useOrderPaySequence } from '@/shell/orderReview/useOrderPaySequence';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -50,16 +56,8 @@ import {
   validationStatusOf,
 } from './reviewStoreReads';
 
-interface Navigation {
-  isFocused: () => boolean;
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  reset: (state: unknown) => void;
-}
-
 interface Props extends FocusProps {
-  navigation: Navigation;
+  navigation: OrderReviewNavigation;
   route: {
     params?: {
       selectedPlan?: unknown;
@@ -75,8 +73,6 @@ type ReviewStage = 'previous' | 'resume';
 
 const V = A.USER.ADDRESS.VALIDATE.FETCH;
 const P = A.ORDER.PREVIOUS.FETCH;
-const track = (name: string, stage?: string) =>
-  new MoEngageCustomEvent().track(name, stage ? [{ key: 'CARD_ORDER_STAGE', value: stage }] : null);
 const noopSheet: OpenSheetFn = () => undefined;
 
 const selectReview = (personId: unknown) => (state: RootState) => ({
@@ -171,7 +167,7 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
 
   const setReferral = (code: unknown) => {
     const value = referralValue(code);
-    track(value ? 'APPLY_REFERRAL_CODE_BTN' : 'REMOVE_REFERRAL_CODE');
+    trackOrder(value ? 'APPLY_REFERRAL_CODE_BTN' : 'REMOVE_REFERRAL_CODE');
     populate({ attributes: { ...latest.current.attributes, referral: value } });
   };
 
@@ -191,22 +187,22 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
   };
 
   const openName = () => {
-    track('EDIT_NAME_ON_CARD');
+    trackOrder('EDIT_NAME_ON_CARD');
     openSheet('ORDER_CARD_NAME', SHEET_OPEN_MODE.ADD, latest.current.attributes.card_name, onName);
   };
 
   const openAddress = () => {
-    track('SELECT_DELIVERY_ADDRESS_BTN');
+    trackOrder('SELECT_DELIVERY_ADDRESS_BTN');
     if (addressIds.length > 0) {
       openSheet('SELECT_ADDRESS_SHEET', SHEET_OPEN_MODE.ADD);
       return;
     }
-    track('ADD_NEW_ADDRESS');
+    trackOrder('ADD_NEW_ADDRESS');
     navigation.navigate('add-address-screen', { editAddressId: null });
   };
 
   const openReferralEntry = () => {
-    track('I_HAVE_REFERRAL_CODE_BTN');
+    trackOrder('I_HAVE_REFERRAL_CODE_BTN');
     openSheet('APPLY_REFERRAL', SHEET_OPEN_MODE.ADD, latest.current.attributes.referral ?? null, setReferral);
   };
   const openPromotion = () => openSheet('REFERRAL_CTA_BOTTOMSHEET', SHEET_OPEN_MODE.ADD, setReferral);
@@ -224,7 +220,7 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
 
   const proceedToPayment = () =>
     pay.proceed(() => {
-      if (!latest.current.ringMode) track('CARD_ORDER_FLOW', 'SUMMARY_PROCEED');
+      if (!latest.current.ringMode) trackOrder('CARD_ORDER_FLOW', 'SUMMARY_PROCEED');
     });
 
   // Past the pin-code check: an earlier order of the same kind is followed, else a new one goes to payment.
@@ -267,9 +263,9 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     const now = latest.current;
     pay.press(savedAddressOf(addressBook, now.attributes.address)?.zipCode, {
       next,
-      onPress: () => track('ORDER_FLOW_PAY_BTN'),
+      onPress: () => trackOrder('ORDER_FLOW_PAY_BTN'),
       onCheck: () => {
-        if (!now.ringMode) track('CARD_ORDER_FLOW', 'VALIDATE_ADDRESS');
+        if (!now.ringMode) trackOrder('CARD_ORDER_FLOW', 'VALIDATE_ADDRESS');
       },
     });
   };

@@ -1,3 +1,4 @@
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
 
 import type { OrderReviewRow } from './OrderReviewBody';
@@ -41,6 +42,14 @@ export interface BackNavigation {
   goBack: () => void;
   reset: (state: unknown) => void;
 }
+
+export interface OrderReviewNavigation extends BackNavigation {
+  navigate: (route: string, params?: Record<string, unknown>) => void;
+}
+
+/** An order event, with the stage of the card order it marks when there is one. */
+export const trackOrder = (name: string, stage?: string) =>
+  new MoEngageCustomEvent().track(name, stage ? [{ key: 'CARD_ORDER_STAGE', value: stage }] : null);
 
 /** Back from an order page: one screen back, or the dashboards when nothing lies below; false when not in front. */
 export function orderPageBack(navigation: BackNavigation): boolean {
