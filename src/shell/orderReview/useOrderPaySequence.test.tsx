@@ -131,6 +131,12 @@ describe('the pay sequence of an order review', () => {
     expect(t.pay().stage.current).toBe(to);
   });
 
+  it('tells an error it finds on arriving, once', async () => {
+    const t = await setUp({ lastAction: ERROR_SNACK });
+    expect(t.options().updateSnack).toHaveBeenCalledTimes(1);
+    expect(t.sent.filter((a) => a.type === 'ERROR_SNACK_RESET')).toHaveLength(1);
+  });
+
   it('a placed order stays placed: no press starts another', async () => {
     const t = await setUp({ pressOpenIn: ['idle', 'notice'], keepOnError: ['done'] });
     t.pay().stage.current = 'done';

@@ -88,13 +88,14 @@ export function useOrderPaySequence<S extends string = never>(options: PaySequen
     const before = previousAction.current;
     previousAction.current = lastAction;
     if (now.onlyWhileFocused && !now.navigation.isFocused()) return;
-    if (before === lastAction) return;
+    // An error waiting to be told is told, even one this screen found on arriving.
     if (lastAction === ERROR_SNACK) {
       now.updateSnack('Error', 'Failure', now.errorMessage, true);
       dispatch(createAction('ERROR_SNACK_RESET'));
       if (!now.keepOnError.includes(stage.current)) stage.current = 'idle';
       return;
     }
+    if (before === lastAction) return;
     if (lastAction === V.SUCCESS && stage.current === 'validating') {
       if (now.validationStatus === 'AVAILABLE') now.afterCheck();
       else {
