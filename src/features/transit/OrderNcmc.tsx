@@ -1,19 +1,21 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import IMAGES from '@/foundation/images/IMAGES';
-import FONTS from '@/foundation/scale/fonts';
-import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
+import OrderReviewBody from '@/shell/orderReview/OrderReviewBody';
+import {
+  deliveryAddressRow,
+  orderPageBack,
+  personPicture,
+  trackOrder,
+  type OrderReviewNavigation,
+} from '@/shell/orderReview/orderReviewSteps';
+import { useOrderPaySequence } from '@/shell/orderReview/useOrderPaySequence';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { LegacySheetControls, OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 
@@ -21,7 +23,6 @@ import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
 import { selectedPersonIdOf } from '@/features/cardControls/cardSelectors';
 import { personOf } from '@/features/cardControls/cardSetPinProps';
 import { readField, valuesOf } from '@/features/cardControls/cardStoreReads';
-import OrderCardGeneralListItemRaw from '@/features/orderCardStack/frame/OrderCardGeneralListItemRaw';
 import OrderCardPageRaw, { type PayContinuation } from '@/features/orderCardStack/frame/OrderCardPageRaw';
 
 import {
@@ -34,21 +35,9 @@ import {
   SELECT_ADDRESS_MESSAGE,
 } from './ncmcOrderRules';
 
-interface Navigation {
-  isFocused: () => boolean;
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  reset: (state: unknown) => void;
-}
-
-type Props = FocusProps & ErrorProps & Partial<LegacySheetControls> & { navigation: Navigation };
-
-type Stage = 'idle' | 'validating' | 'notice' | 'paying';
+type Props = FocusProps & ErrorProps & Partial<LegacySheetControls> & { navigation: OrderReviewNavigation };
 
 const V = A.USER.ADDRESS.VALIDATE.FETCH;
-const track = (name: string, stage?: string) =>
-  new MoEngageCustomEvent().track(name, stage ? [{ key: 'CARD_ORDER_STAGE', value: stage }] : null);
 const noopSheet: OpenSheetFn = () => undefined;
 const isLoading = (slice: unknown) => readField(slice, 'status') === 'LOADING';
 
@@ -61,7 +50,6 @@ export function OrderNcmcRaw({
   registerFocusHandler,
   registerBackpressHandler,
 }: Props) {
-  const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
 
   const personId = useAppSelector(selectedPersonIdOf);
@@ -97,8 +85,6 @@ export function OrderNcmcRaw({
     avatar: readField(readField(personRecord, 'avatars'), 'transparent') ?? null,
   };
 
-  const stage = useRef<Stage>('idle');
-  const continuation = useRef<PayContinuation | null>(null);
   const latest = useLatest({ attributes, personId, person, recentCode, addressBook, hasAddresses });
 
   const populate = (form: Record<string, unknown>) =>
@@ -117,17 +103,10 @@ export function OrderNcmcRaw({
     });
   };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 1, routes: [{ name: 'parent-dashboard' }, { name: 'child-dashboard' }] });
-  };
+  const goBack = () => orderPageBack(navigation);
 
   useEffect(() => {
-    registerBackpressHandler(() => {
-      if (!navigation.isFocused()) return false;
-      goBack();
-      return true;
-    });
+    registerBackpressHandler(goBack);
     populateDefaultName();
     // Coming back (from the add-address screen, say) writes the full name again.
     registerFocusHandler(populateDefaultName);
@@ -145,37 +124,41 @@ export function OrderNcmcRaw({
   };
 
   const openName = () => {
-    track('EDIT_NAME_ON_CARD');
+    trackOrder('EDIT_NAME_ON_CARD');
     openSheet('ORDER_CARD_NAME', SHEET_OPEN_MODE.ADD, latest.current.attributes.card_name, onName);
   };
 
   const openAddress = () => {
-    track('SELECT_DELIVERY_ADDRESS_BTN');
+    trackOrder('SELECT_DELIVERY_ADDRESS_BTN');
     if (latest.current.hasAddresses) {
       openSheet('SELECT_ADDRESS_SHEET', SHEET_OPEN_MODE.ADD);
       return;
     }
-    track('ADD_NEW_ADDRESS');
+    trackOrder('ADD_NEW_ADDRESS');
     navigation.navigate('add-address-screen', { editAddressId: null });
   };
 
-  const proceed = () => {
-    stage.current = 'paying';
-    track('CARD_ORDER_FLOW', 'SUMMARY_PROCEED');
-    continuation.current?.();
-  };
+  const pay = useOrderPaySequence({
+    lastAction,
+    validationStatus,
+    errorMessage,
+    openSheet,
+    updateSnack,
+    navigation,
+    pressOpenIn: ['idle', 'notice', 'paying'],
+    keepOnError: ['paying'],
+    afterCheck: () => pay.proceed(() => trackOrder('CARD_ORDER_FLOW', 'SUMMARY_PROCEED')),
+    noticeText: () => 'Order Card',
+    onlyWhileFocused: true,
+  });
 
   const onSubmit = (_form: unknown, next: PayContinuation) => {
-    // One check at a time: presses while the pin code is being checked are the same press.
-    if (stage.current === 'validating') return;
-    continuation.current = next;
-    track('ORDER_FLOW_PAY_BTN');
     const now = latest.current;
-    const zipCode = savedAddressOf(now.addressBook, now.attributes.address)?.zipCode;
-    if (zipCode === undefined || zipCode === null || zipCode === '') return;
-    track('CARD_ORDER_FLOW', 'VALIDATE_ADDRESS');
-    stage.current = 'validating';
-    dispatch(createAction(V.INIT, { pincode: zipCode }));
+    pay.press(savedAddressOf(now.addressBook, now.attributes.address)?.zipCode, {
+      next,
+      onPress: () => trackOrder('ORDER_FLOW_PAY_BTN'),
+      onCheck: () => trackOrder('CARD_ORDER_FLOW', 'VALIDATE_ADDRESS'),
+    });
   };
 
   const onDisable = () => {
@@ -189,47 +172,7 @@ export function OrderNcmcRaw({
     }
   };
 
-  const actions = useLatest({ proceed, openSheet, updateSnack, navigation, validationStatus, errorMessage });
-  const previousAction = useRef(lastAction);
-  useEffect(() => {
-    const now = actions.current;
-    const before = previousAction.current;
-    previousAction.current = lastAction;
-    // A screen underneath another one lets what happens meanwhile pass.
-    if (!now.navigation.isFocused()) return;
-    if (lastAction === ERROR_SNACK) {
-      now.updateSnack('Error', 'Failure', now.errorMessage, true);
-      dispatch(createAction('ERROR_SNACK_RESET'));
-      if (stage.current === 'validating') stage.current = 'idle';
-      return;
-    }
-    if (before === lastAction) return;
-    if (lastAction === V.SUCCESS && stage.current === 'validating') {
-      if (now.validationStatus === 'AVAILABLE') now.proceed();
-      else {
-        stage.current = 'notice';
-        now.openSheet('SPEEDPOST_ALERT_SHEET', SHEET_OPEN_MODE.ADD, 'Order Card', now.proceed);
-      }
-      return;
-    }
-    if (lastAction === V.FAILED && stage.current === 'validating') {
-      now.proceed();
-      return;
-    }
-    if (lastAction === A.ORDER.INITIATE.V2.POST.SUCCESS && stage.current === 'paying') {
-      stage.current = 'idle';
-      now.navigation.navigate('order-flow');
-    }
-  }, [lastAction, dispatch, actions]);
-
   const chosen = savedAddressOf(addressBook, attributes.address);
-  const picture = person.avatar
-    ? { uri: String(person.avatar) }
-    : person.gender === 'Female'
-      ? IMAGES.GIRL_KID
-      : person.gender === 'Male'
-        ? IMAGES.BOY_KID
-        : IMAGES.DEFAULT_TRANSPARENT;
   const busy = storeBusy || lastAction === V.INIT;
 
   return (
@@ -243,41 +186,22 @@ export function OrderNcmcRaw({
       onBackPress={goBack}
       isButtonLoading={busy}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={[styles.heading, { color: c.BLACK }]}>Review your details</Text>
-        <OrderCardGeneralListItemRaw
-          testID="ncmc-name-row"
-          heading="Name on card"
-          content={attributes.card_name ?? ''}
-          image={picture}
-          morphStyle={styles.row}
-          actionText="Change"
-          onPress={openName}
-          onActionPress={openName}
-        />
-        <View style={styles.gap} />
-        <OrderCardGeneralListItemRaw
-          testID="ncmc-address-row"
-          heading={chosen ? 'Delivery Address' : null}
-          content={chosen ? (addressText(chosen) ?? '') : 'Card Delivery\nAddress'}
-          image={IMAGES.ADDRESS_ITEM}
-          morphStyle={styles.row}
-          actionText={addressBook ? 'Select' : 'Add'}
-          onPress={openAddress}
-          onActionPress={openAddress}
-        />
-      </ScrollView>
+      <OrderReviewBody
+        rows={[
+          {
+            testID: 'ncmc-name-row',
+            heading: 'Name on card',
+            content: attributes.card_name ?? '',
+            image: personPicture(person.avatar, person.gender),
+            actionText: 'Change',
+            onPress: openName,
+          },
+          deliveryAddressRow('ncmc-address-row', chosen ? addressText(chosen) : null, !!addressBook, openAddress),
+        ]}
+      />
     </OrderCardPageRaw>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: { alignItems: 'center', paddingHorizontal: 24 * r, paddingTop: 16 * r, paddingBottom: 24 * r },
-  heading: { alignSelf: 'flex-start', fontFamily: FONTS.BOLD, fontSize: 16 * r, marginBottom: 20 * r },
-  row: { minHeight: 96 * r },
-  gap: { height: 24 * r },
-});
 
 export const OrderNcmc = withError(focusWrapper(withBottomSheetComponent(OrderNcmcRaw as never) as never) as never);
 export default OrderNcmc;

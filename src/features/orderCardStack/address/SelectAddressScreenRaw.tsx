@@ -17,11 +17,11 @@ import TextIconBtnRaw from '@/ui/buttons/TextIconBtnRaw';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { useLatest } from '@/ui/hooks/useLatest';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 
 import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
 import { readField } from '@/features/cardControls/cardStoreReads';
 
-import OrderCardGeneralListItemRaw from '../frame/OrderCardGeneralListItemRaw';
 import { orderAttributes } from '../referral/orderFormReads';
 import { addressIdsOf, errorMessageOf, userIdOf } from '../review/reviewStoreReads';
 import { useSheetSlide } from '../sheets/useSheetSlide';

@@ -18,10 +18,10 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import TextIconBtnRaw from '@/ui/buttons/TextIconBtnRaw';
 import { useLatest } from '@/ui/hooks/useLatest';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 
 import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
 
-import OrderCardGeneralListItemRaw from '../frame/OrderCardGeneralListItemRaw';
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { orderAttributes } from '../referral/orderFormReads';
 import { addressIdsOf, errorMessageOf, userIdOf } from '../review/reviewStoreReads';

@@ -1,36 +1,30 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
-import FONTS from '@/foundation/scale/fonts';
-import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { useTheme } from '@/foundation/theme/useTheme';
 import { generateRequestId } from '@/foundation/utils/identifiers';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
+import OrderReviewBody from '@/shell/orderReview/OrderReviewBody';
+import { personPicture, referralValue, trackOrder } from '@/shell/orderReview/orderReviewSteps';
+import { useOrderPaySequence } from '@/shell/orderReview/useOrderPaySequence';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
 import { readField } from '@/features/cardControls/cardStoreReads';
 
-import OrderCardGeneralListItemRaw from '../frame/OrderCardGeneralListItemRaw';
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { orderAttributes } from '../referral/orderFormReads';
 import { errorMessageOf, orderFormOf, storeLastAction, validationStatusOf } from '../review/reviewStoreReads';
 import {
   chainPayText,
   chainTitle,
-  childPicture,
   HAVE_REFERRAL_TEXT,
   isRingOrder,
-  referralValue,
   ringRowPicture,
   ringRowText,
 } from './chainOrderRules';
@@ -46,18 +40,16 @@ interface Props extends FocusProps {
   route: { params?: { orderType?: string; openSheet?: OpenSheetFn; closeSheet?: () => void } };
 }
 
-/** Where one press of the pay button has got to; presses count only from "idle" (or after the notice). */
-type Stage = 'idle' | 'validating' | 'notice' | 'posting' | 'done';
+/** This review posts the order itself: "posting" until the order service answers, "done" once it has. */
+type ChainStage = 'posting' | 'done';
 
 const V = A.USER.ADDRESS.VALIDATE.FETCH;
 const POST = A.ORDER.INITIATE.V2.POST;
 const noopSheet: OpenSheetFn = () => undefined;
-const trackStage = (stage: string) =>
-  new MoEngageCustomEvent().track('CARD_ORDER_FLOW', [{ key: 'CARD_ORDER_STAGE', value: stage }]);
+const trackStage = (stage: string) => trackOrder('CARD_ORDER_FLOW', stage);
 
 /** "review": the first-generation order shown whole, each detail changeable, then posted. */
 export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandler }: Props) {
-  const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
   const { updateSnack } = useContext(ErrorContext);
   const params = useMemo(() => route.params ?? {}, [route.params]);
@@ -83,7 +75,6 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
   const lastAction = useAppSelector(storeLastAction);
   const errorMessage = useAppSelector(errorMessageOf);
 
-  const stage = useRef<Stage>('idle');
   // One request id per intent to order: a second press never makes a second order.
   const requestId = useRef<string | null>(null);
   const latest = useLatest({ attributes, orderForm, book, ring, planAmount, orderType });
@@ -96,57 +87,47 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
 
   const postOrder = () => {
     const now = latest.current;
-    if (stage.current === 'posting' || stage.current === 'done') return;
-    stage.current = 'posting';
+    if (pay.stage.current === 'posting' || pay.stage.current === 'done') return;
+    pay.stage.current = 'posting';
     if (!now.ring) trackStage('SUMMARY_PROCEED');
     requestId.current = requestId.current ?? generateRequestId();
     dispatch(createAction(POST.INIT, { request_id: requestId.current }, now.orderForm));
   };
 
-  const onPay = () => {
-    if (stage.current !== 'idle' && stage.current !== 'notice') return;
-    const now = latest.current;
-    const zipCode = savedAddressOf(now.book, now.attributes.address)?.zipCode;
-    if (zipCode === undefined || zipCode === null || zipCode === '') return;
-    if (!now.ring) trackStage('VALIDATE_ADDRESS');
-    stage.current = 'validating';
-    dispatch(createAction(V.INIT, { pincode: zipCode }));
-  };
-
-  const actions = useLatest({ postOrder, openSheet, updateSnack, navigation });
-  const previousAction = useRef(lastAction);
-  useEffect(() => {
-    const before = previousAction.current;
-    previousAction.current = lastAction;
-    if (before === lastAction) return;
-    const { postOrder, openSheet, updateSnack, navigation } = actions.current;
-    if (lastAction === POST.SUCCESS && stage.current === 'posting') {
+  const onAction = (action: string | null) => {
+    const stage = pay.stage;
+    if (action === POST.SUCCESS && stage.current === 'posting') {
       stage.current = 'done';
       requestId.current = null;
       navigation.navigate('order-flow', { screen: 'order-initiating' });
       return;
     }
-    if (lastAction === V.SUCCESS && stage.current === 'validating') {
-      if (validationStatus === 'AVAILABLE') postOrder();
-      else {
-        stage.current = 'notice';
-        const now = latest.current;
-        openSheet('SPEEDPOST_ALERT_SHEET', SHEET_OPEN_MODE.ADD, chainPayText(now.orderType, now.planAmount), postOrder);
-      }
-      return;
-    }
-    if (lastAction === V.FAILED && stage.current === 'validating') {
-      postOrder();
-      return;
-    }
-    if (lastAction === POST.FAILED && stage.current === 'posting') stage.current = 'idle';
-    if (lastAction === ERROR_SNACK) {
-      // A failed request frees the button for another try.
-      if (stage.current !== 'done') stage.current = 'idle';
-      updateSnack('Error', 'Failure', errorMessage, true);
-      dispatch(createAction('ERROR_SNACK_RESET'));
-    }
-  }, [lastAction, validationStatus, errorMessage, dispatch, actions, latest]);
+    if (action === POST.FAILED && stage.current === 'posting') stage.current = 'idle';
+  };
+
+  const pay = useOrderPaySequence<ChainStage>({
+    lastAction,
+    validationStatus,
+    errorMessage,
+    openSheet,
+    updateSnack,
+    navigation,
+    pressOpenIn: ['idle', 'notice'],
+    // A failed request frees the button for another try; a placed order stays placed.
+    keepOnError: ['done'],
+    afterCheck: postOrder,
+    noticeText: () => chainPayText(latest.current.orderType, latest.current.planAmount),
+    onAction,
+  });
+
+  const onPay = () => {
+    const now = latest.current;
+    pay.press(savedAddressOf(now.book, now.attributes.address)?.zipCode, {
+      onCheck: () => {
+        if (!now.ring) trackStage('VALIDATE_ADDRESS');
+      },
+    });
+  };
 
   const changeTo = (screen: string) => () => navigation.navigate(screen, { ...params, fromReview: true });
   const toName = changeTo('card-preview');
@@ -176,64 +157,47 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
       onBackPress={() => chainBack(navigation)}
       onSubmit={onPay}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={[styles.heading, { color: c.BLACK }]}>Review your details</Text>
-        {ring ? (
-          <OrderCardGeneralListItemRaw
-            testID="chain-review-ring-row"
-            heading="Ring details"
-            content={ringRowText(attributes.product_id)}
-            image={ringRowPicture(attributes.product_id)}
-            morphStyle={styles.row}
-            actionText="Change"
-            onPress={toRing}
-            onActionPress={toRing}
-          />
-        ) : (
-          <OrderCardGeneralListItemRaw
-            testID="chain-review-name-row"
-            heading="Name on card"
-            content={typeof attributes.card_name === 'string' ? attributes.card_name : ''}
-            image={childPicture(gender, avatar)}
-            morphStyle={styles.row}
-            actionText="Change"
-            onPress={toName}
-            onActionPress={toName}
-          />
-        )}
-        <View style={styles.gap} />
-        <OrderCardGeneralListItemRaw
-          testID="chain-review-address-row"
-          heading="Delivery Address"
-          content={addressText(address) ?? ''}
-          image={IMAGES.ADDRESS_ITEM}
-          actionText="Change"
-          onPress={toAddress}
-          onActionPress={toAddress}
-        />
-        <View style={styles.gap} />
-        <OrderCardGeneralListItemRaw
-          testID="chain-review-referral-row"
-          heading="Referral code"
-          content={referral ?? HAVE_REFERRAL_TEXT}
-          image={IMAGES.REFER_ICON}
-          morphStyle={styles.row}
-          actionText="Change"
-          onPress={openReferral}
-          onActionPress={openReferral}
-        />
-      </ScrollView>
+      <OrderReviewBody
+        rows={[
+          ring
+            ? {
+                testID: 'chain-review-ring-row',
+                heading: 'Ring details',
+                content: ringRowText(attributes.product_id),
+                image: ringRowPicture(attributes.product_id),
+                actionText: 'Change',
+                onPress: toRing,
+              }
+            : {
+                testID: 'chain-review-name-row',
+                heading: 'Name on card',
+                content: typeof attributes.card_name === 'string' ? attributes.card_name : '',
+                image: personPicture(avatar, gender),
+                actionText: 'Change',
+                onPress: toName,
+              },
+          {
+            testID: 'chain-review-address-row',
+            heading: 'Delivery Address',
+            content: addressText(address) ?? '',
+            image: IMAGES.ADDRESS_ITEM,
+            actionText: 'Change',
+            onPress: toAddress,
+            compact: true,
+          },
+          {
+            testID: 'chain-review-referral-row',
+            heading: 'Referral code',
+            content: referral ?? HAVE_REFERRAL_TEXT,
+            image: IMAGES.REFER_ICON,
+            actionText: 'Change',
+            onPress: openReferral,
+          },
+        ]}
+      />
     </OrderCardPageRaw>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: { alignItems: 'center', paddingHorizontal: 24 * r, paddingTop: 16 * r, paddingBottom: 24 * r },
-  heading: { alignSelf: 'flex-start', fontFamily: FONTS.BOLD, fontSize: 16 * r, marginBottom: 20 * r },
-  row: { minHeight: 96 * r },
-  gap: { height: 24 * r },
-});
 
 export const OrderReviewScreen = focusWrapper(OrderReviewScreenRaw as never);
 export default OrderReviewScreen;

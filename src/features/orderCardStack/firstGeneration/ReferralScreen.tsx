@@ -9,20 +9,21 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
+import { referralValue } from '@/shell/orderReview/orderReviewSteps';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
+import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 
 import { readField } from '@/features/cardControls/cardStoreReads';
 
-import OrderCardGeneralListItemRaw from '../frame/OrderCardGeneralListItemRaw';
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { orderAttributes } from '../referral/orderFormReads';
 import { errorMessageOf, userOf } from '../review/reviewStoreReads';
-import { chainTitle, HAVE_REFERRAL_TEXT, isRingOrder, referralValue } from './chainOrderRules';
+import { chainTitle, HAVE_REFERRAL_TEXT, isRingOrder } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 
 interface Props extends FocusProps {

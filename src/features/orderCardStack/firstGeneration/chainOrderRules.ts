@@ -25,14 +25,3 @@ export function ringRowText(productId: unknown): string {
 
 export const ringRowPicture = (productId: unknown) =>
   ringChoice(productId).color === 'WHITE' ? IMAGES.WHITE_RING_ICON : IMAGES.BLACK_RING_ICON;
-
-/** The name row's picture: the child's avatar, else a picture by gender. */
-export function childPicture(gender: unknown, avatar: unknown) {
-  if (typeof avatar === 'string' && avatar) return { uri: avatar };
-  if (gender === 'Female') return IMAGES.GIRL_KID;
-  if (gender === 'Male') return IMAGES.BOY_KID;
-  return IMAGES.DEFAULT_TRANSPARENT;
-}
-
-/** A referral code as the form keeps it: a non-empty text, else null. */
-export const referralValue = (code: unknown): string | null => (typeof code === 'string' && code ? code : null);

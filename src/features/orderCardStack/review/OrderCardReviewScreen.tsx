@@ -1,18 +1,22 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useMemo } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
-import FONTS from '@/foundation/scale/fonts';
-import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
+import OrderReviewBody, { type OrderReviewRow } from '@/shell/orderReview/OrderReviewBody';
+import {
+  deliveryAddressRow,
+  orderPageBack,
+  personPicture,
+  referralValue,
+  trackOrder,
+  type OrderReviewNavigation,
+} from '@/shell/orderReview/orderReviewSteps';
+import { useOrderPaySequence } from '@/shell/orderReview/useOrderPaySequence';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -22,7 +26,6 @@ import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
 import { selectedPersonIdOf } from '@/features/cardControls/cardSelectors';
 import { readField } from '@/features/cardControls/cardStoreReads';
 
-import OrderCardGeneralListItemRaw from '../frame/OrderCardGeneralListItemRaw';
 import OrderCardPageRaw, { type PayContinuation } from '../frame/OrderCardPageRaw';
 import { personPlan } from '../productSelection/productSelectionRules';
 import ApplyReferralWidgetRaw from '../referral/ApplyReferralWidgetRaw';
@@ -53,16 +56,8 @@ import {
   validationStatusOf,
 } from './reviewStoreReads';
 
-interface Navigation {
-  isFocused: () => boolean;
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  reset: (state: unknown) => void;
-}
-
 interface Props extends FocusProps {
-  navigation: Navigation;
+  navigation: OrderReviewNavigation;
   route: {
     params?: {
       selectedPlan?: unknown;
@@ -73,12 +68,11 @@ interface Props extends FocusProps {
   };
 }
 
-type Stage = 'idle' | 'validating' | 'notice' | 'previous' | 'resume' | 'paying';
+/** Between the pin-code check and payment: the earlier-order lookup, then the resumed order's populate. */
+type ReviewStage = 'previous' | 'resume';
 
 const V = A.USER.ADDRESS.VALIDATE.FETCH;
 const P = A.ORDER.PREVIOUS.FETCH;
-const track = (name: string, stage?: string) =>
-  new MoEngageCustomEvent().track(name, stage ? [{ key: 'CARD_ORDER_STAGE', value: stage }] : null);
 const noopSheet: OpenSheetFn = () => undefined;
 
 const selectReview = (personId: unknown) => (state: RootState) => ({
@@ -90,7 +84,6 @@ const selectReview = (personId: unknown) => (state: RootState) => ({
 
 /** "order-review-v2": the card (or ring) order checked, changed and handed to payment. */
 export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandler, registerBackpressHandler }: Props) {
-  const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
   const { updateSnack } = useContext(ErrorContext);
   const { selectedPlan, orderType: routeOrderType } = route.params ?? {};
@@ -136,8 +129,6 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     (review.onboardingType === 'PARENT' || review.onboardingType === 'INDIVIDUAL') &&
     String(personId) === String(review.userId);
 
-  const stage = useRef<Stage>('idle');
-  const continuation = useRef<PayContinuation | null>(null);
   const latest = useLatest({ attributes, plan, personId, person, review, ringMode, orderForm });
 
   const populate = (form: Record<string, unknown>, data?: Record<string, unknown>) =>
@@ -163,17 +154,10 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     populateDefaults();
   };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 1, routes: [{ name: 'parent-dashboard' }, { name: 'child-dashboard' }] });
-  };
+  const goBack = () => orderPageBack(navigation);
 
   useEffect(() => {
-    registerBackpressHandler(() => {
-      if (!navigation.isFocused()) return false;
-      goBack();
-      return true;
-    });
+    registerBackpressHandler(goBack);
     populateDefaults();
     registerFocusHandler(focusStep);
     dispatch(createAction(A.USER.ADDRESS.FETCH.INIT, {}, { userId: latest.current.review.userId }));
@@ -182,8 +166,8 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
   }, []);
 
   const setReferral = (code: unknown) => {
-    const value = typeof code === 'string' && code ? code : null;
-    track(value ? 'APPLY_REFERRAL_CODE_BTN' : 'REMOVE_REFERRAL_CODE');
+    const value = referralValue(code);
+    trackOrder(value ? 'APPLY_REFERRAL_CODE_BTN' : 'REMOVE_REFERRAL_CODE');
     populate({ attributes: { ...latest.current.attributes, referral: value } });
   };
 
@@ -203,29 +187,29 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
   };
 
   const openName = () => {
-    track('EDIT_NAME_ON_CARD');
+    trackOrder('EDIT_NAME_ON_CARD');
     openSheet('ORDER_CARD_NAME', SHEET_OPEN_MODE.ADD, latest.current.attributes.card_name, onName);
   };
 
   const openAddress = () => {
-    track('SELECT_DELIVERY_ADDRESS_BTN');
+    trackOrder('SELECT_DELIVERY_ADDRESS_BTN');
     if (addressIds.length > 0) {
       openSheet('SELECT_ADDRESS_SHEET', SHEET_OPEN_MODE.ADD);
       return;
     }
-    track('ADD_NEW_ADDRESS');
+    trackOrder('ADD_NEW_ADDRESS');
     navigation.navigate('add-address-screen', { editAddressId: null });
   };
 
   const openReferralEntry = () => {
-    track('I_HAVE_REFERRAL_CODE_BTN');
+    trackOrder('I_HAVE_REFERRAL_CODE_BTN');
     openSheet('APPLY_REFERRAL', SHEET_OPEN_MODE.ADD, latest.current.attributes.referral ?? null, setReferral);
   };
   const openPromotion = () => openSheet('REFERRAL_CTA_BOTTOMSHEET', SHEET_OPEN_MODE.ADD, setReferral);
 
   const lookupPrevious = () => {
     const now = latest.current;
-    stage.current = 'previous';
+    pay.stage.current = 'previous';
     const ownType = now.review.onboardingType === 'PARENT' && String(now.personId) !== String(now.review.userId);
     const params: Record<string, unknown> = { orderType: now.ringMode ? RING_ORDER.orderType : now.plan?.orderType };
     if (ownType) params.dependantId = now.personId;
@@ -234,23 +218,56 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     dispatch(createAction(P.INIT, params));
   };
 
-  const proceedToPayment = () => {
-    stage.current = 'paying';
-    if (!latest.current.ringMode) track('CARD_ORDER_FLOW', 'SUMMARY_PROCEED');
-    continuation.current?.();
+  const proceedToPayment = () =>
+    pay.proceed(() => {
+      if (!latest.current.ringMode) trackOrder('CARD_ORDER_FLOW', 'SUMMARY_PROCEED');
+    });
+
+  // Past the pin-code check: an earlier order of the same kind is followed, else a new one goes to payment.
+  const onAction = (action: string | null) => {
+    const stage = pay.stage;
+    if (action === P.SUCCESS && stage.current === 'previous') {
+      if (previousOrder) {
+        stage.current = 'resume';
+        populate({}, previousOrder);
+      } else proceedToPayment();
+      return;
+    }
+    if (action === P.FAILED && stage.current === 'previous') {
+      proceedToPayment();
+      return;
+    }
+    if (action === A.ORDER.INITIATE.V2.POPULATE.SUCCESS && stage.current === 'resume') {
+      if (navigation.isFocused() && isPopulated) {
+        stage.current = 'idle';
+        navigation.navigate('order-flow', { screen: 'order-processing', params: { pollingCounter: 5 } });
+      }
+    }
   };
 
+  const pay = useOrderPaySequence<ReviewStage>({
+    lastAction,
+    validationStatus,
+    errorMessage,
+    openSheet,
+    updateSnack,
+    navigation,
+    pressOpenIn: ['idle', 'notice', 'paying'],
+    keepOnError: ['paying'],
+    afterCheck: lookupPrevious,
+    noticeText: () => payButtonText(latest.current),
+    onAction,
+  });
+
   const onSubmit = (_form: unknown, next: PayContinuation) => {
-    // One pay sequence at a time: presses while it checks and looks up are the same press.
-    if (stage.current !== 'idle' && stage.current !== 'notice' && stage.current !== 'paying') return;
-    continuation.current = next;
-    track('ORDER_FLOW_PAY_BTN');
     const now = latest.current;
-    const zipCode = savedAddressOf(addressBook, now.attributes.address)?.zipCode;
-    if (zipCode === undefined || zipCode === null || zipCode === '') return;
-    if (!now.ringMode) track('CARD_ORDER_FLOW', 'VALIDATE_ADDRESS');
-    stage.current = 'validating';
-    dispatch(createAction(V.INIT, { pincode: zipCode }));
+    pay.press(savedAddressOf(addressBook, now.attributes.address)?.zipCode, {
+      next,
+      onPress: () => trackOrder('ORDER_FLOW_PAY_BTN'),
+      onCheck: () => {
+        if (!now.ringMode) trackOrder('CARD_ORDER_FLOW', 'VALIDATE_ADDRESS');
+      },
+    });
   };
 
   const onDisable = () => {
@@ -266,67 +283,29 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
     }
   };
 
-  const actions = useLatest({ lookupPrevious, proceedToPayment, populate, openSheet, updateSnack, navigation });
-  const previousAction = useRef(lastAction);
-  useEffect(() => {
-    const { lookupPrevious, proceedToPayment, populate, openSheet, updateSnack, navigation } = actions.current;
-    const before = previousAction.current;
-    previousAction.current = lastAction;
-    if (before === lastAction) return;
-    if (lastAction === ERROR_SNACK) {
-      updateSnack('Error', 'Failure', errorMessage, true);
-      dispatch(createAction('ERROR_SNACK_RESET'));
-      if (stage.current !== 'paying') stage.current = 'idle';
-      return;
-    }
-    if (lastAction === V.SUCCESS && stage.current === 'validating') {
-      if (validationStatus === 'AVAILABLE') lookupPrevious();
-      else {
-        stage.current = 'notice';
-        openSheet('SPEEDPOST_ALERT_SHEET', SHEET_OPEN_MODE.ADD, payButtonText(latest.current), lookupPrevious);
-      }
-      return;
-    }
-    if (lastAction === V.FAILED && stage.current === 'validating') {
-      lookupPrevious();
-      return;
-    }
-    if (lastAction === P.SUCCESS && stage.current === 'previous') {
-      if (previousOrder) {
-        stage.current = 'resume';
-        populate({}, previousOrder);
-      } else proceedToPayment();
-      return;
-    }
-    if (lastAction === P.FAILED && stage.current === 'previous') {
-      proceedToPayment();
-      return;
-    }
-    if (lastAction === A.ORDER.INITIATE.V2.POPULATE.SUCCESS && stage.current === 'resume') {
-      if (navigation.isFocused() && isPopulated) {
-        stage.current = 'idle';
-        navigation.navigate('order-flow', { screen: 'order-processing', params: { pollingCounter: 5 } });
-      }
-      return;
-    }
-    if (lastAction === A.ORDER.INITIATE.V2.POST.SUCCESS && stage.current === 'paying') {
-      stage.current = 'idle';
-      navigation.navigate('order-flow');
-    }
-  }, [lastAction, errorMessage, validationStatus, previousOrder, isPopulated, dispatch, actions, latest]);
-
   const chosen = savedAddressOf(addressBook, attributes.address);
-  const chosenText = chosen ? addressText(chosen) : null;
   const canEditName = nameEditable(ownOrder, attributes.card_name);
-  const picture = person.avatar
-    ? { uri: String(person.avatar) }
-    : person.gender === 'Female'
-      ? IMAGES.GIRL_KID
-      : person.gender === 'Male'
-        ? IMAGES.BOY_KID
-        : IMAGES.DEFAULT_TRANSPARENT;
   const toRing = () => navigation.navigate('ring-details', { ...(route.params ?? {}), fromReview: true });
   const busy = orderLoading || planLoading || previousLoading || lastAction === V.INIT;
+  const firstRow: OrderReviewRow = ringMode
+    ? {
+        testID: 'review-ring-row',
+        heading: 'Ring details',
+        content: `Color: ${RING_COLOR_LABELS[ring.color] ?? ''} | Size: ${RING_SIZE_LABELS[ring.size] ?? ''}`,
+        image: ring.color === 'WHITE' ? IMAGES.WHITE_RING_ICON : IMAGES.BLACK_RING_ICON,
+        actionText: 'Change',
+        onPress: toRing,
+      }
+    : {
+        testID: 'review-name-row',
+        heading: 'Name on card',
+        content: attributes.card_name ?? '',
+        image: personPicture(person.avatar, person.gender),
+        actionText: 'Change',
+        disabled: !canEditName,
+        disableAction: !canEditName,
+        onPress: openName,
+      };
 
   return (
     <OrderCardPageRaw
@@ -349,47 +328,14 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
         <ApplyReferralWidgetRaw openEditSheet={openReferralEntry} addReferralCodeAction={setReferral} />
       }
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={[styles.heading, { color: c.BLACK }]}>Review your details</Text>
-        {ringMode ? (
-          <OrderCardGeneralListItemRaw
-            testID="review-ring-row"
-            heading="Ring details"
-            content={`Color: ${RING_COLOR_LABELS[ring.color] ?? ''} | Size: ${RING_SIZE_LABELS[ring.size] ?? ''}`}
-            image={ring.color === 'WHITE' ? IMAGES.WHITE_RING_ICON : IMAGES.BLACK_RING_ICON}
-            morphStyle={styles.row}
-            actionText="Change"
-            onPress={toRing}
-            onActionPress={toRing}
-          />
-        ) : (
-          <OrderCardGeneralListItemRaw
-            testID="review-name-row"
-            heading="Name on card"
-            content={attributes.card_name ?? ''}
-            image={picture}
-            morphStyle={styles.row}
-            actionText="Change"
-            disabled={!canEditName}
-            disableAction={!canEditName}
-            onPress={openName}
-            onActionPress={openName}
-          />
-        )}
-        <View style={styles.gap} />
-        <OrderCardGeneralListItemRaw
-          testID="review-address-row"
-          heading={chosen ? 'Delivery Address' : null}
-          content={chosenText ?? 'Card Delivery\nAddress'}
-          image={IMAGES.ADDRESS_ITEM}
-          morphStyle={styles.row}
-          actionText={addressLoaded ? 'Select' : 'Add'}
-          onPress={openAddress}
-          onActionPress={openAddress}
-        />
-        <View style={styles.gap} />
+      <OrderReviewBody
+        rows={[
+          firstRow,
+          deliveryAddressRow('review-address-row', chosen ? addressText(chosen) : null, addressLoaded, openAddress),
+        ]}
+      >
         <ReferralCTARaw openSheet={openPromotion} />
-      </ScrollView>
+      </OrderReviewBody>
     </OrderCardPageRaw>
   );
 }
@@ -401,14 +347,6 @@ function shallowSame(a: Record<string, unknown>, b: Record<string, unknown>) {
 function sameList(a: unknown[], b: unknown[]) {
   return a.length === b.length && a.every((v, i) => v === b[i]);
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: { alignItems: 'center', paddingHorizontal: 24 * r, paddingTop: 16 * r, paddingBottom: 24 * r },
-  heading: { alignSelf: 'flex-start', fontFamily: FONTS.BOLD, fontSize: 16 * r, marginBottom: 20 * r },
-  row: { minHeight: 96 * r },
-  gap: { height: 24 * r },
-});
 
 export const OrderCardReviewScreen = focusWrapper(OrderCardReviewScreenRaw as never);
 export default OrderCardReviewScreen;
