@@ -164,7 +164,7 @@ test('the older add-child form adds a child and follows the set-up to the child 
   await page.context().close();
 });
 
-test("the dashboard's pending credits open the pending page, and Add Money asks whose card", async () => {
+test("the dashboard's pending credits open the person's passbook, and Add Money asks whose card", async () => {
   await post('/__sandbox/reset', {});
   const page = await ashaSignedIn();
   await putAsideNotificationPrompt(page);
@@ -176,7 +176,7 @@ test("the dashboard's pending credits open the pending page, and Add Money asks 
   await settled(page);
   await screenshot(page, 'dashboard-extras-pending-credits');
   await pending.click();
-  // With credits waiting for more than one person the dashboard asks whose; one person's go straight to the page.
+  // With credits waiting for more than one person the dashboard asks whose; one person's go straight to the passbook.
   const whose = page.getByTestId('child-selection');
   const passbook = page.getByTestId('passbook-screen').filter({ visible: true }).first();
   await whose.or(passbook).first().waitFor({ timeout: 15_000 });
