@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 import { audit, blocking, writeSummary, type AxeViolation } from './axe';
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
-import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
+import { passTheSlides, putAsidePromptIfShown, reachLoginPin, signInOnNewPhone } from './loginScreens';
 import { settled, tour } from './tour';
 
 // The screens of the main journeys under axe-core: the first start (slides,
@@ -54,24 +53,20 @@ async function freshPage(): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
   await page.goto(app.baseUrl);
-  await watchStore(page);
   return page;
 }
 
-async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
-  const page = await freshPage();
-  await logInAs(page, mobileNumber, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  return page;
-}
+/** A new phone signed in through the login screens, handed back once the PIN is typed. */
+const signedIn = (mobileNumber: string, pin: string) =>
+  signInOnNewPhone(app.browser, app.baseUrl, mobileNumber, pin, { bypassCSP: true });
 
 async function putAsideNotificationPrompt(page: Page, screen: string) {
   const later = page.getByText(/do this later/);
   await later.waitFor({ timeout: 20_000 });
-  // The balances behind it roll in; the audit reads them once they rest.
-  await page.waitForTimeout(2000);
+  // The balances behind it roll in and the prompt rises; the audit reads them once they rest.
+  await settled(page, 5_000);
   await check(page, `${screen}-notification-prompt`);
-  await later.click({ timeout: 5_000 }).catch(() => later.click({ force: true }));
+  await later.click();
   await later.waitFor({ state: 'hidden' });
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
 }
@@ -79,90 +74,84 @@ async function putAsideNotificationPrompt(page: Page, screen: string) {
 test('the first start: slides, number, code and PIN', async () => {
   const page = await freshPage();
   await page.getByText('Payments app').waitFor();
-  await page.waitForTimeout(700);
+  await settled(page);
   await check(page, 'launch');
-  for (let slide = 0; slide < 3; slide += 1) {
-    await page.waitForTimeout(700);
-    await page.getByText('Next', { exact: true }).click();
-  }
-  await page.waitForTimeout(1200);
-  await page.getByText('Get Started').click();
-  await page.getByText('Enter mobile number').waitFor();
-  await page.waitForTimeout(1500);
+  await passTheSlides(page);
+  await settled(page);
   await check(page, 'mobile-number');
   await page.locator('input').first().fill('9876500079');
   await page.getByText('Proceed').click();
   await page.getByText('Verify mobile number').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   await check(page, 'code');
   await page.locator('input').first().fill('1234');
   await page.getByText('Set four digit Login PIN').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await settled(page);
   await check(page, 'set-pin');
   await page.context().close();
 });
 
 test('the login screen of a stored number', async () => {
   const page = await freshPage();
-  await logInAs(page, '9876500003', '1111');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'login-screen' }] }));
+  // The number is confirmed by its code; the login screen then asks for its PIN.
+  await reachLoginPin(page, '9876500003');
   await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await settled(page);
   await check(page, 'login');
   await page.context().close();
 });
 
 test('a child and a teenager on their dashboards, and tabs', async () => {
   const page = await signedIn('9876500003', '1111');
-  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 30_000 });
   await putAsideNotificationPrompt(page, 'child-dashboard');
   await page.getByText('Meera').first().waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await check(page, 'child-dashboard');
   await page.context().close();
 
   const teen = await signedIn('9876500014', '2580');
-  await teen.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await teen.getByTestId('child-dashboard').waitFor({ timeout: 30_000 });
   await putAsideNotificationPrompt(teen, 'teen-dashboard');
-  await teen.waitForTimeout(800);
+  await settled(teen);
   await check(teen, 'teen-dashboard');
   await teen.context().close();
 });
 
 test('a parent on the dashboard, the rewards tab, the load-money sheet and adding a child', async () => {
   const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 30_000 });
   await putAsideNotificationPrompt(page, 'parent-dashboard');
   await page.getByText('My Kids').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await check(page, 'parent-dashboard');
   await page.getByText('Rewards', { exact: true }).last().click();
-  await page.waitForTimeout(1000);
+  await page.getByTestId('rewards-screen').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await settled(page);
   await check(page, 'rewards-tab');
-  // The sheet is opened from the kit gallery's section: the dashboard's own road to it is not in the app yet.
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByText('Load money and payment requests', { exact: true }).click();
-  await page.getByText('Sign in to add or load money.').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText('Add money to my card').click();
+  // The load-money sheet opens from the rewards: a locked cashback card is unlocked by loading money.
+  await page.getByTestId('locked-reward-bk-01').filter({ visible: true }).first().click();
+  await page.getByText('Unlock by loading money').waitFor({ timeout: 10_000 });
+  await page.getByTestId('locked-reward-action').click();
   await page.getByText('Adding Money').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await settled(page);
   await check(page, 'load-money-sheet');
   await page.context().close();
 
   const nisha = await signedIn('9876500013', '1470');
-  await nisha.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await nisha.getByTestId('parent-dashboard').waitFor({ timeout: 30_000 });
   await putAsideNotificationPrompt(nisha, 'no-child-dashboard');
-  await nisha.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('add-child-v2'));
+  await nisha.getByText('Add Child').filter({ visible: true }).first().click();
   await nisha.getByText('Enter your child details').waitFor({ timeout: 15_000 });
-  await nisha.waitForTimeout(800);
+  await settled(nisha);
   await check(nisha, 'add-child');
   await nisha.context().close();
 });
 
 test('a teenager links a parent: code, profile and PAN pages', async () => {
   const page = await signedIn('9876500004', '4321');
-  await page.getByTestId('parent-otp-screen').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(800);
+  await page.getByTestId('parent-otp-screen').waitFor({ timeout: 30_000 });
+  await settled(page);
   await check(page, 'parent-code');
   await page.getByText('Resend').click();
   await page
@@ -172,7 +161,7 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
     .waitFor();
   for (const digit of '1234') await page.getByTestId(`keypad-${digit}`).click();
   await page.getByTestId('parent-profile-screen').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await settled(page);
   await check(page, 'parent-profile');
   await page.getByText('Female').click();
   await page.getByTestId('parent-profile-name').locator('input').fill('Lakshmi Nair');
@@ -182,7 +171,7 @@ test('a teenager links a parent: code, profile and PAN pages', async () => {
   await tickConsent(page, 'I understand if any of the above details are wrong');
   await page.getByText('Proceed', { exact: true }).click();
   await page.getByTestId('parent-kyc-screen').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await settled(page);
   await check(page, 'parent-pan');
   await page.context().close();
 });
@@ -244,20 +233,30 @@ async function look(p: Page, key: string) {
 async function backToTheDashboard(page: Page) {
   for (let step = 0; step < 6; step += 1) {
     const backdrop = page.getByTestId('sheet-backdrop').last();
+    const outside = page.getByTestId('legacy-sheet-outside').first();
     const legacy = (await page.getByTestId('legacy-sheet-layer').count()) > 0;
     if (legacy) {
-      await page
-        .getByTestId('legacy-sheet-outside')
-        .first()
-        .click({ timeout: 3_000 })
-        .catch(() => page.goBack());
+      // A sheet without an outside to press is closed by the browser's back, as the app's back closes it.
+      if (await outside.isVisible()) await outside.click();
+      else await page.goBack();
       await settled(page, 1_500);
       continue;
     }
     const sheetOpen = (await page.getByTestId('sheet-backdrop').count()) > 0;
-    const onDashboard = await page.evaluate(() => location.pathname.startsWith('/dashboard/'));
+    // A screen of a tab's own stack (a form that takes the whole window) lies under /dashboard/ too, without the tab bar;
+    // a bar stepped aside for a scroll comes back once the scrolling stops.
+    const onDashboard =
+      (await page.evaluate(() => location.pathname.startsWith('/dashboard/'))) &&
+      (await page
+        .locator('[role="tab"][data-testid^="tab-"]')
+        .first()
+        .waitFor({ timeout: 2_000 })
+        .then(
+          () => true,
+          () => false,
+        ));
     if (!sheetOpen && onDashboard) return;
-    if (sheetOpen) await backdrop.click({ timeout: 3_000 }).catch(() => page.goBack());
+    if (sheetOpen && (await backdrop.isVisible())) await backdrop.click();
     else await page.goBack();
     await settled(page, 1_500);
   }

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
-import { signedIn as signedInAs } from './storeDriver';
+import { putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
+import { settled } from './tour';
 
 // A parent adds a child with and without a one-time code and reaches the
 // child's cards; a child brings in a parent by code, profile and PAN; video KYC
@@ -22,20 +23,21 @@ after(async () => {
   await app?.close();
 });
 
-const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
+/** A new phone signed in through the login screens, its store's actions logged for the checks. */
+const signedIn = (mobileNumber: string, pin: string) => signInOnNewPhone(app.browser, app.baseUrl, mobileNumber, pin);
 
-async function putAsideNotificationPrompt(page: Page) {
-  const later = page.getByText(/do this later/);
-  await later.waitFor({ timeout: 20_000 });
-  // The prompt rises in; a press while it still moves counts all the same.
-  await later.click({ timeout: 5_000 }).catch(() => later.click({ force: true }));
-  await later.waitFor({ state: 'hidden' });
-}
+const putAsideNotificationPrompt = putAsidePromptIfShown;
 
 const seen = (page: Page) => page.evaluate(() => (globalThis as any).__seenTypes as string[]);
 
 async function pickDate(page: Page, placeholder: string, date: string) {
-  await page.getByPlaceholder(placeholder).last().click({ force: true });
+  // The field is drawn under the press that opens the picker: the tap lands at its middle, as a finger's does.
+  const field = page.getByPlaceholder(placeholder).last();
+  await field.scrollIntoViewIfNeeded();
+  const box = await field.boundingBox();
+  assert.ok(box, 'the date field is on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByLabel('Date').waitFor();
   await page.getByLabel('Date').fill(date);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByLabel('Date').waitFor({ state: 'hidden' });
@@ -53,11 +55,11 @@ async function fillChild(page: Page, relation: string, name: string, number: str
 
 test('a parent adds a child with their own number, without a code, and lands on the child’s cards', async () => {
   const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 30_000 });
   await putAsideNotificationPrompt(page);
   await page.getByText('Add Child').first().click();
   await fillChild(page, 'Daughter', 'Anu  Verma', '9876500001');
-  await page.waitForTimeout(1000);
+  await settled(page);
   await screenshot(page, 'add-child-filled');
   const before = (await seen(page)).length;
   await page.getByTestId('add-child-proceed').click();
@@ -68,18 +70,19 @@ test('a parent adds a child with their own number, without a code, and lands on 
   const types = (await seen(page)).slice(before);
   assert.ok(!types.includes('AUTH.MFA.INITIATE.POST.INIT'), 'no code for the parent’s own number');
   assert.ok(types.includes('CHILDREN.CHILD_BY_PERSON_ID.FETCH.SUCCESS'), 'the child’s record came in');
-  const route = await page.evaluate(() => (globalThis as any).__mivelStartNavigation.currentRouteName?.());
-  await page.waitForTimeout(1500);
+  // The Cards tab opens on the new child's page.
+  await page.getByTestId('cards-tab').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('cards-tab').getByText('Anu', { exact: true }).first().waitFor();
+  await settled(page);
   await screenshot(page, 'add-child-cards');
-  process.stdout.write(`after add child: ${route}\n`);
   await page.context().close();
 });
 
 test('another number is confirmed by its code before the child is added', async () => {
   const page = await signedIn('9876500013', '1470');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 30_000 });
   await putAsideNotificationPrompt(page);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('add-child-v2'));
+  await page.getByText('Add Child').filter({ visible: true }).first().click();
   await fillChild(page, 'Son', 'Kiran Rao', '9876500017');
   const before = (await seen(page)).length;
   await page.getByTestId('add-child-proceed').click();
@@ -101,9 +104,10 @@ test('another number is confirmed by its code before the child is added', async 
 
 test('a child brings in a parent by code, profile and PAN, and is linked', async () => {
   const page = await signedIn('9876500015', '3690');
-  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 30_000 });
   await putAsideNotificationPrompt(page);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('parent-onboarding'));
+  // The dashboard's invitation card leads to bringing in a parent.
+  await page.getByTestId('add-parent-button').filter({ visible: true }).first().click();
   await page.getByTestId('parent-onboarding-MOBILE_NUMBER').waitFor({ timeout: 15_000 });
   // The field takes the focus by itself, which hides its placeholder.
   const number = page.getByTestId('form-text-field');
@@ -126,7 +130,7 @@ test('a child brings in a parent by code, profile and PAN, and is linked', async
     page,
     'I understand if any of the above details are wrong, dodivadud will disable my Mivel account',
   );
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'invite-parent-profile');
   await page.getByTestId('parent-proceed').click();
   await page.getByTestId('parent-onboarding-KYC').waitFor({ timeout: 15_000 });
@@ -136,7 +140,7 @@ test('a child brings in a parent by code, profile and PAN, and is linked', async
   await screenshot(page, 'invite-parent-kyc');
   await page.getByTestId('parent-proceed').click();
   await page.getByText('Request in Process').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(700);
+  await settled(page);
   await screenshot(page, 'invite-parent-kyc-status');
   await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().onboarding.data.stage === 6, undefined, {
     timeout: 40_000,
@@ -152,23 +156,21 @@ test('video KYC opens on its benefits, is paid through the order flow and shows 
     body: JSON.stringify({ vkycTiming: { start: '00:00', end: '23:59' } }),
   });
   const page = await signedIn('9876500014', '2580');
-  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId('child-dashboard').waitFor({ timeout: 30_000 });
   await putAsideNotificationPrompt(page);
-  // Kavya's card takes only ₹5000 more: a larger amount offers video KYC.
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByText('Load money and payment requests', { exact: true }).click();
-  await page.getByText('Sign in to add or load money.').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText('Add money to my card').click();
-  await page.getByTestId('amount-input').waitFor({ timeout: 15_000 });
-  await page.getByTestId('amount-input').fill('6000');
-  await page.getByTestId('amount-confirm').click();
+  // Kavya's card takes only ₹5000 more: a larger amount on the load-money screen offers video KYC.
+  await page.getByText('Add\nMoney').filter({ visible: true }).first().click();
+  const amount = page.getByTestId('amount-input').filter({ visible: true }).first();
+  await amount.waitFor({ timeout: 15_000 });
+  await amount.fill('6000');
+  await page.getByTestId('amount-confirm').filter({ visible: true }).first().click();
   await page.getByText('Time to upgrade').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'vkyc-limit-popup');
-  await page.getByTestId('vkyc-upgrade-limit').click({ force: true });
+  await page.getByTestId('vkyc-upgrade-limit').click();
   await page.getByText('Benefits of Video KYC').waitFor({ timeout: 15_000 });
   await page.getByText('Proceed to pay ₹99').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'vkyc-benefits');
   await page.getByText('Proceed to pay ₹99').click();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
@@ -183,7 +185,11 @@ test('video KYC opens on its benefits, is paid through the order flow and shows 
     { timeout: 30_000 },
   );
   await screenshot(page, 'vkyc-paid');
+  // Back on the dashboard, the paid video KYC is completed from the Profile tab.
   await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
+  await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('bottom-tab-container').getByText('Profile', { exact: true }).last().click();
+  await page.getByText('Complete your Video KYC').filter({ visible: true }).first().click();
   // The job asks for the details once the paid order is found: the label then carries the person's name.
   await page.getByText(/'s Date of Birth$/).waitFor({ timeout: 20_000 });
   // The row of slides has come to rest on the details.
@@ -195,13 +201,13 @@ test('video KYC opens on its benefits, is paid through the order flow and shows 
     undefined,
     { timeout: 10_000 },
   );
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'vkyc-input');
   await page.getByText('I declare', { exact: false }).click();
   await page.getByTestId('vkyc-sheet-cta').click();
   await page.getByText('Application Status').waitFor({ timeout: 15_000 });
   await page.getByText('In progress').waitFor();
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'vkyc-steps');
   await page.context().close();
 });

@@ -3,15 +3,19 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openGallerySection } from './gallery';
 import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
-import { signInThroughScreens } from './loginScreens';
+import { enterLoginPin, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 
-const SECTION = 'Address, theme, rating, update, child menu and photo';
+// Asha signs in once through the login screens; she adds a delivery address with a
+// short pin code, then picks a colour theme and finds it again after a reload.
 let app: AppSession;
 
 before(async () => {
   app = await openApp();
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await signInThroughScreens(app.page, '9876500001', '1357', 'parent-dashboard');
+  // A fresh phone gets the notification prompt first; it is put aside.
+  await putAsidePromptIfShown(app.page);
 });
 
 after(async () => {
@@ -19,8 +23,21 @@ after(async () => {
 });
 
 test('the address sheet refuses a short pin code with a clear message and keeps what was typed', async () => {
-  const page = await openGallerySection(app, SECTION);
-  await page.getByText('Add address', { exact: true }).click();
+  const { page } = app;
+  // No screen of the app opens the card-order stack (its one opener is an older card sheet no screen shows): its address page is opened by route.
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.reset({
+      index: 1,
+      routes: [{ name: 'dashboard' }, { name: 'order-card', params: { screen: 'address' } }],
+    }),
+  );
+  const addressPage = page.getByTestId('chain-address-screen').filter({ visible: true }).first();
+  await addressPage.waitFor({ timeout: 15_000 });
+  // With saved addresses the page offers a new one below them; without, its own button adds the first.
+  const addNew = page.getByTestId('chain-address-add').filter({ visible: true });
+  if (await addNew.count()) await addNew.first().click();
+  else await addressPage.getByText('Add address', { exact: true }).click();
+  await page.getByTestId('address-sheet').waitFor({ timeout: 10_000 });
   await page.getByTestId('address-addressLine1').fill('Flat 12, Sunrise Tower');
   await page.getByTestId('address-pincode').fill('41104a');
   assert.equal(await page.getByTestId('address-pincode').inputValue(), '41104');
@@ -31,6 +48,12 @@ test('the address sheet refuses a short pin code with a clear message and keeps 
   await page.getByTestId('address-save').click();
   assert.equal(await page.getByTestId('address-pincode').inputValue(), '41104', 'a refused save loses nothing');
   assert.ok(await page.getByTestId('address-sheet').isVisible());
+
+  // Back, sheet first, to the dashboard.
+  await page.getByTestId('address-backdrop').click({ position: { x: 200, y: 40 } });
+  await page.getByTestId('address-sheet').waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
 });
 
 /** How many elements of the page are painted in the green theme's own colour. */
@@ -43,13 +66,7 @@ const paintedGreen = (page: Page) =>
 
 test('a chosen theme colours the app at once and survives a reload', async () => {
   const { page } = app;
-  await page.goto(app.baseUrl);
-  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
-  // A fresh phone gets the notification prompt first; it is put aside.
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
-  await page.getByText("I'll do this later").click();
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  await page.getByTestId('dashboard-actions').waitFor({ timeout: 20_000 });
+  await page.getByTestId('dashboard-actions').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   assert.equal(await paintedGreen(page), 0, 'the app starts in its own colours');
 
   // The themes link arrives as the phone hands it over; the dashboard takes links once it listens,
@@ -71,11 +88,7 @@ test('a chosen theme colours the app at once and survives a reload', async () =>
   // After a reload the bound phone asks for the PIN alone, and the app comes back green.
   await keepTabOnNextLoad(page);
   await page.reload();
-  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(() => document.activeElement?.closest('[data-testid="login-screen"]') != null, undefined, {
-    timeout: 15_000,
-  });
-  await page.getByTestId('login-screen').locator('input').first().fill('1357');
+  await enterLoginPin(page, '1357');
   await page.getByTestId('parent-dashboard').waitFor({ timeout: 30_000 });
   await page.waitForFunction(
     () =>

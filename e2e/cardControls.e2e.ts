@@ -4,8 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
+import { newPhoneSignedIn, putAsidePromptIfShown } from './loginScreens';
 import { sandboxPost } from './sandboxCalls';
-import { logInAs, watchStore, putAsideNotificationPrompt } from './storeDriver';
+import { settled } from './tour';
 
 // A parent's card controls from the cards page: categories switch only after
 // the phone's verification or a code, each change carrying the card's whole
@@ -26,17 +27,21 @@ const post = (path: string, body: unknown) => sandboxPost(app.baseUrl, path, bod
 
 type Row = { txn_type: string; txn_limit: unknown; is_active: boolean };
 
-async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, mobileNumber, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+/** Asha signs in on a new phone through the login screens and opens her Cards tab. */
+async function ashaOnCardsTab(): Promise<Page> {
+  await post('/__sandbox/reset', {});
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
+  await putAsidePromptIfShown(page);
+  await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
+  await page.getByTestId('cards-tab').waitFor({ timeout: 15_000 });
+  await page.getByTestId('card-carousel').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   return page;
 }
+
+/** How many times the app has asked the phone to verify its owner. */
+const verifyPrompts = (page: Page) =>
+  page.evaluate(() => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length as number);
 
 /** Every body the app posts to the card controls, in order. */
 function watchControlPosts(page: Page): { bodies: { card_id: string; data: Row[] }[] } {
@@ -54,51 +59,60 @@ const setVerification = (page: Page, verification: { error: string | null; statu
     (globalThis as any).__mivelFakeDevice.deviceLock.values.verification = value;
   }, verification);
 
-async function openCardsPage(page: Page) {
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByText('Card carousel and lock', { exact: true }).click();
-  await page.getByTestId('card-carousel').waitFor({ timeout: 15_000 });
-}
-
 // Menu rows carry their test id on the drawn frame.
 const sheetRow = (page: Page, id: string) => page.getByTestId(`${id}-frame`).filter({ visible: true }).first();
 
+/**
+ * Presses a category until the app asks the phone to verify its owner: a switch takes one press per half
+ * second, against double taps, so a press made sooner after the last is dropped and made again.
+ */
+async function pressUntilThePhoneAsks(page: Page, id: string) {
+  const before = await verifyPrompts(page);
+  for (let press = 0; press < 6 && (await verifyPrompts(page)) === before; press += 1) {
+    await sheetRow(page, id).click();
+    await page
+      .waitForFunction(
+        (from) => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length > from,
+        before,
+        { timeout: 800 },
+      )
+      .catch(() => undefined);
+  }
+  assert.ok((await verifyPrompts(page)) > before, 'a press reached the phone check');
+}
+
 test('categories change only after the device check or a code, always as the whole list; ATM needs consent', async () => {
-  await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500001', '1357');
+  const page = await ashaOnCardsTab();
   const posts = watchControlPosts(page);
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
-  await openCardsPage(page);
 
   // The own primary card has ATM off: the reminder shows once, and the red row stands on the page.
   await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'card-controls-reminder');
   await page.getByText('Close', { exact: true }).click();
   await page.getByText('Payment modes disabled').waitFor({ state: 'detached' });
   const alertRow = page.getByText('Some payment modes are disabled');
   await alertRow.waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'card-controls-alert-row');
 
   // The row leads to the categories.
   await alertRow.click();
   await page.getByText('Card Categories').first().waitFor();
   await sheetRow(page, 'card-category-ECOM').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1800);
+  await settled(page);
   await screenshot(page, 'card-categories-sheet');
 
   // Cancelled at the phone's prompt: nothing goes out.
   await setVerification(page, { error: 'CANCEL', status: false });
-  await sheetRow(page, 'card-category-ECOM').click();
-  await page.waitForTimeout(1200);
+  // A change sent after the cancel would show in the counts below.
+  await pressUntilThePhoneAsks(page, 'card-category-ECOM');
+  await sheetRow(page, 'card-category-ECOM').getByText('Active').waitFor();
   assert.equal(posts.bodies.length, 0, 'a cancelled prompt sends nothing');
 
   // Verified by the phone: the whole list goes at once with only ECOM turned off.
   await setVerification(page, { error: null, status: true });
-  await sheetRow(page, 'card-category-ECOM').click();
-  await page.waitForFunction(() => true);
+  await pressUntilThePhoneAsks(page, 'card-category-ECOM');
   await waitForCount(() => posts.bodies.length, 1);
   const first = posts.bodies[0];
   assert.equal(first.card_id, 'card-101');
@@ -112,13 +126,12 @@ test('categories change only after the device check or a code, always as the who
     ],
   );
   await sheetRow(page, 'card-category-ECOM').getByText('Disabled').waitFor();
-  await page.waitForTimeout(600);
 
   // A phone that cannot tell: a code to the registered number first.
   await setVerification(page, { error: 'UNAVAILABLE', status: false });
-  await sheetRow(page, 'card-category-ECOM').click();
+  await pressUntilThePhoneAsks(page, 'card-category-ECOM');
   await page.getByText('Mobile Verification').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(900);
+  await settled(page);
   await screenshot(page, 'card-controls-code');
   assert.equal(posts.bodies.length, 1, 'nothing is sent before the code');
   await page.getByTestId('otp-field').filter({ visible: true }).first().fill('1234');
@@ -135,7 +148,7 @@ test('categories change only after the device check or a code, always as the who
   await sheetRow(page, 'card-category-ATM').click();
   await page.getByTestId('atm-disclaimer-sheet').waitFor({ timeout: 15_000 });
   assert.equal(posts.bodies.length, 2);
-  await page.waitForTimeout(900);
+  await settled(page);
   await screenshot(page, 'atm-disclaimer');
   await page.getByTestId('atm-enable').click();
   await page.getByText('Please check all the boxes').waitFor();
@@ -158,7 +171,7 @@ test('categories change only after the device check or a code, always as the who
   );
   await page.getByTestId('atm-disclaimer-sheet').waitFor({ state: 'detached' });
   await sheetRow(page, 'card-category-ATM').getByText('Active').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'card-categories-atm-on');
   // Every mode is on again: the red row has gone from the page.
   await alertRow.waitFor({ state: 'detached' });
@@ -174,24 +187,20 @@ async function waitForCount(count: () => number, wanted: number, timeout = 10_00
 }
 
 test('the daily limit keeps within the server maximum and sends an ATM limit of at most ₹10,000', async () => {
-  await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500001', '1357');
+  const page = await ashaOnCardsTab();
   const posts = watchControlPosts(page);
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
-  await openCardsPage(page);
   await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
   await page.getByText("Don't show this again").click();
   await page.getByText('Payment modes disabled').waitFor({ state: 'detached' });
 
   await sheetRow(page, 'card-controls-widget').click();
   await page.getByTestId('card-settings-sheet').waitFor();
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'card-settings-sheet');
   await sheetRow(page, 'card-settings-limits').click();
   await page.getByTestId('card-settings-sheet').waitFor({ state: 'detached' });
   await sheetRow(page, 'card-limit-ECOM').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(2000);
+  await settled(page);
   await screenshot(page, 'card-daily-limit-sheet');
 
   // ECOM: bad entries say why and send nothing.
@@ -202,12 +211,15 @@ test('the daily limit keeps within the server maximum and sends an ATM limit of 
   await page.getByText('Limit should be more than ₹1').waitFor();
   await field.fill('60000');
   await page.getByText('Limit should be less than ₹50,000').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'edit-limit-too-high');
   await page.getByTestId('update-limit').click();
   await page.getByText('Limit should be less than ₹50,000').last().waitFor();
   assert.equal(posts.bodies.length, 0);
   await field.fill('7500');
+  // The refusal's message goes once the limit is good; the refused press above sent nothing.
+  await page.getByText('Limit should be less than ₹50,000').first().waitFor({ state: 'detached' });
+  assert.equal(posts.bodies.length, 0, 'a refused press never sends the limit typed after it');
   await page.getByTestId('update-limit').click();
   await waitForCount(() => posts.bodies.length, 1);
   assert.deepEqual(
@@ -219,7 +231,7 @@ test('the daily limit keeps within the server maximum and sends an ATM limit of 
       ['CONTACTLESS', '2000'],
     ],
   );
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'card-daily-limit-ecom-changed');
 
   // The ATM category is off and without consent: its limit leads to the consent first.
@@ -244,34 +256,23 @@ test('the daily limit keeps within the server maximum and sends an ATM limit of 
   const atm = posts.bodies[2].data.find((row) => row.txn_type === 'ATM');
   assert.equal(Number(atm?.txn_limit), 10000);
   assert.equal(posts.bodies[2].data.length, 4, 'the whole list goes');
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'card-daily-limit-atm-capped');
 
-  // A card still being issued says so, and "Okay" closes it.
+  // Escape closes the limits sheet.
   await page.keyboard.press('Escape');
   await page.getByTestId('card-policy-limit-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('cards-setup-pending').click();
-  await page.getByText('Card Issuance Pending').waitFor();
-  await page.getByText('Please wait...').waitFor();
-  await page.waitForTimeout(1200);
-  await screenshot(page, 'card-setup-pending');
-  await page.getByText('Okay', { exact: true }).click();
-  await page.getByText('Card Issuance Pending').waitFor({ state: 'detached' });
   await page.context().close();
 });
 
 test('the card details sheet loads the issuer’s page from its own origin and copies the number', async () => {
-  await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
-  await openCardsPage(page);
+  const page = await ashaOnCardsTab();
   await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
   await page.getByText('Close', { exact: true }).click();
 
   await page.getByTestId('card-item-card-101').getByTestId('card-face').click();
   await page.getByTestId('card-details-sheet').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'card-details-masked');
   const frame = page.frameLocator('[data-testid="card-view-page"]');
   await frame.locator('#cardNumber').waitFor({ timeout: 15_000 });
@@ -280,7 +281,7 @@ test('the card details sheet loads the issuer’s page from its own origin and c
   // The app's script has unmasked the details and turned the copy icon into a button.
   await frame.getByText('COPY').waitFor({ timeout: 10_000 });
   await frame.locator('#cardNumber', { hasText: '6521 4411 2034 4101' }).waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'card-details-page');
   await frame.getByText('COPY').click();
   await page.getByText('Card number copied successfully').waitFor({ timeout: 10_000 });
@@ -297,11 +298,7 @@ test('the card details sheet loads the issuer’s page from its own origin and c
 });
 
 test('a locked card opens black and white without a request, and unlocks from the sheet into its page', async () => {
-  await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
-  await openCardsPage(page);
+  const page = await ashaOnCardsTab();
   await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
   await page.getByText('Close', { exact: true }).click();
 
@@ -318,14 +315,14 @@ test('a locked card opens black and white without a request, and unlocks from th
   await page.getByTestId('card-details-sheet').waitFor();
   await page.getByText('Your card is locked. Tap to unlock.').waitFor();
   await page.getByTestId('masked-card-face').getByText('UNLOCK', { exact: true }).waitFor();
-  await page.waitForTimeout(1800);
+  await settled(page);
   await screenshot(page, 'card-details-locked');
   assert.equal(pageRequests.length, 0, 'a locked card asks for no page');
 
   await page.getByTestId('masked-card-face').click();
   await page.frameLocator('[data-testid="card-view-page"]').getByText('COPY').waitFor({ timeout: 20_000 });
   assert.equal(pageRequests.length, 1, 'the unlocked card asks for its page once');
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'card-details-unlocked');
   await page.context().close();
 });

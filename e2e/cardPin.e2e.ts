@@ -4,8 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
+import { newPhoneSignedIn, putAsidePromptIfShown } from './loginScreens';
 import { sandboxPost } from './sandboxCalls';
-import { putAsideNotificationPrompt, signedIn as signedInAs } from './storeDriver';
+import { settled } from './tour';
 
 // Setting a card's PIN in the issuer's page: the app learns the masked number
 // and expiry from the issuer's card page out of sight, opens the set-PIN page
@@ -23,15 +24,18 @@ after(async () => {
 
 const post = (path: string, body: unknown) => sandboxPost(app.baseUrl, path, body);
 
-const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
+/** A new phone signed in through the login screens, on the person's dashboard with the first prompt put aside. */
+async function signedIn(mobileNumber: string, pin: string, dashboard: string): Promise<Page> {
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, mobileNumber, pin, dashboard);
+  await putAsidePromptIfShown(page);
+  return page;
+}
 
 const pinPage = (page: Page) => page.frameLocator('iframe[src*="/issuer/app/?params="]');
 
 test('a card PIN is set in the issuer page with the SMS code, and recorded once', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
+  const page = await signedIn('9876500001', '1357', 'parent-dashboard');
   const attributeWrites: unknown[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().includes('/person-attr')) {
@@ -39,9 +43,17 @@ test('a card PIN is set in the issuer page with the SMS code, and recorded once'
     }
   });
 
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.navigate('set-card-pin', { cardDetails: {}, cardId: 'card-101' }),
-  );
+  // The PIN row of the card's details sheet on the Cards tab opens the issuer's PIN page.
+  await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
+  // Her card has ATM off: the tab's daily reminder says so first, and is closed.
+  await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('Payment modes disabled').waitFor({ state: 'detached' });
+  const card = page.getByTestId('card-item-card-101').filter({ visible: true }).first();
+  await card.waitFor({ timeout: 15_000 });
+  await card.getByTestId('card-face').click();
+  await page.getByTestId('card-details-sheet').waitFor();
+  await page.getByTestId('card-details-product-frame').filter({ visible: true }).first().click();
   await page.getByTestId('set-card-pin-screen').waitFor({ timeout: 15_000 });
   await page.getByText('Please wait').waitFor();
   await screenshot(page, 'card-pin-loader');
@@ -53,7 +65,6 @@ test('a card PIN is set in the issuer page with the SMS code, and recorded once'
 
   // The SMS code reaches the page.
   await page.evaluate(() => (globalThis as any).__mivelFakeDevice.smsCodes.deliverSms('1234'));
-  await page.waitForFunction(() => true);
   await frame.locator('#otp').waitFor();
   await assertEventually(async () => (await frame.locator('#otp').inputValue()) === '1234', 'the code fills the field');
 
@@ -69,7 +80,7 @@ test('a card PIN is set in the issuer page with the SMS code, and recorded once'
   await frame.getByText('Set PIN', { exact: true }).click();
   await page.getByText('Set pin complete').waitFor({ timeout: 10_000 });
   await page.getByTestId('set-card-pin-screen').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'card-pin-done');
 
   const pins = (await (await fetch(`${app.baseUrl}/__sandbox/card-pins`)).json()) as { data: Record<string, string> };
@@ -87,6 +98,8 @@ async function assertEventually(check: () => Promise<boolean>, what: string, tim
   assert.fail(what);
 }
 
+// No screen of the app opens the older card sheets (the card sheet, online payments, the older categories):
+// the kit gallery's section is their one road until they are given a screen or go.
 async function openOlderCardSheets(page: Page) {
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
   await page.getByText('Older card sheets', { exact: true }).click();
@@ -95,9 +108,7 @@ async function openOlderCardSheets(page: Page) {
 
 test('the older card sheet reveals the card and hands its details to the PIN page', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500002', '2468');
-  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
+  const page = await signedIn('9876500002', '2468', 'child-dashboard');
   await openOlderCardSheets(page);
   const cardViewCalls: string[] = [];
   page.on('request', (request) => {
@@ -108,12 +119,12 @@ test('the older card sheet reveals the card and hands its details to the PIN pag
   await page.getByTestId('veva-sheet').waitFor();
   const masked = page.frameLocator('iframe[src*="masked-card.html"]');
   await masked.getByText('Tap to view card details').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(900);
+  await settled(page);
   await screenshot(page, 'card-sheet-masked');
   await masked.getByText('Tap to view card details').click();
   const full = page.frameLocator('iframe[src*="/web-pages/card-view"]');
   await full.getByText('6521 4411 2034 4102').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'card-sheet-revealed');
   assert.equal(cardViewCalls.length, 1);
 
@@ -145,9 +156,7 @@ test('the older card sheet reveals the card and hands its details to the PIN pag
 
 test('online payments switch on for the ticked cards after the phone check, the whole list at once', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
+  const page = await signedIn('9876500001', '1357', 'parent-dashboard');
   await openOlderCardSheets(page);
 
   // A card not yet in hand comes with online payments off.
@@ -162,7 +171,7 @@ test('online payments switch on for the ticked cards after the phone check, the 
   await page.getByText('Activate online payments', { exact: true }).click();
   await page.getByText('Activate Card').waitFor({ timeout: 10_000 });
   await page.getByText("Meera's Card").waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
   await screenshot(page, 'online-payments-sheet');
   await page.getByTestId('policy-card-card-103').click();
   await page.getByText('Enable', { exact: true }).click();
@@ -178,9 +187,7 @@ test('online payments switch on for the ticked cards after the phone check, the 
 
 test('categories switch after the phone check with the PIN rule and the ATM journey; limits keep the ATM cap', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn('9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
+  const page = await signedIn('9876500001', '1357', 'parent-dashboard');
   await openOlderCardSheets(page);
   await page.evaluate(() => {
     (globalThis as any).__mivelFakeDevice.deviceLock.values.verification = { error: null, status: true };
@@ -194,7 +201,7 @@ test('categories switch after the phone check with the PIN rule and the ATM jour
   await page.getByText('Card categories', { exact: true }).click();
   const row = (code: string) => page.getByTestId(`category-row-${code}`);
   await row('CONTACTLESS').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(900);
+  await settled(page);
   await screenshot(page, 'older-card-categories');
 
   // Contactless off goes at once; back on, the PIN prompt comes first.
@@ -204,7 +211,7 @@ test('categories switch after the phone check with the PIN rule and the ATM jour
   await row('CONTACTLESS').click();
   await page.getByText('Already Done', { exact: true }).waitFor({ timeout: 10_000 });
   assert.equal(posts.length, 1, 'nothing goes before the PIN answer');
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'older-card-categories-pin-prompt');
   await page.getByText('Already Done', { exact: true }).click();
   await assertEventually(async () => posts.length === 2, 'the switch-on is sent after "Already Done"');
@@ -216,7 +223,7 @@ test('categories switch after the phone check with the PIN rule and the ATM jour
   await row('ATM').waitFor({ timeout: 10_000 });
   await row('ATM').click();
   await page.getByText('Please note').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'older-card-categories-atm-journey');
   assert.equal(posts.length, 2);
 });

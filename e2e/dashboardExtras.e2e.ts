@@ -3,14 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openGallerySection, settledBox } from './gallery';
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { newPhoneSignedIn, signInOnNewPhone } from './loginScreens';
+import { settled } from './tour';
 
 // The dashboards' extras: the video-KYC greeting shown once, the balance
-// withdrawal information and the older add-child form of the home stack, and
-// the balance card with its strip and the recharge widget in the gallery.
+// withdrawal information on the move to the new issuer, the older add-child
+// form of the home stack, and the dashboard's pending credits and Add Money.
 
 let app: AppSession;
 
@@ -29,18 +29,9 @@ const post = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-/** A fresh browser (a new device) signed in as Asha and sent through the start-up router. */
-async function ashaSignedIn(): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  return page;
-}
+/** A new phone signed in as Asha through the login screens, on her dashboard. */
+const ashaSignedIn = (): Promise<Page> =>
+  newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
 
 /** A fresh device gets the Home tab's notification prompt first; it is put aside. */
 async function putAsideNotificationPrompt(page: Page) {
@@ -66,7 +57,7 @@ const tabBarHidden = (page: Page) =>
     return !tab || tab.getBoundingClientRect().top >= window.innerHeight - 1;
   });
 
-/** Opens a screen of the Home tab's own stack. */
+/** Opens a screen of the Home tab's own stack by its route. */
 const openHomeRoute = (page: Page, screen: string) =>
   page.evaluate(
     (name) =>
@@ -108,23 +99,26 @@ test('after a successful video KYC the dashboard greets the user once', async ()
 });
 
 test('the balance withdrawal information lists the documents and goes back', async () => {
-  const page = await ashaSignedIn();
-  await putAsideNotificationPrompt(page);
-  await openHomeRoute(page, 'withdraw-balance-info');
+  await post('/__sandbox/reset', {});
+  // Sameer is moving to the new issuer: the start-up router shows him the move's preview, which links the refund steps.
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, '9876500019', '1593');
+  await page.getByText('We are shifting home!').waitFor({ timeout: 30_000 });
+  await page.getByTestId('migration-refund-link').click();
   await page.getByTestId('withdraw-balance-info').waitFor({ timeout: 10_000 });
   await page.getByText('You will need the following to get a refund from VOZ bank').waitFor();
   await page.getByText('Balance in the VOZ card as shown in the app').waitFor();
   await page.getByTestId('withdraw-issuer-mail').waitFor();
   await screenshot(page, 'dashboard-extras-withdraw-info');
-  await page.getByTestId('toolbar-back').click();
+  await page.getByTestId('toolbar-back').filter({ visible: true }).last().click();
   await page.getByTestId('withdraw-balance-info').waitFor({ state: 'detached' });
-  await page.getByText('My Kids').waitFor();
+  await page.getByText('We are shifting home!').waitFor();
   await page.context().close();
 });
 
 test('the older add-child form adds a child and follows the set-up to the child dashboard', async () => {
   const page = await ashaSignedIn();
   await putAsideNotificationPrompt(page);
+  // No screen opens the older form any more (Add Child opens the newer one): it is opened by its route.
   await openHomeRoute(page, 'add-child');
   await page.getByTestId('legacy-add-child-screen').waitFor({ timeout: 10_000 });
   await page.getByText('Enter your child details').waitFor();
@@ -170,21 +164,40 @@ test('the older add-child form adds a child and follows the set-up to the child 
   await page.context().close();
 });
 
-test('the balance card folds out its pending credits, and the recharge widget follows its link', async () => {
-  const page = await openGallerySection(app, 'Balance card and recharge widget');
-  await page.getByTestId('balance-gallery').waitFor();
-  await page.getByText('Mobile Recharge').waitFor();
-  await page.getByText('Low Balance').waitFor();
-  await screenshot(page, 'dashboard-extras-balance-gallery');
-  await page.getByTestId('pending-credits-chevron').click();
-  await page.getByText('View Details').click({ trial: true });
-  await settledBox(page, page.getByTestId('pending-credits-chevron'));
-  await screenshot(page, 'dashboard-extras-balance-expanded');
-  await page.getByText('View Details').click();
-  await page.getByText('Last: pending credits').waitFor();
-  await page.getByText('Add Money').first().click();
-  await page.getByText('Last: add money').waitFor();
-  await page.getByTestId('recharge-widget-promo').click();
-  await page.getByText('Last: link mivel://recharge').waitFor();
-  await screenshot(page, 'dashboard-extras-balance-after');
+test("the dashboard's pending credits open the person's passbook, and Add Money asks whose card", async () => {
+  await post('/__sandbox/reset', {});
+  const page = await ashaSignedIn();
+  await putAsideNotificationPrompt(page);
+  const pending = page
+    .getByText(/^Pending Credits: /)
+    .filter({ visible: true })
+    .first();
+  await pending.waitFor({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'dashboard-extras-pending-credits');
+  await pending.click();
+  // With credits waiting for more than one person the dashboard asks whose; one person's go straight to the passbook.
+  const whose = page.getByTestId('child-selection');
+  const passbook = page.getByTestId('passbook-screen').filter({ visible: true }).first();
+  await whose.or(passbook).first().waitFor({ timeout: 15_000 });
+  if (await whose.isVisible()) {
+    await screenshot(page, 'dashboard-extras-pending-whose');
+    // The first person whose credits wait.
+    await whose
+      .getByTestId(/^child-selection-\d+$/)
+      .first()
+      .click();
+  }
+  await passbook.waitFor({ timeout: 15_000 });
+  await settled(page);
+  await screenshot(page, 'dashboard-extras-pending-page');
+  await passbook.getByLabel('Back').click();
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+
+  await page.getByText('Add Money', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('child-selection').waitFor({ timeout: 15_000 });
+  await page.getByTestId('child-selection').getByText('My Account', { exact: true }).waitFor();
+  await settled(page);
+  await screenshot(page, 'dashboard-extras-add-money-whose');
+  await page.context().close();
 });

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
-import { logInAs, watchStore } from './storeDriver';
+import { settled } from './tour';
 
 // Every field takes the focus from a tap, as a person gives it: the voucher
 // code on the load-money sheet, the parent's name and PAN when a teenager
@@ -25,18 +25,6 @@ after(async () => {
   await app?.close();
 });
 
-async function signIn(number: string, pin: string): Promise<Page> {
-  const { page } = app;
-  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, number, pin);
-  return page;
-}
-
 const focused = (input: Locator) => input.evaluate((el) => el === document.activeElement);
 
 /** Taps the field where a person would (its middle), waits past any blur, and types into it. */
@@ -45,18 +33,20 @@ async function tapAndType(page: Page, input: Locator, keys: string) {
   const box = await input.boundingBox();
   assert.ok(box, 'the field is on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // What is proved is that the focus stays: a blur comes, if at all, within the field's re-render after the tap.
   await page.waitForTimeout(600);
   assert.ok(await focused(input), 'the field kept the focus the tap gave it');
   await page.keyboard.type(keys);
 }
 
 test('the voucher code on the load-money sheet takes a tap', async () => {
-  const page = await signIn('9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByText('Load money and payment requests', { exact: true }).click();
-  await page.getByText('Sign in to add or load money.').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText('Add money to my card').click();
-  await page.getByText('Adding Money').waitFor();
+  const page = await signedInThroughScreens('9876500001', '1357', 'parent-dashboard');
+  // The load-money sheet opens from the rewards: a locked cashback card is unlocked by loading money.
+  await page.getByText('Rewards', { exact: true }).last().click();
+  await page.getByTestId('locked-reward-bk-01').filter({ visible: true }).first().click();
+  await page.getByText('Unlock by loading money').waitFor({ timeout: 10_000 });
+  await page.getByTestId('locked-reward-action').click();
+  await page.getByText('Adding Money').waitFor({ timeout: 15_000 });
   await page.getByText('Mivel Voucher', { exact: true }).click();
   await page.getByText('Applying Gift Voucher').waitFor();
   const code = page.getByTestId('voucher-code-input');
@@ -71,12 +61,12 @@ test('the voucher code on the load-money sheet takes a tap', async () => {
   await tapAndType(page, code, 'mivel5');
   assert.equal(await code.inputValue(), 'mivel5');
   await screenshot(page, 'field-tap-voucher');
+  await page.context().close();
 });
 
 test("the parent's name and PAN take a tap", async () => {
-  const page = await signIn('9876500004', '4321');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-otp-screen').waitFor({ timeout: 20_000 });
+  // Tara has no parent yet: the start-up router sends her to bring one in, at the parent's code.
+  const page = await signedInThroughScreens('9876500004', '4321', 'parent-otp-screen');
   await page.getByText('Resend').click();
   await page
     .getByText('Resend OTP in', { exact: false })
@@ -95,8 +85,8 @@ test("the parent's name and PAN take a tap", async () => {
   await page.getByLabel('Date').fill('2015-06-01');
   await page.getByText('Confirm', { exact: true }).click();
   await page.getByText(/^Choose a date from /).waitFor();
-  // The card fades in over 300 ms: the picture is taken once it is whole.
-  await page.waitForTimeout(400);
+  // The card fades in: the picture is taken once it is whole.
+  await settled(page);
   await screenshot(page, 'field-tap-date-refused');
   await page.getByLabel('Date').fill('1980-02-03');
   await page.getByText('Confirm', { exact: true }).click();
@@ -108,6 +98,7 @@ test("the parent's name and PAN take a tap", async () => {
   await tapAndType(page, pan, 'abcpn1234k');
   assert.equal(await pan.inputValue(), 'ABCPN1234K');
   await screenshot(page, 'field-tap-parent-pan');
+  await page.context().close();
 });
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
@@ -209,18 +200,18 @@ test('the add-child form takes taps a third of a second apart', async () => {
     assert.ok(box);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   };
-  await quickTap(page.getByText('Son', { exact: true }).first());
-  await page.waitForTimeout(300);
-  await quickTap(page.getByText('Daughter', { exact: true }).first());
-  await page.waitForTimeout(300);
-  await quickTap(name);
-  await page.keyboard.type('Anu');
-  await page.waitForTimeout(300);
-  await quickTap(mobile);
-  await page.keyboard.type('98765');
-  await page.waitForTimeout(300);
-  await quickTap(name);
-  await page.keyboard.type(' Rao');
+  const taps = [
+    () => quickTap(page.getByText('Son', { exact: true }).first()),
+    () => quickTap(page.getByText('Daughter', { exact: true }).first()),
+    () => quickTap(name).then(() => page.keyboard.type('Anu')),
+    () => quickTap(mobile).then(() => page.keyboard.type('98765')),
+    () => quickTap(name).then(() => page.keyboard.type(' Rao')),
+  ];
+  for (const [index, tap] of taps.entries()) {
+    // The rhythm is the behaviour: a person's taps a third of a second apart, each landing where it is aimed.
+    if (index > 0) await page.waitForTimeout(300);
+    await tap();
+  }
   assert.equal(await name.inputValue(), 'Anu Rao');
   assert.equal(await mobile.inputValue(), '98765');
   await screenshot(page, 'field-tap-add-child');

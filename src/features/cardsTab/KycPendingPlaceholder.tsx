@@ -117,6 +117,8 @@ export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParen
             <Animated.ScrollView
               ref={list as never}
               horizontal
+              // The row takes the keyboard's focus so its cards can be scrolled to without a pointer.
+              focusable
               snapToInterval={PITCH}
               decelerationRate="fast"
               disableIntervalMomentum

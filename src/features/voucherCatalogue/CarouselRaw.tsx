@@ -109,6 +109,8 @@ export function CarouselRaw({ data, onPress }: CarouselRawProps) {
       <FlatList
         ref={list}
         horizontal
+        // The row takes the keyboard's focus so its banners can be scrolled to without a pointer.
+        focusable
         data={pages}
         renderItem={renderPage}
         keyExtractor={(item) => item.key}

@@ -50,7 +50,13 @@ function CategoryOffersRawInner({ categories }: CategoryOffersRawProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.title}>Flat discounts on 300+ brands</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rows}>
+      <ScrollView
+        horizontal
+        // The rows take the keyboard's focus so the offers can be scrolled to without a pointer.
+        focusable
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rows}
+      >
         <View>
           {row(upper)}
           <View style={styles.rowGap} />

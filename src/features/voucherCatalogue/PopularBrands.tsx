@@ -113,6 +113,8 @@ function PopularBrands({ voucherProducts, categories, allIconSmall, onPress }: P
         ref={rows}
         testID="top-brands-rows"
         horizontal
+        // The rows take the keyboard's focus so the brands can be scrolled to without a pointer.
+        focusable
         data={columns}
         renderItem={renderColumn}
         keyExtractor={(item) => item.key}

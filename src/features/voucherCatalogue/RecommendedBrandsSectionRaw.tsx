@@ -59,6 +59,8 @@ function RecommendedBrandsSectionRawInner({ products, title, onPress }: Recommen
       <Text style={styles.title}>{title}</Text>
       <FlatList
         horizontal
+        // The rail takes the keyboard's focus so its brands can be scrolled to without a pointer.
+        focusable
         data={products}
         renderItem={renderTile}
         keyExtractor={keyOf}

@@ -221,6 +221,8 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
         ref={strip}
         testID="voucher-category-strip"
         horizontal
+        // The strip takes the keyboard's focus so its categories can be scrolled to without a pointer.
+        focusable
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}

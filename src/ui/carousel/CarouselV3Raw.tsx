@@ -141,6 +141,8 @@ export class CarouselV3Raw extends Component<CarouselV3RawProps, State> {
         <ScrollView
           ref={this.scrollView}
           horizontal
+          // The row takes the keyboard's focus so its pages can be scrolled to without a pointer.
+          focusable
           pagingEnabled={false}
           snapToOffsets={pages.map((_, i) => width * i)}
           decelerationRate="fast"
