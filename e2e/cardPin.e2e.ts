@@ -99,23 +99,46 @@ async function assertEventually(check: () => Promise<boolean>, what: string, tim
 }
 
 // No screen of the app opens the older card sheets (the card sheet, online payments, the older categories):
-// the kit gallery's section is their one road until they are given a screen or go.
-async function openOlderCardSheets(page: Page) {
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByText('Older card sheets', { exact: true }).click();
-  await page.getByText('Card sheet', { exact: true }).waitFor({ timeout: 15_000 });
+// the journey opens them by name through the dashboard's own sheet host, for the signed-in person's own card,
+// with the requests their openers would send first.
+async function readyOlderCardSheets(page: Page) {
+  await page.waitForFunction(() => typeof (globalThis as any).__mivelOpenSheet === 'function', undefined, {
+    timeout: 15_000,
+  });
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    const user = g.__mivelStore.getState().user.data;
+    const personId = typeof user?.get === 'function' ? user.get('personId') : user?.personId;
+    const send = (type: string, params: unknown = {}) =>
+      g.__mivelStore.dispatch({ type, payload: { params, form: {}, data: {} } });
+    g.__mivelStore.dispatch({ type: 'SELECT_PERSON', payload: { data: { id: personId } } });
+    send('PRODUCTS.FETCH.INIT', { personId, 'products[]': 'payment' });
+  });
+}
+
+async function openOlderCardSheet(page: Page, name: string, params?: unknown) {
+  await page.evaluate(({ name, params }) => (globalThis as any).__mivelOpenSheet(name, 1, params), { name, params });
+}
+
+async function askCardPolicies(page: Page) {
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    const user = g.__mivelStore.getState().user.data;
+    const userId = typeof user?.get === 'function' ? user.get('id') : user?.id;
+    g.__mivelStore.dispatch({ type: 'CARD.POLICY.FETCH.INIT', payload: { params: { userId }, form: {}, data: {} } });
+  });
 }
 
 test('the older card sheet reveals the card and hands its details to the PIN page', async () => {
   await post('/__sandbox/reset', {});
   const page = await signedIn('9876500002', '2468', 'child-dashboard');
-  await openOlderCardSheets(page);
+  await readyOlderCardSheets(page);
   const cardViewCalls: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/m2p/card/view')) cardViewCalls.push(request.url());
   });
 
-  await page.getByText('Card sheet', { exact: true }).click();
+  await openOlderCardSheet(page, 'VEVA_SHEET', { cardType: 2 });
   await page.getByTestId('veva-sheet').waitFor();
   const masked = page.frameLocator('iframe[src*="masked-card.html"]');
   await masked.getByText('Tap to view card details').waitFor({ timeout: 15_000 });
@@ -157,7 +180,7 @@ test('the older card sheet reveals the card and hands its details to the PIN pag
 test('online payments switch on for the ticked cards after the phone check, the whole list at once', async () => {
   await post('/__sandbox/reset', {});
   const page = await signedIn('9876500001', '1357', 'parent-dashboard');
-  await openOlderCardSheets(page);
+  await readyOlderCardSheets(page);
 
   // A card not yet in hand comes with online payments off.
   await page.evaluate(() => {
@@ -168,7 +191,11 @@ test('online payments switch on for the ticked cards after the phone check, the 
     if (request.method() === 'POST' && request.url().includes('/policies'))
       policyPosts.push(JSON.parse(request.postData() ?? '[]'));
   });
-  await page.getByText('Activate online payments', { exact: true }).click();
+  // The sheet reads the policies its opener asked for.
+  const policies = page.waitForResponse((r) => r.request().method() === 'GET' && r.url().includes('/policies'));
+  await askCardPolicies(page);
+  await policies;
+  await openOlderCardSheet(page, 'TRANSACTION_POLICY');
   await page.getByText('Activate Card').waitFor({ timeout: 10_000 });
   await page.getByText("Meera's Card").waitFor();
   await settled(page);
@@ -188,7 +215,7 @@ test('online payments switch on for the ticked cards after the phone check, the 
 test('categories switch after the phone check with the PIN rule and the ATM journey; limits keep the ATM cap', async () => {
   await post('/__sandbox/reset', {});
   const page = await signedIn('9876500001', '1357', 'parent-dashboard');
-  await openOlderCardSheets(page);
+  await readyOlderCardSheets(page);
   await page.evaluate(() => {
     (globalThis as any).__mivelFakeDevice.deviceLock.values.verification = { error: null, status: true };
   });
@@ -198,7 +225,7 @@ test('categories switch after the phone check with the PIN rule and the ATM jour
       posts.push(JSON.parse(request.postData() ?? '{}'));
   });
 
-  await page.getByText('Card categories', { exact: true }).click();
+  await openOlderCardSheet(page, 'CARD_CATEGORIES', 'CARD_CATEGORIES');
   const row = (code: string) => page.getByTestId(`category-row-${code}`);
   await row('CONTACTLESS').waitFor({ timeout: 15_000 });
   await settled(page);
