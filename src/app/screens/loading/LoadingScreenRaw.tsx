@@ -33,6 +33,7 @@ import type { RootState } from '@/state/rootReducer';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { holdAnimationPlayers, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
 
 export const START_ATTRIBUTE_KEYS = [
   'freshchatRestoreId',
@@ -101,6 +102,8 @@ export class LoadingScreenRaw extends Component<Props> {
   private focusOff: (() => void) | null = null;
 
   componentDidMount() {
+    // The dashboard comes first; the loading view's animations and their player after it.
+    holdAnimationPlayers();
     const store = (this.context as ReactReduxContextValue | null)?.store;
     if (store) this.unfollow = followStore(store, mapLoadingState, (prev, next) => this.onStoreUpdate(prev, next));
     this.focusOff = this.props.navigation.addListener('focus', () => {
@@ -220,6 +223,8 @@ export class LoadingScreenRaw extends Component<Props> {
 
   goTo(destination: { name: string; params?: Record<string, unknown> }) {
     startNavigation.reset({ index: 0, routes: [{ name: destination.name, params: destination.params }] });
+    // The dashboard lets the players start once it is drawn; any other screen at once.
+    if (destination.name !== 'dashboard') releaseAnimationPlayers();
     // The reset removes this screen; the hand-over is done at once, so it happens
     // exactly once even when the destination is not in the app yet and the router stays.
     this.leave();
