@@ -101,9 +101,14 @@ export class LoadingScreenRaw extends Component<Props> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private focusOff: (() => void) | null = null;
 
-  componentDidMount() {
-    // The dashboard comes first; the loading view's animations and their player after it.
+  constructor(props: Props) {
+    super(props);
+    // The dashboard comes first; the loading view's animations and their player after it
+    // (held before the view's first render, whose players would start at once).
     holdAnimationPlayers();
+  }
+
+  componentDidMount() {
     const store = (this.context as ReactReduxContextValue | null)?.store;
     if (store) this.unfollow = followStore(store, mapLoadingState, (prev, next) => this.onStoreUpdate(prev, next));
     this.focusOff = this.props.navigation.addListener('focus', () => {
