@@ -1,5 +1,5 @@
 import type LottieView from 'lottie-react-native';
-import { useEffect, useState, type ComponentProps, type Ref } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentProps, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { isAnimationSource, type AnimationSource } from '@/foundation/animations/animationSource';
@@ -36,13 +36,7 @@ export default function AnimationPlayer({ source, ...rest }: AnimationPlayerProp
   const shipped = isAnimationSource(source) ? source : null;
   // Bumped when a document arrives, so the box redraws with it.
   const [, arrived] = useState(0);
-  const [held, setHeld] = useState(animationPlayersHeld);
-  useEffect(() => {
-    if (!held) return undefined;
-    const off = onAnimationPlayersReleased(() => setHeld(false));
-    if (!animationPlayersHeld()) setHeld(false);
-    return off;
-  }, [held]);
+  const held = useSyncExternalStore(onAnimationPlayersReleased, animationPlayersHeld);
   useEffect(() => {
     if (held || !shipped || shipped.loaded()) return undefined;
     let live = true;
