@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
+import { afterFirstPaint } from '@/ui/hooks/afterFirstPaint';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
@@ -71,20 +72,14 @@ export class DashboardBody extends Component<Props, { restShown: boolean }> {
   scrollY = new Animated.Value(0);
   lower: DashboardLowerSections | null = null;
   state = { restShown: false };
-  private restFrame: number | null = null;
-  private restTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelRest: (() => void) | null = null;
 
   componentDidMount() {
-    // The frame callback runs just before the first viewport is painted; the turn after it, the rest.
-    this.restFrame = requestAnimationFrame(() => {
-      this.restFrame = null;
-      this.restTimer = setTimeout(() => this.setState({ restShown: true }), 0);
-    });
+    this.cancelRest = afterFirstPaint(() => this.setState({ restShown: true }));
   }
 
   componentWillUnmount() {
-    if (this.restFrame !== null) cancelAnimationFrame(this.restFrame);
-    if (this.restTimer) clearTimeout(this.restTimer);
+    this.cancelRest?.();
   }
 
   announceNavigation() {
