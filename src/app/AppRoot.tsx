@@ -28,7 +28,7 @@ import { BottomsheetWrapper } from '@/sheets/stack/BottomsheetWrapper';
 import { closeSheetsOnLogout } from '@/sheets/stack/closeSheetsOnLogout';
 import { getStore } from '@/state/getStore';
 import { GestureRoot } from '@/ui/gestures/GestureRoot';
-import { loadMotion } from '@/ui/lazy/motionFirst';
+import { prefetchMotionWhenIdle } from '@/ui/lazy/motionFirst';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 // Made once, when this unit loads and before anything draws: the store, the
@@ -63,7 +63,7 @@ export class AppRoot extends Component {
   componentDidMount() {
     // The frame after the first one: the first screen is on the glass by then.
     // A page opened in the background gets no frames, hence the timer too. Then
-    // what every later screen needs is fetched, before anyone asks for it.
+    // what every later screen needs is prefetched, to run when one opens.
     requestAnimationFrame(() => setTimeout(this.afterFirstScreen, 0));
     this.workersTimer = setTimeout(this.afterFirstScreen, AFTER_FIRST_SCREEN_AT_LATEST_MS);
     this.startTimer = setTimeout(() => runStartTasks(this.errorRef.current), 0);
@@ -77,7 +77,7 @@ export class AppRoot extends Component {
   private afterFirstScreen = () => {
     registerRootWorkers();
     store.startWorkers();
-    loadMotion().catch(() => undefined);
+    prefetchMotionWhenIdle();
   };
 
   codePushStatusDidChange(status: number) {

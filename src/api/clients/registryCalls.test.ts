@@ -83,9 +83,9 @@ describe('entries on the wire', () => {
     expect(JSON.parse(call.body!)).toEqual({ amount: 100 });
   });
 
-  it('a task is created on api//tasks/create, double slash and all', async () => {
+  it('a task is created on api/tasks/create: the client prefix and the path meet at one slash', async () => {
     await send('getApiClient', 'TASK.CREATE.POST.INIT', {}, {});
-    expect(sent()[0].uri).toBe(`${ENV.PROD}/api//tasks/create`);
+    expect(sent()[0].uri).toBe(`${ENV.PROD}/api/tasks/create`);
   });
 
   it('the token request delivers a plain-text answer as authToken, with the PIN renamed in the body', async () => {

@@ -1,6 +1,6 @@
 import { CanceledError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { fillPath, joinUrl } from './fillPath';
+import { fillPath, joinClientPath, joinUrl } from './fillPath';
 import { mapData } from './mapData';
 import { mapQueryParams } from './mapQueryParams';
 import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
@@ -65,7 +65,7 @@ export class HTTPRequest {
     const overriding = isPlainObject(safeParams.overridingHeaders) ? safeParams.overridingHeaders : {};
     let headers: Record<string, string> = { ...(entry.headers ?? {}), ...(overriding as Record<string, string>) };
 
-    const builtPath = `${entry.client ?? ''}${fillPath(entry.url, safeParams)}`;
+    const builtPath = joinClientPath(entry.client ?? '', fillPath(entry.url, safeParams));
     const baseURL = this.transport.defaults.baseURL ?? '';
     const url = joinUrl(baseURL, builtPath);
     const query = mapQueryParams(entry.allowedParams, safeParams, entry.paramsMapper);

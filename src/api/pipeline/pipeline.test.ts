@@ -139,11 +139,13 @@ describe('the calls that entries produce', () => {
     expect(call.body).not.toContain('overridingHeaders');
   });
 
-  it('keeps a doubled slash inside the path and sends GET without a body', async () => {
+  it('joins the client prefix and the path with one slash, and sends GET without a body', async () => {
     await settle(client().request({ type: 'TASK.CREATE.POST.INIT', form: {} }));
     await settle(client().request({ type: 'FD.ISSUER.FETCH.INIT' }));
-    expect(transport.calls[0].uri).toBe(`${ENV.PROD}/api//tasks/create`);
-    expect(transport.calls[1].uri).toBe(`${ENV.PROD}/fixed-deposits/api/providers`);
+    expect(transport.calls.map((call) => call.uri)).toEqual([
+      `${ENV.PROD}/api/tasks/create`,
+      `${ENV.PROD}/fixed-deposits/api/providers`,
+    ]);
     expect(transport.calls[1].body).toBeUndefined();
   });
 

@@ -4,6 +4,8 @@ import { Animated } from 'react-native';
 
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import { whenIdle } from '@/ui/hooks/whenIdle';
+import { releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
 
 import { dashboardTabs } from './dashboardTabs';
 import BottomTabBar from './tabBar/BottomTabBar';
@@ -25,6 +27,11 @@ type Props = Partial<LegacySheetControls> & {
  */
 export function DashboardTabNavigatorView({ tabScreens, openSheet, closeSheet, isSheetOpen, route }: Props) {
   useTabBarNavigationFocus();
+  // Animations start once the first tab is drawn and the thread has a moment (held since the PIN).
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => whenIdle(releaseAnimationPlayers));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const [tabs] = useState<TabDescriptor[]>(() =>
     dashboardTabs().map((tab) => ({ ...tab, component: tabScreens?.[tab.name] ?? tab.component })),
   );

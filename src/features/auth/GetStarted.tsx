@@ -16,6 +16,7 @@ import { EASING_OUT } from '@/foundation/scale/easing';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+import { drivesElements, interpolate, setCss, useElementFollows } from '@/ui/motion/progressStyle';
 
 import { COLLAPSED_STATE, EXPANDED_STATE, ExpandableButton, type ExpandableButtonHandle } from './ExpandableButton';
 import { LaunchHeader, type LaunchHeaderHandle } from './LaunchHeader';
@@ -32,6 +33,10 @@ const DevLaunchStrip = process.env.EXPO_PUBLIC_SANDBOX_URL
 
 export const AUTO_PLAY_MS = 3000;
 const FLOOR_WIDTH = 1216;
+
+// The floor slides a third of its width as the carousel goes from the first slide to the last.
+const FLOOR_SHIFT = [0, -((FLOOR_WIDTH / 3) * 4) / 4];
+const Floor = drivesElements ? View : Animated.View;
 
 /** The four introduction slides of a phone that has never signed up; "Get Started" leads to registration. */
 export function GetStarted() {
@@ -118,18 +123,21 @@ export function GetStarted() {
     });
   };
 
-  const floorShift = progress.interpolate({
-    inputRange: [0, 4],
-    outputRange: [0, -((FLOOR_WIDTH / 3) * 4) / 4],
-    extrapolate: 'clamp',
-  });
+  const floorShift = progress.interpolate({ inputRange: [0, 4], outputRange: FLOOR_SHIFT, extrapolate: 'clamp' });
+  // On the web the floor's element follows the carousel without the screen being drawn again.
+  const floor = useElementFollows(progress, (at, element) =>
+    setCss(element, { transform: `translateX(${interpolate(at, [0, 4], FLOOR_SHIFT, true)}px)` }),
+  );
 
   return (
     <View style={styles.screen} testID="launching-screen">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: screenOpacity }]}>
-        <Animated.View style={[styles.floor, { transform: [{ translateX: floorShift }] }]}>
+        <Floor
+          ref={floor as never}
+          style={[styles.floor, drivesElements ? null : { transform: [{ translateX: floorShift }] }]}
+        >
           <Image source={IMAGES.LAUNCH_SCREEN_FLOOR} style={styles.floorImage} />
-        </Animated.View>
+        </Floor>
         <Animated.ScrollView
           ref={carousel}
           horizontal
@@ -147,12 +155,7 @@ export function GetStarted() {
           style={{ width }}
         >
           {LAUNCH_SLIDES.map((slide, i) => (
-            <LaunchSlideView
-              key={slide.graphic.doodle}
-              slide={slide}
-              width={width}
-              position={progress.interpolate({ inputRange: [i - 1, i + 1], outputRange: [1, -1] })}
-            />
+            <LaunchSlideView key={slide.graphic.doodle} slide={slide} width={width} progress={progress} index={i} />
           ))}
         </Animated.ScrollView>
         <LaunchHeader ref={header} />

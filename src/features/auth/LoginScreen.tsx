@@ -255,7 +255,9 @@ export function LoginScreen({ route }: { route?: { params?: LoginParams } }) {
     if (lastAction === A.AUTH.RESET) replaceScreen('registration-screen');
     else if (lastAction === A.AUTH.USER.LOGIN.POST.SUCCESS) {
       track('LOGIN_PIN_VERIFIED');
-      replaceScreen('loading');
+      // The start-up router takes over at once: its calls go out while the token is leased.
+      Keyboard.dismiss();
+      RootNavigationUtils.replace('loading', undefined);
     } else if (lastAction === ERROR_SNACK) handleAuthError(state.errorLog.data);
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { useAfterFirstPaint } from '@/ui/hooks/afterFirstPaint';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import ScrollViewCompat from '@/ui/scroll/ScrollViewCompat';
@@ -28,6 +29,8 @@ import ShimmerOverlay from './ShimmerOverlay';
 const r = widthRatio;
 const MOUNT_AFTER_SELECT_MS = 100;
 const WIDGETS_START_MS = 250;
+// The balance, the alert and the card carousel fill the first viewport; the widgets below join once it is painted.
+const FIRST_VIEWPORT_WIDGETS = 3;
 
 /** What a page hands to a widget of another part of the app that it hosts. */
 export interface HostedWidgetArgs {
@@ -94,6 +97,7 @@ function CardsTabPageView({
   renderCardTracking,
 }: Props) {
   const mounted = useDeferredMount(isFocused, mountAtOnce);
+  const restShown = useAfterFirstPaint(mounted);
   const handle = useRef<ScrollViewCompatHandle | null>(null);
   const personId = person.id;
 
@@ -174,7 +178,7 @@ function CardsTabPageView({
       contentContainerStyle={[styles.content, { paddingTop: topInset }]}
     >
       <TransitionListAnimation animationType="STACK_2" delay={WIDGETS_START_MS}>
-        {widgets}
+        {restShown ? widgets : widgets.slice(0, FIRST_VIEWPORT_WIDGETS)}
       </TransitionListAnimation>
     </ScrollViewCompat>
   );

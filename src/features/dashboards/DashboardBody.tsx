@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
+import { afterFirstPaint } from '@/ui/hooks/afterFirstPaint';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
@@ -61,11 +62,25 @@ interface Props {
   leadingWidget?: ReactNode;
 }
 
-/** What both dashboards draw below the header, in their fixed order. */
-export class DashboardBody extends Component<Props> {
+/**
+ * What both dashboards draw below the header, in their fixed order. The first
+ * viewport (the header, the actions, the credit rows and the leading widget) is
+ * drawn first; the widgets below it join in the next turn, once that is painted.
+ */
+export class DashboardBody extends Component<Props, { restShown: boolean }> {
   frame: DashboardFrame | null = null;
   scrollY = new Animated.Value(0);
   lower: DashboardLowerSections | null = null;
+  state = { restShown: false };
+  private cancelRest: (() => void) | null = null;
+
+  componentDidMount() {
+    this.cancelRest = afterFirstPaint(() => this.setState({ restShown: true }));
+  }
+
+  componentWillUnmount() {
+    this.cancelRest?.();
+  }
 
   announceNavigation() {
     this.frame?.announceNavigation();
@@ -125,6 +140,7 @@ export class DashboardBody extends Component<Props> {
 
   render() {
     const { screen, onPressOffer } = this.props;
+    const { restShown } = this.state;
     const { go } = screen;
     const p = screen.props;
     const isRefreshing = p.balanceStatus === 'LOADING' && p.isSilentBalanceFetch;
@@ -169,48 +185,58 @@ export class DashboardBody extends Component<Props> {
         </TransitionView>
         <TransitionListAnimation delay={900} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
           {this.props.leadingWidget}
-          <WidgetSlot
-            name="NcmcWidget"
-            openNcmcLanding={go.openNCMC}
-            openNcmcStickerLanding={go.openNcmcSticker}
-            openNcmcCombinedLanding={go.openNcmcCombinedLanding}
-          />
-          <WidgetSlot name="DiwaliWidget" onPress={go.openDiwaliScreen} />
-          <WidgetSlot
-            name="RechargeBillPaymentsWidget"
-            openRecharges={go.navigateToRecharge}
-            openBBPS={screen.openBBPS}
-          />
-          <WidgetSlot
-            name="VoucherHomescreenDataRaw"
-            onPressItem={go.onVoucherItemPress}
-            onPressViewAll={go.navigateToVoucher}
-            onMyVouchers={go.openMyVouchers}
-          />
-          <OfferCarousel
-            openWebView={go.openWebView}
-            onPressAction={onPressOffer}
-            addFocusCallback={p.addKeyedCallbacks}
-          />
+          {restShown ? (
+            <WidgetSlot
+              name="NcmcWidget"
+              openNcmcLanding={go.openNCMC}
+              openNcmcStickerLanding={go.openNcmcSticker}
+              openNcmcCombinedLanding={go.openNcmcCombinedLanding}
+            />
+          ) : null}
+          {restShown ? <WidgetSlot name="DiwaliWidget" onPress={go.openDiwaliScreen} /> : null}
+          {restShown ? (
+            <WidgetSlot
+              name="RechargeBillPaymentsWidget"
+              openRecharges={go.navigateToRecharge}
+              openBBPS={screen.openBBPS}
+            />
+          ) : null}
+          {restShown ? (
+            <WidgetSlot
+              name="VoucherHomescreenDataRaw"
+              onPressItem={go.onVoucherItemPress}
+              onPressViewAll={go.navigateToVoucher}
+              onMyVouchers={go.openMyVouchers}
+            />
+          ) : null}
+          {restShown ? (
+            <OfferCarousel
+              openWebView={go.openWebView}
+              onPressAction={onPressOffer}
+              addFocusCallback={p.addKeyedCallbacks}
+            />
+          ) : null}
         </TransitionListAnimation>
-        <DashboardLowerSections
-          ref={(lower) => {
-            this.lower = lower;
-          }}
-          navigate={screen.navigateToScreen}
-          openSheet={p.route?.params?.openSheet}
-          isKycPending={p.isKycPending}
-          onboardingType={p.onboardingType}
-          openSendReceiveSheet={screen.openSendReceiveSheet}
-          onKycPending={screen.onKycPending}
-          openFD={screen.openFD}
-          onFDItemPress={go.onFDItemPress}
-          onRewardsPressed={go.onRewardsPressed}
-          onVoucherItemPress={go.onVoucherItemPress}
-          navigateToVoucher={go.navigateToVoucher}
-          scrollValue={this.scrollY}
-          bottomSpace={this.props.bottomSpace}
-        />
+        {restShown ? (
+          <DashboardLowerSections
+            ref={(lower) => {
+              this.lower = lower;
+            }}
+            navigate={screen.navigateToScreen}
+            openSheet={p.route?.params?.openSheet}
+            isKycPending={p.isKycPending}
+            onboardingType={p.onboardingType}
+            openSendReceiveSheet={screen.openSendReceiveSheet}
+            onKycPending={screen.onKycPending}
+            openFD={screen.openFD}
+            onFDItemPress={go.onFDItemPress}
+            onRewardsPressed={go.onRewardsPressed}
+            onVoucherItemPress={go.onVoucherItemPress}
+            navigateToVoucher={go.navigateToVoucher}
+            scrollValue={this.scrollY}
+            bottomSpace={this.props.bottomSpace}
+          />
+        ) : null}
       </DashboardFrame>
     );
   }

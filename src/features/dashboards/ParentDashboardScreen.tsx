@@ -11,7 +11,6 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { PlaceholderComponent } from '@/ui/hooks/PlaceholderComponent';
 
 import { DASHBOARD_DEEP_LINKS, handleDashboardDeepLink, type DashboardLinkActions } from './dashboardDeepLinks';
 import { accountBlocks, kycBlocks, openKycPrompt } from './dashboardGates';
@@ -400,16 +399,16 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
 
   render() {
     return (
-      <PlaceholderComponent>
-        <View style={this.props.styles.screen} testID="parent-dashboard">
-          <ParentDashboardContent
-            ref={(content) => {
-              this.content = content;
-            }}
-            screen={this}
-          />
-        </View>
-      </PlaceholderComponent>
+      // No placeholder turn: the home tab opens without a transition to wait for, and its
+      // body draws the first viewport first.
+      <View style={this.props.styles.screen} testID="parent-dashboard">
+        <ParentDashboardContent
+          ref={(content) => {
+            this.content = content;
+          }}
+          screen={this}
+        />
+      </View>
     );
   }
 }

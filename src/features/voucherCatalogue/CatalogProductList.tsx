@@ -108,7 +108,9 @@ export const CatalogProductList = forwardRef<FlatList<CatalogEntry>, CatalogProd
         renderItem={renderEntry}
         keyExtractor={entryKey}
         stickyHeaderIndices={STICKY}
-        initialNumToRender={6}
+        // The first draw is the first viewport (the top sections and the category dock); the deal
+        // sections and the products follow in the list's next batches.
+        initialNumToRender={2}
         maxToRenderPerBatch={8}
         windowSize={7}
         showsVerticalScrollIndicator={false}

@@ -94,6 +94,15 @@ test('asks once for the catalogue and its defaults, and shows it in its order on
     'Shop Brand Vouchers',
   ])
     expect(screen.getByText(text)).toBeTruthy();
+  // The first draw is the first viewport; the deals and the products come as the list is laid out.
+  expect(screen.queryByTestId('brand-rail-Trending')).toBeNull();
+  await act(async () => {
+    fireEvent(screen.getByTestId('catalog-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 896 } },
+    });
+    fireEvent(screen.getByTestId('catalog-list'), 'contentSizeChange', 414, 700);
+    jest.advanceTimersByTime(100);
+  });
   expect(screen.getByTestId('brand-rail-Trending')).toBeTruthy();
   expect(screen.getByTestId('brand-rail-Bestsellers')).toBeTruthy();
   // An empty list has no rail at all.

@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
 
-// The platform calls back once the running interactions and animations leave the
-// thread idle (the interaction manager's successor); without it, on the next turn.
-function whenIdle(callback: () => void) {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => unknown }).requestIdleCallback;
-  if (typeof idle === 'function') idle(callback);
-  else setTimeout(callback, 0);
-}
+import { whenIdle } from './whenIdle';
 
 /** Longest time heavy content waits for running transitions. */
 export const PLACEHOLDER_MAX_WAIT_MS = 500;

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment jsdom
+ */
+// The prefetch writes link elements into a page.
 // The bundle loader as the module runtime calls it: one path, a promise.
 type Loader = (path: string) => Promise<void>;
 const KEY = '__loadBundleAsync';
@@ -34,10 +38,11 @@ function arrange() {
   return { fetched, pending, load: (path: string) => globals[KEY]!(path), ...motionModule };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   delete globals[KEY];
+  document.head.querySelectorAll('link').forEach((link) => link.remove());
 });
 
 describe('every on-demand chunk after the motion chunk', () => {
@@ -80,6 +85,37 @@ describe('every on-demand chunk after the motion chunk', () => {
     await motion;
     whenMotionLoaded(() => ran.push('late'));
     expect(ran).toEqual(['early', 'late']);
+  });
+
+  it('a prefetch asks the browser for the chunks it names and runs nothing; the first screen that needs them loads them', async () => {
+    const { fetched, pending, load, prefetchMotion, prefetchWithMotion, whenMotionLoaded } = arrange();
+    const ran: string[] = [];
+    whenMotionLoaded(() => ran.push('motion'));
+    prefetchWithMotion(() => globals[KEY]!('alert.js'));
+    prefetchMotion();
+    prefetchMotion();
+    await settle();
+    const links = [...document.head.querySelectorAll('link[rel="prefetch"]')].map((l) => l.getAttribute('href'));
+    expect(links.map((href) => href!.replace(/^.*\//, ''))).toEqual(['motion.js', 'alert.js']);
+    expect(fetched).toEqual([]);
+    expect(ran).toEqual([]);
+    const screen = load('screen.js');
+    await settle();
+    expect(fetched).toEqual(['motion.js']);
+    pending.get('motion.js')!.resolve();
+    await settle();
+    expect(ran).toEqual(['motion']);
+    pending.get('screen.js')!.resolve();
+    await expect(screen).resolves.toBeUndefined();
+  });
+
+  it('no prefetch once the motion chunk has been asked for', async () => {
+    const { fetched, loadMotion, prefetchMotion } = arrange();
+    void loadMotion();
+    prefetchMotion();
+    await settle();
+    expect(document.head.querySelectorAll('link[rel="prefetch"]')).toHaveLength(0);
+    expect(fetched).toEqual(['motion.js']);
   });
 
   it('wraps the loader once', () => {

@@ -1,9 +1,11 @@
 import type LottieView from 'lottie-react-native';
-import { useEffect, useState, type ComponentProps, type Ref } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentProps, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { isAnimationSource, type AnimationSource } from '@/foundation/animations/animationSource';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+import { animationPlayersHeld, onAnimationPlayersReleased } from './animationPlayerGate';
 
 type LottieProps = ComponentProps<typeof LottieView>;
 
@@ -34,8 +36,9 @@ export default function AnimationPlayer({ source, ...rest }: AnimationPlayerProp
   const shipped = isAnimationSource(source) ? source : null;
   // Bumped when a document arrives, so the box redraws with it.
   const [, arrived] = useState(0);
+  const held = useSyncExternalStore(onAnimationPlayersReleased, animationPlayersHeld);
   useEffect(() => {
-    if (!shipped || shipped.loaded()) return undefined;
+    if (held || !shipped || shipped.loaded()) return undefined;
     let live = true;
     shipped.load().then(
       () => live && arrived((n) => n + 1),
@@ -44,8 +47,9 @@ export default function AnimationPlayer({ source, ...rest }: AnimationPlayerProp
     return () => {
       live = false;
     };
-  }, [shipped]);
+  }, [shipped, held]);
 
+  if (held && !Player.loaded()) return <EmptyBox style={rest.style} testID={rest.testID} />;
   if (!shipped) return <Player {...rest} source={source as LottieProps['source']} />;
   const document = shipped.loaded();
   if (!document) return <EmptyBox style={rest.style} testID={rest.testID} />;

@@ -1,9 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 
 import { getAnimatedStyleObject } from './getAnimatedStyleObject';
+import { cssOfAnimatedStyle, drivesElements, setCss, type DrivenElement } from './progressStyle';
 import { EASING_OUT, USE_NATIVE_DRIVER } from './transitionConstants';
 
 export interface TransitionViewProps {
@@ -53,8 +54,35 @@ export default class TransitionView extends Component<TransitionViewProps> {
 
   private mountTimer: ReturnType<typeof setTimeout> | null = null;
 
+  // The web: the view's element takes the transition's style as the progress moves, and the
+  // content is not drawn again for it (an animated view there redraws on every frame).
+  private element: DrivenElement | null = null;
+  private listener: string | null = null;
+  // The transition's style read as the opacity-and-transform steps it holds.
+  private styleOf: { kind: string | undefined; style: Parameters<typeof cssOfAnimatedStyle>[0] } | null = null;
+
+  private writeStyle = () => {
+    const kind = this.props.animationType;
+    const known = this.styleOf?.kind === kind ? this.styleOf : null;
+    const styleOf = known ?? {
+      kind,
+      style: getAnimatedStyleObject(this.progress, kind) as Parameters<typeof cssOfAnimatedStyle>[0],
+    };
+    this.styleOf = styleOf;
+    if (this.element?.style) setCss(this.element, cssOfAnimatedStyle(styleOf.style));
+  };
+
+  private setElement = (element: unknown) => {
+    this.element = element as DrivenElement | null;
+  };
+
   componentDidMount() {
     this.mounted = true;
+    if (drivesElements) {
+      // Before the first paint, which shows the content where its transition starts.
+      this.writeStyle();
+      this.listener = this.progress.addListener(this.writeStyle);
+    }
     const { didMountDelay, enterOnMount } = this.props;
     if (enterOnMount === false) return;
     if (didMountDelay) {
@@ -92,6 +120,7 @@ export default class TransitionView extends Component<TransitionViewProps> {
   componentWillUnmount() {
     this.mounted = false;
     if (this.mountTimer) clearTimeout(this.mountTimer);
+    if (this.listener) this.progress.removeListener(this.listener);
     this.progress.stopAnimation();
   }
 
@@ -129,6 +158,18 @@ export default class TransitionView extends Component<TransitionViewProps> {
   render() {
     const { animationType, children, onLayout, needsOffscreenAlphaCompositing, style } = this.props;
     if (animationType === 'NONE') return <>{children}</>;
+    if (drivesElements) {
+      return (
+        <View
+          ref={this.setElement as never}
+          onLayout={onLayout}
+          needsOffscreenAlphaCompositing={needsOffscreenAlphaCompositing}
+          style={style}
+        >
+          {children}
+        </View>
+      );
+    }
     return (
       <Animated.View
         onLayout={onLayout}

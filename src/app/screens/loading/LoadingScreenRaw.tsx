@@ -33,6 +33,7 @@ import type { RootState } from '@/state/rootReducer';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { holdAnimationPlayers, releaseAnimationPlayers } from '@/ui/motion/animationPlayerGate';
 
 export const START_ATTRIBUTE_KEYS = [
   'freshchatRestoreId',
@@ -99,6 +100,13 @@ export class LoadingScreenRaw extends Component<Props> {
   private unmounted = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private focusOff: (() => void) | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    // The dashboard comes first; the loading view's animations and their player after it
+    // (held before the view's first render, whose players would start at once).
+    holdAnimationPlayers();
+  }
 
   componentDidMount() {
     const store = (this.context as ReactReduxContextValue | null)?.store;
@@ -220,6 +228,8 @@ export class LoadingScreenRaw extends Component<Props> {
 
   goTo(destination: { name: string; params?: Record<string, unknown> }) {
     startNavigation.reset({ index: 0, routes: [{ name: destination.name, params: destination.params }] });
+    // The dashboard lets the players start once it is drawn; any other screen at once.
+    if (destination.name !== 'dashboard') releaseAnimationPlayers();
     // The reset removes this screen; the hand-over is done at once, so it happens
     // exactly once even when the destination is not in the app yet and the router stays.
     this.leave();

@@ -112,6 +112,8 @@ export function FDExploreTab({ data, onItemPress, onBenefitItemPress, onPullToRe
       renderItem={({ item, index }) => (entry ? entry.render(item, index) : null)}
       ListHeaderComponent={header}
       ListFooterComponent={footerBlock}
+      // The first draw is the first viewport: the featured issuer and the first rows; the rest follow.
+      initialNumToRender={3}
       onRefresh={onPullToRefresh}
       // iOS reports where a fling came to rest; elsewhere every scroll step is reported.
       onScroll={Platform.OS === 'ios' ? undefined : onScroll}

@@ -16,7 +16,12 @@ async function openHome(children: { id: number; personId: number; firstName: str
   const props = { navigation, route: { params: {} }, registerFocusHandler: jest.fn() } as any;
   await render(t.wrap(<TaskHomeV2Raw {...props} />));
   await act(async () => jest.advanceTimersByTime(100));
-  return { t, navigation };
+  const focus = async () => {
+    // The focus wrapper runs the screen's focus work on each focus, the first (the opening) included.
+    await act(async () => props.registerFocusHandler.mock.calls.at(-1)[0]());
+    await act(async () => jest.advanceTimersByTime(100));
+  };
+  return { t, navigation, focus };
 }
 const pressCreate = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('task-home-create')));
@@ -41,4 +46,19 @@ test('with one child the create button starts a custom task for that child', asy
   const { navigation } = await openHome([{ id: 5003, personId: 103, firstName: 'meera' }]);
   await pressCreate();
   expect(navigation.navigate).toHaveBeenCalledWith('create-task', { template: 'CUSTOM_TASK', preSelectId: 103 });
+});
+
+test('the opening asks for the aggregates and the dashboard once each; a return asks for both again', async () => {
+  const { t, focus } = await openHome([
+    { id: 5003, personId: 103, firstName: 'meera' },
+    { id: 5004, personId: 104, firstName: 'kabir' },
+  ]);
+  await focus();
+  const sent = () => ({
+    aggregates: t.ofType('TASK.AGGREGATES.FETCH.INIT').length,
+    dashboards: t.ofType('TASK.DASHBOARD.FETCH.INIT').map((a) => a.payload.params.dependantId),
+  });
+  expect(sent()).toEqual({ aggregates: 1, dashboards: [103] });
+  await focus();
+  expect(sent()).toEqual({ aggregates: 2, dashboards: [103, 103] });
 });

@@ -49,9 +49,14 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
   const childView = useRef<ChildTaskViewHandle>(null);
   const openSheet = route.params?.openSheet;
 
+  // The opening asks for the aggregates and the chosen child's dashboard once; a later choice asks only
+  // for that child's dashboard; a return to the screen asks for both again.
+  const opened = useRef(false);
   const fetchDashboardData = useCallback(() => {
+    const withAggregates = !opened.current;
+    opened.current = true;
     setTimeout(() => {
-      dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
+      if (withAggregates) dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
       if (onboardingTypeOf(store.getState()) === 'PARENT' && selected.current !== null) {
         dispatch(createAction(A.TASK.DASHBOARD.FETCH.INIT, { dependantId: selected.current }));
       }
@@ -66,10 +71,14 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
 
   useEffect(() => {
     if (isParent) dispatch(createAction(A.TASK.CATEGORIES.FETCH.INIT));
+    let firstFocus = true;
     registerFocusHandler(() => {
-      dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
+      // The first focus is the opening, whose figures are asked for already.
+      const returned = !firstFocus;
+      firstFocus = false;
+      if (returned) dispatch(createAction(A.TASK.AGGREGATES.FETCH.INIT));
       if (onboardingTypeOf(store.getState()) === 'PARENT') {
-        if (selected.current !== null) {
+        if (returned && selected.current !== null) {
           dispatch(createAction(A.TASK.DASHBOARD.FETCH.INIT, { dependantId: selected.current }));
         }
       } else childView.current?.onFocus();
