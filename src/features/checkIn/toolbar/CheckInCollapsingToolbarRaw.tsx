@@ -1,28 +1,28 @@
 import { PureComponent } from 'react';
-import { Animated, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { CollapsingToolbarRaw } from '@/ui/collapsingToolbar/CollapsingToolbarRaw';
+import { CollapsingToolbarRaw, type CollapsingToolbarRawProps } from '@/ui/collapsingToolbar/CollapsingToolbarRaw';
 import { collapsingToolbarStyles, type CollapsingToolbarStyles } from '@/ui/collapsingToolbar/collapsingToolbarStyles';
-import type { Slot } from '@/ui/collapsingToolbar/slot';
-import type { ScrollListenerRegistration } from '@/ui/collapsingToolbar/StrapiLottieView';
-import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
 
 import { checkInCollapseValues } from './checkInCollapseValues';
 
-export interface CheckInCollapsingToolbarProps extends ThemeProps<CollapsingToolbarStyles> {
-  animatedHeaderValue?: ScrollValue;
-  multiplicationFactor?: number;
-  maxHeight?: number;
-  minHeight?: number;
-  expandedToolbar?: Slot;
-  expandedComponent?: Slot;
-  collapsedView?: Slot;
-  backgroundImage?: ImageSourcePropType;
-  animatedBackground?: boolean;
-  scrollListener?: ScrollListenerRegistration;
-  overrideHeaderStyle?: StyleProp<ViewStyle>;
-}
+/** The kit toolbar's props less its own colour and children: the check-in header has neither. */
+export type CheckInCollapsingToolbarProps = Pick<
+  CollapsingToolbarRawProps,
+  | keyof ThemeProps<CollapsingToolbarStyles>
+  | 'animatedHeaderValue'
+  | 'multiplicationFactor'
+  | 'maxHeight'
+  | 'minHeight'
+  | 'expandedToolbar'
+  | 'expandedComponent'
+  | 'collapsedView'
+  | 'backgroundImage'
+  | 'animatedBackground'
+  | 'scrollListener'
+  | 'overrideHeaderStyle'
+>;
 
 /**
  * The check-in header: the kit's collapsing toolbar on the check-in curves,
