@@ -1,5 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Animated, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type ImageSourcePropType, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -9,7 +9,7 @@ import { STATIC_SCROLL_VALUE } from '@/ui/toolbar/staticScrollValue';
 
 import BackgroundShadow from './BackgroundShadow';
 import { collapsingToolbarStyles, type CollapsingToolbarStyles } from './collapsingToolbarStyles';
-import { collapseValues, type CollapseValues } from './collapseValues';
+import { collapseValues, type CollapseValueInput, type CollapseValues } from './collapseValues';
 import HeaderContent from './HeaderContent';
 import type { Slot } from './slot';
 import StrapiLottieView, { type ScrollListenerRegistration } from './StrapiLottieView';
@@ -28,7 +28,17 @@ export interface CollapsingToolbarRawProps extends ThemeProps<CollapsingToolbarS
   animatedBackground?: boolean;
   scrollListener?: ScrollListenerRegistration;
   children?: ReactNode;
+  /** Curves of a header that folds on its own schedule; the first-generation ones otherwise. */
+  curves?: (input: CollapseValueInput) => CollapseValues;
+  headerTestID?: string;
+  pointerEvents?: ViewProps['pointerEvents'];
+  /** Picture the animated background shows while it loads or fails; null for none. */
+  animationFallback?: ImageSourcePropType | null;
+  /** Lets `overrideHeaderStyle` recolour the header box instead of the toolbar colour winning. */
+  overrideColours?: boolean;
 }
+
+const firstGeneration = (input: CollapseValueInput) => collapseValues(1, input);
 
 /**
  * The first collapsing toolbar: the header box alone, which the screen places
@@ -53,7 +63,7 @@ export class CollapsingToolbarRaw extends PureComponent<CollapsingToolbarRawProp
     const maxHeight = props.maxHeight ?? 340 * widthRatio;
     const minHeight = props.minHeight ?? 100 * widthRatio;
     this.distance = maxHeight - minHeight;
-    this.values = collapseValues(1, {
+    this.values = (props.curves ?? firstGeneration)({
       animatedHeaderValue: props.animatedHeaderValue ?? STATIC_SCROLL_VALUE,
       multiplicationFactor: props.multiplicationFactor ?? 1,
       maxHeight,
@@ -62,7 +72,7 @@ export class CollapsingToolbarRaw extends PureComponent<CollapsingToolbarRawProp
   }
 
   private background(colour: string) {
-    const { styles: s, animatedBackground, backgroundImage, scrollListener, maxHeight } = this.props;
+    const { styles: s, animatedBackground, backgroundImage, scrollListener, maxHeight, animationFallback } = this.props;
     const v = this.values;
     if (animatedBackground) {
       return (
@@ -73,7 +83,7 @@ export class CollapsingToolbarRaw extends PureComponent<CollapsingToolbarRawProp
           ]}
         >
           <StrapiLottieView
-            staticImage={IMAGES.HEADER_BG}
+            staticImage={animationFallback === undefined ? IMAGES.HEADER_BG : (animationFallback ?? undefined)}
             scrollListener={scrollListener}
             overrideStyles={{ lottieStyle: [s.backgroundImage, { height: maxHeight, backgroundColor: colour }] }}
           />
@@ -97,25 +107,29 @@ export class CollapsingToolbarRaw extends PureComponent<CollapsingToolbarRawProp
       expandedToolbar,
       expandedComponent,
       collapsedView,
+      headerTestID,
+      pointerEvents,
+      overrideColours,
     } = this.props;
     const v = this.values;
     const colour = toolbarBgColor ?? s.themeColors.PRIMARY_FIXED;
     return (
-      <View>
+      <View pointerEvents={pointerEvents}>
         {children}
         <BackgroundShadow styles={s} values={v} />
         <Animated.View
-          testID="collapsing-header"
+          testID={headerTestID ?? 'collapsing-header'}
           style={[
             s.header,
+            overrideColours && { backgroundColor: colour },
             overrideHeaderStyle,
             {
               height: v.animateHeaderHeight,
               borderBottomLeftRadius: v.borderReverseValue,
               borderBottomRightRadius: v.borderReverseValue,
               overflow: 'hidden',
-              backgroundColor: colour,
             },
+            !overrideColours && { backgroundColor: colour },
           ]}
         >
           <HeaderContent
