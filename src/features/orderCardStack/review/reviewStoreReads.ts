@@ -1,4 +1,5 @@
-import { readField, valuesOf } from '@/features/cardControls/cardStoreReads';
+import { readField } from '@/features/cardControls/cardStoreReads';
+import { valuesOf } from '@/state/records/collectionValues';
 import { personOf } from '@/features/cardControls/cardSetPinProps';
 import type { RootState } from '@/state/rootReducer';
 
