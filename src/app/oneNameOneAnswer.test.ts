@@ -67,14 +67,8 @@ const EXCEPTIONS: Record<string, string> = {
     'two stacked-card kits of that name: the check-in flow pushes a card by index, the rewards screen an overlay view',
   isChildUser:
     'two questions of that name: the load-money sheet asks the onboarding type, the passbook whether a user is one of the children',
-  contactNumber: PENDING,
-  errorMessageOf: PENDING,
   field: PENDING,
-  isKycFormValid: PENDING,
   isLastPage: PENDING,
-  onboardingTypeOf: PENDING,
-  profileMissingMessage: PENDING,
-  resetStackTo: PENDING,
 };
 
 describe('duplicateNames', () => {

@@ -19,13 +19,13 @@ import type { RootState } from '@/state/rootReducer';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
 import { verification } from './cardControlVerification';
 import { openAtmConsent, openCardPolicyChecker, openSetCardPinPrompt } from './cardPromptSheets';
 import {
   accountHolderIdOf,
   cardControlsOf,
-  onboardingTypeOf,
   productCardId,
   selectedPersonIdOf,
   selectedProduct,

@@ -14,9 +14,10 @@ import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
 import { readField } from './cardStoreReads';
-import { onboardingTypeOf, productCardId, selectedPersonIdOf, selectedProduct } from './cardSelectors';
+import { productCardId, selectedPersonIdOf, selectedProduct } from './cardSelectors';
 import type { CardDetailsMap } from './cardViewMessages';
 import InactiveStatusView from './InactiveStatusView';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from './LegacyPanelSheet';

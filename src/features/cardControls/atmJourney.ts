@@ -1,7 +1,8 @@
 import type { RootState } from '@/state/rootReducer';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
 import { attributeValueOf, readField } from './cardStoreReads';
-import { cardControlsOf, controlsLoaded, onboardingTypeOf, selectedPersonIdOf, selectedProduct } from './cardSelectors';
+import { cardControlsOf, controlsLoaded, selectedPersonIdOf, selectedProduct } from './cardSelectors';
 
 export type AtmJourneyStep =
   | { kind: 'order' | 'invite' | 'vkyc' | 'consent' | 'categories' }

@@ -73,9 +73,6 @@ export const cardControlsOf = (state: RootState, cardId: unknown): CardControls 
 export const controlsLoaded = (state: RootState, cardId: unknown): boolean =>
   known(cardId) && valuesOf(readField(state.transactionControl?.data, cardId)).length > 0;
 
-export const onboardingTypeOf = (state: RootState): unknown =>
-  readField(readField(state.onboarding?.data, 'person'), 'onboarding_type');
-
 export const signedInMobile = (state: RootState): string | null => {
   const fromUser = readField(state.user?.data, 'mobileNumber');
   if (known(fromUser)) return String(fromUser);

@@ -22,4 +22,3 @@ export function attributeValueOf(attributes: unknown, key: string): unknown {
 }
 
 // Kept for importers that have not moved to the store layer's copy yet.
-export { valuesOf } from '@/state/records/collectionValues';

@@ -22,7 +22,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { openContact } from '@/foundation/native/systemServices';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
+import { contactNumber, MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getCurrentDate } from '@/foundation/utils/dates/birthDates';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
@@ -44,7 +44,6 @@ import {
   ADD_CHILD_INITIAL_VALUES,
   addChildFieldValue,
   buildAddChildForm,
-  contactNumber,
   validateAddChild,
   type AddChildField,
   type AddChildValues,

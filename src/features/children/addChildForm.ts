@@ -82,13 +82,3 @@ export function buildAddChildForm(values: AddChildValues, parentPersonId: unknow
     relationship: values.gender,
   };
 }
-
-/**
- * A picked contact's number as the ten national digits: the digits first, then a
- * country code or trunk zero dropped, so "+91 98765-43210" gives "9876543210".
- */
-export const contactNumber = (number: string | null | undefined): string | null => {
-  const digits = normaliseMobileNumber(number);
-  // A longer number is not cut to ten digits: those would name somebody else.
-  return digits !== '' && digits.length <= MOBILE_LENGTH ? digits : null;
-};

@@ -43,7 +43,6 @@ export function migrationBecame(previous: RootState, current: RootState, type: s
   return migrationOf(previous).lastAction !== type && migrationOf(current).lastAction === type;
 }
 
-export const errorMessageOf = (state: RootState): string => (state as any).errorLog?.data?.message ?? '';
 export const errorCodeOf = (state: RootState): unknown => (state as any).errorLog?.data?.code ?? null;
 
 export const fetchMigration = () => createAction(A.USER.MIGRATION.FETCH.INIT, {}, {});

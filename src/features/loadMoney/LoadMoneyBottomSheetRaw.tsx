@@ -43,17 +43,11 @@ import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { ValueSlot } from '@/ui/loading/ValueSlot';
 import { valueState } from '@/ui/loading/valueState';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
 import AmountInputForm, { LOAD_MONEY_ERROR, type AmountInputFormHandle } from './AmountInputFormRaw';
 import type { AmountFormValues } from './amountFormSchema';
-import {
-  balanceIn,
-  offersList,
-  onboardingTypeOf,
-  selfPersonId,
-  vkycSuccessOf,
-  vkycTimingsOf,
-} from './loadMoneySelectors';
+import { balanceIn, offersList, selfPersonId, vkycSuccessOf, vkycTimingsOf } from './loadMoneySelectors';
 import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
 import { slabListFor, vkycHidden, vkycInactive, voucherCodeOf } from './loadMoneyRules';
 import ProgramBannerCarousel, { type ProgramBannerCarouselHandle } from './ProgramBannerCarousel';
@@ -597,7 +591,7 @@ const mapState = (state: RootState) => {
     orderIdExists: orderId !== null && orderId !== undefined && orderId !== '',
     vkycSuccess,
     kycPopupAllowed: !hidden && !vkycInactive(vkycTimingsOf(state)),
-    vkycWidgetVisible: !hidden && INDIVIDUAL_OR_PARENT.includes(onboardingTypeOf(state)),
+    vkycWidgetVisible: !hidden && INDIVIDUAL_OR_PARENT.includes(onboardingTypeOf(state) ?? ''),
     isProgramOfferVisible: programBannerOffers(offersList(state), PROGRAM_CODES).length > 0,
   };
 };

@@ -1,5 +1,6 @@
 import AppConstants from '@/foundation/constants/appConstants';
 import type { RootState } from '@/state/rootReducer';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
 import { isOfferLive } from './offerTime';
 
@@ -32,9 +33,6 @@ export const templatesOf = (state: RootState): any => (state.appConfig?.data as 
 export const vkycTimingsOf = (state: RootState): any => (state.appConfig?.data as any)?.vkycTimings ?? null;
 
 export const appConfigFlag = (state: RootState, name: string): any => (state.appConfig?.data as any)?.config?.[name];
-
-export const onboardingTypeOf = (state: RootState): any =>
-  (state.onboarding?.data as any)?.person?.onboarding_type ?? null;
 
 /** The balance in rupees of a person in the balance slice's map, or null. */
 export const balanceIn = (balances: unknown, personId: unknown): number | null => {

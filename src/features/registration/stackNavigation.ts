@@ -17,7 +17,7 @@ export interface StackNavigation {
  * whose navigator does not know the stack's screens: there the root route is
  * replaced by the stack opened at that screen.
  */
-export function resetStackTo(navigation: StackNavigation | undefined, name: string) {
+export function resetRegistrationStackTo(navigation: StackNavigation | undefined, name: string) {
   if (!navigation) return;
   const routeNames = navigation.getState?.()?.routeNames;
   if (routeNames && !routeNames.includes(name) && routeNames.includes('registration')) {
@@ -31,7 +31,7 @@ export function resetStackTo(navigation: StackNavigation | undefined, name: stri
 export function goToDestination(navigation: StackNavigation | undefined, destination: StageDestination) {
   if (destination.kind === 'stay') return;
   if (destination.kind === 'stack') {
-    resetStackTo(navigation, destination.name);
+    resetRegistrationStackTo(navigation, destination.name);
     return;
   }
   const params = 'params' in destination ? destination.params : undefined;

@@ -6,7 +6,6 @@ import FONTS from '@/foundation/scale/fonts';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { onboardingTypeOf } from '@/features/cardControls/cardSelectors';
 import { useNcmcConfig } from '@/features/cardsTab/configTemplateHooks';
 import { usePerson } from '@/features/cardsTab/personHooks';
 import { read } from '@/features/cardsTab/storeReads';
@@ -14,6 +13,7 @@ import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
 import AccordianList from './AccordianList';
 import BalanceSyncPendingView from './BalanceSyncPendingView';

@@ -22,7 +22,8 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
 import { selectedPersonIdOf } from '@/features/cardControls/cardSelectors';
 import { personOf } from '@/features/cardControls/cardSetPinProps';
-import { readField, valuesOf } from '@/features/cardControls/cardStoreReads';
+import { readField } from '@/features/cardControls/cardStoreReads';
+import { valuesOf } from '@/state/records/collectionValues';
 import OrderCardPageRaw, { type PayContinuation } from '@/features/orderCardStack/frame/OrderCardPageRaw';
 
 import {

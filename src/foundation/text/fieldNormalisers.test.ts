@@ -15,6 +15,7 @@ import { firstFormError, numberEntry } from '@/features/paymentRequests/form/req
 import { ADDRESS_FIELDS, cleanPinCode } from '@/shell/address/addressForm';
 
 import {
+  contactNumber,
   MOBILE_FIELD_MAX,
   MOBILE_NUMBER_FIRST_DIGIT,
   MOBILE_NUMBER_TOO_LONG,
@@ -186,5 +187,19 @@ describe('pin-code fields normalise first and cut after', () => {
 
   test('the pin-code field has room for a space', () => {
     expect(ADDRESS_FIELDS.find((f) => f.field === 'pincode')?.max).toBe(PIN_CODE_FIELD_MAX);
+  });
+});
+
+describe('contactNumber', () => {
+  test.each([
+    ['+91 98765-43210', '9876543210'],
+    ['098765 43210', '9876543210'],
+    // A longer number is refused, not cut: its first ten digits would name somebody else.
+    ['98765432109', null],
+    ['no digits', null],
+    ['', null],
+    [undefined, null],
+  ])('%p gives %p', (raw, number) => {
+    expect(contactNumber(raw)).toBe(number);
   });
 });

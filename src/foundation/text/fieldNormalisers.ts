@@ -30,6 +30,15 @@ export function normaliseMobileNumber(text: string | null | undefined): string {
   return digits;
 }
 
+/**
+ * A picked contact's number as the national digits, so "+91 98765-43210" gives
+ * "9876543210"; null when it has no digits or more than ten of them.
+ */
+export const contactNumber = (number: string | null | undefined): string | null => {
+  const digits = normaliseMobileNumber(number);
+  return digits !== '' && digits.length <= MOBILE_NUMBER_LENGTH ? digits : null;
+};
+
 /** Ten digits, the first of them one an Indian mobile number starts with. */
 export const isIndianMobileNumber = (value: string | null | undefined) => /^[6-9]\d{9}$/.test(value ?? '');
 

@@ -8,7 +8,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
-import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
+import { contactNumber, MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
 import { openContact } from '@/foundation/native/systemServices';
@@ -35,7 +35,6 @@ import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { SELECT_CHILD } from '@/state/storeCatalogue';
 import {
   buildAddChildData,
-  contactNumber,
   disabledText,
   formSchema,
   getGenderFromRelation,

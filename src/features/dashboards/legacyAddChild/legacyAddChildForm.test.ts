@@ -1,6 +1,6 @@
+import { contactNumber } from '@/foundation/text/fieldNormalisers';
 import {
   buildAddChildData,
-  contactNumber,
   disabledText,
   formSchema,
   getGenderFromRelation,

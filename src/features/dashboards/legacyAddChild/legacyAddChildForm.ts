@@ -48,12 +48,6 @@ export const nameInput = (text: string) => text.replace(/[^A-Za-z\s]/g, '');
 /** A typed or pasted number: digits first, then a leading "91" or "0" dropped; nothing is cut. */
 export const mobileInput = (text: string) => normaliseMobileNumber(text);
 
-/** A contact's number: digits first, then a leading "91" or "0" dropped; a longer one is not taken. */
-export const contactNumber = (text: string) => {
-  const number = normaliseMobileNumber(text);
-  return number.length > MOBILE_NUMBER_LENGTH ? '' : number;
-};
-
 export const formSchema = yup.object({
   // A name of blanks only is no name.
   name: yup

@@ -20,4 +20,3 @@ export function readValue(holder: unknown, key: unknown): any {
 }
 
 // Kept for importers that have not moved to the store layer's copy yet.
-export { valuesOf } from '@/state/records/collectionValues';

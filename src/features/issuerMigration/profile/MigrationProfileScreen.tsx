@@ -30,7 +30,7 @@ import {
   kycValidationAttributes,
   MIGRATION_GENDER_OPTIONS,
   panText,
-  profileMissingMessage,
+  migrationProfileMissingMessage,
   profileTexts,
   type MigrationProfileForm,
 } from './migrationProfileForm';
@@ -48,7 +48,7 @@ export function MigrationProfileScreenRaw({ updateSnack }: ErrorProps & HelpOper
   const [texts] = useState(() => profileTexts(onboardingTypeOf(store.getState())));
   const { form, set, toggle, footer } = usePersonForm<MigrationProfileForm>(
     () => initialProfileForm(migrationOf(store.getState()).currentTask),
-    { isValid: isMigrationProfileValid, missing: profileMissingMessage },
+    { isValid: isMigrationProfileValid, missing: migrationProfileMissingMessage },
   );
   const explain = (message: string) => updateSnack('Error', '', message, true);
   const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);

@@ -7,7 +7,7 @@ import { makeAction } from '@/testing/makeAction';
 import { MigrationChildScreenRaw } from '../child/MigrationChildScreen';
 import { childMissingMessage, initialChildForm } from '../child/migrationChildForm';
 import { MigrationProfileScreenRaw } from './MigrationProfileScreen';
-import { initialProfileForm, panText, profileMissingMessage } from './migrationProfileForm';
+import { initialProfileForm, panText, migrationProfileMissingMessage } from './migrationProfileForm';
 
 jest.useFakeTimers();
 
@@ -109,7 +109,7 @@ describe('the profile form', () => {
     [{ kycValue: '' }, 'Please fill the details'],
     [{ kycValue: 'ABCPK1234' }, 'Please enter a valid PAN'],
   ])('a form with %p explains "%s"', (patch, message) => {
-    expect(profileMissingMessage({ ...initialProfileForm(KYC_TASK), ...ticked, ...patch })).toBe(message);
+    expect(migrationProfileMissingMessage({ ...initialProfileForm(KYC_TASK), ...ticked, ...patch })).toBe(message);
   });
 
   test.each([

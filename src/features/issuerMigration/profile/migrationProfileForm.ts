@@ -56,7 +56,7 @@ export function initialProfileForm(task: MigrationTask): MigrationProfileForm {
 const empty = (value: unknown) => value == null || value === '' || value === 0;
 
 /** What a press on the disabled "Proceed" explains, first missing thing first. */
-export function profileMissingMessage(form: MigrationProfileForm): string {
+export function migrationProfileMissingMessage(form: MigrationProfileForm): string {
   if (empty(form.gender)) return 'Please select your gender';
   if (empty(form.name)) return 'Please enter your name';
   if (empty(form.dob)) return 'Please enter your birthdate';

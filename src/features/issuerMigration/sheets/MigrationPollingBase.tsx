@@ -6,11 +6,12 @@ import { CLOSED_POLLING_DIALOG } from '@/features/registration/polling/pollingDi
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { ErrorProps } from '@/shell/wrappers/withError';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
-import { errorCodeOf, errorMessageOf, fetchMigration, migrationBecame, migrationOf } from '../migrationState';
+import { errorCodeOf, fetchMigration, migrationBecame, migrationOf } from '../migrationState';
 
 const r = widthRatio;
 const CARD_HEIGHT = 448 * r;
@@ -105,7 +106,7 @@ export abstract class MigrationPollingBase extends PollingDialogBody<Props> {
       this.schedule.restartNow(this.poll);
       return;
     }
-    this.props.updateSnack('Error', '', errorMessageOf(current), true);
+    this.props.updateSnack('Error', '', errorMessageOf(current) ?? '', true);
     this.showError();
   }
 

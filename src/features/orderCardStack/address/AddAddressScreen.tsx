@@ -11,6 +11,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useBackButton } from '@/ui/hooks/useBackButton';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { savedAddressOf } from '@/features/addresses/addressBook';
 import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
@@ -18,7 +19,7 @@ import { readField } from '@/features/cardControls/cardStoreReads';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { orderAttributes } from '../referral/orderFormReads';
-import { errorMessageOf, userIdOf } from '../review/reviewStoreReads';
+import { userIdOf } from '../review/reviewStoreReads';
 import {
   disabledMessage,
   EMPTY_VALUES,

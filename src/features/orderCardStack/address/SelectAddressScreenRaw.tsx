@@ -18,12 +18,13 @@ import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { useLatest } from '@/ui/hooks/useLatest';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
 import { readField } from '@/features/cardControls/cardStoreReads';
 
 import { orderAttributes } from '../referral/orderFormReads';
-import { addressIdsOf, errorMessageOf, userIdOf } from '../review/reviewStoreReads';
+import { addressIdsOf, userIdOf } from '../review/reviewStoreReads';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 
 interface HostNavigation {

@@ -19,12 +19,13 @@ import TextIconBtnRaw from '@/ui/buttons/TextIconBtnRaw';
 import { useLatest } from '@/ui/hooks/useLatest';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { orderAttributes } from '../referral/orderFormReads';
-import { addressIdsOf, errorMessageOf, userIdOf } from '../review/reviewStoreReads';
+import { addressIdsOf, userIdOf } from '../review/reviewStoreReads';
 import { chainTitle, isRingOrder } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 

@@ -14,12 +14,12 @@ import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { readField } from '@/features/cardControls/cardStoreReads';
 import CardFront from '@/features/homeWidgets/late/CardFront';
 
 import { orderAttributes } from '../referral/orderFormReads';
-import { errorMessageOf } from '../review/reviewStoreReads';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { cardLines, chainPlan, childName, editCardName, NAME_MAX, selectedChildPersonId } from './firstGenerationRules';
 

@@ -15,11 +15,11 @@ import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { readField } from '@/features/cardControls/cardStoreReads';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
-import { errorMessageOf } from '../review/reviewStoreReads';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { chainPlan } from './firstGenerationRules';
 

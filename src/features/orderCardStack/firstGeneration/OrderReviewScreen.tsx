@@ -13,13 +13,14 @@ import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
 import { readField } from '@/features/cardControls/cardStoreReads';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { orderAttributes } from '../referral/orderFormReads';
-import { errorMessageOf, orderFormOf, storeLastAction, validationStatusOf } from '../review/reviewStoreReads';
+import { orderFormOf, storeLastAction, validationStatusOf } from '../review/reviewStoreReads';
 import {
   chainPayText,
   chainTitle,

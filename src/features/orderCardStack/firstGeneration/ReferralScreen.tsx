@@ -17,12 +17,13 @@ import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { readField } from '@/features/cardControls/cardStoreReads';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { orderAttributes } from '../referral/orderFormReads';
-import { errorMessageOf, userOf } from '../review/reviewStoreReads';
+import { userOf } from '../review/reviewStoreReads';
 import { chainTitle, HAVE_REFERRAL_TEXT, isRingOrder } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 

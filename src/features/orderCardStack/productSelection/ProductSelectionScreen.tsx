@@ -13,6 +13,7 @@ import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { selectedPersonIdOf } from '@/features/cardControls/cardSelectors';
 
@@ -31,11 +32,6 @@ interface Navigation {
 interface Props extends FocusProps, DeepLinkProps {
   navigation: Navigation;
 }
-
-const errorMessageOf = (state: any): string | null => {
-  const message = state.errorLog?.data?.message;
-  return typeof message === 'string' && message ? message : null;
-};
 
 /** "select-product": the card plans that may be ordered for the selected person. */
 export function ProductSelectionScreenRaw(props: Props) {

@@ -21,6 +21,8 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
 import { selectedPersonIdOf } from '@/features/cardControls/cardSelectors';
@@ -43,9 +45,7 @@ import {
 } from './orderCardReviewRules';
 import {
   addressIdsOf,
-  errorMessageOf,
   isPopulatedOf,
-  onboardingTypeOf,
   orderFormOf,
   plasticCardId,
   previousOrderOf,

@@ -1,4 +1,5 @@
-import { readField, valuesOf } from '@/features/cardControls/cardStoreReads';
+import { readField } from '@/features/cardControls/cardStoreReads';
+import { valuesOf } from '@/state/records/collectionValues';
 import { personOf } from '@/features/cardControls/cardSetPinProps';
 import type { RootState } from '@/state/rootReducer';
 
@@ -9,8 +10,6 @@ const plain = (value: unknown): any =>
 
 export const userOf = (state: RootState) => readField((state as any).user, 'data');
 export const userIdOf = (state: RootState): unknown => readField(userOf(state), 'id') ?? null;
-export const onboardingTypeOf = (state: RootState): string | null =>
-  readField(readField(readField((state as any).onboarding, 'data'), 'person'), 'onboarding_type') ?? null;
 
 /** The person's names, gender and picture, as plain values. */
 export function reviewPerson(state: RootState, personId: unknown) {
@@ -52,10 +51,6 @@ export const isPopulatedOf = (state: RootState): boolean =>
   Boolean(readField(readField((state as any).orderV2, 'data'), 'isPopulated'));
 export const storeLastAction = (state: RootState): string | null =>
   readField((state as any).cardOrder, 'lastAction') ?? null;
-export const errorMessageOf = (state: RootState): string | null => {
-  const message = readField(readField((state as any).errorLog, 'data'), 'message');
-  return typeof message === 'string' && message ? message : null;
-};
 export const addressIdsOf = (state: RootState): unknown[] => {
   const ids = readField((state as any).addressList, 'ids');
   return ids ? valuesOf(ids) : [];

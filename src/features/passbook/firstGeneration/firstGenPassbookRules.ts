@@ -1,4 +1,5 @@
-import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { valuesOf } from '@/state/records/collectionValues';
 
 /** Both lists ask the server for this many rows at a time. */
 export const FIRST_GEN_PAGE_SIZE = 20;

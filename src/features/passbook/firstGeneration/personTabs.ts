@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import { readValue, valuesOf } from '@/features/homeWidgets/common/readValue';
+import { readValue } from '@/features/homeWidgets/common/readValue';
+import { valuesOf } from '@/state/records/collectionValues';
 
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 

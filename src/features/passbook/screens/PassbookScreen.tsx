@@ -18,7 +18,7 @@ import { usePageSelectedHandler } from '@/ui/pager/usePageSelectedHandler';
 import { usePerson } from '@/features/cardsTab/personHooks';
 import { read } from '@/features/cardsTab/storeReads';
 import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
-import { getNormalAvatarImageFromPersonData } from '@/features/tasks/avatarImages';
+import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 
 import DeferredPage from '../components/DeferredPage';
 import InlineTabsStateless from '../components/InlineTabsStateless';

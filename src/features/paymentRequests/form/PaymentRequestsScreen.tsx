@@ -59,7 +59,7 @@ import PendingRequestsButton from './PendingRequestsButton';
 import RecentsCard, { type Recent } from './RecentsCard';
 import {
   AMOUNT_DISPLAY_MAX,
-  contactNumber,
+  validContactNumber,
   counterpartChoice,
   counterpartOf,
   amountEntry,
@@ -332,7 +332,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
 
   selectContact = async () => {
     const picked = await openContact();
-    const number = contactNumber(picked?.mobileNumber);
+    const number = validContactNumber(picked?.mobileNumber);
     if (number) this.onInputChange('mobileNumber', number);
   };
 

@@ -1,7 +1,7 @@
 import { isLastHistoryPage } from '../history/historyPaging';
 import { selectorGeometry } from './AnimatedSelector';
 import {
-  contactNumber,
+  validContactNumber,
   counterpartChoice,
   filterInput,
   firstFormError,
@@ -72,7 +72,7 @@ describe('numbers picked from the contacts', () => {
     [undefined, null],
     ['5876500013', null],
   ])('%j enters as %j', (raw, number) => {
-    expect(contactNumber(raw)).toBe(number);
+    expect(validContactNumber(raw)).toBe(number);
   });
 });
 

@@ -68,7 +68,7 @@ export function firstFormError(
  * read as a typed one is (a longer number is refused rather than cut, which
  * would name someone else).
  */
-export function contactNumber(raw: string | null | undefined): string | null {
+export function validContactNumber(raw: string | null | undefined): string | null {
   const { value } = numberEntry(raw);
   return isIndianMobileNumber(value) ? value : null;
 }

@@ -2,7 +2,7 @@ import { PAN_LENGTH, type KycForm } from '../kyc/kycForm';
 
 export const KYC_TYPE_PAN = 1;
 
-export const isKycFormValid = (form: KycForm) =>
+export const isParentKycFormValid = (form: KycForm) =>
   form.authType === KYC_TYPE_PAN && form.authData.trim() !== '' && form.tncChecked === true;
 
-export const canProceed = (form: KycForm) => isKycFormValid(form) && form.authData.length >= PAN_LENGTH;
+export const canProceed = (form: KycForm) => isParentKycFormValid(form) && form.authData.length >= PAN_LENGTH;

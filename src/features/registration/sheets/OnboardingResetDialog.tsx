@@ -5,7 +5,7 @@ import { ReactReduxContext } from 'react-redux';
 import { showStoreError } from '../storeErrorSnack';
 import { becomes, statusOf, watchStore } from '../polling/storeTransitions';
 import { BLOCKER, type StageDestination } from '../stageRouting';
-import { goToDestination, resetStackTo, type StackNavigation } from '../stackNavigation';
+import { goToDestination, resetRegistrationStackTo, type StackNavigation } from '../stackNavigation';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
@@ -168,7 +168,7 @@ export class OnboardingResetDialogRaw extends Component<Props, State> {
     if (destination.kind === 'parent-otp') {
       this.store?.dispatch(createAction(A.PARENT.MOBILE_NUMBER.SET, {}, { mobileNumber: destination.mobileNumber }));
       this.finish();
-      resetStackTo(navigation, 'parent-otp');
+      resetRegistrationStackTo(navigation, 'parent-otp');
       return;
     }
     if (destination === BLOCKER) {

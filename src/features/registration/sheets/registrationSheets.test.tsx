@@ -252,20 +252,20 @@ describe('onboarding reset dialog', () => {
 
 describe('stack resets from the root route handle', () => {
   test('a sheet holding the handle of "registration" reopens the stack at the screen', async () => {
-    const { resetStackTo } = jest.requireActual('../stackNavigation');
+    const { resetRegistrationStackTo } = jest.requireActual('../stackNavigation');
     const root = {
       reset: jest.fn(),
       navigate: jest.fn(),
       goBack: jest.fn(),
       getState: () => ({ routeNames: ['loading', 'registration'] }),
     };
-    resetStackTo(root, 'person-type');
+    resetRegistrationStackTo(root, 'person-type');
     expect(root.reset).toHaveBeenCalledWith({
       index: 0,
       routes: [{ name: 'registration', params: { screen: 'person-type' } }],
     });
     const stack = { ...root, reset: jest.fn(), getState: () => ({ routeNames: ['person-type', 'user-kyc'] }) };
-    resetStackTo(stack, 'person-type');
+    resetRegistrationStackTo(stack, 'person-type');
     expect(stack.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'person-type' }] });
   });
 });

@@ -1,0 +1,18 @@
+import { Map } from 'immutable';
+
+import type { RootState } from '../rootReducer';
+import { onboardingTypeOf } from './onboardingType';
+
+const stateWith = (onboarding: unknown) => ({ onboarding }) as unknown as RootState;
+
+describe('onboardingTypeOf', () => {
+  test.each([
+    ['a plain answer', { data: { person: { onboarding_type: 'PARENT' } } }, 'PARENT'],
+    ['an immutable answer', Map({ data: Map({ person: Map({ onboarding_type: 'CHILD' }) }) }), 'CHILD'],
+    ['no answer yet', { data: null }, null],
+    ['no slice', undefined, null],
+    ['a person without a type', { data: { person: { onboarding_type: null } } }, null],
+  ])('%s', (_, onboarding, expected) => {
+    expect(onboardingTypeOf(stateWith(onboarding))).toBe(expected);
+  });
+});
