@@ -10,10 +10,12 @@ import {
 import { addBackHandler } from '@/ui/back/hardwareBack';
 
 /**
- * The slide and the back button of a named sheet: it slides up from `hiddenAt`
- * units below its place, listens to the back button while open, and slides
- * down to `closedAt`. A slide that ends after the sheet was removed reports
- * nothing, so no state is set on a sheet that is gone.
+ * The slide and the back button of a legacy sheet: it slides up from `hiddenAt`
+ * units below its place, listens to the back button while open (`onBack`
+ * answers whether it took the press), and slides down to `closedAt`, on the UI
+ * thread where the platform allows. A slide that ends after `dispose` reports
+ * nothing, so no state is set on a sheet that is gone; a sheet that only
+ * calls `releaseBack` when it goes still hears the end of its slide.
  */
 export class SheetSlide {
   readonly offset: Animated.Value;
