@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { Animated, Keyboard } from 'react-native';
 
 import { pressBack } from '@/ui/back/hardwareBack';
 
@@ -72,5 +72,15 @@ describe('SheetSlide', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     slide.releaseBack();
     expect(pressBack()).toBe(false);
+  });
+
+  it('keeps the slide off the UI thread for a sheet that asks so', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const slide = new SheetSlide(300, 300, () => true, { nativeDriver: false });
+    made.push(slide);
+    slide.slideIn();
+    slide.slideOut(jest.fn());
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([false, false]);
+    timing.mockRestore();
   });
 });
