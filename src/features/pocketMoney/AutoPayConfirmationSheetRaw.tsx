@@ -20,11 +20,12 @@ import { ForPersonRow } from './ForPersonRow';
 import { isChildUserOf, personShown, signedInPersonId } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import { recurringPaymentBlocker } from './recurringPayment';
-import { SheetSlide } from './sheetSlide';
+import { SHEET_TRAVEL } from './sheetTravel';
 import { SlidingSheetFrame } from './SlidingSheetFrame';
 import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
 import { AUTO_ADD_MONEY, autoPayFrequencyLabel, POCKET_MONEY, sheetAmountText } from './subscriptionRules';
 import { sameId } from '@/state/records/sameId';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 const r = widthRatio;
 
@@ -67,18 +68,21 @@ export class AutoPayConfirmationSheetRaw extends Component<Props, State> {
 
   state: State = CLOSED;
 
-  private readonly slide = new SheetSlide();
+  private readonly slide = new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
+    this.closeSheet();
+    return true;
+  });
   private closing = false;
   private checking = false;
 
   componentWillUnmount() {
-    this.slide.release();
+    this.slide.releaseBack();
   }
 
   open = (personId?: unknown, form?: unknown) => {
     this.closing = false;
     this.setState({ isOpen: true, personId: personId ?? null, form: (form as PaymentOrderForm) ?? null }, () =>
-      this.slide.slideIn(this.closeSheet),
+      this.slide.slideIn(),
     );
   };
 

@@ -13,12 +13,13 @@ import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { autoPayFormParams, editActionForm, editSheetModel } from './editSheetModel';
 import { ForPersonRow } from './ForPersonRow';
 import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
-import { SheetSlide } from './sheetSlide';
+import { SHEET_TRAVEL } from './sheetTravel';
 import { SlidingSheetFrame } from './SlidingSheetFrame';
 import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
 import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
@@ -54,7 +55,10 @@ export class AutoPayEditSheetRaw extends Component<Props, State> {
 
   state: State = CLOSED;
 
-  private readonly slide = new SheetSlide();
+  private readonly slide = new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
+    this.closeSheet();
+    return true;
+  });
   private closing = false;
 
   static contextType = ReactReduxContext;
@@ -76,13 +80,13 @@ export class AutoPayEditSheetRaw extends Component<Props, State> {
 
   componentWillUnmount() {
     this.unfollow?.();
-    this.slide.release();
+    this.slide.releaseBack();
   }
 
   open = (personId?: unknown) => {
     this.closing = false;
     this.setState({ isOpen: true, personId: personId ?? null }, () => {
-      this.slide.slideIn(this.closeSheet);
+      this.slide.slideIn();
       const record = this.record();
       if (editSheetModel(record).isProcessing && record?.id !== undefined && record?.id !== null) {
         this.props.dispatchAction(A.AUTOPAY.POLL.POST.INIT, { id: record.id });

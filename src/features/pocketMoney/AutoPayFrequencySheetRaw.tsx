@@ -11,9 +11,10 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
-import { SheetSlide } from './sheetSlide';
+import { SHEET_TRAVEL } from './sheetTravel';
 import { SlidingSheetFrame } from './SlidingSheetFrame';
 
 const r = widthRatio;
@@ -48,11 +49,14 @@ export class AutoPayFrequencySheetRaw extends Component<Props, State> {
 
   state: State = CLOSED;
 
-  private readonly slide = new SheetSlide();
+  private readonly slide = new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
+    this.closeSheet();
+    return true;
+  });
   private closing = false;
 
   componentWillUnmount() {
-    this.slide.release();
+    this.slide.releaseBack();
   }
 
   open = (values?: unknown, setFieldValue?: unknown) => {
@@ -63,7 +67,7 @@ export class AutoPayFrequencySheetRaw extends Component<Props, State> {
         values: values && typeof values === 'object' ? (values as Record<string, unknown>) : {},
         setFieldValue: typeof setFieldValue === 'function' ? (setFieldValue as SetFieldValue) : noop,
       },
-      () => this.slide.slideIn(this.closeSheet),
+      () => this.slide.slideIn(),
     );
   };
 

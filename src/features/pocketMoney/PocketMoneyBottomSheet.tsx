@@ -21,8 +21,9 @@ import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
-import { SheetSlide } from './sheetSlide';
+import { SHEET_TRAVEL } from './sheetTravel';
 import { SlidingSheetFrame } from './SlidingSheetFrame';
 
 const r = widthRatio;
@@ -101,11 +102,14 @@ const get = (holder: any, key: string) => (typeof holder?.get === 'function' ? h
 export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
   state: State = CLOSED;
 
-  private readonly slide = new SheetSlide();
+  private readonly slide = new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
+    this.close();
+    return true;
+  });
   private errorCallback: ErrorCallback | null = null;
 
   componentWillUnmount() {
-    this.slide.release();
+    this.slide.releaseBack();
   }
 
   componentDidUpdate(previous: Props) {
@@ -159,7 +163,7 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
         amount: held && record ? String(get(record, 'pocketAmount') ?? '') : '',
         frequency: held && record ? convertPocketMoneyTypeToString(Number(get(record, 'durationTypeId'))) : null,
       },
-      () => this.slide.slideIn(() => this.close()),
+      () => this.slide.slideIn(),
     );
     this.props.dispatch(createAction(A.ORDER.RESET));
   };

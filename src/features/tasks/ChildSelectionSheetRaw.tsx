@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { SheetSlide } from '@/features/pocketMoney/sheetSlide';
+import { SHEET_TRAVEL } from '@/features/pocketMoney/sheetTravel';
 import { SlidingSheetFrame } from '@/features/pocketMoney/SlidingSheetFrame';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
@@ -21,6 +21,7 @@ import {
   type SelectionInputs,
 } from './selection/childSelectionRules';
 import { personIdOf } from '@/state/family/personIdOf';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 const r = widthRatio;
 
@@ -51,12 +52,15 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
 
   state: State = CLOSED;
 
-  private readonly slide = new SheetSlide();
+  private readonly slide = new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
+    this.close();
+    return true;
+  });
   private closing = false;
   private onSelect: ((personId: unknown) => void) | null = null;
 
   componentWillUnmount() {
-    this.slide.release();
+    this.slide.releaseBack();
   }
 
   open = (title?: unknown, _errorHandler?: unknown, onSelect?: unknown, type?: unknown) => {
@@ -68,9 +72,7 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
     }
     this.closing = false;
     this.onSelect = typeof onSelect === 'function' ? (onSelect as (personId: unknown) => void) : null;
-    this.setState({ isOpen: true, title: typeof title === 'string' ? title : '', type }, () =>
-      this.slide.slideIn(this.close),
-    );
+    this.setState({ isOpen: true, title: typeof title === 'string' ? title : '', type }, () => this.slide.slideIn());
   };
 
   close = () => {

@@ -2,15 +2,9 @@ import { Component } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { entireScreenHeight } from '@/foundation/scale/screenScale';
-import {
-  bottomsheetEasingIn,
-  bottomsheetEasingOut,
-  bottomsheetSlideInDuration,
-  bottomsheetSlideOutDuration,
-} from '@/foundation/scale/sheetMotion';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import { addBackHandler } from '@/ui/back/hardwareBack';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import type { LegacySheetProps } from '../legacy/legacySheetTypes';
 
 import { GalleryButton } from './GalleryButton';
@@ -22,50 +16,34 @@ interface State {
 /** A registered sheet of the development gallery: slides itself in and out. */
 export class GalleryLegacySheet extends Component<LegacySheetProps, State> {
   state: State = { title: '' };
-  private readonly offset = new Animated.Value(entireScreenHeight);
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
+  private readonly slide = new SheetSlide(
+    entireScreenHeight,
+    entireScreenHeight,
+    () => {
+      this.close();
+      return true;
+    },
+    { nativeDriver: false },
+  );
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.back?.remove();
+    this.slide.dispose();
   }
 
   open = (title?: unknown) => {
     this.setState({ title: typeof title === 'string' ? title : 'Legacy sheet' });
-    this.back?.remove();
-    this.back = addBackHandler(() => {
-      this.close();
-      return true;
-    });
-    Animated.timing(this.offset, {
-      toValue: 0,
-      duration: bottomsheetSlideInDuration,
-      easing: bottomsheetEasingIn,
-      useNativeDriver: false,
-    }).start();
+    this.slide.slideIn();
   };
 
   close = () => {
-    this.back?.remove();
-    this.back = null;
-    Animated.timing(this.offset, {
-      toValue: entireScreenHeight,
-      duration: bottomsheetSlideOutDuration,
-      easing: bottomsheetEasingOut,
-      useNativeDriver: false,
-    }).start(() => {
-      if (!this.unmounted) {
-        this.props.onClose();
-      }
-    });
+    this.slide.slideOut(() => this.props.onClose());
   };
 
   render() {
     return (
       <View pointerEvents="box-none" style={styles.place}>
         <Animated.View
-          style={[styles.panel, { transform: [{ translateY: this.offset }] }]}
+          style={[styles.panel, { transform: [{ translateY: this.slide.offset }] }]}
           testID="gallery-legacy-sheet"
         >
           <Text style={styles.title}>{this.state.title}</Text>

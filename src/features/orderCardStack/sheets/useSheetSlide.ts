@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SheetSlide } from '@/features/rewards/sheets/SheetSlide';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 /** The slide of one sheet with its open flag; the back button closes an open sheet. */
 class SheetControl {

@@ -14,7 +14,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import ChevronTextView from '../motion/ChevronTextViewRaw';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
-import { SheetSlide } from '../sheets/SheetSlide';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 const noop = () => {};
 const HIDDEN_AT = 457 * r;

@@ -10,7 +10,7 @@ import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import { SheetSlide } from '../sheets/SheetSlide';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import LockedRewardsItem from './LockedRewardsItem';
 
 const P = defaultPalette;

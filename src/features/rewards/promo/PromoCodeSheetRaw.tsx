@@ -9,7 +9,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { SheetSlide } from '../sheets/SheetSlide';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 import PromoCodeData from './PromoCodeData';
 

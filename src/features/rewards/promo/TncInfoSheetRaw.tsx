@@ -1,18 +1,12 @@
 import { Component } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
-import {
-  bottomsheetEasingIn,
-  bottomsheetEasingOut,
-  bottomsheetSlideInDuration,
-  bottomsheetSlideOutDuration,
-} from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 const tncStyles = (p: Palette) => ({
   palette: p,
@@ -62,46 +56,29 @@ export class TncInfoSheetRaw extends Component<ThemeProps<Styles> & { onClose?: 
   state: State = CLOSED;
 
   private callback: () => void = noop;
-  private readonly offset = new Animated.Value(600 * r);
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
+  private readonly slide = new SheetSlide(
+    600 * r,
+    350 * r,
+    () => {
+      if (!this.state.isOpen) return false;
+      this.close();
+      return true;
+    },
+    { nativeDriver: false },
+  );
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.back?.remove();
+    this.slide.dispose();
   }
 
   open = (item: { tnc?: unknown; isActive?: unknown } | null = null, callback?: unknown) => {
     if (typeof callback === 'function') this.callback = callback as () => void;
     const terms = Array.isArray(item?.tnc) ? item.tnc.map(String) : [];
-    this.setState({ isOpen: true, itemList: terms, btnActive: item?.isActive === true }, () => {
-      this.offset.setValue(600 * r);
-      Animated.timing(this.offset, {
-        toValue: 0,
-        duration: bottomsheetSlideInDuration,
-        easing: bottomsheetEasingIn,
-        useNativeDriver: false,
-      }).start();
-      this.back?.remove();
-      this.back = addBackHandler(() => {
-        if (!this.state.isOpen) return false;
-        this.close();
-        return true;
-      });
-    });
+    this.setState({ isOpen: true, itemList: terms, btnActive: item?.isActive === true }, () => this.slide.slideIn());
   };
 
   close = (after: () => void = noop) => {
-    Keyboard.dismiss();
-    this.back?.remove();
-    this.back = null;
-    Animated.timing(this.offset, {
-      toValue: 350 * r,
-      duration: bottomsheetSlideOutDuration,
-      easing: bottomsheetEasingOut,
-      useNativeDriver: false,
-    }).start(() => {
-      if (this.unmounted) return;
+    this.slide.slideOut(() => {
       after();
       this.setState(CLOSED, () => this.props.onClose?.());
     });
@@ -113,14 +90,14 @@ export class TncInfoSheetRaw extends Component<ThemeProps<Styles> & { onClose?: 
     const s = this.props.styles;
     const { isOpen, itemList, btnActive } = this.state;
     if (!isOpen) return <View style={s.hidden} testID="tnc-info-sheet" />;
-    const backdrop = this.offset.interpolate({
+    const backdrop = this.slide.offset.interpolate({
       inputRange: [0, 100 * r, 600 * r],
       outputRange: [s.palette.DARK_BLUR_VIEW, 'transparent', 'transparent'],
       extrapolate: 'clamp',
     });
     return (
       <Animated.View
-        style={[s.layer, { backgroundColor: backdrop, transform: [{ translateY: this.offset }] }]}
+        style={[s.layer, { backgroundColor: backdrop, transform: [{ translateY: this.slide.offset }] }]}
         testID="tnc-info-sheet"
       >
         <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => this.close()} />

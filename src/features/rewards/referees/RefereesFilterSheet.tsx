@@ -10,7 +10,7 @@ import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
-import { SheetSlide } from '../sheets/SheetSlide';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 const P = defaultPalette;
 const HIDDEN_AT = 457 * r;

@@ -8,7 +8,7 @@ import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import InputBox from '@/ui/formInputs/InputBoxRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import { SheetSlide } from '../sheets/SheetSlide';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { handleApplyResult, type ReferralApplyValues } from './referralApplyResult';
 import ReferralApplyButton from './ReferralApplyButton';
 import { referralCodeFilter } from './referralCodeRules';

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/state/storeHooks';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import BulletInfoView from '@/ui/lists/BulletInfoViewRaw';
 
-import { SheetSlide } from '../sheets/SheetSlide';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { handleApplyResult, type ReferralApplyValues } from './referralApplyResult';
 import ReferralApplyButton from './ReferralApplyButton';
 import { PUBLIC_REFERRAL_CODE, referralPromotion, type ReferralPromotion } from './referralCodeRules';

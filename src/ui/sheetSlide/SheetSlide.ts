@@ -10,21 +10,27 @@ import {
 import { addBackHandler } from '@/ui/back/hardwareBack';
 
 /**
- * The slide and the back button of a named sheet: it slides up from `hiddenAt`
- * units below its place, listens to the back button while open, and slides
- * down to `closedAt`. A slide that ends after the sheet was removed reports
- * nothing, so no state is set on a sheet that is gone.
+ * The slide and the back button of a legacy sheet: it slides up from `hiddenAt`
+ * units below its place, listens to the back button while open (`onBack`
+ * answers whether it took the press), and slides down to `closedAt`, on the UI
+ * thread where the platform allows (a sheet whose layer is restyled by the
+ * offset on every frame passes `nativeDriver: false`). A slide that ends after `dispose` reports
+ * nothing, so no state is set on a sheet that is gone; a sheet that only
+ * calls `releaseBack` when it goes still hears the end of its slide.
  */
 export class SheetSlide {
   readonly offset: Animated.Value;
   private back: { remove: () => void } | null = null;
   private disposed = false;
+  private readonly nativeDriver: boolean;
 
   constructor(
     private readonly hiddenAt: number,
     private readonly closedAt: number,
     private readonly onBack: () => boolean,
+    options: { nativeDriver?: boolean } = {},
   ) {
+    this.nativeDriver = options.nativeDriver ?? NATIVE_DRIVER_TRUE;
     this.offset = new Animated.Value(hiddenAt);
   }
 
@@ -34,7 +40,7 @@ export class SheetSlide {
       toValue: 0,
       duration: bottomsheetSlideInDuration,
       easing: bottomsheetEasingIn,
-      useNativeDriver: NATIVE_DRIVER_TRUE,
+      useNativeDriver: this.nativeDriver,
     }).start();
     this.releaseBack();
     this.back = addBackHandler(this.onBack);
@@ -47,7 +53,7 @@ export class SheetSlide {
       toValue: this.closedAt,
       duration: bottomsheetSlideOutDuration,
       easing: bottomsheetEasingOut,
-      useNativeDriver: NATIVE_DRIVER_TRUE,
+      useNativeDriver: this.nativeDriver,
     }).start(() => {
       if (!this.disposed) done();
     });

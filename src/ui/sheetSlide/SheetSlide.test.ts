@@ -1,0 +1,86 @@
+import { Animated, Keyboard } from 'react-native';
+
+import { pressBack } from '@/ui/back/hardwareBack';
+
+import { SheetSlide } from './SheetSlide';
+
+const offsetOf = (slide: SheetSlide) => (slide.offset as unknown as { __getValue: () => number }).__getValue();
+
+describe('SheetSlide', () => {
+  const made: SheetSlide[] = [];
+  const sheet = (hiddenAt: number, closedAt: number, onBack: () => boolean) => {
+    const slide = new SheetSlide(hiddenAt, closedAt, onBack);
+    made.push(slide);
+    return slide;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    made.splice(0).forEach((slide) => slide.dispose());
+    jest.useRealTimers();
+  });
+
+  it('slides up from below, owns the back button only while open, and reports the end of the slide-out', () => {
+    const onBack = jest.fn(() => true);
+    const slide = sheet(300, 600, onBack);
+    expect(offsetOf(slide)).toBe(300);
+
+    slide.slideIn();
+    expect(pressBack()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+
+    const done = jest.fn();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    slide.slideOut(done);
+    expect(dismiss).toHaveBeenCalled();
+    expect(pressBack()).toBe(false);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(500);
+    expect(done).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('passes a press on when its sheet declines it', () => {
+    const slide = sheet(300, 300, () => false);
+    slide.slideIn();
+    expect(pressBack()).toBe(false);
+    slide.dispose();
+  });
+
+  it.each([
+    ['dispose', 0],
+    ['releaseBack', 1],
+  ] as const)('after %s mid-slide the end of the slide is reported %i times', (how, reported) => {
+    const slide = sheet(300, 300, () => true);
+    slide.slideIn();
+    jest.advanceTimersByTime(500);
+    const done = jest.fn();
+    slide.slideOut(done);
+    slide[how]();
+    jest.advanceTimersByTime(500);
+    expect(done).toHaveBeenCalledTimes(reported);
+    expect(pressBack()).toBe(false);
+  });
+
+  it('registers one back handler however often it slides in', () => {
+    const onBack = jest.fn(() => true);
+    const slide = sheet(300, 300, onBack);
+    slide.slideIn();
+    slide.slideIn();
+    pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    slide.releaseBack();
+    expect(pressBack()).toBe(false);
+  });
+
+  it('keeps the slide off the UI thread for a sheet that asks so', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const slide = new SheetSlide(300, 300, () => true, { nativeDriver: false });
+    made.push(slide);
+    slide.slideIn();
+    slide.slideOut(jest.fn());
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([false, false]);
+    timing.mockRestore();
+  });
+});
