@@ -109,10 +109,11 @@ async function readyOlderCardSheets(page: Page) {
     const g = globalThis as any;
     const user = g.__mivelStore.getState().user.data;
     const personId = typeof user?.get === 'function' ? user.get('personId') : user?.personId;
-    const send = (type: string, params: unknown = {}) =>
-      g.__mivelStore.dispatch({ type, payload: { params, form: {}, data: {} } });
     g.__mivelStore.dispatch({ type: 'SELECT_PERSON', payload: { data: { id: personId } } });
-    send('PRODUCTS.FETCH.INIT', { personId, 'products[]': 'payment' });
+    g.__mivelStore.dispatch({
+      type: 'PRODUCTS.FETCH.INIT',
+      payload: { params: { personId, 'products[]': 'payment' }, form: {}, data: {} },
+    });
   });
 }
 
