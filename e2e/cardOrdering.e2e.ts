@@ -4,7 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { putAsideNotificationPrompt, signedIn } from './storeDriver';
+import { newPhoneSignedIn } from './loginScreens';
+import { atRest, followRequests, until } from './screenWaits';
+import { putAsideNotificationPrompt } from './storeDriver';
+import { settled } from './tour';
 
 // A parent orders a card for her child on a plan: the plan list with a product
 // lifted to the top, the plan's description, the name typed onto the card, a new
@@ -14,11 +17,13 @@ import { putAsideNotificationPrompt, signedIn } from './storeDriver';
 // and the identity check's return link makes the transit card free.
 let app: AppSession;
 let page: Page;
+let requests: ReturnType<typeof followRequests>;
 
 before(async () => {
   app = await openApp();
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  page = await signedIn(app.browser, app.baseUrl, '9876500001', '1357');
+  page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
+  requests = followRequests(page);
   await putAsideNotificationPrompt(page);
 });
 
@@ -38,8 +43,7 @@ const cardOrders = async () => {
 /** A press on a button that squeezes while pressed; its screen may leave at once. */
 async function press(testId: string) {
   const button = page.getByTestId(testId);
-  await button.waitFor();
-  await button.click({ force: true });
+  await button.click();
 }
 
 /** The dashboard with this one screen above it, whatever was open before. */
@@ -61,7 +65,7 @@ test('plans for a child: the matching product first, then the rest under "Explor
   await page.getByText('Order Metal Card').waitFor({ timeout: 15_000 });
   await page.getByText('Explore More').waitFor();
   await page.getByText('₹1,000').first().waitFor();
-  await page.waitForTimeout(2500);
+  await settled(page);
   await screenshot(page, 'card-plans');
 });
 
@@ -69,21 +73,18 @@ test('a plan described, the name typed on the card, and the review', async () =>
   await press('plan-cta-11');
   await page.getByText('Buy Now @ ₹1,000').waitFor({ timeout: 10_000 });
   await page.getByText('Benefits').waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'card-plan-description');
   await page.getByText('Buy Now @ ₹1,000').click();
 
   const first = page.getByLabel('First Name', { exact: true });
   await first.waitFor({ timeout: 10_000 });
   // The screen's entry motion settles first.
-  await page.getByTestId('card-name-proceed').waitFor();
-  await page.waitForTimeout(1500);
+  await atRest(page.getByTestId('card-name-proceed'));
   assert.equal(await first.inputValue(), 'Meera', 'the person’s name is the default');
   await first.fill('');
   await press('card-name-proceed');
   await page.getByText('Please enter first name').first().waitFor();
-  // The press reaches its handler a moment after the tap.
-  await page.waitForTimeout(500);
   await first.fill('Meera  7J');
   assert.equal(await first.inputValue(), 'Meera J', 'digits go and two spaces become one');
   await page.getByTestId('card-name-first-line').getByText('MEERA J').waitFor();
@@ -101,8 +102,9 @@ test('a plan described, the name typed on the card, and the review', async () =>
   await code.pressSequentially('asha-100');
   assert.equal(await code.inputValue(), 'ASHA100');
   await press('apply-referral-code');
+  // The refusal has come back and the sheet is still open with the code.
+  await requests.quiet();
   await page.getByTestId('apply-referral-code-sheet').waitFor();
-  await page.waitForTimeout(800);
   await code.fill('');
   await code.pressSequentially('rohan50');
   await press('apply-referral-code');
@@ -142,7 +144,7 @@ test('a new address: the pin code locks city and state; bad input is refused wit
 
 test('paying: the speed-post notice, then one order per press through the payment modes', async () => {
   const pay = page.getByTestId('order-review-pay');
-  await pay.dblclick({ force: true });
+  await pay.dblclick();
   await page.getByText("Our delivery partner doesn't service your pin code").waitFor({ timeout: 10_000 });
   await screenshot(page, 'card-speedpost-notice');
   await press('speedpost-continue');
@@ -161,16 +163,15 @@ test('a second order for the same card meets the pending-order dialog', async ()
   await page.getByTestId('review-address-row').click();
   await page.getByText('Select delivery address').waitFor();
   await page.getByText('Saved Addresses').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'card-address-selection');
   await page.getByTestId('saved-address-1').click();
   // The sheet closes first; the review takes the choice a moment later.
   await page.getByText('Select delivery address').waitFor({ state: 'detached' });
   await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
   await press('order-review-pay');
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'card-order-pending');
   await page.getByText('Previous order pending').waitFor({ timeout: 10_000 });
+  await settled(page);
   await screenshot(page, 'card-order-pending');
   await page.getByText('Create a fresh card order').click();
   await page.getByTestId('payment-option-PAYTM_PG').waitFor({ timeout: 15_000 });
@@ -188,13 +189,12 @@ test('the identity check’s return link makes the transit card free', async () 
   await opened.close();
   await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://app/aadhaar/success?token=t0k3n'));
   await page.getByText('Get this card free with an Aadhaar check').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(2500);
-  await screenshot(page, 'card-plans-free-transit');
   await page.waitForFunction(() =>
     [...document.querySelectorAll('div')].some(
       (d) => d.textContent?.trim() === '₹0' && (d as HTMLElement).offsetParent !== null,
     ),
   );
+  await settled(page);
   await screenshot(page, 'card-plans-free-transit');
 });
 
@@ -206,12 +206,12 @@ test('the free transit card is ordered without a payment mode and placed once', 
   await page.getByTestId('review-address-row').click();
   await page.getByTestId('saved-address-1').click();
   await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'card-order-review-free');
   await press('order-review-pay');
   // An earlier card order is still open: a fresh one is asked for.
   await page.getByText('Create a fresh card order').click({ timeout: 10_000 });
-  for (let i = 0; i < 30 && !(await cardOrders()).some((o) => o.amount === 0); i += 1) await page.waitForTimeout(500);
+  await until(async () => (await cardOrders()).some((o) => o.amount === 0), 'the free card order', 15_000);
   await screenshot(page, 'card-order-free-placed');
   assert.equal(await page.getByTestId('payment-option-PAYTM_PG').count(), 0, 'no payment modes for a free card');
   const free = (await cardOrders()).filter((o) => o.amount === 0);

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { findHolding } from '../sandbox/routes/fixedDeposits';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { enterLoginPin, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { settled } from './tour';
 
 // An issuer's page from its rate to its questions, and "Start Investing" into
 // the wizard on the loaded issuer; one active deposit with its summary, whose
@@ -17,7 +18,8 @@ let page: Page;
 
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const text = (words: string | RegExp) => page.getByText(words).filter({ visible: true }).first();
-const settle = () => page.waitForTimeout(1_500);
+const settle = () => settled(page);
+// The deposits' screens are opened by name over the dashboard: each test starts on the screen it is about.
 const show = (routes: object[]) =>
   page.evaluate(
     (r: object[]) => (globalThis as any).__mivelStartNavigation.reset({ index: r.length - 1, routes: r }),
@@ -27,21 +29,8 @@ const show = (routes: object[]) =>
 before(async () => {
   app = await openApp();
   page = app.page;
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  const prompt = page.getByTestId('notification-permission-overlay');
-  if (
-    await prompt.waitFor({ state: 'attached', timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.getByText("I'll do this later").click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
 });
 
 after(async () => {
@@ -102,7 +91,7 @@ test('the introduction plays to its last slide and Continue leads to the deposit
   await screenshot(page, 'fd-intro-first');
   for (let i = 0; i < 6; i += 1) {
     await visible('fd-intro-next').click();
-    await page.waitForTimeout(700);
+    await settle();
   }
   await text('Bonus interest').waitFor({ timeout: 10_000 });
   await text('Continue').waitFor();
@@ -127,7 +116,9 @@ async function blockAs(blocked: string | null) {
     body: JSON.stringify({ blocked }),
   });
   assert.equal(res.status, 200);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  // Asha opens the app again: the PIN, then the start-up router reads the account's state afresh.
+  await page.goto(app.baseUrl);
+  await enterLoginPin(page, '1357');
 }
 
 test("a nuisance block shows the family's balances, and a member's card opens over the screen", async () => {

@@ -1,0 +1,110 @@
+import type { Locator, Page, Request } from 'playwright-core';
+
+// Waits on what the screen shows or what the page has asked of the sandbox,
+// in place of waits on the clock. Each polls a state and ends once it holds.
+
+/** Polls a check made in the journey (a request log, the sandbox's state) until it holds. */
+export async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    // The poll interval: how often the state is read again.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/**
+ * Waits until an element has come to rest on screen: it and every box around it fully opaque, and its
+ * place unchanged from one frame to the next for a few frames (entry motions, fades and springs have ended).
+ */
+export async function atRest(locator: Locator, timeout = 15_000) {
+  await locator.waitFor({ timeout });
+  const element = await locator.elementHandle({ timeout });
+  if (!element) throw new Error('the element left the screen');
+  // Read once a frame; the state rides on the element itself (no named helpers: the page runs this as written).
+  await element.evaluate((el) => {
+    (el as any).__restLast = '';
+    (el as any).__restFrames = 0;
+  });
+  await element.waitForElementState('visible', { timeout });
+  await locator.page().waitForFunction(
+    (el) => {
+      const box = el.getBoundingClientRect();
+      const now = [box.x, box.y, box.width, box.height].map((n) => n.toFixed(1)).join(',');
+      let opaque = true;
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 0.99) opaque = false;
+      }
+      const still = now === (el as any).__restLast && opaque;
+      (el as any).__restFrames = still ? (el as any).__restFrames + 1 : 0;
+      (el as any).__restLast = now;
+      return (el as any).__restFrames >= 6;
+    },
+    element,
+    { polling: 'raf', timeout },
+  );
+}
+
+/**
+ * Follows the page's requests to the sandbox, so a journey can wait until the page has finished asking: every
+ * request answered and none begun for `quietMs` (long enough for a scroll's or a press's request to start).
+ */
+export function followRequests(page: Page) {
+  const open = new Set<Request>();
+  let lastChange = Date.now();
+  const start = (request: Request) => {
+    open.add(request);
+    lastChange = Date.now();
+  };
+  const end = (request: Request) => {
+    open.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return {
+    /** Waits until nothing has been asked or answered for `quietMs` and nothing is awaited. */
+    quiet: (quietMs = 600, timeout = 15_000) =>
+      until(() => open.size === 0 && Date.now() - lastChange >= quietMs, 'the page to stop asking', timeout),
+  };
+}
+
+/** Presses the browser's back (which runs the app's back) until `target` is on screen, as a person backs out. */
+export async function backUntil(page: Page, target: Locator, presses = 6) {
+  for (let press = 0; press < presses; press += 1) {
+    if (await target.isVisible()) return;
+    await page.goBack();
+    await target.waitFor({ timeout: 3_000 }).catch(() => undefined);
+  }
+  await target.waitFor({ timeout: 5_000 });
+}
+
+/** Waits until the pictures a canvas draws have come to rest: the same picture read three times in a row. */
+export async function pictureAtRest(canvas: Locator, timeout = 15_000) {
+  await canvas.waitFor({ timeout });
+  let last = '';
+  let same = 0;
+  await until(
+    async () => {
+      const now = await canvas.evaluate((c) => (c as HTMLCanvasElement).toDataURL());
+      same = now === last ? same + 1 : 0;
+      last = now;
+      return same >= 2;
+    },
+    'the picture to come to rest',
+    timeout,
+  );
+}
+
+/**
+ * Taps the screen at the middle of an element, as a finger does: whatever press area is drawn over it takes the
+ * tap (a date field's box lies under its own press area, which opens the picker).
+ */
+export async function tapAt(locator: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing on screen to tap');
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
