@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { enterLoginPin, newPhone, putAsidePromptIfShown, reachLoginPin } from './loginScreens';
+import { enterLoginPin, newPhone, putAsidePromptIfShown, reachLoginPin, typeLoginPin } from './loginScreens';
 import { followRequests } from './screenWaits';
 import { settled } from './tour';
 
@@ -34,7 +34,7 @@ test('a refused PIN does not stay over the loader and the dashboard after the ri
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const page = await newPhone(app.browser);
   await toLoginPin(page, '9876500003');
-  await page.locator('input').filter({ visible: true }).first().fill('9999');
+  await typeLoginPin(page, '9999');
   await banner(page, 'Invalid Login PIN').waitFor({ timeout: 10_000 });
   await enterLoginPin(page, '1111');
   // Well inside the banner's own five seconds: it went because the person tried again.
@@ -66,7 +66,7 @@ test("a refused voucher press does not stand over the voucher's success, and log
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const page = await newPhone(app.browser);
   await toLoginPin(page, '9876500003');
-  await page.locator('input').filter({ visible: true }).first().fill('1111');
+  await typeLoginPin(page, '1111');
   await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await putAsidePromptIfShown(page);
   await page.getByText('Add\nMoney').filter({ visible: true }).first().click();

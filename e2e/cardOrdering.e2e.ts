@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn } from './loginScreens';
-import { atRest, followRequests, until } from './screenWaits';
+import { atRest, backToHome, followRequests, until } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 import { settled } from './tour';
 
@@ -40,28 +40,45 @@ const cardOrders = async () => {
   return answer.orders.filter((o) => o.order_type === 1);
 };
 
-/** A press on a button that squeezes while pressed; its screen may leave at once. */
+/** A press on a button by its test id. */
 async function press(testId: string) {
-  const button = page.getByTestId(testId);
-  await button.click();
+  await page.getByTestId(testId).click();
 }
 
-/** The dashboard with this one screen above it, whatever was open before. */
-const navigate = (name: string, params: Record<string, unknown>) =>
-  page.evaluate(
-    ([n, p]) =>
-      (globalThis as any).__mivelStartNavigation.reset({
-        index: 1,
-        routes: [{ name: 'dashboard' }, { name: n, params: p }],
-      }),
-    [name, params] as const,
-  );
+/**
+ * From wherever the journey stands, back Home and on to Meera's plans as Asha goes: the Cards tab, Meera's tab and
+ * the metal card's banner under her cards.
+ */
+async function meerasPlans() {
+  await backToHome(page);
+  await page.getByRole('tab', { name: 'Cards', exact: true }).click();
+  // The tab tells once that the card's payment modes are off; it is closed when it comes.
+  const notice = page.getByText('Payment modes disabled');
+  if (
+    await notice.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.getByText('Close', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId(`cards-tab-person-${MEERA}`).click();
+  await page.getByTestId(`metal-card-banner-${MEERA}`).click({ timeout: 15_000 });
+  await page.getByText('Explore More').waitFor({ timeout: 15_000 });
+}
+
+/** From the plan list, a plan's page, its "Buy Now" and the name screen with its defaults, to the review. */
+async function reviewOf(planId: number) {
+  await press(`plan-cta-${planId}`);
+  await press('plan-buy-now');
+  await page.getByLabel('First Name', { exact: true }).waitFor({ timeout: 10_000 });
+  await press('card-name-proceed');
+  await page.getByText('Review your details').waitFor({ timeout: 10_000 });
+}
 
 test('plans for a child: the matching product first, then the rest under "Explore More"', async () => {
-  await navigate('product-plan-selection', {
-    personId: MEERA,
-    filters: { productCode: 'M2P_PAYMENT_CARD_METAL_PRIMARY' },
-  });
+  await meerasPlans();
   await page.getByText('Order Metal Card').waitFor({ timeout: 15_000 });
   await page.getByText('Explore More').waitFor();
   await page.getByText('₹1,000').first().waitFor();
@@ -85,6 +102,9 @@ test('a plan described, the name typed on the card, and the review', async () =>
   await first.fill('');
   await press('card-name-proceed');
   await page.getByText('Please enter first name').first().waitFor();
+  // The press reaches its handler half a second after the tap (the button's debounce), and reads the name then:
+  // a name typed sooner would go on with that press.
+  await page.waitForTimeout(500);
   await first.fill('Meera  7J');
   assert.equal(await first.inputValue(), 'Meera J', 'digits go and two spaces become one');
   await page.getByTestId('card-name-first-line').getByText('MEERA J').waitFor();
@@ -157,8 +177,8 @@ test('paying: the speed-post notice, then one order per press through the paymen
 });
 
 test('a second order for the same card meets the pending-order dialog', async () => {
-  await navigate('order-review-card', { personId: MEERA, planId: 11, name: { firstName: 'Meera', lastName: '' } });
-  await page.getByText('Review your details').waitFor({ timeout: 10_000 });
+  await meerasPlans();
+  await reviewOf(11);
   // Two saved addresses now: the row opens the picker.
   await page.getByTestId('review-address-row').click();
   await page.getByText('Select delivery address').waitFor();
@@ -180,7 +200,7 @@ test('a second order for the same card meets the pending-order dialog', async ()
 
 test('the identity check’s return link makes the transit card free', async () => {
   await page.keyboard.press('Escape');
-  await navigate('product-plan-selection', { personId: MEERA });
+  await meerasPlans();
   await page.getByText('Get this card free with an Aadhaar check').waitFor({ timeout: 15_000 });
   const popup = page.waitForEvent('popup', { timeout: 10_000 });
   await page.getByTestId('aadhaar-offer-cta').click();
@@ -200,8 +220,7 @@ test('the identity check’s return link makes the transit card free', async () 
 
 test('the free transit card is ordered without a payment mode and placed once', async () => {
   const before = (await cardOrders()).length;
-  await navigate('order-review-card', { personId: MEERA, planId: 13, name: { firstName: 'Meera', lastName: 'Verma' } });
-  await page.getByText('Review your details').waitFor({ timeout: 10_000 });
+  await reviewOf(13);
   await page.getByText('Proceed', { exact: true }).waitFor();
   await page.getByTestId('review-address-row').click();
   await page.getByTestId('saved-address-1').click();

@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
 import { enterLoginPin, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
-import { backUntil, pictureAtRest } from './screenWaits';
+import { backToHome, pictureAtRest } from './screenWaits';
 import { settled } from './tour';
 
 // The daily check-in game: its link opens the introduction and then the game,
@@ -31,7 +31,10 @@ const sandbox = async (path: string, body?: unknown) => {
 
 const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
-const toDashboard = () => backUntil(page, visible('parent-dashboard'));
+const toDashboard = async () => {
+  await backToHome(page);
+  await visible('parent-dashboard').waitFor();
+};
 
 /** Signs Asha in through the login screens. */
 async function signIn() {

@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
-import { backUntil, followRequests, until } from './screenWaits';
+import { backToHome, followRequests, until } from './screenWaits';
 import { settled } from './tour';
 
 // The check-in game's prize cards: the introduction once, then the winners'
@@ -97,7 +97,8 @@ test("the winners' card opens the winners, Asha's own first, paged as she scroll
   await visible('check-in-claim-prize-screen').waitFor({ timeout: 15_000 });
   await settled(page);
   await screenshot(page, 'check-in-claim-form');
-  await backUntil(page, visible('parent-dashboard'));
+  await backToHome(page);
+  await visible('parent-dashboard').waitFor();
 });
 
 test('the cashback card opens the podium board, whose header folds as it scrolls', async () => {

@@ -103,8 +103,11 @@ test('the pills switch to My Deposits, and back returns to Explore', async () =>
   await settle();
   await screenshot(page, 'fd-home-my-deposits');
   await visible('fd-home-back').click();
-  await visible('fd-explore').waitFor();
-  await deposits.waitFor({ state: 'hidden' });
+  // The pages lie side by side: Explore is back in the window.
+  await until(async () => {
+    const box = await page.getByTestId('fd-explore').first().boundingBox();
+    return !!box && Math.abs(box.x) < 2;
+  }, 'Explore to be back in view');
   assert.ok(await visible('fd-home').isVisible());
 });
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsideNotificationPrompt } from './storeDriver';
 import { signInThroughScreens } from './loginScreens';
+import { backToHome } from './screenWaits';
 import { settled } from './tour';
 
 // The hosted pages on the sandbox's pages origin: a mobile recharge paid from
@@ -30,7 +31,13 @@ after(async () => {
   await app?.close();
 });
 
-// The hosted pages are opened by name, with the parameters their banners and tiles pass (their links carry none).
+/** Back on the Home tab, where the recharge and bill-payment tiles are. */
+const home = async (page: Page) => {
+  await backToHome(page);
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor();
+};
+// The festival and help pages are opened by name, with the parameters their banners pass (no tile on the sandbox's
+// Home leads to them with those).
 const go = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (globalThis as any).__mivelStartNavigation.navigate(n, p), [name, params] as const);
 const hosted = (page: Page, testId: string) => page.frameLocator(`[data-testid="${testId}"]`);
@@ -48,7 +55,8 @@ test('a recharge from the recharges page is paid once through the payment sheet 
   const { page } = app;
   const ordersBefore = (await sandboxJson('/__sandbox/orders')).orders.length;
   const balanceBefore = (await sandboxJson('/__sandbox/money')).balancesPaise[String(ASHA)];
-  await go(page, 'recharges-screen');
+  await home(page);
+  await page.getByTestId('bbps-widget').getByText('Mobile Recharge').click({ timeout: 15_000 });
   const frame = hosted(page, 'recharges-screen-page');
   await frame.getByText('Mobile recharge').waitFor({ timeout: 20_000 });
   await frame.getByText('Signed in').waitFor({ timeout: 10_000 });
@@ -88,7 +96,8 @@ test('a recharge from the recharges page is paid once through the payment sheet 
 
 test('bill payments follow the provider’s pages: the toolbar on its home and results, back through its history', async () => {
   const { page } = app;
-  await go(page, 'bbps-screen');
+  await home(page);
+  await page.getByTestId('bbps-view-all').click({ timeout: 15_000 });
   const frame = hosted(page, 'bbps-page');
   await frame.getByText('Pay your bills').waitFor({ timeout: 20_000 });
   await page.getByTestId('bbps-toolbar').waitFor();

@@ -113,6 +113,7 @@ test('scratching a card sends its scratch once, reveals the prize with the share
   await page.getByText('Congratulations!').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
   await page.getByText('Share with your friends').filter({ visible: true }).first().waitFor();
   // The reveal waits for the end of a gift-box run, then the texts and the share row rise in.
+  await atRest(page.getByText('Share with your friends').filter({ visible: true }).first(), 20_000);
   await settled(page);
   await screenshot(page, 'scratch-cards-reveal');
   assert.deepEqual(scratches, ['sc-1200']);

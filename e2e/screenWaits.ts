@@ -71,16 +71,6 @@ export function followRequests(page: Page) {
   };
 }
 
-/** Presses the browser's back (which runs the app's back) until `target` is on screen, as a person backs out. */
-export async function backUntil(page: Page, target: Locator, presses = 6) {
-  for (let press = 0; press < presses; press += 1) {
-    if (await target.isVisible()) return;
-    await page.goBack();
-    await target.waitFor({ timeout: 3_000 }).catch(() => undefined);
-  }
-  await target.waitFor({ timeout: 5_000 });
-}
-
 /** Waits until the pictures a canvas draws have come to rest: the same picture read three times in a row. */
 export async function pictureAtRest(canvas: Locator, timeout = 15_000) {
   await canvas.waitFor({ timeout });
@@ -107,4 +97,23 @@ export async function tapAt(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('nothing on screen to tap');
   await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Backs out with the browser's back (the app's back) until the dashboard's tab bar is in the window again (it
+ * slides below the window while a screen covers the dashboard), then taps its Home tab, as a person returns home.
+ */
+export async function backToHome(page: Page, presses = 6) {
+  const home = page.getByRole('tab', { name: 'Home', exact: true }).last();
+  const inWindow = async () => {
+    const box = await home.boundingBox().catch(() => null);
+    const height = page.viewportSize()?.height ?? 0;
+    return !!box && box.y + box.height <= height + 1;
+  };
+  for (let press = 0; press < presses && !(await inWindow()); press += 1) {
+    await page.goBack();
+    await until(inWindow, 'the tab bar to come back', 3_000).catch(() => undefined);
+  }
+  await until(inWindow, 'the tab bar to come back', 5_000);
+  await home.click();
 }

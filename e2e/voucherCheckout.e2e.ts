@@ -7,7 +7,7 @@ import { allOrders } from '../sandbox/routes/orders';
 import { fixture } from '../sandbox/store';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
-import { backUntil } from './screenWaits';
+import { backToHome } from './screenWaits';
 import { settled } from './tour';
 
 // A voucher link opens the cart sheet over the dashboard with one voucher of
@@ -49,9 +49,11 @@ after(async () => {
 const emit = (link: string) => app.page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 /** Back to the dashboard, settled, so a link that follows is taken by the rebuilt navigator. */
 const toDashboard = async () => {
-  await backUntil(app.page, app.page.getByTestId('parent-dashboard').filter({ visible: true }).first());
-  await app.page.getByTestId('voucher-checkout-modal').waitFor({ state: 'detached' });
-  await settled(app.page);
+  const { page } = app;
+  await backToHome(page);
+  await page.getByTestId('voucher-checkout-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor();
+  await settled(page);
 };
 const summary = () => app.page.getByTestId('voucher-cart-summary');
 // The dashboard's tab bar slides below the window while a root screen covers it, which leaves the

@@ -41,8 +41,8 @@ after(async () => {
 });
 
 /**
- * Opens a voucher screen afresh over the dashboard, so no earlier flow lies beneath. Opened by name: each test
- * starts on the screen it is about, the roads to them through the voucher tab being the catalogue journeys'.
+ * Opens a voucher screen afresh over the dashboard, so no earlier flow lies beneath. By name: this voucher stack
+ * has no entry on the app's screens (only a voucher's "Buy again" leads into it, at a product's page).
  */
 const openVoucherScreen = async (page: Page, screen: string, params?: Record<string, unknown>) => {
   await page.evaluate(() =>
@@ -75,9 +75,7 @@ test("a membership bought on the partner's page is one order of its lines, paid 
   await page.getByText('Enter the code from your voucher').waitFor({ timeout: 10_000 });
   await screenshot(page, 'voucher-partner-redeem');
   await page.getByTestId('redeem-steps-close').click();
-  await page
-    .getByTestId('redeem-steps-sheet')
-    .waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByTestId('redeem-steps-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
 
   await frame.click('#plus-299');
   await frame.click('#plus-299');

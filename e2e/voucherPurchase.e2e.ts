@@ -39,8 +39,8 @@ after(async () => {
 
 let requests: ReturnType<typeof followRequests>;
 
-// The voucher screens are opened by name over the dashboard: each test starts on the screen it is about, with no
-// earlier order flow beneath it; the catalogue journeys walk the roads to them.
+// The voucher screens are opened by name over the dashboard, with no earlier order flow beneath: this voucher stack
+// has no entry on the app's screens (only a voucher's "Buy again" leads into it, at a product's page).
 /** Opens a product's page afresh, over the dashboard, so no earlier order flow lies beneath. */
 const openProduct = async (page: Page, sku: string) => {
   await page.evaluate(() =>
