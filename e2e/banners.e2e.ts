@@ -22,7 +22,10 @@ after(async () => {
   await app?.close();
 });
 
-const banner = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const banner = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+// The refusal names the tries left after it.
+const REFUSED_PIN = /^Invalid Login PIN/;
 
 /** The launch slides, the number and the code: up to the login PIN of a fresh device. */
 async function toLoginPin(page: Page, number: string) {
@@ -35,12 +38,12 @@ test('a refused PIN does not stay over the loader and the dashboard after the ri
   const page = await newPhone(app.browser);
   await toLoginPin(page, '9876500003');
   await typeLoginPin(page, '9999');
-  await banner(page, 'Invalid Login PIN').waitFor({ timeout: 10_000 });
+  await banner(page, REFUSED_PIN).waitFor({ timeout: 10_000 });
   await enterLoginPin(page, '1111');
   // Well inside the banner's own five seconds: it went because the person tried again.
-  await banner(page, 'Invalid Login PIN').waitFor({ state: 'hidden', timeout: 1_500 });
+  await banner(page, REFUSED_PIN).waitFor({ state: 'hidden', timeout: 1_500 });
   await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  assert.equal(await banner(page, 'Invalid Login PIN').count(), 0, 'no refusal over the dashboard');
+  assert.equal(await banner(page, REFUSED_PIN).count(), 0, 'no refusal over the dashboard');
   await screenshot(page, 'banner-dashboard-after-right-pin');
 
   // Logout from the profile's menu ends at the login screen with nothing wrong to report.

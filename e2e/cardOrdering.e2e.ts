@@ -40,9 +40,9 @@ const cardOrders = async () => {
   return answer.orders.filter((o) => o.order_type === 1);
 };
 
-/** A press on a button by its test id. */
+/** A press on the button by this test id that is on screen (a screen left beneath keeps its own). */
 async function press(testId: string) {
-  await page.getByTestId(testId).click();
+  await page.getByTestId(testId).filter({ visible: true }).first().click();
 }
 
 /**
@@ -63,8 +63,9 @@ async function meerasPlans() {
     await page.getByText('Close', { exact: true }).click();
     await notice.waitFor({ state: 'detached' });
   }
-  await page.getByTestId(`cards-tab-person-${MEERA}`).click();
-  await page.getByTestId(`metal-card-banner-${MEERA}`).click({ timeout: 15_000 });
+  // The tab strip is drawn twice (open and folded header): the one on screen takes the tap.
+  await page.getByTestId(`cards-tab-person-${MEERA}`).filter({ visible: true }).first().click();
+  await page.getByTestId(`metal-card-banner-${MEERA}`).filter({ visible: true }).first().click({ timeout: 15_000 });
   await page.getByText('Explore More').waitFor({ timeout: 15_000 });
 }
 
@@ -170,7 +171,7 @@ test('paying: the speed-post notice, then one order per press through the paymen
   await press('speedpost-continue');
   await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
   await page.getByTestId('payment-mode-proceed').click();
-  await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
+  await page.getByText('Successful').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   const orders = await cardOrders();
   assert.equal(orders.length, 1, 'one card order for the double press');
   assert.equal(orders[0].amount, 1000, 'priced by the plan');

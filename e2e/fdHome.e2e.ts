@@ -6,7 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import { seedFDApplication } from '../sandbox/routes/fixedDeposits';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
-import { atRest, followRequests, until } from './screenWaits';
+import { atRest, followRequests, pressThroughSlides, until } from './screenWaits';
 import { settled } from './tour';
 
 // The deposits' home: Explore's benefits open their carousel, a pull at the top
@@ -33,13 +33,10 @@ before(async () => {
   await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
   await putAsidePromptIfShown(page);
   seedFDApplication({ personId: 101, firstName: 'Asha' });
-  // Opened by its route: a first visit meets the deposits' introduction before the home, which is another journey's.
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.reset({
-      index: 1,
-      routes: [{ name: 'dashboard' }, { name: 'fd-home' }],
-    }),
-  );
+  // The deposits' link: a first visit walks the introduction, whose last page leads to the home.
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://fixed-deposit'));
+  await page.getByText('Up to 9.5% interest').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await pressThroughSlides(page, 'fd-intro-carousel', 'fd-intro-next', visible('fd-home'));
 });
 
 after(async () => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { findHolding } from '../sandbox/routes/fixedDeposits';
 import { openApp, screenshot, type AppSession } from './harness';
 import { enterLoginPin, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { backToHome, pressThroughSlides } from './screenWaits';
 import { settled } from './tour';
 
 // An issuer's page from its rate to its questions, and "Start Investing" into
@@ -19,7 +20,8 @@ let page: Page;
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const text = (words: string | RegExp) => page.getByText(words).filter({ visible: true }).first();
 const settle = () => settled(page);
-// The deposits' screens are opened by name over the dashboard: each test starts on the screen it is about.
+// The issuer's and the deposit's pages are opened by name over the dashboard: each test starts on the page it is
+// about (the roads to them through the deposits home are that home's journey's).
 const show = (routes: object[]) =>
   page.evaluate(
     (r: object[]) => (globalThis as any).__mivelStartNavigation.reset({ index: r.length - 1, routes: r }),
@@ -85,14 +87,14 @@ test('an active deposit shows its summary, and Break FD lands on its page at the
 });
 
 test('the introduction plays to its last slide and Continue leads to the deposits home', async () => {
-  await show([{ name: 'dashboard' }, { name: 'fd-intro' }]);
+  // The deposits' link from Home: the introduction comes first while it has not been seen.
+  await backToHome(page);
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://fixed-deposit'));
   await text('Up to 9.5% interest').waitFor({ timeout: 20_000 });
   await settle();
   await screenshot(page, 'fd-intro-first');
-  for (let i = 0; i < 6; i += 1) {
-    await visible('fd-intro-next').click();
-    await settle();
-  }
+  // Slide by slide to the last, whose button says "Continue".
+  await pressThroughSlides(page, 'fd-intro-carousel', 'fd-intro-next', text('Continue'));
   await text('Bonus interest').waitFor({ timeout: 10_000 });
   await text('Continue').waitFor();
   await screenshot(page, 'fd-intro-last');

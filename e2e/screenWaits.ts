@@ -117,3 +117,35 @@ export async function backToHome(page: Page, presses = 6) {
   await until(inWindow, 'the tab bar to come back', 5_000);
   await home.click();
 }
+
+/**
+ * Presses a carousel's button slide by slide until `done` is on screen: each press is made once the slides have
+ * come to rest (a press mid-slide counts from where the slide stood), and counts once the next slide has settled.
+ */
+export async function pressThroughSlides(
+  page: Page,
+  carouselId: string,
+  buttonId: string,
+  done: Locator,
+  presses = 12,
+) {
+  // Where the slides rest (-1 while they move or once the carousel has gone); read without waiting for it.
+  const restingAt = () =>
+    page.getByTestId(carouselId).evaluateAll((els) => {
+      const el = els.find((e) => e.getClientRects().length > 0);
+      if (!el) return -1;
+      const at = el.scrollLeft / (el.clientWidth || 1);
+      return Math.abs(at - Math.round(at)) < 0.01 ? Math.round(at) : -1;
+    });
+  for (let press = 0; press < presses; press += 1) {
+    if (await done.isVisible()) return;
+    let from = -1;
+    await until(async () => (await done.isVisible()) || (from = await restingAt()) >= 0, 'the slides to rest', 10_000);
+    if (await done.isVisible()) return;
+    await page.getByTestId(buttonId).filter({ visible: true }).first().click();
+    await until(async () => (await done.isVisible()) || (await restingAt()) > from, 'the next slide', 10_000).catch(
+      () => undefined,
+    ); // The last press fades the slides out instead: `done` is looked for next.
+  }
+  await done.waitFor({ timeout: 15_000 });
+}

@@ -107,7 +107,7 @@ test('a new number signs up through the slides, the code and the PIN and is hand
 test('with the number stored, the login screen reports a wrong PIN and logs in with the right one', async () => {
   const { page } = app;
   // Logout from the onboarding's toolbar: the number stays on the phone and its PIN is asked for.
-  await page.getByTestId('onboarding-logout').filter({ visible: true }).first().click({ timeout: 20_000 });
+  await page.getByText('Logout', { exact: true }).filter({ visible: true }).first().click({ timeout: 20_000 });
   await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 10_000 });
   await fieldFocused(page, 0);
   await typeInto(page, 0, '1111');

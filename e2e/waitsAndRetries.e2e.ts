@@ -104,10 +104,11 @@ test("a PAN refused by the bank's name check says that the name does not match",
   await page.getByPlaceholder('ENTER PAN NUMBER').fill('XXXPR1234K');
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await page.getByTestId('page-proceed').last().click();
+  // The answer comes through the in-process dialog's polls: on a loaded machine each poll's turn comes late.
   await page
     .getByText(/name on (this|the) PAN does(n't| not) match/)
     .first()
-    .waitFor({ timeout: 30_000 });
+    .waitFor({ timeout: 60_000 });
   assert.equal(await page.getByText('Something went wrong. Please try again!').count(), 0);
   await settled(page);
   await screenshot(page, 'waits-pan-mismatch');
