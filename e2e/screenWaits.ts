@@ -104,18 +104,21 @@ export async function tapAt(locator: Locator) {
  * slides below the window while a screen covers the dashboard), then taps its Home tab, as a person returns home.
  */
 export async function backToHome(page: Page, presses = 6) {
-  const home = page.getByRole('tab', { name: 'Home', exact: true }).last();
-  const inWindow = async () => {
-    const box = await home.boundingBox().catch(() => null);
-    const height = page.viewportSize()?.height ?? 0;
-    return !!box && box.y + box.height <= height + 1;
-  };
+  const home = page.getByRole('tab', { name: 'Home', exact: true });
+  // Read without waiting: while a screen covers the dashboard the tab bar may not be there at all.
+  const inWindow = () =>
+    home.evaluateAll((tabs) =>
+      tabs.some((tab) => {
+        const box = tab.getBoundingClientRect();
+        return box.height > 0 && box.top >= 0 && box.bottom <= innerHeight + 1;
+      }),
+    );
   for (let press = 0; press < presses && !(await inWindow()); press += 1) {
     await page.goBack();
     await until(inWindow, 'the tab bar to come back', 3_000).catch(() => undefined);
   }
   await until(inWindow, 'the tab bar to come back', 5_000);
-  await home.click();
+  await home.filter({ visible: true }).last().click();
 }
 
 /**
