@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn } from './loginScreens';
 import { sandboxPost } from './sandboxCalls';
+import { followRequests, tapAt } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 import { settled } from './tour';
 
@@ -84,8 +85,9 @@ test('outside the video-KYC hours the promotion waits and says when they are', a
   await page.getByText(`Timings: ${hour(start)} - ${hour(end)}`).waitFor();
   await settled(page);
   await screenshot(page, 'atm-vkyc-promo-closed-hours');
-  // A press on the waiting button goes nowhere: the promotion stays.
-  await page.getByText('Proceed to do Video KYC').click();
+  // A tap on the waiting (disabled) button goes nowhere: the promotion stays, and no sheet comes once it has settled.
+  await tapAt(page.getByText('Proceed to do Video KYC'));
+  await settled(page);
   await page.getByTestId('vkyc-promo').waitFor();
   assert.equal(await page.getByTestId('vkyc-sheet').count(), 0);
   await page.context().close();
@@ -151,8 +153,11 @@ test('a parent switching contactless on for a card without a PIN is told why the
   await openCardCategories(page, 103);
   const contactless = sheetRow(page, 'card-category-CONTACTLESS');
   await contactless.getByText('Active').waitFor({ timeout: 10_000 });
+  const requests = followRequests(page);
   await contactless.click();
   await contactless.getByText('Disabled').waitFor({ timeout: 10_000 });
+  // The switch takes the next press once its change has been answered.
+  await requests.quiet();
   await contactless.click();
   await page
     .getByTestId('set-card-pin-prompt')

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { openApp, screenshot, type AppSession } from './harness';
+import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
 import { enterLoginPin, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { backToHome, pictureAtRest } from './screenWaits';
 import { settled } from './tour';
@@ -45,7 +45,9 @@ async function signIn() {
 
 /** The app opened again: the phone knows the number and asks only for the PIN, then the dashboard loads afresh. */
 async function openAgain() {
-  await page.goto(app.baseUrl);
+  // A restart keeps what the phone holds: the tab's storage goes with the reload.
+  await keepTabOnNextLoad(page);
+  await page.reload();
   await enterLoginPin(page, '1357');
   await visible('parent-dashboard').waitFor({ timeout: 30_000 });
   await putAsidePromptIfShown(page);

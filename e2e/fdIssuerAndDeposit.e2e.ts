@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { findHolding } from '../sandbox/routes/fixedDeposits';
-import { openApp, screenshot, type AppSession } from './harness';
+import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
 import { enterLoginPin, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { backToHome, pressThroughSlides } from './screenWaits';
 import { settled } from './tour';
@@ -118,8 +118,10 @@ async function blockAs(blocked: string | null) {
     body: JSON.stringify({ blocked }),
   });
   assert.equal(res.status, 200);
-  // Asha opens the app again: the PIN, then the start-up router reads the account's state afresh.
-  await page.goto(app.baseUrl);
+  // Asha opens the app again (the phone keeps what it holds): the PIN, then the start-up router reads the account's
+  // state afresh.
+  await keepTabOnNextLoad(page);
+  await page.reload();
   await enterLoginPin(page, '1357');
 }
 
