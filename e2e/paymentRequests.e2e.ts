@@ -6,7 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import { openApp, screenshot, type AppSession } from './harness';
 import { sandboxCall } from './sandboxCalls';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
-import { followRequests } from './screenWaits';
+import { followRequests, until } from './screenWaits';
 import { settled } from './tour';
 
 // Asking for money and sending it: the request form opened by its deep link,
@@ -90,12 +90,19 @@ test('the deep link opens the request form with the recents and the history, whi
   await page.getByText('Now request money from anyone').waitFor();
 });
 
-test('a mistyped number is refused on screen; a ten-digit number and an amount create one request', async () => {
+test('a short number leaves nothing to press; a ten-digit number and an amount create one request', async () => {
   const before = (await sandbox('/__sandbox/payment-requests')).requests.length;
   const number = page.getByTestId('request-mobile-number').filter({ visible: true }).first();
   await number.fill('98765');
-  await visible('request-proceed').click();
-  await page.getByText('Please enter valid mobile number').first().waitFor();
+  // A short number leaves Proceed's bar below the window: there is nothing to press until the number is whole.
+  const barBelowWindow = async () => {
+    const box = await visible('request-proceed').boundingBox();
+    return !!box && box.y >= (page.viewportSize()?.height ?? 0);
+  };
+  await until(barBelowWindow, "Proceed's bar to stay below the window", 5_000);
+  await settled(page);
+  assert.ok(await barBelowWindow(), 'no Proceed within reach for a short number');
+  assert.equal(await number.inputValue(), '98765', 'the digits stay');
   // The backend refuses a request of one's own number: its reason shows and the values stay.
   await number.fill('9876500001');
   await visible('request-proceed').click();
