@@ -77,9 +77,17 @@ const ROHAN = { number: '9876500002', pin: '2468', personId: 102 };
 async function rohanAtThePanStep(): Promise<Page> {
   await sandbox('/__sandbox/reset', 'POST', {});
   await sandbox(`/__sandbox/onboarding/${ROHAN.personId}`, 'POST', { stage: 3, kycStatus: 1 });
-  // Signed in at stage 3, the start-up router sends him on to the identity check.
   const page = await signInOnNewPhone(app.browser, app.baseUrl, ROHAN.number, ROHAN.pin);
-  await page.getByText('Verify Your Identity').waitFor({ timeout: 30_000 });
+  // Signed in at stage 3, the start-up router opens the onboarding screen's own PAN step; the registration stack's
+  // identity check (these tests' screen) stands on the sign-up road, so the stack is opened at it by name.
+  await page.getByTestId('pan-field').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+  await page.evaluate(() =>
+    (globalThis as any).__mivelStartNavigation.reset({
+      index: 0,
+      routes: [{ name: 'registration', params: { screen: 'user-kyc' } }],
+    }),
+  );
+  await page.getByPlaceholder('ENTER PAN NUMBER').waitFor({ timeout: 20_000 });
   return page;
 }
 
