@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn } from './loginScreens';
-import { atRest, backToHome, followRequests, until } from './screenWaits';
+import { atRest } from './screenRest';
+import { backToHome, followRequests, until } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 import { settled } from './tour';
 

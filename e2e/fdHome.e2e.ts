@@ -6,7 +6,8 @@ import type { Page, Request } from 'playwright-core';
 import { seedFDApplication } from '../sandbox/routes/fixedDeposits';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
-import { atRest, followRequests, pressThroughSlides, until } from './screenWaits';
+import { atRest } from './screenRest';
+import { followRequests, pressThroughSlides, until } from './screenWaits';
 import { settled } from './tour';
 
 // The deposits' home: Explore's benefits open their carousel, a pull at the top

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signInOnNewPhone } from './loginScreens';
-import { atRest, tapAt } from './screenWaits';
+import { atRest } from './screenRest';
+import { tapAt } from './screenWaits';
 import { settled } from './tour';
 
 // The stage-driven onboarding of freshly signed-up people: Priya answers the

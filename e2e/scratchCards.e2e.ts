@@ -7,7 +7,8 @@ import { rewardCredits } from '../sandbox/routes/rewards';
 import { openApp, screenshot, type AppSession } from './harness';
 import { sandboxCall } from './sandboxCalls';
 import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
-import { atRest, followRequests, until } from './screenWaits';
+import { atRest } from './screenRest';
+import { followRequests, until } from './screenWaits';
 import { settled } from './tour';
 
 // Scratch cards on the Rewards tab: a person who has scratched cards before

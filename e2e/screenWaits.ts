@@ -15,38 +15,6 @@ export async function until(check: () => boolean | Promise<boolean>, what: strin
 }
 
 /**
- * Waits until an element has come to rest on screen: it and every box around it fully opaque, and its
- * place unchanged from one frame to the next for a few frames (entry motions, fades and springs have ended).
- */
-export async function atRest(locator: Locator, timeout = 15_000) {
-  await locator.waitFor({ timeout });
-  const element = await locator.elementHandle({ timeout });
-  if (!element) throw new Error('the element left the screen');
-  // Read once a frame; the state rides on the element itself (no named helpers: the page runs this as written).
-  await element.evaluate((el) => {
-    (el as any).__restLast = '';
-    (el as any).__restFrames = 0;
-  });
-  await element.waitForElementState('visible', { timeout });
-  await locator.page().waitForFunction(
-    (el) => {
-      const box = el.getBoundingClientRect();
-      const now = [box.x, box.y, box.width, box.height].map((n) => n.toFixed(1)).join(',');
-      let opaque = true;
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        if (Number(getComputedStyle(node).opacity) < 0.99) opaque = false;
-      }
-      const still = now === (el as any).__restLast && opaque;
-      (el as any).__restFrames = still ? (el as any).__restFrames + 1 : 0;
-      (el as any).__restLast = now;
-      return (el as any).__restFrames >= 6;
-    },
-    element,
-    { polling: 'raf', timeout },
-  );
-}
-
-/**
  * Follows the page's requests to the sandbox, so a journey can wait until the page has finished asking: every
  * request answered and none begun for `quietMs` (long enough for a scroll's or a press's request to start).
  */

@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { atRest, followRequests } from './screenWaits';
+import { atRest } from './screenRest';
+import { followRequests } from './screenWaits';
 import { watchStore } from './storeDriver';
 
 // Sign-up and login as a person does them, against the sandbox's

@@ -1,0 +1,44 @@
+import type { Locator } from 'playwright-core';
+
+// Screens and sheets slide and fade in; a picture or a press made mid-motion
+// catches them half-way. These waits end when the element itself stands still,
+// read frame by frame in the page, so a slow machine only makes them longer.
+
+/**
+ * Waits until the element is on screen and at rest: its box and inline style the
+ * same over a few painted frames and nothing it sits in still fading.
+ */
+export async function atRest(locator: Locator, timeout = 20_000) {
+  await locator.waitFor({ timeout });
+  const handle = await locator.elementHandle({ timeout });
+  if (!handle) throw new Error('the element left the page before it came to rest');
+  try {
+    // No function is named inside: the journeys' compiler would wrap a named one in a helper the page lacks.
+    await handle.evaluate(async (el, limit) => {
+      const end = performance.now() + limit;
+      let last = '';
+      let same = 0;
+      for (;;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (!el.isConnected) throw new Error('the element left the page before it came to rest');
+        const box = el.getBoundingClientRect();
+        let opaque = true;
+        for (let node: Element | null = el; node && opaque; node = node.parentElement) {
+          opaque = Number(getComputedStyle(node).opacity) >= 0.99;
+        }
+        // Its own inline style counts too: a driven value (a growing max-height, a turn) can run on past what the
+        // box shows.
+        const key = `${box.x.toFixed(1)}|${box.y.toFixed(1)}|${box.width.toFixed(1)}|${box.height.toFixed(1)}|${
+          el.getAttribute('style') ?? ''
+        }`;
+        same = opaque && key === last ? same + 1 : 0;
+        last = key;
+        // Four frames alike: an animation still running moves it at least once in that many.
+        if (same >= 4) return;
+        if (performance.now() > end) throw new Error(`the element never came to rest (${key.slice(0, 200)})`);
+      }
+    }, timeout);
+  } finally {
+    await handle.dispose();
+  }
+}
