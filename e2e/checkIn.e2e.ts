@@ -45,6 +45,8 @@ async function signIn() {
 
 /** The app opened again: the phone knows the number and asks only for the PIN, then the dashboard loads afresh. */
 async function openAgain() {
+  // Home first: the app comes back after a restart to the screen it was left on.
+  await toDashboard();
   // A restart keeps what the phone holds: the tab's storage goes with the reload.
   await keepTabOnNextLoad(page);
   await page.reload();
