@@ -127,8 +127,9 @@ test('a plan described, the name typed on the card, and the review', async () =>
   // The refusal has come back and the sheet is still open with the code.
   await requests.quiet();
   await page.getByTestId('apply-referral-code-sheet').waitFor();
-  await code.fill('');
-  await code.pressSequentially('rohan50');
+  await code.fill('rohan50');
+  await until(async () => (await code.inputValue()) === 'ROHAN50', 'the second code in the field', 5_000);
+  await atRest(page.getByTestId('apply-referral-code').filter({ visible: true }).first());
   await press('apply-referral-code');
   await page.getByTestId('apply-referral-code-sheet').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByText('Offer Applied').waitFor();
