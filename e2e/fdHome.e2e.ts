@@ -95,17 +95,22 @@ test('a scrolled list folds the toolbar, and a pull at its top asks for the page
 });
 
 test('the pills switch to My Deposits, and back returns to Explore', async () => {
+  // Where Explore stands on screen before the switch (the pages lie side by side and slide).
+  const exploreX = () =>
+    page.getByTestId('fd-explore').evaluateAll((els) => {
+      const shown = els.find((el) => el.getClientRects().length > 0);
+      return shown ? shown.getBoundingClientRect().x : Number.NaN;
+    });
+  const home = await exploreX();
   await visible('fd-nav-pills').getByText('My Deposits').click();
+  await until(async () => !(Math.abs((await exploreX()) - home) < 50), 'Explore to slide aside');
   const deposits = visible('fd-my-deposits');
   await deposits.getByText('Awaiting Confirmation from bank').first().waitFor({ timeout: 15_000 });
   await settle();
   await screenshot(page, 'fd-home-my-deposits');
   await visible('fd-home-back').click();
-  // The pages lie side by side: Explore is back in the window.
-  await until(async () => {
-    const box = await page.getByTestId('fd-explore').first().boundingBox();
-    return !!box && Math.abs(box.x) < 2;
-  }, 'Explore to be back in view');
+  // Explore slides back to where it stood.
+  await until(async () => Math.abs((await exploreX()) - home) < 2, 'Explore to be back in view');
   assert.ok(await visible('fd-home').isVisible());
 });
 
