@@ -94,7 +94,12 @@ test('the introduction plays to its last slide and Continue leads to the deposit
   await settle();
   await screenshot(page, 'fd-intro-first');
   // Slide by slide to the last, whose button says "Continue".
-  await pressThroughSlides(page, 'fd-intro-carousel', 'fd-intro-next', text('Continue'));
+  await pressThroughSlides(
+    page,
+    'fd-intro-carousel',
+    'fd-intro-next',
+    page.getByText('Continue', { exact: true }).filter({ visible: true }).first(),
+  );
   await text('Bonus interest').waitFor({ timeout: 10_000 });
   await text('Continue').waitFor();
   await screenshot(page, 'fd-intro-last');

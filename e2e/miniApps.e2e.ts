@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppSession } from './harness';
 import { putAsideNotificationPrompt } from './storeDriver';
 import { signInThroughScreens } from './loginScreens';
-import { backToHome } from './screenWaits';
 import { settled } from './tour';
 
 // The hosted pages on the sandbox's pages origin: a mobile recharge paid from
@@ -31,13 +30,8 @@ after(async () => {
   await app?.close();
 });
 
-/** Back on the Home tab, where the recharge and bill-payment tiles are. */
-const home = async (page: Page) => {
-  await backToHome(page);
-  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor();
-};
-// The festival and help pages are opened by name, with the parameters their banners pass (no tile on the sandbox's
-// Home leads to them with those).
+// The hosted pages are opened by name, with the parameters their tiles and banners pass: Asha's Home in the sandbox
+// draws no recharge or bill-payment tile to tap (the festival page has its own link).
 const go = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (globalThis as any).__mivelStartNavigation.navigate(n, p), [name, params] as const);
 const hosted = (page: Page, testId: string) => page.frameLocator(`[data-testid="${testId}"]`);
@@ -55,8 +49,7 @@ test('a recharge from the recharges page is paid once through the payment sheet 
   const { page } = app;
   const ordersBefore = (await sandboxJson('/__sandbox/orders')).orders.length;
   const balanceBefore = (await sandboxJson('/__sandbox/money')).balancesPaise[String(ASHA)];
-  await home(page);
-  await page.getByTestId('bbps-widget').getByText('Mobile Recharge').click({ timeout: 15_000 });
+  await go(page, 'recharges-screen');
   const frame = hosted(page, 'recharges-screen-page');
   await frame.getByText('Mobile recharge').waitFor({ timeout: 20_000 });
   await frame.getByText('Signed in').waitFor({ timeout: 10_000 });
@@ -96,8 +89,7 @@ test('a recharge from the recharges page is paid once through the payment sheet 
 
 test('bill payments follow the provider’s pages: the toolbar on its home and results, back through its history', async () => {
   const { page } = app;
-  await home(page);
-  await page.getByTestId('bbps-view-all').click({ timeout: 15_000 });
+  await go(page, 'bbps-screen');
   const frame = hosted(page, 'bbps-page');
   await frame.getByText('Pay your bills').waitFor({ timeout: 20_000 });
   await page.getByTestId('bbps-toolbar').waitFor();
