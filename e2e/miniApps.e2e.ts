@@ -30,8 +30,8 @@ after(async () => {
   await app?.close();
 });
 
-// The hosted pages are opened by name, with the parameters their tiles and banners pass: Asha's Home in the sandbox
-// draws no recharge or bill-payment tile to tap (the festival page has its own link).
+// The hosted pages are opened by name, with the parameters their tiles and banners pass: no recharge or bill-payment
+// tile comes up on Asha's Home in the sandbox to tap (the festival page has its own link).
 const go = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (globalThis as any).__mivelStartNavigation.navigate(n, p), [name, params] as const);
 const hosted = (page: Page, testId: string) => page.frameLocator(`[data-testid="${testId}"]`);
