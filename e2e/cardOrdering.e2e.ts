@@ -202,7 +202,11 @@ test('a second order for the same card meets the pending-order dialog', async ()
 });
 
 test('the identity check’s return link makes the transit card free', async () => {
+  // The payment choice is put away (the browser's back closes a sheet first) before Home is reached.
   await page.keyboard.press('Escape');
+  const modes = page.getByTestId('payment-option-PAYTM_PG');
+  if (await modes.isVisible()) await page.goBack();
+  await modes.waitFor({ state: 'detached', timeout: 10_000 });
   await meerasPlans();
   await page.getByText('Get this card free with an Aadhaar check').waitFor({ timeout: 15_000 });
   const popup = page.waitForEvent('popup', { timeout: 10_000 });
