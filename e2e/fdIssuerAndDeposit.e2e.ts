@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { findHolding } from '../sandbox/routes/fixedDeposits';
 import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
 import { enterLoginPin, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { atRest } from './screenRest';
 import { backToHome, pressThroughSlides } from './screenWaits';
 import { settled } from './tour';
 
@@ -93,6 +94,10 @@ test('the introduction plays to its last slide and Continue leads to the deposit
   await text('Up to 9.5% interest').waitFor({ timeout: 20_000 });
   await settle();
   await screenshot(page, 'fd-intro-first');
+  const updates: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'GET' && /person-attr/.test(r.url())) updates.push(r.postData() ?? '');
+  });
   // Slide by slide to the last, whose button says "Continue".
   await pressThroughSlides(
     page,
@@ -101,12 +106,8 @@ test('the introduction plays to its last slide and Continue leads to the deposit
     page.getByText('Continue', { exact: true }).filter({ visible: true }).first(),
   );
   await text('Bonus interest').waitFor({ timeout: 10_000 });
-  await text('Continue').waitFor();
+  await atRest(visible('fd-intro-next'));
   await screenshot(page, 'fd-intro-last');
-  const updates: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() !== 'GET' && /person-attr/.test(r.url())) updates.push(r.postData() ?? '');
-  });
   await visible('fd-intro-next').click();
   await visible('fd-home').waitFor({ timeout: 15_000 });
   await settle();
