@@ -74,9 +74,12 @@ async function meerasPlans() {
 async function reviewOf(planId: number) {
   await press(`plan-cta-${planId}`);
   await press('plan-buy-now');
-  await page.getByLabel('First Name', { exact: true }).waitFor({ timeout: 10_000 });
-  await press('card-name-proceed');
-  await page.getByText('Review your details').waitFor({ timeout: 10_000 });
+  // A card that carries no name on it goes straight on to the review.
+  const name = page.getByLabel('First Name', { exact: true });
+  const review = page.getByText('Review your details');
+  await name.or(review).first().waitFor({ timeout: 10_000 });
+  if (await name.isVisible()) await press('card-name-proceed');
+  await review.waitFor({ timeout: 10_000 });
 }
 
 test('plans for a child: the matching product first, then the rest under "Explore More"', async () => {
