@@ -104,6 +104,8 @@ test('the introduction plays to its last slide and Continue leads to the deposit
     'fd-intro-carousel',
     'fd-intro-next',
     page.getByText('Continue', { exact: true }).filter({ visible: true }).first(),
+    // Seven slides: six presses reach the last, whose label turns to "Continue" a moment after it rests.
+    6,
   );
   await text('Bonus interest').waitFor({ timeout: 10_000 });
   await atRest(visible('fd-intro-next'));
