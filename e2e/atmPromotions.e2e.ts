@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn } from './loginScreens';
 import { sandboxPost } from './sandboxCalls';
+import { followRequests, tapAt } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
+import { settled } from './tour';
 
 // The Cards tab's road to cash at an ATM for people who cannot switch it on
 // yet: a parent without video KYC is led to video KYC, but only within its
@@ -81,10 +83,11 @@ test('outside the video-KYC hours the promotion waits and says when they are', a
   const page = await parentAtAtmPromotion();
   const hour = (h: number) => `${h % 12 === 0 ? 12 : h % 12} ${h < 12 ? 'AM' : 'PM'}`;
   await page.getByText(`Timings: ${hour(start)} - ${hour(end)}`).waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'atm-vkyc-promo-closed-hours');
-  // A press on the waiting button goes nowhere: the promotion stays.
-  await page.getByText('Proceed to do Video KYC').click();
+  // A tap on the waiting (disabled) button goes nowhere: the promotion stays, and no sheet comes once it has settled.
+  await tapAt(page.getByText('Proceed to do Video KYC'));
+  await settled(page);
   await page.getByTestId('vkyc-promo').waitFor();
   assert.equal(await page.getByTestId('vkyc-sheet').count(), 0);
   await page.context().close();
@@ -95,7 +98,7 @@ test('within the hours "Proceed to do Video KYC" leads to the video-KYC sheet', 
   await post('/__sandbox/content', { vkycTiming: { start: '00:00', end: '23:59' } });
   const page = await parentAtAtmPromotion();
   assert.equal(await page.getByTestId('vkyc-promo-timing').count(), 0, 'no timing line within the hours');
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'atm-vkyc-promo');
   await page.getByText('Proceed to do Video KYC').click();
   await page.getByTestId('vkyc-promo').waitFor({ state: 'detached' });
@@ -128,7 +131,7 @@ test('a child asks a parent to do the video KYC through the share sheet', async 
   await sheetRow(page, 'card-category-ATM').click();
   await page.getByTestId('invite-parent-promo').waitFor({ timeout: 15_000 });
   await page.getByText('Invite your parent to do video KYC for you to activate ATM service').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'atm-invite-parent-promo');
   await page.getByText('Invite Now').click();
   await page.getByTestId('invite-parent-promo').waitFor({ state: 'detached' });
@@ -150,8 +153,11 @@ test('a parent switching contactless on for a card without a PIN is told why the
   await openCardCategories(page, 103);
   const contactless = sheetRow(page, 'card-category-CONTACTLESS');
   await contactless.getByText('Active').waitFor({ timeout: 10_000 });
+  const requests = followRequests(page);
   await contactless.click();
   await contactless.getByText('Disabled').waitFor({ timeout: 10_000 });
+  // The switch takes the next press once its change has been answered.
+  await requests.quiet();
   await contactless.click();
   await page
     .getByTestId('set-card-pin-prompt')
@@ -164,7 +170,7 @@ test('a parent switching contactless on for a card without a PIN is told why the
   await page
     .getByText('Set your card PIN to activate "Contactless", or "Tap and Pay" payments.', { exact: true })
     .waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'set-card-pin-prompt');
   await page.getByText('Already Done').click();
   await page.getByTestId('set-card-pin-prompt').waitFor({ state: 'detached' });

@@ -4,7 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { newPhone, putAsidePromptIfShown } from './loginScreens';
+import { enterLoginPin, newPhone, putAsidePromptIfShown, reachLoginPin, typeLoginPin } from './loginScreens';
+import { followRequests } from './screenWaits';
+import { settled } from './tour';
 
 // A banner belongs to the screen and the attempt that raised it: a refused PIN
 // does not follow the person onto the loader and the dashboard once the right
@@ -20,41 +22,28 @@ after(async () => {
   await app?.close();
 });
 
-const banner = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const banner = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+// The refusal names the tries left after it.
+const REFUSED_PIN = /^Invalid Login PIN/;
 
 /** The launch slides, the number and the code: up to the login PIN of a fresh device. */
 async function toLoginPin(page: Page, number: string) {
   await page.goto(app.baseUrl);
-  await page.getByText('Payments app').waitFor({ timeout: 20_000 });
-  for (let slide = 0; slide < 3; slide += 1) {
-    await page.waitForTimeout(700);
-    await page.getByText('Next', { exact: true }).click();
-  }
-  await page.waitForTimeout(1200);
-  await page.getByText('Get Started').click();
-  await page.getByText('Enter mobile number').waitFor();
-  await page.waitForTimeout(1500);
-  await page.locator('input').filter({ visible: true }).first().fill(number);
-  await page.getByText('Proceed').click();
-  await page.getByText('Verify mobile number').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
-  await page.locator('input').filter({ visible: true }).first().fill('1234');
-  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await reachLoginPin(page, number);
 }
 
 test('a refused PIN does not stay over the loader and the dashboard after the right one', async () => {
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const page = await newPhone(app.browser);
   await toLoginPin(page, '9876500003');
-  await page.locator('input').filter({ visible: true }).first().fill('9999');
-  await banner(page, 'Invalid Login PIN').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
-  await page.locator('input').filter({ visible: true }).first().fill('1111');
+  await typeLoginPin(page, '9999');
+  await banner(page, REFUSED_PIN).waitFor({ timeout: 10_000 });
+  await enterLoginPin(page, '1111');
   // Well inside the banner's own five seconds: it went because the person tried again.
-  await banner(page, 'Invalid Login PIN').waitFor({ state: 'hidden', timeout: 1_500 });
+  await banner(page, REFUSED_PIN).waitFor({ state: 'hidden', timeout: 1_500 });
   await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
-  assert.equal(await banner(page, 'Invalid Login PIN').count(), 0, 'no refusal over the dashboard');
+  assert.equal(await banner(page, REFUSED_PIN).count(), 0, 'no refusal over the dashboard');
   await screenshot(page, 'banner-dashboard-after-right-pin');
 
   // Logout from the profile's menu ends at the login screen with nothing wrong to report.
@@ -63,11 +52,13 @@ test('a refused PIN does not stay over the loader and the dashboard after the ri
   await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('profile-menu').click();
   await page.getByText('More Options').waitFor();
+  const requests = followRequests(page);
   await page.getByText('Logout', { exact: true }).click();
   await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 15_000 });
   // What the session's last requests met stays with the session: the login screen settles without a banner.
   await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().orderV2 !== undefined);
-  await page.waitForTimeout(2000);
+  await requests.quiet(1_000);
+  await settled(page);
   assert.equal(await page.locator('[data-testid="snack-bar"]').filter({ visible: true }).count(), 0);
   assert.equal(await banner(page, 'Something went wrong').count(), 0, 'no error after logout');
   await screenshot(page, 'banner-after-logout');
@@ -78,7 +69,7 @@ test("a refused voucher press does not stand over the voucher's success, and log
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   const page = await newPhone(app.browser);
   await toLoginPin(page, '9876500003');
-  await page.locator('input').filter({ visible: true }).first().fill('1111');
+  await typeLoginPin(page, '1111');
   await page.getByTestId('child-dashboard').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await putAsidePromptIfShown(page);
   await page.getByText('Add\nMoney').filter({ visible: true }).first().click();
@@ -97,7 +88,7 @@ test("a refused voucher press does not stand over the voucher's success, and log
     0,
     "no refusal over the voucher's success",
   );
-  await page.waitForTimeout(1000);
+  await settled(page);
   await screenshot(page, 'banner-voucher-success');
   await page.context().close();
 });

@@ -5,7 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
-import { signedIn as signedInAs } from './storeDriver';
+import { newPhoneSignedIn } from './loginScreens';
+import { tapAt } from './screenWaits';
+import { putAsideNotificationPrompt } from './storeDriver';
+import { settled } from './tour';
 
 // The browser's back button is the app's back: an open sheet closes first,
 // then screens pop one by one, and the address names the screen on show.
@@ -23,15 +26,11 @@ after(async () => {
   await app?.close();
 });
 
-const signedIn = (mobileNumber: string, pin: string) =>
-  signedInAs(app.browser, app.baseUrl, mobileNumber, pin, { consoleErrors: true });
-
-async function putAsideNotificationPrompt(page: Page) {
-  const later = page.getByText(/do this later/);
-  await later.waitFor({ timeout: 20_000 });
-  await later.click({ timeout: 5_000 }).catch(() => later.click({ force: true }));
-  await later.waitFor({ state: 'hidden' });
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+/** Nisha on a new phone, signed in through the login screens, her console errors in the run's output. */
+async function signedIn(mobileNumber: string, pin: string) {
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, mobileNumber, pin, 'parent-dashboard');
+  page.on('console', (m) => m.type() === 'error' && process.stderr.write(`console: ${m.text()}\n`));
+  return page;
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -47,23 +46,22 @@ async function pathIs(page: Page, expected: string) {
   assert.ok(matches(path(page)), `the address is ${path(page)}, not ${expected}`);
 }
 
-test('back closes the code sheet, then leaves add-child for the Rewards tab, then returns Home', async () => {
+test('back closes the code sheet, then leaves add-child for the Cards tab, then returns Home', async () => {
   const page = await signedIn('9876500013', '1470');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await putAsideNotificationPrompt(page);
   await pathIs(page, '/dashboard/homescreen');
 
-  // Screen one: the Rewards tab.
-  await page.getByText('Rewards', { exact: true }).last().click();
-  await pathIs(page, '/dashboard/referrals');
+  // Screen one: the Cards tab.
+  await page.getByRole('tab', { name: 'Cards', exact: true }).click();
+  await pathIs(page, '/dashboard/cards');
 
-  // Screen two: adding a child, whose other number asks for a code in a sheet.
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('add-child-v2'));
+  // Screen two: adding a child from the tab's "Add Child", whose other number asks for a code in a sheet.
+  await page.getByTestId('cards-tab-add-child').filter({ visible: true }).first().click({ timeout: 15_000 });
   await page.getByTestId('add-child-v2').waitFor({ timeout: 15_000 });
   await pathIs(page, '/add-child-v2');
   await page.getByText('Son', { exact: true }).click();
   await page.getByPlaceholder('Enter name').fill('Kiran Rao');
-  await page.getByPlaceholder('Select date of birth').last().click({ force: true });
+  await tapAt(page.getByPlaceholder('Select date of birth').last());
   await page.getByLabel('Date').fill('2016-02-03');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByLabel('Date').waitFor({ state: 'hidden' });
@@ -71,7 +69,7 @@ test('back closes the code sheet, then leaves add-child for the Rewards tab, the
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI, T&C');
   await page.getByTestId('add-child-proceed').click();
   await page.getByText('Mobile Verification').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'browser-back-1-sheet');
 
   // Back: the sheet closes, the screen and its address stay.
@@ -81,12 +79,12 @@ test('back closes the code sheet, then leaves add-child for the Rewards tab, the
   assert.equal(await page.getByPlaceholder('Enter name').inputValue(), 'Kiran Rao', 'the form keeps what was typed');
   await screenshot(page, 'browser-back-2-sheet-closed');
 
-  // Back: add-child gives way to the Rewards tab.
+  // Back: add-child gives way to the Cards tab.
   await page.goBack();
   await page.getByTestId('add-child-v2').waitFor({ state: 'detached', timeout: 10_000 });
-  await pathIs(page, '/dashboard/referrals');
+  await pathIs(page, '/dashboard/cards');
 
-  // Back: Rewards gives way to Home.
+  // Back: Cards gives way to Home.
   await page.goBack();
   await pathIs(page, '/dashboard/homescreen');
   await page.getByTestId('parent-dashboard').waitFor();
@@ -94,13 +92,13 @@ test('back closes the code sheet, then leaves add-child for the Rewards tab, the
 
   // Forward returns to the tab it left.
   await page.goForward();
-  await pathIs(page, '/dashboard/referrals');
+  await pathIs(page, '/dashboard/cards');
 
   // Back at the first screen stays in the app.
   await page.goBack();
   await pathIs(page, '/dashboard/homescreen');
+  // The browser has finished its back by the time goBack returns: a page left behind would show in the address.
   await page.goBack();
-  await page.waitForTimeout(500);
   assert.ok(page.url().startsWith(app.baseUrl), 'the app is still open');
   await page.getByTestId('parent-dashboard').waitFor();
   await page.context().close();
@@ -108,17 +106,21 @@ test('back closes the code sheet, then leaves add-child for the Rewards tab, the
 
 test('after a logout, forward does not bring back a signed-in screen', async () => {
   const page = await signedIn('9876500013', '1470');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await putAsideNotificationPrompt(page);
   await page.getByText('Rewards', { exact: true }).last().click();
   await pathIs(page, '/dashboard/referrals');
   await page.goBack();
   await pathIs(page, '/dashboard/homescreen');
-  await page.evaluate(() => (globalThis as any).__mivelStore.dispatch({ type: 'LOGOUT' }));
+  // Logout from the profile's menu.
+  await page.getByText('Profile', { exact: true }).last().click();
+  await page.getByTestId('profile-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile-menu').click();
+  await page.getByText('More Options').waitFor();
+  await page.getByText('Logout', { exact: true }).click();
   await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
   await pathIs(page, '/login-screen');
+  // The browser has finished its forward by the time goForward returns.
   await page.goForward();
-  await page.waitForTimeout(800);
   await pathIs(page, '/login-screen');
   await page.getByTestId('login-screen').waitFor();
   assert.equal(await page.getByTestId('parent-dashboard').count(), 0);

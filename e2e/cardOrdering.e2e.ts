@@ -4,7 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { putAsideNotificationPrompt, signedIn } from './storeDriver';
+import { newPhoneSignedIn } from './loginScreens';
+import { atRest } from './screenRest';
+import { backToHome, followRequests, until } from './screenWaits';
+import { putAsideNotificationPrompt } from './storeDriver';
+import { settled } from './tour';
 
 // A parent orders a card for her child on a plan: the plan list with a product
 // lifted to the top, the plan's description, the name typed onto the card, a new
@@ -14,11 +18,13 @@ import { putAsideNotificationPrompt, signedIn } from './storeDriver';
 // and the identity check's return link makes the transit card free.
 let app: AppSession;
 let page: Page;
+let requests: ReturnType<typeof followRequests>;
 
 before(async () => {
   app = await openApp();
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  page = await signedIn(app.browser, app.baseUrl, '9876500001', '1357');
+  page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
+  requests = followRequests(page);
   await putAsideNotificationPrompt(page);
 });
 
@@ -35,33 +41,53 @@ const cardOrders = async () => {
   return answer.orders.filter((o) => o.order_type === 1);
 };
 
-/** A press on a button that squeezes while pressed; its screen may leave at once. */
+/** A press on the button by this test id that is on screen (a screen left beneath keeps its own). */
 async function press(testId: string) {
-  const button = page.getByTestId(testId);
-  await button.waitFor();
-  await button.click({ force: true });
+  await page.getByTestId(testId).filter({ visible: true }).first().click();
 }
 
-/** The dashboard with this one screen above it, whatever was open before. */
-const navigate = (name: string, params: Record<string, unknown>) =>
-  page.evaluate(
-    ([n, p]) =>
-      (globalThis as any).__mivelStartNavigation.reset({
-        index: 1,
-        routes: [{ name: 'dashboard' }, { name: n, params: p }],
-      }),
-    [name, params] as const,
-  );
+/**
+ * From wherever the journey stands, back Home and on to Meera's plans as Asha goes: the Cards tab, Meera's tab and
+ * the metal card's banner under her cards.
+ */
+async function meerasPlans() {
+  await backToHome(page);
+  await page.getByRole('tab', { name: 'Cards', exact: true }).click();
+  // The tab tells once that the card's payment modes are off; it is closed when it comes.
+  const notice = page.getByText('Payment modes disabled');
+  if (
+    await notice.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.getByText('Close', { exact: true }).click();
+    await notice.waitFor({ state: 'detached' });
+  }
+  // The tab strip is drawn twice (open and folded header): the one on screen takes the tap.
+  await page.getByTestId(`cards-tab-person-${MEERA}`).filter({ visible: true }).first().click();
+  await page.getByTestId(`metal-card-banner-${MEERA}`).filter({ visible: true }).first().click({ timeout: 15_000 });
+  await page.getByText('Explore More').waitFor({ timeout: 15_000 });
+}
+
+/** From the plan list, a plan's page, its "Buy Now" and the name screen with its defaults, to the review. */
+async function reviewOf(planId: number) {
+  await press(`plan-cta-${planId}`);
+  await press('plan-buy-now');
+  // A card that carries no name on it goes straight on to the review.
+  const name = page.getByLabel('First Name', { exact: true });
+  const review = page.getByText('Review your details');
+  await name.or(review).first().waitFor({ timeout: 10_000 });
+  if (await name.isVisible()) await press('card-name-proceed');
+  await review.waitFor({ timeout: 10_000 });
+}
 
 test('plans for a child: the matching product first, then the rest under "Explore More"', async () => {
-  await navigate('product-plan-selection', {
-    personId: MEERA,
-    filters: { productCode: 'M2P_PAYMENT_CARD_METAL_PRIMARY' },
-  });
+  await meerasPlans();
   await page.getByText('Order Metal Card').waitFor({ timeout: 15_000 });
   await page.getByText('Explore More').waitFor();
   await page.getByText('₹1,000').first().waitFor();
-  await page.waitForTimeout(2500);
+  await settled(page);
   await screenshot(page, 'card-plans');
 });
 
@@ -69,20 +95,20 @@ test('a plan described, the name typed on the card, and the review', async () =>
   await press('plan-cta-11');
   await page.getByText('Buy Now @ ₹1,000').waitFor({ timeout: 10_000 });
   await page.getByText('Benefits').waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'card-plan-description');
   await page.getByText('Buy Now @ ₹1,000').click();
 
   const first = page.getByLabel('First Name', { exact: true });
   await first.waitFor({ timeout: 10_000 });
   // The screen's entry motion settles first.
-  await page.getByTestId('card-name-proceed').waitFor();
-  await page.waitForTimeout(1500);
+  await atRest(page.getByTestId('card-name-proceed'));
   assert.equal(await first.inputValue(), 'Meera', 'the person’s name is the default');
   await first.fill('');
   await press('card-name-proceed');
   await page.getByText('Please enter first name').first().waitFor();
-  // The press reaches its handler a moment after the tap.
+  // The press reaches its handler half a second after the tap (the button's debounce), and reads the name then:
+  // a name typed sooner would go on with that press.
   await page.waitForTimeout(500);
   await first.fill('Meera  7J');
   assert.equal(await first.inputValue(), 'Meera J', 'digits go and two spaces become one');
@@ -101,10 +127,12 @@ test('a plan described, the name typed on the card, and the review', async () =>
   await code.pressSequentially('asha-100');
   assert.equal(await code.inputValue(), 'ASHA100');
   await press('apply-referral-code');
+  // The refusal has come back and the sheet is still open with the code.
+  await requests.quiet();
   await page.getByTestId('apply-referral-code-sheet').waitFor();
-  await page.waitForTimeout(800);
-  await code.fill('');
-  await code.pressSequentially('rohan50');
+  await code.fill('rohan50');
+  await until(async () => (await code.inputValue()) === 'ROHAN50', 'the second code in the field', 5_000);
+  await atRest(page.getByTestId('apply-referral-code').filter({ visible: true }).first());
   await press('apply-referral-code');
   await page.getByTestId('apply-referral-code-sheet').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByText('Offer Applied').waitFor();
@@ -142,35 +170,34 @@ test('a new address: the pin code locks city and state; bad input is refused wit
 
 test('paying: the speed-post notice, then one order per press through the payment modes', async () => {
   const pay = page.getByTestId('order-review-pay');
-  await pay.dblclick({ force: true });
+  await pay.dblclick();
   await page.getByText("Our delivery partner doesn't service your pin code").waitFor({ timeout: 10_000 });
   await screenshot(page, 'card-speedpost-notice');
   await press('speedpost-continue');
   await page.getByTestId('payment-option-PAYTM_PG').click({ timeout: 15_000 });
   await page.getByTestId('payment-mode-proceed').click();
-  await page.getByText('Successful').first().waitFor({ timeout: 30_000 });
+  await page.getByText('Successful').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   const orders = await cardOrders();
   assert.equal(orders.length, 1, 'one card order for the double press');
   assert.equal(orders[0].amount, 1000, 'priced by the plan');
 });
 
 test('a second order for the same card meets the pending-order dialog', async () => {
-  await navigate('order-review-card', { personId: MEERA, planId: 11, name: { firstName: 'Meera', lastName: '' } });
-  await page.getByText('Review your details').waitFor({ timeout: 10_000 });
+  await meerasPlans();
+  await reviewOf(11);
   // Two saved addresses now: the row opens the picker.
   await page.getByTestId('review-address-row').click();
   await page.getByText('Select delivery address').waitFor();
   await page.getByText('Saved Addresses').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'card-address-selection');
   await page.getByTestId('saved-address-1').click();
   // The sheet closes first; the review takes the choice a moment later.
   await page.getByText('Select delivery address').waitFor({ state: 'detached' });
   await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
   await press('order-review-pay');
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'card-order-pending');
   await page.getByText('Previous order pending').waitFor({ timeout: 10_000 });
+  await settled(page);
   await screenshot(page, 'card-order-pending');
   await page.getByText('Create a fresh card order').click();
   await page.getByTestId('payment-option-PAYTM_PG').waitFor({ timeout: 15_000 });
@@ -178,8 +205,12 @@ test('a second order for the same card meets the pending-order dialog', async ()
 });
 
 test('the identity check’s return link makes the transit card free', async () => {
+  // The payment choice is put away (the browser's back closes a sheet first) before Home is reached.
   await page.keyboard.press('Escape');
-  await navigate('product-plan-selection', { personId: MEERA });
+  const modes = page.getByTestId('payment-option-PAYTM_PG');
+  if (await modes.isVisible()) await page.goBack();
+  await modes.waitFor({ state: 'detached', timeout: 10_000 });
+  await meerasPlans();
   await page.getByText('Get this card free with an Aadhaar check').waitFor({ timeout: 15_000 });
   const popup = page.waitForEvent('popup', { timeout: 10_000 });
   await page.getByTestId('aadhaar-offer-cta').click();
@@ -188,30 +219,28 @@ test('the identity check’s return link makes the transit card free', async () 
   await opened.close();
   await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://app/aadhaar/success?token=t0k3n'));
   await page.getByText('Get this card free with an Aadhaar check').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.waitForTimeout(2500);
-  await screenshot(page, 'card-plans-free-transit');
   await page.waitForFunction(() =>
     [...document.querySelectorAll('div')].some(
       (d) => d.textContent?.trim() === '₹0' && (d as HTMLElement).offsetParent !== null,
     ),
   );
+  await settled(page);
   await screenshot(page, 'card-plans-free-transit');
 });
 
 test('the free transit card is ordered without a payment mode and placed once', async () => {
   const before = (await cardOrders()).length;
-  await navigate('order-review-card', { personId: MEERA, planId: 13, name: { firstName: 'Meera', lastName: 'Verma' } });
-  await page.getByText('Review your details').waitFor({ timeout: 10_000 });
+  await reviewOf(13);
   await page.getByText('Proceed', { exact: true }).waitFor();
   await page.getByTestId('review-address-row').click();
   await page.getByTestId('saved-address-1').click();
   await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'card-order-review-free');
   await press('order-review-pay');
   // An earlier card order is still open: a fresh one is asked for.
   await page.getByText('Create a fresh card order').click({ timeout: 10_000 });
-  for (let i = 0; i < 30 && !(await cardOrders()).some((o) => o.amount === 0); i += 1) await page.waitForTimeout(500);
+  await until(async () => (await cardOrders()).some((o) => o.amount === 0), 'the free card order', 15_000);
   await screenshot(page, 'card-order-free-placed');
   assert.equal(await page.getByTestId('payment-option-PAYTM_PG').count(), 0, 'no payment modes for a free card');
   const free = (await cardOrders()).filter((o) => o.amount === 0);

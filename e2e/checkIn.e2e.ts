@@ -3,8 +3,10 @@ import { after, before, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
+import { enterLoginPin, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { backToHome, pictureAtRest } from './screenWaits';
+import { settled } from './tour';
 
 // The daily check-in game: its link opens the introduction and then the game,
 // a swipe checks in once and the next day locks until midnight, a missed day
@@ -29,26 +31,28 @@ const sandbox = async (path: string, body?: unknown) => {
 
 const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
-const toDashboard = () =>
-  page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'dashboard' }] }));
+const toDashboard = async () => {
+  await backToHome(page);
+  await visible('parent-dashboard').waitFor();
+};
 
+/** Signs Asha in through the login screens. */
 async function signIn() {
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
   // The notification prompt comes once per sign-in on this phone.
-  const prompt = page.getByTestId('notification-permission-overlay');
-  if (
-    await prompt.waitFor({ state: 'attached', timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.getByText("I'll do this later").click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await putAsidePromptIfShown(page);
+}
+
+/** The app opened again: the phone knows the number and asks only for the PIN, then the dashboard loads afresh. */
+async function openAgain() {
+  // Home first: the app comes back after a restart to the screen it was left on.
+  await toDashboard();
+  // A restart keeps what the phone holds: the tab's storage goes with the reload.
+  await keepTabOnNextLoad(page);
+  await page.reload();
+  await enterLoginPin(page, '1357');
+  await visible('parent-dashboard').waitFor({ timeout: 30_000 });
+  await putAsidePromptIfShown(page);
 }
 
 before(async () => {
@@ -74,14 +78,14 @@ test('the link opens the introduction, then the game; a swipe checks in once and
   await page.getByText('Get ready to win big rewards for just showing up.').waitFor({ timeout: 20_000 });
   await page.getByText('1/4', { exact: true }).waitFor();
   // Each page's three pictures move for under a second and then rest on the page.
-  await page.locator('[data-testid="check-in-splash-animation-1"] canvas').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1_200);
+  await pictureAtRest(page.locator('[data-testid="check-in-splash-animation-1"] canvas').first());
+  await settled(page);
   await screenshot(page, 'check-in-intro');
   await visible('check-in-splash-next').click();
   await visible('check-in-splash-next').click();
   await page.getByText('3/4', { exact: true }).waitFor();
-  await page.locator('[data-testid="check-in-splash-animation-3"] canvas').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1_200);
+  await pictureAtRest(page.locator('[data-testid="check-in-splash-animation-3"] canvas').first());
+  await settled(page);
   await screenshot(page, 'check-in-intro-page-3');
   await page.getByText('Skip').click();
   await visible('check-in-flow').waitFor({ timeout: 15_000 });
@@ -134,14 +138,22 @@ test('a complete streak counts down to its reward', async () => {
   await page.getByText('Your reward will unlock in').waitFor({ timeout: 25_000 });
   await visible('timer-countdown').waitFor({ timeout: 5_000 });
   const first = await visible('timer-countdown').innerText();
-  await page.waitForTimeout(1_200);
+  // The countdown ticks: its text changes on screen within a few seconds.
+  await page.waitForFunction(
+    (was) =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="timer-countdown"]')].some(
+        (t) => t.offsetParent !== null && t.innerText !== was,
+      ),
+    first,
+    { timeout: 5_000 },
+  );
   assert.notEqual(await visible('timer-countdown').innerText(), first);
   await screenshot(page, 'check-in-complete');
 });
 
 test('a won prize is claimed with its delivery address once', async () => {
   await sandbox('/__sandbox/home-widgets', { personId: 101, checkInPrize: 'CLAIM' });
-  await signIn();
+  await openAgain();
   await page.getByTestId('check-in-winner-banner').waitFor({ timeout: 30_000 });
   await screenshot(page, 'check-in-winner-banner');
   await visible('check-in-claim-prize').click();

@@ -4,7 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { backToHome, followRequests, until } from './screenWaits';
+import { settled } from './tour';
 
 // The check-in game's prize cards: the introduction once, then the winners'
 // card opens last week's winners with Asha's own wins first, paged as she
@@ -13,6 +15,7 @@ import { logInAs, watchStore } from './storeDriver';
 
 let app: AppSession;
 let page: Page;
+let requests: ReturnType<typeof followRequests>;
 const winnerPages: string[] = [];
 
 const sandbox = async (path: string, body?: unknown) => {
@@ -29,27 +32,15 @@ const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).f
 before(async () => {
   app = await openApp();
   page = app.page;
+  requests = followRequests(page);
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/checkin/last-week-winners/')) winnerPages.push(url.searchParams.get('page') ?? '');
   });
   await sandbox('/__sandbox/reset');
   await sandbox('/__sandbox/home-widgets', { personId: 101, checkInPrize: 'CLAIM' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  const prompt = page.getByTestId('notification-permission-overlay');
-  if (
-    await prompt.waitFor({ state: 'attached', timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.getByText("I'll do this later").click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
 });
 
 after(async () => {
@@ -59,74 +50,69 @@ after(async () => {
 test('the introduction shows once; Next walks its pages and Skip leads to the game', async () => {
   await emit('mivel://check-in-streak');
   await page.getByText('1/4', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_200);
+  await settled(page);
   await screenshot(page, 'check-in-splash-1');
   await visible('check-in-splash-next').click();
   await page.getByText('2/4', { exact: true }).waitFor();
-  await page.waitForTimeout(1_200);
+  await settled(page);
   await screenshot(page, 'check-in-splash-2');
   await visible('check-in-splash-skip').click();
   await visible('check-in-flow').waitFor({ timeout: 15_000 });
   await page.getByText('Bumper Prize Winners').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1_500);
+  await settled(page);
   await screenshot(page, 'check-in-stack');
 });
 
 test("the winners' card opens the winners, Asha's own first, paged as she scrolls; her claim opens the form", async () => {
-  // The claim is read from the rewards' totals, which the Rewards tab fetches; fetch them as it would.
-  await page.evaluate(() => {
-    const store = (globalThis as any).__mivelStore;
-    store.dispatch({
-      type: 'REFERRALS.AGGREGATES.FETCH.INIT',
-      config: {},
-      payload: { params: {}, form: {}, data: {} },
-    });
-  });
+  // The claim is read from the rewards' totals, which the Rewards screen fetches: Asha looks there first.
+  await emit('mivel://rewards');
+  await visible('rewards-screen').waitFor({ timeout: 15_000 });
   await page.waitForFunction(
     () => ((globalThis as any).__mivelStore.getState().referralAggregates.data?.claimPrize ?? []).length > 0,
     undefined,
     { timeout: 15_000 },
   );
-  await page.getByText('Bumper Prize Winners').first().click();
+  await emit('mivel://check-in-streak');
+  await visible('check-in-flow').waitFor({ timeout: 15_000 });
+  await page.getByText('Bumper Prize Winners').filter({ visible: true }).first().click();
   const first = visible('check-in-winner-0');
   await first.waitFor({ timeout: 15_000 });
   await first.getByText('You', { exact: true }).waitFor();
-  await page.waitForTimeout(1_200);
+  await settled(page);
   await screenshot(page, 'check-in-winners');
   assert.deepEqual(winnerPages, ['1']);
   const list = visible('check-in-winners-list');
   await list.hover();
-  for (let i = 0; i < 8 && winnerPages.length < 2; i += 1) {
+  await until(async () => {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(700);
-  }
+    return winnerPages.length >= 2;
+  }, 'the second page of winners');
   assert.deepEqual(winnerPages, ['1', '2']);
   // Nineteen winners make two pages: the end of the list asks for nothing more.
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(1_000);
+  await requests.quiet();
   assert.deepEqual(winnerPages, ['1', '2']);
   await page.mouse.wheel(0, -10_000);
-  await page.waitForTimeout(700);
   await visible('check-in-winner-claim-1').click();
   await visible('check-in-claim-prize-screen').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1_000);
+  await settled(page);
   await screenshot(page, 'check-in-claim-form');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'dashboard' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await backToHome(page);
+  await visible('parent-dashboard').waitFor();
 });
 
 test('the cashback card opens the podium board, whose header folds as it scrolls', async () => {
   await emit('mivel://check-in-streak');
   await visible('check-in-flow').waitFor({ timeout: 15_000 });
-  await page.getByText('Cashback Winners').first().waitFor({ timeout: 20_000 });
-  await page.getByText('Cashback Winners').first().click();
+  await page.getByText('Cashback Winners').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await page.getByText('Cashback Winners').filter({ visible: true }).first().click();
   await visible('check-in-podium').waitFor({ timeout: 15_000 });
   await page.getByText('₹3,200').first().waitFor();
-  await page.waitForTimeout(1_200);
+  await settled(page);
   await screenshot(page, 'check-in-leader-board');
   await visible('check-in-leader-board-list').hover();
   await page.mouse.wheel(0, 500);
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'check-in-leader-board-folded');
   await visible('stacked-view-close').click();
   await visible('stacked-view-overlay').waitFor({ state: 'detached', timeout: 5_000 });

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { webPagesOrigin } from '../sandbox/routes/webPages';
 import { openApp, screenshot, type AppSession } from './harness';
-import { signedIn as signedInAs, putAsideNotificationPrompt } from './storeDriver';
+import { signInOnNewPhone } from './loginScreens';
+import { putAsideNotificationPrompt } from './storeDriver';
 
 // The dashboards' main road: a child and a teenager on the child dashboard with
 // its gates, a parent with the children's balances, the app-open alert once,
@@ -28,7 +29,8 @@ const post = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-const signedIn = (mobileNumber: string, pin: string) => signedInAs(app.browser, app.baseUrl, mobileNumber, pin);
+/** A new phone signed in through the login screens, its store watched; the start-up router takes it on from there. */
+const signedIn = (mobileNumber: string, pin: string) => signInOnNewPhone(app.browser, app.baseUrl, mobileNumber, pin);
 
 const triedRoutes = (page: Page) =>
   page.evaluate(() =>

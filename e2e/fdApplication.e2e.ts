@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { FD_REFUSED_ACCOUNT, fdApplications, seedFDApplication } from '../sandbox/routes/fixedDeposits';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { tapAt, until } from './screenWaits';
+import { settled } from './tour';
 
 // A fixed-deposit application from its first task to the bank: the Aadhaar
 // check with the linked mobile number, a bank account the bank refuses and then
@@ -24,12 +26,13 @@ const text = (words: string | RegExp) => page.getByText(words).filter({ visible:
 const cta = (screen: string) => visible(`${screen}-cta`);
 const application = () => fdApplications().byRef.get(ref)!;
 const taskOf = (type: string) => application().tasks.find((t) => t.type === type)!;
-const settle = () => page.waitForTimeout(1_500);
+const settle = () => settled(page);
 const untilTask = async (type: string, status: string) => {
-  for (let i = 0; i < 100 && taskOf(type).status !== status; i += 1) await page.waitForTimeout(200);
+  await until(() => taskOf(type).status === status, `${type} to be ${status}`, 20_000);
   assert.equal(taskOf(type).status, status, `${type} should be ${status}`);
 };
 
+/** Opens a seeded application by its reference: the road to a pending one (the deposits home) is another journey's. */
 async function open(reference: string) {
   await page.evaluate(
     (r) =>
@@ -51,21 +54,8 @@ async function choose(placeholder: string, option: string) {
 before(async () => {
   app = await openApp();
   page = app.page;
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  const prompt = page.getByTestId('notification-permission-overlay');
-  if (
-    await prompt.waitFor({ state: 'attached', timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.getByText("I'll do this later").click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
   ref = seedFDApplication(ASHA);
   await open(ref);
 });
@@ -155,7 +145,7 @@ test('the nominee comes first inside the personal details, then the name and PAN
   await visible('fd-nominee-card').click();
   await visible('fd-nominee-details').waitFor({ timeout: 20_000 });
   await page.getByLabel("Nominee's full name").filter({ visible: true }).first().fill('Meera 2 Verma!');
-  await page.getByPlaceholder('Select date of birth').last().click({ force: true });
+  await tapAt(page.getByPlaceholder('Select date of birth').last());
   await page.getByLabel('Date').fill('1990-04-12');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await choose('Select relation', 'Daughter');

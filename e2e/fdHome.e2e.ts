@@ -5,7 +5,10 @@ import type { Page, Request } from 'playwright-core';
 
 import { seedFDApplication } from '../sandbox/routes/fixedDeposits';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { atRest } from './screenRest';
+import { followRequests, pressThroughSlides, until } from './screenWaits';
+import { settled } from './tour';
 
 // The deposits' home: Explore's benefits open their carousel, a pull at the top
 // of a list refreshes it once, the toolbar folds as a list scrolls, the pills
@@ -16,38 +19,25 @@ let page: Page;
 const asked: string[] = [];
 
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
-const settle = () => page.waitForTimeout(1_500);
+const settle = () => settled(page);
+let requests: ReturnType<typeof followRequests>;
 const count = (path: string) => asked.filter((p) => p.endsWith(path)).length;
 
 before(async () => {
   app = await openApp();
   page = app.page;
+  requests = followRequests(page);
   page.on('request', (request: Request) => {
     if (request.method() === 'GET') asked.push(new URL(request.url()).pathname);
   });
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  const prompt = page.getByTestId('notification-permission-overlay');
-  if (
-    await prompt.waitFor({ state: 'attached', timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.getByText("I'll do this later").click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
   seedFDApplication({ personId: 101, firstName: 'Asha' });
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.reset({
-      index: 1,
-      routes: [{ name: 'dashboard' }, { name: 'fd-home' }],
-    }),
-  );
+  // The deposits' link: a first visit walks the introduction, whose last page leads to the home.
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://fixed-deposit'));
+  await page.getByText('Up to 9.5% interest').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await pressThroughSlides(page, 'fd-intro-carousel', 'fd-intro-next', visible('fd-home'));
 });
 
 after(async () => {
@@ -71,45 +61,56 @@ test('a benefit opens the carousel of benefits at its own card, and its close bu
   const list = visible('fd-explore');
   await list.hover();
   await page.mouse.wheel(0, -3000);
-  await page.waitForTimeout(800);
+  await settle();
 });
 
 test('a scrolled list folds the toolbar, and a pull at its top asks for the page once', async () => {
   const list = visible('fd-explore');
-  await page.waitForTimeout(500);
+  await requests.quiet();
   const before = count('/config/static');
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 40);
   await page.mouse.down();
   for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 40 + step * 20);
-  await page.waitForTimeout(200);
+  await settle();
   await screenshot(page, 'fd-home-pulled');
   await page.mouse.up();
-  await page.waitForTimeout(2_500);
+  await until(() => count('/config/static') > before, 'the pull to ask for the page');
+  await requests.quiet();
   assert.equal(count('/config/static'), before + 1);
 
   const pills = visible('fd-nav-pills');
   const restingAt = (await pills.boundingBox())!.y;
   await page.mouse.move(x, box.y + box.height / 2);
   await page.mouse.wheel(0, 300);
-  await page.waitForTimeout(800);
+  await until(async () => (await pills.boundingBox())!.y < restingAt - 30, 'the toolbar to fold');
+  await atRest(pills);
   await screenshot(page, 'fd-home-folded');
   // Folded, the pills rise beside the back button and the list gains their room.
   assert.ok((await pills.boundingBox())!.y < restingAt - 30);
   await page.mouse.wheel(0, -1000);
-  await page.waitForTimeout(800);
+  await until(async () => Math.abs((await pills.boundingBox())!.y - restingAt) < 2, 'the toolbar to unfold');
   assert.ok(Math.abs((await pills.boundingBox())!.y - restingAt) < 2);
 });
 
 test('the pills switch to My Deposits, and back returns to Explore', async () => {
+  // Where Explore stands on screen before the switch (the pages lie side by side and slide).
+  const exploreX = () =>
+    page.getByTestId('fd-explore').evaluateAll((els) => {
+      const shown = els.find((el) => el.getClientRects().length > 0);
+      return shown ? shown.getBoundingClientRect().x : Number.NaN;
+    });
+  const home = await exploreX();
   await visible('fd-nav-pills').getByText('My Deposits').click();
+  await until(async () => !(Math.abs((await exploreX()) - home) < 50), 'Explore to slide aside');
   const deposits = visible('fd-my-deposits');
   await deposits.getByText('Awaiting Confirmation from bank').first().waitFor({ timeout: 15_000 });
   await settle();
   await screenshot(page, 'fd-home-my-deposits');
   await visible('fd-home-back').click();
-  await page.waitForTimeout(800);
+  // Explore slides back to where it stood.
+  await until(async () => Math.abs((await exploreX()) - home) < 2, 'Explore to be back in view');
   assert.ok(await visible('fd-home').isVisible());
 });
 

@@ -4,8 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { findHolding } from '../sandbox/routes/fixedDeposits';
-import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
+import { enterLoginPin, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { atRest } from './screenRest';
+import { backToHome, pressThroughSlides } from './screenWaits';
+import { settled } from './tour';
 
 // An issuer's page from its rate to its questions, and "Start Investing" into
 // the wizard on the loaded issuer; one active deposit with its summary, whose
@@ -17,7 +20,9 @@ let page: Page;
 
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const text = (words: string | RegExp) => page.getByText(words).filter({ visible: true }).first();
-const settle = () => page.waitForTimeout(1_500);
+const settle = () => settled(page);
+// The issuer's and the deposit's pages are opened by name over the dashboard: each test starts on the page it is
+// about (the roads to them through the deposits home are that home's journey's).
 const show = (routes: object[]) =>
   page.evaluate(
     (r: object[]) => (globalThis as any).__mivelStartNavigation.reset({ index: r.length - 1, routes: r }),
@@ -27,21 +32,8 @@ const show = (routes: object[]) =>
 before(async () => {
   app = await openApp();
   page = app.page;
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  const prompt = page.getByTestId('notification-permission-overlay');
-  if (
-    await prompt.waitFor({ state: 'attached', timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.getByText("I'll do this later").click();
-    await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
-  }
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
 });
 
 after(async () => {
@@ -96,21 +88,28 @@ test('an active deposit shows its summary, and Break FD lands on its page at the
 });
 
 test('the introduction plays to its last slide and Continue leads to the deposits home', async () => {
-  await show([{ name: 'dashboard' }, { name: 'fd-intro' }]);
+  // The deposits' link from Home: the introduction comes first while it has not been seen.
+  await backToHome(page);
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://fixed-deposit'));
   await text('Up to 9.5% interest').waitFor({ timeout: 20_000 });
   await settle();
   await screenshot(page, 'fd-intro-first');
-  for (let i = 0; i < 6; i += 1) {
-    await visible('fd-intro-next').click();
-    await page.waitForTimeout(700);
-  }
-  await text('Bonus interest').waitFor({ timeout: 10_000 });
-  await text('Continue').waitFor();
-  await screenshot(page, 'fd-intro-last');
   const updates: string[] = [];
   page.on('request', (r) => {
     if (r.method() !== 'GET' && /person-attr/.test(r.url())) updates.push(r.postData() ?? '');
   });
+  // Slide by slide to the last, whose button says "Continue".
+  await pressThroughSlides(
+    page,
+    'fd-intro-carousel',
+    'fd-intro-next',
+    page.getByText('Continue', { exact: true }).filter({ visible: true }).first(),
+    // Seven slides: six presses reach the last, whose label turns to "Continue" a moment after it rests.
+    6,
+  );
+  await text('Bonus interest').waitFor({ timeout: 10_000 });
+  await atRest(visible('fd-intro-next'));
+  await screenshot(page, 'fd-intro-last');
   await visible('fd-intro-next').click();
   await visible('fd-home').waitFor({ timeout: 15_000 });
   await settle();
@@ -127,7 +126,11 @@ async function blockAs(blocked: string | null) {
     body: JSON.stringify({ blocked }),
   });
   assert.equal(res.status, 200);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  // Asha opens the app again (the phone keeps what it holds): the PIN, then the start-up router reads the account's
+  // state afresh.
+  await keepTabOnNextLoad(page);
+  await page.reload();
+  await enterLoginPin(page, '1357');
 }
 
 test("a nuisance block shows the family's balances, and a member's card opens over the screen", async () => {

@@ -4,7 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { signedIn } from './storeDriver';
+import { newPhoneSignedIn } from './loginScreens';
+import { atRest } from './screenRest';
+import { until } from './screenWaits';
+import { putAsideNotificationPrompt } from './storeDriver';
+import { settled } from './tour';
 
 // The first-generation passbook, reached by its names: the transactions stack
 // with a tab per person, the Spends and Pending pages, a pending credit
@@ -34,6 +38,7 @@ const sandboxPassbook = async (personId: number) =>
     failed: { txn_id: string }[];
   }>;
 
+// The first-generation passbook has no button that leads to it yet: its routes are opened by name.
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (globalThis as any).__mivelStartNavigation.navigate(n, p), [name, params] as const);
 
@@ -43,20 +48,11 @@ const heldPage = (page: Page, personId: number) =>
     return entry ? Number(entry.page) : null;
   }, personId);
 
-async function until(check: () => Promise<boolean>, what: string, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-async function putAsideNotificationPrompt(page: Page) {
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
-  const later = page.getByText("I'll do this later");
-  await later.click();
-  await later.waitFor({ state: 'hidden' });
+/** Asha on a new phone, signed in through the login screens, with the dashboard's prompt put aside. */
+async function ashaOnDashboard() {
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
+  await putAsideNotificationPrompt(page);
+  return page;
 }
 
 /** Drags a row to the left by `distance` pixels with the mouse, as a finger would. */
@@ -72,9 +68,7 @@ async function swipeLeft(page: Page, testId: string, distance: number) {
 
 test('the transactions stack: person tabs, the two pages, a confirmed credit and failed payments cleared', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn(app.browser, app.baseUrl, '9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
+  const page = await ashaOnDashboard();
 
   await navigate(page, 'dev-first-gen-transactions');
   const screen = page.getByTestId('first-gen-transactions');
@@ -91,26 +85,25 @@ test('the transactions stack: person tabs, the two pages, a confirmed credit and
     .first()
     .waitFor({ timeout: 15_000 });
   await screen.getByTestId('first-gen-pager-tabs').getByText('Spends').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'first-gen-transactions-spends');
   assert.equal(await heldPage(page, 101), 1);
 
   // The end of the list asks for the next twenty.
   // Scrolled to the end as a finger would fling it.
-  for (let i = 0; i < 20 && (await heldPage(page, 101)) === 1; i += 1) {
+  await until(async () => {
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="spends-list"]') as HTMLElement | null;
       if (list) list.scrollTop = list.scrollHeight;
     });
-    await page.waitForTimeout(300);
-  }
-  await until(async () => (await heldPage(page, 101)) === 2, 'the second page of spends');
+    return (await heldPage(page, 101)) === 2;
+  }, 'the second page of spends');
 
   // The Pending page: Ravi Kumar's credit asks to be verified, and is, with its reference digits.
   await screen.getByTestId('first-gen-pager-tabs').getByText('Pending').click();
   const verify = screen.getByText('Tap to verify').first();
   await verify.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'first-gen-transactions-pending');
   await verify.click();
   const sheet = page.getByTestId('first-gen-pending-credit-info');
@@ -122,7 +115,7 @@ test('the transactions stack: person tabs, the two pages, a confirmed credit and
   await page.getByText("These digits do not match the sender's reference").waitFor({ timeout: 10_000 });
   assert.equal(await digits.inputValue(), '1111');
   await digits.fill('9876');
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'first-gen-pending-credit-sheet');
   await sheet.getByTestId('utr-proceed').click();
   await page.getByText('Transaction id submitted successfully').waitFor({ timeout: 10_000 });
@@ -135,18 +128,18 @@ test('the transactions stack: person tabs, the two pages, a confirmed credit and
   await tabs.getByText('Kabir').click();
   await screen.getByText('We have some exciting Cashback offers waiting for you!').waitFor({ timeout: 15_000 });
   await screen.getByText('Failed Payments (4)').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'first-gen-transactions-kabir');
   await screen.getByTestId('failed-payments-stack').click();
 
   const failed = page.getByTestId('failed-transaction-screen');
   await failed.getByText('Failed Payments (4)').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'first-gen-failed-screen');
 
   // A short drag snaps back; a long one removes the row and snoozes that one payment.
   await swipeLeft(page, 'failed-row-f-104-2', 60);
-  await page.waitForTimeout(700);
+  await atRest(page.getByTestId('failed-row-f-104-2'));
   assert.equal((await sandboxPassbook(104)).failed.length, 4);
   await swipeLeft(page, 'failed-row-f-104-2', 180);
   await until(async () => (await sandboxPassbook(104)).failed.length === 3, 'the swiped payment snoozed');
@@ -157,7 +150,7 @@ test('the transactions stack: person tabs, the two pages, a confirmed credit and
   await failed.getByText('Clear all').click();
   await failed.getByText("You don't have any recent failed transactions").waitFor({ timeout: 10_000 });
   assert.deepEqual((await sandboxPassbook(104)).failed, []);
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'first-gen-failed-cleared');
   await page.goBack();
   await screen.getByText('Failed Payments', { exact: false }).waitFor({ state: 'detached', timeout: 10_000 });
@@ -176,9 +169,7 @@ test('the transactions stack: person tabs, the two pages, a confirmed credit and
 
 test('one person’s passbook on its own route', async () => {
   await post('/__sandbox/reset', {});
-  const page = await signedIn(app.browser, app.baseUrl, '9876500001', '1357');
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
-  await putAsideNotificationPrompt(page);
+  const page = await ashaOnDashboard();
 
   await navigate(page, 'single-user-transactions', { personId: 103 });
   const screen = page.getByTestId('single-user-transactions');
@@ -188,7 +179,7 @@ test('one person’s passbook on its own route', async () => {
     .waitFor({ timeout: 15_000 });
   assert.ok((await screen.getByText("Meera's Passbook").count()) > 0);
   await screen.getByText('Failed Payments (2)').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'first-gen-single-person');
 
   // A failed payment swiped away from the header is snoozed.
@@ -202,7 +193,7 @@ test('one person’s passbook on its own route', async () => {
     .first()
     .click();
   await page.getByTestId('first-gen-transaction-info').getByText('Transaction Details').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'first-gen-transaction-info');
   await page.context().close();
 });

@@ -4,7 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { putAsideNotificationPrompt } from './storeDriver';
+import { signInThroughScreens } from './loginScreens';
+import { settled } from './tour';
 
 // The hosted pages on the sandbox's pages origin: a mobile recharge paid from
 // the recharges web app through the payment-mode sheet and the order flow
@@ -19,24 +21,17 @@ before(async () => {
   app = await openApp();
   const { page } = app;
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: 15_000,
-  });
-  await logInAs(page, '9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
   // A fresh device gets the Home tab's notification prompt first; it is put aside.
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
-  await page.getByText("I'll do this later").click();
-  await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
+  await putAsideNotificationPrompt(page);
 });
 
 after(async () => {
   await app?.close();
 });
 
+// The hosted pages are opened by name, with the parameters their tiles and banners pass: no recharge or bill-payment
+// tile comes up on Asha's Home in the sandbox to tap (the festival page has its own link).
 const go = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (globalThis as any).__mivelStartNavigation.navigate(n, p), [name, params] as const);
 const hosted = (page: Page, testId: string) => page.frameLocator(`[data-testid="${testId}"]`);
@@ -187,12 +182,12 @@ test('a payment started from the game returns to the game once it succeeds', asy
 
 test('the festival offers page pays through the same bridge but shows no snack of its own', async () => {
   const { page } = app;
-  await go(page, 'diwali-screen');
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://diwali-offer'));
   const frame = hosted(page, 'diwali-screen-page');
   await frame.getByText('Diwali offers').waitFor({ timeout: 20_000 });
   await frame.getByText('Signed in').waitFor({ timeout: 10_000 });
   await frame.getByText('Tell me more').click();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await page.getByText('Offer valid till Diwali').count(), 0);
   await screenshot(page, 'mini-apps-festival-offers');
   // Its payment goes through the same sheet and order flow, and the page hears of both.

@@ -7,7 +7,9 @@ import type { Request } from 'playwright-core';
 
 import { fixture } from '../sandbox/store';
 import { openApp, screenshot, type AppSession } from './harness';
-import { freshOnParentDashboard } from './storeDriver';
+import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { followRequests } from './screenWaits';
+import { settled } from './tour';
 
 // My Vouchers from its link: the brands under "Active" and "Redeemed" with
 // the savings, a brand's cards, a card's detail with its codes, Copy and the
@@ -28,8 +30,10 @@ before(async () => {
       marks.push({ path: url.pathname, body: request.postDataJSON() });
   });
   const { page } = app;
-  await freshOnParentDashboard(page, app.baseUrl, '9876500001', '1357');
-  await page.waitForTimeout(1500);
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
+  await settled(page);
 });
 
 after(async () => {
@@ -55,13 +59,13 @@ test('the brands are listed under Active and Redeemed with the savings; a card i
   await overview.getByText('₹ 92.5').waitFor({ timeout: 15_000 });
   await overview.getByText('Total savings till date').waitFor();
   await overview.getByText('2 Cards').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await shot('my-vouchers-active');
 
   await overview.getByText('Redeemed').click();
   await overview.getByText('Snack Shack').waitFor();
   assert.equal(await overview.getByText('1 Card', { exact: true }).count(), 2);
-  await page.waitForTimeout(500);
+  await settled(page);
   await shot('my-vouchers-redeemed');
 
   await overview.getByText('Active').click();
@@ -79,10 +83,11 @@ test('the brands are listed under Active and Redeemed with the savings; a card i
   await sheet.getByText('6001220077778888').waitFor({ timeout: 15_000 });
   await sheet.getByText('246810').waitFor();
   await sheet.getByText('You Saved ₹ 50').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await shot('my-vouchers-card-detail');
 
   // Share draws the card into the content server's page and hands a JPEG of it to the share sheet, once per burst.
+  const requests = followRequests(page);
   await sheet.getByTestId('voucher-share').click();
   await sheet.getByTestId('voucher-share').click();
   const sharedPictures = () =>
@@ -92,7 +97,9 @@ test('the brands are listed under Active and Redeemed with the savings; a card i
   await page.waitForFunction(() => (globalThis as any).__mivelFakeDevice.systemServices.shared.length > 0, undefined, {
     timeout: 10_000,
   });
-  await page.waitForTimeout(1500);
+  // The drawing done and nothing more asked, the burst's second press has had its chance to share again.
+  await requests.quiet(1_000);
+  await settled(page);
   const pictures = await sharedPictures();
   assert.equal(pictures.length, 1);
   assert.match(pictures[0] ?? '', /^data:image\/jpeg;base64,\/9j\//);

@@ -1,15 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { signInOnNewPhone } from './loginScreens';
+import { atRest } from './screenRest';
+import { tapAt } from './screenWaits';
+import { settled } from './tour';
 
 // The stage-driven onboarding of freshly signed-up people: Priya answers the
 // type question, fills her profile and gives her PAN, verifies her number with
 // the code sheet, waits while the PAN is verified and is handed to the start-up
 // router; Dev's answer comes back without a stage and ends on the blocker.
 let app: AppSession;
+let page: Page;
 
 before(async () => {
   app = await openApp();
@@ -20,7 +26,7 @@ after(async () => {
 });
 
 const startRoutes = () =>
-  app.page.evaluate(() => ((globalThis as any).__mivelStartRoutes ?? []).map((r: { name: string }) => r.name));
+  page.evaluate(() => ((globalThis as any).__mivelStartRoutes ?? []).map((r: { name: string }) => r.name));
 
 async function signInToOnboarding(
   mobileNumber: string,
@@ -28,19 +34,16 @@ async function signInToOnboarding(
   title = 'Tell us about yourself!',
   setUp?: () => Promise<unknown>,
 ) {
-  const { page } = app;
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
   await setUp?.();
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, mobileNumber, pin);
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
+  // Each person signs in on a new phone through the login screens; the start-up router then opens the onboarding.
+  await page?.context().close();
+  page = await signInOnNewPhone(app.browser, app.baseUrl, mobileNumber, pin);
   await page.getByText(title).waitFor({ timeout: 20_000 });
   return (await startRoutes()).length;
 }
 
 test('a stage-1 person goes type, profile and PAN with the code sheet to the in-process state and "loading"', async () => {
-  const { page } = app;
   const routesBefore = await signInToOnboarding('9876500011', '4321');
   await page.getByText('Less than 18 years').waitFor();
   await screenshot(page, 'onboarding-type');
@@ -48,7 +51,7 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
   await page.getByText('More than 18 years').click();
   await page.getByText('Who will use Mivel?').waitFor();
   await page.getByText('I will use').waitFor();
-  // Answers count again half a second after the question has appeared.
+  // Answers count again half a second after the question has appeared: that half second is the screen's own guard.
   await page.waitForTimeout(600);
   await page.getByText('I will use').click();
   await screenshot(page, 'onboarding-type-adult');
@@ -58,8 +61,8 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
   await page.getByText('Select your gender').waitFor();
   await page.getByText('Female').click();
   await page.getByTestId('form-text-field').fill('Priya  Nair7');
-  // The box is drawn over by its press area, which opens the picker.
-  await page.getByPlaceholder('Select date of birth').click({ force: true });
+  // The box is drawn over by its press area, which opens the picker: the tap lands there.
+  await tapAt(page.getByPlaceholder('Select date of birth'));
   await page.getByLabel('Date').fill('1995-03-14');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForFunction(
@@ -71,7 +74,7 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
   await page.getByLabel('Date').waitFor({ state: 'hidden' });
   // The date block enters again once the picker has gone.
   await tickConsent(page, 'I understand if any of the above details are wrong');
-  await page.waitForTimeout(1000);
+  await settled(page);
   await screenshot(page, 'onboarding-profile');
   await page.getByTestId('onboarding-proceed').click();
 
@@ -95,7 +98,7 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
 
   await page.getByText('Request in Process').waitFor({ timeout: 10_000 });
   // The dialog's card slides up before it settles.
-  await page.waitForTimeout(700);
+  await atRest(page.getByText('Request in Process'));
   await screenshot(page, 'onboarding-kyc-in-process');
   await page.waitForFunction(
     (from) =>
@@ -109,7 +112,6 @@ test('a stage-1 person goes type, profile and PAN with the code sheet to the in-
 });
 
 test('an answer without a stage ends on the blocker', async () => {
-  const { page } = app;
   await signInToOnboarding('9876500012', '8642');
   await page.getByText('Less than 18 years').waitFor();
   await page.getByText('Less than 18 years').click();
@@ -122,12 +124,11 @@ test('an answer without a stage ends on the blocker', async () => {
     null,
     { timeout: 15_000 },
   );
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'onboarding-stageless-blocker');
 });
 
 test("a PAN that fails the name match shows the bank's reason and empties the field", async () => {
-  const { page } = app;
   // Rohan is put back at the PAN step, so the router opens onboarding there.
   await signInToOnboarding('9876500002', '2468', 'Verify your identity', () =>
     fetch(`${app.baseUrl}/__sandbox/onboarding/102`, {
@@ -143,7 +144,7 @@ test("a PAN that fails the name match shows the bank's reason and empties the fi
   await page.getByText('Request in Process').waitFor({ timeout: 10_000 });
   await page.getByText('PAN verification failed').waitFor({ timeout: 15_000 });
   await page.getByText(/does not match the name on your profile/).waitFor();
-  await page.waitForTimeout(700);
+  await settled(page);
   await screenshot(page, 'onboarding-kyc-failed');
   assert.equal(await page.getByTestId('pan-field').inputValue(), '', 'the PAN field is emptied');
   await page.getByText('Okay').click();

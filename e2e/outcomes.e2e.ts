@@ -7,6 +7,7 @@ import { moneyMovements } from '../sandbox/routes/money';
 import { allOrders } from '../sandbox/routes/orders';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { settled } from './tour';
 
 // Payments that do not go through say so, with their amount, whom they were
 // for and what to do next: Meera adds ₹13 (the sandbox fails it) and ₹14 (it
@@ -53,7 +54,7 @@ test('without a UPI app the same ₹13 order is paid another way; its failure sa
   await page.getByText('No UPI App detected').waitFor({ timeout: 15_000 });
   const another = page.getByText('Pay another way', { exact: true });
   await another.waitFor();
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'outcome-no-upi-app');
   await another.click();
 
@@ -61,7 +62,7 @@ test('without a UPI app the same ₹13 order is paid another way; its failure sa
   assert.equal(await title(page).textContent(), 'Failed');
   await page.getByText(/refunded to the same account within 5–7 working days/).waitFor();
   await page.getByText('Re-Initiate ₹13').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'outcome-failed');
   assert.equal(addMoneyOrders(13).length, 1, 'one order, paid another way rather than made again');
   assert.equal(addMoneyOrders(13)[0].status, 'FAILED');
@@ -87,12 +88,12 @@ test('a pending ₹14 payment says so, and Re-Initiate names the ₹14 a second 
   await page.getByText('Payment of ₹14 is pending').waitFor({ timeout: 30_000 });
   assert.equal(await title(page).textContent(), 'Pending');
   await page.getByText(/Please don't pay again before then/).waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'outcome-pending');
 
   await page.getByText('Re-Initiate ₹14').click();
   await page.getByText('Your payment of ₹14 is still being processed', { exact: false }).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'outcome-pending-reinitiate-sheet');
   await page.getByText('Go Back', { exact: true }).click();
   await page
@@ -134,7 +135,7 @@ test('a changed daily limit says what the limit now is, once the card has taken 
   await page.getByLabel('Daily Limit').filter({ visible: true }).first().fill('7500');
   await page.getByTestId('update-limit').click();
   await page.getByText('Ecom daily limit set to ₹7,500').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'outcome-daily-limit');
   await page.context().close();
 });
@@ -173,7 +174,7 @@ test('back from a bought voucher goes past its checkout instead of reopening it'
   await page.getByTestId('voucher-catalog').filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   await page.getByTestId('voucher-checkout-modal').waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(await page.getByTestId('voucher-checkout-screen').count(), 0, 'the checkout is not reopened');
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'outcome-voucher-back');
   await page.context().close();
 });

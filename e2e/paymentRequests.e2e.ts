@@ -5,7 +5,9 @@ import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
 import { sandboxCall } from './sandboxCalls';
-import { signInOnPage } from './storeDriver';
+import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { followRequests, until } from './screenWaits';
+import { settled } from './tour';
 
 // Asking for money and sending it: the request form opened by its deep link,
 // the history in pages with a request's detail, a request created for a typed
@@ -34,7 +36,8 @@ before(async () => {
     if (url.pathname.endsWith('/order/configure')) payoutCalls.push(request.method());
   });
   await sandbox('/__sandbox/reset', 'POST', {});
-  await signInOnPage(page, app.baseUrl, '9876500001', '1357');
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
 });
 
 after(async () => {
@@ -70,15 +73,16 @@ test('the deep link opens the request form with the recents and the history, whi
   assert.equal(historyPages[0], '1');
   assert.ok(historyPages.includes('2'), `pages asked: ${historyPages.join(',')}`);
   // 24 requests make two pages: nothing further is asked for.
+  const requests = followRequests(page);
   await page.getByTestId('payment-request-history').evaluate((list) => {
     list.scrollTop = list.scrollHeight;
   });
-  await page.waitForTimeout(500);
+  await requests.quiet();
   assert.ok(!historyPages.includes('3'), `pages asked: ${historyPages.join(',')}`);
   await screenshot(page, 'payment-requests-history-page-2');
   await page.getByTestId('request-row-9123').click();
   await visible('payment-request-detail').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'payment-requests-detail');
   await visible('payment-request-detail').getByText('Request again').waitFor({ timeout: 5_000 });
   await screenshot(page, 'payment-requests-detail');
@@ -86,12 +90,19 @@ test('the deep link opens the request form with the recents and the history, whi
   await page.getByText('Now request money from anyone').waitFor();
 });
 
-test('a mistyped number is refused on screen; a ten-digit number and an amount create one request', async () => {
+test('a short number leaves nothing to press; a ten-digit number and an amount create one request', async () => {
   const before = (await sandbox('/__sandbox/payment-requests')).requests.length;
   const number = page.getByTestId('request-mobile-number').filter({ visible: true }).first();
   await number.fill('98765');
-  await visible('request-proceed').click({ force: true });
-  await page.getByText('Please enter valid mobile number').first().waitFor();
+  // A short number leaves Proceed's bar below the window: there is nothing to press until the number is whole.
+  const barBelowWindow = async () => {
+    const box = await visible('request-proceed').boundingBox();
+    return !!box && box.y >= (page.viewportSize()?.height ?? 0);
+  };
+  await until(barBelowWindow, "Proceed's bar to stay below the window", 5_000);
+  await settled(page);
+  assert.ok(await barBelowWindow(), 'no Proceed within reach for a short number');
+  assert.equal(await number.inputValue(), '98765', 'the digits stay');
   // The backend refuses a request of one's own number: its reason shows and the values stay.
   await number.fill('9876500001');
   await visible('request-proceed').click();
@@ -111,7 +122,7 @@ test('a mistyped number is refused on screen; a ten-digit number and an amount c
   assert.equal(await visible('request-counterpart-name').textContent(), 'Nisha Rao');
   await visible('request-amount').fill('250');
   await visible('request-description').fill('Snacks');
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'payment-requests-amount');
   await visible('request-submit').click();
   await page.getByText('Request sent successfully').waitFor({ timeout: 15_000 });
@@ -164,7 +175,7 @@ test('sending money goes through the UPI payout sheet on an iPhone and moves the
   await page.getByText('Pay using UPI').waitFor({ timeout: 15_000 });
   await page.getByTestId('payout-app-GPAY').waitFor();
   await page.getByTestId('payout-app-PHONEPE').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'payment-requests-payout-sheet');
   await page.getByTestId('payout-app-GPAY').click();
   await page.waitForFunction(

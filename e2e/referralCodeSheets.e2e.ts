@@ -4,7 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { putAsideNotificationPrompt, signedIn } from './storeDriver';
+import { newPhoneSignedIn } from './loginScreens';
+import { until } from './screenWaits';
+import { putAsideNotificationPrompt } from './storeDriver';
+import { settled } from './tour';
 
 // The referral-code sheets that card ordering opens: a typed code keeps only
 // its capitals and digits, is applied once and handed back to the opener; an
@@ -18,7 +21,7 @@ const applies: string[] = [];
 before(async () => {
   app = await openApp();
   await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
-  page = await signedIn(app.browser, app.baseUrl, '9876500001', '1357');
+  page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
   page.on('request', (request: Request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/programs/referral')) {
       applies.push(request.postData() ?? '');
@@ -29,7 +32,7 @@ before(async () => {
   await page.getByText('Rewards', { exact: true }).last().click();
   await page.getByTestId('rewards-screen').waitFor({ timeout: 15_000 });
   // Card ordering opens these sheets from its own full screens; the referral offer is such a screen.
-  await page.waitForTimeout(1500);
+  await settled(page);
   await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://invite-earn-screen'));
   await page.getByTestId('offer-details-screen').last().waitFor({ timeout: 15_000 });
 });
@@ -79,7 +82,7 @@ test('a typed code keeps its capitals and digits, is applied once and handed bac
     .first();
   await field.waitFor({ timeout: 10_000 });
   await field.fill('rohan-50 ');
-  await page.waitForTimeout(700);
+  await until(async () => (await field.inputValue()) === 'ROHAN50', 'the code to be tidied', 5_000);
   assert.equal(await field.inputValue(), 'ROHAN50');
   await screenshot(page, 'referral-code-apply-sheet');
   await visible('apply-referral-submit').click();
@@ -98,13 +101,13 @@ test('the promotion sheet applies the public code; a refusal shows and the sheet
   await openSheet('REFERRAL_CTA_BOTTOMSHEET');
   await visible('referral-cta-apply').waitFor({ timeout: 10_000 });
   await page.getByText('Offer Details').first().waitFor();
-  await page.waitForTimeout(700);
+  await settled(page);
   await screenshot(page, 'referral-code-promotion-sheet');
   await visible('referral-cta-apply').click();
   // The person has a code applied already: the backend's words are shown.
   await page.getByText('A referral code was applied already').first().waitFor({ timeout: 10_000 });
   await screenshot(page, 'referral-code-promotion-refused');
-  await page.waitForTimeout(500);
+  await settled(page);
   await visible('referral-cta-apply').waitFor();
   assert.deepEqual(await appliedCodes(), [null, 'ROHAN50']);
   assert.deepEqual(

@@ -6,7 +6,10 @@ import type { Page, Request } from 'playwright-core';
 import { rewardCredits } from '../sandbox/routes/rewards';
 import { openApp, screenshot, type AppSession } from './harness';
 import { sandboxCall } from './sandboxCalls';
-import { signInOnPage } from './storeDriver';
+import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { atRest } from './screenRest';
+import { followRequests, until } from './screenWaits';
+import { settled } from './tour';
 
 // Scratch cards on the Rewards tab: a person who has scratched cards before
 // sees them listed under the total earned, with the cards still to scratch in
@@ -18,16 +21,13 @@ import { signInOnPage } from './storeDriver';
 
 let app: AppSession;
 let page: Page;
+let requests: ReturnType<typeof followRequests>;
 const listPages: string[] = [];
 const scratches: string[] = [];
 
 const sandbox = (path: string, method?: string, body?: unknown) => sandboxCall(app.baseUrl, path, method, body);
 const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
-const until = async (check: () => boolean, ms = 10_000) => {
-  const end = Date.now() + ms;
-  while (!check() && Date.now() < end) await new Promise((done) => setTimeout(done, 100));
-};
 const total = (amount: string) => page.locator(`[data-testid="rewards-total"][aria-label="${amount}"]`).first();
 const scrollListToEnd = (id: string) =>
   page.getByTestId(id).evaluate((list) => {
@@ -37,6 +37,7 @@ const scrollListToEnd = (id: string) =>
 before(async () => {
   app = await openApp();
   page = app.page;
+  requests = followRequests(page);
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/programs/rewards/list') && url.searchParams.get('scratched') === 'false') {
@@ -47,7 +48,8 @@ before(async () => {
     }
   });
   await sandbox('/__sandbox/reset', 'POST', {});
-  await signInOnPage(page, app.baseUrl, '9876500001', '1357');
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
 });
 
 after(async () => {
@@ -62,14 +64,14 @@ test('the hub shows the total earned, the scratched cards and the strip of the c
   await visible('rewards-carousel').waitFor({ timeout: 15_000 });
   await page.getByText('Unscratched cards (23)').first().waitFor();
   await visible('unscratched-card-sc-1200').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'scratch-cards-hub');
   // Scrolled up, the header folds into the bar that keeps the total.
   await page.getByTestId('rewards-list-SCRATCHED_REWARDS').evaluate((list) => {
     list.scrollTop = 400;
     list.dispatchEvent(new Event('scroll'));
   });
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'scratch-cards-hub-collapsed');
   await page.getByTestId('rewards-list-SCRATCHED_REWARDS').evaluate((list) => {
     list.scrollTop = 0;
@@ -83,22 +85,21 @@ test('all the cards to scratch come month by month, a second page at the end', a
   await visible('unscratched-rewards-screen').waitFor({ timeout: 15_000 });
   await visible('reward-month-December, 2026').waitFor({ timeout: 15_000 });
   // The screen asks for its own first page, even with the strip's cards already at hand.
-  await until(() => listPages.length > before);
-  await page.waitForTimeout(500);
+  await until(() => listPages.length > before, 'the first page of cards to scratch');
+  await requests.quiet();
   assert.deepEqual(listPages.slice(before), ['1']);
-  await page.waitForTimeout(1000);
+  await settled(page);
   await screenshot(page, 'scratch-cards-list');
   await scrollListToEnd('rewards-list-UNSCRATCHED_REWARDS');
   await visible('unscratched-card-sc-1110').waitFor({ timeout: 15_000 });
   assert.ok(listPages.slice(before).includes('2'), `pages asked: ${listPages.join(',')}`);
   await scrollListToEnd('rewards-list-UNSCRATCHED_REWARDS');
-  await page.waitForTimeout(500);
+  await requests.quiet();
   assert.ok(!listPages.slice(before).includes('3'), `pages asked: ${listPages.join(',')}`);
   await page.getByTestId('rewards-list-UNSCRATCHED_REWARDS').evaluate((list) => {
     list.scrollTop = 0;
     list.dispatchEvent(new Event('scroll'));
   });
-  await page.waitForTimeout(600);
   await page.getByTestId('toolbar-back').filter({ visible: true }).first().click();
   await visible('unscratched-rewards-screen').waitFor({ state: 'detached', timeout: 10_000 });
 });
@@ -107,13 +108,14 @@ test('scratching a card sends its scratch once, reveals the prize with the share
   await visible('unscratched-card-sc-1200').click();
   await visible('unscratched-card-overlay').waitFor({ timeout: 10_000 });
   // Taps on the overlay while the answer is awaited send nothing more.
-  await visible('scratch-card-view').click({ force: true });
+  await visible('scratch-card-view').click();
   await visible('scratch-overlay-close').waitFor({ timeout: 15_000 });
   await page.getByText('You won').filter({ visible: true }).first().waitFor();
   await page.getByText('Congratulations!').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
   await page.getByText('Share with your friends').filter({ visible: true }).first().waitFor();
   // The reveal waits for the end of a gift-box run, then the texts and the share row rise in.
-  await page.waitForTimeout(8000);
+  await atRest(page.getByText('Share with your friends').filter({ visible: true }).first(), 20_000);
+  await settled(page);
   await screenshot(page, 'scratch-cards-reveal');
   assert.deepEqual(scratches, ['sc-1200']);
   assert.deepEqual(
@@ -127,7 +129,8 @@ test('scratching a card sends its scratch once, reveals the prize with the share
   await total('₹175').waitFor({ timeout: 15_000 });
   await page.getByText('Unscratched cards (22)').first().waitFor();
   await visible('scratched-card-sc-1200').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(3000);
+  // Once the lists have been fetched again, the count still holds.
+  await requests.quiet();
   await page.getByText('Unscratched cards (22)').first().waitFor();
   await screenshot(page, 'scratch-cards-scratched');
   assert.equal(rewardCredits().length, 1);
@@ -147,6 +150,7 @@ test('an expired card is refused with a message and credits nothing', async () =
 
 test('a person whose account set-up is unfinished is told so and nothing is scratched', async () => {
   const before = scratches.length;
+  // The set-up pending state lasts only while the server's silent poll says so: set here as that poll's answer.
   await page.evaluate(() =>
     (globalThis as any).__mivelStore.dispatch({
       type: 'USER.POLLING.SILENT.FETCH.SUCCESS',
@@ -159,7 +163,7 @@ test('a person whose account set-up is unfinished is told so and nothing is scra
   });
   await visible('unscratched-card-sc-1201').click();
   await page.getByText('Account Setup Pending').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'scratch-cards-setup-pending');
   await visible('reward-information-okay').click();
   await visible('reward-information-dialog').waitFor({ state: 'detached', timeout: 10_000 });

@@ -41,7 +41,8 @@ test('the app starts under its policy without a refusal', async () => {
     timeout: 15_000,
   });
   await page.getByText('Payments app').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  // Everything the first screen asks for has come in (and been let in or refused).
+  await page.waitForLoadState('networkidle');
   assert.deepEqual(refusals, []);
 });
 
@@ -49,15 +50,20 @@ test('another origin cannot frame the app', async () => {
   const context = await app.browser.newContext();
   const page = await context.newPage();
   await page.goto(`${webPagesOrigin()}/web-pages/bridge-demo`);
-  await page.evaluate((url) => {
-    const frame = document.createElement('iframe');
-    frame.src = url;
-    frame.id = 'framed-app';
-    frame.style.width = '400px';
-    frame.style.height = '600px';
-    document.body.appendChild(frame);
-  }, app.baseUrl);
-  await page.waitForTimeout(2500);
+  // The frame's load event comes once the browser has answered the framing, drawn or refused.
+  await page.evaluate(
+    (url) =>
+      new Promise<void>((resolve) => {
+        const frame = document.createElement('iframe');
+        frame.src = url;
+        frame.id = 'framed-app';
+        frame.style.width = '400px';
+        frame.style.height = '600px';
+        frame.addEventListener('load', () => resolve());
+        document.body.appendChild(frame);
+      }),
+    app.baseUrl,
+  );
   const framed = page.frames().find((frame) => frame !== page.mainFrame());
   const drawn = framed
     ? await framed.evaluate(() => Boolean(document.querySelector('#root'))).catch(() => false)

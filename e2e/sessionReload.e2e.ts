@@ -8,6 +8,7 @@ import { balanceOf } from '../sandbox/routes/money';
 import { allOrders } from '../sandbox/routes/orders';
 import { keepTabOnNextLoad, openApp, screenshot, type AppSession } from './harness';
 import { signInThroughScreens } from './loginScreens';
+import { followRequests } from './screenWaits';
 import { watchStore } from './storeDriver';
 
 // What a browser tab keeps, as a phone keeps it across a restart: the device
@@ -32,12 +33,13 @@ const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ 
 
 /** The login screen as the person meets it: the PIN asked for, and nothing sent by itself. */
 async function asksForThePin(page: Page) {
+  const requests = followRequests(page);
   await visibleTestId(page, 'login-screen').waitFor({ timeout: 20_000 });
   await page.getByText('Enter your four digit login PIN').waitFor();
   await watchStore(page);
-  // Nothing must happen here: a login tried by itself would be sent within moments of the screen
-  // showing, so the journey gives it that time before checking none went out.
-  await page.waitForTimeout(2500);
+  // Nothing must happen here: a login tried by itself would be sent as the screen comes up, so the journey
+  // waits until the page has stopped asking before checking none went out.
+  await requests.quiet(1_000);
   const sent = (await seenTypes(page)).filter((type) => type.startsWith('AUTH.USER.LOGIN'));
   assert.deepEqual(sent, [], 'no login was tried without the PIN');
 }

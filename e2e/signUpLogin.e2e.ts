@@ -4,6 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
+import { atRest } from './screenRest';
+import { followRequests } from './screenWaits';
 import { watchStore } from './storeDriver';
 
 // Sign-up and login as a person does them, against the sandbox's
@@ -43,6 +45,21 @@ async function routedOnFromLogin(page: Page, from: number) {
 
 const routeCount = (page: Page) => page.evaluate(() => ((globalThis as any).__mivelStartRoutes ?? []).length as number);
 
+/** Waits until the introduction's slide `index` has come to rest: a press made mid-slide is ignored. */
+const slideAtRest = (page: Page, index: number) =>
+  page.waitForFunction((at) => {
+    const slides = document.querySelector('[aria-label="Introduction"]') as HTMLElement | null;
+    if (!slides) return false;
+    const place = slides.scrollLeft / (slides.clientWidth || 1);
+    return Math.abs(place - at) < 0.01;
+  }, index);
+
+/** Waits until the text field `index` has the focus, as the code and PIN fields take it once shown. */
+const fieldFocused = (page: Page, index: number) =>
+  page.waitForFunction((i) => document.activeElement === document.querySelectorAll('input')[i], index, {
+    timeout: 10_000,
+  });
+
 async function typeInto(page: Page, index: number, text: string) {
   await page.locator('input').nth(index).fill(text);
 }
@@ -52,16 +69,17 @@ test('a new number signs up through the slides, the code and the PIN and is hand
   await page.getByText('Payments app').waitFor();
   await screenshot(page, 'signup-1-slides');
   for (let slide = 0; slide < 3; slide += 1) {
-    await page.waitForTimeout(700);
+    await slideAtRest(page, slide);
     await page.getByText('Next', { exact: true }).click();
   }
   await page.getByText('Shopping Offers').waitFor();
+  await slideAtRest(page, 3);
   // The button grows into "Get Started" before it takes the press.
-  await page.waitForTimeout(1200);
+  await atRest(page.getByText('Get Started'));
   await page.getByText('Get Started').click();
 
   await page.getByText('Enter mobile number').waitFor();
-  await page.waitForTimeout(1500);
+  await atRest(page.locator('input').first());
   await typeInto(page, 0, '98765 0007');
   await page.getByText('Proceed').click();
   await page.getByText('Please enter complete number').waitFor();
@@ -73,13 +91,13 @@ test('a new number signs up through the slides, the code and the PIN and is hand
   await page.getByText('Verify mobile number').waitFor({ timeout: 10_000 });
   await page.getByText(`OTP sent to ${NEW_NUMBER}`).waitFor();
   await screenshot(page, 'signup-3-code');
-  await page.waitForTimeout(500);
-  await typeInto(page, 0, '1234');
+  await page.getByTestId('otp-field').fill('1234');
 
   await page.getByText('Set four digit Login PIN').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await fieldFocused(page, 0);
   await typeInto(page, 0, PIN);
-  await page.waitForTimeout(300);
+  // The first PIN taken, the focus moves on to its confirmation.
+  await fieldFocused(page, 1);
   const routesBefore = await routeCount(page);
   await typeInto(page, 1, PIN);
   await screenshot(page, 'signup-4-pin');
@@ -89,17 +107,16 @@ test('a new number signs up through the slides, the code and the PIN and is hand
 
 test('with the number stored, the login screen reports a wrong PIN and logs in with the right one', async () => {
   const { page } = app;
-  await page.evaluate(() =>
-    (globalThis as any).__mivelStore.dispatch({ type: 'LOGOUT', payload: { params: {}, form: {}, data: {} } }),
-  );
+  // Logout from the onboarding's toolbar: the number stays on the phone and its PIN is asked for.
+  await page.getByText('Logout', { exact: true }).filter({ visible: true }).first().click({ timeout: 20_000 });
   await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(1500);
+  await fieldFocused(page, 0);
   await typeInto(page, 0, '1111');
   await page.getByText('Invalid Login PIN').waitFor({ timeout: 10_000 });
   await screenshot(page, 'login-1-wrong-pin');
   assert.equal(await page.locator('input').first().inputValue(), '', 'the wrong PIN is cleared');
 
-  await page.waitForTimeout(500);
+  await fieldFocused(page, 0);
   const routesBefore = await routeCount(page);
   const typesBefore = (await seenTypes(page)).length;
   await typeInto(page, 0, PIN);
@@ -109,7 +126,10 @@ test('with the number stored, the login screen reports a wrong PIN and logs in w
 
 test('after an expired login the screen asks for the PIN; the device key signs in only behind the device lock', async () => {
   const { page } = app;
+  const requests = followRequests(page);
   const typesBefore = (await seenTypes(page)).length;
+  // A session's expiry comes from the server's answer to a request mid-use; the sandbox cannot time one out, so the
+  // app's own expiry action is dispatched.
   await page.evaluate(() =>
     (globalThis as any).__mivelStore.dispatch({
       type: 'LOGOUT',
@@ -117,7 +137,10 @@ test('after an expired login the screen asks for the PIN; the device key signs i
     }),
   );
   await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(2500);
+  // The screen has come up and the page has stopped asking: no login has started by itself.
+  await fieldFocused(page, 0);
+  await page.getByTestId('biometric-login').waitFor();
+  await requests.quiet(1_000);
   const tried = (await seenTypes(page)).slice(typesBefore).filter((t) => t.startsWith('AUTH.USER.LOGIN'));
   assert.deepEqual(tried, [], 'no login by itself after an expiry');
 

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
 import { sandboxCall, untilSandbox } from './sandboxCalls';
-import { signInOnPage } from './storeDriver';
+import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { settled } from './tour';
 
 // Tasks between a parent and a child: the parent's home with a tab per child,
 // a task created from a suggested template (a reward out of bounds refused on
@@ -27,7 +28,12 @@ const visible = (id: string) => visibleOn(page, id);
 const taskOf = async (id: number) => (await tasksOf()).find((t) => t.id === id);
 const until = untilSandbox;
 
-const signIn = (p: Page, number: string, pin: string) => signInOnPage(p, app.baseUrl, number, pin);
+/** Signs a person in on this phone through the login screens, the dashboard's prompt put aside. */
+async function signIn(p: Page, number: string, pin: string, dashboard = 'parent-dashboard') {
+  if (p.url() === 'about:blank') await p.goto(app.baseUrl);
+  await signInThroughScreens(p, number, pin, dashboard);
+  await putAsidePromptIfShown(p);
+}
 
 before(async () => {
   app = await openApp();
@@ -55,7 +61,7 @@ test('the parent sends a task under review back to the child', async () => {
   await visible('task-row-2').click();
   await visible('task-detail-sheet-parent').waitFor();
   await page.getByText('Meera has marked this task completed.', { exact: false }).waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'tasks-parent-sheet-review');
   await page.getByText('Mark task as Incomplete').click();
   await visible('task-detail-sheet-parent').waitFor({ state: 'hidden' });
@@ -114,9 +120,8 @@ test('"View all" opens the paged listing of the child assigned tasks', async () 
 });
 
 test('the child marks the new task done with the hold-to-confirm bar', async () => {
-  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
-  child = await context.newPage();
-  await signIn(child, '9876500003', '1111');
+  child = await newPhone(app.browser);
+  await signIn(child, '9876500003', '1111', 'child-dashboard');
   await emitOn(child, 'mivel://tasks');
   await visibleOn(child, 'child-task-view').waitFor({ timeout: 20_000 });
   await visibleOn(child, `task-listing-row-${createdId}`).waitFor({ timeout: 15_000 });
@@ -139,7 +144,7 @@ test('the parent pays the reward through the order flow: one order, the money mo
   await page.getByText('Tap to reward').first().waitFor({ timeout: 15_000 });
   await visible(`task-row-${createdId}`).click();
   await page.getByText('Reward ₹40').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'tasks-parent-sheet-pay');
   const pay = visible('task-detail-primary');
   await pay.click();

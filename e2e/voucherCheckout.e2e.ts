@@ -6,7 +6,9 @@ import type { Request } from 'playwright-core';
 import { allOrders } from '../sandbox/routes/orders';
 import { fixture } from '../sandbox/store';
 import { openApp, screenshot, type AppSession } from './harness';
-import { freshOnParentDashboard } from './storeDriver';
+import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { backToHome } from './screenWaits';
+import { settled } from './tour';
 
 // A voucher link opens the cart sheet over the dashboard with one voucher of
 // the first denomination; the cart stops at the per-order cap with its
@@ -35,7 +37,9 @@ before(async () => {
       });
   });
   const { page } = app;
-  await freshOnParentDashboard(page, app.baseUrl, '9876500001', '1357');
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
 });
 
 after(async () => {
@@ -45,12 +49,11 @@ after(async () => {
 const emit = (link: string) => app.page.evaluate((l) => (globalThis as any).__mivelEmitDeepLink(l), link);
 /** Back to the dashboard, settled, so a link that follows is taken by the rebuilt navigator. */
 const toDashboard = async () => {
-  await app.page.evaluate(() =>
-    (globalThis as any).__mivelStartNavigation.reset({ index: 0, routes: [{ name: 'dashboard' }] }),
-  );
-  await app.page.getByTestId('voucher-checkout-modal').waitFor({ state: 'detached' });
-  await app.page.getByTestId('parent-dashboard').waitFor();
-  await app.page.waitForTimeout(1500);
+  const { page } = app;
+  await backToHome(page);
+  await page.getByTestId('voucher-checkout-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor();
+  await settled(page);
 };
 const summary = () => app.page.getByTestId('voucher-cart-summary');
 // The dashboard's tab bar slides below the window while a root screen covers it, which leaves the
@@ -71,7 +74,7 @@ test('a link opens the cart with one voucher; the cap refuses a sixth; the check
   await page.getByText('1 card worth ₹200 will be generated').waitFor();
   await page.getByText('FLAT 2% OFF').waitFor();
   await page.getByTestId('voucher-cart-loader').waitFor({ state: 'detached' });
-  await page.waitForTimeout(900);
+  await settled(page, 5_000);
   await shot('voucher-cart');
 
   // Four more of mixed denominations reach the cap of five; a sixth is refused and changes nothing.
@@ -81,7 +84,7 @@ test('a link opens the cart with one voucher; the cap refuses a sixth; the check
   await page.getByTestId('fd-slab-400-plus').first().click();
   await page.getByText('You are not allowed to buy more than 5 cards of one product per order').waitFor();
   assert.equal(await summary().textContent(), '5 cards worth ₹1,800 will be generated');
-  await page.waitForTimeout(900);
+  await settled(page, 5_000);
   await shot('voucher-cart-cap');
 
   await page.getByText('View discounted price').click();
@@ -92,7 +95,7 @@ test('a link opens the cart with one voucher; the cap refuses a sixth; the check
   await page.getByText('2% Discount').waitFor();
   await page.getByText('Mivel Guarantee').waitFor();
   // The payable amount rolls in after its loader.
-  await page.waitForTimeout(3000);
+  await settled(page, 5_000);
   await shot('voucher-checkout');
 
   // How to use opens under its header.
@@ -102,8 +105,7 @@ test('a link opens the cart with one voucher; the cap refuses a sixth; the check
   // Presses while the lookup runs are the same press: one lookup, one sheet, one order.
   const lookupsBefore = lookups.length;
   const pay = page.getByTestId('voucher-checkout-pay');
-  await pay.click();
-  await pay.click({ timeout: 2_000 }).catch(() => undefined);
+  await pay.dblclick();
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   assert.equal(lookups.length, lookupsBefore + 1);
   assert.equal(lookups[lookupsBefore].order_type, 21);
@@ -136,7 +138,7 @@ test('a link opens the cart with one voucher; the cap refuses a sixth; the check
   assert.equal(issued.length, 5);
   await result.getByText(issued[0].card_number).waitFor();
   await result.getByText('View all Vouchers').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(3500);
+  await settled(page, 5_000);
   await shot('voucher-order-result');
   await result.getByTestId(`issued-${(issued[0] as { id?: string }).id}-card_number-copy`).click();
   await page.getByText('Copied successfully').waitFor();
@@ -161,7 +163,7 @@ test('an emptied cart sends nothing and says why; back closes the sheet', async 
   );
   await page.getByText('View cashback amount').click();
   await page.getByText('Please select amount').waitFor();
-  await page.waitForTimeout(900);
+  await settled(page, 5_000);
   await shot('voucher-cart-empty');
   assert.equal(lookups.length, sent);
 
@@ -180,10 +182,10 @@ test('a cashback cart keeps its price and names its cashback; the guarantee pill
   await page.getByText('View cashback amount').click();
   await page.getByText('Proceed to pay ₹1,200').waitFor({ timeout: 15_000 });
   await page.getByText('You will get ₹60 cashback').waitFor();
-  await page.waitForTimeout(3000);
+  await settled(page, 5_000);
   await page.getByText('Mivel Guarantee').click();
   await page.getByText('What we promise').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page, 5_000);
   await shot('voucher-guarantee-sheet');
   await page.keyboard.press('Escape');
   await page.getByText('What we promise').waitFor({ state: 'detached', timeout: 5_000 });

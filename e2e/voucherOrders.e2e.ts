@@ -5,7 +5,10 @@ import type { Frame, Page, Request } from 'playwright-core';
 
 import { fixture } from '../sandbox/store';
 import { openApp, screenshot, type AppSession } from './harness';
-import { freshOnParentDashboard, putAsideNotificationPrompt, signedIn } from './storeDriver';
+import { newPhoneSignedIn, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { until } from './screenWaits';
+import { putAsideNotificationPrompt } from './storeDriver';
+import { settled } from './tour';
 
 // The rest of the "voucher" stack: a membership bought on the partner's own
 // page (its cart goes through the payment-mode choice as one order), the
@@ -28,19 +31,24 @@ before(async () => {
     if (url.pathname.includes('/order/confirm/') && request.method() === 'GET') confirmations.push(url.pathname);
   });
   const { page } = app;
-  await freshOnParentDashboard(page, app.baseUrl, '9876500001', '1357');
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
 });
 
 after(async () => {
   await app?.close();
 });
 
-/** Opens a voucher screen afresh over the dashboard, so no earlier flow lies beneath. */
+/**
+ * Opens a voucher screen afresh over the dashboard, so no earlier flow lies beneath. By name: this voucher stack
+ * has no entry on the app's screens (only a voucher's "Buy again" leads into it, at a product's page).
+ */
 const openVoucherScreen = async (page: Page, screen: string, params?: Record<string, unknown>) => {
   await page.evaluate(() =>
     (globalThis as any).__mivelStartNavigation.reset({ index: 0, routes: [{ name: 'dashboard' }] }),
   );
-  await page.waitForTimeout(300);
+  await page.locator('[data-testid$="-dashboard"]').filter({ visible: true }).first().waitFor();
   await page.evaluate(
     ([s, p]) => (globalThis as any).__mivelStartNavigation.navigate('voucher', { screen: s, params: p }),
     [screen, params] as const,
@@ -59,7 +67,7 @@ test("a membership bought on the partner's page is one order of its lines, paid 
   await openVoucherScreen(page, 'voucher-product-info', { sku: 'TIMESPRIME001' });
   await page.getByTestId('voucher-partner-page').waitFor({ timeout: 15_000 });
   const frame = await partnerFrame(page);
-  await page.waitForTimeout(500);
+  await settled(page, 4_000);
   await screenshot(page, 'voucher-partner-page');
 
   // Its redeem steps open over the page.
@@ -67,11 +75,7 @@ test("a membership bought on the partner's page is one order of its lines, paid 
   await page.getByText('Enter the code from your voucher').waitFor({ timeout: 10_000 });
   await screenshot(page, 'voucher-partner-redeem');
   await page.getByTestId('redeem-steps-close').click();
-  await page
-    .getByTestId('redeem-steps-sheet')
-    .waitFor({ state: 'hidden', timeout: 10_000 })
-    .catch(() => undefined);
-  await page.waitForTimeout(500);
+  await page.getByTestId('redeem-steps-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
 
   await frame.click('#plus-299');
   await frame.click('#plus-299');
@@ -81,7 +85,7 @@ test("a membership bought on the partner's page is one order of its lines, paid 
   await screenshot(page, 'voucher-partner-payment');
   await page.getByTestId('payment-option-PAYTM_PG').click();
   await page.getByText(/^Proceed to pay ₹/).click();
-  for (let i = 0; i < 100 && initiations.length === 0; i++) await page.waitForTimeout(100);
+  await until(() => initiations.length > 0, 'the order to be initiated');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="order-processing-title"]')?.textContent === 'Successful',
     undefined,
@@ -180,7 +184,7 @@ test('a bought voucher opens its details over My Vouchers, and Buy Again opens i
   await detail.getByText('123456').waitFor({ timeout: 15_000 });
   await detail.getByText('6001220011112222').waitFor();
   await detail.getByText('How to redeem voucher').waitFor();
-  await page.waitForTimeout(2500);
+  await settled(page, 4_000);
   await screenshot(page, 'voucher-detail');
   // Share hands a picture of the voucher to the share sheet.
   const shares = () => page.evaluate(() => (globalThis as any).__mivelFakeDevice.systemServices.shared.length);
@@ -227,7 +231,7 @@ test("the home's banners follow the catalogue, and a banner opens its product", 
   const home = page.getByTestId('voucher-home').last();
   await home.getByTestId('voucher-banners').waitFor({ timeout: 15_000 });
   await home.getByTestId('voucher-banner-BOOKNOOK').first().waitFor();
-  await page.waitForTimeout(800);
+  await settled(page, 4_000);
   await screenshot(page, 'voucher-home-banners');
   // The row starts on the catalogue's first banner product.
   const first = await home.getByTestId('voucher-banner-BOOKNOOK').first().boundingBox();
@@ -243,8 +247,7 @@ test("the home's banners follow the catalogue, and a banner opens its product", 
 
 test('with vouchers in one half only, My Vouchers has no tabs and its toolbar collapses as the list scrolls', async () => {
   // Rohan holds one voucher, not yet used: there is nothing to switch between.
-  const page = await signedIn(app.browser, app.baseUrl, '9876500002', '2468');
-  await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500002', '2468', 'child-dashboard');
   await putAsideNotificationPrompt(page);
   await openVoucherScreen(page, 'voucher-home');
   const home = page.getByTestId('voucher-home').last();
@@ -258,7 +261,7 @@ test('with vouchers in one half only, My Vouchers has no tabs and its toolbar co
   await list.getByTestId('collapsing-header').waitFor();
   const headerHeight = async () => (await list.getByTestId('collapsing-header').boundingBox())?.height ?? 0;
   const tall = await headerHeight();
-  await page.waitForTimeout(800);
+  await settled(page, 4_000);
   await screenshot(page, 'voucher-orders-one-half');
   // The list scrolls under the toolbar, which shrinks to its collapsed height.
   await page.mouse.move(200, 600);

@@ -4,7 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
-import { freshOnParentDashboard } from './storeDriver';
+import { putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
+import { followRequests, until } from './screenWaits';
+import { settled } from './tour';
 
 // Buying gift vouchers on the product page of the "voucher" stack: a typed
 // amount on the in-app keypad (a wrong one is refused on screen and nothing is
@@ -25,13 +27,20 @@ before(async () => {
       initiations.push({ id: request.headers()['x-request-id'] ?? '', body: request.postDataJSON() });
   });
   const { page } = app;
-  await freshOnParentDashboard(page, app.baseUrl, '9876500001', '1357');
+  requests = followRequests(page);
+  await fetch(`${app.baseUrl}/__sandbox/reset`, { method: 'POST' });
+  await signInThroughScreens(page, '9876500001', '1357', 'parent-dashboard');
+  await putAsidePromptIfShown(page);
 });
 
 after(async () => {
   await app?.close();
 });
 
+let requests: ReturnType<typeof followRequests>;
+
+// The voucher screens are opened by name over the dashboard, with no earlier order flow beneath: this voucher stack
+// has no entry on the app's screens (only a voucher's "Buy again" leads into it, at a product's page).
 /** Opens a product's page afresh, over the dashboard, so no earlier order flow lies beneath. */
 const openProduct = async (page: Page, sku: string) => {
   await page.evaluate(() =>
@@ -57,7 +66,7 @@ async function payByGateway(page: Page) {
   await page.getByText('Select an option to pay').waitFor({ timeout: 15_000 });
   await page.getByTestId('payment-option-PAYTM_PG').click();
   await page.getByText(/^Proceed to pay ₹/).click();
-  for (let i = 0; i < 100 && initiations.length === sent; i++) await page.waitForTimeout(100);
+  await until(() => initiations.length > sent, 'the order to be initiated');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="order-processing-title"]')?.textContent === 'Successful',
     undefined,
@@ -75,7 +84,10 @@ test('an amount within the range is bought once; a wrong one shows its range and
   // Below the minimum: the range turns red and nothing goes out.
   await typeOnKeypad(page, '20');
   await page.getByTestId('voucher-buy').click();
-  await page.waitForTimeout(500);
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="amount-range"]')!).color === 'rgb(215, 0, 21)',
+  );
+  await requests.quiet();
   assert.equal(initiations.length, 0);
   const red = await page.getByTestId('amount-range').evaluate((node) => getComputedStyle(node).color);
   assert.equal(red, 'rgb(215, 0, 21)', 'the alert red');
@@ -84,7 +96,7 @@ test('an amount within the range is bought once; a wrong one shows its range and
   // A valid amount: the offer line shows, the error goes without a press.
   await typeOnKeypad(page, '0');
   await page.getByTestId('amount-offer-line').waitFor();
-  await page.waitForTimeout(2000);
+  await settled(page);
   await page.getByTestId('voucher-buy').click();
   await payByGateway(page);
   assert.equal(initiations.length, 1);
@@ -139,10 +151,7 @@ test('the voucher home switches its curated tabs without asking again, and a row
   await page.getByTestId('voucher-row-SNACKSHACK').waitFor();
   await screenshot(page, 'voucher-home');
   // The home's own requests go out once as it opens; wait for them to be sent.
-  for (let seen = -1; seen !== vendorCalls.length;) {
-    seen = vendorCalls.length;
-    await page.waitForTimeout(1000);
-  }
+  await requests.quiet(1_000);
   const asked = vendorCalls.length;
   await page.getByRole('tab', { name: 'Trending' }).last().dispatchEvent('click');
   await page.getByTestId('voucher-row-PLAYARENA').waitFor();
@@ -196,6 +205,7 @@ test('a category sorts by brand name, and a search settles before it asks, over 
 
 test('a purchase success names the voucher and returns to the voucher home by itself', async () => {
   const { page } = app;
+  // The success screen with a chosen order's details: a purchase reaches it only with the sandbox's own order.
   await page.evaluate(() =>
     (globalThis as any).__mivelStartNavigation.navigate('voucher', {
       screen: 'voucher-success',
@@ -234,7 +244,7 @@ test('a category far along the strip is brought to the middle; its header stays 
     undefined,
     { timeout: 10_000 },
   );
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'voucher-category-centred');
 
   // Food is the first chip: the strip goes back to its start, and its thirteen brands scroll under the header.
@@ -288,12 +298,15 @@ test('all vouchers come in pages of 20 as the list nears its end', async () => {
   const list = await page.getByTestId('voucher-list-ALL').boundingBox();
   assert.ok(list, 'the list is on screen');
   await page.mouse.move(list.x + list.width / 2, list.y + Math.min(list.height / 2, 300));
-  const deadline = Date.now() + 30_000;
-  while (!vendorCalls.some((call) => call.includes('page=3')) && Date.now() < deadline) {
-    await rows.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(500);
-  }
+  await until(
+    async () => {
+      await rows.last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 800);
+      return vendorCalls.some((call) => call.includes('page=3'));
+    },
+    'the third page of vouchers',
+    30_000,
+  );
   assert.ok(vendorCalls.some((call) => call.includes('page=3')));
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="voucher-list-ALL"] [data-testid^="voucher-row-"]').length > 20,

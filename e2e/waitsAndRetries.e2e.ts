@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
-import { logInAs, watchStore } from './storeDriver';
+import { newPhoneSignedIn, putAsidePromptIfShown, signInOnNewPhone } from './loginScreens';
+import { settled } from './tour';
 
 // What a person sees when something cannot load or is refused: a balance that
 // failed says so with a retry, a PAN refused by the bank's name check says
@@ -28,26 +29,13 @@ const sandbox = (path: string, method: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
-/** A fresh browser (a new device) signed in as the person. */
-async function signedIn(mobileNumber: string, pin: string): Promise<Page> {
-  const context = await app.browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => process.stderr.write(`page error: ${error.message}\n`));
-  await page.goto(app.baseUrl);
-  await watchStore(page);
-  await logInAs(page, mobileNumber, pin);
-  return page;
-}
-
 const balanceStatus = (page: Page) =>
   page.evaluate(() => (globalThis as any).__mivelStore.getState().balance.status as string);
 
 test('a balance that cannot load says so with a retry, and the retry shows it', async () => {
   await sandbox('/__sandbox/reset', 'POST', {});
   await sandbox('/__sandbox/faults', 'POST', { match: '/balance/all', kind: 'fail', value: 503 });
-  const page = await signedIn('9876500001', '1357');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
+  const page = await newPhoneSignedIn(app.browser, app.baseUrl, '9876500001', '1357', 'parent-dashboard');
   // The header is drawn twice (open and collapsed); the open one is on screen.
   const failed = page.locator('[data-testid="welcome-balance-failed"]:visible').first();
   await failed.waitFor({ timeout: 20_000 });
@@ -59,34 +47,27 @@ test('a balance that cannot load says so with a retry, and the retry shows it', 
   await screenshot(page, 'waits-balance-failed');
 
   await sandbox('/__sandbox/faults', 'DELETE');
-  const notice = page.getByText("I'll do this later");
-  if (await notice.isVisible()) await notice.click();
+  await putAsidePromptIfShown(page);
   await page.locator('[data-testid="welcome-balance-retry"]:visible').first().click();
   await page.getByTestId('welcome-balance-failed').first().waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByTestId('child-balances-failed').waitFor({ state: 'detached' });
   await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().balance.status === 'SUCCESS');
   assert.equal(await balanceStatus(page), 'SUCCESS');
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'waits-balance-retried');
   await page.context().close();
 });
 
 test('a teenager whose KYC waits still sees the balance of the open account', async () => {
   await sandbox('/__sandbox/reset', 'POST', {});
-  const page = await signedIn('9876500002', '2468');
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  // The start-up wait: the app's loader under the logo and a readable "Loading data".
-  await page
-    .getByTestId('app-loading')
-    .waitFor({ timeout: 5_000 })
-    .catch(() => undefined);
-  await page.waitForTimeout(700);
-  if (await page.getByTestId('app-loading').count()) await screenshot(page, 'waits-loading-data');
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, '9876500002', '2468');
+  // The start-up wait, while it lasts: the app's loader under the logo and a readable "Loading data".
+  if (await page.getByTestId('app-loading').isVisible()) await screenshot(page, 'waits-loading-data');
   await page.getByTestId('child-dashboard').waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().balance.status === 'SUCCESS', null, {
     timeout: 15_000,
   });
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'waits-teen-balance');
   await page.context().close();
 });
@@ -96,58 +77,48 @@ const ROHAN = { number: '9876500002', pin: '2468', personId: 102 };
 async function rohanAtThePanStep(): Promise<Page> {
   await sandbox('/__sandbox/reset', 'POST', {});
   await sandbox(`/__sandbox/onboarding/${ROHAN.personId}`, 'POST', { stage: 3, kycStatus: 1 });
-  const page = await signedIn(ROHAN.number, ROHAN.pin);
+  const page = await signInOnNewPhone(app.browser, app.baseUrl, ROHAN.number, ROHAN.pin);
+  // Signed in at stage 3, the start-up router opens the onboarding screen's own PAN step; the registration stack's
+  // identity check (these tests' screen) stands on the sign-up road, so the stack is opened at it by name.
+  await page.getByTestId('pan-field').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
   await page.evaluate(() =>
-    (globalThis as any).__mivelStore.dispatch({
-      type: 'USER.ONBOARDING.FETCH.INIT',
-      config: {},
-      payload: { params: {}, form: {}, data: {} },
+    (globalThis as any).__mivelStartNavigation.reset({
+      index: 0,
+      routes: [{ name: 'registration', params: { screen: 'user-kyc' } }],
     }),
   );
-  await page.waitForFunction(() => (globalThis as any).__mivelStore.getState().onboarding.data.stage === 3);
+  await page.getByPlaceholder('ENTER PAN NUMBER').waitFor({ timeout: 20_000 });
   return page;
 }
 
-const openStackAt = (page: Page, screen: string) =>
-  page.evaluate(
-    (name) =>
-      (globalThis as any).__mivelStartNavigation.reset({
-        index: 0,
-        routes: [{ name: 'registration', params: { screen: name } }],
-      }),
-    screen,
-  );
-
 test('the Help button steps aside while a dialog is open and comes back after it', async () => {
   const page = await rohanAtThePanStep();
-  await openStackAt(page, 'user-kyc');
-  await page.getByText('Verify Your Identity').waitFor({ timeout: 15_000 });
   const help = page.getByTestId('floating-help');
-  await help.waitFor({ timeout: 10_000 });
+  // A loaded machine draws the screen, the dialog and the button's return slowly: each wait allows for it.
+  await help.waitFor({ timeout: 20_000 });
   await page.getByTestId('page-back').last().click();
-  await page.getByText('Registration process will restart').waitFor();
-  await help.waitFor({ state: 'detached', timeout: 5_000 });
-  await page.waitForTimeout(600);
+  await page.getByText('Registration process will restart').waitFor({ timeout: 20_000 });
+  await help.waitFor({ state: 'detached', timeout: 20_000 });
+  await settled(page);
   await screenshot(page, 'waits-help-hidden-over-dialog');
   await page.getByTestId('onboarding-reset-cancel').click();
-  await page.getByText('Registration process will restart').waitFor({ state: 'detached' });
-  await help.waitFor({ timeout: 5_000 });
+  await page.getByText('Registration process will restart').waitFor({ state: 'detached', timeout: 20_000 });
+  await help.waitFor({ timeout: 20_000 });
   await page.context().close();
 });
 
 test("a PAN refused by the bank's name check says that the name does not match", async () => {
   const page = await rohanAtThePanStep();
-  await openStackAt(page, 'user-kyc');
-  await page.getByText('Verify Your Identity').waitFor({ timeout: 15_000 });
   await page.getByPlaceholder('ENTER PAN NUMBER').fill('XXXPR1234K');
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await page.getByTestId('page-proceed').last().click();
+  // The answer comes through the in-process dialog's polls: on a loaded machine each poll's turn comes late.
   await page
     .getByText(/name on (this|the) PAN does(n't| not) match/)
     .first()
-    .waitFor({ timeout: 30_000 });
+    .waitFor({ timeout: 60_000 });
   assert.equal(await page.getByText('Something went wrong. Please try again!').count(), 0);
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'waits-pan-mismatch');
   await page.context().close();
 });
