@@ -156,8 +156,10 @@ test('a parent switching contactless on for a card without a PIN is told why the
   const requests = followRequests(page);
   await contactless.click();
   await contactless.getByText('Disabled').waitFor({ timeout: 10_000 });
-  // The switch takes the next press once its change has been answered.
+  // The switch takes the next press once its change has been answered, and its double-tap guard lets a
+  // second press through only half a second after the first: time is the behaviour here.
   await requests.quiet();
+  await page.waitForTimeout(600);
   await contactless.click();
   await page
     .getByTestId('set-card-pin-prompt')
