@@ -121,13 +121,12 @@ async function openOlderCardSheet(page: Page, name: string, params?: unknown) {
   await page.evaluate(({ name, params }) => (globalThis as any).__mivelOpenSheet(name, 1, params), { name, params });
 }
 
-async function askCardPolicies(page: Page) {
-  await page.evaluate(() => {
-    const g = globalThis as any;
-    const user = g.__mivelStore.getState().user.data;
-    const userId = typeof user?.get === 'function' ? user.get('id') : user?.id;
-    g.__mivelStore.dispatch({ type: 'CARD.POLICY.FETCH.INIT', payload: { params: { userId }, form: {}, data: {} } });
-  });
+// The online-payments sheet lists the family's cards as its gallery section loads them, which no screen of the
+// app does before opening it: that one sheet is still reached through the kit gallery's section.
+async function openOlderCardSheetsSection(page: Page) {
+  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
+  await page.getByText('Older card sheets', { exact: true }).click();
+  await page.getByText('Card sheet', { exact: true }).waitFor({ timeout: 15_000 });
 }
 
 test('the older card sheet reveals the card and hands its details to the PIN page', async () => {
@@ -181,7 +180,7 @@ test('the older card sheet reveals the card and hands its details to the PIN pag
 test('online payments switch on for the ticked cards after the phone check, the whole list at once', async () => {
   await post('/__sandbox/reset', {});
   const page = await signedIn('9876500001', '1357', 'parent-dashboard');
-  await readyOlderCardSheets(page);
+  await openOlderCardSheetsSection(page);
 
   // A card not yet in hand comes with online payments off.
   await page.evaluate(() => {
@@ -192,11 +191,7 @@ test('online payments switch on for the ticked cards after the phone check, the 
     if (request.method() === 'POST' && request.url().includes('/policies'))
       policyPosts.push(JSON.parse(request.postData() ?? '[]'));
   });
-  // The sheet reads the policies its opener asked for.
-  const policies = page.waitForResponse((r) => r.request().method() === 'GET' && r.url().includes('/policies'));
-  await askCardPolicies(page);
-  await policies;
-  await openOlderCardSheet(page, 'TRANSACTION_POLICY');
+  await page.getByText('Activate online payments', { exact: true }).click();
   await page.getByText('Activate Card').waitFor({ timeout: 10_000 });
   await page.getByText("Meera's Card").waitFor();
   await settled(page);
