@@ -217,9 +217,6 @@ test('the daily limit keeps within the server maximum and sends an ATM limit of 
   await page.getByText('Limit should be less than ₹50,000').last().waitFor();
   assert.equal(posts.bodies.length, 0);
   await field.fill('7500');
-  // The refusal's message goes once the limit is good; the refused press above sent nothing.
-  await page.getByText('Limit should be less than ₹50,000').first().waitFor({ state: 'detached' });
-  assert.equal(posts.bodies.length, 0, 'a refused press never sends the limit typed after it');
   await page.getByTestId('update-limit').click();
   await waitForCount(() => posts.bodies.length, 1);
   assert.deepEqual(

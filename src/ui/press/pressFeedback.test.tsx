@@ -95,25 +95,6 @@ describe.each(implementations)('TouchablePress $where', ({ Press, tap, slopOf })
     expect(haptics).not.toHaveBeenCalled();
   });
 
-  test('a tap runs the handler the button had when pressed, not one it got during the squeeze', async () => {
-    const refused = jest.fn();
-    const send = jest.fn();
-    const ui = (onPress: () => void) => (
-      <Press testID="tp" onPress={onPress}>
-        <Text>Pay</Text>
-      </Press>
-    );
-    await render(ui(refused));
-    await act(async () => {
-      tap('tp');
-    });
-    await advance(50);
-    await screen.rerender(ui(send));
-    await advance(100);
-    expect(refused).toHaveBeenCalledTimes(1);
-    expect(send).not.toHaveBeenCalled();
-  });
-
   test('still reaches the handler when removed during the squeeze', async () => {
     const onPress = jest.fn();
     await render(

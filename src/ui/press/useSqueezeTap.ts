@@ -29,7 +29,7 @@ export function useSqueezeTap(
   { onPress, disabled = false, squeezeScale = 0.97 }: TouchablePressProps,
   squeezeTo: (value: number) => void,
 ): () => void {
-  // Each step of a press reads the flag of the latest render; the handler is the one it had when pressed.
+  // Each step of a press reads the handler and flag of the latest render.
   const latest = useRef({ onPress, disabled, squeezeScale, squeezeTo });
   useLayoutEffect(() => {
     latest.current = { onPress, disabled, squeezeScale, squeezeTo };
@@ -49,9 +49,6 @@ export function useSqueezeTap(
     };
     return () => {
       if (!counts()) return;
-      // The press runs the handler the button had when pressed: one it gets during the squeeze (a refused
-      // press's button turning into one that sends, as its field is corrected) never runs from this press.
-      const pressed = latest.current.onPress;
       squeeze(latest.current.squeezeScale);
       playHaptics('LIGHT', KEYBOARD_VIBRATION_CONSTANT);
       setTimeout(() => {
@@ -60,7 +57,7 @@ export function useSqueezeTap(
       // Not tied to the wrapper's life: a tap whose wrapper goes away within
       // the squeeze still reaches its handler.
       setTimeout(() => {
-        if (counts()) pressed?.();
+        if (counts()) latest.current.onPress?.();
       }, HANDLER_AT_MS);
     };
   }, []);
