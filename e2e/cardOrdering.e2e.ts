@@ -134,7 +134,7 @@ test('a plan described, the name typed on the card, and the review', async () =>
   await until(async () => (await code.inputValue()) === 'ROHAN50', 'the second code in the field', 5_000);
   await atRest(page.getByTestId('apply-referral-code').filter({ visible: true }).first());
   await press('apply-referral-code');
-  await page.getByTestId('apply-referral-code-sheet').waitFor({ state: 'detached', timeout: 10_000 }).catch(async (e) => { await screenshot(page, 'DEBUG-referral'); throw e; });
+  await page.getByTestId('apply-referral-code-sheet').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByText('Offer Applied').waitFor();
   await page.getByText('ROHAN50').waitFor();
 });
