@@ -56,12 +56,12 @@ const importsOf = (text: string) => [...text.matchAll(/from\s+'([^']+)'/g)].map(
 function readsThroughShared(path: string): boolean {
   const text = readFileSync(path, 'utf8');
   const imports = importsOf(text);
-  if (imports.some((spec) => READERS.includes(spec))) return true;
-  return imports.some((spec) => {
-    const base = spec.startsWith('@/')
-      ? join(SRC, spec.slice(2))
-      : spec.startsWith('.')
-        ? resolve(dirname(path), spec)
+  if (imports.some((source) => READERS.includes(source))) return true;
+  return imports.some((source) => {
+    const base = source.startsWith('@/')
+      ? join(SRC, source.slice(2))
+      : source.startsWith('.')
+        ? resolve(dirname(path), source)
         : null;
     if (!base) return false;
     const found = [`${base}.ts`, `${base}.tsx`].find((candidate) => {
