@@ -50,17 +50,13 @@ async function press(testId: string) {
  * From wherever the journey stands, back Home and on to Meera's plans as Asha goes: the Cards tab, Meera's tab and
  * the metal card's banner under her cards.
  */
-async function meerasPlans() {
+async function meerasPlans(firstVisit = false) {
   await backToHome(page);
   await page.getByRole('tab', { name: 'Cards', exact: true }).click();
-  // The tab tells once that the card's payment modes are off; it is closed when it comes.
-  const notice = page.getByText('Payment modes disabled');
-  if (
-    await notice.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
+  // Asha's own card has payment modes off: the tab tells her so on her first visit of the day, and not again.
+  if (firstVisit) {
+    const notice = page.getByText('Payment modes disabled');
+    await notice.waitFor({ timeout: 20_000 });
     await page.getByText('Close', { exact: true }).click();
     await notice.waitFor({ state: 'detached' });
   }
@@ -83,7 +79,7 @@ async function reviewOf(planId: number) {
 }
 
 test('plans for a child: the matching product first, then the rest under "Explore More"', async () => {
-  await meerasPlans();
+  await meerasPlans(true);
   await page.getByText('Order Metal Card').waitFor({ timeout: 15_000 });
   await page.getByText('Explore More').waitFor();
   await page.getByText('₹1,000').first().waitFor();
@@ -182,87 +178,69 @@ test('paying: the speed-post notice, then one order per press through the paymen
   assert.equal(orders[0].amount, 1000, 'priced by the plan');
 });
 
-test(
-  'a second order for the same card meets the pending-order dialog',
-  {
-    skip: 'the Cards tab can stay inert after the payment choice is put away (under investigation); the one-order-per-press road is covered by the paying test above',
-  },
-  async () => {
-    await meerasPlans();
-    await reviewOf(11);
-    // Two saved addresses now: the row opens the picker.
-    await page.getByTestId('review-address-row').click();
-    await page.getByText('Select delivery address').waitFor();
-    await page.getByText('Saved Addresses').waitFor();
-    await settled(page);
-    await screenshot(page, 'card-address-selection');
-    await page.getByTestId('saved-address-1').click();
-    // The sheet closes first; the review takes the choice a moment later.
-    await page.getByText('Select delivery address').waitFor({ state: 'detached' });
-    await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
-    await press('order-review-pay');
-    await page.getByText('Previous order pending').waitFor({ timeout: 10_000 });
-    await settled(page);
-    await screenshot(page, 'card-order-pending');
-    await page.getByText('Create a fresh card order').click();
-    await page.getByTestId('payment-option-PAYTM_PG').waitFor({ timeout: 15_000 });
-    assert.equal((await cardOrders()).length, 1, 'no order before a payment mode is chosen');
-  },
-);
+test('a second order for the same card meets the pending-order dialog', async () => {
+  await meerasPlans();
+  await reviewOf(11);
+  // Two saved addresses now: the row opens the picker.
+  await page.getByTestId('review-address-row').click();
+  await page.getByText('Select delivery address').waitFor();
+  await page.getByText('Saved Addresses').waitFor();
+  await settled(page);
+  await screenshot(page, 'card-address-selection');
+  await page.getByTestId('saved-address-1').click();
+  // The sheet closes first; the review takes the choice a moment later.
+  await page.getByText('Select delivery address').waitFor({ state: 'detached' });
+  await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
+  await press('order-review-pay');
+  await page.getByText('Previous order pending').waitFor({ timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'card-order-pending');
+  await page.getByText('Create a fresh card order').click();
+  await page.getByTestId('payment-option-PAYTM_PG').waitFor({ timeout: 15_000 });
+  assert.equal((await cardOrders()).length, 1, 'no order before a payment mode is chosen');
+});
 
-test(
-  'the identity check’s return link makes the transit card free',
-  {
-    skip: 'follows the pending-order test, which is held back while the Cards tab can stay inert after the payment choice',
-  },
-  async () => {
-    // The payment choice is put away (the browser's back closes a sheet first) before Home is reached.
-    await page.keyboard.press('Escape');
-    const modes = page.getByTestId('payment-option-PAYTM_PG');
-    if (await modes.isVisible()) await page.goBack();
-    await modes.waitFor({ state: 'detached', timeout: 10_000 });
-    await meerasPlans();
-    await page.getByText('Get this card free with an Aadhaar check').waitFor({ timeout: 15_000 });
-    const popup = page.waitForEvent('popup', { timeout: 10_000 });
-    await page.getByTestId('aadhaar-offer-cta').click();
-    const opened = await popup;
-    assert.match(opened.url(), /identity-check/);
-    await opened.close();
-    await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://app/aadhaar/success?token=t0k3n'));
-    await page.getByText('Get this card free with an Aadhaar check').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('div')].some(
-        (d) => d.textContent?.trim() === '₹0' && (d as HTMLElement).offsetParent !== null,
-      ),
-    );
-    await settled(page);
-    await screenshot(page, 'card-plans-free-transit');
-  },
-);
+test('the identity check’s return link makes the transit card free', async () => {
+  // The payment choice is put away (the browser's back closes a sheet first) before Home is reached.
+  await page.keyboard.press('Escape');
+  const modes = page.getByTestId('payment-option-PAYTM_PG');
+  if (await modes.isVisible()) await page.goBack();
+  await modes.waitFor({ state: 'detached', timeout: 10_000 });
+  await meerasPlans();
+  await page.getByText('Get this card free with an Aadhaar check').waitFor({ timeout: 15_000 });
+  const popup = page.waitForEvent('popup', { timeout: 10_000 });
+  await page.getByTestId('aadhaar-offer-cta').filter({ visible: true }).first().click();
+  const opened = await popup;
+  assert.match(opened.url(), /identity-check/);
+  await opened.close();
+  await page.evaluate(() => (globalThis as any).__mivelEmitDeepLink('mivel://app/aadhaar/success?token=t0k3n'));
+  await page.getByText('Get this card free with an Aadhaar check').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('div')].some(
+      (d) => d.textContent?.trim() === '₹0' && (d as HTMLElement).offsetParent !== null,
+    ),
+  );
+  await settled(page);
+  await screenshot(page, 'card-plans-free-transit');
+});
 
-test(
-  'the free transit card is ordered without a payment mode and placed once',
-  {
-    skip: 'follows the pending-order test, which is held back while the Cards tab can stay inert after the payment choice',
-  },
-  async () => {
-    const before = (await cardOrders()).length;
-    await reviewOf(13);
-    await page.getByText('Proceed', { exact: true }).waitFor();
-    await page.getByTestId('review-address-row').click();
-    await page.getByTestId('saved-address-1').click();
-    await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
-    await settled(page);
-    await screenshot(page, 'card-order-review-free');
-    await press('order-review-pay');
-    // An earlier card order is still open: a fresh one is asked for.
-    await page.getByText('Create a fresh card order').click({ timeout: 10_000 });
-    await until(async () => (await cardOrders()).some((o) => o.amount === 0), 'the free card order', 15_000);
-    await screenshot(page, 'card-order-free-placed');
-    assert.equal(await page.getByTestId('payment-option-PAYTM_PG').count(), 0, 'no payment modes for a free card');
-    const free = (await cardOrders()).filter((o) => o.amount === 0);
-    assert.ok((await cardOrders()).length <= before + 1, 'one press, at most one order');
-    assert.equal(free.length, 1);
-    assert.equal(free[0].status, 'SUCCESS');
-  },
-);
+test('the free transit card is ordered without a payment mode and placed once', async () => {
+  const before = (await cardOrders()).length;
+  await reviewOf(13);
+  await page.getByText('Proceed', { exact: true }).waitFor();
+  await page.getByTestId('review-address-row').click();
+  await page.getByTestId('saved-address-1').click();
+  await page.getByText(/Baner Road, Pune, Maharashtra, 411045/).waitFor();
+  await settled(page);
+  await screenshot(page, 'card-order-review-free');
+  await press('order-review-pay');
+  // An earlier card order is still open: a fresh one is asked for.
+  await page.getByText('Create a fresh card order').click({ timeout: 10_000 });
+  await until(async () => (await cardOrders()).some((o) => o.amount === 0), 'the free card order', 15_000);
+  await screenshot(page, 'card-order-free-placed');
+  assert.equal(await page.getByTestId('payment-option-PAYTM_PG').count(), 0, 'no payment modes for a free card');
+  const free = (await cardOrders()).filter((o) => o.amount === 0);
+  assert.ok((await cardOrders()).length <= before + 1, 'one press, at most one order');
+  assert.equal(free.length, 1);
+  assert.equal(free[0].status, 'SUCCESS');
+});

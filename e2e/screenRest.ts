@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { ElementHandle, Locator } from 'playwright-core';
 
 // Screens and sheets slide and fade in; a picture or a press made mid-motion
 // catches them half-way. These waits end when the element itself stands still,
@@ -9,18 +9,33 @@ import type { Locator } from 'playwright-core';
  * same over a few painted frames and nothing it sits in still fading.
  */
 export async function atRest(locator: Locator, timeout = 20_000) {
-  await locator.waitFor({ timeout });
-  const handle = await locator.elementHandle({ timeout });
-  if (!handle) throw new Error('the element left the page before it came to rest');
+  const deadline = Date.now() + timeout;
+  // A screen that draws again (a sheet's field mounted anew as its data lands) replaces the element: the wait
+  // starts over on what the locator finds next, until the time runs out.
+  for (;;) {
+    const left = Math.max(1, deadline - Date.now());
+    await locator.waitFor({ timeout: left });
+    const handle = await locator.elementHandle({ timeout: left });
+    try {
+      if (handle && (await stoodStill(handle, left))) return;
+    } finally {
+      await handle?.dispose();
+    }
+    if (Date.now() >= deadline) throw new Error('the element kept leaving the page and never came to rest');
+  }
+}
+
+/** True when the element stood still; false when it left the page first. */
+async function stoodStill(handle: ElementHandle, limit: number): Promise<boolean> {
   try {
     // No function is named inside: the journeys' compiler would wrap a named one in a helper the page lacks.
-    await handle.evaluate(async (el, limit) => {
-      const end = performance.now() + limit;
+    return await handle.evaluate(async (el, ms) => {
+      const end = performance.now() + ms;
       let last = '';
       let same = 0;
       for (;;) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
-        if (!el.isConnected) throw new Error('the element left the page before it came to rest');
+        if (!el.isConnected) return false;
         const box = el.getBoundingClientRect();
         let opaque = true;
         for (let node: Element | null = el; node && opaque; node = node.parentElement) {
@@ -34,11 +49,13 @@ export async function atRest(locator: Locator, timeout = 20_000) {
         same = opaque && key === last ? same + 1 : 0;
         last = key;
         // Four frames alike: an animation still running moves it at least once in that many.
-        if (same >= 4) return;
+        if (same >= 4) return true;
         if (performance.now() > end) throw new Error(`the element never came to rest (${key.slice(0, 200)})`);
       }
-    }, timeout);
-  } finally {
-    await handle.dispose();
+    }, limit);
+  } catch (e) {
+    // A page that navigates under the wait destroys the element's context: that, too, is leaving.
+    if (String(e).includes('not attached') || String(e).includes('context was destroyed')) return false;
+    throw e;
   }
 }

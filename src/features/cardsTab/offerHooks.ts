@@ -8,6 +8,7 @@ import { generateUUID } from '@/foundation/utils/identifiers';
 import { activateCardOffer, getCardOfferIdentityVerificationLink } from '@/features/cardPlanData/cardPlanRequests';
 import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
 import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
+import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
@@ -135,7 +136,9 @@ const SUCCESS_LINK = 'mivel://app/aadhaar/success';
 const FAILURE_LINK = 'mivel://app/aadhaar/failure';
 type LinkAnswer = { data: unknown; error: unknown };
 const LINK_TAP_WAIT_MS = 500;
-const isHttps = (value: unknown): value is string => typeof value === 'string' && /^https:\/\//i.test(value);
+// A secure page, or in a sandbox build one of the sandbox's own pages, which it serves over http in the browser.
+const isCheckPage = (value: unknown): value is string =>
+  typeof value === 'string' && (/^https:\/\//i.test(value) || isAllowedWebAddress(value));
 
 /** The identity check that unlocks a card offer: a verification page, then the activation with its token. */
 export function useProductOfferKycVerification(personId: unknown) {
@@ -167,7 +170,7 @@ export function useProductOfferKycVerification(personId: unknown) {
       );
       const url = read(read(answer, 'data'), 'url') ?? read(answer, 'url');
       // Only a secure page is opened outside the app.
-      if (latest.current === requestId && isHttps(url)) setData({ url, status: 'ONGOING' });
+      if (latest.current === requestId && isCheckPage(url)) setData({ url, status: 'ONGOING' });
       return { data: answer, error: null };
     } catch (error) {
       return { data: null, error };

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BottomTabContainer } from '@/ui/tabBar/BottomTabContainer';
@@ -37,15 +37,21 @@ function BottomTabBarView({ routes, currentIndex, tabs, tabIndicatorPosition, na
     new MoEngageCustomEvent().track(BOTTOM_BAR_CLICKED, [{ key: 'index', value: currentIndex }]);
   }, [currentIndex]);
 
+  // The tab the indicator is moving to: a second tap during the move counts from there, and only the last tap's
+  // tab is opened (a tap on the tab still shown, just after another, used to be dropped, and the other opened).
+  const heading = useRef<number | null>(null);
   const onPress = (index: number, route: TabRoute) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (index === currentIndex || event.defaultPrevented) return;
+    if (index === (heading.current ?? currentIndex) || event.defaultPrevented) return;
+    heading.current = index;
     Animated.timing(tabIndicatorPosition, {
       toValue: index,
       duration: 100,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
     }).start(() => {
+      if (heading.current !== index) return;
+      heading.current = null;
       navigation.dispatch(CommonActions.navigate({ name: route.name, params: { ...route.params, personId: null } }));
     });
   };

@@ -88,6 +88,22 @@ describe('BottomTabBar', () => {
     );
     jest.useRealTimers();
   });
+
+  test.each([
+    ['Cards', 'cards'],
+    ['Home', 'homescreen'],
+  ])('a tap on another tab while the indicator moves counts: Cards then %s opens %s alone', async (second, name) => {
+    jest.useFakeTimers();
+    const { navigation, element } = bar(0);
+    await render(element);
+    await fireEvent.press(screen.getByLabelText('Cards'));
+    await fireEvent.press(screen.getByLabelText(second));
+    await act(async () => jest.advanceTimersByTime(500));
+    const opened = navigation.dispatch.mock.calls.map(([action]: any) => action.payload.name);
+    expect(opened.at(-1)).toBe(name);
+    expect(opened.filter((n: string) => n !== name)).toEqual([]);
+    jest.useRealTimers();
+  });
 });
 
 describe('tab-bar toggle of the home stack', () => {
