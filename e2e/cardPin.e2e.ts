@@ -33,70 +33,61 @@ async function signedIn(mobileNumber: string, pin: string, dashboard: string): P
 
 const pinPage = (page: Page) => page.frameLocator('iframe[src*="/issuer/app/?params="]');
 
-test(
-  'a card PIN is set in the issuer page with the SMS code, and recorded once',
-  {
-    skip: 'the issuer page’s form does not always come up in time on a full run (under investigation); the older card sheet’s test below opens the same page',
-  },
-  async () => {
-    await post('/__sandbox/reset', {});
-    const page = await signedIn('9876500001', '1357', 'parent-dashboard');
-    const attributeWrites: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('/person-attr')) {
-        attributeWrites.push(JSON.parse(request.postData() ?? '{}'));
-      }
-    });
+test('a card PIN is set in the issuer page with the SMS code, and recorded once', async () => {
+  await post('/__sandbox/reset', {});
+  const page = await signedIn('9876500001', '1357', 'parent-dashboard');
+  const attributeWrites: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/person-attr')) {
+      attributeWrites.push(JSON.parse(request.postData() ?? '{}'));
+    }
+  });
 
-    // The PIN row of the card's details sheet on the Cards tab opens the issuer's PIN page.
-    await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
-    // Her card has ATM off: the tab's daily reminder says so first, and is closed.
-    await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
-    await page.getByText('Close', { exact: true }).click();
-    await page.getByText('Payment modes disabled').waitFor({ state: 'detached' });
-    const card = page.getByTestId('card-item-card-101').filter({ visible: true }).first();
-    await card.waitFor({ timeout: 15_000 });
-    await card.getByTestId('card-face').click();
-    await page.getByTestId('card-details-sheet').waitFor();
-    await page.getByTestId('card-details-product-frame').filter({ visible: true }).first().click();
-    await page.getByTestId('set-card-pin-screen').waitFor({ timeout: 15_000 });
-    await page.getByText('Please wait').waitFor();
-    await screenshot(page, 'card-pin-loader');
+  // The PIN row of the card's details sheet on the Cards tab opens the issuer's PIN page.
+  await page.getByTestId('bottom-tab-container').getByText('Cards', { exact: true }).last().click();
+  // Her card has ATM off: the tab's daily reminder says so first, and is closed.
+  await page.getByText('Payment modes disabled').waitFor({ timeout: 15_000 });
+  await page.getByText('Close', { exact: true }).click();
+  await page.getByText('Payment modes disabled').waitFor({ state: 'detached' });
+  const card = page.getByTestId('card-item-card-101').filter({ visible: true }).first();
+  await card.waitFor({ timeout: 15_000 });
+  await card.getByTestId('card-face').click();
+  await page.getByTestId('card-details-sheet').waitFor();
+  await page.getByTestId('card-details-product-frame').filter({ visible: true }).first().click();
+  await page.getByTestId('set-card-pin-screen').waitFor({ timeout: 15_000 });
+  await page.getByText('Please wait').waitFor();
+  await screenshot(page, 'card-pin-loader');
 
-    // The page opens with the parameters the issuer checks; a mismatch would show instead of the form.
-    const frame = pinPage(page);
-    await frame.getByText('We sent a code to your registered mobile number.').waitFor({ timeout: 20_000 });
-    await page.getByTestId('set-pin-loader').waitFor({ state: 'detached', timeout: 10_000 });
+  // The page opens with the parameters the issuer checks; a mismatch would show instead of the form.
+  const frame = pinPage(page);
+  await frame.getByText('We sent a code to your registered mobile number.').waitFor({ timeout: 20_000 });
+  await page.getByTestId('set-pin-loader').waitFor({ state: 'detached', timeout: 10_000 });
 
-    // The SMS code reaches the page.
-    await page.evaluate(() => (globalThis as any).__mivelFakeDevice.smsCodes.deliverSms('1234'));
-    await frame.locator('#otp').waitFor();
-    await assertEventually(
-      async () => (await frame.locator('#otp').inputValue()) === '1234',
-      'the code fills the field',
-    );
+  // The SMS code reaches the page.
+  await page.evaluate(() => (globalThis as any).__mivelFakeDevice.smsCodes.deliverSms('1234'));
+  await frame.locator('#otp').waitFor();
+  await assertEventually(async () => (await frame.locator('#otp').inputValue()) === '1234', 'the code fills the field');
 
-    // Two different PINs: the page says so and nothing is recorded.
-    await frame.locator('#pin').fill('4826');
-    await frame.locator('#confirm').fill('4862');
-    await frame.getByText('Set PIN', { exact: true }).click();
-    await frame.getByText('The two PINs do not match').waitFor();
-    await screenshot(page, 'card-pin-page-mismatch');
-    assert.equal(attributeWrites.length, 0);
+  // Two different PINs: the page says so and nothing is recorded.
+  await frame.locator('#pin').fill('4826');
+  await frame.locator('#confirm').fill('4862');
+  await frame.getByText('Set PIN', { exact: true }).click();
+  await frame.getByText('The two PINs do not match').waitFor();
+  await screenshot(page, 'card-pin-page-mismatch');
+  assert.equal(attributeWrites.length, 0);
 
-    await frame.locator('#confirm').fill('4826');
-    await frame.getByText('Set PIN', { exact: true }).click();
-    await page.getByText('Set pin complete').waitFor({ timeout: 10_000 });
-    await page.getByTestId('set-card-pin-screen').waitFor({ state: 'detached', timeout: 10_000 });
-    await settled(page);
-    await screenshot(page, 'card-pin-done');
+  await frame.locator('#confirm').fill('4826');
+  await frame.getByText('Set PIN', { exact: true }).click();
+  await page.getByText('Set pin complete').waitFor({ timeout: 10_000 });
+  await page.getByTestId('set-card-pin-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page);
+  await screenshot(page, 'card-pin-done');
 
-    const pins = (await (await fetch(`${app.baseUrl}/__sandbox/card-pins`)).json()) as { data: Record<string, string> };
-    assert.ok(pins.data['card-101'], 'the issuer holds the new PIN');
-    await assertEventually(async () => attributeWrites.length === 1, 'the PIN is recorded as set');
-    assert.deepEqual(attributeWrites[0], { attr: 'setPin.card-101', value: 'true' });
-  },
-);
+  const pins = (await (await fetch(`${app.baseUrl}/__sandbox/card-pins`)).json()) as { data: Record<string, string> };
+  assert.ok(pins.data['card-101'], 'the issuer holds the new PIN');
+  await assertEventually(async () => attributeWrites.length === 1, 'the PIN is recorded as set');
+  assert.deepEqual(attributeWrites[0], { attr: 'setPin.card-101', value: 'true' });
+});
 
 async function assertEventually(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
   const until = Date.now() + timeoutMs;

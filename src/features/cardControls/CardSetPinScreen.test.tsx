@@ -171,3 +171,24 @@ test('an SMS code goes into the page as data, one receiver at a time; the screen
   expect(mockSms.removed).toBe(1);
   expect(t.ofType('M2P.CARD_VIEW.RESET').map((a) => a.payload.params)).toEqual([{ cardId: CARD }]);
 });
+
+test('a card page cleared by another view of the card, before its details came, is asked for again', async () => {
+  const t = storeFor();
+  await show(t, { cardDetails: {} });
+  await answer(t, 'M2P.CARD_VIEW.FETCH.SUCCESS', 'https://cards.example/view');
+  await answer(t, 'M2P.SET_PIN_VIEW.FETCH.SUCCESS', PIN_URL);
+  // The card's details sheet closes behind the screen and clears the shared address.
+  await act(async () => {
+    t.put('M2P.CARD_VIEW.RESET', { params: { cardId: CARD } });
+  });
+  expect(t.ofType('M2P.CARD_VIEW.FETCH.INIT')).toHaveLength(2);
+  mockPages.length = 0;
+  await answer(t, 'M2P.CARD_VIEW.FETCH.SUCCESS', 'https://cards.example/view');
+  await act(async () => {
+    cardPage()!.onMessage(JSON.stringify({ event: 'expiryDate', value: '07/29', showSnackbar: false }));
+    cardPage()!.onMessage(JSON.stringify({ event: 'cardNumber', value: '6521 4411 2034 4101', showSnackbar: false }));
+  });
+  expect(pageParams(pinPage()!.url)).toMatchObject({ cardNumber: '344101', expiryDate: '0729' });
+  await wait(12_000);
+  expect(screen.queryByText('Something went wrong')).toBeNull();
+});

@@ -110,8 +110,18 @@ export class CardSetPinScreenRaw extends PureComponent<Props, State> {
     this.listenForSms();
   }
 
-  componentDidUpdate() {
-    const { lastAction, navigation, errorMessage } = this.props;
+  componentDidUpdate(previous: Props) {
+    const { lastAction, navigation, errorMessage, cardViewUrl, parentDob } = this.props;
+    const needsDetails = !hasBothCardDetails(this.state.details);
+    // The card page's address is shared by every view of the card, and one that closes clears it: while this
+    // screen still waits for the card's details, it asks for the page again.
+    if (previous.cardViewUrl && !cardViewUrl && needsDetails && !this.state.showFailureView) {
+      this.props.fetchM2pCard(this.props.personId, this.cardId);
+    }
+    // A date of birth that comes after the card's details still opens the page.
+    if (previous.parentDob !== parentDob && parentDob !== INVALID_DATE && !needsDetails && !this.state.loadSetPin) {
+      this.setState({ loadSetPin: true });
+    }
     if (lastAction === ERROR_SNACK && navigation.isFocused()) {
       this.props.updateSnack('Error', 'Failure', errorMessage, true);
       this.props.resetError();
