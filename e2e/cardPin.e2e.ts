@@ -121,12 +121,23 @@ async function openOlderCardSheet(page: Page, name: string, params?: unknown) {
   await page.evaluate(({ name, params }) => (globalThis as any).__mivelOpenSheet(name, 1, params), { name, params });
 }
 
-// The online-payments sheet lists the family's cards as its gallery section loads them, which no screen of the
-// app does before opening it: that one sheet is still reached through the kit gallery's section.
-async function openOlderCardSheetsSection(page: Page) {
-  await page.evaluate(() => (globalThis as any).__mivelStartNavigation.navigate('dev-kit-gallery'));
-  await page.getByText('Older card sheets', { exact: true }).click();
-  await page.getByText('Card sheet', { exact: true }).waitFor({ timeout: 15_000 });
+// The online-payments sheet lists the family's cards from the policy answer its opener asks for first.
+async function openOnlinePayments(page: Page) {
+  await readyOlderCardSheets(page);
+  await page.evaluate(() => {
+    const g = globalThis as any;
+    const user = g.__mivelStore.getState().user.data;
+    const userId = typeof user?.get === 'function' ? user.get('id') : user?.id;
+    g.__mivelStore.dispatch({ type: 'CARD.POLICY.FETCH.INIT', payload: { params: { userId }, form: {}, data: {} } });
+  });
+  await page.waitForFunction(
+    () => (globalThis as any).__mivelStore.getState().transactionPolicy.status === 'SUCCESS',
+    undefined,
+    {
+      timeout: 15_000,
+    },
+  );
+  await openOlderCardSheet(page, 'TRANSACTION_POLICY');
 }
 
 test('the older card sheet reveals the card and hands its details to the PIN page', async () => {
@@ -180,7 +191,6 @@ test('the older card sheet reveals the card and hands its details to the PIN pag
 test('online payments switch on for the ticked cards after the phone check, the whole list at once', async () => {
   await post('/__sandbox/reset', {});
   const page = await signedIn('9876500001', '1357', 'parent-dashboard');
-  await openOlderCardSheetsSection(page);
 
   // A card not yet in hand comes with online payments off.
   await page.evaluate(() => {
@@ -191,7 +201,7 @@ test('online payments switch on for the ticked cards after the phone check, the 
     if (request.method() === 'POST' && request.url().includes('/policies'))
       policyPosts.push(JSON.parse(request.postData() ?? '[]'));
   });
-  await page.getByText('Activate online payments', { exact: true }).click();
+  await openOnlinePayments(page);
   await page.getByText('Activate Card').waitFor({ timeout: 10_000 });
   await page.getByText("Meera's Card").waitFor();
   await settled(page);
