@@ -26,7 +26,7 @@ export async function atRest(locator: Locator, timeout = 20_000) {
 }
 
 /** True when the element stood still; false when it left the page first. */
-async function stoodStill(handle: ElementHandle, limit: number): Promise<boolean> {
+async function stoodStill(handle: ElementHandle<Element>, limit: number): Promise<boolean> {
   try {
     // No function is named inside: the journeys' compiler would wrap a named one in a helper the page lacks.
     return await handle.evaluate(async (el, ms) => {
