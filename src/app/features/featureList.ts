@@ -1,3 +1,7 @@
+import { homeWidgetsManifest } from '@/features/homeWidgets';
+import { giftVouchersManifest } from '@/features/giftVouchers';
+import { firstGenManifest } from '@/features/firstGen';
+import { cardOrderingManifest } from '@/features/cardOrdering';
 import { accountStatesManifest } from '@/features/accountStates';
 import { addressesManifest } from '@/features/addresses';
 import { appLockManifest } from '@/features/appLock';
@@ -78,6 +82,10 @@ export const FEATURES: readonly FeatureManifest[] = [
   voucherOrdersManifest,
   voucherPagesManifest,
   vouchersManifest,
+  cardOrderingManifest,
+  firstGenManifest,
+  giftVouchersManifest,
+  homeWidgetsManifest,
   sessionManifest,
   onboardingManifest,
 ];
