@@ -2,8 +2,6 @@ import { composeRoutes } from '../features/composeFeatures';
 import { FEATURES } from '../features/featureList';
 import type { RootRoute } from '@/shell/features/FeatureManifest';
 
-export type { RootRoute } from '@/shell/features/FeatureManifest';
-
 // Every place the root stack can show, in registration order, as the features'
 // manifests declare them; the first is where every start begins.
 export const ROOT_ROUTES: readonly RootRoute[] = composeRoutes(FEATURES);
