@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { getLegacySheetComponent, registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 import { getCustomComponent } from '@/shell/prompts/userActions/customComponentRegistry';
 import { openMfaVerification } from '@/shell/prompts/userActions/mfaVerificationSheet';
@@ -324,8 +327,15 @@ describe('the features composed from their manifests', () => {
     expect(LOGOUT_STORES.filter((store) => !stores.includes(store))).toEqual([]);
   });
 
-  it('name each feature once, after its folder', () => {
-    expect(duplicates(namesOf(FEATURES))).toEqual([]);
+  it('name each feature once, after its folder, and leave no feature folder out of the list', () => {
+    const names = namesOf(FEATURES);
+    expect(duplicates(names)).toEqual([]);
+    const folders = fs
+      .readdirSync(path.join(__dirname, '..', '..', 'features'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    expect(folders.filter((folder) => !names.includes(folder))).toEqual([]);
+    expect(names.filter((name) => name !== 'app' && !folders.includes(name))).toEqual([]);
   });
 });
 
