@@ -12,7 +12,7 @@ const AccountBlockedScreen = lazyComponent(
   'AccountBlockedScreen',
 );
 
-/** What the screens of a deleted or blocked account brings to the app. */
+/** The screens of a deleted or blocked account: what this feature brings to the app. */
 export const accountStatesManifest: FeatureManifest = {
   name: 'accountStates',
   routes: [

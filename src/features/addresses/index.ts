@@ -9,7 +9,7 @@ const DeliveryAddressScreen = lazyComponent(
   'DeliveryAddressScreen',
 );
 
-/** What the delivery addresses brings to the app. */
+/** The delivery addresses: what this feature brings to the app. */
 export const addressesManifest: FeatureManifest = {
   name: 'addresses',
   routes: [{ name: 'delivery-address-screen', screen: DeliveryAddressScreen, options: DEFAULT_SCREEN_OPTIONS }],

@@ -7,7 +7,7 @@ const AuthShieldScreen = lazyComponent(
   'AuthShieldScreen',
 );
 
-/** What the app lock brings to the app. */
+/** The app lock: what this feature brings to the app. */
 export const appLockManifest: FeatureManifest = {
   name: 'appLock',
   routes: [{ name: 'auth-shield', screen: AuthShieldScreen }],

@@ -12,7 +12,7 @@ const RegistrationScreen = lazyComponent(
   'RegistrationScreen',
 );
 
-/** What sign-up and sign-in brings to the app. */
+/** Sign-up and sign-in: what this feature brings to the app. */
 export const authManifest: FeatureManifest = {
   name: 'auth',
   routes: [

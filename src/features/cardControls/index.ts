@@ -10,7 +10,7 @@ const CardSetPinScreen = lazyComponent(
   'CardSetPinScreen',
 );
 
-/** What the controls of an issued card brings to the app. */
+/** The controls of an issued card: what this feature brings to the app. */
 export const cardControlsManifest: FeatureManifest = {
   name: 'cardControls',
   routes: [{ name: 'set-card-pin', screen: CardSetPinScreen, options: DEFAULT_SCREEN_OPTIONS }],

@@ -3,7 +3,7 @@ import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { LOGOUT_RESETS } from './logoutResets';
 
-/** What the card plans on offer brings to the app. */
+/** The card plans on offer: what this feature brings to the app. */
 export const cardPlanDataManifest: FeatureManifest = {
   name: 'cardPlanData',
   workers: [{ name: 'cardPlanWorkers', saga: cardPlanWorkers }],

@@ -15,7 +15,7 @@ const ProductPlanDescription = lazyComponent(
 const OrderReviewCard = lazyComponent(() => import('./OrderReviewCard').then((m) => m.default), 'OrderReviewCard');
 const CardNameScreen = lazyComponent(() => import('./CardNameScreen').then((m) => m.default), 'CardNameScreen');
 
-/** What choosing and naming a card brings to the app. */
+/** Choosing and naming a card: what this feature brings to the app. */
 export const cardPlansManifest: FeatureManifest = {
   name: 'cardPlans',
   routes: [

@@ -2,7 +2,7 @@ import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { registerCardTrackingSheets } from './registerCardTrackingSheets';
 
-/** What the tracking of a card on its way brings to the app. */
+/** The tracking of a card on its way: what this feature brings to the app. */
 export const cardTrackingManifest: FeatureManifest = {
   name: 'cardTracking',
   sheets: [registerCardTrackingSheets],

@@ -2,7 +2,7 @@ import { cardWorkers } from '@/api/workers/cards/cardWorkers';
 import { flushed } from '@/shell/deeplinks/deepLinkRows';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
-/** What the cards tab brings to the app. */
+/** The cards tab: what this feature brings to the app. */
 export const cardsTabManifest: FeatureManifest = {
   name: 'cardsTab',
   workers: [{ name: 'cardWorkers', saga: cardWorkers }],

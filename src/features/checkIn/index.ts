@@ -13,7 +13,7 @@ export const CheckInNavContainer = lazyComponent(
   'CheckInNavContainer',
 );
 
-/** What the daily check-in brings to the app. */
+/** The daily check-in: what this feature brings to the app. */
 export const checkInManifest: FeatureManifest = {
   name: 'checkIn',
   routes: [{ name: 'check-in', screen: CheckInNavContainer, options: DEFAULT_SCREEN_OPTIONS }],

@@ -11,7 +11,7 @@ const AddChildV2Screen = lazyComponent(
   'AddChildV2Screen',
 );
 
-/** What the children of a parent brings to the app. */
+/** The children of a parent: what this feature brings to the app. */
 export const childrenManifest: FeatureManifest = {
   name: 'children',
   routes: [{ name: 'add-child-v2', screen: AddChildV2Screen, options: FADING_SCREEN_OPTIONS }],

@@ -13,7 +13,7 @@ const AccountHolderBlockerScreen = lazyComponent(
   'AccountHolderBlockerScreen',
 );
 
-/** What the home dashboards brings to the app. */
+/** The home dashboards: what this feature brings to the app. */
 export const dashboardsManifest: FeatureManifest = {
   name: 'dashboards',
   routes: [

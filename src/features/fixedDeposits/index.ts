@@ -46,7 +46,7 @@ const FDPaymentScreen = lazyComponent(
   'FDPaymentScreen',
 );
 
-/** What fixed deposits brings to the app. */
+/** Fixed deposits: what this feature brings to the app. */
 export const fixedDepositsManifest: FeatureManifest = {
   name: 'fixedDeposits',
   routes: [

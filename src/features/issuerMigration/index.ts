@@ -11,7 +11,7 @@ const MigrationNavContainer = lazyComponent(
   'MigrationNavContainer',
 );
 
-/** What the move to the new card issuer brings to the app. */
+/** The move to the new card issuer: what this feature brings to the app. */
 export const issuerMigrationManifest: FeatureManifest = {
   name: 'issuerMigration',
   routes: [{ name: 'migration', screen: MigrationNavContainer, options: DEFAULT_SCREEN_OPTIONS }],

@@ -3,7 +3,7 @@ import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { registerLoadMoneySheets } from './registerLoadMoneySheets';
 
-/** What adding money to an account brings to the app. */
+/** Adding money to an account: what this feature brings to the app. */
 export const loadMoneyManifest: FeatureManifest = {
   name: 'loadMoney',
   sheets: [registerLoadMoneySheets],

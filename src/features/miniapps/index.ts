@@ -22,7 +22,7 @@ const DiwaliOffersScreen = lazyComponent(
 );
 const BBPSScreen = lazyComponent(() => import('./bills/BBPSScreen').then((m) => m.BBPSScreen), 'BBPSScreen');
 
-/** What the mini-apps opened from the home screen brings to the app. */
+/** The mini-apps opened from the home screen: what this feature brings to the app. */
 export const miniappsManifest: FeatureManifest = {
   name: 'miniapps',
   routes: [

@@ -9,7 +9,7 @@ const OnboardingScreen = lazyComponent(
   'OnboardingScreen',
 );
 
-/** What the onboarding steps brings to the app. */
+/** The onboarding steps: what this feature brings to the app. */
 export const onboardingManifest: FeatureManifest = {
   name: 'onboarding',
   routes: [{ name: 'onboarding-screen', screen: OnboardingScreen, options: FADING_SCREEN_OPTIONS }],

@@ -15,7 +15,7 @@ const AddAddressScreen = lazyComponent(
   'AddAddressScreen',
 );
 
-/** What ordering a card brings to the app. */
+/** Ordering a card: what this feature brings to the app. */
 export const orderCardStackManifest: FeatureManifest = {
   name: 'orderCardStack',
   routes: [

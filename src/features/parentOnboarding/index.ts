@@ -11,7 +11,7 @@ const ParentOnboardingScreen = lazyComponent(
   'ParentOnboardingScreen',
 );
 
-/** What a parent's onboarding brings to the app. */
+/** A parent's onboarding: what this feature brings to the app. */
 export const parentOnboardingManifest: FeatureManifest = {
   name: 'parentOnboarding',
   routes: [{ name: 'parent-onboarding', screen: ParentOnboardingScreen, options: DEFAULT_SCREEN_OPTIONS }],

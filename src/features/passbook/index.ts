@@ -15,7 +15,7 @@ const FailedTransactionScreen = lazyComponent(
 );
 const Passbook = lazyComponent(() => import('./screens/Passbook').then((m) => m.Passbook), 'Passbook');
 
-/** What the passbook brings to the app. */
+/** The passbook: what this feature brings to the app. */
 export const passbookManifest: FeatureManifest = {
   name: 'passbook',
   routes: [

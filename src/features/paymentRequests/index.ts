@@ -17,7 +17,7 @@ export const PaymentRequestsNavContainer = lazyComponent(
 const paymentRequests = (type: 'SEND' | 'REQUEST') =>
   flushed((ctx) => ctx.navigate('payment-requests', { screen: 'payment-requests-form', params: { type } }));
 
-/** What sending and requesting money brings to the app. */
+/** Sending and requesting money: what this feature brings to the app. */
 export const paymentRequestsManifest: FeatureManifest = {
   name: 'paymentRequests',
   routes: [{ name: 'payment-requests', screen: PaymentRequestsNavContainer, options: DEFAULT_SCREEN_OPTIONS }],

@@ -9,7 +9,7 @@ import { resumeOrderSaga } from './resume/resumeOrderSaga';
 // Screens load on demand: reading this manifest loads none of them.
 const OrderFlow = lazyComponent(() => import('./flow/OrderFlow').then((m) => m.OrderFlow), 'OrderFlow');
 
-/** What paying for an order brings to the app. */
+/** Paying for an order: what this feature brings to the app. */
 export const paymentsManifest: FeatureManifest = {
   name: 'payments',
   routes: [{ name: 'order-flow', screen: OrderFlow, options: DEFAULT_SCREEN_OPTIONS }],

@@ -32,7 +32,7 @@ const AutoPayFormScreen = lazyComponent(
   'AutoPayFormScreen',
 );
 
-/** What pocket money and its autopay brings to the app. */
+/** Pocket money and its autopay: what this feature brings to the app. */
 export const pocketMoneyManifest: FeatureManifest = {
   name: 'pocketMoney',
   routes: [

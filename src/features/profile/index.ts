@@ -21,7 +21,7 @@ export const HelpNavContainerRaw = lazyComponent(
   'HelpNavContainerRaw',
 );
 
-/** What the profile and help brings to the app. */
+/** The profile and help: what this feature brings to the app. */
 export const profileManifest: FeatureManifest = {
   name: 'profile',
   routes: [{ name: 'help', screen: HelpNavContainer, options: DEFAULT_SCREEN_OPTIONS }],

@@ -3,7 +3,7 @@ import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 import { LOGOUT_RESETS } from './logoutResets';
 
-/** What referring friends brings to the app. */
+/** Referring friends: what this feature brings to the app. */
 export const referralsManifest: FeatureManifest = {
   name: 'referrals',
   workers: [{ name: 'referralsWorkers', saga: referralsWorkers }],

@@ -5,7 +5,7 @@ import { registerRegistrationSheets } from './registerRegistrationSheets';
 import { registerRetrySheet } from './retry/registerRetrySheet';
 import { registerVkycSuccessView } from './vkycViews/registerVkycSuccessView';
 
-/** What a child's and a parent's registration steps brings to the app. */
+/** A child's and a parent's registration steps: what this feature brings to the app. */
 export const registrationManifest: FeatureManifest = {
   name: 'registration',
   sheets: [registerRetrySheet, registerNoticeSheets, registerVkycSuccessView, registerRegistrationSheets],

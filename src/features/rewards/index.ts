@@ -33,7 +33,7 @@ const RootOfferDetailsScreen = lazyComponent(
 
 const rewards = held(tab('referrals'));
 
-/** What rewards, offers and referrals brings to the app. */
+/** Rewards, offers and referrals: what this feature brings to the app. */
 export const rewardsManifest: FeatureManifest = {
   name: 'rewards',
   routes: [

@@ -3,7 +3,7 @@ import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 import { authSaga } from './authSaga';
 import { userSaga } from './userSaga';
 
-/** What the signed-in session brings to the app. */
+/** The signed-in session: what this feature brings to the app. */
 export const sessionManifest: FeatureManifest = {
   name: 'session',
   workers: [

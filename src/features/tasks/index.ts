@@ -13,7 +13,7 @@ export const TaskNavContainer = lazyComponent(
   'TaskNavContainer',
 );
 
-/** What tasks a parent sets brings to the app. */
+/** Tasks a parent sets: what this feature brings to the app. */
 export const tasksManifest: FeatureManifest = {
   name: 'tasks',
   routes: [{ name: 'tasks', screen: TaskNavContainer, options: DEFAULT_SCREEN_OPTIONS }],

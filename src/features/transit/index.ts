@@ -15,7 +15,7 @@ const NcmcCombinedLanding = lazyComponent(
 );
 const NcmcTopUp = lazyComponent(() => import('./NcmcTopUp').then((m) => m.NcmcTopUp), 'NcmcTopUp');
 
-/** What the transit card brings to the app. */
+/** The transit card: what this feature brings to the app. */
 export const transitManifest: FeatureManifest = {
   name: 'transit',
   routes: [

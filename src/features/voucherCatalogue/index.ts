@@ -10,7 +10,7 @@ export const VoucherNavContainer = lazyComponent(
 );
 const VoucherCatalog = lazyComponent(() => import('./VoucherCatalog').then((m) => m.VoucherCatalog), 'VoucherCatalog');
 
-/** What the voucher catalogue brings to the app. */
+/** The voucher catalogue: what this feature brings to the app. */
 export const voucherCatalogueManifest: FeatureManifest = {
   name: 'voucherCatalogue',
   routes: [

@@ -20,7 +20,7 @@ const VoucherSearchV2 = lazyComponent(
   'VoucherSearchV2',
 );
 
-/** What the voucher pages brings to the app. */
+/** The voucher pages: what this feature brings to the app. */
 export const voucherPagesManifest: FeatureManifest = {
   name: 'voucherPages',
   routes: [

@@ -16,7 +16,7 @@ const VoucherCheckoutScreen = lazyComponent(
 const MyVouchers = lazyComponent(() => import('./MyVouchers').then((m) => m.MyVouchers), 'MyVouchers');
 const MyVouchersCard = lazyComponent(() => import('./MyVouchersCard').then((m) => m.MyVouchersCard), 'MyVouchersCard');
 
-/** What bought vouchers brings to the app. */
+/** Bought vouchers: what this feature brings to the app. */
 export const vouchersManifest: FeatureManifest = {
   name: 'vouchers',
   routes: [
