@@ -31,6 +31,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layers.layerZones() }],
       'layers/no-folder-cycle': 'error',
+      'layers/no-upward-type-import': 'error',
     },
   },
   {

@@ -153,8 +153,57 @@ const noFolderCycle = {
   },
 };
 
+// ---- type-position imports --------------------------------------------------
+// `typeof import('…')` and `import('…').Name` name a module without an import
+// line, so the path zones above never see them; the layer order holds for them too.
+
+/** The layer a file of src sits in, as an index into ORDER; testing and unknown folders have none. */
+function layerOf(absFile) {
+  const top = path.relative(SRC, absFile).split(path.sep)[0];
+  if (!top || top.startsWith('..')) return -1;
+  return ORDER.indexOf(FOUNDATION_ALIKE.includes(top) ? 'foundation' : top);
+}
+
+const noUpwardTypeImport = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'A type-position import() keeps to the layer order like any other import.' },
+    schema: [],
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const from = layerOf(file);
+    if (from < 0) return {};
+    return {
+      TSImportType(node) {
+        const argument = node.argument ?? node.parameter;
+        const literal = argument && (argument.literal ?? argument);
+        if (!literal || typeof literal.value !== 'string') return;
+        const target = resolveImport(file, literal.value);
+        if (!target) return;
+        const top = path.relative(SRC, target).split(path.sep)[0];
+        const to = layerOf(target);
+        if (top === 'testing' || to > from) {
+          context.report({
+            node,
+            message:
+              top === 'testing'
+                ? 'src/testing holds the test kits: production code names no type from them.'
+                : `src/${ORDER[from]} sits below src/${ORDER[to]}: this type import crosses the layers upward (foundation → api → state → ui → sheets → shell → features → app).`,
+          });
+        }
+      },
+    };
+  },
+};
+
 module.exports = {
   layerZones,
   NOT_PRODUCTION,
-  plugin: { rules: { 'no-folder-cycle': noFolderCycle } },
+  folderOf,
+  resolveImport,
+  SPEC_RE,
+  NOT_PRODUCTION_RE,
+  SRC,
+  plugin: { rules: { 'no-folder-cycle': noFolderCycle, 'no-upward-type-import': noUpwardTypeImport } },
 };

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import type { AppRoot as AppRootType } from './AppRoot';
 import { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
-import { ROOT_WORKER_LIST } from './rootWorkerList';
+import type { ROOT_WORKERS as RootWorkers } from './features/installFeatures';
 import { authSaga } from '@/features/session/authSaga';
 import { userSaga } from '@/features/session/userSaga';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
@@ -20,6 +20,9 @@ jest.mock('@/shell/dev/devChromeAsked', () => ({ devChromeAsked: () => true, rem
 process.env.EXPO_PUBLIC_SANDBOX_URL = 'http://sandbox.test';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AppRoot } = require('./AppRoot') as { AppRoot: typeof AppRootType };
+// Read after the build variable too: the manifests name the start screens, which read it when they load.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ROOT_WORKERS } = require('./features/installFeatures') as { ROOT_WORKERS: typeof RootWorkers };
 
 // The start tasks wait 2 s for the in-app update calls and the one request queue ticks for
 // the life of the process: on the fake clock neither keeps the run waiting, and the queue
@@ -38,14 +41,12 @@ describe('AppRoot', () => {
     expect(workerSagas).not.toContain(authSaga);
     await render(<AppRoot />);
     await waitFor(() => expect(workerSagas).toContain(authSaga));
-    const names = ROOT_WORKER_LIST.map((w) => w.name);
+    const names = ROOT_WORKERS.map((w) => w.name);
     expect(new Set(names).size).toBe(names.length);
-    // a domain not in the app yet is listed with null; a built one runs once, whatever its line
-    const built = ROOT_WORKER_LIST.flatMap((w) => (w.saga ? [w.saga] : []));
-    expect(new Set(built).size).toBe(built.length);
-    for (const saga of built) expect(workerSagas.filter((s) => s === saga)).toHaveLength(1);
-    expect(ROOT_WORKER_LIST).toContainEqual({ name: 'userSaga', saga: userSaga });
-    expect(ROOT_WORKER_LIST).toContainEqual({ name: 'authSaga', saga: authSaga });
+    // a worker two features declare runs once
+    for (const { saga } of ROOT_WORKERS) expect(workerSagas.filter((s) => s === saga)).toHaveLength(1);
+    expect(ROOT_WORKERS).toContainEqual({ name: 'userSaga', saga: userSaga });
+    expect(ROOT_WORKERS).toContainEqual({ name: 'authSaga', saga: authSaga });
     expect(names.indexOf('userSaga')).toBeLessThan(names.indexOf('authSaga'));
     expect(workerSagas.indexOf(userSaga)).toBeLessThan(workerSagas.indexOf(authSaga));
   });

@@ -10,8 +10,7 @@ import { setRootNavRef } from '@/shell/navigation/RootNavigationUtils';
 import { installBrowserBack } from './navigation/browserBack';
 import { rootInitialState, rootLinking } from './navigation/linking';
 import { onOtaStatusChange } from './otaStatusHandler';
-import { registerRootWorkers } from './rootWorkerList';
-import './sheets/legacySheetRegistrations';
+import { installFeatures, registerRootWorkers } from './features/installFeatures';
 import { Routes } from './routes/Routes';
 import { runStartTasks } from './startTasks';
 import { statusBarRouteName } from './statusBarRouteName';
@@ -33,7 +32,9 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 // Made once, when this unit loads and before anything draws: the store, the
 // root navigation reference and the root stack. The workers join the store's
-// list and start once the first screen is drawn.
+// list and start once the first screen is drawn. The features' sheets and
+// logout resets are in place before then.
+installFeatures();
 closeSheetsOnLogout();
 const store = getStore({ deferWorkers: true });
 // Read in place so a build without a sandbox folds the exposure away.

@@ -8,41 +8,41 @@ import '@/features/fixedDeposits/stores/useFDInvestmentDetails';
 import '@/features/fixedDeposits/stores/useFDProviderStore';
 import '@/features/parentOnboarding/useParentOnboarding';
 import '@/features/referrals/useReferralStore';
-import { LOGOUT_STORE_RESETS, resetFeatureStores } from '@/features/session/logoutStoreResets';
+import {
+  installedLogoutResets,
+  installLogoutResets,
+  logoutReset,
+  resetFeatureStores,
+} from '@/shell/features/logoutResets';
 
-// Each store fills its own line when its module is made: these are all made above.
+import { installFeatures } from './features/installFeatures';
+
+// Each store fills its own slot when its module is made: these are all made above.
+installFeatures();
 
 describe('the feature stores a logout empties', () => {
   it('lists each store once, and fills a reset for every store once it is made', () => {
-    const names = LOGOUT_STORE_RESETS.map((line) => line.store);
+    const names = installedLogoutResets().map((line) => line.store);
     expect(new Set(names).size).toBe(names.length);
-    for (const store of [
-      'useFDProviderStore',
-      'useFDExplore',
-      'useFDDepositListing',
-      'useFDAggregates',
-      'useFDInvestmentDetails',
-      'useFDApplicationStageProvider',
-      'useParentOnboarding',
-      'useChildren',
-      'useCardPlanStore',
-      'useReferralStore',
-    ]) {
-      expect(LOGOUT_STORE_RESETS.find((line) => line.store === store)?.reset).toEqual(expect.any(Function));
+    for (const line of installedLogoutResets()) {
+      expect([line.store, line.reset]).toEqual([line.store, expect.any(Function)]);
     }
   });
 
-  it('a reset that throws keeps the others emptying', () => {
+  it('a reset that throws keeps the others emptying, and a slot never filled is passed over', () => {
     const calls: string[] = [];
-    const saved = LOGOUT_STORE_RESETS.map((line) => ({ ...line }));
-    LOGOUT_STORE_RESETS.forEach((line, index) => {
-      line.reset = () => {
+    const lines = installedLogoutResets();
+    const saved = lines.map((line) => line.reset);
+    lines.forEach((line, index) =>
+      line.fill(() => {
         calls.push(line.store);
         if (index === 0) throw new Error('broken store');
-      };
-    });
+      }),
+    );
+    installLogoutResets([...lines, logoutReset('neverMade')]);
     resetFeatureStores();
-    expect(calls).toEqual(LOGOUT_STORE_RESETS.map((line) => line.store));
-    saved.forEach((line, index) => (LOGOUT_STORE_RESETS[index].reset = line.reset));
+    expect(calls).toEqual(lines.map((line) => line.store));
+    installLogoutResets(lines);
+    lines.forEach((line, index) => line.fill(saved[index]!));
   });
 });

@@ -1,52 +1,23 @@
 import type { ComponentType } from 'react';
 
+import { CheckInNavContainer } from '@/features/checkIn';
+import { OrderCardNavContainer } from '@/features/orderCardStack';
+import { PaymentRequestsNavContainer } from '@/features/paymentRequests';
+import { HelpNavContainer, HelpNavContainerRaw, ProfileNavContainer } from '@/features/profile';
+import { ReferralsNavContainer } from '@/features/rewards';
+import { TaskNavContainer } from '@/features/tasks';
+import { VoucherNavContainer } from '@/features/voucherCatalogue';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-// Each stack's code arrives the first time it is mounted.
+// The registration stack is the root's own; the others are offered by their features.
 const RegistrationNavContainer = lazyComponent(
   () => import('@/app/navigators/registration/RegistrationNavContainer').then((m) => m.RegistrationNavContainer),
   'RegistrationNavContainer',
 );
-const PaymentRequestsNavContainer = lazyComponent(
-  () => import('@/features/paymentRequests/PaymentRequestsNavContainer').then((m) => m.PaymentRequestsNavContainer),
-  'PaymentRequestsNavContainer',
-);
-const VoucherNavContainer = lazyComponent(
-  () => import('@/features/voucherCatalogue/VoucherNavContainer').then((m) => m.VoucherNavContainer),
-  'VoucherNavContainer',
-);
-const TaskNavContainer = lazyComponent(
-  () => import('@/features/tasks/TaskNavContainer').then((m) => m.TaskNavContainer),
-  'TaskNavContainer',
-);
-const CheckInNavContainer = lazyComponent(
-  () => import('@/features/checkIn/CheckInNavContainer').then((m) => m.CheckInNavContainer),
-  'CheckInNavContainer',
-);
-const ProfileNavContainer = lazyComponent(
-  () => import('@/features/profile/ProfileNavContainer').then((m) => m.ProfileNavContainer),
-  'ProfileNavContainer',
-);
-const HelpNavContainer = lazyComponent(
-  () => import('@/features/profile/help/HelpNavContainer').then((m) => m.HelpNavContainer),
-  'HelpNavContainer',
-);
-const HelpNavContainerRaw = lazyComponent(
-  () => import('@/features/profile/help/HelpNavContainer').then((m) => m.HelpNavContainerRaw),
-  'HelpNavContainerRaw',
-);
-const OrderCardNavContainer = lazyComponent(
-  () => import('@/features/orderCardStack/OrderCardNavContainer').then((m) => m.OrderCardNavContainer),
-  'OrderCardNavContainer',
-);
-const ReferralsNavContainer = lazyComponent(
-  () => import('@/features/rewards/ReferralsNavContainer').then((m) => m.ReferralsNavContainer),
-  'ReferralsNavContainer',
-);
 
 // The stack navigators that root routes and tabs mount, by the keys the app has
-// always used (the check-in key keeps its old spelling). A value is filled when
-// its feature exports the navigator.
+// always used (the check-in key keeps its old spelling). Each arrives the first
+// time it is mounted.
 export const NAV_CONTAINERS: Record<
   | 'RegistrationNavContainer'
   | 'ProfileNavContainer'

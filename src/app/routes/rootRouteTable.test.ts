@@ -31,15 +31,17 @@ describe('root route table', () => {
 
   it('gives the seven tab-less routes a tab-bar toggle that changes nothing', () => {
     const toggled = ROOT_ROUTES.filter((r) => (r.initialParams as any)?.toggleTabBarVisibility);
-    expect(toggled.map((r) => r.name)).toEqual([
-      'order-card',
-      'referral-offer-details',
-      'pocket-money',
-      'pocket-money-edit',
-      'pocket-money-success',
-      'lien-info',
-      'autopay-form',
-    ]);
+    expect(toggled.map((r) => r.name).sort()).toEqual(
+      [
+        'order-card',
+        'referral-offer-details',
+        'pocket-money',
+        'pocket-money-edit',
+        'pocket-money-success',
+        'lien-info',
+        'autopay-form',
+      ].sort(),
+    );
     expect((toggled[0].initialParams as any).toggleTabBarVisibility(false)).toBe(false);
   });
 

@@ -72,5 +72,3 @@ export function registerPromptSheets(): () => void {
   );
   return () => removals.forEach((remove) => remove());
 }
-
-registerPromptSheets();

@@ -11,5 +11,3 @@ const KycMfaVerificationSheet = lazyComponent(
 export function registerAuthSheets() {
   setMfaVerificationSheet(KycMfaVerificationSheet);
 }
-
-registerAuthSheets();

@@ -28,5 +28,3 @@ export function registerCardControlSheets(): () => void {
   const removals = Object.entries(CARD_CONTROL_SHEETS).map(([name, component]) => registerLegacySheet(name, component));
   return () => removals.forEach((remove) => remove());
 }
-
-registerCardControlSheets();

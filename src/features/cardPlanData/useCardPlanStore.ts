@@ -4,7 +4,7 @@ import { create } from 'zustand';
 import { generateUUID } from '@/foundation/utils/identifiers';
 
 import { fetchCardPlan } from './cardPlanRequests';
-import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
+import { LOGOUT_RESETS } from '@/features/cardPlanData/logoutResets';
 
 /** A plan as the server sent it; only its `id` is read here. */
 export type CardPlan = { id?: unknown } & Record<string, unknown>;
@@ -87,4 +87,4 @@ export const useCardPlanStore = create<CardPlanState>((set, get) => ({
 }));
 
 // A logout empties the store once it exists; one never made has nothing to empty.
-setLogoutStoreReset('useCardPlanStore', () => useCardPlanStore.getState().reset());
+LOGOUT_RESETS.useCardPlanStore.fill(() => useCardPlanStore.getState().reset());

@@ -20,5 +20,3 @@ export function registerCardTrackingSheets(): () => void {
   );
   return () => removals.forEach((remove) => remove());
 }
-
-registerCardTrackingSheets();

@@ -10,7 +10,7 @@ import { getStore } from '@/state/getStore';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { addChild, fetchChildDetails, fetchDependantOnboarding, fetchUser } from './childrenApi';
-import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
+import { LOGOUT_RESETS } from '@/features/children/logoutResets';
 
 const STAGE_REGISTRATION_COMPLETE = 6;
 const STAGE_SETUP_PENDING = 10;
@@ -156,4 +156,4 @@ export const useChildren = create<ChildrenState>()((set, get) => ({
 }));
 
 // A logout empties the store once it exists; one never made has nothing to empty.
-setLogoutStoreReset('useChildren', () => useChildren.getState().onLogout());
+LOGOUT_RESETS.useChildren.fill(() => useChildren.getState().onLogout());

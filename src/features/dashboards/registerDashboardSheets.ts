@@ -12,5 +12,3 @@ const StrapiAppAlert = lazyComponent(
 export function registerDashboardSheets(): () => void {
   return registerLegacySheet('STRAPI_APP_ALERT_DIALOG', StrapiAppAlert as unknown as LegacySheetComponent);
 }
-
-registerDashboardSheets();

@@ -30,5 +30,3 @@ const SHEETS: [string, unknown][] = [
 export function registerMigrationSheets() {
   for (const [name, component] of SHEETS) registerLegacySheet(name, component as LegacySheetComponent);
 }
-
-registerMigrationSheets();

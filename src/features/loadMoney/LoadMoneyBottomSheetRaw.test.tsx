@@ -11,7 +11,9 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { LazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { makeLoadMoneyTestStore, seedAppConfig, seedUser, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
-import './registerLoadMoneySheets';
+import { registerLoadMoneySheets } from './registerLoadMoneySheets';
+
+registerLoadMoneySheets();
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 

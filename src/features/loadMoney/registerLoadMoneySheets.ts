@@ -20,5 +20,3 @@ export function registerLoadMoneySheets(): () => void {
   ];
   return () => removals.forEach((remove) => remove());
 }
-
-registerLoadMoneySheets();

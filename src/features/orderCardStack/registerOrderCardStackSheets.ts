@@ -37,5 +37,3 @@ export function registerOrderCardStackSheets(): () => void {
   ];
   return () => offs.forEach((off) => off());
 }
-
-registerOrderCardStackSheets();

@@ -17,7 +17,7 @@ import {
   sendOtp,
   verifyOtp as verifyOtpCall,
 } from './parentOnboardingApi';
-import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
+import { LOGOUT_RESETS } from '@/features/parentOnboarding/logoutResets';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 /** The parent number entered last and the secret of its pending code (memory only). */
@@ -275,4 +275,4 @@ export const useParentOnboarding = create<ParentOnboardingState>()((set, get) =>
 });
 
 // A logout empties the store once it exists; one never made has nothing to empty.
-setLogoutStoreReset('useParentOnboarding', () => useParentOnboarding.getState().onLogout());
+LOGOUT_RESETS.useParentOnboarding.fill(() => useParentOnboarding.getState().onLogout());

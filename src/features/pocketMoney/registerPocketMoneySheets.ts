@@ -30,5 +30,3 @@ export function registerPocketMoneySheets(): () => void {
   ];
   return () => removals.forEach((remove) => remove());
 }
-
-registerPocketMoneySheets();

@@ -4,7 +4,7 @@ import { generateUUID } from '@/foundation/utils/identifiers';
 
 import { RefereeRecordV2, refereeRecordFromAnswer } from './RefereeRecordV2';
 import { applyReferral, fetchReferral } from './referralRequests';
-import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
+import { LOGOUT_RESETS } from '@/features/referrals/logoutResets';
 
 export interface ReferralResult {
   data: unknown;
@@ -75,4 +75,4 @@ export const useReferralStore = create<ReferralState>((set, get) => {
 });
 
 // A logout empties the store once it exists; one never made has nothing to empty.
-setLogoutStoreReset('useReferralStore', () => useReferralStore.getState().reset());
+LOGOUT_RESETS.useReferralStore.fill(() => useReferralStore.getState().reset());

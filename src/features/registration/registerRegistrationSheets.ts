@@ -37,5 +37,3 @@ const SHEETS: [string, unknown][] = [
 export function registerRegistrationSheets() {
   for (const [name, component] of SHEETS) registerLegacySheet(name, component as LegacySheetComponent);
 }
-
-registerRegistrationSheets();

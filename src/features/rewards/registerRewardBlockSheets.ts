@@ -53,5 +53,3 @@ export function registerRewardBlockSheets(): () => void {
   ];
   return () => offs.forEach((off) => off());
 }
-
-registerRewardBlockSheets();

@@ -1,6 +1,6 @@
 import { call, delay, put } from 'redux-saga/effects';
 
-import { resetFeatureStores } from './logoutStoreResets';
+import { resetFeatureStores } from '@/shell/features/logoutResets';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';

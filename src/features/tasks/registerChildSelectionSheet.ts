@@ -11,5 +11,3 @@ const ChildSelectionSheet = lazyComponent(
 export function registerChildSelectionSheet(): () => void {
   return registerLegacySheet('CHILD_SELECTION_SHEET', ChildSelectionSheet);
 }
-
-registerChildSelectionSheet();

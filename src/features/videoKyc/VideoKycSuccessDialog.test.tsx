@@ -7,7 +7,9 @@ import { getLegacySheetComponent } from '@/sheets/legacy/legacySheetRegistry';
 import type { LazyComponent } from '@/ui/lazy/lazyComponent';
 
 import VKYCSuccessDialog, { type VKYCSuccessDialogRaw } from './VideoKycSuccessDialogRaw';
-import './VideoKycSuccessDialogRegistration';
+import { registerVideoKycSuccessDialog } from './VideoKycSuccessDialogRegistration';
+
+registerVideoKycSuccessDialog();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -12,5 +12,3 @@ const VKYCSuccessDialog = lazyComponent(
 export function registerVideoKycSuccessDialog(): () => void {
   return registerLegacySheet('VKYC_SUCCESS', VKYCSuccessDialog as unknown as LegacySheetComponent);
 }
-
-registerVideoKycSuccessDialog();

@@ -9,5 +9,3 @@ const VKycSheet = lazyComponent(() => import('./VKycSheetRaw').then((m) => m.def
 export function registerVkycSheet(): () => void {
   return registerLegacySheet('VKYC_SHEET', VKycSheet as unknown as LegacySheetComponent);
 }
-
-registerVkycSheet();

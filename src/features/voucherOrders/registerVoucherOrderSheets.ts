@@ -22,5 +22,3 @@ export function registerVoucherOrderSheets(): () => void {
     result();
   };
 }
-
-registerVoucherOrderSheets();

@@ -39,5 +39,3 @@ export function registerKitDialogs(): () => void {
   );
   return () => removals.forEach((remove) => remove());
 }
-
-registerKitDialogs();

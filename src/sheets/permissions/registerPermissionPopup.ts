@@ -14,5 +14,3 @@ export const PERMISSION_POPUP_SHEET = 'PERMISSION_POP';
 export function registerPermissionPopup(): () => void {
   return registerLegacySheet(PERMISSION_POPUP_SHEET, PermissionPopup as unknown as LegacySheetComponent);
 }
-
-registerPermissionPopup();

@@ -7,7 +7,7 @@ import { installFakeNativeLayer } from '@/foundation/native/fakeNativeLayer';
 import { setNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { pressBack } from '@/ui/back/hardwareBack';
-import '@/app/sheets/legacySheetRegistrations';
+import { installFeatures } from '@/app/features/installFeatures';
 import { getLegacySheetComponent } from '@/sheets/legacy/legacySheetRegistry';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
@@ -21,6 +21,9 @@ import CardOptionsBottomSheet, {
 import CompleteKycDialog, { COMPLETE_KYC_TEXTS, completeKycVariant } from '@/shell/prompts/CompleteKycDialogRaw';
 import ConfirmationDialog, { type ConfirmationDialogRaw } from './ConfirmationDialogRaw';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+
+// The app's sheets, registered as the app root registers them.
+installFeatures();
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 jest.mock('@/foundation/scale/sheetMotion', () => ({

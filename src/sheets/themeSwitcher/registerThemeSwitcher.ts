@@ -8,4 +8,7 @@ const ThemeSwitcher = lazyComponent(
   'ThemeSwitcher',
 );
 
-registerLegacySheet('THEME_SWITCHER', ThemeSwitcher as unknown as LegacySheetComponent);
+/** Puts the theme picker into the named-sheet registry. */
+export function registerThemeSwitcher(): () => void {
+  return registerLegacySheet('THEME_SWITCHER', ThemeSwitcher as unknown as LegacySheetComponent);
+}

@@ -8,4 +8,7 @@ const AddressBottomSheet = lazyComponent(
   'AddressBottomSheet',
 );
 
-registerLegacySheet('ADD_ADDRESS', AddressBottomSheet as unknown as LegacySheetComponent);
+/** Puts the address form into the named-sheet registry. */
+export function registerAddressSheet(): () => void {
+  return registerLegacySheet('ADD_ADDRESS', AddressBottomSheet as unknown as LegacySheetComponent);
+}

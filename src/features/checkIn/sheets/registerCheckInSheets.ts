@@ -26,5 +26,3 @@ export function registerCheckInSheets(): () => void {
   ];
   return () => offs.forEach((off) => off());
 }
-
-registerCheckInSheets();

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { getFDAggregates } from '../api/fdServiceCalls';
 import { FDAggregatesRecord } from '../records/homeRecords';
-import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
+import { LOGOUT_RESETS } from '@/features/fixedDeposits/logoutResets';
 
 interface FDAggregatesState {
   data: FDAggregatesRecord;
@@ -35,4 +35,4 @@ export const useFDAggregates = create<FDAggregatesState>((set) => ({
 }));
 
 // A logout empties the store once it exists; one never made has nothing to empty.
-setLogoutStoreReset('useFDAggregates', () => useFDAggregates.getState().reset());
+LOGOUT_RESETS.useFDAggregates.fill(() => useFDAggregates.getState().reset());

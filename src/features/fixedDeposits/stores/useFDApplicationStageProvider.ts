@@ -24,7 +24,7 @@ import {
 import { FDApplicationResult, type FDTask } from '../records/FDApplicationResult';
 import { cancelFDSuccessReturn } from './fdSuccessReturn';
 import { reportFailure } from './reportFailure';
-import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
+import { LOGOUT_RESETS } from '@/features/fixedDeposits/logoutResets';
 
 interface FDApplicationStageState {
   data: FDApplicationResult;
@@ -200,4 +200,4 @@ export const useFDApplicationStageProvider = create<FDApplicationStageState>((se
 });
 
 // A logout empties the store once it exists; one never made has nothing to empty.
-setLogoutStoreReset('useFDApplicationStageProvider', () => useFDApplicationStageProvider.getState().onLogout());
+LOGOUT_RESETS.useFDApplicationStageProvider.fill(() => useFDApplicationStageProvider.getState().onLogout());

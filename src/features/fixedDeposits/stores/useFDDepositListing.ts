@@ -5,7 +5,7 @@ import { generateUUID } from '@/foundation/utils/identifiers';
 import { getFDListing } from '../api/fdServiceCalls';
 import { FdDepositListingRecord } from '../records/homeRecords';
 import { reportFailure } from './reportFailure';
-import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
+import { LOGOUT_RESETS } from '@/features/fixedDeposits/logoutResets';
 
 export const FD_LISTING_PAGE_SIZE = 100;
 export type FDListingFilter = 'pending' | 'active' | 'matured';
@@ -63,4 +63,4 @@ export const useFDDepositListing = create<FDDepositListingState>((set, get) => (
 }));
 
 // A logout empties the store once it exists; one never made has nothing to empty.
-setLogoutStoreReset('useFDDepositListing', () => useFDDepositListing.getState().reset());
+LOGOUT_RESETS.useFDDepositListing.fill(() => useFDDepositListing.getState().reset());

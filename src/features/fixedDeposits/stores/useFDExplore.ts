@@ -4,7 +4,7 @@ import { fetchFDIssuerIntroCompleteAttributes } from '../api/fdIntroMarkers';
 import { getFDExploreData } from '../api/fdServiceCalls';
 import { FdExploreDataRecord } from '../records/homeRecords';
 import { reportFailure } from './reportFailure';
-import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
+import { LOGOUT_RESETS } from '@/features/fixedDeposits/logoutResets';
 
 interface FDExploreState {
   data: FdExploreDataRecord;
@@ -63,4 +63,4 @@ export const useFDExplore = create<FDExploreState>((set, get) => ({
 }));
 
 // A logout empties the store once it exists; one never made has nothing to empty.
-setLogoutStoreReset('useFDExplore', () => useFDExplore.getState().reset());
+LOGOUT_RESETS.useFDExplore.fill(() => useFDExplore.getState().reset());

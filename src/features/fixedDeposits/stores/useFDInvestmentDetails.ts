@@ -6,7 +6,7 @@ import { generateUUID } from '@/foundation/utils/identifiers';
 import { getFDInvestmentDetails, getFDInvestmentPortfolioUrl, getFDInvestmentStatus } from '../api/fdServiceCalls';
 import { FDInvestmentDetailsRecord } from '../records/homeRecords';
 import { reportFailure } from './reportFailure';
-import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
+import { LOGOUT_RESETS } from '@/features/fixedDeposits/logoutResets';
 
 const STATUS_REREAD_SECONDS = 3;
 
@@ -94,4 +94,4 @@ export const useFDInvestmentDetails = create<FDInvestmentDetailsState>((set, get
 }));
 
 // A logout empties the store once it exists; one never made has nothing to empty.
-setLogoutStoreReset('useFDInvestmentDetails', () => useFDInvestmentDetails.getState().reset());
+LOGOUT_RESETS.useFDInvestmentDetails.fill(() => useFDInvestmentDetails.getState().reset());

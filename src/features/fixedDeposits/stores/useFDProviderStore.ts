@@ -27,7 +27,7 @@ import { FD_AMOUNT_DENOMINATIONS, FD_FORM_STAGE, TROPHY, tenureOptions } from '.
 import { FDFormError, reportFailure } from './reportFailure';
 import { useFDDepositListing } from './useFDDepositListing';
 import { useFDExplore } from './useFDExplore';
-import { setLogoutStoreReset } from '@/features/session/logoutStoreResets';
+import { LOGOUT_RESETS } from '@/features/fixedDeposits/logoutResets';
 
 export const UPDATE_ACTION = Object.freeze({
   AMOUNT: 'AMOUNT',
@@ -362,4 +362,4 @@ export const useFDProviderStore = create<FDProviderState>((set, get) => {
 });
 
 // A logout empties the store once it exists; one never made has nothing to empty.
-setLogoutStoreReset('useFDProviderStore', () => useFDProviderStore.getState().reset());
+LOGOUT_RESETS.useFDProviderStore.fill(() => useFDProviderStore.getState().reset());

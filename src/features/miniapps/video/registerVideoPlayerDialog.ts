@@ -12,5 +12,3 @@ const VideoPlayerDialog = lazyComponent(
 export function registerVideoPlayerDialog(): () => void {
   return registerLegacySheet('VIDEO_PLAYER_DIALOG', VideoPlayerDialog as unknown as LegacySheetComponent);
 }
-
-registerVideoPlayerDialog();

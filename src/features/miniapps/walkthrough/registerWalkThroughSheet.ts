@@ -12,5 +12,3 @@ const AppWalkThroughData = lazyComponent(
 export function registerWalkThroughSheet(): () => void {
   return registerLegacySheet('APP_WALK_THORUGH_COACH_MARK', AppWalkThroughData as unknown as LegacySheetComponent);
 }
-
-registerWalkThroughSheet();

@@ -21,5 +21,3 @@ export function registerFirstGenPassbookSheets(): () => void {
   ];
   return () => offs.forEach((off) => off());
 }
-
-registerFirstGenPassbookSheets();

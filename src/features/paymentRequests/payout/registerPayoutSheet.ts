@@ -13,5 +13,3 @@ const PayoutBottomSheet = lazyComponent(
 export function registerPayoutSheet(): () => void {
   return registerLegacySheet(AppStrings.PAYOUT_BOTTOMSHEET, PayoutBottomSheet as unknown as LegacySheetComponent);
 }
-
-registerPayoutSheet();

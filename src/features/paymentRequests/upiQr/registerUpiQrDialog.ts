@@ -9,5 +9,3 @@ const UPIQRDialog = lazyComponent(() => import('./UPIQRDialog').then((m) => m.de
 export function registerUpiQrDialog(): () => void {
   return registerLegacySheet('UPI_QR_DIALOG', UPIQRDialog as unknown as LegacySheetComponent);
 }
-
-registerUpiQrDialog();

@@ -7,7 +7,9 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 
 import { makeWidgetStore } from '@/testing/homeWidgetsTestKit';
-import './registerLegacyPaymentSheets';
+import { registerLegacyPaymentSheets } from './registerLegacyPaymentSheets';
+
+registerLegacyPaymentSheets();
 
 jest.useFakeTimers();
 

@@ -21,5 +21,3 @@ export function registerLegacyPaymentSheets(): () => void {
   ];
   return () => removals.forEach((remove) => remove());
 }
-
-registerLegacyPaymentSheets();

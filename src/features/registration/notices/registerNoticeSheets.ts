@@ -25,5 +25,3 @@ export function registerNoticeSheets(): () => void {
   );
   return () => removals.forEach((remove) => remove());
 }
-
-registerNoticeSheets();

@@ -12,5 +12,3 @@ const RetryBottomSheet = lazyComponent(
 export function registerRetrySheet(): () => void {
   return registerLegacySheet('RETRY_SHEET', RetryBottomSheet as unknown as LegacySheetComponent);
 }
-
-registerRetrySheet();

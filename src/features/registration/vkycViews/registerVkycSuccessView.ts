@@ -13,5 +13,3 @@ const VKYCSuccessView = lazyComponent(
 export function registerVkycSuccessView(): () => void {
   return registerCustomComponent('VKYC_SUCCESS', VKYCSuccessView as unknown as ComponentType);
 }
-
-registerVkycSuccessView();

@@ -12,5 +12,3 @@ const ScratchCardOverlayRaw = lazyComponent(
 export function registerScratchCardOverlay(): () => void {
   return registerLegacySheet('SCRATCH_CARD_OVERLAY', ScratchCardOverlayRaw as unknown as LegacySheetComponent);
 }
-
-registerScratchCardOverlay();

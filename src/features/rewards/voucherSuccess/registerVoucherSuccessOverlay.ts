@@ -12,5 +12,3 @@ const VoucherSuccessOverlay = lazyComponent(
 export function registerVoucherSuccessOverlay(): () => void {
   return registerLegacySheet('VOUCHER_SUCCESS_OVERLAY', VoucherSuccessOverlay as unknown as LegacySheetComponent);
 }
-
-registerVoucherSuccessOverlay();

@@ -53,5 +53,3 @@ export function registerTaskSheets(): () => void {
     offNotAssigned();
   };
 }
-
-registerTaskSheets();

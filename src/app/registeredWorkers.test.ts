@@ -1,12 +1,15 @@
 import { entry, makeCollections, startContentWorld, until } from '@/testing/contentTestKit';
 import { appActions as A } from '@/api/actions/appActions';
 import { CACHE_KEYS, EncryptedStorage } from '@/api/clients/EncryptedStorage';
-import { workerSagas } from '@/state/rootSaga';
+import { ROOT_WORKERS } from './features/installFeatures';
 
-// The app's own worker list: the replay at start reaches the content slices
+// The app's own worker list, as the manifests declare it: the replay at start reaches the content slices
 // through the registered sets, before any request has been answered.
 test('the registered workers replay the cached content into the slices at start', async () => {
-  const world = startContentWorld(workerSagas, { hydrate: true });
+  const world = startContentWorld(
+    ROOT_WORKERS.map((worker) => worker.saga),
+    { hydrate: true },
+  );
   const notice = { is_active: true, title: 'Down for an upgrade', description: 'Back soon' };
   await EncryptedStorage.setIn(
     CACHE_KEYS.STRAPI_BULK_CONFIG,
