@@ -1,13 +1,14 @@
-import { useCallback, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
-import CustomFlatList, { type CustomFlatListHandle } from '@/ui/scroll/CustomFlatList';
+import CustomFlatList from '@/ui/scroll/CustomFlatList';
 import type { ScrollEventHandler } from '@/ui/scroll/scrollEventTypes';
 
 import type { MonthSection } from './firstGenPassbookRules';
+import type { MonthPaging } from './useMonthPaging';
 
 /** What both lists take to drive the host's collapsing header and its tab bar. */
 export interface ListScrollProps {
@@ -20,7 +21,8 @@ export interface ListScrollProps {
 export interface PagedListFrameProps<T> extends ListScrollProps {
   testID: string;
   loaderTestID: string;
-  listRef: RefObject<CustomFlatListHandle | null>;
+  /** The list's paging: its requests, the loader's state and the handle its host scrolls to the top. */
+  paging: Pick<MonthPaging, 'listRef' | 'onEndReached' | 'onRefresh' | 'loading' | 'isSilentFetch' | 'page'>;
   /** The person's months; null while nothing is held for the person yet. */
   sections: MonthSection<T>[] | null;
   /** Drawn in place of the months when the person has none, or when `showEmpty` says so. */
@@ -30,12 +32,7 @@ export interface PagedListFrameProps<T> extends ListScrollProps {
   /** Drawn under the header margin, above the months. */
   header?: ReactNode;
   footerHeight: number;
-  onEndReached: () => void;
-  onRefresh: () => void;
   headerMargin: number;
-  loading: boolean;
-  isSilentFetch: boolean;
-  page: number;
 }
 
 type Item<T> = MonthSection<T> | ReactElement;
@@ -53,19 +50,14 @@ const indexKey = (_: unknown, index: number) => String(index);
 export default function PagedListFrame<T>({
   testID,
   loaderTestID,
-  listRef,
+  paging: { listRef, onEndReached, onRefresh, loading, isSilentFetch, page },
   sections,
   empty,
   showEmpty = false,
   renderMonth,
   header,
   footerHeight,
-  onEndReached,
-  onRefresh,
   headerMargin,
-  loading,
-  isSilentFetch,
-  page,
   collapseEvent,
   setTabsVisibility = null,
   onScrollStart = null,

@@ -34,16 +34,7 @@ const noop = () => {};
 /** The "Pending" page: a person's pending credits by month, twenty at a time. */
 export const PendingTransactionListRaw = forwardRef<ScrollsToTop, PendingTransactionListRawProps>(
   function PendingTransactionListRaw(
-    {
-      personId = null,
-      isFocused,
-      onPendingCreditPress = noop,
-      headerMargin = 0,
-      collapseEvent,
-      setTabsVisibility = null,
-      onScrollStart = null,
-      onScrollEnd = null,
-    },
+    { personId = null, isFocused, onPendingCreditPress = noop, headerMargin = 0, ...scroll },
     ref,
   ) {
     const store = useStore<RootState>();
@@ -84,7 +75,8 @@ export const PendingTransactionListRaw = forwardRef<ScrollsToTop, PendingTransac
       <PagedListFrame
         testID="pending-list"
         loaderTestID="pending-page-loader"
-        listRef={paging.listRef}
+        {...scroll}
+        paging={paging}
         sections={monthSections<Credit>(paging.entry)}
         empty={
           <FirstGenEmptyCard
@@ -96,16 +88,7 @@ export const PendingTransactionListRaw = forwardRef<ScrollsToTop, PendingTransac
         }
         renderMonth={renderMonth}
         footerHeight={pendingBottomSpace(readValue(paging.entry, 'count')) * r}
-        onEndReached={paging.onEndReached}
-        onRefresh={paging.onRefresh}
         headerMargin={headerMargin}
-        loading={paging.loading}
-        isSilentFetch={paging.isSilentFetch}
-        page={paging.page}
-        collapseEvent={collapseEvent}
-        setTabsVisibility={setTabsVisibility}
-        onScrollStart={onScrollStart}
-        onScrollEnd={onScrollEnd}
       />
     );
   },

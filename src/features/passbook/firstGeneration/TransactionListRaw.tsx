@@ -59,10 +59,7 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
     onTransactionPress = noop,
     openFailedTransactions = noop,
     headerMargin = 0,
-    collapseEvent,
-    setTabsVisibility = null,
-    onScrollStart = null,
-    onScrollEnd = null,
+    ...scroll
   },
   ref,
 ) {
@@ -105,7 +102,8 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
     <PagedListFrame
       testID="spends-list"
       loaderTestID="spends-page-loader"
-      listRef={paging.listRef}
+      {...scroll}
+      paging={paging}
       sections={monthSections<Transaction>(paging.entry)}
       empty={
         <FirstGenEmptyCard
@@ -130,16 +128,7 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
         />
       }
       footerHeight={spendsBottomSpace(readValue(paging.entry, 'count')) * r}
-      onEndReached={paging.onEndReached}
-      onRefresh={paging.onRefresh}
       headerMargin={headerMargin}
-      loading={paging.loading}
-      isSilentFetch={paging.isSilentFetch}
-      page={paging.page}
-      collapseEvent={collapseEvent}
-      setTabsVisibility={setTabsVisibility}
-      onScrollStart={onScrollStart}
-      onScrollEnd={onScrollEnd}
     />
   );
 });
