@@ -7,7 +7,7 @@ import { useAppSelector } from '@/state/storeHooks';
 import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
 
 import { getFailedMiniPassbook, getPendingMiniPassbook, getSpendsMiniPassbook, isLastPageOf } from './passbookRows';
-import { useCanFetch, useFailedRows, useFetchAction, useFetched, usePersonEntry, usePersonRows } from './passbookStore';
+import { useCanFetch, useFailedRows, useFetchAction, useFetched, usePersonEntry, useMonthRows } from './passbookStore';
 
 export { MINI_PASSBOOK_SIZE } from './passbookRows';
 
@@ -31,14 +31,7 @@ function useMiniPagedList(
   type: string,
   toRows: (monthMap: unknown) => Record<string, any>[] | null,
 ): MiniPassbookList {
-  const { entry, data, isFetched, status, isLoading, canFetch } = usePersonRows(
-    slice,
-    'data',
-    'ids',
-    personId,
-    toRows,
-    'data',
-  );
+  const { entry, data, isFetched, status, isLoading, canFetch } = useMonthRows(slice, personId, toRows);
   const count = entry?.count ?? null;
   const params = useCallback(
     (page = 1, pageSize = DEFAULT_PAGE_SIZE) => ({ person_id: personId, page, page_size: pageSize }),

@@ -68,6 +68,10 @@ export function usePersonRows<R>(
   return { entry, data, isFetched, status, isLoading, canFetch };
 }
 
+/** A person's month map of a slice as rows. */
+export const useMonthRows = <R>(slice: SliceName, personId: unknown, toRows: (monthMap: unknown) => R) =>
+  usePersonRows(slice, 'data', 'ids', personId, toRows, 'data');
+
 const FAILED_FETCH = A.CARD.TRANSACTIONS.FAILED.FETCH.INIT;
 
 /** A person's failed payments as rows, with the one fetch that brings them all; the count is that of the rows. */

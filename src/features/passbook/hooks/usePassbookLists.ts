@@ -9,7 +9,7 @@ import {
   isLastPageOf,
   type PassbookRow,
 } from './passbookRows';
-import { useFailedRows, useFetchAction, usePersonRows } from './passbookStore';
+import { useFailedRows, useFetchAction, useMonthRows } from './passbookStore';
 
 /** Rows asked per page of the full passbook. */
 export const PASSBOOK_PAGE_SIZE = 20;
@@ -36,14 +36,7 @@ function usePagedList(
   type: string,
   toRows: (monthMap: unknown) => PassbookRow[] | null,
 ): PassbookList {
-  const { entry, data, isFetched, status, isLoading, canFetch } = usePersonRows(
-    slice,
-    'data',
-    'ids',
-    personId,
-    toRows,
-    'data',
-  );
+  const { entry, data, isFetched, status, isLoading, canFetch } = useMonthRows(slice, personId, toRows);
   const count = entry?.count ?? null;
   const page = entry?.page ?? null;
   const params = useCallback(
