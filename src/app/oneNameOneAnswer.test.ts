@@ -67,8 +67,6 @@ const EXCEPTIONS: Record<string, string> = {
     'two stacked-card kits of that name: the check-in flow pushes a card by index, the rewards screen an overlay view',
   isChildUser:
     'two questions of that name: the load-money sheet asks the onboarding type, the passbook whether a user is one of the children',
-  field: PENDING,
-  isLastPage: PENDING,
 };
 
 describe('duplicateNames', () => {

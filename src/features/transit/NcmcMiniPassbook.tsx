@@ -2,7 +2,6 @@ import { Fragment, memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -10,7 +9,7 @@ import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import { read } from '@/features/cardsTab/storeReads';
 import { useNcmcPassbook } from '@/features/passbook/hooks/PassbookHooks';
 import AccordionView from '@/ui/animationWrappers/AccordionView';
-import TextIconButton from '@/ui/buttons/TextIconButton';
+import ListFooterButton from '@/ui/lists/ListFooterButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import PassbookItemAlternative from './PassbookItemAlternative';
@@ -70,15 +69,13 @@ function NcmcMiniPassbook({ personId }: { personId: unknown }) {
               ))}
         </View>
         {!isLastPage && !isLoading ? (
-          <View style={styles.more}>
-            <TextIconButton
-              text="Load More"
-              icon={IMAGES.CHEVRON_RIGHT}
-              tint={colorsV2.brand.base}
-              onPress={loadMore}
-              testID="transit-load-more"
-            />
-          </View>
+          <ListFooterButton
+            text="Load More"
+            tint={colorsV2.brand.base}
+            onPress={loadMore}
+            testID="transit-load-more"
+            style={styles.more}
+          />
         ) : null}
         {isLoading && isFetched ? (
           <View style={styles.more}>

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
@@ -9,10 +8,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { entireScreenWidth, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import AnimatedPagerView from '@/ui/pager/AnimatedPagerView';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
-import { usePageScrollHandler } from '@/ui/pager/usePageScrollHandler';
-import { usePageSelectedHandler } from '@/ui/pager/usePageSelectedHandler';
 
 import { useOnCardViewRefresh } from '@/features/cardsTab/cardViewRefresh';
 import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
@@ -21,6 +17,7 @@ import { useFailedMiniPassbook, usePendingMiniPassbook, useSpendsMiniPassbook } 
 import DeferredPage from './DeferredPage';
 import InlineTabsStateless from './InlineTabsStateless';
 import MiniPassbookPage, { MiniPlaceholders, MINI_CONTENT_HEIGHT } from './MiniPassbookPage';
+import PassbookPager from './PassbookPager';
 import { makeRowRenderers } from './passbookRowRenderers';
 import { passbookTabs, type TabDescriptor } from './passbookTabs';
 
@@ -77,19 +74,6 @@ function MiniPassbookView({ personId, isFocused, openTransactions }: MiniPassboo
     setCurrent(position);
     AnalyticsService.trackEvent(MOENGAGE_EVENTS.MINI_PASSBOOK, { index: position });
   }, []);
-  const scrollHandler = usePageScrollHandler({
-    onPageScroll: (event) => {
-      'worklet';
-      progress.set(event.position + (event.offset ?? 0));
-    },
-  });
-  const selectedHandler = usePageSelectedHandler({
-    onPageSelected: (event) => {
-      'worklet';
-      scheduleOnRN(settle, event.position);
-    },
-  });
-
   const onMeasureLayout = useCallback(
     ({ index, height }: { index: number; height: number }) => {
       const next = [...heights.get()];
@@ -118,15 +102,12 @@ function MiniPassbookView({ personId, isFocused, openTransactions }: MiniPassboo
         </View>
       ) : null}
       <Animated.View style={[styles.clip, heightStyle]}>
-        <AnimatedPagerView
-          ref={pager}
-          initialPage={0}
-          scrollEnabled={tabs.length > 1}
-          overdrag={false}
-          overScrollMode="never"
+        <PassbookPager
+          pagerRef={pager}
+          progress={progress}
+          pageCount={tabs.length}
+          onSettle={settle}
           style={styles.pager}
-          onPageScroll={scrollHandler}
-          onPageSelected={selectedHandler}
         >
           {tabs.map((tab, index) => {
             const source = sources[tab.value as keyof typeof sources];
@@ -149,7 +130,7 @@ function MiniPassbookView({ personId, isFocused, openTransactions }: MiniPassboo
               </View>
             );
           })}
-        </AnimatedPagerView>
+        </PassbookPager>
       </Animated.View>
     </View>
   );

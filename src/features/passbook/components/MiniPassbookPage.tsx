@@ -1,15 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
-import TextIconButton from '@/ui/buttons/TextIconButton';
+import ListFooterButton from '@/ui/lists/ListFooterButton';
 
 import { MINI_PASSBOOK_SIZE } from '../hooks/passbookRows';
 import PassbookEmptyState from './PassbookEmptyState';
 import PassbookItemPlaceholder from './PassbookItemPlaceholder';
+import { passbookListPhase } from './passbookListPhase';
+import PassbookNoRows from './PassbookNoRows';
 import type { RowRenderer } from './passbookRowRenderers';
 
 export const MINI_CONTENT_HEIGHT = 280 * r;
@@ -58,36 +57,16 @@ function MiniPassbookPageView({
   const retry = useCallback(() => {
     if (fetch && canFetch) fetch();
   }, [fetch, canFetch]);
-  if (!canFetch) return <PassbookEmptyState />;
   const rows = list ?? [];
-  const placeholder = !isFetched || (status === 'LOADING' && rows.length === 0);
+  const phase = passbookListPhase(canFetch, isFetched, status, rows.length);
+  if (phase === 'bare') return <PassbookEmptyState />;
   let content;
-  if (placeholder) {
+  if (phase === 'placeholder') {
     content = <MiniPlaceholders />;
-  } else if (rows.length === 0) {
+  } else if (phase === 'noRows') {
     content = (
       <View style={styles.area}>
-        {status === 'FAILED' ? (
-          <PassbookEmptyState
-            title={AppStrings.TRANSACTION_FETCH_ERROR}
-            subTitle={AppStrings.TRANSACTION_FETCH_ERROR_DESCRIPTION}
-          >
-            <View style={styles.retry}>
-              <TextIconButton
-                text="Retry"
-                icon={IMAGES.CHEVRON_RIGHT}
-                tint={colorsV2.brand.dark_1}
-                onPress={retry}
-                testID="mini-passbook-retry"
-              />
-            </View>
-          </PassbookEmptyState>
-        ) : (
-          <PassbookEmptyState
-            title={AppStrings.NO_TRANSACTIONS_FOUND}
-            subTitle={AppStrings.NO_TRANSACTIONS_FOUND_DESCRIPTION}
-          />
-        )}
+        <PassbookNoRows status={status} onRetry={retry} retryTestID="mini-passbook-retry" />
       </View>
     );
   } else {
@@ -97,15 +76,12 @@ function MiniPassbookPageView({
           <View key={i}>{renderItem(row, i)}</View>
         ))}
         {Number(count) > MINI_PASSBOOK_SIZE ? (
-          <View style={styles.viewAll}>
-            <TextIconButton
-              text="View All"
-              icon={IMAGES.CHEVRON_RIGHT}
-              tint={colorsV2.brand.dark_1}
-              onPress={onViewAll}
-              testID="mini-passbook-view-all"
-            />
-          </View>
+          <ListFooterButton
+            text="View All"
+            onPress={onViewAll}
+            testID="mini-passbook-view-all"
+            style={styles.viewAll}
+          />
         ) : null}
       </View>
     );
@@ -115,8 +91,7 @@ function MiniPassbookPageView({
 
 const styles = StyleSheet.create({
   area: { height: MINI_CONTENT_HEIGHT, justifyContent: 'center' },
-  retry: { marginTop: 32 * r },
-  viewAll: { alignItems: 'center', paddingVertical: 12 * r },
+  viewAll: { paddingVertical: 12 * r },
 });
 
 export default memo(MiniPassbookPageView);

@@ -20,7 +20,8 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { field } from './detailSheetReads';
+import { read } from '@/features/cardsTab/storeReads';
+
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
 import { passbookSheetStyles } from './passbookSheetStyles';
 
@@ -31,8 +32,8 @@ const VERIFY_ACTION = 3;
 
 /** A credit asks for its reference digits while the backend holds verification details not yet matched. */
 export function utrVerificationRequired(credit: unknown): boolean {
-  const details = field(credit, 'verification_details');
-  return details !== null && details !== undefined && field(details, 'txn_verified') !== true;
+  const details = read(credit, 'verification_details');
+  return details !== null && details !== undefined && read(details, 'txn_verified') !== true;
 }
 
 /**
@@ -76,7 +77,7 @@ function PendingCreditBodyView({ credit, onVerified }: { credit: unknown; onVeri
   const submit = useCallback(() => {
     // One verification at a time: a press while it runs would post the digits again.
     if (loading || !valid) return;
-    const id = field(credit, 'id');
+    const id = read(credit, 'id');
     dispatch(
       defineAction(UTR.INIT)(
         { id },
@@ -85,8 +86,8 @@ function PendingCreditBodyView({ credit, onVerified }: { credit: unknown; onVeri
     );
   }, [credit, dispatch, loading, utrValue, valid]);
 
-  const masked = String(field(field(credit, 'verification_details'), 'txn_masked_utr') ?? '');
-  const details = field(credit, 'details');
+  const masked = String(read(read(credit, 'verification_details'), 'txn_masked_utr') ?? '');
+  const details = read(credit, 'details');
   return (
     <>
       <Text style={passbookSheetStyles.title}>{required ? T.UTR_TITLE : T.KNOW_MORE}</Text>

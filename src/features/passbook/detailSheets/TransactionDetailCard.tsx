@@ -9,9 +9,10 @@ import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
+import { read } from '@/features/cardsTab/storeReads';
+
 import PassbookItem from '../components/PassbookItem';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
-import { field } from './detailSheetReads';
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -30,13 +31,13 @@ function TransactionDetailCardView({
   icon?: string | null;
   feeIcon?: string | null;
 }) {
-  const txnId = field(data, 'txn_id');
-  const rrn = field(data, 'txn_rrn');
-  const mcc = field(data, 'mcc');
-  const type = field(data, 'txn_type');
-  const atm = field(data, 'txn_mode') === 'ATM';
-  const fee = field(data, 'atm_transaction_fee');
-  const stamp = field(data, 'txn_timestamp');
+  const txnId = read(data, 'txn_id');
+  const rrn = read(data, 'txn_rrn');
+  const mcc = read(data, 'mcc');
+  const type = read(data, 'txn_type');
+  const atm = read(data, 'txn_mode') === 'ATM';
+  const fee = read(data, 'atm_transaction_fee');
+  const stamp = read(data, 'txn_timestamp');
 
   const copy = useCallback(async () => {
     const copied = await copyToClipboard(String(txnId));
@@ -49,8 +50,8 @@ function TransactionDetailCardView({
       <PassbookItem
         title={atm ? T.CASH_WITHDRAWAL : type}
         subTitle={present(stamp) ? getFomattedDate(stamp, 'Do MMM, LT') : ''}
-        balance={atm ? null : field(data, 'balance')}
-        amount={atm ? cashComponent(field(data, 'amount'), fee) : field(data, 'amount')}
+        balance={atm ? null : read(data, 'balance')}
+        amount={atm ? cashComponent(read(data, 'amount'), fee) : read(data, 'amount')}
         type={type}
         icon={icon}
       />
@@ -65,7 +66,7 @@ function TransactionDetailCardView({
       ) : null}
       <View style={styles.separator} />
       <Text style={styles.label}>{atm ? T.LOCATION : T.REMARK}</Text>
-      <Text style={styles.value}>{atm ? field(data, 'merchant_name') : field(data, 'txn_remarks')}</Text>
+      <Text style={styles.value}>{atm ? read(data, 'merchant_name') : read(data, 'txn_remarks')}</Text>
       {present(txnId) ? (
         <View style={styles.idRow}>
           <View style={styles.idText}>

@@ -14,10 +14,11 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
+import { read } from '@/features/cardsTab/storeReads';
 import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
 
 import { getIconForTransaction } from '../components/transactionIcons';
-import { field, selectFailedTransaction } from './detailSheetReads';
+import { selectFailedTransaction } from './detailSheetReads';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
 import { passbookSheetStyles } from './passbookSheetStyles';
 import TransactionDetailCard from './TransactionDetailCard';
@@ -58,7 +59,7 @@ function TransactionFailedInfoSheetView({ sheetParams, closeSelf }: StackedSheet
   }, [cleared, closeSelf]);
 
   const remove = useCallback(() => {
-    const id = field(data, 'txn_id');
+    const id = read(data, 'txn_id');
     if (isLoading || !personId || id === null || id === undefined || id === '') return;
     dispatch(defineAction(DELETE.INIT)({ personId }, { transactionIds: id }) as never);
   }, [data, dispatch, isLoading, personId]);

@@ -22,6 +22,3 @@ export const selectFailedTransaction = (s: RootState, personId: unknown, txnId: 
 /** A pending credit of a person; absent when not held. */
 export const selectPendingCredit = (s: RootState, personId: unknown, txnId: unknown) =>
   byId(read(byPersonId(s.pendingTransactionList.data, personId), 'dataMap'), txnId);
-
-/** A record's field, whether it is an immutable record or a plain object. */
-export const field = (holder: unknown, key: string) => read(holder, key);

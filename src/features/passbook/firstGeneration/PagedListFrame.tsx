@@ -1,55 +1,76 @@
-import type { ReactElement, ReactNode, RefObject } from 'react';
-import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
-import CustomFlatList, { type CustomFlatListHandle } from '@/ui/scroll/CustomFlatList';
+import CustomFlatList from '@/ui/scroll/CustomFlatList';
+import type { ScrollEventHandler } from '@/ui/scroll/scrollEventTypes';
 
-import type { ListScrollProps } from './TransactionListRaw';
+import type { MonthSection } from './firstGenPassbookRules';
+import type { MonthPaging } from './useMonthPaging';
+
+/** What both lists take to drive the host's collapsing header and its tab bar. */
+export interface ListScrollProps {
+  collapseEvent?: ScrollEventHandler;
+  setTabsVisibility?: ((visible: boolean) => void) | null;
+  onScrollStart?: (() => void) | null;
+  onScrollEnd?: ScrollEventHandler | null;
+}
 
 export interface PagedListFrameProps<T> extends ListScrollProps {
   testID: string;
   loaderTestID: string;
-  listRef: RefObject<CustomFlatListHandle | null>;
-  items: readonly T[];
-  renderItem: ListRenderItem<T>;
+  /** The list's paging: its requests, the loader's state and the handle its host scrolls to the top. */
+  paging: Pick<MonthPaging, 'listRef' | 'onEndReached' | 'onRefresh' | 'loading' | 'isSilentFetch' | 'page'>;
+  /** The person's months; null while nothing is held for the person yet. */
+  sections: MonthSection<T>[] | null;
+  /** Drawn in place of the months when the person has none, or when `showEmpty` says so. */
+  empty: ReactElement;
+  showEmpty?: boolean;
+  renderMonth: (section: MonthSection<T>) => ReactElement;
   /** Drawn under the header margin, above the months. */
   header?: ReactNode;
   footerHeight: number;
-  onEndReached: () => void;
-  onRefresh: () => void;
   headerMargin: number;
-  loading: boolean;
-  isSilentFetch: boolean;
-  page: number;
 }
+
+type Item<T> = MonthSection<T> | ReactElement;
+
+const isElement = <T,>(item: Item<T>): item is ReactElement => !('month' in (item as object));
+const spacer = <View key="spacer" style={{ height: 120 }} />;
 
 const indexKey = (_: unknown, index: number) => String(index);
 
 /**
- * The frame both month-paged passbook lists share: pull to refresh under the
+ * The body both month-paged passbook lists share: the months (or the empty
+ * state, or a spacer while nothing is held), pull to refresh under the
  * collapsing header, paging at the end and the loader over later pages.
  */
 export default function PagedListFrame<T>({
   testID,
   loaderTestID,
-  listRef,
-  items,
-  renderItem,
+  paging: { listRef, onEndReached, onRefresh, loading, isSilentFetch, page },
+  sections,
+  empty,
+  showEmpty = false,
+  renderMonth,
   header,
   footerHeight,
-  onEndReached,
-  onRefresh,
   headerMargin,
-  loading,
-  isSilentFetch,
-  page,
   collapseEvent,
   setTabsVisibility = null,
   onScrollStart = null,
   onScrollEnd = null,
 }: PagedListFrameProps<T>): ReactElement {
+  let items: Item<T>[];
+  if ((sections && sections.length === 0) || showEmpty) items = [empty];
+  else if (!sections) items = [spacer];
+  else items = sections;
+  const renderItem = useCallback(
+    ({ item }: { item: Item<T> }) => (isElement(item) ? item : renderMonth(item)),
+    [renderMonth],
+  );
   const margin = <View style={{ height: headerMargin }} />;
   return (
     <View style={styles.fill}>

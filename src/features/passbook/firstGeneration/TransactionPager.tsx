@@ -15,7 +15,9 @@ import { useErrorSnackWatch } from '../screens/useErrorSnackWatch';
 import { pendingBalanceOf } from './firstGenPassbookRules';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import PendingTransactionListRaw from './PendingTransactionListRaw';
-import TransactionListRaw, { type ListScrollProps, type ScrollsToTop } from './TransactionListRaw';
+import type { ListScrollProps } from './PagedListFrame';
+import TransactionListRaw from './TransactionListRaw';
+import type { ScrollsToTop } from './useMonthPaging';
 
 type Record_ = Record<string, any>;
 

@@ -2,7 +2,7 @@ import { OrderedMap } from 'immutable';
 
 import IMAGES from '@/foundation/images/IMAGES';
 
-import { isLastPage, pendingBalanceOf, pendingBottomSpace, spendsBottomSpace } from './firstGenPassbookRules';
+import { isLastFirstGenPage, pendingBalanceOf, pendingBottomSpace, spendsBottomSpace } from './firstGenPassbookRules';
 import { getName, isTabHidden, setTabData, tabPicture, type PersonTab } from './personTabs';
 
 describe('paging of the first-generation lists', () => {
@@ -13,7 +13,7 @@ describe('paging of the first-generation lists', () => {
     [2, 21, true],
     [1, undefined, true],
   ])('after page %s of %s rows, the last page: %s', (page, count, last) => {
-    expect(isLastPage(page, count)).toBe(last);
+    expect(isLastFirstGenPage(page, count)).toBe(last);
   });
 
   test.each([

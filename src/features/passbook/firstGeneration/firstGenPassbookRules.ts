@@ -1,13 +1,14 @@
 import { readValue } from '@/features/homeWidgets/common/readValue';
 import { valuesOf } from '@/state/records/collectionValues';
 
+import { isLastPageOf } from '../hooks/passbookRows';
+
 /** Both lists ask the server for this many rows at a time. */
 export const FIRST_GEN_PAGE_SIZE = 20;
 
 /** Whether the page just answered was the last one: no entry for the person counts as the end. */
-export function isLastPage(pageNumber: number, count: unknown): boolean {
-  if (count === undefined || count === null) return true;
-  return pageNumber >= Math.ceil(Number(count) / FIRST_GEN_PAGE_SIZE);
+export function isLastFirstGenPage(pageNumber: number, count: unknown): boolean {
+  return isLastPageOf(pageNumber, count ?? 0, FIRST_GEN_PAGE_SIZE);
 }
 
 // Blank space under the months by the person's count: a short list still

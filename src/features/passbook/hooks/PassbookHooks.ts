@@ -7,7 +7,7 @@ import { useAppSelector } from '@/state/storeHooks';
 import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
 
 import { getFailedMiniPassbook, getPendingMiniPassbook, getSpendsMiniPassbook, isLastPageOf } from './passbookRows';
-import { useCanFetch, useFetchAction, useFetched, usePersonEntry, useSliceStatus } from './passbookStore';
+import { useCanFetch, useFailedRows, useFetchAction, useFetched, usePersonEntry, useMonthRows } from './passbookStore';
 
 export { MINI_PASSBOOK_SIZE } from './passbookRows';
 
@@ -31,12 +31,7 @@ function useMiniPagedList(
   type: string,
   toRows: (monthMap: unknown) => Record<string, any>[] | null,
 ): MiniPassbookList {
-  const entry = usePersonEntry(slice, 'data', personId);
-  const isFetched = useFetched(slice, 'ids', personId);
-  const { status, isLoading } = useSliceStatus(slice);
-  const canFetch = useCanFetch(personId);
-  const monthMap = entry?.data;
-  const data = useMemo(() => toRows(monthMap), [toRows, monthMap]);
+  const { entry, data, isFetched, status, isLoading, canFetch } = useMonthRows(slice, personId, toRows);
   const count = entry?.count ?? null;
   const params = useCallback(
     (page = 1, pageSize = DEFAULT_PAGE_SIZE) => ({ person_id: personId, page, page_size: pageSize }),
@@ -59,15 +54,7 @@ export const usePendingMiniPassbook = (personId: unknown) =>
 
 /** Three failed payments of a person; the count is that of the rows shown. */
 export function useFailedMiniPassbook(personId: unknown): MiniPassbookList {
-  const failedMap = usePersonEntry('transactionStatement', 'failedTransactions', personId);
-  const isFetched = useFetched('transactionStatement', 'failedTransactionsIds', personId);
-  const { status, isLoading } = useSliceStatus('transactionStatement');
-  const canFetch = useCanFetch(personId);
-  const data = useMemo(() => getFailedMiniPassbook(failedMap), [failedMap]);
-  const params = useCallback(() => ({ personId }), [personId]);
-  const fetchFailed = useFetchAction(T.FAILED.FETCH.INIT, canFetch, params);
-  const fetch = useCallback(() => fetchFailed(), [fetchFailed]);
-  const count = data ? data.length : null;
+  const { data, isFetched, isLoading, status, count, canFetch, fetch } = useFailedRows(personId, getFailedMiniPassbook);
   return useMemo(
     () => ({ data, isFetched, isLoading, status, count, canFetch, fetch }),
     [data, isFetched, isLoading, status, count, canFetch, fetch],

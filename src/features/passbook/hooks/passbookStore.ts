@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { RootState } from '@/state/rootReducer';
@@ -46,4 +47,45 @@ export function useFetchAction<A extends unknown[]>(
     },
     [dispatch, type, canFetch, paramsOf],
   );
+}
+
+/** What every passbook list hook reads of a person: their rows, whether they were fetched, the slice's status. */
+export function usePersonRows<R>(
+  slice: SliceName,
+  field: string,
+  idsField: string,
+  personId: unknown,
+  toRows: (source: unknown) => R,
+  /** The entry's field the rows are made of (a month map lives under `data`); the entry itself without one. */
+  within?: 'data',
+) {
+  const entry = usePersonEntry(slice, field, personId);
+  const isFetched = useFetched(slice, idsField, personId);
+  const { status, isLoading } = useSliceStatus(slice);
+  const canFetch = useCanFetch(personId);
+  const source = within ? entry?.[within] : entry;
+  const data = useMemo(() => toRows(source), [toRows, source]);
+  return { entry, data, isFetched, status, isLoading, canFetch };
+}
+
+/** A person's month map of a slice as rows. */
+export const useMonthRows = <R>(slice: SliceName, personId: unknown, toRows: (monthMap: unknown) => R) =>
+  usePersonRows(slice, 'data', 'ids', personId, toRows, 'data');
+
+const FAILED_FETCH = A.CARD.TRANSACTIONS.FAILED.FETCH.INIT;
+
+/** A person's failed payments as rows, with the one fetch that brings them all; the count is that of the rows. */
+export function useFailedRows<R extends unknown[]>(personId: unknown, toRows: (failedMap: unknown) => R | null) {
+  const { data, isFetched, status, isLoading, canFetch } = usePersonRows(
+    'transactionStatement',
+    'failedTransactions',
+    'failedTransactionsIds',
+    personId,
+    toRows,
+  );
+  const params = useCallback(() => ({ personId }), [personId]);
+  const fetchFailed = useFetchAction(FAILED_FETCH, canFetch, params);
+  const fetch = useCallback(() => fetchFailed(), [fetchFailed]);
+  const count = data ? data.length : null;
+  return { data, isFetched, isLoading, status, count, canFetch, fetch };
 }

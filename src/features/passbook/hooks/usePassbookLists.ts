@@ -9,7 +9,7 @@ import {
   isLastPageOf,
   type PassbookRow,
 } from './passbookRows';
-import { useCanFetch, useFetchAction, useFetched, usePersonEntry, useSliceStatus } from './passbookStore';
+import { useFailedRows, useFetchAction, useMonthRows } from './passbookStore';
 
 /** Rows asked per page of the full passbook. */
 export const PASSBOOK_PAGE_SIZE = 20;
@@ -36,12 +36,7 @@ function usePagedList(
   type: string,
   toRows: (monthMap: unknown) => PassbookRow[] | null,
 ): PassbookList {
-  const entry = usePersonEntry(slice, 'data', personId);
-  const isFetched = useFetched(slice, 'ids', personId);
-  const { status, isLoading } = useSliceStatus(slice);
-  const canFetch = useCanFetch(personId);
-  const monthMap = entry?.data;
-  const data = useMemo(() => toRows(monthMap), [toRows, monthMap]);
+  const { entry, data, isFetched, status, isLoading, canFetch } = useMonthRows(slice, personId, toRows);
   const count = entry?.count ?? null;
   const page = entry?.page ?? null;
   const params = useCallback(
@@ -75,15 +70,7 @@ export const usePendingPassbook = (personId: unknown) =>
 
 /** A person's failed payments, newest first by day, in one answer. */
 export function useFailedPassbook(personId: unknown): PassbookList {
-  const failedMap = usePersonEntry('transactionStatement', 'failedTransactions', personId);
-  const isFetched = useFetched('transactionStatement', 'failedTransactionsIds', personId);
-  const { status, isLoading } = useSliceStatus('transactionStatement');
-  const canFetch = useCanFetch(personId);
-  const data = useMemo(() => getFailedPassbook(failedMap), [failedMap]);
-  const params = useCallback(() => ({ personId }), [personId]);
-  const fetchFailed = useFetchAction(T.FAILED.FETCH.INIT, canFetch, params);
-  const fetch = useCallback(() => fetchFailed(), [fetchFailed]);
-  const count = data ? data.length : null;
+  const { data, isFetched, isLoading, status, count, canFetch, fetch } = useFailedRows(personId, getFailedPassbook);
   return useMemo(
     () => ({ data, isFetched, isLoading, status, count, page: 1, isLastPage: true, canFetch, fetch }),
     [data, isFetched, isLoading, status, count, canFetch, fetch],

@@ -2,11 +2,7 @@ import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, type ReactEl
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
-import TextIconButton from '@/ui/buttons/TextIconButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import ScrollViewCompatWithForwardRef from '@/ui/scroll/ScrollViewCompatWithForwardRef';
@@ -15,6 +11,8 @@ import type { ScrollViewCompatProps } from '@/ui/scroll/scrollViewCompatTypes';
 import PassbookDateHeader, { DATE_HEADER_HEIGHT } from '../components/PassbookDateHeader';
 import PassbookEmptyState from '../components/PassbookEmptyState';
 import { PASSBOOK_ITEM_HEIGHT } from '../components/passbookItemSize';
+import { passbookListPhase } from '../components/passbookListPhase';
+import PassbookNoRows from '../components/PassbookNoRows';
 import type { RowRenderer } from '../components/passbookRowRenderers';
 import { isHeaderRow, type PassbookRow } from '../hooks/passbookRows';
 import { PASSBOOK_PAGE_SIZE } from '../hooks/usePassbookLists';
@@ -73,8 +71,8 @@ function PassbookListView({
   const loading = status === 'LOADING';
   const rows = useMemo(() => list ?? [], [list]);
   const offsets = useMemo(() => rowOffsets(rows), [rows]);
-  const skeleton = !isFetched || (loading && rows.length === 0);
-  const empty = rows.length === 0 && !skeleton;
+  const phase = passbookListPhase(canFetch, isFetched, status, rows.length);
+  const skeleton = phase === 'placeholder';
 
   const renderRow = useCallback(
     ({ item, index }: ListRenderItemInfo<PassbookRow>) =>
@@ -133,35 +131,15 @@ function PassbookListView({
   const listEmpty: ReactElement | null = rows.length ? null : (
     <View style={styles.fill}>
       {skeleton ? <PassbookSkeleton /> : null}
-      {empty ? (
+      {phase === 'noRows' ? (
         <View style={styles.emptyBox}>
-          {status === 'FAILED' ? (
-            <PassbookEmptyState
-              title={AppStrings.TRANSACTION_FETCH_ERROR}
-              subTitle={AppStrings.TRANSACTION_FETCH_ERROR_DESCRIPTION}
-            >
-              <View style={styles.retry}>
-                <TextIconButton
-                  text="Retry"
-                  icon={IMAGES.CHEVRON_RIGHT}
-                  tint={colorsV2.brand.dark_1}
-                  onPress={refresh}
-                  testID="passbook-retry"
-                />
-              </View>
-            </PassbookEmptyState>
-          ) : (
-            <PassbookEmptyState
-              title={AppStrings.NO_TRANSACTIONS_FOUND}
-              subTitle={AppStrings.NO_TRANSACTIONS_FOUND_DESCRIPTION}
-            />
-          )}
+          <PassbookNoRows status={status} onRetry={refresh} retryTestID="passbook-retry" />
         </View>
       ) : null}
     </View>
   );
 
-  if (!canFetch) return <PassbookEmptyState />;
+  if (phase === 'bare') return <PassbookEmptyState />;
   return (
     <View style={styles.area} pointerEvents={skeleton ? 'none' : 'auto'} testID={testID}>
       <TransitionView animationType="FLIP" didMountDelay={250} style={styles.fill}>
@@ -196,7 +174,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: TOP_ROOM, paddingBottom: BOTTOM_ROOM },
   emptyBox: { height: entireScreenHeight, paddingTop: 80 * r },
-  retry: { marginTop: 32 * r },
   footer: { alignItems: 'center', marginTop: 32 * r, height: 32 * r },
   loader: { width: 32 * r, height: 32 * r },
   hidden: { opacity: 0 },

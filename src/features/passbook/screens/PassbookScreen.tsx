@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
@@ -10,10 +9,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useBackButton } from '@/ui/hooks/useBackButton';
-import AnimatedPagerView from '@/ui/pager/AnimatedPagerView';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
-import { usePageScrollHandler } from '@/ui/pager/usePageScrollHandler';
-import { usePageSelectedHandler } from '@/ui/pager/usePageSelectedHandler';
 
 import { usePerson } from '@/features/cardsTab/personHooks';
 import { read } from '@/features/cardsTab/storeReads';
@@ -22,6 +18,7 @@ import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars
 
 import DeferredPage from '../components/DeferredPage';
 import InlineTabsStateless from '../components/InlineTabsStateless';
+import PassbookPager from '../components/PassbookPager';
 import { makeRowRenderers } from '../components/passbookRowRenderers';
 import { passbookTabs, type TabDescriptor } from '../components/passbookTabs';
 import { useFailedPassbook, usePendingPassbook, useSpendsPassbook } from '../hooks/usePassbookLists';
@@ -99,18 +96,6 @@ export function PassbookScreen() {
   const onToolbarBack = useCallback(() => void onBack(), [onBack]);
 
   const settle = useCallback((position: number) => setIndex((held) => (held === position ? held : position)), []);
-  const scrollHandler = usePageScrollHandler({
-    onPageScroll: (event) => {
-      'worklet';
-      progress.set(event.position + (event.offset ?? 0));
-    },
-  });
-  const selectedHandler = usePageSelectedHandler({
-    onPageSelected: (event) => {
-      'worklet';
-      scheduleOnRN(settle, event.position);
-    },
-  });
   const onTab = useCallback((i: number) => pager.current?.setPage(i), []);
 
   const shownTabs = tabs.length ? tabs : passbookTabs(0, 0);
@@ -135,15 +120,12 @@ export function PassbookScreen() {
         ) : null}
       </PassbookToolbar>
       <View style={styles.divider} />
-      <AnimatedPagerView
-        ref={pager}
-        initialPage={0}
-        scrollEnabled={shownTabs.length > 1}
-        overdrag={false}
-        overScrollMode="never"
+      <PassbookPager
+        pagerRef={pager}
+        progress={progress}
+        pageCount={shownTabs.length}
+        onSettle={settle}
         style={styles.pager}
-        onPageScroll={scrollHandler}
-        onPageSelected={selectedHandler}
       >
         {shownTabs.map((tab, i) => {
           const kind = tab.value as keyof typeof pages;
@@ -167,7 +149,7 @@ export function PassbookScreen() {
             </View>
           );
         })}
-      </AnimatedPagerView>
+      </PassbookPager>
     </View>
   );
 }
