@@ -39,11 +39,6 @@ export class PaymentRequestListRecord extends BaseRecord({
 
 export class VoucherCategoryListingStateRecord extends BaseRecord({ categories: null as any }) {}
 
-export class AuthStateRecord extends BaseRecord({
-  identifierRef: null as string | null,
-  loadComplete: false,
-}) {}
-
 export class ParentRegistrationStateRecord extends BaseRecord({
   lastVerifiedNumber: null as string | null,
 }) {}
