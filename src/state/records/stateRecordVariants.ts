@@ -5,10 +5,6 @@ import { FETCH_STATUS_VALUES, type FetchStatus } from './fetchStatus';
 
 // The state record types of the slices that need fields beyond the base ones.
 
-export class AppConfigStateRecord extends BaseRecord({
-  sessionLoadStatus: FETCH_STATUS_VALUES.IDLE as FetchStatus,
-}) {}
-
 export class PocketMoneyStateRecord extends BaseRecord({ isFetched: false }) {}
 
 export class VoucherDashboardStateRecord extends BaseRecord({ isFetched: false }) {}
