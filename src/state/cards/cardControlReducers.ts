@@ -21,7 +21,7 @@ import { StateRecord } from '../records/StateRecord';
 import type { StoreAction } from '../storeAction';
 
 const CC = A.CARD.CATEGORY_CONTROL;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));
