@@ -5,5 +5,5 @@ import type { OnboardingPerson } from './OnboardingResponseRecord';
 export const selectOnboardingPerson = (state: RootState): OnboardingPerson => state.onboarding.data.person;
 
 /** The signed-in person's id, or null before onboarding has answered. */
-export const selectOwnPersonId = (state: RootState): string | number | null =>
+export const selectSignedInPersonId = (state: RootState): string | number | null =>
   state.onboarding.data.person?.person_id ?? null;

@@ -4,7 +4,7 @@ import { makeAction } from '@/testing/makeAction';
 import { runSlices } from '@/testing/runSlices';
 import { selectCategoryControls } from '../cards/cardControlSelectors';
 import { selectPersonAttributeValue } from '../content/personAttributeSelectors';
-import { selectOwnPersonId } from '../onboarding/onboardingSelectors';
+import { selectSignedInPersonId } from '../onboarding/onboardingSelectors';
 import { selectPrimaryPaymentCardId } from './productSelectors';
 
 const products = makeAction(A.PRODUCTS.FETCH.SUCCESS, {
@@ -30,9 +30,9 @@ describe('typed store selectors', () => {
   });
 
   test('the own person id is null until onboarding answers', () => {
-    expect(selectOwnPersonId(runSlices([]))).toBeNull();
+    expect(selectSignedInPersonId(runSlices([]))).toBeNull();
     const answered = makeAction(A.USER.ONBOARDING.FETCH.SUCCESS, { data: { person: { person_id: 101 } } });
-    expect(selectOwnPersonId(runSlices([answered]))).toBe(101);
+    expect(selectSignedInPersonId(runSlices([answered]))).toBe(101);
   });
 
   test("a card's controls list its payment methods, not its limits", () => {

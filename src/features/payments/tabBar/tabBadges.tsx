@@ -5,14 +5,14 @@ import defaultPalette from '@/foundation/theme/theme';
 import { selectCategoryControls } from '@/state/cards/cardControlSelectors';
 import { selectLockedCardsVisible } from '@/state/config/appConfigSelectors';
 import { selectUnscratchedCounts } from '@/state/engagement/referralSelectors';
-import { selectOwnPersonId } from '@/state/onboarding/onboardingSelectors';
+import { selectSignedInPersonId } from '@/state/onboarding/onboardingSelectors';
 import { selectPrimaryPaymentCardId } from '@/state/products/productSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 
 /** True when a payment method of the user's primary payment card is switched off. */
 export function selectAnyPaymentMethodDisabled(state: RootState): boolean {
-  const cardId = selectPrimaryPaymentCardId(state, selectOwnPersonId(state));
+  const cardId = selectPrimaryPaymentCardId(state, selectSignedInPersonId(state));
   return selectCategoryControls(state, cardId).some((control) => control.isActive === false);
 }
 
