@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const anyDebt = require('./eslint/anyDebt');
 const layers = require('./eslint/layers');
 
 module.exports = defineConfig([
@@ -59,8 +60,10 @@ module.exports = defineConfig([
   {
     // The layers below the store are typed through: an `any` here would spread
     // into every feature that reads them.
-    files: ['src/{foundation,ui,sheets,shell}/**/*.{ts,tsx}'],
-    ignores: layers.NOT_PRODUCTION,
+    // The api and the store join them; the files of theirs listed in eslint/anyDebt.js
+    // still hold an `any` and leave the list as they are typed through.
+    files: ['src/{foundation,api,state,ui,sheets,shell}/**/*.{ts,tsx}'],
+    ignores: [...layers.NOT_PRODUCTION, ...anyDebt],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

@@ -5,7 +5,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { getSecondaryToken } from '@/api/tokens/SecondaryToken';
 
 /** Fetches a new short-lived token (after a child is added, its claims change); without one the session ends. */
-export function* secondaryTokenWatcher(): Generator<any, void, any> {
+export function* secondaryTokenWatcher(): Generator<unknown, void, boolean> {
   const holder = getSecondaryToken();
   const fetched: boolean = yield call([holder, holder.fetchRefreshToken]);
   if (fetched) {

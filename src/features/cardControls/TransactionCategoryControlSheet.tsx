@@ -20,6 +20,7 @@ import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 
 import { verification } from './cardControlVerification';
 import { openAtmConsent, openCardPolicyChecker, openSetCardPinPrompt } from './cardPromptSheets';
@@ -33,7 +34,6 @@ import {
   type CardControls,
   type ControlItem,
 } from './cardSelectors';
-import { attributeValueOf } from './cardStoreReads';
 import { getTitleForPolicyItem, limitSetText } from './policyItems';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from './LegacyPanelSheet';
 import SingleFieldEditBottomSheet from './SingleFieldEditBottomSheet';
@@ -326,7 +326,7 @@ const mapState = (state: RootState): StoreProps => {
     cardProductId: productCardId(selectedProduct(state, 'PAYMENT_CARD')),
     ringProductId: productCardId(selectedProduct(state, 'PAYMENT_RING')),
     controlsByCard: (cardId) => cardControlsOf(state, cardId),
-    attributeOf: (key) => attributeValueOf(state.personAttributes?.data, key),
+    attributeOf: (key) => selectPersonAttributeValue(state, key),
     isLoading: state.transactionControl?.status === 'LOADING',
     lastAction: (state.transactionControl?.lastAction as string | null) ?? null,
     errorMessage: typeof error?.message === 'string' ? error.message : null,

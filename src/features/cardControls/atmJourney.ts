@@ -1,7 +1,8 @@
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
-import { attributeValueOf, readField } from './cardStoreReads';
+import { readField } from './cardStoreReads';
 import { cardControlsOf, controlsLoaded, selectedPersonIdOf, selectedProduct } from './cardSelectors';
 
 export type AtmJourneyStep =
@@ -22,7 +23,7 @@ export function atmJourneyStep(state: RootState, givenCardId: unknown, alreadyFe
   const product = selectedProduct(state, 'PAYMENT_CARD');
   const cardId = givenCardId ?? readField(product, 'card_id') ?? null;
   if (readField(product, 'is_ordered') !== true) return { kind: 'order' };
-  const kyc = attributeValueOf(state.personAttributes?.data, 'VKYC_SUCCESS_POPUP');
+  const kyc = selectPersonAttributeValue(state, 'VKYC_SUCCESS_POPUP');
   const kycDone = typeof kyc === 'string' ? kyc !== '' : kyc !== undefined && kyc !== null && kyc !== false;
   if (!kycDone) return { kind: PARENT_KYC_TYPES.includes(String(onboardingTypeOf(state))) ? 'invite' : 'vkyc' };
   const controls = cardControlsOf(state, cardId);
@@ -33,6 +34,6 @@ export function atmJourneyStep(state: RootState, givenCardId: unknown, alreadyFe
   }
   const atm = controls.byCode.ATM;
   if (!controls.ids.includes('ATM') || !atm) return { kind: 'noAtm', personId };
-  const consent = attributeValueOf(state.personAttributes?.data, 'ATM_CONSENT');
+  const consent = selectPersonAttributeValue(state, 'ATM_CONSENT');
   return atm.isActive === false && consent !== 'GRANTED' ? { kind: 'consent' } : { kind: 'categories' };
 }

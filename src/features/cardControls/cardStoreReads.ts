@@ -14,11 +14,3 @@ export function readField(holder: unknown, key: unknown): any {
   if (typeof holder === 'object') return (holder as Record<string, unknown>)[String(key)];
   return undefined;
 }
-
-/** A person attribute's value, whether the slice keeps the value or a record holding it. */
-export function attributeValueOf(attributes: unknown, key: string): unknown {
-  const entry = readField(attributes, key);
-  return entry && typeof entry === 'object' ? readField(entry, 'value') : entry;
-}
-
-// Kept for importers that have not moved to the store layer's copy yet.

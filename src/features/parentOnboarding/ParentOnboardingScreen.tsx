@@ -220,7 +220,8 @@ export function ParentOnboardingScreenView({ navigation }: ParentOnboardingScree
     const described = !!(onboardingData.kycJob?.error as { description?: string } | undefined)?.description;
     // Only a running job, or one that failed with a reason, has something to show; a job
     // not yet submitted (any other status) would leave a blank dialog nobody can close.
-    if (!KYC_RUNNING.includes(onboardingData.kycStatus) && !described) return;
+    const running = onboardingData.kycStatus !== null && KYC_RUNNING.includes(onboardingData.kycStatus);
+    if (!running && !described) return;
     dialogOpen.current = true;
     openParentKycStatusDialog({
       onClose: () => {

@@ -10,6 +10,7 @@ import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
+import { BaseRecord } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
 import type { StoreAction } from '../storeAction';
 import { paiseToRupees } from './paiseToRupees';
@@ -17,30 +18,57 @@ import { paiseToRupees } from './paiseToRupees';
 const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 
+/** A person's id as a balance answer keys it. */
+export type BalancePersonId = string | number;
+
 /** One person's balance entry, in rupees; `others` stays in paise as sent. */
-export function toBalanceEntry(entry: any) {
-  return { ...entry, balance: paiseToRupees(entry?.balance), lienAmount: paiseToRupees(entry?.lienAmount) };
+export interface BalanceEntry {
+  personId: BalancePersonId;
+  balance: number | null;
+  lienAmount: number | null;
+  [field: string]: unknown;
 }
+
+/** One person's balance entry, in rupees; `others` stays in paise as sent. */
+export function toBalanceEntry(entry: unknown): BalanceEntry {
+  const fields = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
+  return {
+    ...fields,
+    personId: fields.personId as BalancePersonId,
+    balance: paiseToRupees(fields.balance),
+    lienAmount: paiseToRupees(fields.lienAmount),
+  };
+}
+
+/** Every person's balance entry by person id, in the answer's order. */
+export class BalanceStateRecord extends BaseRecord({
+  data: OrderedMap<BalancePersonId, BalanceEntry>(),
+  ids: List<BalancePersonId>(),
+}) {}
+
+const onBalance = (
+  types: string | string[],
+  handler: (state: BalanceStateRecord, action: StoreAction) => BalanceStateRecord,
+) => ActionReducer<BalanceStateRecord>(types, undefined, handler);
 
 /** Every person's card balance and lien, in rupees. */
 export function BalanceReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new BalanceStateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
+  return ObjectReducer<BalanceStateRecord>(
     [
       StatusReducer(A.BALANCE.FETCH, initialRecord),
       StatusReducer(A.ACCOUNT.BALANCE.FETCH, initialRecord),
       // The refresh flag belongs to the request now running, not to an earlier one.
-      on([A.BALANCE.FETCH.INIT, A.ACCOUNT.BALANCE.FETCH.INIT], (state, action) => {
+      onBalance([A.BALANCE.FETCH.INIT, A.ACCOUNT.BALANCE.FETCH.INIT], (state, action) => {
         const silent = payloadOf(action)?.params?.isSilentBalanceFetch;
         return state.set('params', { ...state.params, isSilentBalanceFetch: silent === true });
       }),
       ListReducer(A.BALANCE.FETCH, initialRecord, 'personId', balanceMapper as any, toBalanceEntry),
-      on(A.ACCOUNT.BALANCE.FETCH.SUCCESS, (state, action) => {
+      onBalance(A.ACCOUNT.BALANCE.FETCH.SUCCESS, (state, action) => {
         const entry = toBalanceEntry(transformObj(payloadOf(action).data, balanceMapper));
-        const data: OrderedMap<any, any> = state.data;
-        return state.set('data', data.set(entry.personId, entry));
+        return state.set('data', state.data.set(entry.personId, entry));
       }),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      onBalance(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,

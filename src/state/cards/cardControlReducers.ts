@@ -16,10 +16,12 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { VevaCardTokenRecord } from '../records/cardRecords';
+import { BaseRecord } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 
 const CC = A.CARD.CATEGORY_CONTROL;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));
@@ -27,20 +29,51 @@ const resetTo = (types: string | string[], initialRecord: StateRecord) =>
 /** The key of the highest limits inside a card's control map. */
 export const MAX_ALLOWED_LIMIT = 'maxAllowedLimit';
 
+/** One payment method's control of a card, as the controls answer gives it. */
+export interface CategoryControl {
+  txnCode: string;
+  txnLimit?: number | null;
+  isActive?: boolean;
+  [field: string]: unknown;
+}
+
+/** A card's id, as the answer that named it holds it. */
+export type CardId = string | number;
+
+/** A card's controls by payment method, beside its highest limits under `MAX_ALLOWED_LIMIT`. */
+export type CardControls = OrderedMap<string, unknown>;
+
+/**
+ * The transaction-control slice: each card's controls (`data`), the payment
+ * methods its answer listed (`ids`) and, while a change waits, the controls
+ * shown before it (`previousData`).
+ */
+export class TransactionControlStateRecord extends BaseRecord({
+  form: OrderedMap<CardId, unknown>(),
+  data: OrderedMap<CardId, CardControls>(),
+  ids: OrderedMap<CardId, List<string>>(),
+  previousData: OrderedMap<CardId, CardControls | null>(),
+}) {}
+
+type ControlState = TransactionControlStateRecord;
+
+const onControls = (types: string | string[], handler: (state: ControlState, action: StoreAction) => ControlState) =>
+  ActionReducer<ControlState>(types, undefined, handler);
+
 /** Stores a controls answer under the card it names, and ends any pending change of that card. */
-function storeControls(state: StateRecord, answer: any): StateRecord {
+function storeControls(state: ControlState, answer: unknown): ControlState {
   if (!isPlainObject(answer) || answer.card_id === undefined || answer.card_id === null) return state;
-  const cardId = answer.card_id;
-  const list = Array.isArray(answer.data) ? answer.data : [];
-  const controls = convertArrayToMap(list, 'txnCode', categoryControlMapper).set(
+  const cardId = answer.card_id as CardId;
+  const list: Record<string, unknown>[] = Array.isArray(answer.data) ? answer.data : [];
+  const controls: CardControls = convertArrayToMap(list, 'txnCode', categoryControlMapper).set(
     MAX_ALLOWED_LIMIT,
     answer.max_allowed_limits,
   );
-  const codes = list.map((item: any) => item?.txn_type);
+  const codes = list.map((item) => item?.txn_type as string);
   return state
-    .set('data', (state.data as OrderedMap<any, any>).set(cardId, controls))
-    .set('ids', (state.ids as OrderedMap<any, any>).set(cardId, List(codes)))
-    .set('previousData', (state.previousData as OrderedMap<any, any>).set(cardId, null));
+    .set('data', state.data.set(cardId, controls))
+    .set('ids', state.ids.set(cardId, List(codes)))
+    .set('previousData', state.previousData.set(cardId, null));
 }
 
 /**
@@ -49,7 +82,7 @@ function storeControls(state: StateRecord, answer: any): StateRecord {
  * them back.
  */
 export function TransactionControlReducer() {
-  const initialRecord = new StateRecord({
+  const initialRecord = new TransactionControlStateRecord({
     status: 'IDLE',
     form: OrderedMap(),
     data: OrderedMap(),
@@ -57,35 +90,34 @@ export function TransactionControlReducer() {
     previousData: OrderedMap(),
     lastAction: null,
   });
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<ControlState>(
     [
       StatusReducer(CC.FETCH),
-      on(CC.FETCH.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
+      onControls(CC.FETCH.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
       StatusReducer(CC.POST),
-      on(CC.POST.INIT, (state, action) => {
+      onControls(CC.POST.INIT, (state, action) => {
         const { params, form } = payloadOf(action);
         const cardId = params?.card_id;
         if (!Array.isArray(form) || form.length === 0 || cardId === undefined || cardId === null) return state;
-        const data = state.data as OrderedMap<any, any>;
-        const shown: OrderedMap<any, any> | undefined = data.get(cardId);
-        let next = convertArrayToMap(form, 'txnCode');
+        const key = cardId as CardId;
+        const shown = state.data.get(key);
+        let next: CardControls = convertArrayToMap(form, 'txnCode');
         if (shown?.has(MAX_ALLOWED_LIMIT)) next = next.set(MAX_ALLOWED_LIMIT, shown.get(MAX_ALLOWED_LIMIT));
         // A change that replaces one still waiting keeps the controls shown
         // before the first: those are the last the backend confirmed.
-        const previous = state.previousData as OrderedMap<any, any>;
-        const confirmed = previous.get(cardId) ?? shown ?? null;
-        return state.set('previousData', previous.set(cardId, confirmed)).set('data', data.set(cardId, next));
+        const confirmed = state.previousData.get(key) ?? shown ?? null;
+        return state.set('previousData', state.previousData.set(key, confirmed)).set('data', state.data.set(key, next));
       }),
-      on(CC.POST.FAILED, (state, action) => {
+      onControls(CC.POST.FAILED, (state, action) => {
         const cardId = payloadOf(action)?.params?.card_id;
-        const previous = (state.previousData as OrderedMap<any, any>).get(cardId);
+        if (cardId === undefined || cardId === null) return state;
+        const key = cardId as CardId;
+        const previous = state.previousData.get(key);
         if (!previous) return state;
-        return state
-          .set('data', (state.data as OrderedMap<any, any>).set(cardId, previous))
-          .set('previousData', (state.previousData as OrderedMap<any, any>).set(cardId, null));
+        return state.set('data', state.data.set(key, previous)).set('previousData', state.previousData.set(key, null));
       }),
-      on(CC.POST.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
-      resetTo([CC.RESET, A.LOGOUT], initialRecord),
+      onControls(CC.POST.SUCCESS, (state, action) => storeControls(state, payloadOf(action).data)),
+      onControls([CC.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,

@@ -29,15 +29,15 @@ describe('card controls', () => {
   it('stores the controls under app names in answer order with the highest limits', () => {
     const state = runSlices([fetched()]);
     expect(control(state, 'c1', 'ATM')).toEqual({ txnCode: 'ATM', txnLimit: 5000, isActive: true });
-    expect(state.transactionControl.ids.get('c1').toArray()).toEqual(['ATM', 'ECOM']);
-    expect(state.transactionControl.data.get('c1').get('maxAllowedLimit')).toEqual({ ATM: 10000, ECOM: 50000 });
+    expect(state.transactionControl.ids.get('c1')?.toArray()).toEqual(['ATM', 'ECOM']);
+    expect(state.transactionControl.data.get('c1')?.get('maxAllowedLimit')).toEqual({ ATM: 10000, ECOM: 50000 });
   });
 
   it('switching ATM off shows at once and keeps the highest limits while the change waits', () => {
     const state = runSlices([fetched(), change('c1', atmOff)]);
     expect(control(state, 'c1', 'ATM').isActive).toBe(false);
-    expect(state.transactionControl.data.get('c1').get('maxAllowedLimit')).toEqual({ ATM: 10000, ECOM: 50000 });
-    expect(state.transactionControl.previousData.get('c1').get('ATM').isActive).toBe(true);
+    expect(state.transactionControl.data.get('c1')?.get('maxAllowedLimit')).toEqual({ ATM: 10000, ECOM: 50000 });
+    expect((state.transactionControl.previousData.get('c1')?.get('ATM') as { isActive: boolean }).isActive).toBe(true);
     expect(state.transactionControl.isLoading).toBe(true);
   });
 

@@ -15,9 +15,10 @@ import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { AddAddress, CardOrderRequest, CardPLanData } from '../records/cardRecords';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 
 const { PAYMENT_CARD_PRODUCT, VKYC_PRODUCT } = CARD_AND_PRODUCT_CODES;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));

@@ -9,9 +9,10 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 
 const TD = A.CARD.TRACKING_DETAILS;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 
 /** The dispatch tracking of the family's cards, keyed by `personId` or by `cardId`. */

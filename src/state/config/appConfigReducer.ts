@@ -3,9 +3,8 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { AppConfigStateRecord } from '../records/stateRecordVariants';
 import { appActions as A } from '@/api/actions/appActions';
-import { AppConfigRecord } from './AppConfigRecord';
+import { AppConfigRecord, AppConfigStateRecord } from './AppConfigRecord';
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
 
 /** The app configuration of the content server, and whether the session has loaded. */

@@ -8,10 +8,30 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
+import type { StoreAction } from '../storeAction';
 
 const U = A.USER;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+
+/**
+ * One stored attribute (`attr` and its `value`), or a programme's attributes
+ * (under their `namespace`), as the attribute answers give them.
+ */
+export interface PersonAttribute {
+  attr?: string;
+  value?: unknown;
+  namespace?: string;
+  [field: string]: unknown;
+}
+
+/** The signed-in person's attributes by name (and programme attributes by namespace). */
+export class PersonAttributesStateRecord extends BaseRecord({
+  data: OrderedMap<string, PersonAttribute>(),
+}) {}
+
+type StateRecord = PersonAttributesStateRecord;
+
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 
 /** The attributes of a fetch answer: a bare list, or the list under `data` as the gateway wraps it. */
@@ -22,16 +42,11 @@ function attributeList(answer: unknown): unknown[] {
 }
 
 /** The stored attribute of an update answer: the record itself, or the record under `data` as the gateway wraps it. */
-function attributeRecord(answer: any): any {
-  if (
-    answer &&
-    typeof answer === 'object' &&
-    answer.attr === undefined &&
-    answer.data &&
-    typeof answer.data === 'object'
-  )
-    return answer.data;
-  return answer;
+function attributeRecord(answer: unknown): PersonAttribute | null {
+  if (!answer || typeof answer !== 'object') return null;
+  const held = answer as PersonAttribute & { data?: unknown };
+  if (held.attr === undefined && held.data && typeof held.data === 'object') return held.data as PersonAttribute;
+  return held;
 }
 
 /**
@@ -39,27 +54,21 @@ function attributeRecord(answer: any): any {
  * programme attributes by namespace, in one map.
  */
 export function PersonAttributesReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), lastAction: null });
+  const initialRecord = new PersonAttributesStateRecord({ status: 'IDLE', data: OrderedMap(), lastAction: null });
   return ObjectReducer<StateRecord>(
     [
       StatusReducer(U.PERSON_ATTRIBUTES.UPDATE),
       StatusReducer(U.PERSON_ATTRIBUTES.FETCH),
       on(U.PERSON_ATTRIBUTES.FETCH.SUCCESS, (state, action) =>
-        state.set(
-          'data',
-          (state.data as OrderedMap<any, any>).merge(convertArrayToMap(attributeList(payloadOf(action).data), 'attr')),
-        ),
+        state.set('data', state.data.merge(convertArrayToMap(attributeList(payloadOf(action).data), 'attr'))),
       ),
       on(U.PERSON_ATTRIBUTES.UPDATE.SUCCESS, (state, action) => {
         const answer = attributeRecord(payloadOf(action).data);
-        if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) return state;
-        return state.set('data', (state.data as OrderedMap<any, any>).set(answer.attr, answer));
+        if (!answer || Object.keys(answer).length === 0) return state;
+        return state.set('data', state.data.set(answer.attr as string, answer));
       }),
       on(U.PROGRAM_ATTRIBUTES.FETCH.SUCCESS, (state, action) =>
-        state.set(
-          'data',
-          (state.data as OrderedMap<any, any>).merge(convertArrayToMap(payloadOf(action).data?.data, 'namespace')),
-        ),
+        state.set('data', state.data.merge(convertArrayToMap(payloadOf(action).data?.data, 'namespace'))),
       ),
       on(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),

@@ -15,10 +15,11 @@ import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { CheckInOfferDetails, CheckInStreakData, ClaimPrizeForm } from '../records/checkInRecords';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 import { localTime } from './monthGroups';
 
 const C = A.CHECK_IN;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));

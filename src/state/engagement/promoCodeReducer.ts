@@ -7,9 +7,10 @@ import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { PromoRecord } from '../records/promoRecords';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 
 const P = A.PROGRAMS.PROMO_CODE;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 
 function refusalText(action: any): unknown {

@@ -18,12 +18,14 @@ import {
   RewardPageRecord,
   RewardRecord,
 } from '../records/rewardRecords';
+import { BaseRecord } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 import { isLaterPage, localTime } from './monthGroups';
 import { groupByMonth, mergeMonthGroups, type MonthGroups } from '../monthGroups/monthGroups';
 
 const R = A.REFERRALS;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));
@@ -83,7 +85,7 @@ export function ReferralsReducer() {
 }
 
 /** Key under which a scratch is counted once, whichever of its ids the action carries. */
-function scratchKey(params: any): unknown {
+function scratchKey(params: any): string | null {
   const answerId = params?.applyScratchData?.id;
   if (answerId !== undefined && answerId !== null) return String(answerId);
   const record = params?.dataRecord;
@@ -96,16 +98,26 @@ function scratchKey(params: any): unknown {
  * count once per card and never below zero, so a repeated reveal cannot
  * drive the badge negative.
  */
+/** The referral and reward totals, and the scratch cards already taken off them (`ids`). */
+export class ReferralAggregatesStateRecord extends BaseRecord({
+  data: new ReferralAggregatesRecord(),
+  ids: List<string>(),
+}) {}
+
 export function ReferralAggregatesReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new ReferralAggregatesRecord(), ids: List() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ReferralAggregatesStateRecord({
+    status: 'IDLE',
+    data: new ReferralAggregatesRecord(),
+    ids: List(),
+  });
+  return ObjectReducer<ReferralAggregatesStateRecord>(
     [
       FetchReducer(R.AGGREGATES.FETCH),
-      resetTo(A.LOGOUT, initialRecord),
-      on(R.REWARDS.SCRATCH.POPULATE, (state, action) => {
+      ActionReducer<ReferralAggregatesStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      ActionReducer<ReferralAggregatesStateRecord>(R.REWARDS.SCRATCH.POPULATE, undefined, (state, action) => {
         const params = payloadOf(action)?.params ?? {};
         const key = scratchKey(params);
-        const counted: List<unknown> = List.isList(state.ids) ? state.ids : List();
+        const counted = state.ids;
         if (key !== null && counted.includes(key)) return state;
         const field = params.isFromBonusReward === true ? 'bonusUnscratchedCount' : 'rewardUnscratchedCount';
         const held = Number(state.data.get(field) ?? 0);

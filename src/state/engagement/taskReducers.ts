@@ -12,10 +12,11 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 import { TaskAggregateData, TaskCreateData, TaskCreateForm, TaskListItemData } from '@/api/mappers/taskRecords';
 
 const T = A.TASK;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));

@@ -8,6 +8,7 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { SELECT_CHILD } from '../storeCatalogue';
@@ -27,7 +28,7 @@ function familyRecord() {
   return new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null, latestChildAddId: null });
 }
 
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 
 const childRefresh = on(C.CHILD_BY_PERSON_ID.FETCH.SUCCESS, (state, action) =>

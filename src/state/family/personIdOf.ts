@@ -8,6 +8,6 @@ const read = (holder: unknown, key: string): unknown => {
  * The id balances, cards and orders know a person by: a user or child record
  * carries it as `personId` beside its own `id`, which stands in when it is absent.
  */
-export function personIdOf(record: unknown): any {
+export function personIdOf(record: unknown): unknown {
   return read(record, 'personId') ?? read(record, 'id');
 }

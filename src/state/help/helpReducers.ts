@@ -10,12 +10,13 @@ import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 
 import { CustomActionData, TicketDataRecord, TicketFormRecord } from './helpRecords';
 import { SELECT_SOLUTION_CATEGORY } from './selectSolutionCategory';
 
 const H = A.HELP;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));

@@ -18,7 +18,7 @@ export function createLastActionCacheMiddleware(): Middleware {
   return (store) => (next) => (action) => {
     const storeAction = action as StoreAction;
     if (storeAction.type === REPLAY) {
-      const type = (storeAction.payload as any)?.params?.action;
+      const type = (storeAction.payload as { params?: { action?: unknown } } | null | undefined)?.params?.action;
       const cached = typeof type === 'string' ? cache.get(type) : undefined;
       if (cached) store.dispatch(cached);
       return undefined;

@@ -58,6 +58,6 @@ export function isReplayable(action: StoreAction): boolean {
   if (typeof action.type !== 'string') return false;
   if (SENSITIVE_TYPE_PREFIXES.some((prefix) => action.type.startsWith(prefix))) return false;
   if (action.error) return false;
-  const payload = action.payload as any;
+  const payload = action.payload as { params?: unknown; form?: unknown; data?: unknown } | null | undefined;
   return !holdsSecret(payload?.params, 0) && !holdsSecret(payload?.form, 0) && !holdsSecret(payload?.data, 0);
 }

@@ -7,11 +7,12 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 
 import { DEFAULT_OFFER, mergeOffers, offersKeptAtLogout } from './mergeOffers';
 import { VoucherApplyData, VoucherApplyForm, VoucherValidateData, VoucherValidateForm } from './voucherCodeRecords';
 
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));

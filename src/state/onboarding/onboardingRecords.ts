@@ -13,7 +13,7 @@ export class OnboardingRequestRecord extends Record({
     auth_data: null,
     parent: { person_id: null, auth_token: null },
     kyc_source: null,
-  } as { [key: string]: any },
+  } as { [key: string]: unknown },
 }) {}
 
 export class KycDetailRecord extends Record({ kyc_type: null as string | null, kyc_value: null as string | null }) {}
@@ -21,5 +21,5 @@ export class KycDetailRecord extends Record({ kyc_type: null as string | null, k
 export class PollingRecord extends Record({
   status: null as string | null,
   message: null as string | null,
-  error: null as any,
+  error: null as unknown,
 }) {}

@@ -3,7 +3,7 @@ import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import { appActions as A } from '@/api/actions/appActions';
 import { OnboardingRequestRecord } from './onboardingRecords';
 import { OnboardingResponseRecord } from './OnboardingResponseRecord';
@@ -12,13 +12,21 @@ import { StaleMark } from './staleMark';
 const V1 = A.USER.ONBOARDING;
 const V2 = A.USER.ONBOARDING.V2;
 
+/** The onboarding slice: the answer where the person stands, and the step sent last. */
+export class OnboardingStateRecord extends BaseRecord({
+  form: new OnboardingRequestRecord(),
+  data: new OnboardingResponseRecord(),
+}) {}
+
+type StateRecord = OnboardingStateRecord;
+
 function mergeAnswer(state: StateRecord, answer: unknown): StateRecord {
   return answer && typeof answer === 'object' ? state.set('data', state.data.merge(answer)) : state;
 }
 
 /** Where the signed-in person stands in onboarding. */
 export function OnboardingReducer() {
-  const initialRecord = new StateRecord({
+  const initialRecord = new OnboardingStateRecord({
     status: 'IDLE',
     form: new OnboardingRequestRecord(),
     data: new OnboardingResponseRecord(),

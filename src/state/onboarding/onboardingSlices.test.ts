@@ -47,7 +47,10 @@ describe('onboarding slice', () => {
     ['INDIVIDUAL', 4, false],
     ['CHILD', 33, false],
   ])('isKycPending for %s at stage %s is %s', (onboarding_type, stage, pending) => {
-    expect(new OnboardingResponseRecord({ stage, person: { onboarding_type } }).isKycPending).toBe(pending);
+    expect(
+      new OnboardingResponseRecord({ stage, person: { ...new OnboardingResponseRecord().person, onboarding_type } })
+        .isKycPending,
+    ).toBe(pending);
   });
 
   it('returns to its initial record at logout', () => {

@@ -40,9 +40,10 @@ export class OrderInitiateV2Data extends Record({
 /** The payment modes offered for an order about to be placed. */
 export class OrderVerifyState extends Record({
   token: null as string | null,
-  paymentAmount: null as any,
-  paymentModes: null as any[] | null,
-  paymentConfig: null as any,
+  paymentAmount: null as number | string | null,
+  /** The modes as the answer lists them; the payment sheet orders them by `paymentConfig`. */
+  paymentModes: null as unknown[] | null,
+  paymentConfig: null as { [mode: string]: unknown } | null,
 }) {}
 
 export class UpiDeepLinkFormRecord extends Record({

@@ -11,7 +11,9 @@ import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
+import { BaseRecord } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 
 import {
   OrderInitiateV2Data,
@@ -22,7 +24,7 @@ import {
 } from './orderRecords';
 
 const O = A.ORDER;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));
@@ -59,23 +61,34 @@ export function OrderV2Reducer() {
   );
 }
 
+/** The payment modes of the order about to be placed, and (`params.triggeredBy`) the wrapper that asked. */
+export class OrderVerifyStateRecord extends BaseRecord({
+  params: {} as { triggeredBy?: string; [key: string]: unknown },
+  data: new OrderVerifyState(),
+}) {}
+
+const onVerify = (
+  types: string | string[],
+  handler: (state: OrderVerifyStateRecord, action: StoreAction) => OrderVerifyStateRecord,
+) => ActionReducer<OrderVerifyStateRecord>(types, undefined, handler);
+
 /** The payment modes of the order about to be placed, for the wrapper that asked. */
 export function OrderVerifyReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new OrderVerifyState() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new OrderVerifyStateRecord({ status: 'IDLE', data: new OrderVerifyState() });
+  return ObjectReducer<OrderVerifyStateRecord>(
     [
       StatusReducer(O.PAYMENT_MODES.POST),
-      on(O.PAYMENT_MODES.POST.SUCCESS, (state, action) => {
+      onVerify(O.PAYMENT_MODES.POST.SUCCESS, (state, action) => {
         const answer = payloadOf(action).data ?? {};
         const paymentModes = Array.isArray(answer.paymentModes) ? answer.paymentModes : [];
         return state.set('data', new OrderVerifyState({ ...answer, paymentModes }));
       }),
-      on(O.PAYMENT_MODES.RESET, (state) => {
+      onVerify(O.PAYMENT_MODES.RESET, (state) => {
         const triggeredBy = state.params?.triggeredBy;
         const reset = state.merge(initialRecord);
         return triggeredBy === undefined ? reset : reset.set('params', { triggeredBy });
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      onVerify(A.LOGOUT, (state) => state.merge(initialRecord)),
       orderLastAction(),
     ],
     initialRecord,

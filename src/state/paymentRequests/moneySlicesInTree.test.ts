@@ -42,6 +42,6 @@ describe('the money slices in the store tree', () => {
 
   test('a family balance reaches the tree in rupees', () => {
     const state = runSlices([makeAction(A.BALANCE.FETCH.SUCCESS, { data: [{ person_id: 1, balance: 99900 }] })]);
-    expect(state.balance.data.get(1).balance).toBe(999);
+    expect(state.balance.data.get(1)?.balance).toBe(999);
   });
 });

@@ -9,22 +9,46 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { PocketMoneyStateRecord } from '../records/stateRecordVariants';
+import { BaseRecord } from '../records/BaseRecord';
 import type { StoreAction } from '../storeAction';
 
 /** The card products that the older products slice keeps: plastic, metal and transit cards. */
 export const CARD_PRODUCT_CODES = ['M2P_PAYMENT_CARD', 'M2P_PAYMENT_CARD_METAL_PRIMARY', 'M2P_NCMC_PAYMENT_CARD'];
 
+/** A payment product as the products answer gives it, keyed by its card id. */
+export interface PaymentProduct {
+  card_id: string;
+  person_id: string | number | null;
+  is_primary?: boolean;
+  is_ordered?: boolean;
+  product?: { type?: number | string | null; code?: string | null } | null;
+  [field: string]: unknown;
+}
+
 export interface ProductsData {
-  paymentProducts: OrderedMap<any, any>;
-  persons: any;
-  paymentProductIds: List<any>;
+  paymentProducts: OrderedMap<string, PaymentProduct>;
+  persons: unknown;
+  paymentProductIds: List<string>;
   pocketMoneyProducts: OrderedMap<any, any>;
   pocketMoneyIds: List<any>;
   productStatus: ImmutableMap<any, any>;
 }
 
-type ProductsState = PocketMoneyStateRecord;
+function emptyProductsData(): ProductsData {
+  return {
+    paymentProducts: OrderedMap(),
+    persons: OrderedMap(),
+    paymentProductIds: List(),
+    pocketMoneyProducts: OrderedMap(),
+    pocketMoneyIds: List(),
+    productStatus: ImmutableMap(),
+  };
+}
+
+/** The products slices: the family's payment products, subscriptions and card statuses. */
+export class ProductsStateRecord extends BaseRecord({ isFetched: false, data: emptyProductsData() }) {}
+
+type ProductsState = ProductsStateRecord;
 
 const on = (types: string | string[], handler: (state: ProductsState, action: StoreAction) => ProductsState) =>
   ActionReducer<ProductsState>(types, undefined, handler);
@@ -102,15 +126,7 @@ function answeredStatus(state: ProductsState, action: StoreAction): ProductsStat
 }
 
 function initialProducts(): ProductsState {
-  const data: ProductsData = {
-    paymentProducts: OrderedMap(),
-    persons: OrderedMap(),
-    paymentProductIds: List(),
-    pocketMoneyProducts: OrderedMap(),
-    pocketMoneyIds: List(),
-    productStatus: ImmutableMap(),
-  };
-  return new PocketMoneyStateRecord({ status: 'IDLE', isFetched: false, lastAction: null, data });
+  return new ProductsStateRecord({ status: 'IDLE', isFetched: false, lastAction: null, data: emptyProductsData() });
 }
 
 function productsSlice(keepProduct: (product: any) => boolean) {
@@ -126,8 +142,8 @@ function productsSlice(keepProduct: (product: any) => boolean) {
         const list = payloadOf(action).data.paymentProducts;
         if (!Array.isArray(list)) return state;
         const kept = list.filter(keepProduct);
-        const paymentProducts = OrderedMap<any, any>(
-          kept.map((item) => [item.card_id, transformObj(item, paymentProductMapper)]),
+        const paymentProducts = OrderedMap<string, PaymentProduct>(
+          kept.map((item) => [item.card_id, transformObj(item, paymentProductMapper) as PaymentProduct]),
         );
         return withData(state, { paymentProducts, paymentProductIds: List(kept.map((item) => item.card_id)) });
       }),

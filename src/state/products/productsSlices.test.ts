@@ -42,7 +42,7 @@ describe('product slices', () => {
     expect(run(v2, [family]).data.paymentProductIds.toArray()).toEqual(['c1', 'r1', 's1']);
     const state = run(v1, [family]);
     expect(state.data.paymentProductIds.toArray()).toEqual(['c1']);
-    expect(state.data.paymentProducts.get('c1').is_ordered).toBe(true);
+    expect(state.data.paymentProducts.get('c1')?.is_ordered).toBe(true);
     expect(state.isFetched).toBe(true);
   });
 
@@ -63,7 +63,7 @@ describe('product slices', () => {
       }),
     ]);
     expect(state.data.paymentProducts.keySeq().toArray()).toEqual(['a', 'b']);
-    expect(state.data.paymentProducts.get('a').n).toBe(2);
+    expect(state.data.paymentProducts.get('a')?.n).toBe(2);
   });
 
   test.each([

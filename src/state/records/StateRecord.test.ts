@@ -1,5 +1,6 @@
 import { StateRecord } from './StateRecord';
-import { AuthStateRecord, ParentOnboardingRecord } from './stateRecordVariants';
+import { AuthStateRecord } from '../session/AuthDataRecord';
+import { ParentOnboardingRecord } from './stateRecordVariants';
 import { StatusRecord } from './StatusRecord';
 
 describe('StateRecord', () => {

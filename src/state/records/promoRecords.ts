@@ -12,7 +12,7 @@ export class PromoRecord extends Record({
 export class LumorasRecord extends Record({
   totalAttempts: null as number | null,
   usedAttempts: null as number | null,
-  banner: null as any,
+  banner: null as unknown,
   isRegistered: null as boolean | null,
-  resultDate: null as any,
+  resultDate: null as unknown,
 }) {}

@@ -5,10 +5,6 @@ import { FETCH_STATUS_VALUES, type FetchStatus } from './fetchStatus';
 
 // The state record types of the slices that need fields beyond the base ones.
 
-export class AppConfigStateRecord extends BaseRecord({
-  sessionLoadStatus: FETCH_STATUS_VALUES.IDLE as FetchStatus,
-}) {}
-
 export class PocketMoneyStateRecord extends BaseRecord({ isFetched: false }) {}
 
 export class VoucherDashboardStateRecord extends BaseRecord({ isFetched: false }) {}
@@ -38,11 +34,6 @@ export class PaymentRequestListRecord extends BaseRecord({
 }) {}
 
 export class VoucherCategoryListingStateRecord extends BaseRecord({ categories: null as any }) {}
-
-export class AuthStateRecord extends BaseRecord({
-  identifierRef: null as string | null,
-  loadComplete: false,
-}) {}
 
 export class ParentRegistrationStateRecord extends BaseRecord({
   lastVerifiedNumber: null as string | null,

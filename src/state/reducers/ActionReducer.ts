@@ -5,7 +5,7 @@ import type { SubReducer } from './SubReducer';
  * Runs `handler` for one action type or a list of types. A group passed in
  * place of a type is not a text and so never matches.
  */
-export function ActionReducer<S = any>(
+export function ActionReducer<S>(
   typeOrTypes: string | readonly string[] | object,
   initialRecord: NoInfer<S> | undefined,
   handler: (state: S, action: StoreAction) => S,

@@ -1,44 +1,59 @@
 import dayjs from 'dayjs';
 import { Record } from 'immutable';
 
+import { BaseRecord } from '../records/BaseRecord';
+
 function capitalise(part: string | null | undefined): string | undefined {
   if (!part) return undefined;
   return (part.charAt(0).toUpperCase() + part.slice(1).toLowerCase()).trim();
 }
 
+/** A person's id as the person answers give it. */
+export type PersonId = string | number;
+
+/** The person's attributes, by attribute name. */
+export type PersonAttributes = { [name: string]: unknown };
+
+export interface UpiHandle {
+  qrcode_image?: string | null;
+  value?: string | null;
+  share_url?: string | null;
+}
+
 const userFields = {
-  id: null as any,
-  personId: null as any,
-  parentId: null as any,
+  id: null as PersonId | null,
+  personId: null as PersonId | null,
+  parentId: null as PersonId | null,
   firstName: null as string | null,
   middleName: null as string | null,
   lastName: null as string | null,
   mobileNumber: null as string | null,
   personType: null as number | null,
   profilePicUrl: null as string | null,
-  accountHolderId: null as any,
-  accountId: null as any,
-  cardId: null as any,
+  accountHolderId: null as string | null,
+  accountId: null as string | null,
+  cardId: null as string | null,
   registrationStatus: null as string | null,
-  gender: null as any,
+  /** Held as its code (see `getGenderValue`) once an answer is in. */
+  gender: null as number | null,
   dob: null as string | null,
-  childDetails: null as any,
-  rewardCount: null as any,
-  rewardUnscratchedCount: null as any,
-  rewardAmount: null as any,
+  childDetails: null as unknown,
+  rewardCount: null as number | null,
+  rewardUnscratchedCount: null as number | null,
+  rewardAmount: null as number | null,
   referralCode: null as string | null,
-  referralCount: null as any,
+  referralCount: null as number | null,
   recentAppliedReferralCode: null as string | null,
-  personAttributes: null as { [key: string]: any } | null,
-  showKycUpdate: null as any,
-  avatars: null as any,
-  upiHandle: { qrcode_image: null, value: null } as { [key: string]: any } | null,
-  onboardingPartner: null as any,
+  personAttributes: null as PersonAttributes | null,
+  showKycUpdate: null as boolean | null,
+  avatars: null as unknown,
+  upiHandle: { qrcode_image: null, value: null } as UpiHandle | null,
+  onboardingPartner: null as string | null,
 };
 
 /** The logged-in person (and a parent being invited), as the person answers give it. */
 export class UserRecord extends Record(userFields) {
-  get onboardingType(): any {
+  get onboardingType(): unknown {
     return this.personAttributes?.ONBOARDING_TYPE;
   }
 
@@ -67,15 +82,15 @@ export class UserRecord extends Record(userFields) {
     return this.registrationStatus === 'ProfileDone' && this.personType !== 3 && this.personType !== 1;
   }
 
-  get userDependency(): any {
+  get userDependency(): unknown {
     return this.personAttributes?.userDependency;
   }
 
-  get qrCodeImage(): any {
+  get qrCodeImage(): string | null | undefined {
     return this.upiHandle?.qrcode_image;
   }
 
-  get upiShareUrl(): any {
+  get upiShareUrl(): string | null | undefined {
     return this.upiHandle?.share_url;
   }
 }
@@ -91,3 +106,10 @@ export function getGenderValue(gender: unknown): number {
   if (gender === 'Female') return 2;
   return 0;
 }
+
+/** The `user` and `parentUser` slices: the person's answer, and the profile form sent last. */
+export class UserStateRecord extends BaseRecord({
+  /** What the profile and KYC forms sent last, as they sent it. */
+  form: new UserRecord() as unknown,
+  data: new UserRecord(),
+}) {}

@@ -6,9 +6,8 @@ import { mergeValue } from '@/foundation/utils/mergeValues';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { AuthStateRecord } from '../records/stateRecordVariants';
 import { appActions as A } from '@/api/actions/appActions';
-import { AuthDataRecord, emptyAuthData } from './AuthDataRecord';
+import { AuthDataRecord, AuthStateRecord, emptyAuthData } from './AuthDataRecord';
 
 type S = AuthStateRecord;
 

@@ -5,11 +5,11 @@ import { Record } from 'immutable';
 export class RegistrationRecord extends Record({
   mobileNumber: null as string | null,
   userName: null as string | null,
-  gender: null as any,
+  gender: null as string | number | null,
   otp: null as string | null,
   otpToken: null as string | null,
   pin: null as string | null,
-  verificationStatus: null as any,
+  verificationStatus: null as string | null,
   authToken: null as string | null,
 }) {}
 

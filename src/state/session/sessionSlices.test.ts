@@ -17,6 +17,11 @@ describe('user slice', () => {
     expect(runSlices([userAnswer({ gender })]).user.data.gender).toBe(code);
   });
 
+  it('a profile answer naming the gender is held as its code, as every screen reads it', () => {
+    const state = runSlices([makeAction(A.USER.PROFILE.FETCH.SUCCESS, { data: { gender: 'Male' } })]);
+    expect(state.user.data.gender).toBe(1);
+  });
+
   it('keeps the held gender code when a KYC answer has none', () => {
     const state = runSlices([
       userAnswer({ gender: 'Female' }),

@@ -4,21 +4,20 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer, type ConfigFilter } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
 import { appActions as A } from '@/api/actions/appActions';
-import { getGenderValue, UserRecord } from './UserRecord';
+import { getGenderValue, UserRecord, UserStateRecord } from './UserRecord';
 
 const PROFILE_FIELDS = ['firstName', 'middleName', 'lastName', 'gender', 'dob'] as const;
 
 /** The `user` slice, and with a filter the `parentUser` slice. */
 export function UserReducer(configFilter?: ConfigFilter) {
-  const initialRecord = new StateRecord({
+  const initialRecord = new UserStateRecord({
     status: 'IDLE',
     form: new UserRecord(),
     data: new UserRecord(),
     regState: null,
   });
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<UserStateRecord>(
     [
       FetchReducer(A.USER.FETCH),
       FetchReducer(A.USER.PROFILE.FETCH),
@@ -42,6 +41,10 @@ export function UserReducer(configFilter?: ConfigFilter) {
         state
           .set('regState', state.data.registrationStatus)
           .setIn(['data', 'gender'], getGenderValue(state.data.gender)),
+      ),
+      // A profile answer gives the gender as its name; screens read the code.
+      ActionReducer(A.USER.PROFILE.FETCH.SUCCESS, undefined, (state) =>
+        state.data.gender === null ? state : state.setIn(['data', 'gender'], getGenderValue(state.data.gender)),
       ),
       ActionReducer(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
       LastActionReducer(),

@@ -8,11 +8,13 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
+import { BaseRecord } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
+import type { StoreAction } from '../storeAction';
 import { isLaterPage } from '../engagement/monthGroups';
 
 const V = A.VOUCHER;
-const on = (types: string | string[], handler: (state: StateRecord, action: any) => StateRecord) =>
+const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));
@@ -26,18 +28,41 @@ export function VoucherStaticConfigReducer() {
   );
 }
 
+/** One brand's gift cards of the user: in use, redeemed, and what its offers gave on them. */
+export interface VoucherBrandAggregate {
+  sku: string;
+  unused?: number;
+  used?: number;
+  savings?: number;
+  [field: string]: unknown;
+}
+
+/** The voucher aggregates answer (its first entry): counts, per-brand counts, savings. */
+export interface VoucherAggregates {
+  skus?: VoucherBrandAggregate[];
+  products?: { sku: string; name?: string | null; [field: string]: unknown }[];
+  amounts?: { savings?: number; cashback?: number };
+  counts?: { total?: number; used?: number; unused?: number; active?: number };
+  [field: string]: unknown;
+}
+
+export class VoucherAggregatesStateRecord extends BaseRecord({
+  data: {} as VoucherAggregates,
+}) {}
+
 /** The user's voucher counts, per-brand counts and savings. */
 export function VoucherAggregatesReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: {}, ids: List(), lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new VoucherAggregatesStateRecord({ status: 'IDLE', data: {}, ids: List(), lastAction: null });
+  return ObjectReducer<VoucherAggregatesStateRecord>(
     [
       StatusReducer(V.AGGREGATES.FETCH),
-      on(V.AGGREGATES.FETCH.SUCCESS, (state, action) => {
+      ActionReducer<VoucherAggregatesStateRecord>(V.AGGREGATES.FETCH.SUCCESS, undefined, (state, action) => {
         const answer = payloadOf(action).data;
         if (!Array.isArray(answer) || answer.length === 0) return state;
-        return state.set('data', answer[0]);
+        const first: unknown = answer[0];
+        return first && typeof first === 'object' ? state.set('data', first as VoucherAggregates) : state;
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ActionReducer<VoucherAggregatesStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,

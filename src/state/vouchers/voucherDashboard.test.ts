@@ -184,6 +184,9 @@ describe('aggregates and recommendations', () => {
       state,
     );
     expect(state.voucherAggregates.data.counts).toEqual({ total: 3 });
+    // An answer whose first element is no object leaves the counts shown, not a null in their place.
+    state = runSlices([makeAction(V.AGGREGATES.FETCH.SUCCESS, { data: [null] })], {}, state);
+    expect(state.voucherAggregates.data.counts).toEqual({ total: 3 });
   });
 
   it('keeps the other products of a product page; page 2 leaves them as they are', () => {

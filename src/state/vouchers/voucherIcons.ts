@@ -1,7 +1,11 @@
 import { listOf } from '../records/collectionValues';
 
 /** The address of a voucher product's large icon (type "ICON_LARGE" of its icon set), or undefined. */
-export function largeIconOf(product: any): string | undefined {
-  const large = listOf(product?.extensions?.icon_set?.data).find((entry) => entry?.type === 'ICON_LARGE');
+type IconEntry = { type?: unknown; value?: unknown } | null | undefined;
+
+export function largeIconOf(product: unknown): string | undefined {
+  const iconSet = (product as { extensions?: { icon_set?: { data?: unknown } | null } | null } | null | undefined)
+    ?.extensions?.icon_set;
+  const large = listOf(iconSet?.data).find((entry: IconEntry) => entry?.type === 'ICON_LARGE') as IconEntry;
   return typeof large?.value === 'string' ? large.value : undefined;
 }

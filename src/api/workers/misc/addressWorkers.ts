@@ -8,7 +8,7 @@ import { createApiSaga } from '@/api/workers/createApiSaga';
 const ADDRESS = A.USER.ADDRESS;
 
 /** The saved address's owner gets their list reloaded. */
-export function* refreshAddressList(action: AppAction): Generator<any, void, any> {
+export function* refreshAddressList(action: AppAction): Generator<unknown, void, unknown> {
   const userId = action.payload?.form?.userId;
   if (userId === undefined || userId === null || userId === '') return;
   yield put(createAction(ADDRESS.FETCH.INIT, {}, { userId }));

@@ -6,10 +6,12 @@ import { proxyClient } from '@/api/clients/apiClients';
 import { createApiSaga } from '@/api/workers/createApiSaga';
 import { getDeviceToken, getFirebaseToken } from '@/foundation/native/nativeBridge';
 
-const lastOtpToken = (state: any) => state?.otp?.data?.token ?? null;
+// The store's shape is not known below it: only the token's place is named here.
+const lastOtpToken = (state: unknown): unknown =>
+  (state as { otp?: { data?: { token?: unknown } | null } } | undefined)?.otp?.data?.token ?? null;
 
 /** Completes a code check with the last code's token and this device's tokens (null when the phone is silent). */
-export function* completeOtpVerification(action: AppAction): Generator<any, AppAction, any> {
+export function* completeOtpVerification(action: AppAction): Generator<unknown, AppAction, unknown> {
   const firebaseToken = yield call(getFirebaseToken);
   const deviceToken = yield call(getDeviceToken);
   const otpToken = yield select(lastOtpToken);

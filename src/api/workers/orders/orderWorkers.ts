@@ -17,7 +17,7 @@ export function orderRequestId(action: AppAction): AppAction {
   return { ...action, payload: { ...action.payload, params } };
 }
 
-export function* populateOrder(action: AppAction): Generator<any, void, any> {
+export function* populateOrder(action: AppAction): Generator<unknown, void, unknown> {
   yield delay(POPULATE_SETTLE_MS);
   yield put(createAction(O.INITIATE.V2.POPULATE.SUCCESS, {}, action.payload?.form));
 }

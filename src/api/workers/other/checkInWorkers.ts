@@ -6,7 +6,7 @@ import { defineAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient, getBaseClient } from '@/api/clients/apiClients';
 
 /** After a check-in the offer changes (streak, prize), so it is fetched again. */
-export function* refetchCheckInOffer(action: AppAction): Generator<any, void, any> {
+export function* refetchCheckInOffer(action: AppAction): Generator<unknown, void, unknown> {
   const personId = action?.payload?.params?.personId;
   if (personId === undefined || personId === null || personId === '') return;
   yield put(defineAction(A.CHECK_IN.OFFER.FETCH.INIT)({ personId }));

@@ -46,8 +46,9 @@ export const AUTOPAY_STATUS = Object.freeze({ ACTIVE: 1, INACTIVE: 2, PAUSED: 3 
 export const AUTOPAY_TASK_STATUS = Object.freeze({ CREATED: 1, PROCESSING: 2, PENDING: 3, COMPLETE: 5, FAILED: 6 });
 
 /** A subscription is processing while its task has not reached a terminal status. */
-export function isAutoPayProcessing(subscription: any): boolean {
-  const status = subscription?.task?.status;
-  if (!subscription?.task) return false;
+export function isAutoPayProcessing(subscription: unknown): boolean {
+  const task = (subscription as { task?: { status?: unknown } | null } | null | undefined)?.task;
+  if (!task) return false;
+  const status = task.status;
   return status !== AUTOPAY_TASK_STATUS.COMPLETE && status !== AUTOPAY_TASK_STATUS.FAILED;
 }

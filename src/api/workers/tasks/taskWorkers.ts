@@ -6,7 +6,7 @@ import { getApiClient } from '@/api/clients/apiClients';
 import { createApiSaga, type Postprocessor, type RequestGroup } from '@/api/workers/createApiSaga';
 
 const T = A.TASK;
-const member = (name: string) => (answer: any) => answer?.[name];
+const member = (name: string) => (answer: unknown) => (answer as Record<string, unknown> | null | undefined)?.[name];
 
 const worker = (group: RequestGroup, postprocess?: Postprocessor) =>
   takeLatest(group.INIT as string, createApiSaga(group, getApiClient, undefined, postprocess));

@@ -8,14 +8,18 @@ import { isMovingTowardsIndex } from './isMovingTowardsIndex';
 import { dashboardTabs } from '../dashboardTabs';
 import { createTabBarToggle } from '../home/tabBarToggle';
 import { homeInitialRoute } from '../home/homeRoutes';
+import { appActions as A } from '@/api/actions/appActions';
+import type { RootState } from '@/state/rootReducer';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 import { addTabBarListener } from '@/ui/scroll/TabController';
 
 jest.mock('../home/DashboardNavContainer', () => ({ DashboardNavContainer: () => null }));
 
 const routes = dashboardTabs().map((tab) => ({ key: `${tab.name}-key`, name: tab.name, params: { personId: 7 } }));
 
-// The Cards and Rewards badges read the store; an empty one shows neither dot.
-function bar(currentIndex = 0, state: Record<string, unknown> = {}) {
+// The Cards and Rewards badges read the store; a fresh one shows neither dot.
+function bar(currentIndex = 0, state: RootState = runSlices([])) {
   const navigation = { emit: jest.fn(() => ({ defaultPrevented: false })), dispatch: jest.fn() };
   const position = new Animated.Value(currentIndex);
   return {
@@ -56,7 +60,8 @@ describe('BottomTabBar', () => {
   });
 
   test('Cards and Rewards carry their badges: waiting unscratched rewards light the Rewards dot only', async () => {
-    await render(bar(0, { referralAggregates: { data: { rewardUnscratchedCount: 1 } } }).element);
+    const rewards = makeAction(A.REFERRALS.AGGREGATES.FETCH.SUCCESS, { data: { rewardUnscratchedCount: 1 } });
+    await render(bar(0, runSlices([rewards])).element);
     expect(screen.getByTestId('rewards-tab-badge')).toBeTruthy();
     expect(screen.queryByTestId('cards-tab-badge')).toBeNull();
     expect(dashboardTabs().map((tab) => tab.badgeComponent?.name ?? null)).toEqual([
