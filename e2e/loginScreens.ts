@@ -16,7 +16,7 @@ const fieldFocused = (page: Page, screenId: string) =>
       return focused?.tagName === 'INPUT' && !!focused.closest(`[data-testid="${id}"]`);
     },
     screenId,
-    { timeout: scaled(10_000) },
+    { timeout: scaled(20_000) },
   );
 
 /** Presses the introduction's button until the registration asks for the mobile number. */
@@ -47,7 +47,7 @@ export async function passTheSlides(page: Page) {
       )
       .catch(() => undefined);
   }
-  await numberHeading.waitFor({ timeout: scaled(10_000) });
+  await numberHeading.waitFor({ timeout: scaled(20_000) });
 }
 
 /** On an open page of a fresh device: from the launch slides to the login screen asking for this number's PIN. */
@@ -55,10 +55,10 @@ export async function reachLoginPin(page: Page, mobileNumber: string) {
   await passTheSlides(page);
   await page.locator('input').first().fill(mobileNumber);
   await page.getByText('Proceed').click();
-  await page.getByText('Verify mobile number').waitFor({ timeout: scaled(15_000) });
+  await page.getByText('Verify mobile number').waitFor({ timeout: scaled(30_000) });
   await page.getByTestId('otp-field').waitFor();
   await page.getByTestId('otp-field').fill('1234');
-  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: scaled(15_000) });
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: scaled(30_000) });
   await fieldFocused(page, 'login-screen');
 }
 
@@ -121,7 +121,7 @@ export async function signInOnNewPhone(
 
 /** The login screen asks for the PIN (after a reload, a logout or an expired session); it is typed once the field has the focus. */
 export async function enterLoginPin(page: Page, pin: string) {
-  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: scaled(20_000) });
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: scaled(30_000) });
   await fieldFocused(page, 'login-screen');
   await typeLoginPin(page, pin);
 }

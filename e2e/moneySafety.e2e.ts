@@ -10,6 +10,7 @@ import { openApp, screenshot, type AppSession } from './harness';
 import { signInThroughScreens } from './loginScreens';
 import { backToDashboard, clicksLanded, countClicksOn, openLoadMoney, visibleTestId } from './moneyScreens';
 import { untilSandbox } from './sandboxCalls';
+import { until } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 
 // One payment intent moves money once, whatever the person and the network do:
@@ -62,10 +63,11 @@ test('Proceed pressed four times while the lock check is slow: one order, ₹200
   await countClicksOn(page, 'payment-mode-proceed');
   for (let press = 0; press < 4; press += 1) await proceed.click({ timeout: 10_000 });
   assert.equal(await clicksLanded(page, 'payment-mode-proceed'), 4, 'all four presses landed on Proceed');
-  const asked = await page.evaluate(
-    () => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length,
-  );
-  assert.equal(asked, 1, 'the four presses landed while the one lock check ran');
+  // The first press's check may still be on its way to the lock on a busy machine: it is waited for, and stays one.
+  const asked = () =>
+    page.evaluate(() => (globalThis as any).__mivelFakeDevice.deviceLock.control.callsOf('verifyUser').length);
+  await until(async () => (await asked()) >= 1, 'the lock check to be asked', 10_000);
+  assert.equal(await asked(), 1, 'the four presses landed while the one lock check ran');
   await waitForTitle(page, 'Successful');
   await fakeDevice(page, "device.deviceLock.control.release('verifyUser');");
   const made = ordersOf(ASHA.personId).slice(before);
