@@ -1,7 +1,7 @@
 // Builds the web app against a sandbox port, then runs every browser journey in
 // e2e/ with node's test runner. The journeys start the sandbox themselves.
 //
-// The whole set runs in E2E_SHARDS groups side by side (default 3), each with
+// The whole set runs in E2E_SHARDS groups side by side (default 4), each with
 // its own sandbox port, its own build (the build carries the sandbox's address)
 // and its own bundler cache (a shared cache mixes the builds' settings).
 import { execFileSync, spawn } from 'node:child_process';
@@ -32,7 +32,7 @@ const journeys = named.length
   : readdirSync(join(root, 'e2e'))
       .filter((f) => f.endsWith('.e2e.ts'))
       .map((f) => join('e2e', f));
-const wanted = Number(process.env.E2E_SHARDS ?? (named.length ? 1 : 3));
+const wanted = Number(process.env.E2E_SHARDS ?? (named.length ? 1 : 4));
 const count = Math.max(1, Math.min(Number.isFinite(wanted) ? Math.floor(wanted) : 1, journeys.length));
 
 // Groups of about equal length, the size of a journey file standing for its running time.
