@@ -1,4 +1,5 @@
-import { call, put } from 'redux-saga/effects';
+import { OrderedMap } from 'immutable';
+import { call, put, select } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction, type AppAction } from '@/api/actions/defineAction';
@@ -6,6 +7,16 @@ import { getS3Client } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
 import { CONTENT_ANIMATION_KEYS } from '@/foundation/constants/appConstantsContent';
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
+
+/** The home file already held for this key, with the address it came from. */
+function heldHomeFile(state: {
+  strapiAnimation?: { data?: unknown };
+}): { value?: unknown; data?: unknown } | undefined {
+  const catalogue = state.strapiAnimation?.data;
+  if (!OrderedMap.isOrderedMap(catalogue)) return undefined;
+  const entry = (catalogue as OrderedMap<unknown, unknown>).get(CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION);
+  return entry && typeof entry === 'object' ? (entry as { value?: unknown; data?: unknown }) : undefined;
+}
 
 const homeFailed = (data: unknown = null) => defineAction(A.STRAPI.HOME_ANIMATION.FETCH.FAILED)({}, {}, data, null);
 
@@ -22,6 +33,8 @@ export function* homeAnimationWorker(action: AppAction): Generator<any, void, an
       yield put(homeFailed());
       return;
     }
+    // The list replaces the catalogue and the file fetched with it: the one already held is kept aside first.
+    const held: ReturnType<typeof heldHomeFile> = yield select(heldHomeFile);
     yield put(defineAction(A.STRAPI.ANIMATIONS_LIST.FETCH.SUCCESS)({}, {}, list));
 
     const byKey: Record<string, any> = {};
@@ -33,6 +46,13 @@ export function* homeAnimationWorker(action: AppAction): Generator<any, void, an
     const { key, value } = home;
     if (!value || value === 'static') {
       yield put(homeFailed({ key, value: null }));
+      return;
+    }
+
+    // The cached document replayed at start and the fresh one name the same file: it is fetched once.
+    if (held?.data && held.value === value) {
+      yield put(defineAction(A.STRAPI.ANIMATION.FETCH.SUCCESS)({ key }, {}, held.data));
+      yield put(defineAction(A.STRAPI.HOME_ANIMATION.FETCH.SUCCESS)({}, {}, null));
       return;
     }
 
