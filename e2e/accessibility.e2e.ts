@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { audit, blocking, writeSummary, type AxeViolation } from './axe';
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { passTheSlides, putAsidePromptIfShown, reachLoginPin, signInOnNewPhone } from './loginScreens';
+import { until as waitUntil } from './screenWaits';
 import { settled, tour } from './tour';
 
 // The screens of the main journeys under axe-core: the first start (slides,
@@ -262,6 +263,23 @@ async function backToTheDashboard(page: Page) {
   }
 }
 
+/** Whether the tab is drawn inside the window, waiting a few seconds for the bar to slide back in. */
+async function barInWindow(tab: Locator): Promise<boolean> {
+  return waitUntil(
+    async () =>
+      (await tab.isVisible()) &&
+      (await tab.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.top >= 0 && box.bottom <= innerHeight + 1;
+      })),
+    'the tab bar to come back',
+    4_000,
+  ).then(
+    () => true,
+    () => false,
+  );
+}
+
 /** Signs the person in through the screens and walks from each tab of their dashboard. */
 async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<string[]> {
   const page = await signInOnNewPhone(app.browser, app.baseUrl, person.number, person.pin, { bypassCSP: true });
@@ -290,7 +308,14 @@ async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<s
     // Each tab gets its share of what is left of the walk's time.
     const tabUntil = Date.now() + (until - Date.now()) / (tabs.length - index);
     await backToTheDashboard(page);
-    await tabBar.filter({ hasText: tab }).first().click();
+    // The bar comes back a moment after the dashboard regains focus; a screen of the tab's own stack that keeps it
+    // away is left with the browser's back, as a person would.
+    const tabButton = tabBar.filter({ hasText: tab }).first();
+    for (let back = 0; back < 6 && !(await barInWindow(tabButton)); back += 1) {
+      await page.goBack();
+      await settled(page, 1_500);
+    }
+    await tabButton.click();
     await settled(page);
     reached.push(
       ...(await tour(

@@ -5,9 +5,9 @@
 // its own sandbox port, its own build (the build carries the sandbox's address)
 // and its own bundler cache (a shared cache mixes the builds' settings).
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,12 +35,26 @@ const journeys = named.length
 const wanted = Number(process.env.E2E_SHARDS ?? (named.length ? 1 : 4));
 const count = Math.max(1, Math.min(Number.isFinite(wanted) ? Math.floor(wanted) : 1, journeys.length));
 
-// Groups of about equal length, the size of a journey file standing for its running time.
+// Groups of about equal length. A journey's seconds on a clean run (e2e/journeyTimes.json) stand for its running
+// time; one not listed there yet counts by its file's size, at the listed journeys' seconds per byte.
+const times = (() => {
+  try {
+    return JSON.parse(readFileSync(join(root, 'e2e', 'journeyTimes.json'), 'utf8'));
+  } catch {
+    return {};
+  }
+})();
+const sizeOf = (file) => statSync(join(root, file)).size;
+const timed = journeys.filter((f) => Number(times[basename(f)]) > 0);
+const perByte = timed.length
+  ? timed.reduce((sum, f) => sum + Number(times[basename(f)]), 0) / timed.reduce((sum, f) => sum + sizeOf(f), 0)
+  : 1;
+const weightOf = (file) => (Number(times[basename(file)]) > 0 ? Number(times[basename(file)]) : sizeOf(file) * perByte);
 const groups = Array.from({ length: count }, () => ({ files: [], weight: 0 }));
-for (const file of [...journeys].sort((a, b) => statSync(join(root, b)).size - statSync(join(root, a)).size)) {
+for (const file of [...journeys].sort((a, b) => weightOf(b) - weightOf(a))) {
   const lightest = groups.reduce((min, g) => (g.weight < min.weight ? g : min));
   lightest.files.push(file);
-  lightest.weight += statSync(join(root, file)).size;
+  lightest.weight += weightOf(file);
 }
 
 // A group's sandbox also serves web pages on its port + 20: ports one apart never meet.
