@@ -100,7 +100,18 @@ test('all the cards to scratch come month by month, a second page at the end', a
     list.scrollTop = 0;
     list.dispatchEvent(new Event('scroll'));
   });
-  await page.getByTestId('toolbar-back').filter({ visible: true }).first().click();
+  // The header trades its folded layer for the open one as the list returns to the top: the back button on screen
+  // is looked for again until one takes the press.
+  const back = page.getByTestId('toolbar-back').filter({ visible: true }).first();
+  await until(
+    () =>
+      back.click({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      ),
+    'the back button to take the press',
+    30_000,
+  );
   await visible('unscratched-rewards-screen').waitFor({ state: 'detached', timeout: 10_000 });
 });
 

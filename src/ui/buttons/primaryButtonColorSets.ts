@@ -30,9 +30,10 @@ const PRIMARY_LOADING: ButtonStateColors = {
   icon: brand.light_2,
 };
 
-// The disabled icon keeps the pale brand tint, not the label's grey.
+// The disabled icon keeps the pale brand tint, not the label's grey. The label stays readable (a button that
+// explains why it is not ready still takes presses, so it is read as any other).
 const PRIMARY_DISABLED: ButtonStateColors = {
-  text: labels.tertiary,
+  text: labels.secondary,
   bg: { backgroundColor: bg.disabled_cta },
   icon: brand.light_2,
 };
