@@ -5,11 +5,13 @@
 // its own sandbox port, its own build (the build carries the sandbox's address)
 // and its own bundler cache (a shared cache mixes the builds' settings).
 import { execFileSync, spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+const { failedFiles } = createRequire(import.meta.url)('./build/failedJourneys.js');
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const basePort = Number(process.env.E2E_PORT ?? '8790');
 // E2E_OUT lets several builds (one per sandbox port) live side by side.
@@ -97,17 +99,37 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
   if (builds.some((b) => b.code !== 0)) process.exit(1);
 }
 
-const results = await Promise.all(
-  shards.map((s) =>
-    run(
-      process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...s.files],
-      { ...envOf(s), E2E_PORT: s.port, E2E_DIST: s.dist, CHROMIUM_PATH: chromium },
-      collect,
-    ),
-  ),
-);
+const journeyRun = (s, files) =>
+  run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    { ...envOf(s), E2E_PORT: s.port, E2E_DIST: s.dist, CHROMIUM_PATH: chromium },
+    collect,
+  );
+
+const results = await Promise.all(shards.map((s) => journeyRun(s, s.files)));
 shards.forEach((s, i) => {
   if (collect) process.stdout.write(`\n# journeys on port ${s.port}: ${s.files.length} files\n${results[i].out}`);
 });
-process.exit(results.some((r) => r.code !== 0) ? 1 : 0);
+
+// A whole run (not journeys named by hand) gives a failed file one more run, alone on its group's sandbox, and
+// names it: a journey that passes only the second time is unsteady and is reported as such, never hidden.
+const retries = Number(process.env.E2E_RETRY ?? (named.length ? 0 : 1));
+const unsteady = [];
+let failed = false;
+for (const [i, s] of shards.entries()) {
+  if (results[i].code === 0) continue;
+  const again = collect && retries > 0 ? failedFiles(results[i].out, s.files) : [];
+  if (again.length === 0) {
+    failed = true;
+    continue;
+  }
+  process.stdout.write(`\n# journeys on port ${s.port}: running again alone: ${again.join(' ')}\n`);
+  const second = await journeyRun(s, again);
+  process.stdout.write(second.out);
+  if (second.code === 0) unsteady.push(...again);
+  else failed = true;
+}
+if (unsteady.length)
+  process.stdout.write(`\n# UNSTEADY: failed once, passed on a second run alone: ${unsteady.join(' ')}\n`);
+process.exit(failed ? 1 : 0);

@@ -146,8 +146,14 @@ describe('the transit card review', () => {
   });
 
   it('with no saved address the address row leads to the add-address screen', async () => {
-    const { navigation, openSheet } = await setUp({ withAddress: false, addresses: [] });
+    const { navigation, openSheet, answer } = await setUp({ withAddress: false, addresses: [] });
     await screen.findByText('Card Delivery\nAddress');
+    // A press made before the book has answered opens the sheet, which asks again.
+    await tap('ncmc-address-row');
+    expect(openSheet).toHaveBeenCalledWith('SELECT_ADDRESS_SHEET', 1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    openSheet.mockClear();
+    await answer(A.USER.ADDRESS.FETCH.SUCCESS, []);
     await tap('ncmc-address-row');
     expect(navigation.navigate).toHaveBeenCalledWith('add-address-screen', { editAddressId: null });
     expect(openSheet).not.toHaveBeenCalled();

@@ -68,7 +68,9 @@ export function OrderNcmcRaw({
   const validationStatus = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'validationStatus'));
   const addressBook = useAppSelector((s) => readField((s as any).addressList, 'data') ?? null);
   const addressIdsRecord = useAppSelector((s) => readField((s as any).addressList, 'ids'));
-  const hasAddresses = valuesOf(addressIdsRecord).length > 0;
+  // Until the book has answered, the sheet opens (it asks again and leads on to adding one if the book is empty).
+  const bookAnswered = useAppSelector((s) => readField((s as any).addressList, 'status') === 'SUCCESS');
+  const hasAddresses = valuesOf(addressIdsRecord).length > 0 || !bookAnswered;
   const lastAction = useAppSelector((s) => (readField((s as any).cardOrder, 'lastAction') as string | null) ?? null);
   const errorMessage = useAppSelector((s) => {
     const message = readField(readField((s as any).errorLog, 'data'), 'message');

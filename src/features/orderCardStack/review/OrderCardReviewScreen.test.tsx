@@ -25,7 +25,8 @@ const address = {
 async function setUp({
   withAddress = true,
   addresses = [address],
-}: { withAddress?: boolean; addresses?: unknown[] } = {}) {
+  bookAnswered = true,
+}: { withAddress?: boolean; addresses?: unknown[]; bookAnswered?: boolean } = {}) {
   const seen: { type: string; payload?: any }[] = [];
   const spy: Middleware = () => (next) => (action: any) => {
     seen.push(action);
@@ -34,7 +35,9 @@ async function setUp({
   const store = createStore(createRootReducer() as any, applyMiddleware(spy));
   store.dispatch(createAction(A.SELECT_PERSON, {}, {}, { id: PERSON }));
   store.dispatch(createAction(A.CARD.CARD_PLAN.FETCH.SUCCESS, { personId: PERSON }, {}, [plan]));
-  store.dispatch(createAction(A.USER.ADDRESS.FETCH.SUCCESS, {}, {}, addresses));
+  store.dispatch(
+    createAction(bookAnswered ? A.USER.ADDRESS.FETCH.SUCCESS : A.USER.ADDRESS.FETCH.INIT, {}, {}, addresses),
+  );
   if (withAddress) store.dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { attributes: { address: 1 } }));
   const navigation = {
     isFocused: () => true,
@@ -130,10 +133,19 @@ describe('the order review of the order-card stack', () => {
   });
 
   it('without saved addresses the address row leads to the add address screen', async () => {
-    const { navigation } = await setUp({ withAddress: false, addresses: [] });
+    const { navigation, answer } = await setUp({ withAddress: false, addresses: [] });
     await screen.findByLabelText('Proceed to pay ₹199');
+    await answer(A.USER.ADDRESS.FETCH.SUCCESS, {}, []);
     await tap('review-address-row');
     expect(navigation.navigate).toHaveBeenCalledWith('add-address-screen', { editAddressId: null });
+  });
+
+  it('a press before the saved addresses have answered opens the sheet, not the new-address screen', async () => {
+    const { navigation, openSheet } = await setUp({ withAddress: false, addresses: [], bookAnswered: false });
+    await screen.findByLabelText('Proceed to pay ₹199');
+    await tap('review-address-row');
+    expect(openSheet).toHaveBeenCalledWith('SELECT_ADDRESS_SHEET', 1);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('add-address-screen', expect.anything());
   });
 });
 

@@ -115,7 +115,8 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
   const isPopulated = useAppSelector(isPopulatedOf);
   const validationStatus = useAppSelector(validationStatusOf);
   const addressBook = useAppSelector((s) => (s as any).addressList?.data ?? null);
-  const addressLoaded = useAppSelector((s) => (s as any).addressList?.status !== 'IDLE');
+  const addressStatus = useAppSelector((s) => (s as any).addressList?.status as string | undefined);
+  const addressLoaded = addressStatus !== 'IDLE';
   const addressIds = useAppSelector(addressIdsOf, sameList);
   const orderTypeForLookup = ringMode ? RING_ORDER.orderType : plan?.orderType;
   const previousOrder = useAppSelector((s) => previousOrderOf(s, orderTypeForLookup));
@@ -193,7 +194,9 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
 
   const openAddress = () => {
     trackOrder('SELECT_DELIVERY_ADDRESS_BTN');
-    if (addressIds.length > 0) {
+    // Until the book has answered, the sheet opens: it asks again and leads on to adding one if the book is empty,
+    // so a press made early never sends a person with saved addresses to type a new one.
+    if (addressIds.length > 0 || addressStatus !== 'SUCCESS') {
       openSheet('SELECT_ADDRESS_SHEET', SHEET_OPEN_MODE.ADD);
       return;
     }
