@@ -1,17 +1,10 @@
 import { Component } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
-import {
-  bottomsheetEasingIn,
-  bottomsheetEasingOut,
-  bottomsheetSlideInDuration,
-  bottomsheetSlideOutDuration,
-  NATIVE_DRIVER_TRUE,
-} from '@/foundation/scale/sheetMotion';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MenuItem from '@/ui/menuRows/MenuItemRaw';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { slidingSheetStyles as base } from './slidingSheetStyles';
 
@@ -50,49 +43,25 @@ export default class ChildListMenu extends Component<ChildListMenuProps, State> 
 
   state: State = CLOSED;
 
-  private readonly offset = new Animated.Value(FIRST_OFFSET);
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
+  private readonly slide = new SheetSlide(FIRST_OFFSET, HEIGHT, () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  });
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseBack();
+    this.slide.dispose();
   }
 
   open = (id?: unknown, items?: unknown) => {
     this.setState(
       { id: id ?? null, width: 414 * r, height: HEIGHT, items: Array.isArray(items) ? items : null, isOpen: true },
-      () => {
-        Animated.timing(this.offset, {
-          toValue: 0,
-          duration: bottomsheetSlideInDuration,
-          easing: bottomsheetEasingIn,
-          useNativeDriver: NATIVE_DRIVER_TRUE,
-        }).start();
-      },
+      () => this.slide.slideIn(),
     );
-    this.releaseBack();
-    this.back = addBackHandler(this.onBack);
   };
 
   close = () => {
-    Keyboard.dismiss();
-    this.releaseBack();
-    Animated.timing(this.offset, {
-      toValue: HEIGHT,
-      duration: bottomsheetSlideOutDuration,
-      easing: bottomsheetEasingOut,
-      useNativeDriver: NATIVE_DRIVER_TRUE,
-    }).start(() => {
-      if (this.unmounted) return;
-      this.setState(CLOSED, () => this.props.onClose?.());
-    });
-  };
-
-  private readonly onBack = () => {
-    if (!this.state.isOpen) return false;
-    this.close();
-    return true;
+    this.slide.slideOut(() => this.setState(CLOSED, () => this.props.onClose?.()));
   };
 
   private press(row: ChildMenuRow) {
@@ -102,11 +71,6 @@ export default class ChildListMenu extends Component<ChildListMenuProps, State> 
     else row.onPress();
   }
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
   render() {
     const { width, height, items } = this.state;
     const shown = width > 0;
@@ -114,7 +78,7 @@ export default class ChildListMenu extends Component<ChildListMenuProps, State> 
     return (
       <Animated.View
         testID="child-list-menu"
-        style={[base.outer, shown ? base.fill : base.hidden, { transform: [{ translateY: this.offset }] }]}
+        style={[base.outer, shown ? base.fill : base.hidden, { transform: [{ translateY: this.slide.offset }] }]}
       >
         <Pressable
           testID="child-list-menu-backdrop"

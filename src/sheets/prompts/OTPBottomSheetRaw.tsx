@@ -1,26 +1,19 @@
 import { Component, createRef, type ComponentProps } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { addSmsReceiver, removeSmsReceiver, startSmsClient } from '@/foundation/native/smsCodes';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import {
-  bottomsheetEasingIn,
-  bottomsheetEasingOut,
-  bottomsheetSlideInDuration,
-  bottomsheetSlideOutDuration,
-} from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import type { OtpTimerRaw as OtpTimerInstance } from '@/ui/codeInput/OtpTimerRaw';
-import { timing } from '@/ui/dialogs/dialogCardMotion';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { CodeSheetBody } from '@/sheets/codeEntry/CodeSheetBody';
 import { cleanCode } from '@/sheets/codeEntry/codeEntryText';
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
@@ -78,7 +71,7 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
 
   state: State = { ...CLOSED, otpValue: '' };
 
-  private readonly offset = new Animated.Value(SHEET_HEIGHT);
+  private readonly slide = new SheetSlide(SHEET_HEIGHT, SHEET_HEIGHT, () => this.onBack());
   private readonly timer = createRef<OtpTimerInstance>();
   private mode: unknown = null;
   private action: string | Handback | null = null;
@@ -91,7 +84,6 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
    * the same slice, so the check waits for the send to end rather than overlap it.
    */
   private queuedCode: string | null = null;
-  private back: { remove: () => void } | null = null;
   // Bumped whenever a receiver is left behind, so a late SMS of an old one is ignored.
   private receiverGeneration = 0;
   private unmounted = false;
@@ -128,7 +120,7 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
   componentWillUnmount() {
     this.unmounted = true;
     this.timer.current?.stop();
-    this.releaseBack();
+    this.slide.dispose();
     // An SMS receiver must not outlive the sheet that listens to it.
     this.dropSmsReceiver();
   }
@@ -150,9 +142,7 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
         otpValue: '',
       },
       () => {
-        timing(this.offset, 0, bottomsheetSlideInDuration, bottomsheetEasingIn).start();
-        this.releaseBack();
-        this.back = addBackHandler(this.onBack);
+        this.slide.slideIn();
         this.requestCode();
       },
     );
@@ -162,7 +152,6 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     // The host may close a sheet that is already on its way out.
     if (this.closing) return;
     this.closing = true;
-    Keyboard.dismiss();
     this.mode = null;
     this.handleError = null;
     this.props.resetOtp();
@@ -171,17 +160,16 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     this.pendingRequest = null;
     this.timer.current?.stop();
     this.action = null;
-    this.releaseBack();
+    this.slide.releaseBack();
     this.dropSmsReceiver();
     this.clearCode();
     callback?.();
-    timing(this.offset, SHEET_HEIGHT, bottomsheetSlideOutDuration, bottomsheetEasingOut).start(() => {
-      if (this.unmounted) return;
+    this.slide.slideOut(() =>
       this.setState({ ...CLOSED }, () => {
         this.closing = false;
         this.props.onClose?.();
-      });
-    });
+      }),
+    );
   };
 
   private requestCode() {
@@ -287,11 +275,6 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     return true;
   };
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
   render() {
     const { width, height, mobileNumber, otpValue } = this.state;
     const { styles, status } = this.props;
@@ -299,7 +282,7 @@ export class OTPBottomSheetRaw extends Component<OTPBottomSheetRawProps, State> 
     return (
       <Animated.View
         testID="otp-bottomsheet"
-        style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}
+        style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.slide.offset }] }]}
       >
         <Pressable
           testID="otp-bottomsheet-backdrop"

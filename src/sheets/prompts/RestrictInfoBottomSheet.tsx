@@ -4,18 +4,11 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import IMAGES from '@/foundation/images/IMAGES';
 import { openFreshDesk } from '@/foundation/native/helpDesk';
 import { heightRatio, widthRatio } from '@/foundation/scale/screenScale';
-import {
-  bottomsheetEasingIn,
-  bottomsheetEasingOut,
-  bottomsheetSlideInDuration,
-  bottomsheetSlideOutDuration,
-  NATIVE_DRIVER_TRUE,
-} from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { slidingSheetStyles as base } from './slidingSheetStyles';
 
@@ -41,46 +34,25 @@ export default class RestrictInfoBottomSheet extends Component<RestrictInfoBotto
 
   state: State = CLOSED;
 
-  private readonly offset = new Animated.Value(HEIGHT);
-  private back: { remove: () => void } | null = null;
-  private unmounted = false;
-
-  componentWillUnmount() {
-    this.unmounted = true;
-    this.releaseBack();
-  }
-
-  open = () => {
-    this.setState({ width: 414 * r, height: HEIGHT, isOpen: true }, () => {
-      Animated.timing(this.offset, {
-        toValue: 0,
-        duration: bottomsheetSlideInDuration,
-        easing: bottomsheetEasingIn,
-        useNativeDriver: NATIVE_DRIVER_TRUE,
-      }).start();
-    });
-    this.releaseBack();
-    this.back = addBackHandler(this.onBack);
-  };
-
-  close = (callback?: () => void) => {
-    this.releaseBack();
-    Animated.timing(this.offset, {
-      toValue: HEIGHT,
-      duration: bottomsheetSlideOutDuration,
-      easing: bottomsheetEasingOut,
-      useNativeDriver: NATIVE_DRIVER_TRUE,
-    }).start(() => {
-      if (this.unmounted) return;
-      this.setState(CLOSED, () => this.props.onClose?.());
-      callback?.();
-    });
-  };
-
-  private readonly onBack = () => {
+  private readonly slide = new SheetSlide(HEIGHT, HEIGHT, () => {
     if (!this.state.isOpen) return false;
     this.close();
     return true;
+  });
+
+  componentWillUnmount() {
+    this.slide.dispose();
+  }
+
+  open = () => {
+    this.setState({ width: 414 * r, height: HEIGHT, isOpen: true }, () => this.slide.slideIn());
+  };
+
+  close = (callback?: () => void) => {
+    this.slide.slideOut(() => {
+      this.setState(CLOSED, () => this.props.onClose?.());
+      callback?.();
+    });
   };
 
   private readonly openHelp = () => {
@@ -88,18 +60,13 @@ export default class RestrictInfoBottomSheet extends Component<RestrictInfoBotto
     void openFreshDesk('restrict', '');
   };
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
   render() {
     const { width, height } = this.state;
     const shown = width > 0;
     return (
       <Animated.View
         testID="restrict-sheet"
-        style={[base.outer, shown ? base.fill : base.hidden, { transform: [{ translateY: this.offset }] }]}
+        style={[base.outer, shown ? base.fill : base.hidden, { transform: [{ translateY: this.slide.offset }] }]}
       >
         <Pressable
           testID="restrict-backdrop"

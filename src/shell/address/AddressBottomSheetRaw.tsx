@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -9,22 +9,15 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { getAddressFromLocation } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import {
-  bottomsheetEasingIn,
-  bottomsheetEasingOut,
-  bottomsheetSlideInDuration,
-  bottomsheetSlideOutDuration,
-  NATIVE_DRIVER_TRUE,
-} from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 
 import {
@@ -127,10 +120,9 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
 
   state: State = { ...CLOSED, isLoading: false, form: EMPTY_ADDRESS_FORM, isLocked: false };
 
-  private readonly offset = new Animated.Value(SHEET_HEIGHT);
+  private readonly slide = new SheetSlide(SHEET_HEIGHT, SHEET_HEIGHT, () => this.onBack());
   private submitCallback: SubmitCallback | null = null;
   private saving = false;
-  private back: { remove: () => void } | null = null;
   private unmounted = false;
 
   componentDidUpdate(prev: AddressBottomSheetRawProps) {
@@ -154,7 +146,7 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.releaseBack();
+    this.slide.dispose();
   }
 
   open = (id: unknown = '', submitCallback?: unknown, isEditing: unknown = false) => {
@@ -170,38 +162,20 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
         isOpen: true,
         isLoading: editing,
       },
-      () => {
-        Animated.timing(this.offset, {
-          toValue: 0,
-          duration: bottomsheetSlideInDuration,
-          easing: bottomsheetEasingIn,
-          useNativeDriver: NATIVE_DRIVER_TRUE,
-        }).start(() => {
-          if (this.unmounted || !editing) return;
+      () =>
+        this.slide.slideIn(() => {
+          if (!editing) return;
           // Filling the pin code of a saved address starts no lookup.
           this.setState({ form: formFromSavedAddress(saved), isLoading: false });
-        });
-      },
+        }),
     );
-    this.releaseBack();
-    this.back = addBackHandler(this.onBack);
   };
 
   close = () => {
-    Keyboard.dismiss();
     this.saving = false;
     this.submitCallback = null;
     this.setState({ form: EMPTY_ADDRESS_FORM, isLocked: false });
-    Animated.timing(this.offset, {
-      toValue: SHEET_HEIGHT,
-      duration: bottomsheetSlideOutDuration,
-      easing: bottomsheetEasingOut,
-      useNativeDriver: NATIVE_DRIVER_TRUE,
-    }).start(() => {
-      if (this.unmounted) return;
-      this.setState(CLOSED, () => this.props.onClose?.());
-    });
-    this.releaseBack();
+    this.slide.slideOut(() => this.setState(CLOSED, () => this.props.onClose?.()));
   };
 
   private readonly onBack = () => {
@@ -285,11 +259,6 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
     this.props.postNewAddress({}, { ...form, userId: this.props.user?.id, ...(isEditing ? { id } : {}) });
   };
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
   private renderField(field: AddressField, width?: number) {
     const setup = ADDRESS_FIELDS.find((entry) => entry.field === field)!;
     const { styles } = this.props;
@@ -323,7 +292,7 @@ export class AddressBottomSheetRaw extends Component<AddressBottomSheetRawProps,
     return (
       <Animated.View
         testID="address-sheet"
-        style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.offset }] }]}
+        style={[styles.outer, shown ? styles.fill : styles.hidden, { transform: [{ translateY: this.slide.offset }] }]}
       >
         <Pressable testID="address-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={this.close} />
         {shown ? (

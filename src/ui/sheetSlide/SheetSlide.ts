@@ -34,14 +34,17 @@ export class SheetSlide {
     this.offset = new Animated.Value(hiddenAt);
   }
 
-  slideIn() {
+  /** `done` hears the end of the slide-in (a sheet that fills its form once it stands). */
+  slideIn(done?: () => void) {
     this.offset.setValue(this.hiddenAt);
     Animated.timing(this.offset, {
       toValue: 0,
       duration: bottomsheetSlideInDuration,
       easing: bottomsheetEasingIn,
       useNativeDriver: this.nativeDriver,
-    }).start();
+    }).start(() => {
+      if (!this.disposed) done?.();
+    });
     this.releaseBack();
     this.back = addBackHandler(this.onBack);
   }
