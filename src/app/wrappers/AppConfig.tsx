@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { MaintenanceOverlay } from '../screens/maintenance/MaintenanceOverlayOnDemand';
-import { bulkConfigFetch } from '../screens/maintenance/SystemMaintainanceScreen';
+import { bulkConfigFetch } from '../screens/maintenance/bulkConfigFetch';
 import { SYSTEM_INACTIVE } from '@/state/config/systemStatus';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 

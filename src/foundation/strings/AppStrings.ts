@@ -1,6 +1,8 @@
 import type { EnStrings } from './enStrings';
 import { LOCAL_STRINGS, type StringsTable } from './localStrings';
-import { isStringsTable, mergeLanguageTable } from './mergeStringValues';
+import { isRowKey, isStringsTable, mergeLanguageTable, mergeStringValue } from './mergeStringValues';
+
+const hasRow = (rows: Record<string, unknown>, key: string) => Object.prototype.hasOwnProperty.call(rows, key);
 
 /** The interface language; the client is English whatever the phone's settings. */
 const INTERFACE_LANGUAGE = 'en';
@@ -27,9 +29,15 @@ class StringsObject {
   #tables: Record<string, Record<string, unknown>>;
   #language = INTERFACE_LANGUAGE;
   #appliedKeys: string[] = [];
+  // The built-in rows known so far: on the web the later screens' rows join later.
+  #builtIn: Record<string, unknown>;
+  // Rows a table offered for keys the built-in rows did not know yet, as offered:
+  // judged against the built-in row once it joins.
+  #unjudged: Record<string, Record<string, unknown>> = {};
 
   constructor(initial: StringsTable) {
     this.#tables = { ...initial };
+    this.#builtIn = { ...(initial[INTERFACE_LANGUAGE] ?? LOCAL_STRINGS.en) };
     this.#applyLanguage(INTERFACE_LANGUAGE);
   }
 
@@ -42,13 +50,37 @@ class StringsObject {
     if (!isStringsTable(table)) {
       return false;
     }
-    const reference = LOCAL_STRINGS.en as Record<string, unknown>;
     for (const [code, rows] of Object.entries(table)) {
-      const base = this.#tables[code] ?? reference;
+      const base = this.#tables[code] ?? this.#builtIn;
       this.#tables[code] = mergeLanguageTable(base, rows);
+      for (const [key, value] of Object.entries(rows)) {
+        if (isRowKey(key) && !hasRow(this.#builtIn, key)) (this.#unjudged[code] ??= {})[key] = value;
+      }
     }
     this.#applyLanguage(INTERFACE_LANGUAGE);
     return true;
+  }
+
+  /**
+   * Adds built-in rows of the client's language that the object did not have.
+   * A row a table has already offered keeps that value when it has the shape
+   * of the built-in row; rows already known are left as they are.
+   */
+  addBuiltInRows(rows: Record<string, unknown>): void {
+    const added = Object.entries(rows).filter(([key]) => !hasRow(this.#builtIn, key));
+    if (added.length === 0) return;
+    for (const [key, value] of added) this.#builtIn[key] = value;
+    for (const [code, table] of Object.entries(this.#tables)) {
+      const next = { ...table };
+      const offeredRows = this.#unjudged[code] ?? {};
+      for (const [key, value] of added) {
+        const accepted = hasRow(offeredRows, key) ? mergeStringValue(value, offeredRows[key]) : undefined;
+        next[key] = accepted === undefined ? value : accepted;
+        delete offeredRows[key];
+      }
+      this.#tables[code] = next;
+    }
+    this.#applyLanguage(this.#language);
   }
 
   /** Chooses the language whose rows are read; a language the table lacks keeps the current one. */
@@ -100,3 +132,10 @@ export function createAppStrings(initial: StringsTable = LOCAL_STRINGS): AppStri
 }
 
 export const AppStrings: AppStringsType = createAppStrings();
+
+/** Adds built-in rows the first download did not carry, to the built-in table and to the strings object. */
+export function addBuiltInStrings(rows: Record<string, unknown>): void {
+  const local = LOCAL_STRINGS.en as Record<string, unknown>;
+  for (const [key, value] of Object.entries(rows)) if (!hasRow(local, key)) local[key] = value;
+  AppStrings.addBuiltInRows(rows);
+}

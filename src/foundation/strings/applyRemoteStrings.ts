@@ -3,7 +3,7 @@ import { STRINGS_STORE_KEYS } from '@/foundation/constants/appConstantsAttribute
 import { AppStrings } from './AppStrings';
 import { configStore, type ConfigStoreAccess } from './configStoreAdapter';
 import { LOCAL_STRINGS } from './localStrings';
-import { isStringsTable, mergeLanguageTable } from './mergeStringValues';
+import { isRowKey, isStringsTable, mergeLanguageTable } from './mergeStringValues';
 
 type StringsTarget = Pick<typeof AppStrings, 'setContent'>;
 
@@ -23,8 +23,15 @@ export function applyRemoteStrings(
     return null;
   }
   const merged: Record<string, Record<string, unknown>> = { ...LOCAL_STRINGS };
+  const builtIn = LOCAL_STRINGS.en as Record<string, unknown>;
   for (const [code, rows] of Object.entries(incoming as Record<string, Record<string, unknown>>)) {
-    merged[code] = mergeLanguageTable(merged[code] ?? LOCAL_STRINGS.en, rows);
+    // Rows for keys the built-in table does not hold (yet: on the web the later
+    // screens' rows join after the start) are stored as offered, to be judged
+    // against their built-in row when it is there.
+    const unknown = Object.entries(rows).filter(
+      ([key]) => isRowKey(key) && !Object.prototype.hasOwnProperty.call(builtIn, key),
+    );
+    merged[code] = { ...Object.fromEntries(unknown), ...mergeLanguageTable(merged[code] ?? builtIn, rows) };
   }
   try {
     store.setInConfig(STRINGS_STORE_KEYS.LOCAL_STRINGS, JSON.stringify(merged)).catch(() => undefined);

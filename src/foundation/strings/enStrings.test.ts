@@ -2,6 +2,8 @@ import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import FONTS from '@/foundation/scale/fonts';
 import { parseJSONTemplate } from '@/foundation/walkthrough/parseJSONTemplate';
 
+import { EN_LATER_STRINGS } from './enLaterStrings';
+import { EN_START_STRINGS } from './enStartStrings';
 import { EN_STRINGS } from './enStrings';
 import { SHEET_NAMES } from './identifiers/sheetNames';
 import { LOCAL_STRINGS } from './localStrings';
@@ -10,9 +12,13 @@ const rows = Object.entries(EN_STRINGS) as [string, unknown][];
 const keys = rows.map(([key]) => key);
 
 describe('the built-in strings table', () => {
-  it('holds one language, in table order', () => {
+  it('holds one language, the start-up path rows first and each row once', () => {
     expect(Object.keys(LOCAL_STRINGS)).toEqual(['en']);
-    expect(keys[0]).toBe('phoneNumberHeading');
+    const startKeys = Object.keys(EN_START_STRINGS);
+    const laterKeys = Object.keys(EN_LATER_STRINGS);
+    expect(keys).toEqual([...startKeys, ...laterKeys]);
+    expect(startKeys.filter((key) => laterKeys.includes(key))).toEqual([]);
+    expect(laterKeys[0]).toBe('phoneNumberHeading');
     expect(keys[keys.length - 1]).toBe('PASSBOOK_TAB_LABEL_FAILED');
   });
 

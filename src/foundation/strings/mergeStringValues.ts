@@ -52,11 +52,16 @@ export function mergeStringValue(current: unknown, next: unknown): unknown {
   return undefined;
 }
 
+/** Whether a key may name a row: never one that reaches an object's prototype. */
+export function isRowKey(key: string): boolean {
+  return key !== '__proto__' && key !== 'constructor' && key !== 'prototype';
+}
+
 /** `base` with every acceptable row of `incoming` over it; `base` itself is left as it is. */
 export function mergeLanguageTable(base: Plain, incoming: Plain): Plain {
   const merged: Plain = { ...base };
   for (const [key, value] of Object.entries(incoming)) {
-    if (key === '__proto__' || key === 'constructor' || key === 'prototype') {
+    if (!isRowKey(key)) {
       continue;
     }
     const accepted = mergeStringValue(base[key], value);

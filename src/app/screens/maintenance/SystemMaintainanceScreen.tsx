@@ -3,11 +3,10 @@ import { useEffect, useRef } from 'react';
 import { AppState, BackHandler, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppVersionLabel } from '../AppVersionLabel';
+import { bulkConfigFetch } from './bulkConfigFetch';
 import { MarkdownText } from '@/ui/text/MarkdownText';
 import { OverlayHelpButton } from './OverlayHelpButton';
 import { scheduleLine } from './scheduleLine';
-import { appActions as A } from '@/api/actions/appActions';
-import { createAction } from '@/api/actions/defineAction';
 import IMAGES from '@/foundation/images/IMAGES';
 import { exitApp } from '@/foundation/native/systemServices';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
@@ -16,11 +15,6 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
-
-export const MAINTENANCE_FETCH_FORM = { queryEnum: 'SEGREGATED' } as const;
-
-/** The bulk content fetch whose answer also says whether maintenance is on. */
-export const bulkConfigFetch = () => createAction(A.STRAPI.GRAPHQL.FETCH.INIT, {}, MAINTENANCE_FETCH_FORM);
 
 type MaintenanceRecord = {
   status?: string | null;
