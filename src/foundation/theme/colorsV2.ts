@@ -14,6 +14,8 @@ export const colorsV2 = {
     secondary_dark: '#ebebf599',
     tertiary_dark: '#ebebf54d',
     quaternary_dark: '#ebebf529',
+    // Words on a disabled button (bg.disabled_cta): 5.4:1, read as any other label.
+    on_disabled_cta: '#5c5c61',
   },
   bg: { primary: '#fafafa', secondary: '#f2f2f7', tertiary: '#ffffff', disabled_cta: '#e7e7e7', dark: '#1C1C1E' },
   materials: { regular: '#b3b3b3d1', ultrathin: '#bfbfbf70', chrome: '#ffffffbf' },

@@ -33,7 +33,7 @@ const PRIMARY_LOADING: ButtonStateColors = {
 // The disabled icon keeps the pale brand tint, not the label's grey. The label stays readable (a button that
 // explains why it is not ready still takes presses, so it is read as any other).
 const PRIMARY_DISABLED: ButtonStateColors = {
-  text: labels.secondary,
+  text: labels.on_disabled_cta,
   bg: { backgroundColor: bg.disabled_cta },
   icon: brand.light_2,
 };
