@@ -33,8 +33,8 @@ import { openAppDetails, openDeviceNotBound, openExitDialog, openMfaInitiate, op
 import { BiometricButton, type BiometricButtonHandle } from './BiometricButton';
 import { MPIN_LENGTH } from './registrationPages';
 import { SignedJWT } from './SignedJWT';
-import { useLastActionTransitions } from './useLastActionTransitions';
-import { useScreenFocused } from './useScreenFocused';
+import { useLastActionTransitions } from '@/state/useLastActionTransitions';
+import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 export const PIN_ERROR = 'Please enter login PIN';

@@ -13,7 +13,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { createAction } from '@/api/actions/defineAction';
 import { useDebouncedPress } from '@/features/firstGen/useDebouncedPress';
-import { KeyboardHiddenView } from '@/features/registration/form/KeyboardHiddenView';
+import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import { GenderSelector } from '@/features/onboarding/GenderSelector';
 import { UserKycTnc } from '@/features/onboarding/UserKycTnc';
 import type { OnboardingField } from '@/features/onboarding/onboardingForm';

@@ -14,7 +14,7 @@ import ChildListItem from './ChildListItemRaw';
 import { mapChildListState, showLowBalance, type ChildListStoreProps } from './childListValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import NoChildView from './NoChildViewRaw';
-import SubheadingView from '@/features/homeWidgets/common/SubheadingViewRaw';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
 import { BALANCE_RETRY } from '@/features/homeWidgets/header/WelcomeNameViewRaw';
 
 const r = widthRatio;

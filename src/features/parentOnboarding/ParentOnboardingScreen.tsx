@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { KeyboardHiddenView } from '@/features/registration/form/KeyboardHiddenView';
+import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import { UserKycTnc } from '@/features/onboarding/UserKycTnc';
 import { TermsCheckRow } from '@/features/onboarding/TermsCheckRow';
 import { PROFILE_DECLARATION } from '@/features/onboarding/UserProfileTnc';

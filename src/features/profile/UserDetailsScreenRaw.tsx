@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { AppVersionView } from '@/features/registration/keypad/AppVersionViewRaw';
+import { AppVersionView } from '@/ui/keypad/AppVersionViewRaw';
 import VKYCHomescreenWidget from '@/features/loadMoney/VKYCHomescreenWidgetRaw';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';

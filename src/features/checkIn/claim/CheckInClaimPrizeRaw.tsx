@@ -20,7 +20,7 @@ import InputBox from '@/ui/formInputs/InputBoxRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
 import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
 import { readValue } from '@/features/homeWidgets/common/readValue';
-import { Page } from '@/features/registration/form/Page';
+import { Page } from '@/ui/forms/Page';
 
 import {
   EMPTY_CLAIM,

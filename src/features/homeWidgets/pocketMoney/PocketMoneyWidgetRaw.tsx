@@ -15,8 +15,8 @@ import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import { withSheet } from '@/ui/sheetHost/withSheet';
 
-import { ShimmerBox } from '../common/ShimmerBox';
-import SubheadingView from '../common/SubheadingViewRaw';
+import { ShimmerBox } from '@/ui/loading/ShimmerBox';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
 import { readValue } from '../common/readValue';
 import { listOf, valuesOf } from '@/state/records/collectionValues';
 import { recordPromoClick } from '../promotions/recordPromoClick';

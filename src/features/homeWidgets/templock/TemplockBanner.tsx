@@ -11,7 +11,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import AccordionView from '@/ui/animationWrappers/AccordionView';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import { isFlagSet } from '../common/isFlagSet';
+import { isFlagSet } from '@/foundation/utils/isFlagSet';
 import { personAttributeValue } from '../common/personAttributeValue';
 import { readValue } from '../common/readValue';
 

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { useScreenFocused } from '@/features/auth/useScreenFocused';
+import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { useStoreUpdates } from '@/features/registration/useStoreUpdates';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { MIGRATION_STAGE } from '@/foundation/constants/appConstantsMigration';

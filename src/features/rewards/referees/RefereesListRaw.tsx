@@ -10,7 +10,7 @@ import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import SubheadingView from '@/features/homeWidgets/common/SubheadingViewRaw';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
 import { hasReferralCode, shareReferralInvite } from '@/features/referrals/referralInvite';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
