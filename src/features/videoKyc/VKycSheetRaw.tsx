@@ -21,7 +21,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { isBrowserAddress } from '@/shell/deeplinks/safeAddresses';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
+import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import { vkycTimingsOf } from '@/features/loadMoney/loadMoneySelectors';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import FONTS from '@/foundation/scale/fonts';

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, Text, View, type ViewStyle } from 'react-nativ
 
 import { parseBridgeMessage } from './bridgeMessage';
 import { handleBridgeEvent } from './handleBridgeEvent';
-import { readPageOrder } from '@/features/payments/modes/pageOrder';
+import { readPageOrder } from '@/sheets/paymentModes/pageOrder';
 import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 import { WebViewHost } from './WebViewHost';
 import type { WebViewHostHandle } from './webViewHostTypes';

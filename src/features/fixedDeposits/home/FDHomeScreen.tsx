@@ -23,7 +23,7 @@ import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { FD_EVENT } from '@/features/payments/events/orderEvents';
+import { FD_EVENT } from '@/sheets/paymentModes/orderEvents';
 
 import { FdDepositListingRecord } from '../records/homeRecords';
 import { takeFDHomeSwitch, type FDHomeSwitch } from '../stores/fdHomeSwitch';

@@ -5,17 +5,17 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { generateRequestId, generateUUID } from '@/foundation/utils/identifiers';
-import { ORDER_EVENT } from '@/features/payments/events/orderEvents';
-import { initiationForm } from '@/features/payments/modes/initiationForm';
+import { ORDER_EVENT } from '@/sheets/paymentModes/orderEvents';
+import { initiationForm } from '@/sheets/paymentModes/initiationForm';
 import {
   INITIATE_V2_PARAMS,
   initiateOrder,
   lookupPaymentModes,
   resetOrder,
-} from '@/features/payments/modes/paymentModeActions';
-import PaymentModeSelectionSheet from '@/features/payments/modes/PaymentModeSelectionSheet';
-import type { PaymentModeSelected, PaymentOrderForm } from '@/features/payments/modes/paymentModeTypes';
-import { PAYMENT_MODE_SHEET } from '@/features/payments/modes/PaymentModeSelectionWrapper';
+} from '@/sheets/paymentModes/paymentModeActions';
+import PaymentModeSelectionSheet from '@/sheets/paymentModes/PaymentModeSelectionSheet';
+import type { PaymentModeSelected, PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
+import { PAYMENT_MODE_SHEET } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';

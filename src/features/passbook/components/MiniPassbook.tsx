@@ -11,7 +11,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 
 import { useOnCardViewRefresh } from '@/features/cardsTab/cardViewRefresh';
-import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
+import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 import { useFailedMiniPassbook, usePendingMiniPassbook, useSpendsMiniPassbook } from '../hooks/PassbookHooks';
 import DeferredPage from './DeferredPage';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
+import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 import { TaskSheetPanel } from '@/features/tasks/sheets/TaskSheetPanel';
 import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';

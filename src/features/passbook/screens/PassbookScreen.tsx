@@ -13,7 +13,7 @@ import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 
 import { usePerson } from '@/features/cardsTab/personHooks';
 import { read } from '@/features/cardsTab/storeReads';
-import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
+import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 
 import DeferredPage from '../components/DeferredPage';

@@ -35,7 +35,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
-import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
+import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
