@@ -26,7 +26,7 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 import { authErrorText } from './authErrorText';
 import { authView } from './authView';
 import { openAppDetails, openExitDialog } from './authSheets';
-import { DelayedRenderer } from './DelayedRenderer';
+import { DelayedRenderer } from '@/ui/lazy/DelayedRenderer';
 import { ElementsRenderer } from './ElementsRenderer';
 import { typedMobileNumber } from '@/foundation/text/phoneNumber';
 import { CONFIG, PAGES, type FormValues, type PageKey } from './registrationPages';

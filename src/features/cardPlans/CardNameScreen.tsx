@@ -16,8 +16,8 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { CARD_NAME_LENGTH, planBackground, validateOrderCardName } from '@/features/cardOrdering/cardNameRules';
 import type { CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
-import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
-import TransformAnimationView from '@/features/cardOrdering/TransformAnimationView';
+import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
+import TransformAnimationView from '@/ui/motion/TransformAnimationView';
 import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
 
 export interface CardNameScreenProps {

@@ -41,7 +41,7 @@ import {
 } from './orderReviewForm';
 import { isOrder, useOrderState, usePreviousOrder } from './previousOrder';
 import ReviewRow from './ReviewRow';
-import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
+import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
 import { useFreeCardOrder } from './useFreeCardOrder';
 import { withErrorHandling } from './withErrorHandling';

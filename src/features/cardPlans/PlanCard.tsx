@@ -10,7 +10,7 @@ import TouchablePress from '@/ui/press/TouchablePress';
 
 import { planBackground } from '@/features/cardOrdering/cardNameRules';
 import { rupees } from './cardPlanTypes';
-import TransformAnimationView from '@/features/cardOrdering/TransformAnimationView';
+import TransformAnimationView from '@/ui/motion/TransformAnimationView';
 
 export interface PlanCardProps {
   id?: string | number;

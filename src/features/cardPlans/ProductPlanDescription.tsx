@@ -13,8 +13,8 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { planBackground } from '@/features/cardOrdering/cardNameRules';
 import { needsNameStep, rupees, type CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
-import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
-import TransformAnimationView from '@/features/cardOrdering/TransformAnimationView';
+import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
+import TransformAnimationView from '@/ui/motion/TransformAnimationView';
 import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
 
 export interface ProductPlanDescriptionProps {

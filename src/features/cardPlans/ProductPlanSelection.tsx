@@ -21,7 +21,7 @@ import { parseLink } from './outsideLinks';
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import PlanList from './PlanList';
 import { planPositions, splitPlans } from './planSplit';
-import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
+import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
 import { AADHAAR_FAILURE_LINK, AADHAAR_SUCCESS_LINK } from './aadhaarLinks';
 import { useProductOfferKycVerification } from '@/features/cardsTab/offerHooks';

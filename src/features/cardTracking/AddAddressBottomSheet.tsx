@@ -7,7 +7,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { DispatchAddress } from '@/features/addresses/DispatchAddressEditSheet';
 import { locationErrorText } from '@/features/addresses/deliveryAddressForm';
-import { LegacyPanelSheet, type LegacyPanelState } from '@/features/cardControls/LegacyPanelSheet';
+import { LegacyPanelSheet, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { getAddressFromLocation } from '@/foundation/native/systemServices';

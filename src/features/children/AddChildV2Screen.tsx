@@ -12,7 +12,7 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import { createAction } from '@/api/actions/defineAction';
-import { useDebouncedPress } from '@/features/firstGen/useDebouncedPress';
+import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import { GenderSelector } from '@/features/onboarding/GenderSelector';
 import { UserKycTnc } from '@/features/onboarding/UserKycTnc';

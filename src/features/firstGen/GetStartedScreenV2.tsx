@@ -24,7 +24,7 @@ import { getStartedScale, getStartedSlides, progressAt } from './getStartedSlide
 import { ScrubbedAnimation, type ProgressSink } from './ScrubbedAnimation';
 import { registerHelp } from './singleHelpAction';
 import { SwiperCardFooter } from './SwiperCardFooter';
-import { useDebouncedPress } from './useDebouncedPress';
+import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 type Props = FirstGenScreenProps & HelpOperations & LegacySheetControls;

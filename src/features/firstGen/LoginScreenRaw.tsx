@@ -32,7 +32,7 @@ import { LoginAvatar } from './LoginAvatar';
 import { masked, PIN_LENGTH } from './pinEntry';
 import { registerHelp } from './singleHelpAction';
 import { templateValue } from '@/state/config/templateValue';
-import { useDebouncedPress } from './useDebouncedPress';
+import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 

@@ -24,7 +24,7 @@ import { track } from './firstGenEvents';
 import { pushRoute, resetRootTo, type FirstGenScreenProps } from './firstGenNavigation';
 import { inviteShareText, inviteTexts, STAGE_LINKING_DEPENDANT } from './inviteTexts';
 import { registerHelp } from './singleHelpAction';
-import { useDebouncedPress } from './useDebouncedPress';
+import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 const STAGE_INVITE_PARENT = 4;

@@ -15,7 +15,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import type { ThemeProps } from '@/foundation/theme/withTheme';
-import PocketMoneyItem from '@/features/homeWidgets/pocketMoney/PocketMoneyItemRaw';
+import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';

@@ -4,7 +4,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 
 import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
 import { avatarSource } from './avatarSource';
-import { CarouselItem } from './CarouselItem';
+import { CarouselItem } from '@/ui/carousel/CarouselItem';
 import WelcomeNameView from './WelcomeNameViewRaw';
 
 jest.useFakeTimers();

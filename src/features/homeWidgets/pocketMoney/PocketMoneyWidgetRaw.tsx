@@ -22,7 +22,7 @@ import { listOf, valuesOf } from '@/state/records/collectionValues';
 import { recordPromoClick } from '../promotions/recordPromoClick';
 import { useOfferPromotion } from '../promotions/useOfferPromotion';
 import { S3AnimationView } from '../remoteAnimation/S3AnimationView';
-import PocketMoneyItem from './PocketMoneyItemRaw';
+import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
 import { pocketMoneyRows } from './pocketMoneyRows';
 
 const r = widthRatio;

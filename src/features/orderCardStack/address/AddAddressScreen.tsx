@@ -14,7 +14,7 @@ import { useBackButton } from '@/ui/hooks/useBackButton';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { savedAddressOf } from '@/features/addresses/addressBook';
-import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
+import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { readField } from '@/features/cardControls/cardStoreReads';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';

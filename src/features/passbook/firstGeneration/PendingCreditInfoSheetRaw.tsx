@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
 import { useTheme } from '@/foundation/theme/useTheme';
-import { TaskSheetPanel } from '@/features/tasks/sheets/TaskSheetPanel';
+import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
 import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 

@@ -5,7 +5,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
-import { TaskSheetPanel } from '@/features/tasks/sheets/TaskSheetPanel';
+import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
 import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';

@@ -32,7 +32,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { isIndianMobileNumber, MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
-import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
+import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
