@@ -5,7 +5,7 @@ import { Animated, Image, Keyboard, Platform, StyleSheet, Text, View } from 'rea
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { devicePinCache } from '@/features/session/devicePinCache';
+import { devicePinCache } from '@/features/session';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
 import { getSecurityStatus, verifyUser } from '@/foundation/native/deviceLock';

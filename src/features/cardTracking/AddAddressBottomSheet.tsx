@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { DispatchAddress } from '@/features/addresses/DispatchAddressEditSheet';
-import { locationErrorText } from '@/features/addresses/deliveryAddressForm';
+import { locationErrorText } from '@/features/addresses';
 import { LegacyPanelSheet, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';

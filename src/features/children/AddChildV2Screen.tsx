@@ -16,7 +16,7 @@ import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import { GenderSelector } from '@/features/onboarding/GenderSelector';
 import { UserKycTnc } from '@/features/onboarding/UserKycTnc';
-import type { OnboardingField } from '@/features/onboarding/onboardingForm';
+import type { OnboardingField } from '@/features/onboarding';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import IMAGES from '@/foundation/images/IMAGES';
 import { openContact } from '@/foundation/native/systemServices';

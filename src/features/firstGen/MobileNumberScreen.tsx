@@ -11,7 +11,7 @@ import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { KeyboardNumeric, type KeyboardNumericRaw } from '@/ui/keypad/KeyboardNumericRaw';
 import { OnboardingPage } from '@/ui/keypad/OnboardingPageRaw';
-import { CLIENT_CHECK_STATUS } from '@/features/session/authSettings';
+import { CLIENT_CHECK_STATUS } from '@/features/session';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

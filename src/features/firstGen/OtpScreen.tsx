@@ -10,7 +10,7 @@ import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { KeyboardNumeric, type KeyboardNumericRaw } from '@/ui/keypad/KeyboardNumericRaw';
 import { OnboardingPage } from '@/ui/keypad/OnboardingPageRaw';
-import { CLIENT_CHECK_STATUS } from '@/features/session/authSettings';
+import { CLIENT_CHECK_STATUS } from '@/features/session';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { devicePlatform } from '@/foundation/native/devicePlatform';

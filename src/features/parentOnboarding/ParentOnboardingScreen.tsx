@@ -6,7 +6,7 @@ import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import { UserKycTnc } from '@/features/onboarding/UserKycTnc';
 import { TermsCheckRow } from '@/ui/formInputs/TermsCheckRow';
 import { PROFILE_DECLARATION } from '@/features/onboarding/UserProfileTnc';
-import type { OnboardingField } from '@/features/onboarding/onboardingForm';
+import type { OnboardingField } from '@/features/onboarding';
 import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { evaluateString } from '@/foundation/text/evaluateString';

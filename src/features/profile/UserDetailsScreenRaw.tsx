@@ -16,7 +16,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
 import type { Palette } from '@/foundation/theme/theme';
-import { copyReferralCode } from '@/features/referrals/referralInvite';
+import { copyReferralCode } from '@/features/referrals';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from
 
 import { defineAction } from '@/api/actions/defineAction';
 import MyVoucherCardItem from '@/features/vouchers/MyVoucherCardItem';
-import { purchasedBrands, tabLabels, voucherCounts, type PurchasedBrand } from '@/features/vouchers/myVoucherLists';
+import { purchasedBrands, tabLabels, voucherCounts, type PurchasedBrand } from '@/features/vouchers';
 import TabsComponent from '@/ui/tabs/TabsComponent';
 import { useLatest } from '@/ui/hooks/useLatest';
 import IMAGES from '@/foundation/images/IMAGES';

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCardStatus, usePrimaryPaymentCard } from '@/features/cardsTab/cardHooks';
-import { useTemplockTemplate } from '@/features/cardsTab/configTemplateHooks';
-import { usePersonAttributes, useUserOnboarding } from '@/features/cardsTab/personHooks';
+import { useTemplockTemplate, usePersonAttributes, useUserOnboarding } from '@/features/cardsTab';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

@@ -1,5 +1,5 @@
 import { appActions as A } from '@/api/actions/appActions';
-import { callbackOr, doNothing } from '@/features/registration/openerArgs';
+import { callbackOr, doNothing } from '@/features/registration';
 import { PollingCard } from '@/features/registration/polling/PollingCard';
 import { PollingDialogBody } from '@/features/registration/polling/PollingDialogBody';
 import { CLOSED_POLLING_DIALOG } from '@/features/registration/polling/pollingDialogState';

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { savedAddressOf } from '@/features/addresses/addressBook';
+import { savedAddressOf } from '@/features/addresses';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { readField } from '@/features/cardControls/cardStoreReads';
 

@@ -6,7 +6,7 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
-import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
+import { useTaskSheetShell } from '@/features/tasks';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 

@@ -11,7 +11,7 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
-import { hasReferralCode, shareReferralInvite } from '@/features/referrals/referralInvite';
+import { hasReferralCode, shareReferralInvite } from '@/features/referrals';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
