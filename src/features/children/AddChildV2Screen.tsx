@@ -14,7 +14,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { createAction } from '@/api/actions/defineAction';
 import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
-import { GenderSelector } from '@/features/onboarding/GenderSelector';
+import { GenderSelector } from '@/ui/formInputs/GenderSelector';
 import { UserKycTnc } from '@/features/onboarding/UserKycTnc';
 import type { OnboardingField } from '@/features/onboarding';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';

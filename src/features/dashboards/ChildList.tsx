@@ -15,7 +15,7 @@ import { mapChildListState, showLowBalance, type ChildListStoreProps } from './c
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import NoChildView from './NoChildViewRaw';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
-import { BALANCE_RETRY } from '@/features/homeWidgets/header/WelcomeNameViewRaw';
+import { BALANCE_RETRY } from '@/ui/headers/WelcomeNameViewRaw';
 
 const r = widthRatio;
 

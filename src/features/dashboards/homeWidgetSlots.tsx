@@ -5,7 +5,7 @@ import { AppIconsView } from '@/ui/appIconRow/AppIconsViewRaw';
 import ClaimPrizeWidgetRaw from '@/features/homeWidgets/claimPrize/ClaimPrizeWidgetRaw';
 import { FixedDepositWidget } from '@/features/homeWidgets/fixedDeposit/FixedDepositWidget';
 import { CarouselItem } from '@/ui/carousel/CarouselItem';
-import WelcomeNameViewRaw from '@/features/homeWidgets/header/WelcomeNameViewRaw';
+import WelcomeNameViewRaw from '@/ui/headers/WelcomeNameViewRaw';
 import PendingCreditAggregateV2Raw from '@/features/homeWidgets/pendingCredits/PendingCreditAggregateV2Raw';
 import { SendReceiveMoneySheet } from '@/sheets/prompts/SendReceiveMoneySheet';
 import { TemplockBanner } from '@/features/homeWidgets/templock/TemplockBanner';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GenderSelector, type GenderSelectorOption } from '@/features/onboarding/GenderSelector';
+import { GenderSelector, type GenderSelectorOption } from '@/ui/formInputs/GenderSelector';
 import { getMaxDate, getMinDate } from '@/features/onboarding';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';

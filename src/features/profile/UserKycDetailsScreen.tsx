@@ -4,7 +4,7 @@ import { Animated, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
-import WelcomeNameView from '@/features/homeWidgets/header/WelcomeNameViewRaw';
+import WelcomeNameView from '@/ui/headers/WelcomeNameViewRaw';
 import { RadioInput } from '@/ui/forms/RadioInput';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';

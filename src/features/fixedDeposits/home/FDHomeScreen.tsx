@@ -37,7 +37,7 @@ import { FDExploreTab } from './FDExploreTab';
 import { openBenefitListOverlay, openFDIssuerDrafts } from './fdHomeSheets';
 import { FDMyDepositsTab, type FDMyDepositsHandle } from './FDMyDepositsTab';
 import { NavPills } from './NavPills';
-import type { UnderlineTab } from './UnderlineTabsComponent';
+import type { UnderlineTab } from '@/ui/tabs/UnderlineTabsComponent';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;

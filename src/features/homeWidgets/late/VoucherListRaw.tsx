@@ -15,8 +15,8 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
-import VoucherListItem from './VoucherListItemRaw';
-import { VoucherListItemShimmer } from './VoucherListItemShimmer';
+import VoucherListItem from '@/ui/lists/VoucherListItemRaw';
+import { VoucherListItemShimmer } from '@/ui/lists/VoucherListItemShimmer';
 import { productsOfTab, TAB_DATA, VOUCHER_LIST_SIZE } from './voucherTabs';
 import { largeIconOf } from '@/state/vouchers/voucherIcons';
 
