@@ -18,7 +18,6 @@ module.exports = {
   'src/features/cardPlans/OrderReviewCard.tsx': [
     '@/features/cardOrdering/OrderFlowScreenLayout',
     '@/features/cardsTab/cardHooks',
-    '@/features/miniapps/payment/RefTriggeredPaymentModes',
   ],
   'src/features/cardPlans/ProductPlanDescription.tsx': ['@/features/cardOrdering/OrderFlowScreenLayout'],
   'src/features/cardPlans/ProductPlanSelection.tsx': ['@/features/cardOrdering/OrderFlowScreenLayout'],
@@ -73,11 +72,9 @@ module.exports = {
   'src/features/homeWidgets/templock/TemplockBanner.tsx': ['@/features/cardsTab/cardHooks'],
   'src/features/issuerMigration/migrationStackRoutes.ts': ['@/features/dashboards/withdrawInfo/WithdrawBalanceInfo'],
   'src/features/issuerMigration/sheets/MigrationPollingBase.tsx': [
-    '@/features/registration/polling/PollingCard',
     '@/features/registration/polling/PollingDialogBody',
     '@/features/registration/polling/pollingDialogState',
   ],
-  'src/features/issuerMigration/sheets/VevaBottomSheet.tsx': ['@/features/registration/retry/RetryViewRaw'],
   'src/features/miniapps/festival/HoliPartyScreenRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/onboarding/OnboardingScreen.tsx': ['@/features/auth/authSheets'],
   'src/features/orderCardStack/address/AddAddressScreen.tsx': ['@/features/cardControls/cardStoreReads'],
@@ -93,7 +90,6 @@ module.exports = {
   'src/features/orderCardStack/review/reviewStoreReads.ts': ['@/features/cardControls/cardStoreReads'],
   'src/features/orderCardStack/ring/RingDetailsScreen.tsx': ['@/features/cardControls/cardStoreReads'],
   'src/features/parentOnboarding/ParentKycForm.tsx': [
-    '@/features/onboarding/KycName',
     '@/features/onboarding/PanCardInput',
     '@/features/onboarding/kycSheets',
   ],
@@ -157,10 +153,7 @@ module.exports = {
   'src/features/transit/NcmcMiniPassbook.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/transit/NcmcPersonSelection.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/transit/NcmcStickerLanding.tsx': ['@/features/cardsTab/storeReads'],
-  'src/features/transit/NcmcTopUp.tsx': [
-    '@/features/cardsTab/storeReads',
-    '@/features/miniapps/payment/RefTriggeredPaymentModes',
-  ],
+  'src/features/transit/NcmcTopUp.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/transit/NcmcTracking.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/transit/OrderNcmc.tsx': [
     '@/features/cardControls/cardStoreReads',
@@ -170,7 +163,6 @@ module.exports = {
   'src/features/transit/transitRules.ts': ['@/features/cardsTab/storeReads'],
   'src/features/transit/useNcmcLandingActions.ts': ['@/features/cardsTab/storeReads'],
   'src/features/videoKyc/VideoKycSuccessDialogRaw.tsx': ['@/features/registration/vkycViews/VKYCSuccessViewRaw'],
-  'src/features/videoKyc/VkycBenefitsRaw.tsx': ['@/features/registration/vkycViews/VKYCBenefitsListRaw'],
   'src/features/voucherCatalogue/PendingVoucherDataRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/voucherCatalogue/VoucherHomeScreenRaw.tsx': ['@/features/homeWidgets/vouchers/MyVoucherViewRaw'],
   'src/features/voucherCatalogue/VoucherOrderDetailRouteScreen.tsx': [
@@ -181,7 +173,6 @@ module.exports = {
     '@/features/voucherOrders/GiftCardRedeemStepsSheetRaw',
   ],
   'src/features/voucherCatalogue/VoucherSuccessScreenRaw.tsx': ['@/features/voucherOrders/VoucherGiftCardViewRaw'],
-  'src/features/voucherCatalogue/VoucherTncScreen.tsx': ['@/features/voucherOrders/DescriptionCardViewRaw'],
   'src/features/voucherPages/MyVoucherSearch.tsx': ['@/features/vouchers/MyVoucherCardItem'],
   'src/features/voucherPages/VoucherProductLanding.tsx': [
     '@/features/vouchers/GuaranteeButton',
@@ -191,12 +182,7 @@ module.exports = {
     '@/features/voucherCatalogue/CatalogItemRaw',
     '@/features/vouchers/VoucherFooterFiller',
   ],
-  'src/features/voucherPages/VoucherTncScreenV2.tsx': [
-    '@/features/voucherOrders/DescriptionCardViewRaw',
-    '@/features/vouchers/Header',
-  ],
+  'src/features/voucherPages/VoucherTncScreenV2.tsx': ['@/features/vouchers/Header'],
   'src/features/vouchers/CardDetailSheet.tsx': ['@/features/voucherOrders/share/ViewshotWebview'],
-  'src/features/vouchers/HowToRedeem.tsx': ['@/features/voucherOrders/DescriptionCardViewRaw'],
   'src/features/vouchers/InputSheet.tsx': ['@/features/fixedDeposits/stages/InputSlabs'],
-  'src/features/vouchers/VoucherCheckoutView.tsx': ['@/features/voucherOrders/DescriptionCardViewRaw'],
 };

@@ -14,7 +14,7 @@ import { useOrderCardReferralOffer, useUserOnboarding } from '@/features/cardsTa
 import {
   RefTriggeredPaymentModes,
   type RefTriggeredPaymentModesHandle,
-} from '@/features/miniapps/payment/RefTriggeredPaymentModes';
+} from '@/sheets/paymentModes/RefTriggeredPaymentModes';
 import { useReferralStore } from '@/features/referrals';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import IMAGES from '@/foundation/images/IMAGES';

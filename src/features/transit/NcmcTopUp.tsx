@@ -15,7 +15,7 @@ import { read } from '@/features/cardsTab/storeReads';
 import {
   RefTriggeredPaymentModes,
   type RefTriggeredPaymentModesHandle,
-} from '@/features/miniapps/payment/RefTriggeredPaymentModes';
+} from '@/sheets/paymentModes/RefTriggeredPaymentModes';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import { useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';

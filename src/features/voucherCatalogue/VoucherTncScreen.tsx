@@ -3,7 +3,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import DescriptionCardViewRaw from '@/features/voucherOrders/DescriptionCardViewRaw';
+import DescriptionCardViewRaw from '@/shell/views/DescriptionCardViewRaw';
 import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
 
 type ProductItem = { name?: string; description?: string; validity_text?: string; tnc_content?: string[] };

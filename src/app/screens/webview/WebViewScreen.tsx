@@ -12,7 +12,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import {
   RefTriggeredPaymentModes,
   type RefTriggeredPaymentModesHandle,
-} from '@/features/miniapps/payment/RefTriggeredPaymentModes';
+} from '@/sheets/paymentModes/RefTriggeredPaymentModes';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';

@@ -1,6 +1,6 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { callbackOr, doNothing } from '@/features/registration';
-import { PollingCard } from '@/features/registration/polling/PollingCard';
+import { PollingCard } from '@/ui/dialogs/PollingCard';
 import { PollingDialogBody } from '@/features/registration/polling/PollingDialogBody';
 import { CLOSED_POLLING_DIALOG } from '@/features/registration/polling/pollingDialogState';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';

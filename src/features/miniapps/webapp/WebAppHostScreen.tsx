@@ -15,7 +15,10 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { RefTriggeredPaymentModes, type RefTriggeredPaymentModesHandle } from '../payment/RefTriggeredPaymentModes';
+import {
+  RefTriggeredPaymentModes,
+  type RefTriggeredPaymentModesHandle,
+} from '@/sheets/paymentModes/RefTriggeredPaymentModes';
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
 import { MINI_APP_HOSTS, trustedOriginOf } from '../webview/miniAppHosts';
