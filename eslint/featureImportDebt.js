@@ -71,10 +71,7 @@ module.exports = {
   'src/features/fixedDeposits/details/FDPersonalDetailsScreen.tsx': ['@/features/onboarding/PanCardInput'],
   'src/features/homeWidgets/templock/TemplockBanner.tsx': ['@/features/cardsTab/cardHooks'],
   'src/features/issuerMigration/migrationStackRoutes.ts': ['@/features/dashboards/withdrawInfo/WithdrawBalanceInfo'],
-  'src/features/issuerMigration/sheets/MigrationPollingBase.tsx': [
-    '@/features/registration/polling/PollingDialogBody',
-    '@/features/registration/polling/pollingDialogState',
-  ],
+  'src/features/issuerMigration/sheets/MigrationPollingBase.tsx': ['@/features/registration/polling/PollingDialogBody'],
   'src/features/miniapps/festival/HoliPartyScreenRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/onboarding/OnboardingScreen.tsx': ['@/features/auth/authSheets'],
   'src/features/orderCardStack/address/AddAddressScreen.tsx': ['@/features/cardControls/cardStoreReads'],
