@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const anyDebt = require('./eslint/anyDebt');
+const featureImportDebt = require('./eslint/featureImportDebt');
 const layers = require('./eslint/layers');
 
 module.exports = defineConfig([
@@ -25,7 +26,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layer order (README, Layout) and no folder cycles, for production code.
+    // The layer order (README, Layout), no folder cycles, and a feature reached
+    // by the others through its index.ts alone, for production code.
     files: ['src/**/*.{ts,tsx,js,jsx}'],
     ignores: layers.NOT_PRODUCTION,
     plugins: { layers: layers.plugin },
@@ -33,6 +35,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layers.layerZones() }],
       'layers/no-folder-cycle': 'error',
       'layers/no-upward-type-import': 'error',
+      'layers/no-deep-feature-import': ['error', featureImportDebt],
     },
   },
   {

@@ -197,6 +197,59 @@ const noUpwardTypeImport = {
   },
 };
 
+// ---- one face per feature ----------------------------------------------------
+// A feature offers the others what its index.ts names; what lies behind it is
+// its own to change. The imports that still reach past an index.ts are listed
+// in eslint/featureImportDebt.js, file by file: an entry leaves the list once the
+// import goes through the index (or its target moves below the features), and
+// none is ever added.
+
+const FEATURES_DIR = path.join(SRC, 'features');
+
+/** The feature a file of src/features belongs to, and whether it is that feature's index.ts. */
+function featureOf(absFile) {
+  const parts = path.relative(FEATURES_DIR, absFile).split(path.sep);
+  if (parts[0].startsWith('..') || parts.length < 2) return null;
+  return { name: parts[0], isIndex: parts.length === 2 && /^index\.tsx?$/.test(parts[1]) };
+}
+
+const noDeepFeatureImport = {
+  meta: {
+    type: 'problem',
+    docs: { description: "A feature imports another only through that feature's index.ts." },
+    schema: [{ type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } }],
+  },
+  create(context) {
+    const file = context.filename ?? context.getFilename();
+    const from = featureOf(file);
+    if (!from) return {};
+    const debt = (context.options[0] ?? {})[path.relative(path.join(SRC, '..'), file).split(path.sep).join('/')] ?? [];
+    const check = (node) => {
+      if (!node || typeof node.value !== 'string') return;
+      const target = resolveImport(file, node.value);
+      const to = target && featureOf(target);
+      if (!to || to.name === from.name || to.isIndex || debt.includes(node.value)) return;
+      context.report({
+        node,
+        message: `src/features/${to.name} is reached through its index.ts alone: name what is needed there (a light type, hook or constant), or move it below the features when several use it.`,
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression: (node) => {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
+      },
+      TSImportType(node) {
+        const argument = node.argument ?? node.parameter;
+        check(argument && (argument.literal ?? argument));
+      },
+    };
+  },
+};
+
 module.exports = {
   layerZones,
   NOT_PRODUCTION,
@@ -205,5 +258,12 @@ module.exports = {
   SPEC_RE,
   NOT_PRODUCTION_RE,
   SRC,
-  plugin: { rules: { 'no-folder-cycle': noFolderCycle, 'no-upward-type-import': noUpwardTypeImport } },
+  featureOf,
+  plugin: {
+    rules: {
+      'no-folder-cycle': noFolderCycle,
+      'no-upward-type-import': noUpwardTypeImport,
+      'no-deep-feature-import': noDeepFeatureImport,
+    },
+  },
 };

@@ -8,17 +8,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { resolveImport, SPEC_RE, NOT_PRODUCTION_RE } = require('../eslint/layers');
+const { featureOf, resolveImport, SPEC_RE, NOT_PRODUCTION_RE } = require('../eslint/layers');
 
 const FEATURES = path.join(__dirname, '..', 'src', 'features');
 const CODE = /\.(ts|tsx|js|jsx)$/;
-
-/** The feature a file belongs to, and whether it is that feature's index.ts. */
-function featureOf(absFile) {
-  const parts = path.relative(FEATURES, absFile).split(path.sep);
-  if (parts[0].startsWith('..') || parts.length < 2) return null;
-  return { name: parts[0], isIndex: parts.length === 2 && /^index\.tsx?$/.test(parts[1]) };
-}
 
 function deepImports() {
   const found = [];

@@ -21,7 +21,7 @@ const CODE_FIELDS: Record<string, string> = {
   'ui/codeInput/OtpInputRaw.tsx': 'one-time code boxes',
   'ui/keyboard/KeyboardRoom.tsx': 'names the digits keyboard for the code boxes',
   'ui/keyboard/KeyboardRoom.ios.tsx': 'names the digits keyboard for the code boxes',
-  'features/registration/form/radioInputKeyboard.ts': 'document numbers of the KYC form',
+  'ui/forms/radioInputKeyboard.ts': 'document numbers of the KYC form',
   'features/cardTracking/AddAddressBottomSheet.tsx': 'postal code',
   'features/orderCardStack/address/AddAddressScreen.tsx': 'postal code',
   'features/addresses/DeliveryAddressFields.tsx': 'postal code',

@@ -1,7 +1,7 @@
 import { contentSecurityPolicy } from '../../scripts/webSecurity';
 import { CARD_VIEW_HOST, maskedCardAddress } from '@/features/cardControls/cardViewHost';
 import { MINI_APP_HOSTS } from '@/features/miniapps/webview/miniAppHosts';
-import { VIDEO_EMBED_HOST } from '@/features/miniapps/video/videoEmbedDocument';
+import { VIDEO_EMBED_HOST } from '@/ui/video/videoEmbedDocument';
 import { KYC_TERMS_ADDRESS } from '@/features/registration/kyc/kycTermsAddress';
 import { PARTNER_PAGE_URL } from '@/features/voucherCatalogue/partnerPage';
 import { SHARE_FRAME_HOST } from '@/features/voucherOrders/share/shareFrameHost';

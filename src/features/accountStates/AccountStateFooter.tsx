@@ -4,7 +4,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import TextIconBtn from '@/ui/buttons/TextIconBtnRaw';
 
-import { AppVersionView } from '../registration/keypad/AppVersionViewRaw';
+import { AppVersionView } from '@/ui/keypad/AppVersionViewRaw';
 
 /** The help desk and the app's version, under everything else. */
 export function AccountStateFooter({ onHelp }: { onHelp: () => void }) {

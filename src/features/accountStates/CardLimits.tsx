@@ -7,7 +7,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { heightRatio, widthRatio as w } from '@/foundation/scale/screenScale';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import SetPinWidget from '../cardControls/SetPinWidgetRaw';
+import SetPinWidget from '@/ui/codeInput/SetPinWidgetRaw';
 import { readValue } from '../homeWidgets/common/readValue';
 import BalanceLimit from './BalanceLimit';
 import { balanceAmount, balanceLabel, showsSpendRow } from './cardLimitRows';

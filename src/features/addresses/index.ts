@@ -15,3 +15,8 @@ export const addressesManifest: FeatureManifest = {
   routes: [{ name: 'delivery-address-screen', screen: DeliveryAddressScreen, options: DEFAULT_SCREEN_OPTIONS }],
   workers: [{ name: 'addressWorkers', saga: addressWorkers }],
 };
+
+// What the other features use of this one.
+export { addressText, savedAddresses, savedAddressOf } from './addressBook';
+export { ADDRESS_VALIDATION_STATUS, useAddressList, useAddressValidation } from './addressHooks';
+export { locationErrorText } from './deliveryAddressForm';

@@ -1,6 +1,6 @@
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import type { NoticeRecord } from '@/features/registration/notices/noticeRecord';
+import type { NoticeRecord } from '@/features/registration';
 
 /** The non-closeable notice shown when the phone has no device lock. */
 export function deviceLockNotice(logout: () => void): NoticeRecord {

@@ -8,7 +8,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import DialogContainer from '@/ui/dialogs/DialogContainer';
 
-import { DialogChoiceRow } from './DialogChoiceRow';
+import { DialogChoiceRow } from '@/ui/dialogs/DialogChoiceRow';
 
 export const EXIT_DELAY_MS = 200;
 

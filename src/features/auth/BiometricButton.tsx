@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 
-import { devicePinCache } from '@/features/session/devicePinCache';
+import { devicePinCache } from '@/features/session';
 import { getSecurityStatus } from '@/foundation/native/deviceLock';
 import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import { SecureKeyManager } from '@/foundation/security/SecureKeyManager';

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/storeHooks';
 import type { OtpTimer } from '@/ui/codeInput/OtpTimer';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { useLastActionTransitions } from './useLastActionTransitions';
+import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { useWrongCodeText } from './useWrongCodeText';
 
 export const MFA_SCOPES = {

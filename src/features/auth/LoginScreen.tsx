@@ -5,7 +5,7 @@ import { Animated, Image, Keyboard, Platform, StyleSheet, Text, View } from 'rea
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
-import { devicePinCache } from '@/features/session/devicePinCache';
+import { devicePinCache } from '@/features/session';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
 import { getSecurityStatus, verifyUser } from '@/foundation/native/deviceLock';
@@ -33,8 +33,8 @@ import { openAppDetails, openDeviceNotBound, openExitDialog, openMfaInitiate, op
 import { BiometricButton, type BiometricButtonHandle } from './BiometricButton';
 import { MPIN_LENGTH } from './registrationPages';
 import { SignedJWT } from './SignedJWT';
-import { useLastActionTransitions } from './useLastActionTransitions';
-import { useScreenFocused } from './useScreenFocused';
+import { useLastActionTransitions } from '@/state/useLastActionTransitions';
+import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 export const PIN_ERROR = 'Please enter login PIN';

@@ -14,7 +14,7 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import DialogContainer from '@/ui/dialogs/DialogContainer';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
-import { useLastActionTransitions } from './useLastActionTransitions';
+import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 
 export interface MfaInitiateParams {
   onSuccess?: () => void;

@@ -26,13 +26,13 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 import { authErrorText } from './authErrorText';
 import { authView } from './authView';
 import { openAppDetails, openExitDialog } from './authSheets';
-import { DelayedRenderer } from './DelayedRenderer';
+import { DelayedRenderer } from '@/ui/lazy/DelayedRenderer';
 import { ElementsRenderer } from './ElementsRenderer';
-import { typedMobileNumber } from './phoneNumber';
+import { typedMobileNumber } from '@/foundation/text/phoneNumber';
 import { CONFIG, PAGES, type FormValues, type PageKey } from './registrationPages';
 import { validatePage } from './registrationValidation';
-import { useLastActionTransitions } from './useLastActionTransitions';
-import { useScreenFocused } from './useScreenFocused';
+import { useLastActionTransitions } from '@/state/useLastActionTransitions';
+import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { AuthApiErrorEnum } from '@/api/errors/errorCodes';
 
 const TRUECALLER_DELAY_MS = 900;

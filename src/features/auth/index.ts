@@ -22,3 +22,8 @@ export const authManifest: FeatureManifest = {
   sheets: [registerAuthSheets],
   workers: [{ name: 'otpWorkers', saga: otpWorkers }],
 };
+
+// What the other features use of this one.
+export { MPIN_LENGTH } from './registrationPages';
+export { SHEET_CARD, SHEET_TITLE } from './sheetCardStyles';
+export { useWrongCodeText } from './useWrongCodeText';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ELEMENT_KIT } from './elementKit';
 import { ElementsRenderer } from './ElementsRenderer';
-import { normaliseMobileNumber } from './phoneNumber';
+import { normaliseMobileNumber } from '@/foundation/text/phoneNumber';
 import { CONFIG, PAGES, type ElementRecord } from './registrationPages';
 import { NUMBER_ERROR, OTP_ERROR, PIN_INCOMPLETE, PIN_MISMATCH, validatePage } from './registrationValidation';
 

@@ -14,7 +14,7 @@ import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { readField } from './cardStoreReads';
-import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from './LegacyPanelSheet';
+import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 
 const r = widthRatio;
 

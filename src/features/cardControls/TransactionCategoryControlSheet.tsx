@@ -35,7 +35,7 @@ import {
   type ControlItem,
 } from './cardSelectors';
 import { getTitleForPolicyItem, limitSetText } from './policyItems';
-import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from './LegacyPanelSheet';
+import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import SingleFieldEditBottomSheet from './SingleFieldEditBottomSheet';
 
 const r = widthRatio;

@@ -22,7 +22,7 @@ import { verification } from './cardControlVerification';
 import { readField } from './cardStoreReads';
 import { valuesOf } from '@/state/records/collectionValues';
 import { signedInMobile } from './cardSelectors';
-import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from './LegacyPanelSheet';
+import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 
 const r = widthRatio;
 

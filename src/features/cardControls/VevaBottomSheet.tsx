@@ -20,9 +20,9 @@ import { readField } from './cardStoreReads';
 import { productCardId, selectedPersonIdOf, selectedProduct } from './cardSelectors';
 import type { CardDetailsMap } from './cardViewMessages';
 import InactiveStatusView from './InactiveStatusView';
-import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from './LegacyPanelSheet';
+import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import M2PMaskedCardWrapper from './M2PMaskedCardWrapperRaw';
-import SetPinWidget from './SetPinWidgetRaw';
+import SetPinWidget from '@/ui/codeInput/SetPinWidgetRaw';
 
 const r = widthRatio;
 /** The card platform whose cards the issuer's pages show. */

@@ -16,3 +16,10 @@ export const cardControlsManifest: FeatureManifest = {
   routes: [{ name: 'set-card-pin', screen: CardSetPinScreen, options: DEFAULT_SCREEN_OPTIONS }],
   sheets: [registerCardControlSheets],
 };
+
+// What the other features use of this one.
+export { selectedPersonIdOf } from './cardSelectors';
+export { personOf } from './cardSetPinProps';
+export { cardNumberToCopy, generateCardViewInjectionScript } from './cardViewScript';
+export { getIconForPolicyItem, getTitleForPolicyItem, limitSetText } from './policyItems';
+export { useControlLastAction } from './useControlLastAction';

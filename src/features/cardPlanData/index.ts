@@ -9,3 +9,7 @@ export const cardPlanDataManifest: FeatureManifest = {
   workers: [{ name: 'cardPlanWorkers', saga: cardPlanWorkers }],
   logoutResets: Object.values(LOGOUT_RESETS),
 };
+
+// What the other features use of this one.
+export { activateCardOffer, getCardOfferIdentityVerificationLink } from './cardPlanRequests';
+export { useCardPlanStore } from './useCardPlanStore';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useReferralStore } from '@/features/referrals/useReferralStore';
+import { useReferralStore } from '@/features/referrals';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';

@@ -13,12 +13,12 @@ import TransitionView from '@/ui/motion/TransitionView';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import { CARD_NAME_LENGTH, planBackground, validateOrderCardName } from '@/features/cardOrdering/cardNameRules';
+import { CARD_NAME_LENGTH, planBackground, validateOrderCardName } from '@/features/cardOrdering';
 import type { CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
-import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
-import TransformAnimationView from '@/features/cardOrdering/TransformAnimationView';
-import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
+import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
+import TransformAnimationView from '@/ui/motion/TransformAnimationView';
+import { useCardPlanStore } from '@/features/cardPlanData';
 
 export interface CardNameScreenProps {
   navigation: OrderFlowNavigation;

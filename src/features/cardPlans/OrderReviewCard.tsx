@@ -1,16 +1,21 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addressText, savedAddressOf, savedAddresses } from '@/features/addresses/addressBook';
-import { ADDRESS_VALIDATION_STATUS, useAddressList, useAddressValidation } from '@/features/addresses/addressHooks';
+import {
+  addressText,
+  savedAddressOf,
+  savedAddresses,
+  ADDRESS_VALIDATION_STATUS,
+  useAddressList,
+  useAddressValidation,
+} from '@/features/addresses';
 import { usePersonCards } from '@/features/cardsTab/cardHooks';
-import { useOrderCardReferralOffer } from '@/features/cardsTab/configTemplateHooks';
-import { useUserOnboarding } from '@/features/cardsTab/personHooks';
+import { useOrderCardReferralOffer, useUserOnboarding } from '@/features/cardsTab';
 import {
   RefTriggeredPaymentModes,
   type RefTriggeredPaymentModesHandle,
-} from '@/features/miniapps/payment/RefTriggeredPaymentModes';
-import { useReferralStore } from '@/features/referrals/useReferralStore';
+} from '@/sheets/paymentModes/RefTriggeredPaymentModes';
+import { useReferralStore } from '@/features/referrals';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
@@ -25,7 +30,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import type { CardName } from '@/features/cardOrdering/cardNameRules';
+import type { CardName } from '@/features/cardOrdering';
 import { rupees, type CardPlanV3 } from './cardPlanTypes';
 import { openAddressSelection, openApplyReferralCode, openOrderPending, openSpeedpostAlert } from './orderingSheets';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
@@ -41,8 +46,8 @@ import {
 } from './orderReviewForm';
 import { isOrder, useOrderState, usePreviousOrder } from './previousOrder';
 import ReviewRow from './ReviewRow';
-import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
-import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
+import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
+import { useCardPlanStore } from '@/features/cardPlanData';
 import { useFreeCardOrder } from './useFreeCardOrder';
 import { withErrorHandling } from './withErrorHandling';
 

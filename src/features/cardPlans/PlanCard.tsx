@@ -8,9 +8,9 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionView from '@/ui/motion/TransitionView';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import { planBackground } from '@/features/cardOrdering/cardNameRules';
+import { planBackground } from '@/features/cardOrdering';
 import { rupees } from './cardPlanTypes';
-import TransformAnimationView from '@/features/cardOrdering/TransformAnimationView';
+import TransformAnimationView from '@/ui/motion/TransformAnimationView';
 
 export interface PlanCardProps {
   id?: string | number;

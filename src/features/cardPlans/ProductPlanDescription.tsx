@@ -10,12 +10,12 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
-import { planBackground } from '@/features/cardOrdering/cardNameRules';
+import { planBackground } from '@/features/cardOrdering';
 import { needsNameStep, rupees, type CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
-import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
-import TransformAnimationView from '@/features/cardOrdering/TransformAnimationView';
-import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
+import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
+import TransformAnimationView from '@/ui/motion/TransformAnimationView';
+import { useCardPlanStore } from '@/features/cardPlanData';
 
 export interface ProductPlanDescriptionProps {
   navigation: OrderFlowNavigation;

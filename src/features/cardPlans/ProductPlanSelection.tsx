@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
-import { useUserOnboarding } from '@/features/cardsTab/personHooks';
-import { useReferralStore } from '@/features/referrals/useReferralStore';
+import { useUserOnboarding, useProductOfferKycVerification } from '@/features/cardsTab';
+import { useReferralStore } from '@/features/referrals';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { CLIENT_MISC } from '@/foundation/constants/appConstantsClient';
 import { entireScreenHeight } from '@/foundation/scale/screenScale';
@@ -21,10 +21,9 @@ import { parseLink } from './outsideLinks';
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import PlanList from './PlanList';
 import { planPositions, splitPlans } from './planSplit';
-import { goBackIfFocused, type OrderFlowNavigation } from '@/features/cardOrdering/screenNavigation';
-import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
+import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
+import { useCardPlanStore } from '@/features/cardPlanData';
 import { AADHAAR_FAILURE_LINK, AADHAAR_SUCCESS_LINK } from './aadhaarLinks';
-import { useProductOfferKycVerification } from '@/features/cardsTab/offerHooks';
 import { withErrorHandling } from './withErrorHandling';
 
 export interface ProductPlanSelectionProps extends DeepLinkProps {

@@ -26,3 +26,6 @@ export const cardPlansManifest: FeatureManifest = {
   ],
   workers: [{ name: 'productsWorkers', saga: productsWorkers }],
 };
+
+// What the other features use of this one.
+export { isWebAddress } from './outsideLinks';

@@ -1,6 +1,6 @@
 import { isNumeric } from '@/foundation/utils/isNumeric';
 
-import { encodeCardName, type CardName } from '@/features/cardOrdering/cardNameRules';
+import { encodeCardName, type CardName } from '@/features/cardOrdering';
 import type { CardPlanV3 } from './cardPlanTypes';
 
 export interface ReviewValues {

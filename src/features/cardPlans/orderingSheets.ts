@@ -1,5 +1,5 @@
 import type { AddressSelectionParams } from '@/features/addresses/AddressSelectionSheet';
-import type { SpeedpostAlertParams } from '@/features/addresses/SpeedpostAlertSheetV2';
+import type { SpeedpostAlertParams } from '@/sheets/prompts/SpeedpostAlertSheetV2';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
@@ -13,7 +13,7 @@ const AddressSelectionSheet = lazyComponent(
   'AddressSelectionSheet',
 ) as StackedSheetComponent;
 const SpeedpostAlertSheetV2 = lazyComponent(
-  () => import('@/features/addresses/SpeedpostAlertSheetV2').then((m) => m.default as never),
+  () => import('@/sheets/prompts/SpeedpostAlertSheetV2').then((m) => m.default as never),
   'SpeedpostAlertSheetV2',
 ) as StackedSheetComponent;
 const OrderPendingDialog = lazyComponent(

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { generateRequestId } from '@/foundation/utils/identifiers';
-import { INITIATE_V2_PARAMS, initiateOrder, resetOrder } from '@/features/payments/modes/paymentModeActions';
+import { INITIATE_V2_PARAMS, initiateOrder, resetOrder } from '@/sheets/paymentModes/paymentModeActions';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { SnackBar } from '@/ui/snackbar/SnackBar';

@@ -6,7 +6,7 @@ import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 
-import { LegacyPanelSheet, type LegacyPanelState } from '@/features/cardControls/LegacyPanelSheet';
+import { LegacyPanelSheet, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 
 import { OLDER_BUTTON_COLOURS } from './olderButtonColours';
 

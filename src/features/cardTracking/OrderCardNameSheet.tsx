@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
-import { CARD_NAME_LENGTH, encodeCardName } from '@/features/cardOrdering/cardNameRules';
-import { LegacyPanelSheet, type LegacyPanelState } from '@/features/cardControls/LegacyPanelSheet';
+import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
+import { CARD_NAME_LENGTH, encodeCardName } from '@/features/cardOrdering';
+import { LegacyPanelSheet, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';

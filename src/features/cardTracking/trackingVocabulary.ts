@@ -1,6 +1,6 @@
 import IMAGES from '@/foundation/images/IMAGES';
 
-import { isWebAddress } from '@/features/cardPlans/outsideLinks';
+import { isWebAddress } from '@/features/cardPlans';
 
 export const DISPATCH_STATUS = {
   CREATED: 'CREATED',

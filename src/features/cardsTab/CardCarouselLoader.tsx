@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 
-import { ShimmerOverlay } from './ShimmerOverlay';
+import { ShimmerOverlay } from '@/ui/loading/ShimmerOverlay';
 
 const r = widthRatio;
 

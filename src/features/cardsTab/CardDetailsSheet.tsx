@@ -22,7 +22,7 @@ import { CARD_VIEW_CONFIG } from './CARD_VIEW_CONFIG';
 import { CardViewPage } from './CardViewPage';
 import { InactivePolicyAlert } from './InactivePolicyAlert';
 import { MaskedCardFace } from './MaskedCardFace';
-import { ShimmerOverlay } from './ShimmerOverlay';
+import { ShimmerOverlay } from '@/ui/loading/ShimmerOverlay';
 import { read } from './storeReads';
 import { useDebouncedCallback } from './useDebouncedCallback';
 

@@ -7,7 +7,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TextIconButton from '@/ui/buttons/TextIconButton';
 import TransitionView from '@/ui/motion/TransitionView';
 
-import { ShimmerOverlay } from './ShimmerOverlay';
+import { ShimmerOverlay } from '@/ui/loading/ShimmerOverlay';
 
 const r = widthRatio;
 

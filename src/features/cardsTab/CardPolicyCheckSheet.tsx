@@ -28,7 +28,7 @@ import {
   withSwitchedOn,
 } from './controlLists';
 import { read } from './storeReads';
-import { useControlLastAction } from '@/features/cardControls/useControlLastAction';
+import { useControlLastAction } from '@/features/cardControls';
 
 const r = widthRatio;
 const MISSING_ATM_WAIT_MS = 2500;

@@ -6,7 +6,7 @@ import { copyToClipboard } from '@/foundation/native/clipboard';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import CardWebView from '@/features/cardControls/CardWebView';
-import { cardNumberToCopy, generateCardViewInjectionScript } from '@/features/cardControls/cardViewScript';
+import { cardNumberToCopy, generateCardViewInjectionScript } from '@/features/cardControls';
 
 const MIN_COVER_MS = 750;
 

@@ -7,7 +7,7 @@ import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useCardTrackingDispatch } from '@/features/cardOrdering/useCardTrackingDispatch';
+import { useCardTrackingDispatch } from '@/features/cardOrdering';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { useScrollToTop } from '@/shell/navigation/useScrollToTop';
 import { useAppSelector } from '@/state/storeHooks';

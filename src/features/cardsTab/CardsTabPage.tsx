@@ -24,7 +24,7 @@ import OffersWidget from './OffersWidget';
 import PocketMoneyCardWidget from './PocketMoneyCardWidget';
 import PrimaryCardInactivePolicyAlert from './PrimaryCardInactivePolicyAlert';
 import RingContactlessToggle from './RingContactlessToggle';
-import ShimmerOverlay from './ShimmerOverlay';
+import ShimmerOverlay from '@/ui/loading/ShimmerOverlay';
 
 const r = widthRatio;
 const MOUNT_AFTER_SELECT_MS = 100;

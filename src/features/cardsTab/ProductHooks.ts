@@ -1,4 +1,4 @@
-import { useCardPlanStore } from '@/features/cardPlanData/useCardPlanStore';
+import { useCardPlanStore } from '@/features/cardPlanData';
 
 import {
   useCardPolicy,

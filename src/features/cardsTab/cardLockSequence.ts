@@ -1,5 +1,5 @@
 import { biometricVerification, getSecurityStatus } from '@/foundation/native/deviceLock';
-import SetDeviceLockDialog from '@/features/payments/modes/SetDeviceLockDialog';
+import SetDeviceLockDialog from '@/sheets/paymentModes/SetDeviceLockDialog';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import GenericConfirmationDialog from './GenericConfirmationDialog';

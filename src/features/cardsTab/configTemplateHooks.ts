@@ -6,7 +6,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { read, valuesIn } from './storeReads';
-import { useTransactionIcons } from './useTransactionIcons';
+import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 const KEYS = APP_CONFIG.TEMPLATES.KEYS;
 

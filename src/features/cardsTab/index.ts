@@ -11,3 +11,21 @@ export const cardsTabManifest: FeatureManifest = {
     'cards-tab': flushed((ctx) => ctx.navigate('dashboard', { screen: 'cards' })),
   },
 };
+
+// What the other features use of this one.
+export { useOnCardViewRefresh } from './cardViewRefresh';
+export {
+  useNcmcConfig,
+  useNcmcStickerConfig,
+  useOrderCardReferralOffer,
+  useTemplockTemplate,
+} from './configTemplateHooks';
+export { useProductOfferKycVerification } from './offerHooks';
+export {
+  useNcmcBalance,
+  usePerson,
+  usePersonAttributes,
+  usePersons,
+  useProductsDispatch,
+  useUserOnboarding,
+} from './personHooks';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { useAppSelector } from '@/state/storeHooks';
-import { personAttributeValue } from '@/features/homeWidgets/common/personAttributeValue';
+import { personAttributeValue } from '@/features/homeWidgets';
 
 import { CHECK_IN_STACK_ROUTES } from './checkInStackRoutes';
 import { CHECK_IN_SPLASH_PREVIEW } from './splash/CheckInSplashScreenRaw';

@@ -12,11 +12,11 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import { createAction } from '@/api/actions/defineAction';
-import { useDebouncedPress } from '@/features/firstGen/useDebouncedPress';
-import { KeyboardHiddenView } from '@/features/registration/form/KeyboardHiddenView';
-import { GenderSelector } from '@/features/onboarding/GenderSelector';
+import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
+import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
+import { GenderSelector } from '@/ui/formInputs/GenderSelector';
 import { UserKycTnc } from '@/features/onboarding/UserKycTnc';
-import type { OnboardingField } from '@/features/onboarding/onboardingForm';
+import type { OnboardingField } from '@/features/onboarding';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import IMAGES from '@/foundation/images/IMAGES';
 import { openContact } from '@/foundation/native/systemServices';

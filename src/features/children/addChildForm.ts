@@ -1,4 +1,4 @@
-import { normaliseMobileNumber } from '@/features/auth/phoneNumber';
+import { normaliseMobileNumber } from '@/foundation/text/phoneNumber';
 import { MOBILE_NUMBER_TOO_LONG } from '@/foundation/text/fieldNormalisers';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import { splitFullName } from '@/foundation/text/personNames';

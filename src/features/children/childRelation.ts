@@ -1,6 +1,6 @@
 import IMAGES from '@/foundation/images/IMAGES';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import type { GenderSelectorOption } from '@/features/onboarding/GenderSelector';
+import type { GenderSelectorOption } from '@/ui/formInputs/GenderSelector';
 
 // The add-child request's relation codes. They run the other way round from the
 // profile's gender codes (there 1 is male): here 1 is a daughter and 2 a son,

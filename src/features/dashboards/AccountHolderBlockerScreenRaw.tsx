@@ -9,7 +9,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { AppVersionView } from '@/features/registration/keypad/AppVersionViewRaw';
+import { AppVersionView } from '@/ui/keypad/AppVersionViewRaw';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import IconBtn from '@/ui/toolbar/IconBtn';

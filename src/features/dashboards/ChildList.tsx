@@ -14,8 +14,8 @@ import ChildListItem from './ChildListItemRaw';
 import { mapChildListState, showLowBalance, type ChildListStoreProps } from './childListValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import NoChildView from './NoChildViewRaw';
-import SubheadingView from '@/features/homeWidgets/common/SubheadingViewRaw';
-import { BALANCE_RETRY } from '@/features/homeWidgets/header/WelcomeNameViewRaw';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
+import { BALANCE_RETRY } from '@/ui/headers/WelcomeNameViewRaw';
 
 const r = widthRatio;
 

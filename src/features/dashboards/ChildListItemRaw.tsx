@@ -14,7 +14,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { BALANCE_FAILED } from '@/features/homeWidgets/header/WelcomeNameViewRaw';
+import { BALANCE_FAILED } from '@/ui/headers/WelcomeNameViewRaw';
 
 const r = widthRatio;
 

@@ -10,7 +10,7 @@ import CarouselV3 from '@/ui/carousel/CarouselV3Raw';
 import { carouselOffers } from './dashboardStoreValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { WidgetSlot } from './homeWidgetSlots';
-import SubheadingView from '@/features/homeWidgets/common/SubheadingViewRaw';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
 
 const r = widthRatio;
 const TILE = 302 * r;

@@ -17,7 +17,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import { dashboardRequests } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { mapRewardState, rewardAmountLook, rewardDetailLine, type RewardCounts } from './rewardCounts';
-import SubheadingView from '@/features/homeWidgets/common/SubheadingViewRaw';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
 
 const r = widthRatio;
 

@@ -4,22 +4,22 @@ import DashboardActionsRaw from '@/features/homeWidgets/actions/DashboardActions
 import { AppIconsView } from '@/ui/appIconRow/AppIconsViewRaw';
 import ClaimPrizeWidgetRaw from '@/features/homeWidgets/claimPrize/ClaimPrizeWidgetRaw';
 import { FixedDepositWidget } from '@/features/homeWidgets/fixedDeposit/FixedDepositWidget';
-import { CarouselItem } from '@/features/homeWidgets/header/CarouselItem';
-import WelcomeNameViewRaw from '@/features/homeWidgets/header/WelcomeNameViewRaw';
+import { CarouselItem } from '@/ui/carousel/CarouselItem';
+import WelcomeNameViewRaw from '@/ui/headers/WelcomeNameViewRaw';
 import PendingCreditAggregateV2Raw from '@/features/homeWidgets/pendingCredits/PendingCreditAggregateV2Raw';
-import { SendReceiveMoneySheet } from '@/features/homeWidgets/sendReceive/SendReceiveMoneySheet';
+import { SendReceiveMoneySheet } from '@/sheets/prompts/SendReceiveMoneySheet';
 import { TemplockBanner } from '@/features/homeWidgets/templock/TemplockBanner';
 import VoucherHomescreenDataRaw from '@/features/homeWidgets/vouchers/VoucherHomescreenDataRaw';
 import WidgetContainerRaw from '@/features/homeWidgets/widgetContainer/WidgetContainerRaw';
 import AddParentWidgetRaw from '@/features/homeWidgets/late/AddParentWidgetRaw';
-import { CardFront } from '@/features/homeWidgets/late/CardFront';
+import { CardFront } from '@/ui/cardArt/CardFront';
 import DeeplinkLoaderRaw from '@/features/homeWidgets/late/DeeplinkLoaderRaw';
 import { DiwaliWidget } from '@/features/homeWidgets/late/DiwaliWidget';
 import { HoliPartyWidget } from '@/features/homeWidgets/late/HoliPartyWidgetRaw';
 import { NcmcWidget } from '@/features/homeWidgets/late/NcmcWidget';
 import { RechargeBillPaymentsWidget } from '@/features/homeWidgets/late/RechargeBillPaymentsWidget';
 import ToolbarHeaderButtonRaw from '@/features/homeWidgets/late/ToolbarHeaderButtonRaw';
-import { LazyLoadComponent } from '@/features/homeWidgets/late/LazyLoadComponent';
+import { LazyLoadComponent } from '@/ui/lazy/LazyLoadComponent';
 import { LazyLoadComponentV2 } from '@/features/homeWidgets/late/LazyLoadComponentV2';
 import VoucherListRaw from '@/features/homeWidgets/late/VoucherListRaw';
 

@@ -42,3 +42,6 @@ export const dashboardsManifest: FeatureManifest = {
     'ncmc-landing': heldOnHome,
   },
 };
+
+// What the other features use of this one.
+export { childEntryOf } from './dashboardStoreValues';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, Text, View, type NativeScrollEvent
 
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withHelp } from '@/shell/wrappers/withHelp';
-import { useScreenFocused } from '@/features/auth/useScreenFocused';
+import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { trackingEvent } from '@/foundation/native/attribution';
 import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
@@ -24,7 +24,7 @@ import { getStartedScale, getStartedSlides, progressAt } from './getStartedSlide
 import { ScrubbedAnimation, type ProgressSink } from './ScrubbedAnimation';
 import { registerHelp } from './singleHelpAction';
 import { SwiperCardFooter } from './SwiperCardFooter';
-import { useDebouncedPress } from './useDebouncedPress';
+import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 type Props = FirstGenScreenProps & HelpOperations & LegacySheetControls;

@@ -76,3 +76,6 @@ export const fixedDepositsManifest: FeatureManifest = {
   },
   logoutResets: Object.values(LOGOUT_RESETS),
 };
+
+// What the other features use of this one.
+export { isFDFeatureAvailable } from './fdFeatureGate';

@@ -1,8 +1,7 @@
 import type { RefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import { showStoreError } from '@/features/registration/storeErrorSnack';
-import { useStoreUpdates } from '@/features/registration/useStoreUpdates';
+import { showStoreError, useStoreUpdates } from '@/features/registration';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';

@@ -9,3 +9,9 @@ export const loadMoneyManifest: FeatureManifest = {
   sheets: [registerLoadMoneySheets],
   workers: [{ name: 'availableLimitWorkers', saga: availableLimitWorkers }],
 };
+
+// What the other features use of this one.
+export { type AmountFormValues } from './amountFormSchema';
+export { slabListFor, vkycHidden, vkycInactive } from './loadMoneyRules';
+export { promoTokenOf, vkycSuccessOf, vkycTimingsOf } from './loadMoneySelectors';
+export { type VoucherFormValues } from './voucherFormSchema';

@@ -37,3 +37,6 @@ export const miniappsManifest: FeatureManifest = {
     'diwali-offer': flushed((ctx) => ctx.navigate('diwali-screen')),
   },
 };
+
+// What the other features use of this one.
+export { HELP_VISITOR_FOLDER_ID, MINI_APP_HOSTS, trustedOriginOf } from './webview/miniAppHosts';

@@ -10,7 +10,7 @@ import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import { KycName } from './KycName';
+import { KycName } from '@/ui/formInputs/KycName';
 import { openNameEditSheet } from './kycSheets';
 import type { HostFormProps } from './onboardingForm';
 import { PanCardInput } from './PanCardInput';

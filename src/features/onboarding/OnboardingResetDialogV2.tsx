@@ -4,7 +4,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { DialogChoiceRow } from '@/features/auth/DialogChoiceRow';
+import { DialogChoiceRow } from '@/ui/dialogs/DialogChoiceRow';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import DialogContainer from '@/ui/dialogs/DialogContainer';
 

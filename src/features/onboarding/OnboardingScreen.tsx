@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { DelayedRenderer } from '@/features/auth/DelayedRenderer';
+import { DelayedRenderer } from '@/ui/lazy/DelayedRenderer';
 import { openAppDetails, openExitDialog } from '@/features/auth/authSheets';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import AppConstants from '@/foundation/constants/appConstants';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KeyboardHiddenView } from '@/features/registration/form/KeyboardHiddenView';
+import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';

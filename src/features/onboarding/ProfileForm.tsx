@@ -7,7 +7,7 @@ import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 
-import { GenderSelector } from './GenderSelector';
+import { GenderSelector } from '@/ui/formInputs/GenderSelector';
 import type { HostFormProps } from './onboardingForm';
 import { profileFormConfig } from './profileFormConfig';
 

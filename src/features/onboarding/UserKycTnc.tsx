@@ -2,7 +2,7 @@ import { openUrlInCustomTab } from '@/foundation/native/browserTabs';
 import { makerPageAddress } from '@/foundation/native/browserTabs/makerWebSite';
 
 import type { HostFormProps } from './onboardingForm';
-import { TermsCheckRow } from './TermsCheckRow';
+import { TermsCheckRow } from '@/ui/formInputs/TermsCheckRow';
 
 /** Opens the card issuer's terms on the maker's site in the in-app browser tab. */
 export function openTnc(): void {

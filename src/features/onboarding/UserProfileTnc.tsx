@@ -1,7 +1,7 @@
 import AppConstants from '@/foundation/constants/appConstants';
 
 import type { HostFormProps } from './onboardingForm';
-import { TermsCheckRow } from './TermsCheckRow';
+import { TermsCheckRow } from '@/ui/formInputs/TermsCheckRow';
 
 export const PROFILE_DECLARATION =
   'I understand if any of the above details are wrong, dodivadud will disable my Mivel account';

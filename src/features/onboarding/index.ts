@@ -15,3 +15,7 @@ export const onboardingManifest: FeatureManifest = {
   routes: [{ name: 'onboarding-screen', screen: OnboardingScreen, options: FADING_SCREEN_OPTIONS }],
   workers: [{ name: 'onboardingV2Saga', saga: onboardingV2Saga }],
 };
+
+// What the other features use of this one.
+export { type OnboardingField } from './onboardingForm';
+export { getMaxDate, getMinDate } from './onboardingStageModel';

@@ -4,7 +4,7 @@ import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
-import type { GenderSelectorOption } from './GenderSelector';
+import type { GenderSelectorOption } from '@/ui/formInputs/GenderSelector';
 import { getMaxDate, getMinDate } from './onboardingStageModel';
 
 export interface ProfileFormConfig {

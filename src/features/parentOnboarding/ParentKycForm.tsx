@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KycName } from '@/features/onboarding/KycName';
+import { KycName } from '@/ui/formInputs/KycName';
 import { openNameEditSheet } from '@/features/onboarding/kycSheets';
 import { PanCardInput } from '@/features/onboarding/PanCardInput';
 import { widthRatio } from '@/foundation/scale/screenScale';

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { KeyboardHiddenView } from '@/features/registration/form/KeyboardHiddenView';
+import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import { UserKycTnc } from '@/features/onboarding/UserKycTnc';
-import { TermsCheckRow } from '@/features/onboarding/TermsCheckRow';
+import { TermsCheckRow } from '@/ui/formInputs/TermsCheckRow';
 import { PROFILE_DECLARATION } from '@/features/onboarding/UserProfileTnc';
-import type { OnboardingField } from '@/features/onboarding/onboardingForm';
-import { useDebouncedPress } from '@/features/firstGen/useDebouncedPress';
+import type { OnboardingField } from '@/features/onboarding';
+import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { evaluateString } from '@/foundation/text/evaluateString';
 import { isPanNumber } from '@/foundation/text/inputPatterns';

@@ -33,3 +33,6 @@ export const passbookManifest: FeatureManifest = {
     },
   },
 };
+
+// What the other features use of this one.
+export { useNcmcPassbook } from './hooks/PassbookHooks';

@@ -19,8 +19,8 @@ import { autoPayFormParams, editActionForm, editSheetModel } from './editSheetMo
 import { ForPersonRow } from './ForPersonRow';
 import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
-import { SHEET_TRAVEL } from './sheetTravel';
-import { SlidingSheetFrame } from './SlidingSheetFrame';
+import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
+import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
 import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
 import { subscriptionOfPerson } from './subscriptionRules';

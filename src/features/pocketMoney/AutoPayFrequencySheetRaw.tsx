@@ -14,8 +14,8 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
-import { SHEET_TRAVEL } from './sheetTravel';
-import { SlidingSheetFrame } from './SlidingSheetFrame';
+import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
+import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 
 const r = widthRatio;
 const CHOICES = Object.values(autoPayFrequencyObject);

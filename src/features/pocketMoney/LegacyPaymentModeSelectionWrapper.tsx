@@ -1,11 +1,11 @@
 import { forwardRef, useCallback, useImperativeHandle, type ReactNode, type Ref } from 'react';
 
-import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
+import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import type {
   PaymentModeSelected,
   PaymentModeSelectionApi,
   PaymentModeSelectionWrapperProps,
-} from '@/features/payments/modes/paymentModeTypes';
+} from '@/sheets/paymentModes/paymentModeTypes';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 

@@ -23,8 +23,8 @@ import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
-import { SHEET_TRAVEL } from './sheetTravel';
-import { SlidingSheetFrame } from './SlidingSheetFrame';
+import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
+import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 
 const r = widthRatio;
 type Label = (typeof pocketMoneyTypeList)[number];

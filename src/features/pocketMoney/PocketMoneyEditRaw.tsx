@@ -13,7 +13,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import PocketMoneyConfirmationDialog from '@/features/homeWidgets/pocketMoney/PocketMoneyConfirmationDialogRaw';
-import PocketMoneyItem from '@/features/homeWidgets/pocketMoney/PocketMoneyItemRaw';
+import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { ErrorProps } from '@/shell/wrappers/withError';
 import type { RootState } from '@/state/rootReducer';

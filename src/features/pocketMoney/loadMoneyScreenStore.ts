@@ -1,6 +1,12 @@
 import { createAction } from '@/api/actions/defineAction';
-import { slabListFor, vkycHidden, vkycInactive } from '@/features/loadMoney/loadMoneyRules';
-import { promoTokenOf, vkycSuccessOf, vkycTimingsOf } from '@/features/loadMoney/loadMoneySelectors';
+import {
+  slabListFor,
+  vkycHidden,
+  vkycInactive,
+  promoTokenOf,
+  vkycSuccessOf,
+  vkycTimingsOf,
+} from '@/features/loadMoney';
 import type { RootState } from '@/state/rootReducer';
 
 import type { LoadMoneyStoreProps } from './LoadMoneyScreenRaw';

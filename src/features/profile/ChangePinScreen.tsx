@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type TextInputKeyPressEvent } from 'react
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { useLastActionTransitions } from '@/features/auth/useLastActionTransitions';
+import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { AppVersionView } from '@/features/registration/keypad/AppVersionViewRaw';
+import { AppVersionView } from '@/ui/keypad/AppVersionViewRaw';
 import VKYCHomescreenWidget from '@/features/loadMoney/VKYCHomescreenWidgetRaw';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -16,7 +16,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
 import type { Palette } from '@/foundation/theme/theme';
-import { copyReferralCode } from '@/features/referrals/referralInvite';
+import { copyReferralCode } from '@/features/referrals';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RadioButton } from '@/features/registration/form/RadioButton';
-import { ToggleRadioButon } from '@/features/registration/form/ToggleRadioButon';
+import { RadioButton } from '@/ui/forms/RadioButton';
+import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';

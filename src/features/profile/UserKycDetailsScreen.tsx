@@ -3,9 +3,9 @@ import { Animated, Image, RefreshControl, StyleSheet, Text, View } from 'react-n
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import SubheadingView from '@/features/homeWidgets/common/SubheadingViewRaw';
-import WelcomeNameView from '@/features/homeWidgets/header/WelcomeNameViewRaw';
-import { RadioInput } from '@/features/registration/form/RadioInput';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
+import WelcomeNameView from '@/ui/headers/WelcomeNameViewRaw';
+import { RadioInput } from '@/ui/forms/RadioInput';
 import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';

@@ -1,4 +1,4 @@
-import { MPIN_LENGTH } from '@/features/auth/registrationPages';
+import { MPIN_LENGTH } from '@/features/auth';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 
 import { PROFILE_TEXTS as T } from './profileTexts';

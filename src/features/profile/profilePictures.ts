@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import type { Palette } from '@/foundation/theme/theme';
-import type { OptionRecord } from '@/features/registration/form/optionTypes';
+import type { OptionRecord } from '@/ui/forms/optionTypes';
 
 import { PROFILE_TEXTS as T } from './profileTexts';
 

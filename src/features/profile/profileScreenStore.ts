@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { childEntryOf } from '@/features/dashboards/dashboardStoreValues';
-import { vkycHidden, vkycInactive } from '@/features/loadMoney/loadMoneyRules';
-import { vkycSuccessOf, vkycTimingsOf } from '@/features/loadMoney/loadMoneySelectors';
+import { childEntryOf } from '@/features/dashboards';
+import { vkycHidden, vkycInactive, vkycSuccessOf, vkycTimingsOf } from '@/features/loadMoney';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 import type { RootState } from '@/state/rootReducer';
 

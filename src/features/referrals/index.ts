@@ -9,3 +9,7 @@ export const referralsManifest: FeatureManifest = {
   workers: [{ name: 'referralsWorkers', saga: referralsWorkers }],
   logoutResets: Object.values(LOGOUT_RESETS),
 };
+
+// What the other features use of this one.
+export { copyReferralCode, hasReferralCode, shareReferralInvite } from './referralInvite';
+export { useReferralStore } from './useReferralStore';

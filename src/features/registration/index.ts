@@ -10,3 +10,11 @@ export const registrationManifest: FeatureManifest = {
   name: 'registration',
   sheets: [registerRetrySheet, registerNoticeSheets, registerVkycSuccessView, registerRegistrationSheets],
 };
+
+// What the other features use of this one.
+export { type NoticeRecord } from './notices/noticeRecord';
+export { callbackOr, doNothing, present } from './openerArgs';
+export { CLOSED_POLLING_DIALOG } from './polling/pollingDialogState';
+export { watchStore } from './polling/storeTransitions';
+export { showStoreError } from './storeErrorSnack';
+export { useStoreUpdates } from './useStoreUpdates';

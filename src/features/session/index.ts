@@ -11,3 +11,7 @@ export const sessionManifest: FeatureManifest = {
     { name: 'authSaga', saga: authSaga },
   ],
 };
+
+// What the other features use of this one.
+export { CLIENT_CHECK_STATUS } from './authSettings';
+export { devicePinCache } from './devicePinCache';

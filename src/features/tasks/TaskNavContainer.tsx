@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { PERSON_ATTRIBUTES_KEY } from '@/foundation/constants/appConstantsAttributes';
 import { readValue } from '@/features/homeWidgets/common/readValue';
 import { valuesOf } from '@/state/records/collectionValues';
-import { personAttributeValue } from '@/features/homeWidgets/common/personAttributeValue';
+import { personAttributeValue } from '@/features/homeWidgets';
 import { followStore } from '@/shell/wrappers/followStore';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';

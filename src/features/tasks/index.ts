@@ -20,3 +20,6 @@ export const tasksManifest: FeatureManifest = {
   sheets: [registerChildSelectionSheet, registerTaskSheets],
   workers: [{ name: 'taskWorkers', saga: taskWorkers }],
 };
+
+// What the other features use of this one.
+export { useTaskSheetShell } from './sheets/useTaskSheetShell';

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useNcmcConfig, useNcmcStickerConfig } from '@/features/cardsTab/configTemplateHooks';
+import { useNcmcConfig, useNcmcStickerConfig } from '@/features/cardsTab';
 import { STORAGE_URL } from '@/api/clients/apiClients';
-import { UnderlineTabsComponent } from '@/features/fixedDeposits/home/UnderlineTabsComponent';
+import { UnderlineTabsComponent } from '@/ui/tabs/UnderlineTabsComponent';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 
 import NcmcCombinedFamilyWidget from './NcmcCombinedFamilyWidget';

@@ -14,7 +14,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { ShimmerOverlay } from '@/features/cardsTab/ShimmerOverlay';
+import { ShimmerOverlay } from '@/ui/loading/ShimmerOverlay';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import TransitionView from '@/ui/motion/TransitionView';

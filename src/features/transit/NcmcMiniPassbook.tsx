@@ -7,7 +7,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import { read } from '@/features/cardsTab/storeReads';
-import { useNcmcPassbook } from '@/features/passbook/hooks/PassbookHooks';
+import { useNcmcPassbook } from '@/features/passbook';
 import AccordionView from '@/ui/animationWrappers/AccordionView';
 import ListFooterButton from '@/ui/lists/ListFooterButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { useNcmcStickerConfig } from '@/features/cardsTab/configTemplateHooks';
-import { usePersonAttributes } from '@/features/cardsTab/personHooks';
+import { useNcmcStickerConfig, usePersonAttributes } from '@/features/cardsTab';
 import { read } from '@/features/cardsTab/storeReads';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 

@@ -8,14 +8,14 @@ import FONTS from '@/foundation/scale/fonts';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useNcmcBalance, usePerson } from '@/features/cardsTab/personHooks';
+import { useNcmcBalance, usePerson } from '@/features/cardsTab';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
 import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import { read } from '@/features/cardsTab/storeReads';
 import {
   RefTriggeredPaymentModes,
   type RefTriggeredPaymentModesHandle,
-} from '@/features/miniapps/payment/RefTriggeredPaymentModes';
+} from '@/sheets/paymentModes/RefTriggeredPaymentModes';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import { useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';

@@ -19,9 +19,8 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
-import { selectedPersonIdOf } from '@/features/cardControls/cardSelectors';
-import { personOf } from '@/features/cardControls/cardSetPinProps';
+import { addressText, savedAddressOf } from '@/features/addresses';
+import { selectedPersonIdOf, personOf } from '@/features/cardControls';
 import { readField } from '@/features/cardControls/cardStoreReads';
 import { valuesOf } from '@/state/records/collectionValues';
 import OrderCardPageRaw, { type PayContinuation } from '@/features/orderCardStack/frame/OrderCardPageRaw';

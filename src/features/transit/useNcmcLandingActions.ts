@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useUserOnboarding, usePersons } from '@/features/cardsTab/personHooks';
+import { useUserOnboarding, usePersons } from '@/features/cardsTab';
 import { read, valuesIn } from '@/features/cardsTab/storeReads';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';

@@ -7,7 +7,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
 import { BlinkAnimation } from './BlinkAnimation';
-import { DashedRoute } from './DashedRoute';
+import { DashedRoute } from '@/ui/shapes/DashedRoute';
 
 export type VkycStepStatus = 'COMPLETED' | 'PENDING' | 'FAILED' | string;
 

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VKYCBenefitsList } from '@/features/registration/vkycViews/VKYCBenefitsListRaw';
+import { VKYCBenefitsList } from '@/ui/lists/VKYCBenefitsListRaw';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';

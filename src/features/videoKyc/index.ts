@@ -8,3 +8,6 @@ export const videoKycManifest: FeatureManifest = {
   name: 'videoKyc',
   sheets: [registerVideoKycSuccessDialog, registerVkycSheet],
 };
+
+// What the other features use of this one.
+export { timingText } from './vkycData';

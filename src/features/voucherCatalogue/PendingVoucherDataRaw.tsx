@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { readValue } from '@/features/homeWidgets/common/readValue';
-import VoucherPageRaw from '@/features/voucherOrders/VoucherPageRaw';
+import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
 import { heightRatio } from '@/foundation/scale/screenScale';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';

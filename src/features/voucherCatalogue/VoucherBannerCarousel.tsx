@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import CarouselItem from '@/features/homeWidgets/header/CarouselItem';
+import CarouselItem from '@/ui/carousel/CarouselItem';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useAppSelector } from '@/state/storeHooks';
 import CarouselV3 from '@/ui/carousel/CarouselV3Raw';

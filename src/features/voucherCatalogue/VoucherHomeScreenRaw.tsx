@@ -4,9 +4,9 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { TAB_DATA } from '@/features/homeWidgets/late/voucherTabs';
+import { TAB_DATA } from '@/features/homeWidgets';
 import MyVoucherView from '@/features/homeWidgets/vouchers/MyVoucherViewRaw';
-import VoucherPageRaw from '@/features/voucherOrders/VoucherPageRaw';
+import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';

@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import VoucherListItem from '@/features/homeWidgets/late/VoucherListItemRaw';
-import VoucherListItemShimmer from '@/features/homeWidgets/late/VoucherListItemShimmer';
+import VoucherListItem from '@/ui/lists/VoucherListItemRaw';
+import VoucherListItemShimmer from '@/ui/lists/VoucherListItemShimmer';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import FETCH_STATUS from '@/foundation/constants/status';
 import { widthRatio as w } from '@/foundation/scale/screenScale';

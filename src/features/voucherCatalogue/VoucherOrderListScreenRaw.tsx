@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { readValue } from '@/features/homeWidgets/common/readValue';
-import VoucherPageRaw from '@/features/voucherOrders/VoucherPageRaw';
+import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
 import IMAGES from '@/foundation/images/IMAGES';
 import { allowScreenshot } from '@/foundation/native/deviceLock';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { defineAction } from '@/api/actions/defineAction';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
-import type { PaymentModeSelected, PaymentOrderForm } from '@/features/payments/modes/paymentModeTypes';
+import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
+import type { PaymentModeSelected, PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 import GiftCardRedeemStepsSheetRaw, {
   type GiftCardRedeemStepsSheetHandle,
 } from '@/features/voucherOrders/GiftCardRedeemStepsSheetRaw';

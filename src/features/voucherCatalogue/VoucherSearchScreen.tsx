@@ -4,7 +4,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue 
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { defineAction } from '@/api/actions/defineAction';
-import VoucherPageRaw from '@/features/voucherOrders/VoucherPageRaw';
+import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import IMAGES from '@/foundation/images/IMAGES';

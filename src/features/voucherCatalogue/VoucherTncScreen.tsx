@@ -3,8 +3,8 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import DescriptionCardViewRaw from '@/features/voucherOrders/DescriptionCardViewRaw';
-import VoucherPageRaw from '@/features/voucherOrders/VoucherPageRaw';
+import DescriptionCardViewRaw from '@/shell/views/DescriptionCardViewRaw';
+import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
 
 type ProductItem = { name?: string; description?: string; validity_text?: string; tnc_content?: string[] };
 

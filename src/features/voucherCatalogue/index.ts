@@ -18,3 +18,8 @@ export const voucherCatalogueManifest: FeatureManifest = {
     { name: 'voucher-catalog', screen: VoucherCatalog, options: DEFAULT_SCREEN_OPTIONS },
   ],
 };
+
+// What the other features use of this one.
+export { allIconOf } from './useCatalogueValues';
+export { offerValue } from './voucherOffer';
+export { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from './voucherSortOptions';

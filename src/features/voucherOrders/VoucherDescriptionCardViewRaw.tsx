@@ -1,4 +1,4 @@
-import DescriptionCardViewRaw, { type DescriptionEntry } from './DescriptionCardViewRaw';
+import DescriptionCardViewRaw, { type DescriptionEntry } from '@/shell/views/DescriptionCardViewRaw';
 
 export interface VoucherDescriptionCardViewRawProps {
   list?: DescriptionEntry[] | null;

@@ -17,7 +17,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import ResponsiveTextRaw from './ResponsiveTextRaw';
-import VoucherBarcode from './VoucherBarcode';
+import VoucherBarcode from '@/ui/barcode/VoucherBarcode';
 
 export interface VoucherNumberViewRawProps {
   label?: string;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import BulletPoints, { type PointItem } from '@/features/vouchers/BulletPoints';
+import BulletPoints, { type PointItem } from '@/ui/text/BulletPoints';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';

@@ -3,8 +3,8 @@ import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from
 
 import { defineAction } from '@/api/actions/defineAction';
 import MyVoucherCardItem from '@/features/vouchers/MyVoucherCardItem';
-import { purchasedBrands, tabLabels, voucherCounts, type PurchasedBrand } from '@/features/vouchers/myVoucherLists';
-import TabsComponent from '@/features/vouchers/TabsComponent';
+import { purchasedBrands, tabLabels, voucherCounts, type PurchasedBrand } from '@/features/vouchers';
+import TabsComponent from '@/ui/tabs/TabsComponent';
 import { useLatest } from '@/ui/hooks/useLatest';
 import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';

@@ -28,7 +28,7 @@ import { useLeadingCall, useTrailingCall } from './debouncedCalls';
 import SearchInput from './SearchInput';
 import { VoucherSearchList, type VoucherSearchListHandle } from './VoucherSearchList';
 import VoucherSortFilterSheet from './VoucherSortFilterSheet';
-import { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from '@/features/voucherCatalogue/voucherSortOptions';
+import { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from '@/features/voucherCatalogue';
 
 const SETTLE_MS = 150;
 const PAGE_MS = 500;

@@ -10,9 +10,8 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { CATEGORY_LINK, defaultCategoryOf, listingParams, searchChips, type ListingRequest } from './brandSearchRules';
-import { allIconOf } from '@/features/voucherCatalogue/useCatalogueValues';
+import { allIconOf, DEFAULT_SORT_INDEX } from '@/features/voucherCatalogue';
 import VoucherSearch from './VoucherSearch';
-import { DEFAULT_SORT_INDEX } from '@/features/voucherCatalogue/voucherSortOptions';
 
 const fetchStaticConfig = defineAction('VOUCHER.STATIC_CONFIG.FETCH.INIT');
 const fetchDashboard = defineAction('VOUCHER.DASHBOARD.FETCH.INIT');

@@ -2,7 +2,7 @@ import { isImmutable } from 'immutable';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import DescriptionCardViewRaw, { type DescriptionEntry } from '@/features/voucherOrders/DescriptionCardViewRaw';
+import DescriptionCardViewRaw, { type DescriptionEntry } from '@/shell/views/DescriptionCardViewRaw';
 import Header from '@/features/vouchers/Header';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

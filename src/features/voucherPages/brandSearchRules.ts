@@ -1,7 +1,7 @@
 import { isImmutable } from 'immutable';
 
 import { iconOf } from './productLanding';
-import { VOUCHER_SORT_OPTIONS } from '@/features/voucherCatalogue/voucherSortOptions';
+import { VOUCHER_SORT_OPTIONS } from '@/features/voucherCatalogue';
 
 // The brand search's rules, apart from the screen so each can be checked alone.
 

@@ -1,6 +1,6 @@
 import { isImmutable } from 'immutable';
 
-import type { PointItem } from '@/features/vouchers/BulletPoints';
+import type { PointItem } from '@/ui/text/BulletPoints';
 
 // What a product's landing page shows, gathered from the catalogue the store
 // already holds: nothing here asks the server.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import DescriptionCardViewRaw from '@/features/voucherOrders/DescriptionCardViewRaw';
+import DescriptionCardViewRaw from '@/shell/views/DescriptionCardViewRaw';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 
 import AccordianItem from './AccordianItem';

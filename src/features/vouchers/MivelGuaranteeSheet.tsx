@@ -6,7 +6,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { STYLE_CONSTANTS } from '@/ui/constants/uiConstants';
 
-import BulletPoints from './BulletPoints';
+import BulletPoints from '@/ui/text/BulletPoints';
 import { useVoucherStaticEntry, type GuaranteeSheetEntry } from './useVoucherStaticEntry';
 
 /** What the shop promises about every voucher, from its configuration; the sheet frame closes it. */

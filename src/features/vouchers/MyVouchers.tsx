@@ -13,7 +13,7 @@ import TouchablePress from '@/ui/press/TouchablePress';
 
 import MyVoucherCardItem from './MyVoucherCardItem';
 import { purchasedBrands, tabLabels, totalSavings, voucherCounts, type PurchasedBrand } from './myVoucherLists';
-import TabsComponent from './TabsComponent';
+import TabsComponent from '@/ui/tabs/TabsComponent';
 import TotalSavingBanner from './TotalSavingBanner';
 import VoucherFooterFiller from './VoucherFooterFiller';
 

@@ -7,7 +7,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import VoucherBarcode from '@/features/voucherOrders/VoucherBarcode';
+import VoucherBarcode from '@/ui/barcode/VoucherBarcode';
 import { generateVoucherViewConfig, type PurchasedVoucherInfo } from './voucherCartRules';
 
 export interface VoucherCardNumberContainerProps {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { defineAction } from '@/api/actions/defineAction';
-import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
+import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';

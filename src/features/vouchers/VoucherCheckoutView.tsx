@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import DescriptionCardViewRaw from '@/features/voucherOrders/DescriptionCardViewRaw';
+import DescriptionCardViewRaw from '@/shell/views/DescriptionCardViewRaw';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { widthRatio as w } from '@/foundation/scale/screenScale';

@@ -6,7 +6,7 @@ import { makePromptTestStore } from '@/testing/promptTestStore';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import AccordianItem from './AccordianItem';
-import BulletPoints from './BulletPoints';
+import BulletPoints from '@/ui/text/BulletPoints';
 import GuaranteeButton from './GuaranteeButton';
 import Header from './Header';
 import { footerPicture } from './useVoucherStaticEntry';

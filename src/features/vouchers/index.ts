@@ -40,3 +40,7 @@ export const vouchersManifest: FeatureManifest = {
     }),
   },
 };
+
+// What the other features use of this one.
+export { type PurchasedBrand, purchasedBrands, tabLabels, voucherCounts } from './myVoucherLists';
+export { type GuaranteeSheetEntry, useVoucherStaticEntry } from './useVoucherStaticEntry';

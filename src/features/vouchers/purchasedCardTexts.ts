@@ -1,4 +1,4 @@
-import { offerValue } from '@/features/voucherCatalogue/voucherOffer';
+import { offerValue } from '@/features/voucherCatalogue';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 

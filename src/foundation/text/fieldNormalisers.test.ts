@@ -1,5 +1,5 @@
 import { fieldValue } from '@/features/onboarding/onboardingForm';
-import { typedMobileNumber } from '@/features/auth/phoneNumber';
+import { typedMobileNumber } from '@/foundation/text/phoneNumber';
 import { CONFIG } from '@/features/auth/registrationPages';
 import { validatePage } from '@/features/auth/registrationValidation';
 import { claimFieldLine, cleanClaimValue, EMPTY_CLAIM, isClaimValid } from '@/features/checkIn/claimForm';

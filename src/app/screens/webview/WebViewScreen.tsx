@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, Text, View, type ViewStyle } from 'react-nativ
 
 import { parseBridgeMessage } from './bridgeMessage';
 import { handleBridgeEvent } from './handleBridgeEvent';
-import { readPageOrder } from '@/features/payments/modes/pageOrder';
+import { readPageOrder } from '@/sheets/paymentModes/pageOrder';
 import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
 import { WebViewHost } from './WebViewHost';
 import type { WebViewHostHandle } from './webViewHostTypes';
@@ -12,7 +12,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import {
   RefTriggeredPaymentModes,
   type RefTriggeredPaymentModesHandle,
-} from '@/features/miniapps/payment/RefTriggeredPaymentModes';
+} from '@/sheets/paymentModes/RefTriggeredPaymentModes';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';

@@ -18,9 +18,9 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import InputBox from '@/ui/formInputs/InputBoxRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
-import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
+import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { readValue } from '@/features/homeWidgets/common/readValue';
-import { Page } from '@/features/registration/form/Page';
+import { Page } from '@/ui/forms/Page';
 
 import {
   EMPTY_CLAIM,

@@ -10,8 +10,8 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
-import { ShimmerBox } from '@/features/homeWidgets/common/ShimmerBox';
-import WobbleAnimation from '@/features/homeWidgets/late/WobbleAnimation';
+import { ShimmerBox } from '@/ui/loading/ShimmerBox';
+import WobbleAnimation from '@/ui/motion/WobbleAnimation';
 
 import { lockedMessage, streakLength, tileKind } from '../streakRules';
 import { useLatest } from '@/ui/hooks/useLatest';

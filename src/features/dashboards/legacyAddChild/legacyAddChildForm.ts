@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { normaliseMobileNumber } from '@/features/auth/phoneNumber';
+import { normaliseMobileNumber } from '@/foundation/text/phoneNumber';
 import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_TOO_LONG } from '@/foundation/text/fieldNormalisers';
 import { splitFullName } from '@/foundation/text/personNames';
 

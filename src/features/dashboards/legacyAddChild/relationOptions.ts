@@ -1,6 +1,6 @@
 import IMAGES from '@/foundation/images/IMAGES';
 import { theme } from '@/foundation/theme/theme';
-import type { OptionRecord } from '@/features/registration/form/optionTypes';
+import type { OptionRecord } from '@/ui/forms/optionTypes';
 
 import { LEGACY_ADD_CHILD_TEXTS as T } from './legacyAddChildTexts';
 

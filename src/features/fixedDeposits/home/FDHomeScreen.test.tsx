@@ -4,7 +4,7 @@ import { apiRequest } from '@/api/workers/apiRequest';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
-import { FD_EVENT } from '@/features/payments/events/orderEvents';
+import { FD_EVENT } from '@/sheets/paymentModes/orderEvents';
 
 import { requestFDHomeSwitch, takeFDHomeSwitch } from '../stores/fdHomeSwitch';
 import { useFDAggregates } from '../stores/useFDAggregates';

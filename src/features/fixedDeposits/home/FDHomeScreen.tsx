@@ -23,7 +23,7 @@ import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { FD_EVENT } from '@/features/payments/events/orderEvents';
+import { FD_EVENT } from '@/sheets/paymentModes/orderEvents';
 
 import { FdDepositListingRecord } from '../records/homeRecords';
 import { takeFDHomeSwitch, type FDHomeSwitch } from '../stores/fdHomeSwitch';
@@ -37,7 +37,7 @@ import { FDExploreTab } from './FDExploreTab';
 import { openBenefitListOverlay, openFDIssuerDrafts } from './fdHomeSheets';
 import { FDMyDepositsTab, type FDMyDepositsHandle } from './FDMyDepositsTab';
 import { NavPills } from './NavPills';
-import type { UnderlineTab } from './UnderlineTabsComponent';
+import type { UnderlineTab } from '@/ui/tabs/UnderlineTabsComponent';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;

@@ -18,7 +18,7 @@ import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import type { FdDepositListingRecord } from '../records/homeRecords';
 import { FDDepositItem } from './FDDepositItem';
 import FlatListCompat from './FlatListCompat';
-import { UnderlineTabsComponent, type UnderlineTab } from './UnderlineTabsComponent';
+import { UnderlineTabsComponent, type UnderlineTab } from '@/ui/tabs/UnderlineTabsComponent';
 
 export interface FDMyDepositsHandle {
   switchToTab: (value: string) => void;

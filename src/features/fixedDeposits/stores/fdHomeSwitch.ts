@@ -1,6 +1,6 @@
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 
-import { FD_EVENT } from '@/features/payments/events/orderEvents';
+import { FD_EVENT } from '@/sheets/paymentModes/orderEvents';
 
 export interface FDHomeSwitch {
   page: number;

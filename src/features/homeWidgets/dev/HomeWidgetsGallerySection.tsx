@@ -10,7 +10,7 @@ import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 import DashboardActions from '../actions/DashboardActionsRaw';
 import { dashboardActionItems } from '../actions/dashboardActionItems';
 import ClaimPrizeWidget from '../claimPrize/ClaimPrizeWidgetRaw';
-import WelcomeNameView from '../header/WelcomeNameViewRaw';
+import WelcomeNameView from '@/ui/headers/WelcomeNameViewRaw';
 import PendingCreditAggregateV2 from '../pendingCredits/PendingCreditAggregateV2Raw';
 import PocketMoneyConfirmationDialog from '../pocketMoney/PocketMoneyConfirmationDialogRaw';
 import PocketMoneyWidget from '../pocketMoney/PocketMoneyWidgetRaw';

@@ -14,7 +14,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import { readValue } from '../common/readValue';
 import { fdIssuerList } from './fdIssuerList';
-import { isFDFeatureAvailable } from '@/features/fixedDeposits/fdFeatureGate';
+import { isFDFeatureAvailable } from '@/features/fixedDeposits';
 import { IssuerCard } from './IssuerCard';
 import { useFDExplore } from './useFDExplore';
 

@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import IMAGES from '@/foundation/images/IMAGES';
 
 import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
-import { avatarSource } from './avatarSource';
-import { CarouselItem } from './CarouselItem';
-import WelcomeNameView from './WelcomeNameViewRaw';
+import { avatarSource } from '@/ui/headers/avatarSource';
+import { CarouselItem } from '@/ui/carousel/CarouselItem';
+import WelcomeNameView from '@/ui/headers/WelcomeNameViewRaw';
 
 jest.useFakeTimers();
 

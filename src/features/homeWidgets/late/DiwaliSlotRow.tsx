@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 import { widthRatio } from '@/foundation/scale/screenScale';
 
 import type { FestivalSlot } from './festivalAssets';
-import { WobbleAnimation } from './WobbleAnimation';
+import { WobbleAnimation } from '@/ui/motion/WobbleAnimation';
 
 const r = widthRatio;
 

@@ -11,7 +11,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import SubheadingView from '../common/SubheadingViewRaw';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
 import { readValue } from '../common/readValue';
 import HoliPartyContent from './HoliPartyContentRaw';
 import HoliPartyFooter from './HoliPartyFooterRaw';

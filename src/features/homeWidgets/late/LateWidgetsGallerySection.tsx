@@ -9,7 +9,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { GalleryButton } from '@/sheets/dev/GalleryButton';
 
 import { AddParentWidget } from './AddParentWidgetRaw';
-import { CardFront } from './CardFront';
+import { CardFront } from '@/ui/cardArt/CardFront';
 import { DiwaliWidget } from './DiwaliWidget';
 import { HoliPartyWidget } from './HoliPartyWidgetRaw';
 import { makeLateGalleryStore } from './lateGalleryStore';

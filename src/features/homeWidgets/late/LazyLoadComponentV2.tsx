@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { entireScreenHeight } from '@/foundation/scale/screenScale';
 import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
 
-import { firstChild } from './LazyLoadComponent';
+import { firstChild } from '@/ui/lazy/LazyLoadComponent';
 import { LAZY_MEASURE_DELAY_MS } from './measureDelay';
 
 export interface LazyLoadComponentV2Props {

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/state/storeHooks';
 import PrimaryButton, { BTN_SIZE, PRIMARY_COLOR_SET, SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { isFlagSet } from '../common/isFlagSet';
+import { isFlagSet } from '@/foundation/utils/isFlagSet';
 import { personAttributeValue } from '../common/personAttributeValue';
 import { readValue } from '../common/readValue';
 

@@ -14,9 +14,9 @@ import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import PressAnimation from '@/ui/press/PressAnimation';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
-import SubheadingView from '../common/SubheadingViewRaw';
-import VoucherListItem from './VoucherListItemRaw';
-import { VoucherListItemShimmer } from './VoucherListItemShimmer';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
+import VoucherListItem from '@/ui/lists/VoucherListItemRaw';
+import { VoucherListItemShimmer } from '@/ui/lists/VoucherListItemShimmer';
 import { productsOfTab, TAB_DATA, VOUCHER_LIST_SIZE } from './voucherTabs';
 import { largeIconOf } from '@/state/vouchers/voucherIcons';
 

@@ -7,7 +7,7 @@ import { DiwaliOfferSheet } from '@/app/navigators/home/DiwaliOfferSheet';
 import { makeWidgetStore, press, renderWith } from '@/testing/homeWidgetsTestKit';
 import { seed } from '@/testing/widgetWorld';
 import { DiwaliWidget } from './DiwaliWidget';
-import { WobbleAnimation, wobbleProgram } from './WobbleAnimation';
+import { WobbleAnimation, wobbleProgram } from '@/ui/motion/WobbleAnimation';
 
 jest.useFakeTimers();
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { entireScreenHeight } from '@/foundation/scale/screenScale';
 
-import { LazyLoadComponent } from './LazyLoadComponent';
+import { LazyLoadComponent } from '@/ui/lazy/LazyLoadComponent';
 import { LazyLoadComponentV2 } from './LazyLoadComponentV2';
 
 jest.useFakeTimers();

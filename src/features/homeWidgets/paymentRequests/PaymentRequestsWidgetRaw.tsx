@@ -10,7 +10,7 @@ import AppConstants from '@/foundation/constants/appConstants';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
+import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';

@@ -1,5 +1,5 @@
 import AppConstants from '@/foundation/constants/appConstants';
-import type { PaymentOrderForm } from '@/features/payments/modes/paymentModeTypes';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 
 interface RequestLike {
   id?: unknown;

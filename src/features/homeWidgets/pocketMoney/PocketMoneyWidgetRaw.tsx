@@ -15,14 +15,14 @@ import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import { withSheet } from '@/ui/sheetHost/withSheet';
 
-import { ShimmerBox } from '../common/ShimmerBox';
-import SubheadingView from '../common/SubheadingViewRaw';
+import { ShimmerBox } from '@/ui/loading/ShimmerBox';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
 import { readValue } from '../common/readValue';
 import { listOf, valuesOf } from '@/state/records/collectionValues';
 import { recordPromoClick } from '../promotions/recordPromoClick';
 import { useOfferPromotion } from '../promotions/useOfferPromotion';
 import { S3AnimationView } from '../remoteAnimation/S3AnimationView';
-import PocketMoneyItem from './PocketMoneyItemRaw';
+import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
 import { pocketMoneyRows } from './pocketMoneyRows';
 
 const r = widthRatio;

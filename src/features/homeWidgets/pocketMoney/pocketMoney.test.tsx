@@ -6,7 +6,7 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import { makeWidgetStore, press, renderWith, spyAnalytics } from '@/testing/homeWidgetsTestKit';
 import { seed } from '@/testing/widgetWorld';
 import PocketMoneyConfirmationDialog from './PocketMoneyConfirmationDialogRaw';
-import PocketMoneyItem from './PocketMoneyItemRaw';
+import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
 import PocketMoneyWidget from './PocketMoneyWidgetRaw';
 
 jest.useFakeTimers();

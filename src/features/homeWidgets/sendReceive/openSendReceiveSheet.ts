@@ -1,6 +1,6 @@
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
-import { SendReceiveMoneySheet, type SendReceiveSheetParams } from './SendReceiveMoneySheet';
+import { SendReceiveMoneySheet, type SendReceiveSheetParams } from '@/sheets/prompts/SendReceiveMoneySheet';
 
 export const SEND_RECEIVE_SHEET = 'SEND_RECEIVE_SHEET';
 

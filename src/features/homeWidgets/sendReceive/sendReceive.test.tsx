@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { press } from '@/testing/homeWidgetsTestKit';
-import { SendReceiveMoneySheet } from './SendReceiveMoneySheet';
+import { SendReceiveMoneySheet } from '@/sheets/prompts/SendReceiveMoneySheet';
 
 jest.useFakeTimers();
 

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCardStatus, usePrimaryPaymentCard } from '@/features/cardsTab/cardHooks';
-import { useTemplockTemplate } from '@/features/cardsTab/configTemplateHooks';
-import { usePersonAttributes, useUserOnboarding } from '@/features/cardsTab/personHooks';
+import { useTemplockTemplate, usePersonAttributes, useUserOnboarding } from '@/features/cardsTab';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -11,7 +10,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import AccordionView from '@/ui/animationWrappers/AccordionView';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import { isFlagSet } from '../common/isFlagSet';
+import { isFlagSet } from '@/foundation/utils/isFlagSet';
 import { personAttributeValue } from '../common/personAttributeValue';
 import { readValue } from '../common/readValue';
 

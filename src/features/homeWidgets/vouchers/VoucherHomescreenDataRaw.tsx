@@ -13,8 +13,8 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { ShimmerBox } from '../common/ShimmerBox';
-import SubheadingView from '../common/SubheadingViewRaw';
+import { ShimmerBox } from '@/ui/loading/ShimmerBox';
+import SubheadingView from '@/ui/text/SubheadingViewRaw';
 import { readValue } from '../common/readValue';
 import { listOf, valuesOf } from '@/state/records/collectionValues';
 import { templateValue } from '@/state/config/templateValue';

@@ -8,7 +8,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { ShimmerBox } from '../common/ShimmerBox';
+import { ShimmerBox } from '@/ui/loading/ShimmerBox';
 
 const r = widthRatio;
 

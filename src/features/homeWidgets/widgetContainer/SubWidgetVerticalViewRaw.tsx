@@ -7,7 +7,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { CountBadge } from '../actions/CountBadge';
-import { ShimmerBox } from '../common/ShimmerBox';
+import { ShimmerBox } from '@/ui/loading/ShimmerBox';
 
 const r = widthRatio;
 

@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { useScreenFocused } from '@/features/auth/useScreenFocused';
-import { Page } from '@/features/registration/form/Page';
-import { RadioButton } from '@/features/registration/form/RadioButton';
-import { ToggleRadioButon } from '@/features/registration/form/ToggleRadioButon';
+import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
+import { Page } from '@/ui/forms/Page';
+import { RadioButton } from '@/ui/forms/RadioButton';
+import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { MIGRATION_STAGE, MIGRATION_TASK_STATUS } from '@/foundation/constants/appConstantsMigration';
 import IMAGES from '@/foundation/images/IMAGES';

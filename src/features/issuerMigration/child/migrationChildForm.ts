@@ -1,7 +1,7 @@
 import { boolean, mixed, number, object, string } from 'yup';
 
-import { isFormDate } from '@/features/registration/form/MomentDateSchema';
-import type { OptionRecord } from '@/features/registration/form/optionTypes';
+import { isFormDate } from '@/ui/forms/MomentDateSchema';
+import type { OptionRecord } from '@/ui/forms/optionTypes';
 import IMAGES from '@/foundation/images/IMAGES';
 import { theme } from '@/foundation/theme/theme';
 

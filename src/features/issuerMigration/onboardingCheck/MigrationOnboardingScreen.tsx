@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { useScreenFocused } from '@/features/auth/useScreenFocused';
-import type { OptionRecord } from '@/features/registration/form/optionTypes';
-import { Page } from '@/features/registration/form/Page';
-import { RadioOptionBox } from '@/features/registration/form/RadioOptionBox';
+import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
+import type { OptionRecord } from '@/ui/forms/optionTypes';
+import { Page } from '@/ui/forms/Page';
+import { RadioOptionBox } from '@/ui/forms/RadioOptionBox';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { theme } from '@/foundation/theme/theme';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { Page } from '@/features/registration/form/Page';
+import { Page } from '@/ui/forms/Page';
 import { MIGRATION_STAGE } from '@/foundation/constants/appConstantsMigration';
 import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';

@@ -4,11 +4,11 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { useScreenFocused } from '@/features/auth/useScreenFocused';
-import { Page } from '@/features/registration/form/Page';
-import { RadioButton } from '@/features/registration/form/RadioButton';
-import { RadioInput, type RadioInputHandle } from '@/features/registration/form/RadioInput';
-import { ToggleRadioButon } from '@/features/registration/form/ToggleRadioButon';
+import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
+import { Page } from '@/ui/forms/Page';
+import { RadioButton } from '@/ui/forms/RadioButton';
+import { RadioInput, type RadioInputHandle } from '@/ui/forms/RadioInput';
+import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
 import { MIGRATION_STAGE } from '@/foundation/constants/appConstantsMigration';
 import { alpha } from '@/foundation/text/inputPatterns';
 import { getDate18YearsAgo } from '@/foundation/utils/dates/birthDates';

@@ -1,7 +1,5 @@
 import { appActions as A } from '@/api/actions/appActions';
-import { callbackOr, present } from '@/features/registration/openerArgs';
-import { watchStore } from '@/features/registration/polling/storeTransitions';
-import { showStoreError } from '@/features/registration/storeErrorSnack';
+import { callbackOr, present, watchStore, showStoreError } from '@/features/registration';
 import { MIGRATION_STAGE, MIGRATION_TASK } from '@/foundation/constants/appConstantsMigration';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';

@@ -1,8 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
-import { callbackOr, doNothing } from '@/features/registration/openerArgs';
-import { PollingCard } from '@/features/registration/polling/PollingCard';
+import { callbackOr, CLOSED_POLLING_DIALOG, doNothing } from '@/features/registration';
+import { PollingCard } from '@/ui/dialogs/PollingCard';
 import { PollingDialogBody } from '@/features/registration/polling/PollingDialogBody';
-import { CLOSED_POLLING_DIALOG } from '@/features/registration/polling/pollingDialogState';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { ErrorProps } from '@/shell/wrappers/withError';

@@ -5,8 +5,8 @@ import { ReactReduxContext } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { watchStore } from '@/features/registration/polling/storeTransitions';
-import { RetryView } from '@/features/registration/retry/RetryViewRaw';
+import { watchStore } from '@/features/registration';
+import { RetryView } from '@/ui/loading/RetryViewRaw';
 import IMAGES from '@/foundation/images/IMAGES';
 import { setupVevaSdk } from '@/foundation/native/setupVevaSdk';
 import {

@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { useScreenFocused } from '@/features/auth/useScreenFocused';
-import { useStoreUpdates } from '@/features/registration/useStoreUpdates';
+import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
+import { useStoreUpdates } from '@/features/registration';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { MIGRATION_STAGE } from '@/foundation/constants/appConstantsMigration';
 import IMAGES from '@/foundation/images/IMAGES';

@@ -8,8 +8,8 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-import { VideoFrame } from './VideoFrame';
-import { videoEmbedDocument } from './videoEmbedDocument';
+import { VideoFrame } from '@/ui/video/VideoFrame';
+import { videoEmbedDocument } from '@/ui/video/videoEmbedDocument';
 
 const OFFSET = 280 * widthRatio;
 const OPEN_MS = 300;

@@ -8,14 +8,17 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { openContact } from '@/foundation/native/systemServices';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
-import { ORDER_EVENT } from '@/features/payments/events/orderEvents';
-import { readPageOrder } from '@/features/payments/modes/pageOrder';
+import { ORDER_EVENT } from '@/sheets/paymentModes/orderEvents';
+import { readPageOrder } from '@/sheets/paymentModes/pageOrder';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { RefTriggeredPaymentModes, type RefTriggeredPaymentModesHandle } from '../payment/RefTriggeredPaymentModes';
+import {
+  RefTriggeredPaymentModes,
+  type RefTriggeredPaymentModesHandle,
+} from '@/sheets/paymentModes/RefTriggeredPaymentModes';
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
 import { MINI_APP_HOSTS, trustedOriginOf } from '../webview/miniAppHosts';

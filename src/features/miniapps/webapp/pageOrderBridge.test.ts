@@ -1,5 +1,5 @@
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
-import { ORDER_EVENT } from '@/features/payments/events/orderEvents';
+import { ORDER_EVENT } from '@/sheets/paymentModes/orderEvents';
 
 import { ORDER_PAGE_CALLS, PageOrderBridge } from './pageOrderBridge';
 

@@ -1,6 +1,6 @@
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import type { EventSubscription } from '@/foundation/events/generateEventEmitter';
-import { ORDER_EVENT } from '@/features/payments/events/orderEvents';
+import { ORDER_EVENT } from '@/sheets/paymentModes/orderEvents';
 
 /** The page functions the order bridge calls. */
 export const ORDER_PAGE_CALLS = Object.freeze({

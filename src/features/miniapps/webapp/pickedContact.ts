@@ -1,5 +1,5 @@
 import type { ContactChoice } from '@/foundation/native/systemServices/SystemServicesConcern';
-import { validatePhoneNumber } from '@/features/registration/keypad/phoneNumberFormat';
+import { validatePhoneNumber } from '@/ui/keypad/phoneNumberFormat';
 
 export interface PickedContact {
   mobileNumber: string | null;

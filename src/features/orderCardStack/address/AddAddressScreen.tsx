@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { savedAddressOf } from '@/features/addresses/addressBook';
-import InputFieldBoxRaw from '@/features/cardOrdering/InputFieldBoxRaw';
+import { savedAddressOf } from '@/features/addresses';
+import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { readField } from '@/features/cardControls/cardStoreReads';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';

@@ -21,7 +21,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
+import { addressText, savedAddressOf } from '@/features/addresses';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { orderAttributes } from '../referral/orderFormReads';

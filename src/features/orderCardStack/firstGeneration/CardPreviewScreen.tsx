@@ -17,7 +17,7 @@ import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { readField } from '@/features/cardControls/cardStoreReads';
-import CardFront from '@/features/homeWidgets/late/CardFront';
+import CardFront from '@/ui/cardArt/CardFront';
 
 import { orderAttributes } from '../referral/orderFormReads';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
+import { addressText, savedAddressOf } from '@/features/addresses';
 import { readField } from '@/features/cardControls/cardStoreReads';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';

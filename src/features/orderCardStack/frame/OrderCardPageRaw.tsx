@@ -4,8 +4,8 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { PaymentModeSelectionWrapper } from '@/features/payments/modes/PaymentModeSelectionWrapper';
-import type { PaymentOrderForm } from '@/features/payments/modes/paymentModeTypes';
+import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 

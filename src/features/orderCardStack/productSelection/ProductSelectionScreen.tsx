@@ -15,7 +15,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { selectedPersonIdOf } from '@/features/cardControls/cardSelectors';
+import { selectedPersonIdOf } from '@/features/cardControls';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import type { StackPlan } from '../review/orderCardReviewRules';

@@ -24,8 +24,8 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/features/addresses/addressBook';
-import { selectedPersonIdOf } from '@/features/cardControls/cardSelectors';
+import { addressText, savedAddressOf } from '@/features/addresses';
+import { selectedPersonIdOf } from '@/features/cardControls';
 import { readField } from '@/features/cardControls/cardStoreReads';
 
 import OrderCardPageRaw, { type PayContinuation } from '../frame/OrderCardPageRaw';

@@ -1,6 +1,6 @@
 import { readField } from '@/features/cardControls/cardStoreReads';
 import { valuesOf } from '@/state/records/collectionValues';
-import { personOf } from '@/features/cardControls/cardSetPinProps';
+import { personOf } from '@/features/cardControls';
 import type { RootState } from '@/state/rootReducer';
 
 import { orderAttributes } from '../referral/orderFormReads';

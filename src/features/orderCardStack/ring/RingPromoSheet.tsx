@@ -9,7 +9,7 @@ import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import { VideoFrame } from '@/features/miniapps/video/VideoFrame';
+import { VideoFrame } from '@/ui/video/VideoFrame';
 
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import { ringPromoDocument } from './ringPromoDocument';

@@ -10,8 +10,8 @@ import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
-import { VideoFrame } from '@/features/miniapps/video/VideoFrame';
-import { videoEmbedDocument } from '@/features/miniapps/video/videoEmbedDocument';
+import { VideoFrame } from '@/ui/video/VideoFrame';
+import { videoEmbedDocument } from '@/ui/video/videoEmbedDocument';
 
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import { RING_GUIDE_ADDRESS, RING_SIZE_VIDEO_ID } from './ringSettings';

@@ -1,4 +1,4 @@
-import { VIDEO_EMBED_HOST, videoIdSegment } from '@/features/miniapps/video/videoEmbedDocument';
+import { VIDEO_EMBED_HOST, videoIdSegment } from '@/ui/video/videoEmbedDocument';
 
 const PERMISSIONS = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture';
 const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');

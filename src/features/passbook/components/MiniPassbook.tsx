@@ -10,8 +10,8 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 
-import { useOnCardViewRefresh } from '@/features/cardsTab/cardViewRefresh';
-import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
+import { useOnCardViewRefresh } from '@/features/cardsTab';
+import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 import { useFailedMiniPassbook, usePendingMiniPassbook, useSpendsMiniPassbook } from '../hooks/PassbookHooks';
 import DeferredPage from './DeferredPage';

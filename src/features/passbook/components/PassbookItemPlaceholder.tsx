@@ -5,7 +5,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import ShimmerOverlay from '@/features/cardsTab/ShimmerOverlay';
+import ShimmerOverlay from '@/ui/loading/ShimmerOverlay';
 
 import { PASSBOOK_ITEM_HEIGHT } from './passbookItemSize';
 

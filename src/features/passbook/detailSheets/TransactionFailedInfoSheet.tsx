@@ -15,7 +15,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { read } from '@/features/cardsTab/storeReads';
-import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
+import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 import { getIconForTransaction } from '../components/transactionIcons';
 import { selectFailedTransaction } from './detailSheetReads';

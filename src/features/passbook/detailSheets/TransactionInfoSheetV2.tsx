@@ -5,7 +5,7 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
-import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
+import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 import { getIconForTransaction } from '../components/transactionIcons';
 import { selectStatementTransaction } from './detailSheetReads';

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
 import { useTheme } from '@/foundation/theme/useTheme';
-import { TaskSheetPanel } from '@/features/tasks/sheets/TaskSheetPanel';
-import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
+import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
+import { useTaskSheetShell } from '@/features/tasks';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 import PendingCreditBody from '../detailSheets/PendingCreditBody';

@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
-import { TaskSheetPanel } from '@/features/tasks/sheets/TaskSheetPanel';
-import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
+import { useTransactionIcons } from '@/state/content/useTransactionIcons';
+import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
+import { useTaskSheetShell } from '@/features/tasks';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 

@@ -16,7 +16,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
+import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 import MarqueeTitle, { type MarqueeHandle } from '../components/MarqueeTitle';
 import { getIconForTransaction } from '../components/transactionIcons';

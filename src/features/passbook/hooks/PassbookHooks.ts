@@ -4,7 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { NCMC_WALLET_TYPE } from '@/state/statement/transactionStatementReducer';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
+import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 import { getFailedMiniPassbook, getPendingMiniPassbook, getSpendsMiniPassbook, isLastPageOf } from './passbookRows';
 import { useCanFetch, useFailedRows, useFetchAction, useFetched, usePersonEntry, useMonthRows } from './passbookStore';

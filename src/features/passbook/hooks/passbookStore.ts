@@ -5,7 +5,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { RootState } from '@/state/rootReducer';
 
-import { usePerson } from '@/features/cardsTab/personHooks';
+import { usePerson } from '@/features/cardsTab';
 import { byPersonId, read, samePerson } from '@/features/cardsTab/storeReads';
 
 export type SliceName = 'transactionStatement' | 'pendingTransactionList';

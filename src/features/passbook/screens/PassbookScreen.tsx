@@ -11,9 +11,9 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 
-import { usePerson } from '@/features/cardsTab/personHooks';
+import { usePerson } from '@/features/cardsTab';
 import { read } from '@/features/cardsTab/storeReads';
-import { useTransactionIcons } from '@/features/cardsTab/useTransactionIcons';
+import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 
 import DeferredPage from '../components/DeferredPage';

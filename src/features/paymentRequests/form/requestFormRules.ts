@@ -2,7 +2,7 @@ import { readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEnt
 import AppConstants from '@/foundation/constants/appConstants';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { isIndianMobileNumber, readMobileNumber, type MobileNumberEntry } from '@/foundation/text/fieldNormalisers';
-import { mobileNumberSpaceFormatter } from '@/features/registration/keypad/phoneNumberFormat';
+import { mobileNumberSpaceFormatter } from '@/ui/keypad/phoneNumberFormat';
 
 import { REQUEST, type PaymentRequestType, type RequestPerson } from '../paymentRequestTypes';
 

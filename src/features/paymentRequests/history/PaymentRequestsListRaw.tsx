@@ -15,7 +15,7 @@ import { followStore } from '@/shell/wrappers/followStore';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import AppConstants from '@/foundation/constants/appConstants';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import VoucherListItemShimmer from '@/features/homeWidgets/late/VoucherListItemShimmer';
+import VoucherListItemShimmer from '@/ui/lists/VoucherListItemShimmer';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';

@@ -21,7 +21,7 @@ import {
 } from '@/foundation/scale/sheetMotion';
 import { UPI_DICT } from '@/foundation/upi/UPI_DICT';
 import type { UpiAppId } from '@/foundation/upi/UpiApp';
-import { emitOrderResult } from '@/features/payments/events/orderEvents';
+import { emitOrderResult } from '@/sheets/paymentModes/orderEvents';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import ConfirmationDialog, { type ConfirmationDialogRaw } from '@/sheets/prompts/ConfirmationDialogRaw';

@@ -8,7 +8,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { socialShareChannel } from '@/foundation/utils/socialShareChannel';
-import SocialShareView from '@/features/rewards/SocialShareView';
+import SocialShareView from '@/ui/share/SocialShareView';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';

@@ -8,8 +8,8 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import { PaymentModeSelectionWrapper } from '../modes/PaymentModeSelectionWrapper';
-import type { PaymentOrderForm } from '../modes/paymentModeTypes';
+import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
+import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
 
 // Fixed orders for paying end to end against the sandbox, whose outcome
 // follows the amount: ₹13 fails, ₹14 stays pending, any other amount succeeds.

@@ -20,8 +20,8 @@ import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import AppIconsView from '@/ui/appIconRow/AppIconsViewRaw';
 
-import { emitOrderResult } from '../events/orderEvents';
-import { PAYMENT_MODES } from '../modes/paymentModeTexts';
+import { emitOrderResult } from '@/sheets/paymentModes/orderEvents';
+import { PAYMENT_MODES } from '@/sheets/paymentModes/paymentModeTexts';
 import { PAYMENT_SETTINGS } from '../paymentSettings';
 import { OrderAnimation } from '../views/OrderAnimation';
 import { bypassesPaymentMode, isUpiLink, needsPayment, unescapeCallbackUrl } from './handOffRules';

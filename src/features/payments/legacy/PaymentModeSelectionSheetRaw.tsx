@@ -21,17 +21,17 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import { DEVICE_PIN_LOCK_DIALOG } from '../modes/PaymentModeSelectionSheet';
-import { resetPaymentModes } from '../modes/paymentModeActions';
-import { PAYMENT_MODE_TEXTS, PAYMENT_MODES } from '../modes/paymentModeTexts';
-import { paymentOptionComponent } from '../modes/PAYMENT_MODE_COMPONENT_REGISTRY';
-import SetDeviceLockDialog from '../modes/SetDeviceLockDialog';
+import { DEVICE_PIN_LOCK_DIALOG } from '@/sheets/paymentModes/PaymentModeSelectionSheet';
+import { resetPaymentModes } from '@/sheets/paymentModes/paymentModeActions';
+import { PAYMENT_MODE_TEXTS, PAYMENT_MODES } from '@/sheets/paymentModes/paymentModeTexts';
+import { paymentOptionComponent } from '@/sheets/paymentModes/PAYMENT_MODE_COMPONENT_REGISTRY';
+import SetDeviceLockDialog from '@/sheets/paymentModes/SetDeviceLockDialog';
 import {
   onlyAllowedMode,
   sortPaymentModes,
   type PaymentConfig,
   type PaymentModeEntry,
-} from '../modes/sortPaymentModes';
+} from '@/sheets/paymentModes/sortPaymentModes';
 
 const r = widthRatio;
 const SLIDE_FROM = 300 * r;

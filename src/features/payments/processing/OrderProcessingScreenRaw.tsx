@@ -27,7 +27,7 @@ import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
-import { emitOrderResult } from '../events/orderEvents';
+import { emitOrderResult } from '@/sheets/paymentModes/orderEvents';
 import { pendingOrder } from '../resume/pendingOrder';
 import { PAYMENT_SETTINGS } from '../paymentSettings';
 import { RECREATE_ORDER_SHEET, RecreateOrderSheet } from '../recreate/RecreateOrderSheetRaw';

@@ -1,4 +1,4 @@
-import { HELP_VISITOR_FOLDER_ID, MINI_APP_HOSTS } from '@/features/miniapps/webview/miniAppHosts';
+import { HELP_VISITOR_FOLDER_ID, MINI_APP_HOSTS } from '@/features/miniapps';
 
 export interface HelpPageWho {
   isVisitor: boolean;

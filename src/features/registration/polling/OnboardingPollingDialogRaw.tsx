@@ -1,4 +1,4 @@
-import { PollingCard, type PollingCardColours } from './PollingCard';
+import { PollingCard, type PollingCardColours } from '@/ui/dialogs/PollingCard';
 import { PollingDialogBody } from './PollingDialogBody';
 import { present } from '../openerArgs';
 import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';

@@ -1,4 +1,4 @@
-import { PollingCard } from './PollingCard';
+import { PollingCard } from '@/ui/dialogs/PollingCard';
 import { PollingDialogBody } from './PollingDialogBody';
 import { present } from '../openerArgs';
 import { NO_POLLING_CALLBACKS, pollingCallbacks, type PollingCallbacks } from './pollingCallbacks';

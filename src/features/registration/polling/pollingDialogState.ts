@@ -1,4 +1,4 @@
-import { OKAY_LABEL } from './PollingCard';
+import { OKAY_LABEL } from '@/ui/dialogs/PollingCard';
 
 export interface PollingDialogState {
   shown: boolean;

@@ -10,7 +10,7 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 
 import RetryBottomSheet, { type RetryBottomSheetRaw } from './RetryBottomSheetRaw';
-import { RetryView } from './RetryViewRaw';
+import { RetryView } from '@/ui/loading/RetryViewRaw';
 
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 

@@ -18,7 +18,7 @@ import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
-import { RetryView } from './RetryViewRaw';
+import { RetryView } from '@/ui/loading/RetryViewRaw';
 
 const r = widthRatio;
 const HIDDEN_OFFSET = 389 * r;

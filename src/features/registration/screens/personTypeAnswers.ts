@@ -1,7 +1,7 @@
 import AppConstants from '@/foundation/constants/appConstants';
 import { theme } from '@/foundation/theme/theme';
 
-import type { OptionRecord } from '../form/optionTypes';
+import type { OptionRecord } from '@/ui/forms/optionTypes';
 
 export type AgeAnswer = 'MORE_THAN_18' | 'CHILD';
 export type WhomAnswer = 'SELF' | 'PARENT';

@@ -1,11 +1,11 @@
 import { boolean, number, object, string } from 'yup';
 
 import { getCurrentDate, getDate18YearsAgo } from '@/foundation/utils/dates/birthDates';
-import { MomentDateSchema } from '../form/MomentDateSchema';
+import { MomentDateSchema } from '@/ui/forms/MomentDateSchema';
 import { theme } from '@/foundation/theme/theme';
 import IMAGES from '@/foundation/images/IMAGES';
 
-import type { OptionRecord } from '../form/optionTypes';
+import type { OptionRecord } from '@/ui/forms/optionTypes';
 
 export interface ProfileForm {
   gender: unknown;

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { useLastActionTransitions } from '@/features/auth/useLastActionTransitions';
+import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { CodeSheetBody } from '@/sheets/codeEntry/CodeSheetBody';
 import { ENTER_OTP_TEXT } from '@/sheets/codeEntry/codeEntryText';
 import { useMfaCode } from '@/sheets/codeEntry/useMfaCode';

@@ -9,8 +9,8 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 
-import { VKYC_TEXTS } from './vkycBenefits';
-import { VKYCBenefitsList } from './VKYCBenefitsListRaw';
+import { VKYC_TEXTS } from '@/ui/lists/vkycBenefits';
+import { VKYCBenefitsList } from '@/ui/lists/VKYCBenefitsListRaw';
 
 const r = widthRatio;
 const successStyles = (palette: Palette) =>

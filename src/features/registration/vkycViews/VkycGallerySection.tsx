@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 
-import { VKYC_TEXTS } from './vkycBenefits';
-import { VKYCBenefitsList } from './VKYCBenefitsListRaw';
+import { VKYC_TEXTS } from '@/ui/lists/vkycBenefits';
+import { VKYCBenefitsList } from '@/ui/lists/VKYCBenefitsListRaw';
 import { VKYCSuccessView } from './VKYCSuccessViewRaw';
 
 const r = widthRatio;

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getCustomComponent } from '@/shell/prompts/userActions/customComponentRegistry';
 
 import { registerVkycSuccessView } from './registerVkycSuccessView';
-import { benefitRowTiming, VKYC_BENEFIT_ROWS } from './vkycBenefits';
-import { VKYCBenefitsList } from './VKYCBenefitsListRaw';
+import { benefitRowTiming, VKYC_BENEFIT_ROWS } from '@/ui/lists/vkycBenefits';
+import { VKYCBenefitsList } from '@/ui/lists/VKYCBenefitsListRaw';
 import { VKYCSuccessView } from './VKYCSuccessViewRaw';
 import type { LazyComponent } from '@/ui/lazy/lazyComponent';
 

@@ -7,7 +7,7 @@ import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenSca
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { copyReferralCode, hasReferralCode } from '@/features/referrals/referralInvite';
+import { copyReferralCode, hasReferralCode } from '@/features/referrals';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';

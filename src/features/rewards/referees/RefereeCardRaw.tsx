@@ -6,7 +6,7 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { DashedRoute } from '@/features/videoKyc/DashedRoute';
+import { DashedRoute } from '@/ui/shapes/DashedRoute';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { BLOCK_TEXTS } from '../rewardBlockTexts';

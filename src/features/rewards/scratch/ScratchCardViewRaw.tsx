@@ -17,7 +17,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import ZoomAnimation from '../motion/ZoomAnimation';
 import { REWARD_TEXTS } from '../rewardTexts';
-import SocialShareView from '../SocialShareView';
+import SocialShareView from '@/ui/share/SocialShareView';
 import { getShareMessage, isNoReward } from './scratchShareMessage';
 
 const STEP_MS = 800;

@@ -7,7 +7,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import { copyReferralCode, hasReferralCode, shareReferralInvite } from '@/features/referrals/referralInvite';
+import { copyReferralCode, hasReferralCode, shareReferralInvite } from '@/features/referrals';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';

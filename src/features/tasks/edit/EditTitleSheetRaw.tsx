@@ -7,8 +7,8 @@ import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 
-import { TaskSheetPanel } from '../sheets/TaskSheetPanel';
-import { useTaskSheetShell } from '../sheets/useTaskSheetShell';
+import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
+import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
 import { TASK_EDIT_MESSAGES as E } from '../taskTexts';
 
 const r = widthRatio;

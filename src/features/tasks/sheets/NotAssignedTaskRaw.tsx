@@ -17,8 +17,8 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { childByPersonId, TASK_ROUTES } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import BottomUpFadeinAnimation from './BottomUpFadeinAnimation';
-import { TaskSheetPanel } from './TaskSheetPanel';
-import { useTaskSheetShell } from './useTaskSheetShell';
+import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
+import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
 import PersonPicture from '../rows/PersonPicture';
 
 const r = widthRatio;

@@ -22,8 +22,8 @@ import { ACTIVE, childByPersonId, rewardRequestMessage } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import { childRenderData } from './taskDetailModel';
 import TaskDetailRaw from './TaskDetailRaw';
-import { TaskSheetPanel } from './TaskSheetPanel';
-import { useTaskSheetShell } from './useTaskSheetShell';
+import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
+import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
 
 export const SUCCESS_TRANSITION_MS = 800;
 export const SUCCESS_HOLD_MS = 2000;

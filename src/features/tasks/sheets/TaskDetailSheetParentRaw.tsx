@@ -16,8 +16,8 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { parentRenderData } from './taskDetailModel';
 import TaskDetailRaw from './TaskDetailRaw';
-import { TaskSheetPanel } from './TaskSheetPanel';
-import { useTaskSheetShell } from './useTaskSheetShell';
+import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
+import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
 
 interface Props {
   onClose?: () => void;

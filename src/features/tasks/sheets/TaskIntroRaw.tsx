@@ -10,8 +10,8 @@ import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 
 import { TASK_TEXTS as T } from '../taskTexts';
-import { TaskSheetPanel } from './TaskSheetPanel';
-import { useTaskSheetShell } from './useTaskSheetShell';
+import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
+import { useTaskSheetShell } from '@/features/tasks/sheets/useTaskSheetShell';
 
 const r = widthRatio;
 

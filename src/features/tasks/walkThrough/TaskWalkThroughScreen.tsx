@@ -11,7 +11,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { parseView } from '@/foundation/walkthrough/parseView';
 import { walkThroughVariables } from '@/foundation/walkthrough/walkThroughVariables';
-import { personAttributeValue } from '@/features/homeWidgets/common/personAttributeValue';
+import { personAttributeValue } from '@/features/homeWidgets';
 import { readValue } from '@/features/homeWidgets/common/readValue';
 import { valuesOf } from '@/state/records/collectionValues';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 
-import { CardFront, faceOf } from './CardFront';
+import { CardFront, faceOf } from '@/ui/cardArt/CardFront';
 
 jest.useFakeTimers();
 

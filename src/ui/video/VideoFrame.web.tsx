@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { VideoFrameProps } from './VideoFrame';
+import type { VideoFrameProps } from '@/ui/video/VideoFrame';
 
 /**
  * The player's page in the browser: the document in a frame of its own opaque

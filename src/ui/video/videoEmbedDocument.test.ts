@@ -1,4 +1,4 @@
-import { embedAddress, videoEmbedDocument } from './videoEmbedDocument';
+import { embedAddress, videoEmbedDocument } from '@/ui/video/videoEmbedDocument';
 
 describe('the embedded player', () => {
   test('asks the player to start at once without its controls', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import InputFieldBoxRaw from './InputFieldBoxRaw';
+import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 
 const digits = (text: string) => text.replace(/\D/g, '');
 const grouped = (value: string) => Number(value).toLocaleString('en-IN');

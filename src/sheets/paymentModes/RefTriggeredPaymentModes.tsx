@@ -5,18 +5,14 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
 import { generateRequestId, generateUUID } from '@/foundation/utils/identifiers';
-import { ORDER_EVENT } from '@/features/payments/events/orderEvents';
-import { initiationForm } from '@/features/payments/modes/initiationForm';
-import {
-  INITIATE_V2_PARAMS,
-  initiateOrder,
-  lookupPaymentModes,
-  resetOrder,
-} from '@/features/payments/modes/paymentModeActions';
-import PaymentModeSelectionSheet from '@/features/payments/modes/PaymentModeSelectionSheet';
-import type { PaymentModeSelected, PaymentOrderForm } from '@/features/payments/modes/paymentModeTypes';
-import { PAYMENT_MODE_SHEET } from '@/features/payments/modes/PaymentModeSelectionWrapper';
+import { ORDER_EVENT } from './orderEvents';
+import { initiationForm } from './initiationForm';
+import { INITIATE_V2_PARAMS, initiateOrder, lookupPaymentModes, resetOrder } from './paymentModeActions';
+import PaymentModeSelectionSheet from './PaymentModeSelectionSheet';
+import type { PaymentModeSelected, PaymentOrderForm } from './paymentModeTypes';
+import { PAYMENT_MODE_SHEET } from './PaymentModeSelectionWrapper';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
@@ -48,7 +44,7 @@ export const RefTriggeredPaymentModes = forwardRef<RefTriggeredPaymentModesHandl
     const triggeredBy = useAppSelector((state) => state.orderVerify.params?.triggeredBy ?? null);
     const lookupLoading = useAppSelector((state) => Boolean(state.orderVerify.isLoading));
     const orderLoading = useAppSelector((state) => Boolean(state.orderV2.isLoading));
-    const errorMessage = useAppSelector((state) => ((state.errorLog as any)?.data?.message ?? null) as string | null);
+    const errorMessage = useAppSelector(errorMessageOf);
     const isLoading = lookupLoading || orderLoading;
 
     const form = useRef<Record<string, unknown> | null>(null);

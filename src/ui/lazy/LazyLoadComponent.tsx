@@ -16,10 +16,10 @@ interface State {
   renderComp: boolean;
 }
 
-export function firstChild(children: ReactNode): ReactElement<any> {
+export function firstChild(children: ReactNode): ReactElement<{ lazyLoadingComplete?: boolean }> {
   const first = Children.toArray(children)[0];
   if (!isValidElement(first)) throw new Error('A lazy loader wraps exactly one element');
-  return first as ReactElement<any>;
+  return first as ReactElement<{ lazyLoadingComplete?: boolean }>;
 }
 
 /**

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { fakeStore } from '@/testing/fakeStore';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
-import { ORDER_EVENT } from '@/features/payments/events/orderEvents';
+import { ORDER_EVENT } from '@/sheets/paymentModes/orderEvents';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 

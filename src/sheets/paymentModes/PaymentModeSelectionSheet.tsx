@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import { ORDER_EVENT } from '../events/orderEvents';
+import { ORDER_EVENT } from './orderEvents';
 import { resetPaymentModes } from './paymentModeActions';
 import { PAYMENT_MODE_TEXTS, PAYMENT_MODES } from './paymentModeTexts';
 import type { PaymentModeSelected } from './paymentModeTypes';

@@ -1,4 +1,14 @@
-import { Animated, Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -19,7 +29,7 @@ export interface CardFrontProps {
   onPress?: () => void;
 }
 
-const FACES: Record<string, { image: any; printsName: boolean }> = {
+const FACES: Record<string, { image: ImageSourcePropType; printsName: boolean }> = {
   Rupay: { image: IMAGES.CARD_FRONT_RUPAY, printsName: true },
   Mastercard: { image: IMAGES.CARD_FRONT_MASTERCARD, printsName: true },
   Metal: { image: IMAGES.METAL_CARD_FRONT, printsName: false },

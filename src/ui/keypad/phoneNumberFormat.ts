@@ -1,4 +1,4 @@
-import { isMobileNumber } from '@/features/auth/phoneNumber';
+import { isMobileNumber } from '@/foundation/text/phoneNumber';
 
 /**
  * A phone number as typed, hinted or picked from the contacts, turned towards

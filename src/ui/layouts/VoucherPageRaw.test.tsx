@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { VoucherPageRaw } from './VoucherPageRaw';
+import { VoucherPageRaw } from '@/ui/layouts/VoucherPageRaw';
 
 describe('page frame', () => {
   it.each([
