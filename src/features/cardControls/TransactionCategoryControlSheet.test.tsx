@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { makeLoadMoneyTestStore, seedUser } from '@/testing/loadMoneyTestStore';
 
-import { limitSetText } from './policyItems';
+import { limitSetText } from '@/foundation/cards/policyItems';
 import TransactionCategoryControlSheet from './TransactionCategoryControlSheet';
 
 jest.mock('@/foundation/native/deviceLock', () => ({ verifyUser: async () => ({ status: true, error: null }) }));

@@ -34,7 +34,7 @@ import {
   type CardControls,
   type ControlItem,
 } from './cardSelectors';
-import { getTitleForPolicyItem, limitSetText } from './policyItems';
+import { getTitleForPolicyItem, limitSetText } from '@/foundation/cards/policyItems';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import SingleFieldEditBottomSheet from './SingleFieldEditBottomSheet';
 

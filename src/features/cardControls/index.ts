@@ -21,5 +21,4 @@ export const cardControlsManifest: FeatureManifest = {
 export { selectedPersonIdOf } from './cardSelectors';
 export { personOf } from './cardSetPinProps';
 export { cardNumberToCopy, generateCardViewInjectionScript } from './cardViewScript';
-export { getIconForPolicyItem, getTitleForPolicyItem, limitSetText } from './policyItems';
 export { useControlLastAction } from './useControlLastAction';

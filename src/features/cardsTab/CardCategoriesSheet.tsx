@@ -8,7 +8,7 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import MenuRow from '@/ui/scrollText/MenuRow';
 import { openSetCardPinPrompt } from '@/features/cardControls/cardPromptSheets';
-import { getIconForPolicyItem, getTitleForPolicyItem } from '@/features/cardControls';
+import { getIconForPolicyItem, getTitleForPolicyItem } from '@/foundation/cards/policyItems';
 
 import { useCardControlCheck } from './cardControlCheck';
 import { useCardPolicy, usePaymentCard } from './cardHooks';

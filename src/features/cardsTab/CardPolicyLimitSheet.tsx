@@ -8,7 +8,7 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import MenuRow from '@/ui/scrollText/MenuRow';
-import { getIconForPolicyItem, getTitleForPolicyItem, limitSetText } from '@/features/cardControls';
+import { getIconForPolicyItem, getTitleForPolicyItem, limitSetText } from '@/foundation/cards/policyItems';
 import { appActions as A } from '@/api/actions/appActions';
 import SnackBar from '@/ui/snackbar/SnackBar';
 

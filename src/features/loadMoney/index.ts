@@ -11,7 +11,7 @@ export const loadMoneyManifest: FeatureManifest = {
 };
 
 // What the other features use of this one.
-export { type AmountFormValues } from './amountFormSchema';
+export type { AmountFormValues } from './amountFormSchema';
 export { slabListFor, vkycHidden, vkycInactive } from './loadMoneyRules';
 export { promoTokenOf, vkycSuccessOf, vkycTimingsOf } from './loadMoneySelectors';
-export { type VoucherFormValues } from './voucherFormSchema';
+export type { VoucherFormValues } from './voucherFormSchema';

@@ -17,5 +17,5 @@ export const onboardingManifest: FeatureManifest = {
 };
 
 // What the other features use of this one.
-export { type OnboardingField } from './onboardingForm';
+export type { OnboardingField } from './onboardingForm';
 export { getMaxDate, getMinDate } from './onboardingStageModel';

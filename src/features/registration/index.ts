@@ -12,7 +12,7 @@ export const registrationManifest: FeatureManifest = {
 };
 
 // What the other features use of this one.
-export { type NoticeRecord } from './notices/noticeRecord';
+export type { NoticeRecord } from './notices/noticeRecord';
 export { callbackOr, doNothing, present } from './openerArgs';
 export { CLOSED_POLLING_DIALOG } from './polling/pollingDialogState';
 export { watchStore } from './polling/storeTransitions';

@@ -29,17 +29,19 @@ export function getIconForPolicyItem(entry: PolicyItem | null | undefined): Imag
   return ICONS[String(entry?.txnCode ?? '')] ?? IMAGES.DEFAULT_POLICY_ICON;
 }
 
-const STATUS_CODES: Record<string, number> = {
+// Read when asked, not when the module loads: on the web these rows join the strings table after the start.
+const statusCodes = (): Record<string, number> => ({
   [AppStrings.CARD_STATUS_INITIATED]: 0,
   [AppStrings.CARD_STATUS_ACTIVE]: 1,
   [AppStrings.CARD_STATUS_INACTIVE]: 2,
   [AppStrings.CARD_STATUS_DELETED]: 3,
-};
+});
 
 /** The card status the backend sends as its code; null (never 0) for any other text or none. */
 export function getCardStatusInt(status: unknown): number | null {
-  if (typeof status !== 'string' || !Object.prototype.hasOwnProperty.call(STATUS_CODES, status)) return null;
-  return STATUS_CODES[status];
+  const codes = statusCodes();
+  if (typeof status !== 'string' || !Object.prototype.hasOwnProperty.call(codes, status)) return null;
+  return codes[status];
 }
 
 /** What a changed daily limit tells the person once the card has taken it. */
