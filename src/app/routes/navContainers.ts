@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { CheckInNavContainer } from '@/features/checkIn';
-import { OrderCardNavContainer } from '@/features/orderCardStack';
-import { PaymentRequestsNavContainer } from '@/features/paymentRequests';
-import { HelpNavContainer, HelpNavContainerRaw, ProfileNavContainer } from '@/features/profile';
-import { ReferralsNavContainer } from '@/features/rewards';
-import { TaskNavContainer } from '@/features/tasks';
-import { VoucherNavContainer } from '@/features/voucherCatalogue';
+import { CheckInNavContainer } from '@/features/checkIn/manifest';
+import { OrderCardNavContainer } from '@/features/orderCardStack/manifest';
+import { PaymentRequestsNavContainer } from '@/features/paymentRequests/manifest';
+import { HelpNavContainer, HelpNavContainerRaw, ProfileNavContainer } from '@/features/profile/manifest';
+import { ReferralsNavContainer } from '@/features/rewards/manifest';
+import { TaskNavContainer } from '@/features/tasks/manifest';
+import { VoucherNavContainer } from '@/features/voucherCatalogue/manifest';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // The registration stack is the root's own; the others are offered by their features.

@@ -1,20 +1,5 @@
-import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { addressWorkers } from '@/api/workers/misc/addressWorkers';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
-import { type FeatureManifest } from '@/shell/features/FeatureManifest';
-
-// Screens load on demand: reading this manifest loads none of them.
-const DeliveryAddressScreen = lazyComponent(
-  () => import('./DeliveryAddressScreen').then((m) => m.default),
-  'DeliveryAddressScreen',
-);
-
-/** The delivery addresses: what this feature brings to the app. */
-export const addressesManifest: FeatureManifest = {
-  name: 'addresses',
-  routes: [{ name: 'delivery-address-screen', screen: DeliveryAddressScreen, options: DEFAULT_SCREEN_OPTIONS }],
-  workers: [{ name: 'addressWorkers', saga: addressWorkers }],
-};
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';
 
 // What the other features use of this one.
 export { addressText, savedAddresses, savedAddressOf } from './addressBook';

@@ -1,21 +1,5 @@
-import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
-import { type FeatureManifest } from '@/shell/features/FeatureManifest';
-
-import { registerCardControlSheets } from './registerCardControlSheets';
-
-// Screens load on demand: reading this manifest loads none of them.
-const CardSetPinScreen = lazyComponent(
-  () => import('./CardSetPinScreen').then((m) => m.CardSetPinScreen),
-  'CardSetPinScreen',
-);
-
-/** The controls of an issued card: what this feature brings to the app. */
-export const cardControlsManifest: FeatureManifest = {
-  name: 'cardControls',
-  routes: [{ name: 'set-card-pin', screen: CardSetPinScreen, options: DEFAULT_SCREEN_OPTIONS }],
-  sheets: [registerCardControlSheets],
-};
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';
 
 // What the other features use of this one.
 export { selectedPersonIdOf } from './cardSelectors';

@@ -1,4 +1,2 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
-
-/** This feature's screens open inside other features' stacks: it adds no route, sheet, worker, link or store of its own. */
-export const firstGenManifest: FeatureManifest = { name: 'firstGen' };
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';

@@ -1,7 +1,5 @@
-import type { FeatureManifest } from '@/shell/features/FeatureManifest';
-
-/** This feature's screens open inside other features' stacks: it adds no route, sheet, worker, link or store of its own. */
-export const homeWidgetsManifest: FeatureManifest = { name: 'homeWidgets' };
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';
 
 // What the other features use of this one.
 export { personAttributeValue } from './common/personAttributeValue';

@@ -1,14 +1,5 @@
-import { availableLimitWorkers } from '@/api/workers/misc/availableLimitWorkers';
-import { type FeatureManifest } from '@/shell/features/FeatureManifest';
-
-import { registerLoadMoneySheets } from './registerLoadMoneySheets';
-
-/** Adding money to an account: what this feature brings to the app. */
-export const loadMoneyManifest: FeatureManifest = {
-  name: 'loadMoney',
-  sheets: [registerLoadMoneySheets],
-  workers: [{ name: 'availableLimitWorkers', saga: availableLimitWorkers }],
-};
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';
 
 // What the other features use of this one.
 export type { AmountFormValues } from './amountFormSchema';

@@ -1,20 +1,5 @@
-import { FADING_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
-import { onboardingV2Saga } from '@/api/workers/onboarding/onboardingV2Saga';
-import { type FeatureManifest } from '@/shell/features/FeatureManifest';
-
-// Screens load on demand: reading this manifest loads none of them.
-const OnboardingScreen = lazyComponent(
-  () => import('./OnboardingScreen').then((m) => m.OnboardingScreen),
-  'OnboardingScreen',
-);
-
-/** The onboarding steps: what this feature brings to the app. */
-export const onboardingManifest: FeatureManifest = {
-  name: 'onboarding',
-  routes: [{ name: 'onboarding-screen', screen: OnboardingScreen, options: FADING_SCREEN_OPTIONS }],
-  workers: [{ name: 'onboardingV2Saga', saga: onboardingV2Saga }],
-};
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';
 
 // What the other features use of this one.
 export type { OnboardingField } from './onboardingForm';

@@ -1,14 +1,5 @@
-import { referralsWorkers } from '@/api/workers/misc/referralsWorkers';
-import { type FeatureManifest } from '@/shell/features/FeatureManifest';
-
-import { LOGOUT_RESETS } from './logoutResets';
-
-/** Referring friends: what this feature brings to the app. */
-export const referralsManifest: FeatureManifest = {
-  name: 'referrals',
-  workers: [{ name: 'referralsWorkers', saga: referralsWorkers }],
-  logoutResets: Object.values(LOGOUT_RESETS),
-};
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';
 
 // What the other features use of this one.
 export { copyReferralCode, hasReferralCode, shareReferralInvite } from './referralInvite';

@@ -1,16 +1,5 @@
-import { type FeatureManifest } from '@/shell/features/FeatureManifest';
-
-import { authSaga } from './authSaga';
-import { userSaga } from './userSaga';
-
-/** The signed-in session: what this feature brings to the app. */
-export const sessionManifest: FeatureManifest = {
-  name: 'session',
-  workers: [
-    { name: 'userSaga', saga: userSaga },
-    { name: 'authSaga', saga: authSaga },
-  ],
-};
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';
 
 // What the other features use of this one.
 export { CLIENT_CHECK_STATUS } from './authSettings';

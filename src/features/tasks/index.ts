@@ -1,25 +1,5 @@
-import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
-import { taskWorkers } from '@/api/workers/tasks/taskWorkers';
-import { type FeatureManifest } from '@/shell/features/FeatureManifest';
-
-import { registerChildSelectionSheet } from './registerChildSelectionSheet';
-import { registerTaskSheets } from './sheets/registerTaskSheets';
-
-// Screens load on demand: reading this manifest loads none of them.
-/** Mounted by root routes and tabs; its code arrives the first time it is mounted. */
-export const TaskNavContainer = lazyComponent(
-  () => import('./TaskNavContainer').then((m) => m.TaskNavContainer),
-  'TaskNavContainer',
-);
-
-/** Tasks a parent sets: what this feature brings to the app. */
-export const tasksManifest: FeatureManifest = {
-  name: 'tasks',
-  routes: [{ name: 'tasks', screen: TaskNavContainer, options: DEFAULT_SCREEN_OPTIONS }],
-  sheets: [registerChildSelectionSheet, registerTaskSheets],
-  workers: [{ name: 'taskWorkers', saga: taskWorkers }],
-};
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';
 
 // What the other features use of this one.
 export { useTaskSheetShell } from './sheets/useTaskSheetShell';

@@ -1,13 +1,5 @@
-import { type FeatureManifest } from '@/shell/features/FeatureManifest';
-
-import { registerVideoKycSuccessDialog } from './VideoKycSuccessDialogRegistration';
-import { registerVkycSheet } from './registerVkycSheet';
-
-/** The video identity check: what this feature brings to the app. */
-export const videoKycManifest: FeatureManifest = {
-  name: 'videoKyc',
-  sheets: [registerVideoKycSuccessDialog, registerVkycSheet],
-};
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';
 
 // What the other features use of this one.
 export { timingText } from './vkycData';

@@ -1,9 +1,2 @@
-import { type FeatureManifest } from '@/shell/features/FeatureManifest';
-
-import { registerVoucherOrderSheets } from './registerVoucherOrderSheets';
-
-/** Voucher orders: what this feature brings to the app. */
-export const voucherOrdersManifest: FeatureManifest = {
-  name: 'voucherOrders',
-  sheets: [registerVoucherOrderSheets],
-};
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';

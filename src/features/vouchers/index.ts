@@ -1,45 +1,5 @@
-import { DEFAULT_SCREEN_OPTIONS, NO_ANIMATION, TRANSPARENT_MODAL } from '@/shell/navigation/transitionPresets';
-import { flushed } from '@/shell/deeplinks/deepLinkRows';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
-import { type FeatureManifest } from '@/shell/features/FeatureManifest';
-import { voucherWorkers } from '@/api/workers/vouchers/voucherWorkers';
-
-// Screens load on demand: reading this manifest loads none of them.
-const VoucherCheckoutModal = lazyComponent(
-  () => import('./VoucherCheckoutModal').then((m) => m.VoucherCheckoutModal),
-  'VoucherCheckoutModal',
-);
-const VoucherCheckoutScreen = lazyComponent(
-  () => import('./VoucherCheckoutScreen').then((m) => m.VoucherCheckoutScreen),
-  'VoucherCheckoutScreen',
-);
-const MyVouchers = lazyComponent(() => import('./MyVouchers').then((m) => m.MyVouchers), 'MyVouchers');
-const MyVouchersCard = lazyComponent(() => import('./MyVouchersCard').then((m) => m.MyVouchersCard), 'MyVouchersCard');
-
-/** Bought vouchers: what this feature brings to the app. */
-export const vouchersManifest: FeatureManifest = {
-  name: 'vouchers',
-  routes: [
-    { name: 'voucher-checkout-modal', screen: VoucherCheckoutModal, options: TRANSPARENT_MODAL },
-    { name: 'voucher-checkout-screen', screen: VoucherCheckoutScreen, options: NO_ANIMATION },
-    { name: 'my-vouchers-screen', screen: MyVouchers, options: DEFAULT_SCREEN_OPTIONS },
-    { name: 'my-vouchers-card-screen', screen: MyVouchersCard, options: DEFAULT_SCREEN_OPTIONS },
-  ],
-  workers: [{ name: 'voucherWorkers', saga: voucherWorkers }],
-  deepLinks: {
-    'gift-card': flushed((ctx) => ctx.navigate('dashboard', { screen: 'voucherTab' })),
-    'gift-card-orders': flushed((ctx) => ctx.navigate('my-vouchers-screen')),
-    'gift-card-category': flushed((ctx) =>
-      ctx.navigate('voucher-search-v2', { categoryItem: { category_id: ctx.params.id } }),
-    ),
-    'gift-card-product': flushed((ctx) => {
-      const { sku, landing_page: landingPage } = ctx.params;
-      // Any non-empty text counts as set, "false" and "0" included.
-      const screen = landingPage ? 'voucher-product-landing' : 'voucher-checkout-modal';
-      ctx.nestedPush(screen, { screen, params: { sku } });
-    }),
-  },
-};
+// The feature's face: its manifest for the composition root, and what the other features use of it.
+export * from './manifest';
 
 // What the other features use of this one.
 export { type PurchasedBrand, purchasedBrands, tabLabels, voucherCounts } from './myVoucherLists';

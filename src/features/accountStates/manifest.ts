@@ -1,0 +1,22 @@
+import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { type FeatureManifest } from '@/shell/features/FeatureManifest';
+
+// Screens load on demand: reading this manifest loads none of them.
+const AccountDeletedScreen = lazyComponent(
+  () => import('./AccountDeletedScreen').then((m) => m.AccountDeletedScreen),
+  'AccountDeletedScreen',
+);
+const AccountBlockedScreen = lazyComponent(
+  () => import('./AccountBlockedScreen').then((m) => m.AccountBlockedScreen),
+  'AccountBlockedScreen',
+);
+
+/** The screens of a deleted or blocked account: what this feature brings to the app. */
+export const accountStatesManifest: FeatureManifest = {
+  name: 'accountStates',
+  routes: [
+    { name: 'account-deleted-screen', screen: AccountDeletedScreen, options: DEFAULT_SCREEN_OPTIONS },
+    { name: 'account-blocked-screen', screen: AccountBlockedScreen, options: DEFAULT_SCREEN_OPTIONS },
+  ],
+};
