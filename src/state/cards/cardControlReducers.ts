@@ -65,7 +65,7 @@ function storeControls(state: ControlState, answer: unknown): ControlState {
   if (!isPlainObject(answer) || answer.card_id === undefined || answer.card_id === null) return state;
   const cardId = answer.card_id as CardId;
   const list: Record<string, unknown>[] = Array.isArray(answer.data) ? answer.data : [];
-  const controls: CardControls = convertArrayToMap(list, 'txnCode', categoryControlMapper).set(
+  const controls: CardControls = convertArrayToMap<string, unknown>(list, 'txnCode', categoryControlMapper).set(
     MAX_ALLOWED_LIMIT,
     answer.max_allowed_limits,
   );

@@ -83,7 +83,7 @@ export function applyPaymentCard(
   answer: Record<string, any>,
 ): StateRecord {
   const products: any[] = Array.isArray(answer?.paymentProducts) ? answer.paymentProducts : [];
-  const cards = convertArrayToMap(
+  const cards = convertArrayToMap<unknown, Record<string, unknown>>(
     products.filter(
       (p) => String(p?.person_id) === String(params.personId) && p?.product?.type === PAYMENT_PRODUCT_TYPE,
     ),

@@ -10,7 +10,7 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
-import { payloadOf } from '../reducers/SubReducer';
+import { payloadOf, type SliceStepRecord } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
 import type { StoreAction } from '../storeAction';
@@ -30,7 +30,8 @@ const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));
 
 /** Order actions only: the whole ORDER group, and LOGOUT. */
-const orderLastAction = () => LastActionReducer([...(getActionsArray(O) as string[]), A.LOGOUT]);
+const orderLastAction = <S extends SliceStepRecord<S>>() =>
+  LastActionReducer<S>([...(getActionsArray(O) as string[]), A.LOGOUT]);
 
 /** The current order, from its first form field to its last confirmation poll. */
 export function OrderV2Reducer() {
