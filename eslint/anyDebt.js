@@ -33,8 +33,6 @@ module.exports = [
   'src/state/engagement/promoCodeReducer.ts',
   'src/state/engagement/referralReducers.ts',
   'src/state/engagement/taskReducers.ts',
-  'src/state/family/familyReducers.ts',
-  'src/state/family/personEntries.ts',
   'src/state/firstGenPayments/firstGenPaymentRecords.ts',
   'src/state/help/helpRecords.ts',
   'src/state/migration/migrationRecords.ts',
