@@ -1,6 +1,8 @@
 import { List, OrderedMap } from 'immutable';
 
 import { BaseRecord } from './BaseRecord';
+import type { PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
+import type { TransactionRecord } from '../statement/TransactionRecord';
 import { FETCH_STATUS_VALUES, type FetchStatus } from './fetchStatus';
 
 // The state record types of the slices that need fields beyond the base ones.
@@ -9,12 +11,26 @@ export class PocketMoneyStateRecord extends BaseRecord({ isFetched: false }) {}
 
 export class VoucherDashboardStateRecord extends BaseRecord({ isFetched: false }) {}
 
+/** A person's id as the statement requests carry it. */
+export type StatementPersonId = string | number;
+
+/** The request that last cleared failed payments, or tried to. */
+export interface ClearedPaymentsRequest {
+  params?: unknown;
+  form?: unknown;
+}
+
 export class TransactionStateRecord extends BaseRecord({
-  failedTransactions: OrderedMap<any, any>(),
-  failedTransactionsIds: List<any>(),
-  failedTransactionsActionPayload: {} as { [key: string]: any },
-  ncmcData: OrderedMap<any, any>(),
-  ncmcIds: List<any>(),
+  /** Each person's card statement by month. */
+  data: OrderedMap<StatementPersonId, PagedMonthEntry<TransactionRecord>>(),
+  ids: List<StatementPersonId>(),
+  /** Each person's failed payments by transaction id. */
+  failedTransactions: OrderedMap<StatementPersonId, OrderedMap<unknown, TransactionRecord>>(),
+  failedTransactionsIds: List<StatementPersonId>(),
+  failedTransactionsActionPayload: {} as ClearedPaymentsRequest,
+  /** Each person's transit statement by month. */
+  ncmcData: OrderedMap<StatementPersonId, PagedMonthEntry<TransactionRecord>>(),
+  ncmcIds: List<StatementPersonId>(),
 }) {}
 
 export class ParentOnboardingRecord extends BaseRecord({
