@@ -57,6 +57,5 @@ module.exports = [
   'src/state/storeAction.ts',
   'src/state/vouchers/voucherCatalogueReducers.ts',
   'src/state/vouchers/voucherConfigReducers.ts',
-  'src/state/vouchers/voucherDashboardReducer.ts',
   'src/state/vouchers/voucherOrderReducers.ts',
 ];

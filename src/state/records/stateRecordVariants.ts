@@ -1,6 +1,7 @@
 import { List, OrderedMap } from 'immutable';
 
 import { BaseRecord } from './BaseRecord';
+import { VoucherDashboardRecord } from './voucherRecords';
 import type { PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
 import type { TransactionRecord } from '../statement/TransactionRecord';
 import { FETCH_STATUS_VALUES, type FetchStatus } from './fetchStatus';
@@ -9,7 +10,11 @@ import { FETCH_STATUS_VALUES, type FetchStatus } from './fetchStatus';
 
 export class PocketMoneyStateRecord extends BaseRecord({ isFetched: false }) {}
 
-export class VoucherDashboardStateRecord extends BaseRecord({ isFetched: false }) {}
+/** The curated voucher catalogue, and whether this session has fetched it. */
+export class VoucherDashboardStateRecord extends BaseRecord({
+  data: new VoucherDashboardRecord(),
+  isFetched: false,
+}) {}
 
 /** A person's id as the statement requests carry it. */
 export type StatementPersonId = string | number;
