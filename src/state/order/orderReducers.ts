@@ -112,9 +112,10 @@ export function UpiDeepLinkReducer() {
 /** The user's pending orders, one paged list per order type. */
 export function PendingOrdersReducer() {
   const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), lastAction: null, ids: List() });
+  const emptyList = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List() });
   const listOfType = ListReducer<StateRecord>(
     O.PENDING.FETCH,
-    new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List() }),
+    emptyList,
     'orderId',
     orderMapper,
     (order) => new OrderInitiateV2Data(order),
@@ -126,8 +127,9 @@ export function PendingOrdersReducer() {
       StatusReducer(O.PENDING.FETCH),
       on(O.PENDING.FETCH.SUCCESS, (state, action) => {
         const orderType = payloadOf(action).params.orderType;
-        const held = (state.data as OrderedMap<any, any>).get(orderType);
-        return state.setIn(['data', orderType], listOfType(held, action));
+        // An order type not held yet starts from the empty list.
+        const held = (state.data as OrderedMap<unknown, StateRecord>).get(orderType);
+        return state.setIn(['data', orderType], listOfType(held === undefined ? emptyList : held, action));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),
