@@ -13,8 +13,6 @@ module.exports = [
   'src/api/workers/onboarding/onboardingV2Saga.ts',
   'src/api/workers/parent/parentWorkers.ts',
   'src/api/workers/requestClient.ts',
-  'src/state/cards/cardControlReducers.ts',
-  'src/state/cards/dispatchPrompt.ts',
   'src/state/config/templateValue.ts',
   'src/state/engagement/checkInReducers.ts',
   'src/state/engagement/referralReducers.ts',
