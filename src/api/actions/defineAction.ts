@@ -45,19 +45,31 @@ function build(
 
 /** A creator for one type: (params, form, data, error) → action carrying `config` when given. */
 export function defineAction(type: string, config?: ActionConfig) {
-  return function create(params?: any, form?: any, data?: any, ...error: unknown[]): AppAction {
+  return function create(params?: unknown, form?: unknown, data?: unknown, ...error: unknown[]): AppAction {
     return build(config, type, params, form, data, error);
   };
 }
 
 /** An action with an empty `config`; `error` is present only when a fifth argument is passed. */
-export function createAction(type: string, params?: any, form?: any, data?: any, ...error: unknown[]): AppAction {
+export function createAction(
+  type: string,
+  params?: unknown,
+  form?: unknown,
+  data?: unknown,
+  ...error: unknown[]
+): AppAction {
   return build({}, type, params, form, data, error);
 }
 
 /** A `createAction` whose actions carry this `config`, so an answer reaches the slice its question came from. */
 export function createActionWithConfig(config: ActionConfig = {}) {
-  return function create(type: string, params?: any, form?: any, data?: any, ...error: unknown[]): AppAction {
+  return function create(
+    type: string,
+    params?: unknown,
+    form?: unknown,
+    data?: unknown,
+    ...error: unknown[]
+  ): AppAction {
     return build(config, type, params, form, data, error);
   };
 }

@@ -18,7 +18,7 @@ const failureOf = (
   config: { endpointConfig: entry, builtPath },
 });
 
-const shape = async (failure: unknown) => ERROR_TRANSFORMER(null, failure).catch((e: unknown) => e);
+const shape = async (failure: unknown) => Promise.resolve(ERROR_TRANSFORMER(null, failure)).catch((e: unknown) => e);
 
 describe('the shaped error', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
@@ -62,9 +62,8 @@ describe('the shaped error', () => {
   });
 
   it('the direct road takes the fields of the body’s error object', async () => {
-    const shaped = await DEFAULT_SERVICE_ERROR_TRANSFORMER(
-      null,
-      failureOf(422, { error: { code: 'FD9', message: 'No' } }),
+    const shaped = await Promise.resolve(
+      DEFAULT_SERVICE_ERROR_TRANSFORMER(null, failureOf(422, { error: { code: 'FD9', message: 'No' } })),
     ).catch((e: unknown) => e);
     expect(shaped).toEqual({ status: 422, originalConfig: entry, code: 'FD9', message: 'No', isCancelled: false });
   });

@@ -21,15 +21,23 @@ export interface ShapedError {
 const SERVER_ERRORS = new Set([404, 500, 502, 503]);
 const TOKEN_PATH = '/Token';
 
-function parts(failure: any) {
-  const response = failure?.response;
-  const settings = failure?.config;
+/** What a transport failure may carry: the answer it got, and the settings it was sent with. */
+interface TransportFailure {
+  response?: { status?: number; data?: unknown; headers?: Record<string, unknown> } | null;
+  config?: { endpointConfig?: unknown; builtPath?: string } | null;
+}
+
+const fieldsOf = (value: unknown): TransportFailure =>
+  value !== null && (typeof value === 'object' || typeof value === 'function') ? (value as TransportFailure) : {};
+
+function parts(failure: unknown) {
+  const { response, config: settings } = fieldsOf(failure);
   return {
     response,
-    status: response?.status as number | undefined,
+    status: response?.status,
     body: response?.data,
     entry: settings?.endpointConfig,
-    path: settings?.builtPath as string | undefined,
+    path: settings?.builtPath,
   };
 }
 
@@ -45,7 +53,7 @@ function withBody(shaped: ShapedError, body: unknown): ShapedError {
 }
 
 /** Second response injector of every client but the direct road's: passes responses, refuses with the shaped error. */
-export function ERROR_TRANSFORMER(response: any, failure: any): any {
+export function ERROR_TRANSFORMER(response: unknown, failure: unknown): unknown {
   if (!failure) return response;
   const { response: res, status, body, entry, path } = parts(failure);
   const shaped = base(status, entry);
@@ -68,7 +76,7 @@ export function ERROR_TRANSFORMER(response: any, failure: any): any {
 }
 
 /** The direct road's shaping: status and entry, the body's `error` object over them, and `isCancelled`. */
-export function DEFAULT_SERVICE_ERROR_TRANSFORMER(response: any, failure: any): any {
+export function DEFAULT_SERVICE_ERROR_TRANSFORMER(response: unknown, failure: unknown): unknown {
   if (!failure) return response;
   const { status, body, entry } = parts(failure);
   const shaped: ShapedError = { status, originalConfig: entry };
@@ -76,20 +84,23 @@ export function DEFAULT_SERVICE_ERROR_TRANSFORMER(response: any, failure: any): 
   return Promise.reject({ ...shaped, ...inner, isCancelled: isCancel(failure) });
 }
 
+const bodyOf = (response: unknown): unknown =>
+  response !== null && response !== undefined ? (response as { data?: unknown }).data : undefined;
+
 /** First response injector: {error: null, data: the body}; failures pass on. */
-export function bodySuccess(response: any, failure: any): any {
+export function bodySuccess(response: unknown, failure: unknown): unknown {
   if (failure) return Promise.reject(failure);
-  return { error: null, data: response?.data };
+  return { error: null, data: bodyOf(response) };
 }
 
 /** First response injector of the content-server clients: {error: null, data: the body's `data`}. */
-export function bodyDataSuccess(response: any, failure: any): any {
+export function bodyDataSuccess(response: unknown, failure: unknown): unknown {
   if (failure) return Promise.reject(failure);
-  const body = response?.data;
+  const body = bodyOf(response);
   return { error: null, data: isPlainObject(body) ? body.data : undefined };
 }
 
 /** Request injector of every client: settings pass on unchanged, failures too. */
-export function passThrough(settings: any, failure: any): any {
+export function passThrough(settings: unknown, failure: unknown): unknown {
   return failure ? Promise.reject(failure) : settings;
 }

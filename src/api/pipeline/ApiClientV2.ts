@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { UnsafeRequestPath } from './fillPath';
-import { HTTPRequest, type CommonHeaders, type RequestSettings } from './HTTPRequest';
+import { failureField, HTTPRequest, type CommonHeaders, type RequestSettings } from './HTTPRequest';
 import { HTTPTaskQueue } from './HTTPTaskQueue';
 import { currentEpoch, endSessionWork } from './sessionEpoch';
 import { createTransport } from './transport';
@@ -16,7 +16,7 @@ export type TokenKind = 'refreshToken' | 'authToken' | 'parentToken';
  * (value, failure) → the value to pass on, or a rejected promise carrying the
  * failure to the next step.
  */
-export type Injector = (value: any, failure: any) => any;
+export type Injector = (value: unknown, failure: unknown) => unknown;
 
 export interface ApiClientOptions {
   baseURL: string;
@@ -39,8 +39,8 @@ export interface ApiClientOptions {
  * - `flushed`: true only for a call that a flush (logout) ended. Such a result
  *   must be dropped silently: no failure action, no snack, no retry.
  */
-export interface ApiResult<T = any> {
-  error: any;
+export interface ApiResult<T = unknown> {
+  error: unknown;
   data?: T | null;
   flushed: boolean;
 }
@@ -52,7 +52,7 @@ export const attemptsOf = (entry: Pick<ApiEndpointConfig, 'apiRetryCount'>): num
   entry.apiRetryCount || DEFAULT_ATTEMPTS;
 const RETRY_WAIT_S = 2;
 
-function unauthorizedRefusal(): any {
+function unauthorizedRefusal(): { response: { status: number; headers: object }; isRefusedForToken: true } {
   return { response: { status: HTTPRequest.UNAUTHORIZED_401, headers: {} }, isRefusedForToken: true };
 }
 
@@ -84,7 +84,7 @@ export class ApiClientV2 {
 
   private use(kind: 'request' | 'response', injector: Injector) {
     const interceptors = this.transport!.interceptors[kind] as {
-      use: (ok: (v: any) => any, fail: (e: any) => any) => number;
+      use: (ok: (v: unknown) => unknown, fail: (e: unknown) => unknown) => number;
     };
     interceptors.use(
       (value) => injector(value, null),
@@ -93,7 +93,10 @@ export class ApiClientV2 {
   }
 
   addAuthorizationInjector(): this {
-    this.use('request', (settings, failure) => (failure ? Promise.reject(failure) : this.generateAuthConfig(settings)));
+    // What reaches a request injector is the settings `HTTPRequest.build` made.
+    this.use('request', (settings, failure) =>
+      failure ? Promise.reject(failure) : this.generateAuthConfig(settings as RequestSettings),
+    );
     return this;
   }
 
@@ -128,13 +131,14 @@ export class ApiClientV2 {
   addTokenExpiryInjector(): this {
     this.use('response', async (response, failure) => {
       if (!failure) return response;
+      const entry = failureField(failure, 'originalConfig');
       const renewable =
-        failure.status === HTTPRequest.FORBIDDEN_403 &&
+        failureField(failure, 'status') === HTTPRequest.FORBIDDEN_403 &&
         this.authTokenKey === 'refreshToken' &&
-        !!failure.originalConfig?.requiresAuth;
+        !!failureField(entry, 'requiresAuth');
       if (!renewable) return Promise.reject(failure);
       const fetched = await this.secondaryToken.fetchRefreshToken();
-      return Promise.reject(fetched ? { ...failure, isSecondaryTokenFetched: true } : failure);
+      return Promise.reject(fetched ? { ...(failure as object), isSecondaryTokenFetched: true } : failure);
     });
     return this;
   }
@@ -169,20 +173,20 @@ export class ApiClientV2 {
     (this.queue ?? HTTPTaskQueue.getObject(this.concurrency)).clear();
   }
 
-  async request<T = any>({
+  async request({
     type,
     params = {},
     form = {},
   }: {
     type: string;
-    params?: any;
-    form?: any;
-  }): Promise<ApiResult<T>> {
+    params?: unknown;
+    form?: unknown;
+  }): Promise<ApiResult> {
     const entry = type === 'ENV' ? undefined : (this.apiRegistry[type] as ApiEndpointConfig | undefined);
     if (!entry || typeof entry !== 'object' || !('url' in entry)) throw new Error(`No endpoint entry for ${type}`);
     this.init();
     const epoch = currentEpoch();
-    const flushedResult = (): ApiResult<T> => ({
+    const flushedResult = (): ApiResult => ({
       error: { message: 'Request Timeout' },
       data: undefined,
       flushed: true,
@@ -213,7 +217,7 @@ export class ApiClientV2 {
     }
     if (request.retryAfterSecondaryTokenFetch() && epoch === currentEpoch()) {
       await this.queue!.push(request);
-      if (!request.ok() && request.result().error?.status === HTTPRequest.FORBIDDEN_403) {
+      if (!request.ok() && failureField(request.result().error, 'status') === HTTPRequest.FORBIDDEN_403) {
         return {
           error: { status: 401, message: 'Login token expired' },
           data: null,

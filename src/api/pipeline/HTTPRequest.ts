@@ -19,10 +19,16 @@ export interface RequestSettings extends AxiosRequestConfig {
 }
 
 interface AttemptResult {
-  error: any;
-  response: any;
+  /** Whatever the client's response injectors rejected with; any falsy value is no failure. */
+  error: unknown;
+  response: { data?: unknown } | null;
   flushed: boolean;
   timedOut: boolean;
+}
+
+/** A field of a failure, which may be any value an injector rejected with. */
+export function failureField(failure: unknown, field: string): unknown {
+  return failure !== null && failure !== undefined ? (failure as Record<string, unknown>)[field] : undefined;
 }
 
 function timeoutOf(entry: ApiEndpointConfig): number | 'none' {
@@ -59,7 +65,7 @@ export class HTTPRequest {
     return this.settings?.builtPath ?? '';
   }
 
-  async build({ params = {}, form = {} }: { params?: any; form?: any }): Promise<this> {
+  async build({ params = {}, form = {} }: { params?: unknown; form?: unknown }): Promise<this> {
     const entry = this.endpointConfig;
     const safeParams: Record<string, unknown> = isPlainObject(params) ? params : {};
     const overriding = isPlainObject(safeParams.overridingHeaders) ? safeParams.overridingHeaders : {};
@@ -126,12 +132,12 @@ export class HTTPRequest {
       .request({ ...this.settings, signal: this.controller!.signal } as AxiosRequestConfig)
       .then(
         (response) => this.settle(attempt, { error: null, response }),
-        (error) => this.settle(attempt, { error, response: null }),
+        (error: unknown) => this.settle(attempt, { error, response: null }),
       );
     if (wait) await call;
   }
 
-  private settle(attempt: number, outcome: { error: any; response: any }) {
+  private settle(attempt: number, outcome: Pick<AttemptResult, 'error' | 'response'>) {
     if (attempt !== this.attempt) return;
     // A flush is final; a time-out is replaced by the shaped cancellation failure.
     if (this.last?.flushed) return;
@@ -151,17 +157,20 @@ export class HTTPRequest {
     const last = this.last;
     if (!last || last.flushed) return false;
     if (last.timedOut) return true;
-    if (last.error && (last.error.status === undefined || last.error.status === null)) return true;
+    if (last.error) {
+      const status = failureField(last.error, 'status');
+      if (status === undefined || status === null) return true;
+    }
     return (this.endpointConfig.apiRetryCount ?? 0) > 0;
   }
 
   retryAfterSecondaryTokenFetch(): boolean {
     const last = this.last;
-    return !!last && !last.flushed && !!last.error?.isSecondaryTokenFetched;
+    return !!last && !last.flushed && !!failureField(last.error, 'isSecondaryTokenFetched');
   }
 
   unauthorized(): boolean {
-    const status = this.requireResult().error?.status;
+    const status = failureField(this.requireResult().error, 'status');
     return status === HTTPRequest.UNAUTHORIZED_401 || status === HTTPRequest.FORBIDDEN_403;
   }
 
@@ -173,7 +182,7 @@ export class HTTPRequest {
     return !!this.last?.flushed;
   }
 
-  result(): { error: any; data: any; flushed: boolean } {
+  result(): { error: unknown; data: unknown; flushed: boolean } {
     const last = this.requireResult();
     return { error: last.error ?? null, data: last.response?.data, flushed: last.flushed };
   }

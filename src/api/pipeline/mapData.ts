@@ -6,7 +6,7 @@ import { isPlainObject } from '@/foundation/utils/isPlainObject';
  * `_self`) as its name and its value is mapped with the nested mapper; lists are
  * mapped element by element; "overridingHeaders" is dropped at every depth.
  */
-export function mapData(mapper: KeyMapper | undefined | null, value: unknown): any {
+export function mapData(mapper: KeyMapper | undefined | null, value: unknown): unknown {
   if (Array.isArray(value)) return value.map((element) => mapData(mapper, element));
   if (!isPlainObject(value)) return value;
   const result: Record<string, unknown> = {};

@@ -8,7 +8,11 @@ export function mapQueryParams(
   params: Record<string, unknown>,
   mapper: KeyMapper = {},
 ): Record<string, unknown> {
-  if (!Array.isArray(allowed)) return mapData(mapper, params ?? {});
+  if (!Array.isArray(allowed)) {
+    // A plain object maps to a plain object.
+    const mapped = mapData(mapper, params ?? {});
+    return isPlainObject(mapped) ? mapped : {};
+  }
   const query: Record<string, unknown> = {};
   for (const name of allowed) {
     const m = mapper[name];

@@ -11,9 +11,9 @@ import { MOENGAGE_KEYS } from '@/foundation/analytics/moengageKeys';
 export type RequestGroup = { SUCCESS: string; FAILED: string; [leaf: string]: unknown };
 
 /** Runs before the request: a plain function, an async one or a worker step of its own. */
-export type Preprocessor = (action: AppAction) => any;
+export type Preprocessor = (action: AppAction) => unknown;
 /** Shapes the answer's data before the success action carries it. */
-export type Postprocessor = (data: any, request: { form: any; params: any }) => any;
+export type Postprocessor = (data: unknown, request: { form: unknown; params: unknown }) => unknown;
 
 const identity = <T>(value: T): T => value;
 
@@ -34,13 +34,14 @@ export function createApiSaga(
   preprocess: Preprocessor = identity,
   postprocess: Postprocessor = identity,
 ) {
-  return function* apiWorker(asking: AppAction): Generator<any, void, any> {
+  return function* apiWorker(asking: AppAction): Generator<unknown, void, unknown> {
     let action: AppAction;
     let result: RequestResult;
     try {
-      action = yield call(preprocess, asking);
+      // A preprocessor gives the action to send, itself or through a promise or a step of its own.
+      action = (yield call(preprocess, asking)) as AppAction;
       const { params, form } = action.payload ?? ({} as AppAction['payload']);
-      result = yield call([client, client.request], { type: action.type, params, form });
+      result = (yield call([client, client.request], { type: action.type, params, form })) as RequestResult;
     } catch (failure) {
       // A request that cannot be built (a type without an endpoint entry) ends
       // this worker only; letting it escape would stop every sibling watcher.

@@ -11,16 +11,16 @@ import type { AppAction } from '@/api/actions/defineAction';
 export function takeLatestPerKey(
   pattern: string,
   keyOf: (action: AppAction) => string,
-  worker: (action: AppAction) => Generator<any, void, any>,
+  worker: (action: AppAction) => Generator<unknown, void, never>,
 ) {
-  return fork(function* watchPerKey(): Generator<any, void, any> {
+  return fork(function* watchPerKey(): Generator<unknown, void, unknown> {
     const running = new Map<string, Task>();
     while (true) {
-      const action: AppAction = yield take(pattern);
+      const action = (yield take(pattern)) as AppAction;
       const key = keyOf(action);
       const previous = running.get(key);
       if (previous?.isRunning()) yield cancel(previous);
-      const task: Task = yield fork(worker, action);
+      const task = (yield fork(worker, action)) as Task;
       // One entry per key (a person, a wallet): the table stays as small as the family.
       running.set(key, task);
     }

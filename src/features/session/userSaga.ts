@@ -22,7 +22,7 @@ const withRequestId: Preprocessor = (action: AppAction) => ({
 // The full document number never reaches the store (nor the replay cache): the
 // screens only ever show its last four characters.
 const withMaskedDocumentNumber: Postprocessor = (data) =>
-  data && typeof data === 'object' && data.kyc_value
+  data && typeof data === 'object' && 'kyc_value' in data && data.kyc_value
     ? { ...data, kyc_value: maskDocumentNumber(data.kyc_value) }
     : data;
 

@@ -110,7 +110,7 @@ export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
   const detailRecord = useAppSelector((s) => s.voucherOrderDetails.data as any);
   const firstProduct = cards[0]?.product;
   const banner = useAppSelector(
-    (s) => getGrayscaleBannerForCategory(s as never, firstProduct?.categories?.[0]) as string | undefined,
+    (s) => getGrayscaleBannerForCategory(s, firstProduct?.categories?.[0]) as string | undefined,
   );
   const aggregates = useAppSelector((s) => s.voucherAggregates.data);
   const shareHtml = useAppSelector((s) => shareTemplateOf(s.appConfig.data));

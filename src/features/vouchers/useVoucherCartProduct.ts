@@ -34,7 +34,7 @@ export function useVoucherCartProduct(sku: string | undefined) {
     voucherCountCap((s.appConfig.data as any)?.templatesMap?.get?.('voucher_count_per_order_limit')?.value),
   );
   const firstCategory = Array.isArray(product?.categories) ? product.categories[0] : undefined;
-  const banner = useAppSelector((s) => getGrayscaleBannerForCategory(s as never, firstCategory) as string | undefined);
+  const banner = useAppSelector((s) => getGrayscaleBannerForCategory(s, firstCategory) as string | undefined);
   const isOrderLoading = useAppSelector((s) => s.orderV2.status === FETCH_STATUS.LOADING);
   return {
     product,

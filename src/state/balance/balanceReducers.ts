@@ -63,7 +63,7 @@ export function BalanceReducer() {
         const silent = payloadOf(action)?.params?.isSilentBalanceFetch;
         return state.set('params', { ...state.params, isSilentBalanceFetch: silent === true });
       }),
-      ListReducer(A.BALANCE.FETCH, initialRecord, 'personId', balanceMapper as any, toBalanceEntry),
+      ListReducer(A.BALANCE.FETCH, initialRecord, 'personId', balanceMapper, toBalanceEntry),
       onBalance(A.ACCOUNT.BALANCE.FETCH.SUCCESS, (state, action) => {
         const entry = toBalanceEntry(transformObj(payloadOf(action).data, balanceMapper));
         return state.set('data', state.data.set(entry.personId, entry));
@@ -86,7 +86,7 @@ export function PocketMoneyReducer() {
         const { params = {}, data } = payloadOf(action);
         // Details are kept only beside a pocket-money list that has arrived.
         if (!OrderedMap.isOrderedMap(state.data)) return state;
-        return state.set('data', (state.data as OrderedMap<any, any>).set(params.userId, data));
+        return state.set('data', (state.data as OrderedMap<unknown, unknown>).set(params.userId, data));
       }),
       on(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),

@@ -65,7 +65,7 @@ function storeControls(state: ControlState, answer: unknown): ControlState {
   if (!isPlainObject(answer) || answer.card_id === undefined || answer.card_id === null) return state;
   const cardId = answer.card_id as CardId;
   const list: Record<string, unknown>[] = Array.isArray(answer.data) ? answer.data : [];
-  const controls: CardControls = convertArrayToMap(list, 'txnCode', categoryControlMapper).set(
+  const controls: CardControls = convertArrayToMap<string, unknown>(list, 'txnCode', categoryControlMapper).set(
     MAX_ALLOWED_LIMIT,
     answer.max_allowed_limits,
   );
@@ -151,14 +151,14 @@ export function AvailableLimitReducer() {
         const personId = params?.personId;
         if (personId === undefined || personId === null || !isPlainObject(answer)) return state;
         if (Object.keys(answer).length === 0) return state;
-        const limits: Record<string, any> = { ...answer };
+        const limits: Record<string, unknown> = { ...answer };
         if (isPlainObject(answer.credit)) {
           limits.credit = { ...answer.credit, credit_limit: twoDecimals(answer.credit.credit_limit) };
         }
         if (isPlainObject(answer.debit)) {
           limits.debit = { ...answer.debit, debit_limit: twoDecimals(answer.debit.debit_limit) };
         }
-        return state.set('data', (state.data as OrderedMap<any, any>).set(personId, limits));
+        return state.set('data', (state.data as OrderedMap<unknown, Record<string, unknown>>).set(personId, limits));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),
@@ -167,10 +167,16 @@ export function AvailableLimitReducer() {
   );
 }
 
-function setViewField(state: StateRecord, action: any, field: 'cardUrl' | 'pinUrl', value: unknown): StateRecord {
+function setViewField(
+  state: StateRecord,
+  action: StoreAction,
+  field: 'cardUrl' | 'pinUrl',
+  value: unknown,
+): StateRecord {
   const cardId = payloadOf(action)?.params?.cardId;
   if (cardId === undefined || cardId === null) return state;
-  const data = state.data as OrderedMap<any, any>;
+  // Per card, its page addresses.
+  const data = state.data as OrderedMap<unknown, Record<string, unknown>>;
   return state.set('data', data.set(cardId, { ...(data.get(cardId) ?? {}), [field]: value }));
 }
 

@@ -23,17 +23,22 @@ const on = (types: string | string[], handler: (state: StateRecord, action: Stor
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));
 
-function setPlans(state: StateRecord, action: any, productKey: string, plans: unknown): StateRecord {
+function setPlans(state: StateRecord, action: StoreAction, productKey: string, plans: unknown): StateRecord {
   const personId = payloadOf(action)?.params?.personId;
   if (personId === undefined || personId === null) return state;
-  const data = state.data as OrderedMap<any, any>;
-  const products: OrderedMap<string, any> = data.get(personId) ?? OrderedMap();
+  // Per person, the plans of each product.
+  const data = state.data as OrderedMap<unknown, OrderedMap<string, unknown>>;
+  const products = data.get(personId) ?? OrderedMap<string, unknown>();
   return state.set('data', data.set(personId, products.set(productKey, plans)));
 }
 
 // The plans come as the answer's list, or under its "data" when the body wraps them.
 const planList = (answer: unknown) =>
-  Array.isArray(answer) ? answer : Array.isArray((answer as { data?: unknown })?.data) ? (answer as any).data : null;
+  Array.isArray(answer)
+    ? answer
+    : Array.isArray((answer as { data?: unknown } | null | undefined)?.data)
+      ? (answer as { data: unknown[] }).data
+      : null;
 
 const plansOf = (answer: unknown) =>
   convertArrayToMap(planList(answer), 'id', cardPlanDataMapper, (plan) => new CardPLanData(plan));

@@ -11,18 +11,27 @@ export interface DispatchAttribute {
   cardIds: string[];
 }
 
-function isEditableIncomplete(entry: any): boolean {
+/** A card's tracking entry, as far as the prompt reads it. */
+interface TrackingEntry {
+  cardId?: unknown;
+  isPhysicalCardOrdered?: unknown;
+  dispatch?: { dispatch_status?: unknown; action?: unknown } | null;
+}
+
+function isEditableIncomplete(value: unknown): boolean {
+  const entry = value as TrackingEntry | null | undefined;
   return (
     entry?.isPhysicalCardOrdered === true &&
     entry?.dispatch?.dispatch_status === ORDER_INCOMPLETE &&
-    EDIT_ACTIONS.includes(entry?.dispatch?.action)
+    EDIT_ACTIONS.includes(entry?.dispatch?.action as string)
   );
 }
 
 /** The card ids of the entries whose order waits for a name or an address, in list order. */
-export function incompleteDispatchCardIds(entries?: readonly any[] | null): any[] {
+export function incompleteDispatchCardIds(entries?: readonly unknown[] | null): unknown[] {
   if (!Array.isArray(entries)) return [];
-  return entries.filter(isEditableIncomplete).map((entry) => entry.cardId);
+  // A kept entry is an object: the check above read its fields.
+  return entries.filter(isEditableIncomplete).map((entry) => (entry as TrackingEntry).cardId);
 }
 
 export function encodeDispatchAttribute(nextOpen: number, count: number, cardIds: readonly unknown[] = []): string {
@@ -47,12 +56,15 @@ function sameSet(a: readonly unknown[], b: readonly unknown[]): boolean {
  * address, and its snooze has passed or the waiting cards changed since.
  */
 export function canOpenDispatchEditSheet(
-  map: { values(): Iterable<any> } | Record<string, any> | null | undefined,
+  map: { values(): Iterable<unknown> } | Record<string, unknown> | null | undefined,
   attribute?: string | null,
   now: number = Date.now(),
 ): boolean {
   if (map === null || map === undefined) return false;
-  const entries = typeof map.values === 'function' ? Array.from((map as any).values()) : Object.values(map);
+  const entries: unknown[] =
+    typeof map.values === 'function'
+      ? Array.from((map as { values(): Iterable<unknown> }).values())
+      : Object.values(map);
   if (!entries.some(isEditableIncomplete)) return false;
   if (attribute === null || attribute === undefined || attribute === '') return true;
   let decoded: DispatchAttribute;

@@ -33,7 +33,7 @@ export class AppConfigRecord extends Record({
   get templatesMap() {
     const { templates } = this;
     if (!Array.isArray(templates) || templates.length === 0) return null;
-    return convertArrayToMap(templates, 'key');
+    return convertArrayToMap<string, AppTemplate>(templates, 'key');
   }
 
   /** The first and last hour of the video-KYC service. */

@@ -14,7 +14,7 @@ describe('app configuration slice', () => {
   it('keeps templates held before when an entry has none, and an empty list gives no map', () => {
     let state = runSlices([appConfig({ version: 1, templates: [{ key: 'qr_share_text', value: 'Pay me' }] })]);
     state = runSlices([appConfig({ config: { vkycTiming: [9, 18] } })], {}, state);
-    expect(state.appConfig.data.templatesMap?.get('qr_share_text').value).toBe('Pay me');
+    expect(state.appConfig.data.templatesMap?.get('qr_share_text')?.value).toBe('Pay me');
     expect(state.appConfig.data.vkycTimings).toEqual([9, 18]);
     state = runSlices([appConfig({ templates: [] })], {}, state);
     expect(state.appConfig.data.templatesMap).toBeNull();
@@ -29,7 +29,7 @@ describe('app configuration slice', () => {
         ],
       }),
     ]);
-    expect(state.appConfig.data.templatesMap?.get('vkyc_max_limit').value).toBe(2);
+    expect(state.appConfig.data.templatesMap?.get('vkyc_max_limit')?.value).toBe(2);
   });
 
   it('keeps the configuration at logout and only lowers the session-load flag', () => {

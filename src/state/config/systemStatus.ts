@@ -32,7 +32,7 @@ export function getSystemStatus(start: Dayjs | null, end: Dayjs | null, now: Day
 }
 
 /** The active system-status entry, flattened, with its window and status worked out. */
-export function transformSystemStatusData(entry: unknown, now: Dayjs = dayjs()): Record<string, any> {
+export function transformSystemStatusData(entry: unknown, now: Dayjs = dayjs()): Record<string, unknown> {
   const flat = flattenContentEntry(entry);
   const start = readTime(flat.start_time);
   const end = readTime(flat.end_time);

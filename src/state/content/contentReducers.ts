@@ -33,10 +33,10 @@ export function QrTemplatesReducer() {
 }
 
 /** Sets the fetched animation of one key; without a catalogue there is nothing to fill. */
-function storeAnimation(state: StateRecord, action: any): StateRecord {
+function storeAnimation(state: StateRecord, action: StoreAction): StateRecord {
   const { params, data } = payloadOf(action);
   if (!OrderedMap.isOrderedMap(state.data)) return state;
-  const catalogue = state.data as OrderedMap<any, any>;
+  const catalogue = state.data as OrderedMap<unknown, Record<string, unknown>>;
   const key = params?.key;
   const entry = catalogue.get(key);
   return state.set('data', catalogue.set(key, { ...(entry ?? {}), data })).set('params', params);
@@ -61,13 +61,13 @@ export function StrapiAnimationReducer() {
       on(S.HOME_ANIMATION.FETCH.FAILED, (state, action) => {
         const { params, data } = payloadOf(action);
         if (!OrderedMap.isOrderedMap(state.data) || !isPlainObject(data) || !('key' in data)) return state;
-        const catalogue = state.data as OrderedMap<any, any>;
+        const catalogue = state.data as OrderedMap<unknown, Record<string, unknown>>;
         return state.set('data', catalogue.set(CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION, data)).set('params', params);
       }),
       on(S.ANIMATION.RESET, (state, action) => {
         const key = payloadOf(action)?.params?.key;
         if (!OrderedMap.isOrderedMap(state.data)) return state;
-        const catalogue = state.data as OrderedMap<any, any>;
+        const catalogue = state.data as OrderedMap<unknown, Record<string, unknown>>;
         if (!catalogue.has(key)) return state;
         return state.set('data', catalogue.set(key, { ...catalogue.get(key), data: null }));
       }),

@@ -33,8 +33,9 @@ export function LockedRewardsReducer() {
           lockedCardDataMapper,
           (card) => new RewardRecord({ ...card, type: SCRATCH_CARD_TYPE.BONUS }),
         );
-        const page = state.data as OrderedMap<string, any>;
-        const held: OrderedMap<any, RewardRecord> = page.get('data') ?? OrderedMap();
+        const page = state.data as OrderedMap<string, unknown>;
+        // The page's cards by scratch id.
+        const held = (page.get('data') as OrderedMap<unknown, RewardRecord> | undefined) ?? OrderedMap();
         return state.set(
           'data',
           page
@@ -48,8 +49,8 @@ export function LockedRewardsReducer() {
         const params = payloadOf(action)?.params ?? {};
         const id = params.applyScratchData?.id;
         if (params.isFromBonusReward !== true || id === undefined || id === null) return state;
-        const page = state.data as OrderedMap<string, any>;
-        const held: OrderedMap<any, RewardRecord> | undefined = page.get('data');
+        const page = state.data as OrderedMap<string, unknown>;
+        const held = page.get('data') as OrderedMap<unknown, RewardRecord> | undefined;
         if (!held) return state;
         const key = held.findKey((_card, cardKey) => String(cardKey) === String(id));
         return key === undefined ? state : state.set('data', page.set('data', held.delete(key)));

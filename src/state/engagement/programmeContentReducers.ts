@@ -25,7 +25,7 @@ export function CoachMarksReducer() {
         const entries = payloadOf(action).data;
         if (!Array.isArray(entries) || entries.length === 0 || !entries[0]) return state;
         const fields = flattenContentEntry(entries[0]);
-        return state.set('data', (state.data as OrderedMap<string, any>).merge(fields));
+        return state.set('data', (state.data as OrderedMap<string, unknown>).merge(fields));
       }),
       on(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),

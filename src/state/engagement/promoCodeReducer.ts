@@ -13,9 +13,9 @@ const P = A.PROGRAMS.PROMO_CODE;
 const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
   ActionReducer<StateRecord>(types, undefined, handler);
 
-function refusalText(action: any): unknown {
-  const error = action.error ?? payloadOf(action)?.error;
-  const description = error && typeof error === 'object' ? (error as any).description : undefined;
+function refusalText(action: StoreAction): unknown {
+  const error = action.error ?? action.payload?.error;
+  const description = error && typeof error === 'object' ? (error as { description?: unknown }).description : undefined;
   return description === null || description === undefined || description === '' ? undefined : description;
 }
 

@@ -10,7 +10,10 @@ import { ERROR_SNACK, ERROR_SNACK_RESET } from './errorSnackTypes';
 
 function errorRecordOf(error: unknown): ErrorRecord {
   if (!isPlainObject(error) && !(error instanceof ErrorRecord)) return new ErrorRecord();
-  const record = new ErrorRecord(error instanceof ErrorRecord ? (error.toObject() as any) : (error as any));
+  // A plain failure object is taken field by field; the record keeps only the fields it knows.
+  const fields =
+    error instanceof ErrorRecord ? error.toObject() : (error as Partial<ReturnType<ErrorRecord['toObject']>>);
+  const record = new ErrorRecord(fields);
   // The pricing failure of a card plan means the metal card was ordered already.
   return !record.code && record.message === CLIENT_MISC.CARD_PLAN_ERROR_MESSAGE
     ? record.set('forcedErrorMessage', CLIENT_MISC.METAL_CARD_ORDERED_ERROR)

@@ -7,7 +7,7 @@ import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import type { StoreAction } from '../storeAction';
 import { appActions as A } from '@/api/actions/appActions';
 
@@ -15,6 +15,8 @@ import { SELECT_CHILD } from '../storeCatalogue';
 import {
   appendIds,
   applyCardStatus,
+  FamilyStateRecord,
+  type PersonKey,
   applyPaymentCard,
   mergePersons,
   personKey,
@@ -25,11 +27,35 @@ import {
 const C = A.CHILDREN;
 
 function familyRecord() {
-  return new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null, latestChildAddId: null });
+  return new FamilyStateRecord({
+    status: 'IDLE',
+    data: OrderedMap(),
+    ids: List(),
+    lastAction: null,
+    latestChildAddId: null,
+  });
 }
 
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
+/** The person a parent's screens show: a child's entry as the children list sent it, or none. */
+export interface SelectedChild {
+  id: PersonKey | null;
+  [field: string]: unknown;
+}
+
+/** The person the card sheets act on, and the card they act on. */
+export interface SelectedPerson {
+  id: PersonKey | null;
+  cardId?: string | null;
+  [field: string]: unknown;
+}
+
+export class SelectedChildStateRecord extends BaseRecord({ data: { id: null } as SelectedChild }) {}
+export class SelectedPersonIdStateRecord extends BaseRecord({
+  data: { id: null, cardId: null } as SelectedPerson,
+}) {}
+
+const on = (types: string | string[], handler: (state: FamilyStateRecord, action: StoreAction) => FamilyStateRecord) =>
+  ActionReducer<FamilyStateRecord>(types, undefined, handler);
 
 const childRefresh = on(C.CHILD_BY_PERSON_ID.FETCH.SUCCESS, (state, action) =>
   refreshChild(state, payloadOf(action).data),
@@ -51,12 +77,13 @@ const userMerge = on(A.USER.FETCH.SUCCESS, (state, action) =>
 const childrenMerge = on(C.FETCH.SUCCESS, (state, action) =>
   mergePersons(state, convertArrayToMap(payloadOf(action).data, 'id')),
 );
-const resetOnLogout = (initialRecord: StateRecord) => on(A.LOGOUT, (state) => state.merge(initialRecord));
+const resetOnLogout = <S extends { merge(record: S): S }>(initialRecord: S) =>
+  ActionReducer<S>(A.LOGOUT, undefined, (state) => state.merge(initialRecord));
 
 /** The persons whose cards a parent manages (for a child, the child alone). */
 export function ChildrenReducer() {
   const initialRecord = familyRecord();
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<FamilyStateRecord>(
     [
       ListReducer(C.FETCH, initialRecord, 'id'),
       StatusReducer(C.CHILD_BY_PERSON_ID.FETCH),
@@ -67,7 +94,7 @@ export function ChildrenReducer() {
       on(C.PROFILE.UPDATE.SUCCESS, (state, action) => {
         const { id, firstName, middleName, lastName, gender, dob } = payloadOf(action).data;
         const fields = { id, firstName, middleName, lastName, gender, dob, dateOfBirth: dob };
-        const data: OrderedMap<any, any> = state.data;
+        const data = state.data;
         const key = personKey(data, id);
         const next = key === undefined ? data.set(id, fields) : data.set(key, { ...data.get(key), ...fields });
         return appendIds(state.set('data', next), [key === undefined ? id : key]);
@@ -85,7 +112,7 @@ export function ChildrenReducer() {
 /** The whole family with each person's payment card and card status. */
 export function PersonListReducer() {
   const initialRecord = familyRecord();
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<FamilyStateRecord>(
     [
       userMerge,
       on(A.PRODUCTS.FETCH.SUCCESS, (state, action) =>
@@ -111,7 +138,7 @@ export function PersonListReducer() {
 /** The family without card information; cards come from the products slices. */
 export function PersonListV2Reducer() {
   const initialRecord = familyRecord();
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<FamilyStateRecord>(
     [
       userMerge,
       childrenMerge,
@@ -129,10 +156,12 @@ export function PersonListV2Reducer() {
 
 /** The person the parent's screens show. */
 export function SelectedChildReducer() {
-  const initialRecord = new StateRecord({ data: { id: null } });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new SelectedChildStateRecord({ data: { id: null } });
+  return ObjectReducer<SelectedChildStateRecord>(
     [
-      on(SELECT_CHILD, (state, action) => state.set('data', payloadOf(action).data)),
+      ActionReducer<SelectedChildStateRecord>(SELECT_CHILD, undefined, (state, action) =>
+        state.set('data', payloadOf(action).data),
+      ),
       resetOnLogout(initialRecord),
       LastActionReducer(),
     ],
@@ -142,10 +171,12 @@ export function SelectedChildReducer() {
 
 /** The person the card sheets and ordering screens act on. */
 export function SelectedPersonIdReducer() {
-  const initialRecord = new StateRecord({ data: { id: null, cardId: null } });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new SelectedPersonIdStateRecord({ data: { id: null, cardId: null } });
+  return ObjectReducer<SelectedPersonIdStateRecord>(
     [
-      on([SELECT_CHILD, A.SELECT_PERSON], (state, action) => state.set('data', payloadOf(action).data)),
+      ActionReducer<SelectedPersonIdStateRecord>([SELECT_CHILD, A.SELECT_PERSON], undefined, (state, action) =>
+        state.set('data', payloadOf(action).data),
+      ),
       resetOnLogout(initialRecord),
       LastActionReducer(),
     ],

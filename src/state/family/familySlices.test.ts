@@ -2,6 +2,13 @@ import { appActions as A } from '@/api/actions/appActions';
 
 import { makeAction } from '@/testing/makeAction';
 import { runSlices } from '@/testing/runSlices';
+import {
+  selectChildIds,
+  selectPerson,
+  selectPersons,
+  selectSelectedChildId,
+  selectSelectedPerson,
+} from './familySelectors';
 
 const C = A.CHILDREN;
 const makeChild = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -36,7 +43,7 @@ describe('children and person slices', () => {
       state,
     );
     expect(ids(state.personList)).toEqual([9]);
-    expect(state.personList.data.get(9).cardStatus).toBeUndefined();
+    expect(state.personList.data.get(9)?.cardStatus).toBeUndefined();
     expect(state.children.data.size).toBe(0);
   });
 
@@ -44,7 +51,7 @@ describe('children and person slices', () => {
     let state = runSlices([childAnswer(makeChild(3, { cardStatus: 'ACTIVE' }))]);
     expect(ids(state.children)).toEqual([3]);
     expect(ids(state.personListV2)).toEqual([3]);
-    expect(state.children.data.get(3).cardStatus).toBeUndefined();
+    expect(state.children.data.get(3)?.cardStatus).toBeUndefined();
     state = runSlices(
       [
         makeAction(A.CARD.STATUS.POST.SUCCESS, {
@@ -56,8 +63,8 @@ describe('children and person slices', () => {
       {},
       state,
     );
-    expect(state.children.data.get(3).cardStatus).toBe('INACTIVE');
-    expect(state.children.data.get(3).firstName).toBe('Renamed');
+    expect(state.children.data.get(3)?.cardStatus).toBe('INACTIVE');
+    expect(state.children.data.get(3)?.firstName).toBe('Renamed');
     expect(ids(state.children)).toEqual([3]);
   });
 
@@ -68,9 +75,9 @@ describe('children and person slices', () => {
       { card_id: 'r', product: { type: 'PAYMENT_RING' } },
     ];
     const state = runSlices([childAnswer(makeChild(4, { paymentProducts: products }))]);
-    const stored = state.personList.data.get(4).paymentProducts;
+    const stored = state.personList.data.get(4)?.paymentProducts ?? {};
     expect(Object.keys(stored)).toEqual(['PAYMENT_CARD', 'PAYMENT_RING']);
-    expect(stored.PAYMENT_CARD.card_id).toBe('b');
+    expect(stored.PAYMENT_CARD).toMatchObject({ card_id: 'b' });
   });
 
   it('shows the metal card of a person with two cards; a products answer replaces the products whole', () => {
@@ -89,10 +96,10 @@ describe('children and person slices', () => {
         },
       }),
     ]);
-    const stored = state.personList.data.get(4).paymentProducts;
+    const stored = state.personList.data.get(4)?.paymentProducts ?? {};
     expect(Object.keys(stored)).toEqual(['PAYMENT_CARD']);
     expect(stored.PAYMENT_CARD).toMatchObject({ card_id: 'metal', is_ordered: true });
-    expect(state.personListV2.data.get(4).paymentProducts.PAYMENT_RING).toBeDefined();
+    expect(state.personListV2.data.get(4)?.paymentProducts?.PAYMENT_RING).toBeDefined();
   });
 
   it('sets the masked number on a status fetch, not on a status change; a ring never moves cardStatus', () => {
@@ -102,10 +109,10 @@ describe('children and person slices', () => {
       childrenList(makeChild(1)),
       makeAction(A.CARD.STATUS.POST.SUCCESS, { params, data: answer }),
     ]);
-    expect(state.personList.data.get(1).maskedCardNumber).toBeUndefined();
+    expect(state.personList.data.get(1)?.maskedCardNumber).toBeUndefined();
     state = runSlices([makeAction(A.CARD.STATUS.FETCH.SUCCESS, { params, data: answer })], {}, state);
     expect(state.personList.data.get(1)).toMatchObject({ cardStatus: 'ACTIVE', maskedCardNumber: 'XXXX 1234' });
-    expect(state.children.data.get(1).paymentProductsStatus.PAYMENT_CARD).toEqual(answer);
+    expect(state.children.data.get(1)?.paymentProductsStatus?.PAYMENT_CARD).toEqual(answer);
     state = runSlices(
       [
         makeAction(A.CARD.STATUS.POST.SUCCESS, {
@@ -116,8 +123,8 @@ describe('children and person slices', () => {
       {},
       state,
     );
-    expect(state.children.data.get(1).cardStatus).toBe('ACTIVE');
-    expect(state.personListV2.data.get(1).cardStatus).toBeUndefined();
+    expect(state.children.data.get(1)?.cardStatus).toBe('ACTIVE');
+    expect(state.personListV2.data.get(1)?.cardStatus).toBeUndefined();
   });
 
   it('a card status for a person not held changes nothing', () => {
@@ -145,7 +152,7 @@ describe('children and person slices', () => {
     expect(state.children.latestChildAddId).toBe(6);
     expect(state.personListV2.latestChildAddId).toBe(6);
     expect(Array.from(state.children.data.keys())).toEqual([1, 2]);
-    expect(state.children.data.get(1).firstName).toBe('B');
+    expect(state.children.data.get(1)?.firstName).toBe('B');
   });
 
   it('a profile update writes the six fields and the date of birth copy', () => {
@@ -172,5 +179,30 @@ describe('selection slices', () => {
     expect(state.selectedPersonId.data).toEqual({ id: 8, cardId: 'c8' });
     state = runSlices([{ type: A.LOGOUT }], {}, state);
     expect(state.selectedPersonId.data).toEqual({ id: null, cardId: null });
+  });
+});
+
+describe('family selectors', () => {
+  const state = runSlices([
+    childrenList(makeChild(1, { firstName: 'A' }), makeChild(2, { firstName: 'B' })),
+    makeAction(A.SELECT_PERSON, { data: { id: 2, cardId: 'card-2' } }),
+  ]);
+
+  test.each([
+    [1, 'A'],
+    ['2', 'B'],
+    [3, undefined],
+    [null, undefined],
+    ['', undefined],
+  ])('person %p of the children list reads as %p', (id, firstName) => {
+    expect(selectPerson(state, id, 'children')?.firstName).toBe(firstName);
+  });
+
+  test('the children keep their order, and the picked person carries the card', () => {
+    expect(selectChildIds(state)).toEqual([1, 2]);
+    expect(selectPersons(state, 'children').map((person) => person.firstName)).toEqual(['A', 'B']);
+    expect(selectSelectedPerson(state)).toEqual({ id: 2, cardId: 'card-2' });
+    expect(selectSelectedPerson(runSlices([]))).toEqual({ id: null, cardId: null });
+    expect(selectSelectedChildId(runSlices([]))).toBeNull();
   });
 });

@@ -5,6 +5,8 @@ import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
+import { BaseRecord } from '../records/BaseRecord';
+import type { FetchStatus } from '../records/fetchStatus';
 import { StateRecord } from '../records/StateRecord';
 
 import {
@@ -58,23 +60,27 @@ export function LoadMoneyReducer() {
   );
 }
 
+/** The pocket-money change's record: its status is null until a first request. */
+export class SetPocketMoneyStateRecord extends BaseRecord({ status: null as FetchStatus | null }) {}
+
 /**
  * Setting, changing and deleting a child's pocket money. The three requests
  * share one status, which starts as null: no request made yet.
  */
 export function SetPocketMoneyReducer() {
-  const initialRecord = new StateRecord({
-    status: null as any,
+  const initialRecord = new SetPocketMoneyStateRecord({
     data: null,
     form: new SetPocketMoneyForm(),
     lastAction: null,
   });
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<SetPocketMoneyStateRecord>(
     [
       StatusReducer(A.POCKET_MONEY.SET.POST),
       StatusReducer(A.POCKET_MONEY.SET.DELETE),
       StatusReducer(A.POCKET_MONEY.SET.UPDATE),
-      resetTo([A.POCKET_MONEY.SET.RESET, A.LOGOUT], initialRecord),
+      ActionReducer<SetPocketMoneyStateRecord>([A.POCKET_MONEY.SET.RESET, A.LOGOUT], undefined, (state) =>
+        state.merge(initialRecord),
+      ),
       LastActionReducer(),
     ],
     initialRecord,

@@ -37,7 +37,7 @@ export function CustomActionReducer() {
 /** The help categories of the content server, kept across logout like other content. */
 export function SolutionsReducer() {
   const initialRecord = new StateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
-  const toCategory = (entry: any) => transformObj(flattenContentEntry(entry), categoryMapper);
+  const toCategory = (entry: unknown) => transformObj(flattenContentEntry(entry), categoryMapper);
   return ObjectReducer<StateRecord>(
     [ListReducer(H.SOLUTION_CATEGORIES.FETCH, initialRecord, 'id', null, toCategory), LastActionReducer()],
     initialRecord,

@@ -5,24 +5,29 @@ import { groupByMonth, mergeMonthGroups, type MonthGroups } from './monthGroups'
 /** One person's paged, month-grouped list. */
 export interface PagedMonthEntry<R> {
   data: MonthGroups<R>;
-  count: any;
-  page: any;
-  pageSize: any;
-  dataMap?: OrderedMap<any, any>;
+  /** The answer's total, page and page size, as it sent them. */
+  count: unknown;
+  page: unknown;
+  pageSize: unknown;
+  /** The answer's elements by id, as received (with their times made local). */
+  dataMap?: OrderedMap<unknown, PageElement>;
 }
+
+/** One element of a page as the answer sent it. */
+export type PageElement = Record<string, unknown>;
 
 export interface PageAnswer<R> {
   records: R[];
   /** The answer's elements as received (with their times made local), for the index by id. */
-  elements?: Record<string, any>[];
+  elements?: PageElement[];
   idKey: string;
-  count: any;
-  page: any;
-  pageSize: any;
+  count: unknown;
+  page: unknown;
+  pageSize: unknown;
 }
 
-function indexById(held: OrderedMap<any, any>, elements: Record<string, any>[], idKey: string) {
-  return elements.reduce<OrderedMap<any, any>>((map, element) => {
+function indexById(held: OrderedMap<unknown, PageElement>, elements: PageElement[], idKey: string) {
+  return elements.reduce<OrderedMap<unknown, PageElement>>((map, element) => {
     const id = element[idKey];
     const before = map.get(id);
     // An element already indexed is updated field by field.

@@ -10,7 +10,7 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
-import { payloadOf } from '../reducers/SubReducer';
+import { payloadOf, type SliceStepRecord } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
 import type { StoreAction } from '../storeAction';
@@ -30,7 +30,8 @@ const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));
 
 /** Order actions only: the whole ORDER group, and LOGOUT. */
-const orderLastAction = () => LastActionReducer([...(getActionsArray(O) as string[]), A.LOGOUT]);
+const orderLastAction = <S extends SliceStepRecord<S>>() =>
+  LastActionReducer<S>([...(getActionsArray(O) as string[]), A.LOGOUT]);
 
 /** The current order, from its first form field to its last confirmation poll. */
 export function OrderV2Reducer() {
@@ -111,9 +112,10 @@ export function UpiDeepLinkReducer() {
 /** The user's pending orders, one paged list per order type. */
 export function PendingOrdersReducer() {
   const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), lastAction: null, ids: List() });
+  const emptyList = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List() });
   const listOfType = ListReducer<StateRecord>(
     O.PENDING.FETCH,
-    new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List() }),
+    emptyList,
     'orderId',
     orderMapper,
     (order) => new OrderInitiateV2Data(order),
@@ -125,8 +127,9 @@ export function PendingOrdersReducer() {
       StatusReducer(O.PENDING.FETCH),
       on(O.PENDING.FETCH.SUCCESS, (state, action) => {
         const orderType = payloadOf(action).params.orderType;
-        const held = (state.data as OrderedMap<any, any>).get(orderType);
-        return state.setIn(['data', orderType], listOfType(held, action));
+        // An order type not held yet starts from the empty list.
+        const held = (state.data as OrderedMap<unknown, StateRecord>).get(orderType);
+        return state.setIn(['data', orderType], listOfType(held === undefined ? emptyList : held, action));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),

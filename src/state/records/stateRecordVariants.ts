@@ -1,20 +1,41 @@
 import { List, OrderedMap } from 'immutable';
 
 import { BaseRecord } from './BaseRecord';
+import { VoucherDashboardRecord } from './voucherRecords';
+import type { PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
+import type { TransactionRecord } from '../statement/TransactionRecord';
 import { FETCH_STATUS_VALUES, type FetchStatus } from './fetchStatus';
 
 // The state record types of the slices that need fields beyond the base ones.
 
 export class PocketMoneyStateRecord extends BaseRecord({ isFetched: false }) {}
 
-export class VoucherDashboardStateRecord extends BaseRecord({ isFetched: false }) {}
+/** The curated voucher catalogue, and whether this session has fetched it. */
+export class VoucherDashboardStateRecord extends BaseRecord({
+  data: new VoucherDashboardRecord(),
+  isFetched: false,
+}) {}
+
+/** A person's id as the statement requests carry it. */
+export type StatementPersonId = string | number;
+
+/** The request that last cleared failed payments, or tried to. */
+export interface ClearedPaymentsRequest {
+  params?: unknown;
+  form?: unknown;
+}
 
 export class TransactionStateRecord extends BaseRecord({
-  failedTransactions: OrderedMap<any, any>(),
-  failedTransactionsIds: List<any>(),
-  failedTransactionsActionPayload: {} as { [key: string]: any },
-  ncmcData: OrderedMap<any, any>(),
-  ncmcIds: List<any>(),
+  /** Each person's card statement by month. */
+  data: OrderedMap<StatementPersonId, PagedMonthEntry<TransactionRecord>>(),
+  ids: List<StatementPersonId>(),
+  /** Each person's failed payments by transaction id. */
+  failedTransactions: OrderedMap<StatementPersonId, OrderedMap<unknown, TransactionRecord>>(),
+  failedTransactionsIds: List<StatementPersonId>(),
+  failedTransactionsActionPayload: {} as ClearedPaymentsRequest,
+  /** Each person's transit statement by month. */
+  ncmcData: OrderedMap<StatementPersonId, PagedMonthEntry<TransactionRecord>>(),
+  ncmcIds: List<StatementPersonId>(),
 }) {}
 
 export class ParentOnboardingRecord extends BaseRecord({

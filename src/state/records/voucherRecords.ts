@@ -7,6 +7,12 @@ import { convertUtcToLocal } from '@/foundation/utils/dates/convertUtcToLocal';
 import { DATE_FORMATS } from '@/foundation/utils/dates/DATE_FORMATS';
 
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
+import type {
+  ProcessedVoucherData,
+  VoucherCategory,
+  VoucherOffer,
+  VoucherProduct,
+} from '../vouchers/voucherDashboardTypes';
 
 dayjs.extend(advancedFormat);
 
@@ -14,29 +20,31 @@ dayjs.extend(advancedFormat);
 
 const listOrEmpty = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 
+/** The curated catalogue: the answer's lists (the curated ones name skus) and the joined lists. */
 export class VoucherDashboardRecord extends Record({
-  banners: [] as any[],
-  categories: [] as any[],
-  trending: [] as any[],
-  bestsellers: [] as any[],
-  new_launches: [] as any[],
-  products: [] as any[],
-  offers: [] as any[],
-  special_deals: [] as any[],
-  items: [] as any[],
-  categories_item: [] as any,
-  widgetData: OrderedMap<any, any>() as OrderedMap<any, any>,
-  processedVoucherData: {} as { [key: string]: any[] },
+  banners: [] as unknown[],
+  categories: [] as VoucherCategory[],
+  trending: [] as unknown[],
+  bestsellers: [] as unknown[],
+  new_launches: [] as unknown[],
+  products: [] as VoucherProduct[],
+  offers: [] as VoucherOffer[],
+  special_deals: [] as unknown[],
+  items: [] as unknown[],
+  categories_item: [] as unknown,
+  /** The home widget's brand entries by id. */
+  widgetData: OrderedMap<unknown, VoucherWidgetDataRecord>(),
+  processedVoucherData: {} as ProcessedVoucherData,
 }) {
-  get productsMap(): OrderedMap<any, any> {
+  get productsMap(): OrderedMap<unknown, VoucherProduct> {
     return convertArrayToMap(listOrEmpty(this.products), 'sku');
   }
 
-  get offersBySku(): OrderedMap<any, any> {
+  get offersBySku(): OrderedMap<unknown, VoucherOffer> {
     return convertArrayToMap(listOrEmpty(this.offers), 'sku');
   }
 
-  get categoriesMap(): OrderedMap<any, any> {
+  get categoriesMap(): OrderedMap<unknown, VoucherCategory> {
     return convertArrayToMap(listOrEmpty(this.categories), 'category_id');
   }
 }

@@ -1,5 +1,5 @@
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '../errorLog/errorSnackTypes';
-import type { SubReducer } from './SubReducer';
+import type { SliceStepRecord, SubReducer } from './SubReducer';
 
 function directLeaves(entry: unknown): string[] {
   if (typeof entry === 'string') return [entry];
@@ -14,7 +14,7 @@ function directLeaves(entry: unknown): string[] {
  * the listed types (a group gives its direct leaves) and the two error-snack
  * types are recorded.
  */
-export function LastActionReducer<S = any>(typesOrGroups?: readonly unknown[]): SubReducer<S> {
+export function LastActionReducer<S extends SliceStepRecord<S>>(typesOrGroups?: readonly unknown[]): SubReducer<S> {
   const listed = Array.isArray(typesOrGroups) && typesOrGroups.length > 0;
   const allowed = new Set<string>(listed ? typesOrGroups!.flatMap(directLeaves) : []);
   if (listed) {
@@ -23,6 +23,6 @@ export function LastActionReducer<S = any>(typesOrGroups?: readonly unknown[]): 
   }
   return (state, action) => {
     if (listed && !allowed.has(action.type)) return state;
-    return (state as any).set('lastAction', action.type);
+    return state.set('lastAction', action.type);
   };
 }

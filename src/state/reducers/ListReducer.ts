@@ -7,59 +7,71 @@ import { FETCH_STATUS_VALUES } from '../records/fetchStatus';
 import { StateRecord } from '../records/StateRecord';
 import type { RequestGroup } from '../storeAction';
 import { convertArrayToMap } from '@/api/mappers/convertArrayToMap';
-import { applyGuarded, payloadOf, type SubReducer } from './SubReducer';
+import { applyGuarded, type SliceStepRecord, type SubReducer } from './SubReducer';
 
 /**
  * A request whose answer is a list, kept as a keyed map plus the ordered list
  * of keys. Paged answers hold the list under `data` beside `page`, `pageSize`
  * and `count`; page 1 (the number) starts the list afresh.
  */
-export function ListReducer<S = any>(
+/** A paged answer: the list under `data` beside the page it is. */
+interface PagedBody {
+  data?: unknown;
+  page?: unknown;
+  pageSize?: unknown;
+  count?: unknown;
+}
+
+export function ListReducer<S extends SliceStepRecord<S>, I = Record<string, unknown>>(
   group: RequestGroup,
-  initialRecord: S = new StateRecord() as S,
+  initialRecord: S = new StateRecord() as unknown as S,
   idKey: string = 'id',
   mapper?: KeyMapper | MapperFunction | null,
-  transformer?: ((item: any) => any) | null,
+  transformer?: ((item: I) => unknown) | null,
   keyPath: readonly (string | number)[] = [],
   paginated: boolean = false,
 ): SubReducer<S> {
   return (state = initialRecord, action) => {
-    const r = state as any;
     switch (action.type) {
       case group.INIT:
-        return r.set('status', FETCH_STATUS_VALUES.LOADING);
+        return state.set('status', FETCH_STATUS_VALUES.LOADING);
       case group.SUCCESS: {
-        let entries: OrderedMap<any, any> = OrderedMap();
-        let newIds: any[] = [];
-        let body: any;
-        return applyGuarded(r, [
-          (x: any) => {
-            body = payloadOf(action).data;
+        let entries: OrderedMap<unknown, unknown> = OrderedMap();
+        let newIds: unknown[] = [];
+        // A payload-less action, or a paged answer without a body, throws in its
+        // edit, and the guarded edits leave the record as far as they got.
+        let body: PagedBody | null | undefined;
+        return applyGuarded(state, [
+          (x) => {
+            body = action.payload!.data as PagedBody | null | undefined;
             if (paginated && body?.page === 1) return x.set('data', OrderedMap()).set('ids', List());
             return x;
           },
-          (x: any) => {
-            const list = paginated ? body.data : body;
-            entries = convertArrayToMap(list, idKey, mapper, transformer, keyPath);
-            newIds = (list ?? []).map((item: any) => item[idKey]);
+          (x) => {
+            const list: unknown = paginated ? body!.data : body;
+            entries = convertArrayToMap<unknown, unknown, I>(list, idKey, mapper, transformer, keyPath);
+            // convertArrayToMap has refused anything but a list.
+            newIds = ((list ?? []) as unknown[]).map((item) => (item as Record<string, unknown>)[idKey]);
             return x;
           },
-          (x: any) => x.set('status', FETCH_STATUS_VALUES.SUCCESS),
-          (x: any) => {
+          (x) => x.set('status', FETCH_STATUS_VALUES.SUCCESS),
+          (x) => {
             if (!paginated) return x.set('data', entries).set('ids', List(newIds));
-            const held = OrderedMap.isOrderedMap(x.data) ? x.data : OrderedMap(x.data ?? {});
-            const heldIds = List.isList(x.ids) ? x.ids : List(x.ids ?? []);
+            const held = OrderedMap.isOrderedMap(x.data)
+              ? (x.data as OrderedMap<unknown, unknown>)
+              : OrderedMap((x.data ?? {}) as Record<string, unknown>);
+            const heldIds = List.isList(x.ids) ? (x.ids as List<unknown>) : List((x.ids ?? []) as unknown[]);
             return x
               .set('data', held.merge(entries))
               .set('ids', heldIds.concat(newIds))
-              .set('page', body.page)
-              .set('pageSize', body.pageSize)
-              .set('count', body.count);
+              .set('page', body!.page)
+              .set('pageSize', body!.pageSize)
+              .set('count', body!.count);
           },
         ]);
       }
       case group.FAILED:
-        return r.set('status', FETCH_STATUS_VALUES.FAILED);
+        return state.set('status', FETCH_STATUS_VALUES.FAILED);
       default:
         return state;
     }

@@ -4,6 +4,18 @@ import type { StoreAction } from '../storeAction';
 export type SubReducer<S> = (state: S, action: StoreAction) => S;
 
 /**
+ * What the shared steps need of a slice record: the base fields they merge
+ * into, and replacing a field by name (an unknown name is a no-op).
+ */
+export interface SliceStepRecord<S> {
+  readonly params?: unknown;
+  readonly form?: unknown;
+  readonly data?: unknown;
+  readonly ids?: unknown;
+  set(key: string, value: unknown): S;
+}
+
+/**
  * Runs the edits of one sub-reducer in order on the record; when an edit
  * throws, the edits before it stay and the rest are skipped.
  */

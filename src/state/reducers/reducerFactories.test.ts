@@ -96,7 +96,7 @@ describe('ListReducer', () => {
   });
 
   it('sets only LOADING on start', () => {
-    const state = ListReducer(LIST)(new StateRecord(), makeAction(LIST.INIT, { params: { page: 1 } }));
+    const state = ListReducer<StateRecord>(LIST)(new StateRecord(), makeAction(LIST.INIT, { params: { page: 1 } }));
     expect(state.status).toBe('LOADING');
     expect(state.params).toEqual({});
   });
@@ -106,7 +106,7 @@ describe('LastActionReducer', () => {
   const NESTED = { INNER: groupOf('OUTER.INNER') };
 
   it('with a group of nested groups only records the error-snack types', () => {
-    const reducer = LastActionReducer([NESTED]);
+    const reducer = LastActionReducer<StateRecord>([NESTED]);
     const state = new StateRecord();
     expect(reducer(state, makeAction('OUTER.INNER.INIT'))).toBe(state);
     expect(reducer(state, { type: 'ERROR_SNACK' }).lastAction).toBe('ERROR_SNACK');
@@ -114,8 +114,8 @@ describe('LastActionReducer', () => {
   });
 
   it('without a list records everything', () => {
-    expect(LastActionReducer()(new StateRecord(), makeAction('ANY')).lastAction).toBe('ANY');
-    expect(LastActionReducer([])(new StateRecord(), makeAction('ANY')).lastAction).toBe('ANY');
+    expect(LastActionReducer<StateRecord>()(new StateRecord(), makeAction('ANY')).lastAction).toBe('ANY');
+    expect(LastActionReducer<StateRecord>([])(new StateRecord(), makeAction('ANY')).lastAction).toBe('ANY');
   });
 });
 
@@ -154,7 +154,7 @@ describe('ObjectReducer with a config filter', () => {
 
 describe('RecordReducer', () => {
   it('turns data into a record of just its fields and leaves null alone', () => {
-    const reducer = RecordReducer('CHECK.SUCCESS', StatusRecord);
+    const reducer = RecordReducer<StateRecord>('CHECK.SUCCESS', StatusRecord);
     const state = reducer(
       new StateRecord({ data: { reasonCode: 1, reasonText: 'ok', extra: true } }),
       makeAction('CHECK.SUCCESS'),
@@ -168,7 +168,7 @@ describe('RecordReducer', () => {
 
 describe('convertArrayToMap', () => {
   it('keys by a path, keeps list order and lets a later duplicate replace in place', () => {
-    const map = convertArrayToMap(
+    const map = convertArrayToMap<string, { v: number }>(
       [
         { item: { card_id: 'b' }, v: 1 },
         { item: { card_id: 'a' }, v: 2 },
@@ -180,7 +180,7 @@ describe('convertArrayToMap', () => {
       ['item', 'card_id'],
     );
     expect(Array.from(map.keys())).toEqual(['b', 'a']);
-    expect(map.get('b').v).toBe(3);
+    expect(map.get('b')?.v).toBe(3);
   });
 
   it('maps keys first and keys by the mapped id, with an absent list giving an empty map', () => {

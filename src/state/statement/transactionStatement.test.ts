@@ -1,6 +1,10 @@
+import dayjs from 'dayjs';
+
 import { appActions as A } from '@/api/actions/appActions';
 
 import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
+import { selectFailedPayments, selectStatementEntry, selectStatementFetched } from './statementSelectors';
 import { TransactionStatementReducer } from './transactionStatementReducer';
 
 const T = A.CARD.TRANSACTIONS;
@@ -38,13 +42,13 @@ describe('transactionStatement', () => {
     const entry = state.data.get(1);
     expect(months(entry)).toEqual(['March, 2024', 'February, 2024']);
     expect(idsIn(entry, 'March, 2024')).toEqual([first[0], first[1], second[0]].map((t: any) => t.txn_id));
-    expect(entry.dataMap.size).toBe(4);
-    expect(entry.page).toBe(2);
+    expect(entry?.dataMap?.size).toBe(4);
+    expect(entry?.page).toBe(2);
   });
 
   test('a page 2 for a person never fetched is stored like a first page', () => {
     const state = run([page(7, 2, [txn('2024-03-01T10:00:00Z')])]);
-    expect(state.data.get(7).data.size).toBe(1);
+    expect(state.data.get(7)?.data.size).toBe(1);
     expect(state.ids.toArray()).toEqual([7]);
   });
 
@@ -66,17 +70,17 @@ describe('transactionStatement', () => {
     );
     const entry = state.data.get(1);
     expect(months(entry)).toEqual(['April, 2024']);
-    expect(entry.dataMap.keySeq().toArray()).toEqual([fresh.txn_id]);
-    expect([entry.count, entry.page, entry.pageSize]).toEqual([1, 1, 20]);
+    expect(entry?.dataMap?.keySeq().toArray()).toEqual([fresh.txn_id]);
+    expect([entry?.count, entry?.page, entry?.pageSize]).toEqual([1, 1, 20]);
   });
 
   test('the index keeps every field of an element, with its time made local', () => {
     const t = txn('2024-03-01T10:00:00Z');
     const state = run([page(1, 1, [t])]);
-    const indexed = state.data.get(1).dataMap.get(t.txn_id);
-    expect(indexed.wire_only_field).toBe('kept in the index only');
-    expect(indexed.txn_timestamp.format('HH:mm')).toBe('15:30');
-    expect(state.data.get(1).data.first().data[0].toJS()).not.toHaveProperty('wire_only_field');
+    const indexed = state.data.get(1)?.dataMap?.get(t.txn_id);
+    expect(indexed?.wire_only_field).toBe('kept in the index only');
+    expect(dayjs.isDayjs(indexed?.txn_timestamp) && indexed.txn_timestamp.format('HH:mm')).toBe('15:30');
+    expect(state.data.get(1)?.data.first()?.data[0].toJS()).not.toHaveProperty('wire_only_field');
   });
 
   test('transit and card statements never change each other', () => {
@@ -84,7 +88,7 @@ describe('transactionStatement', () => {
     const card = state.data.get(1);
     state = run([page(1, 1, [txn('2024-03-02T10:00:00Z')], { wallet_type: 'FFFE' })], state);
     expect(state.data.get(1)).toBe(card);
-    expect(state.ncmcData.get(1).dataMap).toBeUndefined();
+    expect(state.ncmcData.get(1)?.dataMap).toBeUndefined();
     expect(state.ncmcIds.toArray()).toEqual([1]);
   });
 
@@ -110,22 +114,24 @@ describe('transactionStatement', () => {
 
     test('clearing 2 of 5 leaves the other 3 in order, and keeps the clearing payload', () => {
       const state = run([fetched(five), clearing(T.FAILED.DELETE.POST.SUCCESS, ['f2', 'f4'])]);
-      expect(state.failedTransactions.get(3).keySeq().toArray()).toEqual(['f1', 'f3', 'f5']);
-      expect(state.failedTransactionsActionPayload.form.attributes.transaction_ids).toEqual(['f2', 'f4']);
+      expect(state.failedTransactions.get(3)?.keySeq().toArray()).toEqual(['f1', 'f3', 'f5']);
+      expect(state.failedTransactionsActionPayload.form).toMatchObject({
+        attributes: { transaction_ids: ['f2', 'f4'] },
+      });
     });
 
     test('a failed clearing keeps every payment and still records its payload', () => {
       const state = run([fetched(five), clearing(T.FAILED.DELETE.POST.FAILED, ['f1'])]);
-      expect(state.failedTransactions.get(3).size).toBe(5);
-      expect(state.failedTransactionsActionPayload.form.attributes.transaction_ids).toEqual(['f1']);
+      expect(state.failedTransactions.get(3)?.size).toBe(5);
+      expect(state.failedTransactionsActionPayload.form).toMatchObject({ attributes: { transaction_ids: ['f1'] } });
       expect(state.status).toBe('FAILED');
     });
 
     test('an empty answer empties the list; a failed fetch keeps it and marks the person', () => {
       let state = run([fetched(five), fetched([])]);
-      expect(state.failedTransactions.get(3).size).toBe(0);
+      expect(state.failedTransactions.get(3)?.size).toBe(0);
       state = run([fetched(five), makeAction(T.FAILED.FETCH.FAILED, { params: { personId: 3 } })]);
-      expect(state.failedTransactions.get(3).size).toBe(5);
+      expect(state.failedTransactions.get(3)?.size).toBe(5);
       expect(state.failedTransactionsIds.toArray()).toEqual([3]);
       expect(state.status).toBe('IDLE');
     });
@@ -147,5 +153,34 @@ describe('transactionStatement', () => {
       0, 0, 0, 0,
     ]);
     expect(state.lastAction).toBe(type);
+  });
+});
+
+describe('statement selectors', () => {
+  const failed = makeAction(T.FAILED.FETCH.SUCCESS, {
+    params: { personId: 5 },
+    data: { data: [txn('2024-03-01T10:00:00Z', { txn_id: 'x1' }), txn('2024-03-02T10:00:00Z', { txn_id: 'x2' })] },
+  });
+  const state = runSlices([
+    page(5, 1, [txn('2024-03-01T10:00:00Z')]),
+    page(6, 1, [txn('2024-03-01T10:00:00Z')], { wallet_type: 'FFFE' }),
+    failed,
+  ]);
+
+  test.each([
+    [5, 'card', true],
+    ['5', 'card', true],
+    [5, 'transit', false],
+    [6, 'transit', true],
+    [6, 'card', false],
+    [null, 'card', false],
+  ] as const)('person %p has a %s statement: %p', (personId, statement, held) => {
+    expect(selectStatementEntry(state, personId, statement) !== undefined).toBe(held);
+    expect(selectStatementFetched(state, personId, statement)).toBe(held);
+  });
+
+  test('failed payments read in the answer order, and as none for a person without any', () => {
+    expect(selectFailedPayments(state, '5').map((record) => record.txn_id)).toEqual(['x1', 'x2']);
+    expect(selectFailedPayments(state, 6)).toEqual([]);
   });
 });

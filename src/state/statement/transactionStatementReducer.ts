@@ -3,13 +3,13 @@ import { List, OrderedMap } from 'immutable';
 import { appActions as A } from '@/api/actions/appActions';
 
 import { toLocalDateTime } from '../monthGroups/localDateTime';
-import { storePage, type PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
+import { storePage, type PageElement, type PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
 import { ActionReducer } from '../reducers/ActionReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { TransactionStateRecord } from '../records/stateRecordVariants';
+import { TransactionStateRecord, type StatementPersonId } from '../records/stateRecordVariants';
 import type { StoreAction } from '../storeAction';
 import { TransactionRecord } from './TransactionRecord';
 
@@ -25,14 +25,23 @@ const on = (
   handler: (state: TransactionStateRecord, action: StoreAction) => TransactionStateRecord,
 ) => ActionReducer<TransactionStateRecord>(types, undefined, handler);
 
-function appendOnce(ids: List<any>, id: unknown): List<any> {
-  return id === undefined || id === null || ids.includes(id) ? ids : ids.push(id);
+function appendOnce(ids: List<StatementPersonId>, id: unknown): List<StatementPersonId> {
+  if (id === undefined || id === null) return ids;
+  const key = id as StatementPersonId;
+  return ids.includes(key) ? ids : ids.push(key);
 }
 
-function localElements(list: unknown): Record<string, any>[] {
+function localElements(list: unknown): PageElement[] {
   if (!Array.isArray(list)) return [];
-  return list.map((item) => ({ ...item, txn_timestamp: toLocalDateTime(item?.txn_timestamp) }));
+  return list.map((item: PageElement | null | undefined) => ({
+    ...item,
+    txn_timestamp: toLocalDateTime(item?.txn_timestamp),
+  }));
 }
+
+// The statement answer's elements carry the record's fields under its own names.
+const transactionOf = (element: PageElement) =>
+  new TransactionRecord(element as Partial<ReturnType<TransactionRecord['toObject']>>);
 
 function storeStatementPage(state: TransactionStateRecord, action: StoreAction): TransactionStateRecord {
   const { params = {}, data: answer } = payloadOf(action);
@@ -40,7 +49,7 @@ function storeStatementPage(state: TransactionStateRecord, action: StoreAction):
   const transit = params.wallet_type === NCMC_WALLET_TYPE;
   const elements = localElements(answer.data);
   const page = {
-    records: elements.map((element) => new TransactionRecord(element)),
+    records: elements.map(transactionOf),
     elements: transit ? undefined : elements,
     idKey: 'txn_id',
     count: answer.count,
@@ -49,7 +58,7 @@ function storeStatementPage(state: TransactionStateRecord, action: StoreAction):
   };
   const dataKey = transit ? 'ncmcData' : 'data';
   const idsKey = transit ? 'ncmcIds' : 'ids';
-  const entries: OrderedMap<any, StatementEntry> = state.get(dataKey);
+  const entries = state.get(dataKey);
   return state
     .set(dataKey, entries.set(person, storePage(entries.get(person), params.page, page)))
     .set(idsKey, appendOnce(state.get(idsKey), person));
@@ -69,7 +78,7 @@ function storeFailedPayments(state: TransactionStateRecord, action: StoreAction)
   if (person === undefined || person === null) return state;
   const marked = state.set('failedTransactionsIds', appendOnce(state.failedTransactionsIds, person));
   if (!Array.isArray(list)) return marked;
-  const byId = OrderedMap<any, TransactionRecord>(list.map((item) => [item.txn_id, new TransactionRecord(item)]));
+  const byId = OrderedMap<unknown, TransactionRecord>(list.map((item) => [item.txn_id, transactionOf(item)]));
   return marked.set('failedTransactions', marked.failedTransactions.set(person, byId));
 }
 
@@ -78,7 +87,7 @@ function dropClearedPayments(state: TransactionStateRecord, action: StoreAction)
   const cleared = form.attributes?.transaction_ids;
   const person = params.personId;
   if (person === undefined || person === null || !Array.isArray(cleared) || cleared.length === 0) return state;
-  const held: OrderedMap<any, TransactionRecord> | undefined = state.failedTransactions.get(person);
+  const held = state.failedTransactions.get(person);
   if (!held) return state;
   const remaining = held.filter((record) => !cleared.includes(record.txn_id));
   return state.set('failedTransactions', state.failedTransactions.set(person, remaining));

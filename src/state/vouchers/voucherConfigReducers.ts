@@ -82,17 +82,17 @@ export function VoucherRecommendationsReducer() {
         const productId = params.productId;
         if (isLaterPage(params.page) || !answer || typeof answer !== 'object') return state;
         const items = (Array.isArray(answer.items) ? answer.items : []).filter(
-          (item: any) => !sameSku(item?.sku, productId),
+          (item: { sku?: unknown } | null | undefined) => !sameSku(item?.sku, productId),
         );
         const banners = (Array.isArray(answer.banners) ? answer.banners : []).filter(
           (sku: unknown) => !sameSku(sku, productId),
         );
-        const entry = OrderedMap<string, any>([
+        const entry = OrderedMap<string, unknown>([
           ['items', items],
           ['banners', banners],
           ['count', answer.count],
         ]);
-        return state.set('data', (state.data as OrderedMap<any, any>).set(productId, entry));
+        return state.set('data', (state.data as OrderedMap<unknown, unknown>).set(productId, entry));
       }),
       resetTo([V.RECOMMENDATIONS.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),

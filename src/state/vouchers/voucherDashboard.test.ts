@@ -9,6 +9,11 @@ import {
   getLargeIconForSku,
   getSmallIconForSku,
 } from './voucherDashboardReducer';
+import {
+  selectCuratedVouchers,
+  selectVoucherCategories,
+  selectVoucherDashboardFetched,
+} from './voucherDashboardSelectors';
 
 const V = A.VOUCHER;
 const images = (entries: [string, string][]) => ({
@@ -65,9 +70,9 @@ describe('voucher dashboard joins', () => {
   it('joins every product with its offer and its categories, skipping unknown category ids', () => {
     const [amz, flp, zom] = processed().voucher_products;
     expect(amz.offers).toEqual({ sku: 'amz', labels: { offers_text: '5% off' } });
-    expect(amz.allCategories.map((c: any) => c.category_id)).toEqual([1, 2]);
+    expect(amz.allCategories?.map((c) => c.category_id)).toEqual([1, 2]);
     // A category id given as text matches its numeric id.
-    expect(flp.allCategories.map((c: any) => c.category_id)).toEqual([2]);
+    expect(flp.allCategories?.map((c) => c.category_id)).toEqual([2]);
     expect([flp.offers, zom.allCategories]).toEqual([undefined, []]);
   });
 
@@ -150,8 +155,8 @@ describe('widget data and logout', () => {
     const state = runSlices([widget]);
     const entries = state.voucherDashboard.data.widgetData;
     expect(Array.from(entries.keys())).toEqual([10, 11]);
-    expect(entries.get(10).icon).toBe('https://c/amz.png');
-    expect(entries.get(11).icon).toBeNull();
+    expect(entries.get(10)?.icon).toBe('https://c/amz.png');
+    expect(entries.get(11)?.icon).toBeNull();
   });
 
   it('a success without a list keeps the entries; a list without products empties them', () => {
@@ -203,5 +208,20 @@ describe('aggregates and recommendations', () => {
     expect(state.voucherRecommendations.data.get('amz')).toBe(entry);
     state = runSlices([{ type: V.RECOMMENDATIONS.RESET }], {}, state);
     expect(state.voucherRecommendations.data.size).toBe(0);
+  });
+});
+
+describe('voucher dashboard selectors', () => {
+  test('the curated lists and categories read as empty before the catalogue, and joined after it', () => {
+    const before = runSlices([]);
+    expect(selectVoucherDashboardFetched(before)).toBe(false);
+    expect(selectCuratedVouchers(before, 'trending')).toEqual([]);
+    expect(selectVoucherCategories(before)).toEqual([]);
+
+    const after = runSlices([dashboard()]);
+    expect(selectVoucherDashboardFetched(after)).toBe(true);
+    expect(selectCuratedVouchers(after, 'bestsellers').map((entry) => entry.sku)).toEqual(['amz']);
+    expect(selectCuratedVouchers(after, 'bestsellers')[0].offers?.labels?.offers_text).toBe('5% off');
+    expect(selectVoucherCategories(after).map((entry) => entry.category_id)).toEqual([1, 2]);
   });
 });

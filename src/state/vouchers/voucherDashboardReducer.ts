@@ -10,27 +10,40 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { VoucherDashboardStateRecord } from '../records/stateRecordVariants';
 import { VoucherDashboardRecord, VoucherWidgetDataRecord } from '../records/voucherRecords';
+import type { StoreAction } from '../storeAction';
+import type {
+  JoinedVoucherProduct,
+  ProcessedVoucherData,
+  VoucherCategory,
+  VoucherOffer,
+  VoucherProduct,
+} from './voucherDashboardTypes';
 
 const V = A.VOUCHER;
-const on = (types: string | string[], handler: (state: VoucherDashboardStateRecord, action: any) => any) =>
-  ActionReducer<VoucherDashboardStateRecord>(types, undefined, handler);
+const on = (
+  types: string | string[],
+  handler: (state: VoucherDashboardStateRecord, action: StoreAction) => VoucherDashboardStateRecord,
+) => ActionReducer<VoucherDashboardStateRecord>(types, undefined, handler);
 
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+/** A list the answer sent, or none; its elements are taken as the kind the answer names. */
+const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? value : []);
+
+type Answer = Record<string, unknown> | null | undefined;
 // Ids and skus arrive as numbers or texts; 12 and "12" are the same.
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** The ready-to-render lists of one dashboard answer, each product with its offer and categories. */
-export function buildProcessedVoucherData(answer: any): Record<string, any[]> {
-  const products = listOf(answer?.products);
-  const offers = listOf(answer?.offers);
-  const categories = listOf(answer?.categories);
+export function buildProcessedVoucherData(answer: Answer): ProcessedVoucherData {
+  const products = listOf<VoucherProduct | null>(answer?.products);
+  const offers = listOf<VoucherOffer | null>(answer?.offers);
+  const categories = listOf<VoucherCategory | null>(answer?.categories);
   const productOf = (sku: unknown) => products.find((product) => sameId(product?.sku, sku));
   const offerOf = (sku: unknown) => offers.find((offer) => sameId(offer?.sku, sku));
-  const categoriesOf = (product: any) =>
+  const categoriesOf = (product: VoucherProduct | null) =>
     listOf(product?.categories)
       .map((id) => categories.find((category) => sameId(category?.category_id, id)))
-      .filter((category) => category !== undefined);
-  const joined = (product: any) => ({
+      .filter((category): category is VoucherCategory => category !== undefined);
+  const joined = (product: VoucherProduct | null): JoinedVoucherProduct => ({
     ...product,
     offers: offerOf(product?.sku),
     allCategories: categoriesOf(product),
@@ -38,7 +51,7 @@ export function buildProcessedVoucherData(answer: any): Record<string, any[]> {
   const fromSkus = (skus: unknown) =>
     listOf(skus)
       .map(productOf)
-      .filter((product) => product !== undefined)
+      .filter((product): product is VoucherProduct | null => product !== undefined)
       .map(joined);
   return {
     voucher_products: products.map(joined),
@@ -48,14 +61,17 @@ export function buildProcessedVoucherData(answer: any): Record<string, any[]> {
     bestsellers: fromSkus(answer?.bestsellers),
     banners: listOf(answer?.banners)
       .map(productOf)
-      .filter((product) => product !== undefined)
-      .map((product) => ({ ...product, offers: offerOf(product.sku) })),
+      .filter((product): product is VoucherProduct | null => product !== undefined)
+      // A null entry among the products fails the build, as it always has.
+      .map((product) => ({ ...product, offers: offerOf(product!.sku) })),
   };
 }
 
-function widgetDataOf(answer: unknown): OrderedMap<any, VoucherWidgetDataRecord> {
-  const brands = listOf(listOf(answer)[0]?.attributes?.products);
-  return OrderedMap<any, VoucherWidgetDataRecord>().withMutations((map) => {
+type WidgetEntry = { id?: unknown; attributes?: { products?: unknown } } | null | undefined;
+
+function widgetDataOf(answer: unknown): OrderedMap<unknown, VoucherWidgetDataRecord> {
+  const brands = listOf<WidgetEntry>(listOf<WidgetEntry>(answer)[0]?.attributes?.products);
+  return OrderedMap<unknown, VoucherWidgetDataRecord>().withMutations((map) => {
     for (const entry of brands) map.set(entry?.id, new VoucherWidgetDataRecord(flattenContentEntry(entry)));
   });
 }
@@ -73,7 +89,7 @@ export function VoucherDashboardReducer() {
       on(V.DASHBOARD.FETCH.SUCCESS, (state, action) => {
         const answer = payloadOf(action).data;
         if (!answer || typeof answer !== 'object') return state;
-        const data = state.data as VoucherDashboardRecord;
+        const data = state.data;
         return state
           .set('data', data.set('processedVoucherData', buildProcessedVoucherData(answer)))
           .set('isFetched', true);
@@ -82,12 +98,12 @@ export function VoucherDashboardReducer() {
         const answer = payloadOf(action).data;
         // Only a list of entries replaces the widget; a success without one keeps it.
         if (!Array.isArray(answer)) return state;
-        return state.set('data', (state.data as VoucherDashboardRecord).set('widgetData', widgetDataOf(answer)));
+        return state.set('data', state.data.set('widgetData', widgetDataOf(answer)));
       }),
       on(A.LOGOUT, (state) => {
-        const widgetData = (state.data as VoucherDashboardRecord).widgetData;
+        const widgetData = state.data.widgetData;
         const reset = state.merge(initialRecord);
-        return reset.set('data', (reset.data as VoucherDashboardRecord).set('widgetData', widgetData));
+        return reset.set('data', reset.data.set('widgetData', widgetData));
       }),
       LastActionReducer(),
     ],
@@ -100,55 +116,60 @@ export const voucherDashboardReducer = VoucherDashboardReducer();
 
 type ImageEntry = { type?: string; value?: unknown };
 
-function imageValue(entry: any, type: string): any {
-  const images: ImageEntry[] = listOf(entry?.extensions?.icon_set?.data);
+function imageValue(entry: VoucherProduct | VoucherCategory | null | undefined, type: string): unknown {
+  const images = listOf<ImageEntry | null>(entry?.extensions?.icon_set?.data);
   return images.find((image) => image?.type === type)?.value;
 }
 
 const noKey = (key: unknown) => key === null || key === undefined || key === '' || key === 0;
 
-function lookup(record: VoucherDashboardRecord | null | undefined, map: 'productsMap' | 'categoriesMap', key: unknown) {
-  if (!record || typeof (record as any)[map] === 'undefined') return undefined;
-  const entries = (record as any)[map] as OrderedMap<any, any>;
+/** The dashboard as a reader may hold it: the slice's record, or a plain object with its maps. */
+type DashboardHolder = {
+  productsMap?: OrderedMap<unknown, VoucherProduct>;
+  categoriesMap?: OrderedMap<unknown, VoucherCategory>;
+};
+
+function lookup(record: DashboardHolder | null | undefined, map: keyof DashboardHolder, key: unknown) {
+  if (!record || typeof record[map] === 'undefined') return undefined;
+  const entries: OrderedMap<unknown, VoucherProduct | VoucherCategory> = record[map];
   return entries.get(key) ?? entries.find((_value, entryKey) => sameId(entryKey, key));
 }
 
-export function getSmallIconForSku(record: VoucherDashboardRecord | null | undefined, sku: unknown): any {
+export function getSmallIconForSku(record: DashboardHolder | null | undefined, sku: unknown): unknown {
   if (noKey(sku)) return null;
   return imageValue(lookup(record, 'productsMap', sku), 'ICON_SMALL');
 }
 
-export function getLargeIconForSku(record: VoucherDashboardRecord | null | undefined, sku: unknown): any {
+export function getLargeIconForSku(record: DashboardHolder | null | undefined, sku: unknown): unknown {
   if (noKey(sku)) return null;
   return imageValue(lookup(record, 'productsMap', sku), 'ICON_LARGE');
 }
 
-export function getIconForCategory(record: VoucherDashboardRecord | null | undefined, categoryId: unknown): any {
+export function getIconForCategory(record: DashboardHolder | null | undefined, categoryId: unknown): unknown {
   if (noKey(categoryId)) return null;
   return imageValue(lookup(record, 'categoriesMap', categoryId), 'ICON_SMALL');
 }
 
-export function getColoredBannerForCategory(
-  record: VoucherDashboardRecord | null | undefined,
-  categoryId: unknown,
-): any {
+export function getColoredBannerForCategory(record: DashboardHolder | null | undefined, categoryId: unknown): unknown {
   if (noKey(categoryId)) return null;
   return imageValue(lookup(record, 'categoriesMap', categoryId), 'CARD_BACKGROUND');
 }
 
 /** The category's grey card background, or the default one of the static configuration. */
 export function getGrayscaleBannerForCategory(
-  state: { voucherDashboard?: { data?: any }; voucherStaticConfig?: { data?: any } },
+  state: { voucherDashboard?: { data?: DashboardHolder | null }; voucherStaticConfig?: { data?: unknown } },
   categoryId: unknown,
-): any {
+): unknown {
   if (noKey(categoryId)) return null;
   const own = imageValue(
     lookup(state?.voucherDashboard?.data, 'categoriesMap', categoryId),
     'CARD_BACKGROUND_GRAYSCALE',
   );
   if (own !== undefined && own !== null && own !== '') return own;
-  const config = state?.voucherStaticConfig?.data;
-  const defaults = typeof config?.get === 'function' ? config.get('defaults') : config?.defaults;
-  const allImages: ImageEntry[] = listOf(defaults?.categories?.all?.icon_set);
+  type Defaults = { categories?: { all?: { icon_set?: unknown } } } | null | undefined;
+  const config = state?.voucherStaticConfig?.data as
+    { get?: (key: string) => unknown; defaults?: unknown } | null | undefined;
+  const defaults = (typeof config?.get === 'function' ? config.get('defaults') : config?.defaults) as Defaults;
+  const allImages = listOf<ImageEntry | null>(defaults?.categories?.all?.icon_set);
   return allImages.find((image) => image?.type === 'CARD_BACKGROUND_GRAYSCALE')?.value;
 }

@@ -35,17 +35,24 @@ export function snoozeRequest(action: AppAction): AppAction {
   };
 }
 
-function failedTransactionIds(state: any, personId: unknown): unknown[] {
-  const held = state?.transactionStatement?.failedTransactions?.get?.(personId);
-  if (!held) return [];
-  const records: any[] = typeof held.valueSeq === 'function' ? held.valueSeq().toArray() : Object.values(held);
-  return records.map((record) => record?.txn_id);
+/** What the snooze reads of the store: each person's failed payments, a map or a plain object by id. */
+interface FailedPaymentsState {
+  transactionStatement?: { failedTransactions?: { get?: (personId: unknown) => unknown } | null } | null;
 }
 
-export function* snoozeAllFailed(action: AppAction): Generator<any, void, any> {
+type HeldPayments = { valueSeq?: () => { toArray: () => unknown[] } } & Record<string, unknown>;
+
+function failedTransactionIds(state: FailedPaymentsState | null | undefined, personId: unknown): unknown[] {
+  const held = state?.transactionStatement?.failedTransactions?.get?.(personId) as HeldPayments | null | undefined;
+  if (!held) return [];
+  const records = typeof held.valueSeq === 'function' ? held.valueSeq().toArray() : Object.values(held);
+  return records.map((record) => (record as { txn_id?: unknown } | null | undefined)?.txn_id);
+}
+
+export function* snoozeAllFailed(action: AppAction): Generator<unknown, void, unknown> {
   const personId = action.payload?.params?.personId;
   if (personId === undefined || personId === null) return;
-  const ids: unknown[] = yield select(failedTransactionIds, personId);
+  const ids = (yield select(failedTransactionIds, personId)) as unknown[];
   if (!isArrayNotEmpty(ids)) return;
   yield put(createAction(CARD.TRANSACTIONS.FAILED.DELETE.POST.INIT, { personId }, { transactionIds: ids }));
 }
@@ -56,7 +63,7 @@ export function* snoozeAllFailed(action: AppAction): Generator<any, void, any> {
  * controls the server holds, so the screen never keeps controls it did not accept.
  */
 export function categoryControlUpdate(client: RequestClient = getBaseClient) {
-  return function* updateCategoryControls(action: AppAction): Generator<any, void, any> {
+  return function* updateCategoryControls(action: AppAction): Generator<unknown, void, unknown> {
     const params = action.payload?.params ?? {};
     const controls = Array.isArray(action.payload?.form) ? [...action.payload.form] : [];
     const form = {
@@ -64,11 +71,11 @@ export function categoryControlUpdate(client: RequestClient = getBaseClient) {
       cardId: params.card_id,
       data: transformList(controls, categoryControlFormMapper),
     };
-    const result: RequestResult = yield call([client, client.request], {
+    const result = (yield call([client, client.request], {
       type: CARD.CATEGORY_CONTROL.POST.INIT,
       params,
       form,
-    });
+    })) as RequestResult;
     if (result?.error) {
       // A flush (logout) ends the session's work: nothing is shown, nothing refetched.
       if (result.flushed) return;

@@ -19,20 +19,23 @@ export const childrenListMapper: KeyMapper = {
 };
 
 const PAYMENT_CARD = 'PAYMENT_CARD';
-const productType = (product: any) => product?.product?.type;
+type ProductRow = { product?: { type?: unknown } | null; primary?: unknown } | null | undefined;
+const productType = (product: ProductRow) => product?.product?.type;
 
 /**
  * A person's products keyed by product type; of the payment cards only the
  * primary one stays. A person without a product list gets an empty map.
  */
-export function productsByType(products: unknown): Record<string, any> {
+export function productsByType(products: unknown): Record<string, unknown> {
   if (!Array.isArray(products)) return {};
-  const kept = products.filter((product) => productType(product) !== PAYMENT_CARD || product?.primary === true);
+  const kept = (products as ProductRow[]).filter(
+    (product) => productType(product) !== PAYMENT_CARD || product?.primary === true,
+  );
   return convertArrayToMap(kept, 'card_id', null, null, ['product', 'type']).toObject();
 }
 
 /** The children list made from persons a screen already holds; the asking list is left as it was. */
-export function mapChildrenList(persons: readonly any[]): any[] {
+export function mapChildrenList(persons: readonly ({ paymentProducts?: unknown } | null | undefined)[]): unknown[] {
   const withProducts = persons.map((person) => ({
     ...person,
     paymentProducts: productsByType(person?.paymentProducts),

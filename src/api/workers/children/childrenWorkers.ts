@@ -17,7 +17,7 @@ const { STAGE_REGISTRATION_COMPLETE, STAGE_SETUP_PENDING, STAGE_LINKING_DEPENDAN
 export const DEPENDANT_POLL_ATTEMPTS = 5;
 export const DEPENDANT_POLL_WAIT_MS = 3000;
 
-export function* childrenListWorker(action: AppAction): Generator<any, void, any> {
+export function* childrenListWorker(action: AppAction): Generator<unknown, void, unknown> {
   const persons = action.payload?.data;
   if (!Array.isArray(persons)) {
     // Nothing to make a list from; the list already held stays as it is.
@@ -33,8 +33,14 @@ export function withFreshRequestId(action: AppAction): AppAction {
   return { ...action, payload: { ...action.payload, params } };
 }
 
-export function* stageFollowUp(action: AppAction): Generator<any, void, any> {
-  const data = action.payload?.data;
+/** What a dependant's onboarding answer says: the stage reached, and whose record it is. */
+interface DependantOnboarding {
+  stage?: unknown;
+  person?: { person_id?: unknown } | null;
+}
+
+export function* stageFollowUp(action: AppAction): Generator<unknown, void, unknown> {
+  const data = action.payload?.data as DependantOnboarding | null | undefined;
   const stage = data?.stage;
   const personId = data?.person?.person_id;
   if (stage === STAGE_REGISTRATION_COMPLETE) {
@@ -49,12 +55,12 @@ export function* stageFollowUp(action: AppAction): Generator<any, void, any> {
  * five fetches, waiting 3, 6, 9, 12 and 15 s after them. A failed or flushed
  * fetch counts as one without the final stage.
  */
-export function* dependantPollWorker(client: RequestClient, params: any): Generator<any, void, any> {
+export function* dependantPollWorker(client: RequestClient, params: unknown): Generator<unknown, void, unknown> {
   let attempts = 0;
   let wait = DEPENDANT_POLL_WAIT_MS;
   while (attempts < DEPENDANT_POLL_ATTEMPTS) {
-    const result: RequestResult = yield call([client, client.request], { type: C.ONBOARDING.FETCH.INIT, params });
-    const data = result?.data;
+    const result = (yield call([client, client.request], { type: C.ONBOARDING.FETCH.INIT, params })) as RequestResult;
+    const data = result?.data as DependantOnboarding | null | undefined;
     if (data?.stage === STAGE_REGISTRATION_COMPLETE) {
       yield put(createAction(C.POLLING.SILENT.FETCH.SUCCESS, params, {}, data));
       yield put(createAction(C.CHILD_BY_PERSON_ID.FETCH.INIT, { childPersonId: data?.person?.person_id }));
@@ -69,7 +75,7 @@ export function* dependantPollWorker(client: RequestClient, params: any): Genera
 
 /** The poll ends at logout too, so a poll never reaches into the next session. */
 export function dependantPoll(client: RequestClient = getApiClient) {
-  return function* dependantPollUntilLogout(action: AppAction): Generator<any, void, any> {
+  return function* dependantPollUntilLogout(action: AppAction): Generator<unknown, void, unknown> {
     yield race({ poll: call(dependantPollWorker, client, action.payload?.params ?? {}), logout: take(A.LOGOUT) });
   };
 }

@@ -4,12 +4,12 @@ import { CACHE_KEYS, EncryptedStorage } from '@/api/clients/EncryptedStorage';
 // (or without) the network. Nothing removes it: it outlives logout.
 
 /** The cached collections object, or null when nothing is cached or it cannot be read. */
-export async function getLocalBulkConfig(): Promise<Record<string, any> | null> {
+export async function getLocalBulkConfig(): Promise<Record<string, unknown> | null> {
   try {
     const text = await EncryptedStorage.get<string>(CACHE_KEYS.STRAPI_BULK_CONFIG);
     if (typeof text !== 'string' || text.length === 0) return null;
-    const parsed = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : null;
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : null;
   } catch {
     return null;
   }

@@ -25,7 +25,7 @@ const homeFailed = (data: unknown = null) => defineAction(A.STRAPI.HOME_ANIMATIO
  * animation slice, then fetches the file of the home background animation
  * (none when its value is empty or "static").
  */
-export function* homeAnimationWorker(action: AppAction): Generator<any, void, any> {
+export function* homeAnimationWorker(action: AppAction): Generator<unknown, void, unknown> {
   try {
     const list = action?.payload?.data;
     if (!Array.isArray(list)) {
@@ -34,10 +34,10 @@ export function* homeAnimationWorker(action: AppAction): Generator<any, void, an
       return;
     }
     // The list replaces the catalogue and the file fetched with it: the one already held is kept aside first.
-    const held: ReturnType<typeof heldHomeFile> = yield select(heldHomeFile);
+    const held = (yield select(heldHomeFile)) as ReturnType<typeof heldHomeFile>;
     yield put(defineAction(A.STRAPI.ANIMATIONS_LIST.FETCH.SUCCESS)({}, {}, list));
 
-    const byKey: Record<string, any> = {};
+    const byKey: Record<string, { key?: unknown; value?: unknown }> = {};
     for (const entry of list) {
       const key = entry?.attributes?.key;
       if (key !== undefined && key !== null) byKey[key] = flattenContentEntry(entry);
@@ -56,10 +56,10 @@ export function* homeAnimationWorker(action: AppAction): Generator<any, void, an
       return;
     }
 
-    const result: RequestResult = yield call([getS3Client, getS3Client.request], {
+    const result = (yield call([getS3Client, getS3Client.request], {
       type: A.STRAPI.ANIMATION.FETCH.INIT,
       params: { jsonUrl: value, key },
-    });
+    })) as RequestResult;
     // A file fetch that logout flushed ends silently.
     if (result.flushed) return;
     if (result.data && !result.error) {

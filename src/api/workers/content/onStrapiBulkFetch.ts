@@ -43,9 +43,9 @@ export function isNewerStringsVersion(remote: unknown, stored: string | null | u
 }
 
 /** Hands the strings table on only when its version is newer than the one last taken. */
-function* handOnStrings(list: unknown): Generator<any, void, any> {
+function* handOnStrings(list: unknown): Generator<unknown, void, unknown> {
   if (!Array.isArray(list) || list.length === 0) return;
-  const stored: string | null = yield call(getFromConfig, STRINGS_STORE_KEYS.STRINGS_VERSION);
+  const stored = (yield call(getFromConfig, STRINGS_STORE_KEYS.STRINGS_VERSION)) as string | null;
   const remote = flattenContentEntry(list[0])?.string_version;
   if (!isNewerStringsVersion(remote, stored)) return;
   setInConfig(STRINGS_STORE_KEYS.STRINGS_VERSION, remote).catch(() => undefined);
@@ -59,12 +59,15 @@ function* handOnStrings(list: unknown): Generator<any, void, any> {
  * the one fetch failure is reported once, by the caller's final action, not
  * once per collection.
  */
-export function* onStrapiBulkFetch(collections: Record<string, any> | null | undefined): Generator<any, void, any> {
+export function* onStrapiBulkFetch(
+  collections: Record<string, unknown> | null | undefined,
+): Generator<unknown, void, unknown> {
   const given = !!collections && typeof collections === 'object';
   if (given) storeLocalBulkConfig(collections);
   for (const step of BULK_COLLECTIONS) {
     try {
-      const member = given ? collections?.[step.member] : undefined;
+      // A collection is its entries under `data`; a member that is no object hands on nothing.
+      const member = (given ? collections?.[step.member] : undefined) as { data?: unknown } | null | undefined;
       if (member === undefined || member === null) {
         yield put(defineAction(step.absent)({}, {}, null, null));
       } else if (step.member === 'appStringsCollection') {

@@ -13,7 +13,7 @@ const OFFERS_BANNER = 'OFFERS';
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /** A restore id being saved goes to the help desk too, whether or not the save then succeeds. */
-export function* handRestoreIdOnUpdate(action: AppAction): Generator<any, AppAction, any> {
+export function* handRestoreIdOnUpdate(action: AppAction): Generator<unknown, AppAction, unknown> {
   const form = action.payload?.form;
   if (form?.key === RESTORE_ID_ATTRIBUTE && nonEmptyText(form?.value)) {
     yield call(setFreshchatRestoreId, form.value);
@@ -21,11 +21,12 @@ export function* handRestoreIdOnUpdate(action: AppAction): Generator<any, AppAct
   return action;
 }
 
-export function* handRestoreIdFromAttributes(action: AppAction): Generator<any, void, any> {
+export function* handRestoreIdFromAttributes(action: AppAction): Generator<unknown, void, unknown> {
   let restoreId: unknown;
   try {
     const answer = action.payload?.data;
-    const list: any[] = Array.isArray(answer) ? answer : answer?.data;
+    // A list, or a body holding it under `data`; anything else throws here.
+    const list = (Array.isArray(answer) ? answer : answer?.data) as ({ attr?: unknown; value?: unknown } | null)[];
     restoreId = list.find((attribute) => attribute?.attr === RESTORE_ID_ATTRIBUTE)?.value;
   } catch {
     // an answer of another shape carries no restore id
@@ -34,11 +35,13 @@ export function* handRestoreIdFromAttributes(action: AppAction): Generator<any, 
   if (nonEmptyText(restoreId)) yield call(setFreshchatRestoreId, restoreId);
 }
 
-const onboardingType = (state: any): unknown => state?.onboarding?.data?.person?.onboarding_type;
+const onboardingType = (
+  state: { onboarding?: { data?: { person?: { onboarding_type?: unknown } | null } | null } } | null | undefined,
+): unknown => state?.onboarding?.data?.person?.onboarding_type;
 
 /** Asks for the offers of the user's onboarding type and of every offer namespace that applies to them. */
-export function* requestUserOffers(action: AppAction): Generator<any, void, any> {
-  let type: unknown = yield select(onboardingType);
+export function* requestUserOffers(action: AppAction): Generator<unknown, void, unknown> {
+  let type = yield select(onboardingType);
   if (!nonEmptyText(type)) {
     yield take(A.USER.ONBOARDING.V2.FETCH.SUCCESS);
     type = yield select(onboardingType);

@@ -46,10 +46,11 @@ describe('joinProductRows', () => {
 
   test('joins each row with its product (ids as text) and its person, and drops the product list', () => {
     const joined = joinProductRows(answer());
-    expect(joined.paymentProducts[0]).toMatchObject({ product: { code: 'PPI' }, person: { name: 'Anya' } });
-    expect(joined.paymentProducts[1]).not.toHaveProperty('product');
-    expect(joined.paymentProducts[1]).not.toHaveProperty('person');
-    expect(joined.pocketMoneyProducts[0].product).toMatchObject({ code: 'PM' });
+    const rows = (name: string) => joined[name] as Record<string, unknown>[];
+    expect(rows('paymentProducts')[0]).toMatchObject({ product: { code: 'PPI' }, person: { name: 'Anya' } });
+    expect(rows('paymentProducts')[1]).not.toHaveProperty('product');
+    expect(rows('paymentProducts')[1]).not.toHaveProperty('person');
+    expect(rows('pocketMoneyProducts')[0].product).toMatchObject({ code: 'PM' });
     expect(ImmutableMap.isMap(joined.persons)).toBe(true);
     expect(joined.persons.get(103)).toEqual({ id: 103, name: 'Anya' });
     expect(joined).not.toHaveProperty('products');
@@ -59,7 +60,7 @@ describe('joinProductRows', () => {
     const { persons: _none, ...rest } = answer();
     const joined = joinProductRows(rest);
     expect(joined.persons.size).toBe(0);
-    expect(joined.paymentProducts[0]).not.toHaveProperty('person');
+    expect((joined.paymentProducts as Record<string, unknown>[])[0]).not.toHaveProperty('person');
   });
 
   test('a further member that is no list throws', () => {

@@ -29,13 +29,13 @@ export function autoPayPollsInProgress(): unknown[] {
  * status, an answer without task, a failed fetch or its last attempt; a
  * flushed fetch ends it silently.
  */
-export function* autoPayPollingWorker(client: RequestClient, id: unknown): Generator<any, void, any> {
+export function* autoPayPollingWorker(client: RequestClient, id: unknown): Generator<unknown, void, unknown> {
   let wait = 0;
   for (let attempt = 1; ; attempt += 1) {
-    const result: RequestResult = yield call([client, client.request], {
+    const result = (yield call([client, client.request], {
       type: A.AUTOPAY.DATA.FETCH.INIT,
       params: { id },
-    });
+    })) as RequestResult;
     if (result?.flushed) return;
     const data = result?.data;
     if (!data || !isAutoPayProcessing(data) || attempt >= AUTOPAY_POLL_ATTEMPTS) {
@@ -48,7 +48,7 @@ export function* autoPayPollingWorker(client: RequestClient, id: unknown): Gener
 }
 
 export function autoPayPollingWatcher(client: RequestClient = getApiClient) {
-  return function* autoPayPoll(action: AppAction): Generator<any, void, any> {
+  return function* autoPayPoll(action: AppAction): Generator<unknown, void, unknown> {
     const id = action.payload?.params?.id;
     // A cancel's success names no subscription: there is nothing to follow.
     if (id === undefined || id === null || id === '') return;
@@ -62,7 +62,7 @@ export function autoPayPollingWatcher(client: RequestClient = getApiClient) {
   };
 }
 
-export function* startAutoPayPoll(action: AppAction): Generator<any, void, any> {
+export function* startAutoPayPoll(action: AppAction): Generator<unknown, void, unknown> {
   yield put(createAction(A.AUTOPAY.POLL.POST.INIT, action.payload?.form ?? {}));
 }
 

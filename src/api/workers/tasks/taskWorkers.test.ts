@@ -45,13 +45,14 @@ describe('taskDataWithNestedRecord', () => {
   ])('with %s has an empty ordered map under data', (_, answer) => {
     const data = taskDataWithNestedRecord(answer).get('data');
     expect(OrderedMap.isOrderedMap(data)).toBe(true);
-    expect(data.size).toBe(0);
+    expect((data as OrderedMap<unknown, unknown>).size).toBe(0);
   });
 
   test('a later task with the same id replaces the earlier one in its place; a bad one is skipped', () => {
-    const data = taskDataWithNestedRecord({ data: [task(1), null, task(2), task(1, { name: 'Again' })] }).get('data');
+    const nested = taskDataWithNestedRecord({ data: [task(1), null, task(2), task(1, { name: 'Again' })] });
+    const data = nested.get('data') as OrderedMap<unknown, { name: unknown }>;
     expect([...data.keys()]).toEqual([1, 2]);
-    expect(data.get(1).name).toBe('Again');
+    expect(data.get(1)?.name).toBe('Again');
   });
 });
 

@@ -7,7 +7,9 @@ import { getQwikcilverClient } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
 
 /** Whether the catalogue dashboard has been loaded in this session. */
-export const selectVoucherDashboardLoaded = (state: any): boolean => {
+export const selectVoucherDashboardLoaded = (state: {
+  voucherDashboard?: { get?: (key: string) => unknown; isFetched?: unknown };
+}): boolean => {
   const slice = state?.voucherDashboard;
   return !!(slice?.get ? slice.get('isFetched') : slice?.isFetched);
 };
@@ -16,14 +18,14 @@ export const selectVoucherDashboardLoaded = (state: any): boolean => {
  * One product's details. The product page needs the catalogue dashboard, so
  * it is loaded first when this session has not loaded it yet.
  */
-export function* productDetailsWorker(action: AppAction): Generator<any, void, any> {
+export function* productDetailsWorker(action: AppAction): Generator<unknown, void, unknown> {
   const { params, form } = action.payload ?? ({} as AppAction['payload']);
   const answer = createActionWithConfig(action.config);
-  const loaded: boolean = yield select(selectVoucherDashboardLoaded);
+  const loaded = (yield select(selectVoucherDashboardLoaded)) as boolean;
   if (!loaded) {
-    const dashboard: RequestResult = yield call([getQwikcilverClient, getQwikcilverClient.request], {
+    const dashboard = (yield call([getQwikcilverClient, getQwikcilverClient.request], {
       type: A.VOUCHER.DASHBOARD.FETCH.INIT,
-    });
+    })) as RequestResult;
     // Work of a session that logout ended answers nothing.
     if (dashboard.flushed) return;
     if (dashboard.error) {
@@ -33,11 +35,11 @@ export function* productDetailsWorker(action: AppAction): Generator<any, void, a
     yield put(answer(A.VOUCHER.DASHBOARD.FETCH.SUCCESS, {}, {}, dashboard.data));
   }
 
-  const result: RequestResult = yield call([getQwikcilverClient, getQwikcilverClient.request], {
+  const result = (yield call([getQwikcilverClient, getQwikcilverClient.request], {
     type: A.VOUCHER.PRODUCT_DETAILS.FETCH.INIT,
     params,
     form,
-  });
+  })) as RequestResult;
   if (result.flushed) return;
   if (result.error) {
     yield put(answer(A.VOUCHER.PRODUCT_DETAILS.FETCH.FAILED, params, form, null, result.error));
