@@ -90,9 +90,11 @@ test('back closes the code sheet, then leaves add-child for the Cards tab, then 
   await page.getByTestId('parent-dashboard').waitFor();
   await screenshot(page, 'browser-back-3-home');
 
-  // Forward returns to the tab it left.
+  // Forward returns to the tab it left; the next back waits until the tab bar has taken it (a back the app hears while
+  // it still goes forward is answered by the forward's own address).
   await page.goForward();
   await pathIs(page, '/dashboard/cards');
+  await page.getByRole('tab', { name: 'Cards', exact: true, selected: true }).waitFor({ timeout: 15_000 });
 
   // Back at the first screen stays in the app.
   await page.goBack();

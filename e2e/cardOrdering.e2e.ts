@@ -41,9 +41,35 @@ const cardOrders = async () => {
   return answer.orders.filter((o) => o.order_type === 1);
 };
 
-/** A press on the button by this test id that is on screen (a screen left beneath keeps its own). */
+/**
+ * The copy of an element that lies in the window: a screen left beneath keeps its own, and the Cards tab draws its
+ * person strip twice (the open header's, scrolled away once the header folds, and the folded one's).
+ */
+async function onScreen(testId: string) {
+  const copies = page.getByTestId(testId);
+  const find = (whole: boolean) =>
+    copies.evaluateAll(
+      (els, inWindow) =>
+        els.findIndex((el) => {
+          const box = el.getBoundingClientRect();
+          const drawn = box.width > 0 && box.height > 0;
+          return drawn && (!inWindow || (box.top >= 0 && box.bottom <= innerHeight + 1));
+        }),
+      whole,
+    );
+  let at = -1;
+  // One lower down a long screen is in no window until scrolled to: then the drawn copy, which the click scrolls to.
+  await until(async () => (at = await find(true)) >= 0, `${testId} in the window`, 3_000).catch(async () => {
+    await until(async () => (at = await find(false)) >= 0, `${testId} drawn`, 20_000);
+  });
+  return copies.nth(at);
+}
+
+/** A press on the copy on screen, once it stands still (a press while its sheet still slides in is missed). */
 async function press(testId: string) {
-  await page.getByTestId(testId).filter({ visible: true }).first().click();
+  const button = await onScreen(testId);
+  await atRest(button);
+  await button.click();
 }
 
 /**
@@ -61,8 +87,8 @@ async function meerasPlans(firstVisit = false) {
     await notice.waitFor({ state: 'detached' });
   }
   // The tab strip is drawn twice (open and folded header): the one on screen takes the tap.
-  await page.getByTestId(`cards-tab-person-${MEERA}`).filter({ visible: true }).first().click();
-  await page.getByTestId(`metal-card-banner-${MEERA}`).filter({ visible: true }).first().click({ timeout: 15_000 });
+  await press(`cards-tab-person-${MEERA}`);
+  await press(`metal-card-banner-${MEERA}`);
   await page.getByText('Explore More').waitFor({ timeout: 15_000 });
 }
 
@@ -128,7 +154,6 @@ test('a plan described, the name typed on the card, and the review', async () =>
   await page.getByTestId('apply-referral-code-sheet').waitFor();
   await code.fill('rohan50');
   await until(async () => (await code.inputValue()) === 'ROHAN50', 'the second code in the field', 5_000);
-  await atRest(page.getByTestId('apply-referral-code').filter({ visible: true }).first());
   await press('apply-referral-code');
   await page.getByTestId('apply-referral-code-sheet').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByText('Offer Applied').waitFor();
