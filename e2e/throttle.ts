@@ -41,8 +41,8 @@ const STRETCHED = Symbol('stretched by the cpu throttle');
 /**
  * The times a journey names for an action or a wait (`{ timeout: 10_000 }`) were chosen for a page at full speed:
  * under the slow-down each is stretched by its rate, so a journey need not name its times twice. Every such time
- * passes through the timeout settings the page, its frames and its context share; a fixed wait (`waitForTimeout`)
- * does not, and stays as long as it says, since there the time is the behaviour.
+ * passes through the timeout settings the page, its frames and its context share; a fixed wait (the page's wait for
+ * a time) does not, and stays as long as it says, since there the time is the behaviour.
  */
 function stretchNamedTimes(page: Page) {
   type Settings = Record<string, (options?: { timeout?: number }) => number> & { [STRETCHED]?: true };
