@@ -292,8 +292,9 @@ async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<s
   await settled(page);
   const reached: string[] = [];
   const onDashboard = await page.evaluate(() => location.pathname.startsWith('/dashboard/'));
-  // The dashboard's own tab bar (its tabs' ids are "tab-<n>"), not the tabs inside its screens.
-  const tabBar = page.locator('[role="tab"][data-testid^="tab-"]');
+  // The dashboard's own tab bar (its tabs' ids are "tab-<n>"), not the tabs inside its screens; the one on screen,
+  // not a copy of the dashboard kept under another screen while a slow page still draws its way back.
+  const tabBar = page.locator('[role="tab"][data-testid^="tab-"]').filter({ visible: true });
   const tabs = onDashboard ? (await tabBar.allInnerTexts()).map((t) => t.trim()).filter(Boolean) : [];
   if (!onDashboard)
     reached.push(
@@ -315,7 +316,11 @@ async function walkAs(person: (typeof PEOPLE)[number], until: number): Promise<s
       await page.goBack();
       await settled(page, 1_500);
     }
-    await tabButton.click();
+    await tabButton.click().catch(async (error: Error) => {
+      const where = await page.evaluate(() => location.pathname);
+      await screenshot(page, `walk-stuck-${person.number}`);
+      throw new Error(`${person.who} never got back to the ${tab} tab from ${where}: ${error.message.split('\n')[0]}`);
+    });
     await settled(page);
     reached.push(
       ...(await tour(

@@ -3,8 +3,6 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { scaled } from './throttle';
-
 // axe-core audits of the drawn screens. The engine is injected into the page
 // (the context must bypass the page's content policy for that); each screen's
 // violations are kept by impact so a run can print its totals.
@@ -49,7 +47,7 @@ export async function audit(page: Page, screen: string): Promise<AxeViolation[]>
             return o > 0.01 && o < 0.99;
           }),
         undefined,
-        { timeout: scaled(3_000), polling: 100 },
+        { timeout: 3_000, polling: 100 },
       )
       .catch(() => undefined);
     violations = await run();

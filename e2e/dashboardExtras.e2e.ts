@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { tickConsent } from './consent';
 import { openApp, screenshot, type AppSession } from './harness';
 import { newPhoneSignedIn, signInOnNewPhone } from './loginScreens';
+import { until } from './screenWaits';
 import { settled } from './tour';
 
 // The dashboards' extras: the video-KYC greeting shown once, the balance
@@ -51,6 +52,12 @@ const greetingValue = (page: Page) =>
   });
 
 /** Resolves once the bottom tab bar has slid out of the window. */
+/** The field comes to show `want` (it is drawn again after each change); what it shows then is checked. */
+async function readsAs(input: Locator, want: string) {
+  await until(async () => (await input.inputValue()) === want, `the field to read ${want}`).catch(() => undefined);
+  assert.equal(await input.inputValue(), want);
+}
+
 const tabBarHidden = (page: Page) =>
   page.waitForFunction(() => {
     const tab = document.querySelector('[data-testid="tab-0"]');
@@ -134,11 +141,13 @@ test('the older add-child form adds a child and follows the set-up to the child 
   await page.getByLabel('Date').fill('2016-04-09');
   await page.getByText('Confirm', { exact: true }).last().click();
   await page.getByText('9th April 2016').waitFor();
-  await page.getByTestId('add-child-mobile').locator('input').fill('98765-0000ab1');
-  // Letters and symbols never reach the number; the digits are read first and cut after.
-  assert.equal(await page.getByTestId('add-child-mobile').locator('input').inputValue(), '9876500001');
-  await page.getByTestId('add-child-mobile').locator('input').fill('+91 98765 00001');
-  assert.equal(await page.getByTestId('add-child-mobile').locator('input').inputValue(), '9876500001');
+  const mobile = page.getByTestId('add-child-mobile').locator('input');
+  await mobile.fill('98765-0000ab1');
+  // Letters and symbols never reach the number; the digits are read first and cut after. The field shows what
+  // was typed once the form has drawn it again.
+  await readsAs(mobile, '9876500001');
+  await mobile.fill('+91 98765 00001');
+  await readsAs(mobile, '9876500001');
   await tickConsent(page, 'I agree to issuance of Dodivadud PPI');
   await screenshot(page, 'dashboard-extras-add-child-form');
   // The parent's own number goes out at once, without a code; the polling sheet then follows the set-up.

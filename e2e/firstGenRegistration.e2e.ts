@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
+import { putAsidePromptIfShown } from './loginScreens';
 import { logInAs, watchStore } from './storeDriver';
 
 // The first-generation sign-up stack behind the root route "registration",
@@ -121,6 +122,10 @@ test('a known person: number, code, then the PIN login and the start-up router',
   const from = await seenCount(page);
   await pressKeys(page, ASHA.pin);
   await handedOver(page, from);
+  // Her dashboard asks about notifications a moment after it shows; she puts the prompt aside there, or it would
+  // open over the screens that come next.
+  await page.getByTestId('parent-dashboard').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await putAsidePromptIfShown(page);
   await screenshot(page, 'first-gen-8-after-login');
 });
 

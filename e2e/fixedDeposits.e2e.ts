@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { fdApplications } from '../sandbox/routes/fixedDeposits';
 import { openApp, screenshot, type AppSession } from './harness';
+import { atRest } from './screenRest';
 import { logInAs, watchStore } from './storeDriver';
 
 // The fixed-deposit wizard for one issuer, from the home card's issuer or a link: the amount from slabs (a wrong
@@ -23,8 +24,13 @@ const emit = (link: string) => page.evaluate((l) => (globalThis as any).__mivelE
 const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const proceed = () => visible('fd-form-proceed').click();
 const stageShown = (stage: string) => visible(`fd-stage-${stage}`).waitFor({ timeout: 15_000 });
-// The stage's rows and button make their entrance over about two seconds.
-const settle = () => page.waitForTimeout(2_500);
+// A stage's rows make their entrance on each stage, its button on the first: a picture waits for both to stand still
+// (a page outside the wizard names what comes in last on it).
+async function settle(last?: Locator) {
+  if (last) return atRest(last);
+  await atRest(page.locator('[data-testid^="fd-stage-"]').filter({ visible: true }).first());
+  await atRest(visible('fd-form-proceed'));
+}
 const count = (value: number) => visible(`fd-slab-${value}-count`).innerText();
 
 async function signIn() {
@@ -70,7 +76,7 @@ test("the home card's issuer leads through its details to the wizard", async () 
   await visible('fd-issuer-details').waitFor({ timeout: 20_000 });
   await page.getByText('Min Investment').waitFor({ timeout: 15_000 });
   await page.getByText('ICRA Rating').waitFor();
-  await settle();
+  await settle(visible('fd-issuer-start'));
   await screenshot(page, 'fd-issuer-details');
   await visible('fd-issuer-start').click();
   await visible('fd-form').waitFor({ timeout: 20_000 });
@@ -187,7 +193,7 @@ test('submitting creates the application once and opens it by its reference', as
   await visible('fd-application').waitFor({ timeout: 20_000 });
   await page.getByText('Submit your details').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   const shown = opened[opened.length - 1];
-  await settle();
+  await settle(page.getByText('Submit your details').filter({ visible: true }).first());
   await screenshot(page, 'fd-application');
 
   const made = [...fdApplications().byRef.values()];

@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { watchStore } from './storeDriver';
-import { scaled } from './throttle';
 
 // Signing in as a person does on a new phone: the introduction slides, "Get
 // Started", the mobile number, the one-time code (1234 for everyone in the
@@ -16,14 +15,14 @@ const fieldFocused = (page: Page, screenId: string) =>
       return focused?.tagName === 'INPUT' && !!focused.closest(`[data-testid="${id}"]`);
     },
     screenId,
-    { timeout: scaled(20_000) },
+    { timeout: 20_000 },
   );
 
 /** Presses the introduction's button until the registration asks for the mobile number. */
 export async function passTheSlides(page: Page) {
   const numberHeading = page.getByText('Enter mobile number');
   const cta = page.getByTestId('launch-cta');
-  await cta.waitFor({ timeout: scaled(20_000) });
+  await cta.waitFor({ timeout: 20_000 });
   for (let press = 0; press < 12; press += 1) {
     if (await numberHeading.isVisible()) return;
     // "Get Started" has taken the press: the registration is on its way in.
@@ -43,11 +42,11 @@ export async function passTheSlides(page: Page) {
           return Math.abs(at - Math.round(at)) < 0.01 && Math.round(at) > Math.round(start / width);
         },
         before,
-        { timeout: scaled(2_000) },
+        { timeout: 2_000 },
       )
       .catch(() => undefined);
   }
-  await numberHeading.waitFor({ timeout: scaled(20_000) });
+  await numberHeading.waitFor({ timeout: 20_000 });
 }
 
 /** On an open page of a fresh device: from the launch slides to the login screen asking for this number's PIN. */
@@ -55,10 +54,10 @@ export async function reachLoginPin(page: Page, mobileNumber: string) {
   await passTheSlides(page);
   await page.locator('input').first().fill(mobileNumber);
   await page.getByText('Proceed').click();
-  await page.getByText('Verify mobile number').waitFor({ timeout: scaled(30_000) });
+  await page.getByText('Verify mobile number').waitFor({ timeout: 30_000 });
   await page.getByTestId('otp-field').waitFor();
   await page.getByTestId('otp-field').fill('1234');
-  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: scaled(30_000) });
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 30_000 });
   await fieldFocused(page, 'login-screen');
 }
 
@@ -71,11 +70,7 @@ export async function signInThroughScreens(page: Page, mobileNumber: string, pin
   await reachLoginPin(page, mobileNumber);
   await typeLoginPin(page, pin);
   // A dashboard kept under another tab carries the same id: the one on screen counts.
-  await page
-    .getByTestId(dashboard)
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: scaled(30_000) });
+  await page.getByTestId(dashboard).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 }
 
 /** A fresh browser context sized like the phone the layouts are drawn for: a new device. */
@@ -121,7 +116,7 @@ export async function signInOnNewPhone(
 
 /** The login screen asks for the PIN (after a reload, a logout or an expired session); it is typed once the field has the focus. */
 export async function enterLoginPin(page: Page, pin: string) {
-  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: scaled(30_000) });
+  await page.getByText('Enter your four digit login PIN').waitFor({ timeout: 30_000 });
   await fieldFocused(page, 'login-screen');
   await typeLoginPin(page, pin);
 }
@@ -129,7 +124,7 @@ export async function enterLoginPin(page: Page, pin: string) {
 /** Puts aside the notification prompt of a first dashboard, when it comes. */
 export async function putAsidePromptIfShown(page: Page) {
   const later = page.getByText("I'll do this later");
-  const shown = await later.waitFor({ timeout: scaled(8_000) }).then(
+  const shown = await later.waitFor({ timeout: 8_000 }).then(
     () => true,
     () => false,
   );

@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { scaled } from './throttle';
-
 // The screens a person goes through to put money on a card: the dashboard's
 // "Add Money", the person the money goes to, and the load-money screen.
 
@@ -35,14 +33,14 @@ export const clicksLanded = (page: Page, id: string) =>
  * load-money screen's amount field filled in when an amount is given; gives the screen's Confirm.
  */
 export async function openLoadMoney(page: Page, whom: 'child' | 'self', amount?: string): Promise<Locator> {
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: scaled(20_000) });
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   await page.getByText('Add Money', { exact: true }).filter({ visible: true }).first().click();
   const sheet = page.getByTestId('child-selection');
-  await sheet.waitFor({ timeout: scaled(15_000) });
+  await sheet.waitFor({ timeout: 15_000 });
   if (whom === 'child') await sheet.getByText('Meera', { exact: false }).first().click();
   else await sheet.getByText('My Account', { exact: true }).click();
   const screen = visibleTestId(page, 'load-money-screen');
-  await screen.waitFor({ timeout: scaled(20_000) });
+  await screen.waitFor({ timeout: 20_000 });
   if (amount !== undefined) await visibleTestId(page, 'amount-input').fill(amount);
   return visibleTestId(page, 'amount-confirm');
 }
@@ -53,9 +51,9 @@ export async function backToDashboard(page: Page) {
   for (let step = 0; step < 4 && !(await dashboard.isVisible()); step += 1) {
     const back = await page.getByTestId('toolbar-back').filter({ visible: true }).last().elementHandle();
     assert.ok(back, 'a screen above the dashboard shows its back button');
-    await back.click({ timeout: scaled(15_000) });
+    await back.click({ timeout: 15_000 });
     // The press has landed once the screen it was on has gone from view.
-    await back.waitForElementState('hidden', { timeout: scaled(15_000) });
+    await back.waitForElementState('hidden', { timeout: 15_000 });
   }
-  await dashboard.waitFor({ timeout: scaled(15_000) });
+  await dashboard.waitFor({ timeout: 15_000 });
 }

@@ -1,5 +1,7 @@
 import type { ElementHandle, Locator } from 'playwright-core';
 
+import { measured, scaled } from './throttle';
+
 // Screens and sheets slide and fade in; a picture or a press made mid-motion
 // catches them half-way. These waits end when the element itself stands still,
 // read frame by frame in the page, so a slow machine only makes them longer.
@@ -9,13 +11,14 @@ import type { ElementHandle, Locator } from 'playwright-core';
  * same over a few painted frames and nothing it sits in still fading.
  */
 export async function atRest(locator: Locator, timeout = 20_000) {
-  const deadline = Date.now() + timeout;
+  // The time is a page's at full speed, kept on this clock: a slowed page is given as much more.
+  const deadline = Date.now() + scaled(timeout);
   // A screen that draws again (a sheet's field mounted anew as its data lands) replaces the element: the wait
   // starts over on what the locator finds next, until the time runs out.
   for (;;) {
     const left = Math.max(1, deadline - Date.now());
-    await locator.waitFor({ timeout: left });
-    const handle = await locator.elementHandle({ timeout: left });
+    await locator.waitFor({ timeout: measured(left) });
+    const handle = await locator.elementHandle({ timeout: measured(left) });
     try {
       if (handle && (await stoodStill(handle, left))) return;
     } finally {

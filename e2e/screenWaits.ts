@@ -1,11 +1,14 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { scaled } from './throttle';
+
 // Waits on what the screen shows or what the page has asked of the sandbox,
 // in place of waits on the clock. Each polls a state and ends once it holds.
 
 /** Polls a check made in the journey (a request log, the sandbox's state) until it holds. */
 export async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 15_000) {
-  const end = Date.now() + timeout;
+  // The time is a page's at full speed; a slowed page is given as much more.
+  const end = Date.now() + scaled(timeout);
   while (Date.now() < end) {
     if (await check()) return;
     // The poll interval: how often the state is read again.
@@ -35,7 +38,7 @@ export function followRequests(page: Page) {
   return {
     /** Waits until nothing has been asked or answered for `quietMs` and nothing is awaited. */
     quiet: (quietMs = 600, timeout = 15_000) =>
-      until(() => open.size === 0 && Date.now() - lastChange >= quietMs, 'the page to stop asking', timeout),
+      until(() => open.size === 0 && Date.now() - lastChange >= scaled(quietMs), 'the page to stop asking', timeout),
   };
 }
 

@@ -1,7 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { scaled } from './throttle';
-
 // Sandbox builds expose the store as globalThis.__mivelStore; these helpers drive
 // the session road through it. A success can be followed at once by the next
 // action, so every type that reaches the auth and user slices is logged and the
@@ -47,7 +45,7 @@ export async function dispatchUntil(
   await page.waitForFunction(
     ({ until, from }) => (globalThis as any).__seenTypes.slice(from).includes(until),
     { until, from },
-    { timeout: scaled(15_000) },
+    { timeout: 15_000 },
   );
 }
 
@@ -110,7 +108,7 @@ export async function signedIn(
 
 /** Puts aside the notification prompt that a first dashboard shows, and waits for its backdrop to go. */
 export async function putAsideNotificationPrompt(page: Page) {
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: scaled(15_000) });
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 15_000 });
   const later = page.getByText("I'll do this later");
   await later.click();
   await later.waitFor({ state: 'hidden' });
@@ -126,7 +124,7 @@ export async function signInOnPage(page: Page, baseUrl: string, mobileNumber: st
   await watchStore(page);
   await logInAs(page, mobileNumber, pin);
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: scaled(20_000) });
+  await page.getByTestId('notification-permission-overlay').waitFor({ state: 'attached', timeout: 20_000 });
   await page.getByText("I'll do this later").click();
   await page.getByTestId('sheet-backdrop').waitFor({ state: 'detached' });
 }
@@ -140,14 +138,14 @@ export async function freshOnParentDashboard(page: Page, baseUrl: string, mobile
   await page.goto(baseUrl);
   await watchStore(page);
   await page.waitForFunction(() => (globalThis as any).__mivelStore?.getState().auth.loadComplete === true, undefined, {
-    timeout: scaled(15_000),
+    timeout: 15_000,
   });
   await logInAs(page, mobileNumber, pin);
   await page.evaluate(() => (globalThis as any).__mivelStartNavigation.reset({ routes: [{ name: 'loading' }] }));
-  await page.getByTestId('parent-dashboard').waitFor({ timeout: scaled(20_000) });
+  await page.getByTestId('parent-dashboard').waitFor({ timeout: 20_000 });
   const later = page.getByText("I'll do this later");
   if (
-    await later.waitFor({ timeout: scaled(5_000) }).then(
+    await later.waitFor({ timeout: 5_000 }).then(
       () => true,
       () => false,
     )

@@ -21,13 +21,47 @@ export function cpuThrottleRate(raw: string | undefined): number {
 export const CPU_THROTTLE = cpuThrottleRate(process.env.E2E_CPU_THROTTLE);
 
 /**
- * A helper's wait on the page, stretched by the slow-down: what a page draws in 10 s
- * at full speed takes it about 40 s at 4×.
+ * A time kept on the journey's own clock (a loop that reads the page or the sandbox until a deadline), stretched by
+ * the slow-down: what a page draws in 10 s at full speed takes it about 40 s at 4×. Times handed to the page's
+ * actions and waits stretch by themselves.
  */
 export const scaled = (ms: number) => Math.round(ms * CPU_THROTTLE);
 
+/**
+ * A time already measured on the clock (what is left of a helper's own deadline) handed on to an action or a wait:
+ * the page's actions and waits stretch every time they are given, so it goes in shrunk by the same rate.
+ */
+export const measured = (ms: number) => ms / CPU_THROTTLE;
+
 // Playwright's own default for an action or a wait that names no time of its own.
 const DEFAULT_TIMEOUT_MS = 30_000;
+
+const STRETCHED = Symbol('stretched by the cpu throttle');
+
+/**
+ * The times a journey names for an action or a wait (`{ timeout: 10_000 }`) were chosen for a page at full speed:
+ * under the slow-down each is stretched by its rate, so a journey need not name its times twice. Every such time
+ * passes through the timeout settings the page, its frames and its context share; a fixed wait (the page's wait for
+ * a time) does not, and stays as long as it says, since there the time is the behaviour.
+ */
+function stretchNamedTimes(page: Page) {
+  type Settings = Record<string, (options?: { timeout?: number }) => number> & { [STRETCHED]?: true };
+  const settings = (page as unknown as { _timeoutSettings?: object })._timeoutSettings;
+  const shared = (settings && Object.getPrototypeOf(settings)) as Settings | undefined;
+  if (!shared || typeof shared._timeout !== 'function' || typeof shared._navigationTimeout !== 'function') {
+    throw new Error('cpu throttle: this playwright-core keeps its timeouts elsewhere; the named times cannot stretch');
+  }
+  if (shared[STRETCHED]) return;
+  shared[STRETCHED] = true;
+  for (const name of ['_timeout', '_navigationTimeout']) {
+    const own = shared[name];
+    shared[name] = function (this: unknown, options = {}) {
+      const named = options.timeout;
+      // 0 is "no limit" and stays so.
+      return own.call(this, typeof named === 'number' && named > 0 ? { ...options, timeout: scaled(named) } : options);
+    };
+  }
+}
 
 const throttled = new WeakMap<Page, Promise<void>>();
 
@@ -57,6 +91,7 @@ export function throttleContext(context: BrowserContext) {
   context.setDefaultTimeout(scaled(DEFAULT_TIMEOUT_MS));
   context.setDefaultNavigationTimeout(scaled(DEFAULT_TIMEOUT_MS));
   context.on('page', (page) => {
+    stretchNamedTimes(page);
     throttlePage(page).catch((error: Error) => process.stderr.write(`cpu throttle: ${error.message}\n`));
   });
   for (const page of context.pages()) void throttlePage(page);
@@ -64,6 +99,7 @@ export function throttleContext(context: BrowserContext) {
   const open = context.newPage.bind(context);
   context.newPage = async () => {
     const page = await open();
+    stretchNamedTimes(page);
     await throttlePage(page);
     return page;
   };

@@ -1,7 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { scaled } from './throttle';
-
 // A walk through the app as a curious person takes it: from a screen, each
 // button, link and tab on it is pressed in turn; a press that opens another
 // screen or a sheet is visited, and the browser's back (which runs the app's
@@ -58,7 +56,7 @@ async function leaves(page: Page, from: string, timeout: number): Promise<void> 
  * in view and the words on it unchanged for a moment. Some screens never
  * rest (a countdown, an auto-playing banner): the wait ends at `timeout`.
  */
-export async function settled(page: Page, timeout = scaled(2_000)) {
+export async function settled(page: Page, timeout = 2_000) {
   await page
     .waitForFunction(
       () => {
@@ -150,7 +148,7 @@ async function returnTo(page: Page, key: string): Promise<boolean> {
     const now = await whereNow(page);
     if (now === key) return true;
     if (now === path && key !== path) return false;
-    await page.goBack({ waitUntil: 'commit', timeout: scaled(5_000) }).catch(() => undefined);
+    await page.goBack({ waitUntil: 'commit', timeout: 5_000 }).catch(() => undefined);
     await leaves(page, now, 2_000);
     await settled(page, 1_200);
   }
@@ -190,7 +188,7 @@ export async function tour(
       if (process.env.TOUR_VERBOSE === '1')
         process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${here} ⟶ ${label}\n`);
       const landed = await target
-        .click({ timeout: scaled(2_000) })
+        .click({ timeout: 2_000 })
         .then(() => true)
         .catch(() => false);
       if (!landed) continue;

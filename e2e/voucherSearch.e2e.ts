@@ -91,6 +91,8 @@ test('brands are searched, sorted and chosen by chip; a landing page leads to th
 
   await screen.getByTestId('brand-search-chips-chip-food').click();
   await screen.getByTestId('brand-search-item-DOSADEPOT').waitFor({ timeout: 15_000 });
+  // The brand was listed before the chip too: the chip's own asking is waited for.
+  await untilSandbox(async () => listings.at(-1)?.get('categories') === 'food');
   const food = listings.at(-1)!;
   assert.equal(food.get('categories'), 'food');
 
