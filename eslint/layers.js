@@ -118,6 +118,29 @@ function pathBetween(start, goal) {
   return null;
 }
 
+/**
+ * The visitors of every form that names a module (import and export lines, `import()`, `require`), each handing its
+ * string to `check`; with `typePositions`, a type's `import('…')` too.
+ */
+function moduleNameVisitors(check, { typePositions = false } = {}) {
+  const visitors = {
+    ImportDeclaration: (node) => check(node.source),
+    ExportNamedDeclaration: (node) => check(node.source),
+    ExportAllDeclaration: (node) => check(node.source),
+    ImportExpression: (node) => check(node.source),
+    CallExpression: (node) => {
+      if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
+    },
+  };
+  if (typePositions) {
+    visitors.TSImportType = (node) => {
+      const argument = node.argument ?? node.parameter;
+      check(argument && (argument.literal ?? argument));
+    };
+  }
+  return visitors;
+}
+
 const noFolderCycle = {
   meta: {
     type: 'problem',
@@ -141,15 +164,7 @@ const noFolderCycle = {
         });
       }
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      CallExpression: (node) => {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
-      },
-    };
+    return moduleNameVisitors(check);
   },
 };
 
@@ -234,19 +249,7 @@ const noDeepFeatureImport = {
         message: `src/features/${to.name} is reached through its index.ts alone: name what is needed there (a light type, hook or constant), or move it below the features when several use it.`,
       });
     };
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      CallExpression: (node) => {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
-      },
-      TSImportType(node) {
-        const argument = node.argument ?? node.parameter;
-        check(argument && (argument.literal ?? argument));
-      },
-    };
+    return moduleNameVisitors(check, { typePositions: true });
   },
 };
 
