@@ -24,22 +24,15 @@ import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import {
-  bottomsheetEasingIn,
-  bottomsheetEasingOut,
-  bottomsheetSlideInDuration,
-  bottomsheetSlideOutDuration,
-} from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { LegacySheetProps, OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
-import { timing } from '@/ui/dialogs/dialogCardMotion';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { ValueSlot } from '@/ui/loading/ValueSlot';
 import { valueState } from '@/ui/loading/valueState';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
@@ -150,16 +143,14 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
     consumableErrorMsg: null,
   };
 
-  private readonly offset = new Animated.Value(TRAVEL);
+  private readonly slide = new SheetSlide(TRAVEL, TRAVEL, () => this.onBack());
   private readonly amountForm = createRef<AmountInputFormHandle>();
   private readonly voucherForm = createRef<VoucherInputFormRaw>();
   private readonly popup = createRef<VkycUpgradeLimitPopupHandle>();
   private readonly carousel = createRef<ProgramBannerCarouselHandle>();
   private readonly pager = createRef<ScrollView>();
-  private back: { remove: () => void } | null = null;
   private unfollow: (() => void) | null = null;
   private locked = false;
-  private unmounted = false;
   private closing = false;
 
   shouldComponentUpdate(_next: LoadMoneyBottomSheetRawProps, nextState: State) {
@@ -184,9 +175,8 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
     this.unfollow?.();
-    this.releaseBack();
+    this.slide.dispose();
     // Replaced by another registry sheet without closing: the snack bar is free again.
     this.releaseLock();
   }
@@ -209,10 +199,8 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
         consumableErrorMsg: null,
       },
       () => {
-        this.releaseBack();
-        this.back = addBackHandler(this.onBack);
         this.props.dispatchAction(O.RESET);
-        timing(this.offset, 0, bottomsheetSlideInDuration, bottomsheetEasingIn).start();
+        this.slide.slideIn();
         this.props.lockErrorContext(LOAD_MONEY_LOCK_KEY);
         this.locked = true;
         if (!onVoucher) track(MOENGAGE_EVENTS.LOAD_MONEY_TAB_VIEWED);
@@ -229,19 +217,16 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
   closeSheet = () => {
     if (this.closing || !this.state.isOpen) return;
     this.closing = true;
-    Keyboard.dismiss();
     this.amountForm.current?.resetForm();
     this.voucherForm.current?.resetForm();
-    this.releaseBack();
     this.releaseLock();
-    timing(this.offset, TRAVEL, bottomsheetSlideOutDuration, bottomsheetEasingOut).start(() => {
-      if (this.unmounted) return;
+    this.slide.slideOut(() =>
       this.setState({ ...CLOSED }, () => {
         this.closing = false;
         this.props.onClose?.();
         this.props.dispatchAction(A.PROGRAMS.PROMO_CODE.REMOVE);
-      });
-    });
+      }),
+    );
   };
 
   private readonly onBack = () => {
@@ -249,11 +234,6 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
     this.onClose();
     return true;
   };
-
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
 
   private releaseLock() {
     if (!this.locked) return;
@@ -508,7 +488,7 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
       <View testID="load-money-sheet" style={[styles.outer, isOpen ? styles.fill : styles.hidden]}>
         <Pressable testID="load-money-backdrop" accessible={false} style={styles.backdrop} onPress={this.onClose} />
         {isOpen ? (
-          <Animated.View style={[styles.body, { width, height, transform: [{ translateY: this.offset }] }]}>
+          <Animated.View style={[styles.body, { width, height, transform: [{ translateY: this.slide.offset }] }]}>
             <LinearGradient
               colors={this.gradientColors()}
               start={{ x: 0, y: 0 }}

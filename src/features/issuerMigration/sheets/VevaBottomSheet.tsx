@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, type ContextType } from 'react';
-import { Animated, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -9,13 +9,7 @@ import { watchStore } from '@/features/registration';
 import { RetryView } from '@/ui/loading/RetryViewRaw';
 import IMAGES from '@/foundation/images/IMAGES';
 import { setupVevaSdk } from '@/foundation/native/setupVevaSdk';
-import {
-  bottomsheetEasingIn,
-  bottomsheetEasingOut,
-  bottomsheetSlideInDuration,
-  bottomsheetSlideOutDuration,
-  NATIVE_DRIVER_TRUE,
-} from '@/foundation/scale/sheetMotion';
+import { bottomsheetSlideInDuration } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme } from '@/foundation/theme/theme';
@@ -23,10 +17,10 @@ import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 const r = widthRatio;
 const P = theme.default;
@@ -56,10 +50,12 @@ export class VevaBottomSheetView extends Component<Props, State> {
 
   state: State = { isOpen: false, isRetry: false };
 
-  private readonly offset = new Animated.Value(START_OFFSET);
-  private back: { remove: () => void } | null = null;
+  private readonly slide = new SheetSlide(START_OFFSET, HEIGHT, () => {
+    if (!this.state.isOpen) return false;
+    this.close();
+    return true;
+  });
   private unsubscribe: (() => void) | null = null;
-  private unmounted = false;
   private closing = false;
 
   private get store() {
@@ -67,26 +63,14 @@ export class VevaBottomSheetView extends Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.back?.remove();
+    this.slide.dispose();
     this.unsubscribe?.();
   }
 
   open = () => {
     this.closing = false;
     this.setState({ isOpen: true, isRetry: false }, () => {
-      Animated.timing(this.offset, {
-        toValue: 0,
-        duration: bottomsheetSlideInDuration,
-        easing: bottomsheetEasingIn,
-        useNativeDriver: NATIVE_DRIVER_TRUE,
-      }).start();
-      this.back?.remove();
-      this.back = addBackHandler(() => {
-        if (!this.state.isOpen) return false;
-        this.close();
-        return true;
-      });
+      this.slide.slideIn();
       this.unsubscribe?.();
       this.unsubscribe = watchStore(this.store, (previous, current) => this.onStoreUpdate(previous, current));
       this.setupSdk(this.store?.getState() as RootState | undefined);
@@ -96,16 +80,7 @@ export class VevaBottomSheetView extends Component<Props, State> {
   close = () => {
     if (this.closing) return;
     this.closing = true;
-    Keyboard.dismiss();
-    this.back?.remove();
-    this.back = null;
-    Animated.timing(this.offset, {
-      toValue: HEIGHT,
-      duration: bottomsheetSlideOutDuration,
-      easing: bottomsheetEasingOut,
-      useNativeDriver: NATIVE_DRIVER_TRUE,
-    }).start(() => {
-      if (this.unmounted) return;
+    this.slide.slideOut(() => {
       this.unsubscribe?.();
       this.unsubscribe = null;
       this.setState({ isOpen: false, isRetry: false }, () => this.props.onClose?.());
@@ -136,8 +111,8 @@ export class VevaBottomSheetView extends Component<Props, State> {
   };
 
   private readonly openConfirmation = () => {
-    this.back?.remove();
-    this.back = null;
+    // The confirmation over the sheet takes the back button.
+    this.slide.releaseBack();
     this.props.openView?.(
       'CONFIRMATION_DIALOG',
       SHEET_OPEN_MODE.ADD,
@@ -181,7 +156,7 @@ export class VevaBottomSheetView extends Component<Props, State> {
     return (
       <View style={StyleSheet.absoluteFill} testID="veva-card-sheet">
         <Pressable accessible={false} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={this.close} />
-        <Animated.View style={[styles.panel, { transform: [{ translateY: this.offset }] }]}>
+        <Animated.View style={[styles.panel, { transform: [{ translateY: this.slide.offset }] }]}>
           <LinearGradient
             colors={[`${white}00`, `${white}00`, `${white}B3`, `${white}E6`, white, white]}
             locations={[0, 0.14, 0.28, 0.42, 0.56, 0.7]}

@@ -12,23 +12,16 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
-import {
-  bottomsheetEasingIn,
-  bottomsheetEasingOut,
-  bottomsheetSlideInDuration,
-  bottomsheetSlideOutDuration,
-  NATIVE_DRIVER_TRUE,
-} from '@/foundation/scale/sheetMotion';
 import { UPI_DICT } from '@/foundation/upi/UPI_DICT';
 import type { UpiAppId } from '@/foundation/upi/UpiApp';
 import { emitOrderResult } from '@/sheets/paymentModes/orderEvents';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import ConfirmationDialog, { type ConfirmationDialogRaw } from '@/sheets/prompts/ConfirmationDialogRaw';
 import type { RootState } from '@/state/rootReducer';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import LogoItemRaw from './LogoItemRaw';
 import { isPayoutLink, linkForApp, retryDelay } from './payoutRules';
@@ -77,10 +70,9 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
   private paytmCallback: Callback = noop;
   private pollingCounter = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
-  private back: { remove: () => void } | null = null;
   private unfollow: (() => void) | null = null;
   private unmounted = false;
-  private readonly offset = new Animated.Value(HEIGHT);
+  private readonly slide = new SheetSlide(HEIGHT, entireScreenHeight, () => this.onBack());
   private readonly confirmation = createRef<ConfirmationDialogRaw>();
   private confirming = false;
 
@@ -109,7 +101,7 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
     this.unmounted = true;
     this.unfollow?.();
     this.cancelRetry();
-    this.releaseBack();
+    this.slide.dispose();
     this.props.dispatch({ type: A.UPI_DEEPLINK.RESET, payload: { params: {}, form: {}, data: {} } });
   }
 
@@ -117,30 +109,15 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
     this.deeplinkOpenCallback = typeof deeplinkOpenCallback === 'function' ? (deeplinkOpenCallback as Callback) : noop;
     this.paytmCallback = typeof paytmCallback === 'function' ? (paytmCallback as Callback) : noop;
     const apps = Array.isArray(supportedApps) ? supportedApps.filter((id) => typeof id === 'string') : [];
-    this.setState({ isOpen: true, supportedApps: apps, width: WIDTH, height: HEIGHT }, () => {
-      Animated.timing(this.offset, {
-        toValue: 0,
-        duration: bottomsheetSlideInDuration,
-        easing: bottomsheetEasingIn,
-        useNativeDriver: NATIVE_DRIVER_TRUE,
-      }).start();
-      this.releaseBack();
-      this.back = addBackHandler(this.onBack);
-    });
+    this.setState({ isOpen: true, supportedApps: apps, width: WIDTH, height: HEIGHT }, () => this.slide.slideIn());
   };
 
   close = (callback?: unknown) => {
     this.pollingCounter = 0;
     this.cancelRetry();
-    this.releaseBack();
+    this.slide.releaseBack();
     if (typeof callback === 'function') (callback as () => void)();
-    Animated.timing(this.offset, {
-      toValue: entireScreenHeight,
-      duration: bottomsheetSlideOutDuration,
-      easing: bottomsheetEasingOut,
-      useNativeDriver: NATIVE_DRIVER_TRUE,
-    }).start(() => {
-      if (this.unmounted) return;
+    this.slide.slideOut(() => {
       this.deeplinkOpenCallback = noop;
       this.paytmCallback = noop;
       this.setState(CLOSED, () => this.props.onClose?.());
@@ -292,11 +269,6 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
     this.retryTimer = null;
   }
 
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
-
   render() {
     const { width, height, supportedApps } = this.state;
     const { isLoading } = this.props;
@@ -306,7 +278,7 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
         <Pressable testID="payout-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={this.onClose} />
         {shown ? (
           <Animated.View
-            style={[styles.body, { width, minHeight: height }, { transform: [{ translateY: this.offset }] }]}
+            style={[styles.body, { width, minHeight: height }, { transform: [{ translateY: this.slide.offset }] }]}
           >
             <View style={styles.handle} />
             <BottomsheetHeaderView
