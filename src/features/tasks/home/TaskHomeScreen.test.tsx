@@ -62,3 +62,18 @@ test('the opening asks for the aggregates and the dashboard once each; a return 
   await focus();
   expect(sent()).toEqual({ aggregates: 2, dashboards: [103, 103] });
 });
+
+test('a second tab pressed before the first one has been drawn is the one that stays chosen', async () => {
+  const { t } = await openHome([
+    { id: 5003, personId: 103, firstName: 'meera' },
+    { id: 5004, personId: 104, firstName: 'kabir' },
+  ]);
+  // Kabir, then straight back to Meera: both taps end their squeeze in the same moment, before a redraw.
+  await fireEvent.press(screen.getByTestId('task-tab-104'));
+  await fireEvent.press(screen.getByTestId('task-tab-103'));
+  await act(async () => jest.advanceTimersByTime(600));
+  await act(async () => jest.advanceTimersByTime(100));
+  const dashboards = t.ofType('TASK.DASHBOARD.FETCH.INIT').map((a) => a.payload.params.dependantId);
+  expect(dashboards.at(-1)).toBe(103);
+  expect(screen.getByText('Meera', { exact: true })).toHaveStyle({ fontWeight: 'bold' });
+});

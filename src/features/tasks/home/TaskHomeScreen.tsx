@@ -93,7 +93,11 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
         openSheet?.('NOT_ASSIGNED_TASK', SHEET_OPEN_MODE.ADD, id);
         return;
       }
-      if (id !== null && id !== undefined && id !== selected.current) setChosen(id);
+      if (id === null || id === undefined || id === selected.current) return;
+      // Taken at once, not when the choice is drawn: a second tap before the redraw (a slow phone) is measured
+      // against the first, so tapping back to the child on screen is not lost.
+      selected.current = id;
+      setChosen(id);
     },
     [tabMap, openSheet],
   );
