@@ -183,3 +183,23 @@ test('the largest slab is chosen by itself; back from the options keeps it', asy
   await tap('fd-form-proceed-press');
   expect(useFDProviderStore.getState().data.depositAmount).toBe(100000);
 });
+
+test('taps on a slab whose handlers run before the first one is drawn each count', async () => {
+  await open(PLAIN_ONLY);
+  // A slow phone: the second tap's handler runs before the redraw of the first.
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('fd-slab-10000-plus'));
+    fireGestureHandler(getByGestureTestId('fd-slab-10000-plus'));
+    fireGestureHandler(getByGestureTestId('fd-slab-10000-plus'));
+    await jest.advanceTimersByTimeAsync(300);
+  });
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('fd-slab-10000-minus'));
+    fireGestureHandler(getByGestureTestId('fd-slab-10000-plus'));
+    fireGestureHandler(getByGestureTestId('fd-slab-10000-plus'));
+    await jest.advanceTimersByTimeAsync(300);
+  });
+  await tap('fd-form-proceed-press');
+  expect(stage()).toBe(FD_FORM_STAGE.TENURE);
+  expect(useFDProviderStore.getState().data.depositAmount).toBe(40000);
+});

@@ -38,7 +38,7 @@ export function FDForm({ navigation, route }: FDFormProps) {
   const stage = data.stage;
 
   const setFieldValue = useCallback<SetFieldValue>((name, value) => {
-    setValues((held) => ({ ...held, [name]: value }));
+    setValues((held) => ({ ...held, [name]: typeof value === 'function' ? value(held) : value }));
   }, []);
 
   useEffect(() => {

@@ -12,18 +12,19 @@ import { AMOUNT_PRESELECT_MS, usePreselection } from './usePreselection';
 
 /** The amount as a sum of fixed slabs. */
 export function FDAmountStage({ data, values, setFieldValue }: StageViewProps) {
+  // Each press steps from the slabs the presses before it left, not from the ones last drawn.
   const write = useCallback(
-    (denominations: Denominations) => {
-      setFieldValue('denominations', denominations);
-      setFieldValue('amount', getTotalAmountFromSelectedDenominations(denominations));
+    (step: (held: Denominations) => Denominations) => {
+      setFieldValue('denominations', (held) => step(held.denominations));
+      setFieldValue('amount', (held) => getTotalAmountFromSelectedDenominations(held.denominations));
     },
     [setFieldValue],
   );
   const add = (value: unknown) => {
     if (!Number(value)) return;
-    write(addDenomination(values.denominations, value));
+    write((held) => addDenomination(held, value));
   };
-  const remove = (value: unknown) => write(removeDenomination(values.denominations, value));
+  const remove = (value: unknown) => write((held) => removeDenomination(held, value));
 
   usePreselection(AMOUNT_PRESELECT_MS, data.preSelectedValue, Boolean(values.amount), add);
 

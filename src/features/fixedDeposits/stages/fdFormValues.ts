@@ -20,7 +20,14 @@ export interface FDFormValues {
   renewalOption: string | null;
 }
 
-export type SetFieldValue = <K extends keyof FDFormValues>(name: K, value: FDFormValues[K]) => void;
+/**
+ * Sets one field, to a value or to what a function makes of the values held then: a press that changes a field by a
+ * step (one slab more) steps from what the presses before it left, drawn or not.
+ */
+export type SetFieldValue = <K extends keyof FDFormValues>(
+  name: K,
+  value: FDFormValues[K] | ((held: FDFormValues) => FDFormValues[K]),
+) => void;
 
 export const initialFormValues = (): FDFormValues => ({
   denominations: {},
