@@ -123,3 +123,30 @@ export async function pressThroughSlides(
   }
   await done.waitFor({ timeout: 15_000 });
 }
+
+/**
+ * Watches for a text that comes and goes on the page's own clock (a snack bar that hides itself 3 s after it shows):
+ * the watch starts before the press that brings it, and `shown` waits until the text has been drawn, however short a
+ * time a slowed page kept it on screen before a check could read it.
+ */
+export async function watchForText(page: Page, text: string) {
+  const key = `__shownText:${text}`;
+  await page.evaluate(
+    ({ key, text }) => {
+      const g = globalThis as any;
+      g[key] = false;
+      const observer = new MutationObserver((records) => {
+        const added = records.flatMap((r) => [...r.addedNodes, ...(r.type === 'characterData' ? [r.target] : [])]);
+        if (!added.some((node) => node.textContent?.includes(text))) return;
+        g[key] = true;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    { key, text },
+  );
+  return {
+    shown: (timeout = 15_000) =>
+      page.waitForFunction((key) => (globalThis as any)[key] === true, key, { timeout }).then(() => undefined),
+  };
+}

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, type AppSession } from './harness';
 import { signInThroughScreens } from './loginScreens';
 import { sandboxCall, untilSandbox } from './sandboxCalls';
+import { watchForText } from './screenWaits';
 import { putAsideNotificationPrompt } from './storeDriver';
 
 // A parent's task work from the dashboard: the strip of tasks waiting for
@@ -77,8 +78,9 @@ test('a task for both children: chosen first on the pre-selection screen, then c
   await visible('task-template-1').click();
   await visible('create-task-MAIN_FORM').waitFor();
   await visible('task-amount-input').fill('30');
+  const created = await watchForText(page, 'Task created successfully');
   await visible('task-create-submit').click();
-  await page.getByText('Task created successfully').waitFor({ timeout: 15_000 });
+  await created.shown();
   await visible('parent-task-view').waitFor();
   await untilSandbox(async () => (await tasksOf()).length === before + 2);
   const made = (await tasksOf()).filter((t) => !known.has(t.id));

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type AppSession } from './harness';
 import { sandboxCall, untilSandbox } from './sandboxCalls';
+import { watchForText } from './screenWaits';
 import { newPhone, putAsidePromptIfShown, signInThroughScreens } from './loginScreens';
 import { settled } from './tour';
 
@@ -93,8 +94,9 @@ test('a task from a suggested template: a reward out of bounds is refused on scr
   await screenshot(page, 'tasks-create-refused');
   assert.equal((await tasksOf()).length, before);
   await visible('task-amount-input').fill('40');
+  const created = await watchForText(page, 'Task created successfully');
   await visible('task-create-submit').click();
-  await page.getByText('Task created successfully').waitFor();
+  await created.shown();
   await visible('parent-task-view').waitFor();
   const tasks = await tasksOf();
   assert.equal(tasks.length, before + 1);
@@ -140,6 +142,8 @@ test('the parent pays the reward through the order flow: one order, the money mo
   const before = (await sandbox('/__sandbox/payment-requests')).movements.length;
   // Another tab and back again refreshes the child tasks.
   await visible('task-tab-104').click();
+  // Kabir's tasks are drawn before Meera's tab is tapped again: a tap back before the first is drawn asks nothing new.
+  await visible('task-row-4').waitFor({ timeout: 15_000 });
   await visible('task-tab-103').click();
   await page.getByText('Tap to reward').first().waitFor({ timeout: 15_000 });
   await visible(`task-row-${createdId}`).click();
