@@ -257,8 +257,16 @@ async function backToTheDashboard(page: Page) {
           () => false,
         ));
     if (!sheetOpen && onDashboard) return;
-    if (sheetOpen && (await backdrop.isVisible())) await backdrop.click();
-    else await page.goBack();
+    // The dimmed screen is tapped above the sheet, as a person taps outside it: its middle may lie under a tall
+    // sheet (a reminder that rose while the walk was elsewhere). A sheet that leaves nothing outside it goes with back.
+    const outsideTapped =
+      sheetOpen &&
+      (await backdrop.isVisible()) &&
+      (await backdrop.click({ position: { x: 8, y: 8 }, timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      ));
+    if (!outsideTapped) await page.goBack();
     await settled(page, 1_500);
   }
 }
