@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { stackScreen, type StackRoute } from '@/shell/stackScreens/stackScreen';
 
 import { CheckInClaimPrizeScreen } from './claim/CheckInClaimPrizeRaw';
 import { CheckInFlowScreen } from './flow/CheckInFlowScreenRaw';
@@ -7,10 +7,10 @@ import { CheckInLeaderBoardScreen } from './winners/CheckInLeaderBoardScreen';
 import { CheckInWinnersScreen } from './winners/CheckInWinnersScreen';
 
 /** The screens of the check-in stack. */
-export const CHECK_IN_STACK_ROUTES: { name: string; screen: ComponentType<any> }[] = [
-  { name: 'check-in-splash', screen: CheckInSplashScreenRaw },
-  { name: 'check-in-flow', screen: CheckInFlowScreen },
-  { name: 'check-in-winners', screen: CheckInWinnersScreen },
-  { name: 'check-in-leader-board', screen: CheckInLeaderBoardScreen },
-  { name: 'check-in-claim-prize', screen: CheckInClaimPrizeScreen },
+export const CHECK_IN_STACK_ROUTES: StackRoute[] = [
+  { name: 'check-in-splash', screen: stackScreen(CheckInSplashScreenRaw) },
+  { name: 'check-in-flow', screen: stackScreen(CheckInFlowScreen) },
+  { name: 'check-in-winners', screen: stackScreen(CheckInWinnersScreen) },
+  { name: 'check-in-leader-board', screen: stackScreen(CheckInLeaderBoardScreen) },
+  { name: 'check-in-claim-prize', screen: stackScreen(CheckInClaimPrizeScreen) },
 ];

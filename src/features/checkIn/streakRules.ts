@@ -1,21 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import APP_CONSTANTS from '@/foundation/constants/appConstants';
+import type { UserCheckIn } from '@/state/records/checkInRecords';
 
 const { CHECK_IN_ONGOING_STATUS, CHECK_IN_COMPLETE_STATUS, CHECK_IN_FAILED_STATUS, CHECK_IN_CLAIM_PENDING } =
   APP_CONSTANTS as unknown as Record<string, string>;
 
 export const DEFAULT_STREAK = 7;
-
-/** The user's part of the streak record, as the store holds it. */
-export interface UserCheckIn {
-  status?: string | null;
-  check_in_start_date?: unknown;
-  last_check_in_date?: unknown;
-  streak?: unknown;
-  last_check_in_status?: string | null;
-  last_check_in_reward?: Record<string, unknown> | null;
-}
 
 export interface StreakView {
   startNewStreak: boolean;

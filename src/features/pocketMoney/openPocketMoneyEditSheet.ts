@@ -3,7 +3,7 @@ import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 const AutoPayEditSheet = lazyComponent(
-  () => import('./AutoPayEditSheet').then((m) => m.AutoPayEditSheet as never),
+  () => import('./AutoPayEditSheet').then((m) => m.AutoPayEditSheet),
   'AutoPayEditSheet',
 );
 

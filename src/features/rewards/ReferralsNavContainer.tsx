@@ -3,25 +3,25 @@ import { Component } from 'react';
 
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
+import { lazyStackScreen, stackScreen } from '@/shell/stackScreens/stackScreen';
 import { DEFAULT_SCREEN_OPTIONS, FADING_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { TabController } from '@/ui/scroll/TabController';
 
 import ReferralLoadingRaw from './entry/ReferralLoadingRaw';
-import ReferralRewardsScreen from './hub/ReferralRewardsScreenRaw';
+import ReferralRewardsScreenRaw from './hub/ReferralRewardsScreenRaw';
 
 // The screens reached from the rewards screen arrive when first opened.
-const UnscratchedRewardsScreen = lazyComponent(
-  () => import('./unscratched/UnscratchedRewardsScreenRaw').then((m) => m.default as never),
+const UnscratchedRewardsScreen = lazyStackScreen(
+  () => import('./unscratched/UnscratchedRewardsScreenRaw').then((m) => m.default),
   'UnscratchedRewardsScreen',
 );
-const MyFriendsScreen = lazyComponent(
-  () => import('./referees/MyFriendsScreenRaw').then((m) => m.default as never),
+const MyFriendsScreen = lazyStackScreen(
+  () => import('./referees/MyFriendsScreenRaw').then((m) => m.default),
   'MyFriendsScreen',
 );
-const OfferDetailsScreen = lazyComponent(
-  () => import('./offerDetails/OfferDetailsScreenRaw').then((m) => m.OfferDetailsScreen as never),
+const OfferDetailsScreen = lazyStackScreen(
+  () => import('./offerDetails/OfferDetailsScreenRaw').then((m) => m.OfferDetailsScreen),
   'OfferDetailsScreen',
 );
 
@@ -32,6 +32,9 @@ export const REFERRAL_TAB_LINKS = [
   'mivel://referrals',
   'mivel://offers',
 ];
+
+const ReferralLoading = stackScreen(ReferralLoadingRaw);
+const ReferralRewardsScreen = stackScreen(ReferralRewardsScreenRaw);
 
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS = { ...DEFAULT_SCREEN_OPTIONS, headerShown: false };
@@ -90,23 +93,23 @@ export class ReferralsNavContainerRaw extends Component<Props> {
     };
     return (
       <Stack.Navigator screenOptions={SCREEN_OPTIONS} initialRouteName="referral-loading">
-        <Stack.Screen name="referral-loading" component={ReferralLoadingRaw as never} />
+        <Stack.Screen name="referral-loading" component={ReferralLoading} />
         <Stack.Screen
           name="offer-details"
-          component={OfferDetailsScreen as never}
+          component={OfferDetailsScreen}
           initialParams={{ ...shared, ...this.props.route?.params }}
           options={FADE_OPTIONS}
         />
         <Stack.Screen
           name="referral-rewards"
-          component={ReferralRewardsScreen as never}
+          component={ReferralRewardsScreen}
           initialParams={shared}
           options={FADE_OPTIONS}
         />
-        <Stack.Screen name="unscratched-rewards" component={UnscratchedRewardsScreen as never} initialParams={shared} />
+        <Stack.Screen name="unscratched-rewards" component={UnscratchedRewardsScreen} initialParams={shared} />
         <Stack.Screen
           name="my-friends"
-          component={MyFriendsScreen as never}
+          component={MyFriendsScreen}
           initialParams={{ openSheet: shared.openSheet, closeSheet: shared.closeSheet }}
         />
       </Stack.Navigator>
@@ -114,5 +117,5 @@ export class ReferralsNavContainerRaw extends Component<Props> {
   }
 }
 
-export const ReferralsNavContainer = withDeepLink(ReferralsNavContainerRaw as never);
+export const ReferralsNavContainer = withDeepLink(ReferralsNavContainerRaw);
 export default ReferralsNavContainer;

@@ -79,5 +79,5 @@ function TaskNavContainerRaw({ openSheet, closeSheet, navigation }: Props) {
   );
 }
 
-export const TaskNavContainer = withBottomSheetComponent(TaskNavContainerRaw as never);
+export const TaskNavContainer = withBottomSheetComponent(TaskNavContainerRaw);
 export default TaskNavContainer;

@@ -1,9 +1,9 @@
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyLegacySheet } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
-const ChildSelectionSheet = lazyComponent(
-  () => import('./ChildSelectionSheetRaw').then((m) => m.default as never),
+const ChildSelectionSheet = lazyLegacySheet(
+  () => import('./ChildSelectionSheetRaw').then((m) => m.default),
   'ChildSelectionSheet',
 );
 

@@ -13,16 +13,43 @@ import { deepMergeValue } from '@/foundation/utils/mergeValues';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { CheckInOfferDetails, CheckInStreakData, ClaimPrizeForm } from '../records/checkInRecords';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
+import {
+  CheckInOfferDetails,
+  type CheckInId,
+  type CheckInLeader,
+  type CheckInOrder,
+  CheckInStreakData,
+  type CheckInSummary,
+  type CheckInWinner,
+  ClaimPrizeForm,
+  type UserCheckIn,
+} from '../records/checkInRecords';
 import type { StoreAction } from '../storeAction';
 import { localTime } from './monthGroups';
 
+/** The user's streak and today's check-in count. */
+export class CheckInStreakStateRecord extends BaseRecord({ data: new CheckInStreakData() }) {}
+/** The running check-in offer. */
+export class CheckInOfferStateRecord extends BaseRecord({ data: new CheckInOfferDetails() }) {}
+/** Prize delivery orders by the prize's external order id. */
+export class CheckInOrdersStateRecord extends BaseRecord({ data: OrderedMap<CheckInId, CheckInOrder>() }) {}
+/**
+ * A winners or leader-board answer, field by field: its list ("winners",
+ * "leaders") as an ordered map by id, the rest as the answer sent it.
+ */
+export class CheckInBoardStateRecord extends BaseRecord({ data: OrderedMap<string, unknown>() }) {}
+/** The address request of a prize, with its form. */
+export class ClaimPrizeAddressStateRecord extends BaseRecord({
+  data: OrderedMap<string, unknown>(),
+  form: new ClaimPrizeForm(),
+}) {}
+
 const C = A.CHECK_IN;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
-const resetTo = (types: string | string[], initialRecord: StateRecord) =>
-  on(types, (state) => state.merge(initialRecord));
+const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
+  ActionReducer<S>(types, undefined, handler);
+const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
+  on<S>(types, (state) => state.merge(initialRecord));
 
 /** The own entries of the winners and the leader board read "You". */
 export const OWN_ENTRY_NAME = 'You';
@@ -41,9 +68,9 @@ function streakNumber(value: unknown): unknown {
 }
 
 /** The streak answer with its streak as a number, its times local and its reward under app names. */
-function prepareStreak(answer: any): any {
+function prepareStreak(answer: unknown): unknown {
   if (!isPlainObject(answer) || !isPlainObject(answer.userCheckIn)) return answer;
-  const userCheckIn: Record<string, any> = { ...answer.userCheckIn };
+  const userCheckIn: UserCheckIn & Record<string, unknown> = { ...answer.userCheckIn };
   if ('streak' in userCheckIn) userCheckIn.streak = streakNumber(userCheckIn.streak);
   for (const field of ['last_check_in_date', 'check_in_start_date']) {
     if (isSet(userCheckIn[field])) userCheckIn[field] = localTime(userCheckIn[field]);
@@ -56,15 +83,15 @@ function prepareStreak(answer: any): any {
 
 /** The user's streak and today's check-in count. */
 export function CheckInStreakReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new CheckInStreakData() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new CheckInStreakStateRecord({ status: 'IDLE', data: new CheckInStreakData() });
+  return ObjectReducer<CheckInStreakStateRecord>(
     [
       StatusReducer(C.STREAK.FETCH),
       StatusReducer(C.STREAK.POST),
       on(C.STREAK.FETCH.SUCCESS, (state, action) => {
         const answer = prepareStreak(payloadOf(action).data);
         if (!isPlainObject(answer)) return state;
-        return state.set('data', (state.data as CheckInStreakData).merge(answer));
+        return state.set('data', state.data.merge(answer));
       }),
       on(C.STREAK.POST.SUCCESS, (state, action) => {
         const answer = prepareStreak(payloadOf(action).data);
@@ -80,23 +107,23 @@ export function CheckInStreakReducer() {
 
 /** The running check-in offer. */
 export function CheckInOfferReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new CheckInOfferDetails() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new CheckInOfferStateRecord({ status: 'IDLE', data: new CheckInOfferDetails() });
+  return ObjectReducer<CheckInOfferStateRecord>(
     [
       StatusReducer(C.OFFER.FETCH),
       on(C.OFFER.FETCH.SUCCESS, (state, action) => {
         const answer = payloadOf(action).data;
         if (!isPlainObject(answer) || Object.keys(answer).length === 0) return state;
-        const offer: Record<string, any> = { ...answer };
+        const offer: Record<string, unknown> = { ...answer };
         if ('streak' in offer) offer.streak = streakNumber(offer.streak);
         if (isPlainObject(offer.checkInObj)) {
-          const summary: Record<string, any> = { ...offer.checkInObj };
+          const summary: CheckInSummary = { ...offer.checkInObj };
           for (const field of ['last_check_in', 'check_in_start_date']) {
             if (isSet(summary[field])) summary[field] = localTime(summary[field]);
           }
           offer.checkInObj = summary;
         }
-        return state.set('data', (state.data as CheckInOfferDetails).merge(offer));
+        return state.set('data', state.data.merge(offer));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),
@@ -105,34 +132,33 @@ export function CheckInOfferReducer() {
   );
 }
 
-const firstSubOrder = (answer: any) => {
+type OrderAnswer = { id?: CheckInId; orderId?: CheckInId; sub_orders?: unknown; subOrders?: unknown } | null;
+
+const firstSubOrder = (answer: OrderAnswer): CheckInOrder | null => {
   const list = answer?.sub_orders ?? answer?.subOrders;
-  return Array.isArray(list) && isPlainObject(list[0]) ? list[0] : null;
+  return Array.isArray(list) && isPlainObject(list[0]) ? (list[0] as CheckInOrder) : null;
 };
 
 /** Prize delivery orders by the prize's external order id. */
 export function CheckInOrdersReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new CheckInOrdersStateRecord({ status: 'IDLE', data: OrderedMap() });
+  return ObjectReducer<CheckInOrdersStateRecord>(
     [
       ListReducer(C.ORDER.LIST.FETCH, initialRecord, 'external_order_id', null, null, [], true),
       StatusReducer(C.ORDER.CREATE.POST),
       on(C.ORDER.CREATE.POST.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data;
+        const answer = payloadOf(action).data as OrderAnswer;
         const sub = firstSubOrder(answer);
         if (!sub) return state;
-        const orderId = answer.id ?? answer.orderId;
-        return state.set(
-          'data',
-          (state.data as OrderedMap<any, any>).set(sub.external_order_id, { ...sub, order: orderId }),
-        );
+        const orderId = answer?.id ?? answer?.orderId;
+        return state.set('data', state.data.set(sub.external_order_id as CheckInId, { ...sub, order: orderId }));
       }),
       on(A.ORDER.ACTION.POST.SUCCESS, (state, action) => {
         const sub = firstSubOrder(payloadOf(action).data);
         if (!sub) return state;
-        const data = state.data as OrderedMap<any, any>;
-        const held = data.get(sub.external_order_id);
-        return state.set('data', data.set(sub.external_order_id, { ...(held ?? {}), status: sub.status }));
+        const key = sub.external_order_id as CheckInId;
+        const held = state.data.get(key);
+        return state.set('data', state.data.set(key, { ...(held ?? {}), status: sub.status }));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),
@@ -142,15 +168,17 @@ export function CheckInOrdersReducer() {
 }
 
 /** Names the user's own entry "You"; ids must match in type and value. */
-const namingOwn = (ownPersonId: unknown) => (entry: any) =>
-  ownPersonId !== null && ownPersonId !== undefined && entry.personId === ownPersonId
-    ? { ...entry, name: OWN_ENTRY_NAME }
-    : entry;
+const namingOwn =
+  (ownPersonId: unknown) =>
+  <E extends CheckInWinner | CheckInLeader>(entry: E): E =>
+    ownPersonId !== null && ownPersonId !== undefined && entry.personId === ownPersonId
+      ? { ...entry, name: OWN_ENTRY_NAME }
+      : entry;
 
 /** Winners of past weeks, one growing list per filter. */
 export function CheckInWinnersReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new CheckInBoardStateRecord({ status: 'IDLE', data: OrderedMap() });
+  return ObjectReducer<CheckInBoardStateRecord>(
     [
       StatusReducer(C.WINNERS.FETCH),
       on(C.WINNERS.FETCH.SUCCESS, (state, action) => {
@@ -161,10 +189,10 @@ export function CheckInWinnersReducer() {
           Array.isArray(answer.winners) ? answer.winners : [],
           'id',
           checkInWinnerItemMapper,
-          (winner) => own({ ...winner, date: localTime(winner.date) }),
+          (winner: CheckInWinner) => own({ ...winner, date: localTime(winner.date) }),
         );
-        const page = OrderedMap<string, any>(Object.entries({ ...answer, winners, type: params.type }));
-        const held = state.data as OrderedMap<string, any>;
+        const page = OrderedMap<string, unknown>(Object.entries({ ...answer, winners, type: params.type }));
+        const held = state.data;
         const startsAgain = params.page === 1 || params.page === '1' || held.get('type') !== params.type;
         if (startsAgain) return state.set('data', page);
         return state.set('data', deepMergeValue(held, page).set('prize', answer.prize));
@@ -181,8 +209,8 @@ export function CheckInWinnersReducer() {
  * the board must not linger on it until logout.
  */
 export function CheckInLeadersReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new CheckInBoardStateRecord({ status: 'IDLE', data: OrderedMap() });
+  return ObjectReducer<CheckInBoardStateRecord>(
     [
       StatusReducer(C.LEADERS.FETCH),
       on(C.LEADERS.FETCH.SUCCESS, (state, action) => {
@@ -192,9 +220,9 @@ export function CheckInLeadersReducer() {
           Array.isArray(answer.leaders) ? answer.leaders : [],
           'id',
           checkInLeaderItemMapper,
-          namingOwn(params.personId),
+          (leader: CheckInLeader) => namingOwn(params.personId)(leader),
         );
-        return state.set('data', OrderedMap<string, any>(Object.entries({ ...answer, leaders })));
+        return state.set('data', OrderedMap<string, unknown>(Object.entries({ ...answer, leaders })));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),
@@ -205,8 +233,12 @@ export function CheckInLeadersReducer() {
 
 /** The address request of a prize, with its form. */
 export function ClaimPrizeAddressReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), form: new ClaimPrizeForm() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ClaimPrizeAddressStateRecord({
+    status: 'IDLE',
+    data: OrderedMap(),
+    form: new ClaimPrizeForm(),
+  });
+  return ObjectReducer<ClaimPrizeAddressStateRecord>(
     [StatusReducer(C.ADDRESS.POST), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
     initialRecord,
   );

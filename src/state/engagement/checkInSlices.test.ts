@@ -1,7 +1,16 @@
+import type { Dayjs } from 'dayjs';
+
 import { appActions as A } from '@/api/actions/appActions';
 
 import { makeAction } from '@/testing/makeAction';
 import { runSlices } from '@/testing/runSlices';
+
+import {
+  selectCheckInLeaders,
+  selectCheckInWinnerPrizes,
+  selectCheckInWinners,
+  selectStreakUser,
+} from './checkInSelectors';
 
 const C = A.CHECK_IN;
 const ME = 42;
@@ -18,17 +27,17 @@ const winnersPage = (type: string, page: number | string, ids: number[], prize: 
     params: { type, page, personId: ME },
     data: { winners: ids.map((id) => winner(id, id === 1 ? ME : 100 + id)), totalCashback: 50, count: 30, prize },
   });
-const winnerIds = (state: any) => Array.from(state.checkInWinners.data.get('winners').keys());
+const winnerIds = (state: Parameters<typeof selectCheckInWinners>[0]) => Array.from(selectCheckInWinners(state).keys());
 
 describe('winners', () => {
   it('names the own entry "You" and extends the list page by page', () => {
     const state = runSlices([winnersPage('ALL_CHALLENGES', 1, [1, 2]), winnersPage('ALL_CHALLENGES', 2, [3])]);
     expect(winnerIds(state)).toEqual([1, 2, 3]);
-    const winners = state.checkInWinners.data.get('winners');
-    expect(winners.get(1).name).toBe('You');
-    expect(winners.get(2).name).toBe('Winner 2');
-    expect(winners.get(2).prize).toEqual({ name: 'Headphones', worth: 999 });
-    expect(winners.get(2).date.isValid()).toBe(true);
+    const winners = selectCheckInWinners(state);
+    expect(winners.get(1)?.name).toBe('You');
+    expect(winners.get(2)?.name).toBe('Winner 2');
+    expect(winners.get(2)?.prize).toEqual({ name: 'Headphones', worth: 999 });
+    expect((winners.get(2)?.date as Dayjs).isValid()).toBe(true);
   });
 
   it('starts again when the filter changes, even on a later page', () => {
@@ -42,7 +51,7 @@ describe('winners', () => {
       winnersPage('ALL_CHALLENGES', '1', [1], ['a', 'b']),
       winnersPage('ALL_CHALLENGES', 2, [2], ['c', 'd']),
     ]);
-    expect(state.checkInWinners.data.get('prize')).toEqual(['c', 'd']);
+    expect(selectCheckInWinnerPrizes(state)).toEqual(['c', 'd']);
   });
 
   it('does not name an entry whose id is the text form of the own numeric id', () => {
@@ -52,7 +61,7 @@ describe('winners', () => {
         data: { winners: [winner(9, String(ME))] },
       }),
     ]);
-    expect(state.checkInWinners.data.get('winners').get(9).name).toBe('Winner 9');
+    expect(selectCheckInWinners(state).get(9)?.name).toBe('Winner 9');
   });
 });
 
@@ -64,7 +73,7 @@ describe('leader board', () => {
     const state = runSlices([
       board([{ leaderboard_id: 'l2', person_id: ME, name: 'Me', total_cashback: 80, rank: 2 }]),
     ]);
-    expect(state.checkInLeaders.data.get('leaders').get('l2').name).toBe('You');
+    expect(selectCheckInLeaders(state).get('l2')?.name).toBe('You');
   });
 
   it('takes each answer whole, in its order, and names the own entry', () => {
@@ -78,7 +87,7 @@ describe('leader board', () => {
         { leaderboard_id: 'l1', person_id: 7, name: 'Ravi', total_cashback: 91, rank: 2 },
       ]),
     ]);
-    const leaders = state.checkInLeaders.data.get('leaders');
+    const leaders = selectCheckInLeaders(state);
     expect(Array.from(leaders.keys())).toEqual(['l3', 'l1']);
     expect(leaders.get('l1')).toMatchObject({ score: 91, rank: 2, personId: 7 });
     expect(state.checkInLeaders.data.get('week')).toBe(12);
@@ -104,9 +113,9 @@ describe('streak and offer', () => {
         data: streakAnswer({ status: 'ONGOING', streak: '5', last_check_in_date: '2024-03-10T20:00:00Z' }),
       }),
     ]);
-    const userCheckIn = state.checkInStreak.data.userCheckIn;
+    const userCheckIn = selectStreakUser(state);
     expect(userCheckIn.streak).toBe(5);
-    expect(userCheckIn.last_check_in_date.toISOString()).toBe('2024-03-10T20:00:00.000Z');
+    expect((userCheckIn.last_check_in_date as Dayjs).toISOString()).toBe('2024-03-10T20:00:00.000Z');
     expect(state.checkInStreak.data.todaysCheckInCount).toBe(120);
   });
 
@@ -142,7 +151,7 @@ describe('streak and offer', () => {
     ]);
     expect(state.checkInOffer.data.prizeTitle).toBe('Cycle');
     expect(state.checkInOffer.data.streak).toBe(7);
-    expect(state.checkInOffer.data.checkInObj.last_check_in.isValid()).toBe(true);
+    expect((state.checkInOffer.data.checkInObj?.last_check_in as Dayjs).isValid()).toBe(true);
     const before = state.checkInOffer.data;
     state = runSlices([makeAction(C.OFFER.FETCH.SUCCESS, { data: {} })], {}, state);
     expect(state.checkInOffer.data).toBe(before);

@@ -19,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import InputBox from '@/ui/formInputs/InputBoxRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import { Page } from '@/ui/forms/Page';
 
 import {
@@ -33,6 +32,7 @@ import {
 } from '../claimForm';
 import { locationErrorMessage } from '@/shell/address/addressForm';
 import { ReverseListAnimation } from './ReverseListAnimation';
+import type { AddAddress } from '@/state/records/cardRecords';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 type Navigation = { isFocused: () => boolean; canGoBack: () => boolean; goBack: () => void };
@@ -74,8 +74,9 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
   if (seenLookup !== lookup.status) {
     setSeenLookup(lookup.status);
     if (lookup.status === 'SUCCESS') {
-      const city = readValue(lookup.data, 'city');
-      const state = readValue(lookup.data, 'state');
+      // The address slice holds the looked-up city and state in its address record.
+      const found: AddAddress = lookup.data;
+      const { city, state } = found;
       const known = typeof city === 'string' && city !== '' && typeof state === 'string' && state !== '';
       if (known)
         setValues((held) => ({ ...held, city: cleanClaimValue('city', city), state: cleanClaimValue('state', state) }));
@@ -210,7 +211,7 @@ export function CheckInClaimPrizeRaw({ navigation, route, openSheet, updateSnack
   );
 }
 
-export const CheckInClaimPrizeScreen = withError(withBottomSheetComponent(CheckInClaimPrizeRaw as never) as never);
+export const CheckInClaimPrizeScreen = withError(withBottomSheetComponent(CheckInClaimPrizeRaw));
 export default CheckInClaimPrizeScreen;
 
 const styles = StyleSheet.create({

@@ -16,7 +16,7 @@ import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import { selectCheckInPrizeTitle } from '@/state/engagement/checkInSelectors';
 
 import { StreakCompleteView } from '../complete/StreakCompleteView';
 import { DailyCheckInCountRaw } from '../offer/DailyCheckInCountRaw';
@@ -53,7 +53,7 @@ export function CheckInFlowScreenRaw(props: Props) {
   const { navigation, openSheet, onScreenDeepLink, flushDeepLinkData } = props;
   const { themeColor, currentTheme } = useTheme();
   const dispatch = useAppDispatch();
-  const prizeTitle = useAppSelector((s) => readValue(s.checkInOffer.data, 'prizeTitle'));
+  const prizeTitle = useAppSelector(selectCheckInPrizeTitle);
   const offerFetchStatus = useAppSelector((s) => s.checkInOffer.status);
   const personId = useAppSelector((s) => personIdOf(s.user.data));
   const hasOffer = typeof prizeTitle === 'string' && prizeTitle.length > 0;
@@ -190,9 +190,7 @@ export function CheckInFlowScreenRaw(props: Props) {
   );
 }
 
-export const CheckInFlowScreen = withDeepLink(
-  withBottomSheetComponent(focusWrapper(CheckInFlowScreenRaw as never) as never) as never,
-);
+export const CheckInFlowScreen = withDeepLink(withBottomSheetComponent(focusWrapper(CheckInFlowScreenRaw)));
 export default CheckInFlowScreen;
 
 const styles = StyleSheet.create({

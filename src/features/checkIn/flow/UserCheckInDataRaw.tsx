@@ -12,11 +12,11 @@ import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import { selectStreakUser } from '@/state/engagement/checkInSelectors';
 
 import { BuiltContent } from './BuiltContent';
 import { CheckInOfferViewRaw } from '../offer/CheckInOfferViewRaw';
-import { deriveStreak, type UserCheckIn } from '../streakRules';
+import { deriveStreak } from '../streakRules';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { personIdOf } from '@/state/family/personIdOf';
 
@@ -62,8 +62,8 @@ export function UserCheckInDataRaw({
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.checkInStreak);
   const personId = useAppSelector((s) => personIdOf(s.user.data));
-  const referralCode = useAppSelector((s) => readValue(s.user.data, 'referralCode'));
-  const user = (readValue(slice.data, 'userCheckIn') ?? {}) as UserCheckIn;
+  const referralCode = useAppSelector((s) => s.user.data.referralCode);
+  const user = useAppSelector(selectStreakUser);
   const lastAction = slice.lastAction as string | null;
   const isFetching = slice.status === 'LOADING' && lastAction === STREAK.FETCH.INIT;
 

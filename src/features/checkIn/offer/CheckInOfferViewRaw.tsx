@@ -7,7 +7,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useAppSelector } from '@/state/storeHooks';
 import StrapiLottieView from '@/ui/collapsingToolbar/StrapiLottieView';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import { selectCheckInLargeBanner, selectCheckInPrizeTitle } from '@/state/engagement/checkInSelectors';
 
 import { checkInPromo } from '../checkInPromo';
 import { useLatest } from '@/ui/hooks/useLatest';
@@ -26,8 +26,8 @@ interface Props {
 /** The prize at the top of the game, with the running promotion and the prize title popping in under it. */
 export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Props) {
   const { themeColor } = useTheme();
-  const largeBanner = useAppSelector((s) => readValue(s.checkInOffer.data, 'largeBanner'));
-  const prizeTitle = useAppSelector((s) => readValue(s.checkInOffer.data, 'prizeTitle'));
+  const largeBanner = useAppSelector(selectCheckInLargeBanner);
+  const prizeTitle = useAppSelector(selectCheckInPrizeTitle);
   const offers = useAppSelector((s) => s.offers.data);
   const promo = checkInPromo(offers);
   const pop = useState(() => new Animated.Value(0))[0];

@@ -7,7 +7,7 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import { useAppSelector } from '@/state/storeHooks';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import { selectTodaysCheckInCount } from '@/state/engagement/checkInSelectors';
 
 const isSet = (n: unknown) => n !== null && n !== undefined && n !== 0 && n !== '';
 
@@ -16,7 +16,7 @@ export const minutesLeftInDay = (now = dayjs()) => now.endOf('day').diff(now, 'm
 
 /** "N people checked-in today", from noon on. */
 export function DailyCheckInCountRaw() {
-  const count = useAppSelector((s) => readValue(s.checkInStreak.data, 'todaysCheckInCount'));
+  const count = useAppSelector(selectTodaysCheckInCount);
   const scale = useState(() => new Animated.Value(0))[0];
   const wasSet = useRef(false);
   useEffect(() => {

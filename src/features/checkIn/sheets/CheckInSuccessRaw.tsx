@@ -11,7 +11,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import { selectStreakUser } from '@/state/engagement/checkInSelectors';
 
 import { withStreakLength } from '../streakRules';
 import { DialogLayer } from './DialogLayer';
@@ -30,7 +30,7 @@ export const CheckInSuccessRaw = forwardRef<unknown, Props>(function CheckInSucc
 ) {
   const { themeColor } = useTheme();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => readValue(s.checkInStreak.data, 'userCheckIn'));
+  const user = useAppSelector(selectStreakUser);
   const personId = useAppSelector((s) => personIdOf(s.user.data));
   const personRef = useLatest(personId);
   const streakFailed = user?.status === (APP_CONSTANTS as any).CHECK_IN_FAILED_STATUS;

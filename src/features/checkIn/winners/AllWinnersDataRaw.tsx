@@ -24,7 +24,13 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
 import { personIdOf } from '@/state/family/personIdOf';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import {
+  selectCheckInWinnerCount,
+  selectCheckInWinnerPrizes,
+  selectCheckInWinners,
+} from '@/state/engagement/checkInSelectors';
+import { selectClaimPrizeOrderId } from '@/state/engagement/referralSelectors';
+import type { CheckInWinner } from '@/state/records/checkInRecords';
 import { valuesOf } from '@/state/records/collectionValues';
 
 import { CheckInWinnerHeaderRaw } from './CheckInWinnerHeaderRaw';
@@ -40,19 +46,22 @@ export interface AllWinnersDataProps {
 /** The winners body: the user's prizes, the offers, and the paged list with the user's own wins first. */
 export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersDataProps) {
   const dispatch = useAppDispatch();
-  const { data, status, personId, prizeId } = useAppSelector(
+  const { data, winnerMap, prizeList, count, status, personId, prizeId } = useAppSelector(
     (s) => ({
       data: s.checkInWinners.data,
+      winnerMap: selectCheckInWinners(s),
+      prizeList: selectCheckInWinnerPrizes(s),
+      count: selectCheckInWinnerCount(s),
       status: s.checkInWinners.status,
       personId: personIdOf(s.user.data),
-      prizeId: readValue(valuesOf(readValue(readValue(s, 'referralAggregates')?.data, 'claimPrize'))[0], 'id'),
+      prizeId: selectClaimPrizeOrderId(s),
     }),
     shallowEqual,
   );
   const isLoading = status === 'LOADING';
-  const winners = useMemo(() => orderWinners(valuesOf(readValue(data, 'winners')), personId), [data, personId]);
-  const prizes = useMemo(() => valuesOf(readValue(data, 'prize')), [data]);
-  const pageCount = winnerPageCount(readValue(data, 'count'));
+  const winners = useMemo(() => orderWinners(winnerMap.valueSeq().toArray(), personId), [winnerMap, personId]);
+  const prizes = useMemo(() => valuesOf(prizeList), [prizeList]);
+  const pageCount = winnerPageCount(count);
 
   const page = useRef(1);
   const asked = useRef(1);
@@ -114,7 +123,7 @@ export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersD
     [navigateToScreen],
   );
 
-  const renderItem: ListRenderItem<any> = useCallback(
+  const renderItem: ListRenderItem<CheckInWinner> = useCallback(
     ({ item, index }) => (
       <CheckInWinnerItemRaw
         index={index}
@@ -122,11 +131,11 @@ export function AllWinnersDataRaw({ openRewards, navigateToScreen }: AllWinnersD
         winnerName={item?.name}
         winnerIcon={item?.avatar}
         winnerLocation={item?.location}
-        winPrizeIcon={readValue(item?.prize, 'icon')}
-        winPrizeName={readValue(item?.prize, 'name')}
-        winPrizeWorth={readValue(item?.prize, 'worth')}
-        userWinningAmount={readValue(item?.rewardCashback, 'rewardAmount')}
-        rewardClaimed={readValue(item?.rewardCashback, 'isScratched')}
+        winPrizeIcon={item?.prize?.icon}
+        winPrizeName={item?.prize?.name}
+        winPrizeWorth={item?.prize?.worth}
+        userWinningAmount={item?.rewardCashback?.rewardAmount}
+        rewardClaimed={item?.rewardCashback?.isScratched}
         prizeClaimed={item?.claimStatus}
         userPrizeCount={prizes.length}
         claimReward={openRewards}

@@ -16,7 +16,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { personIdOf } from '@/state/family/personIdOf';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import { selectCheckInLeaders } from '@/state/engagement/checkInSelectors';
 import { valuesOf } from '@/state/records/collectionValues';
 
 import { LeaderBoardItemRaw } from './LeaderBoardItemRaw';
@@ -33,7 +33,7 @@ export function LeaderBoardListRaw({ collapseEvent, headerMargin, children }: Pr
   const dispatch = useAppDispatch();
   const { leadersMap, isLoading, personId } = useAppSelector(
     (s) => ({
-      leadersMap: readValue(s.checkInLeaders.data, 'leaders'),
+      leadersMap: selectCheckInLeaders(s),
       isLoading: s.checkInLeaders.status === 'LOADING',
       personId: personIdOf(s.user.data),
     }),

@@ -307,5 +307,5 @@ const styles = StyleSheet.create({
   collapsedCaption: { fontSize: 12 * r, lineHeight: 16 * r },
 });
 
-const ReferralRewardsScreen = withDeepLink(focusWrapper(ReferralRewardsScreenRaw as never) as never);
+const ReferralRewardsScreen = withDeepLink(focusWrapper(ReferralRewardsScreenRaw));
 export default ReferralRewardsScreen;

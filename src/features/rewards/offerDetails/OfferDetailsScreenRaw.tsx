@@ -256,10 +256,8 @@ const makeStyles = (p: Palette) =>
   });
 
 /** Inside the Rewards tab: the tab's own sheet host serves it. */
-export const OfferDetailsScreen = withDeepLink(focusWrapper(OfferDetailsScreenRaw as never) as never);
+export const OfferDetailsScreen = withDeepLink(focusWrapper(OfferDetailsScreenRaw));
 
 /** On the root stack: with a sheet host of its own. */
-export const RootOfferDetailsScreen = withDeepLink(
-  withBottomSheetComponent(focusWrapper(OfferDetailsScreenRaw as never) as never) as never,
-);
+export const RootOfferDetailsScreen = withDeepLink(withBottomSheetComponent(focusWrapper(OfferDetailsScreenRaw)));
 export default OfferDetailsScreen;

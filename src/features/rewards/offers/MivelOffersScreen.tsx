@@ -79,7 +79,5 @@ export function MivelOffersScreenRaw(props: Props) {
   );
 }
 
-export const MivelOffersScreen = withDeepLink(
-  withBottomSheetComponent(focusWrapper(MivelOffersScreenRaw as never) as never) as never,
-);
+export const MivelOffersScreen = withDeepLink(withBottomSheetComponent(focusWrapper(MivelOffersScreenRaw)));
 export default MivelOffersScreen;

@@ -72,5 +72,5 @@ export function OffersSummaryScreenRaw({
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
-export const OffersSummaryScreen = withDeepLink(OffersSummaryScreenRaw as never);
+export const OffersSummaryScreen = withDeepLink(OffersSummaryScreenRaw);
 export default OffersSummaryScreen;

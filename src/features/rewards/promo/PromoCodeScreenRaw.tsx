@@ -128,5 +128,5 @@ const makeStyles = (p: Palette) =>
     rows: { paddingHorizontal: 24 * r, paddingBottom: 120 * r },
   });
 
-export const PromoCodeScreen = withBottomSheetComponent(PromoCodeScreenRaw as never);
+export const PromoCodeScreen = withBottomSheetComponent(PromoCodeScreenRaw);
 export default PromoCodeScreen;

@@ -1,4 +1,4 @@
-import { Component, createRef, type ComponentType } from 'react';
+import { Component, createRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -137,8 +137,6 @@ export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
 
 const mapState = (state: RootState) => ({ referralCode: selectReferralCode(state) });
 
-const MyFriendsScreen: ComponentType<{ navigation: unknown; route?: MyFriendsScreenProps['route'] }> = connect(
-  mapState,
-)(focusWrapper(withTheme(MyFriendsScreenRaw, friendsStyles) as never) as never) as never;
+const MyFriendsScreen = connect(mapState)(focusWrapper(withTheme(MyFriendsScreenRaw, friendsStyles)));
 
 export default MyFriendsScreen;

@@ -1,14 +1,13 @@
-import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyLegacySheet } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // The overlay's code arrives the first time a card is opened.
-const ScratchCardOverlayRaw = lazyComponent(
-  () => import('./ScratchCardOverlayRaw').then((m) => m.default as never),
+const ScratchCardOverlayRaw = lazyLegacySheet(
+  () => import('./ScratchCardOverlayRaw').then((m) => m.default),
   'ScratchCardOverlayRaw',
 );
 
 /** Puts the scratch-card overlay into the named-sheet registry. */
 export function registerScratchCardOverlay(): () => void {
-  return registerLegacySheet('SCRATCH_CARD_OVERLAY', ScratchCardOverlayRaw as unknown as LegacySheetComponent);
+  return registerLegacySheet('SCRATCH_CARD_OVERLAY', ScratchCardOverlayRaw);
 }

@@ -179,6 +179,6 @@ const mapState = (state: RootState) => ({
 const UnscratchedRewardsScreen: ComponentType<{
   navigation: Navigation;
   route?: UnscratchedRewardsScreenProps['route'];
-}> = connect(mapState)(withTheme(UnscratchedRewardsScreenRaw, screenStyles) as never) as never;
+}> = connect(mapState)(withTheme(UnscratchedRewardsScreenRaw, screenStyles));
 
 export default UnscratchedRewardsScreen;

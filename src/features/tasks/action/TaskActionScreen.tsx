@@ -58,7 +58,7 @@ export function TaskActionScreenRaw({ navigation, route, registerFocusHandler }:
   );
 }
 
-export default focusWrapper(TaskActionScreenRaw as never);
+export default focusWrapper(TaskActionScreenRaw);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -95,7 +95,7 @@ export function TaskUserSelectionRaw({ navigation, updateSnack }: Props) {
   );
 }
 
-export const TaskUserSelection = withError(withHelp(focusWrapper(TaskUserSelectionRaw as never) as never) as never);
+export const TaskUserSelection = withError(withHelp(focusWrapper(TaskUserSelectionRaw)));
 export default TaskUserSelection;
 
 const styles = StyleSheet.create({

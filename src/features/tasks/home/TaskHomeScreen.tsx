@@ -166,5 +166,5 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
   return <View testID="task-home-empty" />;
 }
 
-export const TaskHomeScreen = focusWrapper(TaskHomeV2Raw as never);
+export const TaskHomeScreen = focusWrapper(TaskHomeV2Raw);
 export default TaskHomeScreen;

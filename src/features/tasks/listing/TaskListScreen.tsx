@@ -72,7 +72,7 @@ export function TaskListScreenRaw({ navigation, route, registerFocusHandler }: P
   );
 }
 
-export const TaskListScreen = focusWrapper(TaskListScreenRaw as never);
+export const TaskListScreen = focusWrapper(TaskListScreenRaw);
 export default TaskListScreen;
 
 const styles = StyleSheet.create({

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { getLegacySheetComponent } from '@/sheets/legacy/legacySheetRegistry';
+
+import { lazyLegacySheet, registerLegacySheets } from './lazyLegacySheet';
+
+describe('lazy named sheets', () => {
+  it('loads a sheet on its first drawing and hands it the host props', async () => {
+    const load = jest.fn(() => Promise.resolve(({ title }: { title?: string }) => <Text>{title ?? 'no title'}</Text>));
+    const Sheet = lazyLegacySheet(load, 'TitleSheet');
+    expect(load).not.toHaveBeenCalled();
+    const Drawn = Sheet as unknown as (props: { title: string }) => ReactElement;
+    await render(<Drawn title="Invite friends" />);
+    expect(await screen.findByText('Invite friends')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers a table of sheets and takes them all out again', () => {
+    const First = () => null;
+    const Second = () => null;
+    const remove = registerLegacySheets({ TASK_INTRO: First, NOT_ASSIGNED_TASK: Second });
+    expect(getLegacySheetComponent('TASK_INTRO')).toBe(First);
+    expect(getLegacySheetComponent('NOT_ASSIGNED_TASK')).toBe(Second);
+    remove();
+    expect(getLegacySheetComponent('TASK_INTRO')).toBeUndefined();
+    expect(getLegacySheetComponent('NOT_ASSIGNED_TASK')).toBeUndefined();
+  });
+});

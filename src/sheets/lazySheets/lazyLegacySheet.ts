@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
+import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+
+/**
+ * A named sheet whose code arrives the first time it is opened:
+ * `lazyLegacySheet(() => import('./MySheet').then((m) => m.default), 'MySheet')`.
+ */
+export function lazyLegacySheet<P>(load: () => Promise<ComponentType<P>>, name: string): LegacySheetComponent {
+  // The host hands every named sheet the same controls; each sheet declares
+  // which of them (and of the opener's values) it reads, which the registry's
+  // one component type cannot express.
+  return lazyComponent(() => load().then((sheet) => sheet as unknown as LegacySheetComponent), name);
+}
+
+/** Puts named sheets into the named-sheet registry; returns the removal of them all. */
+export function registerLegacySheets(sheets: Record<string, LegacySheetComponent>): () => void {
+  const removals = Object.entries(sheets).map(([name, component]) => registerLegacySheet(name, component));
+  return () => removals.forEach((remove) => remove());
+}
