@@ -100,10 +100,16 @@ export class VoucherProductRecord extends Record({
 
 /** A catalogue entry of a paged list: a product or a category, with its category objects joined. */
 export interface VoucherListEntry {
+  id?: string | number;
   sku?: string | number;
   category_id?: string | number;
   item_type?: string;
   name?: string;
+  brand_name?: string;
+  images_base?: string;
+  images_mobile?: string;
+  images_brand_tone?: string;
+  offer?: VoucherOffer;
   categories?: (string | number)[];
   allCategories?: VoucherCategory[];
   [field: string]: unknown;
@@ -137,6 +143,17 @@ export class VoucherSearchRecord extends VoucherProductPagesRecord {}
 /** The list of all products. */
 export class VoucherListingRecord extends VoucherProductPagesRecord {}
 
+/** The offer a card was bought under, with the labels its face and savings line show. */
+export type VoucherCardOffer = {
+  type?: string | null;
+  percentage?: number | string | null;
+  labels?: {
+    offers_text?: string | null;
+    voucher_amount_label?: string | null;
+    offer_amount_label?: string | null;
+  } | null;
+};
+
 /** A purchased card as the card endpoints answer it, with its product joined when the answer named it. */
 export interface VoucherCardAnswer {
   amount?: number | string | null;
@@ -154,6 +171,7 @@ export interface VoucherCardAnswer {
   updated_at?: string | null;
   is_active?: boolean | null;
   used?: boolean;
+  offer?: VoucherCardOffer | null;
   product?: VoucherCardProduct;
   [field: string]: unknown;
 }
@@ -163,7 +181,14 @@ export interface VoucherCardProduct {
   sku?: string | number;
   name?: string;
   brand_name?: string;
-  offer?: VoucherOffer;
+  images_mobile?: string;
+  images_brand_tone?: string;
+  discount_percentage?: number | string | null;
+  display_config?: { [key: string]: string } | null;
+  categories?: (string | number)[];
+  instructions?: string[];
+  extensions?: { landing_page?: unknown; [extension: string]: unknown } | null;
+  offer?: VoucherCardOffer | null;
   [field: string]: unknown;
 }
 

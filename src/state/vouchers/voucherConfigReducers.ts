@@ -44,7 +44,12 @@ export interface VoucherBrandAggregate {
 /** The voucher aggregates answer (its first entry): counts, per-brand counts, savings. */
 export interface VoucherAggregates {
   skus?: VoucherBrandAggregate[];
-  products?: { sku: string; name?: string | null; [field: string]: unknown }[];
+  products?: {
+    sku: string;
+    name?: string | null;
+    extensions?: { icon_set?: { data?: { type?: string; value?: string }[] } } | null;
+    [field: string]: unknown;
+  }[];
   amounts?: { savings?: number; cashback?: number };
   counts?: { total?: number; used?: number; unused?: number; active?: number };
   [field: string]: unknown;
