@@ -61,7 +61,6 @@ module.exports = {
   'src/features/homeWidgets/templock/TemplockBanner.tsx': ['@/features/cardsTab/cardHooks'],
   'src/features/issuerMigration/migrationStackRoutes.ts': ['@/features/dashboards/withdrawInfo/WithdrawBalanceInfo'],
   'src/features/issuerMigration/sheets/MigrationPollingBase.tsx': ['@/features/registration/polling/PollingDialogBody'],
-  'src/features/miniapps/festival/HoliPartyScreenRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/onboarding/OnboardingScreen.tsx': ['@/features/auth/authSheets'],
   'src/features/orderCardStack/address/AddAddressScreen.tsx': ['@/features/cardControls/cardStoreReads'],
   'src/features/orderCardStack/address/SelectAddressScreenRaw.tsx': ['@/features/cardControls/cardStoreReads'],
@@ -149,26 +148,6 @@ module.exports = {
   'src/features/transit/transitRules.ts': ['@/features/cardsTab/storeReads'],
   'src/features/transit/useNcmcLandingActions.ts': ['@/features/cardsTab/storeReads'],
   'src/features/videoKyc/VideoKycSuccessDialogRaw.tsx': ['@/features/registration/vkycViews/VKYCSuccessViewRaw'],
-  'src/features/voucherCatalogue/PendingVoucherDataRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/voucherCatalogue/VoucherHomeScreenRaw.tsx': ['@/features/homeWidgets/vouchers/MyVoucherViewRaw'],
-  'src/features/voucherCatalogue/VoucherOrderDetailRouteScreen.tsx': [
-    '@/features/voucherOrders/VoucherOrderDetailScreenRaw',
-  ],
-  'src/features/voucherCatalogue/VoucherOrderListScreenRaw.tsx': ['@/features/homeWidgets/common/readValue'],
-  'src/features/voucherCatalogue/VoucherProductInfoScreenRaw.tsx': [
-    '@/features/voucherOrders/GiftCardRedeemStepsSheetRaw',
-  ],
-  'src/features/voucherCatalogue/VoucherSuccessScreenRaw.tsx': ['@/features/voucherOrders/VoucherGiftCardViewRaw'],
-  'src/features/voucherPages/MyVoucherSearch.tsx': ['@/features/vouchers/MyVoucherCardItem'],
-  'src/features/voucherPages/VoucherProductLanding.tsx': [
-    '@/features/vouchers/GuaranteeButton',
-    '@/features/vouchers/VoucherFooterFiller',
-  ],
-  'src/features/voucherPages/VoucherSearchList.tsx': [
-    '@/features/voucherCatalogue/CatalogItemRaw',
-    '@/features/vouchers/VoucherFooterFiller',
-  ],
-  'src/features/voucherPages/VoucherTncScreenV2.tsx': ['@/features/vouchers/Header'],
-  'src/features/vouchers/CardDetailSheet.tsx': ['@/features/voucherOrders/share/ViewshotWebview'],
   'src/features/vouchers/InputSheet.tsx': ['@/features/fixedDeposits/stages/InputSlabs'],
 };

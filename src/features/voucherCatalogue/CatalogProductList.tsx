@@ -116,10 +116,10 @@ export const CatalogProductList = forwardRef<FlatList<CatalogEntry>, CatalogProd
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         style={styles.list}
-        onScroll={handlers.onScroll as never}
-        onScrollBeginDrag={handlers.onScrollBeginDrag as never}
-        onMomentumScrollEnd={handlers.onMomentumScrollEnd as never}
-        onScrollEndDrag={handlers.onScrollEndDrag as never}
+        onScroll={handlers.onScroll}
+        onScrollBeginDrag={handlers.onScrollBeginDrag}
+        onMomentumScrollEnd={handlers.onMomentumScrollEnd}
+        onScrollEndDrag={handlers.onScrollEndDrag}
       />
     );
   },

@@ -6,6 +6,7 @@ import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import type { VoucherListEntry } from '@/state/records/voucherRecords';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { VoucherBannerCarousel } from './VoucherBannerCarousel';
@@ -21,18 +22,18 @@ type Navigation = {
 /** The whole catalogue as one paged list, under "All Brand Vouchers". */
 export function VoucherAllScreen({ navigation }: { navigation: Navigation }) {
   const dataVisible = useAppSelector((s) => {
-    const items = (s.voucherListingData.data as any)?.items;
+    const items = s.voucherListingData.data.items;
     return Array.isArray(items) && items.length > 0;
   });
   const scrollY = useSharedValue(0);
   const onProductPress = useCallback(
-    (sku: string) => {
+    (sku: string | number | undefined) => {
       if (sku) navigation.navigate('voucher-product-info', { sku });
     },
     [navigation],
   );
   const onBannerClick = useCallback(
-    (item: any) => {
+    (item: VoucherListEntry) => {
       if (item?.item_type === 'Product') onProductPress(item.sku);
       else if (item?.item_type === 'Category' && item) navigation.navigate('voucher-category', { categoryItem: item });
     },

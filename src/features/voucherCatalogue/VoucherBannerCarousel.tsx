@@ -7,11 +7,13 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useAppSelector } from '@/state/storeHooks';
 import CarouselV3 from '@/ui/carousel/CarouselV3Raw';
 
+import type { VoucherListEntry } from '@/state/records/voucherRecords';
+
 import { bannersOf, type VoucherBannerType } from './voucherBanners';
 
 export interface VoucherBannerCarouselProps {
   type?: VoucherBannerType | string;
-  onPressAction?: (item: any) => void;
+  onPressAction?: (item: VoucherListEntry) => void;
 }
 
 const doNothing = () => {};
@@ -21,7 +23,7 @@ export const VoucherBannerCarousel = memo(function VoucherBannerCarousel({
   type,
   onPressAction = doNothing,
 }: VoucherBannerCarouselProps) {
-  const bannerList = useAppSelector((s) => bannersOf(type, s as never), shallowEqual);
+  const bannerList = useAppSelector((s) => bannersOf(type, s), shallowEqual);
   const pages = useMemo(
     () =>
       bannerList.map((item, index) => (

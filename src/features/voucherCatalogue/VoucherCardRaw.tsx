@@ -142,7 +142,7 @@ function VoucherCard({
           <View style={styles.loader} testID={testID ? `${testID}-loading` : undefined}>
             <View style={styles.loaderBox}>
               <LottieView
-                source={ANIMATIONS.PAGE_LOADER as any}
+                source={ANIMATIONS.PAGE_LOADER}
                 autoPlay
                 loop={false}
                 speed={1.5}

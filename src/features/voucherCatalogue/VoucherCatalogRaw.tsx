@@ -26,7 +26,8 @@ import SearchBarRaw from './SearchBarRaw';
 import type { CatalogueValues } from './useCatalogueValues';
 
 type TabNavigation = {
-  addListener: (event: any, listener: (e: any) => void) => () => void;
+  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'tabPress', listener: (e: { target?: string }) => void): () => void;
   isFocused: () => boolean;
 };
 

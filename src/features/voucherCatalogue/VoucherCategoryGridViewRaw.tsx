@@ -12,12 +12,14 @@ export interface VoucherCategory {
   item_type?: string;
 }
 
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The home's categories: the catalogue's category entries in the order of its category list. */
-export function gridCategories(data: unknown): VoucherCategory[] {
-  const items = listOf((data as any)?.items).filter((item) => item?.item_type === 'Category');
-  return listOf((data as any)?.categories).flatMap((entry) => {
+export function gridCategories(data: { items?: unknown[]; categories?: unknown[] } | undefined): VoucherCategory[] {
+  const items = listOf<VoucherCategory | null>(data?.items).filter(
+    (item): item is VoucherCategory => item?.item_type === 'Category',
+  );
+  return listOf<{ category_id?: unknown } | string | number | null>(data?.categories).flatMap((entry) => {
     const id = typeof entry === 'object' && entry !== null ? entry.category_id : entry;
     const found = items.find((item) => String(item.category_id) === String(id));
     return found ? [found] : [];

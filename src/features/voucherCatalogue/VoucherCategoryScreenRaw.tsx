@@ -12,6 +12,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import defaultPalette from '@/foundation/theme/theme';
+import { selectCategoryTable } from '@/state/vouchers/voucherCatalogueSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import SelectionAnimation, { SELECTED } from './SelectionAnimation';
@@ -24,6 +25,7 @@ import {
   initialCategory,
   VOUCHER_SORT_OPTIONS,
 } from './voucherSortOptions';
+import { templateValue } from '@/state/config/templateValue';
 
 const fetchVoucherCategories = defineAction('VOUCHER.CATEGORY_LIST.FETCH.INIT');
 const resetCategoryData = defineAction('VOUCHER.CATEGORY_DETAILS.RESET');
@@ -63,9 +65,9 @@ export interface VoucherCategoryScreenRawProps {
 /** One category of the catalogue at a time, with a search over all of it and five sort orders. */
 export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryScreenRawProps) {
   const dispatch = useAppDispatch();
-  const table = useAppSelector((s) => (s.voucherCategoryListing as any).categories);
+  const table = useAppSelector(selectCategoryTable);
   const allIcon = useAppSelector(
-    (s) => (s.appConfig.data as any)?.templatesMap?.get?.('voucher_all_category_icon')?.value as string | undefined,
+    (s) => templateValue(s.appConfig.data, 'voucher_all_category_icon') as string | undefined,
   );
   const list = useMemo(() => categoryList(table, allIcon), [table, allIcon]);
   const routeId = route?.params?.categoryItem?.category_id;
@@ -275,7 +277,7 @@ export function VoucherCategoryScreenRaw({ navigation, route }: VoucherCategoryS
           ListHeaderComponent={header}
           stickyHeaderIndices={STICKY_HEADER}
           onVoucherItemPress={onVoucherItemPress}
-          onScroll={onListScroll as never}
+          onScroll={onListScroll}
           isFocused={() => navigation.isFocused()}
         />
       </View>

@@ -17,12 +17,14 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { VoucherListEntry } from '@/state/records/voucherRecords';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
 import { VoucherBannerCarousel } from './VoucherBannerCarousel';
-import { VoucherCategoryGridViewRaw, type VoucherCategory } from './VoucherCategoryGridViewRaw';
+import { VoucherCategoryGridViewRaw } from './VoucherCategoryGridViewRaw';
 import { VoucherList } from './VoucherList';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 const fetchPendingOrders = defineAction('ORDER.PENDING.FETCH.INIT');
 const resetError = defineAction(ERROR_SNACK_RESET);
@@ -44,13 +46,13 @@ export interface VoucherHomeScreenRawProps extends ErrorProps {
 /** The voucher stack's home: search, categories, the user's vouchers and three curated tabs over one list. */
 export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScreenRawProps) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => (s.user.data as any)?.id);
+  const userId = useAppSelector((s) => s.user.data.id);
   const hasItems = useAppSelector((s) => {
-    const items = (s.voucherDashboard.data as any)?.items;
+    const items = s.voucherDashboard.data.items;
     return Array.isArray(items) && items.length > 0;
   });
   const lastAction = useAppSelector((s) => s.voucherDashboard.lastAction as string | null);
-  const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? null) as string | null);
+  const errorMessage = useAppSelector((s) => errorMessageOf(s));
   const [activeIndex, setActiveIndex] = useState(0);
   const scrollY = useSharedValue(0);
 
@@ -86,13 +88,13 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
   }, [lastAction, errorMessage, navigation, updateSnack, dispatch]);
 
   const onProductPress = useCallback(
-    (sku?: string) => {
+    (sku?: string | number) => {
       if (sku) navigation.navigate('voucher-product-info', { sku });
     },
     [navigation],
   );
   const onCategoryPress = useCallback(
-    (category?: VoucherCategory) => {
+    (category?: { category_id?: string | number }) => {
       if (!category) return;
       new MoEngageCustomEvent().track(MOENGAGE_EVENTS.BRAND_VOUCHERS_CATEGORY_CLICKED, [
         { key: 'Category', value: category.category_id },
@@ -102,7 +104,7 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
     [navigation],
   );
   const onBannerClick = useCallback(
-    (item: any) => {
+    (item: VoucherListEntry) => {
       if (item?.item_type === 'Product') onProductPress(item.sku);
       else if (item?.item_type === 'Category') onCategoryPress(item);
     },
@@ -195,6 +197,6 @@ const styles = StyleSheet.create({
 });
 
 /** The voucher home with the snack bar. */
-export const VoucherHomeScreen = withError(VoucherHomeScreenRaw as never);
+export const VoucherHomeScreen = withError(VoucherHomeScreenRaw);
 
 export default VoucherHomeScreen;

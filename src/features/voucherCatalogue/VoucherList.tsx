@@ -17,7 +17,13 @@ import FETCH_STATUS from '@/foundation/constants/status';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
+import {
+  VoucherDashboardRecord,
+  VoucherOrderListingRecord,
+  type VoucherListEntry,
+} from '@/state/records/voucherRecords';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { selectOpenVoucherCardId } from '@/state/vouchers/voucherOrderSelectors';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
 import { useTabBarScrollRelay } from '@/ui/scroll/useTabBarScrollRelay';
@@ -41,7 +47,8 @@ import { VoucherMonthGroup } from './VoucherMonthGroup';
 
 export interface VoucherListProps extends VoucherListQuery {
   /** A product's sku; for a bought voucher its card id (or order id) and whether it is a pending order. */
-  onVoucherItemPress?: (id: any, isPending?: boolean) => void;
+  // A method, so a host that takes only skus (texts) can be handed in.
+  onVoucherItemPress?(id: string | number | undefined, isPending?: boolean): void;
   isFocused?: () => boolean;
   onScroll?: (event: ScrollEvent) => void;
   setTabsVisibility?: unknown;
@@ -53,6 +60,11 @@ export interface VoucherListProps extends VoucherListQuery {
 export interface VoucherListHandle {
   scrollToTop: () => void;
 }
+
+/** A row of a listing: a catalogue entry, or a month of bought vouchers. */
+type ListRow = VoucherListEntry | OrderMonthGroup;
+
+const isMonthGroup = (row: ListRow): row is OrderMonthGroup => typeof row.month === 'string' && Array.isArray(row.data);
 
 const TYPING_DELAY_MS = 400;
 const doNothing = () => {};
@@ -67,14 +79,14 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   const { onVoucherItemPress = doNothing, isFocused = () => true, onScroll, setTabsVisibility } = props;
   const dispatch = useAppDispatch();
   const source = isListingType(listingType) ? LISTING_SOURCES[listingType] : null;
-  const sliceState = useAppSelector((s) => (source ? (s as any)[source.slice] : null));
+  const sliceState = useAppSelector((s) => (source ? s[source.slice] : null));
   const status = sliceState?.status;
   const isOrderList = listingType === 'ORDER_LIST';
   const pendingOrders = useAppSelector((s) => (isOrderList ? s.pendingOrders.data : null));
   const cardDetailsLoading = useAppSelector(
     (s) => isOrderList && s.voucherOrderDetails.status === FETCH_STATUS.LOADING,
   );
-  const loadingCardId = useAppSelector((s) => (isOrderList ? (s.voucherOrderDetails as any).params?.orderId : null));
+  const loadingCardId = useAppSelector((s) => (isOrderList ? selectOpenVoucherCardId(s) : null));
   const data = listingData(listingType, sliceState?.data, productId);
   const latestData = useRef<unknown>(data);
   latestData.current = data;
@@ -84,7 +96,7 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
   const [pulled, setPulled] = useState(false);
   const [page, setPage] = useState(1);
   const delay = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const list = useRef<FlatList<any>>(null);
+  const list = useRef<FlatList<ListRow>>(null);
   useImperativeHandle(ref, () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }) }));
 
   const query = useMemo(
@@ -158,21 +170,24 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
     fetchData(false);
   }, [fetchData, isFocused, listingType]);
 
-  const entries = useMemo<any[]>(() => {
-    if (listingType === 'HOME') return curatedEntries(data, subListingType);
-    if (listingType === 'ORDER_LIST') return orderMonthGroups(data, pendingOrders, showUsed);
-    return pagedEntries(data);
+  const entries = useMemo<ListRow[]>(() => {
+    if (listingType === 'HOME')
+      return data instanceof VoucherDashboardRecord ? curatedEntries(data, subListingType) : [];
+    if (listingType === 'ORDER_LIST') {
+      return orderMonthGroups(data instanceof VoucherOrderListingRecord ? data : undefined, pendingOrders, showUsed);
+    }
+    return data && 'items' in data ? pagedEntries(data) : [];
   }, [listingType, data, subListingType, pendingOrders, showUsed]);
 
   const onCardPress = useCallback(
-    (id: unknown, isPending: boolean) => onVoucherItemPress(id, isPending),
+    (id: string | number | null, isPending: boolean) => onVoucherItemPress(id ?? undefined, isPending),
     [onVoucherItemPress],
   );
-  const renderItem = useCallback<ListRenderItem<any>>(
+  const renderItem = useCallback<ListRenderItem<ListRow>>(
     ({ item }) =>
-      isOrderList ? (
+      isMonthGroup(item) ? (
         <VoucherMonthGroup
-          group={item as OrderMonthGroup}
+          group={item}
           cardDetailsLoading={cardDetailsLoading}
           loadingCardId={loadingCardId}
           onPress={onCardPress}
@@ -187,7 +202,7 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
           onPress={() => onVoucherItemPress(item.sku)}
         />
       ),
-    [onVoucherItemPress, isOrderList, cardDetailsLoading, loadingCardId, onCardPress],
+    [onVoucherItemPress, cardDetailsLoading, loadingCardId, onCardPress],
   );
 
   const handlers = useTabBarScrollRelay({ setTabsVisibility, onScroll });
@@ -251,10 +266,10 @@ export const VoucherList = forwardRef<VoucherListHandle, VoucherListProps>(funct
         <RefreshControl refreshing={status === FETCH_STATUS.LOADING && pulled} onRefresh={() => reset(true)} />
       }
       scrollEventThrottle={16}
-      onScroll={handlers.onScroll as never}
-      onScrollBeginDrag={handlers.onScrollBeginDrag as never}
-      onMomentumScrollEnd={handlers.onMomentumScrollEnd as never}
-      onScrollEndDrag={handlers.onScrollEndDrag as never}
+      onScroll={handlers.onScroll}
+      onScrollBeginDrag={handlers.onScrollBeginDrag}
+      onMomentumScrollEnd={handlers.onMomentumScrollEnd}
+      onScrollEndDrag={handlers.onScrollEndDrag}
     />
   );
 });

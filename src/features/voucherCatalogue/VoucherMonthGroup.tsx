@@ -13,7 +13,7 @@ export interface VoucherMonthGroupProps {
   group: OrderMonthGroup;
   cardDetailsLoading: boolean;
   loadingCardId: unknown;
-  onPress: (id: unknown, isPending: boolean) => void;
+  onPress: (id: string | number | null, isPending: boolean) => void;
 }
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);

@@ -4,9 +4,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue 
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { defineAction } from '@/api/actions/defineAction';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
-import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
 import IMAGES from '@/foundation/images/IMAGES';
 import { allowScreenshot } from '@/foundation/native/deviceLock';
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
@@ -15,14 +13,19 @@ import defaultPalette from '@/foundation/theme/theme';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { selectOpenVoucherCardId } from '@/state/vouchers/voucherOrderSelectors';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
 import { orderListHalves } from './orderListHalves';
+import { pendingVoucherOrders } from './pendingVoucherOrders';
 import { resumePendingVoucher } from './resumePendingVoucher';
 import { VoucherList } from './VoucherList';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 const fetchOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.FETCH.INIT');
 const resetError = defineAction(ERROR_SNACK_RESET);
@@ -38,11 +41,8 @@ type Navigation = {
 
 export interface VoucherOrderListScreenRawProps extends ErrorProps {
   navigation: Navigation;
-  openSheet?: (name: string, mode: number, ...args: unknown[]) => void;
+  openSheet?: OpenSheetFn;
 }
-
-const sizeOf = (value: any): number =>
-  typeof value?.size === 'number' ? value.size : value && typeof value === 'object' ? Object.keys(value).length : 0;
 
 /**
  * "My Vouchers": the bought vouchers month by month, in an active half (with
@@ -51,23 +51,14 @@ const sizeOf = (value: any): number =>
  */
 export function VoucherOrderListScreenRaw({ navigation, openSheet, updateSnack }: VoucherOrderListScreenRawProps) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => (s.user.data as any)?.id);
-  const counts = useAppSelector((s) => readValue(s.voucherAggregates.data, 'counts'));
-  const pendingCount = useAppSelector((s) => {
-    const data = s.pendingOrders.data as any;
-    const entry = readValue(data, ORDER_TYPES.ORDER_TYPE_BRAND_VOUCHER);
-    return sizeOf(readValue(entry, 'data'));
-  });
+  const userId = useAppSelector((s) => s.user.data.id);
+  const counts = useAppSelector((s) => s.voucherAggregates.data.counts);
+  const pendingCount = useAppSelector((s) => pendingVoucherOrders(s.pendingOrders.data).length);
   const lastAction = useAppSelector((s) => s.voucherOrderListingActiveData.lastAction as string | null);
-  const voucherId = useAppSelector((s) => (s.voucherOrderDetails as any).params?.orderId);
-  const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? null) as string | null);
+  const voucherId = useAppSelector(selectOpenVoucherCardId);
+  const errorMessage = useAppSelector((s) => errorMessageOf(s));
   const [activeIndex, setActiveIndex] = useState(0);
-  const { tabsVisible, showUsed } = orderListHalves(
-    readValue(counts, 'used'),
-    readValue(counts, 'unused'),
-    pendingCount,
-    activeIndex,
-  );
+  const { tabsVisible, showUsed } = orderListHalves(counts?.used, counts?.unused, pendingCount, activeIndex);
   const scrollY = useSharedValue(0);
   // The kit's collapsing toolbar follows a plain animated value; both follow the same offset.
   const [collapseY] = useState(() => new PlainAnimated.Value(0));
@@ -117,7 +108,7 @@ export function VoucherOrderListScreenRaw({ navigation, openSheet, updateSnack }
   );
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
   const onScroll = useCallback(
-    (event: any) => {
+    (event: ScrollEvent) => {
       const y = event.nativeEvent.contentOffset.y;
       scrollY.set(y);
       collapseY.setValue(y);
@@ -210,8 +201,6 @@ const styles = StyleSheet.create({
 });
 
 /** "My Vouchers" with the snack bar and the named-sheet host the voucher details open in. */
-export const VoucherOrderListScreen = withError(
-  withBottomSheetComponent(VoucherOrderListScreenRaw as never) as never,
-) as never;
+export const VoucherOrderListScreen = withError(withBottomSheetComponent(VoucherOrderListScreenRaw));
 
 export default VoucherOrderListScreen;

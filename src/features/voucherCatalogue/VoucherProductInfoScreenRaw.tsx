@@ -6,9 +6,7 @@ import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import type { PaymentModeSelected, PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
-import GiftCardRedeemStepsSheetRaw, {
-  type GiftCardRedeemStepsSheetHandle,
-} from '@/features/voucherOrders/GiftCardRedeemStepsSheetRaw';
+import { GiftCardRedeemStepsSheetRaw, type GiftCardRedeemStepsSheetHandle } from '@/features/voucherOrders';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { Logger } from '@/foundation/logger/Logger';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -20,6 +18,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch } from '@/state/storeHooks';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
@@ -66,7 +65,7 @@ type Navigation = {
 export interface VoucherProductInfoScreenRawProps extends ErrorProps {
   navigation: Navigation;
   route?: { params?: { sku?: string } };
-  openSheet?: (name: string, mode: number, ...args: unknown[]) => void;
+  openSheet?: OpenSheetFn;
 }
 
 /** "Buy Paper Boat Voucher", or the plain label for a brand name that is missing or too long. */
@@ -436,8 +435,6 @@ const styles = StyleSheet.create({
 });
 
 /** The purchase page with the snack bar and the named-sheet host it hands the payment choice to. */
-export const VoucherProductInfoScreen = withBottomSheetComponent(
-  withError(VoucherProductInfoScreenRaw as never) as never,
-);
+export const VoucherProductInfoScreen = withError(withBottomSheetComponent(VoucherProductInfoScreenRaw));
 
 export default VoucherProductInfoScreen;

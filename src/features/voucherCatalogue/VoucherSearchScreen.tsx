@@ -19,6 +19,7 @@ import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
 
 import { VoucherList } from './VoucherList';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 const resetSearchData = defineAction('VOUCHER.SEARCH.RESET');
 const resetError = defineAction(ERROR_SNACK_RESET);
@@ -45,7 +46,7 @@ export interface VoucherSearchScreenProps extends ErrorProps {
 export function VoucherSearchScreen({ navigation, updateSnack }: VoucherSearchScreenProps) {
   const dispatch = useAppDispatch();
   const lastAction = useAppSelector((s) => s.voucherSearchData.lastAction as string | null);
-  const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? null) as string | null);
+  const errorMessage = useAppSelector((s) => errorMessageOf(s));
   // The field shows what is typed at once; the search follows once the typing rests.
   const [typed, setTyped] = useState('');
   const [searchValue, setSearchValue] = useState<string | undefined>(undefined);
@@ -162,4 +163,4 @@ const styles = StyleSheet.create({
   shadow: { position: 'absolute', top: 0, left: 0, right: 0, height: 16 * w },
 });
 
-export default withError(VoucherSearchScreen as never) as never;
+export default withError(VoucherSearchScreen);

@@ -9,7 +9,10 @@ const OPEN_DELAY_MS = 100;
  * for once more and, a moment later, the order runner's processing screen
  * opens on it and polls it to its end. No new order is placed.
  */
-export function resumePendingVoucher(dispatch: (action: any) => unknown, orderId: unknown): boolean {
+export function resumePendingVoucher(
+  dispatch: (action: ReturnType<typeof fetchOrderConfirmation>) => unknown,
+  orderId: unknown,
+): boolean {
   if (orderId === null || orderId === undefined || orderId === '') return false;
   dispatch(fetchOrderConfirmation({ orderId, pollingCounter: 4 }));
   setTimeout(

@@ -1,26 +1,20 @@
-import { isImmutable } from 'immutable';
+import type { OrderedMap } from 'immutable';
 import { useMemo } from 'react';
 
 import FETCH_STATUS from '@/foundation/constants/status';
 import { useAppSelector } from '@/state/storeHooks';
+import type { CuratedList } from '@/state/vouchers/voucherDashboardSelectors';
 
 import type { CatalogueCategory, CatalogueProduct } from './catalogueProduct';
 
 // What the catalogue home reads of the store, each with its value when absent.
 
-const read = (value: unknown, key: string): any => {
-  if (value === null || value === undefined) return undefined;
-  if (isImmutable(value)) return (value as any).get?.(key);
-  return (value as Record<string, unknown>)[key];
-};
-
-const listOf = <T>(value: unknown): T[] => {
-  if (Array.isArray(value)) return value as T[];
-  if (isImmutable(value) && typeof (value as any).toArray === 'function') return (value as any).toJS() as T[];
-  return [];
-};
-
 const EMPTY: never[] = [];
+
+/** The catalogue defaults of the static configuration: the "All" chip's icons. */
+interface CatalogueDefaults {
+  categories?: { all?: { icon_set?: unknown } | null } | null;
+}
 
 export interface CatalogueValues {
   voucherProducts: CatalogueProduct[];
@@ -39,9 +33,10 @@ export interface CatalogueValues {
 }
 
 /** The "All" chip's icon from the catalogue defaults. */
-export function allIconOf(staticConfig: unknown): string | undefined {
-  const defaults = read(staticConfig, 'defaults');
-  const icons = listOf<{ type?: string; value?: unknown }>(read(read(read(defaults, 'categories'), 'all'), 'icon_set'));
+export function allIconOf(staticConfig: OrderedMap<string, unknown>): string | undefined {
+  const defaults = staticConfig.get('defaults') as CatalogueDefaults | null | undefined;
+  const set = defaults?.categories?.all?.icon_set;
+  const icons: ({ type?: string; value?: unknown } | null)[] = Array.isArray(set) ? set : [];
   const value = icons.find((entry) => entry?.type === 'ICON_SMALL')?.value;
   return typeof value === 'string' && value ? value : undefined;
 }
@@ -49,26 +44,25 @@ export function allIconOf(staticConfig: unknown): string | undefined {
 export function useCatalogueValues(): CatalogueValues {
   const dashboard = useAppSelector((s) => s.voucherDashboard);
   const staticConfig = useAppSelector((s) => s.voucherStaticConfig.data);
-  const aggregates = useAppSelector((s) => s.voucherAggregates.data);
-  const data = dashboard.data as unknown;
-  const processed = read(data, 'processedVoucherData');
-  const categories = read(data, 'categories');
+  const total = useAppSelector((s) => s.voucherAggregates.data.counts?.total);
+  const processed = dashboard.data.processedVoucherData;
+  const categories = dashboard.data.categories;
   const isFetched = !!dashboard.isFetched;
   const failed = dashboard.status === FETCH_STATUS.FAILED;
-  const total = read(read(aggregates, 'counts'), 'total');
 
-  const lists = useMemo(
-    () => ({
-      voucherProducts: listOf<CatalogueProduct>(read(processed, 'voucher_products')),
-      newLaunches: listOf<CatalogueProduct>(read(processed, 'new_launches')),
-      specialDeals: listOf<CatalogueProduct>(read(processed, 'special_deals')),
-      trending: listOf<CatalogueProduct>(read(processed, 'trending')),
-      bestsellers: listOf<CatalogueProduct>(read(processed, 'bestsellers')),
-      banners: listOf<CatalogueProduct>(read(processed, 'banners')),
-    }),
-    [processed],
-  );
-  const categoryList = useMemo(() => listOf<CatalogueCategory>(categories), [categories]);
+  const lists = useMemo(() => {
+    // The screens take the joined products as the catalogue's products; their skus are texts.
+    const list = (name: CuratedList) => (processed[name] ?? EMPTY) as CatalogueProduct[];
+    return {
+      voucherProducts: list('voucher_products'),
+      newLaunches: list('new_launches'),
+      specialDeals: list('special_deals'),
+      trending: list('trending'),
+      bestsellers: list('bestsellers'),
+      banners: list('banners'),
+    };
+  }, [processed]);
+  const categoryList = (Array.isArray(categories) ? categories : EMPTY) as CatalogueCategory[];
   const allIconSmall = useMemo(() => allIconOf(staticConfig), [staticConfig]);
 
   return {

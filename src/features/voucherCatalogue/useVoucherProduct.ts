@@ -1,9 +1,12 @@
-import { isImmutable } from 'immutable';
+import { useMemo } from 'react';
 
 import FETCH_STATUS from '@/foundation/constants/status';
+import { selectVoucherProduct } from '@/state/vouchers/voucherCatalogueSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { slabQuantityLimit } from './voucherOffer';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import { templateValue } from '@/state/config/templateValue';
 
 // What the purchase page reads of the store for one product.
 
@@ -25,19 +28,16 @@ export interface VoucherProduct {
   tnc_content?: string[];
 }
 
-const plain = (value: unknown): VoucherProduct | undefined => {
-  if (!value) return undefined;
-  return (isImmutable(value) ? (value as any).toJS() : value) as VoucherProduct;
-};
-
 export function useVoucherProduct(sku: string | undefined) {
-  const product = useAppSelector((s) => (sku ? plain((s.voucherProductInfo.data as any)?.get?.(sku)) : undefined));
+  const record = useAppSelector((s) => selectVoucherProduct(s, sku));
+  // The page's fields as the view reads them, made once per page that arrives.
+  const product = useMemo(() => record?.toJS() as VoucherProduct | undefined, [record]);
   const productLoading = useAppSelector((s) => s.voucherProductInfo.status === FETCH_STATUS.LOADING);
   const lastAction = useAppSelector((s) => s.voucherProductInfo.lastAction as string | null);
   const isOrderLoading = useAppSelector((s) => s.orderV2.status === FETCH_STATUS.LOADING);
-  const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? null) as string | null);
+  const errorMessage = useAppSelector((s) => errorMessageOf(s));
   const limit = useAppSelector((s) =>
-    slabQuantityLimit((s.appConfig.data as any)?.templatesMap?.get?.('voucher_count_per_order_limit')?.value),
+    slabQuantityLimit(templateValue(s.appConfig.data, 'voucher_count_per_order_limit')),
   );
   return {
     product,

@@ -1,6 +1,7 @@
 import { OrderedMap } from 'immutable';
 
 import { OrderInitiateV2Data } from '@/state/order/orderRecords';
+import { VoucherProductPagesRecord } from '@/state/records/voucherRecords';
 
 import {
   countOf,
@@ -89,15 +90,7 @@ describe('the voucher lists', () => {
   });
 
   it('reads the recommendations stored under the product on view', () => {
-    const data = OrderedMap([
-      [
-        'A',
-        OrderedMap<string, unknown>([
-          ['items', [{ sku: 'B' }]],
-          ['count', 1],
-        ]),
-      ],
-    ]);
+    const data = OrderedMap([['A', new VoucherProductPagesRecord({ items: [{ sku: 'B' }], count: 1 })]]);
     expect(countOf(listingData('RECOMMENDATIONS', data, 'A'))).toBe(1);
     expect(listingData('RECOMMENDATIONS', data, 'Z')).toBeUndefined();
   });

@@ -1,11 +1,22 @@
 import dayjs from 'dayjs';
+import { OrderedMap } from 'immutable';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
 import { convertUtcToLocal } from '@/foundation/utils/dates/convertUtcToLocal';
-import { VoucherOrderItem } from '@/state/records/voucherRecords';
+import {
+  type VoucherCardAnswer,
+  type VoucherCategoryRecord,
+  type VoucherDashboardRecord,
+  type VoucherListEntry,
+  type VoucherOrderListingRecord,
+  type VoucherProductPagesRecord,
+  VoucherOrderItem,
+} from '@/state/records/voucherRecords';
+
+import { type PendingVoucherOrder, pendingVoucherOrders } from './pendingVoucherOrders';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
@@ -40,7 +51,16 @@ const act = {
 };
 
 /** The slice each listing reads, and the success that says its page has come. */
-export const LISTING_SOURCES: Record<VoucherListingType, { slice: string; success: string | null }> = {
+/** The slices the listings read. */
+export type ListingSlice =
+  | 'voucherDashboard'
+  | 'voucherCategoryListing'
+  | 'voucherSearchData'
+  | 'voucherRecommendations'
+  | 'voucherOrderListingActiveData'
+  | 'voucherListingData';
+
+export const LISTING_SOURCES: Record<VoucherListingType, { slice: ListingSlice; success: string | null }> = {
   HOME: { slice: 'voucherDashboard', success: null },
   CATEGORY: { slice: 'voucherCategoryListing', success: 'VOUCHER.CATEGORY_DETAILS.FETCH.SUCCESS' },
   SEARCH: { slice: 'voucherSearchData', success: 'VOUCHER.SEARCH.FETCH.SUCCESS' },
@@ -102,35 +122,60 @@ export function pageRequests(query: VoucherListQuery, page: number) {
   }
 }
 
-const SUB_LISTS: Record<string, string> = {
+const SUB_LISTS: Record<string, keyof Omit<CuratedSource, 'items'>> = {
   BEST_SELLERS: 'bestsellers',
   NEW_LAUNCH: 'new_launches',
   SPECIAL_DEALS: 'special_deals',
   TRENDING: 'trending',
 };
 
-const read = (value: any, key: string | number) => (typeof value?.get === 'function' ? value.get(key) : value?.[key]);
-const listOf = (value: unknown): any[] =>
-  Array.isArray(value) ? value : typeof (value as any)?.toJS === 'function' ? (value as any).toJS() : [];
+/** The curated lists of the dashboard: the catalogue's items and, per list, the skus it names (or entries with one). */
+export interface CuratedSource {
+  items?: unknown[];
+  bestsellers?: unknown[];
+  new_launches?: unknown[];
+  special_deals?: unknown[];
+  trending?: unknown[];
+}
+
+const entriesOf = (value: unknown): VoucherListEntry[] => (Array.isArray(value) ? value : []);
 
 /** The curated sub-list of the home: the catalogue's items in the order of that list's skus. */
-export function curatedEntries(dashboard: unknown, subListingType?: string): any[] {
+export function curatedEntries(dashboard: CuratedSource | undefined, subListingType?: string): VoucherListEntry[] {
   const key = subListingType ? SUB_LISTS[subListingType] : undefined;
-  if (!key) return [];
-  const skus = listOf(read(dashboard, key)).map((entry) => (typeof entry === 'object' ? entry?.sku : entry));
-  const items = listOf(read(dashboard, 'items'));
+  if (!key || !dashboard) return [];
+  const skus = entriesOf(dashboard[key]).map((entry) => (typeof entry === 'object' ? entry?.sku : entry));
+  const items = entriesOf(dashboard.items);
   return skus.flatMap((sku) => items.filter((item) => item?.sku !== undefined && String(item.sku) === String(sku)));
 }
 
+/** What a listing's slice holds: the dashboard, a paged list, the cards, or the recommendations by product. */
+export type ListingSliceData =
+  | VoucherDashboardRecord
+  | VoucherCategoryRecord
+  | VoucherProductPagesRecord
+  | VoucherOrderListingRecord
+  | OrderedMap<string | number, VoucherProductPagesRecord>;
+
+/** What one listing draws from: its slice's data, or for the recommendations the entry of the product on view. */
+export type ListingData = Exclude<ListingSliceData, OrderedMap<string | number, VoucherProductPagesRecord>>;
+
 /** Where a listing's page lands in its slice's data: the recommendations keep one per product. */
-export function listingData(listingType: string | undefined, sliceData: unknown, productId?: string): unknown {
-  if (listingType !== 'RECOMMENDATIONS') return sliceData;
-  return productId === undefined ? undefined : read(sliceData, productId);
+export function listingData(
+  listingType: string | undefined,
+  sliceData: ListingSliceData | null | undefined,
+  productId?: string,
+): ListingData | undefined {
+  if (!sliceData) return undefined;
+  if (OrderedMap.isOrderedMap(sliceData)) {
+    return listingType === 'RECOMMENDATIONS' && productId !== undefined ? sliceData.get(productId) : undefined;
+  }
+  return listingType === 'RECOMMENDATIONS' ? undefined : sliceData;
 }
 
 /** The entries of a paged listing. */
-export function pagedEntries(sliceData: unknown): any[] {
-  return listOf(read(sliceData, 'items'));
+export function pagedEntries(sliceData: { items?: unknown } | undefined): VoucherListEntry[] {
+  return entriesOf(sliceData?.items);
 }
 
 export interface OrderMonthGroup {
@@ -138,26 +183,17 @@ export interface OrderMonthGroup {
   data: VoucherOrderItem[];
 }
 
-const plain = (value: any) => (typeof value?.toJS === 'function' ? value.toJS() : value);
-const valuesOf = (value: any): any[] =>
-  typeof value?.valueSeq === 'function' ? value.valueSeq().toArray() : value ? Object.values(value) : [];
-
 /** A brand-voucher order still being issued, as a card without a card id dated by its last update. */
-function pendingEntry(order: any) {
-  const record = plain(order) ?? {};
+function pendingEntry(order: PendingVoucherOrder): VoucherCardAnswer {
   return {
-    amount: record.amount,
-    order_id: record.orderId,
+    amount: order.amount,
+    order_id: order.orderId,
     card_id: undefined,
     used: false,
-    product: record.result?.attributes?.product ?? {},
-    issuance_date: record.updatedAt,
+    product: order.product,
+    issuance_date: order.updatedAt,
   };
 }
-
-// The order type keys the pending orders as the request asked: a number, or its text.
-const pendingOfType = (pendingData: unknown, orderType: number) =>
-  read(pendingData, orderType) ?? read(pendingData, String(orderType));
 
 const timeOf = (item: VoucherOrderItem) => {
   const raw = item.issuance_date;
@@ -170,12 +206,14 @@ const timeOf = (item: VoucherOrderItem) => {
  * The bought vouchers of one half, month by month, newest first; the active
  * half leads with the pending brand-voucher orders.
  */
-export function orderMonthGroups(cardsData: unknown, pendingData: unknown, showUsed: boolean): OrderMonthGroup[] {
-  const cards = listOf(read(cardsData, 'listingData')).map(plain);
-  const half = cards.filter((card) => !!card?.used === showUsed);
-  const pending = showUsed
-    ? []
-    : valuesOf(read(pendingOfType(pendingData, ORDER_TYPES.ORDER_TYPE_BRAND_VOUCHER), 'data')).map(pendingEntry);
+export function orderMonthGroups(
+  cardsData: { listingData?: VoucherCardAnswer[] } | undefined,
+  pendingData: unknown,
+  showUsed: boolean,
+): OrderMonthGroup[] {
+  const cards: (VoucherCardAnswer | null)[] = Array.isArray(cardsData?.listingData) ? cardsData.listingData : [];
+  const half = cards.filter((card): card is VoucherCardAnswer => !!card?.used === showUsed);
+  const pending = showUsed ? [] : pendingVoucherOrders(pendingData).map(pendingEntry);
   const items = [...pending, ...half]
     .map((entry) => new VoucherOrderItem(entry))
     .map((item, index) => ({ item, index, time: timeOf(item) }))
@@ -199,7 +237,7 @@ export function issueDateText(value: unknown): string {
   return local.isValid() ? local.format('Do MMM, LT') : '';
 }
 
-export function countOf(sliceData: unknown): number | null {
-  const count = Number(read(sliceData, 'count'));
+export function countOf(sliceData: object | undefined): number | null {
+  const count = sliceData && 'count' in sliceData ? Number(sliceData.count) : NaN;
   return Number.isFinite(count) && count > 0 ? count : null;
 }

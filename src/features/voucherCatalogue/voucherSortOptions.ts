@@ -1,3 +1,10 @@
+import type { OrderedMap } from 'immutable';
+
+import type { VoucherCategoryEntry } from '@/state/vouchers/voucherCatalogueReducers';
+
+/** A chip of the category strip. */
+export type StripCategory = VoucherCategoryEntry & { category_id: string | number; url?: string | null };
+
 /** The orders a category's vouchers can be sorted in; the screen keeps the selected row's place. */
 export const VOUCHER_SORT_OPTIONS = [
   { label: 'Discount', selectionLabel: 'Discount', value: 'DISCOUNT' },
@@ -11,18 +18,13 @@ export const DEFAULT_SORT_INDEX = 1;
 
 /** The strip's categories: "All" first when there are categories and its icon is configured. */
 export function categoryList(
-  table: unknown,
+  table: OrderedMap<string | number, VoucherCategoryEntry>,
   allIcon?: string | null,
-): { category_id: string | number; name?: string; url?: string | null }[] {
-  const records: any[] =
-    table && typeof (table as any).valueSeq === 'function'
-      ? (table as any)
-          .valueSeq()
-          .toArray()
-          .map((r: any) => (typeof r?.toJS === 'function' ? r.toJS() : r))
-      : Array.isArray(table)
-        ? table
-        : [];
+): StripCategory[] {
+  const records = table
+    .valueSeq()
+    .toArray()
+    .filter((category): category is StripCategory => category?.category_id !== undefined);
   if (records.length === 0 || !allIcon) return records;
   return [{ category_id: 'all', name: 'All', url: allIcon }, ...records];
 }

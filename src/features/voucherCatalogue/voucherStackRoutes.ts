@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { VoucherOrderDetailRouteScreen } from '@/features/voucherOrders';
 import { DEFAULT_SCREEN_OPTIONS, SLIDE_FROM_BOTTOM } from '@/shell/navigation/transitionPresets';
 
 import VoucherAllScreen from './VoucherAllScreen';
 import VoucherCategoryScreen from './VoucherCategoryScreenRaw';
 import VoucherHomeScreen from './VoucherHomeScreenRaw';
-import VoucherOrderDetailRouteScreen from './VoucherOrderDetailRouteScreen';
 import VoucherOrderListScreen from './VoucherOrderListScreenRaw';
 import PendingVoucherData from './PendingVoucherDataRaw';
 import VoucherProductInfoScreen from './VoucherProductInfoScreenRaw';
@@ -29,6 +29,7 @@ export function voucherCategoryOptions({ route }: { route: { params?: object } }
 /** The screens of the "voucher" stack, in order; a screen still to come is null and not shown. */
 export const VOUCHER_STACK_ROUTES: {
   name: string;
+  // The navigator hands each screen the props of its own route, which no one type covers.
   screen: ComponentType<any> | null;
   options?: RouteOptions;
 }[] = [

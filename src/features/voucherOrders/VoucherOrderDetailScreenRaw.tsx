@@ -26,6 +26,7 @@ import { shareViewPicture } from './share/shareViewPicture';
 import VoucherCardNumberContainersRaw from './VoucherCardNumberContainersRaw';
 import VoucherGiftCardViewRaw from './VoucherGiftCardViewRaw';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 const fetchOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.FETCH.INIT');
 const postVoucherUsedAction = defineAction('VOUCHER.ACTIONS.POST.INIT');
@@ -35,7 +36,6 @@ const resetError = defineAction(ERROR_SNACK_RESET);
 
 const CLOSE_AFTER_MARK_MS = 10;
 
-const plain = (value: any) => (typeof value?.toJS === 'function' ? value.toJS() : value);
 const filled = (value: unknown) => !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -53,11 +53,11 @@ export const VoucherOrderDetailScreenRaw = forwardRef<LegacySheetInstance, Vouch
     const { themeColor } = useTheme();
     const dispatch = useAppDispatch();
     const slice = useAppSelector((s) => s.voucherOrderDetails);
-    const userId = useAppSelector((s) => (s.user.data as any)?.id);
-    const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? null) as string | null);
-    const detail = slice.data as any;
-    const item = plain(detail?.item) ?? {};
-    const product = plain(detail?.product) ?? {};
+    const userId = useAppSelector((s) => s.user.data.id);
+    const errorMessage = useAppSelector((s) => errorMessageOf(s));
+    const detail = slice.data;
+    const item = detail.item ?? {};
+    const product = detail.product ?? {};
     const lastAction = slice.lastAction as string | null;
     const isLoading = slice.status === 'LOADING';
 
@@ -350,4 +350,4 @@ const styles = StyleSheet.create({
 });
 
 // The registry's ref reaches the sheet itself through the error wrapper.
-export default withError(VoucherOrderDetailScreenRaw as never) as unknown as typeof VoucherOrderDetailScreenRaw;
+export default withError(VoucherOrderDetailScreenRaw);

@@ -14,6 +14,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import { withError } from '@/shell/wrappers/withError';
 import type { LegacySheetInstance, LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import { templateText } from '@/state/config/templateValue';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import FadeAnimation from '@/ui/animationWrappers/FadeAnimation';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
@@ -38,11 +39,6 @@ type RecentMap = { size: number; get: (id: string) => IssuedVoucher | undefined 
 
 export type VoucherOrderDetailV2RawProps = Partial<LegacySheetProps> & { updateSnack?: UpdateSnack };
 
-const shareTemplateOf = (config: unknown): string | null => {
-  const value = (config as any)?.templatesMap?.get?.(APP_CONFIG.TEMPLATES.KEYS.SHARE_BRAND_VOUCHER_HTML)?.value;
-  return typeof value === 'string' && value ? value : null;
-};
-
 /**
  * The vouchers a paid cart has just issued: the brand with the total and the
  * count, a strip of cards with their codes, how to redeem them and the way on
@@ -52,11 +48,13 @@ export const VoucherOrderDetailV2Raw = forwardRef<LegacySheetInstance, VoucherOr
   function VoucherOrderDetailV2Raw({ onClose, navigation, updateSnack }, ref) {
     const { themeColor } = useTheme();
     const dispatch = useAppDispatch();
-    const personId = useAppSelector((s) => (s.user.data as any)?.id);
+    const personId = useAppSelector((s) => s.user.data.id);
     const listing = useAppSelector((s) => s.voucherOrderListingActiveData);
-    const recentOrders = (listing as any).recentOrders as RecentMap;
+    const recentOrders: RecentMap = listing.recentOrders;
     const lastAction = listing.lastAction as string | null;
-    const shareHtml = useAppSelector((s) => shareTemplateOf(s.appConfig.data));
+    const shareHtml = useAppSelector((s) =>
+      templateText(s.appConfig.data, APP_CONFIG.TEMPLATES.KEYS.SHARE_BRAND_VOUCHER_HTML),
+    );
 
     const [cardIds, setCardIds] = useState<string[]>([]);
     const [inFlight, setInFlight] = useState(false);
@@ -285,4 +283,4 @@ const styles = StyleSheet.create({
 });
 
 // The registry's ref reaches the sheet itself through the error wrapper.
-export default withError(VoucherOrderDetailV2Raw as never) as unknown as typeof VoucherOrderDetailV2Raw;
+export default withError(VoucherOrderDetailV2Raw);

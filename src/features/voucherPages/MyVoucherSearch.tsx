@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
-import MyVoucherCardItem from '@/features/vouchers/MyVoucherCardItem';
-import { purchasedBrands, tabLabels, voucherCounts, type PurchasedBrand } from '@/features/vouchers';
+import { MyVoucherCardItem, purchasedBrands, tabLabels, voucherCounts, type PurchasedBrand } from '@/features/vouchers';
 import TabsComponent from '@/ui/tabs/TabsComponent';
 import { useLatest } from '@/ui/hooks/useLatest';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -34,7 +33,7 @@ export function brandsNamed(brands: PurchasedBrand[], text: string): PurchasedBr
 /** The purchased brands searched by name, under the same "Active" and "Redeemed" tabs as My Vouchers. */
 export function MyVoucherSearch({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => (s.user.data as any)?.id);
+  const userId = useAppSelector((s) => s.user.data.id);
   const aggregates = useAppSelector((s) => s.voucherAggregates.data);
   // The rows follow every answer, not only the list held when the screen opened.
   const active = useMemo(() => purchasedBrands(aggregates, false), [aggregates]);

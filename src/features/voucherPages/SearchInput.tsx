@@ -22,7 +22,7 @@ const SLOP = 12 * w;
 /** The brand search field: back (or clear, with text) on the left; search, cross or a loader on the right. */
 function SearchInput({ value, onChangeText, onBack, onClear, autoFocus, loading = false }: SearchInputProps) {
   const right = loading ? (
-    <LottieView source={ANIMATIONS.LOADER_SEARCH as any} autoPlay loop style={styles.icon} />
+    <LottieView source={ANIMATIONS.LOADER_SEARCH} autoPlay loop style={styles.icon} />
   ) : value ? (
     <Pressable
       accessibilityRole="button"

@@ -1,9 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import GuaranteeButton from '@/features/vouchers/GuaranteeButton';
-import { useVoucherStaticEntry, type GuaranteeSheetEntry } from '@/features/vouchers';
-import VoucherFooterFiller from '@/features/vouchers/VoucherFooterFiller';
+import {
+  GuaranteeButton,
+  useVoucherStaticEntry,
+  VoucherFooterFiller,
+  type GuaranteeSheetEntry,
+} from '@/features/vouchers';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useAppSelector } from '@/state/storeHooks';

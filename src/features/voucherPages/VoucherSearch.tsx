@@ -23,6 +23,8 @@ import {
   shownListOf,
   type ListingRequest,
   type SearchChip,
+  type SearchListing,
+  type SearchProduct,
 } from './brandSearchRules';
 import { useLeadingCall, useTrailingCall } from './debouncedCalls';
 import SearchInput from './SearchInput';
@@ -38,7 +40,7 @@ export interface VoucherSearchProps {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void; goBack: () => void };
   categories: SearchChip[];
   defaultCategory: string | number;
-  listing: any;
+  listing: SearchListing;
   loading: boolean;
   /** The latest listing request: page 1 of it covers the list; a search moves the cover up. */
   lastRequest: ListingRequest | null;
@@ -150,7 +152,7 @@ export function VoucherSearch({
   }, [refresh]);
 
   const openProduct = useCallback(
-    (product: any) => {
+    (product: SearchProduct) => {
       const sku = product?.sku;
       if (!sku) return;
       if (product?.extensions?.landing_page) navigation.navigate('voucher-product-landing', { sku });

@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type ReactN
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import VoucherFooterFiller from '@/features/vouchers/VoucherFooterFiller';
+import { VoucherFooterFiller } from '@/features/vouchers';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
@@ -11,8 +11,8 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import SlotAnimation from '@/ui/slot/SlotAnimation';
 
-import { brandCountText, cardIconOf, categoryLineOf, discountOf } from './brandSearchRules';
-import CatalogItem from '@/features/voucherCatalogue/CatalogItemRaw';
+import { brandCountText, cardIconOf, categoryLineOf, discountOf, type SearchProduct } from './brandSearchRules';
+import { CatalogItem } from '@/features/voucherCatalogue';
 
 export interface VoucherSearchListHandle {
   scrollToTop: () => void;
@@ -20,18 +20,24 @@ export interface VoucherSearchListHandle {
 
 export interface VoucherSearchListProps {
   header: ReactNode;
-  items: any[];
+  items: SearchProduct[];
   count: number | null | undefined;
   sortLabel: string;
   loading: boolean;
   onSortPress: () => void;
-  onProductPress: (product: any) => void;
+  onProductPress: (product: SearchProduct) => void;
   onRefresh: () => void;
   onEndReached: () => void;
   onScrollBegin?: () => void;
 }
 
-const SearchCard = memo(function SearchCard({ product, onPress }: { product: any; onPress: (p: any) => void }) {
+const SearchCard = memo(function SearchCard({
+  product,
+  onPress,
+}: {
+  product: SearchProduct;
+  onPress: (p: SearchProduct) => void;
+}) {
   const open = useCallback(() => onPress(product), [onPress, product]);
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} testID={`brand-search-item-${product?.sku}`}>
@@ -103,7 +109,7 @@ export const VoucherSearchList = forwardRef<VoucherSearchListHandle, VoucherSear
     [],
   );
   const renderItem = useCallback(
-    ({ item }: { item: any }) => <SearchCard product={item} onPress={onProductPress} />,
+    ({ item }: { item: SearchProduct }) => <SearchCard product={item} onPress={onProductPress} />,
     [onProductPress],
   );
   const footer =

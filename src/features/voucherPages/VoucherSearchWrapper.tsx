@@ -8,6 +8,7 @@ import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { selectCategoryListing } from '@/state/vouchers/voucherCatalogueSelectors';
 
 import { CATEGORY_LINK, defaultCategoryOf, listingParams, searchChips, type ListingRequest } from './brandSearchRules';
 import { allIconOf, DEFAULT_SORT_INDEX } from '@/features/voucherCatalogue';
@@ -37,9 +38,9 @@ export function VoucherSearchWrapper(props: VoucherSearchWrapperProps) {
   const { navigation, route, registerCurrentScreenHandledDeepLinks, removeCurrentScreenHandledDeepLinks } = props;
   const dispatch = useAppDispatch();
   const allIcon = useAppSelector((s) => allIconOf(s.voucherStaticConfig.data));
-  const categories = useAppSelector((s) => (s.voucherDashboard.data as any)?.categories);
+  const categories = useAppSelector((s) => s.voucherDashboard.data.categories);
   const chips = useMemo(() => searchChips(categories, allIcon), [categories, allIcon]);
-  const listing = useAppSelector((s) => s.voucherCategoryListing.data as any);
+  const listing = useAppSelector(selectCategoryListing);
   const loading = useAppSelector((s) => s.voucherCategoryListing.status === FETCH_STATUS.LOADING);
   const [defaultCategory] = useState(() => defaultCategoryOf(route?.params));
   const [lastRequest, setLastRequest] = useState<ListingRequest | null>(null);

@@ -1,13 +1,13 @@
-import { isImmutable } from 'immutable';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import DescriptionCardViewRaw, { type DescriptionEntry } from '@/shell/views/DescriptionCardViewRaw';
-import Header from '@/features/vouchers/Header';
+import { Header } from '@/features/vouchers';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useAppSelector } from '@/state/storeHooks';
+import { selectVoucherProduct } from '@/state/vouchers/voucherCatalogueSelectors';
 
 type ProductTerms = { name?: string; description?: string; validity_text?: string; tnc_content?: string[] | null };
 
@@ -27,11 +27,8 @@ export function aboutEntries(product: ProductTerms): DescriptionEntry[] {
 /** A product's description, validity and terms, from the product page the cart already fetched. */
 export function VoucherTncScreenV2({ navigation, route }: VoucherTncScreenV2Props) {
   const sku = route?.params?.sku;
-  const record = useAppSelector((s) => (sku ? (s.voucherProductInfo.data as any)?.get?.(sku) : undefined));
-  const product: ProductTerms = useMemo(
-    () => (record ? (isImmutable(record) ? (record as any).toJS() : record) : {}),
-    [record],
-  );
+  const record = useAppSelector((s) => selectVoucherProduct(s, sku));
+  const product: ProductTerms = useMemo(() => (record ? (record.toJS() as ProductTerms) : {}), [record]);
   const about = aboutEntries(product);
   const terms = product.tnc_content;
   return (

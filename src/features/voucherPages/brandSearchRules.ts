@@ -1,4 +1,7 @@
-import { isImmutable } from 'immutable';
+import type { OrderedMap } from 'immutable';
+
+import type { CategoryListEntry, VoucherListEntry } from '@/state/records/voucherRecords';
+import type { VoucherCategory } from '@/state/vouchers/voucherDashboardTypes';
 
 import { iconOf } from './productLanding';
 import { VOUCHER_SORT_OPTIONS } from '@/features/voucherCatalogue';
@@ -19,24 +22,34 @@ export interface SearchChip {
   category_id: string | number;
   name?: string;
   url?: string | null;
-  extensions?: any;
+  extensions?: VoucherCategory['extensions'];
+}
+
+/** A product of the brand search's list, with what its card draws. */
+export interface SearchProduct extends VoucherListEntry {
+  images_mobile_two?: string | null;
+  offers?: { percentage?: number | string | null } | null;
+  extensions?: { landing_page?: unknown; icon_set?: { data?: { type?: string; value?: unknown }[] } } | null;
+}
+
+/** The category listing as the search reads it: the latest answer and each chip's cached list. */
+export interface SearchListing {
+  items?: unknown[];
+  count?: number | null;
+  categoriesList?: OrderedMap<string | number, CategoryListEntry>;
 }
 
 export interface ShownList {
-  items: any[];
+  items: SearchProduct[];
   count: number | null | undefined;
 }
 
-const plain = (value: unknown): any => (value && isImmutable(value) ? (value as any).toJS() : value);
-const listOf = (value: unknown): any[] => {
-  const list = plain(value);
-  return Array.isArray(list) ? list : [];
-};
+const listOf = <T = SearchProduct>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** "All" first with its configured icon, then the catalogue's categories; no chips without categories. */
 export function searchChips(categories: unknown, allIcon?: string): SearchChip[] {
-  const list = listOf(categories);
+  const list = listOf<SearchChip>(categories);
   if (list.length === 0) return [];
   return [{ category_id: ALL_CHIP_ID, name: 'All', url: allIcon ?? null }, ...list];
 }
@@ -71,16 +84,21 @@ export function listingParams({ page, categoryId, search, sortIndex }: ListingRe
  * What the list shows: a chip's own cached list when no text is typed and the
  * cache holds it in the order now chosen, else the latest answer.
  */
-export function shownListOf(listing: any, categoryId: string | number, text: string, sortIndex: number): ShownList {
+export function shownListOf(
+  listing: SearchListing | undefined,
+  categoryId: string | number,
+  text: string,
+  sortIndex: number,
+): ShownList {
   const cached = cachedEntry(listing, categoryId, sortIndex);
   if (cached && !text) return { items: listOf(cached.items), count: cached.count };
   return { items: listOf(listing?.items), count: listing?.count };
 }
 
 /** The cache entry of a chip in the chosen order, if there is one. */
-export function cachedEntry(listing: any, categoryId: string | number, sortIndex: number) {
+export function cachedEntry(listing: SearchListing | undefined, categoryId: string | number, sortIndex: number) {
   const cache = listing?.categoriesList;
-  const entry = cache?.get?.(categoryId) ?? cache?.find?.((_: unknown, key: unknown) => sameId(key, categoryId));
+  const entry = cache?.get(categoryId) ?? cache?.find((_entry, key) => sameId(key, categoryId));
   if (!entry) return undefined;
   const sort = VOUCHER_SORT_OPTIONS[sortIndex]?.value;
   return entry.sortFilter === undefined || entry.sortFilter === null || entry.sortFilter === sort ? entry : undefined;
@@ -89,19 +107,19 @@ export function cachedEntry(listing: any, categoryId: string | number, sortIndex
 export const pagesLoaded = (items: unknown[]) => Math.ceil(items.length / SEARCH_PAGE_SIZE);
 
 /** The discount a card shows: the offer's number ("12% Discount" gives 12), else the percentage. */
-export function discountOf(product: any): string | number | undefined {
+export function discountOf(product: SearchProduct): string | number | undefined {
   const text = product?.offer?.labels?.offers_text;
   if (typeof text === 'string' && text) return text.replace('% Discount', '').replace('% Cashback', '');
   const percentage = product?.offers?.percentage ?? product?.offer?.percentage;
   return percentage === null || percentage === undefined ? undefined : percentage;
 }
 
-export function cardIconOf(product: any): string | undefined {
+export function cardIconOf(product: SearchProduct): string | undefined {
   return product?.images_mobile_two || iconOf(product, 'ICON_LARGE');
 }
 
-export function categoryLineOf(product: any): string {
-  return listOf(product?.allCategories)
+export function categoryLineOf(product: SearchProduct): string {
+  return listOf<VoucherCategory | null>(product?.allCategories)
     .slice(0, 3)
     .map((category) => category?.name)
     .filter(Boolean)

@@ -8,9 +8,10 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import Navbar from '@/ui/navbar/Navbar';
 
 import CardSavingBanner from './CardSavingBanner';
+import type { SavingOffer } from './purchasedCardTexts';
 import HowToRedeem from './HowToRedeem';
 import { voucherShareConfig } from './share/voucherShareConfig';
-import { ViewshotWebview, type ViewshotWebviewHandle } from '@/features/voucherOrders/share/ViewshotWebview';
+import { ViewshotWebview, type ViewshotWebviewHandle } from '@/features/voucherOrders';
 import VoucherCard from './VoucherCard';
 import type { PurchasedVoucherInfo } from './voucherCartRules';
 
@@ -30,8 +31,8 @@ export interface CardDetailSheetProps {
   voucherOrderInfo: PurchasedVoucherInfo & {
     product?: PurchasedVoucherInfo['product'] & {
       brand_name?: string;
-      sku?: string;
-      offer?: unknown;
+      sku?: string | number;
+      offer?: SavingOffer | null;
       instructions?: string[];
       extensions?: { landing_page?: unknown } | null;
     };
@@ -137,7 +138,7 @@ const CardDetailSheet = forwardRef<CardDetailSheetHandle, CardDetailSheetProps>(
           />
         </Animated.View>
         <Animated.View style={{ opacity: fade }}>
-          <CardSavingBanner offer={product?.offer as never} amount={voucherOrderInfo.item?.amount} />
+          <CardSavingBanner offer={product?.offer} amount={voucherOrderInfo.item?.amount} />
           <HowToRedeem instructions={product?.instructions} />
         </Animated.View>
       </ScrollView>

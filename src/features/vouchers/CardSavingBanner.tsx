@@ -6,12 +6,11 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import { cardSavingLines } from './purchasedCardTexts';
-import type { VoucherOffer } from './voucherCartRules';
+import { cardSavingLines, type SavingOffer } from './purchasedCardTexts';
 
 /** What the offer saved on this card; nothing when it saved nothing. */
-function CardSavingBanner({ offer, amount }: { offer?: VoucherOffer | null; amount?: unknown }) {
-  const lines = cardSavingLines(offer as never, amount);
+function CardSavingBanner({ offer, amount }: { offer?: SavingOffer | null; amount?: unknown }) {
+  const lines = cardSavingLines(offer, amount);
   if (!lines) return null;
   return (
     <View style={styles.box} testID="card-saving-banner">

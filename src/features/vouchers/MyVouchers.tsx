@@ -31,7 +31,7 @@ type Navigation = {
  */
 export function MyVouchers({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => (s.user.data as any)?.id);
+  const userId = useAppSelector((s) => s.user.data.id);
   const aggregates = useAppSelector((s) => s.voucherAggregates.data);
   const active = useMemo(() => purchasedBrands(aggregates, false), [aggregates]);
   const redeemed = useMemo(() => purchasedBrands(aggregates, true), [aggregates]);

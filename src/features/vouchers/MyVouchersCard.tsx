@@ -20,7 +20,10 @@ import { entireScreenHeight, widthRatio as w } from '@/foundation/scale/screenSc
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getGrayscaleBannerForCategory } from '@/state/vouchers/voucherDashboardReducer';
+import type { VoucherCardAnswer } from '@/state/records/voucherRecords';
+import { templateText } from '@/state/config/templateValue';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import { selectOpenVoucherCard } from '@/state/vouchers/voucherOrderSelectors';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import Navbar from '@/ui/navbar/Navbar';
@@ -47,26 +50,14 @@ type Navigation = {
   isFocused: () => boolean;
 };
 
-interface CardItem {
-  card_id?: string;
-  amount?: number;
-  issuance_date?: string;
-  product?: { sku?: string; categories?: string[] } | null;
-}
+type CardItem = VoucherCardAnswer;
 
 export interface MyVouchersCardProps {
   navigation: Navigation;
   route?: { params?: { name?: string; sku?: string; used?: boolean; iconUrl?: string; count?: number } };
 }
 
-/** The content server's page that a bought card is drawn into to share it, or null when there is none. */
-const shareTemplateOf = (config: unknown): string | null => {
-  const value = (config as any)?.templatesMap?.get?.(APP_CONFIG.TEMPLATES.KEYS.SHARE_BRAND_VOUCHER_HTML)?.value;
-  return typeof value === 'string' && value ? value : null;
-};
-
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-const plain = (value: any) => (value && typeof value.toJS === 'function' ? value.toJS() : value);
 
 interface CardProps {
   index: number;
@@ -102,18 +93,20 @@ const Card = memo(function Card({ index, item, banner, isCardOpen, onPress, onMe
 export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
   const { name, sku, used = false, iconUrl } = route?.params ?? {};
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => (s.user.data as any)?.id);
+  const userId = useAppSelector((s) => s.user.data.id);
   const listing = useAppSelector((s) => s.voucherOrderListingActiveData);
-  const cards = ((listing.data as any)?.listingData ?? []) as CardItem[];
-  const count = Number((listing.data as any)?.count) || 0;
+  const cards: CardItem[] = listing.data.listingData;
+  const count = Number(listing.data.count) || 0;
   const lastAction = listing.lastAction as string | null;
-  const detailRecord = useAppSelector((s) => s.voucherOrderDetails.data as any);
+  const detailRecord = useAppSelector(selectOpenVoucherCard);
   const firstProduct = cards[0]?.product;
   const banner = useAppSelector(
     (s) => getGrayscaleBannerForCategory(s, firstProduct?.categories?.[0]) as string | undefined,
   );
   const aggregates = useAppSelector((s) => s.voucherAggregates.data);
-  const shareHtml = useAppSelector((s) => shareTemplateOf(s.appConfig.data));
+  const shareHtml = useAppSelector((s) =>
+    templateText(s.appConfig.data, APP_CONFIG.TEMPLATES.KEYS.SHARE_BRAND_VOUCHER_HTML),
+  );
   const saving = brandSavings(aggregates, firstProduct?.sku);
 
   const [yPos, setYPos] = useState<number | null>(null);
@@ -131,9 +124,9 @@ export function MyVouchersCard({ navigation, route }: MyVouchersCardProps) {
   const markTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const voucherOrderInfo = {
-    item: plain(detailRecord?.item) ?? {},
-    product: plain(detailRecord?.product) ?? {},
-    validity: (detailRecord?.validity as string | null | undefined) ?? null,
+    item: detailRecord.item ?? {},
+    product: detailRecord.product ?? {},
+    validity: detailRecord.validity,
   };
   const isUsed = voucherOrderInfo.item?.used === true;
   const latest = useRef({ userId, sku, used, navigation, yPos, detailCardId: voucherOrderInfo.item?.card_id });

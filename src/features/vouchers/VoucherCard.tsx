@@ -32,7 +32,7 @@ function VoucherCard({ voucherOrderInfo, copyCode, fadeStyle, ...face }: Voucher
           fadeStyle={fadeStyle}
         />
       </View>
-      <Animated.View style={[styles.codes, fadeStyle as never]}>
+      <Animated.View style={[styles.codes, fadeStyle]}>
         <VoucherCardNumberContainer voucherOrderInfo={voucherOrderInfo} copyCode={copyCode} />
       </Animated.View>
     </View>

@@ -53,7 +53,7 @@ function VoucherCardDetail({
           {footer ? <Text style={styles.footer}>{footer}</Text> : null}
         </View>
         {version === 'v2' ? (
-          <Animated.View style={[styles.toggle, fadeStyle as never]}>
+          <Animated.View style={[styles.toggle, fadeStyle]}>
             <VoucherUsageToggle
               key={`${isUsed}-${syncKey}`}
               title={isUsed ? 'Mark as Unused' : 'Mark as Used'}

@@ -1,25 +1,8 @@
+import type { VoucherAggregates } from '@/state/vouchers/voucherConfigReducers';
 import { largeIconOf } from '@/state/vouchers/voucherIcons';
-import { isImmutable } from 'immutable';
 
 // The purchased brands of the vouchers aggregates, as the My Vouchers tabs list them.
 
-export interface AggregateSku {
-  sku: string;
-  unused?: number;
-  used?: number;
-  savings?: number;
-}
-export interface AggregateProduct {
-  sku: string;
-  name?: string;
-  extensions?: { icon_set?: { data?: { type?: string; value?: string }[] } } | null;
-}
-export interface VoucherAggregates {
-  skus?: AggregateSku[];
-  products?: AggregateProduct[];
-  amounts?: { savings?: number; cashback?: number };
-  counts?: { unused?: number; used?: number; total?: number };
-}
 export interface PurchasedBrand {
   sku: string;
   count: number;
@@ -27,12 +10,11 @@ export interface PurchasedBrand {
   icon?: string;
 }
 
-const plain = (value: unknown): VoucherAggregates =>
-  ((isImmutable(value) ? (value as any).toJS() : value) ?? {}) as VoucherAggregates;
+const plain = (value: VoucherAggregates | null | undefined): VoucherAggregates => value ?? {};
 const finite = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 /** The brands with cards in use (or redeemed), in the answer's order, each with its name and icon. */
-export function purchasedBrands(aggregates: unknown, used: boolean): PurchasedBrand[] {
+export function purchasedBrands(aggregates: VoucherAggregates | null | undefined, used: boolean): PurchasedBrand[] {
   const { skus, products } = plain(aggregates);
   const known = Array.isArray(products) ? products : [];
   return (Array.isArray(skus) ? skus : [])
@@ -49,12 +31,12 @@ export function purchasedBrands(aggregates: unknown, used: boolean): PurchasedBr
 }
 
 /** Saved by discounts and earned as cashback; a missing part counts 0. */
-export function totalSavings(aggregates: unknown): number {
+export function totalSavings(aggregates: VoucherAggregates | null | undefined): number {
   const amounts = plain(aggregates).amounts;
   return Math.round((finite(amounts?.savings) + finite(amounts?.cashback)) * 10) / 10;
 }
 
-export function voucherCounts(aggregates: unknown) {
+export function voucherCounts(aggregates: VoucherAggregates | null | undefined) {
   const counts = plain(aggregates).counts;
   return { unused: finite(counts?.unused), used: finite(counts?.used), total: finite(counts?.total) };
 }
@@ -65,7 +47,10 @@ export function tabLabels(counts: { unused: number; used: number }): string[] {
 }
 
 /** What one brand saved the user, by its sku. */
-export function brandSavings(aggregates: unknown, sku: string | undefined): number {
+export function brandSavings(
+  aggregates: VoucherAggregates | null | undefined,
+  sku: string | number | undefined,
+): number {
   const entry = (plain(aggregates).skus ?? []).find((s) => s?.sku === sku);
   return finite(entry?.savings);
 }

@@ -23,8 +23,11 @@ export function cardFooterLine(issue: unknown, validity: string | null | undefin
 }
 
 /** What a card saved: "You Saved ₹ 25" and "Saved 5% (label ₹475)"; none without a saving. */
+/** The offer a bought card was sold under, with the label of what it gave. */
+export type SavingOffer = VoucherOffer & { labels?: { offer_amount_label?: string | null } | null };
+
 export function cardSavingLines(
-  offer: (VoucherOffer & { labels?: { offer_amount_label?: string | null } | null }) | null | undefined,
+  offer: SavingOffer | null | undefined,
   amount: unknown,
 ): { first: string | null; second: string } | null {
   const p = Number(offer?.percentage) || 0;

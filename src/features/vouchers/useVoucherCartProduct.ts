@@ -1,11 +1,13 @@
-import { isImmutable } from 'immutable';
 import { useMemo } from 'react';
 
 import FETCH_STATUS from '@/foundation/constants/status';
+import { selectVoucherProduct } from '@/state/vouchers/voucherCatalogueSelectors';
 import { getGrayscaleBannerForCategory } from '@/state/vouchers/voucherDashboardReducer';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { voucherCountCap, type VoucherOffer } from './voucherCartRules';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import { templateValue } from '@/state/config/templateValue';
 
 // What the cart sheet and the checkout read of the store for one product.
 
@@ -19,19 +21,14 @@ export interface VoucherCartProduct {
   extensions?: { landing_page?: unknown; [key: string]: unknown } | null;
 }
 
-const plain = (value: unknown): VoucherCartProduct | undefined => {
-  if (!value) return undefined;
-  return (isImmutable(value) ? (value as any).toJS() : value) as VoucherCartProduct;
-};
-
 export function useVoucherCartProduct(sku: string | undefined) {
-  const record = useAppSelector((s) => (sku ? (s.voucherProductInfo.data as any)?.get?.(sku) : undefined));
-  const product = useMemo(() => plain(record), [record]);
+  const record = useAppSelector((s) => selectVoucherProduct(s, sku));
+  const product = useMemo(() => record?.toJS() as VoucherCartProduct | undefined, [record]);
   const loading = useAppSelector((s) => s.voucherProductInfo.status === FETCH_STATUS.LOADING);
   const lastAction = useAppSelector((s) => s.voucherProductInfo.lastAction as string | null);
-  const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? '') as string);
+  const errorMessage = useAppSelector((s) => errorMessageOf(s) ?? '');
   const maxVoucherCount = useAppSelector((s) =>
-    voucherCountCap((s.appConfig.data as any)?.templatesMap?.get?.('voucher_count_per_order_limit')?.value),
+    voucherCountCap(templateValue(s.appConfig.data, 'voucher_count_per_order_limit')),
   );
   const firstCategory = Array.isArray(product?.categories) ? product.categories[0] : undefined;
   const banner = useAppSelector((s) => getGrayscaleBannerForCategory(s, firstCategory) as string | undefined);

@@ -1,7 +1,7 @@
-import { isImmutable } from 'immutable';
 import { useMemo } from 'react';
 
 import { useAppSelector } from '@/state/storeHooks';
+import { selectVoucherStaticEntry } from '@/state/vouchers/voucherCatalogueSelectors';
 
 // One entry of the gift-card shop's static configuration, as a plain object.
 
@@ -19,18 +19,9 @@ export interface FooterEntry {
   images?: { type?: string; value?: string }[] | null;
 }
 
-const plain = (value: unknown) => (isImmutable(value) ? (value as any).toJS() : value);
-
 export function useVoucherStaticEntry<T>(name: 'guarantee_sheet' | 'footer'): T | undefined {
-  const entry = useAppSelector((s) => {
-    const data = s.voucherStaticConfig.data as any;
-    if (!data) return undefined;
-    return typeof data.get === 'function' ? data.get(name) : data[name];
-  });
-  return useMemo(() => {
-    const value = plain(entry);
-    return value && typeof value === 'object' ? (value as T) : undefined;
-  }, [entry]);
+  const entry = useAppSelector((s) => selectVoucherStaticEntry(s, name));
+  return useMemo(() => (entry && typeof entry === 'object' ? (entry as T) : undefined), [entry]);
 }
 
 /** The footer picture of a place: its own when it has one, else the default; none without footers. */

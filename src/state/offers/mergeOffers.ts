@@ -8,12 +8,25 @@ export type OfferVisibilityType = 'default' | 'user';
 export const USER_OFFER: OfferVisibilityType = 'user';
 export const DEFAULT_OFFER: OfferVisibilityType = 'default';
 
-/** A content-server entry as a flat offer; an entry that came flat already is kept as it is. */
-function flattenOffer(entry: any): any {
-  return isPlainObject(entry) && isPlainObject(entry.attributes) ? flattenContentEntry(entry) : { ...entry };
+/** An offer's id as the content server sends it. */
+export type OfferId = string | number;
+
+/** One offer the app may show: the content entry's fields, flat, and where it came from. */
+export interface Offer {
+  id: OfferId;
+  sort_index?: unknown;
+  offerVisibilityType: OfferVisibilityType;
+  [field: string]: unknown;
 }
 
-function sortIndexOf(offer: any): number | null {
+/** A content-server entry as a flat offer; an entry that came flat already is kept as it is. */
+function flattenOffer(entry: unknown): Record<string, unknown> {
+  if (isPlainObject(entry) && isPlainObject(entry.attributes))
+    return flattenContentEntry(entry) as Record<string, unknown>;
+  return entry && typeof entry === 'object' ? { ...(entry as Record<string, unknown>) } : {};
+}
+
+function sortIndexOf(offer: Offer): number | null {
   const raw = offer?.sort_index;
   if (raw === null || raw === undefined || raw === '') return null;
   const n = Number(raw);
@@ -21,7 +34,7 @@ function sortIndexOf(offer: any): number | null {
 }
 
 // An offer without a usable sort index compares equal to every other one.
-function bySortIndex(a: any, b: any): number {
+function bySortIndex(a: Offer, b: Offer): number {
   const left = sortIndexOf(a);
   const right = sortIndexOf(b);
   if (left === null || right === null) return 0;
@@ -34,24 +47,29 @@ function bySortIndex(a: any, b: any): number {
  * offer is never hidden behind its older version.
  */
 export function mergeOffers(
-  held: OrderedMap<any, any> | null | undefined,
-  answer: readonly any[],
+  held: OrderedMap<OfferId, Offer> | null | undefined,
+  answer: readonly unknown[],
   visibility: OfferVisibilityType,
-): { data: OrderedMap<any, any>; ids: List<any> } {
-  const incoming = answer.map((entry) => ({ ...flattenOffer(entry), offerVisibilityType: visibility }));
+): { data: OrderedMap<OfferId, Offer>; ids: List<OfferId> } {
+  const incoming = answer.map((entry): Offer => {
+    const flat = flattenOffer(entry);
+    return { ...flat, id: flat.id as OfferId, offerVisibilityType: visibility };
+  });
   const incomingIds = new Set(incoming.map((offer) => offer.id));
   const kept = held ? Array.from(held.values()).filter((offer) => !incomingIds.has(offer?.id)) : [];
   // Array sort is stable, so equal sort indexes keep the answer-then-held order.
   const sorted = [...incoming, ...kept].sort(bySortIndex);
-  const data = OrderedMap<any, any>().withMutations((map) => {
+  const data = OrderedMap<OfferId, Offer>().withMutations((map) => {
     for (const offer of sorted) map.set(offer.id, offer);
   });
   return { data, ids: List(incoming.map((offer) => offer.id)) };
 }
 
 /** What logout leaves: the offers that are not the user's own, in their order. */
-export function offersKeptAtLogout(held: OrderedMap<any, any> | null | undefined): OrderedMap<any, any> | null {
+export function offersKeptAtLogout(
+  held: OrderedMap<OfferId, Offer> | null | undefined,
+): OrderedMap<OfferId, Offer> | null {
   if (!OrderedMap.isOrderedMap(held)) return null;
-  const kept = held.filter((offer: any) => offer?.offerVisibilityType !== USER_OFFER);
+  const kept = held.filter((offer) => offer?.offerVisibilityType !== USER_OFFER);
   return kept.size > 0 ? kept : null;
 }

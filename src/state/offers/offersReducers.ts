@@ -1,3 +1,5 @@
+import type { List, OrderedMap } from 'immutable';
+
 import { appActions as A } from '@/api/actions/appActions';
 
 import { ActionReducer } from '../reducers/ActionReducer';
@@ -6,28 +8,56 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import type { StoreAction } from '../storeAction';
 
-import { DEFAULT_OFFER, mergeOffers, offersKeptAtLogout } from './mergeOffers';
+import {
+  DEFAULT_OFFER,
+  mergeOffers,
+  type Offer,
+  type OfferId,
+  type OfferVisibilityType,
+  offersKeptAtLogout,
+} from './mergeOffers';
 import { VoucherApplyData, VoucherApplyForm, VoucherValidateData, VoucherValidateForm } from './voucherCodeRecords';
 
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
-const resetTo = (types: string | string[], initialRecord: StateRecord) =>
-  on(types, (state) => state.merge(initialRecord));
+const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
+  ActionReducer<S>(types, undefined, handler);
+const resetTo = <S extends { merge(other: S): S }>(types: string | string[], initialRecord: S) =>
+  on<S>(types, (state) => state.merge(initialRecord));
+
+/** Every offer by id in ascending sort index, and the ids of the latest answer; null before any. */
+export class OffersStateRecord extends BaseRecord({
+  data: null as OrderedMap<OfferId, Offer> | null,
+  ids: null as List<OfferId> | null,
+}) {}
+
+/** A programme voucher code checked: the code sent and what the check answered. */
+export class VoucherValidateStateRecord extends BaseRecord({
+  form: new VoucherValidateForm(),
+  data: new VoucherValidateData(),
+}) {}
+
+/** A programme voucher code redeemed: the code and target sent and the order it made. */
+export class VoucherApplyStateRecord extends BaseRecord({
+  form: new VoucherApplyForm(),
+  data: new VoucherApplyData(),
+}) {}
 
 /**
  * Every offer the app may show, from the offers request, the bulk content
  * configuration and the user's own offers, in one map ordered by sort index.
  */
 export function OffersReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new OffersStateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
+  return ObjectReducer<OffersStateRecord>(
     [
       StatusReducer(A.OFFERS.FETCH),
-      on(A.OFFERS.FETCH.SUCCESS, (state, action) => {
-        const payload = payloadOf(action) ?? {};
+      on<OffersStateRecord>(A.OFFERS.FETCH.SUCCESS, (state, action) => {
+        const payload = (payloadOf(action) ?? {}) as {
+          params?: { offerVisibilityType?: OfferVisibilityType };
+          data?: unknown;
+        };
         const answer = payload.data;
         if (!Array.isArray(answer)) return state.set('ids', null);
         const visibility = payload.params?.offerVisibilityType ?? DEFAULT_OFFER;
@@ -35,7 +65,9 @@ export function OffersReducer() {
         return state.set('data', data).set('ids', ids);
       }),
       // The user's own offers leave with the user; the content server's stay.
-      on(A.LOGOUT, (state) => state.merge(initialRecord).set('data', offersKeptAtLogout(state.data))),
+      on<OffersStateRecord>(A.LOGOUT, (state) =>
+        state.merge(initialRecord).set('data', offersKeptAtLogout(state.data)),
+      ),
       LastActionReducer(),
     ],
     initialRecord,
@@ -44,14 +76,10 @@ export function OffersReducer() {
 
 /** Checking a programme voucher code. */
 export function VoucherValidateReducer() {
-  const initialRecord = new StateRecord({
-    status: 'IDLE',
-    form: new VoucherValidateForm(),
-    data: new VoucherValidateData(),
-  });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new VoucherValidateStateRecord({ status: 'IDLE' });
+  return ObjectReducer<VoucherValidateStateRecord>(
     [
-      FetchReducer(A.VOUCHER.VALIDATE.POST),
+      FetchReducer(A.VOUCHER.VALIDATE.POST, initialRecord),
       resetTo([A.VOUCHER.VALIDATE.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],
@@ -61,14 +89,10 @@ export function VoucherValidateReducer() {
 
 /** Redeeming a programme voucher code as an order. */
 export function VoucherApplyReducer() {
-  const initialRecord = new StateRecord({
-    status: 'IDLE',
-    form: new VoucherApplyForm(),
-    data: new VoucherApplyData(),
-  });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new VoucherApplyStateRecord({ status: 'IDLE' });
+  return ObjectReducer<VoucherApplyStateRecord>(
     [
-      FetchReducer(A.VOUCHER.APPLY.POST),
+      FetchReducer(A.VOUCHER.APPLY.POST, initialRecord),
       resetTo([A.VOUCHER.APPLY.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
     ],

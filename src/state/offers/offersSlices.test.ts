@@ -13,21 +13,21 @@ const offersArrive = (entries: unknown, offerVisibilityType?: string) =>
     params: offerVisibilityType ? { offerVisibilityType } : {},
     data: entries,
   });
-const heldIds = (state: ReturnType<typeof runSlices>) => [...state.offers.data.keys()];
+const heldIds = (state: ReturnType<typeof runSlices>) => [...state.offers.data!.keys()];
 
 describe('offers', () => {
   test('offers of every source are held flat, in ascending sort index', () => {
     const state = runSlices([offersArrive([entry(2, 2)]), offersArrive([entry(3, 3), entry(1, 1)], 'user')]);
     expect(heldIds(state)).toEqual([1, 2, 3]);
-    expect(state.offers.data.get(1)).toEqual({
+    expect(state.offers.data!.get(1)!).toEqual({
       id: 1,
       sort_index: 1,
       title: 'Offer 1',
       tags: [{ item: 'HOME' }],
       offerVisibilityType: 'user',
     });
-    expect(state.offers.data.get(2).offerVisibilityType).toBe('default');
-    expect(state.offers.ids.toArray()).toEqual([3, 1]);
+    expect(state.offers.data!.get(2)!.offerVisibilityType).toBe('default');
+    expect(state.offers.ids!.toArray()).toEqual([3, 1]);
   });
 
   test.each([
@@ -39,10 +39,10 @@ describe('offers', () => {
       offersArrive([entry(1, 5, { title: 'Old' }), entry(2, 4)], 'user'),
       offersArrive([entry(1, sortIndex, { title: 'New' })]),
     ]);
-    const offer = state.offers.data.get(1);
+    const offer = state.offers.data!.get(1)!;
     expect(offer.title).toBe('New');
     expect(offer.offerVisibilityType).toBe('default');
-    expect(state.offers.data.size).toBe(2);
+    expect(state.offers.data!.size).toBe(2);
     expect(heldIds(state)).toEqual(sortIndex < 4 ? [1, 2] : [2, 1]);
   });
 
@@ -71,7 +71,7 @@ describe('offers', () => {
 
   test('an offer without a usable sort index keeps its place in the answer', () => {
     const state = runSlices([offersArrive([entry(1, 3), entry(2, 'soon'), entry(3, 1)])]);
-    expect(state.offers.data.size).toBe(3);
+    expect(state.offers.data!.size).toBe(3);
     expect(heldIds(state)).toContain(2);
   });
 });

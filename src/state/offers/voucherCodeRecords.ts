@@ -7,22 +7,22 @@ export class VoucherValidateForm extends Record({
 }) {}
 
 export class VoucherValidateData extends Record({
-  orderType: null as any,
-  amount: null as any,
+  orderType: null as number | string | null,
+  amount: null as number | null,
   message: null as string | null,
   voucher: null as string | null,
 }) {}
 
 export class VoucherApplyForm extends Record({
   voucher: null as string | null,
-  transferTo: null as any,
-  transferType: null as any,
+  transferTo: null as string | number | null,
+  transferType: null as string | number | null,
 }) {}
 
 export class VoucherApplyData extends Record({
-  orderId: null as any,
+  orderId: null as string | number | null,
   txnToken: null as string | null,
-  subscriptionId: null as any,
+  subscriptionId: null as string | number | null,
   orderStatus: null as string | null,
   resultStatus: null as string | null,
   resultMsg: null as string | null,

@@ -23,8 +23,8 @@ describe('category listing', () => {
     const state = runSlices([categoryPage(1, 1, ['a1', 'a2']), categoryPage(2, 1, ['b1']), categoryPage(1, 2, ['a3'])]);
     const list = state.voucherCategoryListing.data;
     expect(skusOf(list.items)).toEqual(['a1', 'a2', 'a3']);
-    expect(skusOf(list.categoriesList.get(1).items)).toEqual(['a1', 'a2', 'a3']);
-    expect(skusOf(list.categoriesList.get(2).items)).toEqual(['b1']);
+    expect(skusOf(list.categoriesList.get(1)!.items)).toEqual(['a1', 'a2', 'a3']);
+    expect(skusOf(list.categoriesList.get(2)!.items)).toEqual(['b1']);
     expect(list.items[0].allCategories).toEqual([{ category_id: 7, name: 'Food' }]);
   });
 
@@ -47,8 +47,8 @@ describe('category listing', () => {
     const state = runSlices([allPage, searchPage(1, ['p1', 'p2']), searchPage(2, ['p3'])]);
     const list = state.voucherCategoryListing.data;
     expect(skusOf(list.items)).toEqual(['p1', 'p2', 'p3']);
-    expect(skusOf(list.categoriesList.get('all').items)).toEqual(['every']);
-    expect(list.categoriesList.get('all').sortFilter).toBe('POPULARITY');
+    expect(skusOf(list.categoriesList.get('all')!.items)).toEqual(['every']);
+    expect(list.categoriesList.get('all')!.sortFilter).toBe('POPULARITY');
   });
 
   it('its reset keeps the categories and empties the lists and the cache', () => {
@@ -100,7 +100,7 @@ describe('search, listing and products', () => {
       }),
       makeAction(V.PRODUCT_DETAILS.FETCH.SUCCESS, { data: { sku: 'flp', name: 'Flipkart' } }),
     ]);
-    const amz: VoucherProductRecord = state.voucherProductInfo.data.get('amz');
+    const amz: VoucherProductRecord = state.voucherProductInfo.data.get('amz')!;
     expect(amz).toBeInstanceOf(VoucherProductRecord);
     expect([amz.name, amz.price_denominations, amz.media_banner]).toEqual(['Amazon', [500], []]);
     expect(state.voucherProductInfo.data.size).toBe(2);

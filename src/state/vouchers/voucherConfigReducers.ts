@@ -9,21 +9,25 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
-import { StateRecord } from '../records/StateRecord';
-import type { StoreAction } from '../storeAction';
+import { type VoucherListEntry, VoucherProductPagesRecord } from '../records/voucherRecords';
 import { isLaterPage } from '../engagement/monthGroups';
 
 const V = A.VOUCHER;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
-const resetTo = (types: string | string[], initialRecord: StateRecord) =>
-  on(types, (state) => state.merge(initialRecord));
+
+/** The vendor proxy's static configuration: its top-level entries by key, each as the answer sent it. */
+export class VoucherStaticConfigStateRecord extends BaseRecord({
+  data: OrderedMap<string, unknown>(),
+}) {}
 
 /** The vendor proxy's static configuration, by top-level key. */
 export function VoucherStaticConfigReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
-    [FetchReducer(V.STATIC_CONFIG.FETCH), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
+  const initialRecord = new VoucherStaticConfigStateRecord({ status: 'IDLE' });
+  return ObjectReducer<VoucherStaticConfigStateRecord>(
+    [
+      FetchReducer(V.STATIC_CONFIG.FETCH, initialRecord),
+      ActionReducer<VoucherStaticConfigStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
+      LastActionReducer(),
+    ],
     initialRecord,
   );
 }
@@ -40,7 +44,12 @@ export interface VoucherBrandAggregate {
 /** The voucher aggregates answer (its first entry): counts, per-brand counts, savings. */
 export interface VoucherAggregates {
   skus?: VoucherBrandAggregate[];
-  products?: { sku: string; name?: string | null; [field: string]: unknown }[];
+  products?: {
+    sku: string;
+    name?: string | null;
+    extensions?: { icon_set?: { data?: { type?: string; value?: string }[] } } | null;
+    [field: string]: unknown;
+  }[];
   amounts?: { savings?: number; cashback?: number };
   counts?: { total?: number; used?: number; unused?: number; active?: number };
   [field: string]: unknown;
@@ -71,30 +80,35 @@ export function VoucherAggregatesReducer() {
 
 const sameSku = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
+/** Each product page's other products of its category, by the page's sku. */
+export class VoucherRecommendationsStateRecord extends BaseRecord({
+  data: OrderedMap<string | number, VoucherProductPagesRecord>(),
+}) {}
+
 /** For each product page, the other products of its category. */
 export function VoucherRecommendationsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new VoucherRecommendationsStateRecord({ status: 'IDLE' });
+  type S = VoucherRecommendationsStateRecord;
+  return ObjectReducer<S>(
     [
       StatusReducer(V.RECOMMENDATIONS.FETCH),
-      on(V.RECOMMENDATIONS.FETCH.SUCCESS, (state, action) => {
-        const { params = {}, data: answer } = payloadOf(action);
+      ActionReducer<S>(V.RECOMMENDATIONS.FETCH.SUCCESS, undefined, (state, action) => {
+        const payload = payloadOf(action) as
+          { params?: { productId?: string | number; page?: unknown }; data?: unknown } | undefined;
+        const params = payload?.params ?? {};
         const productId = params.productId;
-        if (isLaterPage(params.page) || !answer || typeof answer !== 'object') return state;
-        const items = (Array.isArray(answer.items) ? answer.items : []).filter(
-          (item: { sku?: unknown } | null | undefined) => !sameSku(item?.sku, productId),
+        const answer = payload?.data as { items?: unknown; banners?: unknown; count?: number | null } | null;
+        if (isLaterPage(params.page) || !answer || typeof answer !== 'object' || productId === undefined) return state;
+        const items = (Array.isArray(answer.items) ? (answer.items as (VoucherListEntry | null)[]) : []).filter(
+          (item): item is VoucherListEntry => !sameSku(item?.sku, productId),
         );
-        const banners = (Array.isArray(answer.banners) ? answer.banners : []).filter(
-          (sku: unknown) => !sameSku(sku, productId),
+        const banners = (Array.isArray(answer.banners) ? (answer.banners as unknown[]) : []).filter(
+          (sku) => !sameSku(sku, productId),
         );
-        const entry = OrderedMap<string, unknown>([
-          ['items', items],
-          ['banners', banners],
-          ['count', answer.count],
-        ]);
-        return state.set('data', (state.data as OrderedMap<unknown, unknown>).set(productId, entry));
+        const entry = new VoucherProductPagesRecord({ items, banners, count: answer.count ?? null });
+        return state.set('data', state.data.set(productId, entry));
       }),
-      resetTo([V.RECOMMENDATIONS.RESET, A.LOGOUT], initialRecord),
+      ActionReducer<S>([V.RECOMMENDATIONS.RESET, A.LOGOUT], undefined, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,

@@ -201,7 +201,7 @@ describe('aggregates and recommendations', () => {
         data: { items: items.map((sku) => ({ sku })), banners: items, count: items.length },
       });
     let state = runSlices([recs(1, ['amz', 'flp', 'zom'])]);
-    const entry = state.voucherRecommendations.data.get('amz');
+    const entry = state.voucherRecommendations.data.get('amz')!;
     expect(entry.get('items').map((i: any) => i.sku)).toEqual(['flp', 'zom']);
     expect([entry.get('banners'), entry.get('count')]).toEqual([['flp', 'zom'], 3]);
     state = runSlices([recs(2, ['x'])], {}, state);

@@ -8,29 +8,72 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
-import { VoucherListingStateRecord } from '../records/stateRecordVariants';
-import { VoucherOrderDetailRecord, VoucherOrderListingRecord } from '../records/voucherRecords';
+import { BaseRecord } from '../records/BaseRecord';
+import {
+  type VoucherCardAnswer,
+  type VoucherCardProduct,
+  VoucherOrderDetailRecord,
+  VoucherOrderListingRecord,
+} from '../records/voucherRecords';
+import type { StoreAction } from '../storeAction';
 import { isLaterPage } from '../engagement/monthGroups';
 
 const V = A.VOUCHER;
-const on = <S>(types: string | string[], handler: (state: S, action: any) => S) =>
+const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
   ActionReducer<S>(types, undefined, handler);
 
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+const listOf = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
-function productsBySku(products: unknown): Map<string, any> {
-  return new Map(listOf(products).map((product) => [String(product?.sku), product]));
+/** A page of the card endpoints: the cards, the products they name, and the total. */
+interface CardPageAnswer {
+  items?: unknown;
+  products?: unknown;
+  count?: number | null;
+  card?: unknown;
 }
+
+function answerOf(action: StoreAction): { params: Record<string, unknown>; answer: CardPageAnswer | null } {
+  const payload = payloadOf(action) as { params?: Record<string, unknown>; data?: unknown } | undefined;
+  const answer = payload?.data;
+  return {
+    params: payload?.params ?? {},
+    answer: answer && typeof answer === 'object' ? (answer as CardPageAnswer) : null,
+  };
+}
+
+function productsBySku(products: unknown): Map<string, VoucherCardProduct> {
+  return new Map(listOf<VoucherCardProduct | null>(products).map((product) => [String(product?.sku), product ?? {}]));
+}
+
+/** The open card: the request that asked for it (its `orderId`) and its card and product. */
+export class VoucherOrderDetailsStateRecord extends BaseRecord({
+  data: new VoucherOrderDetailRecord(),
+  params: {} as { orderId?: string | number; [key: string]: unknown },
+}) {}
+
+/** One card of the latest purchase and its product, as the order-result sheet looks it up. */
+export interface RecentVoucherOrder {
+  item: VoucherCardAnswer;
+  product: VoucherCardProduct | undefined;
+}
+
+/** A half of the user's purchased cards (in use, or expired). */
+export class VoucherCardListStateRecord extends BaseRecord({ data: new VoucherOrderListingRecord() }) {}
+
+/** The cards in use, with the cards of the latest purchase by card id as text. */
+export class VoucherActiveCardsStateRecord extends BaseRecord({
+  data: new VoucherOrderListingRecord(),
+  recentOrders: OrderedMap<string, RecentVoucherOrder>(),
+}) {}
 
 /** The one purchased card that is open. */
 export function VoucherOrderDetailsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new VoucherOrderDetailRecord() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new VoucherOrderDetailsStateRecord({ status: 'IDLE', data: new VoucherOrderDetailRecord() });
+  return ObjectReducer<VoucherOrderDetailsStateRecord>(
     [
-      FetchReducer(V.ORDER.DETAIL.FETCH),
-      on<StateRecord>([V.ORDER.DETAIL.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
+      FetchReducer(V.ORDER.DETAIL.FETCH, initialRecord),
+      on<VoucherOrderDetailsStateRecord>([V.ORDER.DETAIL.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,
@@ -38,52 +81,56 @@ export function VoucherOrderDetailsReducer() {
 }
 
 /** A page of purchased cards, each with its product (or none). */
-function storeCardPage<S extends StateRecord | VoucherListingStateRecord>(state: S, action: any): S {
-  const { params = {}, data: answer } = payloadOf(action);
-  if (!answer || typeof answer !== 'object') return state;
+function storeCardPage<S extends VoucherCardListStateRecord | VoucherActiveCardsStateRecord>(
+  state: S,
+  action: StoreAction,
+): S {
+  const { params, answer } = answerOf(action);
+  if (!answer) return state;
   const products = productsBySku(answer.products);
-  const listing = state.data as VoucherOrderListingRecord;
-  const start = isLaterPage(params.page) ? listOf(listing.listingData) : [];
-  const cards = listOf(answer.items).map((item) => ({ ...item, product: products.get(String(item?.sku)) }));
-  return (state as any).set('data', listing.set('listingData', [...start, ...cards]).set('count', answer.count));
+  const listing = state.data;
+  const start = isLaterPage(params.page) ? listOf<VoucherCardAnswer>(listing.listingData) : [];
+  const cards = listOf<VoucherCardAnswer | null>(answer.items).map((item) => ({
+    ...item,
+    product: products.get(String(item?.sku)),
+  }));
+  const next = listing.set('listingData', [...start, ...cards]).set('count', answer.count ?? null);
+  return (state as VoucherCardListStateRecord).set('data', next) as S;
 }
 
 /** The user's purchased cards, the cards of the latest purchase and the used marks. */
 export function VoucherOrderListingActiveDataReducer() {
-  const initialRecord = new VoucherListingStateRecord({
-    status: 'IDLE',
-    data: new VoucherOrderListingRecord(),
-    recentOrders: OrderedMap(),
-  });
+  const initialRecord = new VoucherActiveCardsStateRecord({ status: 'IDLE' });
   const L = V.ORDER.LISTING;
-  return ObjectReducer<VoucherListingStateRecord>(
+  type S = VoucherActiveCardsStateRecord;
+  return ObjectReducer<S>(
     [
       StatusReducer(L.ACTIVE.FETCH),
-      on<VoucherListingStateRecord>(L.ACTIVE.FETCH.SUCCESS, storeCardPage),
-      on<VoucherListingStateRecord>(V.ACTIONS.POST.SUCCESS, (state, action) => {
-        const { params = {}, data: answer } = payloadOf(action);
+      on<S>(L.ACTIVE.FETCH.SUCCESS, storeCardPage),
+      on<S>(V.ACTIONS.POST.SUCCESS, (state, action) => {
+        const { params, answer } = answerOf(action);
         const changes = answer?.card;
         if (!changes || typeof changes !== 'object') return state;
-        const listing = state.data as VoucherOrderListingRecord;
-        const cards = listOf(listing.listingData);
+        const listing = state.data;
+        const cards = listOf<VoucherCardAnswer>(listing.listingData);
         const index = cards.findIndex((card) => sameId(card?.card_id, params.cardId));
         if (index < 0) return state;
         const next = cards.slice();
         next[index] = { ...cards[index], ...changes };
         return state.set('data', listing.set('listingData', next));
       }),
-      on<VoucherListingStateRecord>(L.RECENT.FETCH.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data;
-        const items = listOf(answer?.items);
+      on<S>(L.RECENT.FETCH.SUCCESS, (state, action) => {
+        const { answer } = answerOf(action);
+        const items = listOf<VoucherCardAnswer>(answer?.items);
         if (items.length === 0) return state;
-        const products = productsBySku(answer.products);
+        const products = productsBySku(answer?.products);
         // The order-result sheet looks cards up by their id as text.
         const recent = state.recentOrders.withMutations((map) => {
           for (const item of items) map.set(String(item?.card_id), { item, product: products.get(String(item?.sku)) });
         });
         return state.set('recentOrders', recent);
       }),
-      on<VoucherListingStateRecord>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,
@@ -92,12 +139,12 @@ export function VoucherOrderListingActiveDataReducer() {
 
 /** The user's expired cards. */
 export function VoucherOrderListingExpiredDataReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new VoucherOrderListingRecord() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new VoucherCardListStateRecord({ status: 'IDLE' });
+  return ObjectReducer<VoucherCardListStateRecord>(
     [
       StatusReducer(V.ORDER.LISTING.EXPIRED.FETCH),
-      on<StateRecord>(V.ORDER.LISTING.EXPIRED.FETCH.SUCCESS, storeCardPage),
-      on<StateRecord>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      on<VoucherCardListStateRecord>(V.ORDER.LISTING.EXPIRED.FETCH.SUCCESS, storeCardPage),
+      on<VoucherCardListStateRecord>(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,

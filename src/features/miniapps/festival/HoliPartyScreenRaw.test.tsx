@@ -1,3 +1,4 @@
+import { OrderedMap } from 'immutable';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -44,7 +45,7 @@ let token: string | null = null;
 async function open(queryParams?: object) {
   const kit = fakeStore({
     user: { data: { id: 5001 } },
-    personList: { data: { 5001: { paymentProducts: { PAYMENT_CARD: { is_ordered: true } } } } },
+    personList: { data: OrderedMap([[5001, { paymentProducts: { PAYMENT_CARD: { is_ordered: true } } }]]) },
   });
   const updateSnack = jest.fn();
   const navigationRef = createNavigationContainerRef<any>();

@@ -12,7 +12,8 @@ import { getDeviceToken } from '@/foundation/native/nativeBridge';
 import { heightRatio, STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { ThemeContext } from '@/foundation/theme/themeContext';
 import { isJwtValid } from '@/foundation/utils/jwt';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import { selectPerson } from '@/state/family/familySelectors';
+import { PAYMENT_CARD, type PersonEntry } from '@/state/family/personEntries';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
@@ -35,10 +36,9 @@ type Nav = {
 
 export const FESTIVAL_GAME_FAILURE_TEXT = 'Something went wrong, Please try again';
 
-function cardOrdered(personList: unknown, personId: unknown): boolean {
-  const person = readValue(personList, personId) ?? readValue(personList, String(personId));
-  const card = readValue(readValue(person, 'paymentProducts'), 'PAYMENT_CARD');
-  const flag = readValue(card, 'is_ordered');
+function cardOrdered(person: PersonEntry | undefined): boolean {
+  const card = person?.paymentProducts?.[PAYMENT_CARD] as { is_ordered?: unknown } | null | undefined;
+  const flag = card?.is_ordered;
   return flag === true || flag === 'true';
 }
 
@@ -52,8 +52,8 @@ export function HoliPartyScreenRaw() {
   const dispatch = useAppDispatch();
   const { currentTheme } = useContext(ThemeContext);
   const { updateSnack } = useContext(ErrorContext);
-  const personId = useAppSelector((state) => readValue((state.user as any)?.data, 'id') ?? null);
-  const isCardOrdered = useAppSelector((state) => cardOrdered((state.personList as any)?.data, personId));
+  const personId = useAppSelector((state) => state.user.data.id ?? null);
+  const isCardOrdered = useAppSelector((state) => cardOrdered(selectPerson(state, personId)));
   const page = useRef<AppWebViewHandle>(null);
   const [address, setAddress] = useState<string | null>(null);
   const [showLoader, setShowLoader] = useState(true);

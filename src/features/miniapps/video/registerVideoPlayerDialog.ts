@@ -1,14 +1,14 @@
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // The dialog's code, web view included, arrives the first time a video is opened.
-const VideoPlayerDialog = lazyComponent(
-  () => import('./VideoPlayerDialog').then((m) => m.VideoPlayerDialog as never),
+const VideoPlayerDialog = lazyComponent<LegacySheetProps>(
+  () => import('./VideoPlayerDialog').then((m) => m.VideoPlayerDialog),
   'VideoPlayerDialog',
 );
 
 /** Puts the video player into the named-sheet registry. */
 export function registerVideoPlayerDialog(): () => void {
-  return registerLegacySheet('VIDEO_PLAYER_DIALOG', VideoPlayerDialog as unknown as LegacySheetComponent);
+  return registerLegacySheet('VIDEO_PLAYER_DIALOG', VideoPlayerDialog);
 }

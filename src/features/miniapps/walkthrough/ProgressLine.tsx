@@ -13,11 +13,11 @@ export function ProgressLine({ fraction, pausedAt }: ProgressLineProps) {
   const { themeColor } = useTheme();
   const width =
     pausedAt !== null
-      ? `${Math.round(pausedAt * 100)}%`
+      ? (`${Math.round(pausedAt * 100)}%` as const)
       : fraction.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
   return (
     <View style={[styles.track, { backgroundColor: themeColor.FIXED_WHITE }]}>
-      <Animated.View style={[styles.fill, { backgroundColor: themeColor.CAUTION_500, width: width as never }]} />
+      <Animated.View style={[styles.fill, { backgroundColor: themeColor.CAUTION_500, width }]} />
     </View>
   );
 }

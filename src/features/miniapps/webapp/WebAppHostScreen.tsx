@@ -93,7 +93,7 @@ export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHost
   }, [navigation, callPage, leave]);
 
   // The order of the page's payment goes on in the order flow, only while this screen is in front.
-  const lastOrderAction = useAppSelector((state) => (state.orderV2 as any)?.lastAction ?? null);
+  const lastOrderAction = useAppSelector((state) => state.orderV2.lastAction ?? null);
   const previousOrderAction = useRef(lastOrderAction);
   useEffect(() => {
     const before = previousOrderAction.current;

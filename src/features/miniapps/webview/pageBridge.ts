@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Share, type ShareContent } from 'react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { kvStore } from '@/foundation/storage/kvStore';
@@ -51,9 +51,10 @@ export function storePageValue(key: unknown, value: unknown, namedKeys: readonly
 }
 
 export function sharePage(options: unknown): void {
-  const shareOptions = options && typeof options === 'object' ? (options as Record<string, unknown>) : {};
+  // The page names its own share text; the share sheet takes what it knows of it.
+  const shareOptions = (options && typeof options === 'object' ? options : {}) as ShareContent;
   try {
-    Share.share(shareOptions as never).catch(() => undefined);
+    Share.share(shareOptions).catch(() => undefined);
   } catch {
     // a share sheet that did not open needs no message
   }
@@ -63,7 +64,10 @@ export function trackPageEvent(data: unknown): void {
   const event = (data as { event?: unknown } | null)?.event;
   if (typeof event !== 'string' || event.length === 0) return;
   const properties = (data as { properties?: unknown }).properties;
-  AnalyticsService.trackEvent(event, properties && typeof properties === 'object' ? (properties as never) : {});
+  AnalyticsService.trackEvent(
+    event,
+    properties && typeof properties === 'object' ? (properties as Record<string, unknown>) : {},
+  );
 }
 
 export function followPageLink(url: unknown): void {

@@ -14,7 +14,7 @@ export async function shareViewPicture(target: RefObject<unknown>, message?: str
   try {
     // The picture renderer is downloaded only when someone shares.
     const { captureRef } = await import('react-native-view-shot');
-    const base64 = await captureRef(target as RefObject<any>, {
+    const base64 = await captureRef(target, {
       format: 'jpg',
       quality: SHARE_JPEG_QUALITY,
       result: 'base64',

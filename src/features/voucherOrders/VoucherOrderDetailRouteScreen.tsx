@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import VoucherOrderDetailScreenRaw from '@/features/voucherOrders/VoucherOrderDetailScreenRaw';
+import VoucherOrderDetailScreenRaw from './VoucherOrderDetailScreenRaw';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 
 type Navigation = { goBack: () => void; canGoBack: () => boolean };
