@@ -26,6 +26,19 @@ export function personOf(state: RootState, personId: unknown): PersonEntry | und
   return keyed && keyed !== own ? { ...own, ...keyed } : own;
 }
 
+/** The names, gender and picture of a person an order is for, as plain values (null where not held). */
+export function orderPerson(state: RootState, personId: unknown) {
+  const person = personOf(state, personId);
+  const avatars = person?.avatars as { transparent?: unknown } | null | undefined;
+  return {
+    firstName: person?.firstName ?? null,
+    middleName: person?.middleName ?? null,
+    lastName: person?.lastName ?? null,
+    gender: person?.gender ?? null,
+    avatar: avatars?.transparent ?? null,
+  };
+}
+
 /** A payment product as the family list holds it under the person. */
 export interface PersonProduct {
   card_id?: string | number | null;

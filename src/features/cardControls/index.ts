@@ -2,6 +2,6 @@
 export * from './manifest';
 
 // What the other features use of this one.
-export { personOf, selectedPersonIdOf } from './cardSelectors';
+export { orderPerson, personOf, selectedPersonIdOf } from './cardSelectors';
 export { cardNumberToCopy, generateCardViewInjectionScript } from './cardViewScript';
 export { useControlLastAction } from './useControlLastAction';
