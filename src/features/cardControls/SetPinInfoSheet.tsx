@@ -9,11 +9,11 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
+import { selectPerson, selectSelectedChildId } from '@/state/family/familySelectors';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import { readField } from './cardStoreReads';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 
 const r = widthRatio;
@@ -125,9 +125,9 @@ const styles = StyleSheet.create({
 });
 
 const mapState = (state: RootState) => {
-  const childId = readField(state.selectedChild?.data, 'id');
-  const child = childId === undefined || childId === null ? undefined : readField(state.children?.data, childId);
-  return { childId, childCardId: readField(child, 'cardId') ?? null };
+  const childId = selectSelectedChildId(state);
+  const child = childId === null ? undefined : selectPerson(state, childId, 'children');
+  return { childId, childCardId: child?.cardId ?? null };
 };
 
 export default withError(

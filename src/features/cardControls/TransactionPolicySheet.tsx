@@ -19,8 +19,6 @@ import CheckBoxInput from '@/ui/formInputs/CheckBoxInputRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { verification } from './cardControlVerification';
-import { readField } from './cardStoreReads';
-import { valuesOf } from '@/state/records/collectionValues';
 import { signedInMobile } from './cardSelectors';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 
@@ -159,12 +157,14 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState): StoreProps => {
   const slice = state.transactionPolicy;
-  const policies = valuesOf(slice?.data)
-    .filter((entry) => entry && typeof entry === 'object' && readField(entry, 'CardId') !== undefined)
-    .map((entry) => ({ ...(entry as PolicyEntry), CardId: String(readField(entry, 'CardId')) }));
+  const policies = slice.data
+    .valueSeq()
+    .toArray()
+    .filter((entry) => entry && typeof entry === 'object' && entry.CardId !== undefined)
+    .map((entry) => ({ ...(entry as PolicyEntry), CardId: String(entry.CardId) }));
   const error = state.errorLog?.data as { message?: unknown } | undefined;
   return {
-    userId: readField(state.user?.data, 'id') ?? null,
+    userId: state.user.data.id ?? null,
     mobileNumber: signedInMobile(state),
     policies,
     isPosting: slice?.status === 'LOADING',

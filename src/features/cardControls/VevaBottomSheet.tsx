@@ -16,8 +16,7 @@ import type { RootState } from '@/state/rootReducer';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
-import { readField } from './cardStoreReads';
-import { productCardId, selectedPersonIdOf, selectedProduct } from './cardSelectors';
+import { cardViewsOf, productCardId, selectedPersonIdOf, selectedProduct } from './cardSelectors';
 import type { CardDetailsMap } from './cardViewMessages';
 import InactiveStatusView from './InactiveStatusView';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
@@ -67,7 +66,7 @@ export class VevaBottomSheetRaw extends LegacyPanelSheet<Props, State> {
   }
 
   open = (data?: unknown) => {
-    const cardType = readField(data, 'cardType') ?? null;
+    const cardType = (data as { cardType?: unknown } | null | undefined)?.cardType ?? null;
     this.openWith({ cardType }, () => {
       if (this.props.hasPaymentCard) this.props.fetchCardStatus(this.props.personId, this.props.cardId);
     });
@@ -181,15 +180,15 @@ const styles = StyleSheet.create({
 const mapState = (state: RootState): StoreProps => {
   const product = selectedProduct(state, 'PAYMENT_CARD');
   const cardId = productCardId(product);
-  const views = cardId ? readField(state.m2pViews?.data, cardId) : undefined;
+  const views = cardId ? cardViewsOf(state, cardId) : undefined;
   return {
     personId: selectedPersonIdOf(state),
     hasPaymentCard: !!product,
     cardId,
-    isOrdered: readField(product, 'is_ordered') === true,
+    isOrdered: product?.is_ordered === true,
     onboardingType: onboardingTypeOf(state),
     cardViewUrl: typeof views?.cardUrl === 'string' ? views.cardUrl : null,
-    isCardLoading: state.m2pViews?.status === 'LOADING' && readField(state.m2pViews?.params, 'loadingCard') === true,
+    isCardLoading: state.m2pViews.status === 'LOADING' && state.m2pViews.params.loadingCard === true,
   };
 };
 

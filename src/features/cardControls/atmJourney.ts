@@ -2,7 +2,6 @@ import { selectPersonAttributeValue } from '@/state/content/personAttributeSelec
 import type { RootState } from '@/state/rootReducer';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
-import { readField } from './cardStoreReads';
 import { cardControlsOf, controlsLoaded, selectedPersonIdOf, selectedProduct } from './cardSelectors';
 
 export type AtmJourneyStep =
@@ -21,8 +20,8 @@ const PARENT_KYC_TYPES = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
 export function atmJourneyStep(state: RootState, givenCardId: unknown, alreadyFetched: boolean): AtmJourneyStep {
   const personId = selectedPersonIdOf(state);
   const product = selectedProduct(state, 'PAYMENT_CARD');
-  const cardId = givenCardId ?? readField(product, 'card_id') ?? null;
-  if (readField(product, 'is_ordered') !== true) return { kind: 'order' };
+  const cardId = givenCardId ?? product?.card_id ?? null;
+  if (product?.is_ordered !== true) return { kind: 'order' };
   const kyc = selectPersonAttributeValue(state, 'VKYC_SUCCESS_POPUP');
   const kycDone = typeof kyc === 'string' ? kyc !== '' : kyc !== undefined && kyc !== null && kyc !== false;
   if (!kycDone) return { kind: PARENT_KYC_TYPES.includes(String(onboardingTypeOf(state))) ? 'invite' : 'vkyc' };

@@ -1,35 +1,59 @@
-import type { RootState } from '@/state/rootReducer';
+import type { List, OrderedMap } from 'immutable';
 
-import { readField } from './cardStoreReads';
-import { valuesOf } from '@/state/records/collectionValues';
+import type { CardControls as HeldControls, CardViews } from '@/state/cards/cardControlReducers';
+import { MAX_ALLOWED_LIMIT } from '@/state/cards/cardControlReducers';
+import { personKey, type PersonEntry } from '@/state/family/personEntries';
+import { selectPerson, selectPersons, selectSelectedPerson } from '@/state/family/familySelectors';
+import { sameId } from '@/state/records/sameId';
+import type { RootState } from '@/state/rootReducer';
 
 // The card data the older card sheets read, in one place.
 
 const known = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export const selectedPersonIdOf = (state: RootState): unknown => readField(state.selectedPersonId?.data, 'id') ?? null;
+export const selectedPersonIdOf = (state: RootState): unknown => selectSelectedPerson(state).id;
 
 /**
  * A person of the family list. The list is keyed by login id, and a card
  * answer for a person not yet listed adds a bare entry under the person id;
  * both are read, the card answer's entry over the person's own record.
  */
-export function familyPerson(list: unknown, personId: unknown): any {
+export function personOf(state: RootState, personId: unknown): PersonEntry | undefined {
   if (!known(personId)) return undefined;
-  const keyed = readField(list, personId);
-  const own = valuesOf(list).find((person) => String(readField(person, 'personId')) === String(personId));
+  const keyed = selectPerson(state, personId);
+  const own = selectPersons(state).find((person) => sameId(person.personId, personId));
   if (!own) return keyed;
-  return keyed && typeof keyed === 'object' && keyed !== own ? { ...own, ...keyed } : own;
+  return keyed && keyed !== own ? { ...own, ...keyed } : own;
+}
+
+/** The names, gender and picture of a person an order is for, as plain values (null where not held). */
+export function orderPerson(state: RootState, personId: unknown) {
+  const person = personOf(state, personId);
+  const avatars = person?.avatars as { transparent?: unknown } | null | undefined;
+  return {
+    firstName: person?.firstName ?? null,
+    middleName: person?.middleName ?? null,
+    lastName: person?.lastName ?? null,
+    gender: person?.gender ?? null,
+    avatar: avatars?.transparent ?? null,
+  };
+}
+
+/** A payment product as the family list holds it under the person. */
+export interface PersonProduct {
+  card_id?: string | number | null;
+  is_ordered?: boolean;
+  [field: string]: unknown;
 }
 
 /** The selected person's product of a type ("PAYMENT_CARD", "PAYMENT_RING"), as the family list holds it. */
-export function selectedProduct(state: RootState, productType: string): any {
-  const person = familyPerson(state.personList?.data, selectedPersonIdOf(state));
-  return readField(readField(person, 'paymentProducts'), productType);
+export function selectedProduct(state: RootState, productType: string): PersonProduct | undefined {
+  const product = personOf(state, selectedPersonIdOf(state))?.paymentProducts?.[productType];
+  return product && typeof product === 'object' ? (product as PersonProduct) : undefined;
 }
 
-export function productCardId(product: unknown): string | null {
-  const id = readField(product, 'card_id');
+export function productCardId(product: PersonProduct | undefined): string | null {
+  const id = product?.card_id;
   return known(id) ? String(id) : null;
 }
 
@@ -44,21 +68,28 @@ export type ControlItem = { txnCode: string; txnLimit: unknown; isActive: boolea
 
 const EMPTY_CONTROLS: CardControls = { ids: [], byCode: {}, maxAllowedLimit: {} };
 
-export const rawControlsOf = (state: RootState, cardId: unknown): unknown =>
-  known(cardId) ? readField(state.transactionControl?.data, cardId) : undefined;
-export const rawControlIdsOf = (state: RootState, cardId: unknown): unknown =>
-  known(cardId) ? readField(state.transactionControl?.ids, cardId) : undefined;
+/** The entry of a per-card map, whether the card id was held as a number or as its text. */
+function ofCard<V>(map: OrderedMap<string | number, V>, cardId: unknown): V | undefined {
+  if (!known(cardId)) return undefined;
+  const key = personKey(map, cardId);
+  return key === undefined ? undefined : map.get(key);
+}
+
+export const rawControlsOf = (state: RootState, cardId: unknown): HeldControls | undefined =>
+  ofCard(state.transactionControl.data, cardId);
+export const rawControlIdsOf = (state: RootState, cardId: unknown): List<string> | undefined =>
+  ofCard(state.transactionControl.ids, cardId);
+
+const isControl = (item: unknown): item is ControlItem =>
+  !!item && typeof item === 'object' && typeof (item as { txnCode?: unknown }).txnCode === 'string';
 
 /** The categories of a card's stored map and code list. */
-export function controlsFrom(map: unknown, rawIds: unknown): CardControls {
+export function controlsFrom(map: HeldControls | undefined, rawIds: List<string> | undefined): CardControls {
   if (!map) return EMPTY_CONTROLS;
   const byCode: Record<string, ControlItem> = {};
-  for (const item of valuesOf(map)) {
-    const code = readField(item, 'txnCode');
-    if (typeof code === 'string') byCode[code] = { ...(item as ControlItem) };
-  }
-  const listed = valuesOf(rawIds).filter((code): code is string => typeof code === 'string');
-  const max = readField(map, 'maxAllowedLimit');
+  for (const item of map.valueSeq()) if (isControl(item)) byCode[item.txnCode] = { ...item };
+  const listed = (rawIds?.toArray() ?? []).filter((code): code is string => typeof code === 'string');
+  const max = map.get(MAX_ALLOWED_LIMIT);
   return {
     ids: listed.length > 0 ? listed : Object.keys(byCode),
     byCode,
@@ -71,13 +102,17 @@ export const cardControlsOf = (state: RootState, cardId: unknown): CardControls 
 
 /** Whether a fetch has answered for the card (its map holds at least the limits entry). */
 export const controlsLoaded = (state: RootState, cardId: unknown): boolean =>
-  known(cardId) && valuesOf(readField(state.transactionControl?.data, cardId)).length > 0;
+  (rawControlsOf(state, cardId)?.size ?? 0) > 0;
 
 export const signedInMobile = (state: RootState): string | null => {
-  const fromUser = readField(state.user?.data, 'mobileNumber');
+  const fromUser = state.user.data.mobileNumber;
   if (known(fromUser)) return String(fromUser);
-  const fromOnboarding = readField(readField(readField(state.onboarding?.data, 'person'), 'mobile_number'), 'value');
+  const fromOnboarding = state.onboarding.data.person?.mobile_number?.value;
   return known(fromOnboarding) ? String(fromOnboarding) : null;
 };
 
-export const accountHolderIdOf = (state: RootState): unknown => readField(state.user?.data, 'accountHolderId') ?? null;
+export const accountHolderIdOf = (state: RootState): unknown => state.user.data.accountHolderId ?? null;
+
+/** A card's issuer pages (the full card, setting its PIN), when any were fetched. */
+export const cardViewsOf = (state: RootState, cardId: unknown): CardViews | undefined =>
+  ofCard(state.m2pViews.data, cardId);

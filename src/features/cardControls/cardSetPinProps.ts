@@ -1,8 +1,11 @@
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 
-import { readField } from './cardStoreReads';
-import { valuesOf } from '@/state/records/collectionValues';
+import type { PersonEntry } from '@/state/family/personEntries';
+import { selectSelectedPerson } from '@/state/family/familySelectors';
+import { sameId } from '@/state/records/sameId';
+
+import { cardViewsOf, personOf } from './cardSelectors';
 import { INVALID_DATE, pageDateOfBirth } from './setPinPage';
 
 // What the set-PIN screen reads of the store, in one typed place.
@@ -13,32 +16,17 @@ const known = (value: unknown) => value !== undefined && value !== null && value
 
 /** The person whose card it is: the card's own holder, else the selected person, else the signed-in one. */
 export function cardHolderId(state: RootState, cardId: unknown): unknown {
-  const products = readField(state.productsList?.data, 'paymentProducts');
-  const holder = readField(readField(products, cardId), 'person_id');
+  const holder = state.productsList.data.paymentProducts.find((product) => sameId(product.card_id, cardId))?.person_id;
   if (known(holder)) return holder;
-  const selected = readField(state.selectedPersonId?.data, 'id');
+  const selected = selectSelectedPerson(state).id;
   if (known(selected)) return selected;
-  const signedIn = readField(readField(state.onboarding?.data, 'person'), 'person_id');
+  const signedIn = state.onboarding.data.person?.person_id;
   return known(signedIn) ? signedIn : null;
 }
 
-/**
- * A person of the family list. The list is keyed by login id, and a card
- * answer for a person not yet listed adds a bare entry under the person id;
- * that entry's card fields are laid over the person's own record.
- */
-export function personOf(state: RootState, personId: unknown): any {
-  if (!known(personId)) return undefined;
-  const keyed = readField(state.personList?.data, personId);
-  const own = valuesOf(state.personList?.data).find(
-    (person) => String(readField(person, 'personId')) === String(personId),
-  );
-  if (!own) return keyed;
-  return keyed && typeof keyed === 'object' && keyed !== own ? { ...own, ...keyed } : own;
-}
-
-export function holderMobileNumber(person: unknown): string | null {
-  const value = readField(person, 'mobileNumber') ?? readField(readField(person, 'mobile_number'), 'value');
+export function holderMobileNumber(person: PersonEntry | undefined): string | null {
+  const mobile = person?.mobile_number as { value?: unknown } | null | undefined;
+  const value = person?.mobileNumber ?? mobile?.value;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 
@@ -46,11 +34,11 @@ export function holderMobileNumber(person: unknown): string | null {
  * The date of birth the issuer checks: the holder's own for a self-managed
  * account, else the parent's; where that one is missing, the other one.
  */
-export function holderParentDob(state: RootState, person: unknown): string {
-  const type = readField(readField(state.onboarding?.data, 'person'), 'onboarding_type');
-  const own = readField(person, 'dob') ?? readField(person, 'dateOfBirth');
-  const parents = readField(person, 'parentDateOfBirth');
-  const [first, second] = SELF_KYC_TYPES.includes(type) ? [own, parents] : [parents, own];
+export function holderParentDob(state: RootState, person: PersonEntry | undefined): string {
+  const type = state.onboarding.data.person?.onboarding_type ?? null;
+  const own = person?.dob ?? person?.dateOfBirth;
+  const parents = person?.parentDateOfBirth;
+  const [first, second] = type !== null && SELF_KYC_TYPES.includes(type) ? [own, parents] : [parents, own];
   const formatted = pageDateOfBirth(first);
   return formatted === INVALID_DATE ? pageDateOfBirth(second) : formatted;
 }
@@ -68,9 +56,9 @@ export interface CardSetPinStoreProps {
 export function cardSetPinProps(state: RootState, cardId: unknown): CardSetPinStoreProps {
   const personId = cardHolderId(state, cardId);
   const person = personOf(state, personId);
-  const views = readField(state.m2pViews?.data, cardId);
+  const views = cardViewsOf(state, cardId);
   const error = state.errorLog?.data as { message?: unknown } | undefined;
-  const lastAction = (state.m2pViews?.lastAction as string | null | undefined) ?? null;
+  const lastAction = state.m2pViews.lastAction;
   return {
     personId,
     mobileNumber: holderMobileNumber(person),

@@ -2,7 +2,6 @@
 export * from './manifest';
 
 // What the other features use of this one.
-export { selectedPersonIdOf } from './cardSelectors';
-export { personOf } from './cardSetPinProps';
+export { orderPerson, personOf, selectedPersonIdOf } from './cardSelectors';
 export { cardNumberToCopy, generateCardViewInjectionScript } from './cardViewScript';
 export { useControlLastAction } from './useControlLastAction';

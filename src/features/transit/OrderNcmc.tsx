@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -20,9 +21,10 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { addressText, savedAddressOf } from '@/features/addresses';
-import { selectedPersonIdOf, personOf } from '@/features/cardControls';
-import { readField } from '@/features/cardControls/cardStoreReads';
-import { valuesOf } from '@/state/records/collectionValues';
+import { orderPerson, selectedPersonIdOf } from '@/features/cardControls';
+import { selectCardOrderLastAction, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
+import { selectOrderAttributes, selectOrderValidationStatus } from '@/state/order/orderSelectors';
+import type { RootState } from '@/state/rootReducer';
 import OrderCardPageRaw, { type PayContinuation } from '@/features/orderCardStack/frame/OrderCardPageRaw';
 
 import {
@@ -39,7 +41,8 @@ type Props = FocusProps & ErrorProps & Partial<LegacySheetControls> & { navigati
 
 const V = A.USER.ADDRESS.VALIDATE.FETCH;
 const noopSheet: OpenSheetFn = () => undefined;
-const isLoading = (slice: unknown) => readField(slice, 'status') === 'LOADING';
+const storeBusyOf = (s: RootState) =>
+  s.orderV2.status === 'LOADING' || s.cardPlan.status === 'LOADING' || s.previousOrders.status === 'LOADING';
 
 /** "order-ncmc-card": the transit card's name and delivery address reviewed, the pin code checked, then paid. */
 export function OrderNcmcRaw({
@@ -53,39 +56,22 @@ export function OrderNcmcRaw({
   const dispatch = useAppDispatch();
 
   const personId = useAppSelector(selectedPersonIdOf);
-  const personRecord = useAppSelector((s) => personOf(s, personId));
-  const userId = useAppSelector((s) => readField(readField((s as any).user, 'data'), 'id') ?? null);
-  const recentCode = useAppSelector(
-    (s) => (readField(readField((s as any).user, 'data'), 'recentAppliedReferralCode') as string | null) ?? null,
-  );
-  const attributesRecord = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'attributes'));
-  const attributes = useMemo<Record<string, any>>(() => {
-    const plain =
-      attributesRecord && typeof attributesRecord.toJS === 'function' ? attributesRecord.toJS() : attributesRecord;
-    return plain && typeof plain === 'object' ? plain : {};
-  }, [attributesRecord]);
-  const validationStatus = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'validationStatus'));
-  const addressBook = useAppSelector((s) => readField((s as any).addressList, 'data') ?? null);
-  const addressIdsRecord = useAppSelector((s) => readField((s as any).addressList, 'ids'));
+  const person = useAppSelector((s) => orderPerson(s, personId), shallowEqual);
+  const userId = useAppSelector((s) => s.user.data.id ?? null);
+  const recentCode = useAppSelector((s) => s.user.data.recentAppliedReferralCode ?? null);
+  const attributes = useAppSelector(selectOrderAttributes);
+  const validationStatus = useAppSelector(selectOrderValidationStatus);
+  const addressBook = useAppSelector((s) => s.addressList.data);
+  const addressCount = useAppSelector((s) => selectSavedAddressIds(s).length);
   // Until the book has answered, the sheet opens (it asks again and leads on to adding one if the book is empty).
-  const bookAnswered = useAppSelector((s) => readField((s as any).addressList, 'status') === 'SUCCESS');
-  const hasAddresses = valuesOf(addressIdsRecord).length > 0 || !bookAnswered;
-  const lastAction = useAppSelector((s) => (readField((s as any).cardOrder, 'lastAction') as string | null) ?? null);
+  const bookAnswered = useAppSelector((s) => s.addressList.status === 'SUCCESS');
+  const hasAddresses = addressCount > 0 || !bookAnswered;
+  const lastAction = useAppSelector(selectCardOrderLastAction);
   const errorMessage = useAppSelector((s) => {
-    const message = readField(readField((s as any).errorLog, 'data'), 'message');
+    const message: unknown = (s.errorLog.data as { message?: unknown } | null)?.message;
     return typeof message === 'string' ? message : null;
   });
-  const storeBusy = useAppSelector(
-    (s) => isLoading((s as any).orderV2) || isLoading((s as any).cardPlan) || isLoading((s as any).previousOrders),
-  );
-
-  const person = {
-    firstName: readField(personRecord, 'firstName') ?? null,
-    middleName: readField(personRecord, 'middleName') ?? null,
-    lastName: readField(personRecord, 'lastName') ?? null,
-    gender: readField(personRecord, 'gender') ?? null,
-    avatar: readField(readField(personRecord, 'avatars'), 'transparent') ?? null,
-  };
+  const storeBusy = useAppSelector(storeBusyOf);
 
   const latest = useLatest({ attributes, personId, person, recentCode, addressBook, hasAddresses });
 

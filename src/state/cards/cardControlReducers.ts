@@ -15,16 +15,15 @@ import { deepMergeValue } from '@/foundation/utils/mergeValues';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { VevaCardTokenRecord } from '../records/cardRecords';
+import { VevaCardTokenRecord, type AnswerId } from '../records/cardRecords';
 import { BaseRecord } from '../records/BaseRecord';
-import { StateRecord } from '../records/StateRecord';
 import type { StoreAction } from '../storeAction';
 
 const CC = A.CARD.CATEGORY_CONTROL;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
-const resetTo = (types: string | string[], initialRecord: StateRecord) =>
-  on(types, (state) => state.merge(initialRecord));
+const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
+  ActionReducer<S>(types, undefined, handler);
+const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
+  on<S>(types, (state) => state.merge(initialRecord));
 
 /** The key of the highest limits inside a card's control map. */
 export const MAX_ALLOWED_LIMIT = 'maxAllowedLimit';
@@ -124,10 +123,27 @@ export function TransactionControlReducer() {
   );
 }
 
+/** A card's policy as the policy answer lists it. */
+export interface CardPolicy {
+  CardId?: AnswerId;
+  [field: string]: unknown;
+}
+
+/** The card policies by card id. */
+export class TransactionPolicyStateRecord extends BaseRecord({
+  form: OrderedMap<string, unknown>(),
+  data: OrderedMap<AnswerId, CardPolicy>(),
+}) {}
+
 /** The card policies by card id. */
 export function TransactionPolicyReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', form: OrderedMap(), data: OrderedMap(), lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new TransactionPolicyStateRecord({
+    status: 'IDLE',
+    form: OrderedMap(),
+    data: OrderedMap(),
+    lastAction: null,
+  });
+  return ObjectReducer<TransactionPolicyStateRecord>(
     [
       ListReducer(A.CARD.POLICY.FETCH, initialRecord, 'CardId'),
       StatusReducer(A.CARD.POLICY.POST),
@@ -140,25 +156,38 @@ export function TransactionPolicyReducer() {
 
 const twoDecimals = (value: unknown) => (isNumeric(value) ? Number(value).toFixed(2) : value);
 
+/** An account's limits as the limits answer gives them, the two limits as texts with two decimals. */
+export interface AccountLimits {
+  /** A text with two decimals when the answer gave a number; else as given. */
+  credit?: { credit_limit?: unknown; [field: string]: unknown };
+  debit?: { debit_limit?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** Per person, the account's available credit and debit limits. */
+export class AvailableLimitStateRecord extends BaseRecord({
+  data: OrderedMap<AnswerId, AccountLimits>(),
+}) {}
+
 /** Per person, the account's available credit and debit limits, as texts with two decimals. */
 export function AvailableLimitReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new AvailableLimitStateRecord({ status: 'IDLE', data: OrderedMap() });
+  return ObjectReducer<AvailableLimitStateRecord>(
     [
       StatusReducer(A.ACCOUNT.AVAILABLE_LIMIT.FETCH),
-      on(A.ACCOUNT.AVAILABLE_LIMIT.FETCH.SUCCESS, (state, action) => {
+      on<AvailableLimitStateRecord>(A.ACCOUNT.AVAILABLE_LIMIT.FETCH.SUCCESS, (state, action) => {
         const { params, data: answer } = payloadOf(action);
         const personId = params?.personId;
         if (personId === undefined || personId === null || !isPlainObject(answer)) return state;
         if (Object.keys(answer).length === 0) return state;
-        const limits: Record<string, unknown> = { ...answer };
+        const limits: AccountLimits = { ...answer };
         if (isPlainObject(answer.credit)) {
           limits.credit = { ...answer.credit, credit_limit: twoDecimals(answer.credit.credit_limit) };
         }
         if (isPlainObject(answer.debit)) {
           limits.debit = { ...answer.debit, debit_limit: twoDecimals(answer.debit.debit_limit) };
         }
-        return state.set('data', (state.data as OrderedMap<unknown, Record<string, unknown>>).set(personId, limits));
+        return state.set('data', state.data.set(personId as AnswerId, limits));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),
@@ -167,24 +196,37 @@ export function AvailableLimitReducer() {
   );
 }
 
+/** A card's issuer pages: the full card, and setting its PIN. */
+export interface CardViews {
+  cardUrl?: string | null;
+  pinUrl?: string | null;
+  [field: string]: unknown;
+}
+
+/** Per card, the issuer's pages; `params.loadingCard` while the full card is being fetched. */
+export class M2pViewsStateRecord extends BaseRecord({
+  data: OrderedMap<AnswerId, CardViews>(),
+  ids: List<AnswerId>(),
+}) {}
+
 function setViewField(
-  state: StateRecord,
+  state: M2pViewsStateRecord,
   action: StoreAction,
   field: 'cardUrl' | 'pinUrl',
-  value: unknown,
-): StateRecord {
-  const cardId = payloadOf(action)?.params?.cardId;
+  value: string | null | undefined,
+): M2pViewsStateRecord {
+  const cardId: AnswerId | null | undefined = payloadOf(action)?.params?.cardId;
   if (cardId === undefined || cardId === null) return state;
-  // Per card, its page addresses.
-  const data = state.data as OrderedMap<unknown, Record<string, unknown>>;
-  return state.set('data', data.set(cardId, { ...(data.get(cardId) ?? {}), [field]: value }));
+  return state.set('data', state.data.set(cardId, { ...(state.data.get(cardId) ?? {}), [field]: value }));
 }
 
 /** Per card, the issuer's pages with the full card and for setting the PIN. */
 export function M2pViewsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
+  const initialRecord = new M2pViewsStateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
   const M = A.M2P;
-  return ObjectReducer<StateRecord>(
+  const on = <S = M2pViewsStateRecord>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
+    ActionReducer<S>(types, undefined, handler);
+  return ObjectReducer<M2pViewsStateRecord>(
     [
       StatusReducer(M.CARD_VIEW.FETCH),
       StatusReducer(M.SET_PIN_VIEW.FETCH),
@@ -207,13 +249,19 @@ export function M2pViewsReducer() {
   );
 }
 
+/** The card platform's token, and (`form.individual_id`) whom it was asked for. */
+export class CardTokenStateRecord extends BaseRecord({
+  data: new VevaCardTokenRecord(),
+  form: {} as { individual_id?: AnswerId | null; [field: string]: unknown },
+}) {}
+
 /** The card platform's token; its arrival sets the platform up. */
 export function CardTokenReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new VevaCardTokenRecord(), lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new CardTokenStateRecord({ status: 'IDLE', data: new VevaCardTokenRecord(), lastAction: null });
+  return ObjectReducer<CardTokenStateRecord>(
     [
       FetchReducer(A.CARD.TOKEN.GENERATE),
-      on(A.CARD.TOKEN.GENERATE.SUCCESS, (state, action) => {
+      on<CardTokenStateRecord>(A.CARD.TOKEN.GENERATE.SUCCESS, (state, action) => {
         const { data: answer, form } = payloadOf(action);
         const token = answer?.token;
         if (typeof token === 'string' && token.length > 0) {

@@ -119,8 +119,8 @@ describe('available limit', () => {
     const state = runSlices([
       limits({ personId: 'p1' }, { credit: { credit_limit: sent }, debit: { debit_limit: 10 } }),
     ]);
-    expect(state.availableLimit.data.get('p1').credit.credit_limit).toBe(held);
-    expect(state.availableLimit.data.get('p1').debit.debit_limit).toBe('10.00');
+    expect(state.availableLimit.data.get('p1')?.credit?.credit_limit).toBe(held);
+    expect(state.availableLimit.data.get('p1')?.debit?.debit_limit).toBe('10.00');
   });
 
   it('ignores an answer without person or without content', () => {

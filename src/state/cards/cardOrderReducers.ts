@@ -13,23 +13,73 @@ import { isPlainObject } from '@/foundation/utils/isPlainObject';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { AddAddress, CardOrderRequest, CardPLanData } from '../records/cardRecords';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
+import { AddAddress, CardOrderRequest, CardPLanData, type AnswerId } from '../records/cardRecords';
 import type { StoreAction } from '../storeAction';
 
 const { PAYMENT_CARD_PRODUCT, VKYC_PRODUCT } = CARD_AND_PRODUCT_CODES;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
-const resetTo = (types: string | string[], initialRecord: StateRecord) =>
-  on(types, (state) => state.merge(initialRecord));
 
-function setPlans(state: StateRecord, action: StoreAction, productKey: string, plans: unknown): StateRecord {
-  const personId = payloadOf(action)?.params?.personId;
+/** A product's plans by plan id; null once its plans could not be fetched. */
+export type PlansById = OrderedMap<AnswerId, CardPLanData> | null;
+
+/** A person's plans of each product (card, video KYC), by product code. */
+export type ProductPlans = OrderedMap<string, PlansById>;
+
+/** Per person (keyed as the request named them), the plans of each product. */
+export class CardPlanStateRecord extends BaseRecord({
+  data: OrderedMap<AnswerId, ProductPlans>(),
+  ids: List<AnswerId>(),
+}) {}
+
+/** A saved address as the address book lists it. */
+export interface SavedAddress {
+  id?: AnswerId | null;
+  houseNo?: string | null;
+  landmark?: string | null;
+  addressLine1?: string | null;
+  addressLine2?: string | null;
+  city?: string | null;
+  state?: string | null;
+  pincode?: string | number | null;
+  country?: string | null;
+  isPrimary?: boolean | null;
+  addressTypeId?: number | null;
+  [field: string]: unknown;
+}
+
+/** The user's saved addresses by id; null before the book has first been fetched. */
+export class AddressListStateRecord extends BaseRecord({
+  data: null as OrderedMap<AnswerId, SavedAddress> | null,
+  ids: null as List<AnswerId> | null,
+}) {}
+
+/** The address being entered (`form`) and its PIN code's city and state, then the saved address (`data`). */
+export class NewAddressStateRecord extends BaseRecord({
+  form: new AddAddress(),
+  data: new AddAddress(),
+}) {}
+
+/** The card order request (`form`) and the order service's answer (`data`). */
+export class CardOrderStateRecord extends BaseRecord({
+  form: new CardOrderRequest(),
+  data: {} as { [field: string]: unknown },
+}) {}
+
+const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
+  ActionReducer<S>(types, undefined, handler);
+const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
+  on<S>(types, (state) => state.merge(initialRecord));
+
+function setPlans(
+  state: CardPlanStateRecord,
+  action: StoreAction,
+  productKey: string,
+  plans: PlansById,
+): CardPlanStateRecord {
+  const personId: AnswerId | null | undefined = payloadOf(action)?.params?.personId;
   if (personId === undefined || personId === null) return state;
-  // Per person, the plans of each product.
-  const data = state.data as OrderedMap<unknown, OrderedMap<string, unknown>>;
-  const products = data.get(personId) ?? OrderedMap<string, unknown>();
-  return state.set('data', data.set(personId, products.set(productKey, plans)));
+  const products = state.data.get(personId) ?? OrderedMap<string, PlansById>();
+  return state.set('data', state.data.set(personId, products.set(productKey, plans)));
 }
 
 // The plans come as the answer's list, or under its "data" when the body wraps them.
@@ -40,23 +90,29 @@ const planList = (answer: unknown) =>
       ? (answer as { data: unknown[] }).data
       : null;
 
-const plansOf = (answer: unknown) =>
-  convertArrayToMap(planList(answer), 'id', cardPlanDataMapper, (plan) => new CardPLanData(plan));
+const plansOf = (answer: unknown): PlansById =>
+  convertArrayToMap<AnswerId, CardPLanData>(
+    planList(answer),
+    'id',
+    cardPlanDataMapper,
+    (plan) => new CardPLanData(plan),
+  );
 
 /** Per person, the card plans and the video-KYC plans that may be ordered. */
 export function CardPlanReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new CardPlanStateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
+  const onPlans = on<CardPlanStateRecord>;
+  return ObjectReducer<CardPlanStateRecord>(
     [
       StatusReducer(A.CARD.CARD_PLAN.FETCH),
       StatusReducer(A.USER.KYC.VKYC.PLAN.FETCH),
-      on(A.CARD.CARD_PLAN.FETCH.SUCCESS, (state, action) =>
+      onPlans(A.CARD.CARD_PLAN.FETCH.SUCCESS, (state, action) =>
         setPlans(state, action, PAYMENT_CARD_PRODUCT, plansOf(payloadOf(action).data)),
       ),
-      on(A.USER.KYC.VKYC.PLAN.FETCH.SUCCESS, (state, action) =>
+      onPlans(A.USER.KYC.VKYC.PLAN.FETCH.SUCCESS, (state, action) =>
         setPlans(state, action, VKYC_PRODUCT, plansOf(payloadOf(action).data)),
       ),
-      on(A.CARD.CARD_PLAN.FETCH.FAILED, (state, action) => setPlans(state, action, PAYMENT_CARD_PRODUCT, null)),
+      onPlans(A.CARD.CARD_PLAN.FETCH.FAILED, (state, action) => setPlans(state, action, PAYMENT_CARD_PRODUCT, null)),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
@@ -66,8 +122,8 @@ export function CardPlanReducer() {
 
 /** The user's saved addresses by id. */
 export function AddressListReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: null, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new AddressListStateRecord({ status: 'IDLE', data: null, lastAction: null });
+  return ObjectReducer<AddressListStateRecord>(
     [ListReducer(A.USER.ADDRESS.FETCH, initialRecord, 'id'), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
     initialRecord,
   );
@@ -75,22 +131,22 @@ export function AddressListReducer() {
 
 /** The address being entered: the city and state of its PIN code, and the saved result. */
 export function NewAddressReducer() {
-  const initialRecord = new StateRecord({
+  const initialRecord = new NewAddressStateRecord({
     status: 'IDLE',
     form: new AddAddress(),
     data: new AddAddress(),
     lastAction: null,
   });
   const CITY_STATE = A.USER.ADDRESS.CITY_STATE.FETCH;
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<NewAddressStateRecord>(
     [
-      on(CITY_STATE.SUCCESS, (state, action) => {
+      on<NewAddressStateRecord>(CITY_STATE.SUCCESS, (state, action) => {
         const answer = payloadOf(action).data;
         if (!isPlainObject(answer)) return state;
         const found = Object.fromEntries(
           ['city', 'state'].filter((key) => key in answer).map((key) => [key, answer[key]]),
         );
-        return state.set('data', (state.data as AddAddress).merge(found));
+        return state.set('data', state.data.merge(found));
       }),
       StatusReducer(CITY_STATE),
       FetchReducer(A.USER.ADDRESS.POST),
@@ -103,16 +159,16 @@ export function NewAddressReducer() {
 
 /** The card order request, with the PIN-code check result merged in. */
 export function CardOrderReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', form: new CardOrderRequest(), lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new CardOrderStateRecord({ status: 'IDLE', form: new CardOrderRequest(), lastAction: null });
+  return ObjectReducer<CardOrderStateRecord>(
     [
       FetchReducer(A.CARD.ORDER.POST),
       StatusReducer(A.CARD.ORDER.REQUEST.POPULATE),
       resetTo(A.CARD.ORDER.RESET, initialRecord),
-      on(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, (state, action) => {
+      on<CardOrderStateRecord>(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, (state, action) => {
         const answer = payloadOf(action).data;
         if (!isPlainObject(answer)) return state;
-        return state.set('form', (state.form as CardOrderRequest).merge(answer));
+        return state.set('form', state.form.merge(answer));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),

@@ -23,9 +23,9 @@ const vkycPlans = (personId: string, plans: object[]) =>
 describe('card plans', () => {
   it('keeps card and video-KYC plans of a person side by side, as plan records in answer order', () => {
     const state = runSlices([cardPlans('p1', [plan(2, 199), plan(1, 99)]), vkycPlans('p1', [plan(9, 0)])]);
-    const person = state.cardPlan.data.get('p1');
-    expect(Array.from(person.get('PAYMENT_CARD').keys())).toEqual([2, 1]);
-    const first: CardPLanData = person.get('PAYMENT_CARD').get(2);
+    const person = state.cardPlan.data.get('p1')!;
+    expect(Array.from(person.get('PAYMENT_CARD')!.keys())).toEqual([2, 1]);
+    const first = person.get('PAYMENT_CARD')!.get(2)!;
     expect(first).toBeInstanceOf(CardPLanData);
     expect(first.toObject()).toEqual({
       amount: 199,
@@ -39,7 +39,7 @@ describe('card plans', () => {
       attributes: { title: 'Classic' },
       originalAmount: 249,
     });
-    expect(person.get('M2P_VKYC').get(9).amount).toBe(0);
+    expect(person.get('M2P_VKYC')!.get(9)!.amount).toBe(0);
   });
 
   it('a failed card-plan fetch clears the card plans and keeps the video-KYC plans', () => {
@@ -48,8 +48,8 @@ describe('card plans', () => {
       vkycPlans('p1', [plan(9, 0)]),
       makeAction(A.CARD.CARD_PLAN.FETCH.FAILED, { params: { personId: 'p1' } }),
     ]);
-    expect(state.cardPlan.data.get('p1').get('PAYMENT_CARD')).toBeNull();
-    expect(state.cardPlan.data.get('p1').get('M2P_VKYC').size).toBe(1);
+    expect(state.cardPlan.data.get('p1')!.get('PAYMENT_CARD')).toBeNull();
+    expect(state.cardPlan.data.get('p1')!.get('M2P_VKYC')!.size).toBe(1);
     expect(state.cardPlan.status).toBe('FAILED');
   });
 });
@@ -57,10 +57,10 @@ describe('card plans', () => {
 describe('addresses', () => {
   it('replaces the saved addresses with each answer', () => {
     let state = runSlices([makeAction(A.USER.ADDRESS.FETCH.SUCCESS, { data: [{ id: 1 }, { id: 2 }] })]);
-    expect(state.addressList.ids.toArray()).toEqual([1, 2]);
+    expect(state.addressList.ids!.toArray()).toEqual([1, 2]);
     state = runSlices([makeAction(A.USER.ADDRESS.FETCH.SUCCESS, { data: [] })], {}, state);
-    expect(state.addressList.data.size).toBe(0);
-    expect(state.addressList.ids.size).toBe(0);
+    expect(state.addressList.data!.size).toBe(0);
+    expect(state.addressList.ids!.size).toBe(0);
   });
 
   it('a PIN-code answer keeps what was entered; saving merges only address fields', () => {

@@ -30,13 +30,13 @@ describe('tracking slices', () => {
     const state = runSlices([
       makeAction(TD.FETCH.SUCCESS, { data: [entry('k1', 'p1'), entry('k2', 'p1', { name: 'Later card' })] }),
     ]);
-    expect(state.trackingDetails.data.size).toBe(1);
-    expect(state.trackingDetails.data.get('p1')).toMatchObject({
+    expect(state.trackingDetails.data?.size).toBe(1);
+    expect(state.trackingDetails.data?.get('p1')).toMatchObject({
       cardId: 'k2',
       name: 'Later card',
       isPhysicalCardOrdered: true,
     });
-    expect(Array.from(state.trackingDetailsV2.data.keys())).toEqual(['k1', 'k2']);
+    expect(Array.from(state.trackingDetailsV2.data!.keys())).toEqual(['k1', 'k2']);
   });
 
   it('an update answer replaces one entry, and is dropped while nothing is held', () => {
@@ -60,7 +60,7 @@ describe('tracking slices', () => {
       {},
       state,
     );
-    expect(state.trackingDetailsV2.data.get('k1').dispatch.dispatch_status).toBe('CREATED');
+    expect(state.trackingDetailsV2.data?.get('k1')?.dispatch?.dispatch_status).toBe('CREATED');
     expect(state.trackingDetails.form.attributes).toEqual({ card_name_1: 'ASHA' });
     state = runSlices([{ type: A.LOGOUT }], {}, state);
     expect(state.trackingDetails.data).toBeNull();

@@ -8,17 +8,45 @@ import { isPlainObject } from '@/foundation/utils/isPlainObject';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import type { OrderedMap, List } from 'immutable';
+
+import { BaseRecord } from '../records/BaseRecord';
+import type { AnswerId } from '../records/cardRecords';
 import type { StoreAction } from '../storeAction';
 
 const TD = A.CARD.TRACKING_DETAILS;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
+
+/** Where a card's dispatch stands, and what the user is asked to do about it. */
+export interface DispatchState {
+  dispatch_status?: string | null;
+  action?: string | null;
+  [field: string]: unknown;
+}
+
+/** A card's tracking entry as the tracking answer gives it. */
+export interface TrackingEntry {
+  cardId?: AnswerId | null;
+  personId?: AnswerId | null;
+  isPhysicalCardOrdered?: boolean | null;
+  dispatch?: DispatchState | null;
+  [field: string]: unknown;
+}
+
+/** The tracking entries (null before the first answer) by person or by card, with the keys in answer order. */
+export class TrackingStateRecord extends BaseRecord({
+  data: null as OrderedMap<AnswerId, TrackingEntry> | null,
+  ids: null as List<AnswerId> | null,
+}) {}
+
+const on = (
+  types: string | string[],
+  handler: (state: TrackingStateRecord, action: StoreAction) => TrackingStateRecord,
+) => ActionReducer<TrackingStateRecord>(types, undefined, handler);
 
 /** The dispatch tracking of the family's cards, keyed by `personId` or by `cardId`. */
 function trackingReducer(key: 'personId' | 'cardId') {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new TrackingStateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
+  return ObjectReducer<TrackingStateRecord>(
     [
       ListReducer(TD.FETCH, initialRecord, key, trackingDetailsMapper),
       ListReducer(TD.USER.FETCH, initialRecord, key, trackingDetailsMapper),
@@ -27,7 +55,7 @@ function trackingReducer(key: 'personId' | 'cardId') {
       on(TD.USER.POST.SUCCESS, (state, action) => {
         const entry = payloadOf(action).data;
         if (state.data === null || state.data === undefined || !isPlainObject(entry)) return state;
-        return state.set('data', state.data.set(entry[key], entry));
+        return state.set('data', state.data.set(entry[key] as AnswerId, entry));
       }),
       on([TD.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
       LastActionReducer(),

@@ -12,7 +12,7 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf, type SliceStepRecord } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
-import { StateRecord } from '../records/StateRecord';
+import type { AnswerId } from '../records/cardRecords';
 import type { StoreAction } from '../storeAction';
 
 import {
@@ -24,10 +24,46 @@ import {
 } from './orderRecords';
 
 const O = A.ORDER;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
-const resetTo = (types: string | string[], initialRecord: StateRecord) =>
-  on(types, (state) => state.merge(initialRecord));
+const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
+  ActionReducer<S>(types, undefined, handler);
+const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
+  on<S>(types, (state) => state.merge(initialRecord));
+
+/** The current order: what is being asked for (`form`) and what the backend answered (`data`). */
+export class OrderV2StateRecord extends BaseRecord({
+  form: new OrderInitiateV2Form(),
+  data: new OrderInitiateV2Data(),
+}) {}
+
+/** The UPI intent link asked for (`form`) and the provider's answer (`data`). */
+export class UpiDeepLinkStateRecord extends BaseRecord({
+  form: new UpiDeepLinkFormRecord(),
+  data: new UpiDeepLinkResponseRecord(),
+}) {}
+
+/** One order type's pending orders, by order id, in the order the pages listed them. */
+export class PendingOrderListRecord extends BaseRecord({
+  data: OrderedMap<AnswerId, OrderInitiateV2Data>(),
+  ids: List<AnswerId>(),
+}) {}
+
+/** The pending orders, one paged list per order type. */
+export class PendingOrdersStateRecord extends BaseRecord({
+  data: OrderedMap<number | string, PendingOrderList>(),
+  ids: List<unknown>(),
+}) {}
+
+type PendingOrderList = PendingOrderListRecord;
+
+/** The latest order of each order type, as its answer gave it (null when there is none). */
+export class PreviousOrdersStateRecord extends BaseRecord({
+  data: OrderedMap<number | string, { [field: string]: unknown } | null>(),
+}) {}
+
+/** The processing state of an order, as its answer gave it. */
+export class OrderProcessStateRecord extends BaseRecord({
+  data: {} as { [field: string]: unknown },
+}) {}
 
 /** Order actions only: the whole ORDER group, and LOGOUT. */
 const orderLastAction = <S extends SliceStepRecord<S>>() =>
@@ -35,24 +71,25 @@ const orderLastAction = <S extends SliceStepRecord<S>>() =>
 
 /** The current order, from its first form field to its last confirmation poll. */
 export function OrderV2Reducer() {
-  const initialRecord = new StateRecord({
+  const initialRecord = new OrderV2StateRecord({
     status: 'IDLE',
     form: new OrderInitiateV2Form(),
     data: new OrderInitiateV2Data(),
   });
-  return ObjectReducer<StateRecord>(
+  const onOrder = on<OrderV2StateRecord>;
+  return ObjectReducer<OrderV2StateRecord>(
     [
       FetchReducer(O.INITIATE.V2.POST),
       FetchReducer(O.CONFIRMATION.V2.POST),
       FetchReducer(O.CONFIRMATION.V2.FETCH),
       StatusReducer(O.INITIATE.V2.POPULATE),
-      on(O.INITIATE.V2.POPULATE.INIT, (state, action) => {
+      onOrder(O.INITIATE.V2.POPULATE.INIT, (state, action) => {
         const data = payloadOf(action)?.data;
         const hasFields = data && typeof data === 'object' && Object.keys(data).length > 0;
         if (!hasFields) return state.setIn(['data', 'isPopulated'], false);
         return state.set('data', state.data.merge(data).set('isPopulated', true));
       }),
-      on(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, (state, action) =>
+      onOrder(A.USER.ADDRESS.VALIDATE.FETCH.SUCCESS, (state, action) =>
         state.set('form', state.form.merge(payloadOf(action).data)),
       ),
       resetTo([O.RESET, A.LOGOUT], initialRecord),
@@ -98,12 +135,12 @@ export function OrderVerifyReducer() {
 
 /** The UPI intent link of an order paid in a UPI app. */
 export function UpiDeepLinkReducer() {
-  const initialRecord = new StateRecord({
+  const initialRecord = new UpiDeepLinkStateRecord({
     status: 'IDLE',
     data: new UpiDeepLinkResponseRecord(),
     form: new UpiDeepLinkFormRecord(),
   });
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<UpiDeepLinkStateRecord>(
     [FetchReducer(A.UPI_DEEPLINK.FETCH), resetTo([A.UPI_DEEPLINK.RESET, A.LOGOUT], initialRecord), LastActionReducer()],
     initialRecord,
   );
@@ -111,9 +148,14 @@ export function UpiDeepLinkReducer() {
 
 /** The user's pending orders, one paged list per order type. */
 export function PendingOrdersReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), lastAction: null, ids: List() });
-  const emptyList = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List() });
-  const listOfType = ListReducer<StateRecord>(
+  const initialRecord = new PendingOrdersStateRecord({
+    status: 'IDLE',
+    data: OrderedMap(),
+    lastAction: null,
+    ids: List(),
+  });
+  const emptyList = new PendingOrderListRecord({ status: 'IDLE', data: OrderedMap(), ids: List() });
+  const listOfType = ListReducer<PendingOrderListRecord>(
     O.PENDING.FETCH,
     emptyList,
     'orderId',
@@ -122,14 +164,14 @@ export function PendingOrdersReducer() {
     [],
     true,
   );
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<PendingOrdersStateRecord>(
     [
       StatusReducer(O.PENDING.FETCH),
-      on(O.PENDING.FETCH.SUCCESS, (state, action) => {
-        const orderType = payloadOf(action).params.orderType;
+      on<PendingOrdersStateRecord>(O.PENDING.FETCH.SUCCESS, (state, action) => {
+        const orderType: number | string = payloadOf(action).params.orderType;
         // An order type not held yet starts from the empty list.
-        const held = (state.data as OrderedMap<unknown, StateRecord>).get(orderType);
-        return state.setIn(['data', orderType], listOfType(held === undefined ? emptyList : held, action));
+        const held = state.data.get(orderType);
+        return state.set('data', state.data.set(orderType, listOfType(held === undefined ? emptyList : held, action)));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),
@@ -140,12 +182,17 @@ export function PendingOrdersReducer() {
 
 /** The latest order of each order type, so that an unfinished one can be resumed. */
 export function PreviousOrdersReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: null, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new PreviousOrdersStateRecord({
+    status: 'IDLE',
+    data: OrderedMap(),
+    ids: null,
+    lastAction: null,
+  });
+  return ObjectReducer<PreviousOrdersStateRecord>(
     [
       StatusReducer(O.PREVIOUS.FETCH),
-      on(O.PREVIOUS.FETCH.SUCCESS, (state, action) =>
-        state.setIn(['data', payloadOf(action).params.orderType], payloadOf(action).data),
+      on<PreviousOrdersStateRecord>(O.PREVIOUS.FETCH.SUCCESS, (state, action) =>
+        state.set('data', state.data.set(payloadOf(action).params.orderType, payloadOf(action).data)),
       ),
       resetTo([O.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
@@ -159,8 +206,8 @@ export function PreviousOrdersReducer() {
  * emptied at logout like the other order slices.
  */
 export function OrderProcessStateReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: {} });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new OrderProcessStateRecord({ status: 'IDLE', data: {} });
+  return ObjectReducer<OrderProcessStateRecord>(
     [FetchReducer(O.PROCESS_STATE.FETCH), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
     initialRecord,
   );

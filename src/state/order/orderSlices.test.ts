@@ -111,7 +111,7 @@ describe('pending and previous orders', () => {
     state = runSlices([pending(20, 2, [8])], {}, state);
     expect(held(state, 20)).toEqual([6, 7, 8]);
     expect(held(state, 30)).toEqual([9]);
-    expect(state.pendingOrders.data.get(20).data.get(8).orderType).toBe('Brand Voucher');
+    expect(state.pendingOrders.data.get(20)?.data.get(8)?.orderType).toBe('Brand Voucher');
   });
 
   it('keeps the latest order of each type until ORDER.RESET', () => {

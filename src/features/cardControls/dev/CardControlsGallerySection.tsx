@@ -11,22 +11,20 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { SELECT_CHILD } from '@/state/storeCatalogue';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { readField } from '../cardStoreReads';
-
 const ADD = SHEET_OPEN_MODE.ADD;
 
 /** The older card sheets, opened by name for the signed-in person's own card. */
 function CardControlsGalleryScreen({ openSheet }: LegacySheetControls) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => readField(s.user.data, 'id'));
-  const personId = useAppSelector((s) => readField(s.user.data, 'personId'));
+  const userId = useAppSelector((s) => s.user.data.id);
+  const personId = useAppSelector((s) => s.user.data.personId);
   const children = useAppSelector((s) => s.children.data);
   useEffect(() => {
     if (!personId) return;
     dispatch({ type: A.SELECT_PERSON, payload: { data: { id: personId } } });
     dispatch(defineAction(A.PRODUCTS.FETCH.INIT)({ personId, 'products[]': 'payment' }));
   }, [dispatch, personId]);
-  const firstChild = readField(children, (children as { keySeq?: () => { first: () => unknown } })?.keySeq?.().first());
+  const firstChild = children.first();
 
   return (
     <View style={styles.body}>
@@ -48,7 +46,7 @@ function CardControlsGalleryScreen({ openSheet }: LegacySheetControls) {
       <GalleryButton
         label="Create your card PIN (first child)"
         onPress={() => {
-          dispatch({ type: SELECT_CHILD, payload: { data: { id: readField(firstChild, 'id') } } });
+          dispatch({ type: SELECT_CHILD, payload: { data: { id: firstChild?.id } } });
           openSheet('SET_PIN_INFO_SHEET', ADD);
         }}
       />

@@ -15,10 +15,8 @@ import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { savedAddressOf } from '@/features/addresses';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
-import { readField } from '@/features/cardControls/cardStoreReads';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
-import { orderAttributes } from '../referral/orderFormReads';
 import { userIdOf } from '../review/reviewStoreReads';
 import {
   disabledMessage,
@@ -33,6 +31,8 @@ import {
   type AddAddressValues,
 } from './addAddressRules';
 import StateDropdown from './StateDropdown';
+import { selectNewAddress } from '@/state/cards/cardOrderSelectors';
+import { selectOrderAttributes } from '@/state/order/orderSelectors';
 
 interface Props {
   navigation: { goBack: () => void; canGoBack: () => boolean; isFocused: () => boolean };
@@ -49,13 +49,12 @@ export default function AddAddressScreen({ navigation, route }: Props) {
   const rawEditId = route.params?.editAddressId;
   const editAddressId = rawEditId === undefined || rawEditId === null || rawEditId === '' ? false : rawEditId;
   const userId = useAppSelector(userIdOf);
-  const book = useAppSelector((s) => (s as any).addressList?.data ?? null);
-  const newAddressRecord = useAppSelector((s) => readField((s as any).newAddress, 'data'));
+  const book = useAppSelector((s) => s.addressList.data);
+  const newAddressRecord = useAppSelector(selectNewAddress);
   const newAddress = plain(newAddressRecord) ?? {};
-  const newAddressStatus = useAppSelector((s) => readField((s as any).newAddress, 'status') as string);
+  const newAddressStatus = useAppSelector((s) => s.newAddress.status);
   const errorMessage = useAppSelector(errorMessageOf);
-  const attributesRecord = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'attributes'));
-  const attributes = orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never);
+  const attributes = useAppSelector(selectOrderAttributes);
 
   const [values, setValues] = useState<AddAddressValues>(() =>
     editAddressId === false ? EMPTY_VALUES : addAddressValuesOfSaved(savedAddressOf(book, editAddressId)),

@@ -21,11 +21,11 @@ import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemR
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { addressText, savedAddressOf } from '@/features/addresses';
-import { readField } from '@/features/cardControls/cardStoreReads';
 
-import { orderAttributes } from '../referral/orderFormReads';
-import { addressIdsOf, userIdOf } from '../review/reviewStoreReads';
+import { userIdOf } from '../review/reviewStoreReads';
 import { useSheetSlide } from '../sheets/useSheetSlide';
+import { selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
+import { selectOrderAttributes } from '@/state/order/orderSelectors';
 
 interface HostNavigation {
   navigate?: (route: string, params?: Record<string, unknown>) => void;
@@ -50,13 +50,12 @@ const SelectAddressScreenRaw = forwardRef<LegacySheetInstance, Props>(function S
   const dispatch = useAppDispatch();
   const { updateSnack } = useContext(ErrorContext);
   const userId = useAppSelector(userIdOf);
-  const book = useAppSelector((s) => (s as any).addressList?.data ?? null);
-  const ids = useAppSelector(addressIdsOf, sameIds);
-  const loading = useAppSelector((s) => (s as any).addressList?.status === 'LOADING');
-  const lastAction = useAppSelector((s) => readField((s as any).addressList, 'lastAction') as string | null);
+  const book = useAppSelector((s) => s.addressList.data);
+  const ids = useAppSelector(selectSavedAddressIds, sameIds);
+  const loading = useAppSelector((s) => s.addressList.status === 'LOADING');
+  const lastAction = useAppSelector((s) => s.addressList.lastAction);
   const errorMessage = useAppSelector(errorMessageOf);
-  const attributesRecord = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'attributes'));
-  const attributes = orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never);
+  const attributes = useAppSelector(selectOrderAttributes);
   const [selected, setSelected] = useState<unknown>(null);
   const sheet = useSheetSlide(486 * r, HEIGHT * r, onClose);
   const host = (navigation ?? {}) as HostNavigation;
@@ -82,7 +81,7 @@ const SelectAddressScreenRaw = forwardRef<LegacySheetInstance, Props>(function S
 
   // The book's answer marks the order's current address as the sheet draws;
   // an empty book leads on to adding one.
-  const status = useAppSelector((s) => (s as any).addressList?.status as string);
+  const status = useAppSelector((s) => s.addressList.status);
   const [seenStatus, setSeenStatus] = useState(status);
   const [answered, setAnswered] = useState(0);
   if (seenStatus !== status) {

@@ -24,10 +24,11 @@ import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { addressText, savedAddressOf } from '@/features/addresses';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
-import { orderAttributes } from '../referral/orderFormReads';
-import { addressIdsOf, userIdOf } from '../review/reviewStoreReads';
+import { userIdOf } from '../review/reviewStoreReads';
 import { chainTitle, isRingOrder } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
+import { selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
+import { selectOrderAttributes } from '@/state/order/orderSelectors';
 
 interface Props extends FocusProps {
   navigation: ChainNavigation;
@@ -49,12 +50,11 @@ export function AddressScreenRaw({ navigation, route, registerBackpressHandler, 
   const { orderType, fromReview } = params;
   const openSheet = params.openSheet ?? noopSheet;
   const userId = useAppSelector(userIdOf);
-  const attributesRecord = useAppSelector((s) => (s as any).orderV2?.form?.attributes ?? null);
-  const attributes = orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never);
-  const book = useAppSelector((s) => (s as any).addressList?.data ?? null);
-  const ids = useAppSelector(addressIdsOf, sameList);
-  const status = useAppSelector((s) => (s as any).addressList?.status as string | undefined);
-  const lastAction = useAppSelector((s) => ((s as any).addressList?.lastAction as string | null) ?? null);
+  const attributes = useAppSelector(selectOrderAttributes);
+  const book = useAppSelector((s) => s.addressList.data);
+  const ids = useAppSelector(selectSavedAddressIds, sameList);
+  const status = useAppSelector((s) => s.addressList.status);
+  const lastAction = useAppSelector((s) => s.addressList.lastAction);
   const errorMessage = useAppSelector(errorMessageOf);
   const [list, setList] = useState(false);
   const [selected, setSelected] = useState<unknown>(null);

@@ -16,12 +16,11 @@ import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { readField } from '@/features/cardControls/cardStoreReads';
 import CardFront from '@/ui/cardArt/CardFront';
 
-import { orderAttributes } from '../referral/orderFormReads';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { cardLines, chainPlan, childName, editCardName, NAME_MAX, selectedChildPersonId } from './firstGenerationRules';
+import { selectOrderAttributes } from '@/state/order/orderSelectors';
 
 interface Props extends FocusProps {
   navigation: ChainNavigation;
@@ -40,9 +39,8 @@ export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandl
   const planId = useAppSelector((s) => chainPlan(s)?.id ?? null);
   const childId = useAppSelector(selectedChildPersonId);
   const defaultName = useAppSelector(childName);
-  const attributesRecord = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'attributes'));
-  const attributes = orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never);
-  const lastAction = useAppSelector((s) => (s as any).cardPlan?.lastAction as string | null);
+  const attributes = useAppSelector(selectOrderAttributes);
+  const lastAction = useAppSelector((s) => s.cardPlan.lastAction);
   const errorMessage = useAppSelector(errorMessageOf);
   const [cardName, setCardName] = useState(() =>
     fromReview ? String(attributes.card_name ?? '').slice(0, NAME_MAX) : defaultName,

@@ -17,8 +17,6 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { readField } from '@/features/cardControls/cardStoreReads';
-
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { chainPlan } from './firstGenerationRules';
@@ -41,10 +39,10 @@ export function LandingScreenRaw({ navigation, route, registerBackpressHandler }
   const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
   const { updateSnack } = useContext(ErrorContext);
-  const mobileNumber = useAppSelector((s) => readField(readField((s as any).user, 'data'), 'mobileNumber'));
-  const status = useAppSelector((s) => (s as any).cardPlan?.status as string);
-  const lastAction = useAppSelector((s) => (s as any).cardPlan?.lastAction as string | null);
-  const image = useAppSelector((s) => chainPlan(s)?.attributes?.image ?? (chainPlan(s) as any)?.image ?? null);
+  const mobileNumber = useAppSelector((s) => s.user.data.mobileNumber);
+  const status = useAppSelector((s) => s.cardPlan.status);
+  const lastAction = useAppSelector((s) => s.cardPlan.lastAction);
+  const image = useAppSelector((s) => chainPlan(s)?.attributes?.image ?? chainPlan(s)?.image ?? null);
   const errorMessage = useAppSelector(errorMessageOf);
   const [landingImage, setLandingImage] = useState<string | null>(null);
   const [seen, setSeen] = useState(lastAction);

@@ -16,11 +16,9 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { addressText, savedAddressOf } from '@/features/addresses';
-import { readField } from '@/features/cardControls/cardStoreReads';
+import { paymentFormOf } from '../review/reviewStoreReads';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
-import { orderAttributes } from '../referral/orderFormReads';
-import { orderFormOf, storeLastAction, validationStatusOf } from '../review/reviewStoreReads';
 import {
   chainPayText,
   chainTitle,
@@ -31,6 +29,15 @@ import {
 } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { chainPlan, selectedChildId } from './firstGenerationRules';
+import { selectCardOrderLastAction } from '@/state/cards/cardOrderSelectors';
+import { selectPerson } from '@/state/family/familySelectors';
+import {
+  selectOrderAttributes,
+  selectOrderForm,
+  selectOrderId,
+  selectOrderLoading,
+  selectOrderValidationStatus,
+} from '@/state/order/orderSelectors';
 
 interface Navigation extends ChainNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -58,22 +65,19 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
   const openSheet = params.openSheet ?? noopSheet;
   const ring = isRingOrder(orderType);
 
-  const formRecord = useAppSelector((s) => (s as any).orderV2?.form ?? null);
-  const orderForm = useMemo(() => orderFormOf({ orderV2: { form: formRecord } } as never), [formRecord]);
-  const attributes = useMemo(
-    () => orderAttributes({ orderV2: { form: { attributes: readField(formRecord, 'attributes') } } } as never),
-    [formRecord],
-  );
+  const formRecord = useAppSelector(selectOrderForm);
+  const attributes = useAppSelector(selectOrderAttributes);
+  const orderForm = useMemo(() => paymentFormOf(formRecord, attributes), [formRecord, attributes]);
   const planAmount = useAppSelector((s) => chainPlan(s)?.amount ?? null);
-  const book = useAppSelector((s) => (s as any).addressList?.data ?? null);
+  const book = useAppSelector((s) => s.addressList.data);
   const childId = useAppSelector(selectedChildId);
-  const child = useAppSelector((s) => readField(readField((s as any).children, 'data'), childId));
-  const gender = readField(child, 'gender');
-  const avatar = readField(readField(child, 'avatars'), 'transparent');
-  const orderLoading = useAppSelector((s) => (s as any).orderV2?.status === 'LOADING');
-  const orderId = useAppSelector((s) => readField(readField((s as any).orderV2, 'data'), 'orderId') ?? null);
-  const validationStatus = useAppSelector(validationStatusOf);
-  const lastAction = useAppSelector(storeLastAction);
+  const child = useAppSelector((s) => (childId === null ? undefined : selectPerson(s, childId, 'children')));
+  const gender = child?.gender;
+  const avatar = (child?.avatars as { transparent?: unknown } | null | undefined)?.transparent;
+  const orderLoading = useAppSelector(selectOrderLoading);
+  const orderId = useAppSelector(selectOrderId);
+  const validationStatus = useAppSelector(selectOrderValidationStatus);
+  const lastAction = useAppSelector(selectCardOrderLastAction);
   const errorMessage = useAppSelector(errorMessageOf);
 
   // One request id per intent to order: a second press never makes a second order.

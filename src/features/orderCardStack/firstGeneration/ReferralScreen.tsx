@@ -19,13 +19,10 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { readField } from '@/features/cardControls/cardStoreReads';
-
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
-import { orderAttributes } from '../referral/orderFormReads';
-import { userOf } from '../review/reviewStoreReads';
 import { chainTitle, HAVE_REFERRAL_TEXT, isRingOrder } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
+import { selectOrderAttributes } from '@/state/order/orderSelectors';
 
 interface Props extends FocusProps {
   navigation: ChainNavigation;
@@ -50,12 +47,12 @@ export function ReferralScreenRaw({ navigation, route, registerBackpressHandler,
   const openSheet = route.params?.openSheet ?? noopSheet;
   const ring = isRingOrder(orderType);
   // The user's last applied code, read once: the screen owns it from here on.
-  const recentCode = useAppSelector((s) => readField(userOf(s), 'recentAppliedReferralCode'));
+  const recentCode = useAppSelector((s) => s.user.data.recentAppliedReferralCode);
   const [code, setCode] = useState<string | null>(() => referralValue(recentCode));
-  const attributesRecord = useAppSelector((s) => (s as any).orderV2?.form?.attributes ?? null);
-  const lastAction = useAppSelector((s) => ((s as any).user?.lastAction as string | null) ?? null);
+  const attributes = useAppSelector(selectOrderAttributes);
+  const lastAction = useAppSelector((s) => s.user.lastAction);
   const errorMessage = useAppSelector(errorMessageOf);
-  const latest = useLatest({ attributesRecord, orderType });
+  const latest = useLatest({ attributes, orderType });
 
   useEffect(() => {
     registerBackpressHandler(() => chainBack(navigation));
@@ -77,7 +74,7 @@ export function ReferralScreenRaw({ navigation, route, registerBackpressHandler,
     const value = referralValue(given);
     setCode(value);
     const now = latest.current;
-    const attributes = orderAttributes({ orderV2: { form: { attributes: now.attributesRecord } } } as never);
+    const { attributes } = now;
     dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, {}, { attributes: { ...attributes, referral: value } }));
     if (!isRingOrder(now.orderType)) {
       new MoEngageCustomEvent().track('CARD_ORDER_FLOW', [{ key: 'CARD_ORDER_STAGE', value: 'REFERRAL_PROCEED' }]);

@@ -1,5 +1,5 @@
-import { readField } from '@/features/cardControls/cardStoreReads';
 import { getFullName } from '@/foundation/text/personNames';
+import { selectPerson, selectSelectedChildId } from '@/state/family/familySelectors';
 import type { RootState } from '@/state/rootReducer';
 
 import { personPlans } from '../productSelection/productSelectionRules';
@@ -27,16 +27,17 @@ export function cardLines(name: string): { firstName: string; lastName: string }
   return { firstName: words[0] ?? '', lastName: words.slice(1).join(' ') };
 }
 
-export const selectedChildId = (state: RootState): unknown =>
-  readField(readField((state as any).selectedChild, 'data'), 'id') ?? null;
+export const selectedChildId = selectSelectedChildId;
+
+const selectedChild = (state: RootState) => {
+  const id = selectSelectedChildId(state);
+  return id === null ? undefined : selectPerson(state, id, 'children');
+};
 
 /** The selected child's full name, at most 31 characters. */
 export function childName(state: RootState): string {
-  const child = readField(readField((state as any).children, 'data'), selectedChildId(state));
-  return getFullName(readField(child, 'firstName'), readField(child, 'lastName'), readField(child, 'middleName')).slice(
-    0,
-    NAME_MAX,
-  );
+  const child = selectedChild(state);
+  return getFullName(child?.firstName, child?.lastName, child?.middleName).slice(0, NAME_MAX);
 }
 
 /**
@@ -44,12 +45,11 @@ export function childName(state: RootState): string {
  * the person the card is for.
  */
 export function selectedChildPersonId(state: RootState): unknown {
-  const id = selectedChildId(state);
-  const child = readField(readField((state as any).children, 'data'), id);
-  return readField(child, 'personId') ?? readField(child, 'person_id') ?? id;
+  const child = selectedChild(state);
+  return child?.personId ?? child?.person_id ?? selectSelectedChildId(state);
 }
 
 /** The plan this chain orders: the first card plan held for the selected child. */
 export function chainPlan(state: RootState): StackPlan | undefined {
-  return personPlans((state as any).cardPlan, selectedChildPersonId(state))?.[0];
+  return personPlans(state, selectedChildPersonId(state))?.[0];
 }

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -16,10 +16,12 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { selectedPersonIdOf } from '@/features/cardControls';
+import { selectPersonPlans } from '@/state/cards/cardOrderSelectors';
+import type { CardPLanData } from '@/state/records/cardRecords';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import type { StackPlan } from '../review/orderCardReviewRules';
-import { AADHAAR_SUCCESS_LINK, ALREADY_ORDERED, isMetalCardOrdered, personPlans } from './productSelectionRules';
+import { AADHAAR_SUCCESS_LINK, ALREADY_ORDERED, isMetalCardOrdered } from './productSelectionRules';
 import SelectProductItemRaw from './SelectProductItemRaw';
 
 interface Navigation {
@@ -39,11 +41,11 @@ export function ProductSelectionScreenRaw(props: Props) {
   const dispatch = useAppDispatch();
   const { updateSnack } = useContext(ErrorContext);
   const personId = useAppSelector(selectedPersonIdOf);
-  const isLoading = useAppSelector((s) => (s as any).cardPlan?.status === 'LOADING');
-  const status = useAppSelector((s) => (s as any).cardPlan?.status as string);
-  const planSlice = useAppSelector((s) => (s as any).cardPlan);
-  const plans = personPlans(planSlice, personId);
-  const lastAction = useAppSelector((s) => (s as any).cardPlan?.lastAction as string | null);
+  const isLoading = useAppSelector((s) => s.cardPlan.status === 'LOADING');
+  const status = useAppSelector((s) => s.cardPlan.status);
+  const held = useAppSelector((s) => selectPersonPlans(s, personId), samePlans);
+  const plans = useMemo(() => held?.map((plan) => plan.toObject()) ?? null, [held]);
+  const lastAction = useAppSelector((s) => s.cardPlan.lastAction);
   const errorMessage = useAppSelector(errorMessageOf);
 
   const latest = useLatest({ props, personId });
@@ -108,15 +110,15 @@ export function ProductSelectionScreenRaw(props: Props) {
             <View key={String(plan.id)} style={styles.item}>
               <SelectProductItemRaw
                 testID={`select-product-${String(plan.id)}`}
-                title={a.title}
-                subtitle={a.subtitle}
+                title={textOf(a.title)}
+                subtitle={textOf(a.subtitle)}
                 benefitsArray={Array.isArray(a.benefitsArray) ? a.benefitsArray : []}
                 amount={plan.amount}
                 strikedAmount={plan.originalAmount}
-                cardBanner={a.cardBanner}
+                cardBanner={textOf(a.cardBanner)}
                 highlight={Boolean(a.highlight)}
                 isFree={Boolean(a.free)}
-                freeMessage={a.free_message}
+                freeMessage={textOf(a.free_message)}
                 onPress={() => choose(plan)}
               />
             </View>
@@ -136,3 +138,12 @@ const styles = StyleSheet.create({
   loader: { width: 64 * r, height: 64 * r, alignSelf: 'center' },
   item: { marginBottom: 24 * r },
 });
+
+/** A plan's display texts are texts; anything else the answer put there shows as nothing. */
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** Plans are records the slice keeps until the next answer: the same records are the same list. */
+function samePlans(a: CardPLanData[] | null, b: CardPLanData[] | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.length === b.length && a.every((plan, i) => plan === b[i]);
+}

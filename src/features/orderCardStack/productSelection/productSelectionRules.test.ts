@@ -1,4 +1,6 @@
-import { OrderedMap } from 'immutable';
+import { appActions as A } from '@/api/actions/appActions';
+import { makeAction } from '@/testing/makeAction';
+import { runSlices } from '@/testing/runSlices';
 
 import { isMetalCardOrdered, personPlan, personPlans } from './productSelectionRules';
 
@@ -13,31 +15,18 @@ describe('the metal-card refusal', () => {
 });
 
 describe('a person’s plans', () => {
-  const slice = {
-    data: OrderedMap([
-      [
-        103,
-        OrderedMap([
-          [
-            'PAYMENT_CARD',
-            OrderedMap([
-              [12, { id: 12 }],
-              [11, { id: 11 }],
-            ]),
-          ],
-        ]),
-      ],
-    ]),
-  };
+  const plans = (personId: unknown, list: object[]) =>
+    makeAction(A.CARD.CARD_PLAN.FETCH.SUCCESS, { params: { personId }, data: list });
+  const state = runSlices([plans(103, [{ id: 12 }, { id: 11 }])]);
 
   it('keeps the answer’s order and finds a plan by an id given as text', () => {
-    expect(personPlans(slice, 103)?.map((p) => p.id)).toEqual([12, 11]);
-    expect(personPlan(slice, '103', '11')).toEqual({ id: 11 });
+    expect(personPlans(state, 103)?.map((p) => p.id)).toEqual([12, 11]);
+    expect(personPlan(state, '103', '11')).toMatchObject({ id: 11 });
   });
 
   it('holds nothing for a person whose request failed or was never sent', () => {
-    const failed = { data: OrderedMap([[103, OrderedMap([['PAYMENT_CARD', null]])]]) };
+    const failed = runSlices([makeAction(A.CARD.CARD_PLAN.FETCH.FAILED, { params: { personId: 103 } })], {}, state);
     expect(personPlans(failed, 103)).toBeNull();
-    expect(personPlans(slice, 104)).toBeNull();
+    expect(personPlans(state, 104)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-import { readField } from '@/features/cardControls/cardStoreReads';
-import { valuesOf } from '@/state/records/collectionValues';
+import { selectPersonPlan, selectPersonPlans } from '@/state/cards/cardOrderSelectors';
+import type { RootState } from '@/state/rootReducer';
 
 import type { StackPlan } from '../review/orderCardReviewRules';
 
@@ -19,19 +19,12 @@ export function isMetalCardOrdered(message: unknown): boolean {
   return at >= 0 && message.slice(at + 3) === METAL_CARD_ORDERED_ERROR;
 }
 
-const plain = (value: unknown): any =>
-  value && typeof (value as { toJS?: unknown }).toJS === 'function' ? (value as { toJS: () => unknown }).toJS() : value;
-
 /** The card plans of a person in the answer's order, as plain records; null when none are held. */
-export function personPlans(planSlice: unknown, personId: unknown): StackPlan[] | null {
-  const products = readField(readField(planSlice, 'data'), personId);
-  const plans = readField(products, PAYMENT_CARD_PRODUCT);
-  if (plans === undefined || plans === null) return null;
-  return valuesOf(plans).map(plain) as StackPlan[];
+export function personPlans(state: RootState, personId: unknown): StackPlan[] | null {
+  return selectPersonPlans(state, personId)?.map((plan) => plan.toObject()) ?? null;
 }
 
 /** One plan of a person, by its id (a number or its text). */
-export function personPlan(planSlice: unknown, personId: unknown, planId: unknown): StackPlan | undefined {
-  if (planId === undefined || planId === null) return undefined;
-  return personPlans(planSlice, personId)?.find((plan) => String(plan.id) === String(planId));
+export function personPlan(state: RootState, personId: unknown, planId: unknown): StackPlan | undefined {
+  return selectPersonPlan(state, personId, planId)?.toObject();
 }

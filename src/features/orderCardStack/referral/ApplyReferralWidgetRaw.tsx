@@ -8,7 +8,9 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import { useAppSelector } from '@/state/storeHooks';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { appliedReferral, referralOfferText } from './orderFormReads';
+import { selectAppliedReferral as appliedReferral } from '@/state/order/orderSelectors';
+
+import { referralOfferText } from './orderFormReads';
 
 export const REFERRAL_TXT = 'I have a referral code';
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/state/storeHooks';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { promotionBanner } from './orderCardPromotion';
-import { appliedReferral } from './orderFormReads';
+import { selectAppliedReferral as appliedReferral } from '@/state/order/orderSelectors';
 
 export interface ReferralCTARawProps {
   openSheet?: () => void;

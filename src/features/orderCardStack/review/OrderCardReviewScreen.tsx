@@ -26,12 +26,9 @@ import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import { addressText, savedAddressOf } from '@/features/addresses';
 import { selectedPersonIdOf } from '@/features/cardControls';
-import { readField } from '@/features/cardControls/cardStoreReads';
 
 import OrderCardPageRaw, { type PayContinuation } from '../frame/OrderCardPageRaw';
-import { personPlan } from '../productSelection/productSelectionRules';
 import ApplyReferralWidgetRaw from '../referral/ApplyReferralWidgetRaw';
-import { orderAttributes } from '../referral/orderFormReads';
 import ReferralCTARaw from '../referral/ReferralCTARaw';
 import { RING_COLOR_LABELS, RING_ORDER, RING_SIZE_LABELS, ringChoice } from '../ring/ringProducts';
 import {
@@ -43,18 +40,16 @@ import {
   payButtonText,
   populateForm,
 } from './orderCardReviewRules';
+import { paymentFormOf, plasticCardId, reviewPerson, userIdOf, userOf } from './reviewStoreReads';
+import { selectCardOrderLastAction, selectPersonPlan, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
 import {
-  addressIdsOf,
-  isPopulatedOf,
-  orderFormOf,
-  plasticCardId,
-  previousOrderOf,
-  reviewPerson,
-  storeLastAction,
-  userIdOf,
-  userOf,
-  validationStatusOf,
-} from './reviewStoreReads';
+  selectOrderAttributes,
+  selectOrderForm,
+  selectOrderLoading,
+  selectOrderPopulated,
+  selectOrderValidationStatus,
+  selectPreviousOrder,
+} from '@/state/order/orderSelectors';
 
 interface Props extends FocusProps {
   navigation: OrderReviewNavigation;
@@ -77,7 +72,7 @@ const noopSheet: OpenSheetFn = () => undefined;
 
 const selectReview = (personId: unknown) => (state: RootState) => ({
   userId: userIdOf(state),
-  recentCode: (readField(userOf(state), 'recentAppliedReferralCode') as string | null) ?? null,
+  recentCode: userOf(state).recentAppliedReferralCode ?? null,
   onboardingType: onboardingTypeOf(state),
   cardId: plasticCardId(state, personId),
 });
@@ -92,36 +87,28 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
   const ringMode = routeOrderType === ORDER_TYPE_PAYMENT_RING;
 
   const personId = useAppSelector(selectedPersonIdOf);
-  const planSlice = useAppSelector((s) => (s as any).cardPlan);
-  const plan = personPlan(planSlice, personId, selectedPlan);
-  const planLoading = planSlice?.status === 'LOADING';
+  const planHeld = useAppSelector((s) => selectPersonPlan(s, personId, selectedPlan));
+  const plan = useMemo(() => planHeld?.toObject(), [planHeld]);
+  const planLoading = useAppSelector((s) => s.cardPlan.status === 'LOADING');
   const review = useAppSelector(
     useMemo(() => selectReview(personId), [personId]),
     shallowSame,
   );
-  const personRecord = useAppSelector((s) => (s as any).personList?.data);
-  const person = useMemo(
-    () => reviewPerson({ personList: { data: personRecord } } as never, personId),
-    [personRecord, personId],
-  );
-  const attributesRecord = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'attributes'));
-  const attributes = useMemo(
-    () => orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never),
-    [attributesRecord],
-  );
-  const formRecord = useAppSelector((s) => readField((s as any).orderV2, 'form'));
-  const orderForm = useMemo(() => orderFormOf({ orderV2: { form: formRecord } } as never), [formRecord]);
-  const orderLoading = useAppSelector((s) => (s as any).orderV2?.status === 'LOADING');
-  const isPopulated = useAppSelector(isPopulatedOf);
-  const validationStatus = useAppSelector(validationStatusOf);
-  const addressBook = useAppSelector((s) => (s as any).addressList?.data ?? null);
-  const addressStatus = useAppSelector((s) => (s as any).addressList?.status as string | undefined);
+  const person = useAppSelector((s) => reviewPerson(s, personId), shallowSame);
+  const attributes = useAppSelector(selectOrderAttributes);
+  const formRecord = useAppSelector(selectOrderForm);
+  const orderForm = useMemo(() => paymentFormOf(formRecord, attributes), [formRecord, attributes]);
+  const orderLoading = useAppSelector(selectOrderLoading);
+  const isPopulated = useAppSelector(selectOrderPopulated);
+  const validationStatus = useAppSelector(selectOrderValidationStatus);
+  const addressBook = useAppSelector((s) => s.addressList.data);
+  const addressStatus = useAppSelector((s) => s.addressList.status);
   const addressLoaded = addressStatus !== 'IDLE';
-  const addressIds = useAppSelector(addressIdsOf, sameList);
+  const addressIds = useAppSelector(selectSavedAddressIds, sameList);
   const orderTypeForLookup = ringMode ? RING_ORDER.orderType : plan?.orderType;
-  const previousOrder = useAppSelector((s) => previousOrderOf(s, orderTypeForLookup));
-  const previousLoading = useAppSelector((s) => (s as any).previousOrders?.status === 'LOADING');
-  const lastAction = useAppSelector(storeLastAction);
+  const previousOrder = useAppSelector((s) => selectPreviousOrder(s, orderTypeForLookup));
+  const previousLoading = useAppSelector((s) => s.previousOrders.status === 'LOADING');
+  const lastAction = useAppSelector(selectCardOrderLastAction);
   const errorMessage = useAppSelector(errorMessageOf);
 
   const ring = ringChoice(attributes.product_id);
@@ -320,8 +307,8 @@ export function OrderCardReviewScreenRaw({ navigation, route, registerFocusHandl
       orderForm={{
         ...orderForm,
         attributes: {
-          ...orderForm.attributes,
-          plan: ringMode ? (orderForm.attributes.plan ?? RING_ORDER.plan) : plan?.id,
+          ...attributes,
+          plan: ringMode ? (attributes.plan ?? RING_ORDER.plan) : plan?.id,
         },
       }}
       onSubmit={onSubmit}

@@ -22,6 +22,7 @@ export interface StackPlan {
   originalAmount?: unknown;
   orderType?: unknown;
   productId?: unknown;
+  image?: string | null;
   attributes?: Record<string, any> | null;
 }
 

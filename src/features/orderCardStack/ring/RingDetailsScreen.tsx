@@ -15,11 +15,9 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
-import { readField } from '@/features/cardControls/cardStoreReads';
-
-import { orderAttributes } from '../referral/orderFormReads';
 import CarouselV2 from './CarouselV2';
 import { getRingProductId, RING_ORDER, ringChoice } from './ringProducts';
+import { selectOrderAttributes } from '@/state/order/orderSelectors';
 
 const BANNERS = new Map<string, ImageSourcePropType>([
   ['banner-1', IMAGES.RING_BANNER_01],
@@ -62,8 +60,7 @@ function RingDetailsScreenRaw({ navigation, route, openSheet }: Props) {
   const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
   const { updateSnack } = useContext(ErrorContext);
-  const attributesRecord = useAppSelector((s) => readField(readField((s as any).orderV2, 'form'), 'attributes'));
-  const attributes = orderAttributes({ orderV2: { form: { attributes: attributesRecord } } } as never);
+  const attributes = useAppSelector(selectOrderAttributes);
   const [choice, setChoice] = useState(() => {
     const initial = ringChoice(attributes.product_id);
     return { ringColor: initial.color || null, ringSize: initial.size || null };
