@@ -24,7 +24,7 @@ import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from 
 import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { HOME_WIDGET_SLOTS } from './homeWidgetSlots';
+import { homeWidgetSlot, withHomeWidgetSlots } from './homeWidgetSlots';
 
 const STAGE_REGISTRATION_COMPLETE = 6;
 const STAGE_SETUP_PENDING = 10;
@@ -438,7 +438,7 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
   };
 
   openDeeplinkLoader = (deeplink: string) => {
-    const loader = HOME_WIDGET_SLOTS.DeeplinkLoaderRaw;
+    const loader = homeWidgetSlot('DeeplinkLoaderRaw');
     if (!loader || !this.sheetControls) return;
     this.sheetControls.addComponent('deeplink-loader', loader as never);
     this.sheetControls.addParams({
@@ -518,6 +518,7 @@ const Focused = focusWrapper(Themed as never);
 const Connected = connect(mapChildDashboardState)(Focused as never);
 
 /** "child-dashboard": the home stack's first screen for children and self-managed teenagers. */
-export const ChildDashboardScreen = withDeepLink(
-  withError(Connected as never) as never,
-) as unknown as ComponentType<ScreenProps>;
+export const ChildDashboardScreen = withHomeWidgetSlots(
+  withDeepLink(withError(Connected as never) as never) as unknown as ComponentType<ScreenProps>,
+  'ChildDashboardScreen',
+);

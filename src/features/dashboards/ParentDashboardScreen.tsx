@@ -17,6 +17,7 @@ import { accountBlocks, kycBlocks, openKycPrompt } from './dashboardGates';
 import { sameId } from '@/state/records/sameId';
 import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from './dashboardDestinations';
 import { goTo } from './dashboardNavigation';
+import { withHomeWidgetSlots } from './homeWidgetSlots';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { ParentDashboardContent } from './ParentDashboardContent';
@@ -418,6 +419,7 @@ const Focused = focusWrapper(Themed as never);
 const Connected = connect(mapParentDashboardState)(Focused as never);
 
 /** "parent-dashboard": the home stack's first screen for parents. */
-export const ParentDashboardScreen = withDeepLink(
-  withError(Connected as never) as never,
-) as unknown as ComponentType<ScreenProps>;
+export const ParentDashboardScreen = withHomeWidgetSlots(
+  withDeepLink(withError(Connected as never) as never) as unknown as ComponentType<ScreenProps>,
+  'ParentDashboardScreen',
+);
