@@ -15,7 +15,7 @@ import { DashboardLowerSections } from './DashboardLowerSections';
 import type { HomeHeaderPromo } from './dashboardStoreValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { homeWidgetSlot, WidgetSlot } from './homeWidgetSlots';
-import { OfferCarousel } from './OfferCarousel';
+import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 
 const r = widthRatio;
 

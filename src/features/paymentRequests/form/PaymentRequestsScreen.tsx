@@ -34,7 +34,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
-import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
+import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
