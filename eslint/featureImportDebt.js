@@ -89,9 +89,6 @@ module.exports = {
   'src/features/passbook/firstGeneration/useMonthPaging.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/hooks/passbookStore.ts': ['@/features/cardsTab/storeReads'],
   'src/features/passbook/screens/PassbookScreen.tsx': ['@/features/cardsTab/storeReads'],
-  'src/features/paymentRequests/pending/PaymentRequestsPendingScreen.tsx': [
-    '@/features/homeWidgets/paymentRequests/PaymentRequestsWidgetRaw',
-  ],
   'src/features/pocketMoney/LoadMoneyScreenRaw.tsx': [
     '@/features/dashboards/OfferCarousel',
     '@/features/loadMoney/AmountInputFormRaw',
