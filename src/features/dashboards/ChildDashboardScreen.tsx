@@ -24,7 +24,8 @@ import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from 
 import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { HOME_WIDGET_SLOTS } from './homeWidgetSlots';
+import { NO_PROMPT_SHOWN, nextDashboardPrompt, type PromptMemory } from './dashboardPrompts';
+import { homeWidgetSlot, withHomeWidgetSlots } from './homeWidgetSlots';
 
 const STAGE_REGISTRATION_COMPLETE = 6;
 const STAGE_SETUP_PENDING = 10;
@@ -73,11 +74,8 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
   isChildUser = sameId(this.props.userId, this.props.childId);
   isInitialCall = true;
   replayCount = 0;
-  isDeepLinkOpened = false;
-  customActionOpened = false;
-  isSetPinFlowOpened = false;
-  appAlertShown = false;
-  isVkycSuccessShow = false;
+  /** The prompts that open once, and whether they have (`nextDashboardPrompt`). */
+  prompts: PromptMemory = NO_PROMPT_SHOWN;
   isOtpSheetOpen = false;
   isPollingOpen = false;
   sheetControls: SheetHostControls | null = null;
@@ -118,14 +116,24 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
   /** The waiting prompts, one per update, most urgent first. */
   runOneShotChain() {
     const { deepLink, fromOrderCard, toggleSetPinFlow, isSheetOpen } = this.params;
-    const sheetOpen = () => isSheetOpen?.() === true;
-    if (deepLink && !this.isDeepLinkOpened) {
-      this.isDeepLinkOpened = true;
-      this.handleDeepLink(deepLink);
-    } else if (this.props.onScreenDeepLink) {
+    const next = nextDashboardPrompt(this.prompts, {
+      heldDeepLink: !!deepLink,
+      screenDeepLink: !!this.props.onScreenDeepLink,
+      ownPrompts: this.isChildUser,
+      customActions: this.props.customAction.length > 0,
+      setPinDue: !!fromOrderCard,
+      // The child's success card follows the child's own fetch (`onChildFetchSuccess`).
+      vkycSuccessDue: false,
+      appAlertDue: !!this.props.shouldOpenAppAlert,
+      dispatchStatusDue: !!this.props.shouldOpenDispatchStatusSheet,
+      sheetOpen: () => isSheetOpen?.() === true,
+    });
+    this.prompts = next.seen;
+    if (next.prompt === 'heldDeepLink') {
+      this.handleDeepLink(deepLink || null);
+    } else if (next.prompt === 'screenDeepLink') {
       this.handleDeepLink(this.props.onScreenDeepLink);
-    } else if (this.isChildUser && this.props.customAction.length > 0 && !this.customActionOpened) {
-      this.customActionOpened = true;
+    } else if (next.prompt === 'customActions') {
       const [currentAction, ...actions] = this.props.customAction;
       this.props.dispatch(R.resetCustomActions());
       this.openSheet(
@@ -136,19 +144,18 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
         { actions, currentAction },
         this.logoutUser,
       );
-    } else if (fromOrderCard && !this.isSetPinFlowOpened) {
+    } else if (next.prompt === 'setPinFlow') {
       this.openSetPinFlow(toggleSetPinFlow);
-    } else if (this.isChildUser && this.props.shouldOpenAppAlert && !sheetOpen() && !this.appAlertShown) {
-      this.appAlertShown = true;
+    } else if (next.prompt === 'appAlert') {
       this.openSheet('STRAPI_APP_ALERT_DIALOG');
-    } else if (this.isChildUser && this.props.shouldOpenDispatchStatusSheet && !sheetOpen()) {
+    } else if (next.prompt === 'dispatchStatus') {
       this.openSheet('DISPATCH_STATUS_SHEET');
     }
   }
 
   private openSetPinFlow(toggleSetPinFlow?: (value: boolean) => void) {
     this.openSheet('SET_PIN_INFO_SHEET');
-    this.isSetPinFlowOpened = true;
+    this.prompts = { ...this.prompts, setPinFlow: true };
     toggleSetPinFlow?.(false);
   }
 
@@ -198,10 +205,10 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
     }
     if (this.props.accountId && !prev.accountId) {
       if (this.props.childId) this.fetchBalance();
-    } else if (this.params.fromOrderCard && !this.isSetPinFlowOpened) {
+    } else if (this.params.fromOrderCard && !this.prompts.setPinFlow) {
       this.openSetPinFlow(this.params.toggleSetPinFlow);
-    } else if (this.props.showKycSuccessDialog === 'true' && !this.isVkycSuccessShow && this.isChildUser) {
-      this.isVkycSuccessShow = true;
+    } else if (this.props.showKycSuccessDialog === 'true' && !this.prompts.vkycSuccess && this.isChildUser) {
+      this.prompts = { ...this.prompts, vkycSuccess: true };
       this.openSheet('VKYC_SUCCESS');
     }
   }
@@ -438,7 +445,7 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
   };
 
   openDeeplinkLoader = (deeplink: string) => {
-    const loader = HOME_WIDGET_SLOTS.DeeplinkLoaderRaw;
+    const loader = homeWidgetSlot('DeeplinkLoaderRaw');
     if (!loader || !this.sheetControls) return;
     this.sheetControls.addComponent('deeplink-loader', loader as never);
     this.sheetControls.addParams({
@@ -518,6 +525,7 @@ const Focused = focusWrapper(Themed as never);
 const Connected = connect(mapChildDashboardState)(Focused as never);
 
 /** "child-dashboard": the home stack's first screen for children and self-managed teenagers. */
-export const ChildDashboardScreen = withDeepLink(
-  withError(Connected as never) as never,
-) as unknown as ComponentType<ScreenProps>;
+export const ChildDashboardScreen = withHomeWidgetSlots(
+  withDeepLink(withError(Connected as never) as never) as unknown as ComponentType<ScreenProps>,
+  'ChildDashboardScreen',
+);

@@ -14,8 +14,8 @@ import { DashboardFrame } from './DashboardFrame';
 import { DashboardLowerSections } from './DashboardLowerSections';
 import type { HomeHeaderPromo } from './dashboardStoreValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { HOME_WIDGET_SLOTS, WidgetSlot } from './homeWidgetSlots';
-import { OfferCarousel } from './OfferCarousel';
+import { homeWidgetSlot, WidgetSlot } from './homeWidgetSlots';
+import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 
 const r = widthRatio;
 
@@ -158,7 +158,7 @@ export class DashboardBody extends Component<Props, { restShown: boolean }> {
         onVisibleBottom={(bottom) => this.lower?.onScroll(bottom)}
         toggleTabAndHelpVisibility={p.route?.params?.toggleTabBarVisibility}
       >
-        {HOME_WIDGET_SLOTS.DashboardActionsRaw ? (
+        {homeWidgetSlot('DashboardActionsRaw') ? (
           <TransitionView animationType={TRANSITION_ANIMATION_TYPE.STACK_2_MIN_FADE} style={styles.actions}>
             <WidgetSlot
               name="DashboardActionsRaw"

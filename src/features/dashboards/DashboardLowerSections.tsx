@@ -6,7 +6,7 @@ import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { HOME_WIDGET_SLOTS, WidgetSlot } from './homeWidgetSlots';
+import { homeWidgetSlot, WidgetSlot } from './homeWidgetSlots';
 import { LazyRewardView } from './LazyRewardView';
 
 interface Props {
@@ -37,7 +37,7 @@ export class DashboardLowerSections extends Component<Props> {
 
   render() {
     const p = this.props;
-    const LazyV2 = HOME_WIDGET_SLOTS.LazyLoadComponentV2;
+    const LazyV2 = homeWidgetSlot('LazyLoadComponentV2');
     const vouchers = (
       <WidgetSlot name="VoucherListRaw" onVoucherItemPress={p.onVoucherItemPress} onViewAll={p.navigateToVoucher} />
     );

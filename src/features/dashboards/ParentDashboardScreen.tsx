@@ -17,6 +17,8 @@ import { accountBlocks, kycBlocks, openKycPrompt } from './dashboardGates';
 import { sameId } from '@/state/records/sameId';
 import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from './dashboardDestinations';
 import { goTo } from './dashboardNavigation';
+import { NO_PROMPT_SHOWN, nextDashboardPrompt, type PromptMemory } from './dashboardPrompts';
+import { withHomeWidgetSlots } from './homeWidgetSlots';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { ParentDashboardContent } from './ParentDashboardContent';
@@ -58,10 +60,8 @@ const track = (name: string, pairs?: { key: string; value: unknown }[]) =>
 /** The home screen of a parent: own balance, the children with theirs, and the money gates. */
 export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRawProps> {
   isInitialCall = true;
-  isDeepLinkOpened = false;
-  customActionOpened = false;
-  isVkycSuccessShow = false;
-  appAlertShown = false;
+  /** The prompts that open once, and whether they have (`nextDashboardPrompt`). */
+  prompts: PromptMemory = NO_PROMPT_SHOWN;
   isOtpSheetOpen = false;
   content: ParentDashboardContent | null = null;
 
@@ -94,14 +94,23 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
   /** At most one waiting prompt per update, most urgent first. */
   runPendingPrompts() {
     const { deepLink, isSheetOpen } = this.params;
-    const sheetOpen = () => isSheetOpen?.() === true;
-    if (deepLink && !this.isDeepLinkOpened) {
-      this.isDeepLinkOpened = true;
-      this.handleDeepLink(deepLink);
-    } else if (this.props.onScreenDeepLink) {
+    const next = nextDashboardPrompt(this.prompts, {
+      heldDeepLink: !!deepLink,
+      screenDeepLink: !!this.props.onScreenDeepLink,
+      ownPrompts: true,
+      customActions: this.props.customAction.length > 0,
+      setPinDue: false,
+      vkycSuccessDue: this.props.showKycSuccessDialog === 'true',
+      appAlertDue: !!this.props.shouldOpenAppAlert,
+      dispatchStatusDue: !!this.props.shouldOpenDispatchStatusSheet,
+      sheetOpen: () => isSheetOpen?.() === true,
+    });
+    this.prompts = next.seen;
+    if (next.prompt === 'heldDeepLink') {
+      this.handleDeepLink(deepLink || null);
+    } else if (next.prompt === 'screenDeepLink') {
       this.handleDeepLink(this.props.onScreenDeepLink);
-    } else if (this.props.customAction.length > 0 && !this.customActionOpened) {
-      this.customActionOpened = true;
+    } else if (next.prompt === 'customActions') {
       const [currentAction, ...actions] = this.props.customAction;
       this.props.dispatch(R.resetCustomActions());
       this.openSheet(
@@ -112,13 +121,11 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
         { actions, currentAction },
         this.logoutUser,
       );
-    } else if (!this.isVkycSuccessShow && this.props.showKycSuccessDialog === 'true') {
-      this.isVkycSuccessShow = true;
+    } else if (next.prompt === 'vkycSuccess') {
       this.openSheet('VKYC_SUCCESS');
-    } else if (this.props.shouldOpenAppAlert && !sheetOpen() && !this.appAlertShown) {
-      this.appAlertShown = true;
+    } else if (next.prompt === 'appAlert') {
       this.openSheet('STRAPI_APP_ALERT_DIALOG');
-    } else if (this.props.shouldOpenDispatchStatusSheet && !sheetOpen()) {
+    } else if (next.prompt === 'dispatchStatus') {
       this.openSheet('DISPATCH_STATUS_SHEET');
     }
   }
@@ -418,6 +425,7 @@ const Focused = focusWrapper(Themed as never);
 const Connected = connect(mapParentDashboardState)(Focused as never);
 
 /** "parent-dashboard": the home stack's first screen for parents. */
-export const ParentDashboardScreen = withDeepLink(
-  withError(Connected as never) as never,
-) as unknown as ComponentType<ScreenProps>;
+export const ParentDashboardScreen = withHomeWidgetSlots(
+  withDeepLink(withError(Connected as never) as never) as unknown as ComponentType<ScreenProps>,
+  'ParentDashboardScreen',
+);

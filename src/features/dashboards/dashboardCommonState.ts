@@ -1,4 +1,5 @@
 import { canOpenDispatchEditSheet } from '@/state/cards/dispatchPrompt';
+import { selectSentMoneyPendingCount } from '@/state/paymentRequests/paymentRequestSelectors';
 
 import {
   appConfigOf,
@@ -66,7 +67,7 @@ export function mapDashboardCommonState(state: any): DashboardCommonProps {
     onboardingType: onboarding?.person?.onboarding_type ?? null,
     isKycPending: !!onboarding?.isKycPending,
     showKycSuccessDialog: attributeValue(state, 'VKYC_SUCCESS_POPUP'),
-    sentMoneyPendingCount: readKey(state?.paymentRequestsAggregates?.data, 'sentMoneyPendingCount') ?? 0,
+    sentMoneyPendingCount: selectSentMoneyPendingCount(state),
     bgAnimationMargin: animation?.value ?? readKey(animation, 'value') ?? null,
     homeHeaderPromo: memoHomeHeaderPromo(state),
     shouldOpenAppAlert: !!appConfigOf(state).appOpenAlert,

@@ -5,7 +5,7 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { DashboardLinkActions } from './dashboardDeepLinks';
 import { Logger } from '@/foundation/logger/Logger';
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
-import { HOME_WIDGET_SLOTS } from './homeWidgetSlots';
+import { SendReceiveMoneySheet } from '@/sheets/prompts/SendReceiveMoneySheet';
 
 type Go = (name: string, params?: Record<string, unknown>) => void;
 
@@ -107,10 +107,8 @@ export function sharedLinkActions(go: DashboardDestinations): Pick<DashboardLink
 
 /** The send-or-receive choice; each dashboard decides what the form it opens asks first. */
 export function openSendReceiveChoice(openForm: (type: 'SEND' | 'REQUEST') => unknown): void {
-  const sheet = HOME_WIDGET_SLOTS.SendReceiveMoneySheet;
-  if (!sheet) return;
   BottomsheetNavigation.navigateToSheet(
-    sheet as never,
+    SendReceiveMoneySheet,
     { onSend: () => openForm('SEND'), onReceive: () => openForm('REQUEST') },
     'SEND_RECEIVE_SHEET',
   );

@@ -7,9 +7,10 @@ import { ChildList } from './ChildList';
 import ChildListItem from './ChildListItemRaw';
 import { getBalance, showLowBalance } from './childListValues';
 import { makeDashboardStore } from '@/testing/dashboardTestKit';
-import { carouselOffers, homeHeaderPromo } from './dashboardStoreValues';
+import { homeHeaderPromo } from './dashboardStoreValues';
+import { carouselOffers, OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
+import type { RootState } from '@/state/rootReducer';
 import NoChildView from './NoChildViewRaw';
-import { OfferCarousel } from './OfferCarousel';
 import { RewardView } from './RewardView';
 import { rewardAmountLook, rewardDetailLine, type RewardCounts } from './rewardCounts';
 
@@ -177,9 +178,9 @@ const offer = (id: number, over: Record<string, unknown> = {}) => ({
   end_time: '2027-01-31T00:00:00Z',
   ...over,
 });
-const withOffers = (...offers: ReturnType<typeof offer>[]) => ({
-  offers: { data: OrderedMap(offers.map((o) => [o.id, o])) },
-});
+// Only the offers slice is read; the rest of the tree is left out.
+const withOffers = (...offers: ReturnType<typeof offer>[]) =>
+  ({ offers: { data: OrderedMap(offers.map((o) => [o.id, o])) } }) as unknown as RootState;
 
 describe('offer carousel and header promotion', () => {
   test('keeps the open offers of the tag that have a banner, in the slice’s order', () => {
@@ -192,7 +193,7 @@ describe('offer carousel and header promotion', () => {
     );
     expect(carouselOffers(state, undefined, NOW)?.map((o) => o.id)).toEqual([1, 5]);
     expect(carouselOffers(state, 'rewards', NOW)?.map((o) => o.id)).toEqual([2]);
-    expect(carouselOffers({ offers: { data: null } }, undefined, NOW)).toBeNull();
+    expect(carouselOffers({ offers: { data: null } } as unknown as RootState, undefined, NOW)).toBeNull();
   });
 
   test('the promotion is the first open offer that carries one, with its id and title', () => {

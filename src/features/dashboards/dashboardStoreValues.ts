@@ -1,4 +1,6 @@
 import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
+import { selectOffers } from '@/state/offers/offerSelectors';
+import type { RootState } from '@/state/rootReducer';
 
 // Reads of the store that both dashboards and their sections share. Slices
 // hold immutable maps or plain objects depending on who filled them, so each
@@ -65,13 +67,6 @@ export function avatarOf(person: any): string | null {
   return avatars?.v3?.normal ?? null;
 }
 
-function offersList(state: any): any[] {
-  const data = state?.offers?.data;
-  if (!data) return [];
-  if (typeof data.valueSeq === 'function') return data.valueSeq().toArray().map(plain);
-  return Array.isArray(data) ? data : Object.values(data);
-}
-
 export interface HomeHeaderPromo {
   label?: string;
   lottie?: string;
@@ -83,10 +78,10 @@ export interface HomeHeaderPromo {
 const PROMO_KEY = 'home_header_promo_v4';
 
 /** The promotion under the dashboards' action buttons: the first open offer that carries one. */
-export function homeHeaderPromo(state: any, now = Date.now()): HomeHeaderPromo | null {
-  for (const offer of offersList(state)) {
+export function homeHeaderPromo(state: RootState, now = Date.now()): HomeHeaderPromo | null {
+  for (const offer of selectOffers(state)) {
     if (!isInTimeRange(now, offer?.start_time, offer?.end_time)) continue;
-    const params: any[] = Array.isArray(offer?.params) ? offer.params : [];
+    const params = Array.isArray(offer?.params) ? offer.params : [];
     const entry = params.find((p) => p?.key === PROMO_KEY);
     if (!entry) continue;
     const value = plain(entry.value);
@@ -94,20 +89,6 @@ export function homeHeaderPromo(state: any, now = Date.now()): HomeHeaderPromo |
     return { ...value, offerId: offer.id, offerTitle: offer.title };
   }
   return null;
-}
-
-/** The offers of a screen's tag that have a carousel banner and an open window, in the slice's order. */
-export function carouselOffers(state: any, screenTag?: string | null, now = Date.now()): any[] | null {
-  if (!state?.offers?.data) return null;
-  const tag = screenTag ? screenTag : 'default';
-  return offersList(state).filter((offer) => {
-    const tags: any[] = Array.isArray(offer?.tags) ? offer.tags : [];
-    return (
-      tags.some((t) => t?.item === tag) &&
-      !!offer?.carousel_banner &&
-      isInTimeRange(now, offer?.start_time, offer?.end_time)
-    );
-  });
 }
 
 /** The pending-credits aggregate as the rows read it. */

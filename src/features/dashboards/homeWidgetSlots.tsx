@@ -1,69 +1,63 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
-import DashboardActionsRaw from '@/features/homeWidgets/actions/DashboardActionsRaw';
+import { loadHomeWidgetSlots, type HomeWidgetSlotTable } from '@/features/homeWidgets';
 import { AppIconsView } from '@/ui/appIconRow/AppIconsViewRaw';
-import ClaimPrizeWidgetRaw from '@/features/homeWidgets/claimPrize/ClaimPrizeWidgetRaw';
-import { FixedDepositWidget } from '@/features/homeWidgets/fixedDeposit/FixedDepositWidget';
+import { CardFront } from '@/ui/cardArt/CardFront';
 import { CarouselItem } from '@/ui/carousel/CarouselItem';
 import WelcomeNameViewRaw from '@/ui/headers/WelcomeNameViewRaw';
-import PendingCreditAggregateV2Raw from '@/features/homeWidgets/pendingCredits/PendingCreditAggregateV2Raw';
-import { SendReceiveMoneySheet } from '@/sheets/prompts/SendReceiveMoneySheet';
-import { TemplockBanner } from '@/features/homeWidgets/templock/TemplockBanner';
-import VoucherHomescreenDataRaw from '@/features/homeWidgets/vouchers/VoucherHomescreenDataRaw';
-import WidgetContainerRaw from '@/features/homeWidgets/widgetContainer/WidgetContainerRaw';
-import AddParentWidgetRaw from '@/features/homeWidgets/late/AddParentWidgetRaw';
-import { CardFront } from '@/ui/cardArt/CardFront';
-import DeeplinkLoaderRaw from '@/features/homeWidgets/late/DeeplinkLoaderRaw';
-import { DiwaliWidget } from '@/features/homeWidgets/late/DiwaliWidget';
-import { HoliPartyWidget } from '@/features/homeWidgets/late/HoliPartyWidgetRaw';
-import { NcmcWidget } from '@/features/homeWidgets/late/NcmcWidget';
-import { RechargeBillPaymentsWidget } from '@/features/homeWidgets/late/RechargeBillPaymentsWidget';
-import ToolbarHeaderButtonRaw from '@/features/homeWidgets/late/ToolbarHeaderButtonRaw';
-import { LazyLoadComponent } from '@/ui/lazy/LazyLoadComponent';
-import { LazyLoadComponentV2 } from '@/features/homeWidgets/late/LazyLoadComponentV2';
-import VoucherListRaw from '@/features/homeWidgets/late/VoucherListRaw';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-type Widget = ComponentType<any>;
-
-/**
- * The home widgets the dashboards place, by the names their feature gives
- * them. A widget whose feature is not in the app yet is null: its place on
- * both dashboards stays empty. A widget joins with its own line here.
- */
-export const HOME_WIDGET_SLOTS: Record<string, Widget | null> = {
-  TemplockBanner,
+/** The kit pieces the dashboards place beside the home widgets, under the same kind of name. */
+const KIT_SLOTS = {
   WelcomeNameViewRaw,
-  ToolbarHeaderButtonRaw,
-  DashboardActionsRaw,
-  PendingCreditAggregateV2Raw,
-  AddParentWidgetRaw,
-  ClaimPrizeWidgetRaw,
-  NcmcWidget,
-  DiwaliWidget,
-  /** The festival game's card; the host keeps a ref for the game's link. */
-  HoliPartyWidgetRaw: HoliPartyWidget,
-  RechargeBillPaymentsWidget,
-  VoucherHomescreenDataRaw,
-  WidgetContainerRaw,
-  FixedDepositWidget,
-  LazyLoadComponent,
-  LazyLoadComponentV2,
-  VoucherListRaw,
-  OffersWidget: null,
   AppIconsViewRaw: AppIconsView,
-  DeeplinkLoaderRaw,
   /** One banner tile of the offer carousel. */
   CarouselItem,
   /** The blank card face of the no-child view. */
   CardFront,
-  /** The sheet "SEND_RECEIVE_SHEET" of the sheet stack. */
-  SendReceiveMoneySheet,
 };
 
-type SlotProps = { name: keyof typeof HOME_WIDGET_SLOTS; [prop: string]: unknown };
+type SlotTable = HomeWidgetSlotTable & typeof KIT_SLOTS;
+export type SlotName = keyof SlotTable;
+
+// The home widgets' table once it has arrived; a dashboard draws only after that (`withHomeWidgetSlots`).
+let widgets: HomeWidgetSlotTable | null = null;
+// The table is asked for as soon as the dashboards' code runs, beside the dashboard's own first turn.
+const keep = (table: HomeWidgetSlotTable) => {
+  widgets = table;
+};
+loadHomeWidgetSlots().then(keep, () => undefined);
+
+/** The widget placed under `name`, or null while its feature is not in the app (or not arrived). */
+export function homeWidgetSlot<N extends SlotName>(name: N): SlotTable[N] | null {
+  if (name in KIT_SLOTS) return KIT_SLOTS[name as keyof typeof KIT_SLOTS] as SlotTable[N];
+  return widgets ? (widgets[name as keyof HomeWidgetSlotTable] as SlotTable[N]) : null;
+}
+
+type SlotProps = { name: SlotName; [prop: string]: unknown };
 
 /** One widget's place: the widget when its feature has landed, else nothing. */
 export function WidgetSlot({ name, ...props }: SlotProps) {
-  const Widget = HOME_WIDGET_SLOTS[name];
+  // The slots take each widget's own props, passed through as the dashboards give them.
+  const Widget = homeWidgetSlot(name) as ComponentType<Record<string, unknown>> | null;
   return Widget ? <Widget {...props} /> : null;
+}
+
+/** A dashboard screen that draws once the home widgets' table is here, so every slot is filled on its first turn. */
+export function withHomeWidgetSlots<P extends object>(Screen: ComponentType<P>, name: string) {
+  // Until then the app's loader shows, and a chunk that fails to arrive offers a retry.
+  const Waiting = lazyComponent<P>(
+    () =>
+      loadHomeWidgetSlots()
+        .then(keep)
+        .then(() => Screen),
+    name,
+  );
+  function HomeWidgetsGate(props: P) {
+    // Decided once per mount, so the screen is never mounted twice.
+    const [here] = useState(() => widgets !== null);
+    return here ? <Screen {...props} /> : <Waiting {...props} />;
+  }
+  HomeWidgetsGate.displayName = name;
+  return HomeWidgetsGate;
 }

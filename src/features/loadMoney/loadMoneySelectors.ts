@@ -1,3 +1,4 @@
+import { selectOffers } from '@/state/offers/offerSelectors';
 import AppConstants from '@/foundation/constants/appConstants';
 import type { RootState } from '@/state/rootReducer';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
@@ -41,14 +42,8 @@ export const balanceIn = (balances: unknown, personId: unknown): number | null =
   return entry && entry.balance !== null && entry.balance !== undefined && Number.isFinite(n) ? n : null;
 };
 
-/** Offers in list order, whatever map or list the slice holds. */
-export function offersList(state: RootState): any[] {
-  const data: any = state.offers?.data;
-  if (!data) return [];
-  if (Array.isArray(data)) return data;
-  if (typeof data.valueSeq === 'function') return data.valueSeq().toArray();
-  return Object.values(data);
-}
+/** Offers in list order, as the offers slice holds them. */
+export const offersList = selectOffers;
 
 export const promoTokenOf = (state: RootState): any => (state.promoCode?.data as any)?.token ?? null;
 

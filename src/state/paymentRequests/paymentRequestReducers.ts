@@ -13,20 +13,55 @@ import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { PaymentRequestListRecord } from '../records/stateRecordVariants';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import type { StoreAction } from '../storeAction';
-import { PaymentRequestRecord } from './PaymentRequestRecord';
+import { PaymentRequestRecord, type PaymentRequestId, type PaymentRequestPerson } from './PaymentRequestRecord';
 
 const R = A.USER.PAYMENT_REQUEST;
 
 /** One history list: money the user sends ("SENT") or receives ("RECEIVED"). */
 export interface PaymentRequestHistory {
   data: MonthGroups<PaymentRequestRecord>;
-  count: any;
-  page: any;
-  pageSize: any;
+  count: number | null;
+  page: number | null;
+  pageSize: number | null;
 }
+
+export type HistoryKind = 'SENT' | 'RECEIVED';
+
+/** The request the user has just created. */
+export class NewPaymentRequestStateRecord extends BaseRecord({ data: new PaymentRequestRecord() }) {}
+
+/** The open requests others made of the user, by id, in the order they came. */
+export class ReceivedPaymentRequestsStateRecord extends BaseRecord({
+  data: OrderedMap<PaymentRequestId, PaymentRequestRecord>(),
+  ids: List<PaymentRequestId>(),
+}) {}
+
+/** The two histories, and the distinct people of each by mobile number. */
+export class PaymentRequestListStateRecord extends BaseRecord({
+  data: OrderedMap<HistoryKind, PaymentRequestHistory>(),
+  ids: List<PaymentRequestId>(),
+  uniqueSentIds: List<string>(),
+  uniqueReceivedIds: List<string>(),
+  uniqueSent: OrderedMap<string, PaymentRequestRecord>(),
+  uniqueReceived: OrderedMap<string, PaymentRequestRecord>(),
+}) {}
+
+/** The counts of requests, as the aggregate answer gives them. */
+export interface PaymentRequestAggregates {
+  sentMoneyPendingCount?: number;
+  sentMoneyTotalCount?: number;
+  receiveMoneyPendingCount?: number;
+  receiveMoneyTotalCount?: number;
+}
+
+export class PaymentRequestsAggregatesStateRecord extends BaseRecord({ data: {} as PaymentRequestAggregates }) {}
+
+/** The person found for a typed mobile number: the answer's person, or nothing when none is on the app. */
+export class PersonSearchStateRecord extends BaseRecord({
+  data: OrderedMap<string, PaymentRequestPerson | null>(),
+}) {}
 
 function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
   return ActionReducer<S>(types, undefined, handler);
@@ -34,20 +69,18 @@ function on<S>(types: string | string[], handler: (state: S, action: StoreAction
 
 /** The request the user has just created. */
 export function NewPaymentRequestReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new PaymentRequestRecord(), lastAction: null });
-  const reset = (state: StateRecord) => state.merge(initialRecord);
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new NewPaymentRequestStateRecord({ status: 'IDLE', lastAction: null });
+  type S = NewPaymentRequestStateRecord;
+  const reset = (state: S) => state.merge(initialRecord);
+  return ObjectReducer<S>(
     [
       StatusReducer(R.POST, initialRecord),
-      on<StateRecord>(R.POST.SUCCESS, (state, action) =>
-        state.set(
-          'data',
-          (state.data as PaymentRequestRecord).merge(transformObj(payloadOf(action).data, paymentRequestDataMapper)),
-        ),
+      on<S>(R.POST.SUCCESS, (state, action) =>
+        state.set('data', state.data.merge(transformObj(payloadOf(action).data, paymentRequestDataMapper))),
       ),
-      on<StateRecord>(R.RESET, reset),
+      on<S>(R.RESET, reset),
       // A request of one account is never shown to the next one.
-      on<StateRecord>(A.LOGOUT, reset),
+      on<S>(A.LOGOUT, reset),
       LastActionReducer(),
     ],
     initialRecord,
@@ -56,27 +89,32 @@ export function NewPaymentRequestReducer() {
 
 /** The open requests others made of the user (the home widget). */
 export function ReceivedPaymentRequestsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ReceivedPaymentRequestsStateRecord({ status: 'IDLE', lastAction: null });
+  type S = ReceivedPaymentRequestsStateRecord;
+  return ObjectReducer<S>(
     [
       StatusReducer(R.RECEIVED.FETCH, initialRecord),
       ListReducer(
         R.RECEIVED.FETCH,
         initialRecord,
         'id',
-        paymentRequestDataMapper as any,
-        (item) => new PaymentRequestRecord(item),
+        paymentRequestDataMapper,
+        (item) => new PaymentRequestRecord(item as Partial<PaymentRequestRecord>),
         [],
         true,
       ),
-      on<StateRecord>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,
   );
 }
 
-type HistoryKind = 'SENT' | 'RECEIVED';
+/** One person of a history page: who the requests were with, by mobile number. */
+interface HistoryPerson {
+  person?: PaymentRequestPerson | null;
+  person_number: string;
+}
 
 const HISTORY = {
   // Money the user sends: requests others made of the user; the counterparts are requesters.
@@ -99,30 +137,28 @@ const HISTORY = {
 
 function storeHistoryPage(kind: HistoryKind) {
   const rule = HISTORY[kind];
-  return (state: PaymentRequestListRecord, action: StoreAction): PaymentRequestListRecord => {
+  return (state: PaymentRequestListStateRecord, action: StoreAction): PaymentRequestListStateRecord => {
     const { params = {}, data: answer } = payloadOf(action);
-    const persons: any[] = Array.isArray(answer.persons) ? answer.persons : [];
+    const persons: HistoryPerson[] = Array.isArray(answer.persons) ? answer.persons : [];
 
-    let ids: List<any> = state.get(rule.ids);
+    let ids = state.get(rule.ids);
     for (const element of persons) {
       if (!ids.includes(element.person_number)) ids = ids.push(element.person_number);
     }
-    const people = OrderedMap<any, PaymentRequestRecord>(
+    const people = OrderedMap<string, PaymentRequestRecord>(
       persons.map((element) => {
         const mapped = transformObj(element, rule.mapper);
         if (!mapped[rule.person]) mapped[rule.person] = { mobile_number: element.person_number };
-        return [mapped[rule.number], new PaymentRequestRecord(mapped)];
+        return [mapped[rule.number] as string, new PaymentRequestRecord(mapped)];
       }),
     );
 
-    const records = (Array.isArray(answer.data) ? answer.data : []).map((item: any) => {
+    const records = (Array.isArray(answer.data) ? answer.data : []).map((item: Record<string, unknown>) => {
       const mapped = transformObj(item, paymentRequestDataMapper);
       return new PaymentRequestRecord({ ...mapped, timestamp: toLocalDateTime(mapped.timestamp) });
     });
     const groups = groupByMonth<PaymentRequestRecord>(records);
-    const lists: OrderedMap<any, PaymentRequestHistory> = OrderedMap.isOrderedMap(state.data)
-      ? (state.data as OrderedMap<any, PaymentRequestHistory>)
-      : OrderedMap();
+    const lists = state.data;
     const held = lists.get(kind);
     const extend = held && Number(params.page) > 1;
     const history: PaymentRequestHistory = {
@@ -133,30 +169,22 @@ function storeHistoryPage(kind: HistoryKind) {
     };
     return state
       .set(rule.ids, ids)
-      .set(rule.people, (state.get(rule.people) as OrderedMap<any, PaymentRequestRecord>).merge(people))
+      .set(rule.people, state.get(rule.people).merge(people))
       .set('data', lists.set(kind, history));
   };
 }
 
 /** The sent and received histories by month, with the distinct people of each. */
 export function PaymentRequestsListReducer() {
-  const initialRecord = new PaymentRequestListRecord({
-    status: 'IDLE',
-    data: OrderedMap(),
-    ids: List(),
-    lastAction: null,
-    uniqueSentIds: List(),
-    uniqueReceivedIds: List(),
-    uniqueSent: OrderedMap(),
-    uniqueReceived: OrderedMap(),
-  });
-  return ObjectReducer<PaymentRequestListRecord>(
+  const initialRecord = new PaymentRequestListStateRecord({ status: 'IDLE', lastAction: null });
+  type S = PaymentRequestListStateRecord;
+  return ObjectReducer<S>(
     [
       StatusReducer(R.LIST.RECEIVED.FETCH, initialRecord),
       StatusReducer(R.LIST.SENT.FETCH, initialRecord),
-      on<PaymentRequestListRecord>(R.LIST.SENT.FETCH.SUCCESS, storeHistoryPage('SENT')),
-      on<PaymentRequestListRecord>(R.LIST.RECEIVED.FETCH.SUCCESS, storeHistoryPage('RECEIVED')),
-      on<PaymentRequestListRecord>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      on<S>(R.LIST.SENT.FETCH.SUCCESS, storeHistoryPage('SENT')),
+      on<S>(R.LIST.RECEIVED.FETCH.SUCCESS, storeHistoryPage('RECEIVED')),
+      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,
@@ -165,11 +193,12 @@ export function PaymentRequestsListReducer() {
 
 /** The counts of sent and received requests. */
 export function PaymentRequestsAggregatesReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: {} });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new PaymentRequestsAggregatesStateRecord({ status: 'IDLE' });
+  type S = PaymentRequestsAggregatesStateRecord;
+  return ObjectReducer<S>(
     [
       FetchReducer(R.AGGREGATES.FETCH, initialRecord),
-      on<StateRecord>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,
@@ -178,15 +207,16 @@ export function PaymentRequestsAggregatesReducer() {
 
 /** The person found for each mobile number typed into the request form. */
 export function PersonSearchReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new PersonSearchStateRecord({ status: 'IDLE' });
+  type S = PersonSearchStateRecord;
+  return ObjectReducer<S>(
     [
       StatusReducer(A.PERSON.SEARCH.FETCH, initialRecord),
-      on<StateRecord>(A.PERSON.SEARCH.FETCH.SUCCESS, (state, action) => {
+      on<S>(A.PERSON.SEARCH.FETCH.SUCCESS, (state, action) => {
         const { params = {}, data } = payloadOf(action);
-        return state.set('data', (state.data as OrderedMap<any, any>).set(params.mobileNumber, data));
+        return state.set('data', state.data.set(String(params.mobileNumber), data ?? null));
       }),
-      on<StateRecord>(A.LOGOUT, (state) => state.merge(initialRecord)),
+      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,

@@ -90,8 +90,8 @@ describe('paymentRequestsList', () => {
       historyPage('SENT', 2, [wireRequest(2, '2024-02-05T09:00:00Z')], [{ ...riya, person: { full_name: 'Riya S' } }]),
     ]);
     expect(state.uniqueSentIds.toArray()).toEqual(['9000000001']);
-    expect(state.uniqueSent.get('9000000001').requester.full_name).toBe('Riya S');
-    const sent = state.data.get('SENT');
+    expect(state.uniqueSent.get('9000000001')?.requester?.full_name).toBe('Riya S');
+    const sent = state.data.get('SENT')!;
     expect(sent.data.keySeq().toArray()).toEqual(['March, 2024', 'February, 2024']);
     expect(sent.page).toBe(2);
   });
@@ -106,7 +106,7 @@ describe('paymentRequestsList', () => {
     expect(after.data.get('SENT')).toBe(before.data.get('SENT'));
     expect(after.uniqueSent).toBe(before.uniqueSent);
     // No person object: the counterpart holds only its number.
-    expect(after.uniqueReceived.get('9000000009').requestee).toEqual({ mobile_number: '9000000009' });
+    expect(after.uniqueReceived.get('9000000009')?.requestee).toEqual({ mobile_number: '9000000009' });
   });
 
   test('a first page replaces the month groups but keeps the recent contacts; logout clears them', () => {
@@ -114,7 +114,7 @@ describe('paymentRequestsList', () => {
       historyPage('SENT', 1, [wireRequest(1, '2024-03-05T09:00:00Z')], [riya]),
       historyPage('SENT', 1, [wireRequest(3, '2024-01-05T09:00:00Z')], []),
     ]);
-    expect(state.data.get('SENT').data.keySeq().toArray()).toEqual(['January, 2024']);
+    expect(state.data.get('SENT')?.data.keySeq().toArray()).toEqual(['January, 2024']);
     expect(state.uniqueSentIds.size).toBe(1);
     state = reducer(state, makeAction(A.LOGOUT));
     expect([state.uniqueSentIds.size, state.uniqueSent.size, state.data.size]).toEqual([0, 0, 0]);

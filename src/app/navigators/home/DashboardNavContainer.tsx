@@ -21,7 +21,10 @@ type TabParams = {
   fromOrderCard?: unknown;
 };
 
+type TabNavigation = { addListener?: (event: 'blur', listener: () => void) => () => void };
+
 type Props = {
+  navigation?: TabNavigation;
   onboardingType?: unknown;
   showDiwaliOverlay?: boolean;
   dispatch?: (action: never) => unknown;
@@ -33,8 +36,22 @@ class DashboardNavContainerRaw extends Component<Props> {
   toggleTabBarVisibility = createTabBarToggle();
   private setPinFlow = !!this.props.route?.params?.fromOrderCard;
 
+  /** Aborted when the person leaves Home, so a prompt still waiting never opens over another screen. */
+  private leave = new AbortController();
+  private stopBlur: (() => void) | undefined;
+
   componentDidMount() {
-    void runHomeStackStart(!!this.props.showDiwaliOverlay, (action) => this.props.dispatch?.(action as never));
+    this.stopBlur = this.props.navigation?.addListener?.('blur', () => this.leave.abort());
+    void runHomeStackStart(
+      !!this.props.showDiwaliOverlay,
+      (action) => this.props.dispatch?.(action as never),
+      this.leave.signal,
+    );
+  }
+
+  componentWillUnmount() {
+    this.stopBlur?.();
+    this.leave.abort();
   }
 
   toggleSetPinFlow = (value: boolean) => {

@@ -78,3 +78,34 @@ describe('runHomeStackStart', () => {
     expect(opened()).toEqual([]);
   });
 });
+
+describe('leaving Home drops the waiting notification prompt', () => {
+  test.each([
+    ['before the permission check answers', 0],
+    ['before the time stamp is stored', 100],
+    ['after the time stamp, before the prompt opens', 800],
+  ])('left %s: the prompt never opens', async (_case, leftAfterMs) => {
+    jest.mocked(getNotGrantedPermissions).mockResolvedValue(['NOTIFICATIONS'] as never);
+    jest.mocked(canShowPermissionPopup).mockResolvedValue(true);
+    jest.mocked(setPermissionPopupTimestamp).mockClear();
+    const leave = new AbortController();
+    const started = runHomeStackStart(false, jest.fn(), leave.signal);
+    if (leftAfterMs === 0) leave.abort();
+    await started;
+    jest.advanceTimersByTime(leftAfterMs);
+    leave.abort();
+    jest.advanceTimersByTime(5000);
+    expect(opened()).toEqual([]);
+    expect(jest.mocked(setPermissionPopupTimestamp).mock.calls.length > 0).toBe(leftAfterMs >= 250);
+  });
+
+  test('staying on Home still shows it', async () => {
+    jest.mocked(getNotGrantedPermissions).mockResolvedValue(['NOTIFICATIONS'] as never);
+    jest.mocked(canShowPermissionPopup).mockResolvedValue(true);
+    const leave = new AbortController();
+    await runHomeStackStart(false, jest.fn(), leave.signal);
+    jest.advanceTimersByTime(1250);
+    leave.abort();
+    expect(opened()).toEqual(['NOTIFICATION_PERMISSION_OVERLAY']);
+  });
+});

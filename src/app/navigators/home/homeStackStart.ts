@@ -23,17 +23,34 @@ export function showDiwaliOverlay(state: any): boolean {
   return !!offerOn && !seenValue;
 }
 
-/** What the Home tab does once when it is created: the festival sheet, then at most a weekly notification prompt. */
-export async function runHomeStackStart(showDiwali: boolean, dispatch: (action: unknown) => void): Promise<void> {
+/**
+ * What the Home tab does once when it is created: the festival sheet, then at most a weekly notification prompt.
+ * `leave` is aborted when the person leaves Home: the waiting prompt is dropped then, since it would
+ * otherwise open over whatever screen they went to.
+ */
+export async function runHomeStackStart(
+  showDiwali: boolean,
+  dispatch: (action: unknown) => void,
+  leave?: AbortSignal,
+): Promise<void> {
   if (showDiwali) {
     BottomsheetNavigation.navigateToSheet(DiwaliOfferSheet as never, {}, 'DiwaliWidget');
     dispatch(createAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT, {}, { key: DIWALI_OVERLAY_ATTRIBUTE, value: 'true' }));
   }
   const missing = await getNotGrantedPermissions([PermissionEnum.NOTIFICATIONS]);
-  if (missing.length === 0 || !(await canShowPermissionPopup())) return;
-  setTimeout(() => {
+  if (missing.length === 0 || leave?.aborted) return;
+  if (!(await canShowPermissionPopup()) || leave?.aborted) return;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const drop = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  leave?.addEventListener('abort', drop, { once: true });
+  timer = setTimeout(() => {
     setPermissionPopupTimestamp();
-    setTimeout(() => {
+    timer = setTimeout(() => {
+      timer = null;
+      leave?.removeEventListener('abort', drop);
       BottomsheetNavigation.navigateToSheet(
         NotificationPermissionOverlay as never,
         {},

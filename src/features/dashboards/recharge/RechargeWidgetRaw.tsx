@@ -9,7 +9,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { getAnimationkeyValueFromUrl } from '@/foundation/utils/animationKeyFromUrl';
-import { S3AnimationView } from '@/features/homeWidgets/remoteAnimation/S3AnimationView';
+import { S3AnimationView } from '@/ui/remoteAnimation/S3AnimationView';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { configField, readRechargeConfig, type RechargeWidgetConfig } from './rechargeWidgetConfig';

@@ -10,7 +10,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import { recordPromoClick } from '../promotions/recordPromoClick';
 import type { OfferPromotion } from '../promotions/selectOfferPromotion';
-import { S3AnimationView } from '../remoteAnimation/S3AnimationView';
+import { S3AnimationView } from '@/ui/remoteAnimation/S3AnimationView';
 import type { DashboardActionItem } from './dashboardActionTypes';
 import ItemComponent from './ItemComponentRaw';
 

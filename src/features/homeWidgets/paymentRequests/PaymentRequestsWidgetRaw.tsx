@@ -14,6 +14,7 @@ import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSe
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
+import { selectReceivedRequestCount, selectReceivedRequests } from '@/state/paymentRequests/paymentRequestSelectors';
 import type { RootState } from '@/state/rootReducer';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
@@ -39,7 +40,7 @@ const widgetStyles = (_palette: Palette) =>
 
 type Styles = ReturnType<typeof widgetStyles>;
 
-interface OwnProps {
+export interface PaymentRequestsWidgetProps {
   openSheet: OpenSheetFn;
   navigateToScreen: (name: string, params?: unknown) => void;
   goBack: () => void;
@@ -47,24 +48,20 @@ interface OwnProps {
 }
 
 interface StoreProps {
-  receivedRequests: any;
+  receivedRequests: PaymentRequestRecord[];
   isFetching: boolean;
   approvalLoading: boolean;
   fetch: () => void;
   reject: (id: unknown) => void;
 }
 
-export type PaymentRequestsWidgetRawProps = OwnProps & StoreProps & ThemeProps<Styles>;
+export type PaymentRequestsWidgetRawProps = PaymentRequestsWidgetProps & StoreProps & ThemeProps<Styles>;
 
 interface State {
   actionRequestId: unknown;
   rejecting: boolean;
   failedRequestId: unknown;
 }
-
-const sizeOf = (data: any): number => (data && typeof data.size === 'number' ? data.size : 0);
-const listOf = (data: any): PaymentRequestRecord[] =>
-  data && typeof data.valueSeq === 'function' ? data.valueSeq().toArray() : [];
 
 /**
  * The open requests others addressed to the user: approve pays the requester
@@ -93,7 +90,7 @@ export class PaymentRequestsWidgetRaw extends Component<PaymentRequestsWidgetRaw
       store,
       (state: RootState) => ({
         lastAction: state.receivedPaymentRequests.lastAction,
-        size: sizeOf(state.receivedPaymentRequests.data),
+        size: selectReceivedRequestCount(state),
       }),
       (previous, current) => this.onStoreStep(previous, current, store.getState() as RootState),
     );
@@ -229,7 +226,7 @@ export class PaymentRequestsWidgetRaw extends Component<PaymentRequestsWidgetRaw
 
   render() {
     const { styles, isFetching, receivedRequests } = this.props;
-    const requests = listOf(receivedRequests);
+    const requests = receivedRequests;
     return (
       <View style={styles.root} onStartShouldSetResponder={() => true} testID="payment-requests-widget">
         {isFetching ? <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loader} /> : null}
@@ -259,8 +256,16 @@ export class PaymentRequestsWidgetRaw extends Component<PaymentRequestsWidgetRaw
   }
 }
 
+// The list is made again only when the slice's map changes, so an unrelated store change draws nothing.
+let heldRequests: { data: unknown; list: PaymentRequestRecord[] } | null = null;
+function receivedRequestsOf(state: RootState): PaymentRequestRecord[] {
+  const data = state.receivedPaymentRequests.data;
+  if (heldRequests?.data !== data) heldRequests = { data, list: selectReceivedRequests(state) };
+  return heldRequests.list;
+}
+
 const mapState = (state: RootState) => ({
-  receivedRequests: state.receivedPaymentRequests.data,
+  receivedRequests: receivedRequestsOf(state),
   isFetching: state.receivedPaymentRequests.status === 'LOADING',
   approvalLoading: state.orderV2.status === 'LOADING',
 });
@@ -279,4 +284,4 @@ const Themed = withTheme<PaymentRequestsWidgetRawProps, Styles, PaymentRequestsW
   widgetStyles,
 );
 
-export default connect(mapState, mapDispatch)(Themed as any) as unknown as ComponentType<OwnProps>;
+export default connect(mapState, mapDispatch)(Themed as any) as unknown as ComponentType<PaymentRequestsWidgetProps>;

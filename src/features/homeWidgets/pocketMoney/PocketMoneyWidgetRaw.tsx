@@ -21,7 +21,7 @@ import { readValue } from '../common/readValue';
 import { listOf, valuesOf } from '@/state/records/collectionValues';
 import { recordPromoClick } from '../promotions/recordPromoClick';
 import { useOfferPromotion } from '../promotions/useOfferPromotion';
-import { S3AnimationView } from '../remoteAnimation/S3AnimationView';
+import { S3AnimationView } from '@/ui/remoteAnimation/S3AnimationView';
 import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
 import { pocketMoneyRows } from './pocketMoneyRows';
 

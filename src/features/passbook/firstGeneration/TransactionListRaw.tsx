@@ -5,7 +5,7 @@ import { createAction } from '@/api/actions/defineAction';
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
+import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import { readValue } from '@/features/homeWidgets/common/readValue';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';

@@ -22,7 +22,7 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { ErrorContext, type UpdateSnack } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import { amountRefusal, EMPTY_AMOUNT_ENTRY, type AmountEntry } from '@/foundation/amount/amountEntry';
+import { amountRefusal } from '@/foundation/amount/amountEntry';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -34,17 +34,23 @@ import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
-import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
+import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { List, OrderedMap } from 'immutable';
+import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
+import type { PersonSearchStateRecord } from '@/state/paymentRequests/paymentRequestReducers';
+import {
+  selectFoundPerson,
+  selectRecentCounterparts,
+  selectSentMoneyPendingCount,
+} from '@/state/paymentRequests/paymentRequestSelectors';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import PaymentRequestsListRaw from '../history/PaymentRequestsListRaw';
-import { entryOf } from '../paymentRequestStore';
-import { listOf } from '@/state/records/collectionValues';
 import { templateText } from '@/state/config/templateValue';
 import {
   PAYMENT_REQUEST_ROUTES,
@@ -62,15 +68,19 @@ import {
   validContactNumber,
   counterpartChoice,
   counterpartOf,
-  amountEntry,
   DESCRIPTION_MAX,
-  EMPTY_FORM,
   firstFormError,
   numberEntry,
   requestForm,
   sendMoneyOrderForm,
   type RequestFormValues,
 } from './requestFormRules';
+import {
+  REQUEST_FORM_START,
+  stepRequestForm,
+  type RequestFormEvent,
+  type RequestFormState,
+} from './requestFormMachine';
 
 const r = widthRatio;
 const R = A.USER.PAYMENT_REQUEST;
@@ -106,34 +116,29 @@ const roundedAmount = (amount: unknown): string | null => {
 
 interface StoreProps {
   listStatus: string;
-  uniqueIds: unknown;
-  uniqueRecords: unknown;
+  uniqueIds: List<string>;
+  uniqueRecords: OrderedMap<string, PaymentRequestRecord>;
   pendingCount: number;
   busy: boolean;
   searchStatus: string;
-  searchData: unknown;
+  searchData: PersonSearchStateRecord['data'];
   placeholderPicture: string | null;
 }
 
 type Props = PaymentRequestsScreenProps & StoreProps & { themeColor: Palette; updateSnack: UpdateSnack };
 
-interface State {
-  values: RequestFormValues;
-  inputStage: 1 | 2;
-  selectedIndex: number | null;
-  /** The line under the number field, or null. */
-  numberLine: string | null;
-  /** How the typed amount was read: its line says what could not count. */
-  amountRead: AmountEntry;
-}
-
-const EMPTY_LINES = { numberLine: null, amountRead: EMPTY_AMOUNT_ENTRY };
+type State = RequestFormState;
 
 /** The send and request form: pick a counterpart, then the amount and a note, then ask or pay. */
 export class PaymentRequestsScreenRaw extends Component<Props, State> {
   static contextType = ReactReduxContext;
 
-  state: State = { values: EMPTY_FORM, inputStage: 1, selectedIndex: null, ...EMPTY_LINES };
+  state: State = REQUEST_FORM_START;
+
+  /** The form's steps are its machine's (`stepRequestForm`); the screen adds the motion. */
+  private send(event: RequestFormEvent) {
+    this.setState((held) => stepRequestForm(held, event));
+  }
 
   private readonly stage = new Animated.Value(0);
   private readonly bar = new Animated.Value(BAR_TRAVEL);
@@ -179,7 +184,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
       return;
     }
     if (requestTypeOf(params?.type) !== requestTypeOf(previous.route.params?.type)) {
-      this.setState({ values: EMPTY_FORM, ...EMPTY_LINES });
+      this.send({ type: 'kindChanged' });
     }
     if (this.state.inputStage === 2 && previousState.inputStage !== 2) {
       this.amountInput.current?.focus();
@@ -230,9 +235,10 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
 
   recents(): Recent[] {
     const type = this.type;
-    return listOf(this.props.uniqueIds)
+    return this.props.uniqueIds
       .slice(0, RECENTS)
-      .map((number: string) => ({ number, person: counterpartOf(entryOf(this.props.uniqueRecords, number), type) }));
+      .toArray()
+      .map((number) => ({ number, person: counterpartOf(this.props.uniqueRecords.get(number), type) }));
   }
 
   /** The person the form is about, read from the store at the moment of asking. */
@@ -242,14 +248,11 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
     const { values, selectedIndex } = this.state;
     const selectedUserId =
       selectedIndex !== null ? (this.recents()[selectedIndex]?.number ?? null) : values.mobileNumber;
-    const records =
-      type === REQUEST
-        ? (state.paymentRequestsList as any).uniqueReceived
-        : (state.paymentRequestsList as any).uniqueSent;
+    const recent = selectRecentCounterparts(state, type === REQUEST ? 'RECEIVED' : 'SENT');
     return counterpartChoice(
       selectedUserId,
-      (number) => entryOf(state.personSearch.data, number) as RequestPerson | undefined,
-      (number) => counterpartOf(entryOf(records, number), type),
+      (number) => selectFoundPerson(state, number) as RequestPerson | null | undefined,
+      (number) => counterpartOf(recent.byNumber(number), type),
       values.mobileNumber,
       this.props.placeholderPicture,
     );
@@ -260,23 +263,24 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   }
 
   private enterStage2() {
-    this.setState({ inputStage: 2 });
+    this.send({ type: 'proceeded' });
+    this.showStage2();
+  }
+
+  private showStage2() {
     Animated.timing(this.stage, { toValue: 1, duration: 400, useNativeDriver: false }).start();
   }
 
   populateAndProceed() {
     const requestData = this.props.route.params?.requestData;
     if (!requestData) return;
-    this.setState({
-      selectedIndex: null,
-      ...EMPTY_LINES,
-      values: {
-        mobileNumber: requestData.mobileNumber ? String(requestData.mobileNumber) : null,
-        amount: roundedAmount(requestData.amount),
-        description: requestData.description ?? null,
-      },
+    this.send({
+      type: 'prefilled',
+      mobileNumber: requestData.mobileNumber ? String(requestData.mobileNumber) : null,
+      amount: roundedAmount(requestData.amount),
+      description: requestData.description ?? null,
     });
-    this.enterStage2();
+    this.showStage2();
   }
 
   onProceed = () => {
@@ -300,7 +304,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
       Animated.timing(this.stage, { toValue: 0, duration: 200, useNativeDriver: false }).start();
       this.bar.setValue(BAR_TRAVEL);
       this.selector.current?.reset();
-      this.setState({ selectedIndex: null, inputStage: 1, values: EMPTY_FORM, ...EMPTY_LINES });
+      this.send({ type: 'cleared' });
       Keyboard.dismiss();
       return true;
     }
@@ -310,24 +314,14 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
 
   onInputChange = (field: keyof RequestFormValues, text: string) => {
     if (field === 'mobileNumber') {
-      const entry = numberEntry(text);
       // The bar comes in for a number that can be sent, however it was written.
-      this.slideBar(isIndianMobileNumber(entry.value));
-      this.setState((held) => ({
-        values: { ...held.values, mobileNumber: entry.value },
-        numberLine: entry.line,
-        selectedIndex: null,
-      }));
-      return;
+      this.slideBar(isIndianMobileNumber(numberEntry(text).value));
+      this.send({ type: 'numberTyped', text });
+    } else if (field === 'amount') {
+      this.send({ type: 'amountTyped', text });
+    } else {
+      this.send({ type: 'descriptionTyped', text });
     }
-    if (field === 'amount') {
-      this.setState((held) => {
-        const entry = amountEntry(text, { ...held.amountRead, value: held.values.amount ?? '' });
-        return { values: { ...held.values, amount: entry.value }, amountRead: entry };
-      });
-      return;
-    }
-    this.setState((held) => ({ values: { ...held.values, [field]: text ?? '' } }));
   };
 
   selectContact = async () => {
@@ -338,7 +332,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
 
   selectRecent = (index: number) => {
     track('PR_RECENT_CLICKED');
-    this.setState({ selectedIndex: index, inputStage: 2 });
+    this.send({ type: 'recentPicked', index });
     const { number, recents } = this.positions;
     const distance = number !== null && recents !== null ? -(recents - number + 20) : 0;
     Animated.parallel([
@@ -348,7 +342,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
     ]).start(() => {
       const recent = this.recents()[index];
       const mobile = recent?.person?.mobile_number ?? recent?.number ?? null;
-      this.setState((held) => ({ values: { ...held.values, mobileNumber: mobile ? String(mobile) : null } }));
+      this.send({ type: 'recentArrived', mobileNumber: mobile ? String(mobile) : null });
     });
   };
 
@@ -607,13 +601,13 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
 }
 
 const mapState = (state: RootState, own: PaymentRequestsScreenProps): StoreProps => {
-  const list: any = state.paymentRequestsList;
+  const list = state.paymentRequestsList;
   const receive = requestTypeOf(own.route?.params?.type) === REQUEST;
   return {
     listStatus: list.status,
     uniqueIds: receive ? list.uniqueReceivedIds : list.uniqueSentIds,
     uniqueRecords: receive ? list.uniqueReceived : list.uniqueSent,
-    pendingCount: Number((state.paymentRequestsAggregates.data as any)?.sentMoneyPendingCount) || 0,
+    pendingCount: selectSentMoneyPendingCount(state),
     busy: state.orderV2.status === 'LOADING' || state.newPaymentRequest.status === 'LOADING',
     searchStatus: state.personSearch.status,
     searchData: state.personSearch.data,

@@ -118,5 +118,8 @@ export function counterpartChoice(
 }
 
 /** The counterpart of a stored request for the form's direction. */
-export const counterpartOf = (record: any, type: PaymentRequestType): RequestPerson | null =>
-  (type === REQUEST ? record?.requestee : record?.requester) ?? null;
+export const counterpartOf = (
+  record: { requestee?: unknown; requester?: unknown } | null | undefined,
+  type: PaymentRequestType,
+): RequestPerson | null =>
+  ((type === REQUEST ? record?.requestee : record?.requester) as RequestPerson | null | undefined) ?? null;

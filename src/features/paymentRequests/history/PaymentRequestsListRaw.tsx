@@ -17,6 +17,7 @@ import AppConstants from '@/foundation/constants/appConstants';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import VoucherListItemShimmer from '@/ui/lists/VoucherListItemShimmer';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
+import { selectRequestHistory } from '@/state/paymentRequests/paymentRequestSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -67,7 +68,7 @@ export default function PaymentRequestsListRaw({
   const mode = MODE[requestTypeOf(type)];
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const history = useAppSelector((state) => (state.paymentRequestsList.data as any)?.get?.(mode.entry));
+  const history = useAppSelector((state) => selectRequestHistory(state, mode.entry));
   const status = useAppSelector((state) => state.paymentRequestsList.status);
   const paging = useRef({ pageNumber: 1, isLastPage: false });
   const [pageNumber, setPageNumber] = useState(1);

@@ -6,7 +6,8 @@ import { defineAction } from '@/api/actions/defineAction';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import PaymentRequestsWidget from '@/features/homeWidgets/paymentRequests/PaymentRequestsWidgetRaw';
+import { PaymentRequestsWidget } from '@/features/homeWidgets';
+import { selectReceivedRequestCount } from '@/state/paymentRequests/paymentRequestSelectors';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
@@ -18,14 +19,13 @@ interface Props extends FocusProps {
   route: { params?: { openSheet?: OpenSheetFn } };
 }
 
-const sizeOf = (data: any): number => (data && typeof data.size === 'number' ? data.size : 0);
 const doNothing: OpenSheetFn = () => {};
 
 /** The requests others made of the user that still await an answer, each to pay or decline. */
 export function PaymentRequestsPendingRaw({ navigation, route, addKeyedCallbacks }: Props) {
   const { themeColor } = useTheme();
   const dispatch = useAppDispatch();
-  const pendingRequestsCount = useAppSelector((state) => sizeOf(state.receivedPaymentRequests.data));
+  const pendingRequestsCount = useAppSelector(selectReceivedRequestCount);
 
   // The form's "Requests" badge shows the count fetched anew once this screen is left.
   useEffect(() => () => void dispatch(defineAction(A.USER.PAYMENT_REQUEST.AGGREGATES.FETCH.INIT)()), [dispatch]);

@@ -1,3 +1,4 @@
+import { selectPerson, selectSelectedChildId } from '@/state/family/familySelectors';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,6 @@ import { useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
-import { entryOf } from '../paymentRequestStore';
 import { dialogScale as u } from './qrDialogScale';
 import UPICustomizerRaw from './UPICustomizerRaw';
 import { qrCardValues } from './upiQrRules';
@@ -30,7 +30,7 @@ export const UPIQRDialog = forwardRef<LegacySheetInstance, { onClose?: () => voi
 ) {
   const [isOpen, setOpen] = useState(false);
   const [offset] = useState(() => new Animated.Value(DROP));
-  const child = useAppSelector((s) => entryOf(s.children.data, (s.selectedChild.data as any)?.id));
+  const child = useAppSelector((s) => selectPerson(s, selectSelectedChildId(s), 'children'));
   const user = useAppSelector((s) => s.user.data);
   const result = useRef<ResultCallback | null>(null);
   const initialBrightness = useRef(REST_BRIGHTNESS);

@@ -1,12 +1,10 @@
-import LottieView from '@/ui/motion/AnimationPlayer';
+import LottieView, { type AnimationPlayerProps } from '@/ui/motion/AnimationPlayer';
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-
-import { readValue } from '../common/readValue';
 
 export interface S3AnimationViewProps {
   animKey?: string;
@@ -20,6 +18,18 @@ export interface S3AnimationViewProps {
 }
 
 const FILL = { width: '100%', height: '100%' } as const;
+
+type AnimationSourceOf = AnimationPlayerProps['source'];
+type AnimationEntry = { data?: AnimationSourceOf | null };
+
+/** The loaded file of an animation the catalogue holds by key; null while it is not here. */
+function loadedAnimation(catalogue: unknown, key: string | undefined): AnimationSourceOf | null {
+  // The catalogue is a keyed map of entries, each with the file once it has been fetched.
+  const keyed = catalogue as { get?: (k: unknown) => unknown } | null | undefined;
+  if (key === undefined || typeof keyed?.get !== 'function') return null;
+  const entry = keyed.get(key) as AnimationEntry | undefined;
+  return entry?.data ?? null;
+}
 
 /**
  * Plays an animation file of the asset storage named by a promotion. The file
@@ -35,7 +45,7 @@ export function S3AnimationView({
   testID,
 }: S3AnimationViewProps) {
   const dispatch = useAppDispatch();
-  const animation = useAppSelector((state) => readValue(readValue(state.strapiAnimation.data, animKey), 'data'));
+  const animation = useAppSelector((state) => loadedAnimation(state.strapiAnimation.data, animKey));
 
   useEffect(() => {
     // An empty name would ask the storage's root for nothing usable.
