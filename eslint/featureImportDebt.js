@@ -71,9 +71,7 @@ module.exports = {
   'src/features/fixedDeposits/details/FDPersonalDetailsScreen.tsx': ['@/features/onboarding/PanCardInput'],
   'src/features/homeWidgets/templock/TemplockBanner.tsx': ['@/features/cardsTab/cardHooks'],
   'src/features/issuerMigration/migrationStackRoutes.ts': ['@/features/dashboards/withdrawInfo/WithdrawBalanceInfo'],
-  'src/features/issuerMigration/sheets/MigrationPollingBase.tsx': ['@/features/registration/polling/PollingDialogBody'],
   'src/features/miniapps/festival/HoliPartyScreenRaw.tsx': ['@/features/homeWidgets/common/readValue'],
-  'src/features/onboarding/OnboardingScreen.tsx': ['@/features/auth/authSheets'],
   'src/features/orderCardStack/address/AddAddressScreen.tsx': ['@/features/cardControls/cardStoreReads'],
   'src/features/orderCardStack/address/SelectAddressScreenRaw.tsx': ['@/features/cardControls/cardStoreReads'],
   'src/features/orderCardStack/firstGeneration/CardPreviewScreen.tsx': ['@/features/cardControls/cardStoreReads'],
@@ -86,14 +84,6 @@ module.exports = {
   'src/features/orderCardStack/review/OrderCardReviewScreen.tsx': ['@/features/cardControls/cardStoreReads'],
   'src/features/orderCardStack/review/reviewStoreReads.ts': ['@/features/cardControls/cardStoreReads'],
   'src/features/orderCardStack/ring/RingDetailsScreen.tsx': ['@/features/cardControls/cardStoreReads'],
-  'src/features/parentOnboarding/ParentKycForm.tsx': [
-    '@/features/onboarding/PanCardInput',
-    '@/features/onboarding/kycSheets',
-  ],
-  'src/features/parentOnboarding/ParentOnboardingScreen.tsx': [
-    '@/features/onboarding/UserKycTnc',
-    '@/features/onboarding/UserProfileTnc',
-  ],
   'src/features/passbook/components/transactionIcons.ts': ['@/features/cardsTab/storeReads'],
   'src/features/passbook/detailSheets/detailSheetReads.ts': ['@/features/cardsTab/storeReads'],
   'src/features/passbook/detailSheets/PendingCreditBody.tsx': ['@/features/cardsTab/storeReads'],
@@ -159,7 +149,6 @@ module.exports = {
   'src/features/transit/TransitBalanceCard.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/transit/transitRules.ts': ['@/features/cardsTab/storeReads'],
   'src/features/transit/useNcmcLandingActions.ts': ['@/features/cardsTab/storeReads'],
-  'src/features/videoKyc/VideoKycSuccessDialogRaw.tsx': ['@/features/registration/vkycViews/VKYCSuccessViewRaw'],
   'src/features/voucherCatalogue/PendingVoucherDataRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/voucherCatalogue/VoucherHomeScreenRaw.tsx': ['@/features/homeWidgets/vouchers/MyVoucherViewRaw'],
   'src/features/voucherCatalogue/VoucherOrderDetailRouteScreen.tsx': [
