@@ -15,8 +15,6 @@ module.exports = [
   'src/state/engagement/referralReducers.ts',
   'src/state/engagement/taskReducers.ts',
   'src/state/firstGenPayments/firstGenPaymentRecords.ts',
-  'src/state/help/helpRecords.ts',
-  'src/state/migration/migrationRecords.ts',
   'src/state/paymentRequests/PaymentRequestRecord.ts',
   'src/state/paymentRequests/paymentRequestReducers.ts',
   'src/state/pendingCredits/PendingTransactionRecord.ts',
@@ -26,6 +24,5 @@ module.exports = [
   'src/state/records/rewardRecords.ts',
   'src/state/records/stateRecordVariants.ts',
   'src/state/reducers/SubReducer.ts',
-  'src/state/session/ParentRegistrationRecord.ts',
   'src/state/storeAction.ts',
 ];

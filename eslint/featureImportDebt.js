@@ -41,16 +41,6 @@ module.exports = {
   'src/features/fixedDeposits/details/FDPersonalDetailsScreen.tsx': ['@/features/onboarding/PanCardInput'],
   'src/features/homeWidgets/templock/TemplockBanner.tsx': ['@/features/cardsTab/cardHooks'],
   'src/features/issuerMigration/migrationStackRoutes.ts': ['@/features/dashboards/withdrawInfo/WithdrawBalanceInfo'],
-  'src/features/issuerMigration/sheets/MigrationPollingBase.tsx': ['@/features/registration/polling/PollingDialogBody'],
-  'src/features/onboarding/OnboardingScreen.tsx': ['@/features/auth/authSheets'],
-  'src/features/parentOnboarding/ParentKycForm.tsx': [
-    '@/features/onboarding/PanCardInput',
-    '@/features/onboarding/kycSheets',
-  ],
-  'src/features/parentOnboarding/ParentOnboardingScreen.tsx': [
-    '@/features/onboarding/UserKycTnc',
-    '@/features/onboarding/UserProfileTnc',
-  ],
   'src/features/passbook/components/transactionIcons.ts': ['@/features/cardsTab/storeReads'],
   'src/features/passbook/detailSheets/detailSheetReads.ts': ['@/features/cardsTab/storeReads'],
   'src/features/passbook/detailSheets/PendingCreditBody.tsx': ['@/features/cardsTab/storeReads'],
@@ -106,7 +96,6 @@ module.exports = {
   'src/features/transit/TransitBalanceCard.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/transit/transitRules.ts': ['@/features/cardsTab/storeReads'],
   'src/features/transit/useNcmcLandingActions.ts': ['@/features/cardsTab/storeReads'],
-  'src/features/videoKyc/VideoKycSuccessDialogRaw.tsx': ['@/features/registration/vkycViews/VKYCSuccessViewRaw'],
   'src/features/voucherCatalogue/VoucherHomeScreenRaw.tsx': ['@/features/homeWidgets/vouchers/MyVoucherViewRaw'],
   'src/features/vouchers/InputSheet.tsx': ['@/features/fixedDeposits/stages/InputSlabs'],
 };

@@ -22,7 +22,8 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 
 import { MIGRATION_STACK_ROUTES } from './migrationStackRoutes';
 import { INITIAL_FLAGS, stageSteps, type NavigatorFlags, type StageStep } from './migrationStageMachine';
-import { kycJobError, migrationOf } from './migrationState';
+import { kycJobError } from './migrationState';
+import { selectMigration } from '@/state/migration/migrationSelectors';
 
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS = { ...DEFAULT_SCREEN_OPTIONS, headerShown: false };
@@ -87,7 +88,7 @@ export class MigrationNavContainerRaw extends Component<Props> {
     if (this.store) {
       this.unsubscribeStore = followStore(
         this.store as never,
-        (state: RootState) => ({ lastAction: migrationOf(state).lastAction }),
+        (state: RootState) => ({ lastAction: selectMigration(state).lastAction }),
         (previous, current) => {
           if (current.lastAction === previous.lastAction || !SUCCESSES.includes(current.lastAction)) return;
           if (!this.isFocused()) return;
@@ -108,7 +109,7 @@ export class MigrationNavContainerRaw extends Component<Props> {
   }
 
   private trackStage() {
-    const stage = migrationOf(this.stateNow()).stage;
+    const stage = selectMigration(this.stateNow()).stage;
     new MoEngageCustomEvent().track(MOENGAGE_EVENTS.USER_MIGRATION, [
       { key: 'CURRENT_MIGRATION_STAGE', value: stage == null ? '' : String(stage) },
     ]);
@@ -116,7 +117,7 @@ export class MigrationNavContainerRaw extends Component<Props> {
 
   checkMigrationStage() {
     this.trackStage();
-    const { stage, currentTask } = migrationOf(this.stateNow());
+    const { stage, currentTask } = selectMigration(this.stateNow());
     for (const step of stageSteps(stage, currentTask, this.flags)) this.run(step);
   }
 
@@ -147,13 +148,13 @@ export class MigrationNavContainerRaw extends Component<Props> {
           },
         );
       case 'showKycError':
-        return this.showKycError(kycJobError(migrationOf(this.stateNow()).currentTask).description);
+        return this.showKycError(kycJobError(selectMigration(this.stateNow()).currentTask).description);
       case 'openOnboardingCheckScreen':
         if (this.flags.currentScreen !== 'migration-onboarding-check')
           this.replaceWith('migration-onboarding-check', 'migration-onboarding-check');
         return undefined;
       case 'openChildVerificationScreen': {
-        const dependant = migrationOf(this.stateNow()).currentTask.dependant ?? null;
+        const dependant = selectMigration(this.stateNow()).currentTask.dependant ?? null;
         if (this.flags.currentScreen !== 'child' || this.flags.currentScreenChildId !== dependant) {
           this.replaceWith('child', 'migration-child');
           this.flags.currentScreenChildId = dependant;
@@ -223,7 +224,7 @@ export class MigrationNavContainerRaw extends Component<Props> {
   };
 
   private showKycJobDescription() {
-    const { title, description } = kycJobError(migrationOf(this.stateNow()).currentTask);
+    const { title, description } = kycJobError(selectMigration(this.stateNow()).currentTask);
     this.props.openSheet(
       'INFORMATION_DIALOG',
       SHEET_OPEN_MODE.ADD,

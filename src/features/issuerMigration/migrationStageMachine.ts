@@ -4,7 +4,8 @@ import {
   MIGRATION_TASK_STATUS as T,
 } from '@/foundation/constants/appConstantsMigration';
 
-import { kycJobError, type MigrationTask } from './migrationState';
+import { kycJobError } from './migrationState';
+import type { MigrationTask } from '@/state/migration/migrationRecords';
 
 export type MigrationScreen = 'preview' | 'profile' | 'migration-onboarding-check' | 'child' | 'transfer' | 'completed';
 

@@ -1,32 +1,28 @@
-import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazyLegacy/lazyLegacySheet';
 
 // The migration's sheets, each downloaded the first time it is opened.
-const MigrationOtpBottomSheet = lazyComponent(
-  () => import('./sheets/MigrationOtpBottomSheet').then((m) => m.MigrationOtpBottomSheet as never),
+const MigrationOtpBottomSheet = lazyLegacySheet(
+  () => import('./sheets/MigrationOtpBottomSheet').then((m) => m.MigrationOtpBottomSheet),
   'MigrationOtpBottomSheet',
 );
-const MigrationPollingDialog = lazyComponent(
-  () => import('./sheets/MigrationPollingDialog').then((m) => m.MigrationPollingDialog as never),
+const MigrationPollingDialog = lazyLegacySheet(
+  () => import('./sheets/MigrationPollingDialog').then((m) => m.MigrationPollingDialog),
   'MigrationPollingDialog',
 );
-const MigrationSetupPollingDialog = lazyComponent(
-  () => import('./sheets/MigrationSetupPollingDialog').then((m) => m.MigrationSetupPollingDialog as never),
+const MigrationSetupPollingDialog = lazyLegacySheet(
+  () => import('./sheets/MigrationSetupPollingDialog').then((m) => m.MigrationSetupPollingDialog),
   'MigrationSetupPollingDialog',
 );
-const VevaBottomSheet = lazyComponent(
-  () => import('./sheets/VevaBottomSheet').then((m) => m.VevaBottomSheet as never),
+const VevaBottomSheet = lazyLegacySheet(
+  () => import('./sheets/VevaBottomSheet').then((m) => m.VevaBottomSheet),
   'VevaBottomSheet',
 );
 
-const SHEETS: [string, unknown][] = [
-  ['MIGRATION_OTP_SHEET', MigrationOtpBottomSheet],
-  ['MIGRATION_POLLING_DIALOG', MigrationPollingDialog],
-  ['MIGRATION_SETUP_POLLING_DIALOG', MigrationSetupPollingDialog],
-  ['VEVA_CARD_SWIPER', VevaBottomSheet],
-];
-
 export function registerMigrationSheets() {
-  for (const [name, component] of SHEETS) registerLegacySheet(name, component as LegacySheetComponent);
+  registerLegacySheets({
+    MIGRATION_OTP_SHEET: MigrationOtpBottomSheet,
+    MIGRATION_POLLING_DIALOG: MigrationPollingDialog,
+    MIGRATION_SETUP_POLLING_DIALOG: MigrationSetupPollingDialog,
+    VEVA_CARD_SWIPER: VevaBottomSheet,
+  });
 }

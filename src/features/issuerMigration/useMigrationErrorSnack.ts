@@ -6,7 +6,8 @@ import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 
-import { migrationBecame, migrationOf } from './migrationState';
+import { migrationBecame } from './migrationState';
+import { selectMigration } from '@/state/migration/migrationSelectors';
 
 /**
  * Shows a failure that the store announces as "ERROR_SNACK" once, while the
@@ -24,7 +25,7 @@ export function useMigrationErrorSnack(
     if (!focused.current) return;
     if (migrationBecame(previous, current, 'USER.MIGRATION.POST.FAILED')) onFailure?.();
     if (!migrationBecame(previous, current, ERROR_SNACK)) return;
-    if (onlyAfterFailure && migrationOf(current).status !== 'FAILED') return;
+    if (onlyAfterFailure && selectMigration(current).status !== 'FAILED') return;
     showStoreError(current, updateSnack, store.dispatch);
   });
 }

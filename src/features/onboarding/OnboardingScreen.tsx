@@ -6,7 +6,7 @@ import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { DelayedRenderer } from '@/ui/lazy/DelayedRenderer';
-import { openAppDetails, openExitDialog } from '@/features/auth/authSheets';
+import { openAppDetails, openExitDialog } from '@/features/auth';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import AppConstants from '@/foundation/constants/appConstants';
 import { isPanNumber } from '@/foundation/text/inputPatterns';

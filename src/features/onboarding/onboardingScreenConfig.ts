@@ -1,15 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { KycForm } from './KycForm';
+import { KycForm, type KycFormProps } from './KycForm';
 import type { HostFormProps } from './onboardingForm';
 import { SCREEN_TYPE, type ScreenType } from './onboardingStageModel';
 import { OnboardingTypeQuestion } from './OnboardingTypeQuestion';
 import { ProfileForm } from './ProfileForm';
 import { UserKycTnc } from './UserKycTnc';
 import { UserProfileTnc } from './UserProfileTnc';
+import type { TypeStepProps } from './typeStepHandle';
+
+/** What the screen hands every step; each step reads the part it needs. */
+export type OnboardingStepProps = TypeStepProps & KycFormProps;
 
 export interface OnboardingStepConfig {
-  Component: ComponentType<any>;
+  Component: ComponentType<OnboardingStepProps>;
   title: string;
   subTitle: string;
   ctaCheckBox?: ComponentType<HostFormProps>;

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KycName } from '@/ui/formInputs/KycName';
-import { openNameEditSheet } from '@/features/onboarding/kycSheets';
-import { PanCardInput } from '@/features/onboarding/PanCardInput';
+import { openNameEditSheet, PanCardInput } from '@/features/onboarding';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';

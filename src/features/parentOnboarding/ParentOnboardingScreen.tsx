@@ -3,9 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
-import { UserKycTnc } from '@/features/onboarding/UserKycTnc';
 import { TermsCheckRow } from '@/ui/formInputs/TermsCheckRow';
-import { PROFILE_DECLARATION } from '@/features/onboarding/UserProfileTnc';
+import { PROFILE_DECLARATION, UserKycTnc } from '@/features/onboarding';
 import type { OnboardingField } from '@/features/onboarding';
 import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { widthRatio } from '@/foundation/scale/screenScale';

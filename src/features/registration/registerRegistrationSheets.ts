@@ -1,39 +1,34 @@
-import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazyLegacy/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
-const OnboardingPollingDialogRaw = lazyComponent(
-  () => import('./polling/OnboardingPollingDialogRaw').then((m) => m.OnboardingPollingDialogRaw as never),
+const OnboardingPollingDialogRaw = lazyLegacySheet(
+  () => import('./polling/OnboardingPollingDialogRaw').then((m) => m.OnboardingPollingDialogRaw),
   'OnboardingPollingDialogRaw',
 );
-const PollingDialog = lazyComponent(
-  () => import('./polling/PollingDialog').then((m) => m.PollingDialog as never),
+const PollingDialog = lazyLegacySheet(
+  () => import('./polling/PollingDialog').then((m) => m.PollingDialog),
   'PollingDialog',
 );
-const NameEditSheetRaw = lazyComponent(
-  () => import('./sheets/NameEditSheetRaw').then((m) => m.NameEditSheetRaw as never),
+const NameEditSheetRaw = lazyLegacySheet(
+  () => import('./sheets/NameEditSheetRaw').then((m) => m.NameEditSheetRaw),
   'NameEditSheetRaw',
 );
-const OnboardingResetDialog = lazyComponent(
-  () => import('./sheets/OnboardingResetDialog').then((m) => m.OnboardingResetDialog as never),
+const OnboardingResetDialog = lazyLegacySheet(
+  () => import('./sheets/OnboardingResetDialog').then((m) => m.OnboardingResetDialog),
   'OnboardingResetDialog',
 );
-const OTPSessionBottomSheetRaw = lazyComponent(
-  () => import('./sheets/OTPSessionBottomSheetRaw').then((m) => m.OTPSessionBottomSheetRaw as never),
+const OTPSessionBottomSheetRaw = lazyLegacySheet(
+  () => import('./sheets/OTPSessionBottomSheetRaw').then((m) => m.OTPSessionBottomSheetRaw),
   'OTPSessionBottomSheetRaw',
 );
 
-// The onboarding sheets and dialogs of the registration stack, by the names
-// the screens open them with.
-const SHEETS: [string, unknown][] = [
-  ['POLLING_DIALOG', PollingDialog],
-  ['ONBOARDING_POLLING_DIALOG', OnboardingPollingDialogRaw],
-  ['ONBOARDING_RESET_DIALOG', OnboardingResetDialog],
-  ['OTP_SESSION_SHEET', OTPSessionBottomSheetRaw],
-  ['NAME_EDIT_SHEET', NameEditSheetRaw],
-];
-
+/** The onboarding sheets and dialogs of the registration stack, by the names the screens open them with. */
 export function registerRegistrationSheets() {
-  for (const [name, component] of SHEETS) registerLegacySheet(name, component as LegacySheetComponent);
+  registerLegacySheets({
+    POLLING_DIALOG: PollingDialog,
+    ONBOARDING_POLLING_DIALOG: OnboardingPollingDialogRaw,
+    ONBOARDING_RESET_DIALOG: OnboardingResetDialog,
+    OTP_SESSION_SHEET: OTPSessionBottomSheetRaw,
+    NAME_EDIT_SHEET: NameEditSheetRaw,
+  });
 }

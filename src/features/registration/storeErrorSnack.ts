@@ -1,5 +1,6 @@
 import { createAction } from '@/api/actions/defineAction';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 
@@ -10,6 +11,6 @@ export function showStoreError(
   dispatch: (action: ReturnType<typeof createAction>) => unknown,
   title = '',
 ): void {
-  updateSnack('Error', title, (current.errorLog as any)?.data?.message ?? '', true);
+  updateSnack('Error', title, errorMessageOf(current) ?? '', true);
   dispatch(createAction(ERROR_SNACK_RESET));
 }

@@ -9,7 +9,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { bottomsheetEasingIn, bottomsheetSlideInDuration, NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { VKYCSuccessView } from '@/features/registration/vkycViews/VKYCSuccessViewRaw';
+import { VKYCSuccessView } from '@/ui/vkycSuccess/VKYCSuccessViewRaw';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 

@@ -9,22 +9,32 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
 import type { StoreAction } from '../storeAction';
 
-import { CustomActionData, TicketDataRecord, TicketFormRecord } from './helpRecords';
+import {
+  CreateTicketStateRecord,
+  CustomActionData,
+  CustomActionStateRecord,
+  HelpTicketsStateRecord,
+  SelectedSolutionCategoryStateRecord,
+  SolutionsStateRecord,
+  TicketDataRecord,
+  TicketFormRecord,
+  ViewTicketStateRecord,
+  type SelectedSolutionCategory,
+} from './helpRecords';
 import { SELECT_SOLUTION_CATEGORY } from './selectSolutionCategory';
 
 const H = A.HELP;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
-const resetTo = (types: string | string[], initialRecord: StateRecord) =>
-  on(types, (state) => state.merge(initialRecord));
+const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
+  ActionReducer<S>(types, undefined, handler);
+const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
+  on<S>(types, (state) => state.merge(initialRecord));
 
 /** The server-defined actions waiting to be shown to the user, first one first. */
 export function CustomActionReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new CustomActionData() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new CustomActionStateRecord({ status: 'IDLE', data: new CustomActionData() });
+  return ObjectReducer(
     [
       FetchReducer(A.USER.CUSTOM_ACTION.FETCH),
       resetTo([A.USER.CUSTOM_ACTION.RESET, A.LOGOUT], initialRecord),
@@ -36,9 +46,9 @@ export function CustomActionReducer() {
 
 /** The help categories of the content server, kept across logout like other content. */
 export function SolutionsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
+  const initialRecord = new SolutionsStateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
   const toCategory = (entry: unknown) => transformObj(flattenContentEntry(entry), categoryMapper);
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer(
     [ListReducer(H.SOLUTION_CATEGORIES.FETCH, initialRecord, 'id', null, toCategory), LastActionReducer()],
     initialRecord,
   );
@@ -46,10 +56,13 @@ export function SolutionsReducer() {
 
 /** The help category the user picked; it is the user's choice, so it goes at logout. */
 export function SelectedSolutionCategoryReducer() {
-  const initialRecord = new StateRecord({ data: { id: null } });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new SelectedSolutionCategoryStateRecord({ data: { id: null } });
+  type S = typeof initialRecord;
+  return ObjectReducer(
     [
-      on(SELECT_SOLUTION_CATEGORY, (state, action) => state.set('data', payloadOf(action).data)),
+      on<S>(SELECT_SOLUTION_CATEGORY, (state, action) =>
+        state.set('data', payloadOf(action).data as SelectedSolutionCategory | null),
+      ),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),
     ],
@@ -59,8 +72,8 @@ export function SelectedSolutionCategoryReducer() {
 
 /** The user's help-desk tickets. They are personal, so they go at logout. */
 export function HelpTicketsReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new HelpTicketsStateRecord({ status: 'IDLE', data: null, ids: null, lastAction: null });
+  return ObjectReducer(
     [
       ListReducer(H.TICKETS.FETCH, initialRecord, 'id', ticketsMapper),
       resetTo(A.LOGOUT, initialRecord),
@@ -72,8 +85,13 @@ export function HelpTicketsReducer() {
 
 /** One ticket opened for reading; it goes at logout with the other tickets. */
 export function ViewTicketReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new TicketDataRecord(), params: {}, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ViewTicketStateRecord({
+    status: 'IDLE',
+    data: new TicketDataRecord(),
+    params: {},
+    lastAction: null,
+  });
+  return ObjectReducer(
     [FetchReducer(H.TICKETS.VIEW.FETCH), resetTo(A.LOGOUT, initialRecord), LastActionReducer()],
     initialRecord,
   );
@@ -81,13 +99,13 @@ export function ViewTicketReducer() {
 
 /** The form and progress of a new ticket. */
 export function CreateTicketReducer() {
-  const initialRecord = new StateRecord({
+  const initialRecord = new CreateTicketStateRecord({
     status: 'IDLE',
     form: new TicketFormRecord(),
     data: new TicketDataRecord(),
     lastAction: null,
   });
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer(
     [
       FetchReducer(H.TICKETS.CREATE.POST),
       resetTo([H.TICKETS.CREATE.RESET, A.LOGOUT], initialRecord),

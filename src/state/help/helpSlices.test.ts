@@ -37,8 +37,8 @@ describe('help desk slices', () => {
       { id: 1, attributes: { Category: 'KYC', created_at: '2026-01-02' } },
     ];
     const state = runSlices([makeAction(H.SOLUTION_CATEGORIES.FETCH.SUCCESS, { data: answer }), makeAction(A.LOGOUT)]);
-    expect(state.solutions.ids.toArray()).toEqual([2, 1]);
-    expect(state.solutions.data.get(2)).toEqual({ id: 2, category: 'Cards', createdAt: '2026-01-01' });
+    expect(state.solutions.ids?.toArray()).toEqual([2, 1]);
+    expect(state.solutions.data?.get(2)).toEqual({ id: 2, category: 'Cards', createdAt: '2026-01-01' });
   });
 
   test("a person's tickets replace the held list, with their creation time renamed", () => {
@@ -46,8 +46,8 @@ describe('help desk slices', () => {
       makeAction(H.TICKETS.FETCH.SUCCESS, { data: [{ id: 9, subject: 'Old' }] }),
       makeAction(H.TICKETS.FETCH.SUCCESS, { data: [{ id: 11, subject: 'Card', created_at: 't' }] }),
     ]);
-    expect(state.helpTickets.ids.toArray()).toEqual([11]);
-    expect(state.helpTickets.data.get(11)).toEqual({ id: 11, subject: 'Card', createdAt: 't' });
+    expect(state.helpTickets.ids?.toArray()).toEqual([11]);
+    expect(state.helpTickets.data?.get(11)).toEqual({ id: 11, subject: 'Card', createdAt: 't' });
   });
 
   test('a created ticket without a status keeps the default 2; its reset empties the form', () => {

@@ -6,21 +6,25 @@ import { ActionReducer } from '../reducers/ActionReducer';
 import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
-import { StateRecord } from '../records/StateRecord';
+import {
+  MigrationRequestRecord,
+  MigrationResponseRecord,
+  MigrationStateRecord,
+  OldCardDetailsRecord,
+  OldCardDetailsStateRecord,
+} from './migrationRecords';
 
-import { MigrationRequestRecord, MigrationResponseRecord, OldCardDetailsRecord } from './migrationRecords';
-
-const resetAtLogout = (initialRecord: StateRecord) =>
-  ActionReducer<StateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord));
+const resetAtLogout = <S extends { merge(record: S): S }>(initialRecord: S) =>
+  ActionReducer<S>(A.LOGOUT, undefined, (state) => state.merge(initialRecord));
 
 /** The server-driven migration of the signed-in person: stage, task and the last action posted. */
 export function MigrationReducer() {
-  const initialRecord = new StateRecord({
+  const initialRecord = new MigrationStateRecord({
     status: 'IDLE',
     form: new MigrationRequestRecord(),
     data: new MigrationResponseRecord(),
   });
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer(
     [
       FetchReducer(A.USER.MIGRATION.FETCH),
       FetchReducer(A.USER.MIGRATION.POST),
@@ -33,13 +37,13 @@ export function MigrationReducer() {
 
 /** The balance and children of the account at the old issuer, and the refund confirmation. */
 export function OldCardDetailsReducer() {
-  const initialRecord = new StateRecord({
+  const initialRecord = new OldCardDetailsStateRecord({
     status: 'IDLE',
     data: new OldCardDetailsRecord(),
     lastAction: null,
     ids: List(),
   });
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer(
     [
       FetchReducer(A.CARD.OLD_DETAILS.FETCH),
       FetchReducer(A.CARD.OLD_DETAILS.POST),

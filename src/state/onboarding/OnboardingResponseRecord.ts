@@ -48,7 +48,7 @@ export interface KycJob {
     kyc?: { auth_data?: string | null; [field: string]: unknown } | null;
     proxy?: { account_holder_id?: string | null } | null;
   } | null;
-  error: { code?: string; message?: string; [key: string]: unknown } | null;
+  error: { code?: string; message?: string; title?: string; description?: string; [key: string]: unknown } | null;
   [key: string]: unknown;
 }
 
@@ -103,3 +103,6 @@ export class OnboardingResponseRecord extends Record({
     return false;
   }
 }
+
+/** The onboarding answer as plain values, as the record's `toJS` gives it. */
+export type OnboardingAnswer = ReturnType<OnboardingResponseRecord['toObject']>;

@@ -1,5 +1,7 @@
+import { toPlain } from '@/foundation/utils/mergeValues';
+
 import type { RootState } from '../rootReducer';
-import type { OnboardingPerson } from './OnboardingResponseRecord';
+import type { OnboardingAnswer, OnboardingPerson } from './OnboardingResponseRecord';
 
 /** The signed-in person as onboarding answered them. */
 export const selectOnboardingPerson = (state: RootState): OnboardingPerson => state.onboarding.data.person;
@@ -7,3 +9,18 @@ export const selectOnboardingPerson = (state: RootState): OnboardingPerson => st
 /** The signed-in person's id, or null before onboarding has answered. */
 export const selectSignedInPersonId = (state: RootState): string | number | null =>
   state.onboarding.data.person?.person_id ?? null;
+
+/** The slices that hold an onboarding answer: the person's own, an invited parent's, a dependant's. */
+export type OnboardingSlice = 'onboarding' | 'parentOnboarding' | 'dependantOnboarding';
+
+/**
+ * An onboarding answer as plain values; empty before one has arrived. A
+ * slice's check can merge plain fields over its record, so the answer is read
+ * through `toPlain` whatever it holds.
+ */
+export function selectOnboardingAnswer(
+  state: RootState,
+  slice: OnboardingSlice = 'onboarding',
+): Partial<OnboardingAnswer> {
+  return (toPlain(state[slice].data) as Partial<OnboardingAnswer> | null | undefined) ?? {};
+}

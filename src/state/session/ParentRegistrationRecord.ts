@@ -1,36 +1,39 @@
 import { Record } from 'immutable';
 
-import { getGenderValue } from './UserRecord';
+import { BaseRecord } from '../records/BaseRecord';
+
+import { getGenderValue, type PersonAttributes, type PersonId } from './UserRecord';
 
 /** A parent being registered by the child or teenager who invites them. */
 export class ParentRegistrationRecord extends Record({
   mobileNumber: null as string | null,
   otp: null as string | null,
   otpToken: null as string | null,
-  parentUserId: null as any,
-  parentPersonId: null as any,
+  parentUserId: null as PersonId | null,
+  parentPersonId: null as PersonId | null,
   access_token: null as string | null,
   registrationStatus: null as string | null,
-  verification_status: null as any,
+  verification_status: null as string | null,
   firstName: null as string | null,
   middleName: null as string | null,
   lastName: null as string | null,
   personType: null as number | null,
   profilePicUrl: null as string | null,
-  accountHolderId: null as any,
-  accountId: null as any,
-  cardId: null as any,
-  gender: null as any,
+  accountHolderId: null as string | null,
+  accountId: null as string | null,
+  cardId: null as string | null,
+  /** As the answer sends it: its code, or the words "Male" and "Female" (see `genderInteger`). */
+  gender: null as number | string | null,
   dob: null as string | null,
-  childDetails: null as any,
-  rewardCount: null as any,
+  childDetails: null as unknown,
+  rewardCount: null as number | null,
   referralCode: null as string | null,
-  referralCount: null as any,
-  rewardUnscratchedCount: null as any,
-  rewardAmount: null as any,
+  referralCount: null as number | null,
+  rewardUnscratchedCount: null as number | null,
+  rewardAmount: null as number | null,
   recentAppliedReferralCode: null as string | null,
-  personAttributes: null as any,
-  avatars: null as any,
+  personAttributes: null as PersonAttributes | null,
+  avatars: null as unknown,
 }) {
   get name(): string {
     return [this.firstName, this.middleName, this.lastName].filter((p) => !!p).join(' ');
@@ -44,7 +47,14 @@ export class ParentRegistrationRecord extends Record({
     return this.access_token;
   }
 
-  get verificationStatus(): any {
+  get verificationStatus(): string | null {
     return this.verification_status;
   }
 }
+
+/** The slice of a parent being registered: the parent's record and the number last verified on this phone. */
+export class ParentRegistrationSliceRecord extends BaseRecord({
+  data: new ParentRegistrationRecord(),
+  params: {} as { timestamp?: number | string | null; [key: string]: unknown },
+  lastVerifiedNumber: null as string | null,
+}) {}

@@ -4,9 +4,8 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { ParentRegistrationStateRecord } from '../records/stateRecordVariants';
 import { appActions as A } from '@/api/actions/appActions';
-import { ParentRegistrationRecord } from './ParentRegistrationRecord';
+import { ParentRegistrationRecord, ParentRegistrationSliceRecord } from './ParentRegistrationRecord';
 import type { SetInConfig } from './storedSession';
 
 const LAST_VERIFIED_NUMBER = 'lastVerifiedNumber';
@@ -16,7 +15,7 @@ const LAST_VERIFIED_NUMBER = 'lastVerifiedNumber';
  * configuration store until logout: the one reducer that writes outside.
  */
 export function ParentRegistrationReducer(setInConfig: SetInConfig) {
-  const initialRecord = new ParentRegistrationStateRecord({
+  const initialRecord = new ParentRegistrationSliceRecord({
     status: 'IDLE',
     data: new ParentRegistrationRecord(),
     params: {},

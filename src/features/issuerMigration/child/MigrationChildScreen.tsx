@@ -28,7 +28,8 @@ import TextInputRaw from '@/ui/formInputs/TextInputRaw';
 import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
 import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
 
-import { fetchMigration, migrationOf, postMigration } from '../migrationState';
+import { fetchMigration, postMigration } from '../migrationState';
+import { selectMigration } from '@/state/migration/migrationSelectors';
 import { MigrationTermsBlock } from '../profile/MigrationTermsBlock';
 import { useMigrationErrorSnack } from '../useMigrationErrorSnack';
 import {
@@ -52,10 +53,10 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
   const store = useStore<RootState>();
   const focused = useScreenFocused();
   const dialog = useRef<AnimationConfirmDialog>(null);
-  const loading = useAppSelector((s) => migrationOf(s).status === 'LOADING');
-  const skippable = useAppSelector((s) => !!migrationOf(s).currentTask.skippable);
+  const loading = useAppSelector((s) => selectMigration(s).status === 'LOADING');
+  const skippable = useAppSelector((s) => !!selectMigration(s).currentTask.skippable);
   const { form, set, toggle, footer } = usePersonForm<MigrationChildForm>(
-    () => initialChildForm(migrationOf(store.getState()).currentTask),
+    () => initialChildForm(selectMigration(store.getState()).currentTask),
     { isValid: isMigrationChildValid, missing: childMissingMessage },
   );
   const explain = (message: string) => updateSnack('Error', '', message, true);
@@ -70,13 +71,13 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
   useMigrationErrorSnack(focused, updateSnack, true);
 
   const atThisChild = () => {
-    const { stage, currentTask } = migrationOf(store.getState());
+    const { stage, currentTask } = selectMigration(store.getState());
     return stage === MIGRATION_STAGE.MIGRATION_STAGE_DEPENDANT_VERIFICATION && currentTask.dependant != null;
   };
 
   const submit = () => {
     Keyboard.dismiss();
-    const { currentTask } = migrationOf(store.getState());
+    const { currentTask } = selectMigration(store.getState());
     if (currentTask.status === MIGRATION_TASK_STATUS.MIGRATION_TASK_STATUS_PENDING || !atThisChild()) {
       store.dispatch(fetchMigration());
       return;
@@ -91,11 +92,13 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
       store.dispatch(fetchMigration());
       return;
     }
-    store.dispatch(postMigration('DEPENDANT_SKIP', { dependant: migrationOf(store.getState()).currentTask.dependant }));
+    store.dispatch(
+      postMigration('DEPENDANT_SKIP', { dependant: selectMigration(store.getState()).currentTask.dependant }),
+    );
   };
 
   const askSkip = () => {
-    if (migrationOf(store.getState()).status === 'LOADING') return;
+    if (selectMigration(store.getState()).status === 'LOADING') return;
     dialog.current?.open(SKIP_TITLE, SKIP_TEXT, ANIMATIONS.STOP_ANIM, skip, 500, false, false, 'No', 'Yes');
   };
 

@@ -5,7 +5,7 @@ import type { OptionRecord } from '@/ui/forms/optionTypes';
 import IMAGES from '@/foundation/images/IMAGES';
 import { theme } from '@/foundation/theme/theme';
 
-import type { MigrationTask } from '../migrationState';
+import type { MigrationTask } from '@/state/migration/migrationRecords';
 
 export interface MigrationChildForm {
   relationship: unknown;

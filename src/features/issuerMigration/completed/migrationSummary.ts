@@ -2,7 +2,7 @@ import { readableAmount } from '@/foundation/amount/readableAmount';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { RootState } from '@/state/rootReducer';
 
-import { migrationOf } from '../migrationState';
+import { selectMigration, selectOldCardBalance } from '@/state/migration/migrationSelectors';
 import { subTasksOf } from '../transfer/transferLooks';
 
 /** What the finished move tells the person it did: the money it carried over and each step it took. */
@@ -11,15 +11,9 @@ export interface MigrationSummary {
   steps: string[];
 }
 
-function oldBalanceOf(state: RootState): number | null {
-  const data = (state as any).oldCardDetails?.data;
-  const total = Number(data?.get ? data.get('totalBalance') : data?.totalBalance);
-  return Number.isFinite(total) && total > 0 ? total : null;
-}
-
 export function migrationSummaryOf(state: RootState): MigrationSummary {
-  const balance = oldBalanceOf(state);
-  const steps = subTasksOf(migrationOf(state).currentTask)
+  const balance = selectOldCardBalance(state);
+  const steps = subTasksOf(selectMigration(state).currentTask)
     .map((task) => (typeof task?.title === 'string' ? task.title.trim() : ''))
     .filter((title) => title !== '');
   return {

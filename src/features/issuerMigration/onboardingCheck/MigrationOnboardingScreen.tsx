@@ -16,7 +16,8 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
-import { migrationOf, postMigration } from '../migrationState';
+import { postMigration } from '../migrationState';
+import { selectMigration } from '@/state/migration/migrationSelectors';
 import { useMigrationErrorSnack } from '../useMigrationErrorSnack';
 
 const r = widthRatio;
@@ -41,7 +42,7 @@ function slide(value: Animated.Value, toValue: number) {
 export function MigrationOnboardingScreenRaw({ updateSnack }: ErrorProps) {
   const store = useStore<RootState>();
   const focused = useScreenFocused();
-  const loading = useAppSelector((s) => migrationOf(s).status === 'LOADING');
+  const loading = useAppSelector((s) => selectMigration(s).status === 'LOADING');
   const [whom, setWhom] = useState<string | null>(null);
   const buttonY = useState(() => new Animated.Value(OFF_SCREEN))[0];
   const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);

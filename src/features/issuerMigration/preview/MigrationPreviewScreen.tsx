@@ -19,7 +19,8 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
-import { fetchMigration, migrationOf, postMigration } from '../migrationState';
+import { fetchMigration, postMigration } from '../migrationState';
+import { selectMigration, selectOldCardBalance } from '@/state/migration/migrationSelectors';
 import { BENEFITS, BENEFITS_HEADING, PARAGRAPH_PARTS, PREVIEW_SUBTITLE, PREVIEW_TITLE } from './previewTexts';
 
 const r = widthRatio;
@@ -32,9 +33,7 @@ type Props = ErrorProps &
 
 /** Money left on the old card: a positive total balance; none, zero or a failed read is none. */
 export function isOldBalanceAvailable(state: RootState): boolean {
-  const data = (state as any).oldCardDetails?.data;
-  const total = data?.get ? data.get('totalBalance') : data?.totalBalance;
-  return typeof total === 'number' ? total > 0 : Number(total) > 0;
+  return selectOldCardBalance(state) !== null;
 }
 
 /** The local time to the second with its offset, as the consent records it. */
@@ -43,7 +42,7 @@ export const consentTime = () => dayjs().format('YYYY-MM-DDTHH:mm:ssZ');
 /** The first migration screen: the new partner's benefits, the refund link and the start of the move. */
 export function MigrationPreviewScreenRaw({ navigation, openSheet }: Props) {
   const store = useStore<RootState>();
-  const loading = useAppSelector((s) => migrationOf(s).status === 'LOADING');
+  const loading = useAppSelector((s) => selectMigration(s).status === 'LOADING');
   const oldBalance = useAppSelector(isOldBalanceAvailable);
 
   useEffect(() => {
@@ -53,7 +52,7 @@ export function MigrationPreviewScreenRaw({ navigation, openSheet }: Props) {
   const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
 
   const onSubmit = () => {
-    const { stage, consentAt } = migrationOf(store.getState());
+    const { stage, consentAt } = selectMigration(store.getState());
     if (stage === MIGRATION_STAGE.MIGRATION_STAGE_ACTIVATION && !consentAt) {
       store.dispatch(postMigration('CONSENT', { consent_time: consentTime() }));
     } else {
@@ -62,7 +61,7 @@ export function MigrationPreviewScreenRaw({ navigation, openSheet }: Props) {
   };
 
   const openVozCardSheet = () => {
-    if (migrationOf(store.getState()).status === 'LOADING') return;
+    if (selectMigration(store.getState()).status === 'LOADING') return;
     openSheet('VEVA_CARD_SWIPER', SHEET_OPEN_MODE.ADD);
   };
 

@@ -21,7 +21,8 @@ import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
 import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
 
-import { fetchMigration, migrationOf, postMigration } from '../migrationState';
+import { fetchMigration, postMigration } from '../migrationState';
+import { selectMigration } from '@/state/migration/migrationSelectors';
 import { useMigrationErrorSnack } from '../useMigrationErrorSnack';
 import { MigrationTermsBlock } from './MigrationTermsBlock';
 import {
@@ -44,10 +45,10 @@ export function MigrationProfileScreenRaw({ updateSnack }: ErrorProps & HelpOper
   const store = useStore<RootState>();
   const focused = useScreenFocused();
   const pan = useRef<RadioInputHandle>(null);
-  const loading = useAppSelector((s) => migrationOf(s).status === 'LOADING');
+  const loading = useAppSelector((s) => selectMigration(s).status === 'LOADING');
   const [texts] = useState(() => profileTexts(onboardingTypeOf(store.getState())));
   const { form, set, toggle, footer } = usePersonForm<MigrationProfileForm>(
-    () => initialProfileForm(migrationOf(store.getState()).currentTask),
+    () => initialProfileForm(selectMigration(store.getState()).currentTask),
     { isValid: isMigrationProfileValid, missing: migrationProfileMissingMessage },
   );
   const explain = (message: string) => updateSnack('Error', '', message, true);
@@ -57,7 +58,7 @@ export function MigrationProfileScreenRaw({ updateSnack }: ErrorProps & HelpOper
 
   const submit = () => {
     Keyboard.dismiss();
-    if (migrationOf(store.getState()).stage === MIGRATION_STAGE.MIGRATION_STAGE_KYC_VALIDATION) {
+    if (selectMigration(store.getState()).stage === MIGRATION_STAGE.MIGRATION_STAGE_KYC_VALIDATION) {
       store.dispatch(postMigration('KYC_VALIDATION', kycValidationAttributes(form)));
     } else {
       store.dispatch(fetchMigration());

@@ -7,7 +7,7 @@ import { isPanNumber } from '@/foundation/text/inputPatterns';
 import { keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import { theme } from '@/foundation/theme/theme';
 
-import type { MigrationTask } from '../migrationState';
+import type { MigrationTask } from '@/state/migration/migrationRecords';
 
 export const KYC_TYPE_PAN = 1;
 

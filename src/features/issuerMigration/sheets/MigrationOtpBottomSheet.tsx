@@ -8,7 +8,9 @@ import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 
-import { fetchMigration, migrationBecame, migrationOf, postMigration, type MigrationTask } from '../migrationState';
+import { fetchMigration, migrationBecame, postMigration } from '../migrationState';
+import { selectMigration } from '@/state/migration/migrationSelectors';
+import type { MigrationTask } from '@/state/migration/migrationRecords';
 
 export { NO_SESSION_TEXT } from '@/sheets/codeEntry/codeEntryText';
 
@@ -67,7 +69,7 @@ export class MigrationOtpBottomSheetView extends CodeSessionSheet<Props> {
   }
 
   private task(state = this.stateNow()): MigrationTask {
-    return state ? migrationOf(state).currentTask : {};
+    return state ? selectMigration(state).currentTask : {};
   }
 
   protected number(state: RootState | undefined) {
@@ -76,7 +78,7 @@ export class MigrationOtpBottomSheetView extends CodeSessionSheet<Props> {
   }
 
   protected isLoading(state: RootState | undefined) {
-    return state ? migrationOf(state).status === 'LOADING' : false;
+    return state ? selectMigration(state).status === 'LOADING' : false;
   }
 
   protected hasSession() {
@@ -95,7 +97,7 @@ export class MigrationOtpBottomSheetView extends CodeSessionSheet<Props> {
   }
 
   protected onTransition(previous: RootState, current: RootState) {
-    const view = migrationOf(current);
+    const view = selectMigration(current);
     if (migrationBecame(previous, current, A.USER.MIGRATION.FETCH.SUCCESS)) {
       this.sessionCheck(false);
     } else if (migrationBecame(previous, current, A.USER.MIGRATION.POST.SUCCESS)) {

@@ -1,7 +1,6 @@
 import { appActions as A } from '@/api/actions/appActions';
-import { callbackOr, CLOSED_POLLING_DIALOG, doNothing } from '@/features/registration';
+import { callbackOr, CLOSED_POLLING_DIALOG, doNothing, PollingDialogBody } from '@/features/registration';
 import { PollingCard } from '@/ui/dialogs/PollingCard';
-import { PollingDialogBody } from '@/features/registration/polling/PollingDialogBody';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { ErrorProps } from '@/shell/wrappers/withError';
@@ -10,7 +9,8 @@ import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
-import { errorCodeOf, fetchMigration, migrationBecame, migrationOf } from '../migrationState';
+import { errorCodeOf, fetchMigration, migrationBecame } from '../migrationState';
+import { selectMigration } from '@/state/migration/migrationSelectors';
 
 const r = widthRatio;
 const CARD_HEIGHT = 448 * r;
@@ -95,7 +95,7 @@ export abstract class MigrationPollingBase extends PollingDialogBody<Props> {
   private onStoreUpdate(previous: RootState, current: RootState) {
     if (
       migrationBecame(previous, current, A.USER.MIGRATION.FETCH.SUCCESS) &&
-      migrationOf(current).status === 'SUCCESS'
+      selectMigration(current).status === 'SUCCESS'
     ) {
       this.onAnswer(current);
       return;

@@ -2,7 +2,7 @@ import { MIGRATION_KYC_STATUS as K, MIGRATION_STAGE } from '@/foundation/constan
 import { withError } from '@/shell/wrappers/withError';
 import type { RootState } from '@/state/rootReducer';
 
-import { migrationOf } from '../migrationState';
+import { selectMigration } from '@/state/migration/migrationSelectors';
 import { MigrationPollingBase } from './MigrationPollingBase';
 
 /** Fetches after which an answer still at the KYC stage ends the wait. */
@@ -21,7 +21,7 @@ export class MigrationPollingDialogRaw extends MigrationPollingBase {
   protected readonly testID = 'migration-kyc-polling';
 
   protected onAnswer(current: RootState) {
-    const { stage, currentTask } = migrationOf(current);
+    const { stage, currentTask } = selectMigration(current);
     if (stage !== MIGRATION_STAGE.MIGRATION_STAGE_KYC) {
       this.callbacks.onDone();
       this.close();

@@ -2,7 +2,7 @@ import { MIGRATION_STAGE } from '@/foundation/constants/appConstantsMigration';
 import { withError } from '@/shell/wrappers/withError';
 import type { RootState } from '@/state/rootReducer';
 
-import { migrationOf } from '../migrationState';
+import { selectMigration } from '@/state/migration/migrationSelectors';
 import { MigrationPollingBase } from './MigrationPollingBase';
 
 /** Fetches after which an answer still setting up ends the wait. */
@@ -28,7 +28,7 @@ export class MigrationSetupPollingDialogRaw extends MigrationPollingBase {
   }
 
   protected onAnswer(current: RootState) {
-    const { stage } = migrationOf(current);
+    const { stage } = selectMigration(current);
     if (!SETTING_UP.includes(stage)) {
       // A first answer that is already done still lets the card be seen.
       if (this.schedule.count < 2) {

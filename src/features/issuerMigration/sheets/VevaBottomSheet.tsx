@@ -16,6 +16,7 @@ import { theme } from '@/foundation/theme/theme';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { selectOldCardIds, selectOldCardLastAction } from '@/state/migration/migrationSelectors';
 import type { RootState } from '@/state/rootReducer';
 import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
@@ -37,12 +38,7 @@ interface State {
   isRetry: boolean;
 }
 
-const oldDetailsOf = (state: RootState | undefined): Record<string, any> => {
-  const data = (state as any)?.oldCardDetails?.data;
-  return data?.toJS ? data.toJS() : (data ?? {});
-};
-
-const lastActionOf = (state: RootState | undefined) => (state as any)?.oldCardDetails?.lastAction ?? null;
+const lastActionOf = (state: RootState | undefined) => (state ? selectOldCardLastAction(state) : null);
 
 /** The old VOZ card as it last looked, with its notice, and the confirmation that the refund arrived. */
 export class VevaBottomSheetView extends Component<Props, State> {
@@ -88,7 +84,8 @@ export class VevaBottomSheetView extends Component<Props, State> {
   };
 
   private setupSdk(state: RootState | undefined) {
-    const { accountHolderId, cardToken } = oldDetailsOf(state);
+    if (!state) return;
+    const { accountHolderId, cardToken } = selectOldCardIds(state);
     if (accountHolderId && cardToken) void setupVevaSdk(accountHolderId, cardToken);
   }
 

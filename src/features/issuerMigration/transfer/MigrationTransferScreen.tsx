@@ -23,7 +23,8 @@ import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import AnimationPlayer from '@/ui/motion/AnimationPlayer';
 
-import { fetchMigration, migrationBecame, migrationOf } from '../migrationState';
+import { fetchMigration, migrationBecame } from '../migrationState';
+import { selectMigration } from '@/state/migration/migrationSelectors';
 import { MigrationProcessStateItem } from './MigrationProcessStateItem';
 import { StackAnimation } from './StackAnimation';
 import { statusesOf, subTasksOf, transferHeader, type SubTask } from './transferLooks';
@@ -50,7 +51,7 @@ const TRANSFER = MIGRATION_STAGE.MIGRATION_STAGE_BALANCE_FUND_TRANSFER;
 export function MigrationTransferScreenRaw({ navigation }: Props) {
   const store = useStore<RootState>();
   const focused = useScreenFocused();
-  const [list, setList] = useState<SubTask[]>(() => subTasksOf(migrationOf(store.getState()).currentTask));
+  const [list, setList] = useState<SubTask[]>(() => subTasksOf(selectMigration(store.getState()).currentTask));
   const listRef = useRef(list);
   const counter = useRef(0);
   const poll = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -59,9 +60,9 @@ export function MigrationTransferScreenRaw({ navigation }: Props) {
   const [proceedShown, setProceedShown] = useState(false);
   const tone = useState(() => new Animated.Value(0))[0];
   const footerY = useState(() => new Animated.Value(FOOTER_HIDDEN))[0];
-  const stage = useAppSelector((s) => migrationOf(s).stage);
-  const status = useAppSelector((s) => migrationOf(s).currentTask.status);
-  const successLabel = useAppSelector((s) => migrationOf(s).currentTask.success_label);
+  const stage = useAppSelector((s) => selectMigration(s).stage);
+  const status = useAppSelector((s) => selectMigration(s).currentTask.status);
+  const successLabel = useAppSelector((s) => selectMigration(s).currentTask.success_label);
   const header = transferHeader(error, stage, status);
 
   const replaceList = (next: SubTask[]) => {
@@ -99,7 +100,7 @@ export function MigrationTransferScreenRaw({ navigation }: Props) {
   }, [footerY]);
 
   const onAnswer = (current: RootState) => {
-    const answer = migrationOf(current);
+    const answer = selectMigration(current);
     const answered = subTasksOf(answer.currentTask);
     const before = listRef.current;
     if (before.length === 0 && answered.length > 0) replaceList(answered);
@@ -131,7 +132,7 @@ export function MigrationTransferScreenRaw({ navigation }: Props) {
   const seen = useRef<string | null>(null);
   useStoreUpdates((previous, current) => {
     if (!focused.current) return;
-    seen.current = migrationOf(current).lastAction;
+    seen.current = selectMigration(current).lastAction;
     if (migrationBecame(previous, current, ERROR_SNACK)) store.dispatch(createAction(ERROR_SNACK_RESET));
     if (migrationBecame(previous, current, A.USER.MIGRATION.FETCH.FAILED)) {
       cancelPoll();
@@ -152,7 +153,7 @@ export function MigrationTransferScreenRaw({ navigation }: Props) {
     if (!stackNavigation) return undefined;
     return stackNavigation.addListener('focus', () => {
       const current = store.getState();
-      const last = migrationOf(current).lastAction;
+      const last = selectMigration(current).lastAction;
       const before = seen.current;
       seen.current = last;
       if (last === A.USER.MIGRATION.FETCH.SUCCESS && before !== last) onAnswerRef.current(current);
@@ -165,7 +166,7 @@ export function MigrationTransferScreenRaw({ navigation }: Props) {
     cancelPoll();
     if (move.current) clearTimeout(move.current);
     move.current = null;
-    if (migrationOf(store.getState()).stage === COMPLETED) navigation?.replace?.('migration-completed');
+    if (selectMigration(store.getState()).stage === COMPLETED) navigation?.replace?.('migration-completed');
     else RootNavigationUtils.reset({ index: 0, routes: [{ name: 'loading' }] });
   };
 

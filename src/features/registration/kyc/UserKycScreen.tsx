@@ -34,6 +34,7 @@ import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
@@ -57,10 +58,7 @@ type Props = ErrorProps &
     route?: { params?: { kycAlreadySkipped?: boolean; isInvite?: boolean } };
   };
 
-const onboardingData = (state: RootState): any => {
-  const data = (state.onboarding as { data?: unknown })?.data as any;
-  return data?.toJS ? data.toJS() : (data ?? {});
-};
+const onboardingData = (state: RootState) => state.onboarding.data;
 
 /** The PAN KYC step: name check, PAN, terms, the code check when asked, and the wait for the verification. */
 export function UserKycScreenRaw(props: Props) {
@@ -79,15 +77,15 @@ export function UserKycScreenRaw(props: Props) {
   const kycStatus = useAppSelector((state) => onboardingData(state).kycStatus ?? null);
   const name = useAppSelector((state) => (onboardingData(state).person?.name ?? '') as string);
   const gender = useAppSelector((state) => onboardingData(state).person?.gender ?? null);
-  const kycJob = useAppSelector((state) => (state.onboarding as any)?.data?.kycJob ?? null);
+  const kycJob = useAppSelector((state) => state.onboarding.data.kycJob ?? null);
 
-  const [form, setForm] = useState<KycForm>(() => initialKycForm(plainJob(kycJob)));
+  const [form, setForm] = useState<KycForm>(() => initialKycForm(kycJob));
   // The form starts again whenever the stored KYC job's PAN changes.
-  const initialPan = initialKycForm(plainJob(kycJob)).authData;
+  const initialPan = initialKycForm(kycJob).authData;
   const [seenPan, setSeenPan] = useState(initialPan);
   if (initialPan !== seenPan) {
     setSeenPan(initialPan);
-    setForm((f) => ({ ...initialKycForm(plainJob(kycJob)), tncChecked: f.tncChecked }));
+    setForm((f) => ({ ...initialKycForm(kycJob), tncChecked: f.tncChecked }));
   }
 
   const skipAllowed = stage === C.STAGE_KYC && kycStatus === C.KYC_STATUS_IDLE;
@@ -99,13 +97,13 @@ export function UserKycScreenRaw(props: Props) {
   // A reset takes back the typed PAN, never the person's own tick.
   const resetForm = () =>
     setForm((f) => ({
-      ...initialKycForm(plainJob((store.getState().onboarding as any)?.data?.kycJob)),
+      ...initialKycForm(store.getState().onboarding.data.kycJob),
       tncChecked: f.tncChecked,
     }));
 
   const onPollingSuccess = () => {
     isSheetOpen.current = false;
-    const mobileNumber = (store.getState().user as any)?.data?.mobileNumber ?? '';
+    const mobileNumber = store.getState().user.data.mobileNumber ?? '';
     void trackingEvent('user_registration_complete', { phone_number: mobileNumber });
     new MoEngageCustomEvent().track('KYC_VERIFIED');
     goToDestination(navigation, { kind: 'root', name: 'loading' });
@@ -197,7 +195,7 @@ export function UserKycScreenRaw(props: Props) {
       return;
     }
     // The last request was cut by its time-out: the record may be out of date.
-    if ((store.getState().onboarding as any)?.data?.stale) return;
+    if (store.getState().onboarding.data.stale) return;
     resetOpen.current = true;
     openSheet('ONBOARDING_RESET_DIALOG', ADD, (open: boolean) => {
       resetOpen.current = open;
@@ -215,7 +213,7 @@ export function UserKycScreenRaw(props: Props) {
     } else if (becomes(previous, current, 'onboarding', A.USER.ONBOARDING.POST.FAILED)) {
       panInput.current?.focus();
     } else if (becomes(previous, current, 'onboarding', ERROR_SNACK) && statusOf(current, 'onboarding') === 'FAILED') {
-      showError((current.errorLog as any)?.data?.message ?? '');
+      showError(errorMessageOf(current) ?? '');
       store.dispatch(createAction(ERROR_SNACK_RESET));
     }
   });
@@ -342,10 +340,6 @@ export function UserKycScreenRaw(props: Props) {
       ) : null}
     </Page>
   );
-}
-
-function plainJob(job: unknown): any {
-  return (job as { toJS?: () => unknown })?.toJS ? (job as any).toJS() : job;
 }
 
 /** The PAN KYC screen of the route "user-kyc". */

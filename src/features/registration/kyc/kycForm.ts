@@ -1,4 +1,5 @@
 import AppConstants from '@/foundation/constants/appConstants';
+import type { KycJob } from '@/state/onboarding/OnboardingResponseRecord';
 import { alphaNumericWithoutSpace, isPanNumber } from '@/foundation/text/inputPatterns';
 
 export const PAN_LENGTH = 10;
@@ -10,13 +11,13 @@ export interface KycForm {
 }
 
 /** The PAN of a KYC job when that job is a PAN check, else empty. */
-export function initialPan(kycJob: any): string {
+export function initialPan(kycJob: Pick<KycJob, 'attributes'> | null | undefined): string {
   const kyc = kycJob?.attributes?.kyc;
   return kyc?.auth_type === 'PAN' && typeof kyc?.auth_data === 'string' ? kyc.auth_data : '';
 }
 
 /** The form as the last KYC job leaves it. */
-export function initialKycForm(kycJob: any): KycForm {
+export function initialKycForm(kycJob: Pick<KycJob, 'attributes'> | null | undefined): KycForm {
   return { authType: AppConstants.KYC_TYPE_PAN, authData: initialPan(kycJob), tncChecked: false };
 }
 

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentProps } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -195,11 +195,14 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => ({ userStatus: ((state as any).user?.status ?? null) as string | null });
+const mapState = (state: RootState) => ({ userStatus: state.user.status ?? null });
 
-const Connected = connect(mapState, null, null, { forwardRef: true })(NoCardBottomSheetRaw as any);
+const Connected = connect(mapState, null, null, { forwardRef: true })(NoCardBottomSheetRaw);
 
 /** "NO_CARD_SHEET" and "CHILD_LOAD_FAILED_SHEET" of the named-sheet registry. */
-const NoCardBottomSheet = withTheme<any, Styles, NoCardBottomSheetRaw>(Connected as any, noticeStyles);
+const NoCardBottomSheet = withTheme<ComponentProps<typeof Connected>, Styles, NoCardBottomSheetRaw>(
+  Connected,
+  noticeStyles,
+);
 
 export default NoCardBottomSheet;

@@ -41,6 +41,7 @@ import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
+import type { KycJob } from '@/state/onboarding/OnboardingResponseRecord';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { confirmParentLinked } from './parentLinkedConfirmation';
@@ -138,7 +139,7 @@ export function ParentKycScreenRaw(props: Props) {
     );
   };
 
-  const openKycError = (job: any) => {
+  const openKycError = (job: Partial<KycJob> | null | undefined) => {
     openSheet(
       'INFORMATION_DIALOG',
       SHEET_OPEN_MODE.ADD,

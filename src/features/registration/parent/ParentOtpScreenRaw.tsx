@@ -12,7 +12,6 @@ import {
   linkedToThisChild,
   parentAnswer,
   parentEventAttributes,
-  parentMobile,
   resetToBlocker,
   resetToLoading,
 } from './parentSession';
@@ -35,6 +34,11 @@ import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { CodeErrorText } from '@/ui/codeInput/CodeErrorText';
+import {
+  selectParentCodeTimestamp,
+  selectParentMobile,
+  selectParentOtpToken,
+} from '@/state/session/parentRegistrationSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
@@ -62,12 +66,6 @@ type Props = ErrorProps &
     route?: { params?: { renavigatedWithSameNumber?: boolean } };
   };
 
-const otpToken = (state: RootState): string | null => (state.parentRegistration as any)?.data?.otpToken || null;
-const codeTimestamp = (state: RootState): number | null => {
-  const value = (state.parentRegistration as any)?.params?.timestamp;
-  return typeof value === 'number' ? value : null;
-};
-
 /** The parent's 4-digit code, typed on the keypad; a verified code opens the parent session. */
 export function ParentOtpScreenRaw(props: Props) {
   const { navigation, route, updateSnack, registerActions, openSheet, closeSheet } = props;
@@ -79,7 +77,7 @@ export function ParentOtpScreenRaw(props: Props) {
   const timer = useRef<OtpTimerRaw>(null);
   const linking = useParentChildLinking(openSheet, closeSheet);
   const [otp, setOtpText] = useState('');
-  const [number] = useState(() => parentMobile(store.getState()));
+  const [number] = useState(() => selectParentMobile(store.getState()));
   const loading = useAppSelector(
     (state) => statusOf(state, 'parentRegistration') === 'LOADING' || statusOf(state, 'parentOnboarding') === 'LOADING',
   );
@@ -90,7 +88,7 @@ export function ParentOtpScreenRaw(props: Props) {
 
   const initialCheck = () => {
     const state = store.getState();
-    const stamp = codeTimestamp(state);
+    const stamp = selectParentCodeTimestamp(state);
     if (route?.params?.renavigatedWithSameNumber === true && stamp !== null) {
       const elapsed = Date.now() - stamp;
       if (elapsed > 0 && elapsed < PARENT_CODE_MS)
@@ -99,7 +97,7 @@ export function ParentOtpScreenRaw(props: Props) {
       return;
     }
     // No code has been asked for yet (the start-up router's entry): offer "Resend" at once.
-    if (!otpToken(state)) {
+    if (!selectParentOtpToken(state)) {
       showResend();
       return;
     }
@@ -125,7 +123,7 @@ export function ParentOtpScreenRaw(props: Props) {
   const verifyOtp = (code: string) => {
     const state = store.getState();
     if (code.length !== OTP_LENGTH) return;
-    if (!otpToken(state)) {
+    if (!selectParentOtpToken(state)) {
       // A code can only be checked against a code request; without one there is nothing to send.
       updateSnack('Error', '', 'Tap Resend to get an OTP on your parent’s number', true);
       clearEntry();
@@ -202,7 +200,7 @@ export function ParentOtpScreenRaw(props: Props) {
   });
 
   const onBack = () => {
-    void trackingEvent('parent_otp_verification_dropped', { phone_number: parentMobile(store.getState()) });
+    void trackingEvent('parent_otp_verification_dropped', { phone_number: selectParentMobile(store.getState()) });
     navigation.goBack();
   };
 

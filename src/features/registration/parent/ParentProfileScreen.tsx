@@ -34,6 +34,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { genderString } from '@/foundation/text/genderCodes';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
+import type { OnboardingPerson } from '@/state/onboarding/OnboardingResponseRecord';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { PersonConsentBox } from '@/sheets/personDetails/PersonConsentBox';
@@ -69,7 +70,7 @@ export function ParentProfileScreenRaw(props: Props) {
   const loading = useAppSelector((state) => statusOf(state, 'parentOnboarding') === 'LOADING');
   const { form, set, toggle, footer } = usePersonForm<ProfileForm>(
     () => {
-      const person = parentAnswer(store.getState()).person ?? {};
+      const person: Partial<OnboardingPerson> = parentAnswer(store.getState()).person ?? {};
       return {
         gender: storedGender(person.gender),
         name: person.name ?? '',
@@ -118,7 +119,7 @@ export function ParentProfileScreenRaw(props: Props) {
   const submit = () => {
     const state = store.getState();
     const name = form.name.trim();
-    const person = parentAnswer(state).person ?? {};
+    const person: Partial<OnboardingPerson> = parentAnswer(state).person ?? {};
     void trackingEvent('parent_update_profile_started', parentEventAttributes(state));
     new MoEngageCustomEvent().track(
       'PARENT_PROFILE_SUBMIT',

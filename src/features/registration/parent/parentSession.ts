@@ -1,26 +1,25 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
+import type { OnboardingAnswer } from '@/state/onboarding/OnboardingResponseRecord';
+import { selectOnboardingAnswer, selectOnboardingPerson } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
+import { selectParentMobile } from '@/state/session/parentRegistrationSelectors';
 
 // What the parent screens read of the store and the moves they share: the
 // parent's onboarding answer, the signed-in child, the linking post and the
 // two ways out of the stack.
 
-const plain = (value: any) => (value && typeof value.toJS === 'function' ? value.toJS() : value);
-
-export const parentAnswer = (state: RootState): Record<string, any> =>
-  plain((state.parentOnboarding as any)?.data) ?? {};
+/** The parent's onboarding answer as plain values. */
+export const parentAnswer = (state: RootState): Partial<OnboardingAnswer> =>
+  selectOnboardingAnswer(state, 'parentOnboarding');
 
 export const parentStage = (state: RootState): unknown => parentAnswer(state).stage;
 
-export const parentMobile = (state: RootState): string => (state.parentRegistration as any)?.data?.mobileNumber ?? '';
-
 /** The signed-in child's person id, from the child's own onboarding answer. */
-export const childPersonId = (state: RootState): unknown => (state.onboarding as any)?.data?.person?.person_id;
+export const childPersonId = (state: RootState): unknown => selectOnboardingPerson(state)?.person_id;
 
-export const childMobile = (state: RootState): string =>
-  (state.onboarding as any)?.data?.person?.mobile_number?.value ?? '';
+export const childMobile = (state: RootState): string => selectOnboardingPerson(state)?.mobile_number?.value ?? '';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -53,6 +52,6 @@ export function resetToBlocker(showGenericMessage = true) {
 
 /** The attribution attributes of the parent events. */
 export const parentEventAttributes = (state: RootState) => ({
-  phone_number: parentMobile(state),
+  phone_number: selectParentMobile(state),
   child_number: childMobile(state),
 });

@@ -11,6 +11,10 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { toPlain } from '@/foundation/utils/mergeValues';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import type { KycJob, OnboardingAnswer } from '@/state/onboarding/OnboardingResponseRecord';
+import { selectOnboardingAnswer } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
@@ -24,8 +28,8 @@ export const LINKING_TEXT = "Linking your account,\nplease don't close the app";
 export const CHILD_DETAILS_TEXT = 'We are fetching your child details...';
 
 /** The reason a failed PAN job gives: the answer's message, the job's own description, or the name-check sentence. */
-function kycFailureText(answer: any): string {
-  const job = plain(answer?.kycJob) ?? {};
+function kycFailureText(answer: Answer): string {
+  const job: Partial<KycJob> = answer.kycJob ?? {};
   for (const text of [answer?.message, job.message, job.error?.description]) {
     if (typeof text === 'string' && text.trim() !== '') return text;
   }
@@ -34,9 +38,8 @@ function kycFailureText(answer: any): string {
 
 type Mode = keyof typeof ONBOARDING_POLL_LIMITS;
 
-const plain = (value: unknown): any => ((value as { toJS?: () => unknown })?.toJS ? (value as any).toJS() : value);
-const dataOf = (state: RootState, slice: 'onboarding' | 'parentOnboarding' | 'dependantOnboarding') =>
-  plain((state[slice] as { data?: unknown })?.data) ?? {};
+type Answer = Partial<OnboardingAnswer>;
+const dataOf = selectOnboardingAnswer;
 
 const colourStyles = (palette: Palette): PollingCardColours => ({
   card: palette.WHITE_BG,
@@ -109,7 +112,7 @@ export class OnboardingPollingDialogRawView extends PollingDialogBody<Props> {
     const { mode } = this.job;
     if (mode === 'parent') this.dispatch(createAction(A.PARENT.ONBOARDING.FETCH.INIT));
     else if (mode === 'dependant') {
-      const id = (plain((this.currentState()?.selectedChild as { data?: unknown })?.data) as { id?: unknown })?.id;
+      const id = (toPlain(this.currentState()?.selectedChild.data) as { id?: unknown })?.id;
       this.dispatch(createAction(A.CHILDREN.ONBOARDING.FETCH.INIT, { dependantId: id }));
     } else this.dispatch(createAction(A.USER.ONBOARDING.FETCH.INIT));
   };
@@ -186,23 +189,17 @@ export class OnboardingPollingDialogRawView extends PollingDialogBody<Props> {
   }
 
   private onError(current: RootState) {
-    const error = plain((current.errorLog as { data?: unknown })?.data) as
-      { isCancelled?: boolean; message?: string } | undefined;
+    const error = toPlain(current.errorLog.data) as { isCancelled?: boolean; message?: string } | undefined;
     if (error?.isCancelled && this.phase === 'polling' && this.schedule.count <= this.limit()) {
       this.schedule.restartNow(this.pollingCall);
       return;
     }
-    this.props.updateSnack?.(
-      'Error',
-      '',
-      (current.errorLog as { data?: { message?: string } })?.data?.message ?? '',
-      true,
-    );
+    this.props.updateSnack?.('Error', '', errorMessageOf(current) ?? '', true);
     this.callBlocker();
   }
 
   /** The user's or the parent's answer during the KYC wait. */
-  private onKycAnswer(answer: any, isUser: boolean) {
+  private onKycAnswer(answer: Answer, isUser: boolean) {
     const stage = answer?.stage;
     if (isUser && (stage === 10 || stage === 6)) return this.callOnSuccess();
     if (stage !== 3) return this.callBlocker();
@@ -240,7 +237,7 @@ export class OnboardingPollingDialogRawView extends PollingDialogBody<Props> {
     else this.callBlocker();
   }
 
-  private onDependantAnswer(answer: any) {
+  private onDependantAnswer(answer: Answer) {
     const stage = answer?.stage;
     if (stage === 6 || stage === 10) {
       const personId = answer?.person?.person_id;
@@ -261,15 +258,15 @@ export class OnboardingPollingDialogRawView extends PollingDialogBody<Props> {
   /** The child's record counts only when it is the awaited child's and carries its ids. */
   private onChildDetails(current: RootState) {
     const records = (current.children as { data?: { valueSeq?: () => { toArray: () => unknown[] } } })?.data;
-    const all = (records?.valueSeq?.().toArray() ?? []).map(plain) as Record<string, unknown>[];
+    const all = (records?.valueSeq?.().toArray() ?? []).map(toPlain) as Record<string, unknown>[];
     const child = all.find((c) => present(c.personId) && String(c.personId) === String(this.childPersonId));
     if (child && present(child.cardId) && present(child.accountId) && present(child.accountHolderId))
       this.callOnSuccess();
     else this.callBlocker();
   }
 
-  private onPollTerminate(answer: any) {
-    const job = answer?.kycJob ?? {};
+  private onPollTerminate(answer: Answer) {
+    const job: Partial<KycJob> = answer.kycJob ?? {};
     const message = job.message;
     const description = job.error?.description;
     if (!description) {

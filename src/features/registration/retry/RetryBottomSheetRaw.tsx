@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentProps } from 'react';
 import { Alert, Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -50,7 +50,8 @@ interface StoreProps {
   dispatch: (action: AppAction) => unknown;
 }
 
-type Props = Partial<LegacySheetProps> & StoreProps & ThemeProps<Styles>;
+// The host's ref reaches this class through the wrappers; the instance is typed by the class itself.
+type Props = Partial<Omit<LegacySheetProps, 'ref'>> & StoreProps & ThemeProps<Styles>;
 
 interface State {
   isOpen: boolean;
@@ -170,17 +171,17 @@ export class RetryBottomSheetRaw extends Component<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => {
-  const s = state as any;
-  return {
-    onboardingStatus: (s.onboarding?.status ?? null) as string | null,
-    migrationStatus: (s.migration?.status ?? null) as string | null,
-  };
-};
+const mapState = (state: RootState) => ({
+  onboardingStatus: state.onboarding.status ?? null,
+  migrationStatus: state.migration.status ?? null,
+});
 
-const Connected = connect(mapState, null, null, { forwardRef: true })(RetryBottomSheetRaw as any);
+const Connected = connect(mapState, null, null, { forwardRef: true })(RetryBottomSheetRaw);
 
 /** "RETRY_SHEET" of the named-sheet registry. */
-const RetryBottomSheet = withTheme<any, Styles, RetryBottomSheetRaw>(Connected as any, retrySheetStyles);
+const RetryBottomSheet = withTheme<ComponentProps<typeof Connected>, Styles, RetryBottomSheetRaw>(
+  Connected,
+  retrySheetStyles,
+);
 
 export default RetryBottomSheet;

@@ -64,10 +64,8 @@ function slide(value: Animated.Value, toValue: number, done?: () => void) {
 export function PersonTypeScreenRaw({ navigation, updateSnack, registerActions, openSheet }: Props) {
   const store = useStore<RootState>();
   const focused = useScreenFocused();
-  const loading = useAppSelector((state) => (state.onboarding as { status?: string }).status === 'LOADING');
-  const mobileNumber = useAppSelector(
-    (state) => ((state.onboarding as any)?.data?.person?.mobile_number?.value ?? null) as string | null,
-  );
+  const loading = useAppSelector((state) => state.onboarding.status === 'LOADING');
+  const mobileNumber = useAppSelector((state) => state.onboarding.data.person?.mobile_number?.value ?? null);
   const [form, setForm] = useState<PersonTypeForm>(EMPTY_PERSON_TYPE_FORM);
   const [whomY] = useState(() => new Animated.Value(OFF_SCREEN));
   const [buttonY] = useState(() => new Animated.Value(OFF_SCREEN));
@@ -88,7 +86,7 @@ export function PersonTypeScreenRaw({ navigation, updateSnack, registerActions, 
   useStoreUpdates((previous, current) => {
     if (!focused.current) return;
     if (becomes(previous, current, 'onboarding', A.USER.ONBOARDING.POST.SUCCESS)) {
-      const data = (current.onboarding as any)?.data;
+      const data = current.onboarding.data;
       const stage = data?.stage;
       if (stage === AppConstants.STAGE_ONBOARDING_TYPE) {
         const personId = data?.person?.person_id;

@@ -39,6 +39,8 @@ import type { LegacySheetControls, OpenSheetFn } from '@/sheets/legacy/legacyShe
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
+import { selectAppSettings } from '@/state/config/appConfigSelectors';
+import type { OnboardingPerson } from '@/state/onboarding/OnboardingResponseRecord';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
@@ -57,7 +59,7 @@ type Props = ErrorProps &
     route?: { params?: { openSheet?: OpenSheetFn; closeSheet?: () => void } };
   };
 
-const person = (state: RootState) => ((state.onboarding as any)?.data?.person ?? {}) as Record<string, any>;
+const person = (state: RootState): Partial<OnboardingPerson> => state.onboarding.data.person ?? {};
 
 /** The profile step: gender, full name and date of birth, confirmed and sent. */
 export function UserDetailsScreenRaw(props: Props) {
@@ -105,8 +107,8 @@ export function UserDetailsScreenRaw(props: Props) {
     // While the reset dialog is up it alone answers the restart.
     if (!focused.current || resetOpen.current) return;
     if (becomes(previous, current, 'onboarding', A.USER.ONBOARDING.POST.SUCCESS)) {
-      const data = (current.onboarding as any)?.data;
-      const p = data?.person ?? {};
+      const data = current.onboarding.data;
+      const p: Partial<OnboardingPerson> = data.person ?? {};
       if (p.person_id) {
         AnalyticsService.setUserData({
           personId: p.person_id,
@@ -118,7 +120,7 @@ export function UserDetailsScreenRaw(props: Props) {
       }
       const stage = data?.stage;
       if (stage === AppConstants.STAGE_PROFILE) return;
-      const autoSkip = !!(current.appConfig as any)?.data?.config?.autoSkipKyc;
+      const autoSkip = !!selectAppSettings(current).autoSkipKyc;
       if (stage === AppConstants.STAGE_KYC && autoSkip && skips.current < AUTO_SKIP_LIMIT) {
         skips.current += 1;
         skipKyc();
@@ -132,7 +134,7 @@ export function UserDetailsScreenRaw(props: Props) {
 
   const submit = () => {
     const state = store.getState();
-    if ((state.onboarding as any)?.data?.stage !== AppConstants.STAGE_PROFILE) return;
+    if (state.onboarding.data.stage !== AppConstants.STAGE_PROFILE) return;
     const name = form.name.trim();
     const gender = genderString(form.gender);
     const birthday = birthdayIso(form.dob);

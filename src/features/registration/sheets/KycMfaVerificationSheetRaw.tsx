@@ -21,9 +21,7 @@ type Props = StackedSheetProps<KycMfaVerificationSheetParams> & ErrorProps;
 /** Verifies the user's own number right before a PAN submission and hands the token to the opener. */
 export function KycMfaVerificationSheetView({ sheetParams, closeSelf, updateSnack }: Props) {
   const loading = useAppSelector((state) => state.auth.isLoading);
-  const mobileNumber = useAppSelector(
-    (state) => ((state.onboarding as any)?.data?.person?.mobile_number?.value ?? null) as string | null,
-  );
+  const mobileNumber = useAppSelector((state) => state.onboarding.data.person?.mobile_number?.value ?? null);
   const timer = useRef<OtpTimerRaw | null>(null);
   // The worker adds the number the user logged in with to the verification.
   const sheet = useMfaCode({

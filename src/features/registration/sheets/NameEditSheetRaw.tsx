@@ -13,6 +13,7 @@ import { theme } from '@/foundation/theme/theme';
 import { alpha } from '@/foundation/text/inputPatterns';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
+import { selectOnboardingAnswer } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
@@ -27,7 +28,7 @@ export const NAME_MAX_LENGTH = 100;
 type Props = ErrorProps & { onClose?: () => void; ref?: Ref<LegacySheetInstance> };
 
 const nameIn = (state: RootState, isParent: boolean): string =>
-  ((state[isParent ? 'parentOnboarding' : 'onboarding'] as any)?.data?.person?.name ?? '') as string;
+  selectOnboardingAnswer(state, isParent ? 'parentOnboarding' : 'onboarding').person?.name ?? '';
 
 /** Corrects the user's (or the invited parent's) name in the onboarding record before PAN KYC. */
 export function NameEditSheetView({ onClose, updateSnack, ref }: Props) {

@@ -6,12 +6,13 @@ import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { CodeSessionSheet } from '@/sheets/codeEntry/CodeSessionSheet';
+import type { OnboardingAnswer } from '@/state/onboarding/OnboardingResponseRecord';
+import { selectOnboardingAnswer } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
 
 export { NO_SESSION_TEXT } from '@/sheets/codeEntry/codeEntryText';
 
 type Fn = () => void;
-const plain = (value: unknown): any => ((value as { toJS?: () => unknown })?.toJS ? (value as any).toJS() : value);
 
 type Props = ErrorProps & { onClose?: () => void };
 
@@ -62,8 +63,8 @@ export class OTPSessionBottomSheetView extends CodeSessionSheet<Props> {
     return watchStore(this.store, onChange);
   }
 
-  private record(state: RootState | undefined = this.stateNow()): any {
-    return state ? (plain((state[this.mode.slice] as { data?: unknown })?.data) ?? {}) : {};
+  private record(state: RootState | undefined = this.stateNow()): Partial<OnboardingAnswer> {
+    return state ? selectOnboardingAnswer(state, this.mode.slice) : {};
   }
 
   protected number(state: RootState | undefined): string | null {

@@ -14,6 +14,8 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { theme } from '@/foundation/theme/theme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
+import type { OnboardingAnswer } from '@/state/onboarding/OnboardingResponseRecord';
+import { selectOnboardingAnswer } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
@@ -38,7 +40,9 @@ const CLOSED: State = { shown: false, title: '', subTitle: '', loading: false };
 const doNothing = (_open: boolean) => {};
 
 /** Where the stage returned by a restart leads; stage 5 needs the parent's number. */
-export function resetDestination(data: any): StageDestination | { kind: 'parent-otp'; mobileNumber: string } {
+export function resetDestination(
+  data: Partial<OnboardingAnswer>,
+): StageDestination | { kind: 'parent-otp'; mobileNumber: string } {
   const stage = data?.stage;
   if (stage === 1) return { kind: 'stack', name: 'person-type' };
   if (stage === 2) return { kind: 'stack', name: 'user-profile' };
@@ -148,7 +152,7 @@ export class OnboardingResetDialogRaw extends Component<Props, State> {
     const loading = statusOf(current, 'onboarding') === 'LOADING';
     if (loading !== this.state.loading && !this.unmounted) this.setState({ loading });
     if (becomes(previous, current, 'onboarding', A.USER.ONBOARDING.POST.SUCCESS)) {
-      this.route((current.onboarding as { data?: unknown }).data);
+      this.route(selectOnboardingAnswer(current));
       return;
     }
     if (statusOf(current, 'onboarding') === 'FAILED' && becomes(previous, current, 'onboarding', 'ERROR_SNACK')) {
@@ -156,15 +160,14 @@ export class OnboardingResetDialogRaw extends Component<Props, State> {
     }
   }
 
-  private route(data: unknown) {
-    const plain = (data as { toJS?: () => unknown })?.toJS ? (data as any).toJS() : data;
+  private route(answer: Partial<OnboardingAnswer>) {
     const navigation = this.props.navigation;
     if (this.navigateToLoadingOnSuccess) {
       this.finish();
       goToDestination(navigation, { kind: 'root', name: 'loading' });
       return;
     }
-    const destination = resetDestination(plain);
+    const destination = resetDestination(answer);
     if (destination.kind === 'parent-otp') {
       this.store?.dispatch(createAction(A.PARENT.MOBILE_NUMBER.SET, {}, { mobileNumber: destination.mobileNumber }));
       this.finish();
@@ -183,10 +186,11 @@ export class OnboardingResetDialogRaw extends Component<Props, State> {
 
   private readonly onConfirm = () => {
     if (this.isLoading()) return;
-    const data = (this.store?.getState() as RootState | undefined)?.onboarding as any;
+    const state = this.store?.getState() as RootState | undefined;
+    const data = state ? selectOnboardingAnswer(state) : {};
     new MoEngageCustomEvent().track('ONBOARDING_RESET', [
-      { key: 'ONBOARDING_STAGE', value: data?.data?.stage },
-      { key: 'ONBOARDING_TYPE', value: data?.data?.person?.onboarding_type },
+      { key: 'ONBOARDING_STAGE', value: data.stage },
+      { key: 'ONBOARDING_TYPE', value: data.person?.onboarding_type },
     ]);
     this.store?.dispatch(createAction(A.USER.ONBOARDING.POST.INIT, {}, { action: 'RESET' }));
   };

@@ -5,7 +5,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 
 import { VKYC_TEXTS } from '@/ui/lists/vkycBenefits';
 import { VKYCBenefitsList } from '@/ui/lists/VKYCBenefitsListRaw';
-import { VKYCSuccessView } from './VKYCSuccessViewRaw';
+import { VKYCSuccessView } from '@/ui/vkycSuccess/VKYCSuccessViewRaw';
 
 const r = widthRatio;
 

@@ -5,7 +5,7 @@ import { getCustomComponent } from '@/shell/prompts/userActions/customComponentR
 import { registerVkycSuccessView } from './registerVkycSuccessView';
 import { benefitRowTiming, VKYC_BENEFIT_ROWS } from '@/ui/lists/vkycBenefits';
 import { VKYCBenefitsList } from '@/ui/lists/VKYCBenefitsListRaw';
-import { VKYCSuccessView } from './VKYCSuccessViewRaw';
+import { VKYCSuccessView } from '@/ui/vkycSuccess/VKYCSuccessViewRaw';
 import type { LazyComponent } from '@/ui/lazy/lazyComponent';
 
 // The animation player's code arrives on first use; fetch it before the tests.
