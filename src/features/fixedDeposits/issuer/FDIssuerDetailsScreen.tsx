@@ -104,7 +104,7 @@ export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScre
   };
 
   const ratings = useMemo(() => ratingRows(details.issuerData), [details]);
-  const config = (details.static_config ?? {}) as { faq?: unknown; promises?: unknown };
+  const config = details.static_config ?? {};
   const questions = useMemo(() => faqEntries(config.faq), [config.faq]);
 
   const loading = stage === FD_FORM_STAGE.INITIALIZING;
@@ -154,7 +154,7 @@ export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScre
                   <Summary details={ratings} />
                 </>
               ) : null}
-              <PromisesView promises={config.promises as never} />
+              <PromisesView promises={config.promises} />
               {questions.length > 0 ? (
                 <View style={styles.faq}>
                   <Text style={styles.faqTitle}>{'Frequently Asked Questions'.toUpperCase()}</Text>
