@@ -9,6 +9,9 @@ import { HOME_ROUTES, homeInitialRoute, isChildOrIndividual } from './homeRoutes
 import { runHomeStackStart, showDiwaliOverlay } from './homeStackStart';
 import { createTabBarToggle } from './tabBarToggle';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
+import { selectOnboardingPerson } from '@/state/onboarding/onboardingSelectors';
+import type { RootState } from '@/state/rootReducer';
+import type { UnknownAction } from 'redux';
 
 const Stack = createNativeStackNavigator();
 const STACK_OPTIONS = { headerShown: false } as const;
@@ -24,7 +27,7 @@ type TabParams = {
 type Props = {
   onboardingType?: unknown;
   showDiwaliOverlay?: boolean;
-  dispatch?: (action: never) => unknown;
+  dispatch?: (action: UnknownAction) => unknown;
   route?: { params?: TabParams };
 } & Pick<TabParams, 'openSheet' | 'closeSheet' | 'isSheetOpen'>;
 
@@ -34,7 +37,7 @@ class DashboardNavContainerRaw extends Component<Props> {
   private setPinFlow = !!this.props.route?.params?.fromOrderCard;
 
   componentDidMount() {
-    void runHomeStackStart(!!this.props.showDiwaliOverlay, (action) => this.props.dispatch?.(action as never));
+    void runHomeStackStart(!!this.props.showDiwaliOverlay, (action) => this.props.dispatch?.(action));
   }
 
   toggleSetPinFlow = (value: boolean) => {
@@ -106,8 +109,8 @@ class DashboardNavContainerRaw extends Component<Props> {
   }
 }
 
-const mapState = (state: any) => ({
-  onboardingType: state.onboarding?.data?.person?.onboarding_type ?? null,
+const mapState = (state: RootState) => ({
+  onboardingType: selectOnboardingPerson(state)?.onboarding_type ?? null,
   showDiwaliOverlay: showDiwaliOverlay(state),
 });
 

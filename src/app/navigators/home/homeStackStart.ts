@@ -6,27 +6,26 @@ import { getNotGrantedPermissions } from '@/foundation/permissions/permissionChe
 import { PermissionEnum } from '@/foundation/permissions/PermissionEnum';
 import { canShowPermissionPopup, setPermissionPopupTimestamp } from '@/foundation/permissions/permissionPopupTimestamp';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { selectAppSettings } from '@/state/config/appConfigSelectors';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
+import type { RootState } from '@/state/rootReducer';
+import type { UnknownAction } from 'redux';
 
 export const DIWALI_OVERLAY_ATTRIBUTE = 'DIWALI_OVERLAY';
 const RECORD_DELAY_MS = 250;
 const OPEN_DELAY_MS = 1000;
 
 /** Whether the festival sheet is due: the offer is on and this person has not seen it. */
-export function showDiwaliOverlay(state: any): boolean {
-  const data = state?.appConfig?.data;
-  // The switch sits in the configuration record of the content answer.
-  const config = data?.config ?? data?.get?.('config') ?? data;
-  const offerOn = config?.get?.('offer2024diwali') ?? config?.offer2024diwali;
-  const attributes = state?.personAttributes?.data;
-  const seen = attributes?.get?.(DIWALI_OVERLAY_ATTRIBUTE) ?? attributes?.[DIWALI_OVERLAY_ATTRIBUTE];
-  const seenValue = seen && typeof seen === 'object' ? seen.value : seen;
-  return !!offerOn && !seenValue;
+export function showDiwaliOverlay(state: RootState): boolean {
+  // The switch sits in the configuration of the content answer.
+  const offerOn = selectAppSettings(state).offer2024diwali;
+  return !!offerOn && !selectPersonAttributeValue(state, DIWALI_OVERLAY_ATTRIBUTE);
 }
 
 /** What the Home tab does once when it is created: the festival sheet, then at most a weekly notification prompt. */
-export async function runHomeStackStart(showDiwali: boolean, dispatch: (action: unknown) => void): Promise<void> {
+export async function runHomeStackStart(showDiwali: boolean, dispatch: (action: UnknownAction) => void): Promise<void> {
   if (showDiwali) {
-    BottomsheetNavigation.navigateToSheet(DiwaliOfferSheet as never, {}, 'DiwaliWidget');
+    BottomsheetNavigation.navigateToSheet(DiwaliOfferSheet, {}, 'DiwaliWidget');
     dispatch(createAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT, {}, { key: DIWALI_OVERLAY_ATTRIBUTE, value: 'true' }));
   }
   const missing = await getNotGrantedPermissions([PermissionEnum.NOTIFICATIONS]);
@@ -34,11 +33,7 @@ export async function runHomeStackStart(showDiwali: boolean, dispatch: (action: 
   setTimeout(() => {
     setPermissionPopupTimestamp();
     setTimeout(() => {
-      BottomsheetNavigation.navigateToSheet(
-        NotificationPermissionOverlay as never,
-        {},
-        'NOTIFICATION_PERMISSION_OVERLAY',
-      );
+      BottomsheetNavigation.navigateToSheet(NotificationPermissionOverlay, {}, 'NOTIFICATION_PERMISSION_OVERLAY');
     }, OPEN_DELAY_MS);
   }, RECORD_DELAY_MS);
 }
