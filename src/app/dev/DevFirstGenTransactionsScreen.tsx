@@ -6,4 +6,4 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
  * old home tab hosted it (with a named-sheet host of its own), so that a
  * person can reach it by name.
  */
-export const DevFirstGenTransactionsScreen = withBottomSheetComponent(TransactionsNavContainer as never);
+export const DevFirstGenTransactionsScreen = withBottomSheetComponent(TransactionsNavContainer);

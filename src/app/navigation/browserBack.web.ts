@@ -1,8 +1,11 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
 import { pressBack } from '@/ui/back/hardwareBack';
 
-type Navigation = NavigationContainerRefWithCurrent<any>;
+type Navigation = Pick<
+  NavigationContainerRefWithCurrent<ParamListBase>,
+  'isReady' | 'getRootState' | 'canGoBack' | 'goBack'
+>;
 
 type Stamp = { seq?: number; base?: string };
 

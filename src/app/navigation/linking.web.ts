@@ -35,7 +35,7 @@ function withoutParams(state: AnyState): AnyState {
  */
 export const rootLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  getPathFromState: (state, options) => defaultPathFromState(withoutParams(state as AnyState) as never, options),
+  getPathFromState: (state, options) => defaultPathFromState(withoutParams(state as AnyState), options),
   getStateFromPath: () => undefined,
 };
 

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
@@ -11,13 +11,14 @@ import { dashboardTabs } from './dashboardTabs';
 import BottomTabBar from './tabBar/BottomTabBar';
 import type { TabDescriptor } from './tabBar/tabDescriptor';
 import { useTabBarNavigationFocus } from './tabBar/useTabBarNavigationFocus';
+import type { ScreenComponent } from '../routes/screenComponent';
 
 const Tabs = createBottomTabNavigator();
 
 type Props = Partial<LegacySheetControls> & {
   route?: { params?: { deepLink?: unknown; fromOrderCard?: unknown } };
   /** Sandbox builds: a tab's page replaced, to try the bar with something to scroll. */
-  tabScreens?: Partial<Record<string, ComponentType<any>>>;
+  tabScreens?: Partial<Record<string, ScreenComponent>>;
 };
 
 /**
@@ -48,7 +49,7 @@ export function DashboardTabNavigatorView({ tabScreens, openSheet, closeSheet, i
       currentIndex={state.index}
       tabs={tabs}
       tabIndicatorPosition={position}
-      navigation={navigation as never}
+      navigation={navigation}
     />
   );
 
@@ -80,4 +81,5 @@ export function DashboardTabNavigatorView({ tabScreens, openSheet, closeSheet, i
   );
 }
 
-export const DashboardTabNavigator = withBottomSheetComponent(DashboardTabNavigatorView as ComponentType<any>);
+export const DashboardTabNavigator =
+  withBottomSheetComponent<Omit<Props, keyof LegacySheetControls>>(DashboardTabNavigatorView);

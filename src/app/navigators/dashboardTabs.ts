@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
-
 import { NAV_CONTAINERS } from '../routes/navContainers';
 import { DashboardNavContainer } from './home/DashboardNavContainer';
 import { EmptyTab } from './EmptyTab';
+import type { ScreenComponent } from '../routes/screenComponent';
 import type { TabDescriptor } from './tabBar/tabDescriptor';
 import IMAGES from '@/foundation/images/IMAGES';
 import { PaymentMethodDisabledBadge, RewardTabBadge } from '@/features/payments/tabBar/tabBadges';
@@ -19,7 +18,7 @@ const CardsTabScreen = lazyComponent(
   'CardsTabScreen',
 );
 
-const sheetHosted = (screen: ComponentType<any> | null) => (screen ? withBottomSheetComponent(screen) : EmptyTab);
+const sheetHosted = (screen: ScreenComponent | null) => (screen ? withBottomSheetComponent(screen) : EmptyTab);
 
 /**
  * The five tabs of "dashboard", in order; a tab whose screens are not in the app yet shows an empty page.
@@ -33,7 +32,7 @@ export function dashboardTabs(): TabDescriptor[] {
       icon: { default: IMAGES.HOME_TAB_ICON, selected: IMAGES.TAB_1_ACTIVE },
       subTabs: [],
       badgeComponent: null,
-      component: withBottomSheetComponent(DashboardNavContainer as ComponentType<any>),
+      component: withBottomSheetComponent(DashboardNavContainer),
     },
     {
       name: 'cards',

@@ -33,8 +33,8 @@ export function Routes({ navigation: Nav }: Props) {
           key={route.name}
           name={route.name}
           component={route.screen!}
-          options={route.options as never}
-          initialParams={route.initialParams as never}
+          options={route.options}
+          initialParams={route.initialParams}
         />
       ))}
       {DevKitGalleryScreen ? <Nav.Screen name="dev-kit-gallery" component={DevKitGalleryScreen} /> : null}

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { CheckInNavContainer } from '@/features/checkIn/manifest';
 import { OrderCardNavContainer } from '@/features/orderCardStack/manifest';
 import { PaymentRequestsNavContainer } from '@/features/paymentRequests/manifest';
@@ -8,6 +6,7 @@ import { ReferralsNavContainer } from '@/features/rewards/manifest';
 import { TaskNavContainer } from '@/features/tasks/manifest';
 import { VoucherNavContainer } from '@/features/voucherCatalogue/manifest';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import type { ScreenComponent } from './screenComponent';
 
 // The registration stack is the root's own; the others are offered by their features.
 const RegistrationNavContainer = lazyComponent(
@@ -29,7 +28,7 @@ export const NAV_CONTAINERS: Record<
   | 'OrderCardNavContainer'
   | 'VoucherNavContainer'
   | 'PaymentRequestsNavContainer',
-  ComponentType<any> | null
+  ScreenComponent | null
 > = {
   RegistrationNavContainer,
   ProfileNavContainer,

@@ -4,47 +4,47 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Each sheet's code arrives the first time it is opened.
 const AppExitDialog = lazyComponent(
-  () => import('@/sheets/prompts/AppExitDialogRaw').then((m) => m.default as never),
+  () => import('@/sheets/prompts/AppExitDialogRaw').then((m) => m.default),
   'AppExitDialog',
 );
 const AppStoreUpdateDialog = lazyComponent(
-  () => import('@/sheets/prompts/AppStoreUpdateDialog').then((m) => m.default as never),
+  () => import('@/sheets/prompts/AppStoreUpdateDialog').then((m) => m.default),
   'AppStoreUpdateDialog',
 );
 const CardOptionsBottomSheet = lazyComponent(
-  () => import('@/sheets/prompts/CardOptionsBottomSheetRaw').then((m) => m.default as never),
+  () => import('@/sheets/prompts/CardOptionsBottomSheetRaw').then((m) => m.default),
   'CardOptionsBottomSheet',
 );
 const ChildListMenu = lazyComponent(
-  () => import('@/sheets/prompts/ChildListMenu').then((m) => m.default as never),
+  () => import('@/sheets/prompts/ChildListMenu').then((m) => m.default),
   'ChildListMenu',
 );
 const ConfirmationDialog = lazyComponent(
-  () => import('@/sheets/prompts/ConfirmationDialogRaw').then((m) => m.default as never),
+  () => import('@/sheets/prompts/ConfirmationDialogRaw').then((m) => m.default),
   'ConfirmationDialog',
 );
 const OTPBottomSheet = lazyComponent(
-  () => import('@/sheets/prompts/OTPBottomSheetRaw').then((m) => m.default as never),
+  () => import('@/sheets/prompts/OTPBottomSheetRaw').then((m) => m.default),
   'OTPBottomSheet',
 );
 const RatingDialog = lazyComponent(
-  () => import('@/sheets/prompts/RatingDialogRaw').then((m) => m.default as never),
+  () => import('@/sheets/prompts/RatingDialogRaw').then((m) => m.default),
   'RatingDialog',
 );
 const RestrictInfoBottomSheet = lazyComponent(
-  () => import('@/sheets/prompts/RestrictInfoBottomSheet').then((m) => m.default as never),
+  () => import('@/sheets/prompts/RestrictInfoBottomSheet').then((m) => m.default),
   'RestrictInfoBottomSheet',
 );
 const UploadPhotoBottomSheet = lazyComponent(
-  () => import('@/sheets/prompts/UploadPhotoBottomSheet').then((m) => m.default as never),
+  () => import('@/sheets/prompts/UploadPhotoBottomSheet').then((m) => m.default),
   'UploadPhotoBottomSheet',
 );
 const UserActionDialog = lazyComponent(
-  () => import('@/shell/prompts/userActions/UserActionDialog').then((m) => m.default as never),
+  () => import('@/shell/prompts/userActions/UserActionDialog').then((m) => m.default),
   'UserActionDialog',
 );
 const UserActionSheet = lazyComponent(
-  () => import('@/shell/prompts/userActions/UserActionSheet').then((m) => m.default as never),
+  () => import('@/shell/prompts/userActions/UserActionSheet').then((m) => m.default),
   'UserActionSheet',
 );
 

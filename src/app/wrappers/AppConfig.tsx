@@ -12,8 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
  */
 export function AppConfig({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
-  const authLoadComplete = useAppSelector((state) => (state as any).auth?.loadComplete === true);
-  const systemStatus = useAppSelector((state) => (state as any).systemDetails?.data?.data?.status ?? null);
+  const authLoadComplete = useAppSelector((state) => state.auth.loadComplete === true);
+  const systemStatus = useAppSelector((state) => state.systemDetails.data?.data?.status ?? null);
   const fetched = useRef(false);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { AppState, Platform, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
 import type { rootNavigationRef } from '@/shell/navigation/rootNavigationRef';
 import type { HelpAction } from '@/shell/wrappers/helpActions';
@@ -58,7 +59,7 @@ const storeProps = (props: Partial<StoreProps>): StoreProps => ({
   errorRecord: props.errorRecord ?? null,
 });
 type OwnProps = { children?: ReactNode; getNavigation?: () => typeof rootNavigationRef };
-type Props = OwnProps & Partial<StoreProps> & HelpOperations & { dispatch?: (action: unknown) => unknown };
+type Props = OwnProps & Partial<StoreProps> & HelpOperations & { dispatch?: (action: UnknownAction) => unknown };
 
 const gateHelpAction: HelpAction = {
   key: 'help',
@@ -207,7 +208,7 @@ export class AuthGate extends Component<Props> {
     this.appState = next;
   };
 
-  dispatch = (action: unknown) => (this.reduxStore()?.dispatch ?? this.props.dispatch)?.(action as never);
+  dispatch = (action: UnknownAction) => (this.reduxStore()?.dispatch ?? this.props.dispatch)?.(action);
 
   render() {
     return <>{this.props.children}</>;
@@ -215,8 +216,8 @@ export class AuthGate extends Component<Props> {
 }
 
 const mapState = (state: RootState): StoreProps => ({
-  lastAction: ((state as any).auth?.lastAction as string | null) ?? null,
-  errorRecord: ((state as any).errorLog?.data as StoreProps['errorRecord']) ?? null,
+  lastAction: state.auth.lastAction ?? null,
+  errorRecord: state.errorLog.data ?? null,
 });
 
-export const AuthWrapper = withHelp(AuthGate as never) as unknown as (props: OwnProps) => ReactNode;
+export const AuthWrapper: ComponentType<OwnProps> = withHelp<Omit<Props, keyof HelpOperations>>(AuthGate);

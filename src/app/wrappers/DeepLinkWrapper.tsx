@@ -18,6 +18,7 @@ import { transformDeeplink } from '@/foundation/utils/transformDeeplink';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { isFDFeatureAvailable } from '@/features/fixedDeposits/fdFeatureGate';
 
@@ -99,8 +100,11 @@ export class DeepLinkHandler extends Component<Props, { onScreenDeepLink: string
       if (isKycPending) {
         const navigation = this.props.getNavigation?.();
         BottomsheetNavigation.navigateToSheet(
-          CompleteKycDialog as never,
-          { navigate: (...args: unknown[]) => (navigation?.navigate as any)?.(...args) },
+          CompleteKycDialog,
+          {
+            navigate: (...args: unknown[]) =>
+              (navigation?.navigate as ((...given: unknown[]) => void) | undefined)?.(...args),
+          },
           BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
         );
       }
@@ -141,7 +145,7 @@ export class DeepLinkHandler extends Component<Props, { onScreenDeepLink: string
       navigate: (route, routeParams) => startNavigation.navigate(route, routeParams),
       nestedPush: (route, routeParams) => {
         const navigation = this.props.getNavigation?.();
-        if (navigation?.isReady()) navigation.dispatch(nestedStackPush(route, routeParams) as never);
+        if (navigation?.isReady()) navigation.dispatch(nestedStackPush(route, routeParams));
       },
       openBrowser: (address) => {
         Linking.openURL(address).catch(() => undefined);
@@ -167,23 +171,19 @@ export class DeepLinkHandler extends Component<Props, { onScreenDeepLink: string
 }
 
 export const mapDeepLinkState = (state: RootState): DeepLinkStoreProps => {
-  const s = state as any;
-  const onboarding = s.onboarding?.data;
-  const stage = onboarding?.stage;
-  const isKycPending = !!onboarding?.isKycPending;
+  const onboarding = state.onboarding.data;
+  const stage = onboarding.stage;
+  const isKycPending = onboarding.isKycPending;
   const isSetupPending = stage === AppConstants.STAGE_SETUP_PENDING;
-  const fdIntro = s.personAttributes?.data?.get?.('FD_INTRO');
   return {
-    sessionLoadStatus: s.appConfig?.sessionLoadStatus === 'SUCCESS',
+    sessionLoadStatus: state.appConfig.sessionLoadStatus === 'SUCCESS',
     isKycPending,
     isSetupPending,
     isUserRegistered: stage === AppConstants.STAGE_REGISTRATION_COMPLETE || isSetupPending || isKycPending,
-    isUserParent: onboarding?.person?.onboarding_type === 'PARENT',
-    personId: s.user?.data?.id ?? null,
-    shouldShowFDIntro: (fdIntro?.value ?? fdIntro?.get?.('value')) !== 'false',
+    isUserParent: onboarding.person?.onboarding_type === 'PARENT',
+    personId: state.user.data.id ?? null,
+    shouldShowFDIntro: selectPersonAttributeValue(state, 'FD_INTRO') !== 'false',
   };
 };
 
-export const DeepLinkWrapper = connect(mapDeepLinkState)(DeepLinkHandler as never) as unknown as (
-  props: OwnProps,
-) => ReactNode;
+export const DeepLinkWrapper = connect(mapDeepLinkState)(DeepLinkHandler);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentProps } from 'react';
 
 import { CardsTab } from '@/features/cardsTab/CardsTab';
 import CardTrackingWidget from '@/features/cardTracking/CardTrackingWidget';
@@ -6,7 +6,7 @@ import type { HostedWidgetArgs } from '@/features/cardsTab/CardsTabPage';
 import MiniPassbook from '@/features/passbook/components/MiniPassbook';
 import { openPocketMoneyEditSheet } from '@/features/pocketMoney/openPocketMoneyEditSheet';
 
-type Props = { navigation: any; route?: { params?: { personId?: unknown } } };
+type Props = Pick<ComponentProps<typeof CardsTab>, 'navigation' | 'route'>;
 
 /** The tab route "cards": the Cards tab with the widgets other parts of the app lend it. */
 export function CardsTabScreen({ navigation, route }: Props) {

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useScrollToTop } from '@/shell/navigation/useScrollToTop';
@@ -8,7 +9,7 @@ import GalleryFiller from '@/ui/scroll/GalleryFiller';
 /** Sandbox builds: a long list in a tab, to watch the bar hide, come back and scroll to the top. */
 export function DemoTabList() {
   const route = useRoute();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<BottomTabNavigationProp<ParamListBase>>();
   const list = useRef<CustomScrollViewHandle>(null);
   const scrollable = useRef({ scrollTo: () => list.current?.scrollToTop(true) });
   useScrollToTop(navigation, route.name, scrollable);

@@ -9,6 +9,9 @@ import { HOME_ROUTES, homeInitialRoute, isChildOrIndividual } from './homeRoutes
 import { runHomeStackStart, showDiwaliOverlay } from './homeStackStart';
 import { createTabBarToggle } from './tabBarToggle';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
+import { selectOnboardingPerson } from '@/state/onboarding/onboardingSelectors';
+import type { RootState } from '@/state/rootReducer';
+import type { UnknownAction } from 'redux';
 
 const Stack = createNativeStackNavigator();
 const STACK_OPTIONS = { headerShown: false } as const;
@@ -27,7 +30,7 @@ type Props = {
   navigation?: TabNavigation;
   onboardingType?: unknown;
   showDiwaliOverlay?: boolean;
-  dispatch?: (action: never) => unknown;
+  dispatch?: (action: UnknownAction) => unknown;
   route?: { params?: TabParams };
 } & Pick<TabParams, 'openSheet' | 'closeSheet' | 'isSheetOpen'>;
 
@@ -44,7 +47,7 @@ class DashboardNavContainerRaw extends Component<Props> {
     this.stopBlur = this.props.navigation?.addListener?.('blur', () => this.leave.abort());
     void runHomeStackStart(
       !!this.props.showDiwaliOverlay,
-      (action) => this.props.dispatch?.(action as never),
+      (action) => this.props.dispatch?.(action),
       this.leave.signal,
     );
   }
@@ -123,8 +126,8 @@ class DashboardNavContainerRaw extends Component<Props> {
   }
 }
 
-const mapState = (state: any) => ({
-  onboardingType: state.onboarding?.data?.person?.onboarding_type ?? null,
+const mapState = (state: RootState) => ({
+  onboardingType: selectOnboardingPerson(state)?.onboarding_type ?? null,
   showDiwaliOverlay: showDiwaliOverlay(state),
 });
 

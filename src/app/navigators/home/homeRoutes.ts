@@ -1,16 +1,15 @@
-import type { ComponentType } from 'react';
-
 import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
 import { ChildDashboardScreen } from '@/features/dashboards/ChildDashboardScreen';
 import { AddChildScreen } from '@/features/dashboards/legacyAddChild/AddChildScreenRaw';
 import { ParentDashboardScreen } from '@/features/dashboards/ParentDashboardScreen';
 import { WithdrawBalanceInfo } from '@/features/dashboards/withdrawInfo/WithdrawBalanceInfo';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import type { ScreenComponent } from '../../routes/screenComponent';
 
 // These come with the tab's own download: the dashboards share most of their
 // code, and code shared by two downloads would otherwise join the first one.
 /** The screens the Home tab stacks on a dashboard; a line gets its screen when the dashboards land. */
-export const HOME_ROUTES: readonly { name: string; screen: ComponentType<any> | null; slide: boolean }[] = [
+export const HOME_ROUTES: readonly { name: string; screen: ScreenComponent | null; slide: boolean }[] = [
   { name: 'parent-dashboard', screen: ParentDashboardScreen, slide: true },
   { name: 'child-dashboard', screen: ChildDashboardScreen, slide: true },
   { name: 'add-child', screen: AddChildScreen, slide: true },

@@ -1,9 +1,11 @@
-import { Map as ImmutableMap } from 'immutable';
+import { OrderedMap } from 'immutable';
 
 import { runHomeStackStart, showDiwaliOverlay } from './homeStackStart';
 import { getNotGrantedPermissions } from '@/foundation/permissions/permissionChecks';
 import { canShowPermissionPopup, setPermissionPopupTimestamp } from '@/foundation/permissions/permissionPopupTimestamp';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import type { PersonAttribute } from '@/state/content/personAttributesReducer';
+import { createAppStore } from '@/state/createAppStore';
 
 jest.mock('@/foundation/permissions/permissionChecks', () => ({ getNotGrantedPermissions: jest.fn() }));
 jest.mock('@/foundation/permissions/permissionPopupTimestamp', () => ({
@@ -23,27 +25,23 @@ afterEach(() => {
 });
 
 describe('showDiwaliOverlay', () => {
+  // A real store's state, with the offer's switch and the seen mark put where their slices hold them.
+  const stateWith = (offer: boolean | undefined, seen: PersonAttribute | undefined) => {
+    const base = createAppStore({ doesSessionExists: () => true, hydrate: false }).getState();
+    return {
+      ...base,
+      appConfig: base.appConfig.setIn(['data', 'config'], offer === undefined ? null : { offer2024diwali: offer }),
+      personAttributes: base.personAttributes.set('data', OrderedMap(seen ? { DIWALI_OVERLAY: seen } : {})),
+    };
+  };
+
   test.each([
     [true, undefined, true],
     [true, { attr: 'DIWALI_OVERLAY', value: 'true' }, false],
     [false, undefined, false],
+    [undefined, undefined, false],
   ])('offer %s with attribute %j → %s', (offer, attribute, due) => {
-    const state = {
-      appConfig: { data: { offer2024diwali: offer } },
-      personAttributes: { data: ImmutableMap(attribute ? { DIWALI_OVERLAY: attribute } : {}) },
-    };
-    expect(showDiwaliOverlay(state)).toBe(due);
-  });
-
-  test.each([
-    [true, true],
-    [false, false],
-  ])('reads the switch %s from the content configuration of the slice', (offer, due) => {
-    const state = {
-      appConfig: { data: { config: { offer2024diwali: offer }, templates: [] } },
-      personAttributes: { data: ImmutableMap({}) },
-    };
-    expect(showDiwaliOverlay(state)).toBe(due);
+    expect(showDiwaliOverlay(stateWith(offer, attribute))).toBe(due);
   });
 });
 

@@ -6,21 +6,20 @@ import { getNotGrantedPermissions } from '@/foundation/permissions/permissionChe
 import { PermissionEnum } from '@/foundation/permissions/PermissionEnum';
 import { canShowPermissionPopup, setPermissionPopupTimestamp } from '@/foundation/permissions/permissionPopupTimestamp';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
+import { selectAppSettings } from '@/state/config/appConfigSelectors';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
+import type { RootState } from '@/state/rootReducer';
+import type { UnknownAction } from 'redux';
 
 export const DIWALI_OVERLAY_ATTRIBUTE = 'DIWALI_OVERLAY';
 const RECORD_DELAY_MS = 250;
 const OPEN_DELAY_MS = 1000;
 
 /** Whether the festival sheet is due: the offer is on and this person has not seen it. */
-export function showDiwaliOverlay(state: any): boolean {
-  const data = state?.appConfig?.data;
-  // The switch sits in the configuration record of the content answer.
-  const config = data?.config ?? data?.get?.('config') ?? data;
-  const offerOn = config?.get?.('offer2024diwali') ?? config?.offer2024diwali;
-  const attributes = state?.personAttributes?.data;
-  const seen = attributes?.get?.(DIWALI_OVERLAY_ATTRIBUTE) ?? attributes?.[DIWALI_OVERLAY_ATTRIBUTE];
-  const seenValue = seen && typeof seen === 'object' ? seen.value : seen;
-  return !!offerOn && !seenValue;
+export function showDiwaliOverlay(state: RootState): boolean {
+  // The switch sits in the configuration of the content answer.
+  const offerOn = selectAppSettings(state).offer2024diwali;
+  return !!offerOn && !selectPersonAttributeValue(state, DIWALI_OVERLAY_ATTRIBUTE);
 }
 
 /**
@@ -30,11 +29,11 @@ export function showDiwaliOverlay(state: any): boolean {
  */
 export async function runHomeStackStart(
   showDiwali: boolean,
-  dispatch: (action: unknown) => void,
+  dispatch: (action: UnknownAction) => void,
   leave?: AbortSignal,
 ): Promise<void> {
   if (showDiwali) {
-    BottomsheetNavigation.navigateToSheet(DiwaliOfferSheet as never, {}, 'DiwaliWidget');
+    BottomsheetNavigation.navigateToSheet(DiwaliOfferSheet, {}, 'DiwaliWidget');
     dispatch(createAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT, {}, { key: DIWALI_OVERLAY_ATTRIBUTE, value: 'true' }));
   }
   const missing = await getNotGrantedPermissions([PermissionEnum.NOTIFICATIONS]);
@@ -51,11 +50,7 @@ export async function runHomeStackStart(
     timer = setTimeout(() => {
       timer = null;
       leave?.removeEventListener('abort', drop);
-      BottomsheetNavigation.navigateToSheet(
-        NotificationPermissionOverlay as never,
-        {},
-        'NOTIFICATION_PERMISSION_OVERLAY',
-      );
+      BottomsheetNavigation.navigateToSheet(NotificationPermissionOverlay, {}, 'NOTIFICATION_PERMISSION_OVERLAY');
     }, OPEN_DELAY_MS);
   }, RECORD_DELAY_MS);
 }

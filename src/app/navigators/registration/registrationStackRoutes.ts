@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { FirstGenLoginScreen } from '@/features/firstGen/LoginScreenRaw';
 import { GetStartedScreenV2 } from '@/features/firstGen/GetStartedScreenV2';
 import { MobileNumberScreen } from '@/features/firstGen/MobileNumberScreen';
@@ -15,11 +13,12 @@ import { ParentOtpScreen } from '@/features/registration/parent/ParentOtpScreenR
 import { ParentProfileScreen } from '@/features/registration/parent/ParentProfileScreen';
 import { PersonTypeScreen } from '@/features/registration/screens/PersonTypeScreen';
 import { UserDetailsScreen } from '@/features/registration/screens/UserDetailsScreen';
+import type { ScreenComponent } from '../../routes/screenComponent';
 
 export interface RegistrationStackRoute {
   name: string;
   /** The screen in its exported, wrapped form; null until its feature is in the app. */
-  screen: ComponentType<any> | null;
+  screen: ScreenComponent | null;
 }
 
 // The stack's screens come with the stack's own download (they share most of

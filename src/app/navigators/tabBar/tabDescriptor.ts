@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import type { ScreenComponent } from '../../routes/screenComponent';
 
 export interface TabDescriptor {
   name: string;
@@ -7,5 +8,5 @@ export interface TabDescriptor {
   title: string;
   subTabs: unknown[];
   badgeComponent: ComponentType | null;
-  component: ComponentType<any>;
+  component: ScreenComponent;
 }

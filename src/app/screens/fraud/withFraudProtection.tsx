@@ -21,7 +21,7 @@ export function withFraudProtection<P extends object>(Inner: ComponentType<P & F
       return (
         <Inner
           {...(rest as P)}
-          ref={forwardedRef as never}
+          ref={forwardedRef}
           intitalFraudCheckComplete={intitalFraudCheckComplete}
           appBlocked={appBlocked}
           appBlockedMeta={appBlockedMeta}

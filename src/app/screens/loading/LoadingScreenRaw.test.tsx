@@ -4,6 +4,8 @@ import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { LoadingScreenRaw, START_ATTRIBUTE_KEYS, type LoadingStoreProps } from './LoadingScreenRaw';
 import { getAuthToken, getMobileNumber } from '@/foundation/native/nativeBridge';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { OnboardingResponseRecord, type OnboardingPerson } from '@/state/onboarding/OnboardingResponseRecord';
+import { UserRecord } from '@/state/session/UserRecord';
 
 jest.mock('@/shell/wrappers/startRouteLog', () => ({
   startNavigation: { replace: jest.fn(), reset: jest.fn(), navigate: jest.fn() },
@@ -20,6 +22,12 @@ jest.mock('./AppLoadingView', () => ({ AppLoadingView: () => null }));
 
 const reset = startNavigation.reset as jest.Mock;
 const destination = () => reset.mock.calls.at(-1)?.[0].routes[0];
+
+// The slices hold records; a case names only the fields it is about.
+const onboardingOf = (stage: number, person: Partial<OnboardingPerson> = {}) => {
+  const empty = new OnboardingResponseRecord();
+  return new OnboardingResponseRecord({ stage, person: { ...empty.person, ...person } });
+};
 
 const store = (over: Partial<LoadingStoreProps> = {}): LoadingStoreProps => ({
   registrationMobile: null,
@@ -126,10 +134,10 @@ describe('following the store', () => {
 
   test('a parent at stage 6: user fetch, children list, then the dashboard', async () => {
     const { s, update } = await started();
-    const onboarding = { stage: 6, person: { onboarding_type: 'PARENT', person_id: 1 } };
+    const onboarding = onboardingOf(6, { onboarding_type: 'PARENT', person_id: 1 });
     await update({ lastAction: 'USER.ONBOARDING.V2.FETCH.SUCCESS', onboardingStatus: 'SUCCESS', onboarding });
     expect(types(s.props.dispatch)).toEqual(['USER.FETCH.INIT']);
-    const user = { id: 1, personType: 1, childDetails: [{ id: 2 }] };
+    const user = new UserRecord({ id: 1, personType: 1, childDetails: [{ id: 2 }] });
     await update({ lastAction: 'USER.FETCH.SUCCESS', userStatus: 'SUCCESS', onboarding, user });
     expect(s.props.closeSheet).toHaveBeenCalled();
     expect(types(s.props.dispatch)).toEqual(['USER.FETCH.INIT', 'CHILDREN.FETCH.INIT']);
@@ -147,7 +155,7 @@ describe('following the store', () => {
     await update({
       lastAction: 'USER.ONBOARDING.V2.FETCH.SUCCESS',
       onboardingStatus: 'FAILED',
-      onboarding: { stage: 1 },
+      onboarding: onboardingOf(1),
     });
     expect(reset).not.toHaveBeenCalled();
   });
@@ -157,7 +165,7 @@ describe('following the store', () => {
     await update({
       lastAction: 'USER.ONBOARDING.V2.FETCH.SUCCESS',
       onboardingStatus: 'SUCCESS',
-      onboarding: { stage: 1 },
+      onboarding: onboardingOf(1),
     });
     expect(reset).not.toHaveBeenCalled();
   });
@@ -182,7 +190,7 @@ describe('following the store', () => {
     await update({
       lastAction: 'USER.ONBOARDING.V2.FETCH.SUCCESS',
       onboardingStatus: 'SUCCESS',
-      onboarding: { stage: 1 },
+      onboarding: onboardingOf(1),
     });
     await view.unmount();
     expect(types(s.props.dispatch).filter((t) => t === 'APP_CONFIG.APP_LOAD.SUCCESS')).toHaveLength(1);

@@ -5,7 +5,7 @@ import { followStore } from '@/shell/wrappers/followStore';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
-import { withError } from '@/shell/wrappers/withError';
+import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { AppLoadingView } from './AppLoadingView';
 import { migrationRouting, onboardingRouting, personTypeRouting, type RoutingStep } from './startRouting';
@@ -29,6 +29,8 @@ import { genderString } from '@/foundation/text/genderCodes';
 import { splitFullName, splitName } from '@/foundation/text/personNames';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { REGISTER_SETUP } from '@/state/storeCatalogue';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
+import type { OnboardingPerson } from '@/state/onboarding/OnboardingResponseRecord';
 import type { RootState } from '@/state/rootReducer';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
@@ -61,19 +63,18 @@ type Navigation = {
   isFocused: () => boolean;
 };
 
-export interface LoadingStoreProps {
-  [key: string]: unknown;
+export type LoadingStoreProps = {
   registrationMobile: string | null;
   userStatus: string | null;
-  user: any;
+  user: RootState['user']['data'] | null;
   lastAction: string | null;
-  onboarding: any;
+  onboarding: RootState['onboarding']['data'] | null;
   onboardingStatus: string | null;
-  migration: any;
+  migration: RootState['migration']['data'] | null;
   migrationStatus: string | null;
   restoreId: string | null;
   errorMessage: string | null;
-}
+};
 
 type Props = LoadingStoreProps &
   LegacySheetControls &
@@ -240,7 +241,7 @@ export class LoadingScreenRaw extends Component<Props> {
     if (this.left) return;
     this.left = true;
     const record = this.props.onboarding;
-    const person = record?.person ?? {};
+    const person: Partial<OnboardingPerson> = record?.person ?? {};
     const personId = person.person_id;
     const name: string = person.name ?? '';
     const phone = person.mobile_number?.value ?? null;
@@ -283,29 +284,29 @@ export class LoadingScreenRaw extends Component<Props> {
   }
 }
 
-const readAttribute = (state: any, key: string): string | null => {
-  const entry = state?.personAttributes?.data?.get?.(key);
-  const value = entry?.value ?? entry?.get?.('value');
+const readAttribute = (state: RootState, key: string): string | null => {
+  const value = selectPersonAttributeValue(state, key);
   return typeof value === 'string' ? value : null;
 };
 
-export const mapLoadingState = (state: RootState): LoadingStoreProps => {
-  const s = state as any;
-  return {
-    registrationMobile: s.registration?.data?.mobileNumber ?? null,
-    userStatus: s.user?.status ?? null,
-    user: s.user?.data ?? null,
-    lastAction: s.user?.lastAction ?? null,
-    onboarding: s.onboarding?.data ?? null,
-    onboardingStatus: s.onboarding?.status ?? null,
-    migration: s.migration?.data ?? null,
-    migrationStatus: s.migration?.status ?? null,
-    restoreId: readAttribute(s, RESTORE_ID_ATTRIBUTE),
-    errorMessage: s.errorLog?.data?.message ?? null,
-  };
-};
+export const mapLoadingState = (state: RootState): LoadingStoreProps => ({
+  registrationMobile: state.registration.data?.mobileNumber ?? null,
+  userStatus: state.user.status ?? null,
+  user: state.user.data ?? null,
+  lastAction: state.user.lastAction ?? null,
+  onboarding: state.onboarding.data ?? null,
+  onboardingStatus: state.onboarding.status ?? null,
+  migration: state.migration.data ?? null,
+  migrationStatus: state.migration.status ?? null,
+  restoreId: readAttribute(state, RESTORE_ID_ATTRIBUTE),
+  errorMessage: state.errorLog.data?.message ?? null,
+});
 
 /** The screen of "loading": store, sheets, help and snack bar around the router. */
-export const LoadingScreen = withError(
-  withHelp(withBottomSheetComponent(connect(mapLoadingState)(LoadingScreenRaw as never) as never) as never) as never,
+type OwnProps = { navigation: Navigation };
+
+export const LoadingScreen = withError<OwnProps>(
+  withHelp<OwnProps & ErrorProps>(
+    withBottomSheetComponent<OwnProps & ErrorProps & HelpOperations>(connect(mapLoadingState)(LoadingScreenRaw)),
+  ),
 );

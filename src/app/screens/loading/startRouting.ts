@@ -13,8 +13,13 @@ export interface RoutingStep {
 }
 
 const C = AppConstants;
-const TO_ONBOARDING = [C.STAGE_ONBOARDING_TYPE, C.STAGE_PROFILE, C.STAGE_KYC, C.STAGE_OTP_VALIDATION];
-const FETCH_USER = [
+const TO_ONBOARDING: readonly (number | null | undefined)[] = [
+  C.STAGE_ONBOARDING_TYPE,
+  C.STAGE_PROFILE,
+  C.STAGE_KYC,
+  C.STAGE_OTP_VALIDATION,
+];
+const FETCH_USER: readonly (number | null | undefined)[] = [
   C.STAGE_INVITE_PARENT,
   C.STAGE_REGISTRATION_COMPLETE,
   C.STAGE_SETUP_PENDING,
@@ -30,8 +35,24 @@ export const ACCOUNT_HOLDER_BLOCKER: RoutingStep = {
   destination: { name: 'account-holder-blocker-screen', params: { showGenericMessage: true } },
 };
 
+/**
+ * What the routing reads of the onboarding answer. `blocked` is the reason an
+ * account is closed ("USER", "CYBER_CRIME"…), or null.
+ */
+export interface OnboardingFacts {
+  blocked?: unknown;
+  stage?: number | null;
+  parent?: { mobile_number?: { value?: string | null } | null } | null;
+}
+
+/** What the routing reads of the user record: the person's id and their children. */
+export interface RoutedUser {
+  id?: unknown;
+  childDetails?: unknown;
+}
+
 /** Where the onboarding record sends the user. */
-export function onboardingRouting(record: any): RoutingStep {
+export function onboardingRouting(record: OnboardingFacts | null | undefined): RoutingStep {
   const blocked = record?.blocked;
   if (blocked) {
     const name = blocked === C.ACCOUNT_DELETE_TYPE.USER ? 'account-deleted-screen' : 'account-blocked-screen';
@@ -58,7 +79,7 @@ export function onboardingRouting(record: any): RoutingStep {
 }
 
 /** Once the user record is in: the children list that opens the dashboard, by onboarding type. */
-export function personTypeRouting(onboardingType: unknown, user: any): RoutingStep {
+export function personTypeRouting(onboardingType: unknown, user: RoutedUser | null | undefined): RoutingStep {
   if (typeof onboardingType === 'string' && CHILD_LIKE.includes(onboardingType)) {
     return {
       showIntercom: false,
@@ -75,11 +96,13 @@ export function personTypeRouting(onboardingType: unknown, user: any): RoutingSt
 }
 
 /** After the migration record: its flow, or on with the user record when the migration is restricted. */
-export function migrationRouting(record: any): RoutingStep {
+export function migrationRouting(record: { stage?: number | null } | null | undefined): RoutingStep {
   if (record?.stage !== C.MIGRATION_STAGE_RESTRICTED) return { actions: [], destination: { name: 'migration' } };
   return { actions: [createAction(A.USER.FETCH.INIT), createAction(A.CREDITS.AGGREGATES.PENDING.FETCH.INIT)] };
 }
 
-function plain(value: any): any {
-  return value && typeof value.toJS === 'function' ? value.toJS() : value;
+/** A record as the plain object the children list takes; a plain value as it is. */
+function plain(value: unknown): unknown {
+  const held = value as { toJS?: unknown } | null | undefined;
+  return held && typeof held.toJS === 'function' ? (held.toJS as () => unknown).call(held) : value;
 }

@@ -37,11 +37,14 @@ const BUTTON_COLOURS = {
   textColor: { enabled: defaultPalette.FIXED_WHITE },
 };
 
+// One empty record before the service has said anything, so the screen does not draw anew on each store change.
+const NO_MAINTENANCE: MaintenanceRecord = {};
+
 /** The screen shown over the whole app while the service is down for maintenance. */
 export function SystemMaintainanceScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void; getState: () => { routeNames: string[] } }>();
-  const record = useAppSelector((state) => ((state as any).systemDetails?.data?.data ?? {}) as MaintenanceRecord);
+  const record = useAppSelector((state): MaintenanceRecord => state.systemDetails.data?.data ?? NO_MAINTENANCE);
   const lastAppState = useRef<string>(AppState.currentState);
 
   useEffect(() => {

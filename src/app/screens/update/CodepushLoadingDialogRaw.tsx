@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import {
   Alert,
   Animated,
@@ -190,6 +190,6 @@ const styles = (palette: Palette) =>
   });
 
 /** Exported themed, then with the help wrapper's operations. */
-export default withHelp(withTheme(CodepushLoadingDialogRaw, styles) as never) as unknown as ComponentType<
-  Pick<Props, 'route' | 'navigation'>
->;
+export default withHelp<Pick<Props, 'route' | 'navigation'>>(
+  withTheme<Props, Styles>(CodepushLoadingDialogRaw, styles),
+);

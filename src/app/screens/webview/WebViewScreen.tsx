@@ -47,7 +47,7 @@ export function WebViewScreen() {
   const navigation = useNavigation<Nav>();
   const params = (useRoute().params ?? {}) as WebViewParams;
   const focused = useIsFocused();
-  const lastOrderAction = useAppSelector((state) => (state as any).orderV2?.lastAction ?? null);
+  const lastOrderAction = useAppSelector((state) => state.orderV2.lastAction ?? null);
   const previousOrderAction = useRef(lastOrderAction);
   const page = useRef<WebViewHostHandle>(null);
   const payment = useRef<RefTriggeredPaymentModesHandle>(null);

@@ -7,25 +7,12 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { isNumeric } from '@/foundation/utils/isNumeric';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
-import SlotAnimation from '@/ui/slot/SlotAnimation';
+import { RollingText } from '../issuer/RollingText';
 
 export interface FDApplicationInvestmentCardProps {
   depositAmount?: number | string | null;
   totalAmount?: number | string | null;
   interestRate?: number | string | null;
-}
-
-function Rolling({ value, height, style }: { value: string; height: number; style: object }) {
-  return (
-    <SlotAnimation
-      currentValue={value}
-      height={height}
-      slideDuration={800}
-      delay={false}
-      opacityDuration={0}
-      overrideStyle={style}
-    />
-  );
 }
 
 /** The deposit at the head of the tasks and, once known, what it returns. */
@@ -47,7 +34,7 @@ export function FDApplicationInvestmentCard({
       <View>
         <View style={styles.amountRow} testID="fd-application-deposit">
           <Text style={styles.amount}>₹</Text>
-          <Rolling value={String(readableAmount(deposit))} height={24} style={styles.amount} />
+          <RollingText text={String(readableAmount(deposit))} height={24} style={styles.amount} />
         </View>
         <Text style={styles.caption}>YOUR DEPOSIT</Text>
       </View>
@@ -60,7 +47,7 @@ export function FDApplicationInvestmentCard({
           <View style={styles.right} testID="fd-application-return">
             <View style={styles.amountRow}>
               <Text style={styles.amount}>₹</Text>
-              <Rolling value={String(readableAmount(totalAmount))} height={24} style={styles.amount} />
+              <RollingText text={String(readableAmount(totalAmount))} height={24} style={styles.amount} />
               <TransitionView
                 animationType={TRANSITION_ANIMATION_TYPE.FADE}
                 delay={150}
@@ -69,7 +56,7 @@ export function FDApplicationInvestmentCard({
                 {rateShown ? (
                   <View style={styles.amountRow}>
                     <Text style={styles.rate}> +</Text>
-                    <Rolling value={String(interestRate)} height={18} style={styles.rate} />
+                    <RollingText text={String(interestRate)} height={18} style={styles.rate} />
                     <Text style={styles.rate}>%</Text>
                   </View>
                 ) : (

@@ -5,7 +5,7 @@ import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { getVerifiedEmail } from '@/foundation/native/verifiedEmail';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { FDApplicationResult } from '../records/FDApplicationResult';
+import { FDApplicationResult, type FDApplicationAnswer } from '../records/FDApplicationResult';
 import { scheduleFDSuccessReturn } from '../stores/fdSuccessReturn';
 import { useFDAggregates } from '../stores/useFDAggregates';
 import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
@@ -225,7 +225,7 @@ export function FDApplicationScreen({ navigation, route }: FDApplicationScreenPr
     (data.stage === STAGE.PAYMENT && task.status !== STATUS.IDLE) ||
     data.stage === STAGE.PROCESSING ||
     data.stage === STAGE.COMPLETED;
-  const tasks: any[] = (data.rawResult as { tasks?: any[] } | null)?.tasks ?? [];
+  const tasks = (data.rawResult as FDApplicationAnswer | null)?.tasks ?? [];
   const showClearDetails =
     tasks.length > 0 && tasks.some((t) => t.status !== STATUS.IDLE) && !showFullScreenLoader && !paymentView;
   const meta = data.meta ?? {};

@@ -82,7 +82,7 @@ export function FDPaymentStatusCard({
     <View style={styles.box} testID="fd-payment-status">
       <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} transitionTriggerListener={state.title}>
         <View style={styles.animation}>
-          <AnimationPlayer source={state.animation as any} autoPlay loop={state.loop} style={styles.animationFill} />
+          <AnimationPlayer source={state.animation} autoPlay loop={state.loop} style={styles.animationFill} />
         </View>
       </TransitionView>
       <TransitionView

@@ -6,14 +6,14 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import type { FDApplicationFailedParams } from './FDApplicationFailedSheet';
 
 // Each sheet's code arrives the first time it is opened.
-const FDApplicationFailedSheet = lazyComponent(
-  () => import('./FDApplicationFailedSheet').then((m) => m.FDApplicationFailedSheet as never),
+const FDApplicationFailedSheet: StackedSheetComponent = lazyComponent(
+  () => import('./FDApplicationFailedSheet').then((m) => m.FDApplicationFailedSheet),
   'FDApplicationFailedSheet',
-) as unknown as StackedSheetComponent;
-const FDApplicationAadharExtraInput = lazyComponent(
-  () => import('./FDApplicationAadharExtraInput').then((m) => m.FDApplicationAadharExtraInput as never),
+);
+const FDApplicationAadharExtraInput: StackedSheetComponent = lazyComponent(
+  () => import('./FDApplicationAadharExtraInput').then((m) => m.FDApplicationAadharExtraInput),
   'FDApplicationAadharExtraInput',
-) as unknown as StackedSheetComponent;
+);
 
 export const openFDApplicationFailedSheet = (params: FDApplicationFailedParams) =>
   BottomsheetNavigation.navigateToSheet(

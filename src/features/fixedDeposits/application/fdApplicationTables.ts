@@ -1,4 +1,9 @@
-import { FDApplicationResult, type FDTask } from '../records/FDApplicationResult';
+import {
+  FDApplicationResult,
+  type FDApplicationAnswer,
+  type FDApplicationMeta,
+  type FDTask,
+} from '../records/FDApplicationResult';
 
 // The vocabulary of an application as the fixed-deposit service speaks it:
 // what the screen shows, the tasks, their statuses and the actions sent.
@@ -148,9 +153,9 @@ export function calculateStage(status: unknown, current: Partial<FDTask>): strin
 }
 
 /** The view of one answer that the screens need; the answer's own task list is left in display order. */
-export function generateResult(answer: any): FDApplicationResult {
+export function generateResult(answer: FDApplicationAnswer): FDApplicationResult {
   if (!Array.isArray(answer.tasks)) answer.tasks = [];
-  const tasks = sortTasks(answer.tasks as FDTask[]);
+  const tasks = sortTasks(answer.tasks);
   const current = tasks.find((task) => !isTaskComplete(task)) ?? emptyTask();
   const payment = tasks.find((task) => task.type === FD_TASK_TYPE.PAYMENT);
   return new FDApplicationResult({
@@ -159,7 +164,7 @@ export function generateResult(answer: any): FDApplicationResult {
     currentTask: { ...emptyTask(), ...current, attributes: current.attributes ?? {} },
     visibleTasks: tasks.filter((task) => task.visibility && task.type !== FD_TASK_TYPE.NOMINEE_DETAILS),
     rawResult: answer,
-    meta: { ...(payment?.attributes ?? {}), failure_reason: answer.failure_reason },
+    meta: { ...(payment?.attributes ?? {}), failure_reason: answer.failure_reason } as FDApplicationMeta,
   });
 }
 

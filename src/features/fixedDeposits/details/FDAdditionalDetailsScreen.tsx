@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
-import SnackBar from '@/ui/snackbar/SnackBar';
 
 import {
   ANNUAL_INCOME_OPTIONS,
@@ -20,12 +19,9 @@ import {
 } from '../application/fdApplicationTables';
 import { nameField, text } from './detailFilters';
 import { FDDetailsFormLayout } from './FDDetailsFormLayout';
-import { firstMessage, useApplication, useLeaveWhen, useTaskErrorSnack } from './useDetailsForm';
+import { useApplication, useLeaveWhen, useTaskErrorSnack, backIfAble, type DetailsNavigation } from './useDetailsForm';
 
-interface Navigation {
-  goBack: () => void;
-  canGoBack: () => boolean;
-}
+type Navigation = DetailsNavigation;
 
 export type AdditionalValues = Record<
   'mothersName' | 'fathersName' | 'education' | 'occupation' | 'incomeSource' | 'annualIncome' | 'maritalStatus',
@@ -91,10 +87,7 @@ export function FDAdditionalDetailsScreen({ navigation }: { navigation: Navigati
     (d) =>
       d.stage !== FD_APPLICATION_STAGE.ADDITIONAL_DETAILS ||
       (d.currentTask.type === FD_TASK_TYPE.ADDITIONAL_DETAILS && d.currentTask.status === FD_TASK_STATUS.COMPLETE),
-    () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    },
+    () => backIfAble(navigation),
   );
   useTaskErrorSnack(task, true);
 
@@ -123,8 +116,7 @@ export function FDAdditionalDetailsScreen({ navigation }: { navigation: Navigati
       errors={errors}
       isLoading={loading}
       handleSubmit={submit}
-      onDisabled={() => SnackBar.showError({ message: firstMessage(errors) ?? '' })}
-      onBackPress={() => navigation.canGoBack() && navigation.goBack()}
+      navigation={navigation}
     >
       <TransitionListAnimation delay={500}>
         <InputContainer

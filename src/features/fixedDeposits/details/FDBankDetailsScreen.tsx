@@ -3,18 +3,13 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
-import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { FD_APPLICATION_STAGE, FD_TASK_ACTION, FD_TASK_STATUS } from '../application/fdApplicationTables';
 import { bankField, text } from './detailFilters';
 import { FDDetailsFormLayout } from './FDDetailsFormLayout';
-import { firstMessage, useApplication, useLeaveWhen, useTaskErrorSnack } from './useDetailsForm';
+import { useApplication, useLeaveWhen, useTaskErrorSnack, backIfAble, type DetailsNavigation } from './useDetailsForm';
 
-interface Navigation {
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-}
+type Navigation = DetailsNavigation;
 
 export function bankErrors(accountNumber: string, ifsc: string): Record<string, string> {
   if (!accountNumber) return { accountNumber: 'Please enter your account number' };
@@ -37,10 +32,7 @@ export function FDBankDetailsScreen({ navigation }: { navigation: Navigation }) 
     data,
     (d) =>
       d.stage !== FD_APPLICATION_STAGE.BANK_ACCOUNT_VERIFICATION || d.currentTask.status === FD_TASK_STATUS.COMPLETE,
-    () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    },
+    () => backIfAble(navigation),
   );
   useTaskErrorSnack(task, true);
 
@@ -61,8 +53,7 @@ export function FDBankDetailsScreen({ navigation }: { navigation: Navigation }) 
       errors={errors}
       isLoading={loading}
       handleSubmit={submit}
-      onDisabled={() => SnackBar.showError({ message: firstMessage(errors) ?? '' })}
-      onBackPress={() => navigation.canGoBack() && navigation.goBack()}
+      navigation={navigation}
     >
       <InputContainer
         label="Bank account number"

@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { FDApplicationHeader } from '../application/FDApplicationHeader';
 import { FDPageFrame } from '../application/FDPageFrame';
+import { backIfAble, firstMessage, type DetailsNavigation } from './useDetailsForm';
 
 export interface FDDetailsFormHandle {
   scrollTo: (y: number) => void;
@@ -17,9 +19,11 @@ export interface FDDetailsFormLayoutProps {
   title: string;
   subTitle: string;
   handleSubmit: () => void;
-  onBackPress: () => void;
-  errors: object;
-  onDisabled: () => void;
+  /** Where the back button and a done step go. */
+  navigation: DetailsNavigation;
+  errors: Record<string, unknown>;
+  /** A press while the form is not ready; by default the first of its messages shows. */
+  onDisabled?: () => void;
   isLoading?: boolean;
   ctaText?: string;
   ctaDelay?: number;
@@ -33,6 +37,8 @@ export function FDDetailsFormLayout({
   title,
   subTitle,
   forwardedRef,
+  navigation,
+  onDisabled,
   ...frame
 }: FDDetailsFormLayoutProps) {
   const scroll = useRef<ScrollView>(null);
@@ -44,6 +50,8 @@ export function FDDetailsFormLayout({
       testID={testID}
       scrollRef={scroll}
       toolbarTitle={<Text style={styles.toolbarTitle}>{title}</Text>}
+      onBackPress={() => backIfAble(navigation)}
+      onDisabled={onDisabled ?? (() => SnackBar.showError({ message: firstMessage(frame.errors) ?? '' }))}
       {...frame}
     >
       <FDApplicationHeader title={title} subTitle={subTitle} />

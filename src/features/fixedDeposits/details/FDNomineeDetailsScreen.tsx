@@ -19,13 +19,9 @@ import {
 } from '../application/fdApplicationTables';
 import { nameField, nomineeTaskOf, panField, text } from './detailFilters';
 import { FDDetailsFormLayout } from './FDDetailsFormLayout';
-import { firstMessage, useApplication, useLeaveWhen, useTaskErrorSnack } from './useDetailsForm';
+import { useApplication, useLeaveWhen, useTaskErrorSnack, backIfAble, type DetailsNavigation } from './useDetailsForm';
 
-interface Navigation {
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-}
+type Navigation = DetailsNavigation;
 
 export const EARLIEST_BIRTH_DATE = '1920-01-01';
 
@@ -69,10 +65,7 @@ export function FDNomineeDetailsScreen({ navigation }: { navigation: Navigation 
     data,
     (d) =>
       d.stage !== FD_APPLICATION_STAGE.USER_DETAILS || nomineeTaskOf(d.rawResult)?.status === FD_TASK_STATUS.COMPLETE,
-    () => {
-      if (navigation.canGoBack()) navigation.goBack();
-      return true;
-    },
+    () => backIfAble(navigation),
   );
   useTaskErrorSnack(task, isNomineeTask);
 
@@ -103,8 +96,7 @@ export function FDNomineeDetailsScreen({ navigation }: { navigation: Navigation 
       errors={errors}
       isLoading={loading}
       handleSubmit={submit}
-      onDisabled={() => SnackBar.showError({ message: firstMessage(errors) ?? '' })}
-      onBackPress={() => navigation.canGoBack() && navigation.goBack()}
+      navigation={navigation}
     >
       <View style={styles.row}>
         <InputContainer

@@ -14,13 +14,16 @@ import type { FDTask } from '../records/FDApplicationResult';
 import { panField, text } from './detailFilters';
 import { FDDetailsFormLayout, type FDDetailsFormHandle } from './FDDetailsFormLayout';
 import { FDNomineeCard } from './FDNomineeCard';
-import { backWhenFocused, useApplication, useLeaveWhen, useTaskErrorSnack } from './useDetailsForm';
+import {
+  backWhenFocused,
+  useApplication,
+  useLeaveWhen,
+  useTaskErrorSnack,
+  type DetailsNavigation,
+} from './useDetailsForm';
 
-interface Navigation {
+interface Navigation extends DetailsNavigation {
   navigate: (name: string) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
 }
 
 type Entry = { message: string; childIndexToFocus?: number };
@@ -105,7 +108,7 @@ export function FDPersonalDetailsScreen({ navigation }: { navigation: Navigation
       isLoading={loading}
       handleSubmit={submit}
       onDisabled={onDisabled}
-      onBackPress={() => navigation.canGoBack() && navigation.goBack()}
+      navigation={navigation}
     >
       <TransitionListAnimation delay={500} forwardedRef={fields}>
         <InputContainer

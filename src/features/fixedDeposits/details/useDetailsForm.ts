@@ -46,13 +46,21 @@ export const firstMessage = (errors: Record<string, unknown>): string | null => 
   return typeof first === 'string' ? first : String((first as { message?: unknown }).message ?? '');
 };
 
-/** Goes back when this screen is on top; false when it is not. */
-export function backWhenFocused(navigation: {
-  isFocused: () => boolean;
-  canGoBack: () => boolean;
+/** What a detail form uses of its navigator. */
+export interface DetailsNavigation {
   goBack: () => void;
-}) {
-  if (!navigation.isFocused()) return false;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+}
+
+/** Goes back when there is somewhere to go; a form that has done its step has left either way. */
+export function backIfAble(navigation: DetailsNavigation): true {
   if (navigation.canGoBack()) navigation.goBack();
   return true;
+}
+
+/** Goes back when this screen is on top; false when it is not. */
+export function backWhenFocused(navigation: DetailsNavigation) {
+  if (!navigation.isFocused()) return false;
+  return backIfAble(navigation);
 }

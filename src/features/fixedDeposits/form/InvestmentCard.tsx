@@ -10,9 +10,9 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { isNumeric } from '@/foundation/utils/isNumeric';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
-import SlotAnimation from '@/ui/slot/SlotAnimation';
 
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
+import { RollingText } from '../issuer/RollingText';
 
 export interface InvestmentCardProps {
   label?: string | null;
@@ -21,19 +21,6 @@ export interface InvestmentCardProps {
   depositAmount?: number | null;
   totalAmount?: number | null;
   interestRate?: number | null;
-}
-
-function Rolling({ value, style }: { value: string; style: object }) {
-  return (
-    <SlotAnimation
-      currentValue={value}
-      height={24}
-      slideDuration={800}
-      delay={false}
-      opacityDuration={0}
-      overrideStyle={style}
-    />
-  );
 }
 
 /** The deposit as it takes shape: the issuer and its rate, what goes in and what comes back. */
@@ -81,7 +68,7 @@ export function InvestmentCard({ label, logo, stage, depositAmount, totalAmount,
               {rateShown ? (
                 <View style={styles.rate} testID="fd-card-rate">
                   <Text style={styles.rateText}>+</Text>
-                  <Rolling value={String(interestRate)} style={styles.rateText} />
+                  <RollingText text={String(interestRate)} height={24} style={styles.rateText} />
                   <Text style={styles.rateText}>%</Text>
                 </View>
               ) : (
@@ -96,7 +83,11 @@ export function InvestmentCard({ label, logo, stage, depositAmount, totalAmount,
         <View>
           <View style={styles.amountRow} testID="fd-card-deposit">
             <Text style={styles.amount}>{AppStrings.RUPEE_SYMBOL}</Text>
-            <Rolling value={String(depositAmount ? readableAmount(depositAmount) : 0)} style={styles.amount} />
+            <RollingText
+              text={String(depositAmount ? readableAmount(depositAmount) : 0)}
+              height={24}
+              style={styles.amount}
+            />
           </View>
           <Text style={styles.caption}>YOUR DEPOSIT</Text>
         </View>
@@ -109,7 +100,7 @@ export function InvestmentCard({ label, logo, stage, depositAmount, totalAmount,
             <View style={styles.right} testID="fd-card-return">
               <View style={styles.amountRow}>
                 <Text style={styles.amount}>₹</Text>
-                <Rolling value={String(readableAmount(totalAmount))} style={styles.amount} />
+                <RollingText text={String(readableAmount(totalAmount))} height={24} style={styles.amount} />
               </View>
               <Text style={styles.caption}>YOUR RETURN</Text>
             </View>

@@ -10,7 +10,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 
-import type { FdExploreDataRecord } from '../records/homeRecords';
+import type { FdExploreDataRecord, FdExploreItem } from '../records/homeRecords';
 import { FDBenefitItem } from './FDBenefitItem';
 import FlatListCompat from './FlatListCompat';
 import { FDFeaturedIssuerCard } from './FDFeaturedIssuerCard';
@@ -30,7 +30,7 @@ function useRegistry(onItemPress: FDExploreTabProps['onItemPress'], onBenefitIte
     () => ({
       IssuerItem: {
         columns: 2,
-        render: (item: any, index: number) => (
+        render: (item: FdExploreItem, index: number) => (
           <TransitionView
             animationType={TRANSITION_ANIMATION_TYPE.STACK_2_MIN_FADE}
             delay={2250 + TRANSITION_DURATION * index}
@@ -42,7 +42,9 @@ function useRegistry(onItemPress: FDExploreTabProps['onItemPress'], onBenefitIte
       },
       BenefitItem: {
         columns: 3,
-        render: (item: any, index: number) => <FDBenefitItem index={index} {...item} onPress={onBenefitItemPress} />,
+        render: (item: FdExploreItem, index: number) => (
+          <FDBenefitItem index={index} {...item} onPress={onBenefitItemPress} />
+        ),
       },
     }),
     [onItemPress, onBenefitItemPress],

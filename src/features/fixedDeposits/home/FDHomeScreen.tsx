@@ -25,7 +25,7 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { FD_EVENT } from '@/sheets/paymentModes/orderEvents';
 
-import { FdDepositListingRecord } from '../records/homeRecords';
+import { FdDepositListingRecord, type FdDepositItem } from '../records/homeRecords';
 import { takeFDHomeSwitch, type FDHomeSwitch } from '../stores/fdHomeSwitch';
 import { useFDAggregates } from '../stores/useFDAggregates';
 import { useFDDepositListing } from '../stores/useFDDepositListing';
@@ -177,7 +177,8 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
     }
   }, [hasDeposits, setPage]);
   useEffect(() => {
-    const subscription = AppEventEmitter.addEventListener(FD_EVENT.SWITCH_HOME_TAB, (payload: any) => {
+    const subscription = AppEventEmitter.addEventListener(FD_EVENT.SWITCH_HOME_TAB, (value: unknown) => {
+      const payload = value as Partial<FDHomeSwitch> | null | undefined;
       // A kept request is this one: the home takes it now.
       takeFDHomeSwitch();
       pendingSwitch.current = { page: Number(payload?.page ?? 0), subTab: String(payload?.subTab ?? '') };
@@ -218,7 +219,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
   );
 
   const onDepositPress = useCallback(
-    (item: any, filter: string | null) => {
+    (item: FdDepositItem, filter: string | null) => {
       if ((filter === 'active' || filter === 'matured') && item?.id) {
         navigation.navigate('fd-investment-details', { id: item.id });
       } else if (filter === 'pending' && item?.ref) navigation.navigate('fd-application', { ref: item.ref });

@@ -15,7 +15,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 
-import type { FdDepositListingRecord } from '../records/homeRecords';
+import type { FdDepositItem, FdDepositListingRecord } from '../records/homeRecords';
 import { FDDepositItem } from './FDDepositItem';
 import FlatListCompat from './FlatListCompat';
 import { UnderlineTabsComponent, type UnderlineTab } from '@/ui/tabs/UnderlineTabsComponent';
@@ -31,12 +31,12 @@ export interface FDMyDepositsTabProps {
   onFetch: (query: { filter: string; page: number }) => void;
   onRefreshAdditonal: () => void;
   aboveTabsComponent?: ReactNode;
-  onItemPress: (item: any, status: string | null) => void;
+  onItemPress: (item: FdDepositItem, status: string | null) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   forwardedRef?: Ref<FDMyDepositsHandle>;
 }
 
-type Row = { kind: 'above' } | { kind: 'tabs' } | { kind: 'item'; item: any; index: number };
+type Row = { kind: 'above' } | { kind: 'tabs' } | { kind: 'item'; item: FdDepositItem; index: number };
 
 /** The selection that stands for a tab list: the one held while the list offers it, else the first tab. */
 export function settleSelection(tabs: UnderlineTab[], selected: string | null): string | null {

@@ -2,7 +2,11 @@ import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSynthe
 
 import { AndroidPullFrame } from '@/ui/scroll/AndroidPullFrame';
 
-export type FlatListCompatProps<T> = Omit<FlatListProps<T>, 'onRefresh' | 'refreshing' | 'onScroll'> & {
+// The animated list of iOS draws its own cells, so no cell renderer is taken.
+export type FlatListCompatProps<T> = Omit<
+  FlatListProps<T>,
+  'onRefresh' | 'refreshing' | 'onScroll' | 'CellRendererComponent'
+> & {
   onRefresh?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };

@@ -15,9 +15,7 @@ export function FlatListCompatIos<T>({ onRefresh = doNothing, onScroll, ...listP
       onScroll={onScroll as IosPullFrameProps['onScroll']}
       renderScrollable={(handler) => (
         <Animated.FlatList
-          {...(listProps as object)}
-          data={listProps.data as never}
-          renderItem={listProps.renderItem as never}
+          {...listProps}
           overScrollMode="never"
           bounces={false}
           showsVerticalScrollIndicator={false}

@@ -6,10 +6,10 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { FD_BENEFIT_LIST_OVERLAY } from './benefits/benefitCardMotion';
 
 // The carousel's code arrives the first time a benefit is pressed.
-const BenefitListOverlay = lazyComponent(
-  () => import('./benefits/BenefitListOverlay').then((m) => m.BenefitListOverlay as never),
+const BenefitListOverlay: StackedSheetComponent = lazyComponent(
+  () => import('./benefits/BenefitListOverlay').then((m) => m.BenefitListOverlay),
   'BenefitListOverlay',
-) as unknown as StackedSheetComponent;
+);
 
 export const openBenefitListOverlay = (index: number) =>
   BottomsheetNavigation.navigateToOverlay(BenefitListOverlay, { index }, FD_BENEFIT_LIST_OVERLAY);
@@ -22,10 +22,10 @@ export interface FDIssuerDraftsParams {
 
 // The issuer's unfinished applications are drawn by the issuer screens' own sheet;
 // its code arrives the first time it is opened. Tests bind a stand-in.
-const FDIssuerDrafts = lazyComponent(
-  () => import('../issuer/FDIssuerDrafts').then((m) => m.FDIssuerDrafts as never),
+const FDIssuerDrafts: StackedSheetComponent = lazyComponent(
+  () => import('../issuer/FDIssuerDrafts').then((m) => m.FDIssuerDrafts),
   'FDIssuerDrafts',
-) as unknown as StackedSheetComponent;
+);
 let issuerDrafts: StackedSheetComponent | null = FDIssuerDrafts;
 
 export function bindFDIssuerDraftsSheet(component: StackedSheetComponent | null) {

@@ -19,10 +19,11 @@ import { useBackButton } from '@/ui/hooks/useBackButton';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
-import ImageButton from '@/ui/scroll/ImageButton';
 
+import { FDFadingToolbar } from '../issuer/FDFadingToolbar';
 import FdFooterFiller from '../issuer/FdFooterFiller';
 import { scrollMarks } from '../issuer/issuerDetailsRows';
+import { useToolbarFades } from '../issuer/useToolbarFades';
 import { FDInitializingStage } from '../stages/FDInitializingStage';
 import { Summary } from '../stages/Summary';
 import { useFDInvestmentDetails } from '../stores/useFDInvestmentDetails';
@@ -42,7 +43,6 @@ export interface FDInvestmentDetailsScreenProps {
   route: { params?: { id?: string | number } };
 }
 
-const FADE_MS = 250;
 const NOTICE_AFTER_MS = 1800;
 
 /** The route "fd-investment-details": one deposit with its summary and payouts, and the way to break it. */
@@ -104,17 +104,9 @@ export function FDInvestmentDetailsScreen({ navigation, route }: FDInvestmentDet
   }, []);
   useBackButton(onBack);
 
-  const marks = useRef({ cta: 0, divider: false, title: false });
-  const [dividerOpacity] = useState(() => new Animated.Value(0));
-  const [titleOpacity] = useState(() => new Animated.Value(0));
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = scrollMarks(event.nativeEvent.contentOffset.y, undefined, 0);
-    const fade = (value: Animated.Value, on: boolean) =>
-      Animated.timing(value, { toValue: on ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
-    if (next.divider !== marks.current.divider) fade(dividerOpacity, next.divider);
-    if (next.title !== marks.current.title) fade(titleOpacity, next.title);
-    marks.current = next;
-  };
+  const { dividerOpacity, titleOpacity, follow } = useToolbarFades();
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    follow(scrollMarks(event.nativeEvent.contentOffset.y, undefined, 0));
 
   const record = ready ? data : null;
   const summary = useMemo(() => (record ? investmentSummaryRows(record) : []), [record]);
@@ -124,13 +116,13 @@ export function FDInvestmentDetailsScreen({ navigation, route }: FDInvestmentDet
 
   return (
     <View style={styles.page} testID="fd-investment-details">
-      <View style={styles.toolbar}>
-        <ImageButton icon={IMAGES.BACK_ICON_2} imageStyle={styles.back} onPress={onBack} testID="fd-investment-back" />
-        <Animated.Text numberOfLines={1} style={[styles.toolbarTitle, { opacity: titleOpacity }]}>
-          {record?.issuerName ?? ''}
-        </Animated.Text>
-      </View>
-      <Animated.View style={[styles.divider, { opacity: dividerOpacity }]} />
+      <FDFadingToolbar
+        title={record?.issuerName ?? ''}
+        onBack={onBack}
+        backTestID="fd-investment-back"
+        titleOpacity={titleOpacity}
+        dividerOpacity={dividerOpacity}
+      />
       <Animated.ScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -206,17 +198,6 @@ export function FDInvestmentDetailsScreen({ navigation, route }: FDInvestmentDet
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorsV2.bg.primary, overflow: 'hidden' },
-  toolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 56 * w,
-    paddingBottom: 8 * w,
-    paddingHorizontal: 16 * w,
-    backgroundColor: colorsV2.bg.primary,
-  },
-  back: { width: 40 * w, height: 40 * w },
-  toolbarTitle: { flex: 1, marginLeft: 8 * w, fontSize: 16 * w, fontWeight: '700', color: colorsV2.labels.primary },
-  divider: { height: 1, width: '100%', backgroundColor: colorsV2.stroke.tertiary },
   content: { paddingHorizontal: 24 * w, paddingTop: 8 * w, paddingBottom: 300 * w },
   gap: { marginTop: 24 * w },
   heading: { marginBottom: 12 * w, fontSize: 16 * w, fontWeight: '700', color: colorsV2.labels.primary },

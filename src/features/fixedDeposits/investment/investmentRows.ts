@@ -30,7 +30,8 @@ export function investmentSummaryRows(record: FDInvestmentDetailsRecord): Summar
 /** One line per payout, in the order the server sent them. */
 export function payoutRows(record: FDInvestmentDetailsRecord): SummaryRow[] {
   const list = Array.isArray(record.payoutList) ? record.payoutList : [];
-  return list.map((entry: any) => {
+  return list.map((item) => {
+    const entry = item as { date?: unknown; payout?: unknown } | null;
     if (!entry?.date) return row('', '');
     const payout = entry.payout;
     return row(

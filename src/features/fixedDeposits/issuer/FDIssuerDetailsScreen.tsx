@@ -3,13 +3,11 @@ import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSy
 import { useShallow } from 'zustand/react/shallow';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
-import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import TransitionListAnimation, { type TransitionListHandle } from '@/ui/motion/TransitionListAnimation';
-import ImageButton from '@/ui/scroll/ImageButton';
 
 import { FDInitializingStage } from '../stages/FDInitializingStage';
 import { Summary } from '../stages/Summary';
@@ -17,11 +15,13 @@ import { useFDProviderStore } from '../stores/useFDProviderStore';
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
 import AccordianList from './AccordianList';
 import ExtraInterestCard from './ExtraInterestCard';
+import { FDFadingToolbar } from './FDFadingToolbar';
 import FdFooterFiller from './FdFooterFiller';
 import FDIssuerHeaderCard from './FDIssuerHeaderCard';
 import FDIssuerTermsCard from './FDIssuerTermsCard';
 import { faqEntries, ratingRows, scrollMarks } from './issuerDetailsRows';
 import PromisesView from './PromisesView';
+import { useToolbarFades } from './useToolbarFades';
 
 interface Navigation {
   replace: (name: string, params?: object) => void;
@@ -37,7 +37,6 @@ export interface FDIssuerDetailsScreenProps {
 
 const HIDDEN = -100;
 const CTA_MS = 500;
-const FADE_MS = 250;
 
 /** The route "fd-issuer-details": one issuer's terms, ratings and questions, and the way into its wizard. */
 export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScreenProps) {
@@ -69,10 +68,7 @@ export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScre
   const list = useRef<TransitionListHandle>(null);
   const marks = useRef({ cta: HIDDEN, divider: false, title: false });
   const ctaBottom = useState(() => new Animated.Value(HIDDEN))[0];
-  const dividerOpacity = useState(() => new Animated.Value(0))[0];
-  const titleOpacity = useState(() => new Animated.Value(0))[0];
-  const fadeTo = (value: Animated.Value, on: boolean) =>
-    Animated.timing(value, { toValue: on ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
+  const { dividerOpacity, titleOpacity, follow } = useToolbarFades();
   const applyOffset = (y: number) => {
     let block: { y: number; height: number } | undefined;
     try {
@@ -88,8 +84,7 @@ export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScre
         useNativeDriver: false,
       }).start();
     }
-    if (next.divider !== marks.current.divider) fadeTo(dividerOpacity, next.divider);
-    if (next.title !== marks.current.title) fadeTo(titleOpacity, next.title);
+    follow(next);
     marks.current = next;
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => applyOffset(event.nativeEvent.contentOffset.y);
@@ -98,25 +93,24 @@ export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScre
   const start = () => {
     if (!issuer.f_code) return;
     marks.current = { ...marks.current, divider: false, title: false };
-    fadeTo(dividerOpacity, false);
-    fadeTo(titleOpacity, false);
+    follow(marks.current);
     navigation.replace('fd-form', { issuerId: issuer.f_code, skipFetch: true });
   };
 
   const ratings = useMemo(() => ratingRows(details.issuerData), [details]);
-  const config = (details.static_config ?? {}) as { faq?: unknown; promises?: unknown };
+  const config = details.static_config ?? {};
   const questions = useMemo(() => faqEntries(config.faq), [config.faq]);
 
   const loading = stage === FD_FORM_STAGE.INITIALIZING;
   return (
     <View style={styles.page} testID="fd-issuer-details">
-      <View style={styles.toolbar}>
-        <ImageButton icon={IMAGES.BACK_ICON_2} imageStyle={styles.back} onPress={onBack} testID="fd-issuer-back" />
-        <Animated.Text numberOfLines={1} style={[styles.toolbarTitle, { opacity: titleOpacity }]}>
-          {issuer.name ?? ''}
-        </Animated.Text>
-      </View>
-      <Animated.View style={[styles.divider, { opacity: dividerOpacity }]} />
+      <FDFadingToolbar
+        title={issuer.name ?? ''}
+        onBack={onBack}
+        backTestID="fd-issuer-back"
+        titleOpacity={titleOpacity}
+        dividerOpacity={dividerOpacity}
+      />
       <Animated.ScrollView
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
@@ -154,7 +148,7 @@ export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScre
                   <Summary details={ratings} />
                 </>
               ) : null}
-              <PromisesView promises={config.promises as never} />
+              <PromisesView promises={config.promises} />
               {questions.length > 0 ? (
                 <View style={styles.faq}>
                   <Text style={styles.faqTitle}>{'Frequently Asked Questions'.toUpperCase()}</Text>
@@ -175,17 +169,6 @@ export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorsV2.bg.primary, overflow: 'hidden' },
-  toolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 56 * w,
-    paddingBottom: 8 * w,
-    paddingHorizontal: 16 * w,
-    backgroundColor: colorsV2.bg.primary,
-  },
-  back: { width: 40 * w, height: 40 * w },
-  toolbarTitle: { flex: 1, marginLeft: 8 * w, fontSize: 16 * w, fontWeight: '700', color: colorsV2.labels.primary },
-  divider: { height: 1, width: '100%', backgroundColor: colorsV2.stroke.tertiary },
   content: { paddingHorizontal: 24 * w, paddingBottom: 200 * w },
   inlineCta: { paddingVertical: 16 * w },
   sectionTitle: { marginBottom: 12 * w, fontSize: 16 * w, fontWeight: '700', color: colorsV2.labels.primary },

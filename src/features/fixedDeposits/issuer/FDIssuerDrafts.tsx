@@ -66,7 +66,7 @@ export function FDIssuerDrafts({
           </Text>
           {isNumeric(issuer?.interestRate) ? (
             <Text style={styles.rate}>
-              {`Up to ${String(issuer.interestRate)}%`}
+              {`Up to ${String(issuer?.interestRate)}%`}
               <Text style={styles.perYear}>{'  per year'}</Text>
             </Text>
           ) : null}

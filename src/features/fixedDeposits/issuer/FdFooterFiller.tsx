@@ -18,7 +18,7 @@ export function footerImage(footer: unknown, categoryId?: string | null): string
 
 /** A decorative picture that closes the fixed-deposit pages. */
 function FdFooterFiller({ categoryId }: { categoryId?: string | null }) {
-  const footer = useFDExplore((s) => (s.data.config as { footer?: unknown } | null)?.footer);
+  const footer = useFDExplore((s) => s.data.config?.footer);
   const uri = footerImage(footer, categoryId);
   if (!uri) return null;
   return (

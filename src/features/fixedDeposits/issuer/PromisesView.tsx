@@ -5,14 +5,10 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import { FDBenefitItem } from '../home/FDBenefitItem';
-
-export interface Promise {
-  image?: string | null;
-  title?: string | null;
-}
+import type { FdPromise } from '../records/homeRecords';
 
 /** The service's promises as tiles; nothing without promises. */
-function PromisesView({ promises = [] }: { promises?: Promise[] | null }) {
+function PromisesView({ promises = [] }: { promises?: FdPromise[] | null }) {
   if (!Array.isArray(promises) || promises.length === 0) return null;
   return (
     <View style={styles.block} testID="fd-promises">

@@ -1,11 +1,43 @@
 import { Record } from 'immutable';
 
+/** Fields a task proposes or has recorded, as the service names them. */
+export type FDTaskFields = { [field: string]: unknown };
+
+/** What a task carries: the address to open, the details on record and those proposed. */
+export interface FDTaskAttributes {
+  url?: unknown;
+  details?: FDTaskFields | null;
+  default_details?: FDTaskFields | null;
+  record_id?: unknown;
+  [key: string]: unknown;
+}
+
+/** The deposit an application pays for, as its payment task describes it, and why it failed. */
+export interface FDApplicationMeta {
+  issuer_name?: string | null;
+  amount?: number | string | null;
+  interest_rate?: number | string | null;
+  tenure_label?: string | null;
+  logo?: string | null;
+  maturity_amount?: number | string | null;
+  failure_reason?: string | null;
+  [key: string]: unknown;
+}
+
+/** An application as the service answers it. */
+export interface FDApplicationAnswer {
+  status?: string | null;
+  tasks?: FDTask[];
+  failure_reason?: string | null;
+  [key: string]: unknown;
+}
+
 export interface FDTask {
   id: unknown;
   application_id: unknown;
   type: string | null;
   error: unknown;
-  attributes: { [key: string]: any };
+  attributes: FDTaskAttributes;
   priority_order: number | null;
   status: string | null;
   skippable: boolean | null;
@@ -29,5 +61,5 @@ export class FDApplicationResult extends Record({
   } as FDTask,
   visibleTasks: [] as FDTask[],
   rawResult: null as unknown,
-  meta: {} as { [key: string]: any },
+  meta: {} as FDApplicationMeta,
 }) {}

@@ -1,6 +1,7 @@
 import { Record } from 'immutable';
 
-import { FDVehicleRecord } from './vehicleRecords';
+import type { FdExploreConfig } from './homeRecords';
+import { FDVehicleRecord, type MaturityAnswer } from './vehicleRecords';
 
 // The creation wizard's catalogue and state, and one option row of a stage.
 
@@ -9,6 +10,17 @@ export interface FDIssuer {
   code?: string | null;
   renewal_options?: string[] | null;
   extras?: { [key: string]: unknown } | null;
+}
+
+/** The issuer as the wizard reads it: its extras, with its name, code and renewal options on top. */
+export interface IssuerData {
+  [key: string]: unknown;
+  name: string | null | undefined;
+  f_code: string | null | undefined;
+  renewal_options: string[] | null | undefined;
+  /** From the extras: the logo beside the name, and how often the interest compounds. */
+  sub_logo?: string | null;
+  compounding_freq?: string | null;
 }
 
 export class FDProviderRecord extends Record({
@@ -22,11 +34,11 @@ export class FDProviderRecord extends Record({
   extra_interest_for_senior: null as string | null,
   max_interest: null as unknown,
   min_lock_in: null as number | null,
-  static_config: null as unknown,
+  static_config: null as FdExploreConfig | null,
   issuer: {} as FDIssuer,
 }) {
   /** The issuer's extras with its name, code and renewal options on top. */
-  get issuerData(): { [key: string]: any } {
+  get issuerData(): IssuerData {
     const issuer = this.issuer ?? {};
     return {
       ...(issuer.extras ?? {}),
@@ -47,7 +59,12 @@ export class FDOptionRecord extends Record({
   title: null as string | null,
   subTitle: null as string | null,
   captions: { primary: null, secondary: null } as OptionCaptions,
-  value: null as any,
+  /**
+   * What choosing the row gives: an amount (denomination), a form field's name
+   * (toggle), or a tenure choice, a payout option or a renewal option (radio).
+   * The stages narrow it with the readers of `stages/optionValues.ts`.
+   */
+  value: null as unknown,
   interestRate: null as number | null,
   totalAmount: null as number | null,
   chipText: null as string | null,
@@ -66,7 +83,7 @@ export interface SummaryRow {
 
 export interface FrequencyPair {
   frequency: unknown;
-  maturityAmount: any;
+  maturityAmount: MaturityAnswer | null | undefined;
 }
 
 export class FDFormResult extends Record({
@@ -80,5 +97,6 @@ export class FDFormResult extends Record({
   groupedFrequencies: null as FrequencyPair[] | null,
   summary: [] as SummaryRow[],
   applicationRef: null as string | null,
-  preSelectedValue: null as any,
+  /** The row value chosen for the user when they do not choose; of the type of the stage's values. */
+  preSelectedValue: null as unknown,
 }) {}

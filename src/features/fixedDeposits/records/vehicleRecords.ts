@@ -29,7 +29,7 @@ export class FDVehicleRecord extends Record({
   vendor: null as unknown,
   extras: {} as { [key: string]: unknown },
 }) {
-  private extra(key: string): any {
+  private extra(key: string): unknown {
     return orNull((this.extras ?? {})[key]);
   }
 
@@ -108,6 +108,18 @@ export class FDVehicleRecord extends Record({
   get product_interest(): number | null {
     return orNull(this.interest_rate);
   }
+}
+
+/** One payout option as the maturity estimate answers it, before it becomes a `VehicleOption`. */
+export interface MaturityAnswer {
+  product_interest?: number | null;
+  payout_frequency?: PayoutFrequency | string | null;
+  maturity_date?: unknown;
+  maturity_amount?: number | null;
+  total_payout?: unknown;
+  total_gain?: number | null;
+  payout_amount?: number | null;
+  vehicle_id?: unknown;
 }
 
 export type PayoutFrequency = 'Monthly' | 'Quarterly' | 'HalfYearly' | 'Yearly' | 'Maturity';

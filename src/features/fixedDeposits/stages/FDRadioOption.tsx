@@ -5,18 +5,26 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import OpacityPress from '@/ui/press/OpacityPress';
 
-export interface FDRadioOptionProps {
+export interface FDRadioOptionProps<V> {
   title: string | null;
   selected: boolean;
   chipText?: string | null;
-  value: any;
-  onPress: (value: any) => void;
+  value: V;
+  onPress: (value: V) => void;
   children?: ReactNode;
   testID?: string;
 }
 
 /** One choice of a list: a radio mark, its title, an optional badge and what it gives on the right. */
-export function FDRadioOption({ title, selected, chipText, value, onPress, children, testID }: FDRadioOptionProps) {
+export function FDRadioOption<V>({
+  title,
+  selected,
+  chipText,
+  value,
+  onPress,
+  children,
+  testID,
+}: FDRadioOptionProps<V>) {
   return (
     <OpacityPress onPress={() => onPress(value)} testID={testID}>
       <View testID={testID}>

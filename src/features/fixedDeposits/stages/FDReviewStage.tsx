@@ -6,14 +6,15 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import { FDRadioOption } from './FDRadioOption';
 import { RowDivider } from './RowDivider';
+import { asRenewalOption } from './optionValues';
 import type { StageViewProps } from './stageViewProps';
 import { Summary } from './Summary';
 import { LIST_PRESELECT_MS, usePreselection } from './usePreselection';
 
 /** The renewal choice, then what the deposit comes to. */
 export function FDReviewStage({ data, values, setFieldValue }: StageViewProps) {
-  const choose = (value: any) => setFieldValue('renewalOption', value);
-  usePreselection(LIST_PRESELECT_MS, data.preSelectedValue, Boolean(values.renewalOption), choose);
+  const choose = (value: string | null) => setFieldValue('renewalOption', value);
+  usePreselection(LIST_PRESELECT_MS, asRenewalOption(data.preSelectedValue), Boolean(values.renewalOption), choose);
   return (
     <View>
       {data.options.map((row, index) => (
@@ -23,7 +24,7 @@ export function FDReviewStage({ data, values, setFieldValue }: StageViewProps) {
             testID={`fd-renewal-${String(row.value).replace(/\s+/g, '-')}`}
             title={row.title}
             chipText={row.chipText}
-            value={row.value}
+            value={asRenewalOption(row.value)}
             selected={row.value === values.renewalOption}
             onPress={choose}
           />

@@ -8,20 +8,21 @@ import OpacityPress from '@/ui/press/OpacityPress';
 import TouchablePress from '@/ui/press/TouchablePress';
 import SlotAnimation from '@/ui/slot/SlotAnimation';
 
-export interface Slab {
-  value: any;
+export interface Slab<V> {
+  /** The amount the slab adds. */
+  value: V;
   title: string | null;
 }
 
-export interface InputSlabsProps {
-  slabs: Slab[];
+export interface InputSlabsProps<V> {
+  slabs: Slab<V>[];
   cart?: Record<string, { quantity: number } | undefined>;
-  addToCart: (value: any) => void;
-  removeFromCart: (value: any) => void;
+  addToCart: (value: V) => void;
+  removeFromCart: (value: V) => void;
 }
 
 /** Fixed amounts, each with its count and a minus and plus beside it. */
-export function InputSlabs({ slabs, cart = {}, addToCart, removeFromCart }: InputSlabsProps) {
+export function InputSlabs<V>({ slabs, cart = {}, addToCart, removeFromCart }: InputSlabsProps<V>) {
   return (
     <View>
       {slabs.map((slab, index) => {

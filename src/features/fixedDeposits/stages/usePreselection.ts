@@ -10,11 +10,11 @@ export const LIST_PRESELECT_MS = 650 + 3 * TRANSITION_DURATION + 150;
  * Chooses the stage's default for the user a moment after the view first shows,
  * unless the user has chosen by then or the stage offers no default.
  */
-export function usePreselection(
+export function usePreselection<V>(
   delay: number,
-  preSelectedValue: unknown,
+  preSelectedValue: V | null | undefined,
   hasChoice: boolean,
-  choose: (value: any) => void,
+  choose: (value: V) => void,
 ) {
   const latest = useRef({ preSelectedValue, hasChoice, choose });
   useLayoutEffect(() => {

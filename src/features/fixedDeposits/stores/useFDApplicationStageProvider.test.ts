@@ -3,6 +3,7 @@ import { apiRequest } from '@/api/workers/apiRequest';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { FD_APPLICATION_STAGE, generateResult, getCtaText } from '../application/fdApplicationTables';
+import type { FDTask } from '../records/FDApplicationResult';
 import { useFDApplicationStageProvider } from './useFDApplicationStageProvider';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
@@ -13,7 +14,7 @@ const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
 const showError = SnackBar.showError as jest.Mock;
 const store = () => useFDApplicationStageProvider.getState();
 
-const task = (type: string, status = 'IDLE', extra: Record<string, unknown> = {}) => ({
+const task = (type: string, status = 'IDLE', extra: Partial<FDTask> = {}): FDTask => ({
   id: type,
   application_id: 1,
   type,
@@ -25,7 +26,7 @@ const task = (type: string, status = 'IDLE', extra: Record<string, unknown> = {}
   visibility: true,
   ...extra,
 });
-const answer = (tasks: object[], status = 'IDLE') => ({ status, tasks, failure_reason: null });
+const answer = (tasks: FDTask[], status = 'IDLE') => ({ status, tasks, failure_reason: null });
 const bankPending = () =>
   answer([task('AADHAR_VERIFICATION', 'COMPLETE'), task('BANK_ACCOUNT_VERIFICATION', 'PENDING')]);
 const bankDone = () =>
@@ -213,7 +214,7 @@ describe('waiting for the server', () => {
       ]),
     );
     await store().pollForCurrentTask();
-    expect(store().data.currentTask.attributes.details.name).toBe('Asha');
+    expect(store().data.currentTask.attributes.details?.name).toBe('Asha');
     expect(store().isPolling).toBe(false);
   });
 

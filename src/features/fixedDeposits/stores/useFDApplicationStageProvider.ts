@@ -21,7 +21,7 @@ import {
   terminalApplicationStatus,
   type FDTaskAction,
 } from '../application/fdApplicationTables';
-import { FDApplicationResult, type FDTask } from '../records/FDApplicationResult';
+import { FDApplicationResult, type FDApplicationAnswer, type FDTask } from '../records/FDApplicationResult';
 import { cancelFDSuccessReturn } from './fdSuccessReturn';
 import { reportFailure } from './reportFailure';
 import { LOGOUT_RESETS } from '@/features/fixedDeposits/logoutResets';
@@ -58,13 +58,13 @@ function isTransient(error: unknown): boolean {
 /** An answer the screens can show: one that names a stage. */
 function usableResult(answer: unknown): FDApplicationResult | null {
   if (answer === null || answer === undefined || typeof answer !== 'object') return null;
-  const result = generateResult(answer);
+  const result = generateResult(answer as FDApplicationAnswer);
   return result.stage ? result : null;
 }
 
-function pollIsDone(answer: any, polledType: string | null): boolean {
-  if (terminalApplicationStatus.includes(answer?.status)) return true;
-  const tasks: FDTask[] = Array.isArray(answer?.tasks) ? answer.tasks : [];
+function pollIsDone(answer: FDApplicationAnswer, polledType: string | null): boolean {
+  if (terminalApplicationStatus.includes(String(answer.status))) return true;
+  const tasks: FDTask[] = Array.isArray(answer.tasks) ? answer.tasks : [];
   const found = tasks.find((task) => task.type === polledType);
   // An answer without the task has nothing left to wait for.
   if (!found) return true;
@@ -149,7 +149,7 @@ export const useFDApplicationStageProvider = create<FDApplicationStageState>((se
           }
           if (!current()) return;
         }
-        let answer: any;
+        let answer: FDApplicationAnswer | null | undefined;
         try {
           answer = await getFDApplication(ref);
         } catch (error) {

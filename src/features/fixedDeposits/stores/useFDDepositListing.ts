@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { generateUUID } from '@/foundation/utils/identifiers';
 
 import { getFDListing } from '../api/fdServiceCalls';
-import { FdDepositListingRecord } from '../records/homeRecords';
+import { FdDepositListingRecord, type FdDepositItem } from '../records/homeRecords';
 import { reportFailure } from './reportFailure';
 import { LOGOUT_RESETS } from '@/features/fixedDeposits/logoutResets';
 
@@ -38,9 +38,10 @@ export const useFDDepositListing = create<FDDepositListingState>((set, get) => (
     try {
       const answer = await getFDListing(filter, page, FD_LISTING_PAGE_SIZE);
       if (answer === null || answer === undefined || latest.get(filter) !== stamp) return;
-      const fresh: any[] = answer.items;
+      const fresh: unknown = answer.items;
       if (!Array.isArray(fresh)) throw new TypeError('listing without items');
-      const items = page === 1 ? fresh : [...(get().data[filter]?.items ?? []), ...fresh];
+      const rows = fresh as FdDepositItem[];
+      const items = page === 1 ? rows : [...(get().data[filter]?.items ?? []), ...rows];
       const isLastPage = Number(answer.page) * FD_LISTING_PAGE_SIZE >= Number(answer.count);
       const listing = new FdDepositListingRecord({ ...answer, items, isLastPage });
       set({ data: { ...get().data, [filter]: listing }, error: null });

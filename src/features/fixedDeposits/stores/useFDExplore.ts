@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { fetchFDIssuerIntroCompleteAttributes } from '../api/fdIntroMarkers';
 import { getFDExploreData } from '../api/fdServiceCalls';
-import { FdExploreDataRecord } from '../records/homeRecords';
+import { FdExploreDataRecord, type FdExploreItem } from '../records/homeRecords';
 import { reportFailure } from './reportFailure';
 import { LOGOUT_RESETS } from '@/features/fixedDeposits/logoutResets';
 
@@ -14,11 +14,15 @@ interface FDExploreState {
   reset: () => void;
 }
 
-const withItems = (block: any, itemMap: Record<string, any>) =>
+type ItemMap = Record<string, FdExploreItem>;
+
+const withItems = (block: unknown, itemMap: ItemMap): unknown =>
   block && typeof block === 'object'
     ? {
         ...block,
-        items: (Array.isArray(block.items) ? block.items : []).map((id: unknown) => itemMap[String(id)] ?? {}),
+        items: (Array.isArray((block as { items?: unknown }).items) ? (block as { items: unknown[] }).items : []).map(
+          (id) => itemMap[String(id)] ?? {},
+        ),
       }
     : block;
 
@@ -33,8 +37,8 @@ export const useFDExplore = create<FDExploreState>((set, get) => ({
     try {
       const answer = await getFDExploreData();
       if (answer === null || answer === undefined) return;
-      const items: any[] = answer.items;
-      const itemMap: Record<string, any> = {};
+      const items = answer.items as (FdExploreItem | null)[];
+      const itemMap: ItemMap = {};
       for (const item of items) if (item && item.id !== undefined) itemMap[String(item.id)] = item;
       const homePage = answer.homePage ?? {};
       const page = {
@@ -48,7 +52,7 @@ export const useFDExplore = create<FDExploreState>((set, get) => ({
       };
       if (Object.keys(get().data.itemMap).length === 0) {
         void fetchFDIssuerIntroCompleteAttributes(
-          items.filter((item) => item?.type === 'ISSUER').map((item) => item.id),
+          items.filter((item) => item?.type === 'ISSUER').map((item) => item?.id),
         );
       }
       set({ data: new FdExploreDataRecord(page), error: null, isLoading: false });

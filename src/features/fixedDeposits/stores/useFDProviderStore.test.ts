@@ -2,6 +2,7 @@ import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { apiRequest } from '@/api/workers/apiRequest';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
+import { asTenureChoice, asVehicleOption } from '../stages/optionValues';
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
 import { RESET_ACTION, UPDATE_ACTION, useFDProviderStore } from './useFDProviderStore';
 
@@ -102,21 +103,23 @@ test('the walk to review: options, trophy defaults, the maturity query and the s
   expect(tenure.stage).toBe(FD_FORM_STAGE.TENURE);
   const marked = tenure.options.find((o) => o.title?.includes('🏆'));
   expect(tenure.preSelectedValue).toBe(marked?.value);
-  expect(marked?.value.vehicle.vehicle_id).toBe(2);
+  const markedTenure = asTenureChoice(marked?.value);
+  expect(markedTenure?.vehicle.vehicle_id).toBe(2);
 
   request.mockResolvedValueOnce(maturity);
-  await store().update({ action: UPDATE_ACTION.TENURE, tenure: marked?.value });
+  await store().update({ action: UPDATE_ACTION.TENURE, tenure: markedTenure });
   expect(request.mock.calls[1][1].params).toEqual({
     issuerId: 'GANGA',
     amount: 50000,
-    tenure: marked?.value.tenure,
+    tenure: markedTenure?.tenure,
     isFemale: true,
     isSenior: false,
   });
   expect(store().data.stage).toBe(FD_FORM_STAGE.FREQUENCY);
-  expect(store().data.preSelectedValue.payout_frequency).toBe('Maturity');
+  const preselected = asVehicleOption(store().data.preSelectedValue);
+  expect(preselected?.payout_frequency).toBe('Maturity');
 
-  await store().update({ action: UPDATE_ACTION.FREQUENCY, vehicleOption: store().data.preSelectedValue });
+  await store().update({ action: UPDATE_ACTION.FREQUENCY, vehicleOption: preselected ?? undefined });
   const review = store().data;
   expect(review.stage).toBe(FD_FORM_STAGE.REVIEW);
   expect(review.options.map((o) => o.value)).toEqual(['Total Amount', 'No Renewal']);
@@ -151,7 +154,7 @@ test('of two quick loads only the second answer is written', async () => {
 test('a maturity answer that arrives after a step back, or after logout, is dropped', async () => {
   await loaded();
   await store().update({ action: UPDATE_ACTION.AMOUNT, amount: 1000 });
-  const chosen = store().data.options[0].value;
+  const chosen = asTenureChoice(store().data.options[0].value);
   const pending = deferRequests();
   const late = store().update({ action: UPDATE_ACTION.TENURE, tenure: chosen });
   store().resetAction({ action: RESET_ACTION.TENURE });
@@ -161,7 +164,10 @@ test('a maturity answer that arrives after a step back, or after logout, is drop
 
   const again = store().update({ action: UPDATE_ACTION.AMOUNT, amount: 1000 });
   await again;
-  const afterLogout = store().update({ action: UPDATE_ACTION.TENURE, tenure: store().data.options[0].value });
+  const afterLogout = store().update({
+    action: UPDATE_ACTION.TENURE,
+    tenure: asTenureChoice(store().data.options[0].value),
+  });
   store().reset();
   pending[1].resolve(maturity);
   await afterLogout;

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 
 import { generateLockInText } from '../fdFeatureGate';
 import { FDOptionRecord, type FDProviderRecord, type FrequencyPair, type SummaryRow } from '../records/formRecords';
-import { FDVehicleRecord, VehicleOption } from '../records/vehicleRecords';
+import { FDVehicleRecord, type MaturityAnswer, VehicleOption } from '../records/vehicleRecords';
 import {
   FD_AMOUNT_DENOMINATIONS,
   FD_FORM_STAGE,
@@ -101,7 +101,7 @@ export const filterVehiclesByCitizenType = (
 ) => real(vehicles).filter((v) => !!v.product_women === !!isFemale && !!v.product_senior_citizen === !!isSenior);
 
 export function checkForOptionAvailability(vehicles: FDVehicleRecord[], names: string[]): string[] {
-  return names.filter((name) => real(vehicles).some((v) => Boolean((v as any)[name])));
+  return names.filter((name) => real(vehicles).some((v) => Boolean((v as unknown as Record<string, unknown>)[name])));
 }
 
 /** Distance from the days to the nearer end of the vehicle's range, and that end. */
@@ -182,7 +182,7 @@ export function replaceGroupedVehicles(plain: TenureGroup[], special: TenureGrou
 }
 
 export function groupMaturityAmountsByFrequency(answer: unknown[] | null | undefined): FrequencyPair[] {
-  return real(answer as any[]).map((maturityAmount) => ({
+  return real(answer as (MaturityAnswer | null)[] | null | undefined).map((maturityAmount) => ({
     frequency: maturityAmount?.payout_frequency,
     maturityAmount,
   }));
@@ -198,8 +198,8 @@ export function findMaxInterestVehicle(groups: TenureGroup[]): FDVehicleRecord |
   return best;
 }
 
-export function findMaxInterestMaturityAmount(pairs: FrequencyPair[]): any {
-  let best: any = null;
+export function findMaxInterestMaturityAmount(pairs: FrequencyPair[]): MaturityAnswer | null {
+  let best: MaturityAnswer | null = null;
   for (const pair of real(pairs)) {
     const m = pair.maturityAmount;
     if (!m) continue;
@@ -283,7 +283,7 @@ export function generateDisplayOptionsForStage(
       return real(inputs.groupedFrequencies)
         .filter((pair) => Boolean(pair.maturityAmount))
         .map((pair, i) => {
-          const option = new VehicleOption(pair.maturityAmount);
+          const option = new VehicleOption(pair.maturityAmount ?? undefined);
           const rate = option.product_interest;
           return new FDOptionRecord({
             type: 'radio',
@@ -314,7 +314,7 @@ export function generateSummary(
   vehicle: FDVehicleRecord,
 ): SummaryRow[] {
   const zeroOrEmpty = (value: unknown) => value === 0 || value === '' || value === '0';
-  const candidates: { label: string; source: unknown; display: (value: any) => string; green?: boolean }[] = [
+  const candidates: { label: string; source: unknown; display: (value: unknown) => string; green?: boolean }[] = [
     { label: 'Bank', source: provider.issuerData.name, display: (name) => String(name) },
     {
       label: 'Interest rate',

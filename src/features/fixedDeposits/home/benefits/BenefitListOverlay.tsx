@@ -10,22 +10,26 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import ImageButton from '@/ui/scroll/ImageButton';
 
+import type { FdExploreItem } from '../../records/homeRecords';
 import { useFDExplore } from '../../stores/useFDExplore';
 import { BENEFIT_CARD_HEIGHT, BENEFIT_CARD_WIDTH } from './benefitCardMotion';
 import { Card } from './Card';
+
+// One empty list, so a page without benefits does not draw anew on every store change.
+const NO_ITEMS: FdExploreItem[] = [];
 
 const SIDE = Math.max(0, (entireScreenWidth - BENEFIT_CARD_WIDTH) / 2);
 
 /** The benefits of the explore page as a carousel of tilting cards, over the home. */
 export function BenefitListOverlay({ sheetParams, closeSelf }: StackedSheetProps<{ index?: number }>) {
-  const items: any[] = useFDExplore((s) => s.data.homePage?.footer?.items ?? []);
+  const items = useFDExplore((s) => s.data.homePage?.footer?.items ?? NO_ITEMS);
   const start = Math.min(Math.max(0, Number(sheetParams?.index) || 0), Math.max(0, items.length - 1));
   const [scrollX] = useState(() => new Animated.Value(start * BENEFIT_CARD_WIDTH));
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: NATIVE_DRIVER_TRUE,
   });
 
-  const renderItem: ListRenderItem<any> = useCallback(
+  const renderItem: ListRenderItem<FdExploreItem> = useCallback(
     ({ item, index }) => {
       // Negative to the left of the centred card, positive to its right.
       const position = scrollX.interpolate({
