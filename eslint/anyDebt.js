@@ -2,16 +2,7 @@
 // against it holds everywhere else in those folders (and for every new file); a
 // file leaves this list once its `any`s are typed, and none is ever added.
 module.exports = [
-  'src/api/actions/defineAction.ts',
-  'src/api/mappers/flattenContentEntry.ts',
   'src/api/mappers/taskRecords.ts',
-  'src/api/workers/apiRequest.ts',
-  'src/api/workers/content/strapiBulkConfigWorkers.ts',
-  'src/api/workers/content/strapiQueries.ts',
-  'src/api/workers/onboarding/onboardingV2Saga.ts',
-  'src/api/workers/parent/parentWorkers.ts',
-  'src/api/workers/requestClient.ts',
-  'src/state/config/templateValue.ts',
   'src/state/engagement/checkInReducers.ts',
   'src/state/engagement/referralReducers.ts',
   'src/state/engagement/taskReducers.ts',
@@ -25,16 +16,11 @@ module.exports = [
   'src/state/paymentRequests/paymentRequestReducers.ts',
   'src/state/pendingCredits/PendingTransactionRecord.ts',
   'src/state/pendingCredits/pendingCreditsReducers.ts',
-  'src/state/products/productsReducers.ts',
   'src/state/records/cardRecords.ts',
   'src/state/records/checkInRecords.ts',
-  'src/state/records/collectionValues.ts',
   'src/state/records/rewardRecords.ts',
-  'src/state/records/stateRecordVariants.ts',
   'src/state/records/voucherRecords.ts',
-  'src/state/reducers/SubReducer.ts',
   'src/state/session/ParentRegistrationRecord.ts',
-  'src/state/storeAction.ts',
   'src/state/vouchers/voucherCatalogueReducers.ts',
   'src/state/vouchers/voucherOrderReducers.ts',
 ];
