@@ -1,18 +1,21 @@
+import type { Untyped } from '@/foundation/types/untyped';
+
 // The shape every reducer and middleware of the store reads. Action creators
 // always give `payload` its `params`, `form` and `data`; a few plain actions
 // (LOGOUT, ERROR_SNACK) carry less, so every part is optional here and the
 // reducers read them defensively.
-export interface ActionPayload {
-  params?: any;
-  form?: any;
-  data?: any;
+export interface ActionPayload<P = Untyped, F = Untyped, D = Untyped> {
+  params?: P;
+  form?: F;
+  data?: D;
   error?: unknown;
 }
 
-export interface StoreAction {
+/** An action as the store sees it; a reducer that knows its payload names it (`StoreAction<CardPayload>`). */
+export interface StoreAction<A extends ActionPayload<unknown, unknown, unknown> = ActionPayload> {
   type: string;
   config?: Record<string, unknown>;
-  payload?: ActionPayload;
+  payload?: A;
   error?: unknown;
   [extra: string]: unknown;
 }

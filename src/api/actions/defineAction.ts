@@ -1,3 +1,5 @@
+import type { Untyped } from '@/foundation/types/untyped';
+
 // Action creators. They build a fresh record on every call and never dispatch.
 
 /** The routing tag an answer copies from its asking action; filtered slices read `userType`. */
@@ -6,14 +8,15 @@ export interface ActionConfig {
   [key: string]: unknown;
 }
 
-export interface ActionPayload<P = any, F = any, D = any> {
+/** What an action carries; a reader that knows the shapes names them, the others read them loosely. */
+export interface ActionPayload<P = Untyped, F = Untyped, D = Untyped> {
   params: P;
   form: F;
   data: D;
 }
 
 // A type alias, not an interface, so an action is also a redux UnknownAction.
-export type AppAction<P = any, F = any, D = any, E = unknown> = {
+export type AppAction<P = Untyped, F = Untyped, D = Untyped, E = unknown> = {
   config?: ActionConfig;
   type: string;
   payload: ActionPayload<P, F, D>;

@@ -2,14 +2,19 @@ import type { RequestArgs, RequestClient } from './requestClient';
 import { doesSessionExists } from './sessionChecks';
 import { dispatchToStore } from './storeDispatch';
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
+import type { Untyped } from '@/foundation/types/untyped';
 
 /**
  * The direct road of the feature stores: resolves to the answer's data (null for
  * a call that logout flushed) or throws an ErrorRecord. A 401 while a session
  * exists also ends the session, with the same LOGOUT a request worker's 401
  * sends: it carries the failure, status 401 included.
+ * `D` is the answer's shape, for a caller that names it.
  */
-export async function apiRequest(client: RequestClient, { type, params, form }: RequestArgs): Promise<any> {
+export async function apiRequest<D = Untyped>(
+  client: RequestClient,
+  { type, params, form }: RequestArgs,
+): Promise<D | null> {
   const { error, data, flushed } = await client.request({ type, params, form });
   if (flushed) return null;
   if (error && error.status === 401 && doesSessionExists()) {

@@ -1,6 +1,7 @@
 import { decodeBase64 } from './base64';
 
-function payloadOf(token: unknown): Record<string, unknown> | null {
+/** The claims a JSON web token carries in its middle part, or null when it has none. */
+function claimsOf(token: unknown): Record<string, unknown> | null {
   if (typeof token !== 'string') return null;
   const parts = token.split('.');
   if (parts.length !== 3 || !parts[1]) return null;
@@ -14,7 +15,7 @@ function payloadOf(token: unknown): Record<string, unknown> | null {
 
 /** The value at `path` (keys and list positions) inside a token's payload, or undefined. */
 export function extractDataFromJWT(token: unknown, path: (string | number)[]): unknown {
-  let value: unknown = payloadOf(token);
+  let value: unknown = claimsOf(token);
   for (const key of path) {
     if (value === null || typeof value !== 'object') return undefined;
     value = (value as Record<string | number, unknown>)[key];
@@ -24,7 +25,7 @@ export function extractDataFromJWT(token: unknown, path: (string | number)[]): u
 
 /** Whether a token has the form of a JSON web token and, when it says when it expires, has not yet. */
 export function isJwtValid(token: unknown, now: number = Date.now()): boolean {
-  const payload = payloadOf(token);
+  const payload = claimsOf(token);
   if (!payload) return false;
   const expiry = payload.exp;
   if (expiry === undefined) return true;

@@ -1,30 +1,21 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyLegacySheet } from '@/sheets/legacy/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
-const AnimationConfirmDialog = lazyComponent(
-  () => import('@/ui/dialogs/AnimationConfirmDialog').then((m) => m.default as never),
+const AnimationConfirmDialog = lazyLegacySheet(
+  () => import('@/ui/dialogs/AnimationConfirmDialog'),
   'AnimationConfirmDialog',
 );
-const DeleteDialog = lazyComponent(
-  () => import('@/ui/dialogs/DeleteDialogRaw').then((m) => m.default as never),
-  'DeleteDialog',
-);
-const InformationDialog = lazyComponent(
-  () => import('@/ui/dialogs/InformationDialogRaw').then((m) => m.default as never),
-  'InformationDialog',
-);
-const InformationFloatingDialog = lazyComponent(
-  () => import('@/ui/dialogs/InformationFloatingDialog').then((m) => m.default as never),
+const DeleteDialog = lazyLegacySheet(() => import('@/ui/dialogs/DeleteDialogRaw'), 'DeleteDialog');
+const InformationDialog = lazyLegacySheet(() => import('@/ui/dialogs/InformationDialogRaw'), 'InformationDialog');
+const InformationFloatingDialog = lazyLegacySheet(
+  () => import('@/ui/dialogs/InformationFloatingDialog'),
   'InformationFloatingDialog',
 );
-const LoadingDialog = lazyComponent(
-  () => import('@/ui/dialogs/LoadingDialog').then((m) => m.default as never),
-  'LoadingDialog',
-);
+const LoadingDialog = lazyLegacySheet(() => import('@/ui/dialogs/LoadingDialog'), 'LoadingDialog');
 
-const KIT_DIALOGS: Record<string, unknown> = {
+const KIT_DIALOGS: Record<string, LegacySheetComponent> = {
   LOADING_DIALOG: LoadingDialog,
   INFORMATION_DIALOG: InformationDialog,
   INFORMATION_FLOATING_DIALOG: InformationFloatingDialog,
@@ -34,8 +25,6 @@ const KIT_DIALOGS: Record<string, unknown> = {
 
 /** Puts the kit's dialogs into the named-sheet registry; returns their removal. */
 export function registerKitDialogs(): () => void {
-  const removals = Object.entries(KIT_DIALOGS).map(([name, component]) =>
-    registerLegacySheet(name, component as LegacySheetComponent),
-  );
+  const removals = Object.entries(KIT_DIALOGS).map(([name, component]) => registerLegacySheet(name, component));
   return () => removals.forEach((remove) => remove());
 }

@@ -1,13 +1,13 @@
 import { Component } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
-import { BACKDROP_TINT } from '@/ui/dialogs/dialogCardMotion';
 import { DialogShell } from '@/ui/dialogs/DialogShell';
+import { DialogStage } from '@/ui/dialogs/DialogStage';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import { openStorePage, storePageLink } from './storePageLink';
@@ -110,57 +110,48 @@ export default class AppStoreUpdateDialog extends Component<AppStoreUpdateDialog
     const shown = width > 0;
     const mandatory = this.isMandatory();
     return (
-      <View testID="appstore-update-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        <Pressable testID="appstore-update-backdrop" accessible={false} style={styles.backdrop} onPress={this.close} />
-        {shown ? (
-          <Animated.View
-            style={[
-              styles.card,
-              { width, height, opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] },
-            ]}
-          >
-            {mandatory ? <View /> : <DialogHeaderView onClose={this.close} />}
-            <Animated.View style={[styles.texts, { transform: [{ scale: this.shell.scale }] }]}>
-              <Text style={styles.title}>{title}</Text>
-              {subTitle ? (
-                <Text testID="appstore-update-subtitle" style={styles.subTitle}>
-                  {subTitle}
-                </Text>
-              ) : null}
-              <Text style={styles.description}>{description}</Text>
-            </Animated.View>
-            <Animated.View
-              style={{ opacity: this.shell.rowOpacity, transform: [{ translateY: this.shell.rowOffset }] }}
-            >
-              <ActionBtnRaw
-                testID="appstore-update-button"
-                label={AppStrings.APPSTORE_DIALOG_BTN_UPDATE}
-                icon={IMAGES.CHEVRON_RIGHT}
-                onPress={this.onUpdate}
-                overrideStyles={{ touch: styles.updateTouch, morph: styles.update, label: styles.updateLabel }}
-              />
-              {mandatory ? null : (
-                <ActionBtnRaw
-                  testID="appstore-update-later"
-                  nonMorph
-                  label={AppStrings.APPSTORE_DIALOG_BTN_LATER}
-                  onPress={this.close}
-                  overrideStyles={{ touch: styles.laterTouch, label: styles.laterLabel }}
-                />
-              )}
-            </Animated.View>
+      <DialogStage
+        testID="appstore-update-dialog"
+        backdropTestID="appstore-update-backdrop"
+        shown={shown}
+        onBackdropPress={this.close}
+      >
+        <Animated.View style={[styles.card, { width, height }, this.shell.cardMotion]}>
+          {mandatory ? <View /> : <DialogHeaderView onClose={this.close} />}
+          <Animated.View style={[styles.texts, this.shell.contentMotion]}>
+            <Text style={styles.title}>{title}</Text>
+            {subTitle ? (
+              <Text testID="appstore-update-subtitle" style={styles.subTitle}>
+                {subTitle}
+              </Text>
+            ) : null}
+            <Text style={styles.description}>{description}</Text>
           </Animated.View>
-        ) : null}
-      </View>
+          <Animated.View style={this.shell.rowMotion}>
+            <ActionBtnRaw
+              testID="appstore-update-button"
+              label={AppStrings.APPSTORE_DIALOG_BTN_UPDATE}
+              icon={IMAGES.CHEVRON_RIGHT}
+              onPress={this.onUpdate}
+              overrideStyles={{ touch: styles.updateTouch, morph: styles.update, label: styles.updateLabel }}
+            />
+            {mandatory ? null : (
+              <ActionBtnRaw
+                testID="appstore-update-later"
+                nonMorph
+                label={AppStrings.APPSTORE_DIALOG_BTN_LATER}
+                onPress={this.close}
+                overrideStyles={{ touch: styles.laterTouch, label: styles.laterLabel }}
+              />
+            )}
+          </Animated.View>
+        </Animated.View>
+      </DialogStage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
-  hidden: { width: 0, height: 0, overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
   card: {
     backgroundColor: P.WHITE_BG,
     borderRadius: 20 * r,

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { openFreshDesk } from '@/foundation/native/helpDesk';
@@ -8,8 +8,8 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { LINK_SETTINGS } from '@/foundation/strings/linkSettings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { BACKDROP_TINT } from '@/ui/dialogs/dialogCardMotion';
 import { DialogShell } from '@/ui/dialogs/DialogShell';
+import { DialogStage } from '@/ui/dialogs/DialogStage';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import StarRating from './StarRating';
@@ -25,10 +25,6 @@ const ratingDialogStyles = (palette: Palette) => ({
   // The palette rides beside the sheet, not in it: its colours are no style.
   themeColors: palette,
   ...StyleSheet.create({
-    outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-    fill: { width: '100%', height: '100%' },
-    hidden: { width: 0, height: 0, overflow: 'hidden' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
     card: {
       backgroundColor: palette.WHITE_BG,
       borderRadius: 20 * r,
@@ -128,29 +124,21 @@ export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {
     const colors = styles.themeColors;
     const shown = width > 0;
     return (
-      <View testID="rating-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        <Pressable testID="rating-backdrop" accessible={false} style={styles.backdrop} onPress={this.close} />
-        {shown ? (
-          <Animated.View
-            style={[
-              styles.card,
-              { width, height, opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] },
-            ]}
-          >
-            <DialogHeaderView onClose={this.close} />
-            <Image source={IMAGES.RATING} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.subTitle}>{subTitle}</Text>
-            <StarRating
-              key={this.opening}
-              filledColor={colors.CAUTION_500}
-              emptyColor="white"
-              tintColor={colors.WHITE_BG}
-              onFinishRating={this.onRating}
-            />
-          </Animated.View>
-        ) : null}
-      </View>
+      <DialogStage testID="rating-dialog" backdropTestID="rating-backdrop" shown={shown} onBackdropPress={this.close}>
+        <Animated.View style={[styles.card, { width, height }, this.shell.cardMotion]}>
+          <DialogHeaderView onClose={this.close} />
+          <Image source={IMAGES.RATING} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subTitle}>{subTitle}</Text>
+          <StarRating
+            key={this.opening}
+            filledColor={colors.CAUTION_500}
+            emptyColor="white"
+            tintColor={colors.WHITE_BG}
+            onFinishRating={this.onRating}
+          />
+        </Animated.View>
+      </DialogStage>
     );
   }
 }

@@ -1,14 +1,10 @@
-import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { lazyLegacySheet } from '@/sheets/legacy/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
-const ThemeSwitcher = lazyComponent(
-  () => import('./ThemeSwitcherRaw').then((m) => m.default as never),
-  'ThemeSwitcher',
-);
+const ThemeSwitcher = lazyLegacySheet(() => import('./ThemeSwitcherRaw'), 'ThemeSwitcher');
 
 /** Puts the theme picker into the named-sheet registry. */
 export function registerThemeSwitcher(): () => void {
-  return registerLegacySheet('THEME_SWITCHER', ThemeSwitcher as unknown as LegacySheetComponent);
+  return registerLegacySheet('THEME_SWITCHER', ThemeSwitcher);
 }

@@ -25,13 +25,27 @@ export interface PaymentProduct {
   [field: string]: unknown;
 }
 
+/** A pocket-money subscription as the products answer and the pause and resume answers give it. */
+export interface PocketMoneySubscription {
+  id: SubscriptionId;
+  [field: string]: unknown;
+}
+
+export type SubscriptionId = string | number;
+
+/** A card's status as the status answer gives it, or as a change in flight shows it. */
+export interface CardStatusEntry {
+  cardStatus?: string | null;
+  [field: string]: unknown;
+}
+
 export interface ProductsData {
   paymentProducts: OrderedMap<string, PaymentProduct>;
   persons: unknown;
   paymentProductIds: List<string>;
-  pocketMoneyProducts: OrderedMap<any, any>;
-  pocketMoneyIds: List<any>;
-  productStatus: ImmutableMap<any, any>;
+  pocketMoneyProducts: OrderedMap<SubscriptionId, PocketMoneySubscription>;
+  pocketMoneyIds: List<SubscriptionId>;
+  productStatus: ImmutableMap<string, CardStatusEntry>;
 }
 
 function emptyProductsData(): ProductsData {
@@ -61,7 +75,8 @@ function withData(state: ProductsState, changes: Partial<ProductsData>): Product
   return state.set('data', { ...productsData(state), ...changes });
 }
 
-function storeSubscription(state: ProductsState, subscription: any): ProductsState {
+function storeSubscription(state: ProductsState, answer: unknown): ProductsState {
+  const subscription = answer as PocketMoneySubscription | null | undefined;
   if (!subscription || subscription.id === undefined || subscription.id === null) return state;
   const { pocketMoneyProducts, pocketMoneyIds } = productsData(state);
   return withData(state, {
@@ -77,8 +92,10 @@ const OTHER_STATUS: Record<string, string> = { ACTIVE: 'INACTIVE', INACTIVE: 'AC
 // NO_STATUS, so that a rollback removes the optimistic entry again.
 const NO_STATUS = Symbol('no status');
 
-function pendingPrevious(state: ProductsState): ImmutableMap<any, any> {
-  return ImmutableMap.isMap(state.previousData) ? state.previousData : ImmutableMap();
+type PriorStatuses = ImmutableMap<string, CardStatusEntry | typeof NO_STATUS>;
+
+function pendingPrevious(state: ProductsState): PriorStatuses {
+  return ImmutableMap.isMap(state.previousData) ? (state.previousData as PriorStatuses) : ImmutableMap();
 }
 
 function optimisticStatus(state: ProductsState, action: StoreAction): ProductsState {
@@ -90,7 +107,7 @@ function optimisticStatus(state: ProductsState, action: StoreAction): ProductsSt
   // With two changes in flight, the first one's prior status is still the one the server holds.
   const kept = previous.has(cardId)
     ? previous
-    : previous.set(cardId, productStatus.has(cardId) ? productStatus.get(cardId) : NO_STATUS);
+    : previous.set(cardId, productStatus.has(cardId) ? (productStatus.get(cardId) as CardStatusEntry) : NO_STATUS);
   return withData(state, { productStatus: productStatus.set(cardId, { cardStatus: form.card_status }) }).set(
     'previousData',
     kept,
@@ -103,10 +120,10 @@ function rollBackStatus(state: ProductsState, action: StoreAction): ProductsStat
   if (cardId === undefined || cardId === null || params.optimisicLoad !== true) return state;
   const { productStatus } = productsData(state);
   const previous = pendingPrevious(state);
-  let restored: ImmutableMap<any, any>;
+  let restored: ImmutableMap<string, CardStatusEntry>;
   if (previous.has(cardId)) {
     const prior = previous.get(cardId);
-    restored = prior === NO_STATUS ? productStatus.delete(cardId) : productStatus.set(cardId, prior);
+    restored = prior === NO_STATUS ? productStatus.delete(cardId) : productStatus.set(cardId, prior as CardStatusEntry);
   } else {
     // Nothing known from before the change: the request asked to leave the other status.
     restored = productStatus.set(cardId, { cardStatus: OTHER_STATUS[form.card_status] ?? null });
@@ -129,7 +146,7 @@ function initialProducts(): ProductsState {
   return new ProductsStateRecord({ status: 'IDLE', isFetched: false, lastAction: null, data: emptyProductsData() });
 }
 
-function productsSlice(keepProduct: (product: any) => boolean) {
+function productsSlice(keepProduct: (product: PaymentProduct) => boolean) {
   const initialRecord = initialProducts();
   return ObjectReducer<ProductsState>(
     [
@@ -151,7 +168,7 @@ function productsSlice(keepProduct: (product: any) => boolean) {
         const list = payloadOf(action).data.pocketMoneyProducts;
         if (!Array.isArray(list)) return state;
         return withData(state, {
-          pocketMoneyProducts: OrderedMap<any, any>(list.map((item) => [item.id, item])),
+          pocketMoneyProducts: OrderedMap<SubscriptionId, PocketMoneySubscription>(list.map((item) => [item.id, item])),
           pocketMoneyIds: List(list.map((item) => item.id)),
         });
       }),
@@ -183,7 +200,7 @@ function productsSlice(keepProduct: (product: any) => boolean) {
 
 /** The family's plastic, metal and transit cards, subscriptions and card statuses. */
 export function ProductsListReducer() {
-  return productsSlice((item) => CARD_PRODUCT_CODES.includes(item?.product?.code));
+  return productsSlice((item) => CARD_PRODUCT_CODES.includes(item?.product?.code ?? ''));
 }
 
 /** The same with every payment product (rings and transit stickers too). */

@@ -2,13 +2,14 @@ import { Record as ImmutableRecord, type RecordOf } from 'immutable';
 
 import { FETCH_STATUS_VALUES, type FetchStatus } from './fetchStatus';
 
+import type { Untyped } from '@/foundation/types/untyped';
+
 /**
  * What a slice that has not declared its data yet holds. Its screens read it
  * loosely until the slice names the shape its endpoint answers; a slice that
  * does declares its fields in place of these.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the default of slices not yet typed, and only that
-export type Untyped = any;
+export type { Untyped };
 
 /**
  * The thirteen fields every slice record has, in their declared order, over

@@ -1,6 +1,6 @@
 import { List, OrderedMap } from 'immutable';
 
-import { BaseRecord } from './BaseRecord';
+import { BaseRecord, type Untyped } from './BaseRecord';
 import { VoucherDashboardRecord } from './voucherRecords';
 import type { PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
 import type { TransactionRecord } from '../statement/TransactionRecord';
@@ -43,18 +43,19 @@ export class ParentOnboardingRecord extends BaseRecord({
   allowAddParentFlow: true,
 }) {}
 
+// The voucher and payment-request slices read these loosely until their owners name the entries.
 export class VoucherListingStateRecord extends BaseRecord({
-  recentOrders: OrderedMap<any, any>(),
+  recentOrders: OrderedMap<Untyped, Untyped>(),
 }) {}
 
 export class PaymentRequestListRecord extends BaseRecord({
-  uniqueSentIds: List<any>(),
-  uniqueReceivedIds: List<any>(),
-  uniqueSent: OrderedMap<any, any>(),
-  uniqueReceived: OrderedMap<any, any>(),
+  uniqueSentIds: List<Untyped>(),
+  uniqueReceivedIds: List<Untyped>(),
+  uniqueSent: OrderedMap<Untyped, Untyped>(),
+  uniqueReceived: OrderedMap<Untyped, Untyped>(),
 }) {}
 
-export class VoucherCategoryListingStateRecord extends BaseRecord({ categories: null as any }) {}
+export class VoucherCategoryListingStateRecord extends BaseRecord({ categories: null as Untyped }) {}
 
 export class ParentRegistrationStateRecord extends BaseRecord({
   lastVerifiedNumber: null as string | null,

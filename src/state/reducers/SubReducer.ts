@@ -1,3 +1,5 @@
+import type { Untyped } from '@/foundation/types/untyped';
+
 import type { StoreAction } from '../storeAction';
 
 /** One step of a slice reducer: a record and an action in, the record out. */
@@ -31,6 +33,11 @@ export function applyGuarded<S>(state: S, edits: ((record: S) => S)[]): S {
   return record;
 }
 
-export function payloadOf(action: StoreAction): any {
-  return action.payload as any;
+/**
+ * The payload of an action, as its reader names it: `payloadOf<CardAnswer>(action)`
+ * (a payload type of its `params`, `form` and `data`). A reader that names
+ * nothing reads it loosely, as before it was typed.
+ */
+export function payloadOf<P = Untyped>(action: StoreAction): P {
+  return action.payload as P;
 }

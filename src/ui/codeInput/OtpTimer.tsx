@@ -1,10 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
+import type { OtpCountdownLook } from './OtpCountdownView';
 import { OtpTimerBase } from './OtpTimerBase';
 
 /** Resend countdown of the second-generation forms; starts itself when first shown. */
@@ -13,32 +13,8 @@ export class OtpTimer extends OtpTimerBase {
     this.start();
   }
 
-  render() {
-    const { textStyles = {} } = this.props;
-    const { timerRunning, isActive, timer } = this.state;
-    if (timerRunning) {
-      return (
-        <View style={styles.block}>
-          <Text style={[styles.caption, textStyles.text]}>
-            {AppStrings.RESENT_CODE}
-            <Text style={styles.count}>{this.format(timer)}</Text>
-          </Text>
-        </View>
-      );
-    }
-    if (isActive) {
-      return (
-        <View style={styles.row}>
-          <Text
-            style={[styles.caption, styles.medium, textStyles.text]}
-          >{`${AppStrings.DIDNT_GET_OTP.trimEnd()} `}</Text>
-          <TouchableOpacity accessibilityRole="button" onPress={this.restart}>
-            <Text style={[styles.caption, styles.link, textStyles.resend]}>{AppStrings.RESEND_TXT}</Text>
-          </TouchableOpacity>
-        </View>
-      );
-    }
-    return <View style={styles.blank} />;
+  protected countdownLook(): OtpCountdownLook {
+    return LOOK;
   }
 }
 
@@ -63,3 +39,13 @@ const styles = StyleSheet.create({
   link: { fontFamily: FONTS.BOLD, color: colorsV2.brand.dark_1 },
   blank: { height: 22 * widthRatio, width: '100%' },
 });
+
+const LOOK: OtpCountdownLook = {
+  block: styles.block,
+  caption: styles.caption,
+  count: styles.count,
+  row: styles.row,
+  rowCaption: [styles.caption, styles.medium],
+  resend: [styles.caption, styles.link],
+  idle: <View style={styles.blank} />,
+};

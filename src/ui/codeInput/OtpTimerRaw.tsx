@@ -1,11 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
+import type { OtpCountdownLook } from './OtpCountdownView';
 import { OtpTimerBase, type OtpTimerProps } from './OtpTimerBase';
 
 type Styles = ReturnType<typeof styles>;
@@ -13,30 +13,29 @@ type Props = OtpTimerProps & ThemeProps<Styles>;
 
 /** Resend countdown in the theme's colours; draws nothing until its owner starts it. */
 export class OtpTimerRaw extends OtpTimerBase<Props> {
-  render() {
-    const { styles: s, textStyles = {} } = this.props;
-    const { timerRunning, isActive, timer } = this.state;
-    if (timerRunning) {
-      return (
-        <View style={s.block}>
-          <Text style={[s.caption, textStyles.text]}>
-            {AppStrings.RESENT_CODE}
-            <Text style={s.count}>{this.format(timer)}</Text>
-          </Text>
-        </View>
-      );
+  protected countdownLook(): OtpCountdownLook {
+    return this.look(this.props.styles);
+  }
+
+  // Built once per style table the theme hands in.
+  private lookOf: { styles: Styles; look: OtpCountdownLook } | null = null;
+
+  private look(s: Styles): OtpCountdownLook {
+    if (this.lookOf?.styles !== s) {
+      this.lookOf = {
+        styles: s,
+        look: {
+          block: s.block,
+          caption: s.caption,
+          count: s.count,
+          row: s.row,
+          rowCaption: s.linkCaption,
+          resend: [s.linkCaption, s.link],
+          idle: null,
+        },
+      };
     }
-    if (isActive) {
-      return (
-        <View style={s.row}>
-          <Text style={[s.linkCaption, textStyles.text]}>{`${AppStrings.DIDNT_GET_OTP.trimEnd()} `}</Text>
-          <TouchableOpacity accessibilityRole="button" onPress={this.restart}>
-            <Text style={[s.linkCaption, s.link, textStyles.resend]}>{AppStrings.RESEND_TXT}</Text>
-          </TouchableOpacity>
-        </View>
-      );
-    }
-    return null;
+    return this.lookOf.look;
   }
 }
 

@@ -1,8 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Animated } from 'react-native';
-
 import type { CollapsingToolbarStyles } from './collapsingToolbarStyles';
 import type { CollapseValues } from './collapseValues';
+import { GradientBand } from './GradientBand';
 
 interface Props {
   styles: CollapsingToolbarStyles;
@@ -13,8 +11,7 @@ interface Props {
 export default function BackgroundShadow({ styles: s, values }: Props) {
   const c = s.themeColors;
   return (
-    <Animated.View
-      pointerEvents="none"
+    <GradientBand
       style={[
         s.absoluteFullWidth,
         {
@@ -23,8 +20,8 @@ export default function BackgroundShadow({ styles: s, values }: Props) {
           paddingTop: values.animateBgShadowPadding,
         },
       ]}
-    >
-      <LinearGradient colors={[c.TOOLBAR_SHADOW_30, c.TOOLBAR_SHADOW_20, c.transparent]} style={s.linearGradient} />
-    </Animated.View>
+      colors={[c.TOOLBAR_SHADOW_30, c.TOOLBAR_SHADOW_20, c.transparent]}
+      gradientStyle={s.linearGradient}
+    />
   );
 }

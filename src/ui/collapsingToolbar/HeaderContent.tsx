@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import type { CollapsingToolbarStyles } from './collapsingToolbarStyles';
 import type { CollapseValues } from './collapseValues';
 import { drawSlot, type Slot } from './slot';
+import { GradientBand } from './GradientBand';
 
 interface Props {
   styles: CollapsingToolbarStyles;
@@ -35,30 +35,25 @@ export default function HeaderContent({
   const c = s.themeColors;
   return (
     <>
-      <Animated.View
-        pointerEvents="none"
+      <GradientBand
         style={[
           s.absoluteFullWidth,
           s.bottomAligned,
           { height: values.animateHeaderHeight, opacity: values.bgShadowGradientReverseOpacity },
         ]}
-      >
-        <LinearGradient
-          colors={[c.transparent, c.transparent, c.BLACK_20_PERCENT]}
-          style={[s.linearReverseGradient, { height: collapseDistance / 2 }]}
-        />
-      </Animated.View>
+        colors={[c.transparent, c.transparent, c.BLACK_20_PERCENT]}
+        gradientStyle={[s.linearReverseGradient, { height: collapseDistance / 2 }]}
+      />
       {background}
-      <Animated.View
-        pointerEvents="none"
+      <GradientBand
         style={[
           s.absoluteFullWidth,
           s.bottomAligned,
           { height: values.animateHeaderHeight, opacity: values.bgShadowGradientOpacity },
         ]}
-      >
-        <LinearGradient colors={[c.transparent, c.transparent, c.white10percent]} style={s.whiteGradient} />
-      </Animated.View>
+        colors={[c.transparent, c.transparent, c.white10percent]}
+        gradientStyle={s.whiteGradient}
+      />
       <Animated.View style={[s.animatedView, { height: values.animateHeaderHeight }]}>
         <Animated.View
           testID="collapsed-layer"

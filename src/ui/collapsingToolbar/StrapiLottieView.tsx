@@ -128,7 +128,7 @@ function StoreLottieView({
 
   const requestStep = () => {
     const value = recordOf(store.getState().strapiAnimation?.data, animationType)?.value;
-    if (value) store.dispatch(fetchAnimation({ jsonUrl: value, key: animationType }) as never);
+    if (value) store.dispatch(fetchAnimation({ jsonUrl: value, key: animationType }));
     else if (latest.current.staticImage) setShowStatic(true);
   };
 

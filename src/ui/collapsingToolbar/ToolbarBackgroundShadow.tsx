@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { PureComponent } from 'react';
-import { Animated } from 'react-native';
 
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
 import { v3Styles, type V3Styles } from './v3Styles';
 import { backgroundShadowValues, type V3CommonProps } from './v3Values';
+import { GradientBand } from './GradientBand';
 
 export interface ToolbarBackgroundShadowProps extends V3CommonProps, ThemeProps<V3Styles> {}
 
@@ -15,18 +14,14 @@ export class ToolbarBackgroundShadowRaw extends PureComponent<ToolbarBackgroundS
     const s = this.props.styles;
     const v = backgroundShadowValues(this.props);
     return (
-      <Animated.View
-        pointerEvents="none"
+      <GradientBand
         style={[
           s.absoluteFullWidth,
           { opacity: v.bgShadowGradientOpacity, height: v.animateBgShadowHeight, paddingTop: v.animateBgShadowPadding },
         ]}
-      >
-        <LinearGradient
-          colors={['hsla(0, 0%, 0%, 0.2)', s.themeColors.transparent, s.themeColors.transparent]}
-          style={s.linearGradient}
-        />
-      </Animated.View>
+        colors={['hsla(0, 0%, 0%, 0.2)', s.themeColors.transparent, s.themeColors.transparent]}
+        gradientStyle={s.linearGradient}
+      />
     );
   }
 }

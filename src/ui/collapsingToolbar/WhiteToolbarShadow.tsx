@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { PureComponent } from 'react';
-import { Animated } from 'react-native';
 
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
 import { v3Styles, type V3Styles } from './v3Styles';
 import { whiteShadowValues, type V3CommonProps } from './v3Values';
+import { GradientBand } from './GradientBand';
 
 export interface WhiteToolbarShadowProps extends V3CommonProps, ThemeProps<V3Styles> {}
 
@@ -15,19 +14,15 @@ export class WhiteToolbarShadowRaw extends PureComponent<WhiteToolbarShadowProps
     const s = this.props.styles;
     const v = whiteShadowValues(this.props);
     return (
-      <Animated.View
-        pointerEvents="none"
+      <GradientBand
         style={[
           s.absoluteFullWidth,
           s.bottomAligned,
           { height: v.animateHeaderHeight, opacity: v.bgShadowGradientOpacity },
         ]}
-      >
-        <LinearGradient
-          colors={[s.themeColors.transparent, s.themeColors.transparent, s.themeColors.white10percent]}
-          style={s.whiteGradient}
-        />
-      </Animated.View>
+        colors={[s.themeColors.transparent, s.themeColors.transparent, s.themeColors.white10percent]}
+        gradientStyle={s.whiteGradient}
+      />
     );
   }
 }

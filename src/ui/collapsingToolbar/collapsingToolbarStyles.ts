@@ -1,25 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
+
+import { headerBandStyles } from './headerBandStyles';
 
 /** The style table that both earlier collapsing toolbars share. */
 export const collapsingToolbarStyles = (palette: Palette) => ({
+  ...headerBandStyles(palette),
   ...StyleSheet.create({
     header: { left: 0, right: 0, backgroundColor: palette.PRIMARY_FIXED },
-    backgroundImage: {
-      position: 'absolute',
-      width: '100%',
-      resizeMode: 'cover',
-      backgroundColor: palette.PRIMARY_FIXED,
-      height: 225 * widthRatio,
-    },
-    animatedView: { width: '100%', justifyContent: 'center' },
-    linearGradient: { flex: 1, height: 56 * widthRatio, width: '100%', zIndex: 1000 },
-    linearReverseGradient: { height: 120 * widthRatio, width: '100%' },
-    whiteGradient: { height: 48 * widthRatio, width: '100%' },
-    absoluteFullWidth: { position: 'absolute', left: 0, right: 0, top: 0 },
-    bottomAligned: { justifyContent: 'flex-end' },
   }),
   themeColors: { ...palette, primary: palette.PRIMARY },
 });

@@ -1,6 +1,6 @@
 import type LottieView from 'lottie-react-native';
 import { Component, createRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -10,6 +10,7 @@ import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import { DialogShell } from './DialogShell';
+import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
 
 const r = widthRatio;
@@ -165,74 +166,59 @@ export default class AnimationConfirmDialog extends Component<AnimationConfirmDi
     } = this.state;
     const shown = width > 0;
     return (
-      <View testID="animation-confirm-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        <Pressable
-          testID="animation-confirm-backdrop"
-          accessible={false}
-          style={styles.backdrop}
-          onPress={this.dismiss}
-        />
-        {shown ? (
-          <Animated.View
-            style={[
-              styles.card,
-              { width, height, opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] },
-            ]}
-          >
-            {nonCloseable ? null : <DialogHeaderView onClose={this.dismiss} />}
-            <Animated.View style={[styles.content, { transform: [{ scale: this.shell.scale }] }]}>
-              {anim ? (
-                <DialogAnimation
-                  testID="animation-confirm-animation"
-                  source={anim}
-                  loop={false}
-                  playerRef={this.player}
-                  onAnimationFinish={this.onAnimationFinish}
-                  style={styles.animation}
-                />
-              ) : null}
-              <Text style={styles.title}>{title}</Text>
-              <Text style={styles.subTitle}>{subTitle}</Text>
-            </Animated.View>
-            <Animated.View
-              style={[
-                styles.buttonRow,
-                { opacity: this.shell.rowOpacity, transform: [{ translateY: this.shell.rowOffset }] },
-              ]}
-            >
-              {hideNormalCta ? null : (
-                <ActionBtnRaw
-                  testID="animation-confirm-normal"
-                  nonMorph
-                  label={normalBtnTxt ?? AppStrings.YES}
-                  onPress={this.onNormal}
-                  overrideStyles={{ touch: styles.normalTouch, label: styles.normalLabel }}
-                />
-              )}
-              {hideProminentCta ? null : (
-                <ActionBtnRaw
-                  testID="animation-confirm-prominent"
-                  label={prominentBtnText ?? AppStrings.NO}
-                  onPress={this.onProminent}
-                  overrideStyles={{
-                    touch: styles.prominentTouch,
-                    morph: styles.prominent,
-                    label: styles.prominentLabel,
-                  }}
-                />
-              )}
-            </Animated.View>
+      <DialogStage
+        testID="animation-confirm-dialog"
+        backdropTestID="animation-confirm-backdrop"
+        shown={shown}
+        onBackdropPress={this.dismiss}
+        backdropStyle={styles.backdrop}
+      >
+        <Animated.View style={[styles.card, { width, height }, this.shell.cardMotion]}>
+          {nonCloseable ? null : <DialogHeaderView onClose={this.dismiss} />}
+          <Animated.View style={[styles.content, this.shell.contentMotion]}>
+            {anim ? (
+              <DialogAnimation
+                testID="animation-confirm-animation"
+                source={anim}
+                loop={false}
+                playerRef={this.player}
+                onAnimationFinish={this.onAnimationFinish}
+                style={styles.animation}
+              />
+            ) : null}
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subTitle}>{subTitle}</Text>
           </Animated.View>
-        ) : null}
-      </View>
+          <Animated.View style={[styles.buttonRow, this.shell.rowMotion]}>
+            {hideNormalCta ? null : (
+              <ActionBtnRaw
+                testID="animation-confirm-normal"
+                nonMorph
+                label={normalBtnTxt ?? AppStrings.YES}
+                onPress={this.onNormal}
+                overrideStyles={{ touch: styles.normalTouch, label: styles.normalLabel }}
+              />
+            )}
+            {hideProminentCta ? null : (
+              <ActionBtnRaw
+                testID="animation-confirm-prominent"
+                label={prominentBtnText ?? AppStrings.NO}
+                onPress={this.onProminent}
+                overrideStyles={{
+                  touch: styles.prominentTouch,
+                  morph: styles.prominent,
+                  label: styles.prominentLabel,
+                }}
+              />
+            )}
+          </Animated.View>
+        </Animated.View>
+      </DialogStage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  outer: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%', opacity: 1 },
-  hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: defaultPalette.BLUR_VIEW },
   card: { backgroundColor: defaultPalette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12 },
   content: { position: 'absolute', top: 48 * r, width: '100%', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { AnimationSource } from '@/foundation/animations/animationSource';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -10,8 +10,8 @@ import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
-import { BACKDROP_TINT } from './dialogCardMotion';
 import { DialogShell } from './DialogShell';
+import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
 import { debouncedMethod } from './debouncedMethod';
 
@@ -24,8 +24,6 @@ const doNothing = () => {};
 
 const deleteDialogStyles = (palette: Palette) =>
   StyleSheet.create({
-    outer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
     card: {
       width: 366 * r,
       height: 400 * r,
@@ -145,20 +143,12 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
     if (!isOpen) return null;
     const { styles } = this.props;
     return (
-      <View testID="delete-dialog" style={styles.outer}>
-        <Pressable testID="delete-dialog-backdrop" accessible={false} style={styles.backdrop} onPress={this.close} />
-        <Animated.View
-          style={[styles.card, { opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] }]}
-        >
-          <Animated.View style={[styles.imageBox, { transform: [{ scale: this.shell.scale }] }]}>
+      <DialogStage testID="delete-dialog" backdropTestID="delete-dialog-backdrop" shown onBackdropPress={this.close}>
+        <Animated.View style={[styles.card, this.shell.cardMotion]}>
+          <Animated.View style={[styles.imageBox, this.shell.contentMotion]}>
             {animation ? <DialogAnimation source={animation} style={styles.image} /> : null}
           </Animated.View>
-          <Animated.View
-            style={[
-              styles.block,
-              { opacity: this.shell.rowOpacity, transform: [{ translateY: this.shell.rowOffset }] },
-            ]}
-          >
+          <Animated.View style={[styles.block, this.shell.rowMotion]}>
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.subTitle}>{subTitle}</Text>
             <View style={styles.buttons}>
@@ -178,7 +168,7 @@ export class DeleteDialogRaw extends Component<DeleteDialogRawProps, State> {
           </Animated.View>
           <DialogHeaderView onClose={this.close} />
         </Animated.View>
-      </View>
+      </DialogStage>
     );
   }
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DialogShell } from './DialogShell';
-import { DIALOG_FRAME } from './dialogFrameStyles';
+import { DialogStage } from './DialogStage';
 
 export interface DialogFrameProps {
   shell: DialogShell;
@@ -42,28 +42,19 @@ export function DialogFrame({
   buttonRowStyle,
   buttons,
 }: DialogFrameProps) {
-  const shown = width > 0;
   return (
-    <View testID={testID} style={[DIALOG_FRAME.outer, shown ? DIALOG_FRAME.fill : DIALOG_FRAME.hidden]}>
-      <Pressable
-        testID={backdropTestID}
-        accessible={false}
-        style={backdropStyle ?? DIALOG_FRAME.backdrop}
-        onPress={onBackdropPress}
-      />
-      {shown ? (
-        <Animated.View
-          style={[cardStyle, { width, height, opacity: shell.opacity, transform: [{ translateY: shell.offset }] }]}
-        >
-          {header}
-          <Animated.View style={[contentStyle, { transform: [{ scale: shell.scale }] }]}>{children}</Animated.View>
-          <Animated.View
-            style={[buttonRowStyle, { opacity: shell.rowOpacity, transform: [{ translateY: shell.rowOffset }] }]}
-          >
-            {buttons}
-          </Animated.View>
-        </Animated.View>
-      ) : null}
-    </View>
+    <DialogStage
+      testID={testID}
+      backdropTestID={backdropTestID}
+      shown={width > 0}
+      onBackdropPress={onBackdropPress}
+      backdropStyle={backdropStyle}
+    >
+      <Animated.View style={[cardStyle, { width, height }, shell.cardMotion]}>
+        {header}
+        <Animated.View style={[contentStyle, shell.contentMotion]}>{children}</Animated.View>
+        <Animated.View style={[buttonRowStyle, shell.rowMotion]}>{buttons}</Animated.View>
+      </Animated.View>
+    </DialogStage>
   );
 }

@@ -29,6 +29,12 @@ export class DialogShell {
   readonly scale: Animated.Value;
   readonly rowOffset: Animated.Value;
   readonly rowOpacity: Animated.AnimatedInterpolation<number>;
+  /** The card's style while it moves: its fade and its rise. */
+  readonly cardMotion: { opacity: Animated.AnimatedInterpolation<number>; transform: { translateY: Animated.Value }[] };
+  /** The content's growth. */
+  readonly contentMotion: { transform: { scale: Animated.Value }[] };
+  /** The button row's fade and rise. */
+  readonly rowMotion: { opacity: Animated.AnimatedInterpolation<number>; transform: { translateY: Animated.Value }[] };
 
   private back: { remove: () => void } | null = null;
   private readonly onBack = () => {
@@ -54,6 +60,9 @@ export class DialogShell {
     this.scale = new Animated.Value(steps.contentInMs === null ? 1 : 0);
     this.rowOffset = new Animated.Value(steps.buttonsInMs === null ? 0 : BUTTON_ROW_REST);
     this.rowOpacity = buttonRowOpacity(this.rowOffset);
+    this.cardMotion = { opacity: this.opacity, transform: [{ translateY: this.offset }] };
+    this.contentMotion = { transform: [{ scale: this.scale }] };
+    this.rowMotion = { opacity: this.rowOpacity, transform: [{ translateY: this.rowOffset }] };
   }
 
   /** Once the card is laid out: the entrance, and back now reaches the dialog. */

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import type { AnimationSource } from '@/foundation/animations/animationSource';
@@ -12,7 +12,7 @@ import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
 import { DialogShell } from './DialogShell';
-import { DIALOG_FRAME } from './dialogFrameStyles';
+import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
 
 const r = widthRatio;
@@ -21,7 +21,6 @@ const IN_MS = 300;
 
 const informationDialogStyles = (palette: Palette) =>
   StyleSheet.create({
-    ...DIALOG_FRAME,
     card: {
       maxHeight: '80%',
       backgroundColor: palette.WHITE_BG,
@@ -124,48 +123,31 @@ export class InformationDialogRaw extends Component<InformationDialogRawProps, S
     const { styles } = this.props;
     const shown = width > 0;
     return (
-      <View testID="information-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        <Pressable
-          testID="information-dialog-backdrop"
-          accessible={false}
-          style={styles.backdrop}
-          onPress={() => this.props.onClose?.()}
-        />
-        {shown ? (
-          <Animated.View
-            style={[
-              styles.card,
-              { width, opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] },
-            ]}
-          >
-            <DialogAnimation
-              source={animation ?? ANIMATIONS.POLLING_ACCOUNT_HOLDER}
-              style={styles.animation}
-              testID="information-dialog-animation"
+      <DialogStage
+        testID="information-dialog"
+        backdropTestID="information-dialog-backdrop"
+        shown={shown}
+        onBackdropPress={() => this.props.onClose?.()}
+      >
+        <Animated.View style={[styles.card, { width }, this.shell.cardMotion]}>
+          <DialogAnimation
+            source={animation ?? ANIMATIONS.POLLING_ACCOUNT_HOLDER}
+            style={styles.animation}
+            testID="information-dialog-animation"
+          />
+          <Text style={styles.title}>{title}</Text>
+          <ScrollableTextView textContent={subTitle} maxHeight="60%" overrideStyle={styles.subTitle} />
+          <Animated.View style={[styles.buttonRow, { marginTop: (subTitle ? 16 : 32) * r }, this.shell.rowMotion]}>
+            <ActionBtnRaw
+              testID="information-dialog-okay"
+              label={AppStrings.OKAY}
+              onPress={this.onOkay}
+              overrideStyles={{ morph: styles.okay, label: styles.okayLabel, touch: styles.okayTouch }}
             />
-            <Text style={styles.title}>{title}</Text>
-            <ScrollableTextView textContent={subTitle} maxHeight="60%" overrideStyle={styles.subTitle} />
-            <Animated.View
-              style={[
-                styles.buttonRow,
-                {
-                  marginTop: (subTitle ? 16 : 32) * r,
-                  opacity: this.shell.rowOpacity,
-                  transform: [{ translateY: this.shell.rowOffset }],
-                },
-              ]}
-            >
-              <ActionBtnRaw
-                testID="information-dialog-okay"
-                label={AppStrings.OKAY}
-                onPress={this.onOkay}
-                overrideStyles={{ morph: styles.okay, label: styles.okayLabel, touch: styles.okayTouch }}
-              />
-            </Animated.View>
-            <DialogHeaderView onClose={this.close} />
           </Animated.View>
-        ) : null}
-      </View>
+          <DialogHeaderView onClose={this.close} />
+        </Animated.View>
+      </DialogStage>
     );
   }
 }

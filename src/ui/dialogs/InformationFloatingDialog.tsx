@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
@@ -7,8 +7,8 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 
-import { BACKDROP_TINT } from './dialogCardMotion';
 import { DialogShell } from './DialogShell';
+import { DialogStage } from './DialogStage';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -80,50 +80,41 @@ export default class InformationFloatingDialog extends Component<InformationFloa
     const { width, height, title, yPosition } = this.state;
     const shown = width > 0;
     return (
-      <View testID="information-floating-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        <Pressable
-          testID="information-floating-backdrop"
-          accessible={false}
-          style={styles.backdrop}
-          onPress={() => this.props.onClose?.()}
-        />
-        {shown ? (
-          <Animated.View
-            testID="information-floating-card"
-            style={[
-              styles.card,
-              { width, top: floatingCardTop(yPosition, height, entireScreenHeight), opacity: this.shell.opacity },
-            ]}
-          >
-            <View style={styles.row}>
-              <Image source={IMAGES.PURPLE_INFO} style={styles.info} />
-              <Text style={styles.title}>{title}</Text>
-            </View>
-            <Animated.View
-              style={[
-                styles.buttonRow,
-                { opacity: this.shell.rowOpacity, transform: [{ translateY: this.shell.rowOffset }] },
-              ]}
-            >
-              <ActionBtnRaw
-                testID="information-floating-close"
-                label={AppStrings.CLOSE_SMALLCASE}
-                onPress={this.close}
-                overrideStyles={{ morph: styles.close, label: styles.closeLabel, touch: styles.closeTouch }}
-              />
-            </Animated.View>
+      <DialogStage
+        testID="information-floating-dialog"
+        backdropTestID="information-floating-backdrop"
+        shown={shown}
+        onBackdropPress={() => this.props.onClose?.()}
+        outerStyle={styles.outer}
+      >
+        <Animated.View
+          testID="information-floating-card"
+          style={[
+            styles.card,
+            { width, top: floatingCardTop(yPosition, height, entireScreenHeight), opacity: this.shell.opacity },
+          ]}
+        >
+          <View style={styles.row}>
+            <Image source={IMAGES.PURPLE_INFO} style={styles.info} />
+            <Text style={styles.title}>{title}</Text>
+          </View>
+          <Animated.View style={[styles.buttonRow, this.shell.rowMotion]}>
+            <ActionBtnRaw
+              testID="information-floating-close"
+              label={AppStrings.CLOSE_SMALLCASE}
+              onPress={this.close}
+              overrideStyles={{ morph: styles.close, label: styles.closeLabel, touch: styles.closeTouch }}
+            />
           </Animated.View>
-        ) : null}
-      </View>
+        </Animated.View>
+      </DialogStage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  outer: { position: 'absolute', top: 0, left: 0 },
-  fill: { width: '100%', height: '100%', opacity: 1 },
-  hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_TINT },
+  // Placed by the touch that opened it, not centred.
+  outer: { alignItems: 'stretch', justifyContent: 'flex-start' },
   card: {
     position: 'absolute',
     alignSelf: 'center',

@@ -8,7 +8,7 @@ import defaultPalette from '@/foundation/theme/theme';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 
 import { DialogShell } from './DialogShell';
-import { DIALOG_FRAME } from './dialogFrameStyles';
+import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
 
 const r = widthRatio;
@@ -70,15 +70,14 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
     const { width, height, title, subTitle } = this.state;
     const shown = width > 0;
     return (
-      <View testID="loading-dialog" style={[styles.outer, shown ? styles.fill : styles.hidden]}>
-        {/* Takes every tap, so the host's own tap-outside closing never fires. */}
-        <Pressable testID="loading-dialog-backdrop" accessible={false} style={styles.backdrop} onPress={() => {}} />
-        <Animated.View
-          style={[
-            styles.card,
-            { width, height, opacity: this.shell.opacity, transform: [{ translateY: this.shell.offset }] },
-          ]}
-        >
+      // The backdrop takes every tap, so the host's own tap-outside closing never fires.
+      <DialogStage
+        testID="loading-dialog"
+        backdropTestID="loading-dialog-backdrop"
+        shown={shown}
+        onBackdropPress={ignore}
+      >
+        <Animated.View style={[styles.card, { width, height }, this.shell.cardMotion]}>
           <Pressable accessible={false} style={styles.content} onPress={() => {}}>
             <DialogAnimation source={ANIMATIONS.LIST_SEARCH} style={styles.animation} />
             <View style={styles.texts}>
@@ -87,13 +86,14 @@ export default class LoadingDialog extends Component<LoadingDialogProps, State> 
             </View>
           </Pressable>
         </Animated.View>
-      </View>
+      </DialogStage>
     );
   }
 }
 
+const ignore = () => {};
+
 const styles = StyleSheet.create({
-  ...DIALOG_FRAME,
   card: { backgroundColor: defaultPalette.WHITE_BG, borderRadius: 20 * r, shadowRadius: 12, alignItems: 'center' },
   content: { width: '100%', alignItems: 'center' },
   animation: { width: 200 * r, height: 200 * r },

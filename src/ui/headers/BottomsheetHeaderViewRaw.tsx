@@ -13,10 +13,11 @@ import {
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+
+import { CloseFadeIn } from './closeFadeIn';
 
 const styles = (palette: Palette) => ({
   ...StyleSheet.create({
@@ -86,8 +87,6 @@ export interface BottomsheetHeaderViewRawProps extends ThemeProps<Styles> {
 
 // Headers given no scroll value share this one, which stays 0: no shadow.
 const RESTING_SCROLL = new Animated.Value(0);
-const CLOSE_DELAY_MS = 400;
-const CLOSE_FADE_MS = 200;
 
 /**
  * The head of a bottom sheet: title, subtitle, grab bar, a close button that
@@ -117,25 +116,15 @@ export class BottomsheetHeaderViewRaw extends PureComponent<BottomsheetHeaderVie
     extrapolate: 'clamp',
   });
 
-  closeOpacity = new Animated.Value(0);
+  private readonly closeFade = new CloseFadeIn();
 
-  private closeFade = Animated.timing(this.closeOpacity, {
-    toValue: 1,
-    duration: CLOSE_FADE_MS,
-    useNativeDriver: NATIVE_DRIVER_TRUE,
-  });
-
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  closeOpacity = this.closeFade.opacity;
 
   componentDidMount() {
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = null;
-      this.showCloseIcon();
-    }, CLOSE_DELAY_MS);
+    this.closeFade.schedule(() => this.showCloseIcon());
   }
 
   componentWillUnmount() {
-    if (this.closeTimer) clearTimeout(this.closeTimer);
     this.closeFade.stop();
   }
 
@@ -150,7 +139,7 @@ export class BottomsheetHeaderViewRaw extends PureComponent<BottomsheetHeaderVie
   }
 
   showCloseIcon() {
-    this.closeFade.start();
+    this.closeFade.show();
   }
 
   render() {

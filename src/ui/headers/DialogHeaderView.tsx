@@ -3,15 +3,13 @@ import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { AppStrings } from '@/foundation/strings/AppStrings';
+
+import { CloseFadeIn } from './closeFadeIn';
 
 export interface DialogHeaderViewProps {
   onClose: () => void;
 }
-
-const CLOSE_DELAY_MS = 400;
-const CLOSE_FADE_MS = 200;
 
 /**
  * The head of a floating dialog: a close button above its trailing corner
@@ -20,30 +18,20 @@ const CLOSE_FADE_MS = 200;
 export default class DialogHeaderView extends PureComponent<DialogHeaderViewProps> {
   static defaultProps = { onClose: () => {} };
 
-  closeOpacity = new Animated.Value(0);
+  private readonly closeFade = new CloseFadeIn();
 
-  private closeFade = Animated.timing(this.closeOpacity, {
-    toValue: 1,
-    duration: CLOSE_FADE_MS,
-    useNativeDriver: NATIVE_DRIVER_TRUE,
-  });
-
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  closeOpacity = this.closeFade.opacity;
 
   componentDidMount() {
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = null;
-      this.showCloseIcon();
-    }, CLOSE_DELAY_MS);
+    this.closeFade.schedule(() => this.showCloseIcon());
   }
 
   componentWillUnmount() {
-    if (this.closeTimer) clearTimeout(this.closeTimer);
     this.closeFade.stop();
   }
 
   showCloseIcon() {
-    this.closeFade.start();
+    this.closeFade.show();
   }
 
   render() {

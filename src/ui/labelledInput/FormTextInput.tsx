@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
-import { TappableTextField } from './TappableTextField';
+import { TextFieldBox, type TextFieldBoxLook } from './TextFieldBox';
 import type { TextFieldProps } from './textFieldProps';
-import { useTextFieldFocus } from './useTextFieldFocus';
 
 export interface FormTextInputProps extends TextFieldProps {
   leftIcon?: ReactNode;
@@ -16,62 +15,11 @@ export interface FormTextInputProps extends TextFieldProps {
 }
 
 /** The boxed single-line text field of the second-generation forms. */
-export function FormTextInput({
-  value,
-  placeholder,
-  accessibilityLabel,
-  keyboardType = 'default',
-  maxLength,
-  letterSpacing,
-  returnKeyType,
-  onChangeText,
-  onSubmitEditing,
-  disabled = false,
-  autoFocus = true,
-  autoFocusDelay = 0,
-  prefixComponent,
-  icon,
-  leftIcon,
-  rightIcon,
-}: FormTextInputProps) {
-  const hasValue = !!value;
-  const { field, focused, setFocused } = useTextFieldFocus(autoFocus, disabled, hasValue, autoFocusDelay);
-
-  return (
-    <View style={styles.row}>
-      {prefixComponent}
-      <View style={[styles.box, focused && !disabled && styles.boxActive]}>
-        {leftIcon}
-        <TappableTextField
-          testIDPrefix="form-text"
-          field={field}
-          focused={focused}
-          onFocusedChange={setFocused}
-          disabled={disabled}
-          pressStyle={styles.press}
-          textStyle={[
-            styles.text,
-            disabled && styles.textDisabled,
-            hasValue && letterSpacing ? { letterSpacing } : null,
-          ]}
-          value={value}
-          placeholder={placeholder}
-          accessibilityLabel={accessibilityLabel}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          returnKeyType={returnKeyType}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmitEditing}
-        />
-        {rightIcon}
-        {icon ? <Image source={icon} style={styles.icon} /> : null}
-      </View>
-    </View>
-  );
+export function FormTextInput({ leftIcon, rightIcon, ...field }: FormTextInputProps) {
+  return <TextFieldBox {...field} look={look} testIDPrefix="form-text" left={leftIcon} right={rightIcon} />;
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     flex: 1,
     flexDirection: 'row',
@@ -96,5 +44,12 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   textDisabled: { color: colorsV2.labels.secondary },
-  icon: { width: 24 * widthRatio, height: 24 * widthRatio },
 });
+
+const look: TextFieldBoxLook = {
+  box: styles.box,
+  boxActive: styles.boxActive,
+  press: styles.press,
+  text: styles.text,
+  textState: ({ disabled }) => (disabled ? styles.textDisabled : null),
+};

@@ -1,14 +1,12 @@
-import { useImperativeHandle, type ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { focusField } from '@/ui/codeInput/focusField';
 
-import { TappableTextField } from './TappableTextField';
+import { TextFieldBox, type TextFieldBoxLook } from './TextFieldBox';
 import type { InnerRef, TextFieldProps } from './textFieldProps';
-import { useTextFieldFocus } from './useTextFieldFocus';
 
 export interface InlineTextInputProps extends TextFieldProps {
   leftComponent?: ReactNode;
@@ -19,66 +17,11 @@ export interface InlineTextInputProps extends TextFieldProps {
 }
 
 /** An underlined text field that sits in a line of text. */
-export function InlineTextInput({
-  value,
-  placeholder,
-  accessibilityLabel,
-  keyboardType = 'default',
-  maxLength,
-  letterSpacing,
-  returnKeyType,
-  onChangeText,
-  onSubmitEditing,
-  disabled = false,
-  autoFocus = true,
-  autoFocusDelay = 0,
-  prefixComponent,
-  icon,
-  leftComponent,
-  rightComponent,
-  error,
-  innerRef,
-}: InlineTextInputProps) {
-  const hasValue = !!value;
-  const { field, focused, setFocused } = useTextFieldFocus(autoFocus, disabled, hasValue, autoFocusDelay);
-  useImperativeHandle(innerRef, () => ({ focus: () => focusField(field.current, disabled) }), [field, disabled]);
-
-  return (
-    <View style={styles.row}>
-      {prefixComponent}
-      <View style={[styles.box, focused && !disabled && styles.boxActive, error ? styles.boxError : null]}>
-        {leftComponent}
-        <TappableTextField
-          testIDPrefix="inline-text"
-          field={field}
-          focused={focused}
-          onFocusedChange={setFocused}
-          disabled={disabled}
-          pressStyle={styles.press}
-          textStyle={[
-            styles.text,
-            hasValue ? styles.textFilled : styles.textEmpty,
-            hasValue && letterSpacing ? { letterSpacing } : null,
-          ]}
-          placeholderTextColor={colorsV2.labels.tertiary}
-          value={value}
-          placeholder={placeholder}
-          accessibilityLabel={accessibilityLabel}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          returnKeyType={returnKeyType}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmitEditing}
-        />
-        {rightComponent}
-        {icon ? <Image source={icon} style={styles.icon} /> : null}
-      </View>
-    </View>
-  );
+export function InlineTextInput({ leftComponent, rightComponent, ...field }: InlineTextInputProps) {
+  return <TextFieldBox {...field} look={look} testIDPrefix="inline-text" left={leftComponent} right={rightComponent} />;
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     flex: 1,
     flexDirection: 'row',
@@ -103,5 +46,14 @@ const styles = StyleSheet.create({
   },
   textFilled: { fontFamily: FONTS.MEDIUM },
   textEmpty: { fontFamily: FONTS.REGULAR },
-  icon: { width: 24 * widthRatio, height: 24 * widthRatio },
 });
+
+const look: TextFieldBoxLook = {
+  box: styles.box,
+  boxActive: styles.boxActive,
+  boxError: styles.boxError,
+  press: styles.press,
+  text: styles.text,
+  textState: ({ hasValue }) => (hasValue ? styles.textFilled : styles.textEmpty),
+  placeholderTextColor: colorsV2.labels.tertiary,
+};

@@ -14,7 +14,7 @@ export function usePageEventHandler(
 ) {
   const { context, doDependenciesDiffer } = useHandler<PageEvent, PageEventContext>(
     handlers as Record<string, PageEventOperation | undefined>,
-    dependencies as never,
+    dependencies,
   );
   return useEvent<PageEvent>(
     (event) => {

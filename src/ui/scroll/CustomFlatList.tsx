@@ -1,19 +1,11 @@
 import { forwardRef, memo, useImperativeHandle, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type RefreshControlProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { CollapsingScrollProps } from './collapsingScrollProps';
 import { SCROLL_EVENT_THROTTLE, SCROLL_INDICATOR_INSETS } from './scrollDefaults';
-import type { ScrollEventHandler } from './scrollEventTypes';
 import { useTabBarScrollRelay } from './useTabBarScrollRelay';
 
-export interface CustomFlatListProps<T> {
+export interface CustomFlatListProps<T> extends CollapsingScrollProps {
   data?: readonly T[] | null;
   renderItem?: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
@@ -22,20 +14,6 @@ export interface CustomFlatListProps<T> {
   ListFooterComponent?: ComponentType | ReactElement | null;
   onEndReached?: () => void;
   nestedScrollEnabled?: boolean;
-  stickyHeaderIndices?: number[];
-  refreshControl?: ReactElement<RefreshControlProps>;
-  collapseEvent?: ScrollEventHandler;
-  setTabsVisibility?: unknown;
-  onScrollStart?: () => void;
-  onScrollEnd?: ScrollEventHandler;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Accepted for the toolbars that pass them; the list does not use them. */
-  maximumHeightCollapsingToolbar?: number;
-  minimumHeightCollapsingToolbar?: number;
-  /** Accepted and never called: pull-to-refresh comes only from `refreshControl`. */
-  onPullToRefresh?: () => void;
-  testID?: string;
 }
 
 export interface CustomFlatListHandle {
@@ -108,10 +86,10 @@ function CustomFlatListInner<T>(
         scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        onScroll={handlers.onScroll as never}
-        onScrollBeginDrag={handlers.onScrollBeginDrag as never}
-        onMomentumScrollEnd={handlers.onMomentumScrollEnd as never}
-        onScrollEndDrag={handlers.onScrollEndDrag as never}
+        onScroll={handlers.onScroll}
+        onScrollBeginDrag={handlers.onScrollBeginDrag}
+        onMomentumScrollEnd={handlers.onMomentumScrollEnd}
+        onScrollEndDrag={handlers.onScrollEndDrag}
       />
     </View>
   );

@@ -1,30 +1,17 @@
-import { forwardRef, memo, useImperativeHandle, useRef, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, memo, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CollapsingScrollProps } from './collapsingScrollProps';
 import { DEFAULT_DECELERATION_RATE, SCROLL_EVENT_THROTTLE, SCROLL_INDICATOR_INSETS } from './scrollDefaults';
 import type { ScrollEvent, ScrollEventHandler } from './scrollEventTypes';
 import { useTabBarScrollRelay } from './useTabBarScrollRelay';
 
-export interface CustomScrollViewProps {
+export interface CustomScrollViewProps extends CollapsingScrollProps {
   children?: ReactNode;
   aboveScrollViewComponent?: ReactNode;
-  collapseEvent?: ScrollEventHandler;
   onScroll?: ScrollEventHandler;
-  setTabsVisibility?: unknown;
-  onScrollStart?: () => void;
-  onScrollEnd?: ScrollEventHandler;
-  refreshControl?: ReactElement<RefreshControlProps>;
   bounces?: boolean;
   decelerationRate?: number;
-  stickyHeaderIndices?: number[];
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Accepted for the toolbars that pass them; the container does not use them. */
-  maximumHeightCollapsingToolbar?: number;
-  minimumHeightCollapsingToolbar?: number;
-  /** Accepted and never called: pull-to-refresh comes only from `refreshControl`. */
-  onPullToRefresh?: () => void;
-  testID?: string;
 }
 
 export interface CustomScrollViewHandle {
@@ -93,10 +80,10 @@ const CustomScrollView = forwardRef<CustomScrollViewHandle, CustomScrollViewProp
         decelerationRate={decelerationRate}
         stickyHeaderIndices={stickyHeaderIndices}
         refreshControl={refreshControl}
-        onScroll={handlers.onScroll as never}
-        onScrollBeginDrag={handlers.onScrollBeginDrag as never}
-        onMomentumScrollEnd={handlers.onMomentumScrollEnd as never}
-        onScrollEndDrag={handlers.onScrollEndDrag as never}
+        onScroll={handlers.onScroll}
+        onScrollBeginDrag={handlers.onScrollBeginDrag}
+        onMomentumScrollEnd={handlers.onMomentumScrollEnd}
+        onScrollEndDrag={handlers.onScrollEndDrag}
       >
         {children}
       </ScrollView>

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AndroidPullFrame } from './AndroidPullFrame';
-import { handOverScrollHandle } from './handOverScrollHandle';
+import { useScrollHandleHandOver } from './handOverScrollHandle';
 import type { ScrollViewCompatProps } from './scrollViewCompatTypes';
 
 const doNothing = () => {};
@@ -20,11 +20,7 @@ export default function ScrollViewCompatAndroid({
 }: ScrollViewCompatProps) {
   const scrollView = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    handOverScrollHandle(innerRef, scrollView.current);
-    // Handed over once; a later change of the holder's ref is not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScrollHandleHandOver(innerRef, scrollView);
 
   return (
     <AndroidPullFrame
@@ -39,8 +35,8 @@ export default function ScrollViewCompatAndroid({
           bounces={false}
           showsVerticalScrollIndicator={false}
           onScroll={handleScroll}
-          onScrollBeginDrag={onScrollBeginDrag as never}
-          onMomentumScrollEnd={onMomentumScrollEnd as never}
+          onScrollBeginDrag={onScrollBeginDrag}
+          onMomentumScrollEnd={onMomentumScrollEnd}
         >
           {children}
         </ScrollView>

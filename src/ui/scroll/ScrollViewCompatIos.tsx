@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 
-import { handOverScrollHandle } from './handOverScrollHandle';
+import { useScrollHandleHandOver } from './handOverScrollHandle';
 import { IosPullFrame } from './IosPullFrame';
 import type { ScrollViewCompatProps } from './scrollViewCompatTypes';
 
@@ -20,11 +19,7 @@ export default function ScrollViewCompatIos({
 }: ScrollViewCompatProps) {
   const scrollView = useAnimatedRef<Animated.ScrollView>();
 
-  useEffect(() => {
-    handOverScrollHandle(innerRef, scrollView.current);
-    // Handed over once; a later change of the holder's ref is not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useScrollHandleHandOver(innerRef, scrollView);
 
   return (
     <IosPullFrame

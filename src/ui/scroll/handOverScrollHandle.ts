@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useEffect, type Ref } from 'react';
 
 import type { ScrollViewCompatHandle } from './scrollViewCompatTypes';
 
@@ -21,4 +21,16 @@ export function handOverScrollHandle(
   } else {
     (target as { current: ScrollViewCompatHandle | null }).current = handle as ScrollViewCompatHandle;
   }
+}
+
+/** Hands the scroll view held by `scrollView` over to the holder once, after the first draw. */
+export function useScrollHandleHandOver(
+  target: Ref<ScrollViewCompatHandle | null> | undefined,
+  scrollView: { readonly current: unknown },
+): void {
+  useEffect(() => {
+    handOverScrollHandle(target, scrollView.current);
+    // Handed over once; a later change of the holder's ref is not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

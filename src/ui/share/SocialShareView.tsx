@@ -79,7 +79,7 @@ export default function SocialShareView({
       return;
     }
     void socialShare(
-      channel as never,
+      channel,
       messageString,
       Platform.OS === 'ios' ? 'img_card_offer_share' : 'card_offer.jpg',
     );

@@ -1,4 +1,5 @@
 import type { EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
+import { authed } from '@/api/endpoints/entryRows';
 
 // The content server, the help desk, fixed deposits and the other services beside the backend.
 // Each entry is the wire description of one request, keyed by its INIT type;
@@ -42,32 +43,18 @@ export const CONTENT_SERVICES_ENTRIES: EndpointEntries = {
   'HELP.SOLUTION_CATEGORIES.FETCH.INIT': { url: '/categories?populate=%2A', method: 'GET' },
 
   // Help desk
-  'HELP.TICKETS.FETCH.INIT': {
-    url: '/tickets/user',
-    method: 'GET',
-    requiresAuth: true,
-    paramsMapper: { personId: 'unique_external_id' },
-  },
-  'HELP.TICKETS.VIEW.FETCH.INIT': {
-    url: '/tickets/view',
-    method: 'GET',
-    requiresAuth: true,
+  'HELP.TICKETS.FETCH.INIT': authed('GET', '/tickets/user', { paramsMapper: { personId: 'unique_external_id' } }),
+  'HELP.TICKETS.VIEW.FETCH.INIT': authed('GET', '/tickets/view', {
     paramsMapper: { ticketId: 'id' },
     responseMapper: { created_at: 'createdAt', description: 'descriptionTag', description_text: 'description' },
-  },
-  'HELP.TICKETS.CREATE.POST.INIT': {
-    url: '/tickets/create',
-    method: 'POST',
-    requiresAuth: true,
+  }),
+  'HELP.TICKETS.CREATE.POST.INIT': authed('POST', '/tickets/create', {
     dataMapper: { personId: 'unique_external_id' },
-  },
+  }),
 
   // Fixed deposits
-  'FD.EXPLORE.FETCH.INIT': {
-    url: 'config/static',
-    method: 'GET',
+  'FD.EXPLORE.FETCH.INIT': authed('GET', 'config/static', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     allowedParams: [],
     responseMapperV2: {
       data: {
@@ -88,65 +75,41 @@ export const CONTENT_SERVICES_ENTRIES: EndpointEntries = {
         items: { interest_rate: 'interestRate', bg_color: 'bgColor' },
       },
     },
-  },
-  'FD.ISSUER.FETCH.INIT': {
-    url: '/providers/{issuerId}/catalog',
-    method: 'GET',
+  }),
+  'FD.ISSUER.FETCH.INIT': authed('GET', '/providers/{issuerId}/catalog', {
     client: 'fixed-deposits/api',
-    requiresAuth: true,
     allowedParams: [],
-  },
-  'FD.MATURITY_AMOUNT.FETCH.INIT': {
-    url: 'payout/estimated',
-    method: 'GET',
+  }),
+  'FD.MATURITY_AMOUNT.FETCH.INIT': authed('GET', 'payout/estimated', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     paramsMapper: { issuerId: 'issuer_code', tenure: 'tenure', isSenior: 'senior', isFemale: 'woman' },
     responseMapperV2: { data: { f_investment_vehicle_id: 'vehicle_id' } },
-  },
-  'FD.APPLICATION.CREATE.POST.INIT': {
-    url: 'applications/create',
-    method: 'POST',
+  }),
+  'FD.APPLICATION.CREATE.POST.INIT': authed('POST', 'applications/create', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     apiRetryCount: 1,
-  },
-  'FD.APPLICATION.FETCH.INIT': {
-    url: 'applications/{ref}',
-    method: 'GET',
+  }),
+  'FD.APPLICATION.FETCH.INIT': authed('GET', 'applications/{ref}', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     allowedParams: [],
-  },
-  'FD.APPLICATION.UPDATE.INIT': {
-    url: 'applications/{ref}/action',
-    method: 'POST',
+  }),
+  'FD.APPLICATION.UPDATE.INIT': authed('POST', 'applications/{ref}/action', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     apiRetryCount: 1,
     allowedParams: [],
-  },
-  'FD.APPLICATION.RESET.POST.INIT': {
-    url: 'applications/{ref}/reset',
-    method: 'GET',
+  }),
+  'FD.APPLICATION.RESET.POST.INIT': authed('GET', 'applications/{ref}/reset', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     apiRetryCount: 1,
     allowedParams: [],
-  },
-  'FD.APPLICATION.STATUS.FETCH.INIT': {
-    url: 'applications/{ref}/status',
-    method: 'GET',
+  }),
+  'FD.APPLICATION.STATUS.FETCH.INIT': authed('GET', 'applications/{ref}/status', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     allowedParams: [],
     responseMapperV2: { data: {} },
-  },
-  'FD.AGGREGATES.FETCH.INIT': {
-    url: 'fd-aggregates',
-    method: 'GET',
+  }),
+  'FD.AGGREGATES.FETCH.INIT': authed('GET', 'fd-aggregates', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     allowedParams: [],
     responseMapperV2: {
       data: {
@@ -158,24 +121,18 @@ export const CONTENT_SERVICES_ENTRIES: EndpointEntries = {
         maturity_count: 'maturityCount',
       },
     },
-  },
-  'FD.LISTING.FETCH.INIT': {
-    url: 'fd-listing',
-    method: 'GET',
+  }),
+  'FD.LISTING.FETCH.INIT': authed('GET', 'fd-listing', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     responseMapperV2: {
       data: {
         items: { issuer_name: 'issuerName', interest_rate: 'interestRate', maturity_amount: 'maturityAmount' },
         page_size: 'pageSize',
       },
     },
-  },
-  'FD.DEPOSIT_DETAILS.FETCH.INIT': {
-    url: 'fd-details/{id}',
-    method: 'GET',
+  }),
+  'FD.DEPOSIT_DETAILS.FETCH.INIT': authed('GET', 'fd-details/{id}', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     allowedParams: [],
     responseMapperV2: {
       data: {
@@ -203,23 +160,17 @@ export const CONTENT_SERVICES_ENTRIES: EndpointEntries = {
         next_payout: 'nextPayout',
       },
     },
-  },
-  'FD.PORTFOLIO_URL.FETCH.INIT': {
-    url: 'fixed-deposit/{id}/portfolio',
-    method: 'GET',
+  }),
+  'FD.PORTFOLIO_URL.FETCH.INIT': authed('GET', 'fixed-deposit/{id}/portfolio', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     allowedParams: [],
     responseMapperV2: { data: {} },
-  },
-  'FD.STATUS.FETCH.INIT': {
-    url: 'fixed-deposit/{id}/status',
-    method: 'GET',
+  }),
+  'FD.STATUS.FETCH.INIT': authed('GET', 'fixed-deposit/{id}/status', {
     client: 'fixed-deposits/api/',
-    requiresAuth: true,
     allowedParams: [],
     responseMapperV2: { data: {} },
-  },
+  }),
 
   // Other services
   'LUMORAS.CONFIG.FETCH.INIT': {
@@ -231,12 +182,7 @@ export const CONTENT_SERVICES_ENTRIES: EndpointEntries = {
     allowedParams: ['jwt'],
   },
   'HOLIPARTY.CONFIG.FETCH.INIT': { url: '/banner', method: 'GET', timeout: 3000 },
-  'BBPS.GENERATE_LINK.POST.INIT': {
-    url: '/recharges/api/setu/link',
-    method: 'POST',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-  },
+  'BBPS.GENERATE_LINK.POST.INIT': authed('POST', '/recharges/api/setu/link', { headers: { 'X-Api-Version': 'v1' } }),
   'APP_UPDATE_STATUS.FETCH.INIT': {
     url: '/appVersion',
     method: 'GET',

@@ -1,106 +1,47 @@
 import type { EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
+import { SEND_CODE } from '@/api/endpoints/entries/signUpUser';
+import { ONE_ATTEMPT, authed, gateway } from '@/api/endpoints/entryRows';
+import {
+  KYC_STEP,
+  KYC_STEP_WITH_SOURCE,
+  OLD_CARD_DETAILS,
+  ONBOARDING_STEP,
+  PROFILE_IN,
+  PROFILE_OUT,
+  VKYC_DETAILS_OUT,
+} from '@/api/endpoints/wireMappers';
 
 // Onboarding of the signed-in person, children and parents, KYC and the migration to the new card issuer.
 // Each entry is the wire description of one request, keyed by its INIT type;
 // the client that sends it supplies the base address and the token.
 export const ONBOARDING_FAMILY_ENTRIES: EndpointEntries = {
   // Person onboarding
-  'USER.ONBOARDING.FETCH.INIT': {
-    url: 'onboarding/person',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v3' },
-    requiresAuth: true,
+  'USER.ONBOARDING.FETCH.INIT': gateway('v3', 'GET', 'onboarding/person', {
     silent: true,
-    responseMapper: {
-      kyc_status: 'kycStatus',
-      kyc_job: 'kycJob',
-      message: 'message',
-      otp_session: 'otpSession',
-      kyc_source: 'kycSource',
-      otp_validation_required: 'otpValidationRequired',
-    },
-  },
-  'USER.ONBOARDING.POST.INIT': {
-    url: 'onboarding/person',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v3' },
-    requiresAuth: true,
-    timeout: 10000,
-    apiRetryCount: 1,
-    responseMapper: {
-      kyc_status: 'kycStatus',
-      kyc_job: 'kycJob',
-      message: 'message',
-      otp_session: 'otpSession',
-      kyc_source: 'kycSource',
-      otp_validation_required: 'otpValidationRequired',
-    },
-  },
-  'USER.ONBOARDING.V2.FETCH.INIT': {
-    url: 'onboarding/person',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v3' },
-    requiresAuth: true,
+    responseMapper: ONBOARDING_STEP,
+  }),
+  'USER.ONBOARDING.POST.INIT': gateway('v3', 'POST', 'onboarding/person', {
+    ...ONE_ATTEMPT,
+    responseMapper: ONBOARDING_STEP,
+  }),
+  'USER.ONBOARDING.V2.FETCH.INIT': gateway('v3', 'GET', 'onboarding/person', {
     silent: true,
-    responseMapper: {
-      kyc_status: 'kycStatus',
-      kyc_job: 'kycJob',
-      message: 'message',
-      otp_session: 'otpSession',
-      kyc_source: 'kycSource',
-      otp_validation_required: 'otpValidationRequired',
-    },
-  },
-  'USER.ONBOARDING.V2.POST.INIT': {
-    url: 'onboarding/person',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v3' },
-    requiresAuth: true,
-    timeout: 10000,
-    apiRetryCount: 1,
-    responseMapper: {
-      kyc_status: 'kycStatus',
-      kyc_job: 'kycJob',
-      message: 'message',
-      otp_session: 'otpSession',
-      kyc_source: 'kycSource',
-      otp_validation_required: 'otpValidationRequired',
-    },
-  },
-  'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT': {
-    url: 'onboarding/delegate',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-  },
-  'USER.ONBOARDING.V2.DELEGATE.POST.INIT': {
-    url: 'onboarding/delegate',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-  },
+    responseMapper: ONBOARDING_STEP,
+  }),
+  'USER.ONBOARDING.V2.POST.INIT': gateway('v3', 'POST', 'onboarding/person', {
+    ...ONE_ATTEMPT,
+    responseMapper: ONBOARDING_STEP,
+  }),
+  'USER.ONBOARDING.V2.DELEGATE.FETCH.INIT': gateway('v1', 'GET', 'onboarding/delegate'),
+  'USER.ONBOARDING.V2.DELEGATE.POST.INIT': gateway('v1', 'POST', 'onboarding/delegate'),
 
   // Children
-  'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT': {
-    url: 'Child/ChildByPersonId/{childPersonId}',
-    method: 'GET',
+  'CHILDREN.CHILD_BY_PERSON_ID.FETCH.INIT': authed('GET', 'Child/ChildByPersonId/{childPersonId}', {
     headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
     silent: true,
     responseMapper: { userId: 'id', personTypeId: 'personType', individualId: 'accountHolderId' },
-  },
-  'CHILDREN.ADD_CHILD.POST.INIT': {
-    url: 'person/child/add',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v3' },
-    requiresAuth: true,
+  }),
+  'CHILDREN.ADD_CHILD.POST.INIT': gateway('v3', 'POST', 'person/child/add', {
     dataMapper: {
       gender: 'gender',
       firstName: 'first_name',
@@ -111,45 +52,18 @@ export const ONBOARDING_FAMILY_ENTRIES: EndpointEntries = {
       otpValue: 'otp',
       mfaToken: 'mfa_token',
     },
-  },
-  'CHILDREN.PROFILE.UPDATE.INIT': {
-    url: 'person/{personId}/profile/update',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-    dataMapper: {
-      firstName: 'first_name',
-      middleName: 'middle_name',
-      lastName: 'last_name',
-      dob: 'dob',
-      gender: 'gender',
-    },
-    responseMapper: {
-      first_name: 'firstName',
-      middle_name: 'middleName',
-      last_name: 'lastName',
-      dob: 'dob',
-      gender: 'gender',
-    },
-  },
-  'CHILDREN.ONBOARDING.FETCH.INIT': {
-    url: 'onboarding/dependant/{dependantId}',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
+  }),
+  'CHILDREN.PROFILE.UPDATE.INIT': gateway('v1', 'POST', 'person/{personId}/profile/update', {
+    dataMapper: PROFILE_OUT,
+    responseMapper: PROFILE_IN,
+  }),
+  'CHILDREN.ONBOARDING.FETCH.INIT': gateway('v2', 'GET', 'onboarding/dependant/{dependantId}', {
     silent: true,
-    responseMapper: { kyc_status: 'kycStatus', kyc_job: 'kycJob', message: 'message', otp_session: 'otpSession' },
-  },
-  'CHILDREN.ONBOARDING.POST.INIT': {
-    url: 'onboarding/dependant/{dependantId}',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
-    responseMapper: { kyc_status: 'kycStatus', kyc_job: 'kycJob', message: 'message', otp_session: 'otpSession' },
-  },
+    responseMapper: KYC_STEP,
+  }),
+  'CHILDREN.ONBOARDING.POST.INIT': gateway('v2', 'POST', 'onboarding/dependant/{dependantId}', {
+    responseMapper: KYC_STEP,
+  }),
 
   // Parent
   'PARENT.MOBILE_NUMBER.CHECK.INIT': {
@@ -158,26 +72,13 @@ export const ONBOARDING_FAMILY_ENTRIES: EndpointEntries = {
     paramsMapper: { mobileNumber: 'mobileNo' },
     responseMapper: { reasonText: 'verificationStatus', name: 'userName' },
   },
-  'PARENT.OTP.FETCH.INIT': {
-    url: '/Register/GenerateOTP',
-    method: 'POST',
-    timeout: 3000,
-    allowedParams: ['mobileNo', 'screen_name'],
-    dataMapper: { mobileNumber: 'mobileNo' },
-    responseMapper: { token: 'otpToken' },
-  },
-  'PARENT.OTP.POST.INIT': {
-    url: '/LoginViaOTP/',
-    method: 'POST',
-    requiresAuth: true,
+  'PARENT.OTP.FETCH.INIT': SEND_CODE,
+  'PARENT.OTP.POST.INIT': authed('POST', '/LoginViaOTP/', {
     timeout: 3000,
     dataMapper: { mobileNumber: 'mobile_number', otpNumber: 'otp' },
     responseMapper: { access_token: 'authToken' },
-  },
-  'PARENT.USER.FETCH.INIT': {
-    url: '/User/Get',
-    method: 'GET',
-    requiresAuth: true,
+  }),
+  'PARENT.USER.FETCH.INIT': authed('GET', '/User/Get', {
     responseMapper: {
       userId: 'parentUserId',
       personId: 'parentPersonId',
@@ -192,158 +93,67 @@ export const ONBOARDING_FAMILY_ENTRIES: EndpointEntries = {
       registrationStatus: 'registrationStatus',
       dob: 'dob',
     },
-  },
-  'PARENT.PROFILE.POST.INIT': {
-    url: '/User/UpdateProfile',
-    method: 'PATCH',
-    requiresAuth: true,
+  }),
+  'PARENT.PROFILE.POST.INIT': authed('PATCH', '/User/UpdateProfile', {
     dataMapper: { personType: 'personTypeId' },
     responseMapper: { personId: 'parentPersonId', userId: 'parentUserId', personTypeId: 'personType' },
-  },
-  'PARENT.KYC.POST.INIT': {
-    url: '/User/CompleteKycRegistration/v2',
-    method: 'PATCH',
-    requiresAuth: true,
+  }),
+  'PARENT.KYC.POST.INIT': authed('PATCH', '/User/CompleteKycRegistration/v2', {
     dataMapper: { parentUserId: 'userId' },
     responseMapper: { registrationStatus: 'registrationStatus', parentUserId: 'parentUserId' },
-  },
-  'PARENT.LINK_CHILD.POST.INIT': {
-    url: '/AddChildParentRelation/',
-    method: 'POST',
-    requiresAuth: true,
+  }),
+  'PARENT.LINK_CHILD.POST.INIT': authed('POST', '/AddChildParentRelation/', {
     dataMapper: { parentPersonId: 'parent_person_id', childPersonId: 'child_person_id' },
-  },
-  'PARENT.POLLING.POST.INIT': {
-    url: '/veva-polling/',
-    method: 'POST',
-    requiresAuth: true,
+  }),
+  'PARENT.POLLING.POST.INIT': authed('POST', '/veva-polling/', {
     timeout: 2000,
     dataMapper: { personId: 'person_id', pollingType: 'polling_type' },
-  },
-  'PARENT.ONBOARDING.FETCH.INIT': {
-    url: 'onboarding/parent',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v4' },
-    requiresAuth: true,
-    responseMapper: {
-      kyc_status: 'kycStatus',
-      kyc_job: 'kycJob',
-      message: 'message',
-      otp_session: 'otpSession',
-      kyc_source: 'kycSource',
-    },
-  },
-  'PARENT.ONBOARDING.POST.INIT': {
-    url: 'onboarding/parent',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v4' },
-    requiresAuth: true,
-    timeout: 10000,
-    apiRetryCount: 1,
-    responseMapper: {
-      kyc_status: 'kycStatus',
-      kyc_job: 'kycJob',
-      message: 'message',
-      otp_session: 'otpSession',
-      kyc_source: 'kycSource',
-    },
-  },
+  }),
+  'PARENT.ONBOARDING.FETCH.INIT': gateway('v4', 'GET', 'onboarding/parent', {
+    responseMapper: KYC_STEP_WITH_SOURCE,
+  }),
+  'PARENT.ONBOARDING.POST.INIT': gateway('v4', 'POST', 'onboarding/parent', {
+    ...ONE_ATTEMPT,
+    responseMapper: KYC_STEP_WITH_SOURCE,
+  }),
 
   // KYC
-  'USER.KYC.POST.INIT': {
-    url: '/User/CompleteKycRegistration/v2',
-    method: 'PATCH',
-    requiresAuth: true,
+  'USER.KYC.POST.INIT': authed('PATCH', '/User/CompleteKycRegistration/v2', {
     dataMapper: { id: 'userId' },
     responseMapper: { userId: 'id' },
-  },
-  'USER.KYC.DETAILS.FETCH.INIT': { url: 'kyc-detail', method: 'GET', requiresAuth: true },
-  'USER.KYC.VKYC.PLAN.FETCH.INIT': {
-    url: 'product/plan',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  }),
+  'USER.KYC.DETAILS.FETCH.INIT': authed('GET', 'kyc-detail'),
+  'USER.KYC.VKYC.PLAN.FETCH.INIT': gateway('v1', 'GET', 'product/plan', {
     paramsMapper: { personId: 'person_id', productType: 'product_code' },
-  },
-  'USER.KYC.VKYC.POST.INIT': {
-    url: 'vkyc/create',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  }),
+  'USER.KYC.VKYC.POST.INIT': gateway('v1', 'POST', 'vkyc/create', {
     silent: true,
-    dataMapper: { panNumber: 'pan_number', currentAddress: 'current_address', permanentAddress: 'permanent_address' },
-  },
-  'USER.KYC.VKYC.UPDATE.INIT': {
-    url: 'vkyc/details/payload',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+    dataMapper: VKYC_DETAILS_OUT,
+  }),
+  'USER.KYC.VKYC.UPDATE.INIT': gateway('v1', 'POST', 'vkyc/details/payload', {
     silent: true,
-    dataMapper: { panNumber: 'pan_number', currentAddress: 'current_address', permanentAddress: 'permanent_address' },
-  },
-  'USER.KYC.VKYC.REINITIATE.POST.INIT': {
-    url: 'vkyc/reinitiate',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-    silent: true,
-  },
-  'USER.KYC.VKYC.FETCH.INIT': {
-    url: 'vkyc/details',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-    silent: true,
-    timeout: 5000,
-  },
-  'DIGILOCKER.URL.GENERATE.FETCH.INIT': {
-    url: 'aadhaar/url',
-    method: 'POST',
+    dataMapper: VKYC_DETAILS_OUT,
+  }),
+  'USER.KYC.VKYC.REINITIATE.POST.INIT': gateway('v1', 'POST', 'vkyc/reinitiate', { silent: true }),
+  'USER.KYC.VKYC.FETCH.INIT': gateway('v1', 'GET', 'vkyc/details', { silent: true, timeout: 5000 }),
+  'DIGILOCKER.URL.GENERATE.FETCH.INIT': authed('POST', 'aadhaar/url', {
     client: 'kyc/api/',
     headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
-  },
+  }),
 
   // Migration to the new card issuer
-  'USER.MIGRATION.FETCH.INIT': {
-    url: 'onboarding/migration/onboarding-partner',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  'USER.MIGRATION.FETCH.INIT': gateway('v1', 'GET', 'onboarding/migration/onboarding-partner', {
     responseMapper: { current_task: 'currentTask' },
-  },
-  'USER.MIGRATION.POST.INIT': {
-    url: 'onboarding/migration/onboarding-partner',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  }),
+  'USER.MIGRATION.POST.INIT': gateway('v1', 'POST', 'onboarding/migration/onboarding-partner', {
     responseMapper: { current_task: 'currentTask' },
-  },
-  'CARD.OLD_DETAILS.FETCH.INIT': {
-    url: 'onboarding/migration/details/old',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
+  }),
+  'CARD.OLD_DETAILS.FETCH.INIT': gateway('v2', 'GET', 'onboarding/migration/details/old', {
     silent: true,
-    responseMapper: { total_balance: 'totalBalance', account_holder_id: 'accountHolderId', card_token: 'cardToken' },
-  },
-  'CARD.OLD_DETAILS.POST.INIT': {
-    url: 'onboarding/migration/details/old',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
+    responseMapper: OLD_CARD_DETAILS,
+  }),
+  'CARD.OLD_DETAILS.POST.INIT': gateway('v2', 'POST', 'onboarding/migration/details/old', {
     silent: true,
-    responseMapper: { total_balance: 'totalBalance', account_holder_id: 'accountHolderId', card_token: 'cardToken' },
-  },
+    responseMapper: OLD_CARD_DETAILS,
+  }),
 };

@@ -1,22 +1,32 @@
-import type { EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
+import type { EndpointEntries, KeyMapper } from '@/api/endpoints/ApiEndpointConfig';
+import { ONE_ATTEMPT, authed, gateway } from '@/api/endpoints/entryRows';
+import { ORDER_STARTED } from '@/api/endpoints/wireMappers';
 
 // Referrals and rewards, the daily check-in, tasks and gift vouchers.
 // Each entry is the wire description of one request, keyed by its INIT type;
 // the client that sends it supplies the base address and the token.
+// The streak as both its read and its check-in answer it.
+const CHECK_IN_STREAK: KeyMapper = {
+  todays_total_check_ins: 'todaysCheckInCount',
+  user_check_in: {
+    _self: 'userCheckIn',
+    last_check_in: 'last_check_in_date',
+    check_in_start_date: 'check_in_start_date',
+    check_in_status: 'status',
+    last_check_in_status: 'last_check_in_status',
+  },
+  can_display_leaderboard: 'displayLeaderboard',
+  can_display_last_weeks_winners: 'displayWinners',
+};
+
 export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
   // Referrals, rewards and promo codes
-  'REFERRALS.APPLY.POST.INIT': {
-    url: '/programs/referral',
-    method: 'POST',
+  'REFERRALS.APPLY.POST.INIT': authed('POST', '/programs/referral', {
     headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-code' },
-    requiresAuth: true,
     dataMapper: { referralCode: 'referral_code' },
-  },
-  'REFERRALS.V3.FETCH.INIT': {
-    url: '/programs/referral',
-    method: 'GET',
+  }),
+  'REFERRALS.V3.FETCH.INIT': authed('GET', '/programs/referral', {
     headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-code', 'X-Api-Version': 'v3' },
-    requiresAuth: true,
     responseMapperV2: {
       referral: {
         id: 'id',
@@ -34,22 +44,16 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
         referral_mobile_num: 'referralMobileNum',
       },
     },
-  },
-  'REFERRALS.REFEREES.FETCH.INIT': {
-    url: '/programs/referral/list',
-    method: 'GET',
+  }),
+  'REFERRALS.REFEREES.FETCH.INIT': authed('GET', '/programs/referral/list', {
     headers: { 'X-PROGRAMS-PROXY': 'proxy-referrals-list' },
-    requiresAuth: true,
     silent: true,
     allowedParams: ['page', 'pageSize', 'activation_stage'],
     paramsMapper: { pageSize: 'page_size' },
     responseMapper: { page_size: 'pageSize' },
-  },
-  'REFERRALS.AGGREGATES.FETCH.INIT': {
-    url: '/programs/referral/aggregate',
-    method: 'GET',
+  }),
+  'REFERRALS.AGGREGATES.FETCH.INIT': authed('GET', '/programs/referral/aggregate', {
     headers: { 'X-PROGRAMS-PROXY': 'proxy-reward-aggregates' },
-    requiresAuth: true,
     silent: true,
     responseMapper: {
       referee_count: 'refereeCount',
@@ -60,100 +64,53 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
       bonus_cards_unscratched_count: 'bonusUnscratchedCount',
       claim_check_in: 'claimPrize',
     },
-  },
-  'REFERRALS.REWARDS.UNSCRATCHED.FETCH.INIT': {
-    url: '/programs/rewards/list',
-    method: 'GET',
+  }),
+  'REFERRALS.REWARDS.UNSCRATCHED.FETCH.INIT': authed('GET', '/programs/rewards/list', {
     headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-rewards-list' },
-    requiresAuth: true,
     silent: true,
     allowedParams: ['page', 'pageSize', 'orderDate', 'scratched'],
     paramsMapper: { pageSize: 'page_size', orderDate: 'order_date' },
     responseMapper: { page_size: 'pageSize' },
-  },
-  'REFERRALS.REWARDS.SCRATCHED.FETCH.INIT': {
-    url: '/programs/rewards/list',
-    method: 'GET',
+  }),
+  'REFERRALS.REWARDS.SCRATCHED.FETCH.INIT': authed('GET', '/programs/rewards/list', {
     headers: { 'X-PROGRAMS-PROXY': 'proxy-referral-rewards-list' },
-    requiresAuth: true,
     silent: true,
     allowedParams: ['page', 'pageSize', 'orderDate', 'scratched'],
     paramsMapper: { pageSize: 'page_size', orderDate: 'order_date' },
     responseMapper: { page_size: 'pageSize' },
-  },
-  'REFERRALS.REWARDS.LOCKED.FETCH.INIT': {
-    url: '/programs/rewards/bonus',
-    method: 'GET',
+  }),
+  'REFERRALS.REWARDS.LOCKED.FETCH.INIT': authed('GET', '/programs/rewards/bonus', {
     headers: { 'X-PROGRAMS-PROXY': 'proxy-bonus-rewards' },
-    requiresAuth: true,
     silent: true,
     paramsMapper: { pageSize: 'page_size', orderDate: 'order_date', personId: 'person' },
     responseMapper: { page_size: 'pageSize' },
-  },
-  'REFERRALS.REWARDS.SCRATCH.POST.INIT': {
-    url: '/programs/rewards/{rewardId}',
-    method: 'POST',
+  }),
+  'REFERRALS.REWARDS.SCRATCH.POST.INIT': authed('POST', '/programs/rewards/{rewardId}', {
     headers: { 'X-PROGRAMS-PROXY': 'reward-action-route' },
-    requiresAuth: true,
     allowedParams: [],
     dataMapper: { scratchId: 'scratchId' },
-  },
-  'PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.INIT': {
-    url: 'programs/promocodes/issue-token',
-    method: 'POST',
-    requiresAuth: true,
+  }),
+  'PROGRAMS.PROMO_CODE.ISSUE_TOKEN.POST.INIT': authed('POST', 'programs/promocodes/issue-token', {
     allowedParams: ['personId', 'promocode'],
     dataMapper: { personId: 'person_id', promocode: 'promocode' },
-  },
+  }),
 
   // Daily check-in
-  'CHECK_IN.STREAK.FETCH.INIT': {
-    url: 'checkin/person/{personId}',
-    method: 'GET',
+  'CHECK_IN.STREAK.FETCH.INIT': authed('GET', 'checkin/person/{personId}', {
     client: 'programs/',
     headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
     silent: true,
-    responseMapper: {
-      todays_total_check_ins: 'todaysCheckInCount',
-      user_check_in: {
-        _self: 'userCheckIn',
-        last_check_in: 'last_check_in_date',
-        check_in_start_date: 'check_in_start_date',
-        check_in_status: 'status',
-        last_check_in_status: 'last_check_in_status',
-      },
-      can_display_leaderboard: 'displayLeaderboard',
-      can_display_last_weeks_winners: 'displayWinners',
-    },
-  },
-  'CHECK_IN.STREAK.POST.INIT': {
-    url: 'checkin/person/{personId}',
-    method: 'POST',
+    responseMapper: CHECK_IN_STREAK,
+  }),
+  'CHECK_IN.STREAK.POST.INIT': authed('POST', 'checkin/person/{personId}', {
+    ...ONE_ATTEMPT,
     client: 'programs/',
     headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
-    timeout: 10000,
-    apiRetryCount: 1,
-    responseMapper: {
-      todays_total_check_ins: 'todaysCheckInCount',
-      user_check_in: {
-        _self: 'userCheckIn',
-        last_check_in: 'last_check_in_date',
-        check_in_start_date: 'check_in_start_date',
-        check_in_status: 'status',
-        last_check_in_status: 'last_check_in_status',
-      },
-      can_display_leaderboard: 'displayLeaderboard',
-      can_display_last_weeks_winners: 'displayWinners',
-    },
-  },
-  'CHECK_IN.OFFER.FETCH.INIT': {
-    url: 'checkin/offer-details/{personId}',
-    method: 'GET',
+    responseMapper: CHECK_IN_STREAK,
+  }),
+  'CHECK_IN.OFFER.FETCH.INIT': authed('GET', 'checkin/offer-details/{personId}', {
     client: 'programs/',
     headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
     responseMapper: {
       prize_title2: 'prizeTitle',
       prize_worth: 'prizeWorth',
@@ -164,50 +121,27 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
       check_in_obj: 'checkInObj',
       icon: 'icon',
     },
-  },
-  'CHECK_IN.WINNERS.FETCH.INIT': {
-    url: 'checkin/last-week-winners/',
-    method: 'GET',
+  }),
+  'CHECK_IN.WINNERS.FETCH.INIT': authed('GET', 'checkin/last-week-winners/', {
     client: 'api/referral/',
     headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
     paramsMapper: { personId: 'person_id', type: 'dropdown' },
     responseMapper: { total_cashback: 'totalCashback', page_size: 'pageSize' },
-  },
-  'CHECK_IN.LEADERS.FETCH.INIT': {
-    url: 'checkin/leaderboard/',
-    method: 'GET',
+  }),
+  'CHECK_IN.LEADERS.FETCH.INIT': authed('GET', 'checkin/leaderboard/', {
     client: 'api/referral/',
-    requiresAuth: true,
     paramsMapper: { personId: 'person_id' },
     responseMapper: { top_winners: 'leaders' },
-  },
-  'CHECK_IN.ORDER.CREATE.POST.INIT': {
-    url: 'order/initiate',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-    timeout: 10000,
-    apiRetryCount: 1,
+  }),
+  'CHECK_IN.ORDER.CREATE.POST.INIT': gateway('v1', 'POST', 'order/initiate', {
+    ...ONE_ATTEMPT,
     dataMapper: { orderType: 'order_type' },
-  },
-  'CHECK_IN.ADDRESS.POST.INIT': {
-    url: 'order/initiate',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-    timeout: 10000,
-    apiRetryCount: 1,
+  }),
+  'CHECK_IN.ADDRESS.POST.INIT': gateway('v1', 'POST', 'order/initiate', {
+    ...ONE_ATTEMPT,
     dataMapper: { orderType: 'order_type' },
-  },
-  'CHECK_IN.ORDER.LIST.FETCH.INIT': {
-    url: 'order/suborder-list',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  }),
+  'CHECK_IN.ORDER.LIST.FETCH.INIT': gateway('v1', 'GET', 'order/suborder-list', {
     paramsMapper: { personId: 'person_id', externalOrderIds: 'external_order_ids', orderType: 'order_type' },
     responseMapper: {
       prize_title: 'prizeTitle',
@@ -216,30 +150,12 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
       widget_banner: 'widgetBanner',
       gauranteed_cashback: 'gauranteedCashback',
     },
-  },
+  }),
 
   // Tasks
-  'TASK.CATEGORIES.FETCH.INIT': {
-    url: '/tasks/tasks-categories',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-  },
-  'TASK.TEMPLATES.FETCH.INIT': {
-    url: '/tasks/suggested-tasks',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-    silent: true,
-  },
-  'TASK.CREATE.POST.INIT': {
-    url: '/tasks/create',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  'TASK.CATEGORIES.FETCH.INIT': gateway('v1', 'GET', '/tasks/tasks-categories'),
+  'TASK.TEMPLATES.FETCH.INIT': gateway('v1', 'GET', '/tasks/suggested-tasks', { silent: true }),
+  'TASK.CREATE.POST.INIT': gateway('v1', 'POST', '/tasks/create', {
     dataMapper: {
       dependantIds: 'dependant_ids',
       category: 'category',
@@ -263,20 +179,9 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
       task_ids: 'taskIds',
       template_id: 'templateId',
     },
-  },
-  'TASK.UPDATE.PUT.INIT': {
-    url: '/tasks/actions',
-    method: 'PUT',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-  },
-  'TASK.DASHBOARD.FETCH.INIT': {
-    url: '/tasks/tasks-dashboard',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  }),
+  'TASK.UPDATE.PUT.INIT': gateway('v1', 'PUT', '/tasks/actions'),
+  'TASK.DASHBOARD.FETCH.INIT': gateway('v1', 'GET', '/tasks/tasks-dashboard', {
     silent: true,
     paramsMapper: { personId: 'person_id', dependantId: 'dependant_id' },
     responseMapper: {
@@ -286,151 +191,78 @@ export const REWARDS_TASKS_VOUCHERS_ENTRIES: EndpointEntries = {
       ongoing_tasks_count: 'ongoingTasksCount',
       under_review_tasks_count: 'underReviewTasksCount',
     },
-  },
-  'TASK.LISTING.FETCH.INIT': {
-    url: 'tasks/list',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  }),
+  'TASK.LISTING.FETCH.INIT': gateway('v1', 'GET', 'tasks/list', {
     paramsMapper: { pageSize: 'page_size', dependantId: 'dependant_id' },
-  },
-  'TASK.LISTING.AGGREGATED.FETCH.INIT': {
-    url: 'tasks/cumulative-tasks',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  }),
+  'TASK.LISTING.AGGREGATED.FETCH.INIT': gateway('v1', 'GET', 'tasks/cumulative-tasks', {
     silent: true,
     paramsMapper: { pageSize: 'page_size', dependantId: 'dependant_id' },
-  },
-  'TASK.AGGREGATES.FETCH.INIT': {
-    url: 'tasks/aggregates',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-    silent: true,
-  },
+  }),
+  'TASK.AGGREGATES.FETCH.INIT': gateway('v1', 'GET', 'tasks/aggregates', { silent: true }),
 
   // Gift vouchers
-  'VOUCHER.STATIC_CONFIG.FETCH.INIT': {
-    url: '/static',
-    method: 'GET',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-    silent: true,
-  },
-  'VOUCHER.DASHBOARD.FETCH.INIT': {
-    url: '/vouchers/curated',
-    method: 'GET',
+  'VOUCHER.STATIC_CONFIG.FETCH.INIT': authed('GET', '/static', { headers: { 'X-Api-Version': 'v1' }, silent: true }),
+  'VOUCHER.DASHBOARD.FETCH.INIT': authed('GET', '/vouchers/curated', {
     headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
     silent: true,
-  },
+  }),
   'VOUCHER.DASHBOARD.WIDGET_DATA.FETCH.INIT': {
     url: '/brand-voucher-configs?populate=%2A',
     method: 'GET',
     silent: true,
   },
-  'VOUCHER.CATEGORY_LIST.FETCH.INIT': {
-    url: '/vouchers/categories',
-    method: 'GET',
+  'VOUCHER.CATEGORY_LIST.FETCH.INIT': authed('GET', '/vouchers/categories', {
     headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
     silent: true,
-  },
-  'VOUCHER.CATEGORY_DETAILS.FETCH.INIT': {
-    url: '/vouchers/products',
-    method: 'GET',
+  }),
+  'VOUCHER.CATEGORY_DETAILS.FETCH.INIT': authed('GET', '/vouchers/products', {
     headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
     silent: true,
     paramsMapper: { sortFilter: 'sort_by' },
-  },
-  'VOUCHER.LISTING.FETCH.INIT': {
-    url: '/vouchers/products',
-    method: 'GET',
+  }),
+  'VOUCHER.LISTING.FETCH.INIT': authed('GET', '/vouchers/products', {
     headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
     silent: true,
-  },
-  'VOUCHER.SEARCH.FETCH.INIT': {
-    url: '/vouchers/products',
-    method: 'GET',
+  }),
+  'VOUCHER.SEARCH.FETCH.INIT': authed('GET', '/vouchers/products', {
     headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
     silent: true,
-  },
-  'VOUCHER.RECOMMENDATIONS.FETCH.INIT': {
-    url: '/vouchers/products',
-    method: 'GET',
+  }),
+  'VOUCHER.RECOMMENDATIONS.FETCH.INIT': authed('GET', '/vouchers/products', {
     headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
     allowedParams: ['categories'],
-  },
-  'VOUCHER.PRODUCT_DETAILS.FETCH.INIT': {
-    url: '/vouchers/products/{sku}',
-    method: 'GET',
+  }),
+  'VOUCHER.PRODUCT_DETAILS.FETCH.INIT': authed('GET', '/vouchers/products/{sku}', {
     headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-  },
-  'VOUCHER.AGGREGATES.FETCH.INIT': {
-    url: '/cards/aggregates',
-    method: 'GET',
+  }),
+  'VOUCHER.AGGREGATES.FETCH.INIT': authed('GET', '/cards/aggregates', {
     headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
     silent: true,
-  },
-  'VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT': {
-    url: '/cards',
-    method: 'GET',
+  }),
+  'VOUCHER.ORDER.LISTING.ACTIVE.FETCH.INIT': authed('GET', '/cards', {
     headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
     silent: true,
-  },
-  'VOUCHER.ORDER.LISTING.RECENT.FETCH.INIT': {
-    url: '/cards',
-    method: 'GET',
+  }),
+  'VOUCHER.ORDER.LISTING.RECENT.FETCH.INIT': authed('GET', '/cards', {
     headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
     silent: true,
-  },
-  'VOUCHER.ORDER.LISTING.EXPIRED.FETCH.INIT': {
-    url: '/cards',
-    method: 'GET',
+  }),
+  'VOUCHER.ORDER.LISTING.EXPIRED.FETCH.INIT': authed('GET', '/cards', {
     headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
     silent: true,
-  },
-  'VOUCHER.ORDER.DETAIL.FETCH.INIT': {
-    url: '/cards/{orderId}',
-    method: 'GET',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-  },
-  'VOUCHER.ACTIONS.POST.INIT': { url: 'cards/{cardId}/actions', method: 'POST', requiresAuth: true, allowedParams: [] },
-  'VOUCHER.VALIDATE.POST.INIT': {
-    url: '/programs/validate-program-voucher/',
-    method: 'POST',
-    requiresAuth: true,
+  }),
+  'VOUCHER.ORDER.DETAIL.FETCH.INIT': authed('GET', '/cards/{orderId}', { headers: { 'X-Api-Version': 'v1' } }),
+  'VOUCHER.ACTIONS.POST.INIT': authed('POST', 'cards/{cardId}/actions', { allowedParams: [] }),
+  'VOUCHER.VALIDATE.POST.INIT': authed('POST', '/programs/validate-program-voucher/', {
     responseMapper: { order_type: 'orderType' },
-  },
-  'VOUCHER.APPLY.POST.INIT': {
-    url: 'Transaction/InitiateOrder',
-    method: 'POST',
-    requiresAuth: true,
-    timeout: 10000,
-    apiRetryCount: 1,
+  }),
+  'VOUCHER.APPLY.POST.INIT': authed('POST', 'Transaction/InitiateOrder', {
+    ...ONE_ATTEMPT,
     dataMapper: { voucher: 'voucher', transferTo: 'transferTo', transferType: 'transferType' },
     responseMapper: {
-      orderId: 'orderId',
-      txnToken: 'txnToken',
-      subscriptionId: 'subscriptionId',
-      orderStatus: 'orderStatus',
-      resultStatus: 'resultStatus',
-      resultMsg: 'resultMsg',
+      ...ORDER_STARTED,
       voucher_message: 'voucherMessage',
     },
-  },
+  }),
 };

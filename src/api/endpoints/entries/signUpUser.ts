@@ -1,8 +1,20 @@
-import type { EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
+import type { ApiEndpointConfig, EndpointEntries } from '@/api/endpoints/ApiEndpointConfig';
+import { authed, gateway } from '@/api/endpoints/entryRows';
+import { PROFILE_IN, PROFILE_OUT, SIGN_IN_OUT } from '@/api/endpoints/wireMappers';
 
 // Sign-up, sign-in, the user record, device registration, persons, person attributes and addresses.
 // Each entry is the wire description of one request, keyed by its INIT type;
 // the client that sends it supplies the base address and the token.
+/** A one-time code sent to a mobile number, for a person signing up and for a second parent alike. */
+export const SEND_CODE: ApiEndpointConfig = {
+  url: '/Register/GenerateOTP',
+  method: 'POST',
+  timeout: 3000,
+  allowedParams: ['mobileNo', 'screen_name'],
+  dataMapper: { mobileNumber: 'mobileNo' },
+  responseMapper: { token: 'otpToken' },
+};
+
 export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
   // Registration and one-time codes on the backend proxy
   'REGISTER.MOBILE_NUMBER.CHECK.INIT': {
@@ -12,14 +24,7 @@ export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
     paramsMapper: { mobileNumber: 'mobileNo' },
     responseMapper: { reasonText: 'verificationStatus', name: 'userName' },
   },
-  'REGISTER.OTP.FETCH.INIT': {
-    url: '/Register/GenerateOTP',
-    method: 'POST',
-    timeout: 3000,
-    allowedParams: ['mobileNo', 'screen_name'],
-    dataMapper: { mobileNumber: 'mobileNo' },
-    responseMapper: { token: 'otpToken' },
-  },
+  'REGISTER.OTP.FETCH.INIT': SEND_CODE,
   'REGISTER.OTP.POST.INIT': {
     url: '/Register/VerifyUser',
     method: 'POST',
@@ -89,24 +94,14 @@ export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
     url: 'auth/user/register',
     method: 'POST',
     apiRetryCount: 1,
-    dataMapper: {
-      identifierRef: 'identifier_ref',
-      identifierSecret: 'identifier_secret',
-      mfaToken: 'mfa_token',
-      deviceId: 'device_id',
-    },
+    dataMapper: SIGN_IN_OUT,
   },
   'AUTH.USER.RESET.POST.INIT': {
     url: 'auth/user/reset',
     method: 'POST',
     apiRetryCount: 1,
     allowedParams: [],
-    dataMapper: {
-      identifierRef: 'identifier_ref',
-      identifierSecret: 'identifier_secret',
-      mfaToken: 'mfa_token',
-      deviceId: 'device_id',
-    },
+    dataMapper: SIGN_IN_OUT,
   },
   'AUTH.TOKEN.CREATE.POST.INIT': {
     url: 'auth/token/create',
@@ -129,11 +124,8 @@ export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
   },
 
   // User, profile, device and person
-  'USER.FETCH.INIT': {
-    url: '/User/Get',
-    method: 'GET',
+  'USER.FETCH.INIT': authed('GET', '/User/Get', {
     headers: { 'X-Api-Version': 'v2' },
-    requiresAuth: true,
     silent: true,
     responseMapper: {
       userId: 'id',
@@ -150,41 +142,16 @@ export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
       dob: 'dob',
       showKycUpdate: 'showKycUpdate',
     },
-  },
-  'USER.PROFILE.UPDATE.INIT': {
-    url: 'person/{personId}/profile/update',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
-    dataMapper: {
-      firstName: 'first_name',
-      middleName: 'middle_name',
-      lastName: 'last_name',
-      dob: 'dob',
-      gender: 'gender',
-    },
-    responseMapper: {
-      first_name: 'firstName',
-      middle_name: 'middleName',
-      last_name: 'lastName',
-      dob: 'dob',
-      gender: 'gender',
-    },
-  },
-  'USER.PROFILE.PHOTO.POST.INIT': {
-    url: 'User/SetProfilePic',
-    method: 'POST',
-    requiresAuth: true,
+  }),
+  'USER.PROFILE.UPDATE.INIT': gateway('v1', 'POST', 'person/{personId}/profile/update', {
+    dataMapper: PROFILE_OUT,
+    responseMapper: PROFILE_IN,
+  }),
+  'USER.PROFILE.PHOTO.POST.INIT': authed('POST', 'User/SetProfilePic', {
     dataMapper: { imageData: 'imageData', userId: 'userId' },
-  },
-  'USER.ADD_DEVICE.POST.INIT': { url: 'add-device', method: 'POST', requiresAuth: true, silent: true },
-  'PERSON_ATTRIBUTES.DEVICE.POST.INIT': {
-    url: 'person/attributes/device',
-    method: 'POST',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  }),
+  'USER.ADD_DEVICE.POST.INIT': authed('POST', 'add-device', { silent: true }),
+  'PERSON_ATTRIBUTES.DEVICE.POST.INIT': gateway('v1', 'POST', 'person/attributes/device', {
     silent: true,
     timeout: 500,
     dataMapper: {
@@ -193,82 +160,39 @@ export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
       appVersion: 'app_version',
       codepushVersion: 'rn_version',
     },
-  },
-  'USER.POLLING.POST.INIT': {
-    url: '/veva-polling/',
-    method: 'POST',
-    requiresAuth: true,
+  }),
+  'USER.POLLING.POST.INIT': authed('POST', '/veva-polling/', {
     timeout: 2000,
     dataMapper: { personId: 'person_id', pollingType: 'polling_type' },
-  },
-  'USER.CUSTOM_ACTION.FETCH.INIT': {
-    url: 'dashboard/actions',
-    method: 'GET',
-    client: 'api/',
-    requiresAuth: true,
-    silent: true,
-  },
-  'PERSON.SEARCH.FETCH.INIT': {
-    url: 'person/search/',
-    method: 'GET',
+  }),
+  'USER.CUSTOM_ACTION.FETCH.INIT': authed('GET', 'dashboard/actions', { client: 'api/', silent: true }),
+  'PERSON.SEARCH.FETCH.INIT': authed('GET', 'person/search/', {
     client: 'api/',
     headers: { 'x-api-version': 'v1' },
-    requiresAuth: true,
     silent: true,
     timeout: 3000,
     paramsMapper: { mobileNumber: 'mobile_number' },
-  },
-  'PERSON.DELETE.FETCH.INIT': {
-    url: 'person/delete',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  }),
+  'PERSON.DELETE.FETCH.INIT': gateway('v1', 'GET', 'person/delete', {
     paramsMapper: { personId: 'person_id' },
     responseMapper: { refund_status: 'refundStatus' },
-  },
+  }),
 
   // Person and programme attributes
-  'USER.PERSON_ATTRIBUTES.UPDATE.INIT': {
-    url: 'person-attr',
-    method: 'POST',
-    requiresAuth: true,
-    silent: true,
-    dataMapper: { key: 'attr' },
-  },
-  'USER.PERSON_ATTRIBUTES.FETCH.INIT': {
-    url: 'person-attr',
-    method: 'GET',
-    requiresAuth: true,
-    silent: true,
-    paramsMapper: { key: 'attr' },
-  },
-  'USER.PROGRAM_ATTRIBUTES.FETCH.INIT': {
-    url: '/programs/person/attributes/list?page_size=50',
-    method: 'GET',
-    requiresAuth: true,
+  'USER.PERSON_ATTRIBUTES.UPDATE.INIT': authed('POST', 'person-attr', { silent: true, dataMapper: { key: 'attr' } }),
+  'USER.PERSON_ATTRIBUTES.FETCH.INIT': authed('GET', 'person-attr', { silent: true, paramsMapper: { key: 'attr' } }),
+  'USER.PROGRAM_ATTRIBUTES.FETCH.INIT': authed('GET', '/programs/person/attributes/list?page_size=50', {
     silent: true,
     paramsMapper: { personId: 'person_id' },
-  },
+  }),
 
   // Addresses
-  'USER.ADDRESS.FETCH.INIT': {
-    url: 'Address/GetAddress',
-    method: 'GET',
-    requiresAuth: true,
-    dataMapper: { userId: 'userId' },
-  },
-  'USER.ADDRESS.CITY_STATE.FETCH.INIT': {
-    url: '/pin-code',
-    method: 'POST',
-    requiresAuth: true,
+  'USER.ADDRESS.FETCH.INIT': authed('GET', 'Address/GetAddress', { dataMapper: { userId: 'userId' } }),
+  'USER.ADDRESS.CITY_STATE.FETCH.INIT': authed('POST', '/pin-code', {
     dataMapper: { pincode: 'pin_code' },
     responseMapper: { city: 'city', state: 'state' },
-  },
-  'USER.ADDRESS.POST.INIT': {
-    url: 'Address/AddAddress',
-    method: 'POST',
-    requiresAuth: true,
+  }),
+  'USER.ADDRESS.POST.INIT': authed('POST', 'Address/AddAddress', {
     dataMapper: {
       addressLine1: 'houseNo',
       landmark: 'landMark',
@@ -293,15 +217,10 @@ export const SIGN_UP_USER_ENTRIES: EndpointEntries = {
       isPrimary: 'isPrimary',
       addressTypeId: 'addressTypeId',
     },
-  },
-  'USER.ADDRESS.VALIDATE.FETCH.INIT': {
-    url: 'order/zipcode/validate',
-    method: 'GET',
-    client: 'api/',
-    headers: { 'X-Api-Version': 'v1' },
-    requiresAuth: true,
+  }),
+  'USER.ADDRESS.VALIDATE.FETCH.INIT': gateway('v1', 'GET', 'order/zipcode/validate', {
     silent: true,
     paramsMapper: { pincode: 'zipcode' },
     responseMapper: { status: 'validationStatus' },
-  },
+  }),
 };

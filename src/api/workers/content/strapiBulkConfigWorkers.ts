@@ -4,34 +4,38 @@ import { getLocalBulkConfig } from './bulkConfigCache';
 import { onStrapiBulkFetch } from './onStrapiBulkFetch';
 import { QUERY_KINDS, resolveGraphqlQuery } from './strapiQueries';
 import { appActions as A } from '@/api/actions/appActions';
+import type { Saga } from '@/api/workers/saga';
 import { defineAction, type AppAction } from '@/api/actions/defineAction';
 import { getS3Client, getStrapiApiClient } from '@/api/clients/apiClients';
 import type { RequestResult } from '@/api/workers/requestClient';
 
 /** The signed-in person's id, once the onboarding record has it. */
-export const selectOwnPersonId = (state: any): unknown => {
-  const person = state?.onboarding?.data?.person;
-  return person?.get ? person.get('person_id') : person?.person_id;
+export const selectOwnPersonId = (state: unknown): unknown => {
+  // The onboarding slice holds the person as a record or, before it is read once, as the plain answer.
+  const person = (state as { onboarding?: { data?: { person?: unknown } | null } } | null)?.onboarding?.data?.person as
+    { get?: (key: string) => unknown; person_id?: unknown } | null | undefined;
+  return typeof person?.get === 'function' ? person.get('person_id') : person?.person_id;
 };
 
 /** Offers aimed at the user's attributes, tagged so the offers slice tells them apart. */
-export function* onUserOffersFetch(answer: any): Generator<any, void, any> {
-  if (!answer || typeof answer !== 'object' || !answer.userOffers) return;
-  yield put(defineAction(A.OFFERS.FETCH.SUCCESS)({ offerVisibilityType: 'user' }, {}, answer.userOffers.data));
+export function* onUserOffersFetch(answer: unknown): Saga {
+  const offers = (answer as { userOffers?: { data?: unknown } | null } | null)?.userOffers;
+  if (!answer || typeof answer !== 'object' || !offers) return;
+  yield put(defineAction(A.OFFERS.FETCH.SUCCESS)({ offerVisibilityType: 'user' }, {}, offers.data));
 }
 
 /** Start-up: the kept document reaches the slices before any network answer. */
-export function* hydrateBulkConfig(): Generator<any, void, any> {
-  const collections: Record<string, any> | null = yield call(getLocalBulkConfig);
+export function* hydrateBulkConfig(): Saga {
+  const collections: Record<string, unknown> | null = yield call(getLocalBulkConfig);
   if (collections) yield call(onStrapiBulkFetch, collections);
   yield put(defineAction(A.STRAPI.APP_CONFIG.HYDRATE.SUCCESS)({}, {}, collections ?? null));
 }
 
 /** One watcher serves both kinds of content query; a newer one cancels the running one. */
-export function* fetchByQueryKind(action: AppAction): Generator<any, void, any> {
+export function* fetchByQueryKind(action: AppAction): Saga {
   const form = action?.payload?.form ?? {};
   const queryEnum = form.queryEnum;
-  const args: any[] = Array.isArray(form.args) ? form.args : [];
+  const args: unknown[] = Array.isArray(form.args) ? form.args : [];
   let error: unknown = null;
 
   if (queryEnum === QUERY_KINDS.SEGREGATED) {

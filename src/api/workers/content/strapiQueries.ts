@@ -77,20 +77,21 @@ export function strapiGraphqlQuery(): string {
 }
 
 /** The offers aimed at any of the user's attribute values (equal ignoring case). */
-export function userOffersQuery(values: readonly string[]): string {
+export function userOffersQuery(values: readonly unknown[]): string {
   const conditions = values.map((value) => `{ item: { eqi: ${graphqlString(value)} } }`).join(', ');
   return `query { ${offersField(`{ or: [${conditions}] }`, currentTimeStamp())} }`;
 }
 
-const BUILDERS: Record<QueryKind, (...args: any[]) => string> = {
-  SEGREGATED: strapiGraphqlQuery,
-  USER_OFFERS: userOffersQuery,
+// Each kind checks its own arguments: the asking action carries them untyped.
+const BUILDERS: Record<QueryKind, (args: readonly unknown[]) => string> = {
+  SEGREGATED: () => strapiGraphqlQuery(),
+  USER_OFFERS: ([values]) => userOffersQuery(Array.isArray(values) ? values : []),
 };
 
 /** The query text of a kind, or null for an empty or unknown kind. */
-export function resolveGraphqlQuery(queryEnum: unknown, ...args: any[]): string | null {
+export function resolveGraphqlQuery(queryEnum: unknown, ...args: unknown[]): string | null {
   if (!queryEnum || typeof queryEnum !== 'string' || !Object.prototype.hasOwnProperty.call(BUILDERS, queryEnum)) {
     return null;
   }
-  return BUILDERS[queryEnum as QueryKind](...args);
+  return BUILDERS[queryEnum as QueryKind](args);
 }

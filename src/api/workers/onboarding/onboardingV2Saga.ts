@@ -1,6 +1,7 @@
 import { call, delay, put, race, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
+import type { Saga } from '@/api/workers/saga';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import { createApiSaga } from '@/api/workers/createApiSaga';
@@ -30,13 +31,15 @@ export function withRequestId(action: AppAction): AppAction {
 }
 
 /** Sends one onboarding request and returns its uniform result. */
-export function apiCall(action: { type: string; params?: any; form?: any }): Promise<RequestResult> {
+export function apiCall(action: { type: string; params?: unknown; form?: unknown }): Promise<RequestResult> {
   return getApiClient.request({ type: action.type, params: action.params ?? {}, form: action.form ?? {} });
 }
 
-const autoSkipKycOn = (state: any): boolean => !!state?.appConfig?.data?.config?.autoSkipKyc;
+const autoSkipKycOn = (state: unknown): boolean =>
+  !!(state as { appConfig?: { data?: { config?: { autoSkipKyc?: unknown } | null } | null } } | null)?.appConfig?.data
+    ?.config?.autoSkipKyc;
 
-export function* onboardingUpdate(asking: AppAction): Generator<any, void, any> {
+export function* onboardingUpdate(asking: AppAction): Saga {
   const action = withRequestId(asking);
   const { params, form } = action.payload;
   const result: RequestResult = yield call(apiCall, { type: O.POST.INIT, params, form });
@@ -63,7 +66,7 @@ export function* onboardingUpdate(asking: AppAction): Generator<any, void, any> 
   yield put(createAction(O.POST.SUCCESS, params, form, data));
 }
 
-export function* onboardingPostSuccess(action: AppAction): Generator<any, void, any> {
+export function* onboardingPostSuccess(action: AppAction): Saga {
   const data = action.payload?.data;
   if (action.payload?.form?.action === 'RESET') yield put(createAction(A.PARENT.ONBOARDING.RESET));
   const event = new MoEngageCustomEvent();
@@ -71,12 +74,19 @@ export function* onboardingPostSuccess(action: AppAction): Generator<any, void, 
   event.setAttribute('ONBOARDING_STAGE', data?.stage ?? '');
 }
 
-export function* onboardingFetchSuccess(action: AppAction): Generator<any, void, any> {
+export function* onboardingFetchSuccess(action: AppAction): Saga {
   if (action.payload?.data?.stage === STAGE_SETUP_PENDING) yield put(createAction(O.SILENT.POLL.INIT));
 }
 
 /** What the blocking poll makes of one answer: an outcome action, or null to ask again. */
-export function handleStage(data: any): AppAction | null {
+/** What a poll answer tells: the stage the person is at and, at KYC, how far it has gone. */
+interface StageAnswer {
+  stage?: unknown;
+  kycStatus?: unknown;
+}
+
+export function handleStage(answer: unknown): AppAction | null {
+  const data = answer as StageAnswer | null | undefined;
   const stage = data?.stage;
   if (stage === STAGE_SETUP_PENDING || stage === STAGE_REGISTRATION_COMPLETE) {
     return createAction(O.POLL.SUCCESS, {}, {}, data);
@@ -89,7 +99,7 @@ export function handleStage(data: any): AppAction | null {
   return createAction(O.POLL.FAILED, {}, {}, data);
 }
 
-export function* pollingTask(): Generator<any, void, any> {
+export function* pollingTask(): Saga {
   for (let n = 1; ; n += 1) {
     const result: RequestResult = yield call(apiCall, { type: O.FETCH.INIT });
     if (result?.flushed) {
@@ -117,7 +127,7 @@ export function* pollingTask(): Generator<any, void, any> {
   }
 }
 
-export function* silentPollingTask(): Generator<any, void, any> {
+export function* silentPollingTask(): Saga {
   for (let k = 1; ; k += 1) {
     const result: RequestResult = yield call(apiCall, { type: O.FETCH.INIT });
     if (result?.flushed) {
@@ -142,14 +152,14 @@ export function* silentPollingTask(): Generator<any, void, any> {
   }
 }
 
-export function* watchOnboardingData(): Generator<any, void, any> {
+export function* watchOnboardingData(): Saga {
   yield race({
     task: call(pollingTask),
     end: take([O.POLL.SUCCESS, O.POLL.FAILED, O.POLL.TERMINATED, A.LOGOUT]),
   });
 }
 
-export function* silentlyWatchOnboardingData(): Generator<any, void, any> {
+export function* silentlyWatchOnboardingData(): Saga {
   yield race({
     task: call(silentPollingTask),
     end: take([O.SILENT.POLL.SUCCESS, O.SILENT.POLL.FAILED, O.SILENT.POLL.TERMINATED, A.LOGOUT]),

@@ -2,6 +2,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { ownPersonId, parentMobileNumber, parentOtpToken } from './parentSelectors';
 import { appActions as A } from '@/api/actions/appActions';
+import type { Saga } from '@/api/workers/saga';
 import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { proxyClient, secondaryApiUserClient, secondaryUserClient } from '@/api/clients/apiClients';
 import { createApiSaga } from '@/api/workers/createApiSaga';
@@ -29,17 +30,17 @@ function amend(action: AppAction, change: Change): AppAction {
 }
 
 /** Every call on the parent's behalf names the signed-in child in "X-Proxy-Person". */
-function* proxyHeader(): Generator<any, Record<string, unknown>, any> {
+function* proxyHeader(): Saga<Record<string, unknown>> {
   const personId = yield select(ownPersonId);
   return { overridingHeaders: { 'X-Proxy-Person': personId } };
 }
 
-export function* onboardingStep(action: AppAction): Generator<any, AppAction, any> {
+export function* onboardingStep(action: AppAction): Saga<AppAction> {
   const header = yield* proxyHeader();
   return amend(action, { params: { request_id: generateRequestId(), ...header } });
 }
 
-export function* mobileNumberCheck(action: AppAction): Generator<any, AppAction, any> {
+export function* mobileNumberCheck(action: AppAction): Saga<AppAction> {
   const deviceToken = yield call(getDeviceToken);
   const header = yield* proxyHeader();
   return amend(action, {
@@ -48,26 +49,26 @@ export function* mobileNumberCheck(action: AppAction): Generator<any, AppAction,
   });
 }
 
-export function* otpFetch(action: AppAction): Generator<any, AppAction, any> {
+export function* otpFetch(action: AppAction): Saga<AppAction> {
   const mobileNumber = yield select(parentMobileNumber);
   const header = yield* proxyHeader();
   return amend(action, { params: header, form: { mobileNumber } });
 }
 
-export function* otpVerify(action: AppAction): Generator<any, AppAction, any> {
+export function* otpVerify(action: AppAction): Saga<AppAction> {
   const mobileNumber = yield select(parentMobileNumber);
   const otpToken = yield select(parentOtpToken);
   const header = yield* proxyHeader();
   return amend(action, { params: header, form: { otp_token: otpToken, mobileNumber } });
 }
 
-export function* withProxyHeader(action: AppAction): Generator<any, AppAction, any> {
+export function* withProxyHeader(action: AppAction): Saga<AppAction> {
   const header = yield* proxyHeader();
   return amend(action, { params: header });
 }
 
 /** The parent's access token, kept where the parent-token clients read it (secure storage). */
-export function* storeParentToken(action: AppAction): Generator<any, void, any> {
+export function* storeParentToken(action: AppAction): Saga {
   const token = action.payload?.data?.data?.access_token;
   // An answer without a token leaves the one already held in place.
   if (typeof token !== 'string' || !token) return;
@@ -76,7 +77,7 @@ export function* storeParentToken(action: AppAction): Generator<any, void, any> 
 }
 
 /** After a failed step the screens show the server's current record, unless the step's content was refused. */
-export function* refetchAfterFailedStep(action: AppAction): Generator<any, void, any> {
+export function* refetchAfterFailedStep(action: AppAction): Saga {
   const status = (action.error as { status?: unknown } | null | undefined)?.status;
   if (status === BAD_REQUEST) return;
   yield put(createAction(P.ONBOARDING.FETCH.INIT, {}));

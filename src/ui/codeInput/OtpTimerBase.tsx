@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { formatCountdown } from './formatCountdown';
+import { OtpCountdownView, type OtpCountdownLook } from './OtpCountdownView';
 
 export interface OtpTimerProps {
   /** What `stop`, `setIsActive` and the resend link reset the count to. */
@@ -84,4 +85,21 @@ export abstract class OtpTimerBase<P extends OtpTimerProps = OtpTimerProps> exte
   protected restart = (): void => {
     this.setState({ timer: this.startSeconds }, () => this.props.onRestart?.());
   };
+
+  /** How this timer draws its faces. */
+  protected abstract countdownLook(): OtpCountdownLook;
+
+  render() {
+    const { timerRunning, isActive, timer } = this.state;
+    return (
+      <OtpCountdownView
+        look={this.countdownLook()}
+        textStyles={this.props.textStyles}
+        timerRunning={timerRunning}
+        isActive={isActive}
+        left={this.format(timer)}
+        onResend={this.restart}
+      />
+    );
+  }
 }

@@ -1,0 +1,40 @@
+import { Animated } from 'react-native';
+
+import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
+
+const CLOSE_DELAY_MS = 400;
+const CLOSE_FADE_MS = 200;
+
+/**
+ * The close button of a dialog or sheet head: hidden at first, it fades in a
+ * moment after the head is mounted (it takes taps from the start). The head
+ * calls `schedule` once mounted and `stop` when it unmounts.
+ */
+export class CloseFadeIn {
+  readonly opacity = new Animated.Value(0);
+
+  private readonly fade = Animated.timing(this.opacity, {
+    toValue: 1,
+    duration: CLOSE_FADE_MS,
+    useNativeDriver: NATIVE_DRIVER_TRUE,
+  });
+
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  schedule(show: () => void = () => this.show()): void {
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      show();
+    }, CLOSE_DELAY_MS);
+  }
+
+  show(): void {
+    this.fade.start();
+  }
+
+  stop(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.fade.stop();
+  }
+}

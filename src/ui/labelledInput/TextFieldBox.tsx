@@ -1,0 +1,103 @@
+import { useImperativeHandle, type ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { widthRatio } from '@/foundation/scale/screenScale';
+import { focusField } from '@/ui/codeInput/focusField';
+
+import { TappableTextField } from './TappableTextField';
+import type { InnerRef, TextFieldProps } from './textFieldProps';
+import { useTextFieldFocus } from './useTextFieldFocus';
+
+/** How one kind of single-line field draws its row, its box and its words. */
+export interface TextFieldBoxLook {
+  box: StyleProp<ViewStyle>;
+  boxActive: StyleProp<ViewStyle>;
+  /** Drawn over the focus colour while the field holds an error. */
+  boxError?: StyleProp<ViewStyle>;
+  press: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  /** The words' style as the field is filled or not and enabled or not. */
+  textState: (state: { hasValue: boolean; disabled: boolean }) => StyleProp<TextStyle>;
+  placeholderTextColor?: string;
+}
+
+export interface TextFieldBoxProps extends TextFieldProps {
+  look: TextFieldBoxLook;
+  /** The press area is "<prefix>-press", the field "<prefix>-field". */
+  testIDPrefix: string;
+  left?: ReactNode;
+  right?: ReactNode;
+  /** Any truthy value (the form's message) draws the error look. */
+  error?: unknown;
+  innerRef?: InnerRef;
+}
+
+/**
+ * The one body of the form's single-line text fields: a prefix, then a box that
+ * holds the tappable field between its side pieces, focused on its own once
+ * mounted and focusable from outside through `innerRef`.
+ */
+export function TextFieldBox({
+  look,
+  testIDPrefix,
+  value,
+  placeholder,
+  accessibilityLabel,
+  keyboardType = 'default',
+  maxLength,
+  letterSpacing,
+  returnKeyType,
+  onChangeText,
+  onSubmitEditing,
+  disabled = false,
+  autoFocus = true,
+  autoFocusDelay = 0,
+  prefixComponent,
+  icon,
+  left,
+  right,
+  error,
+  innerRef,
+}: TextFieldBoxProps) {
+  const hasValue = !!value;
+  const { field, focused, setFocused } = useTextFieldFocus(autoFocus, disabled, hasValue, autoFocusDelay);
+  useImperativeHandle(innerRef, () => ({ focus: () => focusField(field.current, disabled) }), [field, disabled]);
+
+  return (
+    <View style={styles.row}>
+      {prefixComponent}
+      <View style={[look.box, focused && !disabled && look.boxActive, error ? look.boxError : null]}>
+        {left}
+        <TappableTextField
+          testIDPrefix={testIDPrefix}
+          field={field}
+          focused={focused}
+          onFocusedChange={setFocused}
+          disabled={disabled}
+          pressStyle={look.press}
+          textStyle={[
+            look.text,
+            look.textState({ hasValue, disabled }),
+            hasValue && letterSpacing ? { letterSpacing } : null,
+          ]}
+          placeholderTextColor={look.placeholderTextColor}
+          value={value}
+          placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
+        />
+        {right}
+        {icon ? <Image source={icon} style={styles.icon} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 24 * widthRatio, height: 24 * widthRatio },
+});
