@@ -10,6 +10,7 @@ import { asyncInitialisations } from './start/asyncInitialisations';
 import { initializeNewRelic } from './start/initializeNewRelic';
 import { OTA_UPDATE_POLICY, OtaUpdates } from '@/shell/start/OtaUpdates';
 import { keepHiddenScreensInert } from './start/hiddenScreensInert';
+import { keepLowPriorityWorkFlowing } from './start/lowPriorityWork';
 import { applyPageStyles } from './start/pageStyles';
 import { silenceConsole } from './start/silenceConsole';
 import { CrashReporter } from '@/foundation/logger/CrashReporter';
@@ -51,6 +52,7 @@ export async function runApp(parameters: LaunchParameters): Promise<void> {
 silenceConsole();
 applyPageStyles();
 keepHiddenScreensInert();
+keepLowPriorityWorkFlowing();
 AppRegistry.registerRunnable(APP_NAME.name, (parameters) => {
   void runApp(parameters as LaunchParameters);
 });

@@ -39,7 +39,7 @@ export default function AadhaarOfferVerificationCta({
   return (
     <Pressable style={styles.box} onPress={start} testID="aadhaar-offer-cta">
       {loading ? (
-        <ActivityIndicator color={colorsV2.brand.dark_1} />
+        <ActivityIndicator color={colorsV2.brand.dark_1} accessibilityLabel="Loading" />
       ) : (
         <View style={styles.content}>
           <Text style={styles.title} numberOfLines={2}>

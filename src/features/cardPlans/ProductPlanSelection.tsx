@@ -142,7 +142,7 @@ export function ProductPlanSelectionView({
     >
       {loading ? (
         <View style={styles.loader}>
-          <ActivityIndicator color={colorsV2.brand.base} size="large" />
+          <ActivityIndicator color={colorsV2.brand.base} size="large" accessibilityLabel="Loading" />
         </View>
       ) : (
         <PlanList

@@ -203,3 +203,25 @@ test('taps on a slab whose handlers run before the first one is drawn each count
   expect(stage()).toBe(FD_FORM_STAGE.TENURE);
   expect(useFDProviderStore.getState().data.depositAmount).toBe(40000);
 });
+
+test('a press on the review made after the application is created, before its page opens, makes no second one', async () => {
+  const nav = await open(PLAIN_ONLY);
+  await tap('fd-slab-10000-plus');
+  await tap('fd-form-proceed-press');
+  await tap('fd-tenure-1825');
+  await tap('fd-form-proceed-press');
+  await advance(2000);
+  await tap('fd-form-proceed-press');
+  expect(stage()).toBe(FD_FORM_STAGE.REVIEW);
+  await advance(2000);
+  await tap('fd-form-proceed-press');
+  await act(async () => answerCreate());
+  await advance(50);
+  // A slow phone still shows the review while its page opens: the button takes another press.
+  await tap('fd-form-proceed-press');
+  await act(async () => answerCreate());
+  await advance(50);
+  const creates = request.mock.calls.filter(([, a]: any) => a.type === 'FD.APPLICATION.CREATE.POST.INIT');
+  expect(creates).toHaveLength(1);
+  expect(nav.navigate).toHaveBeenCalledWith('fd-application', { ref: 'app-ref-1' });
+});

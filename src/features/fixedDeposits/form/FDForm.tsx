@@ -56,10 +56,12 @@ export function FDForm({ navigation, route }: FDFormProps) {
 
   const errors = useMemo(() => validateFDForm(stage, values), [stage, values]);
 
-  // One application per press: the store ignores presses while its request runs.
+  // One application per press: the store ignores presses while its request runs, and the review ignores them once
+  // its application is made (a slow phone shows it a while longer as the application's page opens).
   const submit = () => {
-    if (firstError(errors) || useFDProviderStore.getState().isLoading) return;
     const store = useFDProviderStore.getState();
+    if (firstError(errors) || store.isLoading) return;
+    if (stage === FD_FORM_STAGE.REVIEW && store.data.applicationRef) return;
     switch (stage) {
       case FD_FORM_STAGE.AMOUNT:
         return void store.update({ action: UPDATE_ACTION.AMOUNT, amount: values.amount });
