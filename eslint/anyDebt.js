@@ -4,7 +4,6 @@
 module.exports = [
   'src/api/actions/defineAction.ts',
   'src/api/mappers/flattenContentEntry.ts',
-  'src/api/mappers/taskRecords.ts',
   'src/api/workers/apiRequest.ts',
   'src/api/workers/content/strapiBulkConfigWorkers.ts',
   'src/api/workers/content/strapiQueries.ts',
@@ -13,7 +12,6 @@ module.exports = [
   'src/api/workers/requestClient.ts',
   'src/state/config/templateValue.ts',
   'src/state/engagement/referralReducers.ts',
-  'src/state/engagement/taskReducers.ts',
   'src/state/firstGenPayments/firstGenPaymentRecords.ts',
   'src/state/help/helpRecords.ts',
   'src/state/migration/migrationRecords.ts',
