@@ -115,7 +115,6 @@ module.exports = {
   'src/features/profile/help/FreshdeskWebPage.tsx': ['@/features/miniapps/webview/AppWebView'],
   'src/features/profile/UserDetailsScreenRaw.tsx': ['@/features/loadMoney/VKYCHomescreenWidgetRaw'],
   'src/features/rewards/list/RewardsListRaw.tsx': ['@/features/dashboards/OfferCarousel'],
-  'src/features/rewards/voucherSuccess/VoucherSuccessOverlayDataRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/transit/NcmcCardDetailsSheet.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/transit/NcmcCombinedFamilyWidget.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/transit/NcmcCombinedOrderWidget.tsx': ['@/features/cardsTab/storeReads'],
