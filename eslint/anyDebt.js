@@ -2,13 +2,9 @@
 // against it holds everywhere else in those folders (and for every new file); a
 // file leaves this list once its `any`s are typed, and none is ever added.
 module.exports = [
-  'src/api/mappers/taskRecords.ts',
-  'src/state/engagement/referralReducers.ts',
-  'src/state/engagement/taskReducers.ts',
   'src/state/firstGenPayments/firstGenPaymentRecords.ts',
   'src/state/paymentRequests/PaymentRequestRecord.ts',
   'src/state/paymentRequests/paymentRequestReducers.ts',
   'src/state/pendingCredits/PendingTransactionRecord.ts',
   'src/state/pendingCredits/pendingCreditsReducers.ts',
-  'src/state/records/rewardRecords.ts',
 ];

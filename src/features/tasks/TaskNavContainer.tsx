@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { PERSON_ATTRIBUTES_KEY } from '@/foundation/constants/appConstantsAttributes';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import { selectTotalTaskCount } from '@/state/engagement/taskSelectors';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { valuesOf } from '@/state/records/collectionValues';
 import { personAttributeValue } from '@/features/homeWidgets';
 import { followStore } from '@/shell/wrappers/followStore';
@@ -25,8 +26,8 @@ export function navigatorInputs(state: RootState): NavigatorInputs {
   const walkThrough = personAttributeValue(state.personAttributes.data, PERSON_ATTRIBUTES_KEY.TASK_WALKTHROUGH);
   return {
     showWalkThrough: walkThrough !== 'COMPLETE' || valuesOf(state.children.data).length === 0,
-    isParent: (state.onboarding as any)?.data?.person?.onboarding_type === 'PARENT',
-    taskCount: readValue(state.taskAggregates.data, 'totalCount') ?? null,
+    isParent: onboardingTypeOf(state) === 'PARENT',
+    taskCount: selectTotalTaskCount(state),
   };
 }
 

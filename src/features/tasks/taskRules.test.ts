@@ -53,6 +53,22 @@ test('tabs go by the most tasks first; counts missing sort last', () => {
   expect(tabs[1]).toMatchObject({ name: 'Meera', badgeCount: 1, totalTaskCount: 2 });
 });
 
+test('counts sent as text are counted as numbers, so "10" tasks sort before "9"', () => {
+  const children = [
+    { id: 103, firstName: 'Meera' },
+    { id: 104, firstName: 'Kabir' },
+  ];
+  const map = ImmutableMap<number, { total_tasks: string; under_review_tasks?: string }>([
+    [103, { total_tasks: '9', under_review_tasks: '2' }],
+    [104, { total_tasks: '10' }],
+  ]);
+  const tabs = taskTabList(children, map);
+  expect(tabs.map((t) => [t.id, t.totalTaskCount, t.badgeCount])).toEqual([
+    [104, 10, undefined],
+    [103, 9, 2],
+  ]);
+});
+
 describe('task rows', () => {
   test.each([
     [150.5, '151'],

@@ -1,5 +1,6 @@
 import { getNameCap } from '@/foundation/text/personNames';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import type { TaskCounts, TaskId, TaskItem } from '@/api/mappers/taskRecords';
+import type { PersonEntry } from '@/state/family/personEntries';
 import { personIdOf } from '@/state/family/personIdOf';
 import { valuesOf } from '@/state/records/collectionValues';
 
@@ -44,12 +45,33 @@ export function shouldResetNavigation(previous: NavigatorInputs, current: Naviga
 }
 
 /** A child of the children map by person id. */
-export function childByPersonId(children: unknown, personId: unknown): any {
-  return valuesOf(children).find((child: any) => String(personIdOf(child)) === String(personId));
+export function childByPersonId(children: unknown, personId: unknown): PersonEntry | undefined {
+  const all: PersonEntry[] = valuesOf(children);
+  return all.find((child) => String(personIdOf(child)) === String(personId));
 }
 
+/** A child's avatars as the children list carries them. */
+export interface ChildAvatars {
+  grey?: string;
+  transparent?: string;
+}
+
+/** The avatars of a child entry, or null when it has none. */
+export function avatarsOf(child: PersonEntry | null | undefined): ChildAvatars | null {
+  const avatars = child?.avatars;
+  return avatars && typeof avatars === 'object' ? (avatars as ChildAvatars) : null;
+}
+
+/** A count of a child's task counts as a number (the answer may send its text), or undefined. */
+const countOf = (counts: TaskCounts | null | undefined, field: keyof TaskCounts): number | undefined => {
+  const value = counts?.[field];
+  if (value === null || value === undefined || value === '') return undefined;
+  const count = Number(value);
+  return Number.isFinite(count) ? count : undefined;
+};
+
 export interface TabEntry {
-  id: any;
+  id: unknown;
   name: string;
   gender: unknown;
   icons: { grey?: string; transparent?: string } | null;
@@ -58,17 +80,22 @@ export interface TabEntry {
 }
 
 /** One tab per child, the child with the most tasks first. */
-export function taskTabList(children: unknown, personMap: unknown): TabEntry[] {
-  const entries = valuesOf(children).map((child: any): TabEntry => {
+export function taskTabList(
+  children: unknown,
+  personMap: { get(key: TaskId): TaskCounts | null | undefined } | null | undefined,
+): TabEntry[] {
+  const all: PersonEntry[] = valuesOf(children);
+  const entries = all.map((child): TabEntry => {
     const id = personIdOf(child);
-    const counts = readValue(personMap, id) ?? readValue(personMap, Number(id));
+    const key = typeof id === 'number' || typeof id === 'string' ? id : undefined;
+    const counts = key === undefined ? undefined : (personMap?.get(key) ?? personMap?.get(Number(key)));
     return {
       id,
-      name: getNameCap(readValue(child, 'firstName')),
-      gender: readValue(child, 'gender'),
-      icons: readValue(child, 'avatars') ?? null,
-      badgeCount: readValue(counts, 'under_review_tasks'),
-      totalTaskCount: readValue(counts, 'total_tasks'),
+      name: getNameCap(child?.firstName),
+      gender: child?.gender,
+      icons: avatarsOf(child),
+      badgeCount: countOf(counts, 'under_review_tasks'),
+      totalTaskCount: countOf(counts, 'total_tasks'),
     };
   });
   return entries.sort((a, b) => (b.totalTaskCount ?? -1) - (a.totalTaskCount ?? -1));
@@ -98,17 +125,17 @@ export interface TaskRowProps {
 }
 
 /** What a task row shows for a task and the user's role. */
-export function taskRowProps(task: any, isParent: boolean, withStatus = true): TaskRowProps {
-  const status = readValue(task, 'status');
-  const pending = readValue(task, 'paymentStatus') === PAYMENT_PENDING;
+export function taskRowProps(task: TaskItem | null | undefined, isParent: boolean, withStatus = true): TaskRowProps {
+  const status = task?.status;
+  const pending = task?.paymentStatus === PAYMENT_PENDING;
   let shimmerText: string | null = null;
   if (status === UNDER_REVIEW && pending) shimmerText = T.PAYMENT_PROCESSING;
   else if (status === UNDER_REVIEW && isParent) shimmerText = T.TAP_TO_REWARD;
   return {
-    title: readValue(task, 'name') ?? null,
-    tag: readValue(readValue(task, 'category'), 'name') ?? null,
-    icon: readValue(task, 'icon') ?? null,
-    amount: readValue(task, 'cost'),
+    title: task?.name ?? null,
+    tag: task?.category?.name ?? null,
+    icon: task?.icon ?? null,
+    amount: task?.cost,
     status: withStatus ? status : undefined,
     shimmerText,
     cautionShimmer: status === UNDER_REVIEW && pending,
@@ -152,13 +179,13 @@ export function placeholderTexts(
 }
 
 export interface TaskFormValues {
-  dependantIds: any[];
+  dependantIds: TaskId[];
   name: string | null;
   category: string | null;
   icon: string | null;
   description: string | null;
   cost: string | null;
-  templateId: any;
+  templateId: TaskId | null;
 }
 
 const empty = (value: unknown) => value === null || value === undefined || String(value).trim() === '';
@@ -222,7 +249,7 @@ export function createSteps(options: {
 }
 
 /** A child picker's toggle: a chosen child leaves the list, another joins it at the end. */
-export function toggleChild(list: any[], id: any): any[] {
+export function toggleChild<I>(list: I[], id: I): I[] {
   return list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
 }
 
@@ -234,6 +261,6 @@ export function isLastPage(pageNumber: number, count: unknown): boolean {
 }
 
 /** The child's message asking for a reward. */
-export function rewardRequestMessage(task: any): string {
-  return `I have completed the task "${readValue(task, 'name') ?? ''}".  Can you please review in your Mivel app and reward me with ₹${readValue(task, 'cost') ?? ''} pocket money?`;
+export function rewardRequestMessage(task: TaskItem | null | undefined): string {
+  return `I have completed the task "${task?.name ?? ''}".  Can you please review in your Mivel app and reward me with ₹${task?.cost ?? ''} pocket money?`;
 }

@@ -17,12 +17,29 @@ import {
   ReferralRecord,
   RewardPageRecord,
   RewardRecord,
+  type RewardAmount,
+  type RewardId,
 } from '../records/rewardRecords';
 import { BaseRecord } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
-import type { StoreAction } from '../storeAction';
+import { isPlainObject } from '@/foundation/utils/isPlainObject';
+import type { RequestGroup, StoreAction } from '../storeAction';
 import { isLaterPage, localTime } from './monthGroups';
 import { groupByMonth, mergeMonthGroups, type MonthGroups } from '../monthGroups/monthGroups';
+
+/** A page-by-page list of reward cards, by month. */
+export class RewardPageStateRecord extends BaseRecord({ data: new RewardPageRecord() }) {}
+
+/** The answer to scratching one card, under app names. */
+export interface ScratchAnswer {
+  id?: RewardId | null;
+  rewardAmount?: RewardAmount | null;
+  isScratched?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** The answers to scratching single cards, by reward id. */
+export class ApplyScratchStateRecord extends BaseRecord({ data: OrderedMap<RewardId, ScratchAnswer>() }) {}
 
 const R = A.REFERRALS;
 const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
@@ -30,11 +47,27 @@ const on = (types: string | string[], handler: (state: StateRecord, action: Stor
 const resetTo = (types: string | string[], initialRecord: StateRecord) =>
   on(types, (state) => state.merge(initialRecord));
 
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+/** A list the answer sent, or none; its entries are taken as the answer's items. */
+const listOf = (value: unknown): RewardItem[] => (Array.isArray(value) ? value : []);
+
+/** One item of a rewards or referees answer, its fields under app names. */
+type RewardItem = { [field: string]: unknown };
+
+/** A card as a scratch action carries it: the card's record or its plain copy. */
+type CardOfAction = { scratchId?: RewardId | null; sequenceNo?: RewardId | null; createdAt?: unknown } | null;
+
+/** What a scratch action carries: the card scratched, and the scratch answer when it came. */
+interface ScratchParams {
+  isFromBonusReward?: boolean;
+  dataRecord?: CardOfAction;
+  applyScratchData?: ({ id?: RewardId | null; rewardAmount?: unknown } & RewardItem) | null;
+}
 
 function monthOfRecord(record: unknown, field: 'createdAt' | 'scratchedDate'): string {
   const value =
-    record && typeof (record as any).get === 'function' ? (record as any).get(field) : (record as any)?.[field];
+    record instanceof RewardRecord
+      ? record.get(field)
+      : (record as CardOfAction & { scratchedDate?: unknown })?.[field];
   return getFormattedMonth(value);
 }
 
@@ -85,7 +118,7 @@ export function ReferralsReducer() {
 }
 
 /** Key under which a scratch is counted once, whichever of its ids the action carries. */
-function scratchKey(params: any): string | null {
+function scratchKey(params: ScratchParams | null | undefined): string | null {
   const answerId = params?.applyScratchData?.id;
   if (answerId !== undefined && answerId !== null) return String(answerId);
   const record = params?.dataRecord;
@@ -132,13 +165,22 @@ export function ReferralAggregatesReducer() {
 }
 
 function rewardPageReducer(
-  group: { FETCH: any; RESET: string },
-  makeRecord: (item: any) => RewardRecord,
+  group: { FETCH: RequestGroup & { SUCCESS: string }; RESET: string },
+  makeRecord: (item: RewardItem) => RewardRecord,
   monthOf: (record: RewardRecord) => string,
-  populate: (state: StateRecord, params: any) => StateRecord,
+  populate: (state: RewardPageStateRecord, params: ScratchParams) => RewardPageStateRecord,
 ) {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new RewardPageRecord(), params: {}, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new RewardPageStateRecord({
+    status: 'IDLE',
+    data: new RewardPageRecord(),
+    params: {},
+    lastAction: null,
+  });
+  const on = (
+    types: string | string[],
+    handler: (state: RewardPageStateRecord, action: StoreAction) => RewardPageStateRecord,
+  ) => ActionReducer<RewardPageStateRecord>(types, undefined, handler);
+  return ObjectReducer<RewardPageStateRecord>(
     [
       StatusReducer(group.FETCH),
       on(group.FETCH.SUCCESS, (state, action) => {
@@ -146,7 +188,7 @@ function rewardPageReducer(
         if (!answer || typeof answer !== 'object') return state;
         const groups = groupByMonth(listOf(answer.data).map(makeRecord), monthOf);
         if (isLaterPage(params?.page)) {
-          const held: RewardPageRecord = state.data;
+          const held = state.data;
           if (!(held instanceof RewardPageRecord) || held.page === null) return state;
           return state.set('data', held.set('data', mergeMonthGroups(held.data, groups)));
         }
@@ -162,7 +204,7 @@ function rewardPageReducer(
         );
       }),
       on(R.REWARDS.SCRATCH.POPULATE, (state, action) => populate(state, payloadOf(action)?.params ?? {})),
-      resetTo([group.RESET, A.LOGOUT], initialRecord),
+      on([group.RESET, A.LOGOUT], (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,
@@ -173,16 +215,17 @@ function rewardPageReducer(
 export function UnscratchedRewardsReducer() {
   return rewardPageReducer(
     R.REWARDS.UNSCRATCHED,
-    (item) => new RewardRecord({ ...item, createdAt: localTime(item.createdAt), type: SCRATCH_CARD_TYPE.REWARD }),
+    (item) =>
+      new RewardRecord({ ...item, createdAt: localTime(item.createdAt as string), type: SCRATCH_CARD_TYPE.REWARD }),
     (record) => record.monthCreated,
     (state, params) => {
       if (params.isFromBonusReward === true || !params.dataRecord) return state;
-      const page: RewardPageRecord = state.data;
+      const page = state.data;
       const month = monthOfRecord(params.dataRecord, 'createdAt');
       const group = page.data.get(month);
       if (!group) return state;
       const sequenceNo = params.dataRecord.sequenceNo;
-      const data = group.data.filter((record: RewardRecord) => record.sequenceNo !== sequenceNo);
+      const data = group.data.filter((record) => record.sequenceNo !== sequenceNo);
       if (data.length === group.data.length) return state;
       return state.set('data', page.set('data', page.data.set(month, { month, data })));
     },
@@ -191,8 +234,12 @@ export function UnscratchedRewardsReducer() {
 
 /** The scratched reward cards, by month of scratching. */
 export function ScratchedRewardsReducer() {
-  const toRecord = (item: any) =>
-    new RewardRecord({ ...item, scratchedDate: localTime(item.scratchedDate), type: SCRATCH_CARD_TYPE.REWARD });
+  const toRecord = (item: RewardItem) =>
+    new RewardRecord({
+      ...item,
+      scratchedDate: localTime(item.scratchedDate as string),
+      type: SCRATCH_CARD_TYPE.REWARD,
+    });
   return rewardPageReducer(
     R.REWARDS.SCRATCHED,
     toRecord,
@@ -203,13 +250,13 @@ export function ScratchedRewardsReducer() {
       if (answer.rewardAmount === 0 || answer.rewardAmount === '0') return state;
       const record = toRecord({ ...answer, scratchId: answer.id });
       const month = record.monthScratched;
-      const page: RewardPageRecord = state.data;
+      const page = state.data;
       const held = page.data.get(month);
       if (!held) {
-        const groups = OrderedMap<string, any>([[month, { month, data: [record] }]]).concat(page.data);
+        const groups = OrderedMap([[month, { month, data: [record] }]]).concat(page.data);
         return state.set('data', page.set('data', groups));
       }
-      if (held.data.some((card: RewardRecord) => card.scratchId === record.scratchId)) return state;
+      if (held.data.some((card) => card.scratchId === record.scratchId)) return state;
       return state.set('data', page.set('data', page.data.set(month, { month, data: [record, ...held.data] })));
     },
   );
@@ -217,16 +264,22 @@ export function ScratchedRewardsReducer() {
 
 /** The answers to scratching single cards, by reward id. */
 export function ApplyScratchReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), params: {}, lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ApplyScratchStateRecord({
+    status: 'IDLE',
+    data: OrderedMap(),
+    params: {},
+    lastAction: null,
+  });
+  return ObjectReducer<ApplyScratchStateRecord>(
     [
       StatusReducer(R.REWARDS.SCRATCH.POST),
-      on(R.REWARDS.SCRATCH.POST.SUCCESS, (state, action) => {
-        const answer = payloadOf(action).data;
-        if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) return state;
-        return state.set('data', (state.data as OrderedMap<any, any>).set(answer.id, answer));
+      ActionReducer<ApplyScratchStateRecord>(R.REWARDS.SCRATCH.POST.SUCCESS, undefined, (state, action) => {
+        const answer: unknown = payloadOf(action).data;
+        if (!isPlainObject(answer) || Object.keys(answer).length === 0) return state;
+        const scratch = answer as ScratchAnswer;
+        return state.set('data', state.data.set(scratch.id as RewardId, scratch));
       }),
-      resetTo(A.LOGOUT, initialRecord),
+      ActionReducer<ApplyScratchStateRecord>(A.LOGOUT, undefined, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,

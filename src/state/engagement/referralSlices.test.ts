@@ -39,8 +39,8 @@ describe('reward lists by month', () => {
     const page = state.unscratchedRewards.data;
     expect(months(page)).toEqual(['March, 2024', 'February, 2024', 'January, 2024']);
     expect(seqs(page, 'March, 2024')).toEqual([1, 3]);
-    expect(page.data.get('March, 2024').data[0]).toBeInstanceOf(RewardRecord);
-    expect(page.data.get('March, 2024').data[0].type).toBe('reward');
+    expect(page.data.get('March, 2024')?.data[0]).toBeInstanceOf(RewardRecord);
+    expect(page.data.get('March, 2024')?.data[0]?.type).toBe('reward');
     // Later pages keep the totals of the first.
     expect([page.count, page.totalRewards, page.page]).toEqual([30, 500, 1]);
   });
@@ -78,7 +78,7 @@ describe('scratching a card', () => {
     );
     expect(seqs(state.unscratchedRewards.data, 'March, 2024')).toEqual([2]);
     expect(months(state.scratchedRewards.data)).toEqual(['April, 2024', 'March, 2024']);
-    const added = state.scratchedRewards.data.data.get('April, 2024').data[0];
+    const added = state.scratchedRewards.data.data.get('April, 2024')?.data[0] as RewardRecord;
     expect([added.scratchId, added.rewardAmount, added.type]).toEqual(['s1', 25, 'reward']);
     expect(state.referralAggregates.data.rewardUnscratchedCount).toBe(1);
     expect(state.scratchedRewards.data.count).toBe(5);
@@ -97,7 +97,7 @@ describe('scratching a card', () => {
       {},
       state,
     );
-    const march = state.scratchedRewards.data.data.get('March, 2024').data;
+    const march = state.scratchedRewards.data.data.get('March, 2024')?.data ?? [];
     expect(march.map((r: RewardRecord) => r.scratchId)).toEqual(['s2', 'old']);
   });
 
@@ -117,7 +117,7 @@ describe('scratching a card', () => {
       scratchedDate: '2024-04-02T10:00:00Z',
     });
     state = runSlices([action, action], {}, state);
-    expect(state.scratchedRewards.data.data.get('April, 2024').data).toHaveLength(1);
+    expect(state.scratchedRewards.data.data.get('April, 2024')?.data).toHaveLength(1);
     expect(state.referralAggregates.data.rewardUnscratchedCount).toBe(1);
   });
 
@@ -139,7 +139,7 @@ describe('scratching a card', () => {
   it('the last card of a month leaves an empty month group', () => {
     let state = runSlices([unscratchedPage(1, [card(1, '2024-05-20T10:00:00Z')])]);
     state = runSlices([populate(recordOf(state, 'May, 2024', 0), { id: 's1', rewardAmount: 0 })], {}, state);
-    expect(state.unscratchedRewards.data.data.get('May, 2024').data).toEqual([]);
+    expect(state.unscratchedRewards.data.data.get('May, 2024')?.data).toEqual([]);
   });
 
   it('keeps each scratch answer by its id and the scratch params for the screen', () => {
@@ -175,7 +175,7 @@ describe('referees and referral codes', () => {
     ]);
     const page = state.referees.data;
     expect(Array.from(page.data.keys())).toEqual(['March, 2024', 'February, 2024']);
-    expect(page.data.get('March, 2024').data.map((r: any) => r.personId)).toEqual([1, 2]);
+    expect(page.data.get('March, 2024')?.data.map((r: any) => r.personId)).toEqual([1, 2]);
     expect([page.count, page.page]).toEqual([4, 2]);
     // The referee answer also lands in the referral slice.
     expect(state.referrals.data.count).toBe(4);

@@ -11,30 +11,107 @@ import { deepMergeValue } from '@/foundation/utils/mergeValues';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import type { StoreAction } from '../storeAction';
-import { TaskAggregateData, TaskCreateData, TaskCreateForm, TaskListItemData } from '@/api/mappers/taskRecords';
+import {
+  TaskAggregateData,
+  type TaskCounts,
+  TaskCreateData,
+  TaskCreateForm,
+  type TaskId,
+  TaskListItemData,
+} from '@/api/mappers/taskRecords';
+
+/** A suggested task as the templates answer sends it. */
+export interface TaskTemplate {
+  id?: TaskId | null;
+  name?: string | null;
+  icon?: string | null;
+  category?: { value?: string | null; name?: string | null } | null;
+  [field: string]: unknown;
+}
+
+/** A task category as the categories answer sends it. */
+export interface TaskCategory {
+  value?: string | null;
+  name?: string | null;
+  title?: string | null;
+  icon?: string | null;
+  [field: string]: unknown;
+}
+
+/** The task being created or edited: its form, the answer, and (when edited) the task action sent last. */
+export class TaskFormStateRecord extends BaseRecord({
+  form: new TaskCreateForm(),
+  data: new TaskCreateData(),
+  updateAction: null as string | null,
+}) {}
+/** The suggested tasks by id. */
+export class TaskTemplatesStateRecord extends BaseRecord({
+  data: OrderedMap<TaskId, TaskTemplate>(),
+  form: OrderedMap<TaskId, TaskTemplate>(),
+}) {}
+/** The task categories by value. */
+export class TaskCategoriesStateRecord extends BaseRecord({
+  data: OrderedMap<string, TaskCategory>(),
+  form: OrderedMap<string, TaskCategory>(),
+}) {}
+/**
+ * One child's dashboard: its counts and earnings as the answer names them
+ * ("completedTasksCount"…), and under "data" its tasks by id.
+ */
+export type TaskDashboardEntry = ImmutableMap<string, unknown>;
+/** Each child's task dashboard, by the child's id as it was asked for. */
+export class TaskDashboardStateRecord extends BaseRecord({
+  data: OrderedMap<TaskId, TaskDashboardEntry>(),
+  ids: List<TaskId>(),
+}) {}
+/**
+ * One page-by-page task list: its tasks by id, their ids in order (none
+ * before the first page, for the list over all children) and the count the
+ * answer gave.
+ */
+export class TaskListStateRecord extends BaseRecord({
+  data: OrderedMap<TaskId, TaskListItemData>(),
+  ids: null as List<TaskId> | null,
+}) {}
+/** The task lists of each child (by child id), one per status filter or composite key. */
+export class TaskListingStateRecord extends BaseRecord({
+  data: OrderedMap<TaskId, OrderedMap<string, TaskListStateRecord>>(),
+  ids: List<TaskId>(),
+}) {}
+/** Task totals over all children, and each child's counts. */
+export class TaskAggregatesStateRecord extends BaseRecord({
+  data: new TaskAggregateData(),
+  ids: List<TaskId>(),
+}) {}
 
 const T = A.TASK;
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
-const resetTo = (types: string | string[], initialRecord: StateRecord) =>
-  on(types, (state) => state.merge(initialRecord));
+const on = <S>(types: string | string[], handler: (state: S, action: StoreAction) => S) =>
+  ActionReducer<S>(types, undefined, handler);
+const resetTo = <S extends { merge(record: S): S }>(types: string | string[], initialRecord: S) =>
+  on<S>(types, (state) => state.merge(initialRecord));
 
 /** A form merge: the fields the action carries (all of them for a whole form record). */
 function mergeTaskForm(form: TaskCreateForm, incoming: unknown): TaskCreateForm {
   if (incoming === null || incoming === undefined) return form;
-  const values = isRecord(incoming) ? (incoming as any).toObject() : incoming;
-  if (typeof values !== 'object') return form;
+  const values: unknown = isRecord(incoming) ? incoming.toObject() : incoming;
+  if (typeof values !== 'object' || values === null) return form;
   return form.merge(values as Partial<TaskCreateForm>);
 }
 
 /** The task being created. */
 export function CreateTaskReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', form: new TaskCreateForm(), data: new TaskCreateData() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new TaskFormStateRecord({
+    status: 'IDLE',
+    form: new TaskCreateForm(),
+    data: new TaskCreateData(),
+  });
+  return ObjectReducer<TaskFormStateRecord>(
     [
-      on(T.CREATE.POPULATE, (state, action) => state.set('form', mergeTaskForm(state.form, payloadOf(action)?.form))),
+      on<TaskFormStateRecord>(T.CREATE.POPULATE, (state, action) =>
+        state.set('form', mergeTaskForm(state.form, payloadOf(action)?.form)),
+      ),
       FetchReducer(T.CREATE.POST),
       resetTo([T.CREATE.RESET, A.LOGOUT], initialRecord),
       LastActionReducer(),
@@ -45,18 +122,20 @@ export function CreateTaskReducer() {
 
 /** The task being edited, and the task action sent last. */
 export function UpdateTaskReducer() {
-  const initialRecord = new StateRecord({
+  const initialRecord = new TaskFormStateRecord({
     status: 'IDLE',
     form: new TaskCreateForm(),
     data: new TaskCreateData(),
     updateAction: null,
     lastAction: null,
   });
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<TaskFormStateRecord>(
     [
       FetchReducer(T.UPDATE.PUT),
-      on(T.UPDATE.PUT.INIT, (state, action) => state.set('updateAction', payloadOf(action)?.form?.action ?? null)),
-      on(T.UPDATE.POPULATE, (state, action) =>
+      on<TaskFormStateRecord>(T.UPDATE.PUT.INIT, (state, action) =>
+        state.set('updateAction', payloadOf(action)?.form?.action ?? null),
+      ),
+      on<TaskFormStateRecord>(T.UPDATE.POPULATE, (state, action) =>
         state.set('form', mergeTaskForm(state.form, payloadOf(action)?.form)).set('updateAction', null),
       ),
       resetTo(A.LOGOUT, initialRecord),
@@ -66,13 +145,15 @@ export function UpdateTaskReducer() {
   );
 }
 
-const keyedListRecord = () =>
-  new StateRecord({ status: 'IDLE', form: OrderedMap(), data: OrderedMap(), lastAction: null });
-
 /** Suggested tasks by id. They are the same for everyone, so they outlast a logout. */
 export function TaskTemplatesReducer() {
-  const initialRecord = keyedListRecord();
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new TaskTemplatesStateRecord({
+    status: 'IDLE',
+    form: OrderedMap(),
+    data: OrderedMap(),
+    lastAction: null,
+  });
+  return ObjectReducer<TaskTemplatesStateRecord>(
     [ListReducer(T.TEMPLATES.FETCH, initialRecord, 'id'), LastActionReducer()],
     initialRecord,
   );
@@ -80,8 +161,13 @@ export function TaskTemplatesReducer() {
 
 /** Task categories by value; kept across logout like the templates. */
 export function TaskCategoriesReducer() {
-  const initialRecord = keyedListRecord();
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new TaskCategoriesStateRecord({
+    status: 'IDLE',
+    form: OrderedMap(),
+    data: OrderedMap(),
+    lastAction: null,
+  });
+  return ObjectReducer<TaskCategoriesStateRecord>(
     [ListReducer(T.CATEGORIES.FETCH, initialRecord, 'value'), LastActionReducer()],
     initialRecord,
   );
@@ -89,13 +175,18 @@ export function TaskCategoriesReducer() {
 
 /** Each child's task dashboard. */
 export function TaskDashboardReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new TaskDashboardStateRecord({
+    status: 'IDLE',
+    data: OrderedMap(),
+    ids: List(),
+    lastAction: null,
+  });
+  return ObjectReducer<TaskDashboardStateRecord>(
     [
       StatusReducer(T.DASHBOARD.FETCH),
-      on(T.DASHBOARD.FETCH.SUCCESS, (state, action) => {
+      on<TaskDashboardStateRecord>(T.DASHBOARD.FETCH.SUCCESS, (state, action) => {
         const { params, data } = payloadOf(action);
-        return state.set('data', (state.data as OrderedMap<any, any>).set(params.dependantId, data));
+        return state.set('data', state.data.set(params.dependantId, data));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),
@@ -104,14 +195,29 @@ export function TaskDashboardReducer() {
   );
 }
 
-const taskItem = (item: any) => new TaskListItemData(item);
+const taskItem = (item: Partial<ReturnType<TaskListItemData['toObject']>>) => new TaskListItemData(item);
 
-const taskListRecord = () => new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
+const taskListRecord = () =>
+  new TaskListStateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
+
+/**
+ * The key a child's task list is held under: its composite key, or its
+ * status filter (several statuses joined by commas), as the list screens ask.
+ */
+export function taskListKey(status: unknown, compositeKey?: unknown): string {
+  if (typeof compositeKey === 'string' && compositeKey !== '') return compositeKey;
+  return Array.isArray(status) ? status.join(',') : String(status);
+}
 
 /** Task lists per child and per status filter (or composite filter key). */
 export function TaskListingReducer() {
-  const initialRecord = taskListRecord();
-  const pageOfList = ListReducer<StateRecord>(
+  const initialRecord = new TaskListingStateRecord({
+    status: 'IDLE',
+    data: OrderedMap(),
+    ids: List(),
+    lastAction: null,
+  });
+  const pageOfList = ListReducer<TaskListStateRecord, Partial<ReturnType<TaskListItemData['toObject']>>>(
     T.LISTING.FETCH,
     taskListRecord(),
     'id',
@@ -120,16 +226,16 @@ export function TaskListingReducer() {
     [],
     true,
   );
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<TaskListingStateRecord>(
     [
       StatusReducer(T.LISTING.FETCH),
-      on(T.LISTING.FETCH.SUCCESS, (state, action) => {
+      on<TaskListingStateRecord>(T.LISTING.FETCH.SUCCESS, (state, action) => {
         const params = payloadOf(action).params ?? {};
         const child = params.dependantId;
-        const key = params.compositeKey ? params.compositeKey : params.status;
-        const lists: OrderedMap<any, any> = (state.data as OrderedMap<any, any>).get(child) ?? OrderedMap();
-        const list = pageOfList(lists.get(key), action);
-        return state.set('data', (state.data as OrderedMap<any, any>).set(child, lists.set(key, list)));
+        const key = taskListKey(params.status, params.compositeKey);
+        const lists = state.data.get(child) ?? OrderedMap<string, TaskListStateRecord>();
+        const list = pageOfList(lists.get(key) ?? taskListRecord(), action);
+        return state.set('data', state.data.set(child, lists.set(key, list)));
       }),
       resetTo(A.LOGOUT, initialRecord),
       LastActionReducer(),
@@ -140,8 +246,8 @@ export function TaskListingReducer() {
 
 /** One paged task list over all children. */
 export function TaskAggregatedListingReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), lastAction: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new TaskListStateRecord({ status: 'IDLE', data: OrderedMap(), lastAction: null });
+  return ObjectReducer<TaskListStateRecord>(
     [
       ListReducer(T.LISTING.AGGREGATED.FETCH, initialRecord, 'id', taskDataMapper, taskItem, [], true),
       resetTo(A.LOGOUT, initialRecord),
@@ -160,21 +266,24 @@ function countOf(value: unknown): number {
 
 /** Task totals over all children, and each child's counts. */
 export function TaskAggregatesReducer() {
-  const initialRecord = new StateRecord({
+  const initialRecord = new TaskAggregatesStateRecord({
     status: 'IDLE',
     data: new TaskAggregateData(),
     ids: List(),
     lastAction: null,
   });
-  return ObjectReducer<StateRecord>(
+  return ObjectReducer<TaskAggregatesStateRecord>(
     [
       StatusReducer(T.AGGREGATES.FETCH),
-      on(T.AGGREGATES.FETCH.SUCCESS, (state, action) => {
+      on<TaskAggregatesStateRecord>(T.AGGREGATES.FETCH.SUCCESS, (state, action) => {
         const answer = payloadOf(action).data;
         if (!Array.isArray(answer)) return state;
-        const sum = (field: string) => answer.reduce((total, entry) => total + countOf(entry?.[field]), 0);
-        const byChild = ImmutableMap<any, any>(answer.map((entry) => [entry?.dependant, entry]));
-        const data: TaskAggregateData = state.data;
+        const entries: (TaskCounts | null)[] = answer;
+        const sum = (field: keyof TaskCounts) => entries.reduce((total, entry) => total + countOf(entry?.[field]), 0);
+        const byChild = ImmutableMap<TaskId | null | undefined, TaskCounts | null>(
+          entries.map((entry) => [entry?.dependant, entry]),
+        );
+        const data = state.data;
         return state.set(
           'data',
           data

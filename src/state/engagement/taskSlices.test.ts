@@ -6,6 +6,8 @@ import { TaskCreateForm, TaskListItemData } from '@/api/mappers/taskRecords';
 import { makeAction } from '@/testing/makeAction';
 import { runSlices } from '@/testing/runSlices';
 
+import { selectTaskCounts, selectTaskDashboard, selectTaskList } from './taskSelectors';
+
 const T = A.TASK;
 
 const task = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -32,16 +34,16 @@ describe('task lists per child and filter', () => {
       listingPage({ status: 'COMPLETED' }, 2, [4]),
       listingPage({ status: ['ACTIVE', 'UNDER_REVIEW'], compositeKey: 'ACTIVE_UNDER_REVIEW' }, 1, [5]),
     ]);
-    const lists = state.taskListing.data.get('c1');
-    expect(lists.get('COMPLETED').ids.toArray()).toEqual([1, 2, 4]);
-    expect(lists.get('ACTIVE_UNDER_REVIEW').ids.toArray()).toEqual([5]);
-    expect(lists.get('COMPLETED').count).toBe(45);
-    expect(lists.get('COMPLETED').status).toBe('SUCCESS');
+    const completed = selectTaskList(state, 'c1', 'COMPLETED');
+    expect(completed?.ids?.toArray()).toEqual([1, 2, 4]);
+    expect(selectTaskList(state, 'c1', ['ACTIVE'], 'ACTIVE_UNDER_REVIEW')?.ids?.toArray()).toEqual([5]);
+    expect(completed?.count).toBe(45);
+    expect(completed?.status).toBe('SUCCESS');
   });
 
   it('holds each task as a record with app names, dropping keys the record lacks', () => {
     const state = runSlices([listingPage({ status: 'ACTIVE' }, 1, [7])]);
-    const item: TaskListItemData = state.taskListing.data.get('c1').get('ACTIVE').data.get(7);
+    const item = selectTaskList(state, 'c1', 'ACTIVE')?.data.get(7) as TaskListItemData;
     expect(item).toBeInstanceOf(TaskListItemData);
     expect([item.creditStatus, item.paymentStatus, item.costString]).toEqual(['Credited', 'PAYMENT_PENDING', '50']);
     expect((item as any).get('expiryDate')).toBeUndefined();
@@ -54,7 +56,7 @@ describe('task lists per child and filter', () => {
       listingPage({ status: 'ACTIVE' }, 3, [3]),
       listingPage({ status: 'ACTIVE' }, 1, [9]),
     ]);
-    expect(state.taskListing.data.get('c1').get('ACTIVE').ids.toArray()).toEqual([9]);
+    expect(selectTaskList(state, 'c1', 'ACTIVE')?.ids?.toArray()).toEqual([9]);
   });
 
   it('pages the list over all children the same way', () => {
@@ -64,7 +66,7 @@ describe('task lists per child and filter', () => {
         data: { data: ids.map((id) => task(id)), page: n, pageSize: 20, count: 3 },
       });
     const state = runSlices([page(1, [1, 2]), page(2, [3])]);
-    expect(state.taskAggregatedListing.ids.toArray()).toEqual([1, 2, 3]);
+    expect(state.taskAggregatedListing.ids?.toArray()).toEqual([1, 2, 3]);
     expect(state.taskAggregatedListing.data.get(3)).toBeInstanceOf(TaskListItemData);
   });
 });
@@ -91,7 +93,7 @@ describe('task totals', () => {
     ]);
     const data = state.taskAggregates.data;
     expect([data.totalCount, data.totalUnderReview, data.totalOngoing]).toEqual([1, 0, 1]);
-    expect(data.personMap.get('c2').total_tasks).toBe(4);
+    expect(selectTaskCounts(state, 'c2')?.total_tasks).toBe(4);
     // A field the new entry lacks keeps its held value.
     expect(data.personMap.get('c1')).toMatchObject({ total_tasks: 1, under_review_tasks: 1 });
   });
@@ -138,8 +140,8 @@ describe('task forms and actions', () => {
         data: OrderedMap({ totalEarnings: total, data: OrderedMap() }),
       });
     const state = runSlices([dashboard('c1', 10), dashboard('c2', 20), dashboard('c1', 30)]);
-    expect(state.taskDashboard.data.get('c1').get('totalEarnings')).toBe(30);
-    expect(state.taskDashboard.data.get('c2').get('totalEarnings')).toBe(20);
+    expect(selectTaskDashboard(state, 'c1')?.get('totalEarnings')).toBe(30);
+    expect(selectTaskDashboard(state, 'c2')?.get('totalEarnings')).toBe(20);
   });
 
   it("logout empties the user's tasks and keeps templates and categories", () => {
@@ -154,7 +156,25 @@ describe('task forms and actions', () => {
     expect(state.taskListing.data.size).toBe(0);
     expect(state.taskAggregates.data.totalCount).toBeNull();
     expect(state.createTask.form.name).toBeNull();
-    expect(state.taskTemplates.data.get('t1').name).toBe('Tidy room');
+    expect(state.taskTemplates.data.get('t1')?.name).toBe('Tidy room');
     expect(state.taskCategories.ids.toArray()).toEqual(['OTHERS']);
+  });
+});
+
+describe('task selectors', () => {
+  it('find a child by its id given as a number or as its text', () => {
+    const state = runSlices([
+      makeAction(T.AGGREGATES.FETCH.SUCCESS, { data: [{ dependant: 103, total_tasks: 2 }] }),
+      makeAction(T.LISTING.FETCH.SUCCESS, {
+        params: { dependantId: 103, status: ['ACTIVE', 'UNDER_REVIEW'], page: 1 },
+        data: { data: [task(1)], page: 1, count: 1 },
+      }),
+    ]);
+    expect(selectTaskCounts(state, 103)?.total_tasks).toBe(2);
+    expect(selectTaskCounts(state, '103')?.total_tasks).toBe(2);
+    expect(selectTaskCounts(state, 'someone')).toBeUndefined();
+    // A list of several statuses is held under the key its screen asks with.
+    expect(selectTaskList(state, 103, ['ACTIVE', 'UNDER_REVIEW'])?.ids?.toArray()).toEqual([1]);
+    expect(selectTaskList(state, 103, 'ACTIVE')).toBeUndefined();
   });
 });

@@ -1,27 +1,54 @@
 import { OrderedMap, Record } from 'immutable';
 
+import type { MonthGroups } from '../monthGroups/monthGroups';
+
 import { convertUtcToLocal } from '@/foundation/utils/dates/convertUtcToLocal';
 import { getFormattedMonth } from '@/foundation/utils/dates/getFormattedMonth';
 
 // Referral and scratch-card records of the reward slices.
+
+/** An id as the reward answers send it: a number, or its text. */
+export type RewardId = number | string;
+
+/** A sum as the reward answers send it: a number, or its text. */
+export type RewardAmount = number | string;
+
+/** A time of a reward: the answer's text, or the local time made of it. */
+export type RewardTime = unknown;
+
+/** The texts and link a reward programme gives its cards. */
+export interface RewardAttributes {
+  title?: string | null;
+  subtitle?: string | null;
+  action?: string | null;
+  info_sheet_title?: string | null;
+  info_sheet_message?: string | null;
+  deeplink?: string | null;
+  [field: string]: unknown;
+}
 
 /** The code last sent to the apply-referral request. */
 export class ReferralRecord extends Record({ referralCode: null as string | null }) {}
 
 /** One scratch card; `type` tells a reward card ("reward") from a locked bonus card ("bonus"). */
 export class RewardRecord extends Record({
-  sequenceNo: null as any,
+  sequenceNo: null as RewardId | null,
   fullName: null as string | null,
   isActivated: null as boolean | null,
   isScratched: null as boolean | null,
   isRewardCredited: null as boolean | null,
-  rewardAmount: null as any,
-  createdAt: null as any,
-  updatedAt: null as any,
+  rewardAmount: null as RewardAmount | null,
+  createdAt: null as RewardTime,
+  updatedAt: null as RewardTime,
   isRewardCreditedMessage: null as string | null,
   childFullName: null as string | null,
-  scratchId: null as any,
-  rewardDetails: { message1: null, message2: null, imageUrl: null } as { [key: string]: any },
+  scratchId: null as RewardId | null,
+  rewardDetails: { message1: null, message2: null, imageUrl: null } as {
+    message1?: string | null;
+    message2?: string | null;
+    imageUrl?: string | null;
+    [field: string]: unknown;
+  },
   attributes: {
     title: null,
     subtitle: null,
@@ -29,12 +56,12 @@ export class RewardRecord extends Record({
     info_sheet_title: null,
     info_sheet_message: null,
     deeplink: null,
-  } as { [key: string]: any },
-  scratchedDate: null as any,
+  } as RewardAttributes,
+  scratchedDate: null as RewardTime,
   type: null as string | null,
-  program_attributes: null as any,
-  rewardType: null as any,
-  rewardMetadata: null as any,
+  program_attributes: null as RewardAttributes | null,
+  rewardType: null as string | null,
+  rewardMetadata: null as unknown,
 }) {
   get monthCreated(): string {
     return getFormattedMonth(this.createdAt);
@@ -51,11 +78,11 @@ export class RefereeCardRecord extends Record({
   childFullName: null as string | null,
   firstName: null as string | null,
   lastName: null as string | null,
-  personId: null as any,
-  sequenceNo: null as any,
-  version: null as any,
-  createdAt: null as any,
-  reward: null as any,
+  personId: null as RewardId | null,
+  sequenceNo: null as RewardId | null,
+  version: null as number | string | null,
+  createdAt: null as RewardTime,
+  reward: null as unknown,
 }) {
   get monthCreated(): string {
     const value = typeof this.createdAt === 'string' ? convertUtcToLocal(this.createdAt) : this.createdAt;
@@ -66,7 +93,7 @@ export class RefereeCardRecord extends Record({
 /** A page of referees grouped by month. */
 export class RefereeRecord extends Record({
   count: null as number | null,
-  data: null as any,
+  data: null as MonthGroups<RefereeCardRecord> | null,
   page: null as number | null,
   pageSize: null as number | null,
 }) {}
@@ -76,17 +103,17 @@ export class ReferralAggregatesRecord extends Record({
   refereeCount: null as number | null,
   rewardCount: null as number | null,
   rewardUnscratchedCount: null as number | null,
-  rewardAmount: null as any,
+  rewardAmount: null as RewardAmount | null,
   bonusCardsCount: null as number | null,
   bonusUnscratchedCount: null as number | null,
-  claimPrize: null as any[] | null,
+  claimPrize: null as { id?: RewardId | null; [field: string]: unknown }[] | null,
 }) {}
 
 /** One page of reward cards grouped by month. */
 export class RewardPageRecord extends Record({
-  data: OrderedMap<string, any>() as OrderedMap<string, any>,
+  data: OrderedMap() as MonthGroups<RewardRecord>,
   count: null as number | null,
   page: null as number | null,
   pageSize: null as number | null,
-  totalRewards: null as any,
+  totalRewards: null as RewardAmount | null,
 }) {}

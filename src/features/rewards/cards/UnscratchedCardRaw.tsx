@@ -24,7 +24,7 @@ import {
   selectIsSetupPending,
   selectReferralCode,
   selectScratchAnswer,
-} from '../scratch/rewardSelectors';
+} from '@/state/engagement/rewardSelectors';
 import UnscratchedCardOverlayRaw from '../scratch/UnscratchedCardOverlayRaw';
 import ScratchedCardRaw, { type ScratchedCardStyles } from './ScratchedCardRaw';
 
@@ -72,7 +72,7 @@ function UnscratchedCardRaw({
   // The answer shows as this card's entry of the answers changing: the
   // slice's last action can be hidden by the next one.
   const answer = useAppSelector((state) => selectScratchAnswer(state, scratchId));
-  const appliedScratchId = useAppSelector((state) => (selectApplyScratch(state) as any)?.params?.rewardId);
+  const appliedScratchId = useAppSelector((state) => selectApplyScratch(state).params?.rewardId);
   const referralCode = useAppSelector(selectReferralCode);
   const [just, setJust] = useState<{ isJustScratched: boolean; justScratchData: any }>({
     isJustScratched: false,

@@ -11,15 +11,13 @@ import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
+import { animationEntryOf } from '../common/animationEntry';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
-
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
 
 /** Hidden while the content server lays the home background animation over the whole screen. */
 export const selectShowOffers = (state: RootState) => {
-  const entry = read(read((state as any).strapiAnimation, 'data'), CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION);
-  return read(read(entry, 'config'), 'showFullScreenPreview') !== true;
+  const entry = animationEntryOf(state, CONTENT_ANIMATION_KEYS.HOME_BG_ANIMATION);
+  return entry?.config?.showFullScreenPreview !== true;
 };
 
 /** The "Offers" pill of the rewards header. */

@@ -1,3 +1,4 @@
+import { OrderedMap } from 'immutable';
 import { act, render, screen } from '@testing-library/react-native';
 
 import * as haptics from '@/foundation/native/playHaptics';
@@ -5,6 +6,7 @@ import { selectShowOffers } from './OfferCtaBtnRaw';
 import { rewardsStore } from '@/testing/rewardsTestKit';
 import { floatingActions } from '../screens/useRewardBlockHandlers';
 import ReferralScreenFloatingBtn from './ReferralScreenFloatingBtn';
+import type { RootState } from '@/state/rootReducer';
 
 const UPDATE = 'USER.PERSON_ATTRIBUTES.UPDATE.INIT';
 
@@ -66,11 +68,11 @@ describe('the offers pill', () => {
     [false, true],
     [true, false],
   ])('with the full-screen preview %p the pill shows: %p', (preview, shown) => {
-    const state: any = {
-      strapiAnimation: {
-        data: preview === undefined ? {} : { 'home-bg-animation-v2': { config: { showFullScreenPreview: preview } } },
-      },
-    };
+    // The animation slice holds its catalogue as an ordered map by key.
+    const catalogue = OrderedMap<string, object>(
+      preview === undefined ? [] : [['home-bg-animation-v2', { config: { showFullScreenPreview: preview } }]],
+    );
+    const state = { strapiAnimation: { data: catalogue } } as unknown as RootState;
     expect(selectShowOffers(state)).toBe(shown);
   });
 });

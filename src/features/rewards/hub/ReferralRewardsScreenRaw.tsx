@@ -28,7 +28,7 @@ import ReferralScreenFloatingBtn from '../fab/ReferralScreenFloatingBtn';
 import RewardsListRaw, { type RewardsListHandle } from '../list/RewardsListRaw';
 import LockedRewardsData, { type LockedRewardsHandle } from '../locked/LockedRewardsData';
 import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
-import { selectReferralCode } from '../scratch/rewardSelectors';
+import { selectReferralCode } from '@/state/engagement/rewardSelectors';
 import { tabBarAsideForSheets } from '../sheets/tabBarAsideForSheets';
 import { floatingActions, useRewardBlockHandlers } from '../screens/useRewardBlockHandlers';
 import RewardAmountViewRaw from './RewardAmountViewRaw';

@@ -1,9 +1,8 @@
+import { selectLockedCardsVisible } from '@/state/config/appConfigSelectors';
 import type { RootState } from '@/state/rootReducer';
 
 export type RewardKind = 'UNSCRATCHED_REWARDS' | 'SCRATCHED_REWARDS';
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
 const count = (value: unknown) => {
   const n = Number(value ?? 0);
   return Number.isFinite(n) ? n : 0;
@@ -35,14 +34,14 @@ export function rewardAmountText(totalRewards: unknown): string {
 
 /** The hub's totals; bonus cards count only while they are shown at all. */
 export function selectRewardTotals(state: RootState): Required<RewardTotals> & { refereeCount: number } {
-  const data = read((state as any).referralAggregates, 'data');
-  const withBonus = read(read(read((state as any).appConfig, 'data'), 'config'), 'isLockedCardVisible') === true;
+  const data = state.referralAggregates.data;
+  const withBonus = selectLockedCardsVisible(state);
   return {
-    rewardCount: read(data, 'rewardCount'),
-    rewardUnscratchedCount: read(data, 'rewardUnscratchedCount'),
-    bonusCardsCount: withBonus ? read(data, 'bonusCardsCount') : 0,
-    bonusUnscratchedCount: withBonus ? read(data, 'bonusUnscratchedCount') : 0,
-    refereeCount: count(read(data, 'refereeCount')),
+    rewardCount: data.rewardCount,
+    rewardUnscratchedCount: data.rewardUnscratchedCount,
+    bonusCardsCount: withBonus ? data.bonusCardsCount : 0,
+    bonusUnscratchedCount: withBonus ? data.bonusUnscratchedCount : 0,
+    refereeCount: count(data.refereeCount),
   };
 }
 
@@ -50,14 +49,11 @@ const sliceOf = (kind: RewardKind) => (kind === 'SCRATCHED_REWARDS' ? 'scratched
 
 /** What the header shows for a page kind: the amount, and whether it still waits. */
 export function selectRewardHeader(state: RootState, kind: RewardKind) {
-  const slices = [(state as any).unscratchedRewards, (state as any).scratchedRewards];
-  const loading = slices.map((slice) => read(slice, 'status') === 'LOADING');
-  const silent = slices.some(
-    (slice, i) =>
-      loading[i] && (read(slice, 'params') as { isSilentRewardFetch?: unknown })?.isSilentRewardFetch === true,
-  );
+  const slices = [state.unscratchedRewards, state.scratchedRewards];
+  const loading = slices.map((slice) => slice.status === 'LOADING');
+  const silent = slices.some((slice, i) => loading[i] && slice.params?.isSilentRewardFetch === true);
   return {
-    amount: rewardAmountText(read(read((state as any)[sliceOf(kind)], 'data'), 'totalRewards')),
+    amount: rewardAmountText(state[sliceOf(kind)].data.totalRewards),
     isLoading: loading.some(Boolean),
     isSilentFetch: silent,
   };

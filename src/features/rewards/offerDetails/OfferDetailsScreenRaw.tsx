@@ -23,7 +23,7 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
-import { selectReferralCode } from '../scratch/rewardSelectors';
+import { selectReferralCode } from '@/state/engagement/rewardSelectors';
 import { selectAggregateStatus, selectHasReferralRewards } from './offerDetailsSelectors';
 
 export const OFFER_DETAILS_LINKS = ['mivel://invite-earn-screen'];

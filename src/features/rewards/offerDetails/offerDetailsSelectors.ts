@@ -1,15 +1,17 @@
 import type { RootState } from '@/state/rootReducer';
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
+import type { ReferralAggregatesRecord } from '@/state/records/rewardRecords';
 
 /** Anything earned from referring: a reward, a bonus card or a friend who joined. */
-export function hasReferralRewards(aggregates: unknown): boolean {
-  return ['rewardCount', 'bonusCardsCount', 'refereeCount'].some((key) => Number(read(aggregates, key) ?? 0) > 0);
+export function hasReferralRewards(
+  aggregates: Pick<ReferralAggregatesRecord, 'rewardCount' | 'bonusCardsCount' | 'refereeCount'> | null | undefined,
+): boolean {
+  return [aggregates?.rewardCount, aggregates?.bonusCardsCount, aggregates?.refereeCount].some(
+    (value) => Number(value ?? 0) > 0,
+  );
 }
 
 export const selectHasReferralRewards = (state: RootState): boolean =>
-  hasReferralRewards(read((state as any).referralAggregates, 'data'));
+  hasReferralRewards(state.referralAggregates.data);
 
-export const selectAggregateStatus = (state: RootState): string =>
-  String(read((state as any).referralAggregates, 'status') ?? 'IDLE');
+export const selectAggregateStatus = (state: RootState): string => String(state.referralAggregates.status ?? 'IDLE');

@@ -15,7 +15,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { tabBarAsideForSheets } from '../sheets/tabBarAsideForSheets';
-import { selectReferralCode } from '../scratch/rewardSelectors';
+import { selectReferralCode } from '@/state/engagement/rewardSelectors';
 import RefereesListRaw, { type RefereesListHandle } from './RefereesListRaw';
 
 const TOOLBAR_HEIGHT = 105 * r;

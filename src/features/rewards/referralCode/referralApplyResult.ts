@@ -2,15 +2,13 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { PLAIN_FAILURE_TEXT } from '@/api/errors/ErrorRecord';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
 
 export const postReferral = (referralCode: string) => defineAction(A.REFERRALS.APPLY.POST.INIT)({}, { referralCode });
 export const resetErrorSnack = defineAction('ERROR_SNACK_RESET');
 
 const APPLIED = A.REFERRALS.APPLY.POST.SUCCESS;
-
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
 
 /** What both referral sheets read of the store. */
 export interface ReferralApplyValues {
@@ -21,13 +19,14 @@ export interface ReferralApplyValues {
 }
 
 export const selectReferralApply = (state: RootState): ReferralApplyValues => {
-  const referrals = (state as any).referrals;
+  const referrals = state.referrals;
+  const form: unknown = referrals.form;
   return {
-    referralStatus: read(referrals, 'status'),
-    sentCode: read(read(referrals, 'form'), 'referralCode') ?? null,
-    lastAction: read((state as any).user, 'lastAction'),
+    referralStatus: referrals.status,
+    sentCode: (form as { referralCode?: string | null } | null)?.referralCode ?? null,
+    lastAction: state.user.lastAction,
     // The message is worked out by the error record itself, not one of its fields.
-    errorMessage: (read((state as any).errorLog, 'data') as { message?: unknown } | undefined)?.message ?? null,
+    errorMessage: errorMessageOf(state),
   };
 };
 

@@ -6,13 +6,10 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 
 import { REWARD_TEXTS } from '../rewardTexts';
 import { resetApplyScratch, scratchCard } from './scratchActions';
-import { selectApplyScratch, selectScratchAnswer } from './rewardSelectors';
+import { scratchAnswerOf, selectApplyScratch } from '@/state/engagement/rewardSelectors';
 
 const APPLY_DELAY_MS = 300;
 const UNSCRATCHED = 'UNSCRATCHED_REWARDS';
-
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
 
 export interface ScratchOpening {
   data: any;
@@ -78,7 +75,7 @@ export function useScratchFlow(finishClose: (reset: () => void) => void) {
       const rewardId = opening.data?.scratchId;
       if (rewardId === null || rewardId === undefined) return;
       const held = answerStore.current;
-      const running = read(held, 'status') === 'LOADING' && String(read(held, 'params')?.rewardId) === String(rewardId);
+      const running = held.status === 'LOADING' && String(held.params?.rewardId) === String(rewardId);
       if (running) return;
       dispatch(scratchCard({ monthKey: opening.monthKey, personId: opening.personId, rewardId }, {}));
     },
@@ -121,8 +118,8 @@ export function useScratchFlow(finishClose: (reset: () => void) => void) {
   // failure as the status turning to FAILED: the slice's last action can be
   // hidden by the next one.
   const shownId = state.data?.scratchId ?? null;
-  const answer = selectScratchAnswer({ applyScratch } as never, shownId);
-  const status = read(applyScratch, 'status');
+  const answer = scratchAnswerOf(applyScratch, shownId);
+  const status = applyScratch.status;
   useEffect(() => {
     const before = lastSeen.current as { answer: unknown; status: unknown; id: unknown } | null;
     lastSeen.current = { answer, status, id: shownId };
@@ -143,7 +140,7 @@ export function useScratchFlow(finishClose: (reset: () => void) => void) {
     } else if (
       status === 'FAILED' &&
       before.status !== 'FAILED' &&
-      String(read(applyScratch, 'params')?.rewardId) === String(id)
+      String(applyScratch.params?.rewardId) === String(id)
     ) {
       updateSnack('Error', REWARD_TEXTS.failureTitle, REWARD_TEXTS.scratchFailed, true);
       close();

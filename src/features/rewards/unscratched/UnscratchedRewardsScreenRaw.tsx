@@ -18,7 +18,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 import RewardsListRaw, { type RewardsListHandle } from '../list/RewardsListRaw';
 import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
-import { selectReferralCode } from '../scratch/rewardSelectors';
+import { selectReferralCode } from '@/state/engagement/rewardSelectors';
 import { tabBarAsideForSheets, toggleTabBar } from '../sheets/tabBarAsideForSheets';
 
 const { ContentProvider } = memoizedCreateAnimation(REWARD_SCREEN_KEY);

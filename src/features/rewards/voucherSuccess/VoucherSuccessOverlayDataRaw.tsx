@@ -5,7 +5,6 @@ import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import { getAnimationkeyValueFromUrl } from '@/foundation/utils/animationKeyFromUrl';
 import IMAGES from '@/foundation/images/IMAGES';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
@@ -15,6 +14,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { RootState } from '@/state/rootReducer';
 
+import { animationEntryOf } from '../common/animationEntry';
 import { VoucherSuccessView } from './VoucherSuccessView';
 
 export const VOUCHER_SUCCESS_ANIM_KEY = 'voucher-success-anim';
@@ -176,7 +176,7 @@ export class VoucherSuccessOverlayDataRaw
 }
 
 const mapState = (state: RootState): StoreProps => ({
-  successAnimation: readValue(readValue(state.strapiAnimation?.data, VOUCHER_SUCCESS_ANIM_KEY), 'data') ?? null,
+  successAnimation: animationEntryOf(state, VOUCHER_SUCCESS_ANIM_KEY)?.data ?? null,
 });
 
 const mapDispatch = (dispatch: Dispatch): DispatchProps => ({

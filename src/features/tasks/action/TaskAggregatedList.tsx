@@ -5,7 +5,9 @@ import { useStore } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import type { TaskId, TaskItem, TaskListItemData } from '@/api/mappers/taskRecords';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { valuesOf } from '@/state/records/collectionValues';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
@@ -41,9 +43,9 @@ export const TaskAggregatedList = forwardRef<TaskAggregatedListHandle, Props>(fu
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { updateSnack } = useContext(ErrorContext);
-  const isParent = useAppSelector((s) => (s.onboarding as any)?.data?.person?.onboarding_type === 'PARENT');
+  const isParent = useAppSelector((s) => onboardingTypeOf(s) === 'PARENT');
   const tasks = useAppSelector((s) => s.taskAggregatedListing.data);
-  const ids = useAppSelector((s) => readValue(s.taskAggregatedListing, 'ids'));
+  const ids = useAppSelector((s) => s.taskAggregatedListing.ids);
   const sliceLoading = useAppSelector((s) => s.taskAggregatedListing.status === 'LOADING');
   const paging = useRef({ pageNumber: 1, isLastPage: false, isLoading: true });
   const latest = useRef({ isFocused, isParent });
@@ -82,16 +84,13 @@ export const TaskAggregatedList = forwardRef<TaskAggregatedListHandle, Props>(fu
           if (previous.lastAction === current.lastAction) return;
           const state = store.getState();
           if (current.lastAction === A.TASK.LISTING.AGGREGATED.FETCH.SUCCESS) {
-            paging.current.isLastPage = isLastPage(
-              paging.current.pageNumber,
-              readValue(state.taskAggregatedListing, 'count'),
-            );
+            paging.current.isLastPage = isLastPage(paging.current.pageNumber, state.taskAggregatedListing.count);
             paging.current.pageNumber += 1;
             paging.current.isLoading = false;
           } else if (current.lastAction === A.TASK.LISTING.AGGREGATED.FETCH.FAILED) {
             paging.current.isLoading = false;
           } else if (current.lastAction === 'ERROR_SNACK') {
-            updateSnack('Error', 'Failure', readValue(state.errorLog?.data, 'message') ?? null, true);
+            updateSnack('Error', 'Failure', errorMessageOf(state), true);
             dispatch(createAction('ERROR_SNACK_RESET'));
           }
         },
@@ -106,15 +105,15 @@ export const TaskAggregatedList = forwardRef<TaskAggregatedListHandle, Props>(fu
   }, [requestPage]);
 
   const onTaskPress = useCallback(
-    (task: any) => {
-      const plain = typeof task?.toObject === 'function' ? task.toObject() : { ...task };
+    (task: TaskListItemData | undefined) => {
+      const plain: TaskItem = task ? task.toObject() : {};
       openSheet(isParent ? TASK_DETAIL_SHEET_PARENT : TASK_DETAIL_SHEET_CHILD, SHEET_OPEN_MODE.ADD, plain, reset);
     },
     [openSheet, isParent, reset],
   );
   const renderItem = useCallback(
-    ({ item }: { item: any }) => {
-      const task = readValue(tasks, item);
+    ({ item }: { item: TaskId }) => {
+      const task = tasks.get(item);
       return (
         <TaskListItemRaw
           testID={`task-action-row-${item}`}

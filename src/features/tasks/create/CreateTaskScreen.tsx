@@ -8,10 +8,11 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import { valuesOf } from '@/state/records/collectionValues';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
+import type { TaskId } from '@/api/mappers/taskRecords';
+import type { TaskCategory, TaskTemplate } from '@/state/engagement/taskReducers';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
@@ -52,10 +53,10 @@ interface Navigation {
 
 interface Props {
   navigation: Navigation;
-  route: { params?: { template?: any; preSelectId?: unknown; dependantIds?: unknown[] } };
+  route: { params?: { template?: TaskTemplate | typeof CUSTOM_TASK; preSelectId?: TaskId; dependantIds?: TaskId[] } };
 }
 
-const blankForm = (dependantIds: any[]): TaskFormValues => ({
+const blankForm = (dependantIds: TaskId[]): TaskFormValues => ({
   dependantIds,
   name: null,
   category: null,
@@ -79,7 +80,7 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
   // Children already chosen on the pre-selection screen: the form starts past its own choice.
   const given = route.params?.dependantIds;
   const chosenIds = Array.isArray(given) && given.length > 0 ? given : null;
-  const childIds = valuesOf(useAppSelector((s) => s.children.ids));
+  const childIds: TaskId[] = valuesOf(useAppSelector((s) => s.children.ids));
   const oneChild = childIds.length === 1;
   const creating = useAppSelector((s) => s.createTask.status === 'LOADING');
   const categories = useAppSelector((s) => s.taskCategories.data);
@@ -98,7 +99,7 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
   const formError = () => firstTaskFormError(values, reward.refusal);
 
   const next = () => setIndex((i) => i + 1);
-  const onTemplatePress = (chosen: any, move = true) => {
+  const onTemplatePress = (chosen: TaskTemplate | null | undefined, move = true) => {
     update({
       category: chosen?.category?.value ?? null,
       icon: chosen?.icon ?? null,
@@ -112,11 +113,11 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
     update({ category: null, name: null, templateId: null, description: null });
     if (move) next();
   };
-  const onSelectCategory = (category: any) =>
+  const onSelectCategory = (category: TaskCategory | null | undefined) =>
     update({ category: category?.value ?? null, icon: category?.icon ?? null });
   const onCustomTaskProceed = () => {
     if (!values.category) {
-      const others = readValue(categories, 'OTHERS');
+      const others = categories.get('OTHERS');
       onSelectCategory(others ?? { value: 'OTHERS', icon: null });
     }
     next();
@@ -252,7 +253,7 @@ export function CreateTaskScreenRaw({ navigation, route }: Props) {
       <>
         <TaskTemplateItemRaw
           title={values.name}
-          tag={readValue(readValue(categories, values.category), 'title') ?? null}
+          tag={(values.category === null ? undefined : categories.get(values.category))?.title ?? null}
           icon={values.icon}
           hideChevron
         />

@@ -7,7 +7,7 @@ import { createAction } from '@/api/actions/defineAction';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import type { TaskId } from '@/api/mappers/taskRecords';
 import { valuesOf } from '@/state/records/collectionValues';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
@@ -33,7 +33,7 @@ interface Props extends FocusProps, ErrorProps {
   };
 }
 
-const formIdsOf = (s: RootState): unknown => readValue(s.createTask.form, 'dependantIds');
+const formIdsOf = (s: RootState): TaskId[] => s.createTask.form.dependantIds;
 
 /**
  * The route "task-user-selection": a parent chooses the children of a new task

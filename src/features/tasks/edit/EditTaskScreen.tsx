@@ -8,7 +8,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import type { TaskCreateForm, TaskItem } from '@/api/mappers/taskRecords';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
@@ -38,7 +38,7 @@ interface Props {
   navigation: Navigation;
   route: {
     params?: {
-      taskDetail?: any;
+      taskDetail?: TaskItem;
       openSheet?: (name: string, mode: number, ...args: unknown[]) => void;
       closeSheet?: () => void;
     };
@@ -51,10 +51,10 @@ interface EditValues {
   cost: string | null;
 }
 
-const valuesFrom = (form: unknown): EditValues => ({
-  name: readValue(form, 'name') ?? null,
-  description: readValue(form, 'description') ?? null,
-  cost: editableCost(readValue(form, 'cost')),
+const valuesFrom = (form: TaskCreateForm): EditValues => ({
+  name: form.name ?? null,
+  description: form.description ?? null,
+  cost: editableCost(form.cost),
 });
 
 /** A parent changes a task's name, reward or description here, or deletes the task. */
@@ -64,7 +64,7 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const task = route.params?.taskDetail;
-  const taskId = readValue(task, 'id');
+  const taskId = task?.id;
   const { openSheet, closeSheet } = route.params ?? {};
   const form = useAppSelector((s) => s.updateTask.form);
   const loading = useAppSelector((s) => s.updateTask.status === 'LOADING');
@@ -162,8 +162,8 @@ export function EditTaskScreenRaw({ navigation, route }: Props) {
           <ListAnimation index={1} duration={250}>
             <TaskTemplateItemRaw
               title={values.name}
-              tag={readValue(readValue(categories, readValue(form, 'category')), 'title') ?? null}
-              icon={readValue(task, 'icon') ?? null}
+              tag={(form.category === null ? undefined : categories.get(form.category))?.title ?? null}
+              icon={task?.icon ?? null}
               onPress={openEditSheet}
               testID="edit-task-title"
             />

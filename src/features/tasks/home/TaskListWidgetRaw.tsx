@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import { dashboardCount, selectTaskDashboard } from '@/state/engagement/taskSelectors';
+import type { TaskDashboardEntry } from '@/state/engagement/taskReducers';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 
@@ -14,10 +15,9 @@ const r = widthRatio;
 const noop = () => undefined;
 
 /** Which tasks the widget shows: the completed ones only when nothing else is open. */
-export function widgetListType(entry: unknown): string | string[] {
-  const open =
-    Number(readValue(entry, 'ongoingTasksCount') ?? 0) + Number(readValue(entry, 'underReviewTasksCount') ?? 0);
-  if (entry && open === 0 && Number(readValue(entry, 'completedTasksCount')) > 0) return COMPLETED;
+export function widgetListType(entry: TaskDashboardEntry | undefined): string | string[] {
+  const open = dashboardCount(entry, 'ongoingTasksCount') + dashboardCount(entry, 'underReviewTasksCount');
+  if (entry && open === 0 && dashboardCount(entry, 'completedTasksCount') > 0) return COMPLETED;
   return [ACTIVE, UNDER_REVIEW];
 }
 
@@ -30,10 +30,10 @@ interface Props {
 
 /** The selected child's tasks pinned on the parent's task home. */
 export default function TaskListWidgetRaw({ personId, onViewAll = noop, onCompletedTasks = noop, openSheet }: Props) {
-  const entry = useAppSelector((s) => readValue(s.taskDashboard.data, personId));
+  const entry = useAppSelector((s) => selectTaskDashboard(s, personId));
   const listType = widgetListType(entry);
   const completed = listType === COMPLETED;
-  const completedCount = Number(readValue(entry, 'completedTasksCount') ?? 0);
+  const completedCount = dashboardCount(entry, 'completedTasksCount');
   return (
     <View style={styles.widget} testID="task-list-widget">
       <View style={styles.titleRow}>

@@ -1,12 +1,14 @@
 import { getNameCap } from '@/foundation/text/personNames';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import { valuesOf } from '@/state/records/collectionValues';
 import type { RootState } from '@/state/rootReducer';
 
+import type { PersonEntry } from '@/state/family/personEntries';
 import { personIdOf } from '@/state/family/personIdOf';
 
+import { avatarsOf } from '../taskRules';
+
 export interface ChildChoice {
-  id: any;
+  id: unknown;
   firstName: string;
   grey: string | null;
   transparent: string | null;
@@ -20,11 +22,12 @@ export function childChoices(state: RootState): ChildChoice[] {
   const data = state.children.data;
   if (data === lastData) return lastList;
   lastData = data;
-  lastList = valuesOf(data).map((child: any) => ({
+  const children: PersonEntry[] = valuesOf(data);
+  lastList = children.map((child) => ({
     id: personIdOf(child),
-    firstName: getNameCap(readValue(child, 'firstName')),
-    grey: readValue(readValue(child, 'avatars'), 'grey') ?? null,
-    transparent: readValue(readValue(child, 'avatars'), 'transparent') ?? null,
+    firstName: getNameCap(child?.firstName),
+    grey: avatarsOf(child)?.grey ?? null,
+    transparent: avatarsOf(child)?.transparent ?? null,
   }));
   return lastList;
 }

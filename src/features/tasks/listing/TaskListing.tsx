@@ -8,7 +8,11 @@ import { createAction } from '@/api/actions/defineAction';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import type { TaskId, TaskItem, TaskListItemData } from '@/api/mappers/taskRecords';
+import { selectTaskList } from '@/state/engagement/taskSelectors';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import { selectPerson } from '@/state/family/familySelectors';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { valuesOf } from '@/state/records/collectionValues';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
@@ -50,15 +54,11 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { updateSnack } = useContext(ErrorContext);
-  const key = compositeKey ?? (Array.isArray(taskType) ? taskType.join(',') : taskType);
-  const record = useAppSelector((s) => readValue(readValue(s.taskListing.data, personId), key));
+  const record = useAppSelector((s) => selectTaskList(s, personId, taskType, compositeKey));
   const sliceLoading = useAppSelector((s) => s.taskListing.status === 'LOADING');
-  const isParent = useAppSelector((s) => (s.onboarding as any)?.data?.person?.onboarding_type === 'PARENT');
+  const isParent = useAppSelector((s) => onboardingTypeOf(s) === 'PARENT');
   const childName = useAppSelector((s) =>
-    getNameCap(
-      readValue(readValue(s.personList?.data, personId), 'firstName') ??
-        readValue(childByPersonId(s.children.data, personId), 'firstName'),
-    ),
+    getNameCap(selectPerson(s, personId)?.firstName ?? childByPersonId(s.children.data, personId)?.firstName),
   );
   const paging = useRef({ pageNumber: 1, isLastPage: false, isLoading: true });
   const latest = useRef({ personId, taskType, compositeKey, isFocused, onRefresh });
@@ -100,20 +100,21 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
           if (previous.lastAction === current.lastAction) return;
           const state = store.getState();
           if (current.lastAction === A.TASK.LISTING.FETCH.SUCCESS && paging.current.isLoading) {
-            const own = readValue(readValue(state.taskListing.data, latest.current.personId), key);
-            paging.current.isLastPage = isLastPage(paging.current.pageNumber, readValue(own, 'count'));
+            const { personId: child, taskType: status, compositeKey: composite } = latest.current;
+            const own = selectTaskList(state, child, status, composite);
+            paging.current.isLastPage = isLastPage(paging.current.pageNumber, own?.count);
             paging.current.pageNumber += 1;
             paging.current.isLoading = false;
           } else if (current.lastAction === A.TASK.LISTING.FETCH.FAILED) {
             paging.current.isLoading = false;
           } else if (current.lastAction === 'ERROR_SNACK') {
-            const message = readValue(state.errorLog?.data, 'message') ?? null;
+            const message = errorMessageOf(state);
             updateSnack('Error', 'Failure', message, true);
             dispatch(createAction('ERROR_SNACK_RESET'));
           }
         },
       ),
-    [store, key, updateSnack, dispatch],
+    [store, updateSnack, dispatch],
   );
 
   const refresh = useCallback(() => {
@@ -128,13 +129,12 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
     requestPage();
   }, [requestPage]);
 
-  const tasks = readValue(record, 'data');
-  const ids = readValue(record, 'ids');
-  const idList = ids ? valuesOf(ids) : null;
+  const tasks = record?.data;
+  const idList: TaskId[] | null = record ? valuesOf(record.ids) : null;
 
   const onTaskPress = useCallback(
-    (task: any) => {
-      const plain = typeof task?.toObject === 'function' ? task.toObject() : { ...task };
+    (task: TaskListItemData | undefined) => {
+      const plain: TaskItem = task ? task.toObject() : {};
       new MoEngageCustomEvent().track('TASK_VIEWED', [
         { key: 'TASK_ID', value: plain.id },
         { key: 'STATUS', value: plain.status },
@@ -145,8 +145,8 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
     [openSheet, isParent, refresh],
   );
   const renderItem = useCallback(
-    ({ item }: { item: any }) => {
-      const task = readValue(tasks, item);
+    ({ item }: { item: TaskId }) => {
+      const task = tasks?.get(item);
       return (
         <TaskListItemRaw
           testID={`task-listing-row-${item}`}

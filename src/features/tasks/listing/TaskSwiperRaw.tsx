@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import { selectTaskCounts } from '@/state/engagement/taskSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { COMPLETED, UNDER_REVIEW } from '../taskRules';
@@ -34,14 +34,12 @@ export const TaskSwiperRaw = forwardRef<TaskSwiperHandle, Props>(function TaskSw
   const dispatch = useAppDispatch();
   const [activeIndex, setActiveIndex] = useState(initialIndex);
   const list = useRef<TaskListingHandle>(null);
-  const counts = useAppSelector((s) =>
-    swiperType === 'LISTING' ? readValue(s.taskAggregates.data?.personMap, personId) : undefined,
-  );
+  const counts = useAppSelector((s) => (swiperType === 'LISTING' ? selectTaskCounts(s, personId) : undefined));
   useImperativeHandle(ref, () => ({ onReset: () => list.current?.reset() }), []);
   useEffect(() => setActiveIndex(initialIndex), [initialIndex]);
 
-  const hideCompleted = swiperType === 'LISTING' && !(Number(readValue(counts, 'completed_tasks')) > 0);
-  const hideReview = swiperType === 'LISTING' && !(Number(readValue(counts, 'under_review_tasks')) > 0);
+  const hideCompleted = swiperType === 'LISTING' && !(Number(counts?.completed_tasks) > 0);
+  const hideReview = swiperType === 'LISTING' && !(Number(counts?.under_review_tasks) > 0);
   const visible = tabs.filter(
     (tab) => !(hideCompleted && tab.taskType === COMPLETED) && !(hideReview && tab.taskType === UNDER_REVIEW),
   );

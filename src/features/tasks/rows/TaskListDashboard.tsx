@@ -7,8 +7,10 @@ import { createAction } from '@/api/actions/defineAction';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { readValue } from '@/features/homeWidgets/common/readValue';
-import { valuesOf } from '@/state/records/collectionValues';
+import type { TaskListItemData } from '@/api/mappers/taskRecords';
+import { dashboardTasks, selectTaskCounts, selectTaskDashboard } from '@/state/engagement/taskSelectors';
+import { selectPerson } from '@/state/family/familySelectors';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -39,30 +41,26 @@ interface Props {
 export default function TaskListDashboard({ personId, taskType, tintColor, onViewAll, openSheet }: Props) {
   const dispatch = useAppDispatch();
   const statuses = Array.isArray(taskType) ? taskType : [taskType];
-  const entry = useAppSelector((s) => readValue(s.taskDashboard.data, personId));
-  const counts = useAppSelector((s) => readValue(s.taskAggregates.data?.personMap, personId));
+  const entry = useAppSelector((s) => selectTaskDashboard(s, personId));
+  const counts = useAppSelector((s) => selectTaskCounts(s, personId));
   const loading = useAppSelector((s) => s.taskDashboard.status === 'LOADING');
-  const isParent = useAppSelector((s) => (s.onboarding as any)?.data?.person?.onboarding_type === 'PARENT');
+  const isParent = useAppSelector((s) => onboardingTypeOf(s) === 'PARENT');
   const firstName = useAppSelector((s) =>
-    getNameCap(
-      readValue(readValue(s.personList?.data, personId), 'firstName') ??
-        readValue(childByPersonId(s.children.data, personId), 'firstName'),
-    ),
+    getNameCap(selectPerson(s, personId)?.firstName ?? childByPersonId(s.children.data, personId)?.firstName),
   );
-  const countSum = statuses.reduce((sum, status) => sum + Number(readValue(counts, COUNT_FIELD[status])), 0);
-  const taskMap = readValue(entry, 'data');
-  const rows = taskMap ? valuesOf(taskMap).filter((t: any) => statuses.includes(readValue(t, 'status'))) : null;
+  const countSum = statuses.reduce((sum, status) => sum + Number(counts?.[COUNT_FIELD[status]]), 0);
+  const rows = dashboardTasks(entry)?.filter((t) => t.status !== null && statuses.includes(t.status)) ?? null;
 
   const onRefresh = useCallback(
     () => dispatch(createAction(A.TASK.DASHBOARD.FETCH.INIT, { dependantId: personId })),
     [dispatch, personId],
   );
-  const onTaskPress = (task: any) => {
+  const onTaskPress = (task: TaskListItemData) => {
     new MoEngageCustomEvent().track('TASK_VIEWED', [
-      { key: 'TASK_ID', value: readValue(task, 'id') },
-      { key: 'STATUS', value: readValue(task, 'status') },
+      { key: 'TASK_ID', value: task.id },
+      { key: 'STATUS', value: task.status },
     ]);
-    if (readValue(task, 'status') === COMPLETED) return;
+    if (task.status === COMPLETED) return;
     const name = isParent ? TASK_DETAIL_SHEET_PARENT : TASK_DETAIL_SHEET_CHILD;
     openSheet?.(name, SHEET_OPEN_MODE.ADD, task, onRefresh);
   };
@@ -89,10 +87,10 @@ export default function TaskListDashboard({ personId, taskType, tintColor, onVie
   } else {
     body = rows
       .slice(0, MAX_ROWS)
-      .map((task: any) => (
+      .map((task) => (
         <TaskListItemRaw
-          key={String(readValue(task, 'id'))}
-          testID={`task-row-${readValue(task, 'id')}`}
+          key={String(task.id)}
+          testID={`task-row-${task.id}`}
           {...taskRowProps(task, isParent)}
           onPress={() => onTaskPress(task)}
         />

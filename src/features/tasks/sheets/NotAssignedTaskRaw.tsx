@@ -8,13 +8,12 @@ import { TaskCreateForm } from '@/api/mappers/taskRecords';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-import { childByPersonId, TASK_ROUTES } from '../taskRules';
+import { avatarsOf, childByPersonId, TASK_ROUTES } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import BottomUpFadeinAnimation from './BottomUpFadeinAnimation';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
@@ -50,8 +49,8 @@ export const NotAssignedTaskRaw = forwardRef<LegacySheetInstance, Props>(functio
     }),
     [shell],
   );
-  const name = getNameCap(readValue(child, 'firstName'));
-  const avatar = readValue(readValue(child, 'avatars'), 'transparent');
+  const name = getNameCap(child?.firstName);
+  const avatar = avatarsOf(child)?.transparent;
   const onCreateTask = () => {
     dispatch(createAction(A.TASK.CREATE.POPULATE, {}, new TaskCreateForm()));
     navigation?.navigate?.('tasks', { screen: TASK_ROUTES.CREATE, params: { preSelectId: id } });

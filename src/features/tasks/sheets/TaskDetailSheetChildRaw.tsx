@@ -11,14 +11,13 @@ import { socialShare } from '@/foundation/native/systemServices';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-import { ACTIVE, childByPersonId, rewardRequestMessage } from '../taskRules';
+import { ACTIVE, avatarsOf, childByPersonId, rewardRequestMessage } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import { childRenderData } from './taskDetailModel';
 import TaskDetailRaw from './TaskDetailRaw';
@@ -49,9 +48,9 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
   const loading = useAppSelector((s) => s.updateTask.status === 'LOADING' || s.orderV2.status === 'LOADING');
   const isError = useAppSelector((s) => s.updateTask.lastAction === A.TASK.UPDATE.PUT.FAILED);
   const avatar = useAppSelector((s) => {
-    const dependantId = readValue(readValue(task, 'dependant'), 'id');
+    const dependantId = task?.dependant?.id;
     const child = childByPersonId(s.children.data, dependantId);
-    return readValue(readValue(child, 'avatars'), 'transparent') ?? null;
+    return avatarsOf(child)?.transparent ?? null;
   });
   const [progress] = useState(() => new Animated.Value(0));
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -91,7 +90,7 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
         if (!sent.current) return;
         sent.current = false;
         shell.refresh();
-        if (readValue(task, 'status') !== ACTIVE) return;
+        if (task?.status !== ACTIVE) return;
         Animated.timing(progress, {
           toValue: 1,
           duration: SUCCESS_TRANSITION_MS,
@@ -105,7 +104,7 @@ export const TaskDetailSheetChildRaw = forwardRef<LegacySheetInstance, Props>(fu
     );
   }, [isOpen, store, shell, task, progress, close]);
 
-  const taskId = readValue(task, 'id');
+  const taskId = task?.id;
   const markComplete = useCallback(() => {
     // A sheet on its way out sends nothing.
     if (shell.isClosing()) return;

@@ -7,7 +7,6 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
 import { generateRequestId } from '@/foundation/utils/identifiers';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
@@ -87,11 +86,11 @@ export const TaskDetailSheetParentRaw = forwardRef<LegacySheetInstance, Props>(f
     );
   }, [isOpen, store, shell]);
 
-  const taskId = readValue(task, 'id');
+  const taskId = task?.id;
   const approve = useCallback(() => {
     if (busy.current || loadingOf(store.getState())) return;
     new MoEngageCustomEvent().track('TASK_COMPLETED', taskId ? [{ key: 'TASK_ID', value: taskId }] : []);
-    const dependantId = readValue(readValue(task, 'dependant'), 'id');
+    const dependantId = task?.dependant?.id;
     if (!taskId || !dependantId) return;
     busy.current = true;
     paying.current = true;
@@ -122,10 +121,10 @@ export const TaskDetailSheetParentRaw = forwardRef<LegacySheetInstance, Props>(f
         A.TASK.UPDATE.POPULATE,
         {},
         {
-          category: readValue(readValue(task, 'category'), 'value'),
-          description: readValue(task, 'description'),
-          name: readValue(task, 'name'),
-          cost: readValue(task, 'cost'),
+          category: task?.category?.value,
+          description: task?.description,
+          name: task?.name,
+          cost: task?.cost,
         },
       ),
     );

@@ -1,5 +1,5 @@
 import { getNameCap } from '@/foundation/text/personNames';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import type { TaskItem } from '@/api/mappers/taskRecords';
 
 import { ACTIVE, taskAmountText, COMPLETED, PAYMENT_PENDING, UNDER_REVIEW } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
@@ -28,16 +28,16 @@ export interface TaskRenderData {
 
 const noop = () => undefined;
 
-function base(task: any, heading: string): TaskRenderData {
-  const status = readValue(task, 'status');
+function base(task: TaskItem | null | undefined, heading: string): TaskRenderData {
+  const status = task?.status;
   const known = status === ACTIVE || status === UNDER_REVIEW || status === COMPLETED;
   return {
     heading,
-    title: known ? (readValue(task, 'name') ?? '') : '',
-    subTitle: known ? (readValue(task, 'description') ?? '') : '',
-    tag: known ? (readValue(readValue(task, 'category'), 'name') ?? '') : '',
-    icon: known ? (readValue(task, 'icon') ?? null) : null,
-    amountText: known ? readValue(task, 'cost') : null,
+    title: known ? (task?.name ?? '') : '',
+    subTitle: known ? (task?.description ?? '') : '',
+    tag: known ? (task?.category?.name ?? '') : '',
+    icon: known ? (task?.icon ?? null) : null,
+    amountText: known ? task?.cost : null,
     infoMessage: '',
     primaryCtaText: '',
     primaryCtaAction: noop,
@@ -46,7 +46,7 @@ function base(task: any, heading: string): TaskRenderData {
   };
 }
 
-const firstNameOf = (task: any) => getNameCap(readValue(readValue(task, 'dependant'), 'first_name'));
+const firstNameOf = (task: TaskItem | null | undefined) => getNameCap(task?.dependant?.first_name);
 
 export interface ParentHandlers {
   approve: () => void;
@@ -56,12 +56,12 @@ export interface ParentHandlers {
 }
 
 /** What the parent's sheet shows of a task and which press does what. */
-export function parentRenderData(task: any, h: ParentHandlers): TaskRenderData {
+export function parentRenderData(task: TaskItem | null | undefined, h: ParentHandlers): TaskRenderData {
   const name = firstNameOf(task);
   const data = base(task, `${name}'s task`);
-  const status = readValue(task, 'status');
-  const cost = taskAmountText(readValue(task, 'cost'));
-  const pending = readValue(task, 'paymentStatus') === PAYMENT_PENDING;
+  const status = task?.status;
+  const cost = taskAmountText(task?.cost);
+  const pending = task?.paymentStatus === PAYMENT_PENDING;
   if (status === ACTIVE) {
     data.primaryCtaText = `Completed? Pay ₹${cost}`;
     data.primaryCtaAction = h.approve;
@@ -79,10 +79,14 @@ export function parentRenderData(task: any, h: ParentHandlers): TaskRenderData {
 }
 
 /** What the child's sheet shows of a task. */
-export function childRenderData(task: any, askParent: () => void, caution: string): TaskRenderData {
+export function childRenderData(
+  task: TaskItem | null | undefined,
+  askParent: () => void,
+  caution: string,
+): TaskRenderData {
   const data = base(task, T.MY_TASK);
-  const status = readValue(task, 'status');
-  const pending = readValue(task, 'paymentStatus') === PAYMENT_PENDING;
+  const status = task?.status;
+  const pending = task?.paymentStatus === PAYMENT_PENDING;
   if (status === ACTIVE) {
     data.infoMessage = T.ASSIGNED_TASK_INFO_MESSAGE_CHILD;
     data.processingCta = {

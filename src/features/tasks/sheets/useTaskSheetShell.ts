@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import type { TaskItem } from '@/api/mappers/taskRecords';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 
@@ -14,7 +15,7 @@ const noop = () => undefined;
  * taken while open is given back on close and on removal.
  */
 export function useTaskSheetShell(onClose: (() => void) | undefined) {
-  const [task, setTask] = useState<any>(null);
+  const [task, setTask] = useState<TaskItem | null>(null);
   const [isOpen, setOpen] = useState(false);
   const refresh = useRef<() => void>(noop);
   const [offset] = useState(() => new Animated.Value(300 * widthRatio));

@@ -12,7 +12,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import { parseView } from '@/foundation/walkthrough/parseView';
 import { walkThroughVariables } from '@/foundation/walkthrough/walkThroughVariables';
 import { personAttributeValue } from '@/features/homeWidgets';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import { selectTotalTaskCount } from '@/state/engagement/taskSelectors';
 import { valuesOf } from '@/state/records/collectionValues';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
@@ -83,7 +83,7 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
     const destination = walkThroughDestination({
       isParent,
       hasChildren: valuesOf(state.children.ids).length > 0,
-      taskCount: readValue(state.taskAggregates.data, 'totalCount'),
+      taskCount: selectTotalTaskCount(state),
     });
     if (destination === 'HOME_RESET') navigation.reset({ index: 0, routes: [{ name: TASK_ROUTES.HOME }] });
     else if (destination === 'HOME') navigation.replace(TASK_ROUTES.HOME);
