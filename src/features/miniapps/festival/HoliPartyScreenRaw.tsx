@@ -6,7 +6,6 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { getDeviceToken } from '@/foundation/native/nativeBridge';
 import { heightRatio, STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
@@ -17,7 +16,7 @@ import { PAYMENT_CARD, type PersonEntry } from '@/state/family/personEntries';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import CoverLoader from '@/ui/motion/CoverLoader';
 
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
@@ -169,11 +168,7 @@ export function HoliPartyScreenRaw() {
           testID="holi-party-page"
         />
       ) : null}
-      {showLoader ? (
-        <View style={styles.loader} pointerEvents="none" testID="holi-party-loader">
-          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
-        </View>
-      ) : null}
+      {showLoader ? <CoverLoader testID="holi-party-loader" /> : null}
     </View>
   );
 }
@@ -182,6 +177,4 @@ export default HoliPartyScreenRaw;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: '#ffffff' },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  loaderBox: { width: 48 * widthRatio, height: 48 * widthRatio },
 });
