@@ -15,7 +15,6 @@ import { selectPerson } from '@/state/family/familySelectors';
 import { PAYMENT_CARD, type PersonEntry } from '@/state/family/personEntries';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import CoverLoader from '@/ui/motion/CoverLoader';
 
 import { AppWebView } from '../webview/AppWebView';
@@ -24,6 +23,7 @@ import { MINI_APP_HOSTS, trustedOriginOf } from '../webview/miniAppHosts';
 import { followPageLink, FROM_HOLI_PARTY, parsePageMessage, sharePage, storePageValue } from '../webview/pageBridge';
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { festivalGameAddress } from './festivalGameAddress';
+import { useHostedPageKeys } from '../webview/useHostedPageKeys';
 
 type Nav = {
   canGoBack: () => boolean;
@@ -102,19 +102,7 @@ export function HoliPartyScreenRaw() {
     pageShownRef.current = pageShown;
   }, [pageShown]);
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => callPage('onPageFocus'));
-    const back = addBackHandler(() => {
-      if (!navigation.isFocused()) return false;
-      if (pageShownRef.current) callPage('handleHardwareBackPress');
-      else leave();
-      return true;
-    });
-    return () => {
-      offFocus();
-      back.remove();
-    };
-  }, [navigation, callPage, leave]);
+  useHostedPageKeys(navigation, callPage, leave, () => (pageShownRef.current ? 'handleHardwareBackPress' : null));
 
   const onMessage = (data: string) => {
     const message = parsePageMessage(data);

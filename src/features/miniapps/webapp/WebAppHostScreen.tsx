@@ -10,7 +10,6 @@ import { openContact } from '@/foundation/native/systemServices';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { ORDER_EVENT } from '@/sheets/paymentModes/orderEvents';
 import { readPageOrder } from '@/sheets/paymentModes/pageOrder';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { useAppSelector } from '@/state/storeHooks';
@@ -26,6 +25,7 @@ import { followPageLink, parsePageMessage, sharePage, storePageValue, trackPageE
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { PageOrderBridge } from './pageOrderBridge';
 import { pickedContact } from './pickedContact';
+import { useHostedPageKeys } from '../webview/useHostedPageKeys';
 
 export interface WebAppHostScreenProps {
   /** The page's path on the web-app host. */
@@ -78,19 +78,9 @@ export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHost
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => callPage('onPageFocus'));
-    const back = addBackHandler(() => {
-      if (!navigation.isFocused()) return false;
-      if (overrideBackPress.current && page.current) callPage('appNativeAPI.onNativeBack');
-      else leave();
-      return true;
-    });
-    return () => {
-      offFocus();
-      back.remove();
-    };
-  }, [navigation, callPage, leave]);
+  useHostedPageKeys(navigation, callPage, leave, () =>
+    overrideBackPress.current && page.current ? 'appNativeAPI.onNativeBack' : null,
+  );
 
   // The order of the page's payment goes on in the order flow, only while this screen is in front.
   const lastOrderAction = useAppSelector((state) => state.orderV2.lastAction ?? null);
