@@ -24,17 +24,13 @@ import { VoucherBannerCarousel } from './VoucherBannerCarousel';
 import { useSliceErrorSnack } from './useSliceErrorSnack';
 import { VoucherCategoryGridViewRaw } from './VoucherCategoryGridViewRaw';
 import { VoucherList } from './VoucherList';
+import type { VoucherStackNavigation } from './voucherStackNavigation';
 
 const fetchPendingOrders = defineAction('ORDER.PENDING.FETCH.INIT');
 const FOCUS_WORK_MS = 1000;
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
+type Navigation = VoucherStackNavigation & {
   reset: (state: { index: number; routes: { name: string }[] }) => void;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
 };
 
 export interface VoucherHomeScreenRawProps extends ErrorProps {

@@ -46,6 +46,7 @@ import {
 import { VoucherProductHeader } from './VoucherProductHeader';
 import { VoucherSlabListRaw } from './VoucherSlabListRaw';
 import { useScreenshotsBlockedInFront } from './useScreenshotsBlockedInFront';
+import type { VoucherStackNavigation } from './voucherStackNavigation';
 
 const fetchProductDetails = defineAction('VOUCHER.PRODUCT_DETAILS.FETCH.INIT');
 const resetError = defineAction(ERROR_SNACK_RESET);
@@ -54,13 +55,7 @@ const SUBMIT_WAIT_MS = 2000;
 const PARTNER_SUBMIT_DELAY_MS = 1;
 const GENERIC_FAILURE = 'Something went wrong, Please try again!';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-};
+type Navigation = VoucherStackNavigation;
 
 export interface VoucherProductInfoScreenRawProps extends ErrorProps {
   navigation: Navigation;

@@ -19,19 +19,14 @@ import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
 import { useScreenshotsBlockedInFront } from './useScreenshotsBlockedInFront';
 import { useSliceErrorSnack } from './useSliceErrorSnack';
 import { VoucherList } from './VoucherList';
+import type { VoucherStackNavigation } from './voucherStackNavigation';
 
 const resetSearchData = defineAction('VOUCHER.SEARCH.RESET');
 const SEARCH_SETTLE_MS = 1000;
 const SHADOW_SCROLL = 40;
 export const SEARCH_PLACEHOLDER = 'Search your favourite brand';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-};
+type Navigation = VoucherStackNavigation;
 
 export interface VoucherSearchScreenProps extends ErrorProps {
   navigation: Navigation;
