@@ -20,8 +20,13 @@ import CoverLoader from '@/ui/motion/CoverLoader';
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
 import { MINI_APP_HOSTS, trustedOriginOf } from '../webview/miniAppHosts';
-import { followPageLink, FROM_HOLI_PARTY, parsePageMessage, sharePage, storePageValue } from '../webview/pageBridge';
-import { openOutside } from '@/shell/deeplinks/safeAddresses';
+import {
+  answerSharedPageMessage,
+  followPageLink,
+  FROM_HOLI_PARTY,
+  parsePageMessage,
+  storePageValue,
+} from '../webview/pageBridge';
 import { festivalGameAddress } from './festivalGameAddress';
 import { useHostedPageKeys } from '../webview/useHostedPageKeys';
 
@@ -106,7 +111,7 @@ export function HoliPartyScreenRaw() {
 
   const onMessage = (data: string) => {
     const message = parsePageMessage(data);
-    if (!message) return;
+    if (!message || answerSharedPageMessage(message, navigation)) return;
     switch (message.event) {
       case 'moEvent':
         if (typeof message.moEvent === 'string' && message.moEvent.length > 0)
@@ -119,20 +124,10 @@ export function HoliPartyScreenRaw() {
         dispatch(createAction(A.HOLIPARTY.CONFIG.FETCH.INIT, { personId, jwt: SecondaryToken.token }));
         leave();
         return;
-      case 'share':
-        sharePage(message.shareOptions);
-        return;
-      case 'open_url':
-        openOutside(message.url);
-        return;
-      case 'reward_screen':
-        navigation.navigate('dashboard', { screen: 'referrals' });
-        return;
       case 'js-cache':
         // The game alone marks a payment as its own, so the order flow brings the player back.
         storePageValue(message.key, message.value, [FROM_HOLI_PARTY]);
         return;
-      case 'deeplink':
       case 'card_view':
         followPageLink(message.url);
         return;

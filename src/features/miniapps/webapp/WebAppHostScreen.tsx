@@ -21,8 +21,7 @@ import {
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
 import { MINI_APP_HOSTS, trustedOriginOf } from '../webview/miniAppHosts';
-import { followPageLink, parsePageMessage, sharePage, storePageValue, trackPageEvent } from '../webview/pageBridge';
-import { openOutside } from '@/shell/deeplinks/safeAddresses';
+import { answerSharedPageMessage, parsePageMessage, storePageValue, trackPageEvent } from '../webview/pageBridge';
 import { PageOrderBridge } from './pageOrderBridge';
 import { pickedContact } from './pickedContact';
 import { useHostedPageKeys } from '../webview/useHostedPageKeys';
@@ -121,7 +120,7 @@ export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHost
 
   const onMessage = (data: string) => {
     const message = parsePageMessage(data);
-    if (!message) return;
+    if (!message || answerSharedPageMessage(message, navigation)) return;
     switch (message.event) {
       case 'pickContact':
         void pickContact();
@@ -142,20 +141,8 @@ export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHost
       case 'exit':
         leave();
         return;
-      case 'share':
-        sharePage(message.shareOptions);
-        return;
-      case 'reward_screen':
-        navigation.navigate('dashboard', { screen: 'referrals' });
-        return;
-      case 'open_url':
-        openOutside(message.url);
-        return;
       case 'js-cache':
         storePageValue(message.key, message.value);
-        return;
-      case 'deeplink':
-        followPageLink(message.url);
         return;
       case 'generate_payment_modes': {
         // Only what pages sell goes on to the payment-mode choice; the page hears of a refusal as of any failed order.
