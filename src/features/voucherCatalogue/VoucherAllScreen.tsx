@@ -11,13 +11,9 @@ import { useAppSelector } from '@/state/storeHooks';
 
 import { VoucherBannerCarousel } from './VoucherBannerCarousel';
 import { VoucherList } from './VoucherList';
+import type { VoucherStackNavigation } from './voucherStackNavigation';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-};
+type Navigation = Omit<VoucherStackNavigation, 'addListener'>;
 
 /** The whole catalogue as one paged list, under "All Brand Vouchers". */
 export function VoucherAllScreen({ navigation }: { navigation: Navigation }) {

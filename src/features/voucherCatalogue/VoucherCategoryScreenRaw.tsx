@@ -26,6 +26,7 @@ import {
   VOUCHER_SORT_OPTIONS,
 } from './voucherSortOptions';
 import { templateValue } from '@/state/config/templateValue';
+import type { VoucherStackNavigation } from './voucherStackNavigation';
 
 const fetchVoucherCategories = defineAction('VOUCHER.CATEGORY_LIST.FETCH.INIT');
 const resetCategoryData = defineAction('VOUCHER.CATEGORY_DETAILS.RESET');
@@ -49,13 +50,7 @@ const CHIP_RING: Interpolation = {
 };
 const CHIP_OPACITY: Interpolation = { inputRange: [0, SELECTED], outputRange: [0.8, 1], extrapolate: 'clamp' };
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-};
+type Navigation = VoucherStackNavigation;
 
 export interface VoucherCategoryScreenRawProps {
   navigation: Navigation;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -16,27 +16,21 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
-import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { VoucherListEntry } from '@/state/records/voucherRecords';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
 import { VoucherBannerCarousel } from './VoucherBannerCarousel';
+import { useSliceErrorSnack } from './useSliceErrorSnack';
 import { VoucherCategoryGridViewRaw } from './VoucherCategoryGridViewRaw';
 import { VoucherList } from './VoucherList';
-import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import type { VoucherStackNavigation } from './voucherStackNavigation';
 
 const fetchPendingOrders = defineAction('ORDER.PENDING.FETCH.INIT');
-const resetError = defineAction(ERROR_SNACK_RESET);
 const FOCUS_WORK_MS = 1000;
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
+type Navigation = VoucherStackNavigation & {
   reset: (state: { index: number; routes: { name: string }[] }) => void;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
 };
 
 export interface VoucherHomeScreenRawProps extends ErrorProps {
@@ -52,7 +46,6 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
     return Array.isArray(items) && items.length > 0;
   });
   const lastAction = useAppSelector((s) => s.voucherDashboard.lastAction as string | null);
-  const errorMessage = useAppSelector((s) => errorMessageOf(s));
   const [activeIndex, setActiveIndex] = useState(0);
   const scrollY = useSharedValue(0);
 
@@ -78,14 +71,7 @@ export function VoucherHomeScreenRaw({ navigation, updateSnack }: VoucherHomeScr
     };
   }, [dispatch, navigation]);
 
-  const previous = useRef(lastAction);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = lastAction;
-    if (before === lastAction || lastAction !== ERROR_SNACK || !navigation.isFocused()) return;
-    updateSnack?.('Error', 'Failure', errorMessage ?? '', true);
-    dispatch(resetError());
-  }, [lastAction, errorMessage, navigation, updateSnack, dispatch]);
+  useSliceErrorSnack(lastAction, navigation, updateSnack);
 
   const onProductPress = useCallback(
     (sku?: string | number) => {

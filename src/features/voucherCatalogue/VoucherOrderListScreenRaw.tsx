@@ -26,18 +26,14 @@ import { pendingVoucherOrders } from './pendingVoucherOrders';
 import { resumePendingVoucher } from './resumePendingVoucher';
 import { VoucherList } from './VoucherList';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import type { VoucherStackNavigation } from './voucherStackNavigation';
 
 const fetchOrderDetails = defineAction('VOUCHER.ORDER.DETAIL.FETCH.INIT');
 const resetError = defineAction(ERROR_SNACK_RESET);
 const TABS = ['Active', 'Used'];
 const STICKY_HEADER = [0];
 
-type Navigation = {
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-};
+type Navigation = Omit<VoucherStackNavigation, 'navigate'>;
 
 export interface VoucherOrderListScreenRawProps extends ErrorProps {
   navigation: Navigation;

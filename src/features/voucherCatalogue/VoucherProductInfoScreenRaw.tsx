@@ -12,7 +12,6 @@ import { Logger } from '@/foundation/logger/Logger';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '@/foundation/images/IMAGES';
-import { allowScreenshot } from '@/foundation/native/deviceLock';
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -46,6 +45,8 @@ import {
 } from './voucherOffer';
 import { VoucherProductHeader } from './VoucherProductHeader';
 import { VoucherSlabListRaw } from './VoucherSlabListRaw';
+import { useScreenshotsBlockedInFront } from './useScreenshotsBlockedInFront';
+import type { VoucherStackNavigation } from './voucherStackNavigation';
 
 const fetchProductDetails = defineAction('VOUCHER.PRODUCT_DETAILS.FETCH.INIT');
 const resetError = defineAction(ERROR_SNACK_RESET);
@@ -54,13 +55,7 @@ const SUBMIT_WAIT_MS = 2000;
 const PARTNER_SUBMIT_DELAY_MS = 1;
 const GENERIC_FAILURE = 'Something went wrong, Please try again!';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-};
+type Navigation = VoucherStackNavigation;
 
 export interface VoucherProductInfoScreenRawProps extends ErrorProps {
   navigation: Navigation;
@@ -101,15 +96,10 @@ export function VoucherProductInfoScreenRaw({
   useEffect(() => {
     new MoEngageCustomEvent().track('VOUCHER_BUY_SCREEN_VIEWED', [{ key: 'SKU', value: sku }]);
     if (sku) dispatch(fetchProductDetails({ sku }));
-    const offFocus = navigation.addListener('focus', () => allowScreenshot(false));
-    const offBlur = navigation.addListener('blur', () => allowScreenshot(true));
-    return () => {
-      offFocus();
-      offBlur();
-    };
     // Once per screen: the product of the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useScreenshotsBlockedInFront(navigation);
 
   // The order's outcome and the failures reach the page through the last action, while it is in front.
   const previous = useRef(lastAction);

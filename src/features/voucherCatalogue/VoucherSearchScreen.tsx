@@ -8,32 +8,25 @@ import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import IMAGES from '@/foundation/images/IMAGES';
-import { allowScreenshot } from '@/foundation/native/deviceLock';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 import type { ScrollEvent } from '@/ui/scroll/scrollEventTypes';
 
+import { useScreenshotsBlockedInFront } from './useScreenshotsBlockedInFront';
+import { useSliceErrorSnack } from './useSliceErrorSnack';
 import { VoucherList } from './VoucherList';
-import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import type { VoucherStackNavigation } from './voucherStackNavigation';
 
 const resetSearchData = defineAction('VOUCHER.SEARCH.RESET');
-const resetError = defineAction(ERROR_SNACK_RESET);
 const SEARCH_SETTLE_MS = 1000;
 const SHADOW_SCROLL = 40;
 export const SEARCH_PLACEHOLDER = 'Search your favourite brand';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-};
+type Navigation = VoucherStackNavigation;
 
 export interface VoucherSearchScreenProps extends ErrorProps {
   navigation: Navigation;
@@ -46,7 +39,6 @@ export interface VoucherSearchScreenProps extends ErrorProps {
 export function VoucherSearchScreen({ navigation, updateSnack }: VoucherSearchScreenProps) {
   const dispatch = useAppDispatch();
   const lastAction = useAppSelector((s) => s.voucherSearchData.lastAction as string | null);
-  const errorMessage = useAppSelector((s) => errorMessageOf(s));
   // The field shows what is typed at once; the search follows once the typing rests.
   const [typed, setTyped] = useState('');
   const [searchValue, setSearchValue] = useState<string | undefined>(undefined);
@@ -55,26 +47,16 @@ export function VoucherSearchScreen({ navigation, updateSnack }: VoucherSearchSc
 
   useEffect(() => {
     new MoEngageCustomEvent().track(MOENGAGE_EVENTS.VOUCHER_SEARCH_SCREEN_OPENED);
-    const offFocus = navigation.addListener('focus', () => allowScreenshot(false));
-    const offBlur = navigation.addListener('blur', () => allowScreenshot(true));
     return () => {
       if (settle.current !== null) clearTimeout(settle.current);
       dispatch(resetSearchData());
-      offFocus();
-      offBlur();
     };
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const previous = useRef(lastAction);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = lastAction;
-    if (before === lastAction || lastAction !== ERROR_SNACK || !navigation.isFocused()) return;
-    updateSnack?.('Error', 'Failure', errorMessage ?? '', true);
-    dispatch(resetError());
-  }, [lastAction, errorMessage, navigation, updateSnack, dispatch]);
+  useScreenshotsBlockedInFront(navigation);
+  useSliceErrorSnack(lastAction, navigation, updateSnack);
 
   const onType = useCallback((text: string) => {
     setTyped(text);

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { amountString } from '@/foundation/amount/amountString';
-import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 
-import { offerBoxValue, type GiftCardOfferConfig } from './voucherOfferBox';
+import VoucherAmountBoxes from './VoucherAmountBoxes';
+import type { GiftCardOfferConfig } from './voucherOfferBox';
 
 export interface VoucherGiftCardTitleViewRawProps {
   label?: string | null;
@@ -34,10 +33,7 @@ function VoucherGiftCardTitleViewRaw({
   overrideStyles = {},
 }: VoucherGiftCardTitleViewRawProps) {
   const { themeColor } = useTheme();
-  const offer = offerBoxValue(offerConfig, amount);
-  const showAmount = amount !== null && amount !== undefined && amount !== '' && Number(amount) !== 0;
   const white = { color: themeColor.FIXED_WHITE };
-  const box = [styles.box, { backgroundColor: `${themeColor.FIXED_WHITE}66` }];
   return (
     <View style={[styles.column, overrideStyles.containerStyle]} testID="voucher-gift-card-title">
       <View
@@ -50,34 +46,14 @@ function VoucherGiftCardTitleViewRaw({
         {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
       </View>
       <Text style={[styles.label, white, overrideStyles.labelStyle]}>{label}</Text>
-      <View style={styles.amountRow}>
-        <View style={box}>
-          <View style={[styles.iconSquare, { backgroundColor: themeColor.FIXED_WHITE }]}>
-            <Image source={IMAGES.RUPEE} style={styles.boxIcon} />
-          </View>
-          <View>
-            <Text style={[styles.heading, white, overrideStyles.amountStyle]}>
-              {offerConfig?.labels?.voucher_amount_label ?? ''}
-            </Text>
-            {showAmount ? (
-              <Text style={[styles.value, white, overrideStyles.amountStyle]}>₹{amountString(amount)}</Text>
-            ) : null}
-          </View>
-        </View>
-        {offer !== null ? (
-          <View style={[box, styles.offerBox]} testID="voucher-gift-card-offer">
-            <View style={[styles.iconSquare, { backgroundColor: themeColor.FIXED_WHITE }]}>
-              <Image source={IMAGES.CASHBACK} style={styles.boxIcon} />
-            </View>
-            <View>
-              <Text style={[styles.heading, white, overrideStyles.amountStyle]}>
-                {offerConfig?.labels?.offer_amount_label ?? ''}
-              </Text>
-              <Text style={[styles.value, white, overrideStyles.amountStyle]}>₹{offer}</Text>
-            </View>
-          </View>
-        ) : null}
-      </View>
+      <VoucherAmountBoxes
+        amount={amount}
+        offerConfig={offerConfig}
+        rowStyle={styles.amountRow}
+        boxStyle={[styles.box, { backgroundColor: `${themeColor.FIXED_WHITE}66` }]}
+        textStyle={[white, overrideStyles.amountStyle]}
+        offerTestID="voucher-gift-card-offer"
+      />
       {subLabel ? <Text style={[styles.subLabel, white, overrideStyles.subLabelStyle]}>{subLabel}</Text> : null}
     </View>
   );
@@ -97,20 +73,8 @@ const styles = StyleSheet.create({
   },
   icon: { width: 80 * w, height: 80 * w },
   label: { marginTop: 12 * w, fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * w, textAlign: 'center' },
-  amountRow: { flexDirection: 'row', marginTop: 12 * w },
-  box: { flexDirection: 'row', alignItems: 'center', padding: 8 * w, borderRadius: 16 * w, minWidth: 140 * w },
-  offerBox: { marginLeft: 8 * w },
-  iconSquare: {
-    width: 40 * w,
-    height: 40 * w,
-    borderRadius: 12 * w,
-    marginRight: 8 * w,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxIcon: { width: 28 * w, height: 28 * w },
-  heading: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 12 * w },
-  value: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * w },
+  amountRow: { marginTop: 12 * w },
+  box: { minWidth: 140 * w },
   subLabel: { marginTop: 12 * w, fontFamily: AppStrings.INTER_BOLD, fontSize: 12 * w },
 });
 

@@ -6,7 +6,6 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { getDeviceToken } from '@/foundation/native/nativeBridge';
 import { heightRatio, STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
@@ -16,15 +15,20 @@ import { selectPerson } from '@/state/family/familySelectors';
 import { PAYMENT_CARD, type PersonEntry } from '@/state/family/personEntries';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import { addBackHandler } from '@/ui/back/hardwareBack';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import CoverLoader from '@/ui/motion/CoverLoader';
 
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
 import { MINI_APP_HOSTS, trustedOriginOf } from '../webview/miniAppHosts';
-import { followPageLink, FROM_HOLI_PARTY, parsePageMessage, sharePage, storePageValue } from '../webview/pageBridge';
-import { openOutside } from '@/shell/deeplinks/safeAddresses';
+import {
+  answerSharedPageMessage,
+  followPageLink,
+  FROM_HOLI_PARTY,
+  parsePageMessage,
+  storePageValue,
+} from '../webview/pageBridge';
 import { festivalGameAddress } from './festivalGameAddress';
+import { useHostedPageKeys } from '../webview/useHostedPageKeys';
 
 type Nav = {
   canGoBack: () => boolean;
@@ -103,23 +107,11 @@ export function HoliPartyScreenRaw() {
     pageShownRef.current = pageShown;
   }, [pageShown]);
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => callPage('onPageFocus'));
-    const back = addBackHandler(() => {
-      if (!navigation.isFocused()) return false;
-      if (pageShownRef.current) callPage('handleHardwareBackPress');
-      else leave();
-      return true;
-    });
-    return () => {
-      offFocus();
-      back.remove();
-    };
-  }, [navigation, callPage, leave]);
+  useHostedPageKeys(navigation, callPage, leave, () => (pageShownRef.current ? 'handleHardwareBackPress' : null));
 
   const onMessage = (data: string) => {
     const message = parsePageMessage(data);
-    if (!message) return;
+    if (!message || answerSharedPageMessage(message, navigation)) return;
     switch (message.event) {
       case 'moEvent':
         if (typeof message.moEvent === 'string' && message.moEvent.length > 0)
@@ -132,20 +124,10 @@ export function HoliPartyScreenRaw() {
         dispatch(createAction(A.HOLIPARTY.CONFIG.FETCH.INIT, { personId, jwt: SecondaryToken.token }));
         leave();
         return;
-      case 'share':
-        sharePage(message.shareOptions);
-        return;
-      case 'open_url':
-        openOutside(message.url);
-        return;
-      case 'reward_screen':
-        navigation.navigate('dashboard', { screen: 'referrals' });
-        return;
       case 'js-cache':
         // The game alone marks a payment as its own, so the order flow brings the player back.
         storePageValue(message.key, message.value, [FROM_HOLI_PARTY]);
         return;
-      case 'deeplink':
       case 'card_view':
         followPageLink(message.url);
         return;
@@ -169,11 +151,7 @@ export function HoliPartyScreenRaw() {
           testID="holi-party-page"
         />
       ) : null}
-      {showLoader ? (
-        <View style={styles.loader} pointerEvents="none" testID="holi-party-loader">
-          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
-        </View>
-      ) : null}
+      {showLoader ? <CoverLoader testID="holi-party-loader" /> : null}
     </View>
   );
 }
@@ -182,6 +160,4 @@ export default HoliPartyScreenRaw;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: '#ffffff' },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  loaderBox: { width: 48 * widthRatio, height: 48 * widthRatio },
 });

@@ -1,12 +1,11 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import AnimatedCloseButton from '@/ui/buttons/AnimatedCloseButton';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import CoverLoader from '@/ui/motion/CoverLoader';
 
 import { VideoFrame } from '@/ui/video/VideoFrame';
 import { videoEmbedDocument } from '@/ui/video/videoEmbedDocument';
@@ -94,11 +93,7 @@ export const VideoPlayerDialog = forwardRef<unknown, Props>(function VideoPlayer
           height={height}
           onLoadEnd={() => setState((current) => ({ ...current, showLoader: false }))}
         />
-        {state.showLoader ? (
-          <View style={styles.loader} pointerEvents="none" testID="video-player-loader">
-            <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
-          </View>
-        ) : null}
+        {state.showLoader ? <CoverLoader testID="video-player-loader" /> : null}
       </Animated.View>
       <AnimatedCloseButton onPress={close} closeContainerStyle={styles.closeButton} />
     </View>
@@ -112,15 +107,5 @@ const styles = StyleSheet.create({
   dialog: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   shade: { backgroundColor: 'hsla(0, 0%, 11%, 0.2)' },
   player: { position: 'absolute', top: 180 * r, left: 0 },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loaderBox: { width: 48 * r, height: 48 * r },
   closeButton: { position: 'absolute', bottom: 64 * r, alignSelf: 'center' },
 });

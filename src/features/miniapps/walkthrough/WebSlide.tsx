@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import { widthRatio } from '@/foundation/scale/screenScale';
 import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
-import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import CoverLoader from '@/ui/motion/CoverLoader';
 
 import { StoryWebPage } from './StoryWebPage';
 
@@ -31,25 +29,11 @@ export function WebSlide({ uri, pauseSlide, resumeSlide }: WebSlideProps) {
           resumeSlide();
         }}
       />
-      {loading ? (
-        <View style={styles.loader} pointerEvents="none">
-          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
-        </View>
-      ) : null}
+      {loading ? <CoverLoader /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   slide: { flex: 1 },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loaderBox: { width: 48 * widthRatio, height: 48 * widthRatio },
 });

@@ -10,7 +10,6 @@ import { openContact } from '@/foundation/native/systemServices';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { ORDER_EVENT } from '@/sheets/paymentModes/orderEvents';
 import { readPageOrder } from '@/sheets/paymentModes/pageOrder';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { useAppSelector } from '@/state/storeHooks';
@@ -22,10 +21,10 @@ import {
 import { AppWebView } from '../webview/AppWebView';
 import type { AppWebViewHandle } from '../webview/appWebViewTypes';
 import { MINI_APP_HOSTS, trustedOriginOf } from '../webview/miniAppHosts';
-import { followPageLink, parsePageMessage, sharePage, storePageValue, trackPageEvent } from '../webview/pageBridge';
-import { openOutside } from '@/shell/deeplinks/safeAddresses';
+import { answerSharedPageMessage, parsePageMessage, storePageValue, trackPageEvent } from '../webview/pageBridge';
 import { PageOrderBridge } from './pageOrderBridge';
 import { pickedContact } from './pickedContact';
+import { useHostedPageKeys } from '../webview/useHostedPageKeys';
 
 export interface WebAppHostScreenProps {
   /** The page's path on the web-app host. */
@@ -78,19 +77,9 @@ export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHost
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => callPage('onPageFocus'));
-    const back = addBackHandler(() => {
-      if (!navigation.isFocused()) return false;
-      if (overrideBackPress.current && page.current) callPage('appNativeAPI.onNativeBack');
-      else leave();
-      return true;
-    });
-    return () => {
-      offFocus();
-      back.remove();
-    };
-  }, [navigation, callPage, leave]);
+  useHostedPageKeys(navigation, callPage, leave, () =>
+    overrideBackPress.current && page.current ? 'appNativeAPI.onNativeBack' : null,
+  );
 
   // The order of the page's payment goes on in the order flow, only while this screen is in front.
   const lastOrderAction = useAppSelector((state) => state.orderV2.lastAction ?? null);
@@ -131,7 +120,7 @@ export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHost
 
   const onMessage = (data: string) => {
     const message = parsePageMessage(data);
-    if (!message) return;
+    if (!message || answerSharedPageMessage(message, navigation)) return;
     switch (message.event) {
       case 'pickContact':
         void pickContact();
@@ -152,20 +141,8 @@ export function WebAppHostScreen({ pagePath, showsSnackbar, testID }: WebAppHost
       case 'exit':
         leave();
         return;
-      case 'share':
-        sharePage(message.shareOptions);
-        return;
-      case 'reward_screen':
-        navigation.navigate('dashboard', { screen: 'referrals' });
-        return;
-      case 'open_url':
-        openOutside(message.url);
-        return;
       case 'js-cache':
         storePageValue(message.key, message.value);
-        return;
-      case 'deeplink':
-        followPageLink(message.url);
         return;
       case 'generate_payment_modes': {
         // Only what pages sell goes on to the payment-mode choice; the page hears of a refusal as of any failed order.

@@ -2,11 +2,18 @@ import { Share, type ShareContent } from 'react-native';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { kvStore } from '@/foundation/storage/kvStore';
+import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { pageCacheKey } from '@/shell/webview/pageCache';
 
+/** A page message: its `event` and whatever else the page sent with it, each field read with care. */
+export interface PageMessage {
+  event: string;
+  [field: string]: unknown;
+}
+
 /** A page message, parsed: one object with a text `event`; null for anything else. */
-export function parsePageMessage(data: unknown): Record<string, any> | null {
+export function parsePageMessage(data: unknown): PageMessage | null {
   if (typeof data !== 'string' || data.length === 0) return null;
   let parsed: unknown;
   try {
@@ -15,8 +22,8 @@ export function parsePageMessage(data: unknown): Record<string, any> | null {
     return null;
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const message = parsed as Record<string, any>;
-  return typeof message.event === 'string' ? message : null;
+  const message = parsed as { event?: unknown };
+  return typeof message.event === 'string' ? (message as PageMessage) : null;
 }
 
 /** The one entry a page writes that the app reads back by its own name: a payment started from the game. */
@@ -72,4 +79,30 @@ export function trackPageEvent(data: unknown): void {
 
 export function followPageLink(url: unknown): void {
   if (typeof url === 'string' && url.length > 0) emitDeepLink(url);
+}
+
+/**
+ * Answers the messages every hosted page may send alike (a share, an outside
+ * address, the referrals, a link of the app's own); false for any other.
+ */
+export function answerSharedPageMessage(
+  message: PageMessage,
+  navigation: { navigate: (name: string, params?: object) => void },
+): boolean {
+  switch (message.event) {
+    case 'share':
+      sharePage(message.shareOptions);
+      return true;
+    case 'open_url':
+      openOutside(message.url);
+      return true;
+    case 'reward_screen':
+      navigation.navigate('dashboard', { screen: 'referrals' });
+      return true;
+    case 'deeplink':
+      followPageLink(message.url);
+      return true;
+    default:
+      return false;
+  }
 }
