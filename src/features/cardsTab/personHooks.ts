@@ -5,7 +5,12 @@ import { defineAction } from '@/api/actions/defineAction';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { byPersonId, personRecord, read } from './storeReads';
+import { selectPerson, selectPersons } from '@/state/family/familySelectors';
+import type { PersonEntry } from '@/state/family/personEntries';
+import { sameId } from '@/state/records/sameId';
+import type { RootState } from '@/state/rootReducer';
+
+import { byPersonId, read } from './storeReads';
 
 /** The transit card's two wallets among a person's further balances. */
 export const NCMC_WALLET_TYPES = Object.freeze({ TRANSIT: 'FFFE', PENDING: 'FF01' });
@@ -42,14 +47,24 @@ export function usePersons() {
   return useMemo(() => ({ data }), [data]);
 }
 
+/** A family member by the key the list holds them under, else by their person id (the list is keyed by login id). */
+function familyMember(state: RootState, personId: unknown): PersonEntry | undefined {
+  return (
+    selectPerson(state, personId, 'personListV2') ??
+    (personId === null || personId === undefined || personId === ''
+      ? undefined
+      : selectPersons(state, 'personListV2').find((person) => sameId(person.personId, personId)))
+  );
+}
+
 export function usePerson(personId: unknown) {
-  const data = useAppSelector((s) => personRecord(s.personListV2.data, personId));
+  const data = useAppSelector((s) => familyMember(s, personId));
   return useMemo(() => ({ data }), [data]);
 }
 
 export function useProductsDispatch() {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => read(s.user.data, 'personId') ?? read(s.user.data, 'id'));
+  const userId = useAppSelector((s) => s.user.data.personId ?? s.user.data.id);
   const fetch = useCallback(() => {
     if (userId === null || userId === undefined || userId === '') return;
     dispatch(defineAction(A.PRODUCTS.FETCH.INIT)({ personId: userId, 'products[]': 'payment' }));
@@ -59,8 +74,8 @@ export function useProductsDispatch() {
 
 export function useBalanceDispatch(autoFetch = false) {
   const dispatch = useAppDispatch();
-  const personId = useAppSelector((s) => read(read(s.onboarding.data, 'person'), 'person_id'));
-  const accountId = useAppSelector((s) => read(s.user.data, 'accountId'));
+  const personId = useAppSelector((s) => s.onboarding.data.person?.person_id);
+  const accountId = useAppSelector((s) => s.user.data.accountId);
   const fetch = useCallback(() => {
     if (!personId || !accountId) return;
     dispatch(defineAction(A.BALANCE.FETCH.INIT)({ personId }));

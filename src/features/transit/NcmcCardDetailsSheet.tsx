@@ -7,7 +7,7 @@ import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useNcmcConfig, usePerson } from '@/features/cardsTab';
-import { read } from '@/features/cardsTab/storeReads';
+import type { PersonEntry } from '@/state/family/personEntries';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
@@ -33,9 +33,9 @@ export interface NcmcCardDetailsParams {
   navigation?: unknown;
 }
 
-function avatarOf(person: unknown): string | null {
-  const avatars = read(person, 'avatars');
-  const address = read(avatars, 'transparent') ?? read(read(avatars, 'v3'), 'normal');
+function avatarOf(person: PersonEntry | undefined): string | null {
+  const avatars = person?.avatars as { transparent?: unknown; v3?: { normal?: unknown } | null } | null | undefined;
+  const address = avatars?.transparent ?? avatars?.v3?.normal;
   return typeof address === 'string' && address !== '' ? address : null;
 }
 
@@ -48,7 +48,7 @@ export function NcmcCardDetailsSheet({
   const { data: person } = usePerson(sheetParams?.personId);
   const { waysToLoad } = useNcmcConfig();
   const id = person ? recordIdOf(person) : undefined;
-  const firstName = read(person, 'firstName');
+  const firstName = person?.firstName;
   const avatar = avatarOf(person);
   const isChild = useAppSelector((state) => CHILD_ONBOARDING_TYPES.includes(String(onboardingTypeOf(state))));
 

@@ -6,7 +6,6 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
-import { read, valuesIn } from '@/features/cardsTab/storeReads';
 import { useAppSelector } from '@/state/storeHooks';
 import TouchablePress from '@/ui/press/TouchablePress';
 
@@ -18,16 +17,19 @@ const r = widthRatio;
 /** The family members holding a card or a sticker, each with the transit balance they share and "Top up". */
 function NcmcCombinedFamilyWidget({ onCardDetails }: { onCardDetails: (personId: unknown) => void }) {
   const persons = useAppSelector((s) => s.personListV2.data);
-  const products = useAppSelector((s) => read(s.productsListV2.data, 'paymentProducts'));
+  const products = useAppSelector((s) => s.productsListV2.data.paymentProducts);
   const holders = useMemo(
     () =>
-      valuesIn(persons).filter((person) => {
-        const id = recordIdOf(person);
-        return (
-          holdsProduct(products, id, TRANSIT_PRODUCT_CODES.CARD) ||
-          holdsProduct(products, id, TRANSIT_PRODUCT_CODES.STICKER)
-        );
-      }),
+      persons
+        .valueSeq()
+        .toArray()
+        .filter((person) => {
+          const id = recordIdOf(person);
+          return (
+            holdsProduct(products, id, TRANSIT_PRODUCT_CODES.CARD) ||
+            holdsProduct(products, id, TRANSIT_PRODUCT_CODES.STICKER)
+          );
+        }),
     [persons, products],
   );
   if (holders.length === 0) return null;
@@ -47,7 +49,7 @@ function NcmcCombinedFamilyWidget({ onCardDetails }: { onCardDetails: (personId:
                     {avatar ? <Image source={avatar} style={styles.avatar} /> : null}
                   </View>
                   <View style={styles.texts}>
-                    <Text style={styles.name}>{getNameCap(read(person, 'firstName') ?? '')}</Text>
+                    <Text style={styles.name}>{getNameCap(person.firstName ?? '')}</Text>
                     <TransitBalanceLine personId={id} />
                   </View>
                   <View style={styles.tag}>

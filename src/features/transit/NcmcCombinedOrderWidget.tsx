@@ -5,7 +5,6 @@ import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { read, valuesIn } from '@/features/cardsTab/storeReads';
 import { useAppSelector } from '@/state/storeHooks';
 import TouchablePress from '@/ui/press/TouchablePress';
 
@@ -21,9 +20,9 @@ export interface NcmcCombinedOrderWidgetProps {
 /** "Order Now": the card and the sticker, each while some family member still lacks it. */
 function NcmcCombinedOrderWidget({ onOrderCard, onOrderSticker }: NcmcCombinedOrderWidgetProps) {
   const persons = useAppSelector((s) => s.personListV2.data);
-  const products = useAppSelector((s) => read(s.productsListV2.data, 'paymentProducts'));
+  const products = useAppSelector((s) => s.productsListV2.data.paymentProducts);
   const offers = useMemo(() => {
-    const ids = valuesIn(persons).map(recordIdOf);
+    const ids = persons.valueSeq().toArray().map(recordIdOf);
     const everyoneHolds = (code: string) => ids.every((id) => holdsProduct(products, id, code));
     return [
       ...(everyoneHolds(TRANSIT_PRODUCT_CODES.CARD)

@@ -1,3 +1,4 @@
+import { OrderedMap } from 'immutable';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -22,8 +23,8 @@ const own = (personId: number, code: string, isOrdered: unknown = true) => ({
 
 async function show(node: React.ReactElement, held: ReturnType<typeof own>[]) {
   const store = fakeStore({
-    personListV2: { data: FAMILY },
-    productsListV2: { data: { paymentProducts: Object.fromEntries(held.map((p, i) => [`p${i}`, p])) } },
+    personListV2: { data: OrderedMap(FAMILY) },
+    productsListV2: { data: { paymentProducts: OrderedMap(held.map((p, i) => [`p${i}`, p])) } },
     balance: { data: { 103: { others: [{ response: { productId: 'FFFE' }, balance: 123456 }] } } },
   }).store;
   await render(<Provider store={store}>{node}</Provider>);

@@ -6,7 +6,6 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
-import { read, valuesIn } from '@/features/cardsTab/storeReads';
 import { useAppSelector } from '@/state/storeHooks';
 import TouchablePress from '@/ui/press/TouchablePress';
 
@@ -25,13 +24,16 @@ export interface NcmcFamilyWidgetProps {
 function NcmcFamilyWidget({ productCode, onOrder, onCardDetails }: NcmcFamilyWidgetProps) {
   const code = productCode || TRANSIT_PRODUCT_CODES.CARD;
   const persons = useAppSelector((s) => s.personListV2.data);
-  const products = useAppSelector((s) => read(s.productsListV2.data, 'paymentProducts'));
+  const products = useAppSelector((s) => s.productsListV2.data.paymentProducts);
   const rows = useMemo(
     () =>
-      valuesIn(persons).map((person) => {
-        const id = recordIdOf(person);
-        return { person, id, holds: holdsProduct(products, id, code) };
-      }),
+      persons
+        .valueSeq()
+        .toArray()
+        .map((person) => {
+          const id = recordIdOf(person);
+          return { person, id, holds: holdsProduct(products, id, code) };
+        }),
     [persons, products, code],
   );
   if (rows.length === 0) return null;
@@ -49,7 +51,7 @@ function NcmcFamilyWidget({ productCode, onOrder, onCardDetails }: NcmcFamilyWid
               <View style={styles.row} testID={`ncmc-family-${String(id)}`}>
                 <View style={styles.avatarBox}>{avatar ? <Image source={avatar} style={styles.avatar} /> : null}</View>
                 <View style={styles.texts}>
-                  <Text style={styles.name}>{getNameCap(read(person, 'firstName') ?? '')}</Text>
+                  <Text style={styles.name}>{getNameCap(person.firstName ?? '')}</Text>
                   {/* Balances are keyed by the record's id, like every other balance view. */}
                   {holds ? <TransitBalanceLine personId={id} /> : null}
                 </View>

@@ -1,3 +1,4 @@
+import { OrderedMap } from 'immutable';
 import { act, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -17,20 +18,20 @@ const holding = (personId: number, code: string, isOrdered: unknown = true) => (
 const STATE = {
   user: { data: { id: 5001, personId: 101 } },
   personListV2: {
-    data: {
+    data: OrderedMap({
       5001: { id: 5001, personId: 101, firstName: 'asha' },
       5003: { id: 5003, personId: 103, firstName: 'meera' },
       5004: { id: 5004, personId: 104, firstName: 'kabir' },
       5005: { id: 5005, personId: 105, firstName: '' },
-    },
+    }),
   },
   productsListV2: {
     data: {
-      paymentProducts: {
+      paymentProducts: OrderedMap({
         a: holding(103, TRANSIT_PRODUCT_CODES.CARD),
         b: holding(104, TRANSIT_PRODUCT_CODES.STICKER),
         c: holding(105, TRANSIT_PRODUCT_CODES.CARD, false),
-      },
+      }),
     },
   },
 };

@@ -7,7 +7,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
-import { read, samePerson, valuesIn } from '@/features/cardsTab/storeReads';
+import { sameId } from '@/state/records/sameId';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
@@ -28,10 +28,14 @@ export function NcmcPersonSelection({ sheetParams, closeSelf }: StackedSheetProp
   const productCode = sheetParams?.productCode || TRANSIT_PRODUCT_CODES.CARD;
   // The same family list the order gate counts.
   const persons = useAppSelector((s) => s.personListV2.data);
-  const userId = useAppSelector((s) => read(s.user.data, 'personId') ?? read(s.user.data, 'id'));
-  const products = useAppSelector((s) => read(s.productsListV2.data, 'paymentProducts'));
+  const userId = useAppSelector((s) => s.user.data.personId ?? s.user.data.id);
+  const products = useAppSelector((s) => s.productsListV2.data.paymentProducts);
   const rows = useMemo(
-    () => valuesIn(persons).filter((person) => !holdsProduct(products, recordIdOf(person), productCode)),
+    () =>
+      persons
+        .valueSeq()
+        .toArray()
+        .filter((person) => !holdsProduct(products, recordIdOf(person), productCode)),
     [persons, products, productCode],
   );
 
@@ -49,7 +53,7 @@ export function NcmcPersonSelection({ sheetParams, closeSelf }: StackedSheetProp
         {rows.map((person) => {
           const id = recordIdOf(person);
           const avatar = getNormalAvatarImageFromPersonData(person);
-          const label = samePerson(id, userId) ? 'Myself' : getNameCap(read(person, 'firstName') ?? '');
+          const label = sameId(id, userId) ? 'Myself' : getNameCap(person.firstName ?? '');
           return (
             <TouchablePress key={String(id)} onPress={() => choose(id)} testID={`ncmc-person-${String(id)}`}>
               <View style={styles.row} testID={`ncmc-person-${String(id)}`}>

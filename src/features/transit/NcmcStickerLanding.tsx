@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { useNcmcStickerConfig, usePersonAttributes } from '@/features/cardsTab';
-import { read } from '@/features/cardsTab/storeReads';
+import { useNcmcStickerConfig } from '@/features/cardsTab';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
+import { useAppSelector } from '@/state/storeHooks';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 
 import { NcmcLandingFrame } from './NcmcLandingFrame';
@@ -22,8 +23,7 @@ export function NcmcStickerLandingScreen({ openSheet, closeSheet }: LegacySheetP
   const navigation = useNavigation<Navigation>();
   const defaultProps = (useRoute().params as { defaultProps?: { personId?: unknown } } | undefined)?.defaultProps;
   const { bgCtaImage, faqs, viewConfig } = useNcmcStickerConfig();
-  const { data: attributes } = usePersonAttributes();
-  const isOrdered = isAttributeSet(read(read(attributes, 'NCMC_STICKER_ORDER'), 'value'));
+  const isOrdered = isAttributeSet(useAppSelector((s) => selectPersonAttributeValue(s, 'NCMC_STICKER_ORDER')));
   const actions = useNcmcLandingActions(navigation, { openSheet, closeSheet }, TRANSIT_PRODUCT_CODES.STICKER);
   useLandingOpening(defaultProps, actions.openCardDetails);
   const offerUri = typeof bgCtaImage === 'string' ? bgCtaImage : '';

@@ -1,3 +1,4 @@
+import { OrderedMap } from 'immutable';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -20,7 +21,7 @@ const wallets = (transitPaise: number, pendingPaise = 0) => [
   { response: { productId: 'FF01' }, balance: pendingPaise },
 ];
 const stateWith = (transitPaise: number, pendingPaise = 0, loading = false) => ({
-  personListV2: { data: { 5003: { id: 5003, personId: 103, firstName: 'meera' } } },
+  personListV2: { data: OrderedMap({ 5003: { id: 5003, personId: 103, firstName: 'meera' } }) },
   balance: { data: { 103: { personId: 103, others: wallets(transitPaise, pendingPaise) } } },
   orderVerify: { lastAction: null, params: {}, isLoading: loading },
   orderV2: { lastAction: null, isLoading: false },

@@ -11,7 +11,6 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useNcmcBalance, usePerson } from '@/features/cardsTab';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
 import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
-import { read } from '@/features/cardsTab/storeReads';
 import {
   RefTriggeredPaymentModes,
   type RefTriggeredPaymentModesHandle,
@@ -47,7 +46,7 @@ export function NcmcTopUp() {
   const personId = (useRoute().params as { personId?: unknown } | undefined)?.personId;
   const { data: person } = usePerson(personId);
   const { maxAllowedAmount, pendingBalance } = useNcmcBalance(personId);
-  const firstName = read(person, 'firstName');
+  const firstName = person?.firstName;
   const [amount, setAmount] = useState('');
   const payment = useRef<RefTriggeredPaymentModesHandle>(null);
   const lookupLoading = useAppSelector((s) => Boolean(s.orderVerify.isLoading));

@@ -1,5 +1,8 @@
+import type { Collection } from 'immutable';
+
 import { readableAmount } from '@/foundation/amount/readableAmount';
-import { read, samePerson, valuesIn } from '@/features/cardsTab/storeReads';
+import type { PersonEntry } from '@/state/family/personEntries';
+import { sameId } from '@/state/records/sameId';
 
 export const TRANSIT_PRODUCT_CODES = Object.freeze({
   CARD: 'M2P_NCMC_PAYMENT_CARD',
@@ -11,19 +14,28 @@ export const TOP_UP_PRESETS = [50, 100, 200, 1000] as const;
 export const TRANSIT_CAP_RUPEES = 2000;
 const MINIMUM_LOAD_RUPEES = 10;
 
-const personIdOf = (product: unknown) => read(read(product, 'person'), 'id') ?? read(product, 'person_id');
-const codeOf = (product: unknown) => read(read(product, 'product'), 'code');
+/** What the transit screens read of a payment product. */
+export interface TransitProduct {
+  person?: { id?: unknown } | null;
+  person_id?: unknown;
+  product?: { code?: string | null } | null;
+  is_ordered?: unknown;
+}
+
+const personIdOf = (product: TransitProduct) => product.person?.id ?? product.person_id;
 // The backend sends a flag or its number; other truthy values are not an order.
-const isOrdered = (product: unknown) => {
-  const flag = read(product, 'is_ordered');
-  return flag === true || flag === 1;
-};
+const isOrdered = (product: TransitProduct) => product.is_ordered === true || product.is_ordered === 1;
 
 /** Whether the person holds an ordered product of that code among the payment products. */
-export function holdsProduct(paymentProducts: unknown, personId: unknown, productCode: string): boolean {
+export function holdsProduct(
+  paymentProducts: Collection<unknown, TransitProduct> | undefined,
+  personId: unknown,
+  productCode: string,
+): boolean {
   if (personId === null || personId === undefined || personId === '') return false;
-  return valuesIn(paymentProducts).some(
-    (product) => samePerson(personIdOf(product), personId) && codeOf(product) === productCode && isOrdered(product),
+  return (paymentProducts ?? []).some(
+    (product: TransitProduct) =>
+      sameId(personIdOf(product), personId) && product.product?.code === productCode && isOrdered(product),
   );
 }
 
@@ -32,8 +44,8 @@ export function holdsProduct(paymentProducts: unknown, personId: unknown, produc
  * and orders. The list's records carry it as `personId`; their `id` is the
  * login's and stands in only when a record has nothing else.
  */
-export function recordIdOf(person: unknown): unknown {
-  return read(person, 'personId') ?? read(person, 'id');
+export function recordIdOf(person: PersonEntry): unknown {
+  return person.personId ?? person.id;
 }
 
 /** A person attribute's value as a truth value: absent, empty, "0", "false" and zero are not ordered. */
@@ -68,14 +80,26 @@ export function topUpOrderForm(amountText: string, personId: unknown) {
   };
 }
 
+/** One row of the transit statement, as the statement answer gives it. */
+export interface TransitRow {
+  txn_id?: string | number;
+  txn_remarks?: string;
+  txn_timestamp?: string;
+  txn_type?: string;
+  amount?: number | string;
+  balance?: number | string;
+  [field: string]: unknown;
+}
+
 /** The month groups of a statement as one list, months in map order and rows in server order. */
-export function flattenPassbookDataToList(data: unknown): any[] | undefined {
+export function flattenPassbookDataToList(
+  data: Collection<unknown, { data?: unknown }> | null | undefined,
+): TransitRow[] | undefined {
   if (!data || typeof data !== 'object') return undefined;
-  const groups = valuesIn(data);
-  return groups.flatMap((group) => {
-    const rows = read(group, 'data');
-    return Array.isArray(rows) ? rows : [];
-  });
+  return data
+    .valueSeq()
+    .toArray()
+    .flatMap((group) => (Array.isArray(group?.data) ? (group.data as TransitRow[]) : []));
 }
 
 const hasAmount = (value: unknown) =>

@@ -1,3 +1,4 @@
+import { OrderedMap } from 'immutable';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -34,7 +35,7 @@ async function mount(
 ) {
   const kit = fakeStore({
     onboarding: { data: { person: { person_id: 101, onboarding_type: 'PARENT' }, isKycPending } },
-    personListV2: { data: persons },
+    personListV2: { data: OrderedMap(persons ?? {}) },
   });
   const navigation = { navigate: jest.fn() };
   const held: { current: Actions | null } = { current: null };

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useUserOnboarding, usePersons } from '@/features/cardsTab';
-import { read, valuesIn } from '@/features/cardsTab/storeReads';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { SheetHandle, StackedSheetComponent } from '@/sheets/stack/sheetTypes';
@@ -28,9 +27,9 @@ const present = (id: unknown) => id !== null && id !== undefined && id !== '';
 export function useNcmcLandingActions(navigation: Navigation, sheets: LegacySheets, productCode: string) {
   const { data: onboarding } = useUserOnboarding();
   const { data: persons } = usePersons();
-  const ownId = read(read(onboarding, 'person'), 'person_id');
+  const ownId = onboarding.person?.person_id;
   // A computed property of the onboarding record, not one of its fields.
-  const isKycPending = (onboarding as { isKycPending?: boolean } | null | undefined)?.isKycPending === true;
+  const isKycPending = onboarding.isKycPending === true;
   const latest = useRef({ navigation, sheets });
   useEffect(() => {
     latest.current = { navigation, sheets };
@@ -53,7 +52,7 @@ export function useNcmcLandingActions(navigation: Navigation, sheets: LegacyShee
       );
       return;
     }
-    if (valuesIn(persons).length > 1) {
+    if (persons.size > 1) {
       const params: Record<string, unknown> = { onSelect: openOrderFlow };
       if (productCode !== TRANSIT_PRODUCT_CODES.CARD) params.productCode = productCode;
       BottomsheetNavigation.navigateToSheet(
@@ -109,7 +108,7 @@ export function useNcmcLandingActions(navigation: Navigation, sheets: LegacyShee
       orderGate,
       openCardDetails,
       onTopUpPress,
-      onboardingType: read(read(onboarding, 'person'), 'onboarding_type'),
+      onboardingType: onboarding.person?.onboarding_type,
     }),
     [openOrderFlow, orderGate, openCardDetails, onTopUpPress, onboarding],
   );

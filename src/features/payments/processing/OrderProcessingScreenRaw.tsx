@@ -47,14 +47,13 @@ import {
   HEADER_COLOR,
   headerState,
   isPaymentSuccess,
-  MAX_POLL_ATTEMPTS,
-  POLL_STEP_MS,
   ratingRequired,
   slipTravel,
   STILL_PROCESSING_STATUSES,
   voucherCardIds,
   type SubOrder,
 } from './processingRules';
+import { nextWait, orderStillRunning, startWait, type OrderWait, type OrderWaitEvent } from './orderWaitMachine';
 
 const L = ORDER_TYPE_LABELS;
 const VOUCHER_ORDER_TYPES: unknown[] = [
@@ -126,11 +125,9 @@ const attributeSet = (state: RootState, key: string) => {
 /** Follows one order until it settles, shows how it went and leads the user on by its type. */
 export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRawProps, State> {
   state: State = { activeIndex: 0, error: false, pollLimitReached: false };
-  private pollingCounter = Number(this.props.route?.params?.pollingCounter ?? 0) || 0;
-  private pollAnswers = 0;
+  private wait: OrderWait = startWait(this.props.route?.params?.pollingCounter);
   private lastRefreshAt = -Infinity;
   private pollTimer: ReturnType<typeof setTimeout> | null = null;
-  private pollInFlight = false;
   private terminalTimer: ReturnType<typeof setTimeout> | null = null;
   private postProcessingDone = false;
   private terminalEvent = false;
@@ -186,24 +183,11 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     }
 
     const pollFailed =
-      this.pollInFlight && prev.orderStatus !== this.props.orderStatus && this.props.orderStatus === 'FAILED';
-    if (this.props.orderStatus !== 'LOADING') this.pollInFlight = false;
+      this.wait.inFlight && prev.orderStatus !== this.props.orderStatus && this.props.orderStatus === 'FAILED';
+    if (this.props.orderStatus !== 'LOADING') this.step({ type: 'settled' });
 
     if (changedTo(A.ORDER.CONFIRMATION.V2.FETCH.SUCCESS)) {
-      this.pollingCounter += 1;
-      this.pollAnswers += 1;
-      // A later answer shows the order again: an earlier failure no longer stands.
-      if (this.state.error) this.setState({ error: false });
-      const keepPolling =
-        STILL_PROCESSING_STATUSES.includes(order?.status) ||
-        order?.isResumable === true ||
-        (!this.isFinalIndex() && !!order?.orderId);
-      if (keepPolling) {
-        if (this.pollAnswers >= MAX_POLL_ATTEMPTS) {
-          this.cancelPoll();
-          if (!this.state.pollLimitReached) this.setState({ pollLimitReached: true });
-        } else this.schedulePoll(order.orderId);
-      }
+      this.step({ type: 'answered', keepPolling: orderStillRunning(order, this.isFinalIndex()) });
     }
 
     if (
@@ -211,10 +195,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
       changedTo(A.ORDER.CONFIRMATION.V2.POST.FAILED) ||
       changedTo(A.ORDER.CONFIRMATION.V2.FETCH.FAILED)
     ) {
-      this.setState({ error: true });
-      this.cancelPoll();
-      this.animateHeader(HEADER_COLOR.FAILED);
-      this.runTerminalAnimation();
+      this.step({ type: 'failed' });
     }
 
     if (order?.status !== 'Pending' && this.sheetControls?.isSheetVisible()) {
@@ -306,25 +287,44 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   };
 
   private poll(orderId: unknown) {
-    this.pollInFlight = true;
-    this.props.dispatch(action(A.ORDER.CONFIRMATION.V2.FETCH.INIT, { orderId, pollingCounter: this.pollingCounter }));
+    this.step({ type: 'polled' });
+    this.props.dispatch(action(A.ORDER.CONFIRMATION.V2.FETCH.INIT, { orderId, pollingCounter: this.wait.counter }));
+  }
+
+  /** Moves the wait on by one event, and does what the move asks of the screen. */
+  private step(event: OrderWaitEvent) {
+    const { wait, effects } = nextWait(this.wait, event);
+    this.wait = wait;
+    if (wait.error !== this.state.error || wait.gaveUp !== this.state.pollLimitReached) {
+      this.setState({ error: wait.error, pollLimitReached: wait.gaveUp });
+    }
+    const orderId = this.order()?.orderId;
+    for (const effect of effects) {
+      if (effect.kind === 'pollAfter') this.schedulePoll(orderId, effect.delayMs);
+      else if (effect.kind === 'stopPolling') this.cancelPoll();
+      else if (effect.kind === 'showFailure') {
+        this.animateHeader(HEADER_COLOR.FAILED);
+        this.runTerminalAnimation();
+      } else if (effect.kind === 'pollNow') {
+        this.animateHeader(HEADER_COLOR.PROCESSING);
+        this.poll(orderId);
+      }
+    }
   }
 
   /** The error view's retry: the order is asked for again, and the wait goes on from where it was. */
   retryAfterError = () => {
     const orderId = this.order()?.orderId;
     if (!orderId || this.props.isOrderLoading) return;
-    this.setState({ error: false });
-    this.animateHeader(HEADER_COLOR.PROCESSING);
-    this.poll(orderId);
+    this.step({ type: 'retried' });
   };
 
-  private schedulePoll(orderId: unknown) {
+  private schedulePoll(orderId: unknown, delayMs: number) {
     this.cancelPoll();
     this.pollTimer = setTimeout(() => {
       this.pollTimer = null;
       if (this.mounted) this.poll(orderId);
-    }, POLL_STEP_MS * this.pollingCounter);
+    }, delayMs);
   }
 
   private cancelPoll = () => {

@@ -1,0 +1,67 @@
+import { nextWait, orderStillRunning, startWait, type OrderWait, type OrderWaitEvent } from './orderWaitMachine';
+import { MAX_POLL_ATTEMPTS, POLL_STEP_MS } from './processingRules';
+
+const waiting = (over: Partial<OrderWait> = {}): OrderWait => ({ ...startWait(0), ...over });
+
+describe('the wait for an order', () => {
+  it.each<[string, OrderWait, OrderWaitEvent, Partial<OrderWait>, string[]]>([
+    ['a poll is sent', waiting(), { type: 'polled' }, { inFlight: true }, []],
+    ['the slice stops loading', waiting({ inFlight: true }), { type: 'settled' }, { inFlight: false }, []],
+    [
+      'a running order is asked about again, later each time',
+      waiting({ counter: 2, answers: 1 }),
+      { type: 'answered', keepPolling: true },
+      { counter: 3, answers: 2 },
+      [`pollAfter:${POLL_STEP_MS * 3}`],
+    ],
+    [
+      'an answer clears an earlier failure',
+      waiting({ error: true }),
+      { type: 'answered', keepPolling: false },
+      { error: false, counter: 1, answers: 1 },
+      [],
+    ],
+    [
+      'the last allowed answer gives up waiting',
+      waiting({ answers: MAX_POLL_ATTEMPTS - 1 }),
+      { type: 'answered', keepPolling: true },
+      { gaveUp: true, answers: MAX_POLL_ATTEMPTS, counter: 1 },
+      ['stopPolling'],
+    ],
+    [
+      'a settled order is not asked about again, however many answers came',
+      waiting({ answers: MAX_POLL_ATTEMPTS + 3 }),
+      { type: 'answered', keepPolling: false },
+      { gaveUp: false, answers: MAX_POLL_ATTEMPTS + 4, counter: 1 },
+      [],
+    ],
+    [
+      'a failure stops the polls and shows',
+      waiting(),
+      { type: 'failed' },
+      { error: true },
+      ['stopPolling', 'showFailure'],
+    ],
+    ['a retry asks at once', waiting({ error: true }), { type: 'retried' }, { error: false }, ['pollNow']],
+  ])('%s', (_, before, event, changed, effects) => {
+    const { wait, effects: done } = nextWait(before, event);
+    expect(wait).toEqual({ ...before, ...changed });
+    expect(done.map((e) => (e.kind === 'pollAfter' ? `pollAfter:${e.delayMs}` : e.kind))).toEqual(effects);
+  });
+
+  it('starts from the route’s poll count, or none', () => {
+    expect(startWait('3').counter).toBe(3);
+    expect(startWait(undefined).counter).toBe(0);
+    expect(startWait('x').counter).toBe(0);
+  });
+
+  it.each([
+    [{ status: 'Processing' }, true, true],
+    [{ status: 'Success', isResumable: true }, true, true],
+    [{ status: 'Success', orderId: 'o1' }, false, true],
+    [{ status: 'Success', orderId: 'o1' }, true, false],
+    [null, false, false],
+  ])('an order %p with every row shown: %p is still running: %p', (order, final, running) => {
+    expect(orderStillRunning(order, final)).toBe(running);
+  });
+});

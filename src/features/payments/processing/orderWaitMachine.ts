@@ -1,0 +1,76 @@
+import { MAX_POLL_ATTEMPTS, POLL_STEP_MS, STILL_PROCESSING_STATUSES } from './processingRules';
+
+// The wait for an order's outcome, apart from the screen that draws it: what
+// each answer, failure and retry does to the wait, and what the screen must
+// then do (poll later, stop polling, show the failure).
+
+/** Where the wait for an order's outcome stands. */
+export interface OrderWait {
+  /** The spacing factor of the next poll: the route's count, one more per answer. */
+  counter: number;
+  /** Answers taken since the screen opened; the wait gives up after `MAX_POLL_ATTEMPTS`. */
+  answers: number;
+  /** A poll this screen sent has not been answered yet. */
+  inFlight: boolean;
+  /** The last poll or confirmation failed; a later answer clears it. */
+  error: boolean;
+  /** The wait gave up: the order is shown as it stands. */
+  gaveUp: boolean;
+}
+
+export type OrderWaitEvent =
+  /** A poll was sent. */
+  | { type: 'polled' }
+  /** The order slice stopped loading, answered or not. */
+  | { type: 'settled' }
+  /** A confirmation answer; `keepPolling` when the order is still running. */
+  | { type: 'answered'; keepPolling: boolean }
+  /** A poll or the confirmation failed. */
+  | { type: 'failed' }
+  /** The person asked again from the error view. */
+  | { type: 'retried' };
+
+export type OrderWaitEffect =
+  { kind: 'pollAfter'; delayMs: number } | { kind: 'stopPolling' } | { kind: 'showFailure' } | { kind: 'pollNow' };
+
+export const startWait = (routeCounter: unknown): OrderWait => ({
+  counter: Number(routeCounter ?? 0) || 0,
+  answers: 0,
+  inFlight: false,
+  error: false,
+  gaveUp: false,
+});
+
+/** The wait after an event, and what the screen does about it, in order. */
+export function nextWait(wait: OrderWait, event: OrderWaitEvent): { wait: OrderWait; effects: OrderWaitEffect[] } {
+  switch (event.type) {
+    case 'polled':
+      return { wait: { ...wait, inFlight: true }, effects: [] };
+    case 'settled':
+      return { wait: wait.inFlight ? { ...wait, inFlight: false } : wait, effects: [] };
+    case 'answered': {
+      // A later answer shows the order again: an earlier failure no longer stands.
+      const next = { ...wait, counter: wait.counter + 1, answers: wait.answers + 1, error: false };
+      if (!event.keepPolling) return { wait: next, effects: [] };
+      if (next.answers >= MAX_POLL_ATTEMPTS)
+        return { wait: { ...next, gaveUp: true }, effects: [{ kind: 'stopPolling' }] };
+      return { wait: next, effects: [{ kind: 'pollAfter', delayMs: POLL_STEP_MS * next.counter }] };
+    }
+    case 'failed':
+      return { wait: { ...wait, error: true }, effects: [{ kind: 'stopPolling' }, { kind: 'showFailure' }] };
+    case 'retried':
+      return { wait: { ...wait, error: false }, effects: [{ kind: 'pollNow' }] };
+  }
+}
+
+/** Whether an answered order is still worth asking about: it runs, may resume, or has rows still to play. */
+export function orderStillRunning(
+  order: { status?: unknown; isResumable?: unknown; orderId?: unknown } | null | undefined,
+  isFinalIndex: boolean,
+): boolean {
+  return (
+    STILL_PROCESSING_STATUSES.includes(order?.status as string) ||
+    order?.isResumable === true ||
+    (!isFinalIndex && !!order?.orderId)
+  );
+}
