@@ -6,10 +6,10 @@ import { selectPendingAmount } from '@/state/pendingCredits/pendingCreditSelecto
 import type { RootState } from '@/state/rootReducer';
 
 import { isLastFirstGenPage, pendingBottomSpace, spendsBottomSpace } from './firstGenPassbookRules';
+import { getName, isTabHidden, setTabData, tabPicture, type PersonTab } from './personTabs';
 
 // Only the user and the totals are read; the rest of the tree is left out.
 const pendingBalanceOf = (state: object, personId: unknown) => selectPendingAmount(state as RootState, personId);
-import { getName, isTabHidden, setTabData, tabPicture, type PersonTab } from './personTabs';
 
 describe('paging of the first-generation lists', () => {
   test.each([
