@@ -76,7 +76,6 @@ module.exports = {
     '@/features/onboarding/UserProfileTnc',
   ],
   'src/features/passbook/components/transactionIcons.ts': ['@/features/cardsTab/storeReads'],
-  'src/features/passbook/detailSheets/detailSheetReads.ts': ['@/features/cardsTab/storeReads'],
   'src/features/passbook/detailSheets/PendingCreditBody.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/passbook/detailSheets/TransactionDetailCard.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/passbook/detailSheets/TransactionFailedInfoSheet.tsx': ['@/features/cardsTab/storeReads'],

@@ -2,7 +2,12 @@ import { appActions as A } from '@/api/actions/appActions';
 
 import { makeAction } from '@/testing/makeAction';
 import { createAppStore } from '../createAppStore';
-import { selectPendingAmount, selectPendingEntry, selectPendingTotals } from './pendingCreditSelectors';
+import {
+  selectPendingAmount,
+  selectPendingCredit,
+  selectPendingEntry,
+  selectPendingTotals,
+} from './pendingCreditSelectors';
 
 function storeWith(...actions: ReturnType<typeof makeAction>[]) {
   const store = createAppStore({ doesSessionExists: () => true, hydrate: false });
@@ -53,5 +58,7 @@ describe('pending credit selectors on the store', () => {
       }),
     );
     expect(selectPendingEntry(state, '103')?.data.keySeq().toArray()).toEqual(['March, 2024']);
+    expect(selectPendingCredit(state, '103', '9')?.amount).toBe(50);
+    expect(selectPendingCredit(state, 103, 10)).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import type { PageElement } from '../monthGroups/pagedMonthEntry';
 import { sameId } from '../records/sameId';
 import type { RootState } from '../rootReducer';
 import type { PersonPendingCredit } from './PendingCreditsAggregatesRecord';
@@ -49,4 +50,11 @@ export function selectPendingTotalsLoading(state: RootState): boolean {
 export function selectPendingEntry(state: RootState, personId: unknown): PendingEntry | undefined {
   const entries = state.pendingTransactionList.data;
   return entries.get(personId as number) ?? entries.find((_entry, key) => sameId(key, personId));
+}
+
+/** One pending credit of a person, with its fields as the server sent them; undefined when not held. */
+export function selectPendingCredit(state: RootState, personId: unknown, txnId: unknown): PageElement | undefined {
+  const held = selectPendingEntry(state, personId)?.dataMap;
+  if (!held || txnId === null || txnId === undefined || txnId === '') return undefined;
+  return held.get(String(txnId)) ?? (Number.isFinite(Number(txnId)) ? held.get(Number(txnId)) : undefined);
 }

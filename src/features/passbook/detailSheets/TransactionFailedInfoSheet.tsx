@@ -18,7 +18,8 @@ import { read } from '@/features/cardsTab/storeReads';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 import { getIconForTransaction } from '../components/transactionIcons';
-import { selectFailedTransaction } from './detailSheetReads';
+import { selectFailedTransaction } from '@/state/statement/statementSelectors';
+import { NO_TRANSACTION } from './noTransaction';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
 import { passbookSheetStyles } from './passbookSheetStyles';
 import TransactionDetailCard from './TransactionDetailCard';
@@ -38,7 +39,7 @@ export function isTransactionCleared(lastAction: unknown, payload: any, txnId: u
 function TransactionFailedInfoSheetView({ sheetParams, closeSelf }: StackedSheetProps<TransactionSheetParams>) {
   const { txnId, personId } = sheetParams ?? {};
   const dispatch = useAppDispatch();
-  const data = useAppSelector((s) => selectFailedTransaction(s, personId, txnId));
+  const data = useAppSelector((s) => selectFailedTransaction(s, personId, txnId) ?? NO_TRANSACTION);
   const isLoading = useAppSelector((s) => s.transactionStatement.status === 'LOADING');
   const cleared = useAppSelector((s) =>
     isTransactionCleared(

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { selectPendingCredit } from './detailSheetReads';
+import { selectPendingCredit } from '@/state/pendingCredits/pendingCreditSelectors';
 import PendingCreditBody from './PendingCreditBody';
 import { passbookSheetStyles } from './passbookSheetStyles';
 import type { TransactionSheetParams } from './TransactionInfoSheetV2';
