@@ -8,7 +8,8 @@ export class PendingTransactionRecord extends Record({
   order_type: null as string | number | null,
   status: null as string | null,
   remark: null as string | null,
-  details: null as { [field: string]: unknown } | null,
+  /** The lines that explain it, as the answer lists them. */
+  details: null as unknown,
   /** The local time of its creation, as the list stores it. */
   created_at: null as unknown,
   amount: null as number | string | null,

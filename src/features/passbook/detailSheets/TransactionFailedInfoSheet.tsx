@@ -14,7 +14,6 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { read } from '@/features/cardsTab/storeReads';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 import { getIconForTransaction } from '../components/transactionIcons';
@@ -60,7 +59,7 @@ function TransactionFailedInfoSheetView({ sheetParams, closeSelf }: StackedSheet
   }, [cleared, closeSelf]);
 
   const remove = useCallback(() => {
-    const id = read(data, 'txn_id');
+    const id = data?.txn_id;
     if (isLoading || !personId || id === null || id === undefined || id === '') return;
     dispatch(defineAction(DELETE.INIT)({ personId }, { transactionIds: id }) as never);
   }, [data, dispatch, isLoading, personId]);
