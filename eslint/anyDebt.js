@@ -2,9 +2,4 @@
 // against it holds everywhere else in those folders (and for every new file); a
 // file leaves this list once its `any`s are typed, and none is ever added.
 module.exports = [
-  'src/state/firstGenPayments/firstGenPaymentRecords.ts',
-  'src/state/paymentRequests/PaymentRequestRecord.ts',
-  'src/state/paymentRequests/paymentRequestReducers.ts',
-  'src/state/pendingCredits/PendingTransactionRecord.ts',
-  'src/state/pendingCredits/pendingCreditsReducers.ts',
 ];

@@ -1,14 +1,8 @@
 import { canOpenDispatchEditSheet } from '@/state/cards/dispatchPrompt';
+import { selectPendingTotals } from '@/state/pendingCredits/pendingCreditSelectors';
 import { selectSentMoneyPendingCount } from '@/state/paymentRequests/paymentRequestSelectors';
 
-import {
-  appConfigOf,
-  attributeValue,
-  customActionsOf,
-  homeHeaderPromo,
-  pendingCreditsOf,
-  readKey,
-} from './dashboardStoreValues';
+import { appConfigOf, attributeValue, customActionsOf, homeHeaderPromo, readKey } from './dashboardStoreValues';
 import { HOME_BG_ANIMATION } from './DashboardFrame';
 
 // The promotion is recomputed only when the offers change, so an unrelated store change does not redraw the screen.
@@ -51,7 +45,7 @@ export interface DashboardCommonProps {
 }
 
 export function mapDashboardCommonState(state: any): DashboardCommonProps {
-  const credits = pendingCreditsOf(state);
+  const credits = selectPendingTotals(state);
   const onboarding = state?.onboarding?.data;
   const animation = readKey(state?.strapiAnimation?.data, HOME_BG_ANIMATION);
   return {

@@ -91,18 +91,6 @@ export function homeHeaderPromo(state: RootState, now = Date.now()): HomeHeaderP
   return null;
 }
 
-/** The pending-credits aggregate as the rows read it. */
-export function pendingCreditsOf(state: any): { amount: unknown; stale: boolean; persons: number } {
-  const record = state?.pendingCreditsAggregates?.data;
-  const data = record?.data ?? readKey(record, 'data');
-  const persons = data ? (typeof data.size === 'number' ? data.size : Object.keys(data).length) : 0;
-  return {
-    amount: record?.amount ?? readKey(record, 'amount'),
-    stale: !!(record?.stale ?? readKey(record, 'stale')),
-    persons,
-  };
-}
-
 /** The pending-credit row shows only for a fresh, non-zero amount and no lien. */
 export function pendingCreditExists(amount: unknown, stale: boolean, lienAmount: unknown): boolean {
   if (stale || amount === null || amount === undefined || amount === '' || String(amount) === '0') return false;

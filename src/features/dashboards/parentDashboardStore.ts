@@ -1,5 +1,7 @@
 import { mapDashboardCommonState, type DashboardCommonProps } from './dashboardCommonState';
-import { avatarOf, balanceEntryOf, pendingCreditsOf, twoDecimals } from './dashboardStoreValues';
+import { selectPendingTotals } from '@/state/pendingCredits/pendingCreditSelectors';
+
+import { avatarOf, balanceEntryOf, twoDecimals } from './dashboardStoreValues';
 
 export interface ParentDashboardStoreProps extends DashboardCommonProps {
   userId: unknown;
@@ -41,6 +43,6 @@ export function mapParentDashboardState(state: any): ParentDashboardStoreProps {
     childrenIds: memoIds(state),
     userBalance: twoDecimals(entry?.balance),
     lienAmount: entry?.lienAmount,
-    pendingCreditDataLength: pendingCreditsOf(state).persons,
+    pendingCreditDataLength: selectPendingTotals(state).persons,
   };
 }

@@ -7,7 +7,6 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { BaseRecord } from '../records/BaseRecord';
 import type { FetchStatus } from '../records/fetchStatus';
-import { StateRecord } from '../records/StateRecord';
 
 import {
   LoadMoneyInitiateForm,
@@ -18,17 +17,29 @@ import {
   SetPocketMoneyForm,
 } from './firstGenPaymentRecords';
 
-const resetTo = (types: string[], initialRecord: StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, (state) => state.merge(initialRecord));
+function resetTo<S extends { merge(record: S): S }>(types: string[], initialRecord: S) {
+  return ActionReducer<S>(types, undefined, (state) => state.merge(initialRecord));
+}
+
+/** An order placed through the first-generation order endpoint: its form and the gateway's answer. */
+export class OrderInitiateStateRecord extends BaseRecord({
+  form: new OrderInitiateForm(),
+  data: new OrderInitiateData(),
+}) {}
+
+/** The confirmation of such an order. */
+export class OrderConfirmStateRecord extends BaseRecord({
+  form: new OrderConfirmForm(),
+  data: new OrderConfirmData(),
+}) {}
+
+/** Money loaded straight onto a child's card: the form only, the answer carries nothing the screens read. */
+export class LoadMoneyStateRecord extends BaseRecord({ form: new LoadMoneyInitiateForm(), data: null as null }) {}
 
 /** An order placed through the first-generation order endpoint. */
 export function OrderInitiateReducer() {
-  const initialRecord = new StateRecord({
-    status: 'IDLE',
-    form: new OrderInitiateForm(),
-    data: new OrderInitiateData(),
-  });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new OrderInitiateStateRecord({ status: 'IDLE' });
+  return ObjectReducer<OrderInitiateStateRecord>(
     [FetchReducer(A.ORDER.INITIATE.POST), resetTo([A.ORDER.RESET, A.LOGOUT], initialRecord), LastActionReducer()],
     initialRecord,
   );
@@ -36,12 +47,8 @@ export function OrderInitiateReducer() {
 
 /** The confirmation of such an order. */
 export function OrderConfirmReducer() {
-  const initialRecord = new StateRecord({
-    status: 'IDLE',
-    form: new OrderConfirmForm(),
-    data: new OrderConfirmData(),
-  });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new OrderConfirmStateRecord({ status: 'IDLE' });
+  return ObjectReducer<OrderConfirmStateRecord>(
     [FetchReducer(A.ORDER.CONFIRMATION.POST), resetTo([A.ORDER.RESET, A.LOGOUT], initialRecord), LastActionReducer()],
     initialRecord,
   );
@@ -49,8 +56,8 @@ export function OrderConfirmReducer() {
 
 /** Money loaded straight onto a child's card. */
 export function LoadMoneyReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', form: new LoadMoneyInitiateForm(), data: null });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new LoadMoneyStateRecord({ status: 'IDLE' });
+  return ObjectReducer<LoadMoneyStateRecord>(
     [
       StatusReducer(A.ACCOUNT.LOAD_MONEY.POST),
       resetTo([A.ACCOUNT.LOAD_MONEY.RESET, A.LOGOUT], initialRecord),
@@ -61,18 +68,18 @@ export function LoadMoneyReducer() {
 }
 
 /** The pocket-money change's record: its status is null until a first request. */
-export class SetPocketMoneyStateRecord extends BaseRecord({ status: null as FetchStatus | null }) {}
+export class SetPocketMoneyStateRecord extends BaseRecord({
+  status: null as FetchStatus | null,
+  form: new SetPocketMoneyForm(),
+  data: null as null,
+}) {}
 
 /**
  * Setting, changing and deleting a child's pocket money. The three requests
  * share one status, which starts as null: no request made yet.
  */
 export function SetPocketMoneyReducer() {
-  const initialRecord = new SetPocketMoneyStateRecord({
-    data: null,
-    form: new SetPocketMoneyForm(),
-    lastAction: null,
-  });
+  const initialRecord = new SetPocketMoneyStateRecord({ lastAction: null });
   return ObjectReducer<SetPocketMoneyStateRecord>(
     [
       StatusReducer(A.POCKET_MONEY.SET.POST),

@@ -5,49 +5,64 @@ import { appActions as A } from '@/api/actions/appActions';
 import { formatLocal, toLocalDateTime } from '../monthGroups/localDateTime';
 import { storePage, type PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
 import { ActionReducer } from '../reducers/ActionReducer';
-import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
+import { BaseRecord } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
 import type { StoreAction } from '../storeAction';
-import { PendingCreditsAggregatesRecord } from './PendingCreditsAggregatesRecord';
+import {
+  PendingCreditsAggregatesRecord,
+  type PendingCreditPersonKey,
+  type PersonPendingCredit,
+} from './PendingCreditsAggregatesRecord';
 import { PendingTransactionRecord } from './PendingTransactionRecord';
 
 const P = A.CARD.TRANSACTIONS.PENDING;
 
 export type PendingEntry = PagedMonthEntry<PendingTransactionRecord>;
 
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
+/** Each person's pending credits by person id (as the request named them), and the persons asked for. */
+export class PendingTransactionListStateRecord extends BaseRecord({
+  data: OrderedMap<PendingCreditPersonKey, PendingEntry>(),
+  ids: List<PendingCreditPersonKey>(),
+}) {}
 
-const appendOnce = (ids: List<any>, id: unknown) =>
+/** The pending totals, one record from the first answer on. */
+export class PendingCreditsAggregatesStateRecord extends BaseRecord({ data: new PendingCreditsAggregatesRecord() }) {}
+
+function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
+  return ActionReducer<S>(types, undefined, handler);
+}
+
+const appendOnce = (ids: List<PendingCreditPersonKey>, id: PendingCreditPersonKey | null | undefined) =>
   id === undefined || id === null || ids.includes(id) ? ids : ids.push(id);
 
 // Times made local; the due date becomes its short local day, such as 5th Apr.
-function localElement(item: any) {
+function localElement(item: Record<string, unknown>) {
   return {
     ...item,
     created_at: toLocalDateTime(item?.created_at),
-    due_date: item?.due_date ? formatLocal(item.due_date, 'Do MMM') : null,
+    due_date: item?.due_date ? formatLocal(item.due_date as string, 'Do MMM') : null,
   };
 }
 
 /** Each person's pending credits, page by page and grouped by month. */
 export function PendingTransactionListReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap(), ids: List(), lastAction: null });
-  const reset = (state: StateRecord) => state.merge(initialRecord);
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new PendingTransactionListStateRecord({ status: 'IDLE', lastAction: null });
+  type S = PendingTransactionListStateRecord;
+  const reset = (state: S) => state.merge(initialRecord);
+  return ObjectReducer<S>(
     [
       StatusReducer(P.FETCH, initialRecord),
-      on(P.FETCH.SUCCESS, (state, action) => {
+      on<S>(P.FETCH.SUCCESS, (state, action) => {
         const { params = {}, data: answer } = payloadOf(action);
         const elements = (Array.isArray(answer.data) ? answer.data : []).map(localElement);
         const person = params.person_id;
-        const entries: OrderedMap<any, PendingEntry> = state.data;
+        const entries = state.data;
         const entry = storePage(entries.get(person), params.page, {
-          records: elements.map((element: any) => new PendingTransactionRecord(element)),
+          records: elements.map((element: Record<string, unknown>) => new PendingTransactionRecord(element)),
           elements,
           idKey: 'id',
           count: answer.count,
@@ -56,11 +71,11 @@ export function PendingTransactionListReducer() {
         });
         return state.set('data', entries.set(person, entry)).set('ids', appendOnce(state.ids, person));
       }),
-      on(P.FETCH.FAILED, (state, action) =>
+      on<S>(P.FETCH.FAILED, (state, action) =>
         state.set('ids', appendOnce(state.ids, payloadOf(action).params?.person_id)),
       ),
-      on(P.RESET, reset),
-      on(A.LOGOUT, reset),
+      on<S>(P.RESET, reset),
+      on<S>(A.LOGOUT, reset),
       LastActionReducer(),
     ],
     initialRecord,
@@ -69,19 +84,29 @@ export function PendingTransactionListReducer() {
 
 /** The pending totals of the user and of each person. */
 export function PendingCreditsAggregatesReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: new PendingCreditsAggregatesRecord() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new PendingCreditsAggregatesStateRecord({ status: 'IDLE' });
+  type S = PendingCreditsAggregatesStateRecord;
+  return ObjectReducer<S>(
     [
-      FetchReducer(A.CREDITS.AGGREGATES.PENDING.FETCH, initialRecord),
-      on(A.CREDITS.AGGREGATES.PENDING.FETCH.SUCCESS, (state) => {
-        const totals: PendingCreditsAggregatesRecord = state.data;
-        const list = totals.data;
-        if (!Array.isArray(list)) return state;
-        // A later element of the same person replaces the earlier one.
-        const byPerson = OrderedMap<any, any>(list.map((element) => [element.person.id, element]));
-        return state.set('data', totals.set('data', byPerson));
+      StatusReducer(A.CREDITS.AGGREGATES.PENDING.FETCH, initialRecord),
+      // The answer becomes the record in one step: its per-person list is held by person id, never as the list.
+      on<S>(A.CREDITS.AGGREGATES.PENDING.FETCH.SUCCESS, (state, action) => {
+        const answer = (payloadOf(action).data ?? {}) as {
+          amount?: number | string | null;
+          stale?: boolean | null;
+          data?: PersonPendingCredit[];
+        };
+        let totals = state.data;
+        if ('amount' in answer) totals = totals.set('amount', answer.amount ?? null);
+        if ('stale' in answer) totals = totals.set('stale', answer.stale ?? null);
+        if (Array.isArray(answer.data)) {
+          const listed = answer.data.filter((element) => element?.person?.id !== undefined);
+          // A later element of the same person replaces the earlier one.
+          totals = totals.set('data', OrderedMap(listed.map((element) => [element.person.id, element])));
+        }
+        return state.set('data', totals);
       }),
-      on(A.LOGOUT, (state) => state.merge(initialRecord)),
+      on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
     ],
     initialRecord,

@@ -34,16 +34,16 @@ describe('pendingTransactionList', () => {
     const state = runWith(list, [
       page(1, 1, [credit(1, '2024-03-31T20:00:00Z', { due_date: '2024-04-04T19:00:00Z' })]),
     ]);
-    const entry = state.data.get(1);
+    const entry = state.data.get(1)!;
     expect(entry.data.keySeq().toArray()).toEqual(['April, 2024']);
-    expect(entry.data.first().data[0].due_date).toBe('5th Apr');
-    expect(entry.dataMap.get(1).due_date).toBe('5th Apr');
+    expect(entry.data.first()?.data[0].due_date).toBe('5th Apr');
+    expect(entry.dataMap?.get(1)?.due_date).toBe('5th Apr');
   });
 
   test('a credit without a due date holds null, also in the index', () => {
     const state = runWith(list, [page(1, 1, [credit(1, '2024-03-05T10:00:00Z')])]);
-    expect(state.data.get(1).data.first().data[0].due_date).toBeNull();
-    expect(state.data.get(1).dataMap.get(1).due_date).toBeNull();
+    expect(state.data.get(1)?.data.first()?.data[0].due_date).toBeNull();
+    expect(state.data.get(1)?.dataMap?.get(1)?.due_date).toBeNull();
   });
 
   test('two pages of one month give one group in page order', () => {
@@ -54,8 +54,8 @@ describe('pendingTransactionList', () => {
     expect(
       state.data
         .get(1)
-        .data.first()
-        .data.map((r: any) => r.id),
+        ?.data.first()
+        ?.data.map((r) => r.id),
     ).toEqual([1, 2]);
     expect(state.ids.toArray()).toEqual([1]);
   });
@@ -81,14 +81,15 @@ describe('pendingCreditsAggregates', () => {
       ]),
     ]);
     expect(state.data.amount).toBe(900);
-    expect(state.data.data.keySeq().toArray()).toEqual([5, 6]);
-    expect(state.data.data.get(5).amount).toBe(300);
-    expect(state.data.data.get(7)).toBeUndefined();
+    expect(state.data.data?.keySeq().toArray()).toEqual([5, 6]);
+    expect(state.data.data?.get(5)?.amount).toBe(300);
+    expect(state.data.data?.get(7)).toBeUndefined();
   });
 
-  test('a list that cannot be keyed stays as received', () => {
-    const state = runWith(aggregates, [answer([{ amount: 100 }])]);
-    expect(state.data.data).toEqual([{ amount: 100 }]);
+  test('an element without its person is left out: the totals stay keyed by person, never the raw list', () => {
+    const state = runWith(aggregates, [answer([{ amount: 100 }, { person: { id: 6 }, amount: 200 }])]);
+    expect(state.data.amount).toBe(900);
+    expect(state.data.data?.keySeq().toArray()).toEqual([6]);
   });
 
   test('a failure keeps the totals', () => {

@@ -1,6 +1,6 @@
 import type { OrderedMap } from 'immutable';
 
-import type { PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
+import type { PagedMonthEntry, PageElement } from '../monthGroups/pagedMonthEntry';
 import type { StatementPersonId } from '../records/stateRecordVariants';
 import type { RootState } from '../rootReducer';
 import type { TransactionRecord } from './TransactionRecord';
@@ -35,4 +35,30 @@ export function selectFailedPayments(state: RootState, personId: unknown): Trans
   const held = state.transactionStatement.failedTransactions;
   const key = heldKey(held, personId);
   return key === undefined ? [] : (held.get(key)?.valueSeq().toArray() ?? []);
+}
+
+/** An entry of a map keyed by id, whether the id was kept as text or as a number. */
+function byHeldId<V>(map: OrderedMap<unknown, V> | undefined, id: unknown): V | undefined {
+  if (!map || id === null || id === undefined || id === '') return undefined;
+  return map.get(String(id)) ?? (Number.isFinite(Number(id)) ? map.get(Number(id)) : undefined);
+}
+
+/** A completed transaction of a person's card statement, with its fields as the server sent them. */
+export function selectStatementTransaction(
+  state: RootState,
+  personId: unknown,
+  txnId: unknown,
+): PageElement | undefined {
+  return byHeldId(selectStatementEntry(state, personId)?.dataMap, txnId);
+}
+
+/** One failed payment of a person, by its transaction id. */
+export function selectFailedTransaction(
+  state: RootState,
+  personId: unknown,
+  txnId: unknown,
+): TransactionRecord | undefined {
+  const held = state.transactionStatement.failedTransactions;
+  const key = heldKey(held, personId);
+  return key === undefined ? undefined : byHeldId(held.get(key), txnId);
 }

@@ -9,6 +9,8 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 
 import { BALANCE_TEXTS as T } from './balanceTexts';
+import type { RootState } from '@/state/rootReducer';
+
 import { pendingCreditsStripState } from './pendingCreditsAmount';
 import { pendingCreditsStyles } from './pendingCreditsLooks';
 
@@ -187,7 +189,8 @@ export class PendingCreditsViewRaw extends Component<PendingCreditsViewRawProps>
   }
 }
 
-const mapPendingState = (state: any, own: PendingCreditsViewOwnProps) => pendingCreditsStripState(state, own.personId);
+const mapPendingState = (state: RootState, own: PendingCreditsViewOwnProps) =>
+  pendingCreditsStripState(state, own.personId);
 
 /** The strip, connected for its amount and themed. */
 export const PendingCreditsView = connect(mapPendingState)(

@@ -7,7 +7,8 @@ import { makeDashboardStore } from '@/testing/dashboardTestKit';
 import { BalanceView } from './BalanceViewRaw';
 import defaultPalette from '@/foundation/theme/theme';
 
-import { pendingAmountFor } from './pendingCreditsAmount';
+import { selectPendingAmount } from '@/state/pendingCredits/pendingCreditSelectors';
+import type { RootState } from '@/state/rootReducer';
 import { pendingCreditsStyles } from './pendingCreditsLooks';
 import { AUTO_COLLAPSE_MS, PendingCreditsView, PendingCreditsViewRaw } from './PendingCreditsViewRaw';
 
@@ -80,7 +81,7 @@ describe('pending-credits strip', () => {
     }
     expect(screen.getByText('Pending Credits')).toBeTruthy();
     expect(screen.getByTestId('pending-credits-amount')).toHaveTextContent(/₹/);
-    expect(pendingAmountFor(kit.store.getState(), personId)).toBe(Number(shown));
+    expect(selectPendingAmount(kit.store.getState() as RootState, personId)).toBe(Number(shown));
   });
 
   test('while the aggregate reloads the amount stays; a silent balance fetch shows the loader instead', async () => {

@@ -20,7 +20,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { read } from '@/features/cardsTab/storeReads';
+import type { PendingTransactionRecord } from '@/state/pendingCredits/PendingTransactionRecord';
 
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
 import { passbookSheetStyles } from './passbookSheetStyles';
@@ -30,17 +30,22 @@ const UTR_DIGITS = 4;
 const UTR_PREFIX_LENGTH = 8;
 const VERIFY_ACTION = 3;
 
+/** The fields of a pending credit the sheet reads, as its element or its record carries them. */
+export type PendingCreditFields = Partial<
+  Pick<PendingTransactionRecord, 'id' | 'verification_details' | 'details'>
+> | null;
+
 /** A credit asks for its reference digits while the backend holds verification details not yet matched. */
-export function utrVerificationRequired(credit: unknown): boolean {
-  const details = read(credit, 'verification_details');
-  return details !== null && details !== undefined && read(details, 'txn_verified') !== true;
+export function utrVerificationRequired(credit: PendingCreditFields): boolean {
+  const details = credit?.verification_details;
+  return details !== null && details !== undefined && details.txn_verified !== true;
 }
 
 /**
  * One pending credit explained; when asked for, the last four digits of its
  * bank reference confirm it, and `onVerified` runs once the server agrees.
  */
-function PendingCreditBodyView({ credit, onVerified }: { credit: unknown; onVerified: () => void }) {
+function PendingCreditBodyView({ credit, onVerified }: { credit: PendingCreditFields; onVerified: () => void }) {
   const dispatch = useAppDispatch();
   const status = useAppSelector((s) => s.utrVerification.status);
   const [utrValue, setUtrValue] = useState('');
@@ -77,7 +82,7 @@ function PendingCreditBodyView({ credit, onVerified }: { credit: unknown; onVeri
   const submit = useCallback(() => {
     // One verification at a time: a press while it runs would post the digits again.
     if (loading || !valid) return;
-    const id = read(credit, 'id');
+    const id = credit?.id;
     dispatch(
       defineAction(UTR.INIT)(
         { id },
@@ -86,8 +91,8 @@ function PendingCreditBodyView({ credit, onVerified }: { credit: unknown; onVeri
     );
   }, [credit, dispatch, loading, utrValue, valid]);
 
-  const masked = String(read(read(credit, 'verification_details'), 'txn_masked_utr') ?? '');
-  const details = read(credit, 'details');
+  const masked = String(credit?.verification_details?.txn_masked_utr ?? '');
+  const details = credit?.details;
   return (
     <>
       <Text style={passbookSheetStyles.title}>{required ? T.UTR_TITLE : T.KNOW_MORE}</Text>

@@ -1,3 +1,4 @@
+import type { TransactionRecord } from '@/state/statement/TransactionRecord';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,8 +10,6 @@ import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { read } from '@/features/cardsTab/storeReads';
-
 import PassbookItem from '../components/PassbookItem';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
 
@@ -21,23 +20,41 @@ export function cashComponent(amount: unknown, fee: unknown): number {
   return Number(amount ?? 0) - Number(fee ?? 0);
 }
 
+/** The fields the card draws, as a statement element or a failed payment's record carries them. */
+export type TransactionFields = Partial<
+  Pick<
+    TransactionRecord,
+    | 'txn_id'
+    | 'txn_rrn'
+    | 'mcc'
+    | 'txn_type'
+    | 'txn_mode'
+    | 'atm_transaction_fee'
+    | 'txn_timestamp'
+    | 'balance'
+    | 'amount'
+    | 'merchant_name'
+    | 'txn_remarks'
+  >
+> | null;
+
 /** The details of one transaction: what, when, how much, where or why, its reference and its category. */
 function TransactionDetailCardView({
   data,
   icon,
   feeIcon,
 }: {
-  data: unknown;
+  data: TransactionFields;
   icon?: string | null;
   feeIcon?: string | null;
 }) {
-  const txnId = read(data, 'txn_id');
-  const rrn = read(data, 'txn_rrn');
-  const mcc = read(data, 'mcc');
-  const type = read(data, 'txn_type');
-  const atm = read(data, 'txn_mode') === 'ATM';
-  const fee = read(data, 'atm_transaction_fee');
-  const stamp = read(data, 'txn_timestamp');
+  const txnId = data?.txn_id;
+  const rrn = data?.txn_rrn;
+  const mcc = data?.mcc;
+  const type = data?.txn_type;
+  const atm = data?.txn_mode === 'ATM';
+  const fee = data?.atm_transaction_fee;
+  const stamp = data?.txn_timestamp;
 
   const copy = useCallback(async () => {
     const copied = await copyToClipboard(String(txnId));
@@ -50,8 +67,8 @@ function TransactionDetailCardView({
       <PassbookItem
         title={atm ? T.CASH_WITHDRAWAL : type}
         subTitle={present(stamp) ? getFomattedDate(stamp, 'Do MMM, LT') : ''}
-        balance={atm ? null : read(data, 'balance')}
-        amount={atm ? cashComponent(read(data, 'amount'), fee) : read(data, 'amount')}
+        balance={atm ? null : data?.balance}
+        amount={atm ? cashComponent(data?.amount, fee) : data?.amount}
         type={type}
         icon={icon}
       />
@@ -66,7 +83,7 @@ function TransactionDetailCardView({
       ) : null}
       <View style={styles.separator} />
       <Text style={styles.label}>{atm ? T.LOCATION : T.REMARK}</Text>
-      <Text style={styles.value}>{atm ? read(data, 'merchant_name') : read(data, 'txn_remarks')}</Text>
+      <Text style={styles.value}>{atm ? data?.merchant_name : data?.txn_remarks}</Text>
       {present(txnId) ? (
         <View style={styles.idRow}>
           <View style={styles.idText}>

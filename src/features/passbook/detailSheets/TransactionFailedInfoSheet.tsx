@@ -14,11 +14,11 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { read } from '@/features/cardsTab/storeReads';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 import { getIconForTransaction } from '../components/transactionIcons';
-import { selectFailedTransaction } from './detailSheetReads';
+import { selectFailedTransaction } from '@/state/statement/statementSelectors';
+import { NO_TRANSACTION } from './noTransaction';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
 import { passbookSheetStyles } from './passbookSheetStyles';
 import TransactionDetailCard from './TransactionDetailCard';
@@ -38,7 +38,7 @@ export function isTransactionCleared(lastAction: unknown, payload: any, txnId: u
 function TransactionFailedInfoSheetView({ sheetParams, closeSelf }: StackedSheetProps<TransactionSheetParams>) {
   const { txnId, personId } = sheetParams ?? {};
   const dispatch = useAppDispatch();
-  const data = useAppSelector((s) => selectFailedTransaction(s, personId, txnId));
+  const data = useAppSelector((s) => selectFailedTransaction(s, personId, txnId) ?? NO_TRANSACTION);
   const isLoading = useAppSelector((s) => s.transactionStatement.status === 'LOADING');
   const cleared = useAppSelector((s) =>
     isTransactionCleared(
@@ -59,7 +59,7 @@ function TransactionFailedInfoSheetView({ sheetParams, closeSelf }: StackedSheet
   }, [cleared, closeSelf]);
 
   const remove = useCallback(() => {
-    const id = read(data, 'txn_id');
+    const id = data?.txn_id;
     if (isLoading || !personId || id === null || id === undefined || id === '') return;
     dispatch(defineAction(DELETE.INIT)({ personId }, { transactionIds: id }) as never);
   }, [data, dispatch, isLoading, personId]);

@@ -8,7 +8,8 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 import { getIconForTransaction } from '../components/transactionIcons';
-import { selectStatementTransaction } from './detailSheetReads';
+import { selectStatementTransaction } from '@/state/statement/statementSelectors';
+import { NO_TRANSACTION } from './noTransaction';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
 import { passbookSheetStyles as styles } from './passbookSheetStyles';
 import TransactionDetailCard from './TransactionDetailCard';
@@ -23,7 +24,7 @@ const FEE = { txn_mode: 'FEE' };
 /** The details of one completed transaction of the statement; it only reads the store. */
 function TransactionInfoSheetV2View({ sheetParams }: StackedSheetProps<TransactionSheetParams>) {
   const { txnId, personId } = sheetParams ?? {};
-  const data = useAppSelector((s) => selectStatementTransaction(s, personId, txnId));
+  const data = useAppSelector((s) => selectStatementTransaction(s, personId, txnId) ?? NO_TRANSACTION);
   const icons = useTransactionIcons();
   return (
     <View style={styles.sheet} testID="transaction-info-sheet">

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { selectPendingCredit } from './detailSheetReads';
-import PendingCreditBody from './PendingCreditBody';
+import { selectPendingCredit } from '@/state/pendingCredits/pendingCreditSelectors';
+import PendingCreditBody, { type PendingCreditFields } from './PendingCreditBody';
 import { passbookSheetStyles } from './passbookSheetStyles';
 import type { TransactionSheetParams } from './TransactionInfoSheetV2';
 
@@ -16,7 +16,8 @@ function TransactionPendingInfoSheetView({ sheetParams, closeSelf }: StackedShee
   return (
     <View style={passbookSheetStyles.sheet} testID="transaction-pending-info-sheet">
       <View style={passbookSheetStyles.handle} />
-      <PendingCreditBody credit={credit} onVerified={closeSelf} />
+      {/* The element carries the credit record's fields, as the server sent them. */}
+      <PendingCreditBody credit={(credit ?? null) as PendingCreditFields} onVerified={closeSelf} />
     </View>
   );
 }

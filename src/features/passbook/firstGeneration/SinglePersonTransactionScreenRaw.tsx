@@ -8,7 +8,9 @@ import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { personRecord, read } from '@/features/cardsTab/storeReads';
+import { selectPerson, selectPersons } from '@/state/family/familySelectors';
+import { sameId } from '@/state/records/sameId';
+import type { RootState } from '@/state/rootReducer';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
@@ -37,8 +39,11 @@ const COLLAPSED = EXPANDED - 40;
 const DISTANCE = EXPANDED - COLLAPSED;
 
 /** "Meera's Passbook", or "Passbook" when the person or their first name is unknown. */
-export function pageTitle(personList: unknown, personId: unknown): string {
-  const stored = read(personRecord(personList, personId), 'firstName');
+export function pageTitle(state: RootState, personId: unknown): string {
+  // The list is keyed by the login id; a person id finds the person by their record.
+  const person =
+    selectPerson(state, personId) ?? selectPersons(state).find((entry) => sameId(entry.personId, personId));
+  const stored = person?.firstName;
   const firstName = typeof stored === 'string' ? stored.trim() : '';
   // Names are stored as typed; the title starts with a capital.
   return firstName ? `${firstName.charAt(0).toUpperCase()}${firstName.slice(1)}'s Passbook` : T.PASSBOOK;
@@ -49,7 +54,7 @@ export function SinglePersonTransactionScreenRaw({ navigation, route, openSheet,
   const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
   const personId = route.params?.personId;
-  const title = useAppSelector((s) => pageTitle(s.personList.data, personId));
+  const title = useAppSelector((s) => pageTitle(s, personId));
   const header = useHeaderScroll(DISTANCE);
 
   useEffect(() => {

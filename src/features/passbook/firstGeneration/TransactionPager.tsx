@@ -1,3 +1,4 @@
+import { selectPendingAmount } from '@/state/pendingCredits/pendingCreditSelectors';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -12,7 +13,6 @@ import { usePageSelectedHandler } from '@/ui/pager/usePageSelectedHandler';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
 import { useErrorSnackWatch } from '../screens/useErrorSnackWatch';
-import { pendingBalanceOf } from './firstGenPassbookRules';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import PendingTransactionListRaw from './PendingTransactionListRaw';
 import type { ListScrollProps } from './PagedListFrame';
@@ -72,7 +72,7 @@ export const TransactionPager = forwardRef<TransactionPagerHandle, TransactionPa
   ref,
 ) {
   useErrorSnackWatch();
-  const hasPending = useAppSelector((s) => pendingBalanceOf(s, personId) !== null);
+  const hasPending = useAppSelector((s) => selectPendingAmount(s, personId) !== null);
   const [page, setPage] = useState(0);
   const pager = useRef<AnimatedPagerViewHandle>(null);
   const spends = useRef<ScrollsToTop>(null);

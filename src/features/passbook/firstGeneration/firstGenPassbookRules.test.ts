@@ -2,8 +2,14 @@ import { OrderedMap } from 'immutable';
 
 import IMAGES from '@/foundation/images/IMAGES';
 
-import { isLastFirstGenPage, pendingBalanceOf, pendingBottomSpace, spendsBottomSpace } from './firstGenPassbookRules';
+import { selectPendingAmount } from '@/state/pendingCredits/pendingCreditSelectors';
+import type { RootState } from '@/state/rootReducer';
+
+import { isLastFirstGenPage, pendingBottomSpace, spendsBottomSpace } from './firstGenPassbookRules';
 import { getName, isTabHidden, setTabData, tabPicture, type PersonTab } from './personTabs';
+
+// Only the user and the totals are read; the rest of the tree is left out.
+const pendingBalanceOf = (state: object, personId: unknown) => selectPendingAmount(state as RootState, personId);
 
 describe('paging of the first-generation lists', () => {
   test.each([
@@ -52,9 +58,9 @@ describe('the pending amount that decides the Pending page', () => {
     expect(pendingBalanceOf(state(total, perPerson), personId)).toBe(expected);
   });
 
-  test('no person or an unreadable slice gives no amount', () => {
+  test('no person, or no totals yet, gives no amount', () => {
     expect(pendingBalanceOf(state('750', {}), null)).toBeNull();
-    expect(pendingBalanceOf({}, 101)).toBeNull();
+    expect(pendingBalanceOf(state(null, {}), 101)).toBeNull();
   });
 });
 

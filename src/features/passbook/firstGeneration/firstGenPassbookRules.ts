@@ -60,31 +60,3 @@ export function needsVerification(credit: { verification_details?: unknown } | n
   const details = credit?.verification_details as { txn_verified?: unknown } | null | undefined;
   return !!details && details.txn_verified !== true;
 }
-
-const isNoAmount = (amount: unknown) =>
-  amount === undefined || amount === null || amount === '' || amount === '0' || amount === 0;
-
-const samePerson = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
-/**
- * The pending amount of a person, or null: the signed-in person's overall
- * total for their own tab, another person's own entry otherwise. An amount of
- * "0" or 0 is none; "0.00" is an amount.
- */
-export function pendingBalanceOf(state: any, personId: unknown): unknown {
-  if (personId === undefined || personId === null || personId === '') return null;
-  try {
-    const totals = state?.pendingCreditsAggregates?.data;
-    const user = state?.user?.data;
-    // The tabs carry person ids; the user's own tab is theirs by either id.
-    const own = samePerson(personId, readValue(user, 'id')) || samePerson(personId, readValue(user, 'personId'));
-    const perPerson = readValue(totals, 'data');
-    const amount = own
-      ? readValue(totals, 'amount')
-      : readValue(readValue(perPerson, personId) ?? readValue(perPerson, Number(personId)), 'amount');
-    return isNoAmount(amount) ? null : amount;
-  } catch {
-    return null;
-  }
-}

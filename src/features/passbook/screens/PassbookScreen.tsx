@@ -12,7 +12,6 @@ import { useBackButton } from '@/ui/hooks/useBackButton';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 
 import { usePerson } from '@/features/cardsTab';
-import { read } from '@/features/cardsTab/storeReads';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 
@@ -28,8 +27,8 @@ import PassbookToolbar from './PassbookToolbar';
 import { useErrorSnackWatch } from './useErrorSnackWatch';
 
 /** The subtitle: whose history this is, or a plain heading for a person without a first name. */
-export function passbookSubtitle(person: unknown): string {
-  const name = read(person, 'firstName');
+export function passbookSubtitle(person: { firstName?: unknown } | null | undefined): string {
+  const name = person?.firstName;
   return name ? `${getNameCap(String(name))}'s payment history` : 'Payment History';
 }
 
