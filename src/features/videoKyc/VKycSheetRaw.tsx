@@ -128,7 +128,7 @@ const screenWidth = () => Dimensions.get('window').width;
 
 const openCompleteKyc = () =>
   BottomsheetNavigation.navigateToSheet(
-    CompleteKycDialog as never,
+    CompleteKycDialog,
     { navigate: (name: string, params?: Record<string, unknown>) => RootNavigationUtils.navigate(name, params) },
     BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
   );
