@@ -155,9 +155,10 @@ export class AuthShieldScreenRaw extends Component<AuthShieldProps> {
 }
 
 const Themed = withTheme<AuthShieldProps, Styles>(AuthShieldScreenRaw, shieldStyles);
-const Connected = connect()(Themed as never);
-const WithSheets = withBottomSheetComponent(Connected as never);
-const WithHelp = withHelp(WithSheets as never) as unknown as ComponentType<Record<string, unknown>>;
+type RouteProps = Pick<AuthShieldProps, 'intitalFraudCheckComplete' | 'navigation'>;
+const Connected = connect()(Themed);
+const WithSheets = withBottomSheetComponent<RouteProps & HelpOperations>(Connected);
+const WithHelp = withHelp<RouteProps>(WithSheets) as unknown as ComponentType<Record<string, unknown>>;
 
 /** The fraud guard's first-check mark, handed in as `intitalFraudCheckComplete`. */
 export function AuthShieldScreen(props: object) {

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
+import { useGuardedClose } from './useGuardedClose';
 import { StyleSheet, Text, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import DialogContainer from '@/ui/dialogs/DialogContainer';
@@ -18,20 +17,7 @@ export interface DeviceNotBoundParams {
 
 /** A login refused because the number is bound to another phone: Continue starts over at the number entry. */
 export function DeviceNotBoundPopUp({ sheetParams, closeSelf }: StackedSheetProps<DeviceNotBoundParams>) {
-  const close = () => {
-    try {
-      closeSelf();
-    } catch {
-      // already closing
-    }
-  };
-  useEffect(() => {
-    const handler = addBackHandler(() => {
-      close();
-      return true;
-    });
-    return () => handler.remove();
-  });
+  const close = useGuardedClose(closeSelf);
   const onContinue = () => {
     close();
     const onProceed = sheetParams?.onProceed;

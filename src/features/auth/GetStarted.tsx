@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Image,
@@ -133,7 +133,7 @@ export function GetStarted() {
     <View style={styles.screen} testID="launching-screen">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: screenOpacity }]}>
         <Floor
-          ref={floor as never}
+          ref={floor as RefObject<View>}
           style={[styles.floor, drivesElements ? null : { transform: [{ translateX: floorShift }] }]}
         >
           <Image source={IMAGES.LAUNCH_SCREEN_FLOOR} style={styles.floorImage} />

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -31,7 +32,7 @@ export function LaunchPageIndicator({ count, animatedValue }: { count: number; a
   });
   if (count <= 0) return null;
   return (
-    <View ref={row as never} style={styles.row} testID="page-indicator">
+    <View ref={row as RefObject<View>} style={styles.row} testID="page-indicator">
       {Array.from({ length: count }, (_, i) => {
         if (drivesElements) return <View key={i} style={styles.mark} />;
         const near = { inputRange: [i - 1, i, i + 1], extrapolate: 'clamp' as const };

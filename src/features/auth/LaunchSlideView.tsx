@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -48,7 +48,7 @@ export function LaunchSlideView({ slide, width, progress, index }: Props) {
     <View style={[styles.slide, { width }]}>
       <View style={[styles.stack, square]}>
         <Image source={IMAGES[slide.graphic.doodle]} style={[styles.layer, square]} resizeMode="cover" />
-        <Layer ref={drivesElements ? (followed as never) : undefined} style={[styles.layer, square, moved]}>
+        <Layer ref={drivesElements ? (followed as RefObject<View>) : undefined} style={[styles.layer, square, moved]}>
           <Image source={IMAGES[slide.graphic.background]} style={square} />
         </Layer>
         <Image source={IMAGES[slide.graphic.illustration]} style={[styles.layer, square]} />

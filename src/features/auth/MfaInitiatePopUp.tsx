@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useGuardedClose } from './useGuardedClose';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -7,7 +7,6 @@ import { getMobileNumber } from '@/foundation/native/nativeBridge';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -25,21 +24,7 @@ export function MfaInitiatePopUp({ sheetParams, closeSelf }: StackedSheetProps<M
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.auth.status === 'LOADING');
   const identifierRef = useAppSelector((state) => state.auth.identifierRef);
-  const close = () => {
-    try {
-      closeSelf();
-    } catch {
-      // already closing
-    }
-  };
-
-  useEffect(() => {
-    const handler = addBackHandler(() => {
-      close();
-      return true;
-    });
-    return () => handler.remove();
-  });
+  const close = useGuardedClose(closeSelf);
 
   useLastActionTransitions((lastAction) => {
     if (lastAction !== A.AUTH.MFA.INITIATE.POST.SUCCESS) return;

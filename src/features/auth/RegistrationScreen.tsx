@@ -19,21 +19,9 @@ const RESEND_SECONDS = 30;
 
 /** Sign-up and PIN reset: the mobile number, the one-time code and the login PIN, one page at a time. */
 export function RegistrationScreen({ route }: { route?: { params?: RegistrationParams } }) {
-  const {
-    page,
-    values,
-    errors,
-    isLoading,
-    mobileNumber,
-    shown,
-    delayed,
-    setFieldValue,
-    onSubmit,
-    goBack,
-    openDetails,
-    attachTimer,
-    sendOtp,
-  } = useRegistrationFlow(route?.params);
+  const flow = useRegistrationFlow(route?.params);
+  const { page, values, errors, isLoading, mobileNumber, shown, delayed } = flow;
+  const { setFieldValue, onSubmit, goBack, openDetails, attachTimer, sendOtp } = flow;
 
   const config = CONFIG[page];
   const subTitle = config.header.subTitle.replace('eval{{mobileNumber}}', mobileNumber || ' ');

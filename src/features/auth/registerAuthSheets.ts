@@ -3,7 +3,7 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Each sheet's code arrives the first time it is opened.
 const KycMfaVerificationSheet = lazyComponent(
-  () => import('./KycMfaVerificationSheet').then((m) => m.KycMfaVerificationSheet as never),
+  () => import('./KycMfaVerificationSheet').then((m) => m.KycMfaVerificationSheet),
   'KycMfaVerificationSheet',
 );
 

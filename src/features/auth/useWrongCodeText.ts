@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
 
 export const WRONG_CODE_TEXT = 'That code is not right. Please check it and try again.';
@@ -19,7 +20,7 @@ export function useWrongCodeText() {
     () =>
       store.subscribe(() => {
         if (!awaiting.current) return;
-        const message = (store.getState().errorLog as any)?.data?.message as string | null | undefined;
+        const message = errorMessageOf(store.getState());
         if (!message) return;
         awaiting.current = false;
         setText(message);

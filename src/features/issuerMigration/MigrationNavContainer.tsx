@@ -87,7 +87,7 @@ export class MigrationNavContainerRaw extends Component<Props> {
     if (this.isFocused()) this.props.helpVisibility(true);
     if (this.store) {
       this.unsubscribeStore = followStore(
-        this.store as never,
+        this.store,
         (state: RootState) => ({ lastAction: selectMigration(state).lastAction }),
         (previous, current) => {
           if (current.lastAction === previous.lastAction || !SUCCESSES.includes(current.lastAction)) return;
@@ -257,8 +257,9 @@ export class MigrationNavContainerRaw extends Component<Props> {
     return true;
   };
 
-  private readonly listeners = ({ navigation }: { navigation: StackNavigation }) => {
-    this.stack = navigation;
+  // The navigator hands its own navigation object; the container uses the part it names.
+  private readonly listeners = ({ navigation }: { navigation: unknown }) => {
+    this.stack = navigation as StackNavigation;
     return {};
   };
 
@@ -267,7 +268,7 @@ export class MigrationNavContainerRaw extends Component<Props> {
       <Stack.Navigator
         screenOptions={SCREEN_OPTIONS}
         initialRouteName="migration-preview"
-        screenListeners={this.listeners as never}
+        screenListeners={this.listeners}
       >
         {MIGRATION_STACK_ROUTES.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.screen} />
@@ -278,7 +279,10 @@ export class MigrationNavContainerRaw extends Component<Props> {
 }
 
 /** The migration navigator with its help button and its own named-sheet host. */
-export const MigrationNavContainer = withError(
-  withHelp(withBottomSheetComponent(MigrationNavContainerRaw as never) as never) as never,
+type RouteProps = { navigation?: RootNavigation };
+export const MigrationNavContainer = withError<RouteProps>(
+  withHelp<RouteProps & ErrorProps>(
+    withBottomSheetComponent<RouteProps & ErrorProps & HelpOperations>(MigrationNavContainerRaw),
+  ),
 );
 export default MigrationNavContainer;

@@ -28,11 +28,12 @@ const MigrationCompletedScreen = lazyComponent(
   'MigrationCompletedScreen',
 );
 const WithdrawBalanceInfo = lazyComponent(
-  () => import('@/features/dashboards/withdrawInfo/WithdrawBalanceInfo').then((m) => m.WithdrawBalanceInfo as never),
+  () => import('@/features/dashboards/withdrawInfo/WithdrawBalanceInfo').then((m) => m.WithdrawBalanceInfo),
   'WithdrawBalanceInfo',
 );
 
 /** The migration stack, in its declared order; the first is where every entry starts. */
+// Each screen types its own route and navigation props; the navigator hands them over untyped.
 export const MIGRATION_STACK_ROUTES: { name: string; screen: ComponentType<any> }[] = [
   { name: 'migration-preview', screen: MigrationPreviewScreen },
   { name: 'migration-child', screen: MigrationChildScreen },

@@ -23,7 +23,7 @@ const PRELOADED: readonly ImageKey[] = [
 export function preLoadOnboardingAssets(): void {
   for (const key of PRELOADED) {
     try {
-      const uri = Image.resolveAssetSource(IMAGES[key] as never)?.uri;
+      const uri = Image.resolveAssetSource(IMAGES[key])?.uri;
       if (uri) void Image.prefetch(uri).catch(() => undefined);
     } catch {
       // A picture that cannot be resolved is simply drawn when it is needed.

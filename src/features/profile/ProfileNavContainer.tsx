@@ -85,12 +85,12 @@ export class ProfileNavContainer extends Component<Props> {
         screenListeners={this.tabBarByRoute}
         initialRouteName={FIRST_ROUTE}
       >
-        <Stack.Screen name={FIRST_ROUTE} component={UserDetailsScreen as never} initialParams={shared} />
-        <Stack.Screen name="user-details-update" component={UserDetailsUpdateScreen as never} initialParams={shared} />
+        <Stack.Screen name={FIRST_ROUTE} component={UserDetailsScreen} initialParams={shared} />
+        <Stack.Screen name="user-details-update" component={UserDetailsUpdateScreen} initialParams={shared} />
         <Stack.Screen name="user-type" component={GetStartedScreen} />
-        <Stack.Screen name="user-kyc-details" component={UserKycDetailsScreen as never} />
+        <Stack.Screen name="user-kyc-details" component={UserKycDetailsScreen} />
         <Stack.Screen name="user-invite" component={GetStartedScreen} />
-        <Stack.Screen name="change-pin" component={ChangePinScreen as never} />
+        <Stack.Screen name="change-pin" component={ChangePinScreen} />
       </Stack.Navigator>
     );
   }

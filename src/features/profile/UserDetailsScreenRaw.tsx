@@ -1,9 +1,9 @@
-import { Component, type ComponentType } from 'react';
+import { Component, type ComponentProps, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { defineAction } from '@/api/actions/defineAction';
+import { defineAction, type AppAction } from '@/api/actions/defineAction';
 import { AppVersionView } from '@/ui/keypad/AppVersionViewRaw';
 import VKYCHomescreenWidget from '@/features/loadMoney/VKYCHomescreenWidgetRaw';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
@@ -60,7 +60,7 @@ interface RouteParams {
 
 export interface UserDetailsScreenRawProps
   extends ProfileScreenStoreProps, DeepLinkProps, ErrorProps, FocusProps, ThemeProps<Styles> {
-  dispatch: (action: unknown) => void;
+  dispatch: (action: AppAction) => unknown;
   navigation: Navigation;
   route?: { params?: RouteParams };
 }
@@ -317,12 +317,12 @@ const profileStyles = (palette: Palette) =>
 type Styles = ReturnType<typeof profileStyles>;
 
 const Themed = withTheme(UserDetailsScreenRaw, profileStyles);
-const Focused = focusWrapper(Themed as never);
-const Connected = connect(mapProfileScreenState)(Focused as never);
+const Focused = focusWrapper<Omit<UserDetailsScreenRawProps, keyof FocusProps | keyof ThemeProps<Styles>>>(Themed);
+const Connected = connect(mapProfileScreenState)(Focused);
 
-type ScreenProps = { navigation: unknown; route?: { params?: RouteParams } };
+type ScreenProps = Pick<ComponentProps<typeof Connected>, 'navigation' | 'route'>;
 
 /** The profile stack's first route, "user-details". */
 export const UserDetailsScreen = withPlaceholder(
-  withDeepLink(withError(Connected as never) as never) as unknown as ComponentType<ScreenProps>,
+  withDeepLink<ScreenProps>(withError<ScreenProps & DeepLinkProps>(Connected)) as unknown as ComponentType<ScreenProps>,
 );

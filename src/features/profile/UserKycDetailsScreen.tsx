@@ -80,7 +80,7 @@ export function UserKycDetailsScreenView({ navigation, updateSnack }: UserKycDet
         title={T.kycDetails}
         onBackPress={() => navigation.goBack()}
         containerHeight={TOOLBAR_HEIGHT}
-        animatedHeaderValue={scrollOffset as never}
+        animatedHeaderValue={scrollOffset}
         showShadow
       />
       <Animated.ScrollView

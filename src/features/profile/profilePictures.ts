@@ -55,7 +55,8 @@ export function avatarAddress(avatars: unknown, path: readonly string[]): string
   let at: unknown = avatars;
   for (const key of path) {
     if (at === null || at === undefined) return null;
-    at = typeof (at as { get?: unknown }).get === 'function' ? (at as any).get(key) : (at as any)[key];
+    const keyed = at as { get?: (name: string) => unknown } & Record<string, unknown>;
+    at = typeof keyed.get === 'function' ? keyed.get(key) : keyed[key];
   }
   return typeof at === 'string' && at !== '' ? at : null;
 }

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { childEntryOf } from '@/features/dashboards';
 import { vkycHidden, vkycInactive, vkycSuccessOf, vkycTimingsOf } from '@/features/loadMoney';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
 
 import { isChildPerson } from './profilePictures';
@@ -31,10 +32,10 @@ const avatarFor = (() => {
 
 /** What the profile screen shows, read from the store in one place. */
 export function mapProfileScreenState(state: RootState): ProfileScreenStoreProps {
-  const user: any = state.user?.data;
+  const user = state.user.data;
   const kycSuccess = vkycSuccessOf(state);
-  const child = childEntryOf(state, (state.selectedChild?.data as any)?.id);
-  const message = (state.errorLog?.data as { message?: unknown } | null)?.message;
+  const child = childEntryOf(state, state.selectedChild.data?.id);
+  const message = errorMessageOf(state);
   return {
     firstNameCap: user?.firstNameCap ?? '',
     mobileNumber: user?.mobileNumber ?? null,
@@ -45,7 +46,7 @@ export function mapProfileScreenState(state: RootState): ProfileScreenStoreProps
     hideKycItem: vkycHidden(kycSuccess, user?.showKycUpdate),
     kycInactiveHours: vkycInactive(vkycTimingsOf(state)),
     showUpiItem: isChildPerson(user?.personType) && Boolean(child?.upiHandle?.qrcode_image),
-    lastAction: (state.user?.lastAction as string | null) ?? null,
-    errorMessage: typeof message === 'string' ? message : '',
+    lastAction: state.user.lastAction ?? null,
+    errorMessage: message ?? '',
   };
 }

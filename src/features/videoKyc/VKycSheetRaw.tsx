@@ -17,7 +17,7 @@ import {
 import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
-import { createAction } from '@/api/actions/defineAction';
+import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { isBrowserAddress } from '@/shell/deeplinks/safeAddresses';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
@@ -77,7 +77,7 @@ interface StoreProps {
 }
 
 interface DispatchProps {
-  dispatch: (action: unknown) => void;
+  dispatch: (action: AppAction) => unknown;
 }
 
 interface HostProps {
@@ -128,7 +128,7 @@ const screenWidth = () => Dimensions.get('window').width;
 
 const openCompleteKyc = () =>
   BottomsheetNavigation.navigateToSheet(
-    CompleteKycDialog as never,
+    CompleteKycDialog,
     { navigate: (name: string, params?: Record<string, unknown>) => RootNavigationUtils.navigate(name, params) },
     BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
   );
@@ -518,29 +518,29 @@ export class VKycSheetRaw extends Component<Props, State> {
 }
 
 const firstPlanAmount = (state: RootState, personId: unknown): number | null => {
-  const plans = (state.cardPlan?.data as any)?.get?.(personId)?.get?.(VKYC_PRODUCT);
+  const plans = state.cardPlan.data?.get?.(personId)?.get?.(VKYC_PRODUCT);
   const plan = plans?.first?.();
   const amount = Number(plan?.amount);
   return Number.isFinite(amount) ? amount : null;
 };
 
 const mapState = (state: RootState): StoreProps => {
-  const personId = (state.user?.data as any)?.id ?? null;
+  const personId = state.user.data.id ?? null;
   return {
     lastAction: state.vkyc.lastAction ?? null,
     vkycData: state.vkyc.data,
     isLoading: state.vkyc.status === 'LOADING',
     personId,
     planAmount: firstPlanAmount(state, personId),
-    previousOrderData: (state.previousOrders?.data as any)?.get?.(ORDER_TYPE_VKYC) ?? null,
-    isPopulated: (state.orderV2?.data as any)?.isPopulated === true,
-    isKycPending: (state.onboarding?.data as any)?.isKycPending === true,
+    previousOrderData: state.previousOrders.data?.get?.(ORDER_TYPE_VKYC) ?? null,
+    isPopulated: state.orderV2.data?.isPopulated === true,
+    isKycPending: state.onboarding.data.isKycPending === true,
     timingText: timingText(vkycTimingsOf(state)),
   };
 };
 
 const Themed = withTheme<Props, Styles, VKycSheetRaw>(VKycSheetRaw, sheetStyles);
-const Connected = connect(mapState, (dispatch) => ({ dispatch }), null, { forwardRef: true })(Themed as never);
+const Connected = connect(mapState, (dispatch) => ({ dispatch }), null, { forwardRef: true })(Themed);
 
 /** The sheet for the named-sheet registry, with its reference reaching the class. */
-export default withError(Connected as never) as unknown as ComponentType<HostProps & { ref?: Ref<VKycSheetRaw> }>;
+export default withError<HostProps>(Connected) as unknown as ComponentType<HostProps & { ref?: Ref<VKycSheetRaw> }>;

@@ -113,4 +113,4 @@ const Themed = withTheme<VKYCSuccessDialogRawProps, Styles, VKYCSuccessDialogRaw
 /** The dialog, themed and connected, with its reference reaching the class for the registry. */
 export default connect(null, { updatePersonAttributes: defineAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT) }, null, {
   forwardRef: true,
-})(Themed as never) as unknown as ComponentType<{ onClose?: () => void; ref?: Ref<VKYCSuccessDialogRaw> }>;
+})(Themed) as unknown as ComponentType<{ onClose?: () => void; ref?: Ref<VKYCSuccessDialogRaw> }>;

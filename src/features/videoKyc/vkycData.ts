@@ -1,6 +1,8 @@
 // Reading the video-KYC status that the vkyc slice holds (an immutable map merged
 // from each answer, possibly with nested immutable values).
 
+import { toPlain } from '@/foundation/utils/mergeValues';
+
 export interface VkycStep {
   label?: string;
   status?: string;
@@ -14,14 +16,11 @@ export interface VkycPerson {
   dob?: string | null;
 }
 
-const plain = (value: unknown): any =>
-  value && typeof (value as { toJS?: unknown }).toJS === 'function' ? (value as { toJS: () => unknown }).toJS() : value;
-
 /** One key of the status, as plain data. */
-export function vkycValue(data: unknown, key: string): any {
+export function vkycValue(data: unknown, key: string): unknown {
   if (!data) return undefined;
   const getter = (data as { get?: (k: string) => unknown }).get;
-  return plain(typeof getter === 'function' ? getter.call(data, key) : (data as Record<string, unknown>)[key]);
+  return toPlain(typeof getter === 'function' ? getter.call(data, key) : (data as Record<string, unknown>)[key]);
 }
 
 export const VKYC_STAGE_PAYMENT_INITIATE = 'INITIATE_PAYMENT';

@@ -38,7 +38,7 @@ import {
 
 const PAN_NUMERIC_RANGE = [5, 8] as const;
 
-const onboardingTypeOf = (state: RootState) => (state.onboarding as any)?.data?.person?.onboarding_type ?? null;
+const onboardingTypeOf = (state: RootState) => state.onboarding.data.person?.onboarding_type ?? null;
 
 /** The account holder's (or the parent's) name, gender, birth date and PAN for the KYC check. */
 export function MigrationProfileScreenRaw({ updateSnack }: ErrorProps & HelpOperations) {

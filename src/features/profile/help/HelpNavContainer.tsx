@@ -89,7 +89,7 @@ export function HelpNavContainerRaw({
 export function HelpNavContainer(props: Pick<HelpNavContainerProps, 'navigation' | 'route'>) {
   const dispatch = useAppDispatch();
   const { helpVisibility } = useContext(HelpContext);
-  const id = useAppSelector((state) => (state.user as any)?.data?.id ?? null);
+  const id = useAppSelector((state) => state.user.data.id ?? null);
   return (
     <HelpNavContainerRaw
       {...props}

@@ -164,7 +164,7 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
               <Image source={IMAGES.CLOSE_ROUND} style={s.closeImage} />
             </TouchableOpacity>
           )}
-          {illustration ? <Image source={illustration as never} style={s.illustration} resizeMode="contain" /> : null}
+          {illustration ? <Image source={illustration} style={s.illustration} resizeMode="contain" /> : null}
           <Text style={s.title}>{record.title}</Text>
           {record.subTitle ? <Text style={s.subTitle}>{record.subTitle}</Text> : null}
           {record.btnHidden ? null : (

@@ -4,11 +4,10 @@ import { useStore } from 'react-redux';
 
 import { getDate18YearsAgo, getDate19YearsAgo } from '@/foundation/utils/dates/birthDates';
 import { Page } from '@/ui/forms/Page';
-import { RadioButton } from '@/ui/forms/RadioButton';
-import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
 import { onboardingHelpAction } from '../helpAction';
 import { becomes, statusOf } from '../polling/storeTransitions';
-import { birthdayIso, GENDER_OPTIONS, isProfileValid, profileUpdate, type ProfileForm } from '../screens/profileForm';
+import { GenderChoice } from '../screens/GenderChoice';
+import { birthdayIso, isProfileValid, profileUpdate, type ProfileForm } from '../screens/profileForm';
 import { showStoreError } from '../storeErrorSnack';
 import { useStoreUpdates } from '../useStoreUpdates';
 import { parentNameText, parentProfileGap, profileEventPairs, storedGender } from './parentProfileForm';
@@ -150,14 +149,7 @@ export function ParentProfileScreenRaw(props: Props) {
       <PersonDetailsBody
         look="page"
         blockStyle={styles.gap}
-        choice={
-          <ToggleRadioButon
-            options={GENDER_OPTIONS}
-            value={form.gender}
-            onSelect={(gender) => set({ gender })}
-            component={RadioButton}
-          />
-        }
+        choice={<GenderChoice value={form.gender} onSelect={(gender) => set({ gender })} />}
         name={{
           label: "Parent's Full Name",
           value: form.name,

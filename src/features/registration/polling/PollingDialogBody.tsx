@@ -1,6 +1,7 @@
 import { Component, type ContextType } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
+import type { AppAction } from '@/api/actions/defineAction';
 import type { RootState } from '@/state/rootReducer';
 
 import { PollingCardMotion } from './pollingCardMotion';
@@ -58,8 +59,8 @@ export abstract class PollingDialogBody<P extends { onClose?: () => void }> exte
     this.hold.release();
   }
 
-  protected dispatch(action: unknown) {
-    this.store?.dispatch(action as never);
+  protected dispatch(action: AppAction) {
+    this.store?.dispatch(action);
   }
 
   protected currentState(): RootState | undefined {

@@ -4,8 +4,6 @@ import { useStore } from 'react-redux';
 import { showStoreError } from '../storeErrorSnack';
 import { getDate19YearsAgo } from '@/foundation/utils/dates/birthDates';
 import { Page } from '@/ui/forms/Page';
-import { RadioButton } from '@/ui/forms/RadioButton';
-import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
 import { onboardingHelpAction } from '../helpAction';
 import { becomes, statusOf } from '../polling/storeTransitions';
 import { destinationForStage } from '../stageRouting';
@@ -14,7 +12,6 @@ import { useFocusedBack } from '../useFocusedBack';
 import { useStoreUpdates } from '../useStoreUpdates';
 import {
   birthdayIso,
-  GENDER_OPTIONS,
   isProfileValid,
   profileDateLimits,
   profileLabels,
@@ -41,6 +38,7 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { selectAppSettings } from '@/state/config/appConfigSelectors';
 import type { OnboardingPerson } from '@/state/onboarding/OnboardingResponseRecord';
+import { GenderChoice } from './GenderChoice';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
@@ -168,14 +166,7 @@ export function UserDetailsScreenRaw(props: Props) {
     >
       <PersonDetailsBody
         look="page"
-        choice={
-          <ToggleRadioButon
-            options={GENDER_OPTIONS}
-            value={form.gender}
-            onSelect={(gender) => set({ gender })}
-            component={RadioButton}
-          />
-        }
+        choice={<GenderChoice value={form.gender} onSelect={(gender) => set({ gender })} />}
         name={{
           label: labels.name,
           value: form.name,
