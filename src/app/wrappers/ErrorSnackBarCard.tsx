@@ -1,11 +1,11 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, FadeInDown, FadeOutLeft, FadeOutRight, FadeOutUp } from 'react-native-reanimated';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, heightRatio, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
+import { BarCloseButton } from './BarCloseButton';
 import { SNACK_FALLBACK, type SnackExit, type SnackValues } from './errorSnackValues';
 
 const FADE_MS = 200;
@@ -50,14 +50,7 @@ export function ErrorSnackBarCard({ values, exit, onSwipe, onClose }: Props) {
         style={[styles.bar, { backgroundColor: colour }]}
       >
         <Text style={styles.text}>{values.message ? values.message : SNACK_FALLBACK}</Text>
-        <TouchableOpacity
-          testID="error-snack-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-        >
-          <Image source={IMAGES.CLOSE} style={styles.close} />
-        </TouchableOpacity>
+        <BarCloseButton testID="error-snack-close" onPress={onClose} style={styles.close} />
       </Animated.View>
     </GestureDetector>
   );

@@ -1,12 +1,12 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Animated, { Easing, FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
+import { BarCloseButton } from './BarCloseButton';
 import type { NetworkAlertValues } from './networkAlertValues';
 
 const FADE_MS = 800;
@@ -20,14 +20,7 @@ export function NetworkAlertBar({ values, onClose }: { values: NetworkAlertValue
     <Animated.View testID="network-alert" entering={ENTER} exiting={EXIT} style={styles.bar}>
       <LoopingAnimation key={values.type} source={animation} style={styles.animation} />
       <Text style={styles.text}>{values.message ?? ''}</Text>
-      <TouchableOpacity
-        testID="network-alert-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onClose}
-      >
-        <Image source={IMAGES.CLOSE} style={styles.close} />
-      </TouchableOpacity>
+      <BarCloseButton testID="network-alert-close" onPress={onClose} style={styles.close} />
     </Animated.View>
   );
 }

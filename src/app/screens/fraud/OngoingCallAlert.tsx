@@ -8,6 +8,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import defaultPalette from '@/foundation/theme/theme';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
+import { slideInOffset } from '../slideInOffset';
 
 export const CALL_ALERT_TITLE = 'Security Alert';
 export const CALL_ALERT_MESSAGE =
@@ -23,12 +24,9 @@ export class OngoingCallAlert extends Component<Props, { isOpen: boolean }> {
   static defaultProps = { onClose: () => {} };
 
   state = { isOpen: false };
-  private offset = new Animated.Value(HIDDEN_OFFSET);
-  private opacity = this.offset.interpolate({
-    inputRange: [0, HIDDEN_OFFSET],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+  private slide = slideInOffset(HIDDEN_OFFSET);
+  private offset = this.slide.offset;
+  private opacity = this.slide.opacity;
   private back: NativeEventSubscription | null = null;
 
   componentWillUnmount() {

@@ -27,6 +27,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { storePageLink } from '@/sheets/prompts/storePageLink';
 import ActionBtn from '@/ui/buttons/ActionBtnRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { slideInOffset } from '../slideInOffset';
 
 type Styles = ReturnType<typeof styles>;
 
@@ -43,12 +44,9 @@ export const INSTALLING_TEXT = 'Installing update...';
 /** The blocking screen of an update: the script update being applied, or a newer app in the store. */
 export class CodepushLoadingDialogRaw extends Component<Props, { current: UpdateDialogState }> {
   state = { current: registery.DEFAULT };
-  private offset = new Animated.Value(HIDDEN_OFFSET);
-  private opacity = this.offset.interpolate({
-    inputRange: [0, HIDDEN_OFFSET],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+  private slide = slideInOffset(HIDDEN_OFFSET);
+  private offset = this.slide.offset;
+  private opacity = this.slide.opacity;
   private back: NativeEventSubscription | null = null;
 
   componentDidMount() {

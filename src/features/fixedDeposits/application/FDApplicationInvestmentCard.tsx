@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -7,6 +7,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { isNumeric } from '@/foundation/utils/isNumeric';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import { FDDepositFigures } from '../form/FDDepositFigures';
 import { RollingText } from '../issuer/RollingText';
 
 export interface FDApplicationInvestmentCardProps {
@@ -21,7 +22,6 @@ export function FDApplicationInvestmentCard({
   totalAmount,
   interestRate,
 }: FDApplicationInvestmentCardProps) {
-  const returnShown = isNumeric(totalAmount) && Number(totalAmount) !== 0;
   const rateShown = isNumeric(interestRate);
   const deposit = depositAmount === undefined || depositAmount === null || depositAmount === '' ? 0 : depositAmount;
   return (
@@ -31,50 +31,28 @@ export function FDApplicationInvestmentCard({
       imageStyle={styles.pattern}
       testID="fd-application-card"
     >
-      <View>
-        <View style={styles.amountRow} testID="fd-application-deposit">
-          <Text style={styles.amount}>₹</Text>
-          <RollingText text={String(readableAmount(deposit))} height={24} style={styles.amount} />
-        </View>
-        <Text style={styles.caption}>YOUR DEPOSIT</Text>
-      </View>
-      <TransitionView
-        animationType={TRANSITION_ANIMATION_TYPE.FLIP}
-        delay={150}
-        transitionTriggerListener={returnShown}
-      >
-        {returnShown ? (
-          <View style={styles.right} testID="fd-application-return">
-            <View style={styles.amountRow}>
-              <Text style={styles.amount}>₹</Text>
-              <RollingText text={String(readableAmount(totalAmount))} height={24} style={styles.amount} />
-              <TransitionView
-                animationType={TRANSITION_ANIMATION_TYPE.FADE}
-                delay={150}
-                transitionTriggerListener={rateShown}
-              >
-                {rateShown ? (
-                  <View style={styles.amountRow}>
-                    <Text style={styles.rate}> +</Text>
-                    <RollingText text={String(interestRate)} height={18} style={styles.rate} />
-                    <Text style={styles.rate}>%</Text>
-                  </View>
-                ) : (
-                  <View />
-                )}
-              </TransitionView>
-            </View>
-            <Text style={styles.caption}>YOUR RETURN</Text>
-          </View>
-        ) : (
-          <Image
-            source={IMAGES.POWERED_BY_MIVEL}
-            style={styles.powered}
-            resizeMode="contain"
-            testID="fd-application-powered"
-          />
-        )}
-      </TransitionView>
+      <FDDepositFigures
+        deposit={String(readableAmount(deposit))}
+        totalAmount={totalAmount}
+        testIDPrefix="fd-application"
+        returnAddon={
+          <TransitionView
+            animationType={TRANSITION_ANIMATION_TYPE.FADE}
+            delay={150}
+            transitionTriggerListener={rateShown}
+          >
+            {rateShown ? (
+              <View style={styles.amountRow}>
+                <Text style={styles.rate}> +</Text>
+                <RollingText text={String(interestRate)} height={18} style={styles.rate} />
+                <Text style={styles.rate}>%</Text>
+              </View>
+            ) : (
+              <View />
+            )}
+          </TransitionView>
+        }
+      />
     </ImageBackground>
   );
 }
@@ -93,9 +71,5 @@ const styles = StyleSheet.create({
   },
   pattern: { opacity: 0.5, borderRadius: 16 * w, tintColor: colorsV2.labels.primary_dark },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: 22 * w, fontWeight: '700', color: '#ffffff' },
   rate: { fontSize: 14 * w, fontWeight: '700', color: colorsV2.alerts.green },
-  caption: { marginTop: 2 * w, fontSize: 11 * w, letterSpacing: 1, color: colorsV2.labels.secondary_dark },
-  right: { alignItems: 'flex-end' },
-  powered: { width: 64, height: 29 },
 });

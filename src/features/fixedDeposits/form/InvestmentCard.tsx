@@ -5,7 +5,6 @@ import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '@/foundation/images/IMAGES';
 import { EASING_IN_OUT } from '@/foundation/scale/easing';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { isNumeric } from '@/foundation/utils/isNumeric';
 import TransitionView from '@/ui/motion/TransitionView';
@@ -13,6 +12,7 @@ import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
 import { RollingText } from '../issuer/RollingText';
+import { FDDepositFigures } from './FDDepositFigures';
 
 export interface InvestmentCardProps {
   label?: string | null;
@@ -44,7 +44,6 @@ export function InvestmentCard({ label, logo, stage, depositAmount, totalAmount,
   }, [expanded, measured, height, opacity]);
 
   const rateShown = isNumeric(interestRate);
-  const returnShown = isNumeric(totalAmount) && Number(totalAmount) !== 0;
 
   return (
     <ImageBackground
@@ -80,39 +79,11 @@ export function InvestmentCard({ label, logo, stage, depositAmount, totalAmount,
         </View>
       </Animated.View>
       <View style={styles.bottom}>
-        <View>
-          <View style={styles.amountRow} testID="fd-card-deposit">
-            <Text style={styles.amount}>{AppStrings.RUPEE_SYMBOL}</Text>
-            <RollingText
-              text={String(depositAmount ? readableAmount(depositAmount) : 0)}
-              height={24}
-              style={styles.amount}
-            />
-          </View>
-          <Text style={styles.caption}>YOUR DEPOSIT</Text>
-        </View>
-        <TransitionView
-          animationType={TRANSITION_ANIMATION_TYPE.FLIP}
-          delay={150}
-          transitionTriggerListener={returnShown}
-        >
-          {returnShown ? (
-            <View style={styles.right} testID="fd-card-return">
-              <View style={styles.amountRow}>
-                <Text style={styles.amount}>₹</Text>
-                <RollingText text={String(readableAmount(totalAmount))} height={24} style={styles.amount} />
-              </View>
-              <Text style={styles.caption}>YOUR RETURN</Text>
-            </View>
-          ) : (
-            <Image
-              source={IMAGES.POWERED_BY_MIVEL}
-              style={styles.powered}
-              testID="fd-card-powered"
-              resizeMode="contain"
-            />
-          )}
-        </TransitionView>
+        <FDDepositFigures
+          deposit={String(depositAmount ? readableAmount(depositAmount) : 0)}
+          totalAmount={totalAmount}
+          testIDPrefix="fd-card"
+        />
       </View>
     </ImageBackground>
   );
@@ -145,9 +116,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16 * w,
     paddingVertical: 16 * w,
   },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: 22 * w, fontWeight: '700', color: '#ffffff' },
-  caption: { marginTop: 2 * w, fontSize: 11 * w, letterSpacing: 1, color: colorsV2.labels.secondary_dark },
-  right: { alignItems: 'flex-end' },
-  powered: { width: 64, height: 29 },
 });

@@ -21,6 +21,7 @@ import { PageIndicator } from '@/ui/pageIndicator/PageIndicator';
 import ImageButton from '@/ui/scroll/ImageButton';
 
 import { markFDIntroComplete } from '../api/fdIntroMarkers';
+import { backWhenFocused } from '../details/useDetailsForm';
 import { FD_INTRO_SLIDES, LAST_SLIDE, fdIntroProgressStep } from './fdIntroSlides';
 import Header, { type HeaderHandle } from './Header';
 import Illustrations from './Illustrations';
@@ -105,12 +106,7 @@ export function FDIntro({ navigation }: { navigation: Navigation }) {
   };
 
   // Going back leaves the introduction unseen, so it shows again next time.
-  const onBack = useCallback(() => {
-    const nav = latest.current;
-    if (!nav.isFocused()) return false;
-    if (nav.canGoBack()) nav.goBack();
-    return true;
-  }, []);
+  const onBack = useCallback(() => backWhenFocused(latest.current), [latest]);
   useBackButton(onBack);
 
   return (

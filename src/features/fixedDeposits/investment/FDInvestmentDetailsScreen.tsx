@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -15,27 +15,26 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton, { BTN_SIZE, SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
-import { useBackButton } from '@/ui/hooks/useBackButton';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 import { FDFadingToolbar } from '../issuer/FDFadingToolbar';
 import FdFooterFiller from '../issuer/FdFooterFiller';
 import { scrollMarks } from '../issuer/issuerDetailsRows';
+import { useForgettingBack } from '../issuer/useForgettingBack';
 import { useToolbarFades } from '../issuer/useToolbarFades';
 import { FDInitializingStage } from '../stages/FDInitializingStage';
 import { Summary } from '../stages/Summary';
+import type { DetailsNavigation } from '../details/useDetailsForm';
 import { useFDInvestmentDetails } from '../stores/useFDInvestmentDetails';
 import FDInvestmentIssuerCard from './FDInvestmentIssuerCard';
 import InvestmentCard from './InvestmentCard';
 import { localDate, payoutRows, statusIs, investmentSummaryRows } from './investmentRows';
 
-interface Navigation {
+interface Navigation extends DetailsNavigation {
   navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
 }
 
 export interface FDInvestmentDetailsScreenProps {
@@ -75,10 +74,7 @@ export function FDInvestmentDetailsScreen({ navigation, route }: FDInvestmentDet
     }
   }, [status, id]);
 
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
-  });
+  const latest = useLatest(navigation);
   // The withdrawal page opens for the address this visit's press asked for, and only once.
   const asked = useRef(false);
   useEffect(() => {
@@ -88,21 +84,14 @@ export function FDInvestmentDetailsScreen({ navigation, route }: FDInvestmentDet
     useFDInvestmentDetails.setState({ portfolioUrl: null });
     if (!holdingId || !latest.current.isFocused()) return;
     latest.current.navigate('fd-withdrawal', { url: portfolioUrl, holdingId });
-  }, [portfolioUrl]);
+  }, [portfolioUrl, latest]);
   const breakDeposit = () => {
     if (id === undefined || id === null || id === '' || useFDInvestmentDetails.getState().isLoadingPortfolio) return;
     asked.current = true;
     void useFDInvestmentDetails.getState().fetchPortfolioUrl(id);
   };
 
-  const onBack = useCallback(() => {
-    const nav = latest.current;
-    if (!nav.isFocused()) return false;
-    if (nav.canGoBack()) nav.goBack();
-    useFDInvestmentDetails.getState().reset();
-    return true;
-  }, []);
-  useBackButton(onBack);
+  const onBack = useForgettingBack(navigation, () => useFDInvestmentDetails.getState().reset());
 
   const { dividerOpacity, titleOpacity, follow } = useToolbarFades();
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

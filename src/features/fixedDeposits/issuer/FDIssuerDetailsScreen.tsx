@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -6,12 +6,12 @@ import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
-import { useBackButton } from '@/ui/hooks/useBackButton';
 import TransitionListAnimation, { type TransitionListHandle } from '@/ui/motion/TransitionListAnimation';
 
 import { FDInitializingStage } from '../stages/FDInitializingStage';
 import { Summary } from '../stages/Summary';
 import { useFDProviderStore } from '../stores/useFDProviderStore';
+import type { DetailsNavigation } from '../details/useDetailsForm';
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
 import AccordianList from './AccordianList';
 import ExtraInterestCard from './ExtraInterestCard';
@@ -21,13 +21,11 @@ import FDIssuerHeaderCard from './FDIssuerHeaderCard';
 import FDIssuerTermsCard from './FDIssuerTermsCard';
 import { faqEntries, ratingRows, scrollMarks } from './issuerDetailsRows';
 import PromisesView from './PromisesView';
+import { useForgettingBack } from './useForgettingBack';
 import { useToolbarFades } from './useToolbarFades';
 
-interface Navigation {
+interface Navigation extends DetailsNavigation {
   replace: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
 }
 
 export interface FDIssuerDetailsScreenProps {
@@ -50,19 +48,8 @@ export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScre
     void useFDProviderStore.getState().initialise(issuerId);
   }, [issuerId]);
 
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
-  });
   // The issuer stays loaded for the wizard that replaces this screen; only going back lets it go.
-  const onBack = useCallback(() => {
-    const nav = latest.current;
-    if (!nav.isFocused()) return false;
-    if (nav.canGoBack()) nav.goBack();
-    useFDProviderStore.getState().reset();
-    return true;
-  }, []);
-  useBackButton(onBack);
+  const onBack = useForgettingBack(navigation, () => useFDProviderStore.getState().reset());
 
   // Scroll-linked parts move by animation only; the marks change at most once per crossing.
   const list = useRef<TransitionListHandle>(null);
