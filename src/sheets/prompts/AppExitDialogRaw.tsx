@@ -14,6 +14,7 @@ import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { DialogShell } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
+import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -68,13 +69,9 @@ export interface AppExitDialogRawProps extends ThemeProps<Styles> {
   onClose?: () => void;
 }
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
-}
+type State = CardLayout;
 
-const CLOSED: State = { width: 0, height: 0, isOpen: false };
+const CLOSED: State = CLOSED_CARD;
 
 /** Asks before the app closes; "Yes" exits once the dialog has gone. */
 export class AppExitDialogRaw extends Component<AppExitDialogRawProps, State> {

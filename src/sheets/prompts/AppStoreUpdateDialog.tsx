@@ -11,6 +11,7 @@ import { DialogStage } from '@/ui/dialogs/DialogStage';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import { openStorePage, storePageLink } from './storePageLink';
+import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -18,10 +19,7 @@ const P = defaultPalette;
 export const UPDATE_MANDATORY = 'COMPULSARY';
 export const UPDATE_OPTIONAL = 'OPTIONAL';
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
+interface State extends CardLayout {
   title: string;
   subTitle: string;
   description: string;
@@ -31,9 +29,7 @@ interface State {
 const nothing = () => {};
 
 const initialState = (): State => ({
-  width: 0,
-  height: 0,
-  isOpen: false,
+  ...CLOSED_CARD,
   title: AppStrings.APPSTORE_DIALOG_TITLE,
   subTitle: AppStrings.APPSTORE_DIALOG_SUBTITLE,
   description: AppStrings.APPSTORE_DIALOG_DESCRIPTION,

@@ -15,6 +15,8 @@ import { timing } from '@/ui/dialogs/dialogCardMotion';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 import MenuItemRaw from '@/ui/menuRows/MenuItemRaw';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
+import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
+import { SLIDING_SHEET_LAYERS } from './slidingSheetStyles';
 
 const r = widthRatio;
 const SHEET_HEIGHT = 361 * r;
@@ -27,17 +29,9 @@ type ReportFn = (isSuccess: boolean, message?: string) => void;
 
 const cardOptionsStyles = (_palette: Palette) =>
   StyleSheet.create({
-    outer: { position: 'absolute', top: 0, left: 0, justifyContent: 'flex-end' },
-    fill: { width: '100%', height: '100%' },
-    hidden: { width: 0, height: 0, overflow: 'hidden' },
-    panel: {
-      alignSelf: 'center',
-      borderTopLeftRadius: 20 * r,
-      borderTopRightRadius: 20 * r,
-      backgroundColor: colorsV2.bg.primary,
-    },
+    ...SLIDING_SHEET_LAYERS,
+    panel: { ...SLIDING_SHEET_LAYERS.panel, backgroundColor: colorsV2.bg.primary },
     rows: { marginTop: 24 * r },
-    icon: { width: 48 * r, height: 48 * r },
   });
 
 type Styles = ReturnType<typeof cardOptionsStyles>;
@@ -47,16 +41,13 @@ export interface CardOptionsBottomSheetRawProps extends ThemeProps<Styles> {
   onClose?: () => void;
 }
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
+interface State extends CardLayout {
   cardId: unknown;
   /** Kept in the drawn state so the menu is chosen anew when the same instance opens again. */
   isUserProfileOptions: boolean;
 }
 
-const CLOSED: State = { width: 0, height: 0, isOpen: false, cardId: null, isUserProfileOptions: false };
+const CLOSED: State = { ...CLOSED_CARD, cardId: null, isUserProfileOptions: false };
 
 interface Row {
   title: string;

@@ -10,6 +10,7 @@ import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { DialogShell } from '@/ui/dialogs/DialogShell';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
+import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -52,10 +53,7 @@ export interface ConfirmationDialogRawProps extends ThemeProps<Styles> {
   onClose?: () => void;
 }
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
+interface State extends CardLayout {
   title: string;
   subTitle: string;
   hideClose: boolean;
@@ -65,9 +63,7 @@ interface State {
 }
 
 const CLOSED: State = {
-  width: 0,
-  height: 0,
-  isOpen: false,
+  ...CLOSED_CARD,
   title: '',
   subTitle: '',
   hideClose: false,

@@ -17,6 +17,7 @@ import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { CodeSheetBody } from '@/sheets/codeEntry/CodeSheetBody';
 import { cleanCode } from '@/sheets/codeEntry/codeEntryText';
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
+import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
 const SHEET_HEIGHT = 419 * r;
@@ -50,16 +51,13 @@ export interface OTPBottomSheetRawProps extends ThemeProps<Styles>, OTPBottomShe
   onClose?: () => void;
 }
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
+interface State extends CardLayout {
   mobileNumber: string | null;
   data: unknown;
   otpValue: string;
 }
 
-const CLOSED = { width: 0, height: 0, isOpen: false, mobileNumber: null, data: null } as const;
+const CLOSED = { ...CLOSED_CARD, mobileNumber: null, data: null } as const;
 
 /**
  * Confirms the user's mobile number with a four-digit SMS code: requests it

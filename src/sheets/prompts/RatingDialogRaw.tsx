@@ -14,6 +14,7 @@ import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
 import StarRating from './StarRating';
 import { openStorePage } from './storePageLink';
+import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 323 * r;
@@ -62,15 +63,12 @@ export interface RatingDialogRawProps extends ThemeProps<Styles> {
   onClose?: () => void;
 }
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
+interface State extends CardLayout {
   title: string;
   subTitle: string;
 }
 
-const CLOSED: State = { width: 0, height: 0, isOpen: false, title: '', subTitle: '' };
+const CLOSED: State = { ...CLOSED_CARD, title: '', subTitle: '' };
 
 /** Asks for one to five stars ("RATING_DIALOG"): five lead to the store page, fewer to the help desk. */
 export class RatingDialogRaw extends Component<RatingDialogRawProps, State> {

@@ -11,18 +11,15 @@ import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 import { slidingSheetStyles as base } from './slidingSheetStyles';
+import { CLOSED_CARD, type CardLayout } from '@/ui/dialogs/cardLayout';
 
 const r = widthRatio;
 const HEIGHT = 300 * r;
 const P = defaultPalette;
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
-}
+type State = CardLayout;
 
-const CLOSED: State = { width: 0, height: 0, isOpen: false };
+const CLOSED: State = CLOSED_CARD;
 
 export interface RestrictInfoBottomSheetProps {
   onClose?: () => void;

@@ -98,10 +98,24 @@ function pendingPrevious(state: ProductsState): PriorStatuses {
   return ImmutableMap.isMap(state.previousData) ? (state.previousData as PriorStatuses) : ImmutableMap();
 }
 
-function optimisticStatus(state: ProductsState, action: StoreAction): ProductsState {
-  const { params = {}, form = {} } = payloadOf(action);
+/** What a status change asks: the card and the status it asks for. */
+interface StatusChange {
+  params?: { card_id?: string | null; optimisicLoad?: boolean };
+  form?: { card_status?: string };
+}
+
+/** The card of a change that is shown before it is answered, with its form; null for any other change. */
+function optimisticChange(action: StoreAction): { cardId: string; form: NonNullable<StatusChange['form']> } | null {
+  const { params = {}, form = {} } = payloadOf<StatusChange>(action) ?? {};
   const cardId = params.card_id;
-  if (cardId === undefined || cardId === null || params.optimisicLoad !== true) return state;
+  if (cardId === undefined || cardId === null || params.optimisicLoad !== true) return null;
+  return { cardId, form };
+}
+
+function optimisticStatus(state: ProductsState, action: StoreAction): ProductsState {
+  const change = optimisticChange(action);
+  if (!change) return state;
+  const { cardId, form } = change;
   const { productStatus } = productsData(state);
   const previous = pendingPrevious(state);
   // With two changes in flight, the first one's prior status is still the one the server holds.
@@ -115,9 +129,9 @@ function optimisticStatus(state: ProductsState, action: StoreAction): ProductsSt
 }
 
 function rollBackStatus(state: ProductsState, action: StoreAction): ProductsState {
-  const { params = {}, form = {} } = payloadOf(action);
-  const cardId = params.card_id;
-  if (cardId === undefined || cardId === null || params.optimisicLoad !== true) return state;
+  const change = optimisticChange(action);
+  if (!change) return state;
+  const { cardId, form } = change;
   const { productStatus } = productsData(state);
   const previous = pendingPrevious(state);
   let restored: ImmutableMap<string, CardStatusEntry>;
@@ -126,7 +140,7 @@ function rollBackStatus(state: ProductsState, action: StoreAction): ProductsStat
     restored = prior === NO_STATUS ? productStatus.delete(cardId) : productStatus.set(cardId, prior as CardStatusEntry);
   } else {
     // Nothing known from before the change: the request asked to leave the other status.
-    restored = productStatus.set(cardId, { cardStatus: OTHER_STATUS[form.card_status] ?? null });
+    restored = productStatus.set(cardId, { cardStatus: OTHER_STATUS[form.card_status ?? ''] ?? null });
   }
   return withData(state, { productStatus: restored }).set('previousData', previous.delete(cardId));
 }

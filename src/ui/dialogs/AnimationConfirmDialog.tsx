@@ -12,6 +12,7 @@ import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
+import { CLOSED_CARD, type CardLayout } from './cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -27,10 +28,7 @@ export interface AnimationConfirmDialogProps {
   onClose?: () => void;
 }
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
+interface State extends CardLayout {
   title: string;
   subTitle: string;
   anim: AnimationSource | null;
@@ -44,9 +42,7 @@ interface State {
 }
 
 const CLOSED: State = {
-  width: 0,
-  height: 0,
-  isOpen: false,
+  ...CLOSED_CARD,
   title: '',
   subTitle: '',
   anim: null,

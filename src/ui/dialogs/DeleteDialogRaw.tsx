@@ -14,6 +14,7 @@ import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
 import { debouncedMethod } from './debouncedMethod';
+import { CLOSED_CARD, type CardLayout } from './cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 474 * r;
@@ -76,10 +77,7 @@ export interface DeleteDialogRawProps extends ThemeProps<Styles> {
   onClose?: () => void;
 }
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
+interface State extends CardLayout {
   animation: AnimationSource | null;
   title?: string;
   subTitle?: string;
@@ -87,9 +85,7 @@ interface State {
 }
 
 const CLOSED: State = {
-  width: 0,
-  height: 0,
-  isOpen: false,
+  ...CLOSED_CARD,
   animation: null,
   title: undefined,
   subTitle: undefined,

@@ -14,6 +14,7 @@ import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
+import { CLOSED_CARD, type CardLayout } from './cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -57,16 +58,13 @@ export interface InformationDialogRawProps extends ThemeProps<Styles> {
   onClose?: () => void;
 }
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
+interface State extends CardLayout {
   title: string;
   subTitle: string;
   animation: AnimationSource | null;
 }
 
-const CLOSED: State = { width: 0, height: 0, isOpen: false, title: '', subTitle: '', animation: null };
+const CLOSED: State = { ...CLOSED_CARD, title: '', subTitle: '', animation: null };
 
 /** A notice with an animation, a title, an optional scrolling text and "Okay". */
 export class InformationDialogRaw extends Component<InformationDialogRawProps, State> {

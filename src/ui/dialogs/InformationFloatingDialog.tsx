@@ -9,6 +9,7 @@ import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 
 import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
+import { CLOSED_CARD, type CardLayout } from './cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 280 * r;
@@ -20,16 +21,13 @@ export interface InformationFloatingDialogProps {
   onClose?: () => void;
 }
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
+interface State extends CardLayout {
   title: string;
   subTitle: string;
   yPosition: number;
 }
 
-const CLOSED: State = { width: 0, height: 0, isOpen: false, title: '', subTitle: '', yPosition: 0 };
+const CLOSED: State = { ...CLOSED_CARD, title: '', subTitle: '', yPosition: 0 };
 
 /** Where the card's top edge goes: below the touch, or above it when it would run off the window. */
 export function floatingCardTop(yPosition: number, height: number, windowHeight: number): number {

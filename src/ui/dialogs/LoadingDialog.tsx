@@ -10,6 +10,7 @@ import ScrollableTextView from '@/ui/scrollText/ScrollableTextView';
 import { DialogShell } from './DialogShell';
 import { DialogStage } from './DialogStage';
 import DialogAnimation from './DialogAnimation';
+import { CLOSED_CARD, type CardLayout } from './cardLayout';
 
 const r = widthRatio;
 const TRAVEL = 385 * r;
@@ -19,15 +20,12 @@ export interface LoadingDialogProps {
   onClose?: () => void;
 }
 
-interface State {
-  width: number;
-  height: number;
-  isOpen: boolean;
+interface State extends CardLayout {
   title: string;
   subTitle: string;
 }
 
-const CLOSED: State = { width: 0, height: 0, isOpen: false, title: '', subTitle: '' };
+const CLOSED: State = { ...CLOSED_CARD, title: '', subTitle: '' };
 
 /** A blocking "please wait" card: nothing can be tapped and back does nothing until its opener closes it. */
 export default class LoadingDialog extends Component<LoadingDialogProps, State> {

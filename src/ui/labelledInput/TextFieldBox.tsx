@@ -40,15 +40,8 @@ export interface TextFieldBoxProps extends TextFieldProps {
 export function TextFieldBox({
   look,
   testIDPrefix,
-  value,
-  placeholder,
-  accessibilityLabel,
   keyboardType = 'default',
-  maxLength,
   letterSpacing,
-  returnKeyType,
-  onChangeText,
-  onSubmitEditing,
   disabled = false,
   autoFocus = true,
   autoFocusDelay = 0,
@@ -58,10 +51,11 @@ export function TextFieldBox({
   right,
   error,
   innerRef,
+  ...field
 }: TextFieldBoxProps) {
-  const hasValue = !!value;
-  const { field, focused, setFocused } = useTextFieldFocus(autoFocus, disabled, hasValue, autoFocusDelay);
-  useImperativeHandle(innerRef, () => ({ focus: () => focusField(field.current, disabled) }), [field, disabled]);
+  const hasValue = !!field.value;
+  const { field: input, focused, setFocused } = useTextFieldFocus(autoFocus, disabled, hasValue, autoFocusDelay);
+  useImperativeHandle(innerRef, () => ({ focus: () => focusField(input.current, disabled) }), [input, disabled]);
 
   return (
     <View style={styles.row}>
@@ -69,8 +63,10 @@ export function TextFieldBox({
       <View style={[look.box, focused && !disabled && look.boxActive, error ? look.boxError : null]}>
         {left}
         <TappableTextField
+          {...field}
+          keyboardType={keyboardType}
           testIDPrefix={testIDPrefix}
-          field={field}
+          field={input}
           focused={focused}
           onFocusedChange={setFocused}
           disabled={disabled}
@@ -81,14 +77,6 @@ export function TextFieldBox({
             hasValue && letterSpacing ? { letterSpacing } : null,
           ]}
           placeholderTextColor={look.placeholderTextColor}
-          value={value}
-          placeholder={placeholder}
-          accessibilityLabel={accessibilityLabel}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          returnKeyType={returnKeyType}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmitEditing}
         />
         {right}
         {icon ? <Image source={icon} style={styles.icon} /> : null}

@@ -1,4 +1,5 @@
 import { localStore } from '../browserStorage';
+import { prefixedStore } from '../prefixedStore';
 import { UNAVAILABLE } from '../unavailable';
 import { generateUUID } from '@/foundation/utils/identifiers';
 import type { IdentityConcern } from './IdentityConcern';
@@ -9,25 +10,7 @@ import type { IdentityConcern } from './IdentityConcern';
 const PREFIX = 'mivel.identity.';
 
 export function createWebIdentity(storage: Storage | null = localStore()): IdentityConcern {
-  const memory = new Map<string, string>();
-  const read = (key: string): string | null => {
-    try {
-      return storage ? storage.getItem(PREFIX + key) : (memory.get(key) ?? null);
-    } catch {
-      return null;
-    }
-  };
-  const write = (key: string, value: string | null) => {
-    try {
-      if (!storage) {
-        if (value == null) memory.delete(key);
-        else memory.set(key, value);
-      } else if (value == null) storage.removeItem(PREFIX + key);
-      else storage.setItem(PREFIX + key, value);
-    } catch {
-      // Nothing to do: the value is simply not kept.
-    }
-  };
+  const { read, write } = prefixedStore(PREFIX, storage);
   return {
     getMobileNumber: async () => read('mobileNumber'),
     setMobileNumber: (number) => write('mobileNumber', number),

@@ -1,12 +1,9 @@
-// Onboarding codes shared with the backend. The types and stages repeat the
-// app constants' values; callers use either copy.
+import { ONBOARDING_TYPES } from '@/foundation/constants/appConstantsOnboarding';
 
-export const ONBOARDING_TYPES = {
-  ONBOARDING_TYPE_CHILD: 'CHILD',
-  ONBOARDING_TYPE_PARENT: 'PARENT',
-  ONBOARDING_TYPE_INDIVIDUAL_WITH_PARENT_KYC: 'INDIVIDUAL_WITH_PARENT_KYC',
-  ONBOARDING_TYPE_INDIVIDUAL: 'INDIVIDUAL',
-} as const;
+// Onboarding codes shared with the backend. The types are the app constants'
+// own table; the stages repeat their values, and callers use either copy.
+
+export { ONBOARDING_TYPES };
 
 /** `action` of the onboarding update requests. */
 export const ONBOARDING_ACTIONS = {

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -18,6 +18,7 @@ import {
   type UserActionQueue,
 } from './customActionTypes';
 import { postUserActionCallback } from './postUserActionCallback';
+import UserActionFrame, { type UserActionFrameProps } from './UserActionFrame';
 
 export type ResultReporter = (isSuccess: boolean, message?: string) => void;
 type LogoutFn = () => void;
@@ -87,6 +88,10 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
   protected abstract handOver(queue: UserActionQueue, isSuccess: boolean): void;
   /** The device could not confirm the user: the variant's own code check. */
   protected abstract verifyByCode(): void;
+  /** How this kind draws its frame: a centred card or a sheet at the foot. */
+  protected abstract frameLook(): Pick<UserActionFrameProps, 'testID' | 'outerStyle' | 'panelStyle' | 'loaderStyle'>;
+  /** The action's own content inside the frame. */
+  protected abstract renderAction(action: CustomAction): ReactNode;
   /** What happens to the store after the slide-out. */
   protected afterClosed(): void {}
 
@@ -275,5 +280,20 @@ export abstract class UserActionBase<P extends UserActionBaseProps> extends Comp
   private releaseBack() {
     this.back?.remove();
     this.back = null;
+  }
+
+  render() {
+    const { width, isLoading, currentAction } = this.state;
+    return (
+      <UserActionFrame
+        {...this.frameLook()}
+        width={width}
+        offset={this.offset}
+        isLoading={isLoading}
+        onBackdropPress={this.dismiss}
+      >
+        {currentAction ? this.renderAction(currentAction) : null}
+      </UserActionFrame>
+    );
   }
 }

@@ -24,7 +24,6 @@ import {
 } from './UserActionBase';
 import UserActionButtons from './UserActionButtons';
 import { mapUserActionDispatch, mapUserActionState } from './userActionStore';
-import UserActionFrame from './UserActionFrame';
 
 const r = widthRatio;
 const TRAVEL = 624 * r;
@@ -85,7 +84,7 @@ export class UserActionDialog extends UserActionBase<UserActionBaseProps> {
     );
   }
 
-  private renderAction(action: CustomAction) {
+  protected renderAction(action: CustomAction) {
     const View_ = getCustomComponent(action.component);
     if (View_) {
       return (
@@ -133,22 +132,14 @@ export class UserActionDialog extends UserActionBase<UserActionBaseProps> {
     );
   }
 
-  render() {
-    const { width, height, isLoading, currentAction } = this.state;
-    return (
-      <UserActionFrame
-        testID="user-action-dialog"
-        width={width}
-        offset={this.offset}
-        outerStyle={styles.outer}
-        panelStyle={[styles.card, { width, minHeight: height }]}
-        loaderStyle={styles.loader}
-        isLoading={isLoading}
-        onBackdropPress={this.dismiss}
-      >
-        {currentAction ? this.renderAction(currentAction) : null}
-      </UserActionFrame>
-    );
+  protected frameLook() {
+    const { width, height } = this.state;
+    return {
+      testID: 'user-action-dialog',
+      outerStyle: styles.outer,
+      panelStyle: [styles.card, { width, minHeight: height }],
+      loaderStyle: styles.loader,
+    };
   }
 }
 

@@ -25,7 +25,6 @@ import {
 } from './UserActionBase';
 import UserActionButtons from './UserActionButtons';
 import { mapUserActionDispatch, mapUserActionState } from './userActionStore';
-import UserActionFrame from './UserActionFrame';
 
 const r = widthRatio;
 const palette = defaultPalette as unknown as Record<string, string>;
@@ -75,7 +74,7 @@ export class UserActionSheet extends UserActionBase<UserActionBaseProps> {
     this.props.resetCustomActions();
   }
 
-  private renderAction(action: CustomAction) {
+  protected renderAction(action: CustomAction) {
     const hasCallback = !!action.action && typeof action.action === 'object';
     return (
       <>
@@ -99,22 +98,13 @@ export class UserActionSheet extends UserActionBase<UserActionBaseProps> {
     );
   }
 
-  render() {
-    const { width, isLoading, currentAction } = this.state;
-    return (
-      <UserActionFrame
-        testID="user-action-sheet"
-        width={width}
-        offset={this.offset}
-        outerStyle={styles.outer}
-        panelStyle={[styles.panel, { width }]}
-        loaderStyle={styles.loader}
-        isLoading={isLoading}
-        onBackdropPress={this.dismiss}
-      >
-        {currentAction ? this.renderAction(currentAction) : null}
-      </UserActionFrame>
-    );
+  protected frameLook() {
+    return {
+      testID: 'user-action-sheet',
+      outerStyle: styles.outer,
+      panelStyle: [styles.panel, { width: this.state.width }],
+      loaderStyle: styles.loader,
+    };
   }
 }
 
