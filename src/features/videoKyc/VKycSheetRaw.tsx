@@ -33,6 +33,7 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import CompleteKycDialog from '@/shell/prompts/CompleteKycDialogRaw';
+import { selectPersonPlans } from '@/state/cards/cardOrderSelectors';
 import type { RootState } from '@/state/rootReducer';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -518,8 +519,7 @@ export class VKycSheetRaw extends Component<Props, State> {
 }
 
 const firstPlanAmount = (state: RootState, personId: unknown): number | null => {
-  const plans = state.cardPlan.data?.get?.(personId)?.get?.(VKYC_PRODUCT);
-  const plan = plans?.first?.();
+  const plan = selectPersonPlans(state, personId, VKYC_PRODUCT)?.[0];
   const amount = Number(plan?.amount);
   return Number.isFinite(amount) ? amount : null;
 };

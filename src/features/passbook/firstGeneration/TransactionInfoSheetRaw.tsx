@@ -12,7 +12,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
 import { getIconForTransaction } from '../components/transactionIcons';
 import { DETAIL_SHEET_TEXTS as T } from '../detailSheets/detailSheetTexts';
-import TransactionDetailCard from '../detailSheets/TransactionDetailCard';
+import TransactionDetailCard, { type TransactionFields } from '../detailSheets/TransactionDetailCard';
 
 const FEE = { txn_mode: 'FEE' };
 
@@ -20,7 +20,7 @@ const FEE = { txn_mode: 'FEE' };
 export const TransactionInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
   function TransactionInfoSheetRaw({ onClose }, ref) {
     const { themeColor: c } = useTheme();
-    const shell = useTaskSheetShell(onClose);
+    const shell = useTaskSheetShell<TransactionFields>(onClose);
     const icons = useTransactionIcons();
     useImperativeHandle(ref, () => ({ open: (data?: unknown) => shell.open(data), close: shell.close }), [shell]);
     const data = shell.task;

@@ -14,8 +14,8 @@ const noop = () => undefined;
  * the slide in and out, and the hardware back button while open. Everything
  * taken while open is given back on close and on removal.
  */
-export function useTaskSheetShell(onClose: (() => void) | undefined) {
-  const [task, setTask] = useState<TaskItem | null>(null);
+export function useTaskSheetShell<T = TaskItem>(onClose: (() => void) | undefined) {
+  const [task, setTask] = useState<T | null>(null);
   const [isOpen, setOpen] = useState(false);
   const refresh = useRef<() => void>(noop);
   const [offset] = useState(() => new Animated.Value(300 * widthRatio));
@@ -49,7 +49,7 @@ export function useTaskSheetShell(onClose: (() => void) | undefined) {
   const open = useCallback(
     (shown?: unknown, successCallback?: unknown) => {
       closing.current = false;
-      setTask(shown ?? null);
+      setTask((shown ?? null) as T | null);
       refresh.current = typeof successCallback === 'function' ? (successCallback as () => void) : noop;
       setOpen(true);
       Animated.timing(offset, {
