@@ -135,18 +135,7 @@ export class MigrationNavContainerRaw extends Component<Props> {
       case 'showKycJobDescription':
         return this.showKycJobDescription();
       case 'openKycPolling':
-        this.flags.kycPollingOpened = true;
-        return this.props.openSheet(
-          'MIGRATION_POLLING_DIALOG',
-          SHEET_OPEN_MODE.ADD,
-          REQUEST_PROCESS,
-          POLLING_ACH,
-          this.showKycError,
-          this.closeSheetAndLogout,
-          () => {
-            this.flags.kycPollingOpened = false;
-          },
-        );
+        return this.openPolling('MIGRATION_POLLING_DIALOG', 'kycPollingOpened');
       case 'showKycError':
         return this.showKycError(kycJobError(selectMigration(this.stateNow()).currentTask).description);
       case 'openOnboardingCheckScreen':
@@ -203,16 +192,21 @@ export class MigrationNavContainerRaw extends Component<Props> {
   private openSetupPendingDialog() {
     if (this.flags.setupPendingOpened) return;
     this.resetSheetCounters();
-    this.flags.setupPendingOpened = true;
-    this.props.openSheet(
-      'MIGRATION_SETUP_POLLING_DIALOG',
+    this.openPolling('MIGRATION_SETUP_POLLING_DIALOG', 'setupPendingOpened');
+  }
+
+  /** A wait of the move; its flag stays up while the dialog is open, so the dialog opens once at a time. */
+  private openPolling(sheet: string, flag: 'kycPollingOpened' | 'setupPendingOpened') {
+    this.flags[flag] = true;
+    return this.props.openSheet(
+      sheet,
       SHEET_OPEN_MODE.ADD,
       REQUEST_PROCESS,
       POLLING_ACH,
       this.showKycError,
       this.closeSheetAndLogout,
       () => {
-        this.flags.setupPendingOpened = false;
+        this.flags[flag] = false;
       },
     );
   }

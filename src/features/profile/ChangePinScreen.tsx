@@ -14,7 +14,6 @@ import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
-import { useBackButton } from '@/ui/hooks/useBackButton';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
@@ -33,6 +32,7 @@ import {
   type ChangePinValues,
 } from './changePinForm';
 import { PROFILE_TEXTS as T } from './profileTexts';
+import { useBackGoesBack } from './useBackGoesBack';
 
 const resetAuthUser = defineAction(A.AUTH.USER.RESET.POST.INIT);
 const resetError = defineAction(ERROR_SNACK_RESET);
@@ -94,12 +94,7 @@ export function ChangePinScreenView({ navigation }: ChangePinScreenProps) {
   }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useBackButton(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
 
   useLastActionTransitions((lastAction, state) => {
     if (navigation.isFocused && !navigation.isFocused()) return;

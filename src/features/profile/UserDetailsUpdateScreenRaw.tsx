@@ -13,12 +13,12 @@ import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import DateInput from '@/ui/formInputs/DateInputRaw';
 import TextInput from '@/ui/formInputs/TextInputRaw';
-import { useBackButton } from '@/ui/hooks/useBackButton';
 import ButtonFeedback from '@/ui/press/ButtonFeedback';
 
 import { avatarAddress, detailsPicture, genderOptions, isChildPerson } from './profilePictures';
 import { PROFILE_TEXTS as T } from './profileTexts';
 import { useUserErrorSnack } from './useUserErrorSnack';
+import { useBackGoesBack } from './useBackGoesBack';
 
 interface DetailsForm {
   name: string | null;
@@ -51,12 +51,7 @@ export function UserDetailsUpdateScreenRaw({ navigation, updateSnack }: UserDeta
   }));
   const [closePressed, setClosePressed] = useState(false);
 
-  useBackButton(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
   useEffect(() => {
     new MoEngageCustomEvent().track('PROFILE_DETAILS_VIEWED');
   }, []);

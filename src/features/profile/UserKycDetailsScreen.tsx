@@ -14,13 +14,13 @@ import { maskDocumentNumber } from '@/foundation/text/maskDocumentNumber';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-import { useBackButton } from '@/ui/hooks/useBackButton';
 import { formatDate, parseDateText } from '@/ui/labelledInput/dateText';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { FEMALE, MALE } from './profilePictures';
 import { PROFILE_TEXTS as T } from './profileTexts';
 import { useUserErrorSnack } from './useUserErrorSnack';
+import { useBackGoesBack } from './useBackGoesBack';
 
 const fetchKycDetails = defineAction(A.USER.KYC.DETAILS.FETCH.INIT);
 
@@ -60,12 +60,7 @@ export function UserKycDetailsScreenView({ navigation, updateSnack }: UserKycDet
   const [scrollOffset] = useState(() => new Animated.Value(0));
 
   const refresh = useCallback(() => dispatch(fetchKycDetails()), [dispatch]);
-  useBackButton(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackGoesBack(navigation);
   useEffect(() => {
     refresh();
   }, [refresh]);
