@@ -1,19 +1,19 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Gesture } from 'react-native-gesture-handler';
+import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import RefreshLoader, { type RefreshLoaderHandle } from './RefreshLoader';
+import { PullFrameLayers } from './PullFrameLayers';
+import type { RefreshLoaderHandle } from './RefreshLoader';
 import { usePullToRefresh } from './usePullToRefresh';
 
 type NativeScroll = NativeSyntheticEvent<NativeScrollEvent>;
@@ -49,23 +49,21 @@ export function AndroidPullFrame({ onRefresh, onScroll, rootStyle, renderScrolla
   const loaderLayerStyle = useAnimatedStyle(() => ({ height: Math.max(0, translateY.get()) }));
 
   return (
-    <View style={[styles.container, rootStyle]}>
-      <Animated.View style={[styles.loaderLayer, loaderLayerStyle]} pointerEvents="none">
-        <Animated.View style={pull.loaderStyle}>
-          <RefreshLoader ref={loader} />
-        </Animated.View>
-      </Animated.View>
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.content, pull.contentStyle]}>
-          <GestureDetector gesture={nativeGesture}>{renderScrollable(handleScroll)}</GestureDetector>
-        </Animated.View>
-      </GestureDetector>
-    </View>
+    <PullFrameLayers
+      rootStyle={rootStyle}
+      loaderLayerStyle={[styles.loaderLayer, loaderLayerStyle]}
+      loaderStyle={pull.loaderStyle}
+      loader={loader}
+      pan={pan}
+      nativeGesture={nativeGesture}
+      contentStyle={[styles.content, pull.contentStyle]}
+    >
+      {renderScrollable(handleScroll)}
+    </PullFrameLayers>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   loaderLayer: {
     position: 'absolute',
     top: 0,

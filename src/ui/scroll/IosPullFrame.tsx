@@ -1,7 +1,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+import {
   useAnimatedReaction,
   useAnimatedScrollHandler,
   useSharedValue,
@@ -9,7 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import RefreshLoader, { type RefreshLoaderHandle } from './RefreshLoader';
+import { PullFrameLayers } from './PullFrameLayers';
+import type { RefreshLoaderHandle } from './RefreshLoader';
 import { REFRESH_THRESHOLD } from './refreshThreshold';
 import type { ScrollEvent } from './scrollEventTypes';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -84,21 +85,20 @@ export function IosPullFrame({
   );
 
   return (
-    <View style={[styles.container, rootStyle]}>
-      <Animated.View style={[styles.loaderLayer, pull.loaderStyle]} pointerEvents="none">
-        <RefreshLoader ref={loader} />
-      </Animated.View>
-      <GestureDetector gesture={pull.pan}>
-        <Animated.View style={[styles.content, pull.contentStyle]}>
-          <GestureDetector gesture={nativeGesture}>{renderScrollable(handler)}</GestureDetector>
-        </Animated.View>
-      </GestureDetector>
-    </View>
+    <PullFrameLayers
+      rootStyle={rootStyle}
+      loaderLayerStyle={[styles.loaderLayer, pull.loaderStyle]}
+      loader={loader}
+      pan={pull.pan}
+      nativeGesture={nativeGesture}
+      contentStyle={[styles.content, pull.contentStyle]}
+    >
+      {renderScrollable(handler)}
+    </PullFrameLayers>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   loaderLayer: {
     position: 'absolute',
     top: 0,
