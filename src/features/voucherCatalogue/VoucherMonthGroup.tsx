@@ -25,7 +25,7 @@ function pairsOf<T>(items: T[]): T[][] {
 }
 
 function Card({ item, props }: { item: VoucherOrderItem; props: VoucherMonthGroupProps }) {
-  const product = (item.product ?? {}) as Record<string, any>;
+  const product = item.product ?? {};
   const pending = item.card_id === null || item.card_id === undefined;
   const id = pending ? item.order_id : item.card_id;
   return (

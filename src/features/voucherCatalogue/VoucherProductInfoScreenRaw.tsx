@@ -130,18 +130,19 @@ export function VoucherProductInfoScreenRaw({
     [openSheet],
   );
 
-  // A burst of presses asks for the payment modes once.
-  const onSubmit = useMemo(
-    () =>
-      debouncedMethod((form: PaymentOrderForm | null | undefined, next: () => void) => {
-        const line = (form?.attributes?.products as { amount?: number }[] | undefined)?.[0];
-        if (!isAmountValid(line?.amount, product?.min_price, product?.max_price)) {
-          setShowVoucherError(true);
-          return;
-        }
-        next();
-      }, SUBMIT_WAIT_MS),
-    [product],
+  // A burst of presses asks for the payment modes once; a press refused for its
+  // amount asks for nothing, so it holds back no press that follows it.
+  const askOnce = useMemo(() => debouncedMethod((next: () => void) => next(), SUBMIT_WAIT_MS), []);
+  const onSubmit = useCallback(
+    (form: PaymentOrderForm | null | undefined, next: () => void) => {
+      const line = (form?.attributes?.products as { amount?: number }[] | undefined)?.[0];
+      if (!isAmountValid(line?.amount, product?.min_price, product?.max_price)) {
+        setShowVoucherError(true);
+        return;
+      }
+      askOnce(next);
+    },
+    [product, askOnce],
   );
   // A wrong amount stops looking wrong as soon as the typed one is right.
   const onTextChange = useCallback(

@@ -8,6 +8,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
+import type { VoucherCardAnswer, VoucherCardProduct } from '@/state/records/voucherRecords';
 
 const RETURN_AFTER_MS = 3000;
 const SPEED = 0.5;
@@ -17,18 +18,30 @@ type Navigation = {
   reset: (state: { index: number; routes: { name: string; params?: Record<string, unknown> }[] }) => void;
 };
 
+/** The order the success screen is opened with: the product bought and the card issued. */
+interface SuccessOrder {
+  attributes?: { product?: VoucherCardProduct; card?: VoucherCardAnswer };
+}
+
+/** What the screen draws of the product and its card, the card's fields laid over the product's. */
+interface SuccessVoucher {
+  name?: string;
+  images_mobile?: string;
+  amount?: number | string | null;
+  validity?: string | null;
+  [field: string]: unknown;
+}
+
 export interface VoucherSuccessScreenRawProps {
   navigation: Navigation;
-  route?: { params?: { data?: { attributes?: { product?: Record<string, any>; card?: Record<string, any> } } } };
+  route?: { params?: { data?: SuccessOrder } };
 }
 
 /** The order's voucher: the product's fields with the issued card's laid over them. */
-export function voucherOrderInfo(
-  data: { attributes?: { product?: Record<string, any>; card?: Record<string, any> } } | undefined,
-) {
+export function voucherOrderInfo(data: SuccessOrder | undefined): SuccessVoucher {
   const attributes = data?.attributes;
-  if (!attributes) return {} as Record<string, any>;
-  return { ...(attributes.product ?? {}), ...(attributes.card ?? {}) } as Record<string, any>;
+  if (!attributes) return {};
+  return { ...(attributes.product ?? {}), ...(attributes.card ?? {}) };
 }
 
 /** How long the success animation plays at the screen's speed, from the animation's own frames. */

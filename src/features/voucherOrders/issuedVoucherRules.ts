@@ -3,18 +3,20 @@ import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 
 import { CODE_POSITIONS, voucherCodeFields } from './voucherCodeFields';
 import type { GiftCardOfferConfig } from './voucherOfferBox';
+import type { VoucherCardAnswer, VoucherCardProduct } from '@/state/records/voucherRecords';
 
+/** A card of the latest purchase and its product, as the order-result sheet holds them. */
 export interface IssuedVoucher {
-  item?: Record<string, any> | null;
-  product?: Record<string, any> | null;
+  item?: VoucherCardAnswer | null;
+  product?: VoucherCardProduct | null;
 }
 
 const filled = (value: unknown) => !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
 
 /** The offer a card was bought under: its own when it has one, else its product's. */
 export function effectiveOffer(entry: IssuedVoucher | null | undefined): GiftCardOfferConfig | null {
-  if (filled(entry?.item?.offer)) return entry!.item!.offer;
-  return filled(entry?.product?.offer) ? entry!.product!.offer : null;
+  if (filled(entry?.item?.offer)) return entry!.item!.offer ?? null;
+  return filled(entry?.product?.offer) ? (entry!.product!.offer ?? null) : null;
 }
 
 /** "Valid till" and the day, or null for a validity that is not a date. */

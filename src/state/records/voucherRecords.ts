@@ -182,6 +182,7 @@ export interface VoucherCardProduct {
   name?: string;
   brand_name?: string;
   images_mobile?: string;
+  images_mobile_disabled?: string;
   images_brand_tone?: string;
   discount_percentage?: number | string | null;
   display_config?: { [key: string]: string } | null;
