@@ -1,6 +1,6 @@
 import { List, OrderedMap } from 'immutable';
 
-import { BaseRecord, type Untyped } from './BaseRecord';
+import { BaseRecord } from './BaseRecord';
 import { VoucherDashboardRecord } from './voucherRecords';
 import type { PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
 import type { TransactionRecord } from '../statement/TransactionRecord';
@@ -41,22 +41,4 @@ export class TransactionStateRecord extends BaseRecord({
 export class ParentOnboardingRecord extends BaseRecord({
   onboardingCheckStatus: FETCH_STATUS_VALUES.IDLE as FetchStatus,
   allowAddParentFlow: true,
-}) {}
-
-// The voucher and payment-request slices read these loosely until their owners name the entries.
-export class VoucherListingStateRecord extends BaseRecord({
-  recentOrders: OrderedMap<Untyped, Untyped>(),
-}) {}
-
-export class PaymentRequestListRecord extends BaseRecord({
-  uniqueSentIds: List<Untyped>(),
-  uniqueReceivedIds: List<Untyped>(),
-  uniqueSent: OrderedMap<Untyped, Untyped>(),
-  uniqueReceived: OrderedMap<Untyped, Untyped>(),
-}) {}
-
-export class VoucherCategoryListingStateRecord extends BaseRecord({ categories: null as Untyped }) {}
-
-export class ParentRegistrationStateRecord extends BaseRecord({
-  lastVerifiedNumber: null as string | null,
 }) {}
