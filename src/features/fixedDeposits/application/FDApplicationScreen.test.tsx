@@ -11,6 +11,7 @@ import { cancelFDSuccessReturn } from '../stores/fdSuccessReturn';
 import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
 import { openFDAadhaarMobileSheet, openFDApplicationFailedSheet } from './fdApplicationSheets';
 import { FDApplicationScreen } from './FDApplicationScreen';
+import { fdAnswer as answer, fdTask as task } from '@/testing/fdApplicationTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -21,24 +22,6 @@ jest.mock('./fdApplicationSheets', () => ({
 }));
 
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
-const task = (type: string, status = 'IDLE', extra: Record<string, unknown> = {}) => ({
-  id: type,
-  application_id: 1,
-  type,
-  error: null,
-  attributes: {},
-  priority_order: 1,
-  status,
-  skippable: false,
-  visibility: true,
-  ...extra,
-});
-const answer = (tasks: object[], status = 'IDLE', extra: object = {}) => ({
-  status,
-  tasks,
-  failure_reason: null,
-  ...extra,
-});
 const ALL = ['AADHAR_VERIFICATION', 'BANK_ACCOUNT_VERIFICATION', 'PERSONAL_DETAILS', 'NOMINEE_DETAILS', 'PAYMENT'];
 const withStatuses = (statuses: string[], status = 'IDLE') =>
   answer(

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
@@ -19,7 +19,14 @@ import {
 } from '../application/fdApplicationTables';
 import { nameField, text } from './detailFilters';
 import { FDDetailsFormLayout } from './FDDetailsFormLayout';
-import { useApplication, useLeaveWhen, useTaskErrorSnack, backIfAble, type DetailsNavigation } from './useDetailsForm';
+import {
+  useApplication,
+  useLeaveWhen,
+  useTaskErrorSnack,
+  backIfAble,
+  type DetailsNavigation,
+  submitTask,
+} from './useDetailsForm';
 
 type Navigation = DetailsNavigation;
 
@@ -91,10 +98,8 @@ export function FDAdditionalDetailsScreen({ navigation }: { navigation: Navigati
   );
   useTaskErrorSnack(task, true);
 
-  const submit = () => {
-    Keyboard.dismiss();
-    if (loading) return;
-    void update({
+  const submit = () =>
+    submitTask(loading, update, {
       type: FD_TASK_ACTION.ADD_ADDITIONAL_DETAILS,
       additional_params: {
         mother_name: values.mothersName.trim(),
@@ -106,7 +111,6 @@ export function FDAdditionalDetailsScreen({ navigation }: { navigation: Navigati
         marital_status: values.maritalStatus,
       },
     });
-  };
 
   return (
     <FDDetailsFormLayout

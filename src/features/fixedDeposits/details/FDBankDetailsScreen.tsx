@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
@@ -7,7 +7,14 @@ import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import { FD_APPLICATION_STAGE, FD_TASK_ACTION, FD_TASK_STATUS } from '../application/fdApplicationTables';
 import { bankField, text } from './detailFilters';
 import { FDDetailsFormLayout } from './FDDetailsFormLayout';
-import { useApplication, useLeaveWhen, useTaskErrorSnack, backIfAble, type DetailsNavigation } from './useDetailsForm';
+import {
+  useApplication,
+  useLeaveWhen,
+  useTaskErrorSnack,
+  backIfAble,
+  type DetailsNavigation,
+  submitTask,
+} from './useDetailsForm';
 
 type Navigation = DetailsNavigation;
 
@@ -36,14 +43,11 @@ export function FDBankDetailsScreen({ navigation }: { navigation: Navigation }) 
   );
   useTaskErrorSnack(task, true);
 
-  const submit = () => {
-    Keyboard.dismiss();
-    if (loading) return;
-    void update({
+  const submit = () =>
+    submitTask(loading, update, {
       type: FD_TASK_ACTION.VERIFY_BANK_ACCOUNT,
       account_params: { account_number: values.accountNumber, ifsc_code: values.ifsc },
     });
-  };
 
   return (
     <FDDetailsFormLayout

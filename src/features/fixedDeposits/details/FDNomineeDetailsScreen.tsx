@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
-import { panNumberMatchPattern } from '@/foundation/text/inputPatterns';
 import { getDate18YearsAgo } from '@/foundation/utils/dates/birthDates';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
-import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { PanCardInput } from '@/features/onboarding/PanCardInput';
 
@@ -19,7 +17,14 @@ import {
 } from '../application/fdApplicationTables';
 import { nameField, nomineeTaskOf, panField, text } from './detailFilters';
 import { FDDetailsFormLayout } from './FDDetailsFormLayout';
-import { useApplication, useLeaveWhen, useTaskErrorSnack, backIfAble, type DetailsNavigation } from './useDetailsForm';
+import {
+  useApplication,
+  useLeaveWhen,
+  useTaskErrorSnack,
+  backIfAble,
+  type DetailsNavigation,
+  submitTask,
+} from './useDetailsForm';
 
 type Navigation = DetailsNavigation;
 
@@ -69,24 +74,22 @@ export function FDNomineeDetailsScreen({ navigation }: { navigation: Navigation 
   );
   useTaskErrorSnack(task, isNomineeTask);
 
-  const submit = () => {
-    Keyboard.dismiss();
-    if (loading) return;
-    if (!values.kycValue || !panNumberMatchPattern.test(values.kycValue)) {
-      SnackBar.showError({ message: 'Invalid PAN' });
-      return;
-    }
-    void update({
-      type: FD_TASK_ACTION.ADD_NOMINEE_DETAILS,
-      nominee_params: {
-        name: values.name.trim(),
-        dob: values.dob,
-        nominee_relation: values.relation,
-        nominee_salutation: values.title,
-        pan_number: values.kycValue,
+  const submit = () =>
+    submitTask(
+      loading,
+      update,
+      {
+        type: FD_TASK_ACTION.ADD_NOMINEE_DETAILS,
+        nominee_params: {
+          name: values.name.trim(),
+          dob: values.dob,
+          nominee_relation: values.relation,
+          nominee_salutation: values.title,
+          pan_number: values.kycValue,
+        },
       },
-    });
-  };
+      values.kycValue,
+    );
 
   return (
     <FDDetailsFormLayout

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
-import { panNumberMatchPattern } from '@/foundation/text/inputPatterns';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TransitionListAnimation, { type TransitionListHandle } from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
@@ -20,6 +19,7 @@ import {
   useLeaveWhen,
   useTaskErrorSnack,
   type DetailsNavigation,
+  submitTask,
 } from './useDetailsForm';
 
 interface Navigation extends DetailsNavigation {
@@ -85,18 +85,16 @@ export function FDPersonalDetailsScreen({ navigation }: { navigation: Navigation
     SnackBar.showError({ message: entry.message });
   };
 
-  const submit = () => {
-    Keyboard.dismiss();
-    if (loading) return;
-    if (!values.kycValue || !panNumberMatchPattern.test(values.kycValue)) {
-      SnackBar.showError({ message: 'Invalid PAN' });
-      return;
-    }
-    void update({
-      type: FD_TASK_ACTION.ADD_PERSONAL_DETAILS,
-      details_params: { pan_number: values.kycValue, name: values.name.trim() },
-    });
-  };
+  const submit = () =>
+    submitTask(
+      loading,
+      update,
+      {
+        type: FD_TASK_ACTION.ADD_PERSONAL_DETAILS,
+        details_params: { pan_number: values.kycValue, name: values.name.trim() },
+      },
+      values.kycValue,
+    );
 
   return (
     <FDDetailsFormLayout

@@ -11,24 +11,12 @@ import { bankErrors, FDBankDetailsScreen } from './FDBankDetailsScreen';
 import { nomineeErrors } from './FDNomineeDetailsScreen';
 import { FDPersonalDetailsScreen, personalErrors } from './FDPersonalDetailsScreen';
 import { bankField, nameField, panField } from './detailFilters';
+import { fdAnswer as answer, fdTask as task } from '@/testing/fdApplicationTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
-const task = (type: string, status = 'IDLE', extra: Partial<FDTask> = {}): FDTask => ({
-  id: type,
-  application_id: 1,
-  type,
-  error: null,
-  attributes: {},
-  priority_order: 1,
-  status,
-  skippable: false,
-  visibility: true,
-  ...extra,
-});
-const answer = (tasks: FDTask[]) => ({ status: 'IDLE', tasks, failure_reason: null });
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);

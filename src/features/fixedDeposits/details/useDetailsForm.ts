@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { panNumberMatchPattern } from '@/foundation/text/inputPatterns';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { taskErrorText } from '../application/fdApplicationTables';
+import { taskErrorText, type FDTaskAction } from '../application/fdApplicationTables';
 import type { FDApplicationResult, FDTask } from '../records/FDApplicationResult';
 import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
 
@@ -45,6 +47,26 @@ export const firstMessage = (errors: Record<string, unknown>): string | null => 
   if (!first) return null;
   return typeof first === 'string' ? first : String((first as { message?: unknown }).message ?? '');
 };
+
+/**
+ * Sends a form's step: the keyboard goes first; nothing is sent while the
+ * application is busy, or when the PAN the form carries (if it carries one) is
+ * not a PAN.
+ */
+export function submitTask(
+  loading: boolean,
+  update: (form: FDTaskAction) => Promise<void>,
+  action: FDTaskAction,
+  pan?: string,
+): void {
+  Keyboard.dismiss();
+  if (loading) return;
+  if (pan !== undefined && (!pan || !panNumberMatchPattern.test(pan))) {
+    SnackBar.showError({ message: 'Invalid PAN' });
+    return;
+  }
+  void update(action);
+}
 
 /** What a detail form uses of its navigator. */
 export interface DetailsNavigation {

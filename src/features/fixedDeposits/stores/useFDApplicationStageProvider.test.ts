@@ -3,8 +3,8 @@ import { apiRequest } from '@/api/workers/apiRequest';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { FD_APPLICATION_STAGE, generateResult, getCtaText } from '../application/fdApplicationTables';
-import type { FDTask } from '../records/FDApplicationResult';
 import { useFDApplicationStageProvider } from './useFDApplicationStageProvider';
+import { fdAnswer as answer, fdTask as task } from '@/testing/fdApplicationTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/ui/snackbar/SnackBar', () => ({ __esModule: true, default: { showError: jest.fn() } }));
@@ -14,19 +14,6 @@ const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
 const showError = SnackBar.showError as jest.Mock;
 const store = () => useFDApplicationStageProvider.getState();
 
-const task = (type: string, status = 'IDLE', extra: Partial<FDTask> = {}): FDTask => ({
-  id: type,
-  application_id: 1,
-  type,
-  error: null,
-  attributes: {},
-  priority_order: 1,
-  status,
-  skippable: false,
-  visibility: true,
-  ...extra,
-});
-const answer = (tasks: FDTask[], status = 'IDLE') => ({ status, tasks, failure_reason: null });
 const bankPending = () =>
   answer([task('AADHAR_VERIFICATION', 'COMPLETE'), task('BANK_ACCOUNT_VERIFICATION', 'PENDING')]);
 const bankDone = () =>

@@ -100,8 +100,11 @@ export const filterVehiclesByCitizenType = (
   { isFemale, isSenior }: { isFemale: boolean; isSenior: boolean },
 ) => real(vehicles).filter((v) => !!v.product_women === !!isFemale && !!v.product_senior_citizen === !!isSenior);
 
-export function checkForOptionAvailability(vehicles: FDVehicleRecord[], names: string[]): string[] {
-  return names.filter((name) => real(vehicles).some((v) => Boolean((v as unknown as Record<string, unknown>)[name])));
+/** The variants a vehicle offers (women, senior citizens). */
+export type VariantFlag = 'product_women' | 'product_senior_citizen';
+
+export function checkForOptionAvailability(vehicles: FDVehicleRecord[], names: VariantFlag[]): VariantFlag[] {
+  return names.filter((name) => real(vehicles).some((v) => v[name]));
 }
 
 /** Distance from the days to the nearer end of the vehicle's range, and that end. */
