@@ -37,8 +37,6 @@ module.exports = {
   'src/features/children/AddChildV2Screen.tsx': ['@/features/onboarding/UserKycTnc'],
   'src/features/dashboards/recharge/rechargeWidgetConfig.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/firstGen/LoginScreenRaw.tsx': ['@/features/auth/authSheets'],
-  'src/features/fixedDeposits/details/FDNomineeDetailsScreen.tsx': ['@/features/onboarding/PanCardInput'],
-  'src/features/fixedDeposits/details/FDPersonalDetailsScreen.tsx': ['@/features/onboarding/PanCardInput'],
   'src/features/homeWidgets/templock/TemplockBanner.tsx': ['@/features/cardsTab/cardHooks'],
   'src/features/issuerMigration/migrationStackRoutes.ts': ['@/features/dashboards/withdrawInfo/WithdrawBalanceInfo'],
   'src/features/passbook/components/transactionIcons.ts': ['@/features/cardsTab/storeReads'],

@@ -6,7 +6,7 @@ import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TransitionListAnimation, { type TransitionListHandle } from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { PanCardInput } from '@/features/onboarding/PanCardInput';
+import { PanCardInput } from '@/features/onboarding';
 
 import { FD_APPLICATION_STAGE, FD_TASK_ACTION, FD_TASK_STATUS, FD_TASK_TYPE } from '../application/fdApplicationTables';
 import type { FDTask } from '../records/FDApplicationResult';
