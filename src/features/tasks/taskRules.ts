@@ -179,7 +179,7 @@ export function placeholderTexts(
 }
 
 export interface TaskFormValues {
-  dependantIds: TaskId[];
+  dependantIds: unknown[];
   name: string | null;
   category: string | null;
   icon: string | null;

@@ -9,13 +9,10 @@ import { useRowPaging } from './useRowPaging';
 
 export const CAROUSEL_PAGE_SIZE = 10;
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-
 const readUnscratched = (state: RootState) => {
-  const slice = (state as any).unscratchedRewards;
-  const holder = read(slice, 'data');
-  return { status: read(slice, 'status'), count: read(holder, 'count'), holdsItems: read(holder, 'data')?.size > 0 };
+  const slice = state.unscratchedRewards;
+  const holder = slice.data;
+  return { status: slice.status, count: holder.count, holdsItems: holder.data.size > 0 };
 };
 
 export interface RewardsCarouselHandle {
@@ -33,17 +30,11 @@ const RewardsCarouselData = forwardRef<RewardsCarouselHandle, RewardsCarouselDat
   ref,
 ) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((state: RootState) => (state as any).unscratchedRewards);
-  const unscratchedCount = useAppSelector((state: RootState) =>
-    read(read((state as any).referralAggregates, 'data'), 'rewardUnscratchedCount'),
-  );
-  const holder = read(slice, 'data');
-  const months = read(holder, 'data');
-  const groups: { month: string; data: any[] }[] = useMemo(
-    () => (months?.valueSeq ? months.valueSeq().toArray() : []),
-    [months],
-  );
-  const status = read(slice, 'status');
+  const slice = useAppSelector((state: RootState) => state.unscratchedRewards);
+  const unscratchedCount = useAppSelector((state: RootState) => state.referralAggregates.data.rewardUnscratchedCount);
+  const months = slice.data.data;
+  const groups = useMemo(() => months.valueSeq().toArray(), [months]);
+  const status = slice.status;
   const silent = useRef(false);
 
   const request = useCallback(

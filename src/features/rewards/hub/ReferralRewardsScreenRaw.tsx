@@ -14,6 +14,7 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import CollapsedToolbarView from '@/ui/collapsingToolbar/CollapsedToolbarView';
@@ -40,9 +41,6 @@ const { ContentProvider } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
 export const HUB_MAX_HEIGHT = 200 * r + STATUS_BAR_HEIGHT;
 export const HUB_MIN_HEIGHT = 96 * r + STATUS_BAR_HEIGHT;
 const SCROLL_SPAN = HUB_MAX_HEIGHT - HUB_MIN_HEIGHT;
-
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
 
 type Navigation = {
   isFocused: () => boolean;
@@ -75,12 +73,8 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
   const header = useAppSelector((state) => selectRewardHeader(state, kind), shallowHeader);
   const referralCode = useAppSelector(selectReferralCode);
   const blocks = useRewardBlockHandlers(openSheet, route?.params?.closeSheet, {
-    isParentLogin: () =>
-      read(read(read((store.getState() as any).onboarding, 'data'), 'person'), 'onboarding_type') === 'PARENT',
-    hasChild: () => {
-      const ids = read((store.getState() as any).children, 'ids');
-      return Number(ids?.size ?? ids?.length ?? 0) > 0;
-    },
+    isParentLogin: () => onboardingTypeOf(store.getState()) === 'PARENT',
+    hasChild: () => store.getState().children.ids.size > 0,
   });
 
   const list = useRef<RewardsListHandle>(null);
@@ -149,7 +143,7 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
 
   // A scratched card leaves its list and lowers the count here; the totals and
   // the list are asked for again only then, so the fresh count is not lowered twice.
-  const moved = useAppSelector((state) => read((state as any).referralAggregates, 'ids')?.size ?? 0);
+  const moved = useAppSelector((state) => state.referralAggregates.ids.size);
   const movedBefore = useRef(moved);
   useEffect(() => {
     if (moved === movedBefore.current) return;

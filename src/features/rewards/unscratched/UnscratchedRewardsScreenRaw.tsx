@@ -25,9 +25,6 @@ const { ContentProvider } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
 const MAX_HEIGHT = 200 * r;
 const MIN_HEIGHT = 80 * r + STATUS_BAR_HEIGHT;
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-
 /** The heading of the header: the number of cards, the same form for one as for many; none without cards. */
 export const unscratchedHeading = (count: unknown) => (Number(count) > 0 ? `${Number(count)}${BLOCK_TEXTS.cards}` : '');
 
@@ -173,7 +170,7 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
 
 const mapState = (state: RootState) => ({
   referralCode: selectReferralCode(state),
-  count: read(read((state as any).unscratchedRewards, 'data'), 'count'),
+  count: state.unscratchedRewards.data.count,
 });
 
 const UnscratchedRewardsScreen: ComponentType<{

@@ -5,22 +5,19 @@ import { useStore } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import type { TaskId, TaskItem, TaskListItemData } from '@/api/mappers/taskRecords';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { valuesOf } from '@/state/records/collectionValues';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import TaskListItemRaw from '../rows/TaskListItemRaw';
 import TaskListPlaceholderRaw from '../rows/TaskListPlaceholderRaw';
 import TaskPagedList from '../rows/TaskPagedList';
-import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from '../sheets/taskSheetNames';
-import { ACTIVE, isLastPage, PAGE_SIZE, taskRowProps, UNDER_REVIEW } from '../taskRules';
+import { useTaskRowRenderer } from '../rows/useTaskRowRenderer';
+import { ACTIVE, isLastPage, PAGE_SIZE, UNDER_REVIEW } from '../taskRules';
 
 export const FIRST_PAGE_DELAY_MS = 50;
 const r = widthRatio;
@@ -104,26 +101,14 @@ export const TaskAggregatedList = forwardRef<TaskAggregatedListHandle, Props>(fu
     requestPage();
   }, [requestPage]);
 
-  const onTaskPress = useCallback(
-    (task: TaskListItemData | undefined) => {
-      const plain: TaskItem = task ? task.toObject() : {};
-      openSheet(isParent ? TASK_DETAIL_SHEET_PARENT : TASK_DETAIL_SHEET_CHILD, SHEET_OPEN_MODE.ADD, plain, reset);
-    },
-    [openSheet, isParent, reset],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: TaskId }) => {
-      const task = tasks.get(item);
-      return (
-        <TaskListItemRaw
-          testID={`task-action-row-${item}`}
-          {...taskRowProps(task, isParent)}
-          onPress={() => onTaskPress(task)}
-        />
-      );
-    },
-    [tasks, isParent, onTaskPress],
-  );
+  const renderItem = useTaskRowRenderer({
+    tasks,
+    isParent,
+    openSheet,
+    onChange: reset,
+    testIDPrefix: 'task-action-row-',
+    recordsViews: false,
+  });
 
   const idList = ids ? valuesOf(ids) : null;
   if (idList && idList.length === 0) return <TaskListPlaceholderRaw isParent={isParent} taskType="ACTION" />;

@@ -1,3 +1,4 @@
+import type { TaskTemplate } from '@/state/engagement/taskReducers';
 import { useEffect, useRef } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,7 +25,7 @@ interface Props {
   personId?: unknown;
   tabMap?: Map<unknown, TabEntry>;
   changeTab?: (id: unknown) => void;
-  onTemplatePress?: (template: any) => void;
+  onTemplatePress?: (template: TaskTemplate) => void;
   onCustomTaskPress?: () => void;
   /** The floating create button; without it the button starts a custom task. */
   onCreatePress?: () => void;

@@ -1,3 +1,6 @@
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
+import { selectSignedInPersonId } from '@/state/onboarding/onboardingSelectors';
+import type { TaskTemplate } from '@/state/engagement/taskReducers';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -28,8 +31,6 @@ interface Props extends FocusProps {
   route: { params?: { personId?: unknown; openSheet?: OpenSheetFn } };
 }
 
-const onboardingTypeOf = (s: RootState) => (s.onboarding as any)?.data?.person?.onboarding_type ?? null;
-
 /** The task home: the parent's view of a chosen child or the child's own tasks, kept fresh. */
 export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props) {
   const dispatch = useAppDispatch();
@@ -41,7 +42,7 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
   const isLoading = useAppSelector((s) => s.taskDashboard.status === 'LOADING');
   const tabList = useMemo(() => taskTabList(children, personMap), [children, personMap]);
   const tabMap = useMemo(() => new Map(tabList.map((tab) => [tab.id, tab])), [tabList]);
-  const ownId = useAppSelector((s) => (s.onboarding as any)?.data?.person?.person_id ?? null);
+  const ownId = useAppSelector(selectSignedInPersonId);
   // The child asked for or pressed, else the one with the most tasks (a child user: the own tasks).
   const [chosen, setChosen] = useState<unknown>(() => route.params?.personId ?? null);
   const personId = chosen ?? tabList[0]?.id ?? (isParent ? null : ownId);
@@ -103,7 +104,7 @@ export function TaskHomeV2Raw({ navigation, route, registerFocusHandler }: Props
   );
 
   const clearCreateForm = () => dispatch(createAction(A.TASK.CREATE.POPULATE, {}, new TaskCreateForm()));
-  const onTemplatePress = (template: any) => {
+  const onTemplatePress = (template: TaskTemplate) => {
     clearCreateForm();
     navigation.navigate(TASK_ROUTES.CREATE, { template, preSelectId: personId });
   };

@@ -9,8 +9,8 @@ import { childChoices } from './childrenOf';
 import { inputStyles } from './inputStyles';
 
 interface Props {
-  list?: any[];
-  onChange?: (list: any[]) => void;
+  list?: unknown[];
+  onChange?: (list: unknown[]) => void;
 }
 
 /** The children a task is for, each toggled by a press. */

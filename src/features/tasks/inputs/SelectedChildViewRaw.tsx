@@ -13,9 +13,9 @@ import PersonPicture from '../rows/PersonPicture';
 const r = widthRatio;
 
 interface Props {
-  list?: any[];
+  list?: unknown[];
   nonEditable?: boolean;
-  onChange?: (list: any[]) => void;
+  onChange?: (list: unknown[]) => void;
 }
 
 /** The strip of children above the form steps; a press toggles a child unless it is read-only. */

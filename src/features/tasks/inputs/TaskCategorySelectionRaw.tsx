@@ -1,3 +1,4 @@
+import type { TaskCategory } from '@/state/engagement/taskReducers';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import { inputStyles } from './inputStyles';
 
 interface Props {
   tagValue?: string | null;
-  onTagClicked?: (category: any) => void;
+  onTagClicked?: (category: TaskCategory) => void;
 }
 
 /** The category chips of a custom task; the chosen one is filled. */
@@ -30,7 +31,7 @@ export default function TaskCategorySelectionRaw({ tagValue = null, onTagClicked
     <View style={inputStyles.card}>
       <Text style={inputStyles.label}>{T.TASK_CATEGORY_LABEL}</Text>
       <View style={inputStyles.chipRow}>
-        {categories.map((category: any) => {
+        {categories.map((category: TaskCategory) => {
           const selected = category.value === tagValue;
           return (
             <Pressable

@@ -1,3 +1,4 @@
+import type { TaskTemplate } from '@/state/engagement/taskReducers';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +17,7 @@ interface Props {
   showHeader?: boolean;
   whiteHeading?: boolean;
   showExtra?: boolean;
-  onTemplatePress?: (template: any) => void;
+  onTemplatePress?: (template: TaskTemplate) => void;
   onCustomTaskPress?: () => void;
 }
 
@@ -38,7 +39,7 @@ export default function TaskTemplateListRaw({
     // Asked once, when the list is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const row = (template: any) => (
+  const row = (template: TaskTemplate) => (
     <TaskTemplateItemRaw
       key={String(template.id)}
       testID={`task-template-${template.id}`}

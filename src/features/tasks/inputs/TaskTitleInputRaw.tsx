@@ -9,7 +9,7 @@ import { inputStyles } from './inputStyles';
 interface Props {
   titleValue?: string | null;
   max?: number;
-  selectedChildren?: any[];
+  selectedChildren?: unknown[];
   onChange?: (text: string) => void;
 }
 

@@ -5,10 +5,9 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import type { TaskId, TaskItem, TaskListItemData } from '@/api/mappers/taskRecords';
+import type { TaskId } from '@/api/mappers/taskRecords';
 import { selectTaskList } from '@/state/engagement/taskSelectors';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { selectPerson } from '@/state/family/familySelectors';
@@ -17,16 +16,14 @@ import { valuesOf } from '@/state/records/collectionValues';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
-import TaskListItemRaw from '../rows/TaskListItemRaw';
 import TaskListPlaceholderRaw from '../rows/TaskListPlaceholderRaw';
 import TaskPagedList from '../rows/TaskPagedList';
-import { TASK_DETAIL_SHEET_CHILD, TASK_DETAIL_SHEET_PARENT } from '../sheets/taskSheetNames';
-import { childByPersonId, COMPLETED, isLastPage, PAGE_SIZE, taskRowProps } from '../taskRules';
+import { useTaskRowRenderer } from '../rows/useTaskRowRenderer';
+import { childByPersonId, isLastPage, PAGE_SIZE } from '../taskRules';
 
 export const FIRST_PAGE_DELAY_MS = 50;
 const r = widthRatio;
@@ -132,31 +129,14 @@ export const TaskListing = forwardRef<TaskListingHandle, TaskListingProps>(funct
   const tasks = record?.data;
   const idList: TaskId[] | null = record ? valuesOf(record.ids) : null;
 
-  const onTaskPress = useCallback(
-    (task: TaskListItemData | undefined) => {
-      const plain: TaskItem = task ? task.toObject() : {};
-      new MoEngageCustomEvent().track('TASK_VIEWED', [
-        { key: 'TASK_ID', value: plain.id },
-        { key: 'STATUS', value: plain.status },
-      ]);
-      if (plain.status === COMPLETED) return;
-      openSheet(isParent ? TASK_DETAIL_SHEET_PARENT : TASK_DETAIL_SHEET_CHILD, SHEET_OPEN_MODE.ADD, plain, refresh);
-    },
-    [openSheet, isParent, refresh],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: TaskId }) => {
-      const task = tasks?.get(item);
-      return (
-        <TaskListItemRaw
-          testID={`task-listing-row-${item}`}
-          {...taskRowProps(task, isParent)}
-          onPress={() => onTaskPress(task)}
-        />
-      );
-    },
-    [tasks, isParent, onTaskPress],
-  );
+  const renderItem = useTaskRowRenderer({
+    tasks,
+    isParent,
+    openSheet,
+    onChange: refresh,
+    testIDPrefix: 'task-listing-row-',
+    recordsViews: true,
+  });
 
   if (idList && idList.length === 0) {
     return <TaskListPlaceholderRaw isParent={isParent} taskType={taskType} name={isParent ? childName : 'Your'} />;

@@ -13,6 +13,7 @@ import { parseView } from '@/foundation/walkthrough/parseView';
 import { walkThroughVariables } from '@/foundation/walkthrough/walkThroughVariables';
 import { personAttributeValue } from '@/features/homeWidgets';
 import { selectTotalTaskCount } from '@/state/engagement/taskSelectors';
+import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { valuesOf } from '@/state/records/collectionValues';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
@@ -52,7 +53,7 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
   const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const isParent = useAppSelector((s) => (s.onboarding as any)?.data?.person?.onboarding_type === 'PARENT');
+  const isParent = useAppSelector((s) => onboardingTypeOf(s) === 'PARENT');
   const [selectedPage, setSelectedPage] = useState(0);
   const pager = useRef<AnimatedPagerViewHandle>(null);
   const movingUntil = useRef(0);
