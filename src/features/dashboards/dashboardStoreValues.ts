@@ -1,5 +1,5 @@
 import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
-import { selectOffers } from '@/state/offers/offerSelectors';
+import { selectOffers } from '@/state/offers/offersSelectors';
 import type { RootState } from '@/state/rootReducer';
 
 // Reads of the store that both dashboards and their sections share. Slices

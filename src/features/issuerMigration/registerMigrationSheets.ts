@@ -1,4 +1,4 @@
-import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazyLegacy/lazyLegacySheet';
+import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // The migration's sheets, each downloaded the first time it is opened.
 const MigrationOtpBottomSheet = lazyLegacySheet(

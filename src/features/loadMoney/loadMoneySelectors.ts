@@ -1,4 +1,4 @@
-import { selectOffers } from '@/state/offers/offerSelectors';
+import { selectOffers } from '@/state/offers/offersSelectors';
 import AppConstants from '@/foundation/constants/appConstants';
 import type { RootState } from '@/state/rootReducer';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';

@@ -1,5 +1,5 @@
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import { lazyLegacySheet } from '@/sheets/lazyLegacy/lazyLegacySheet';
+import { lazyLegacySheet } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
 const VKYCSuccessDialog = lazyLegacySheet(

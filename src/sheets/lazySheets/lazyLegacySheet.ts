@@ -16,7 +16,7 @@ export function lazyLegacySheet<P>(load: () => Promise<ComponentType<P>>, name: 
 }
 
 /** Puts named sheets into the named-sheet registry; returns the removal of them all. */
-export function registerLegacySheets(sheets: Record<string, LegacySheetComponent>): () => void {
+export function registerLegacySheets(sheets: Readonly<Record<string, LegacySheetComponent>>): () => void {
   const removals = Object.entries(sheets).map(([name, component]) => registerLegacySheet(name, component));
   return () => removals.forEach((remove) => remove());
 }

@@ -1,19 +1,28 @@
 import type { LegacySheetComponent } from '@/sheets/legacy/legacySheetTypes';
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import { lazyLegacySheet } from '@/sheets/legacy/lazyLegacySheet';
+import { lazyLegacySheet } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
 const AnimationConfirmDialog = lazyLegacySheet(
-  () => import('@/ui/dialogs/AnimationConfirmDialog'),
+  () => import('@/ui/dialogs/AnimationConfirmDialog').then((m) => m.default),
   'AnimationConfirmDialog',
 );
-const DeleteDialog = lazyLegacySheet(() => import('@/ui/dialogs/DeleteDialogRaw'), 'DeleteDialog');
-const InformationDialog = lazyLegacySheet(() => import('@/ui/dialogs/InformationDialogRaw'), 'InformationDialog');
+const DeleteDialog = lazyLegacySheet(
+  () => import('@/ui/dialogs/DeleteDialogRaw').then((m) => m.default),
+  'DeleteDialog',
+);
+const InformationDialog = lazyLegacySheet(
+  () => import('@/ui/dialogs/InformationDialogRaw').then((m) => m.default),
+  'InformationDialog',
+);
 const InformationFloatingDialog = lazyLegacySheet(
-  () => import('@/ui/dialogs/InformationFloatingDialog'),
+  () => import('@/ui/dialogs/InformationFloatingDialog').then((m) => m.default),
   'InformationFloatingDialog',
 );
-const LoadingDialog = lazyLegacySheet(() => import('@/ui/dialogs/LoadingDialog'), 'LoadingDialog');
+const LoadingDialog = lazyLegacySheet(
+  () => import('@/ui/dialogs/LoadingDialog').then((m) => m.default),
+  'LoadingDialog',
+);
 
 const KIT_DIALOGS: Record<string, LegacySheetComponent> = {
   LOADING_DIALOG: LoadingDialog,

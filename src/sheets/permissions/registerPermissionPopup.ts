@@ -1,8 +1,8 @@
 import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import { lazyLegacySheet } from '@/sheets/legacy/lazyLegacySheet';
+import { lazyLegacySheet } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
-const PermissionPopup = lazyLegacySheet(() => import('./PermissionPopup'), 'PermissionPopup');
+const PermissionPopup = lazyLegacySheet(() => import('./PermissionPopup').then((m) => m.default), 'PermissionPopup');
 
 export const PERMISSION_POPUP_SHEET = 'PERMISSION_POP';
 

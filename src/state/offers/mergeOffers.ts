@@ -16,6 +16,14 @@ export interface Offer {
   id: OfferId;
   sort_index?: unknown;
   offerVisibilityType: OfferVisibilityType;
+  title?: string;
+  deeplink?: string | null;
+  clickable?: boolean;
+  start_time?: string | null;
+  end_time?: string | null;
+  tags?: { item?: string }[];
+  carousel_banner?: { url?: string } | null;
+  params?: { key?: string; value?: unknown }[];
   [field: string]: unknown;
 }
 

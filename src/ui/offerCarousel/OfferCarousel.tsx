@@ -9,7 +9,8 @@ import CarouselV3 from '@/ui/carousel/CarouselV3Raw';
 
 import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 import type { RootState } from '@/state/rootReducer';
-import { selectOffers, type Offer } from '@/state/offers/offerSelectors';
+import { selectOffers } from '@/state/offers/offersSelectors';
+import type { Offer } from '@/state/offers/mergeOffers';
 import { CarouselItem } from '@/ui/carousel/CarouselItem';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
 

@@ -1,4 +1,4 @@
-import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazyLegacy/lazyLegacySheet';
+import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
 const BiometricFallbackDialog = lazyLegacySheet(
