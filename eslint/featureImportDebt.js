@@ -12,15 +12,8 @@ module.exports = {
   ],
   'src/features/accountStates/familyRows.ts': ['../homeWidgets/common/readValue'],
   'src/features/accountStates/PersonListBlockedUser.tsx': ['../homeWidgets/common/readValue'],
-  'src/features/addresses/DeliveryAddressScreen.tsx': ['@/features/cardOrdering/OrderFlowScreenLayout'],
-  'src/features/cardPlans/CardNameScreen.tsx': ['@/features/cardOrdering/OrderFlowScreenLayout'],
   'src/features/cardPlans/orderingSheets.ts': ['@/features/addresses/AddressSelectionSheet'],
-  'src/features/cardPlans/OrderReviewCard.tsx': [
-    '@/features/cardOrdering/OrderFlowScreenLayout',
-    '@/features/cardsTab/cardHooks',
-  ],
-  'src/features/cardPlans/ProductPlanDescription.tsx': ['@/features/cardOrdering/OrderFlowScreenLayout'],
-  'src/features/cardPlans/ProductPlanSelection.tsx': ['@/features/cardOrdering/OrderFlowScreenLayout'],
+  'src/features/cardPlans/OrderReviewCard.tsx': ['@/features/cardsTab/cardHooks'],
   'src/features/cardsTab/CardCarousel.tsx': ['@/features/giftVouchers/PageIndicator'],
   'src/features/cardsTab/CardCategoriesSheet.tsx': ['@/features/cardControls/cardPromptSheets'],
   'src/features/cardsTab/CardPolicyCheckSheet.tsx': [
