@@ -6,32 +6,25 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
-import { useAppSelector } from '@/state/storeHooks';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import { familyRowStyles } from './familyRowStyles';
 import TransitBalanceLine from './TransitBalanceLine';
-import { holdsProduct, recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
+import { recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
+import { useTransitFamily } from './useTransitFamily';
 
 const r = widthRatio;
 
 /** The family members holding a card or a sticker, each with the transit balance they share and "Top up". */
 function NcmcCombinedFamilyWidget({ onCardDetails }: { onCardDetails: (personId: unknown) => void }) {
-  const persons = useAppSelector((s) => s.personListV2.data);
-  const products = useAppSelector((s) => s.productsListV2.data.paymentProducts);
+  const { persons, holds } = useTransitFamily();
   const holders = useMemo(
     () =>
-      persons
-        .valueSeq()
-        .toArray()
-        .filter((person) => {
-          const id = recordIdOf(person);
-          return (
-            holdsProduct(products, id, TRANSIT_PRODUCT_CODES.CARD) ||
-            holdsProduct(products, id, TRANSIT_PRODUCT_CODES.STICKER)
-          );
-        }),
-    [persons, products],
+      persons.filter((person) => {
+        const id = recordIdOf(person);
+        return holds(id, TRANSIT_PRODUCT_CODES.CARD) || holds(id, TRANSIT_PRODUCT_CODES.STICKER);
+      }),
+    [persons, holds],
   );
   if (holders.length === 0) return null;
   return (

@@ -4,12 +4,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
-import { useAppSelector } from '@/state/storeHooks';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import { familyRowStyles } from './familyRowStyles';
 import TransitBalanceLine from './TransitBalanceLine';
-import { holdsProduct, recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
+import { recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
+import { useTransitFamily } from './useTransitFamily';
 
 const r = widthRatio;
 
@@ -22,18 +22,14 @@ export interface NcmcFamilyWidgetProps {
 /** Every family member with "Top up" when they hold the product, "Order" otherwise. */
 function NcmcFamilyWidget({ productCode, onOrder, onCardDetails }: NcmcFamilyWidgetProps) {
   const code = productCode || TRANSIT_PRODUCT_CODES.CARD;
-  const persons = useAppSelector((s) => s.personListV2.data);
-  const products = useAppSelector((s) => s.productsListV2.data.paymentProducts);
+  const { persons, holds } = useTransitFamily();
   const rows = useMemo(
     () =>
-      persons
-        .valueSeq()
-        .toArray()
-        .map((person) => {
-          const id = recordIdOf(person);
-          return { person, id, holds: holdsProduct(products, id, code) };
-        }),
-    [persons, products, code],
+      persons.map((person) => {
+        const id = recordIdOf(person);
+        return { person, id, holds: holds(id, code) };
+      }),
+    [persons, holds, code],
   );
   if (rows.length === 0) return null;
   return (
