@@ -12,15 +12,8 @@ module.exports = {
   ],
   'src/features/accountStates/familyRows.ts': ['../homeWidgets/common/readValue'],
   'src/features/accountStates/PersonListBlockedUser.tsx': ['../homeWidgets/common/readValue'],
-  'src/features/addresses/DeliveryAddressScreen.tsx': ['@/features/cardOrdering/OrderFlowScreenLayout'],
-  'src/features/cardPlans/CardNameScreen.tsx': ['@/features/cardOrdering/OrderFlowScreenLayout'],
   'src/features/cardPlans/orderingSheets.ts': ['@/features/addresses/AddressSelectionSheet'],
-  'src/features/cardPlans/OrderReviewCard.tsx': [
-    '@/features/cardOrdering/OrderFlowScreenLayout',
-    '@/features/cardsTab/cardHooks',
-  ],
-  'src/features/cardPlans/ProductPlanDescription.tsx': ['@/features/cardOrdering/OrderFlowScreenLayout'],
-  'src/features/cardPlans/ProductPlanSelection.tsx': ['@/features/cardOrdering/OrderFlowScreenLayout'],
+  'src/features/cardPlans/OrderReviewCard.tsx': ['@/features/cardsTab/cardHooks'],
   'src/features/cardsTab/CardCarousel.tsx': ['@/features/giftVouchers/PageIndicator'],
   'src/features/cardsTab/CardCategoriesSheet.tsx': ['@/features/cardControls/cardPromptSheets'],
   'src/features/cardsTab/CardPolicyCheckSheet.tsx': [
@@ -58,10 +51,7 @@ module.exports = {
   'src/features/profile/help/FreshdeskWebPage.tsx': ['@/features/miniapps/webview/AppWebView'],
   'src/features/profile/UserDetailsScreenRaw.tsx': ['@/features/loadMoney/VKYCHomescreenWidgetRaw'],
   'src/features/rewards/list/RewardsListRaw.tsx': ['@/features/dashboards/OfferCarousel'],
-  'src/features/transit/NcmcMiniPassbook.tsx': ['@/features/cardsTab/storeReads'],
-  'src/features/transit/NcmcTracking.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/transit/OrderNcmc.tsx': ['@/features/orderCardStack/frame/OrderCardPageRaw'],
-  'src/features/transit/TransitBalanceCard.tsx': ['@/features/cardsTab/storeReads'],
   'src/features/voucherCatalogue/VoucherHomeScreenRaw.tsx': ['@/features/homeWidgets/vouchers/MyVoucherViewRaw'],
   'src/features/vouchers/InputSheet.tsx': ['@/features/fixedDeposits/stages/InputSlabs'],
 };

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
-import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
+import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';

@@ -15,7 +15,7 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import { CARD_NAME_LENGTH, planBackground, validateOrderCardName } from '@/features/cardOrdering';
 import type { CardPlanV3 } from './cardPlanTypes';
-import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
+import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import TransformAnimationView from '@/ui/motion/TransformAnimationView';
 import { useCardPlanStore } from '@/features/cardPlanData';

@@ -33,7 +33,7 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import type { CardName } from '@/features/cardOrdering';
 import { rupees, type CardPlanV3 } from './cardPlanTypes';
 import { openAddressSelection, openApplyReferralCode, openOrderPending, openSpeedpostAlert } from './orderingSheets';
-import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
+import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
 import { isWebAddress } from './outsideLinks';
 import {
   addressFlowStep,

@@ -12,7 +12,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
 import { planBackground } from '@/features/cardOrdering';
 import { needsNameStep, rupees, type CardPlanV3 } from './cardPlanTypes';
-import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
+import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
 import TransformAnimationView from '@/ui/motion/TransformAnimationView';
 import { useCardPlanStore } from '@/features/cardPlanData';

@@ -16,7 +16,7 @@ import ScrollViewCompat from '@/ui/scroll/ScrollViewCompat';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import type { CardPlanV3 } from './cardPlanTypes';
-import OrderFlowScreenLayout from '@/features/cardOrdering/OrderFlowScreenLayout';
+import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
 import { parseLink } from './outsideLinks';
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import PlanList from './PlanList';

@@ -5,10 +5,10 @@ import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useAppSelector } from '@/state/storeHooks';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import { holdsProduct, recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
+import { recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
+import { useTransitFamily } from './useTransitFamily';
 
 const r = widthRatio;
 
@@ -19,11 +19,10 @@ export interface NcmcCombinedOrderWidgetProps {
 
 /** "Order Now": the card and the sticker, each while some family member still lacks it. */
 function NcmcCombinedOrderWidget({ onOrderCard, onOrderSticker }: NcmcCombinedOrderWidgetProps) {
-  const persons = useAppSelector((s) => s.personListV2.data);
-  const products = useAppSelector((s) => s.productsListV2.data.paymentProducts);
+  const { persons, holds } = useTransitFamily();
   const offers = useMemo(() => {
-    const ids = persons.valueSeq().toArray().map(recordIdOf);
-    const everyoneHolds = (code: string) => ids.every((id) => holdsProduct(products, id, code));
+    const ids = persons.map(recordIdOf);
+    const everyoneHolds = (code: string) => ids.every((id) => holds(id, code));
     return [
       ...(everyoneHolds(TRANSIT_PRODUCT_CODES.CARD)
         ? []
@@ -48,7 +47,7 @@ function NcmcCombinedOrderWidget({ onOrderCard, onOrderSticker }: NcmcCombinedOr
             },
           ]),
     ];
-  }, [persons, products, onOrderCard, onOrderSticker]);
+  }, [persons, holds, onOrderCard, onOrderSticker]);
   if (offers.length === 0) return null;
   return (
     <View style={styles.block}>

@@ -6,7 +6,6 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
-import { read } from '@/features/cardsTab/storeReads';
 import { useNcmcPassbook } from '@/features/passbook';
 import AccordionView from '@/ui/animationWrappers/AccordionView';
 import ListFooterButton from '@/ui/lists/ListFooterButton';
@@ -19,10 +18,13 @@ import { flattenPassbookDataToList } from './transitRules';
 const r = widthRatio;
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
 
-const iconUrl = (icons: unknown, type: unknown): string | undefined => {
+/** The media assets by name, as the content slice holds them. */
+type PassbookIcons = { get(name: string): { value?: { url?: unknown } | null } | null | undefined } | null | undefined;
+
+const iconUrl = (icons: PassbookIcons, type: unknown): string | undefined => {
   const key = type === 'DEBIT' ? 'ncmc_default_debit' : type === 'CREDIT' ? 'ncmc_default_credit' : null;
   if (!key) return undefined;
-  const url = read(read(read(icons, key), 'value'), 'url');
+  const url = icons?.get(key)?.value?.url;
   return typeof url === 'string' && url !== '' ? url : undefined;
 };
 
@@ -54,16 +56,16 @@ function NcmcMiniPassbook({ personId }: { personId: unknown }) {
                 </Fragment>
               ))
             : rows.map((row, i) => (
-                <Fragment key={String(read(row, 'txn_id') ?? i)}>
+                <Fragment key={String(row.txn_id ?? i)}>
                   {i > 0 ? <View style={styles.divider} /> : null}
                   <PassbookItemAlternative
-                    title={read(row, 'txn_remarks')}
-                    subTitle={getFomattedDate(read(row, 'txn_timestamp'), "Do MMM' YY, hh:mm A")}
-                    amount={read(row, 'amount')}
-                    balance={read(row, 'balance')}
-                    type={read(row, 'txn_type')}
-                    txnId={read(row, 'txn_id')}
-                    icon={iconUrl(icons, read(row, 'txn_type'))}
+                    title={row.txn_remarks}
+                    subTitle={getFomattedDate(row.txn_timestamp, "Do MMM' YY, hh:mm A")}
+                    amount={row.amount}
+                    balance={row.balance}
+                    type={row.txn_type}
+                    txnId={row.txn_id}
+                    icon={iconUrl(icons, row.txn_type)}
                   />
                 </Fragment>
               ))}

@@ -13,7 +13,8 @@ import { useAppSelector } from '@/state/storeHooks';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import { holdsProduct, recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
+import { recordIdOf, TRANSIT_PRODUCT_CODES } from './transitRules';
+import { useTransitFamily } from './useTransitFamily';
 import { TRANSIT_TEXTS } from './transitTexts';
 
 const r = widthRatio;
@@ -27,16 +28,11 @@ export interface NcmcPersonSelectionParams {
 export function NcmcPersonSelection({ sheetParams, closeSelf }: StackedSheetProps<NcmcPersonSelectionParams>) {
   const productCode = sheetParams?.productCode || TRANSIT_PRODUCT_CODES.CARD;
   // The same family list the order gate counts.
-  const persons = useAppSelector((s) => s.personListV2.data);
+  const { persons, holds } = useTransitFamily();
   const userId = useAppSelector((s) => s.user.data.personId ?? s.user.data.id);
-  const products = useAppSelector((s) => s.productsListV2.data.paymentProducts);
   const rows = useMemo(
-    () =>
-      persons
-        .valueSeq()
-        .toArray()
-        .filter((person) => !holdsProduct(products, recordIdOf(person), productCode)),
-    [persons, products, productCode],
+    () => persons.filter((person) => !holds(recordIdOf(person), productCode)),
+    [persons, holds, productCode],
   );
 
   const choose = (personId: unknown) => {

@@ -9,7 +9,8 @@ import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { read, samePerson, valuesIn } from '@/features/cardsTab/storeReads';
+import type { TrackingEntry } from '@/state/cards/trackingDetailsReducers';
+import { sameId } from '@/state/records/sameId';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -62,10 +63,10 @@ function NcmcTracking({
 }: NcmcTrackingProps) {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.trackingDetails.data);
-  const lastAction = useAppSelector((s) => s.trackingDetails.lastAction as string | null);
+  const lastAction = useAppSelector((s) => s.trackingDetails.lastAction);
   const user = useAppSelector((s) => s.user.data);
   // A computed property of the onboarding record, not one of its fields.
-  const isKycPending = useAppSelector((s) => (s.onboarding.data as { isKycPending?: boolean } | null)?.isKycPending);
+  const isKycPending = useAppSelector((s) => s.onboarding.data.isKycPending);
   // Open only once an opening has finished; the body is drawn from the moment one starts.
   const [open, setOpen] = useState(alwaysExpanded);
   const [bodyShown, setBodyShown] = useState(alwaysExpanded);
@@ -77,17 +78,17 @@ function NcmcTracking({
 
   const entries = useMemo(
     () =>
-      valuesIn(data).filter(
+      (data?.valueSeq().toArray() ?? []).filter(
         (entry) =>
-          read(entry, 'isPhysicalCardOrdered') === true &&
-          Number(read(read(entry, 'product'), 'id')) === NCMC_PRODUCT_ID &&
-          samePerson(read(entry, 'personId'), personId),
+          entry.isPhysicalCardOrdered === true &&
+          Number((entry.product as { id?: unknown } | null | undefined)?.id) === NCMC_PRODUCT_ID &&
+          sameId(entry.personId, personId),
       ),
     [data, personId],
   );
 
   const inFlight = useAppSelector((s) => s.trackingDetails.status === 'LOADING');
-  const userId = read(user, 'id');
+  const userId = user.id;
   const firstAsk = useRef(true);
   useEffect(() => {
     const first = firstAsk.current;
@@ -208,20 +209,20 @@ function NcmcTracking({
   );
 
   const run = useCallback(
-    (entry: unknown) => {
-      const step = trackingStepOf(read(entry, 'dispatch'));
-      const cardId = read(entry, 'cardId');
-      const entryPersonId = read(entry, 'personId');
+    (entry: TrackingEntry) => {
+      const step = trackingStepOf(entry.dispatch);
+      const cardId = entry.cardId;
+      const entryPersonId = entry.personId;
       if (step.action === 'TRACKING_PAGE') {
-        const url = safeTrackingUrl(read(read(entry, 'dispatch'), 'delivery_tracking_url'));
+        const url = safeTrackingUrl(entry.dispatch?.delivery_tracking_url);
         if (!url) return;
         onClose?.();
         navigation?.navigate('web-view', { url, showToolbar: true, toolbarTitle: 'Tracking Details' });
         return;
       }
       if (step.action === 'SET_PIN') {
-        if (Number(read(user, 'onboardingPartner')) !== ONBOARDING_PARTNER_M2P) return;
-        if (!cardId || !read(user, 'accountHolderId')) {
+        if (Number(user.onboardingPartner) !== ONBOARDING_PARTNER_M2P) return;
+        if (!cardId || !user.accountHolderId) {
           SnackBar.showError({ message: 'Something went wrong' });
           return;
         }
@@ -232,7 +233,7 @@ function NcmcTracking({
       }
       if (step.action !== 'RESUBMIT') return;
       resubmitting.current = cardId;
-      const kind = read(read(entry, 'dispatch'), 'action') ?? 'NAME_UPDATE';
+      const kind = entry.dispatch?.action ?? 'NAME_UPDATE';
       const cardAttributes = (cardName: unknown) => ({ card_name_1: cardName, card_name_2: '' });
       const askAddress = (done: (address: unknown) => void) =>
         openSheet?.('EDIT_DISPATCH_ADDRESS', SHEET_OPEN_MODE_ADD, (answer: { delivery_address?: unknown }) =>
@@ -295,14 +296,14 @@ function NcmcTracking({
       <Animated.View style={[styles.body, { maxHeight: bodyHeight }]} testID="ncmc-tracking-body">
         {bodyShown || open
           ? entries.map((entry) => {
-              const dispatchInfo = read(entry, 'dispatch');
+              const dispatchInfo = entry.dispatch;
               const step = trackingStepOf(dispatchInfo);
               return (
                 <TrackingStatusView
-                  key={String(read(entry, 'cardId'))}
-                  name={read(entry, 'name')}
-                  title={read(dispatchInfo, 'title')}
-                  description={read(dispatchInfo, 'description')}
+                  key={String(entry.cardId)}
+                  name={textOf(entry.name)}
+                  title={textOf(dispatchInfo?.title)}
+                  description={textOf(dispatchInfo?.description)}
                   gif={step.animation}
                   buttonLabel={step.action ? step.label : undefined}
                   onPress={step.action ? () => run(entry) : undefined}
@@ -340,3 +341,6 @@ const styles = StyleSheet.create({
   track: { marginRight: 4 * r, fontSize: 14 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.brand.base },
   chevron: { width: 24 * r, height: 24 * r, tintColor: colorsV2.brand.base },
 });
+
+/** The tracking answer's texts; anything else shows as nothing. */
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

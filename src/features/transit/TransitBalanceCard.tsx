@@ -7,7 +7,6 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import { useNcmcBalance } from '@/features/cardsTab';
-import { read } from '@/features/cardsTab/storeReads';
 import { useNcmcPassbook } from '@/features/passbook';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
@@ -30,7 +29,7 @@ function TransitBalanceCard({ personId, onTopUp }: TransitBalanceCardProps) {
   const { balance } = useNcmcBalance(personId);
   const { data } = useNcmcPassbook(personId);
   const latest = useMemo(() => flattenPassbookDataToList(data)?.[0], [data]);
-  const updatedAt = latest ? getFomattedDate(read(latest, 'txn_timestamp'), "Do MMM' YY hh:mm A") : '';
+  const updatedAt = latest ? getFomattedDate(latest.txn_timestamp, "Do MMM' YY hh:mm A") : '';
 
   return (
     <TouchablePress onPress={onTopUp} testID="transit-balance-card">

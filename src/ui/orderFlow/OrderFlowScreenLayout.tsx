@@ -14,9 +14,8 @@ import {
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
+  type ScrollViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -28,10 +27,30 @@ import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE, USE_NATIVE_DRIVER } from '@/ui/motion/transitionConstants';
 import ImageButton from '@/ui/scroll/ImageButton';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
+import { verticalOffset, type ScrollEvent } from '@/ui/scroll/scrollEventTypes';
 
 const DIVIDER_AFTER = 10;
 const TITLE_AFTER = 56;
 const FADE_MS = 250;
+
+/** What the layout hands its scroll view: a scroll view's props, the keyboard room's extra height and a pull to refresh. */
+export type OrderFlowScrollProps = Pick<
+  ScrollViewProps,
+  | 'style'
+  | 'showsVerticalScrollIndicator'
+  | 'alwaysBounceVertical'
+  | 'bounces'
+  | 'scrollEnabled'
+  | 'keyboardShouldPersistTaps'
+  | 'scrollEventThrottle'
+  | 'contentContainerStyle'
+  | 'children'
+> & {
+  // A method, so that the platform's scroll view (full events) and the compat one (offsets only) both fit.
+  onScroll?(event: ScrollEvent): void;
+  extraScrollHeight?: number;
+  onRefresh?: () => void;
+};
 
 export interface OrderFlowScreenLayoutProps {
   onBackPress: () => void;
@@ -41,7 +60,7 @@ export interface OrderFlowScreenLayoutProps {
   footerComponent?: ReactElement | null;
   footerDelay?: number;
   toolbarTitleOnlyVisibleOnScroll?: boolean;
-  ScrollViewComponent?: ComponentType<any>;
+  ScrollViewComponent?: ComponentType<OrderFlowScrollProps>;
   extraScrollHeight?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onRefresh?: () => void;
@@ -71,8 +90,8 @@ function OrderFlowScreenLayout({
   const shown = useRef({ divider: false, title: false });
 
   const onScroll = useMemo(
-    () => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event?.nativeEvent?.contentOffset?.y ?? 0;
+    () => (event: ScrollEvent) => {
+      const y = verticalOffset(event);
       const divider = y > DIVIDER_AFTER;
       const titleOn = y > TITLE_AFTER;
       if (divider !== shown.current.divider) {

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import FONTS from '@/foundation/scale/fonts';
+import { widthRatio as r } from '@/foundation/scale/screenScale';
+import { colorsV2 } from '@/foundation/theme/colorsV2';
+
+/** The family card of the transit widgets: one row per person, an avatar, the name and a tag. */
+export const familyRowStyles = StyleSheet.create({
+  card: {
+    marginTop: 16 * r,
+    borderWidth: 1,
+    borderRadius: 12 * r,
+    borderColor: colorsV2.stroke.tertiary,
+    backgroundColor: colorsV2.bg.tertiary,
+    overflow: 'hidden',
+  },
+  divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72 * r, paddingHorizontal: 16 * r },
+  avatarBox: {
+    width: 56 * r,
+    height: 56 * r,
+    borderRadius: 28 * r,
+    overflow: 'hidden',
+    backgroundColor: colorsV2.bg.secondary,
+  },
+  avatar: { width: 56 * r, height: 56 * r },
+  texts: { flex: 1, marginHorizontal: 12 * r },
+  name: { fontSize: 16 * r, fontFamily: FONTS.MEDIUM, color: colorsV2.labels.primary },
+  tag: {
+    paddingHorizontal: 12 * r,
+    paddingVertical: 6 * r,
+    borderRadius: 4 * r,
+    backgroundColor: colorsV2.brand.light_1,
+  },
+  tagText: { fontSize: 14 * r, fontFamily: FONTS.BOLD, color: colorsV2.brand.base },
+});
