@@ -30,23 +30,26 @@ export interface PaymentRequestHistory {
 export type HistoryKind = 'SENT' | 'RECEIVED';
 
 /** The request the user has just created. */
-export class NewPaymentRequestStateRecord extends BaseRecord({ data: new PaymentRequestRecord() }) {}
+export const NewPaymentRequestStateRecord = BaseRecord({ data: new PaymentRequestRecord() });
+export type NewPaymentRequestStateRecord = InstanceType<typeof NewPaymentRequestStateRecord>;
 
 /** The open requests others made of the user, by id, in the order they came. */
-export class ReceivedPaymentRequestsStateRecord extends BaseRecord({
+export const ReceivedPaymentRequestsStateRecord = BaseRecord({
   data: OrderedMap<PaymentRequestId, PaymentRequestRecord>(),
   ids: List<PaymentRequestId>(),
-}) {}
+});
+export type ReceivedPaymentRequestsStateRecord = InstanceType<typeof ReceivedPaymentRequestsStateRecord>;
 
 /** The two histories, and the distinct people of each by mobile number. */
-export class PaymentRequestListStateRecord extends BaseRecord({
+export const PaymentRequestListStateRecord = BaseRecord({
   data: OrderedMap<HistoryKind, PaymentRequestHistory>(),
   ids: List<PaymentRequestId>(),
   uniqueSentIds: List<string>(),
   uniqueReceivedIds: List<string>(),
   uniqueSent: OrderedMap<string, PaymentRequestRecord>(),
   uniqueReceived: OrderedMap<string, PaymentRequestRecord>(),
-}) {}
+});
+export type PaymentRequestListStateRecord = InstanceType<typeof PaymentRequestListStateRecord>;
 
 /** The counts of requests, as the aggregate answer gives them. */
 export interface PaymentRequestAggregates {
@@ -56,12 +59,14 @@ export interface PaymentRequestAggregates {
   receiveMoneyTotalCount?: number;
 }
 
-export class PaymentRequestsAggregatesStateRecord extends BaseRecord({ data: {} as PaymentRequestAggregates }) {}
+export const PaymentRequestsAggregatesStateRecord = BaseRecord({ data: {} as PaymentRequestAggregates });
+export type PaymentRequestsAggregatesStateRecord = InstanceType<typeof PaymentRequestsAggregatesStateRecord>;
 
 /** The person found for a typed mobile number: the answer's person, or nothing when none is on the app. */
-export class PersonSearchStateRecord extends BaseRecord({
+export const PersonSearchStateRecord = BaseRecord({
   data: OrderedMap<string, PaymentRequestPerson | null>(),
-}) {}
+});
+export type PersonSearchStateRecord = InstanceType<typeof PersonSearchStateRecord>;
 
 function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
   return ActionReducer<S>(types, undefined, handler);

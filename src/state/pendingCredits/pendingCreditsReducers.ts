@@ -24,13 +24,15 @@ const P = A.CARD.TRANSACTIONS.PENDING;
 export type PendingEntry = PagedMonthEntry<PendingTransactionRecord>;
 
 /** Each person's pending credits by person id (as the request named them), and the persons asked for. */
-export class PendingTransactionListStateRecord extends BaseRecord({
+export const PendingTransactionListStateRecord = BaseRecord({
   data: OrderedMap<PendingCreditPersonKey, PendingEntry>(),
   ids: List<PendingCreditPersonKey>(),
-}) {}
+});
+export type PendingTransactionListStateRecord = InstanceType<typeof PendingTransactionListStateRecord>;
 
 /** The pending totals, one record from the first answer on. */
-export class PendingCreditsAggregatesStateRecord extends BaseRecord({ data: new PendingCreditsAggregatesRecord() }) {}
+export const PendingCreditsAggregatesStateRecord = BaseRecord({ data: new PendingCreditsAggregatesRecord() });
+export type PendingCreditsAggregatesStateRecord = InstanceType<typeof PendingCreditsAggregatesStateRecord>;
 
 function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
   return ActionReducer<S>(types, undefined, handler);
@@ -91,20 +93,16 @@ export function PendingCreditsAggregatesReducer() {
       StatusReducer(A.CREDITS.AGGREGATES.PENDING.FETCH, initialRecord),
       // The answer becomes the record in one step: its per-person list is held by person id, never as the list.
       on<S>(A.CREDITS.AGGREGATES.PENDING.FETCH.SUCCESS, (state, action) => {
-        const answer = (payloadOf(action).data ?? {}) as {
+        const { amount, stale, data } = (payloadOf(action).data ?? {}) as {
           amount?: number | string | null;
           stale?: boolean | null;
           data?: PersonPendingCredit[];
         };
-        let totals = state.data;
-        if ('amount' in answer) totals = totals.set('amount', answer.amount ?? null);
-        if ('stale' in answer) totals = totals.set('stale', answer.stale ?? null);
-        if (Array.isArray(answer.data)) {
-          const listed = answer.data.filter((element) => element?.person?.id !== undefined);
-          // A later element of the same person replaces the earlier one.
-          totals = totals.set('data', OrderedMap(listed.map((element) => [element.person.id, element])));
-        }
-        return state.set('data', totals);
+        // A later element of the same person replaces the earlier one; one without its person is left out.
+        const byPerson = Array.isArray(data)
+          ? OrderedMap(data.filter((e) => e?.person?.id !== undefined).map((e) => [e.person.id, e]))
+          : state.data.data;
+        return state.set('data', state.data.merge({ amount, stale, data: byPerson }));
       }),
       on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
