@@ -22,22 +22,19 @@ function resetTo<S extends { merge(record: S): S }>(types: string[], initialReco
 }
 
 /** An order placed through the first-generation order endpoint: its form and the gateway's answer. */
-export const OrderInitiateStateRecord = BaseRecord({
+export class OrderInitiateStateRecord extends BaseRecord({
   form: new OrderInitiateForm(),
   data: new OrderInitiateData(),
-});
-export type OrderInitiateStateRecord = InstanceType<typeof OrderInitiateStateRecord>;
+}) {}
 
 /** The confirmation of such an order. */
-export const OrderConfirmStateRecord = BaseRecord({
+export class OrderConfirmStateRecord extends BaseRecord({
   form: new OrderConfirmForm(),
   data: new OrderConfirmData(),
-});
-export type OrderConfirmStateRecord = InstanceType<typeof OrderConfirmStateRecord>;
+}) {}
 
 /** Money loaded straight onto a child's card: the form only, the answer carries nothing the screens read. */
-export const LoadMoneyStateRecord = BaseRecord({ form: new LoadMoneyInitiateForm(), data: null as null });
-export type LoadMoneyStateRecord = InstanceType<typeof LoadMoneyStateRecord>;
+export class LoadMoneyStateRecord extends BaseRecord({ form: new LoadMoneyInitiateForm(), data: null as null }) {}
 
 /** An order placed through the first-generation order endpoint. */
 export function OrderInitiateReducer() {

@@ -30,26 +30,23 @@ export interface PaymentRequestHistory {
 export type HistoryKind = 'SENT' | 'RECEIVED';
 
 /** The request the user has just created. */
-export const NewPaymentRequestStateRecord = BaseRecord({ data: new PaymentRequestRecord() });
-export type NewPaymentRequestStateRecord = InstanceType<typeof NewPaymentRequestStateRecord>;
+export class NewPaymentRequestStateRecord extends BaseRecord({ data: new PaymentRequestRecord() }) {}
 
 /** The open requests others made of the user, by id, in the order they came. */
-export const ReceivedPaymentRequestsStateRecord = BaseRecord({
+export class ReceivedPaymentRequestsStateRecord extends BaseRecord({
   data: OrderedMap<PaymentRequestId, PaymentRequestRecord>(),
   ids: List<PaymentRequestId>(),
-});
-export type ReceivedPaymentRequestsStateRecord = InstanceType<typeof ReceivedPaymentRequestsStateRecord>;
+}) {}
 
 /** The two histories, and the distinct people of each by mobile number. */
-export const PaymentRequestListStateRecord = BaseRecord({
+export class PaymentRequestListStateRecord extends BaseRecord({
   data: OrderedMap<HistoryKind, PaymentRequestHistory>(),
   ids: List<PaymentRequestId>(),
   uniqueSentIds: List<string>(),
   uniqueReceivedIds: List<string>(),
   uniqueSent: OrderedMap<string, PaymentRequestRecord>(),
   uniqueReceived: OrderedMap<string, PaymentRequestRecord>(),
-});
-export type PaymentRequestListStateRecord = InstanceType<typeof PaymentRequestListStateRecord>;
+}) {}
 
 /** The counts of requests, as the aggregate answer gives them. */
 export interface PaymentRequestAggregates {
@@ -59,14 +56,12 @@ export interface PaymentRequestAggregates {
   receiveMoneyTotalCount?: number;
 }
 
-export const PaymentRequestsAggregatesStateRecord = BaseRecord({ data: {} as PaymentRequestAggregates });
-export type PaymentRequestsAggregatesStateRecord = InstanceType<typeof PaymentRequestsAggregatesStateRecord>;
+export class PaymentRequestsAggregatesStateRecord extends BaseRecord({ data: {} as PaymentRequestAggregates }) {}
 
 /** The person found for a typed mobile number: the answer's person, or nothing when none is on the app. */
-export const PersonSearchStateRecord = BaseRecord({
+export class PersonSearchStateRecord extends BaseRecord({
   data: OrderedMap<string, PaymentRequestPerson | null>(),
-});
-export type PersonSearchStateRecord = InstanceType<typeof PersonSearchStateRecord>;
+}) {}
 
 function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
   return ActionReducer<S>(types, undefined, handler);

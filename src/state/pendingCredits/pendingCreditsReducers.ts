@@ -24,15 +24,13 @@ const P = A.CARD.TRANSACTIONS.PENDING;
 export type PendingEntry = PagedMonthEntry<PendingTransactionRecord>;
 
 /** Each person's pending credits by person id (as the request named them), and the persons asked for. */
-export const PendingTransactionListStateRecord = BaseRecord({
+export class PendingTransactionListStateRecord extends BaseRecord({
   data: OrderedMap<PendingCreditPersonKey, PendingEntry>(),
   ids: List<PendingCreditPersonKey>(),
-});
-export type PendingTransactionListStateRecord = InstanceType<typeof PendingTransactionListStateRecord>;
+}) {}
 
 /** The pending totals, one record from the first answer on. */
-export const PendingCreditsAggregatesStateRecord = BaseRecord({ data: new PendingCreditsAggregatesRecord() });
-export type PendingCreditsAggregatesStateRecord = InstanceType<typeof PendingCreditsAggregatesStateRecord>;
+export class PendingCreditsAggregatesStateRecord extends BaseRecord({ data: new PendingCreditsAggregatesRecord() }) {}
 
 function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
   return ActionReducer<S>(types, undefined, handler);
