@@ -22,19 +22,19 @@ function resetTo<S extends { merge(record: S): S }>(types: string[], initialReco
 }
 
 /** An order placed through the first-generation order endpoint: its form and the gateway's answer. */
-export class OrderInitiateStateRecord extends BaseRecord({
+class OrderInitiateStateRecord extends BaseRecord({
   form: new OrderInitiateForm(),
   data: new OrderInitiateData(),
 }) {}
 
 /** The confirmation of such an order. */
-export class OrderConfirmStateRecord extends BaseRecord({
+class OrderConfirmStateRecord extends BaseRecord({
   form: new OrderConfirmForm(),
   data: new OrderConfirmData(),
 }) {}
 
 /** Money loaded straight onto a child's card: the form only, the answer carries nothing the screens read. */
-export class LoadMoneyStateRecord extends BaseRecord({ form: new LoadMoneyInitiateForm(), data: null as null }) {}
+class LoadMoneyStateRecord extends BaseRecord({ form: new LoadMoneyInitiateForm(), data: null as null }) {}
 
 /** An order placed through the first-generation order endpoint. */
 export function OrderInitiateReducer() {

@@ -30,16 +30,16 @@ export interface PaymentRequestHistory {
 export type HistoryKind = 'SENT' | 'RECEIVED';
 
 /** The request the user has just created. */
-export class NewPaymentRequestStateRecord extends BaseRecord({ data: new PaymentRequestRecord() }) {}
+class NewPaymentRequestStateRecord extends BaseRecord({ data: new PaymentRequestRecord() }) {}
 
 /** The open requests others made of the user, by id, in the order they came. */
-export class ReceivedPaymentRequestsStateRecord extends BaseRecord({
+class ReceivedPaymentRequestsStateRecord extends BaseRecord({
   data: OrderedMap<PaymentRequestId, PaymentRequestRecord>(),
   ids: List<PaymentRequestId>(),
 }) {}
 
 /** The two histories, and the distinct people of each by mobile number. */
-export class PaymentRequestListStateRecord extends BaseRecord({
+class PaymentRequestListStateRecord extends BaseRecord({
   data: OrderedMap<HistoryKind, PaymentRequestHistory>(),
   ids: List<PaymentRequestId>(),
   uniqueSentIds: List<string>(),
@@ -56,10 +56,10 @@ export interface PaymentRequestAggregates {
   receiveMoneyTotalCount?: number;
 }
 
-export class PaymentRequestsAggregatesStateRecord extends BaseRecord({ data: {} as PaymentRequestAggregates }) {}
+class PaymentRequestsAggregatesStateRecord extends BaseRecord({ data: {} as PaymentRequestAggregates }) {}
 
 /** The person found for a typed mobile number: the answer's person, or nothing when none is on the app. */
-export class PersonSearchStateRecord extends BaseRecord({
+class PersonSearchStateRecord extends BaseRecord({
   data: OrderedMap<string, PaymentRequestPerson | null>(),
 }) {}
 
@@ -222,3 +222,6 @@ export function PersonSearchReducer() {
     initialRecord,
   );
 }
+
+// The slices' records are read through RootState; the form names the search's type.
+export type { PersonSearchStateRecord };

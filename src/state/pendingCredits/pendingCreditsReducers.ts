@@ -24,13 +24,13 @@ const P = A.CARD.TRANSACTIONS.PENDING;
 export type PendingEntry = PagedMonthEntry<PendingTransactionRecord>;
 
 /** Each person's pending credits by person id (as the request named them), and the persons asked for. */
-export class PendingTransactionListStateRecord extends BaseRecord({
+class PendingTransactionListStateRecord extends BaseRecord({
   data: OrderedMap<PendingCreditPersonKey, PendingEntry>(),
   ids: List<PendingCreditPersonKey>(),
 }) {}
 
 /** The pending totals, one record from the first answer on. */
-export class PendingCreditsAggregatesStateRecord extends BaseRecord({ data: new PendingCreditsAggregatesRecord() }) {}
+class PendingCreditsAggregatesStateRecord extends BaseRecord({ data: new PendingCreditsAggregatesRecord() }) {}
 
 function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
   return ActionReducer<S>(types, undefined, handler);
