@@ -25,7 +25,7 @@ import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { NO_PROMPT_SHOWN, nextDashboardPrompt, type PromptMemory } from './dashboardPrompts';
-import { homeWidgetSlot, withHomeWidgetSlots } from './homeWidgetSlots';
+import { homeWidgetSlot } from './homeWidgetSlots';
 
 const STAGE_REGISTRATION_COMPLETE = 6;
 const STAGE_SETUP_PENDING = 10;
@@ -525,7 +525,6 @@ const Focused = focusWrapper(Themed as never);
 const Connected = connect(mapChildDashboardState)(Focused as never);
 
 /** "child-dashboard": the home stack's first screen for children and self-managed teenagers. */
-export const ChildDashboardScreen = withHomeWidgetSlots(
-  withDeepLink(withError(Connected as never) as never) as unknown as ComponentType<ScreenProps>,
-  'ChildDashboardScreen',
-);
+export const ChildDashboardScreen = withDeepLink(
+  withError(Connected as never) as never,
+) as unknown as ComponentType<ScreenProps>;

@@ -14,7 +14,7 @@ import { DashboardFrame } from './DashboardFrame';
 import { DashboardLowerSections } from './DashboardLowerSections';
 import type { HomeHeaderPromo } from './dashboardStoreValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { homeWidgetSlot, WidgetSlot } from './homeWidgetSlots';
+import { WidgetSlot } from './homeWidgetSlots';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 
 const r = widthRatio;
@@ -158,16 +158,14 @@ export class DashboardBody extends Component<Props, { restShown: boolean }> {
         onVisibleBottom={(bottom) => this.lower?.onScroll(bottom)}
         toggleTabAndHelpVisibility={p.route?.params?.toggleTabBarVisibility}
       >
-        {homeWidgetSlot('DashboardActionsRaw') ? (
-          <TransitionView animationType={TRANSITION_ANIMATION_TYPE.STACK_2_MIN_FADE} style={styles.actions}>
-            <WidgetSlot
-              name="DashboardActionsRaw"
-              config={this.actionConfig()}
-              promoConfig={p.homeHeaderPromo}
-              onPressPromo={onPressOffer}
-            />
-          </TransitionView>
-        ) : null}
+        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.STACK_2_MIN_FADE} style={styles.actions}>
+          <WidgetSlot
+            name="DashboardActionsRaw"
+            config={this.actionConfig()}
+            promoConfig={p.homeHeaderPromo}
+            onPressPromo={onPressOffer}
+          />
+        </TransitionView>
         <TransitionView animationType={TRANSITION_ANIMATION_TYPE.STACK_3} didMountDelay={600}>
           <DashboardCreditRows
             pendingCreditAmount={p.pendingCreditAmount}

@@ -6,7 +6,7 @@ import type { ScrollValue } from '@/ui/toolbar/scrollLinked';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
-import { homeWidgetSlot, WidgetSlot } from './homeWidgetSlots';
+import { WidgetSlot } from './homeWidgetSlots';
 import { LazyRewardView } from './LazyRewardView';
 
 interface Props {
@@ -37,7 +37,6 @@ export class DashboardLowerSections extends Component<Props> {
 
   render() {
     const p = this.props;
-    const LazyV2 = homeWidgetSlot('LazyLoadComponentV2');
     const vouchers = (
       <WidgetSlot name="VoucherListRaw" onVoucherItemPress={p.onVoucherItemPress} onViewAll={p.navigateToVoucher} />
     );
@@ -60,7 +59,9 @@ export class DashboardLowerSections extends Component<Props> {
           onPress={this.pressRewards}
           onLocked={p.onKycPending}
         />
-        {LazyV2 ? <LazyV2 scrollPosition={p.scrollValue}>{vouchers}</LazyV2> : vouchers}
+        <WidgetSlot name="LazyLoadComponentV2" scrollPosition={p.scrollValue}>
+          {vouchers}
+        </WidgetSlot>
         <View style={styles.offers}>
           <WidgetSlot name="OffersWidget" screenTag="home-tab" title={T.mivelOffers} isLegacyView />
         </View>

@@ -18,7 +18,6 @@ import { sameId } from '@/state/records/sameId';
 import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from './dashboardDestinations';
 import { goTo } from './dashboardNavigation';
 import { NO_PROMPT_SHOWN, nextDashboardPrompt, type PromptMemory } from './dashboardPrompts';
-import { withHomeWidgetSlots } from './homeWidgetSlots';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { ParentDashboardContent } from './ParentDashboardContent';
@@ -425,7 +424,6 @@ const Focused = focusWrapper(Themed as never);
 const Connected = connect(mapParentDashboardState)(Focused as never);
 
 /** "parent-dashboard": the home stack's first screen for parents. */
-export const ParentDashboardScreen = withHomeWidgetSlots(
-  withDeepLink(withError(Connected as never) as never) as unknown as ComponentType<ScreenProps>,
-  'ParentDashboardScreen',
-);
+export const ParentDashboardScreen = withDeepLink(
+  withError(Connected as never) as never,
+) as unknown as ComponentType<ScreenProps>;

@@ -5,7 +5,8 @@ import { FetchReducer } from '../reducers/FetchReducer';
 import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
-import { BaseRecord } from '../records/BaseRecord';
+import { BaseRecord, type SliceRecordOf } from '../records/BaseRecord';
+import { StateRecord } from '../records/StateRecord';
 import type { FetchStatus } from '../records/fetchStatus';
 
 import {
@@ -22,23 +23,21 @@ function resetTo<S extends { merge(record: S): S }>(types: string[], initialReco
 }
 
 /** An order placed through the first-generation order endpoint: its form and the gateway's answer. */
-export class OrderInitiateStateRecord extends BaseRecord({
-  form: new OrderInitiateForm(),
-  data: new OrderInitiateData(),
-}) {}
+type OrderInitiateStateRecord = SliceRecordOf<OrderInitiateData, OrderInitiateForm>;
 
 /** The confirmation of such an order. */
-export class OrderConfirmStateRecord extends BaseRecord({
-  form: new OrderConfirmForm(),
-  data: new OrderConfirmData(),
-}) {}
+type OrderConfirmStateRecord = SliceRecordOf<OrderConfirmData, OrderConfirmForm>;
 
 /** Money loaded straight onto a child's card: the form only, the answer carries nothing the screens read. */
-export class LoadMoneyStateRecord extends BaseRecord({ form: new LoadMoneyInitiateForm(), data: null as null }) {}
+type LoadMoneyStateRecord = SliceRecordOf<null, LoadMoneyInitiateForm>;
 
 /** An order placed through the first-generation order endpoint. */
 export function OrderInitiateReducer() {
-  const initialRecord = new OrderInitiateStateRecord({ status: 'IDLE' });
+  const initialRecord: OrderInitiateStateRecord = new StateRecord({
+    status: 'IDLE',
+    form: new OrderInitiateForm(),
+    data: new OrderInitiateData(),
+  });
   return ObjectReducer<OrderInitiateStateRecord>(
     [FetchReducer(A.ORDER.INITIATE.POST), resetTo([A.ORDER.RESET, A.LOGOUT], initialRecord), LastActionReducer()],
     initialRecord,
@@ -47,7 +46,11 @@ export function OrderInitiateReducer() {
 
 /** The confirmation of such an order. */
 export function OrderConfirmReducer() {
-  const initialRecord = new OrderConfirmStateRecord({ status: 'IDLE' });
+  const initialRecord: OrderConfirmStateRecord = new StateRecord({
+    status: 'IDLE',
+    form: new OrderConfirmForm(),
+    data: new OrderConfirmData(),
+  });
   return ObjectReducer<OrderConfirmStateRecord>(
     [FetchReducer(A.ORDER.CONFIRMATION.POST), resetTo([A.ORDER.RESET, A.LOGOUT], initialRecord), LastActionReducer()],
     initialRecord,
@@ -56,7 +59,11 @@ export function OrderConfirmReducer() {
 
 /** Money loaded straight onto a child's card. */
 export function LoadMoneyReducer() {
-  const initialRecord = new LoadMoneyStateRecord({ status: 'IDLE' });
+  const initialRecord: LoadMoneyStateRecord = new StateRecord({
+    status: 'IDLE',
+    form: new LoadMoneyInitiateForm(),
+    data: null,
+  });
   return ObjectReducer<LoadMoneyStateRecord>(
     [
       StatusReducer(A.ACCOUNT.LOAD_MONEY.POST),

@@ -13,7 +13,9 @@ import { ListReducer } from '../reducers/ListReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { BaseRecord } from '../records/BaseRecord';
+import type { SliceFields, SliceRecordOf, StateRecordOf, Untyped } from '../records/BaseRecord';
+import { PaymentRequestListRecord } from '../records/stateRecordVariants';
+import { StateRecord } from '../records/StateRecord';
 import type { StoreAction } from '../storeAction';
 import { PaymentRequestRecord, type PaymentRequestId, type PaymentRequestPerson } from './PaymentRequestRecord';
 
@@ -30,23 +32,26 @@ export interface PaymentRequestHistory {
 export type HistoryKind = 'SENT' | 'RECEIVED';
 
 /** The request the user has just created. */
-export class NewPaymentRequestStateRecord extends BaseRecord({ data: new PaymentRequestRecord() }) {}
+type NewPaymentRequestStateRecord = SliceRecordOf<PaymentRequestRecord>;
 
 /** The open requests others made of the user, by id, in the order they came. */
-export class ReceivedPaymentRequestsStateRecord extends BaseRecord({
-  data: OrderedMap<PaymentRequestId, PaymentRequestRecord>(),
-  ids: List<PaymentRequestId>(),
-}) {}
+type ReceivedPaymentRequestsStateRecord = SliceRecordOf<
+  OrderedMap<PaymentRequestId, PaymentRequestRecord>,
+  Untyped,
+  List<PaymentRequestId>
+>;
 
 /** The two histories, and the distinct people of each by mobile number. */
-export class PaymentRequestListStateRecord extends BaseRecord({
-  data: OrderedMap<HistoryKind, PaymentRequestHistory>(),
-  ids: List<PaymentRequestId>(),
-  uniqueSentIds: List<string>(),
-  uniqueReceivedIds: List<string>(),
-  uniqueSent: OrderedMap<string, PaymentRequestRecord>(),
-  uniqueReceived: OrderedMap<string, PaymentRequestRecord>(),
-}) {}
+type PaymentRequestListStateRecord = StateRecordOf<
+  SliceFields<{
+    data: OrderedMap<HistoryKind, PaymentRequestHistory>;
+    ids: List<PaymentRequestId>;
+    uniqueSentIds: List<string>;
+    uniqueReceivedIds: List<string>;
+    uniqueSent: OrderedMap<string, PaymentRequestRecord>;
+    uniqueReceived: OrderedMap<string, PaymentRequestRecord>;
+  }>
+>;
 
 /** The counts of requests, as the aggregate answer gives them. */
 export interface PaymentRequestAggregates {
@@ -56,12 +61,10 @@ export interface PaymentRequestAggregates {
   receiveMoneyTotalCount?: number;
 }
 
-export class PaymentRequestsAggregatesStateRecord extends BaseRecord({ data: {} as PaymentRequestAggregates }) {}
+type PaymentRequestsAggregatesStateRecord = SliceRecordOf<PaymentRequestAggregates>;
 
 /** The person found for a typed mobile number: the answer's person, or nothing when none is on the app. */
-export class PersonSearchStateRecord extends BaseRecord({
-  data: OrderedMap<string, PaymentRequestPerson | null>(),
-}) {}
+export type PersonSearchStateRecord = SliceRecordOf<OrderedMap<string, PaymentRequestPerson | null>>;
 
 function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
   return ActionReducer<S>(types, undefined, handler);
@@ -69,7 +72,11 @@ function on<S>(types: string | string[], handler: (state: S, action: StoreAction
 
 /** The request the user has just created. */
 export function NewPaymentRequestReducer() {
-  const initialRecord = new NewPaymentRequestStateRecord({ status: 'IDLE', lastAction: null });
+  const initialRecord: NewPaymentRequestStateRecord = new StateRecord({
+    status: 'IDLE',
+    data: new PaymentRequestRecord(),
+    lastAction: null,
+  });
   type S = NewPaymentRequestStateRecord;
   const reset = (state: S) => state.merge(initialRecord);
   return ObjectReducer<S>(
@@ -89,7 +96,12 @@ export function NewPaymentRequestReducer() {
 
 /** The open requests others made of the user (the home widget). */
 export function ReceivedPaymentRequestsReducer() {
-  const initialRecord = new ReceivedPaymentRequestsStateRecord({ status: 'IDLE', lastAction: null });
+  const initialRecord: ReceivedPaymentRequestsStateRecord = new StateRecord({
+    status: 'IDLE',
+    data: OrderedMap(),
+    ids: List(),
+    lastAction: null,
+  });
   type S = ReceivedPaymentRequestsStateRecord;
   return ObjectReducer<S>(
     [
@@ -176,7 +188,16 @@ function storeHistoryPage(kind: HistoryKind) {
 
 /** The sent and received histories by month, with the distinct people of each. */
 export function PaymentRequestsListReducer() {
-  const initialRecord = new PaymentRequestListStateRecord({ status: 'IDLE', lastAction: null });
+  const initialRecord: PaymentRequestListStateRecord = new PaymentRequestListRecord({
+    status: 'IDLE',
+    data: OrderedMap(),
+    ids: List(),
+    lastAction: null,
+    uniqueSentIds: List(),
+    uniqueReceivedIds: List(),
+    uniqueSent: OrderedMap(),
+    uniqueReceived: OrderedMap(),
+  });
   type S = PaymentRequestListStateRecord;
   return ObjectReducer<S>(
     [
@@ -193,7 +214,7 @@ export function PaymentRequestsListReducer() {
 
 /** The counts of sent and received requests. */
 export function PaymentRequestsAggregatesReducer() {
-  const initialRecord = new PaymentRequestsAggregatesStateRecord({ status: 'IDLE' });
+  const initialRecord: PaymentRequestsAggregatesStateRecord = new StateRecord({ status: 'IDLE', data: {} });
   type S = PaymentRequestsAggregatesStateRecord;
   return ObjectReducer<S>(
     [
@@ -207,7 +228,7 @@ export function PaymentRequestsAggregatesReducer() {
 
 /** The person found for each mobile number typed into the request form. */
 export function PersonSearchReducer() {
-  const initialRecord = new PersonSearchStateRecord({ status: 'IDLE' });
+  const initialRecord: PersonSearchStateRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
   type S = PersonSearchStateRecord;
   return ObjectReducer<S>(
     [

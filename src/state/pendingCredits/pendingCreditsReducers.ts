@@ -9,7 +9,7 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { BaseRecord } from '../records/BaseRecord';
+import type { SliceRecordOf, Untyped } from '../records/BaseRecord';
 import { StateRecord } from '../records/StateRecord';
 import type { StoreAction } from '../storeAction';
 import {
@@ -24,13 +24,14 @@ const P = A.CARD.TRANSACTIONS.PENDING;
 export type PendingEntry = PagedMonthEntry<PendingTransactionRecord>;
 
 /** Each person's pending credits by person id (as the request named them), and the persons asked for. */
-export class PendingTransactionListStateRecord extends BaseRecord({
-  data: OrderedMap<PendingCreditPersonKey, PendingEntry>(),
-  ids: List<PendingCreditPersonKey>(),
-}) {}
+type PendingTransactionListStateRecord = SliceRecordOf<
+  OrderedMap<PendingCreditPersonKey, PendingEntry>,
+  Untyped,
+  List<PendingCreditPersonKey>
+>;
 
 /** The pending totals, one record from the first answer on. */
-export class PendingCreditsAggregatesStateRecord extends BaseRecord({ data: new PendingCreditsAggregatesRecord() }) {}
+type PendingCreditsAggregatesStateRecord = SliceRecordOf<PendingCreditsAggregatesRecord>;
 
 function on<S>(types: string | string[], handler: (state: S, action: StoreAction) => S) {
   return ActionReducer<S>(types, undefined, handler);
@@ -50,7 +51,12 @@ function localElement(item: Record<string, unknown>) {
 
 /** Each person's pending credits, page by page and grouped by month. */
 export function PendingTransactionListReducer() {
-  const initialRecord = new PendingTransactionListStateRecord({ status: 'IDLE', lastAction: null });
+  const initialRecord: PendingTransactionListStateRecord = new StateRecord({
+    status: 'IDLE',
+    data: OrderedMap(),
+    ids: List(),
+    lastAction: null,
+  });
   type S = PendingTransactionListStateRecord;
   const reset = (state: S) => state.merge(initialRecord);
   return ObjectReducer<S>(
@@ -84,27 +90,26 @@ export function PendingTransactionListReducer() {
 
 /** The pending totals of the user and of each person. */
 export function PendingCreditsAggregatesReducer() {
-  const initialRecord = new PendingCreditsAggregatesStateRecord({ status: 'IDLE' });
+  const initialRecord: PendingCreditsAggregatesStateRecord = new StateRecord({
+    status: 'IDLE',
+    data: new PendingCreditsAggregatesRecord(),
+  });
   type S = PendingCreditsAggregatesStateRecord;
   return ObjectReducer<S>(
     [
       StatusReducer(A.CREDITS.AGGREGATES.PENDING.FETCH, initialRecord),
       // The answer becomes the record in one step: its per-person list is held by person id, never as the list.
       on<S>(A.CREDITS.AGGREGATES.PENDING.FETCH.SUCCESS, (state, action) => {
-        const answer = (payloadOf(action).data ?? {}) as {
+        const { amount, stale, data } = (payloadOf(action).data ?? {}) as {
           amount?: number | string | null;
           stale?: boolean | null;
           data?: PersonPendingCredit[];
         };
-        let totals = state.data;
-        if ('amount' in answer) totals = totals.set('amount', answer.amount ?? null);
-        if ('stale' in answer) totals = totals.set('stale', answer.stale ?? null);
-        if (Array.isArray(answer.data)) {
-          const listed = answer.data.filter((element) => element?.person?.id !== undefined);
-          // A later element of the same person replaces the earlier one.
-          totals = totals.set('data', OrderedMap(listed.map((element) => [element.person.id, element])));
-        }
-        return state.set('data', totals);
+        // A later element of the same person replaces the earlier one; one without its person is left out.
+        const byPerson = Array.isArray(data)
+          ? OrderedMap(data.filter((e) => e?.person?.id !== undefined).map((e) => [e.person.id, e]))
+          : state.data.data;
+        return state.set('data', state.data.merge({ amount, stale, data: byPerson }));
       }),
       on<S>(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
