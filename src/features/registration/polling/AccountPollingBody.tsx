@@ -1,5 +1,7 @@
 import { present } from '../openerArgs';
-import { NO_POLLING_CALLBACKS, type PollingCallbacks } from './pollingCallbacks';
+import type { RootState } from '@/state/rootReducer';
+
+import { NO_POLLING_CALLBACKS, pollingCallbacks, type PollingCallbacks } from './pollingCallbacks';
 import { PollingDialogBody } from './PollingDialogBody';
 
 /**
@@ -11,6 +13,28 @@ export abstract class AccountPollingBody<P extends { onClose?: () => void }> ext
   protected callbacks: PollingCallbacks = NO_POLLING_CALLBACKS;
 
   abstract close: () => void;
+
+  /**
+   * A fresh wait, whatever the opener's argument list: the schedule and replays from zero, the
+   * opener's callbacks (what is not a function does nothing), the card, and the store updates it follows.
+   */
+  protected openWait(
+    opener: { title: unknown; subTitle: unknown; btnText: unknown } & Record<keyof PollingCallbacks, unknown>,
+    follow: (previous: RootState, current: RootState) => void,
+  ) {
+    this.schedule.reset();
+    this.replays.reset();
+    this.callbacks = pollingCallbacks(opener.onSuccess, opener.onTerminate, opener.blockerNavigation, opener.onLogout);
+    this.show(opener.title, opener.subTitle, opener.btnText, follow);
+  }
+
+  /** Slides the card away; then `cleared` forgets the dialog's own job, and the callbacks are dropped. */
+  protected closeWait(cleared: () => void) {
+    this.slideAway(() => {
+      cleared();
+      this.callbacks = NO_POLLING_CALLBACKS;
+    });
+  }
 
   protected pressButton() {
     this.callbacks.onLogout();

@@ -2,7 +2,6 @@ import type { PollingCardColours } from '@/ui/dialogs/PollingCard';
 import { AccountPollingBody } from './AccountPollingBody';
 import { present } from '../openerArgs';
 import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
-import { NO_POLLING_CALLBACKS, pollingCallbacks } from './pollingCallbacks';
 import { becomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -79,22 +78,21 @@ export class OnboardingPollingDialogRawView extends AccountPollingBody<Props> {
     btnText?: unknown,
     isDependant?: unknown,
   ) => {
-    this.schedule.reset();
-    this.replays.reset();
     this.childPersonId = null;
     this.job = { mode: isParent === true ? 'parent' : isDependant === true ? 'dependant' : 'user' };
-    this.callbacks = pollingCallbacks(onSuccess, onTerminate, blockerNavigation, onLogout);
     this.phase = 'polling';
-    this.show(title, subTitle, btnText, (previous, current) => {
-      if (this.phase !== 'over') this.onStoreUpdate(previous, current);
-    });
+    this.openWait(
+      { title, subTitle, btnText, onSuccess, onTerminate, blockerNavigation, onLogout },
+      (previous, current) => {
+        if (this.phase !== 'over') this.onStoreUpdate(previous, current);
+      },
+    );
     this.schedule.schedule(this.pollingCall);
   };
 
   close = () => {
-    this.slideAway(() => {
+    this.closeWait(() => {
       this.job = NO_JOB;
-      this.callbacks = NO_POLLING_CALLBACKS;
     });
   };
 

@@ -1,6 +1,5 @@
 import { AccountPollingBody } from './AccountPollingBody';
 import { present } from '../openerArgs';
-import { NO_POLLING_CALLBACKS, pollingCallbacks } from './pollingCallbacks';
 import { becomes, statusBecomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -71,8 +70,6 @@ export class PollingDialogRaw extends AccountPollingBody<Props> {
     onLogout?: unknown,
     btnText?: unknown,
   ) => {
-    this.schedule.reset();
-    this.replays.reset();
     this.done = false;
     this.fetchingDetails = false;
     this.job = {
@@ -80,19 +77,20 @@ export class PollingDialogRaw extends AccountPollingBody<Props> {
       pollingType: pollingType ?? null,
       isParent: isParent === true,
     };
-    this.callbacks = pollingCallbacks(onSuccess, onTerminate, blockerNavigation, onLogout);
     // Every press is taken while the card is shown: the wait cannot be left by back.
-    this.show(title, subTitle, btnText, (previous, current) => {
-      if (!this.done) this.onStoreUpdate(previous, current);
-    });
+    this.openWait(
+      { title, subTitle, btnText, onSuccess, onTerminate, blockerNavigation, onLogout },
+      (previous, current) => {
+        if (!this.done) this.onStoreUpdate(previous, current);
+      },
+    );
     this.startPolling();
   };
 
   close = () => {
-    this.slideAway(() => {
+    this.closeWait(() => {
       this.store?.dispatch(createAction(A.USER.POLLING.RESET));
       this.job = NO_JOB;
-      this.callbacks = NO_POLLING_CALLBACKS;
     });
   };
 
