@@ -5,15 +5,12 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import ChevronMorphRaw from '@/ui/menuRows/ChevronMorphRaw';
-import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import { KycName } from '@/ui/formInputs/KycName';
-import { openNameEditSheet } from './kycSheets';
+import { KycIdentityFields } from './KycIdentityFields';
 import type { HostFormProps } from './onboardingForm';
-import { PanCardInput } from './PanCardInput';
 
 export interface KycFormProps extends HostFormProps {
   onboardingName?: string | null;
@@ -22,8 +19,6 @@ export interface KycFormProps extends HostFormProps {
   onSkipKyc?: () => void;
   onNameEditSubmit?: (name: string) => void;
 }
-
-const FIRST_BLOCK_DELAY_MS = 500;
 
 /** The identity step: the held name with its edit sheet, the PAN and, when allowed, "I'll do it later". */
 export function KycForm({
@@ -36,38 +31,31 @@ export function KycForm({
   onNameEditSubmit,
 }: KycFormProps) {
   return (
-    <View style={styles.body}>
-      <TransitionListAnimation delay={FIRST_BLOCK_DELAY_MS} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
-        <View>
-          <KycName
-            name={onboardingName}
-            gender={onboardingGender}
-            onPress={() => openNameEditSheet(onboardingName, onNameEditSubmit)}
-          />
-          <View style={styles.divider} />
-        </View>
-        <PanCardInput showInfo value={values.kycValue} onChange={(text) => setFieldValue('kycValue', text)} />
-        <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} transitionTriggerListener={canSkipKyc}>
-          {canSkipKyc ? (
-            <TouchablePress onPress={onSkipKyc} testID="kyc-skip">
-              <View style={styles.skip}>
-                <Text style={styles.skipText}>I&apos;ll do it later</Text>
-                <ChevronMorphRaw iconSource={IMAGES.CHEVRON_RIGHT_BLACK} tintColor={colorsV2.brand.base} />
-              </View>
-            </TouchablePress>
-          ) : (
-            <View />
-          )}
-        </TransitionView>
-      </TransitionListAnimation>
-    </View>
+    <KycIdentityFields
+      values={values}
+      setFieldValue={setFieldValue}
+      name={onboardingName}
+      gender={onboardingGender}
+      onNameEditSubmit={onNameEditSubmit}
+    >
+      <TransitionView animationType={TRANSITION_ANIMATION_TYPE.FADE} transitionTriggerListener={canSkipKyc}>
+        {canSkipKyc ? (
+          <TouchablePress onPress={onSkipKyc} testID="kyc-skip">
+            <View style={styles.skip}>
+              <Text style={styles.skipText}>I&apos;ll do it later</Text>
+              <ChevronMorphRaw iconSource={IMAGES.CHEVRON_RIGHT_BLACK} tintColor={colorsV2.brand.base} />
+            </View>
+          </TouchablePress>
+        ) : (
+          <View />
+        )}
+      </TransitionView>
+    </KycIdentityFields>
   );
 }
 
 const r = widthRatio;
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24 * r },
-  divider: { height: 1, backgroundColor: colorsV2.input.border, marginVertical: 20 * r },
   skip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 24 * r },
   skipText: {
     fontSize: 14 * r,

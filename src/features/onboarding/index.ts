@@ -2,7 +2,7 @@
 export * from './manifest';
 
 // What the other features use of this one.
-export { openNameEditSheet } from './kycSheets';
+export { KycIdentityFields } from './KycIdentityFields';
 export type { OnboardingField } from './onboardingForm';
 export { getMaxDate, getMinDate } from './onboardingStageModel';
 export { PanCardInput } from './PanCardInput';

@@ -1,11 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { KycName } from '@/ui/formInputs/KycName';
-import { openNameEditSheet, PanCardInput } from '@/features/onboarding';
-import { widthRatio } from '@/foundation/scale/screenScale';
-import { colorsV2 } from '@/foundation/theme/colorsV2';
-import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
-import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
+import { KycIdentityFields } from '@/features/onboarding';
 
 import type { ParentStepProps } from './parentOnboardingForm';
 
@@ -24,24 +17,12 @@ export function ParentKycForm({
   onNameEditSubmit,
 }: ParentKycFormProps) {
   return (
-    <View style={styles.body}>
-      <TransitionListAnimation delay={500} animationType={TRANSITION_ANIMATION_TYPE.FLIP}>
-        <View>
-          <KycName
-            name={parentName}
-            gender={parentGender}
-            onPress={() => openNameEditSheet(parentName, onNameEditSubmit)}
-          />
-          <View style={styles.divider} />
-        </View>
-        <PanCardInput showInfo value={values.kycValue} onChange={(text) => setFieldValue('kycValue', text)} />
-      </TransitionListAnimation>
-    </View>
+    <KycIdentityFields
+      values={values}
+      setFieldValue={setFieldValue}
+      name={parentName}
+      gender={parentGender}
+      onNameEditSubmit={onNameEditSubmit}
+    />
   );
 }
-
-const r = widthRatio;
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24 * r },
-  divider: { height: 1, backgroundColor: colorsV2.input.border, marginVertical: 20 * r },
-});

@@ -10,7 +10,7 @@ import { bottomsheetEasingIn, bottomsheetSlideInDuration, NATIVE_DRIVER_TRUE } f
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { VKYCSuccessView } from '@/ui/vkycSuccess/VKYCSuccessViewRaw';
-import { addBackHandler } from '@/ui/back/hardwareBack';
+import { BackClaim } from '@/ui/backClaim/BackClaim';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 const r = widthRatio;
@@ -49,10 +49,10 @@ interface State {
 export class VKYCSuccessDialogRaw extends Component<VKYCSuccessDialogRawProps, State> {
   state: State = { isOpen: false, width: 0, height: 0 };
   offset = new Animated.Value(START_OFFSET);
-  private back: { remove: () => void } | null = null;
+  private readonly back = new BackClaim(() => this.onBack());
 
   componentWillUnmount() {
-    this.releaseBack();
+    this.back.release();
   }
 
   open = () => {
@@ -64,8 +64,7 @@ export class VKYCSuccessDialogRaw extends Component<VKYCSuccessDialogRawProps, S
         easing: bottomsheetEasingIn,
         useNativeDriver: NATIVE_DRIVER_TRUE,
       }).start();
-      this.releaseBack();
-      this.back = addBackHandler(this.onBack);
+      this.back.take();
     });
   };
 
@@ -73,7 +72,7 @@ export class VKYCSuccessDialogRaw extends Component<VKYCSuccessDialogRawProps, S
     // The backdrop, the close control and the back button may all reach here; one close records once.
     if (!this.state.isOpen) return;
     Keyboard.dismiss();
-    this.releaseBack();
+    this.back.release();
     this.setVKYCSuccessViewed();
     this.setState({ isOpen: false, width: 0, height: 0 }, () => this.props.onClose?.());
   };
@@ -87,11 +86,6 @@ export class VKYCSuccessDialogRaw extends Component<VKYCSuccessDialogRawProps, S
     this.close();
     return true;
   };
-
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
 
   render() {
     if (!this.state.isOpen) return null;

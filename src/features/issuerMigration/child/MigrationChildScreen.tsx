@@ -1,11 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { appActions as A } from '@/api/actions/appActions';
-import { createAction } from '@/api/actions/defineAction';
-import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
-import { Page } from '@/ui/forms/Page';
 import { RadioButton } from '@/ui/forms/RadioButton';
 import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -20,17 +15,15 @@ import RootNavigationUtils from '@/shell/navigation/RootNavigationUtils';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
-import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import AnimationConfirmDialog from '@/ui/dialogs/AnimationConfirmDialog';
-import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import TextInputRaw from '@/ui/formInputs/TextInputRaw';
 import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
-import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
 
 import { fetchMigration, postMigration } from '../migrationState';
 import { selectMigration } from '@/state/migration/migrationSelectors';
-import { MigrationTermsBlock } from '../profile/MigrationTermsBlock';
+import { MigrationFormPage } from '../profile/MigrationFormPage';
+import { useMigrationPersonForm } from '../profile/useMigrationPersonForm';
 import { useMigrationErrorSnack } from '../useMigrationErrorSnack';
 import {
   childMissingMessage,
@@ -50,17 +43,13 @@ export const NUMBER_LOCKED = 'Changing mobile number is not allowed during migra
 
 /** One child of the account: relationship, name and birth date confirmed, or the child skipped. */
 export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorProps & HelpOperations) {
-  const store = useStore<RootState>();
-  const focused = useScreenFocused();
   const dialog = useRef<AnimationConfirmDialog>(null);
-  const loading = useAppSelector((s) => selectMigration(s).status === 'LOADING');
   const skippable = useAppSelector((s) => !!selectMigration(s).currentTask.skippable);
-  const { form, set, toggle, footer } = usePersonForm<MigrationChildForm>(
-    () => initialChildForm(selectMigration(store.getState()).currentTask),
+  const { store, focused, explain, form, set, toggle, button } = useMigrationPersonForm<MigrationChildForm>(
+    initialChildForm,
     { isValid: isMigrationChildValid, missing: childMissingMessage },
+    updateSnack,
   );
-  const explain = (message: string) => updateSnack('Error', '', message, true);
-  const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
 
   useEffect(() => {
     registerActions([{ key: 'help', label: 'Help', icon: 'xyz', invoke: () => RootNavigationUtils.navigate('help') }]);
@@ -104,14 +93,12 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
 
   return (
     <View style={styles.screen} testID="migration-child">
-      <Page
+      <MigrationFormPage
         header="Verify your child details"
-        isBackHidden
-        isLogoutHidden={false}
-        onLogout={logout}
-        {...footer(loading, explain)}
+        {...button}
         onSubmit={submit}
-        bottomScrollViewComponent={<MigrationTermsBlock boxes={form} onToggle={toggle} />}
+        boxes={form}
+        onToggle={toggle}
       >
         <PersonDetailsBody
           look="page"
@@ -153,7 +140,7 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
             />
           }
         />
-      </Page>
+      </MigrationFormPage>
       {skippable ? (
         <TouchableOpacity onPress={askSkip} style={styles.skip} testID="migration-child-skip">
           <Text style={styles.skipText}>Skip this child</Text>

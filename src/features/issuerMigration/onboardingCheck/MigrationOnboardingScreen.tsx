@@ -6,23 +6,20 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import type { OptionRecord } from '@/ui/forms/optionTypes';
-import { Page } from '@/ui/forms/Page';
 import { RadioOptionBox } from '@/ui/forms/RadioOptionBox';
-import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { theme } from '@/foundation/theme/theme';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import { QUESTION_OFF_SCREEN, QuestionPage, slideQuestion } from '@/ui/questionPage/QuestionPage';
 
 import { postMigration } from '../migrationState';
 import { selectMigration } from '@/state/migration/migrationSelectors';
 import { useMigrationErrorSnack } from '../useMigrationErrorSnack';
 
 const r = widthRatio;
-const OFF_SCREEN = 600 * r;
-const SLIDE_MS = 400;
 const P = theme.default;
 const colors = { background: [P.WHITE_BG, P.SUCCESS] as const, text: [P.FIXED_BLACK, P.FIXED_WHITE] as const };
 
@@ -34,28 +31,24 @@ export const MIGRATION_WHOM_OPTIONS: OptionRecord[] = [
   { key: 'PARENT', label: 'Child in my family', value: 'PARENT', colors },
 ];
 
-function slide(value: Animated.Value, toValue: number) {
-  Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start();
-}
-
 /** Asks whether the account holder or a child in the family will use the card. */
 export function MigrationOnboardingScreenRaw({ updateSnack }: ErrorProps) {
   const store = useStore<RootState>();
   const focused = useScreenFocused();
   const loading = useAppSelector((s) => selectMigration(s).status === 'LOADING');
   const [whom, setWhom] = useState<string | null>(null);
-  const buttonY = useState(() => new Animated.Value(OFF_SCREEN))[0];
+  const buttonY = useState(() => new Animated.Value(QUESTION_OFF_SCREEN))[0];
   const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
 
   useMigrationErrorSnack(focused, updateSnack, false);
 
   const onWhomSelect = (value: string | number) => {
     setWhom(String(value));
-    if (value) slide(buttonY, 0);
+    if (value) slideQuestion(buttonY, 0);
   };
   const onWhomEdit = () => {
     setWhom(null);
-    slide(buttonY, OFF_SCREEN);
+    slideQuestion(buttonY, QUESTION_OFF_SCREEN);
   };
   const onSubmit = () => {
     if (!whom) return;
@@ -63,19 +56,14 @@ export function MigrationOnboardingScreenRaw({ updateSnack }: ErrorProps) {
   };
 
   return (
-    <Page
+    <QuestionPage
       testID="migration-onboarding-check"
-      header="We would love to know you better"
-      subHeader="Select options carefully"
-      headerImage={IMAGES.PERSON_TYPE_BG}
-      isBackHidden
-      isLogoutHidden={false}
-      onLogout={logout}
-      footerDisabled={!whom}
-      isButtonLoading={loading}
+      answered={!!whom}
+      loading={loading}
       onSubmit={onSubmit}
-      onDisable={() => updateSnack('Error', '', 'Please select an option', true)}
-      btnYTransform={buttonY}
+      onLogout={logout}
+      explain={(message) => updateSnack('Error', '', message, true)}
+      buttonY={buttonY}
     >
       <RadioOptionBox
         testID="migration-whom"
@@ -86,7 +74,7 @@ export function MigrationOnboardingScreenRaw({ updateSnack }: ErrorProps) {
         onEdit={onWhomEdit}
       />
       <View style={styles.room} />
-    </Page>
+    </QuestionPage>
   );
 }
 

@@ -1,11 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { appActions as A } from '@/api/actions/appActions';
-import { createAction } from '@/api/actions/defineAction';
-import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
-import { Page } from '@/ui/forms/Page';
 import { RadioButton } from '@/ui/forms/RadioButton';
 import { RadioInput, type RadioInputHandle } from '@/ui/forms/RadioInput';
 import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
@@ -16,15 +11,12 @@ import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import type { RootState } from '@/state/rootReducer';
-import { useAppSelector } from '@/state/storeHooks';
-import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
-import { usePersonForm } from '@/sheets/personDetails/usePersonForm';
 
 import { fetchMigration, postMigration } from '../migrationState';
 import { selectMigration } from '@/state/migration/migrationSelectors';
 import { useMigrationErrorSnack } from '../useMigrationErrorSnack';
-import { MigrationTermsBlock } from './MigrationTermsBlock';
+import { MigrationFormPage } from './MigrationFormPage';
 import {
   initialProfileForm,
   isMigrationProfileValid,
@@ -35,6 +27,7 @@ import {
   profileTexts,
   type MigrationProfileForm,
 } from './migrationProfileForm';
+import { useMigrationPersonForm } from './useMigrationPersonForm';
 
 const PAN_NUMERIC_RANGE = [5, 8] as const;
 
@@ -42,17 +35,13 @@ const onboardingTypeOf = (state: RootState) => state.onboarding.data.person?.onb
 
 /** The account holder's (or the parent's) name, gender, birth date and PAN for the KYC check. */
 export function MigrationProfileScreenRaw({ updateSnack }: ErrorProps & HelpOperations) {
-  const store = useStore<RootState>();
-  const focused = useScreenFocused();
   const pan = useRef<RadioInputHandle>(null);
-  const loading = useAppSelector((s) => selectMigration(s).status === 'LOADING');
-  const [texts] = useState(() => profileTexts(onboardingTypeOf(store.getState())));
-  const { form, set, toggle, footer } = usePersonForm<MigrationProfileForm>(
-    () => initialProfileForm(selectMigration(store.getState()).currentTask),
+  const { store, focused, form, set, toggle, button } = useMigrationPersonForm<MigrationProfileForm>(
+    initialProfileForm,
     { isValid: isMigrationProfileValid, missing: migrationProfileMissingMessage },
+    updateSnack,
   );
-  const explain = (message: string) => updateSnack('Error', '', message, true);
-  const logout = useMemo(() => debouncedMethod(() => store.dispatch(createAction(A.LOGOUT))), [store]);
+  const [texts] = useState(() => profileTexts(onboardingTypeOf(store.getState())));
 
   useMigrationErrorSnack(focused, updateSnack, true, () => pan.current?.focus());
 
@@ -66,15 +55,13 @@ export function MigrationProfileScreenRaw({ updateSnack }: ErrorProps & HelpOper
   };
 
   return (
-    <Page
+    <MigrationFormPage
       testID="migration-profile"
       header={texts.title}
-      isBackHidden
-      isLogoutHidden={false}
-      onLogout={logout}
-      {...footer(loading, explain)}
+      {...button}
       onSubmit={submit}
-      bottomScrollViewComponent={<MigrationTermsBlock boxes={form} onToggle={toggle} />}
+      boxes={form}
+      onToggle={toggle}
     >
       <PersonDetailsBody
         look="page"
@@ -112,7 +99,7 @@ export function MigrationProfileScreenRaw({ updateSnack }: ErrorProps & HelpOper
           />
         }
       />
-    </Page>
+    </MigrationFormPage>
   );
 }
 

@@ -1,13 +1,11 @@
 import { appActions as A } from '@/api/actions/appActions';
 import { callbackOr, CLOSED_POLLING_DIALOG, doNothing, PollingDialogBody } from '@/features/registration';
-import { PollingCard } from '@/ui/dialogs/PollingCard';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { ErrorProps } from '@/shell/wrappers/withError';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
-import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
 import { errorCodeOf, fetchMigration, migrationBecame } from '../migrationState';
 import { selectMigration } from '@/state/migration/migrationSelectors';
@@ -109,25 +107,11 @@ export abstract class MigrationPollingBase extends PollingDialogBody<Props> {
     this.showError();
   }
 
-  private readonly onButton = debouncedMethod(() => this.callbacks.onLogout());
+  protected pressButton() {
+    this.callbacks.onLogout();
+  }
 
   render() {
-    const { shown, title, subTitle, btnText } = this.state;
-    return (
-      <PollingCard
-        testID={this.testID}
-        shown={shown}
-        height={CARD_HEIGHT}
-        bodyMaxHeight={80 * r}
-        offset={this.motion.offset}
-        textOpacity={this.motion.textOpacity}
-        animation={ANIMATIONS.POLLING_ACCOUNT_HOLDER}
-        loopAnimation
-        title={title}
-        subTitle={subTitle}
-        buttonText={btnText}
-        onButton={this.onButton}
-      />
-    );
+    return this.drawCard({ testID: this.testID, bodyMaxHeight: 80 * r, animation: ANIMATIONS.POLLING_ACCOUNT_HOLDER });
   }
 }

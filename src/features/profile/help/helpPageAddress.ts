@@ -1,3 +1,4 @@
+import { pageMessageObject } from '@/foundation/pageMessage/pageMessageObject';
 import { HELP_VISITOR_FOLDER_ID, MINI_APP_HOSTS } from '@/features/miniapps';
 
 export interface HelpPageWho {
@@ -25,14 +26,7 @@ export function helpPageAddress(
 
 /** What the help page asks of the app in one message, in the order it is done. */
 export function helpPageRequests(data: unknown): { openChat: boolean; close: boolean } | null {
-  if (typeof data !== 'string' || data.length === 0) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!parsed || typeof parsed !== 'object') return null;
-  const message = parsed as Record<string, unknown>;
+  const message = pageMessageObject(data);
+  if (!message) return null;
   return { openChat: Boolean(message.openFreshchatSdk), close: Boolean(message.isBack) || Boolean(message.exitApp) };
 }

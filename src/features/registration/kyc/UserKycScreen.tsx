@@ -14,7 +14,7 @@ import { useFocusedBack } from '../useFocusedBack';
 import { useStoreUpdates } from '../useStoreUpdates';
 import { canSubmitKyc, cleanPan, initialKycForm, isValidPan, kycGapMessage, PAN_LENGTH, type KycForm } from './kycForm';
 import { KYC_TERMS_ADDRESS } from './kycTermsAddress';
-import { OrderCardGeneralListItemRaw } from './OrderCardGeneralListItemRaw';
+import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 import { PpiTermsAgreement } from './PpiTermsAgreement';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -312,7 +312,7 @@ export function UserKycScreenRaw(props: Props) {
         <OrderCardGeneralListItemRaw
           heading="Name"
           content={name}
-          image={avatar}
+          image={avatar ?? undefined}
           actionEdit={false}
           onPress={() => openSheet('NAME_EDIT_SHEET', ADD)}
           testID="kyc-name-row"

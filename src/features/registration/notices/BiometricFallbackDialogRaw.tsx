@@ -10,7 +10,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
+import { BackClaim } from '@/ui/backClaim/BackClaim';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import { BUTTON_ROW_REST, buttonRowOpacity, CARD_OUT_MS, cardOpacity, timing } from '@/ui/dialogs/dialogCardMotion';
 import DialogAnimation from '@/ui/dialogs/DialogAnimation';
@@ -86,12 +86,12 @@ export class BiometricFallbackDialogRaw extends Component<Props, State> {
   private shieldPlays = 0;
   private onProceed: () => void = nothing;
   private onUseLogin: () => void = nothing;
-  private back: { remove: () => void } | null = null;
+  private readonly back = new BackClaim(() => this.onBack());
   private unmounted = false;
 
   componentWillUnmount() {
     this.unmounted = true;
-    this.releaseBack();
+    this.back.release();
   }
 
   open = (onProceed?: unknown, onUseLogin?: unknown) => {
@@ -107,13 +107,12 @@ export class BiometricFallbackDialogRaw extends Component<Props, State> {
         timing(this.scale, 1, CONTENT_IN_MS),
         timing(this.buttonsOffset, 0, BUTTONS_IN_MS),
       ]).start();
-      this.releaseBack();
-      this.back = addBackHandler(this.onBack);
+      this.back.take();
     });
   };
 
   close = () => {
-    this.releaseBack();
+    this.back.release();
     this.scale.setValue(0);
     this.buttonsOffset.setValue(BUTTON_ROW_REST);
     timing(this.offset, TRAVEL, CARD_OUT_MS).start(() => {
@@ -123,11 +122,6 @@ export class BiometricFallbackDialogRaw extends Component<Props, State> {
       this.setState(CLOSED, () => this.props.onClose?.());
     });
   };
-
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
 
   /** The dialog cannot be dismissed: back is swallowed while it is open. */
   private readonly onBack = () => this.state.isOpen;

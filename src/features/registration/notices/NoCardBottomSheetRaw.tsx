@@ -7,7 +7,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
+import { BackClaim } from '@/ui/backClaim/BackClaim';
 import type { RootState } from '@/state/rootReducer';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
@@ -96,11 +96,11 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
 
   private readonly offset = new Animated.Value(HIDDEN_OFFSET);
   private primaryAction: (() => void) | null = null;
-  private back: { remove: () => void } | null = null;
+  private readonly back = new BackClaim(() => this.onBack());
   private closing = false;
 
   componentWillUnmount() {
-    this.releaseBack();
+    this.back.release();
   }
 
   open = (primaryAction?: unknown, record?: unknown) => {
@@ -108,8 +108,7 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
     this.closing = false;
     this.setState({ isOpen: true, width: 414 * r, record: noticeRecordOf(record) }, () => {
       Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-      this.releaseBack();
-      this.back = addBackHandler(this.onBack);
+      this.back.take();
     });
   };
 
@@ -117,17 +116,12 @@ export class NoCardBottomSheetRaw extends Component<Props, State> {
     if (this.closing) return;
     this.closing = true;
     this.primaryAction = null;
-    this.releaseBack();
+    this.back.release();
     Animated.timing(this.offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
       this.closing = false;
       this.setState(CLOSED, () => this.props.onClose?.());
     });
   };
-
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
 
   private readonly dismiss = () => {
     if (this.state.record.nonCloseable) return;

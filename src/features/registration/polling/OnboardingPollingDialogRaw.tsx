@@ -1,8 +1,7 @@
-import { PollingCard, type PollingCardColours } from '@/ui/dialogs/PollingCard';
-import { PollingDialogBody } from './PollingDialogBody';
+import type { PollingCardColours } from '@/ui/dialogs/PollingCard';
+import { AccountPollingBody } from './AccountPollingBody';
 import { present } from '../openerArgs';
 import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
-import { NO_POLLING_CALLBACKS, pollingCallbacks, type PollingCallbacks } from './pollingCallbacks';
 import { becomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -16,7 +15,6 @@ import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { KycJob, OnboardingAnswer } from '@/state/onboarding/OnboardingResponseRecord';
 import { selectOnboardingAnswer } from '@/state/onboarding/onboardingSelectors';
 import type { RootState } from '@/state/rootReducer';
-import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
 const r = widthRatio;
 const CARD_HEIGHT = 448 * r;
@@ -50,14 +48,11 @@ const colourStyles = (palette: Palette): PollingCardColours => ({
 
 type Props = ThemeProps<PollingCardColours> & ErrorProps & { onClose?: () => void };
 
-interface Job extends PollingCallbacks {
+interface Job {
   mode: Mode;
 }
 
-const NO_JOB: Job = {
-  mode: 'user',
-  ...NO_POLLING_CALLBACKS,
-};
+const NO_JOB: Job = { mode: 'user' };
 
 type Phase = 'polling' | 'linking' | 'childDetails' | 'over';
 
@@ -66,7 +61,7 @@ type Phase = 'polling' | 'linking' | 'childDetails' | 'over';
  * KYC and linking, or a child being added; every poll is bounded by its mode's
  * limit and ends at close or logout.
  */
-export class OnboardingPollingDialogRawView extends PollingDialogBody<Props> {
+export class OnboardingPollingDialogRawView extends AccountPollingBody<Props> {
   protected readonly cardHeight = CARD_HEIGHT;
   private job: Job = NO_JOB;
   private phase: Phase = 'over';
@@ -83,22 +78,20 @@ export class OnboardingPollingDialogRawView extends PollingDialogBody<Props> {
     btnText?: unknown,
     isDependant?: unknown,
   ) => {
-    this.schedule.reset();
-    this.replays.reset();
     this.childPersonId = null;
-    this.job = {
-      mode: isParent === true ? 'parent' : isDependant === true ? 'dependant' : 'user',
-      ...pollingCallbacks(onSuccess, onTerminate, blockerNavigation, onLogout),
-    };
+    this.job = { mode: isParent === true ? 'parent' : isDependant === true ? 'dependant' : 'user' };
     this.phase = 'polling';
-    this.show(title, subTitle, btnText, (previous, current) => {
-      if (this.phase !== 'over') this.onStoreUpdate(previous, current);
-    });
+    this.openWait(
+      { title, subTitle, btnText, onSuccess, onTerminate, blockerNavigation, onLogout },
+      (previous, current) => {
+        if (this.phase !== 'over') this.onStoreUpdate(previous, current);
+      },
+    );
     this.schedule.schedule(this.pollingCall);
   };
 
   close = () => {
-    this.slideAway(() => {
+    this.closeWait(() => {
       this.job = NO_JOB;
     });
   };
@@ -268,68 +261,21 @@ export class OnboardingPollingDialogRawView extends PollingDialogBody<Props> {
   private onPollTerminate(answer: Answer) {
     const job: Partial<KycJob> = answer.kycJob ?? {};
     const message = job.message;
-    const description = job.error?.description;
-    if (!description) {
-      const onTerminate = this.job.onTerminate;
-      this.phase = 'over';
+    const handOver = (onTerminate: (...args: unknown[]) => void) => {
       if (present(message)) onTerminate(message);
       else onTerminate();
-      this.close();
-      return;
-    }
-    this.phase = 'over';
-    this.schedule.cancel();
-    const onTerminate = this.job.onTerminate;
-    this.job = {
-      ...this.job,
-      onLogout: () => {
-        if (present(message)) onTerminate(message);
-        else onTerminate();
-        this.close();
-      },
     };
-    this.showTerminated(job.error?.title, description);
+    if (!job.error?.description) this.terminate(handOver);
+    else this.terminateOnOkay(job.error?.title, job.error.description, handOver);
   }
-
-  private callOnSuccess() {
-    const onSuccess = this.job.onSuccess;
-    this.phase = 'over';
-    this.schedule.cancel();
-    onSuccess();
-    this.close();
-  }
-
-  private callBlocker(message?: unknown) {
-    const blocker = this.job.blockerNavigation;
-    this.phase = 'over';
-    if (present(message)) blocker(false, message);
-    else blocker();
-    this.close();
-  }
-
-  private readonly onButton = debouncedMethod(() => this.job.onLogout());
 
   render() {
-    const { shown, title, subTitle, btnText, terminated } = this.state;
-    return (
-      <PollingCard
-        testID="onboarding-polling-dialog"
-        shown={shown}
-        height={CARD_HEIGHT}
-        bodyMaxHeight={80 * r}
-        offset={this.motion.offset}
-        textOpacity={this.motion.textOpacity}
-        animation={terminated ? ANIMATIONS.TERMINATED : ANIMATIONS.POLLING_ACCOUNT_HOLDER}
-        loopAnimation={!terminated}
-        playerRef={this.replays.player}
-        onAnimationFinish={terminated ? this.replays.onFinish : undefined}
-        title={title}
-        subTitle={subTitle}
-        buttonText={btnText}
-        onButton={this.onButton}
-        colours={this.props.styles}
-      />
-    );
+    return this.drawCard({
+      testID: 'onboarding-polling-dialog',
+      bodyMaxHeight: 80 * r,
+      animation: this.state.terminated ? ANIMATIONS.TERMINATED : ANIMATIONS.POLLING_ACCOUNT_HOLDER,
+      colours: this.props.styles,
+    });
   }
 }
 

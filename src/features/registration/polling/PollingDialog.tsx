@@ -1,14 +1,11 @@
-import { PollingCard } from '@/ui/dialogs/PollingCard';
-import { PollingDialogBody } from './PollingDialogBody';
+import { AccountPollingBody } from './AccountPollingBody';
 import { present } from '../openerArgs';
-import { NO_POLLING_CALLBACKS, pollingCallbacks, type PollingCallbacks } from './pollingCallbacks';
 import { becomes, statusBecomes, statusOf } from './storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import type { RootState } from '@/state/rootReducer';
 
 const r = widthRatio;
@@ -24,18 +21,13 @@ export const POLLING_TYPES = { ACCOUNT_HOLDER: 1, ACCOUNT: 2, CARD: 3 } as const
 
 type Props = ErrorProps & { onClose?: () => void };
 
-interface Job extends PollingCallbacks {
+interface Job {
   personId: unknown;
   pollingType: unknown;
   isParent: boolean;
 }
 
-const NO_JOB: Job = {
-  personId: null,
-  pollingType: null,
-  isParent: false,
-  ...NO_POLLING_CALLBACKS,
-};
+const NO_JOB: Job = { personId: null, pollingType: null, isParent: false };
 
 function childRecord(state: RootState, personId: unknown): Record<string, unknown> | null {
   const data = (state.children as { data?: { get?: (k: unknown) => unknown; valueSeq?: () => Iterable<unknown> } })
@@ -60,7 +52,7 @@ function hasIdsFor(record: unknown, pollingType: unknown): boolean {
  * status endpoint with growing waits, then checks the person's record and hands
  * back through the opener's callbacks.
  */
-export class PollingDialogRaw extends PollingDialogBody<Props> {
+export class PollingDialogRaw extends AccountPollingBody<Props> {
   protected readonly cardHeight = CARD_HEIGHT;
   private job: Job = NO_JOB;
   private fetchingDetails = false;
@@ -78,25 +70,25 @@ export class PollingDialogRaw extends PollingDialogBody<Props> {
     onLogout?: unknown,
     btnText?: unknown,
   ) => {
-    this.schedule.reset();
-    this.replays.reset();
     this.done = false;
     this.fetchingDetails = false;
     this.job = {
       personId: personId ?? null,
       pollingType: pollingType ?? null,
       isParent: isParent === true,
-      ...pollingCallbacks(onSuccess, onTerminate, blockerNavigation, onLogout),
     };
     // Every press is taken while the card is shown: the wait cannot be left by back.
-    this.show(title, subTitle, btnText, (previous, current) => {
-      if (!this.done) this.onStoreUpdate(previous, current);
-    });
+    this.openWait(
+      { title, subTitle, btnText, onSuccess, onTerminate, blockerNavigation, onLogout },
+      (previous, current) => {
+        if (!this.done) this.onStoreUpdate(previous, current);
+      },
+    );
     this.startPolling();
   };
 
   close = () => {
-    this.slideAway(() => {
+    this.closeWait(() => {
       this.store?.dispatch(createAction(A.USER.POLLING.RESET));
       this.job = NO_JOB;
     });
@@ -220,40 +212,10 @@ export class PollingDialogRaw extends PollingDialogBody<Props> {
 
   private onPollTerminate(answer: { message?: unknown; error?: { title?: unknown; description?: unknown } | null }) {
     const message = answer.message;
-    const description = answer.error?.description;
-    if (!answer.error || !description) {
-      this.job.onTerminate(message);
-      this.close();
-      return;
-    }
-    this.schedule.cancel();
-    this.done = true;
-    const onTerminate = this.job.onTerminate;
-    this.job = {
-      ...this.job,
-      onLogout: () => {
-        onTerminate(message);
-        this.close();
-      },
-    };
-    this.showTerminated(answer.error?.title, description);
+    const handOver = (onTerminate: (...args: unknown[]) => void) => onTerminate(message);
+    if (!answer.error?.description) this.terminate(handOver);
+    else this.terminateOnOkay(answer.error.title, answer.error.description, handOver);
   }
-
-  private callOnSuccess() {
-    const onSuccess = this.job.onSuccess;
-    this.done = true;
-    onSuccess();
-    this.close();
-  }
-
-  private callBlocker() {
-    const blocker = this.job.blockerNavigation;
-    this.done = true;
-    blocker();
-    this.close();
-  }
-
-  private readonly onButton = debouncedMethod(() => this.job.onLogout());
 
   private animation() {
     if (this.state.terminated) return ANIMATIONS.TERMINATED;
@@ -270,25 +232,7 @@ export class PollingDialogRaw extends PollingDialogBody<Props> {
   }
 
   render() {
-    const { shown, title, subTitle, btnText, terminated } = this.state;
-    return (
-      <PollingCard
-        testID="polling-dialog"
-        shown={shown}
-        height={CARD_HEIGHT}
-        bodyMaxHeight={100 * r}
-        offset={this.motion.offset}
-        textOpacity={this.motion.textOpacity}
-        animation={this.animation()}
-        loopAnimation={!terminated}
-        playerRef={this.replays.player}
-        onAnimationFinish={terminated ? this.replays.onFinish : undefined}
-        title={title}
-        subTitle={subTitle}
-        buttonText={btnText}
-        onButton={this.onButton}
-      />
-    );
+    return this.drawCard({ testID: 'polling-dialog', bodyMaxHeight: 100 * r, animation: this.animation() });
   }
 }
 

@@ -2,7 +2,10 @@ import { Component, type ContextType } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 import type { AppAction } from '@/api/actions/defineAction';
+import type { AnimationSource } from '@/foundation/animations/animationSource';
 import type { RootState } from '@/state/rootReducer';
+import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
+import { PollingCard, type PollingCardColours } from '@/ui/dialogs/PollingCard';
 
 import { PollingCardMotion } from './pollingCardMotion';
 import {
@@ -18,8 +21,9 @@ import { TerminatedReplays } from './terminatedReplays';
 /**
  * The body both polling dialogs share: the card's motion, the poll's schedule,
  * the replays of the "terminated" animation, the hold on every press while the
- * wait is shown, and the close that slides the card away. A dialog adds what it
- * polls, how the answers end the wait, and its card (`PollingCard`).
+ * wait is shown, the close that slides the card away, and the card with its one
+ * button. A dialog adds what it polls, how the answers end the wait, and the look
+ * of its card.
  */
 export abstract class PollingDialogBody<P extends { onClose?: () => void }> extends Component<P, PollingDialogState> {
   static contextType = ReactReduxContext;
@@ -52,6 +56,11 @@ export abstract class PollingDialogBody<P extends { onClose?: () => void }> exte
 
   /** The dialog's own "the wait is over" mark, set whenever the work stops. */
   protected abstract markOver(): void;
+
+  /** What the card's button does; a double press counts once. */
+  protected abstract pressButton(): void;
+
+  private readonly onButton = debouncedMethod(() => this.pressButton());
 
   protected stopWork() {
     this.markOver();
@@ -95,5 +104,31 @@ export abstract class PollingDialogBody<P extends { onClose?: () => void }> exte
       if (this.unmounted) return;
       this.setState(terminatedTexts(title, description), drawn);
     });
+  }
+
+  /** The card with the dialog's texts and motion; a terminated wait stops looping and replays its animation. */
+  protected drawCard(look: {
+    testID: string;
+    bodyMaxHeight: number;
+    animation: AnimationSource;
+    colours?: PollingCardColours;
+  }) {
+    const { shown, title, subTitle, btnText, terminated } = this.state;
+    return (
+      <PollingCard
+        {...look}
+        shown={shown}
+        height={this.cardHeight}
+        offset={this.motion.offset}
+        textOpacity={this.motion.textOpacity}
+        loopAnimation={!terminated}
+        playerRef={this.replays.player}
+        onAnimationFinish={terminated ? this.replays.onFinish : undefined}
+        title={title}
+        subTitle={subTitle}
+        buttonText={btnText}
+        onButton={this.onButton}
+      />
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { Component, type ComponentProps } from 'react';
-import { Alert, Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -7,13 +7,13 @@ import { createAction, type AppAction } from '@/api/actions/defineAction';
 import { OtaUpdates } from '@/shell/start/OtaUpdates';
 import IMAGES from '@/foundation/images/IMAGES';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
-import { exitApp } from '@/foundation/native/systemServices';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { addBackHandler } from '@/ui/back/hardwareBack';
+import { BackClaim } from '@/ui/backClaim/BackClaim';
+import { confirmExit } from '@/ui/exitConfirm/confirmExit';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
@@ -69,10 +69,10 @@ export class RetryBottomSheetRaw extends Component<Props, State> {
   state: State = CLOSED;
 
   private readonly offset = new Animated.Value(HIDDEN_OFFSET);
-  private back: { remove: () => void } | null = null;
+  private readonly back = new BackClaim(() => this.onBack());
 
   componentWillUnmount() {
-    this.releaseBack();
+    this.back.release();
   }
 
   open = (actionType?: RetryActionType, linkCallback?: unknown, linkText?: unknown) => {
@@ -87,24 +87,18 @@ export class RetryBottomSheetRaw extends Component<Props, State> {
       },
       () => {
         Animated.timing(this.offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-        this.releaseBack();
-        this.back = addBackHandler(this.onBack);
+        this.back.take();
       },
     );
   };
 
   close = () => {
     this.setState({ linkCallback: null });
-    this.releaseBack();
+    this.back.release();
     Animated.timing(this.offset, { toValue: HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
       this.setState(CLOSED, () => this.props.onClose?.());
     });
   };
-
-  private releaseBack() {
-    this.back?.remove();
-    this.back = null;
-  }
 
   private readonly onBack = () => {
     if (!this.state.isOpen) return false;
@@ -112,16 +106,7 @@ export class RetryBottomSheetRaw extends Component<Props, State> {
       this.state.linkCallback?.();
       return true;
     }
-    Alert.alert(
-      AppStrings.EXIT_ALERT_HEADING,
-      AppStrings.EXIT_ALERT_SUBHEADING,
-      [
-        { text: AppStrings.EXIT_NO, style: 'cancel' },
-        { text: AppStrings.EXIT_YES, onPress: () => void exitApp() },
-      ],
-      { cancelable: true },
-    );
-    return true;
+    return confirmExit();
   };
 
   private readonly onRetry = debouncedMethod(() => {

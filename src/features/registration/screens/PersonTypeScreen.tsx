@@ -7,7 +7,7 @@ import { destinationForStage } from '../stageRouting';
 import { goToDestination, type StackNavigation } from '../stackNavigation';
 import { getAge } from '@/foundation/utils/dates/birthDates';
 import { onboardingHelpAction } from '../helpAction';
-import { Page } from '@/ui/forms/Page';
+import { QUESTION_OFF_SCREEN, QuestionPage, slideQuestion } from '@/ui/questionPage/QuestionPage';
 import { RadioOptionBox } from '@/ui/forms/RadioOptionBox';
 import { useFocusedBack } from '../useFocusedBack';
 import { useStoreUpdates } from '../useStoreUpdates';
@@ -47,18 +47,12 @@ import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import DateInputRaw from '@/ui/formInputs/DateInputRaw';
 
 const r = widthRatio;
-const OFF_SCREEN = 600 * r;
-const SLIDE_MS = 400;
 
 type Props = ErrorProps &
   HelpOperations &
   LegacySheetControls & {
     navigation?: StackNavigation;
   };
-
-function slide(value: Animated.Value, toValue: number, done?: () => void) {
-  Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(() => done?.());
-}
 
 /** The onboarding questions: the age band and, for an adult, who will use the card. */
 export function PersonTypeScreenRaw({ navigation, updateSnack, registerActions, openSheet }: Props) {
@@ -67,8 +61,8 @@ export function PersonTypeScreenRaw({ navigation, updateSnack, registerActions, 
   const loading = useAppSelector((state) => state.onboarding.status === 'LOADING');
   const mobileNumber = useAppSelector((state) => state.onboarding.data.person?.mobile_number?.value ?? null);
   const [form, setForm] = useState<PersonTypeForm>(EMPTY_PERSON_TYPE_FORM);
-  const [whomY] = useState(() => new Animated.Value(OFF_SCREEN));
-  const [buttonY] = useState(() => new Animated.Value(OFF_SCREEN));
+  const [whomY] = useState(() => new Animated.Value(QUESTION_OFF_SCREEN));
+  const [buttonY] = useState(() => new Animated.Value(QUESTION_OFF_SCREEN));
   const birthDateVariant = typeof mobileNumber === 'string' && mobileNumber.startsWith('1');
   const end = endPoint(form);
 
@@ -102,34 +96,34 @@ export function PersonTypeScreenRaw({ navigation, updateSnack, registerActions, 
   const selectAge = (value: AgeAnswer) => {
     if (value === 'MORE_THAN_18') {
       setForm((f) => ({ ...f, age: value, whom: null, kycSource: null }));
-      slide(whomY, 0);
+      slideQuestion(whomY, 0);
     } else {
       setForm((f) => ({ ...f, age: value, whom: null, kycSource: AppConstants.KYC_SOURCE_PARENT }));
-      slide(whomY, OFF_SCREEN);
-      slide(buttonY, 0);
+      slideQuestion(whomY, QUESTION_OFF_SCREEN);
+      slideQuestion(buttonY, 0);
     }
   };
 
   const selectWhom = (value: WhomAnswer) => {
     setForm((f) => ({ ...f, whom: value, kycSource: value === 'SELF' ? AppConstants.KYC_SOURCE_SELF : null }));
-    slide(buttonY, 0);
+    slideQuestion(buttonY, 0);
   };
 
   const editAge = () => {
     if (form.age === 'MORE_THAN_18') {
       setForm((f) => ({ ...f, kycSource: null }));
-      slide(whomY, OFF_SCREEN, () => setForm((f) => ({ ...f, whom: null, age: null })));
+      slideQuestion(whomY, QUESTION_OFF_SCREEN, () => setForm((f) => ({ ...f, whom: null, age: null })));
     } else if (form.age === 'CHILD') {
       setForm((f) => ({ ...f, kycSource: null, age: null }));
     } else {
       setForm((f) => ({ ...f, kycSource: null, whom: null, age: null }));
     }
-    slide(buttonY, OFF_SCREEN);
+    slideQuestion(buttonY, QUESTION_OFF_SCREEN);
   };
 
   const editWhom = () => {
     setForm((f) => ({ ...f, whom: null, kycSource: null }));
-    slide(buttonY, OFF_SCREEN);
+    slideQuestion(buttonY, QUESTION_OFF_SCREEN);
   };
 
   const onDate = (dob: string) => {
@@ -153,19 +147,14 @@ export function PersonTypeScreenRaw({ navigation, updateSnack, registerActions, 
   };
 
   return (
-    <Page
+    <QuestionPage
       testID="person-type-screen"
-      header="We would love to know you better"
-      subHeader="Select options carefully"
-      headerImage={IMAGES.PERSON_TYPE_BG}
-      isBackHidden
-      isLogoutHidden={false}
-      onLogout={logout}
-      footerDisabled={!end}
-      isButtonLoading={loading}
+      answered={!!end}
+      loading={loading}
       onSubmit={submit}
-      onDisable={() => updateSnack('Error', '', 'Please select an option', true)}
-      btnYTransform={buttonY}
+      onLogout={logout}
+      explain={(message) => updateSnack('Error', '', message, true)}
+      buttonY={buttonY}
     >
       {birthDateVariant ? (
         <View style={styles.dateBox}>
@@ -200,7 +189,7 @@ export function PersonTypeScreenRaw({ navigation, updateSnack, registerActions, 
           />
         ) : null}
       </Animated.View>
-    </Page>
+    </QuestionPage>
   );
 }
 
