@@ -1,6 +1,6 @@
 import { List, OrderedMap } from 'immutable';
 
-import { BaseRecord } from './BaseRecord';
+import { BaseRecord, type Untyped } from './BaseRecord';
 import { VoucherDashboardRecord } from './voucherRecords';
 import type { PagedMonthEntry } from '../monthGroups/pagedMonthEntry';
 import type { TransactionRecord } from '../statement/TransactionRecord';
@@ -41,4 +41,12 @@ export class TransactionStateRecord extends BaseRecord({
 export class ParentOnboardingRecord extends BaseRecord({
   onboardingCheckStatus: FETCH_STATUS_VALUES.IDLE as FetchStatus,
   allowAddParentFlow: true,
+}) {}
+
+// The payment-request lists read these loosely until their entries are named.
+export class PaymentRequestListRecord extends BaseRecord({
+  uniqueSentIds: List<Untyped>(),
+  uniqueReceivedIds: List<Untyped>(),
+  uniqueSent: OrderedMap<Untyped, Untyped>(),
+  uniqueReceived: OrderedMap<Untyped, Untyped>(),
 }) {}
