@@ -26,7 +26,6 @@ module.exports = {
   'src/features/cardTracking/AddAddressBottomSheet.tsx': ['@/features/addresses/DispatchAddressEditSheet'],
   'src/features/cardTracking/dispatchCorrection.ts': ['@/features/addresses/DispatchAddressEditSheet'],
   'src/features/cardTracking/dispatchSheets.ts': ['@/features/addresses/DispatchAddressEditSheet'],
-  'src/features/checkIn/winners/AllWinnersDataRaw.tsx': ['@/features/dashboards/OfferCarousel'],
   'src/features/children/AddChildV2Screen.tsx': ['@/features/onboarding/UserKycTnc'],
   'src/features/dashboards/recharge/rechargeWidgetConfig.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/firstGen/LoginScreenRaw.tsx': ['@/features/auth/authSheets'],
@@ -41,7 +40,6 @@ module.exports = {
   'src/features/passbook/firstGeneration/useMonthPaging.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/hooks/passbookStore.ts': ['@/features/cardsTab/storeReads'],
   'src/features/pocketMoney/LoadMoneyScreenRaw.tsx': [
-    '@/features/dashboards/OfferCarousel',
     '@/features/loadMoney/AmountInputFormRaw',
     '@/features/loadMoney/VoucherInputFormRaw',
   ],
@@ -50,7 +48,6 @@ module.exports = {
   ],
   'src/features/profile/help/FreshdeskWebPage.tsx': ['@/features/miniapps/webview/AppWebView'],
   'src/features/profile/UserDetailsScreenRaw.tsx': ['@/features/loadMoney/VKYCHomescreenWidgetRaw'],
-  'src/features/rewards/list/RewardsListRaw.tsx': ['@/features/dashboards/OfferCarousel'],
   'src/features/transit/OrderNcmc.tsx': ['@/features/orderCardStack/frame/OrderCardPageRaw'],
   'src/features/voucherCatalogue/VoucherHomeScreenRaw.tsx': ['@/features/homeWidgets/vouchers/MyVoucherViewRaw'],
   'src/features/vouchers/InputSheet.tsx': ['@/features/fixedDeposits/stages/InputSlabs'],

@@ -17,7 +17,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import type { ThemeProps } from '@/foundation/theme/withTheme';
-import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
+import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import AmountInputForm, { LOAD_MONEY_ERROR, type AmountInputFormHandle } from '@/features/loadMoney/AmountInputFormRaw';
 import type { AmountFormValues, VoucherFormValues } from '@/features/loadMoney';
 import VoucherInputForm, { type VoucherInputFormRaw } from '@/features/loadMoney/VoucherInputFormRaw';

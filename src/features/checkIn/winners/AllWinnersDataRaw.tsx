@@ -22,7 +22,7 @@ import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
-import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
+import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import { personIdOf } from '@/state/family/personIdOf';
 import {
   selectCheckInWinnerCount,

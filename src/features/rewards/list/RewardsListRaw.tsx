@@ -17,7 +17,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { OfferCarousel } from '@/features/dashboards/OfferCarousel';
+import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { RootState } from '@/state/rootReducer';
 import { useTabBarScrollRelay } from '@/ui/scroll/useTabBarScrollRelay';
