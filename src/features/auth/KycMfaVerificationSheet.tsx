@@ -1,14 +1,10 @@
-import { useRef } from 'react';
-
 import { CodeCard } from '@/sheets/codeEntry/CodeCard';
 import { ENTER_OTP_TEXT } from '@/sheets/codeEntry/codeEntryText';
-import { useMfaCode } from '@/sheets/codeEntry/useMfaCode';
+import { useMfaCodeSheet } from '@/sheets/codeEntry/useMfaCodeSheet';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
-import { useAppSelector } from '@/state/storeHooks';
 import type { OtpTimer } from '@/ui/codeInput/OtpTimer';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { useWrongCodeText } from './useWrongCodeText';
 
 export const MFA_SCOPES = {
@@ -29,20 +25,16 @@ export interface KycMfaVerificationParams {
 /** The step-up check of a number: sends a code for a scope, verifies it and hands the token to the opener. */
 export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheetProps<KycMfaVerificationParams>) {
   const { mobileNumber, scope, onSuccess } = sheetParams ?? {};
-  const isLoading = useAppSelector((state) => state.auth.isLoading);
   const wrongCode = useWrongCodeText();
-  const timer = useRef<OtpTimer | null>(null);
-  const sheet = useMfaCode({
+  const sheet = useMfaCodeSheet<OtpTimer>({
     mobileNumber,
     scope,
     verifyNamesNumber: true,
-    timer,
     closeSelf,
     onSuccess,
     onRefused: wrongCode.refused,
     onTyped: wrongCode.clear,
   });
-  useLastActionTransitions(sheet.onAuthAction);
 
   return (
     <CodeCard
@@ -56,11 +48,11 @@ export function KycMfaVerificationSheet({ sheetParams, closeSelf }: StackedSheet
       code={sheet.code}
       onCode={sheet.onCode}
       refusal={wrongCode.text}
-      timerRef={timer}
+      timerRef={sheet.timer}
       onResend={sheet.resend}
       button={{
         label: 'Proceed',
-        loading: isLoading,
+        loading: sheet.loading,
         onPress: sheet.verify,
         onDisabled: () => SnackBar.showError({ message: ENTER_OTP_TEXT }),
       }}

@@ -1,14 +1,10 @@
-import { useRef } from 'react';
-
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { CodeCard } from '@/sheets/codeEntry/CodeCard';
-import { useMfaCode } from '@/sheets/codeEntry/useMfaCode';
+import { useMfaCodeSheet } from '@/sheets/codeEntry/useMfaCodeSheet';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 import type { OtpTimer } from '@/ui/codeInput/OtpTimer';
 import SnackBar from '@/ui/snackbar/SnackBar';
-
-import { useSliceTransitions } from './useSliceTransitions';
 
 export interface KycOtpVerificationParams {
   onSuccess?: (token: string) => void;
@@ -20,19 +16,15 @@ export const KYC_OTP_SCOPE = 'bank_verification';
 export function KycOtpVerificationSheet({ sheetParams, closeSelf }: StackedSheetProps<KycOtpVerificationParams>) {
   const mobileNumber = useAppSelector((state) => state.onboarding.data.person?.mobile_number?.value) as
     string | null | undefined;
-  const isLoading = useAppSelector((state) => state.auth.isLoading);
-  const timer = useRef<OtpTimer | null>(null);
   const onSuccess = sheetParams?.onSuccess;
-  const sheet = useMfaCode({
+  const sheet = useMfaCodeSheet<OtpTimer>({
     mobileNumber,
     scope: KYC_OTP_SCOPE,
-    timer,
     // Back belongs to the sheet host, which removes the sheet itself.
     backCloses: false,
     closeSelf,
     onSuccess: onSuccess && ((token) => onSuccess(typeof token === 'string' ? token : '')),
   });
-  useSliceTransitions('auth', (lastAction, _previous, state) => sheet.onAuthAction(lastAction, state));
 
   return (
     <CodeCard
@@ -45,12 +37,12 @@ export function KycOtpVerificationSheet({ sheetParams, closeSelf }: StackedSheet
       autoFocusDelay={1500}
       code={sheet.code}
       onCode={sheet.onCode}
-      timerRef={timer}
+      timerRef={sheet.timer}
       onResend={sheet.resend}
       button={{
         label: 'Verify',
         testID: 'kyc-otp-verify',
-        loading: isLoading,
+        loading: sheet.loading,
         onPress: sheet.verify,
         onDisabled: () => SnackBar.showError({ message: AppStrings.DISABLED_CTA_OTP }),
       }}

@@ -1,9 +1,9 @@
+import { pollRound } from '@/foundation/polling/pollRound';
 import { Record as ImmutableRecord } from 'immutable';
 import { create } from 'zustand';
 
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
 import { STATUS, type StatusValue } from '@/foundation/constants/status';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import { generateUUID } from '@/foundation/utils/identifiers';
 import { getStore } from '@/state/getStore';
 import { OnboardingResponseRecord } from '@/state/onboarding/OnboardingResponseRecord';
@@ -212,24 +212,15 @@ export const useParentOnboarding = create<ParentOnboardingState>()((set, get) =>
       const current = () => get().pollingId === id;
       let attempt = 0;
       while (get().isPolling && current()) {
-        let answer: unknown = null;
-        let failure: unknown = null;
-        try {
-          answer = await fetchParentOnboarding();
-        } catch (error) {
-          failure = error;
-        }
         attempt += 1;
         const pause = POLL_STEP_MS * attempt;
-        if (failure) {
-          if ((failure as { code?: string })?.code === AppStrings.TIMEOUT_ERROR) {
-            await wait(pause);
-            continue;
-          }
+        const round = await pollRound(fetchParentOnboarding, pause);
+        if (round === 'again') continue;
+        if (round === 'failed') {
           set({ pollingStatus: STATUS.FAILED, isPolling: false });
           return;
         }
-        const record = recordOf(answer);
+        const record = recordOf(round.answer);
         if (current()) {
           if (record.stage === STAGE_ADD_CHILD) {
             set({ isPolling: false, pollingStatus: STATUS.SUCCESS, onboardingData: record });

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { RadioButton } from '@/ui/forms/RadioButton';
-import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { MIGRATION_STAGE, MIGRATION_TASK_STATUS } from '@/foundation/constants/appConstantsMigration';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -18,7 +16,6 @@ import { withHelp } from '@/shell/wrappers/withHelp';
 import { useAppSelector } from '@/state/storeHooks';
 import AnimationConfirmDialog from '@/ui/dialogs/AnimationConfirmDialog';
 import TextInputRaw from '@/ui/formInputs/TextInputRaw';
-import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
 
 import { fetchMigration, postMigration } from '../migrationState';
 import { selectMigration } from '@/state/migration/migrationSelectors';
@@ -99,48 +96,40 @@ export function MigrationChildScreenRaw({ updateSnack, registerActions }: ErrorP
         onSubmit={submit}
         boxes={form}
         onToggle={toggle}
-      >
-        <PersonDetailsBody
-          look="page"
-          choice={
-            <ToggleRadioButon
-              options={RELATIONSHIP_OPTIONS}
-              value={form.relationship as number | null}
-              onSelect={(relationship) =>
-                set({ relationship, gender: GENDER_OF_RELATIONSHIP[Number(relationship)] ?? null })
-              }
-              component={RadioButton}
-              parentStyle={styles.wrap}
-            />
-          }
-          name={{
-            label: "Child's full name",
-            value: form.name,
-            onChange: (text) => set({ name: text.replace(alpha, '') }),
-            testID: 'migration-child-name',
-          }}
-          dob={{
-            label: "Child's date of birth",
-            placeholder: 'Enter Date of Birth',
-            maxDate: getCurrentDate(),
-            value: form.dob,
-            onChange: (dob) => set({ dob }),
-            testID: 'migration-child-dob',
-          }}
-          extra={
-            <TextInputRaw
-              label="Phone Number"
-              placeholder="Enter Mobile Number"
-              helperIcon={IMAGES.PHONE_EDIT_ICON}
-              isMobileNumber
-              isEditable={false}
-              nonEditableCallback={() => explain(NUMBER_LOCKED)}
-              value={form.mobileNumber}
-              testID="migration-child-number"
-            />
-          }
-        />
-      </MigrationFormPage>
+        choice={{
+          options: RELATIONSHIP_OPTIONS,
+          value: form.relationship,
+          onSelect: (relationship) =>
+            set({ relationship, gender: GENDER_OF_RELATIONSHIP[Number(relationship)] ?? null }),
+          parentStyle: styles.wrap,
+        }}
+        name={{
+          label: "Child's full name",
+          value: form.name,
+          onChange: (text) => set({ name: text.replace(alpha, '') }),
+          testID: 'migration-child-name',
+        }}
+        dob={{
+          label: "Child's date of birth",
+          placeholder: 'Enter Date of Birth',
+          maxDate: getCurrentDate(),
+          value: form.dob,
+          onChange: (dob) => set({ dob }),
+          testID: 'migration-child-dob',
+        }}
+        extra={
+          <TextInputRaw
+            label="Phone Number"
+            placeholder="Enter Mobile Number"
+            helperIcon={IMAGES.PHONE_EDIT_ICON}
+            isMobileNumber
+            isEditable={false}
+            nonEditableCallback={() => explain(NUMBER_LOCKED)}
+            value={form.mobileNumber}
+            testID="migration-child-number"
+          />
+        }
+      />
       {skippable ? (
         <TouchableOpacity onPress={askSkip} style={styles.skip} testID="migration-child-skip">
           <Text style={styles.skipText}>Skip this child</Text>

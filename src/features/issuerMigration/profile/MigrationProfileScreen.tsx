@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { RadioButton } from '@/ui/forms/RadioButton';
 import { RadioInput, type RadioInputHandle } from '@/ui/forms/RadioInput';
-import { ToggleRadioButon } from '@/ui/forms/ToggleRadioButon';
 import { MIGRATION_STAGE } from '@/foundation/constants/appConstantsMigration';
 import { alpha } from '@/foundation/text/inputPatterns';
 import { getDate18YearsAgo } from '@/foundation/utils/dates/birthDates';
@@ -11,7 +9,6 @@ import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import type { RootState } from '@/state/rootReducer';
-import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';
 
 import { fetchMigration, postMigration } from '../migrationState';
 import { selectMigration } from '@/state/migration/migrationSelectors';
@@ -62,44 +59,33 @@ export function MigrationProfileScreenRaw({ updateSnack }: ErrorProps & HelpOper
       onSubmit={submit}
       boxes={form}
       onToggle={toggle}
-    >
-      <PersonDetailsBody
-        look="page"
-        choice={
-          <ToggleRadioButon
-            options={MIGRATION_GENDER_OPTIONS}
-            value={form.gender as number | null}
-            onSelect={(gender) => set({ gender })}
-            component={RadioButton}
-          />
-        }
-        name={{
-          label: texts.name,
-          value: form.name,
-          onChange: (text) => set({ name: text.replace(alpha, '') }),
-          testID: 'migration-profile-name',
-        }}
-        dob={{
-          label: texts.dob,
-          placeholder: texts.dobPlaceholder,
-          maxDate: getDate18YearsAgo(),
-          value: form.dob,
-          onChange: (dob) => set({ dob }),
-          testID: 'migration-profile-dob',
-        }}
-        extra={
-          <RadioInput
-            ref={pan}
-            input={{ label: 'PAN', placeholder: 'ENTER PAN NUMBER', max: 10 }}
-            value={{ selected: true, text: form.kycValue }}
-            onChange={(text) => set({ kycValue: panText(text) })}
-            isValid={form.kycValue.length >= 10}
-            numericRange={PAN_NUMERIC_RANGE}
-            testID="migration-profile-pan"
-          />
-        }
-      />
-    </MigrationFormPage>
+      choice={{ options: MIGRATION_GENDER_OPTIONS, value: form.gender, onSelect: (gender) => set({ gender }) }}
+      name={{
+        label: texts.name,
+        value: form.name,
+        onChange: (text) => set({ name: text.replace(alpha, '') }),
+        testID: 'migration-profile-name',
+      }}
+      dob={{
+        label: texts.dob,
+        placeholder: texts.dobPlaceholder,
+        maxDate: getDate18YearsAgo(),
+        value: form.dob,
+        onChange: (dob) => set({ dob }),
+        testID: 'migration-profile-dob',
+      }}
+      extra={
+        <RadioInput
+          ref={pan}
+          input={{ label: 'PAN', placeholder: 'ENTER PAN NUMBER', max: 10 }}
+          value={{ selected: true, text: form.kycValue }}
+          onChange={(text) => set({ kycValue: panText(text) })}
+          isValid={form.kycValue.length >= 10}
+          numericRange={PAN_NUMERIC_RANGE}
+          testID="migration-profile-pan"
+        />
+      }
+    />
   );
 }
 

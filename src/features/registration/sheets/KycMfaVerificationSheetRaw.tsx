@@ -1,10 +1,7 @@
-import { useRef } from 'react';
-
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { CodeSheetBody } from '@/sheets/codeEntry/CodeSheetBody';
 import { ENTER_OTP_TEXT } from '@/sheets/codeEntry/codeEntryText';
-import { useMfaCode } from '@/sheets/codeEntry/useMfaCode';
+import { useMfaCodeSheet } from '@/sheets/codeEntry/useMfaCodeSheet';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppSelector } from '@/state/storeHooks';
 import type { OtpTimerRaw } from '@/ui/codeInput/OtpTimerRaw';
@@ -20,19 +17,15 @@ type Props = StackedSheetProps<KycMfaVerificationSheetParams> & ErrorProps;
 
 /** Verifies the user's own number right before a PAN submission and hands the token to the opener. */
 export function KycMfaVerificationSheetView({ sheetParams, closeSelf, updateSnack }: Props) {
-  const loading = useAppSelector((state) => state.auth.isLoading);
   const mobileNumber = useAppSelector((state) => state.onboarding.data.person?.mobile_number?.value ?? null);
-  const timer = useRef<OtpTimerRaw | null>(null);
   // The worker adds the number the user logged in with to the verification.
-  const sheet = useMfaCode({
+  const sheet = useMfaCodeSheet<OtpTimerRaw>({
     mobileNumber,
     scope: BANK_VERIFICATION_SCOPE,
-    timer,
     freshCountdown: true,
     closeSelf,
     onSuccess: sheetParams?.onSuccess,
   });
-  useLastActionTransitions(sheet.onAuthAction);
 
   return (
     <KeyboardRoom>
@@ -41,9 +34,9 @@ export function KycMfaVerificationSheetView({ sheetParams, closeSelf, updateSnac
         mobileNumber={mobileNumber}
         code={sheet.code}
         onCode={sheet.onCode}
-        timerRef={timer}
+        timerRef={sheet.timer}
         onResend={sheet.resend}
-        loading={loading}
+        loading={sheet.loading}
         onVerify={sheet.verify}
         onDisabledVerify={() => updateSnack('Error', 'Failure', ENTER_OTP_TEXT, true)}
       />
