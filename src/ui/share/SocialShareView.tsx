@@ -78,11 +78,7 @@ export default function SocialShareView({
       onShare?.(channel);
       return;
     }
-    void socialShare(
-      channel,
-      messageString,
-      Platform.OS === 'ios' ? 'img_card_offer_share' : 'card_offer.jpg',
-    );
+    void socialShare(channel, messageString, Platform.OS === 'ios' ? 'img_card_offer_share' : 'card_offer.jpg');
   };
 
   return (
