@@ -16,7 +16,7 @@ import { CardSheetFrame } from './CardSheetFrame';
 import { openCardPolicyCheckV2, type CardSheetParams } from './cardSheets';
 import { ControlRows } from './ControlRows';
 import { controlEntries, hasAtmConsent, isControlListLoaded, withToggled, type ControlEntry } from './controlLists';
-import { read } from './storeReads';
+import { selectCardControls } from '@/state/cards/cardControlSelectors';
 import { CategorySubtitle } from './CategorySubtitle';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
@@ -44,7 +44,7 @@ export function CardCategoriesSheet({ sheetParams }: StackedSheetProps<CardSheet
       navigate: navigation?.navigate,
       cardId,
       personId,
-      filters: { productCode: read(read(cardData, 'product'), 'code') },
+      filters: { productCode: cardData?.product?.code },
     });
   };
 
@@ -55,9 +55,9 @@ export function CardCategoriesSheet({ sheetParams }: StackedSheetProps<CardSheet
       return;
     }
     // The list as the store holds it now, with exactly this one category turned.
-    const list = withToggled(read(state.transactionControl.data, cardId), entry.txnCode);
+    const list = withToggled(selectCardControls(state, cardId), entry.txnCode);
     void check(() => {
-      const pinSet = read(cardData, 'is_pin_set') === true;
+      const pinSet = cardData?.is_pin_set === true;
       const switchesContactlessOn = entry.txnCode === 'CONTACTLESS' && !entry.isActive;
       if (pinSet || !switchesContactlessOn) {
         update(list);

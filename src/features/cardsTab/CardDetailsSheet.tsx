@@ -23,7 +23,7 @@ import { CardViewPage } from './CardViewPage';
 import { InactivePolicyAlert } from './InactivePolicyAlert';
 import { MaskedCardFace } from './MaskedCardFace';
 import { ShimmerOverlay } from '@/ui/loading/ShimmerOverlay';
-import { read } from './storeReads';
+import type { PaymentProduct } from '@/state/products/productsReducers';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
 const r = widthRatio;
@@ -37,8 +37,8 @@ type Navigation = CardSheetParams['navigation'] & {
   addListener?: (event: 'blur', listener: () => void) => (() => void) | undefined;
 };
 
-function productRowOf(card: unknown) {
-  if (read(card, 'is_ordered') !== true) {
+function productRowOf(card: Partial<PaymentProduct> | undefined) {
+  if (card?.is_ordered !== true) {
     return {
       kind: 'order',
       title: 'Your Mivel Card',
@@ -47,7 +47,7 @@ function productRowOf(card: unknown) {
       cta: 'Order Now',
     };
   }
-  if (read(card, 'is_pin_set') !== true) {
+  if (card?.is_pin_set !== true) {
     return {
       kind: 'pin',
       title: 'Set PIN',
@@ -82,8 +82,8 @@ export function CardDetailsSheet({
   const store = useStore<RootState>();
   const { cardViewUrl, isLoading: pageLoading, fetch, reset, cardData } = usePaymentCard(cardId);
   const { cardStatus, isLoading: statusLoading, changeStatus } = useCardStatus(personId, cardId);
-  const productCode = read(read(cardData, 'product'), 'code');
-  const productName = read(read(cardData, 'product'), 'name');
+  const productCode = cardData?.product?.code;
+  const productName = (cardData?.product as { name?: unknown } | null | undefined)?.name;
   const config = CARD_VIEW_CONFIG[String(productCode)];
   const locked = cardStatus === 'INACTIVE';
   const art = config ? (locked ? config.cardViewBackgroundBwStretched : config.cardViewBackgroundStretched) : null;
@@ -93,8 +93,7 @@ export function CardDetailsSheet({
   // The page's address is asked for only when the request can be sent; a
   // request that cannot go, or fails, ends the reveal so the face works again.
   const fetchPage = () => {
-    const sendable =
-      cardId !== undefined && cardId !== null && cardId !== '' && read(cardData, 'person_id') !== undefined;
+    const sendable = cardId !== undefined && cardId !== null && cardId !== '' && cardData?.person_id !== undefined;
     if (!sendable) {
       setRevealing(false);
       return;

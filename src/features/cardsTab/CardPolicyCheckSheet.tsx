@@ -27,12 +27,13 @@ import {
   signedInPersonOf,
   withSwitchedOn,
 } from './controlLists';
-import { read } from './storeReads';
+import { selectCardControls } from '@/state/cards/cardControlSelectors';
+import { selectPaymentProduct } from '@/state/products/productSelectors';
 import { useControlLastAction } from '@/features/cardControls';
 
 const r = widthRatio;
 const MISSING_ATM_WAIT_MS = 2500;
-const controlsOf = (state: RootState, cardId: unknown) => read(state.transactionControl.data, cardId);
+const controlsOf = selectCardControls;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -79,8 +80,7 @@ export function CardPolicyCheckSheet({ sheetParams, closeSelf }: StackedSheetPro
       routing.current = true;
       try {
         const params = { ...sheetParams };
-        const card = read(read(state.productsListV2.data, 'paymentProducts'), cardId);
-        if (read(card, 'is_ordered') !== true) {
+        if (selectPaymentProduct(state, cardId)?.is_ordered !== true) {
           closeSelf();
           openOrderCardPromo(params);
           return;

@@ -27,7 +27,7 @@ import {
 } from './controlLists';
 import { isNumericValue } from './personHooks';
 import { LimitSubtitle } from './LimitSubtitle';
-import { read } from './storeReads';
+import { selectCardControls } from '@/state/cards/cardControlSelectors';
 import { useDebouncedCallback } from './useDebouncedCallback';
 
 const CHANGE_WAIT_MS = 500;
@@ -66,11 +66,11 @@ export function CardPolicyLimitSheet({ sheetParams }: StackedSheetProps<CardShee
         navigate: sheetParams?.navigation?.navigate,
         cardId,
         personId,
-        filters: { productCode: read(read(cardData, 'product'), 'code') },
+        filters: { productCode: cardData?.product?.code },
       });
       return;
     }
-    const list = withLimit(read(state.transactionControl.data, cardId), entry.txnCode, entered);
+    const list = withLimit(selectCardControls(state, cardId), entry.txnCode, entered);
     const sent = list.find((row) => row.txnCode === entry.txnCode);
     void check(() => {
       const limit = Number(sent?.txnLimit);

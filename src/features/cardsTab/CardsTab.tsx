@@ -36,7 +36,7 @@ import KycPendingPlaceholder from './KycPendingPlaceholder';
 import { useBalanceDispatch, useProductsDispatch, useUserOnboarding } from './personHooks';
 import { PersonTabItem } from './PersonTabItem';
 import PersonTabs from './PersonTabs';
-import { read, samePerson } from './storeReads';
+import { sameId } from '@/state/records/sameId';
 import ToolbarAddMoneyButton from './ToolbarAddMoneyButton';
 
 const r = widthRatio;
@@ -58,18 +58,19 @@ interface Props extends CardsTabSlots {
 }
 
 /** KYC still to do, or the onboarding stage not known yet: the tab shows the placeholder. */
-export function kycPendingOf(onboarding: unknown): boolean {
-  const record = onboarding as { isKycPending?: unknown } | null | undefined;
-  const stage = read(onboarding, 'stage');
-  return record?.isKycPending === true || read(onboarding, 'isKycPending') === true || stage == null || stage === '';
+export function kycPendingOf(
+  onboarding: { isKycPending?: boolean; stage?: number | string | null } | null | undefined,
+): boolean {
+  const stage = onboarding?.stage;
+  return onboarding?.isKycPending === true || stage == null || stage === '';
 }
 
 /** The Cards tab: a page per person with every card widget, under the person tabs and the collapsing toolbar. */
 function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbook, renderCardTracking }: Props) {
   const { data: onboarding } = useUserOnboarding();
-  const onboardingType = read(read(onboarding, 'person'), 'onboarding_type');
-  const userSelfId = useAppSelector((s) => read(s.user.data, 'personId') ?? read(s.user.data, 'id'));
-  const selfId = read(read(onboarding, 'person'), 'person_id') ?? userSelfId;
+  const onboardingType = onboarding.person?.onboarding_type;
+  const userSelfId = useAppSelector((s) => s.user.data.personId ?? s.user.data.id);
+  const selfId = onboarding.person?.person_id ?? userSelfId;
   const isKycPending = kycPendingOf(onboarding);
   const isParent = onboardingType === 'PARENT';
   const isFocused = useIsFocused();
@@ -78,7 +79,7 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
   const persons = useAppSelector((s) => tabPersonsOf(s.personListV2.data, selfId), samePersons);
 
   const [initialIndex] = useState(() => {
-    const index = persons.findIndex((p) => samePerson(p.id, route?.params?.personId));
+    const index = persons.findIndex((p) => sameId(p.id, route?.params?.personId));
     return index < 0 ? 0 : index;
   });
   // The page current when the tab is built mounts at once; the others when first selected.
@@ -123,7 +124,7 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
     (index: number, movePager: boolean) => {
       const next = persons[index];
       const selected = selectedId.current ?? persons[currentIndex]?.id;
-      if (!next || samePerson(next.id, selected)) return;
+      if (!next || sameId(next.id, selected)) return;
       selectedScroll()?.scrollTo?.({ y: 0, animated: true });
       selectedId.current = next.id;
       if (movePager) pager.current?.setPage(index);
@@ -149,7 +150,7 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
   const wantedId = route?.params?.personId;
   useEffect(() => {
     if (wantedId === undefined || wantedId === null || wantedId === '') return;
-    const index = persons.findIndex((p) => samePerson(p.id, wantedId));
+    const index = persons.findIndex((p) => sameId(p.id, wantedId));
     if (index >= 0 && index !== currentIndex) selectPerson(index, true);
     // Only a change of the asked person moves the pager.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -259,7 +260,7 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
             <PersonTabItem
               key={String(person.id)}
               testID={`cards-tab-person-${String(person.id)}`}
-              name={samePerson(person.id, selfId) ? 'You' : getNameCap(person.firstName)}
+              name={sameId(person.id, selfId) ? 'You' : getNameCap(person.firstName)}
               fallbackName={person.firstName}
               activeAvatar={person.avatar}
               inactiveAvatar={person.grayAvatar ?? person.avatar}
@@ -305,7 +306,7 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
                 <CardsTabPage
                   person={person}
                   isFocused={index === currentIndex}
-                  mountAtOnce={samePerson(person.id, initialId)}
+                  mountAtOnce={sameId(person.id, initialId)}
                   topInset={topInset}
                   actions={actions}
                   onScroll={onScroll}

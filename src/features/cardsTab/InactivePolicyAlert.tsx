@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useCardPolicy, useIsAnyPaymentMethodDisabled } from './cardHooks';
 import { InactivePolicyAlertRow } from './InactivePolicyAlertRow';
-import { valuesIn } from './storeReads';
 
 interface Props {
   personId: unknown;
@@ -19,7 +18,7 @@ export function InactivePolicyAlert({ personId, cardId, onPress }: Props) {
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    if (valuesIn(data).length === 0) fetch();
+    if (!data || data.size === 0) fetch();
   }, [data, fetch]);
   return <View>{isAnyPaymentMethodDisabled ? <InactivePolicyAlertRow onPress={onPress} /> : null}</View>;
 }

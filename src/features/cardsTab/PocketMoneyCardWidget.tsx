@@ -10,7 +10,7 @@ import MenuRow from '@/ui/scrollText/MenuRow';
 import { useAutoDebitOffer, usePocketMoney, usePocketMoneyOffer } from './offerHooks';
 import { usePerson, useUserOnboarding } from './personHooks';
 import { isChildType, pocketMoneyAmountLine, pocketMoneyStatusLabel } from './pocketMoneyWidgetModel';
-import { read, samePerson } from './storeReads';
+import { sameId } from '@/state/records/sameId';
 
 const r = widthRatio;
 
@@ -27,11 +27,11 @@ export function PocketMoneyCardWidget({ personId, onEdit, onSetup }: Props) {
   const autoDebitOffer = useAutoDebitOffer();
   const { data: onboarding } = useUserOnboarding();
   const { data: person } = usePerson(personId);
-  const selfId = read(read(onboarding, 'person'), 'person_id');
-  const childType = isChildType(read(read(onboarding, 'person'), 'onboarding_type'));
-  const accountId = read(person, 'accountId');
+  const selfId = onboarding.person?.person_id;
+  const childType = isChildType(onboarding.person?.onboarding_type);
+  const accountId = person?.accountId;
   const isSetUp = amount !== undefined && amount !== null && amount !== '';
-  const isAutoAddMoney = samePerson(personId, selfId) && !childType;
+  const isAutoAddMoney = sameId(personId, selfId) && !childType;
   const offer = isAutoAddMoney ? autoDebitOffer : pocketMoneyOffer;
   const statusLabel = pocketMoneyStatusLabel(status, isProcessing);
 

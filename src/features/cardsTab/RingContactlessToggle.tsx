@@ -9,7 +9,6 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import OpacityPress from '@/ui/press/OpacityPress';
 
 import { useRing } from './offerHooks';
-import { read } from './storeReads';
 
 const r = widthRatio;
 
@@ -24,7 +23,7 @@ export function RingContactlessToggle({ personId }: { personId: unknown }) {
   }, [personId, isOrdered]);
 
   if (!isOrdered) return null;
-  const isActive = read(policy, 'isActive') === true;
+  const isActive = policy?.isActive === true;
 
   const press = async () => {
     try {

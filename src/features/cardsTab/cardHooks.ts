@@ -2,10 +2,19 @@ import { useCallback, useMemo } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
+import { selectCardControls } from '@/state/cards/cardControlSelectors';
+import { selectAppSettings } from '@/state/config/appConfigSelectors';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
+import { selectPerson, selectPersons } from '@/state/family/familySelectors';
+import type { PersonEntry } from '@/state/family/personEntries';
+import type { CardControls, CategoryControl } from '@/state/cards/cardControlReducers';
+import type { PaymentProduct } from '@/state/products/productsReducers';
+import { selectPaymentProduct } from '@/state/products/productSelectors';
+import { sameId } from '@/state/records/sameId';
+import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { runCardStatusChange } from './cardLockSequence';
-import { personRecord, read, samePerson, valuesIn } from './storeReads';
 
 export const PAYMENT_CARD_TYPE = 3;
 export const PRODUCT_CODES = Object.freeze({
@@ -16,20 +25,29 @@ export const PRODUCT_CODES = Object.freeze({
 });
 
 /** The one not-found record: the same instance on every call, so callers see no change. */
-export const EMPTY_CARD: Readonly<Record<string, any>> = Object.freeze({});
+export const EMPTY_CARD: Readonly<Partial<PaymentProduct>> = Object.freeze({});
 
-const productsOf = (state: any) => read(state.productsListV2.data, 'paymentProducts');
-const codeOf = (product: any) => read(read(product, 'product'), 'code');
-const typeOf = (product: any) => Number(read(read(product, 'product'), 'type'));
+type Products = RootState['productsListV2']['data']['paymentProducts'];
+const productsOf = (state: RootState): Products => state.productsListV2.data.paymentProducts;
+const codeOf = (product: PaymentProduct) => product.product?.code;
+const typeOf = (product: PaymentProduct) => Number(product.product?.type);
 
-function firstCard(products: unknown, test: (product: any) => boolean): any {
-  return valuesIn(products).find(test) ?? EMPTY_CARD;
+function firstCard(products: Products, test: (product: PaymentProduct) => boolean): Readonly<Partial<PaymentProduct>> {
+  return products.find(test) ?? EMPTY_CARD;
+}
+
+/** A person of the card list: by its key, else by the record's person id (the list is keyed by the login id). */
+function cardListPerson(state: RootState, personId: unknown): PersonEntry | undefined {
+  return (
+    selectPerson(state, personId, 'personListV2') ??
+    selectPersons(state, 'personListV2').find((person) => sameId(person.personId, personId))
+  );
 }
 
 function useCardByCode(personId: unknown, code: string) {
   const products = useAppSelector(productsOf);
   return useMemo(
-    () => ({ data: firstCard(products, (p) => samePerson(read(p, 'person_id'), personId) && codeOf(p) === code) }),
+    () => ({ data: firstCard(products, (p) => sameId(p.person_id, personId) && codeOf(p) === code) }),
     [products, personId, code],
   );
 }
@@ -38,8 +56,8 @@ export const useMetalCard = (personId: unknown) => useCardByCode(personId, PRODU
 
 export function useNcmcCard(personId: unknown) {
   const { data } = useCardByCode(personId, PRODUCT_CODES.M2P_NCMC_CARD);
-  const isVisible = useAppSelector((s) => read(read(s.appConfig.data, 'config'), 'ncmcCardDummyVisible'));
-  const ordered = useAppSelector((s) => read(read(s.personAttributes.data, 'NCMC_CARD_ORDER'), 'value'));
+  const isVisible = useAppSelector((s) => selectAppSettings(s).ncmcCardDummyVisible);
+  const ordered = useAppSelector((s) => selectPersonAttributeValue(s, 'NCMC_CARD_ORDER'));
   return useMemo(() => ({ data, isVisible, isOrderedAttributeExists: ordered }), [data, isVisible, ordered]);
 }
 
@@ -49,10 +67,7 @@ export function usePrimaryPaymentCard(personId: unknown) {
     () => ({
       data: firstCard(
         products,
-        (p) =>
-          samePerson(read(p, 'person_id'), personId) &&
-          typeOf(p) === PAYMENT_CARD_TYPE &&
-          read(p, 'is_primary') === true,
+        (p) => sameId(p.person_id, personId) && typeOf(p) === PAYMENT_CARD_TYPE && p.is_primary === true,
       ),
     }),
     [products, personId],
@@ -61,19 +76,18 @@ export function usePrimaryPaymentCard(personId: unknown) {
 
 export function usePersonCards(personId: unknown) {
   const products = useAppSelector(productsOf);
-  const isFetched = useAppSelector((s) => read(s.productsListV2, 'isFetched') === true);
+  const isFetched = useAppSelector((s) => s.productsListV2.isFetched === true);
   // Before the first list only the list's own fetch moves the slice's status; later card calls share it.
   const isFailed = useAppSelector(
     (s) =>
-      !isFetched &&
-      (read(s.productsListV2, 'status') === 'FAILED' ||
-        read(s.productsListV2, 'lastAction') === A.PRODUCTS.FETCH.FAILED),
+      !isFetched && (s.productsListV2.status === 'FAILED' || s.productsListV2.lastAction === A.PRODUCTS.FETCH.FAILED),
   );
   const personCards = useMemo(() => {
     if (personId === null || personId === undefined || personId === '') return null;
-    return valuesIn(products).filter(
-      (p) => samePerson(read(p, 'person_id'), personId) && typeOf(p) === PAYMENT_CARD_TYPE,
-    );
+    return products
+      .valueSeq()
+      .filter((p) => sameId(p.person_id, personId) && typeOf(p) === PAYMENT_CARD_TYPE)
+      .toArray();
   }, [products, personId]);
   return useMemo(() => ({ personCards, isFetched, isFailed }), [personCards, isFetched, isFailed]);
 }
@@ -82,11 +96,11 @@ const missing = (id: unknown) => id === null || id === undefined || id === '';
 
 export function usePaymentCard(cardId: unknown) {
   const dispatch = useAppDispatch();
-  const cardData = useAppSelector((s) => (missing(cardId) ? undefined : read(productsOf(s), cardId)));
-  const cardViewUrl = useAppSelector((s) => read(read(s.m2pViews.data, cardId), 'cardUrl'));
+  const cardData = useAppSelector((s) => selectPaymentProduct(s, cardId));
+  const cardViewUrl = useAppSelector((s) => s.m2pViews.data.find((_, key) => sameId(key, cardId))?.cardUrl);
   const isLoading = useAppSelector((s) => s.m2pViews.isLoading === true);
   const isIssuancePending = missing(cardId);
-  const personOfCard = read(cardData, 'person_id');
+  const personOfCard = cardData?.person_id;
   const fetch = useCallback(() => {
     if (isIssuancePending || missing(personOfCard)) return;
     dispatch(defineAction(A.M2P.CARD_VIEW.FETCH.INIT)({ userId: personOfCard, loadingCard: true, cardId }));
@@ -104,10 +118,10 @@ export function usePaymentCard(cardId: unknown) {
 export function useCardStatus(personId: unknown, cardId: unknown) {
   const dispatch = useAppDispatch();
   const cardStatus = useAppSelector((s) =>
-    read(read(read(s.productsListV2.data, 'productStatus'), cardId), 'cardStatus'),
+    missing(cardId) ? undefined : s.productsListV2.data.productStatus.get(String(cardId))?.cardStatus,
   );
   const isLoading = useAppSelector((s) => s.productsListV2.status === 'LOADING');
-  const accountHolderId = useAppSelector((s) => read(personRecord(s.personListV2.data, personId), 'accountHolderId'));
+  const accountHolderId = useAppSelector((s) => cardListPerson(s, personId)?.accountHolderId);
   const disabled = missing(cardId) || missing(accountHolderId);
   const fetch = useCallback(() => {
     if (disabled) return;
@@ -131,9 +145,9 @@ export function useCardStatus(personId: unknown, cardId: unknown) {
 
 export function useCardPolicy(personId: unknown, cardId: unknown) {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((s) => (missing(cardId) ? undefined : read(s.transactionControl.data, cardId)));
+  const data = useAppSelector((s) => selectCardControls(s, cardId));
   const isLoading = useAppSelector((s) => s.transactionControl.isLoading === true);
-  const accountHolderId = useAppSelector((s) => read(personRecord(s.personListV2.data, personId), 'accountHolderId'));
+  const accountHolderId = useAppSelector((s) => cardListPerson(s, personId)?.accountHolderId);
   const fetch = useCallback(() => {
     if (missing(cardId)) return;
     dispatch(defineAction(A.CARD.CATEGORY_CONTROL.FETCH.INIT)({ card_id: cardId }));
@@ -149,12 +163,14 @@ export function useCardPolicy(personId: unknown, cardId: unknown) {
 }
 
 /** The categories of the card switched off, in the collection's order; an entry without the flag is not. */
-export function disabledModesOf(collection: unknown): string[] | null {
+export function disabledModesOf(collection: CardControls | null | undefined): string[] | null {
   if (!collection) return null;
-  const entries = valuesIn(collection).filter(
-    (entry) => entry && typeof entry === 'object' && read(entry, 'txnCode') !== undefined,
-  );
-  const codes = entries.filter((entry) => read(entry, 'isActive') === false).map((entry) => read(entry, 'txnCode'));
+  const entries = collection
+    .valueSeq()
+    .toArray()
+    .filter((entry): entry is CategoryControl => !!entry && typeof entry === 'object' && 'txnCode' in entry)
+    .filter((entry) => entry.txnCode !== undefined);
+  const codes = entries.filter((entry) => entry.isActive === false).map((entry) => entry.txnCode);
   return codes.length > 0 ? codes : null;
 }
 

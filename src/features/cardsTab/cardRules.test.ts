@@ -1,3 +1,5 @@
+import { OrderedMap } from 'immutable';
+
 import { disabledModesOf } from './cardHooks';
 import { disabledModesMessage, GENERIC_DISABLED_TEXT } from './disabledModesMessage';
 import { getAmountText, ncmcBalanceOf } from './personHooks';
@@ -18,14 +20,15 @@ describe('the disabled-payment-modes message', () => {
   });
 
   test('only entries switched off exactly count, in the collection’s order', () => {
-    const collection = {
+    // A card's controls as the store holds them, the highest limits under their own key.
+    const collection = OrderedMap<unknown>({
       ATM: { txnCode: 'ATM', isActive: false },
       ECOM: { txnCode: 'ECOM', isActive: false },
       POS: { txnCode: 'POS' },
       maxAllowedLimit: { ATM: 10000 },
-    };
+    });
     expect(disabledModesOf(collection)).toEqual(['ATM', 'ECOM']);
-    expect(disabledModesOf({ POS: { txnCode: 'POS', isActive: true } })).toBeNull();
+    expect(disabledModesOf(OrderedMap<unknown>({ POS: { txnCode: 'POS', isActive: true } }))).toBeNull();
     expect(disabledModesOf(undefined)).toBeNull();
   });
 });

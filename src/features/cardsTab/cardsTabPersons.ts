@@ -4,7 +4,8 @@ import {
   getGrayscaleAvatarImageFromPersonData,
   getNormalAvatarImageFromPersonData,
 } from '@/state/family/personAvatars';
-import { read, samePerson, valuesIn } from './storeReads';
+import type { FamilyStateRecord, PersonEntry } from '@/state/family/personEntries';
+import { sameId } from '@/state/records/sameId';
 
 export interface TabPerson {
   id: unknown;
@@ -14,19 +15,22 @@ export interface TabPerson {
   grayAvatar: ImageSourcePropType | null;
 }
 
-const idOf = (person: unknown) => read(person, 'personId') ?? read(person, 'id');
+const idOf = (person: PersonEntry) => person.personId ?? person.id;
 
 /** The person list as the tab shows it: the signed-in person first, then the others in the slice's order. */
-export function tabPersonsOf(list: unknown, selfId: unknown): TabPerson[] {
-  const persons = valuesIn(list).map((person) => ({
-    id: idOf(person),
-    accountId: read(person, 'accountId') ?? null,
-    firstName: String(read(person, 'firstName') ?? ''),
-    avatar: getNormalAvatarImageFromPersonData(person),
-    grayAvatar: getGrayscaleAvatarImageFromPersonData(person),
-  }));
-  const self = persons.filter((p) => samePerson(p.id, selfId));
-  return [...self, ...persons.filter((p) => !samePerson(p.id, selfId))];
+export function tabPersonsOf(list: FamilyStateRecord['data'], selfId: unknown): TabPerson[] {
+  const persons = list
+    .valueSeq()
+    .toArray()
+    .map((person) => ({
+      id: idOf(person),
+      accountId: person.accountId ?? null,
+      firstName: String(person.firstName ?? ''),
+      avatar: getNormalAvatarImageFromPersonData(person),
+      grayAvatar: getGrayscaleAvatarImageFromPersonData(person),
+    }));
+  const self = persons.filter((p) => sameId(p.id, selfId));
+  return [...self, ...persons.filter((p) => !sameId(p.id, selfId))];
 }
 
 const avatarKey = (avatar: ImageSourcePropType | null) =>

@@ -5,7 +5,8 @@ import { APP_CONFIG } from '@/foundation/constants/appConstantsContent';
 import IMAGES from '@/foundation/images/IMAGES';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { read, valuesIn } from './storeReads';
+import type { AppTemplate } from '@/state/config/AppConfigRecord';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 const KEYS = APP_CONFIG.TEMPLATES.KEYS;
@@ -14,13 +15,15 @@ const KEYS = APP_CONFIG.TEMPLATES.KEYS;
 export const EMPTY_TEMPLATE_LIST: readonly unknown[] = Object.freeze([]);
 export const EMPTY_TEMPLATE_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});
 
-type TemplatesMap = Record<string, { key: string; value: unknown }> | undefined;
+type TemplatesMap = Record<string, AppTemplate> | undefined;
 
 /** The app configuration's templates keyed by `key`; absent while there are none. */
-export function templatesMapOf(appConfigData: unknown): TemplatesMap {
-  const list = valuesIn(read(appConfigData, 'templates'));
-  if (list.length === 0) return undefined;
-  return Object.fromEntries(list.filter(Boolean).map((entry) => [read(entry, 'key'), entry]));
+export function templatesMapOf(
+  appConfigData: { templates?: readonly AppTemplate[] | null } | null | undefined,
+): TemplatesMap {
+  const list = appConfigData?.templates;
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  return Object.fromEntries(list.filter(Boolean).map((entry) => [entry.key, entry]));
 }
 
 const isList = Array.isArray;
@@ -33,7 +36,7 @@ const isRecord = (value: unknown) => value !== null && typeof value === 'object'
  * records, and a "null" or a stray number would break them.
  */
 export function getParsedTemplate(templatesMap: TemplatesMap, key: string, fallback: unknown = EMPTY_TEMPLATE_RECORD) {
-  const value = read(templatesMap?.[key], 'value');
+  const value = templatesMap?.[key]?.value;
   if (value === undefined || value === null || value === '') return fallback;
   try {
     const parsed = JSON.parse(String(value));
@@ -44,9 +47,10 @@ export function getParsedTemplate(templatesMap: TemplatesMap, key: string, fallb
   }
 }
 
-const plain = (templatesMap: TemplatesMap, key: string) => {
-  const value = read(templatesMap?.[key], 'value');
-  return value === undefined || value === null || value === '' ? undefined : value;
+// A plain template is a text (a message, an image address) as the content server keeps it.
+const plain = (templatesMap: TemplatesMap, key: string): string | undefined => {
+  const value = templatesMap?.[key]?.value;
+  return value === undefined || value === null || value === '' ? undefined : String(value);
 };
 
 function useTemplatesMap() {
@@ -89,8 +93,7 @@ export function gettingStartedListOf(isOrdered: unknown) {
 
 export function useNcmcConfig() {
   const { data, templatesMap } = useTemplatesMap();
-  const attributes = useAppSelector((s) => s.personAttributes.data);
-  const isOrdered = read(read(attributes, 'NCMC_CARD_ORDER'), 'value');
+  const isOrdered = useAppSelector((s) => selectPersonAttributeValue(s, 'NCMC_CARD_ORDER'));
   const templates = useMemo(
     () => ({
       bgCtaImage: plain(templatesMap, KEYS.NCMC_BG_CTA),

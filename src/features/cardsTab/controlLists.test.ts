@@ -37,7 +37,9 @@ test('a switch sends every category in order with exactly one turned, other fiel
 test('ATM is switched on, never off, when ATM is enabled on a list that already has it on', () => {
   const on = withSwitchedOn(card(), 'ATM');
   expect(
-    withSwitchedOn(OrderedMap(on.map((e) => [e.txnCode, e])), 'ATM').find((e) => e.txnCode === 'ATM')?.isActive,
+    withSwitchedOn(OrderedMap<string, unknown>(on.map((e) => [String(e.txnCode), e])), 'ATM').find(
+      (e) => e.txnCode === 'ATM',
+    )?.isActive,
   ).toBe(true);
 });
 

@@ -9,8 +9,7 @@ import { selectPerson, selectPersons } from '@/state/family/familySelectors';
 import type { PersonEntry } from '@/state/family/personEntries';
 import { sameId } from '@/state/records/sameId';
 import type { RootState } from '@/state/rootReducer';
-
-import { byPersonId, read } from './storeReads';
+import { balanceWalletsOf, selectBalanceEntry } from '@/state/balance/balanceSelectors';
 
 /** The transit card's two wallets among a person's further balances. */
 export const NCMC_WALLET_TYPES = Object.freeze({ TRANSIT: 'FFFE', PENDING: 'FF01' });
@@ -87,25 +86,23 @@ export function useBalanceDispatch(autoFetch = false) {
 }
 
 export function useBalance(personId: unknown) {
-  const entry = useAppSelector((s) => byPersonId(s.balance.data, personId));
+  const entry = useAppSelector((s) => selectBalanceEntry(s, personId));
   const isLoading = useAppSelector((s) => s.balance.isLoading === true || s.balance.status === 'LOADING');
   const status = useAppSelector((s) => s.balance.status);
-  const balance = read(entry, 'balance') ?? null;
-  const lienAmount = read(entry, 'lienAmount') ?? null;
+  const balance = entry?.balance ?? null;
+  const lienAmount = entry?.lienAmount ?? null;
   return useMemo(() => ({ isLoading, status, balance, lienAmount }), [isLoading, status, balance, lienAmount]);
 }
 
 /** The transit card's balance, its money still to be synced, and what it may still take. */
-export function ncmcBalanceOf(entry: unknown, personId: unknown) {
+export function ncmcBalanceOf(entry: { readonly [field: string]: unknown } | null | undefined, personId: unknown) {
   if (personId === null || personId === undefined || personId === '') {
     return { balance: '---', pendingBalance: null, maxAllowedAmount: NCMC_CAP_RUPEES };
   }
-  const others = read(entry, 'others');
-  const wallets: any[] = Array.isArray(others) ? others : [];
-  const walletOf = (productId: string) =>
-    wallets.find((wallet) => read(read(wallet, 'response'), 'productId') === productId);
-  const transit = read(walletOf(NCMC_WALLET_TYPES.TRANSIT), 'balance');
-  const pending = read(walletOf(NCMC_WALLET_TYPES.PENDING), 'balance');
+  const wallets = balanceWalletsOf(entry);
+  const walletOf = (productId: string) => wallets.find((wallet) => wallet.response?.productId === productId);
+  const transit = walletOf(NCMC_WALLET_TYPES.TRANSIT)?.balance;
+  const pending = walletOf(NCMC_WALLET_TYPES.PENDING)?.balance;
   let maxAllowedAmount = NCMC_CAP_RUPEES;
   if (isNumericValue(transit)) maxAllowedAmount -= Number(transit) / 100;
   if (isNumericValue(pending)) maxAllowedAmount -= Number(pending) / 100;
@@ -117,6 +114,6 @@ export function ncmcBalanceOf(entry: unknown, personId: unknown) {
 }
 
 export function useNcmcBalance(personId: unknown) {
-  const entry = useAppSelector((s) => byPersonId(s.balance.data, personId));
+  const entry = useAppSelector((s) => selectBalanceEntry(s, personId));
   return useMemo(() => ncmcBalanceOf(entry, personId), [entry, personId]);
 }

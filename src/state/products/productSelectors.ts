@@ -21,3 +21,9 @@ export function selectPrimaryPaymentCardId(state: RootState, personId: string | 
   );
   return card?.card_id ?? null;
 }
+
+/** One payment product by its card id, whether the id came as text or as a number; undefined while not held. */
+export function selectPaymentProduct(state: RootState, cardId: unknown): PaymentProduct | undefined {
+  if (cardId === null || cardId === undefined || cardId === '') return undefined;
+  return paymentProductsOf(state).get(String(cardId));
+}

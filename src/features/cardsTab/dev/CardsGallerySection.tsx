@@ -25,19 +25,22 @@ import { triggerRefresh } from '../cardViewRefresh';
 import { preloadCardBgs } from '../CARD_VIEW_CONFIG';
 import { useProductsDispatch } from '../personHooks';
 import { useCardStatusFailureSnack } from '../useCardStatusFailureSnack';
-import { valuesIn } from '../storeReads';
+import type { FamilyStateRecord } from '@/state/family/personEntries';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
-function personsOf(list: unknown, selfId: unknown): { id: unknown; name: string }[] {
-  return valuesIn(list).map((person: any) => ({
-    id: person?.personId ?? person?.id,
-    name:
-      String(person?.personId ?? person?.id) === String(selfId)
-        ? 'You'
-        : getNameCap(String(person?.firstName ?? person?.id)),
-  }));
+function personsOf(list: FamilyStateRecord['data'], selfId: unknown): { id: unknown; name: string }[] {
+  return list
+    .valueSeq()
+    .toArray()
+    .map((person) => ({
+      id: person?.personId ?? person?.id,
+      name:
+        String(person?.personId ?? person?.id) === String(selfId)
+          ? 'You'
+          : getNameCap(String(person?.firstName ?? person?.id)),
+    }));
 }
 
 /** Each person's cards in the carousel, with lock and unlock, against the signed-in family's products. */

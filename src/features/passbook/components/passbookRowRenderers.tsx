@@ -2,7 +2,7 @@ import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 
 import { openFailedInfo, openPendingInfo, openTransactionInfo } from '../detailSheets/openDetailSheets';
 import PassbookItem from './PassbookItem';
-import { getIconForTransaction } from './transactionIcons';
+import { getIconForTransaction, type TransactionIcons } from './transactionIcons';
 
 export const ROW_DATE_FORMAT = "Do MMM' YY hh:mm A";
 const CREDIT = { txn_type: 'CREDIT' };
@@ -12,7 +12,7 @@ const dateOf = (value: unknown) => (value ? getFomattedDate(value, ROW_DATE_FORM
 export type RowRenderer = (row: Record<string, any>, index: number) => React.ReactElement;
 
 /** The row renderers of the three kinds of list, for one person and one icon map; stable per pair. */
-export function makeRowRenderers(personId: unknown, icons: unknown) {
+export function makeRowRenderers(personId: unknown, icons: TransactionIcons) {
   const onSpends = (txnId: unknown) => openTransactionInfo(txnId, personId);
   const onPending = (id: unknown) => openPendingInfo(id, personId);
   const onFailed = (txnId: unknown) => openFailedInfo(txnId, personId);

@@ -1,4 +1,4 @@
-import { read } from '@/features/cardsTab/storeReads';
+import type { OrderedMap } from 'immutable';
 
 const REFUND_MODES = ['REFUND', 'ECOM_REVERSAL', 'POS_REVERSAL', 'FUNDPOST_CREDIT'];
 const MCC_MODES = ['POS', 'ECOM', 'ATM'];
@@ -9,20 +9,19 @@ const TYPE_DEFAULTS: Record<string, string> = {
 };
 const RANGE_PREFIX = 'range_';
 
-type Icons = unknown;
+/** The content server's media assets by key, as the store holds them. */
+export type TransactionIcons = OrderedMap<string, unknown> | null | undefined;
+type Icons = TransactionIcons;
 
-const entriesOf = (icons: Icons): [string, any][] => {
-  if (!icons) return [];
-  const held = icons as { entrySeq?: () => { toArray: () => [string, any][] } };
-  if (typeof held.entrySeq === 'function') return held.entrySeq().toArray();
-  return typeof icons === 'object' ? Object.entries(icons as Record<string, unknown>) : [];
-};
-
-/** The address of one media asset, or nothing when the asset or its address is missing. */
-function assetUrl(icons: Icons, key: string): string | undefined {
-  const url = read(read(read(icons, key), 'value'), 'url');
+/** The address a media asset carries, or nothing when it carries none. */
+function urlOf(asset: unknown): string | undefined {
+  const value = asset && typeof asset === 'object' ? (asset as { value?: unknown }).value : undefined;
+  const url = value && typeof value === 'object' ? (value as { url?: unknown }).url : undefined;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
+
+/** The address of one media asset, or nothing when the asset or its address is missing. */
+const assetUrl = (icons: Icons, key: string): string | undefined => urlOf(icons?.get(key));
 
 /** The icon of a merchant category: its own asset, else the first range whose bound lies above it. */
 export function getSourceFromMCC(mcc: unknown, icons: Icons): string | undefined {
@@ -30,14 +29,13 @@ export function getSourceFromMCC(mcc: unknown, icons: Icons): string | undefined
   const own = assetUrl(icons, `mcc_${String(mcc)}`);
   if (own) return own;
   const code = Number(mcc);
-  const ranges = entriesOf(icons)
+  const ranges = [...icons.entries()]
     .filter(([key]) => String(key).includes(RANGE_PREFIX))
     .map(([key, asset], order) => ({ bound: Number(String(key).slice(RANGE_PREFIX.length)), asset, order, key }))
     .filter((range) => String(range.key).slice(RANGE_PREFIX.length) !== '' && Number.isFinite(range.bound))
     .sort((a, b) => a.bound - b.bound || a.order - b.order);
   const range = ranges.find((r) => r.bound > code);
-  const url = read(read(range?.asset, 'value'), 'url');
-  return typeof url === 'string' && url !== '' ? url : undefined;
+  return urlOf(range?.asset);
 }
 
 /** The content server's icon for a transaction: by its mode first, then by its type. */

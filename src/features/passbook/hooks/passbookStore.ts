@@ -6,7 +6,9 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { RootState } from '@/state/rootReducer';
 
 import { usePerson } from '@/features/cardsTab';
-import { byPersonId, read, samePerson } from '@/features/cardsTab/storeReads';
+import { personKey, type PersonKey } from '@/state/family/personEntries';
+import { sameId } from '@/state/records/sameId';
+import type { List, OrderedMap } from 'immutable';
 
 export type SliceName = 'transactionStatement' | 'pendingTransactionList';
 
@@ -16,20 +18,40 @@ export function useCanFetch(personId: unknown): boolean {
   return personId !== null && personId !== undefined && personId !== '' && data !== undefined && data !== null;
 }
 
-/** The person's entry under a slice field (a month map entry, or the failed map). */
-export function usePersonEntry(slice: SliceName, field: string, personId: unknown): any {
-  return useAppSelector((s: RootState) => byPersonId(read((s as any)[slice], field), personId));
+type PersonMapField = 'data' | 'ncmcData' | 'failedTransactions';
+type PersonIdsField = 'ids' | 'ncmcIds' | 'failedTransactionsIds';
+
+// The pending list holds one month map by person; the statement holds the card's, the transit wallet's and the failed payments.
+function personMapOf(
+  s: RootState,
+  slice: SliceName,
+  field: PersonMapField,
+): OrderedMap<PersonKey, unknown> | undefined {
+  if (slice === 'pendingTransactionList') return field === 'data' ? s.pendingTransactionList.data : undefined;
+  return s.transactionStatement[field];
 }
 
-export function useFetched(slice: SliceName, idsField: string, personId: unknown): boolean {
+function personIdsOf(s: RootState, slice: SliceName, field: PersonIdsField): List<unknown> | undefined {
+  if (slice === 'pendingTransactionList') return field === 'ids' ? s.pendingTransactionList.ids : undefined;
+  return s.transactionStatement[field];
+}
+
+/** The person's entry under a slice field (a month map entry, or the failed map). */
+// The entry is a month map entry or the failed map by the field asked; its readers know which.
+export function usePersonEntry(slice: SliceName, field: PersonMapField, personId: unknown): any {
   return useAppSelector((s: RootState) => {
-    const ids = read((s as any)[slice], idsField);
-    return !!ids && typeof ids.some === 'function' && ids.some((id: unknown) => samePerson(id, personId));
+    const held = personMapOf(s, slice, field);
+    const key = held && personKey(held, personId);
+    return key === undefined || !held ? undefined : held.get(key);
   });
 }
 
+export function useFetched(slice: SliceName, idsField: PersonIdsField, personId: unknown): boolean {
+  return useAppSelector((s: RootState) => !!personIdsOf(s, slice, idsField)?.some((id) => sameId(id, personId)));
+}
+
 export function useSliceStatus(slice: SliceName): { status: string; isLoading: boolean } {
-  const status = useAppSelector((s: RootState) => String(read((s as any)[slice], 'status') ?? 'IDLE'));
+  const status = useAppSelector((s: RootState) => String(s[slice].status ?? 'IDLE'));
   return useMemo(() => ({ status, isLoading: status === 'LOADING' }), [status]);
 }
 
@@ -52,8 +74,8 @@ export function useFetchAction<A extends unknown[]>(
 /** What every passbook list hook reads of a person: their rows, whether they were fetched, the slice's status. */
 export function usePersonRows<R>(
   slice: SliceName,
-  field: string,
-  idsField: string,
+  field: PersonMapField,
+  idsField: PersonIdsField,
   personId: unknown,
   toRows: (source: unknown) => R,
   /** The entry's field the rows are made of (a month map lives under `data`); the entry itself without one. */
