@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
 
-import M2PMaskedCardWrapper from '../cardControls/M2PMaskedCardWrapperRaw';
+import { M2PMaskedCardWrapper } from '@/features/cardControls';
 import { readValue } from '../homeWidgets/common/readValue';
 
 export const METAL_CARD = 'M2P_PAYMENT_CARD_METAL_PRIMARY';

@@ -5,3 +5,6 @@ export * from './manifest';
 export { addressText, savedAddresses, savedAddressOf } from './addressBook';
 export { ADDRESS_VALIDATION_STATUS, useAddressList, useAddressValidation } from './addressHooks';
 export { locationErrorText } from './deliveryAddressForm';
+export { openAddressSelection, openDispatchAddressEdit } from './addressSheets';
+export type { AddressSelectionParams } from './AddressSelectionSheet';
+export type { DispatchAddress, DispatchAddressEditParams } from './DispatchAddressEditSheet';

@@ -5,3 +5,6 @@ export * from './manifest';
 export { orderPerson, personOf, selectedPersonIdOf } from './cardSelectors';
 export { cardNumberToCopy, generateCardViewInjectionScript } from './cardViewScript';
 export { useControlLastAction } from './useControlLastAction';
+export { openInviteParentPromo, openOrderCardPromo, openSetCardPinPrompt, openVkycPromo } from './cardPromptSheets';
+export type { CardPromoParams } from './OrderCardPromoSheet';
+export { AtmDisclaimerSheet, CardWebView, M2PMaskedCardWrapper } from './lazyFaces';

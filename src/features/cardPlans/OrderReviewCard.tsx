@@ -9,8 +9,7 @@ import {
   useAddressList,
   useAddressValidation,
 } from '@/features/addresses';
-import { usePersonCards } from '@/features/cardsTab/cardHooks';
-import { useOrderCardReferralOffer, useUserOnboarding } from '@/features/cardsTab';
+import { usePersonCards, useOrderCardReferralOffer, useUserOnboarding } from '@/features/cardsTab';
 import {
   RefTriggeredPaymentModes,
   type RefTriggeredPaymentModesHandle,

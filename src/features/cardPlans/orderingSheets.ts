@@ -1,4 +1,3 @@
-import type { AddressSelectionParams } from '@/features/addresses/AddressSelectionSheet';
 import type { SpeedpostAlertParams } from '@/sheets/prompts/SpeedpostAlertSheetV2';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
@@ -8,10 +7,6 @@ import type { ApplyReferralCodeParams } from './ApplyReferralCodeSheet';
 import type { OrderPendingParams } from './OrderPendingDialog';
 
 // Each sheet's code arrives the first time it is opened.
-const AddressSelectionSheet = lazyComponent(
-  () => import('@/features/addresses/AddressSelectionSheet').then((m) => m.default as never),
-  'AddressSelectionSheet',
-) as StackedSheetComponent;
 const SpeedpostAlertSheetV2 = lazyComponent(
   () => import('@/sheets/prompts/SpeedpostAlertSheetV2').then((m) => m.default as never),
   'SpeedpostAlertSheetV2',
@@ -26,10 +21,10 @@ const ApplyReferralCodeSheet = lazyComponent(
   'ApplyReferralCodeSheet',
 ) as StackedSheetComponent;
 
+export { openAddressSelection } from '@/features/addresses';
+
 export const openApplyReferralCode = (params: ApplyReferralCodeParams) =>
   BottomsheetNavigation.navigateToSheet(ApplyReferralCodeSheet, { ...params }, 'APPLY_REFERRAL_CODE');
-export const openAddressSelection = (params: AddressSelectionParams) =>
-  BottomsheetNavigation.navigateToSheet(AddressSelectionSheet, { ...params }, 'ADDRESS_SELECTION_SHEET');
 export const openSpeedpostAlert = (params: SpeedpostAlertParams) =>
   BottomsheetNavigation.navigateToSheet(SpeedpostAlertSheetV2, { ...params }, 'SPEEDPOST_ALERT_SHEET');
 export const openOrderPending = (params: OrderPendingParams) =>

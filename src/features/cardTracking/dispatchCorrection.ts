@@ -1,4 +1,4 @@
-import type { DispatchAddress } from '@/features/addresses/DispatchAddressEditSheet';
+import type { DispatchAddress } from '@/features/addresses';
 
 import type { DispatchNameAttributes } from './DispatchNameEditSheet';
 import { DISPATCH_ACTION, isDispatchAction } from './trackingVocabulary';

@@ -1,4 +1,3 @@
-import type { DispatchAddressEditParams } from '@/features/addresses/DispatchAddressEditSheet';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetComponent } from '@/sheets/stack/sheetTypes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
@@ -10,12 +9,7 @@ const DispatchNameEditSheet = lazyComponent(
   () => import('./DispatchNameEditSheet').then((m) => m.default as never),
   'DispatchNameEditSheet',
 ) as StackedSheetComponent;
-const DispatchAddressEditSheet = lazyComponent(
-  () => import('@/features/addresses/DispatchAddressEditSheet').then((m) => m.default as never),
-  'DispatchAddressEditSheet',
-) as StackedSheetComponent;
 
 export const openDispatchNameEdit = (params: DispatchNameEditParams) =>
   BottomsheetNavigation.navigateToSheet(DispatchNameEditSheet, { ...params }, 'DISPATCH_NAME_EDIT');
-export const openDispatchAddressEdit = (params: DispatchAddressEditParams) =>
-  BottomsheetNavigation.navigateToSheet(DispatchAddressEditSheet, { ...params }, 'DISPATCH_ADDRESS_EDIT');
+export { openDispatchAddressEdit } from '@/features/addresses';

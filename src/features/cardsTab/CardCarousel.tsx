@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { PageIndicator } from '@/features/giftVouchers/PageIndicator';
+import { PageIndicator } from './PageIndicator';
 import TransitionView from '@/ui/motion/TransitionView';
 
 import { PRODUCT_CODES, usePersonCards } from './cardHooks';

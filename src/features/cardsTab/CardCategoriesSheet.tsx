@@ -7,7 +7,7 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import MenuRow from '@/ui/scrollText/MenuRow';
-import { openSetCardPinPrompt } from '@/features/cardControls/cardPromptSheets';
+import { openSetCardPinPrompt } from '@/features/cardControls';
 import { getIconForPolicyItem, getTitleForPolicyItem } from '@/foundation/cards/policyItems';
 
 import { useCardControlCheck } from './cardControlCheck';

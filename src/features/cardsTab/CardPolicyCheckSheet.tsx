@@ -12,8 +12,12 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
-import { openInviteParentPromo, openOrderCardPromo, openVkycPromo } from '@/features/cardControls/cardPromptSheets';
-import type { CardPromoParams } from '@/features/cardControls/OrderCardPromoSheet';
+import {
+  openInviteParentPromo,
+  openOrderCardPromo,
+  openVkycPromo,
+  type CardPromoParams,
+} from '@/features/cardControls';
 
 import { useCardControlCheck } from './cardControlCheck';
 import { useCardPolicy } from './cardHooks';

@@ -5,8 +5,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { copyToClipboard } from '@/foundation/native/clipboard';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import CardWebView from '@/features/cardControls/CardWebView';
-import { cardNumberToCopy, generateCardViewInjectionScript } from '@/features/cardControls';
+import { CardWebView, cardNumberToCopy, generateCardViewInjectionScript } from '@/features/cardControls';
 
 const MIN_COVER_MS = 750;
 

@@ -5,7 +5,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { PageIndicator } from '@/features/giftVouchers/PageIndicator';
+import { PageIndicator } from './PageIndicator';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';

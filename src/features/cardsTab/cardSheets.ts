@@ -1,6 +1,7 @@
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { SheetParams, StackedSheetComponent } from '@/sheets/stack/sheetTypes';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { AtmDisclaimerSheet } from '@/features/cardControls';
 
 // The card sheets by name; each sheet's code arrives the first time it is opened.
 // One name per sheet: the stack keeps one entry per name, so the daily-limit
@@ -9,7 +10,6 @@ const lazy = (load: () => Promise<unknown>, name: string) =>
   lazyComponent(() => load().then((m) => (m as { default: never }).default), name);
 
 const CardPolicyCheckSheet = lazy(() => import('./CardPolicyCheckSheet'), 'CardPolicyCheckSheet');
-const AtmDisclaimerSheet = lazy(() => import('@/features/cardControls/AtmDisclaimerSheet'), 'AtmDisclaimerSheet');
 const CardCategoriesSheet = lazy(() => import('./CardCategoriesSheet'), 'CardCategoriesSheet');
 const CardPolicyLimitSheet = lazy(() => import('./CardPolicyLimitSheet'), 'CardPolicyLimitSheet');
 const EditLimitSheet = lazy(() => import('./EditLimitSheet'), 'EditLimitSheet');

@@ -18,3 +18,4 @@ export {
   useProductsDispatch,
   useUserOnboarding,
 } from './personHooks';
+export { useCardStatus, usePersonCards, usePrimaryPaymentCard } from './cardHooks';

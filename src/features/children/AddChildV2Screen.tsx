@@ -15,7 +15,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import { GenderSelector } from '@/ui/formInputs/GenderSelector';
-import { UserKycTnc } from '@/features/onboarding/UserKycTnc';
+import { UserKycTnc } from '@/features/onboarding';
 import type { OnboardingField } from '@/features/onboarding';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import IMAGES from '@/foundation/images/IMAGES';

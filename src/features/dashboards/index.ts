@@ -3,3 +3,4 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { childEntryOf } from './dashboardStoreValues';
+export { WithdrawBalanceInfo } from './lazyFaces';

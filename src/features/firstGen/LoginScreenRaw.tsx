@@ -6,7 +6,7 @@ import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { withHelp } from '@/shell/wrappers/withHelp';
-import { openMfaInitiate } from '@/features/auth/authSheets';
+import { openMfaInitiate } from '@/features/auth';
 import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { AppVersionView } from '@/ui/keypad/AppVersionViewRaw';

@@ -7,3 +7,4 @@ export { TAB_DATA } from './late/voucherTabs';
 // The dashboards' widgets, loaded on demand: the face itself stays light.
 export { loadHomeWidgetSlots, type HomeWidgetSlotTable } from './widgetSlotLoader';
 export { PaymentRequestsWidget } from './paymentRequestsWidget';
+export { MyVoucherView, PocketMoneyConfirmationDialog } from './lazyFaces';

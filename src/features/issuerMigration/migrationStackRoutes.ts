@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { WithdrawBalanceInfo } from '@/features/dashboards';
 
 // Each screen's code arrives when the stage first asks for it.
 const MigrationPreviewScreen = lazyComponent(
@@ -26,10 +27,6 @@ const MigrationTransferScreen = lazyComponent(
 const MigrationCompletedScreen = lazyComponent(
   () => import('./completed/MigrationCompletedScreen').then((m) => m.MigrationCompletedScreen),
   'MigrationCompletedScreen',
-);
-const WithdrawBalanceInfo = lazyComponent(
-  () => import('@/features/dashboards/withdrawInfo/WithdrawBalanceInfo').then((m) => m.WithdrawBalanceInfo),
-  'WithdrawBalanceInfo',
 );
 
 /** The migration stack, in its declared order; the first is where every entry starts. */

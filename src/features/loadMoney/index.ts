@@ -6,3 +6,4 @@ export type { AmountFormValues } from './amountFormSchema';
 export { slabListFor, vkycHidden, vkycInactive } from './loadMoneyRules';
 export { promoTokenOf, vkycSuccessOf, vkycTimingsOf } from './loadMoneySelectors';
 export type { VoucherFormValues } from './voucherFormSchema';
+export { VKYCHomescreenWidget } from './lazyFaces';

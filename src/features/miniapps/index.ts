@@ -3,3 +3,4 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { HELP_VISITOR_FOLDER_ID, MINI_APP_HOSTS, trustedOriginOf } from './webview/miniAppHosts';
+export { AppWebView } from './lazyFaces';

@@ -1,2 +1,4 @@
 // The feature's face: its manifest for the composition root, and what the other features use of it.
 export * from './manifest';
+export { OrderCardPage } from './lazyFaces';
+export type { PayContinuation } from './frame/OrderCardPageRaw';

@@ -12,7 +12,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
-import PocketMoneyConfirmationDialog from '@/features/homeWidgets/pocketMoney/PocketMoneyConfirmationDialogRaw';
+import { PocketMoneyConfirmationDialog } from '@/features/homeWidgets';
 import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { ErrorProps } from '@/shell/wrappers/withError';

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction, type AppAction } from '@/api/actions/defineAction';
 import { AppVersionView } from '@/ui/keypad/AppVersionViewRaw';
-import VKYCHomescreenWidget from '@/features/loadMoney/VKYCHomescreenWidgetRaw';
+import { VKYCHomescreenWidget } from '@/features/loadMoney';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';

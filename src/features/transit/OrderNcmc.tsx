@@ -25,7 +25,7 @@ import { orderPerson, selectedPersonIdOf } from '@/features/cardControls';
 import { selectCardOrderLastAction, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
 import { selectOrderAttributes, selectOrderValidationStatus } from '@/state/order/orderSelectors';
 import type { RootState } from '@/state/rootReducer';
-import OrderCardPageRaw, { type PayContinuation } from '@/features/orderCardStack/frame/OrderCardPageRaw';
+import { OrderCardPage, type PayContinuation } from '@/features/orderCardStack';
 
 import {
   canPayNcmc,
@@ -164,7 +164,7 @@ export function OrderNcmcRaw({
   const busy = storeBusy || lastAction === V.INIT;
 
   return (
-    <OrderCardPageRaw
+    <OrderCardPage
       testID="order-ncmc-card"
       btnText="Order card"
       footerDisabled={!canPayNcmc(attributes)}
@@ -187,7 +187,7 @@ export function OrderNcmcRaw({
           deliveryAddressRow('ncmc-address-row', chosen ? addressText(chosen) : null, !!addressBook, openAddress),
         ]}
       />
-    </OrderCardPageRaw>
+    </OrderCardPage>
   );
 }
 

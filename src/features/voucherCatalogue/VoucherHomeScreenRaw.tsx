@@ -4,8 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { defineAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { TAB_DATA } from '@/features/homeWidgets';
-import MyVoucherView from '@/features/homeWidgets/vouchers/MyVoucherViewRaw';
+import { MyVoucherView, TAB_DATA } from '@/features/homeWidgets';
 import VoucherPageRaw from '@/ui/layouts/VoucherPageRaw';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';

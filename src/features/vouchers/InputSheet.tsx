@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InputSlabs } from '@/features/fixedDeposits/stages/InputSlabs';
+import { InputSlabs } from '@/ui/slabs/InputSlabs';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

@@ -6,7 +6,7 @@ import {
   getTotalAmountFromSelectedDenominations,
   removeDenomination,
 } from './fdFormValues';
-import { InputSlabs } from './InputSlabs';
+import { InputSlabs } from '@/ui/slabs/InputSlabs';
 import type { StageViewProps } from './stageViewProps';
 import { AMOUNT_PRESELECT_MS, usePreselection } from './usePreselection';
 

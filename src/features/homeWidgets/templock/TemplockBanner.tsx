@@ -1,8 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCardStatus, usePrimaryPaymentCard } from '@/features/cardsTab/cardHooks';
-import { useTemplockTemplate, usePersonAttributes, useUserOnboarding } from '@/features/cardsTab';
+import {
+  useCardStatus,
+  usePrimaryPaymentCard,
+  useTemplockTemplate,
+  usePersonAttributes,
+  useUserOnboarding,
+} from '@/features/cardsTab';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';

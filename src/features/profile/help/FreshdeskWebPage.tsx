@@ -8,8 +8,7 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { openFreshDesk } from '@/foundation/native/helpDesk';
 import { entireScreenHeight, STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { extractDataFromJWT } from '@/foundation/utils/jwt';
-import { AppWebView } from '@/features/miniapps/webview/AppWebView';
-import { MINI_APP_HOSTS, trustedOriginOf } from '@/features/miniapps';
+import { AppWebView, MINI_APP_HOSTS, trustedOriginOf } from '@/features/miniapps';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
 import { helpPageAddress, helpPageRequests } from './helpPageAddress';
