@@ -3,15 +3,9 @@
 // once its import goes through the index or its target moves below the features;
 // none is ever added.
 module.exports = {
-  'src/features/accountStates/AccountBlockedScreen.tsx': ['../homeWidgets/common/readValue'],
-  'src/features/accountStates/AccountDeletedScreen.tsx': ['../homeWidgets/common/readValue'],
-  'src/features/accountStates/CardLimits.tsx': ['../homeWidgets/common/readValue'],
   'src/features/accountStates/CardViewSheet.tsx': [
     '../cardControls/M2PMaskedCardWrapperRaw',
-    '../homeWidgets/common/readValue',
   ],
-  'src/features/accountStates/familyRows.ts': ['../homeWidgets/common/readValue'],
-  'src/features/accountStates/PersonListBlockedUser.tsx': ['../homeWidgets/common/readValue'],
   'src/features/cardPlans/orderingSheets.ts': ['@/features/addresses/AddressSelectionSheet'],
   'src/features/cardPlans/OrderReviewCard.tsx': ['@/features/cardsTab/cardHooks'],
   'src/features/cardsTab/CardCarousel.tsx': ['@/features/giftVouchers/PageIndicator'],
@@ -27,7 +21,6 @@ module.exports = {
   'src/features/cardTracking/dispatchCorrection.ts': ['@/features/addresses/DispatchAddressEditSheet'],
   'src/features/cardTracking/dispatchSheets.ts': ['@/features/addresses/DispatchAddressEditSheet'],
   'src/features/children/AddChildV2Screen.tsx': ['@/features/onboarding/UserKycTnc'],
-  'src/features/dashboards/recharge/rechargeWidgetConfig.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/firstGen/LoginScreenRaw.tsx': ['@/features/auth/authSheets'],
   'src/features/homeWidgets/templock/TemplockBanner.tsx': ['@/features/cardsTab/cardHooks'],
   'src/features/issuerMigration/migrationStackRoutes.ts': ['@/features/dashboards/withdrawInfo/WithdrawBalanceInfo'],

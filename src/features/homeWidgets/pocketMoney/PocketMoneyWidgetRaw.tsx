@@ -91,7 +91,7 @@ export function PocketMoneyWidgetRaw({
 }: PocketMoneyWidgetRawProps) {
   const childIds = useAppSelector((s) => s.children.ids);
   const children = useAppSelector((s) => s.children.data);
-  const userAccountId = useAppSelector((s) => readValue(s.user.data, 'accountId'));
+  const userAccountId = useAppSelector((s) => s.user.data.accountId);
   const products = useAppSelector((s) => readValue(s.productsList.data, 'pocketMoneyProducts'));
   const isLoading = useAppSelector(
     (s) => s.productsList.status === 'LOADING' && !readValue(s.productsList, 'isFetched'),

@@ -1,3 +1,4 @@
+import { selectAppSettings } from '@/state/config/appConfigSelectors';
 import { useEffect } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -16,7 +17,7 @@ export function CheckInSubwidgetData({ navigate, children }: SubwidgetDataProps)
   const dispatch = useAppDispatch();
   const offer = useAppSelector((s) => s.checkInOffer.data);
   const isFetching = useAppSelector((s) => s.checkInOffer.status === 'LOADING');
-  const isCheckInVisible = useAppSelector((s) => readValue(readValue(s.appConfig.data, 'config'), 'isCheckInVisible'));
+  const isCheckInVisible = useAppSelector((s) => selectAppSettings(s).isCheckInVisible);
   const personId = useAppSelector((s) => personIdOf(s.user.data));
 
   useEffect(() => {

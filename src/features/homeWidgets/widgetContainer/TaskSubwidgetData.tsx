@@ -1,3 +1,4 @@
+import { selectOnboardingPerson } from '@/state/onboarding/onboardingSelectors';
 import type { ReactNode } from 'react';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -15,9 +16,7 @@ export interface SubwidgetDataProps {
 
 /** The tasks tile: created tasks for a parent, the person's own tasks for anybody else. */
 export function TaskSubwidgetData({ navigate, children }: SubwidgetDataProps) {
-  const isParent = useAppSelector(
-    (s) => readValue(readValue(s.onboarding.data, 'person'), 'onboarding_type') === 'PARENT',
-  );
+  const isParent = useAppSelector((s) => selectOnboardingPerson(s)?.onboarding_type === 'PARENT');
   const aggregates = useAppSelector((s) => s.taskAggregates.data);
   const chip = useAppSelector((s) => templateValue(s.appConfig.data, 'task_subwidget_chip'));
   const pending = readValue(aggregates, isParent ? 'totalUnderReview' : 'totalOngoing');

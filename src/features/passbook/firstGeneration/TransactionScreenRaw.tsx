@@ -65,7 +65,7 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
   const user = useAppSelector((s) => s.user.data);
   const childIds = useAppSelector((s) => s.children.ids);
   const children = useAppSelector((s) => s.children.data);
-  const isKycPending = useAppSelector((s) => Boolean(readValue(readValue(s.onboarding, 'data'), 'isKycPending')));
+  const isKycPending = useAppSelector((s) => s.onboarding.data.isKycPending);
   const isM2P = readValue(user, 'onboardingPartner') === AppConstants.ONBOARDING_PARTNER_M2P;
   const [personId, setPersonId] = useState<unknown>(null);
   const [tabData, setTabs] = useState<PersonTab[]>([]);
