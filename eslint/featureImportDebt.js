@@ -29,7 +29,6 @@ module.exports = {
   'src/features/passbook/firstGeneration/PendingTransactionListRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/firstGeneration/personTabs.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/firstGeneration/TransactionListRaw.tsx': ['@/features/homeWidgets/common/readValue'],
-  'src/features/passbook/firstGeneration/TransactionScreenRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/firstGeneration/useMonthPaging.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/hooks/passbookStore.ts': ['@/features/cardsTab/storeReads'],
   'src/features/pocketMoney/LoadMoneyScreenRaw.tsx': [
