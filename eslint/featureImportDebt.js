@@ -3,18 +3,10 @@
 // once its import goes through the index or its target moves below the features;
 // none is ever added.
 module.exports = {
-  'src/features/accountStates/AccountBlockedScreen.tsx': ['../homeWidgets/common/readValue'],
-  'src/features/accountStates/AccountDeletedScreen.tsx': ['../homeWidgets/common/readValue'],
-  'src/features/accountStates/CardLimits.tsx': ['../homeWidgets/common/readValue'],
-  'src/features/accountStates/CardViewSheet.tsx': ['../homeWidgets/common/readValue'],
-  'src/features/accountStates/familyRows.ts': ['../homeWidgets/common/readValue'],
-  'src/features/accountStates/PersonListBlockedUser.tsx': ['../homeWidgets/common/readValue'],
-  'src/features/dashboards/recharge/rechargeWidgetConfig.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/firstGeneration/firstGenPassbookRules.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/firstGeneration/PendingTransactionListRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/firstGeneration/personTabs.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/firstGeneration/TransactionListRaw.tsx': ['@/features/homeWidgets/common/readValue'],
-  'src/features/passbook/firstGeneration/TransactionScreenRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/firstGeneration/useMonthPaging.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/pocketMoney/LoadMoneyScreenRaw.tsx': [
     '@/features/loadMoney/AmountInputFormRaw',

@@ -1,3 +1,7 @@
+import type { UserRecord } from '@/state/session/UserRecord';
+import { selectUserAvatar } from '@/state/session/userSelectors';
+import { selectBlockedReason } from '@/state/onboarding/onboardingBlockSelectors';
+import { selectOnboardingPerson } from '@/state/onboarding/onboardingSelectors';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 
-import { readValue } from '../homeWidgets/common/readValue';
 import { accountStyles } from './AccountDeletedScreen';
 import { AccountStateFooter } from './AccountStateFooter';
 import { AccountStateHeader } from './AccountStateHeader';
@@ -26,7 +29,7 @@ import { useAccountStateShell, type AccountStateNavigation } from './useAccountS
 
 type Props = { navigation: AccountStateNavigation } & LegacySheetControls;
 
-const personIdOf = (user: unknown) => readValue(user, 'personId') ?? readValue(user, 'id');
+const personIdOf = (user: UserRecord) => user.personId ?? user.id;
 const SOLO = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC', 'INDIVIDUAL'];
 export const CARD_VIEW_SHEET = 'card-view-sheet';
 
@@ -34,11 +37,11 @@ export const CARD_VIEW_SHEET = 'card-view-sheet';
 export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const person = useAppSelector((s) => readValue(s.onboarding.data, 'person'));
-  const reason = useAppSelector((s) => readValue(s.onboarding.data, 'blocked'));
+  const person = useAppSelector((s) => selectOnboardingPerson(s));
+  const reason = useAppSelector((s) => selectBlockedReason(s));
   const user = useAppSelector((s) => s.user?.data);
   const userLoading = useAppSelector((s) => s.user?.status === 'LOADING');
-  const lastAction = useAppSelector((s) => readValue(s.user, 'lastAction'));
+  const lastAction = useAppSelector((s) => s.user.lastAction);
   // The person, not the login: the family's requests and rows are keyed by person.
   const userId = personIdOf(user);
   const { onLogout, onHelp } = useAccountStateShell(navigation, openSheet as never);
@@ -48,8 +51,8 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
   const fetchBalances = useCallback(() => {
     const record = store.getState().user?.data;
     const id = personIdOf(record);
-    const type = readValue(readValue(store.getState().onboarding.data, 'person'), 'onboarding_type');
-    if (!readValue(record, 'accountId') || !id) return;
+    const type = selectOnboardingPerson(store.getState())?.onboarding_type;
+    if (!record.accountId || !id) return;
     if (type === 'PARENT') {
       dispatch(defineAction(A.BALANCE.FETCH.INIT)({ personId: id, isSilentBalanceFetch: false }));
     } else dispatch(defineAction(A.ACCOUNT.BALANCE.FETCH.INIT)({ personId: id }));
@@ -58,14 +61,14 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
   const afterUserFetch = useCallback(() => {
     const record = store.getState().user?.data;
     const id = personIdOf(record);
-    const type = readValue(readValue(store.getState().onboarding.data, 'person'), 'onboarding_type');
-    if (SOLO.includes(type)) {
+    const type = selectOnboardingPerson(store.getState())?.onboarding_type;
+    if (type && SOLO.includes(type)) {
       dispatch(createAction(A.CHILDREN.FETCH.INIT, {}, {}, [record]));
       dispatch(createAction(SELECT_CHILD, {}, {}, { id }));
     } else if (type === 'PARENT') {
-      dispatch(createAction(A.CHILDREN.FETCH.INIT, {}, {}, readValue(record, 'childDetails')));
+      dispatch(createAction(A.CHILDREN.FETCH.INIT, {}, {}, record.childDetails));
     }
-    if (readValue(store.getState().onboarding.data, 'blocked') !== 'NUISANCE') return;
+    if (selectBlockedReason(store.getState()) !== 'NUISANCE') return;
     fetchBalances();
     dispatch(defineAction(A.PRODUCTS.FETCH.INIT)({ personId: id, 'products[]': 'payment' }));
   }, [dispatch, store, fetchBalances]);
@@ -94,7 +97,7 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
     controls.toggle(CARD_VIEW_SHEET, true);
   }, []);
 
-  const avatar = readValue(readValue(user, 'avatars'), 'transparent');
+  const avatar = useAppSelector((s) => selectUserAvatar(s));
   const caption = blockedCaption(reason);
   return (
     <View style={styles.page} testID="account-blocked-screen">
@@ -106,8 +109,8 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
         >
           <AccountStateHeader
             avatar={typeof avatar === 'string' ? avatar : null}
-            name={firstNameOf(readValue(person, 'name'))}
-            mobileNumber={String(readValue(readValue(person, 'mobile_number'), 'value') ?? '')}
+            name={firstNameOf(person?.name)}
+            mobileNumber={String(person?.mobile_number?.value ?? '')}
             onLogout={onLogout}
           />
           <View style={styles.centre}>

@@ -1,3 +1,6 @@
+import { shallowEqual } from 'react-redux';
+import { selectAccountClosure } from '@/state/onboarding/accountClosureSelectors';
+import { selectOnboardingPerson } from '@/state/onboarding/onboardingSelectors';
 import { useCallback, useEffect } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +12,6 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { readValue } from '../homeWidgets/common/readValue';
 import { AccountStateFooter } from './AccountStateFooter';
 import { AccountStateHeader } from './AccountStateHeader';
 import { firstNameOf, refundView } from './accountStateTexts';
@@ -20,9 +22,10 @@ type Props = { navigation: AccountStateNavigation } & LegacySheetControls;
 /** "account-deleted-screen": a closed account, the state of its refund, and only logout, help and exit. */
 export function AccountDeletedScreenRaw({ navigation, openSheet }: Props) {
   const dispatch = useAppDispatch();
-  const person = useAppSelector((s) => readValue(s.onboarding.data, 'person'));
-  const closure = useAppSelector((s) => s.personDelete);
-  const userId = readValue(person, 'person_id');
+  const person = useAppSelector((s) => selectOnboardingPerson(s));
+  const closureLoading = useAppSelector((s) => s.personDelete.status === 'LOADING');
+  const closure = useAppSelector((s) => selectAccountClosure(s), shallowEqual);
+  const userId = person?.person_id;
   const { onLogout, onHelp } = useAccountStateShell(navigation, openSheet as never);
 
   const fetchClosure = useCallback(() => {
@@ -35,26 +38,19 @@ export function AccountDeletedScreenRaw({ navigation, openSheet }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const data = closure?.data;
-  const refund = refundView(
-    readValue(readValue(data, 'task'), 'status'),
-    readValue(data, 'title'),
-    readValue(data, 'message'),
-    readValue(data, 'refundStatus'),
-  );
-  const avatar = readValue(readValue(data, 'avatar_urls'), 'transparent');
+  const refund = refundView(closure.taskStatus, closure.title, closure.message, closure.refundStatus);
 
   return (
     <View style={styles.page} testID="account-deleted-screen">
       <ScrollView
         showsVerticalScrollIndicator={false}
         stickyHeaderIndices={[0]}
-        refreshControl={<RefreshControl refreshing={closure?.status === 'LOADING'} onRefresh={fetchClosure} />}
+        refreshControl={<RefreshControl refreshing={closureLoading} onRefresh={fetchClosure} />}
       >
         <AccountStateHeader
-          avatar={typeof avatar === 'string' ? avatar : null}
-          name={firstNameOf(readValue(person, 'name'))}
-          mobileNumber={String(readValue(readValue(person, 'mobile_number'), 'value') ?? '')}
+          avatar={closure.avatar}
+          name={firstNameOf(person?.name)}
+          mobileNumber={String(person?.mobile_number?.value ?? '')}
           onLogout={onLogout}
         />
         <View style={styles.centre}>

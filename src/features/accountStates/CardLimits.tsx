@@ -1,3 +1,5 @@
+import { selectPerson } from '@/state/family/familySelectors';
+import { personKey } from '@/state/family/personEntries';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,7 +10,6 @@ import { heightRatio, widthRatio as w } from '@/foundation/scale/screenScale';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import SetPinWidget from '@/ui/codeInput/SetPinWidgetRaw';
-import { readValue } from '../homeWidgets/common/readValue';
 import BalanceLimit from './BalanceLimit';
 import { balanceAmount, balanceLabel, showsSpendRow } from './cardLimitRows';
 import SubheadingView from './SubheadingViewRaw';
@@ -44,18 +45,22 @@ export function CardLimits({
   widthOverride,
 }: CardLimitsProps) {
   const dispatch = useAppDispatch();
-  const balance = useAppSelector((s) =>
-    present(personId) ? readValue(readValue(s.balance?.data, personId), 'balance') : null,
-  );
-  const limits = useAppSelector((s) => (present(personId) ? readValue(s.availableLimit?.data, personId) : null));
+  const balance = useAppSelector((s) => {
+    const key = present(personId) ? personKey(s.balance.data, personId) : undefined;
+    return key === undefined ? null : s.balance.data.get(key)?.balance;
+  });
+  const limits = useAppSelector((s) => {
+    const key = present(personId) ? personKey(s.availableLimit.data, personId) : undefined;
+    return key === undefined ? null : s.availableLimit.data.get(key);
+  });
   const limitStatus = useAppSelector((s) => s.availableLimit?.status);
   const isLoading = limitStatus === 'LOADING';
   const isCardOrdered = useAppSelector(
-    (s) => present(personId) && readValue(readValue(s.children?.data, personId), 'isPhysicalCardIssued') === 'Yes',
+    (s) => present(personId) && selectPerson(s, personId, 'children')?.isPhysicalCardIssued === 'Yes',
   );
-  const totalOldBalance = useAppSelector((s) => readValue(s.oldCardDetails?.data, 'totalBalance'));
-  const creditLimit = readValue(readValue(limits, 'credit'), 'credit_limit');
-  const debitLimit = readValue(readValue(limits, 'debit'), 'debit_limit');
+  const totalOldBalance = useAppSelector((s) => s.oldCardDetails.data.totalBalance);
+  const creditLimit = limits?.credit?.credit_limit;
+  const debitLimit = limits?.debit?.debit_limit;
 
   // Asked on mount once loading may start, and again for a new person or when loading becomes allowed.
   const before = useRef<{ personId: unknown; lazy: boolean } | null>(null);

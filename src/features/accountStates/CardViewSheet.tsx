@@ -1,3 +1,5 @@
+import { selectPerson } from '@/state/family/familySelectors';
+import { cardIdOf } from './familyRows';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -20,7 +22,6 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { SheetComponentControls } from '@/ui/sheetHost/sheetHostTypes';
 
 import { M2PMaskedCardWrapper } from '@/features/cardControls';
-import { readValue } from '../homeWidgets/common/readValue';
 
 export const METAL_CARD = 'M2P_PAYMENT_CARD_METAL_PRIMARY';
 const SLIDE_IN_FROM = 352;
@@ -34,13 +35,11 @@ export interface CardViewSheetProps {
 /** One family member's card over the blocked screen, masked until its details are asked for. */
 export function CardViewSheet({ personId, sheetControls }: CardViewSheetProps) {
   const dispatch = useAppDispatch();
-  const person = useAppSelector((s) => readValue(s.personList?.data, personId));
-  const paymentCard = readValue(readValue(person, 'paymentProducts'), 'PAYMENT_CARD');
-  const cardId = readValue(paymentCard, 'card_id') as string | undefined;
-  const cardItem = useAppSelector((s) =>
-    cardId ? readValue(readValue(s.productsList?.data, 'paymentProducts'), cardId) : undefined,
-  );
-  const views = useAppSelector((s) => (cardId ? readValue(s.m2pViews?.data, cardId) : undefined));
+  const person = useAppSelector((s) => selectPerson(s, personId));
+  const held = cardIdOf(person);
+  const cardId = typeof held === 'string' && held !== '' ? held : undefined;
+  const cardItem = useAppSelector((s) => (cardId ? s.productsList.data.paymentProducts.get(cardId) : undefined));
+  const views = useAppSelector((s) => (cardId ? s.m2pViews.data.get(cardId) : undefined));
   const loading = useAppSelector((s) => s.m2pViews?.status === 'LOADING');
   const [offset] = useState(() => new Animated.Value(SLIDE_IN_FROM * w));
   const closing = useRef(false);
@@ -62,7 +61,7 @@ export function CardViewSheet({ personId, sheetControls }: CardViewSheetProps) {
       close();
       return true;
     });
-    if (paymentCard) {
+    if (person?.paymentProducts?.PAYMENT_CARD) {
       dispatch(defineAction(A.CARD.STATUS.FETCH.INIT)({ personId, card_id: cardId, product_type: 'PAYMENT_CARD' }));
     }
     Animated.timing(offset, {
@@ -78,15 +77,13 @@ export function CardViewSheet({ personId, sheetControls }: CardViewSheetProps) {
 
   const fetchCard = useCallback(() => {
     new MoEngageCustomEvent().track(MOENGAGE_EVENTS.CARD_VIEW);
-    dispatch(
-      defineAction(A.M2P.CARD_VIEW.FETCH.INIT)({ userId: readValue(cardItem, 'person_id'), loadingCard: true, cardId }),
-    );
+    dispatch(defineAction(A.M2P.CARD_VIEW.FETCH.INIT)({ userId: cardItem?.person_id, loadingCard: true, cardId }));
   }, [dispatch, cardItem, cardId]);
   const resetCard = useCallback(() => dispatch(defineAction(A.M2P.CARD_VIEW.RESET)({ cardId })), [dispatch, cardId]);
   // The card's number and expiry stay on the card's own page: nothing is kept here.
   const addCardDetails = useCallback(() => undefined, []);
 
-  const url = readValue(views, 'cardUrl');
+  const url = views?.cardUrl;
   return (
     <View style={StyleSheet.absoluteFill} testID="card-view-sheet">
       <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} testID="card-view-backdrop" />
@@ -96,7 +93,7 @@ export function CardViewSheet({ personId, sheetControls }: CardViewSheetProps) {
             <View style={styles.card}>
               <M2PMaskedCardWrapper
                 cardId={cardId}
-                isMetal={readValue(readValue(cardItem, 'product'), 'code') === METAL_CARD}
+                isMetal={cardItem?.product?.code === METAL_CARD}
                 cardViewUrl={typeof url === 'string' ? url : null}
                 isLoading={loading}
                 onCardPress={fetchCard}

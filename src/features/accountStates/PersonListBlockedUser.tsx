@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { readValue } from '../homeWidgets/common/readValue';
 import { familyRows } from './familyRows';
 import PersonListBlockedItemRaw from './PersonListBlockedItemRaw';
 
@@ -18,11 +17,11 @@ function PersonListBlockedUser({
   onCardPress: (id: unknown) => void;
   onRetryBalance?: () => void;
 }) {
-  const personMap = useAppSelector((s) => s.personList?.data);
-  const balances = useAppSelector((s) => s.balance?.data);
+  const personMap = useAppSelector((s) => s.personList.data);
+  const balances = useAppSelector((s) => s.balance.data);
   const balanceStatus = useAppSelector((s) => s.balance?.status);
   const balanceLoading = balanceStatus === 'LOADING';
-  const isSilent = useAppSelector((s) => readValue(s.balance?.params, 'isSilentBalanceFetch') === true);
+  const isSilent = useAppSelector((s) => s.balance.params.isSilentBalanceFetch === true);
   const rows = useMemo(
     () => familyRows(personMap, balances, userId, balanceLoading, isSilent, balanceStatus),
     [personMap, balances, userId, balanceLoading, isSilent, balanceStatus],

@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { OrderedMap } from 'immutable';
+
 import { appActions as A } from '@/api/actions/appActions';
 import IMAGES from '@/foundation/images/IMAGES';
 import { SHARED_PALETTE } from '@/foundation/theme/sharedPalette';
 import { makePromptTestStore } from '@/testing/promptTestStore';
 import { makeAction } from '@/testing/makeAction';
+import type { BalanceEntry, BalancePersonId } from '@/state/balance/balanceReducers';
+import type { PersonEntry, PersonKey } from '@/state/family/personEntries';
 import { pressBack } from '@/ui/back/hardwareBack';
 
 import { AccountBlockedScreenRaw } from './AccountBlockedScreen';
@@ -35,6 +39,16 @@ test.each([
   return expect(view?.card).toMatchObject(expected);
 });
 
+// The person and balance slices hold ordered maps by id; the rows read them as held.
+const personMap = (persons: { [id: string]: PersonEntry }) =>
+  OrderedMap<PersonKey, PersonEntry>(Object.entries(persons));
+const balanceMap = (balances: { [id: string]: { balance: number | null } | undefined }) =>
+  OrderedMap<BalancePersonId, BalanceEntry>(
+    Object.entries(balances).flatMap(([id, entry]) =>
+      entry ? [[id, { personId: id, lienAmount: null, ...entry }] as [string, BalanceEntry]] : [],
+    ),
+  );
+
 test('the family: the user is "You", balances with two decimals or ---, cards only with an id, no divider last', () => {
   const persons = {
     1: { id: 1, firstName: 'Asha', lastName: 'Verma', paymentProducts: { PAYMENT_CARD: { card_id: 'c1' } } },
@@ -42,8 +56,8 @@ test('the family: the user is "You", balances with two decimals or ---, cards on
     3: { id: 3, firstName: 'Mira', lastName: '', salutation: 'Daughter' },
   };
   const rows = familyRows(
-    persons,
-    { 1: { balance: 0 }, 2: { balance: 1234.5 }, 3: { balance: null } },
+    personMap(persons),
+    balanceMap({ 1: { balance: 0 }, 2: { balance: 1234.5 }, 3: { balance: null } }),
     1,
     false,
     false,
@@ -53,21 +67,21 @@ test('the family: the user is "You", balances with two decimals or ---, cards on
     ['Aaravkumarsingh ...', '1234.50', false, false],
     ['Mira', '---', false, true],
   ]);
-  expect(familyRows({}, {}, 1, false, false)).toEqual([]);
+  expect(familyRows(personMap({}), balanceMap({}), 1, false, false)).toEqual([]);
   // The signed-in person listed under the login's id, with a card answer that came under the person's id.
   const split = {
     5001: { id: 5001, personId: 101, firstName: 'Asha' },
     101: { paymentProducts: { PAYMENT_CARD: { card_id: 'c9' } } },
   };
   expect(
-    familyRows(split, { 101: { balance: 75 } }, 101, false, false).map((r) => [
+    familyRows(personMap(split), balanceMap({ 101: { balance: 75 } }), 101, false, false).map((r) => [
       r.id,
       r.name,
       r.balance,
       r.canShowCardPress,
     ]),
   ).toEqual([[101, 'You', '75.00', true]]);
-  expect(familyRows(persons, {}, 1, true, false).every((r) => r.isLoading)).toBe(true);
+  expect(familyRows(personMap(persons), balanceMap({}), 1, true, false).every((r) => r.isLoading)).toBe(true);
 });
 
 test.each([
@@ -77,13 +91,20 @@ test.each([
   [{ balance: null }, 'FAILED', 'failed'],
   [undefined, 'SUCCESS', 'failed'],
 ])('a family balance %j with its request %s is %s', (entry, status, state) => {
-  const [row] = familyRows({ 1: { id: 1, firstName: 'Asha' } }, { 1: entry }, 1, status === 'LOADING', false, status);
+  const [row] = familyRows(
+    personMap({ 1: { id: 1, firstName: 'Asha' } }),
+    balanceMap({ 1: entry }),
+    1,
+    status === 'LOADING',
+    false,
+    status,
+  );
   expect(row.balanceState).toBe(state);
 });
 
 test('a family row without a balance shows no dashes: a skeleton, then "Couldn\'t load" whose Retry asks again', async () => {
   const onRetry = jest.fn();
-  const row = familyRows({ 3: { id: 3, firstName: 'Mira' } }, {}, 1, true, false, 'LOADING')[0];
+  const row = familyRows(personMap({ 3: { id: 3, firstName: 'Mira' } }), balanceMap({}), 1, true, false, 'LOADING')[0];
   const view = await render(
     <PersonListBlockedItemRaw
       row={row}
@@ -94,7 +115,14 @@ test('a family row without a balance shows no dashes: a skeleton, then "Couldn\'
   );
   expect(screen.getByLabelText("Loading Mira's balance")).toBeTruthy();
   expect(screen.getByTestId('blocked-person-initials', { includeHiddenElements: true })).toHaveTextContent('MI');
-  const failed = familyRows({ 3: { id: 3, firstName: 'Mira' } }, {}, 1, false, false, 'FAILED')[0];
+  const failed = familyRows(
+    personMap({ 3: { id: 3, firstName: 'Mira' } }),
+    balanceMap({}),
+    1,
+    false,
+    false,
+    'FAILED',
+  )[0];
   await view.rerender(
     <PersonListBlockedItemRaw
       row={failed}

@@ -1,8 +1,10 @@
+import type { OrderedMap } from 'immutable';
+
+import type { BalanceEntry, BalancePersonId } from '@/state/balance/balanceReducers';
+import { personKey, type PersonEntry, type PersonKey } from '@/state/family/personEntries';
 import { ellipsizeString, getFullName } from '@/foundation/text/personNames';
 import type { ValueState } from '@/ui/loading/ValueSlot';
 import { valueState } from '@/ui/loading/valueState';
-
-import { readValue } from '../homeWidgets/common/readValue';
 
 export interface FamilyRow {
   id: unknown;
@@ -19,22 +21,20 @@ export interface FamilyRow {
 
 const NO_BALANCE = '---';
 
-export const cardIdOf = (person: unknown) =>
-  readValue(readValue(readValue(person, 'paymentProducts'), 'PAYMENT_CARD'), 'card_id');
+const field = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as { [key: string]: unknown })[key] : undefined;
 
-const entriesOf = (map: unknown): unknown[] => {
-  if (!map) return [];
-  if (typeof (map as { valueSeq?: unknown }).valueSeq === 'function') return (map as any).valueSeq().toArray();
-  return Object.values(map as object);
-};
+export const cardIdOf = (person: PersonEntry | undefined) => field(person?.paymentProducts?.PAYMENT_CARD, 'card_id');
+
+const given = (id: unknown) => id !== undefined && id !== null;
 
 // A person's own id for the person-keyed slices; the login's id stands in when there is none.
-const personIdOf = (p: unknown) => readValue(p, 'personId') ?? readValue(p, 'id');
+const personIdOf = (p: PersonEntry) => p.personId ?? p.id;
 
 /** The family's rows: the user as "You", each balance with two decimals, a card button where there is a card. */
 export function familyRows(
-  personMap: unknown,
-  balances: unknown,
+  personMap: OrderedMap<PersonKey, PersonEntry>,
+  balances: OrderedMap<BalancePersonId, BalanceEntry>,
   userId: unknown,
   balanceLoading: boolean,
   isSilentBalanceFetch: boolean,
@@ -42,31 +42,28 @@ export function familyRows(
 ): FamilyRow[] {
   // A card answer for a person the list does not know yet sits alone under that person's id; it
   // belongs to the row of that person.
-  const all = entriesOf(personMap);
-  const persons = all.filter((p) => readValue(p, 'id') !== undefined && readValue(p, 'id') !== null);
+  const all = personMap.valueSeq().toArray();
+  const persons = all.filter((p) => given(p.id));
   const loose = (id: unknown) =>
-    all.find(
-      (p) => (readValue(p, 'id') === undefined || readValue(p, 'id') === null) && readValue(p, 'paymentProducts'),
-    )
-      ? readValue(personMap, id)
+    all.find((p) => !given(p.id) && p.paymentProducts)
+      ? personMap.get(personKey(personMap, id) as PersonKey)
       : undefined;
   return persons.map((p, index) => {
     const id = personIdOf(p);
-    const amount = readValue(readValue(balances, id), 'balance');
+    const balanceKey = given(id) ? personKey(balances, id) : undefined;
+    const amount = balanceKey === undefined ? undefined : balances.get(balanceKey)?.balance;
     const known = typeof amount === 'number' && Number.isFinite(amount);
-    const icon = readValue(readValue(p, 'avatars'), 'transparent');
+    const icon = field(p.avatars, 'transparent');
     const cardId = cardIdOf(p) ?? cardIdOf(loose(id));
     return {
       id,
       name:
-        id !== undefined &&
-        id !== null &&
-        (String(id) === String(userId) || String(readValue(p, 'id')) === String(userId))
+        id !== undefined && id !== null && (String(id) === String(userId) || String(p.id) === String(userId))
           ? 'You'
-          : ellipsizeString(getFullName(readValue(p, 'firstName'), readValue(p, 'lastName')), 16),
+          : ellipsizeString(getFullName(p.firstName, p.lastName), 16),
       balance: id === undefined || id === null || !known ? NO_BALANCE : amount.toFixed(2),
       balanceState: valueState(id !== undefined && id !== null && known, balanceLoading ? 'LOADING' : balanceStatus),
-      salutation: readValue(p, 'salutation'),
+      salutation: p.salutation,
       userIcon: typeof icon === 'string' && icon ? icon : null,
       isLoading: balanceLoading && (!known || isSilentBalanceFetch),
       canShowCardPress: typeof cardId === 'string' ? cardId !== '' : cardId !== undefined && cardId !== null,

@@ -1,3 +1,4 @@
+import type { RootState } from '@/state/rootReducer';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -95,7 +96,7 @@ export class RechargeWidgetRaw extends Component<RechargeWidgetRawProps> {
   }
 }
 
-const mapRechargeState = (state: any) => ({ config: readRechargeConfig(state) });
+const mapRechargeState = (state: RootState) => ({ config: readRechargeConfig(state) });
 
 /** The widget, connected around its themed look; it needs nothing from its host. */
 export const RechargeWidget = connect(mapRechargeState)(

@@ -1,5 +1,5 @@
 import AppConstants from '@/foundation/constants/appConstants';
-import { readValue } from '@/features/homeWidgets/common/readValue';
+import type { RootState } from '@/state/rootReducer';
 
 export interface RechargeWidgetConfig {
   animation?: string;
@@ -13,10 +13,10 @@ export interface RechargeWidgetConfig {
  * nothing when the template is missing, and the raw text itself when the value
  * is not JSON (a configuration without any of the fields).
  */
-export function readRechargeConfig(state: any): RechargeWidgetConfig | string | null {
+export function readRechargeConfig(state: RootState): RechargeWidgetConfig | string | null {
   // A getter of the config record, not one of its fields.
-  const templates = state?.appConfig?.data?.templatesMap;
-  const value = readValue(readValue(templates, AppConstants.APP_CONFIG.TEMPLATES.KEYS.RECHARGE_WIDGET), 'value');
+  const templates = state.appConfig.data.templatesMap;
+  const value = templates?.get(AppConstants.APP_CONFIG.TEMPLATES.KEYS.RECHARGE_WIDGET)?.value;
   if (value === undefined || value === null || value === '') return null;
   if (typeof value !== 'string') return typeof value === 'object' ? (value as RechargeWidgetConfig) : String(value);
   try {

@@ -1,4 +1,7 @@
-import { readValue } from '../common/readValue';
+import type { OrderedMap } from 'immutable';
+
+import type { RootState } from '@/state/rootReducer';
+import type { CheckInId, CheckInOrder } from '@/state/records/checkInRecords';
 import { listOf } from '@/state/records/collectionValues';
 
 export const PENDING_PRIZE_STATUSES = ['Pending', 'Created', 'Initiated'];
@@ -6,14 +9,15 @@ export const PENDING_PRIZE_STATUSES = ['Pending', 'Created', 'Initiated'];
 export type PrizeCardState = 'NONE' | 'CLAIM' | 'DELIVERY';
 
 /** The prize to claim: the first of the referral aggregates' check-in prizes. */
-export function prizeOf(referralAggregatesData: unknown): any {
-  return listOf(readValue(referralAggregatesData, 'claimPrize'))[0] ?? null;
+export function prizeOf(referralAggregatesData: RootState['referralAggregates']['data']): any {
+  return listOf(referralAggregatesData.claimPrize)[0] ?? null;
 }
 
 /** The prize's sub-order, stored under its external order id (as text or as it came). */
-export function prizeOrderOf(ordersData: unknown, prizeId: unknown): any {
+export function prizeOrderOf(ordersData: OrderedMap<CheckInId, CheckInOrder>, prizeId: unknown): any {
   if (prizeId === null || prizeId === undefined) return undefined;
-  return readValue(ordersData, String(prizeId)) ?? readValue(ordersData, prizeId);
+  const key = ordersData.keySeq().find((held) => String(held) === String(prizeId));
+  return key === undefined ? undefined : ordersData.get(key);
 }
 
 /** Which card the widget shows. */

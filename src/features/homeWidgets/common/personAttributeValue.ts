@@ -1,6 +1,6 @@
-import { readValue } from './readValue';
+import type { RootState } from '@/state/rootReducer';
 
 /** The stored `value` of a person attribute, or undefined when the person has none. */
-export function personAttributeValue(attributes: unknown, name: string): any {
-  return readValue(readValue(attributes, name), 'value');
+export function personAttributeValue(attributes: RootState['personAttributes']['data'], name: string): unknown {
+  return attributes.get(name)?.value;
 }

@@ -12,7 +12,6 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { readValue } from '../common/readValue';
 import { fdIssuerList } from './fdIssuerList';
 import { isFDFeatureAvailable } from '@/features/fixedDeposits';
 import { IssuerCard } from './IssuerCard';
@@ -36,7 +35,7 @@ export function FixedDepositWidget(props: FixedDepositWidgetProps) {
 function FixedDepositCard({ onPress = doNothing, onItemPress = doNothing }: FixedDepositWidgetProps) {
   const { themeColor } = useTheme();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => readValue(s.user.data, 'id'));
+  const userId = useAppSelector((s) => s.user.data.id);
   const data = useFDExplore((s) => (s.ownerId === null || s.ownerId === userId ? s.data : null));
   const fetch = useFDExplore((s) => s.fetch);
   const issuers = useMemo(() => fdIssuerList(data), [data]);

@@ -12,8 +12,6 @@ import { useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { readValue } from '../common/readValue';
-
 const r = widthRatio;
 
 const addParentStyles = (palette: Palette) =>
@@ -65,9 +63,7 @@ export interface AddParentWidgetRawProps extends ThemeProps<Styles> {
 
 /** Asks a child whose card needs a parent's PAN to invite that parent; only at the invite stage. */
 export function AddParentWidgetRaw({ onPress = () => {}, styles }: AddParentWidgetRawProps) {
-  const showAddParentWidget = useAppSelector(
-    (s) => readValue(s.onboarding.data, 'stage') === ONBOARDING_STAGES.STAGE_INVITE_PARENT,
-  );
+  const showAddParentWidget = useAppSelector((s) => s.onboarding.data.stage === ONBOARDING_STAGES.STAGE_INVITE_PARENT);
   if (!showAddParentWidget) return null;
   return (
     <View style={styles.card} testID="add-parent-widget">

@@ -12,7 +12,6 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
-import { readValue } from '../common/readValue';
 import HoliPartyContent from './HoliPartyContentRaw';
 import HoliPartyFooter from './HoliPartyFooterRaw';
 import HoliPartyHeader from './HoliPartyHeaderRaw';
@@ -99,7 +98,7 @@ const mapState = (state: any) => {
   const data = state.holiPartyConfig?.data;
   return {
     game: data && typeof data.toJS === 'function' ? data.toJS() : data,
-    loggedInPersonId: readValue(state.user?.data, 'id'),
+    loggedInPersonId: state.user.data.id,
   };
 };
 

@@ -1,3 +1,4 @@
+import { selectAppSettings } from '@/state/config/appConfigSelectors';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -12,7 +13,6 @@ import PressAnimation from '@/ui/press/PressAnimation';
 
 import { isFlagSet } from '@/foundation/utils/isFlagSet';
 import { personAttributeValue } from '../common/personAttributeValue';
-import { readValue } from '../common/readValue';
 
 const r = widthRatio;
 
@@ -87,7 +87,7 @@ export function NcmcWidgetRaw({
   openNcmcStickerLanding,
   openNcmcCombinedLanding,
 }: NcmcWidgetProps) {
-  const canShow = useAppSelector((s) => !!readValue(readValue(s.appConfig.data, 'config'), 'ncmcCardDummyVisible'));
+  const canShow = useAppSelector((s) => !!selectAppSettings(s).ncmcCardDummyVisible);
   const isCardOrdered = useAppSelector((s) =>
     isFlagSet(personAttributeValue(s.personAttributes.data, 'NCMC_CARD_ORDER')),
   );

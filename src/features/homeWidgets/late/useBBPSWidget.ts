@@ -1,7 +1,7 @@
+import { selectAppSettings } from '@/state/config/appConfigSelectors';
 import { APP_CONFIG } from '@/foundation/constants/appConstantsContent';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { readValue } from '../common/readValue';
 import { templateValue } from '@/state/config/templateValue';
 
 /** The bill-payment categories of the content template, or an empty record when it is missing or broken. */
@@ -16,7 +16,7 @@ export function parseBBPSList(value: unknown): unknown {
 
 /** Whether the bill-payment card is switched on, and its category list. */
 export function useBBPSWidget(): { visibility: boolean; list: unknown } {
-  const visibility = useAppSelector((s) => !!readValue(readValue(s.appConfig.data, 'config'), 'bbps_widget'));
+  const visibility = useAppSelector((s) => !!selectAppSettings(s).bbps_widget);
   const raw = useAppSelector((s) => templateValue(s.appConfig.data, APP_CONFIG.TEMPLATES.KEYS.BBPS_WIDGET_LIST));
   return { visibility, list: parseBBPSList(raw) };
 }

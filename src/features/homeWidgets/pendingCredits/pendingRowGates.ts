@@ -1,5 +1,3 @@
-import { readValue } from '../common/readValue';
-
 /** The lien row shows for a lien amount above 0. */
 export function showsLienRow(lienAmount: unknown): boolean {
   const n = Number(lienAmount);
@@ -10,10 +8,13 @@ export function showsLienRow(lienAmount: unknown): boolean {
  * The pending-credits row shows for a fresh aggregate with an amount other
  * than 0, and only while the lien row does not.
  */
-export function showsPendingCreditsRow(aggregate: unknown, lienAmount: unknown): boolean {
+export function showsPendingCreditsRow(
+  aggregate: { amount?: unknown; stale?: unknown } | null | undefined,
+  lienAmount: unknown,
+): boolean {
   if (showsLienRow(lienAmount)) return false;
-  if (readValue(aggregate, 'stale')) return false;
-  const amount = readValue(aggregate, 'amount');
+  if (aggregate?.stale) return false;
+  const amount = aggregate?.amount;
   if (amount === null || amount === undefined || amount === '') return false;
   return String(amount) !== '0' && Number(amount) !== 0;
 }

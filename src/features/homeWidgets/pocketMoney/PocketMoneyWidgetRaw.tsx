@@ -17,7 +17,6 @@ import { withSheet } from '@/ui/sheetHost/withSheet';
 
 import { ShimmerBox } from '@/ui/loading/ShimmerBox';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
-import { readValue } from '../common/readValue';
 import { listOf, valuesOf } from '@/state/records/collectionValues';
 import { recordPromoClick } from '../promotions/recordPromoClick';
 import { useOfferPromotion } from '../promotions/useOfferPromotion';
@@ -91,11 +90,9 @@ export function PocketMoneyWidgetRaw({
 }: PocketMoneyWidgetRawProps) {
   const childIds = useAppSelector((s) => s.children.ids);
   const children = useAppSelector((s) => s.children.data);
-  const userAccountId = useAppSelector((s) => readValue(s.user.data, 'accountId'));
-  const products = useAppSelector((s) => readValue(s.productsList.data, 'pocketMoneyProducts'));
-  const isLoading = useAppSelector(
-    (s) => s.productsList.status === 'LOADING' && !readValue(s.productsList, 'isFetched'),
-  );
+  const userAccountId = useAppSelector((s) => s.user.data.accountId);
+  const products = useAppSelector((s) => s.productsList.data.pocketMoneyProducts);
+  const isLoading = useAppSelector((s) => s.productsList.status === 'LOADING' && !s.productsList.isFetched);
   const promo = useOfferPromotion(PROMOTION_KEYS.PROMOTION_POCKET_MONEY);
   const rows = pocketMoneyRows(childIds, children, products);
   const { key, value } = getAnimationkeyValueFromUrl(promo?.lottie);
@@ -162,7 +159,7 @@ export function PocketMoneyWidgetRaw({
                 actionBtn={<Image source={IMAGES.CHEVRON_RIGHT} style={styles.chevron} />}
                 showDivider={index < rows.length - 1}
                 onPress={() =>
-                  row.active
+                  row.active && row.product
                     ? navigate?.('pocket-money-edit', {
                         values: {
                           frequency: row.product.frequency,

@@ -1,8 +1,10 @@
+import type { List, OrderedMap } from 'immutable';
 import { pocketMoneyFrequencyObject } from '@/api/workers/pocketMoney/pocketMoneyTables';
 import { getFullName } from '@/foundation/text/personNames';
 
-import { readValue } from '../common/readValue';
-import { listOf, valuesOf } from '@/state/records/collectionValues';
+import type { PersonEntry, PersonKey } from '@/state/family/personEntries';
+import { personKey } from '@/state/family/personEntries';
+import type { PocketMoneySubscription, SubscriptionId } from '@/state/products/productsReducers';
 
 export interface PocketMoneyRow {
   childId: unknown;
@@ -11,7 +13,7 @@ export interface PocketMoneyRow {
   avatar?: string | null;
   amount: unknown;
   frequency: string;
-  product?: any;
+  product?: PocketMoneySubscription;
 }
 
 /** The label of a frequency code; none for codes without one (daily among them). */
@@ -22,38 +24,50 @@ export function pocketMoneyFrequencyLabel(code: unknown): string {
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
+type Children = OrderedMap<PersonKey, PersonEntry>;
+
+const field = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as { [key: string]: unknown })[key] : undefined;
+
+const childOf = (children: Children, childId: unknown): PersonEntry | undefined => {
+  const key = personKey(children, childId);
+  return key === undefined ? children.find((c) => sameId(c.id, childId)) : children.get(key);
+};
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 /** The selected avatar of a child of the children slice. */
-export function childAvatar(children: unknown, childId: unknown): string | null {
-  const child = readValue(children, childId) ?? valuesOf(children).find((c) => sameId(c?.id, childId));
-  const avatars = readValue(child, 'avatars');
-  const selected = readValue(avatars, 'selected');
+export function childAvatar(children: Children, childId: unknown): string | null {
+  const selected = field(childOf(children, childId)?.avatars, 'selected');
   return typeof selected === 'string' ? selected : null;
 }
 
 /** One row per child, in the children's order: its active pocket money, or "Setup pending". */
-export function pocketMoneyRows(childIds: unknown, children: unknown, products: unknown): PocketMoneyRow[] {
-  const active = valuesOf(products);
-  return listOf(childIds).map((childId) => {
-    const product = active.find((p) => sameId(p?.person_id, childId));
+export function pocketMoneyRows(
+  childIds: List<PersonKey>,
+  children: Children,
+  products: OrderedMap<SubscriptionId, PocketMoneySubscription>,
+): PocketMoneyRow[] {
+  const active = products.valueSeq().toArray();
+  return childIds.toArray().map((childId) => {
+    const product = active.find((p) => sameId(p.person_id, childId));
     if (product) {
+      const fullName = field(product.person, 'full_name');
       return {
         childId,
         active: true,
-        userName: readValue(product.person, 'full_name') ?? '',
-        avatar: childAvatar(children, readValue(product.person, 'id') ?? childId),
+        userName: typeof fullName === 'string' ? fullName : '',
+        avatar: childAvatar(children, field(product.person, 'id') ?? childId),
         amount: product.amount,
         frequency: pocketMoneyFrequencyLabel(product.frequency),
         product,
       };
     }
-    const child = readValue(children, childId) ?? valuesOf(children).find((c) => sameId(c?.id, childId));
+    const child = childOf(children, childId);
     return {
       childId,
       active: false,
-      userName: getFullName(
-        readValue(child, 'firstName') ?? readValue(child, 'first_name'),
-        readValue(child, 'lastName') ?? readValue(child, 'last_name'),
-      ),
+      userName: getFullName(text(child?.firstName ?? child?.first_name), text(child?.lastName ?? child?.last_name)),
       avatar: childAvatar(children, childId),
       amount: 'Setup pending',
       frequency: '',

@@ -17,7 +17,6 @@ import TouchablePress from '@/ui/press/TouchablePress';
 
 import { isFlagSet } from '@/foundation/utils/isFlagSet';
 import { personAttributeValue } from '../common/personAttributeValue';
-import { readValue } from '../common/readValue';
 
 const r = widthRatio;
 const NO_SELF_VKYC = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
@@ -27,9 +26,8 @@ const ALERT_RED = '#D00000';
 export function TemplockBanner() {
   const { themeColor } = useTheme();
   const onboarding = useUserOnboarding().data;
-  const person = readValue(onboarding, 'person');
-  const personId = readValue(person, 'person_id');
-  const onboardingType = readValue(person, 'onboarding_type');
+  const personId = onboarding.person?.person_id;
+  const onboardingType = onboarding.person?.onboarding_type;
   const cardId = usePrimaryPaymentCard(personId).data.card_id;
   const { cardStatus, fetch } = useCardStatus(personId, cardId);
   const vkycDone = isFlagSet(personAttributeValue(usePersonAttributes().data, 'VKYC_SUCCESS_POPUP'));

@@ -1,3 +1,4 @@
+import { selectAppSettings } from '@/state/config/appConfigSelectors';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -73,11 +74,11 @@ export function VoucherHomescreenDataRaw({
   onMyVouchers = doNothing,
 }: VoucherHomescreenDataRawProps) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => readValue(s.user.data, 'id'));
+  const userId = useAppSelector((s) => s.user.data.id);
   const trending = useAppSelector((s) => readValue(s.voucherDashboard.data, 'widgetData'));
   const aggregates = useAppSelector((s) => s.voucherAggregates.data);
   const pending = useAppSelector((s) => s.pendingOrders.data);
-  const hidden = useAppSelector((s) => isGiftVoucherHidden(readValue(s.appConfig.data, 'config')));
+  const hidden = useAppSelector((s) => isGiftVoucherHidden(selectAppSettings(s)));
   const viewAllBanner = useAppSelector((s) => templateValue(s.appConfig.data, 'voucher_widget_view_all_banner'));
   const home = useAppSelector((s) => readValue(s.voucherStaticConfig.data, 'home'));
 

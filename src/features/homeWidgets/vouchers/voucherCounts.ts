@@ -1,3 +1,4 @@
+import type { AppConfigSettings } from '@/state/config/AppConfigRecord';
 import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
 
 import { readValue } from '../common/readValue';
@@ -32,7 +33,7 @@ export function voucherCaption({ unusedCards, usedCards }: VoucherCounts): strin
 }
 
 /** Hidden when the content config's switch is loosely false: false, 0, "0" or an empty text. */
-export function isGiftVoucherHidden(config: unknown): boolean {
-  const value = readValue(config, 'isGiftVoucherVisible');
+export function isGiftVoucherHidden(config: AppConfigSettings): boolean {
+  const value = config.isGiftVoucherVisible;
   return value === false || value === 0 || value === '0' || value === '';
 }

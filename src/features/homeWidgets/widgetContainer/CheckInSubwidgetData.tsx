@@ -1,3 +1,4 @@
+import { selectAppSettings } from '@/state/config/appConfigSelectors';
 import { useEffect } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -5,7 +6,6 @@ import { defineAction } from '@/api/actions/defineAction';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { personIdOf } from '@/state/family/personIdOf';
-import { readValue } from '../common/readValue';
 import { checkedDaysOf, isCheckInLocked } from './checkInDays';
 import type { SubwidgetDataProps } from './TaskSubwidgetData';
 import WeekView from './WeekViewRaw';
@@ -16,7 +16,7 @@ export function CheckInSubwidgetData({ navigate, children }: SubwidgetDataProps)
   const dispatch = useAppDispatch();
   const offer = useAppSelector((s) => s.checkInOffer.data);
   const isFetching = useAppSelector((s) => s.checkInOffer.status === 'LOADING');
-  const isCheckInVisible = useAppSelector((s) => readValue(readValue(s.appConfig.data, 'config'), 'isCheckInVisible'));
+  const isCheckInVisible = useAppSelector((s) => selectAppSettings(s).isCheckInVisible);
   const personId = useAppSelector((s) => personIdOf(s.user.data));
 
   useEffect(() => {
@@ -26,15 +26,15 @@ export function CheckInSubwidgetData({ navigate, children }: SubwidgetDataProps)
   }, []);
 
   if (isCheckInVisible === false) return null;
-  const streak = readValue(offer, 'streak');
-  const checkInObj = readValue(offer, 'checkInObj');
-  const icon = readValue(offer, 'icon');
+  const streak = offer.streak;
+  const checkInObj = offer.checkInObj;
+  const icon = offer.icon;
   const checkedDays = checkedDaysOf(checkInObj);
   const isLocked = isCheckInLocked(checkInObj);
   const days = typeof streak === 'number' && streak > 0 ? streak : 0;
   return withTileProps(children, {
     title: 'Check-in for 7 days'.replace('7', String(days || 7)),
-    subTitle: readValue(offer, 'prizeTitle'),
+    subTitle: offer.prizeTitle,
     logo: icon ? { uri: String(icon) } : undefined,
     onPress: () => navigate('check-in'),
     subView: <WeekView checkedDays={checkedDays} isLocked={isLocked} maxDays={streak ?? null} />,

@@ -1,9 +1,9 @@
+import { selectOnboardingPerson } from '@/state/onboarding/onboardingSelectors';
 import type { ReactNode } from 'react';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { useAppSelector } from '@/state/storeHooks';
 
-import { readValue } from '../common/readValue';
 import { templateValue } from '@/state/config/templateValue';
 import { withTileProps } from './withTileProps';
 
@@ -15,12 +15,10 @@ export interface SubwidgetDataProps {
 
 /** The tasks tile: created tasks for a parent, the person's own tasks for anybody else. */
 export function TaskSubwidgetData({ navigate, children }: SubwidgetDataProps) {
-  const isParent = useAppSelector(
-    (s) => readValue(readValue(s.onboarding.data, 'person'), 'onboarding_type') === 'PARENT',
-  );
+  const isParent = useAppSelector((s) => selectOnboardingPerson(s)?.onboarding_type === 'PARENT');
   const aggregates = useAppSelector((s) => s.taskAggregates.data);
   const chip = useAppSelector((s) => templateValue(s.appConfig.data, 'task_subwidget_chip'));
-  const pending = readValue(aggregates, isParent ? 'totalUnderReview' : 'totalOngoing');
+  const pending = isParent ? aggregates.totalUnderReview : aggregates.totalOngoing;
   return withTileProps(children, {
     title: isParent ? 'Create\nTasks' : 'View\nTasks',
     logo: IMAGES.VIEW_TASK,

@@ -44,9 +44,9 @@ const noop = () => {};
 
 /** Whether the signed-in person may see card transactions yet: not while KYC or account setup is pending. */
 export function mayFetchSpends(state: RootState): boolean {
-  const onboarding = readValue(state.onboarding, 'data');
-  const kycPending = Boolean(readValue(onboarding, 'isKycPending'));
-  const setupPending = readValue(onboarding, 'stage') === AppConstants.STAGE_SETUP_PENDING;
+  const onboarding = state.onboarding.data;
+  const kycPending = onboarding.isKycPending;
+  const setupPending = onboarding.stage === AppConstants.STAGE_SETUP_PENDING;
   return !kycPending && !setupPending;
 }
 

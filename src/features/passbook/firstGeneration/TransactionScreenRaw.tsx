@@ -9,7 +9,6 @@ import AppConstants from '@/foundation/constants/appConstants';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -65,8 +64,9 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
   const user = useAppSelector((s) => s.user.data);
   const childIds = useAppSelector((s) => s.children.ids);
   const children = useAppSelector((s) => s.children.data);
-  const isKycPending = useAppSelector((s) => Boolean(readValue(readValue(s.onboarding, 'data'), 'isKycPending')));
-  const isM2P = readValue(user, 'onboardingPartner') === AppConstants.ONBOARDING_PARTNER_M2P;
+  const isKycPending = useAppSelector((s) => s.onboarding.data.isKycPending);
+  // The partner code is a number; the user record declares it as text, so both are compared as text.
+  const isM2P = String(user.onboardingPartner) === String(AppConstants.ONBOARDING_PARTNER_M2P);
   const [personId, setPersonId] = useState<unknown>(null);
   const [tabData, setTabs] = useState<PersonTab[]>([]);
   const [applied, setApplied] = useState<{ kind: 'reset' | 'switch'; n: number } | null>(null);
@@ -109,7 +109,7 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
     toggleTabAndHelpVisibility(true);
     header.expand();
     setTabs(setTabData(u, ids, kids));
-    setPersonId(given(p.isSinglePersonId) ? p.isSinglePersonId : readValue(u, 'personId'));
+    setPersonId(given(p.isSinglePersonId) ? p.isSinglePersonId : u.personId);
     setApplied((a) => ({ kind: 'reset', n: (a?.n ?? 0) + 1 }));
   }, [header, toggleTabAndHelpVisibility]);
 
