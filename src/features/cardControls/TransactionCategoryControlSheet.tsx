@@ -349,5 +349,5 @@ const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
 });
 
 export default withError(
-  connect(mapState, mapDispatch, null, { forwardRef: true })(TransactionCategoryControlSheetRaw as never) as never,
+  connect(mapState, mapDispatch, null, { forwardRef: true })(TransactionCategoryControlSheetRaw) as never,
 ) as unknown as ComponentType<LegacySheetProps>;

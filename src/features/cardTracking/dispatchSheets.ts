@@ -7,11 +7,11 @@ import type { DispatchNameEditParams } from './DispatchNameEditSheet';
 
 // Each sheet's code arrives the first time it is opened.
 const DispatchNameEditSheet = lazyComponent(
-  () => import('./DispatchNameEditSheet').then((m) => m.default as never),
+  () => import('./DispatchNameEditSheet').then((m) => m.default),
   'DispatchNameEditSheet',
 ) as StackedSheetComponent;
 const DispatchAddressEditSheet = lazyComponent(
-  () => import('@/features/addresses/DispatchAddressEditSheet').then((m) => m.default as never),
+  () => import('@/features/addresses/DispatchAddressEditSheet').then((m) => m.default),
   'DispatchAddressEditSheet',
 ) as StackedSheetComponent;
 
