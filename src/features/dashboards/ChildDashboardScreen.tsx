@@ -526,6 +526,4 @@ const Focused = focusWrapper(Themed);
 const Connected = connect(mapChildDashboardState)(Focused);
 
 /** "child-dashboard": the home stack's first screen for children and self-managed teenagers. */
-export const ChildDashboardScreen = withDeepLink(
-  withError(Connected) as never,
-) as unknown as ComponentType<ScreenProps>;
+export const ChildDashboardScreen = withDeepLink(withError(Connected)) as unknown as ComponentType<ScreenProps>;

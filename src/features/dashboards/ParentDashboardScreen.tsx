@@ -425,6 +425,4 @@ const Focused = focusWrapper(Themed);
 const Connected = connect(mapParentDashboardState)(Focused);
 
 /** "parent-dashboard": the home stack's first screen for parents. */
-export const ParentDashboardScreen = withDeepLink(
-  withError(Connected) as never,
-) as unknown as ComponentType<ScreenProps>;
+export const ParentDashboardScreen = withDeepLink(withError(Connected)) as unknown as ComponentType<ScreenProps>;
