@@ -371,7 +371,7 @@ const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
 });
 
 export const CardSetPinScreen = withError(
-  connect(mapState, mapDispatch)(focusWrapper(CardSetPinScreenRaw as never) as never) as never,
+  connect(mapState, mapDispatch)(focusWrapper(CardSetPinScreenRaw)),
 ) as unknown as ComponentType<{ navigation: unknown; route: { params?: CardSetPinParams } }>;
 
 export default CardSetPinScreen;

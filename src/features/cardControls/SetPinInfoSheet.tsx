@@ -131,5 +131,5 @@ const mapState = (state: RootState) => {
 };
 
 export default withError(
-  connect(mapState, null, null, { forwardRef: true })(SetPinInfoSheetRaw as never) as never,
+  connect(mapState, null, null, { forwardRef: true })(SetPinInfoSheetRaw),
 ) as unknown as ComponentType<LegacySheetProps>;

@@ -342,12 +342,12 @@ const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
     dispatch(
       defineAction(A.CARD.CATEGORY_CONTROL.POST.INIT)(
         { accountHolderId, card_id: cardId },
-        list.map(({ txnCode, txnLimit, isActive }) => ({ txnCode, txnLimit, isActive })) as never,
+        list.map(({ txnCode, txnLimit, isActive }) => ({ txnCode, txnLimit, isActive })),
       ),
     ),
   resetError: () => dispatch({ type: ERROR_SNACK_RESET }),
 });
 
 export default withError(
-  connect(mapState, mapDispatch, null, { forwardRef: true })(TransactionCategoryControlSheetRaw as never) as never,
+  connect(mapState, mapDispatch, null, { forwardRef: true })(TransactionCategoryControlSheetRaw),
 ) as unknown as ComponentType<LegacySheetProps>;

@@ -181,5 +181,5 @@ const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
 });
 
 export default withError(
-  connect(mapState, mapDispatch, null, { forwardRef: true })(TransactionPolicySheetRaw as never) as never,
+  connect(mapState, mapDispatch, null, { forwardRef: true })(TransactionPolicySheetRaw),
 ) as unknown as ComponentType<LegacySheetProps>;

@@ -201,5 +201,5 @@ const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
 });
 
 export default connect(mapState, mapDispatch, null, { forwardRef: true })(
-  VevaBottomSheetRaw as never,
+  VevaBottomSheetRaw,
 ) as unknown as ComponentType<LegacySheetProps>;

@@ -7,19 +7,16 @@ import type { CardPolicyCheckerParams } from './CardPolicyCheckerSheet';
 
 // Each sheet's code arrives the first time it is opened.
 const OrderCardPromoSheet = lazyComponent(
-  () => import('./OrderCardPromoSheet').then((m) => m.default as never),
+  () => import('./OrderCardPromoSheet').then((m) => m.default),
   'OrderCardPromoSheet',
 );
 const InviteParentPromoSheet = lazyComponent(
-  () => import('./InviteParentPromoSheet').then((m) => m.default as never),
+  () => import('./InviteParentPromoSheet').then((m) => m.default),
   'InviteParentPromoSheet',
 );
-const VkycPromoSheet = lazyComponent(
-  () => import('./VkycPromoSheet').then((m) => m.default as never),
-  'VkycPromoSheet',
-);
+const VkycPromoSheet = lazyComponent(() => import('./VkycPromoSheet').then((m) => m.default), 'VkycPromoSheet');
 const SetCardPinPromptSheet = lazyComponent(
-  () => import('./SetCardPinPromptSheet').then((m) => m.default as never),
+  () => import('./SetCardPinPromptSheet').then((m) => m.default),
   'SetCardPinPromptSheet',
 );
 
@@ -33,13 +30,10 @@ export const openSetCardPinPrompt = (params: SetCardPinPromptParams) =>
   BottomsheetNavigation.navigateToSheet(SetCardPinPromptSheet, { ...params }, 'SET_CARD_PIN_SHEET');
 
 const CardPolicyCheckerSheet = lazyComponent(
-  () => import('./CardPolicyCheckerSheet').then((m) => m.default as never),
+  () => import('./CardPolicyCheckerSheet').then((m) => m.default),
   'CardPolicyCheckerSheet',
 );
-const AtmConsentSheet = lazyComponent(
-  () => import('./AtmDisclaimerSheet').then((m) => m.default as never),
-  'AtmConsentSheet',
-);
+const AtmConsentSheet = lazyComponent(() => import('./AtmDisclaimerSheet').then((m) => m.default), 'AtmConsentSheet');
 
 export const openCardPolicyChecker = (params: CardPolicyCheckerParams) =>
   BottomsheetNavigation.navigateToSheet(CardPolicyCheckerSheet, { ...params }, 'CARD_POLICY_CHECK');

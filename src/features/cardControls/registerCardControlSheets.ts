@@ -3,8 +3,8 @@ import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // The older card sheets by name; each sheet's code arrives the first time it is opened.
-const lazy = (load: () => Promise<{ default: unknown }>, name: string) =>
-  lazyComponent(() => load().then((m) => m.default as never), name) as unknown as LegacySheetComponent;
+const lazy = (load: () => Promise<{ default: LegacySheetComponent }>, name: string) =>
+  lazyComponent(() => load().then((m) => m.default), name);
 
 const SetPinInfoSheet = lazy(() => import('./SetPinInfoSheet'), 'SetPinInfoSheet');
 const VevaBottomSheet = lazy(() => import('./VevaBottomSheet'), 'VevaBottomSheet');

@@ -37,7 +37,7 @@ export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }
   state = { isOpen: false };
   private back: { remove: () => void } | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly nameSheet = createRef<LegacySheetInstance>();
+  private readonly nameSheet = createRef<OrderCardNameSheet>();
   private readonly addressSheet = createRef<LegacySheetInstance>();
 
   open = () => {
@@ -102,8 +102,8 @@ export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }
         >
           <TrackingStatusData openSheet={this.openView} navigation={this.props.navigation as never} />
         </ExpandableBottomsheet>
-        <OrderCardNameSheet ref={this.nameSheet as never} onClose={noop} bottomInset={TAB_BAR_ROOM} />
-        <AddAddressBottomSheet ref={this.addressSheet as never} onClose={noop} bottomInset={TAB_BAR_ROOM} />
+        <OrderCardNameSheet ref={this.nameSheet} onClose={noop} bottomInset={TAB_BAR_ROOM} />
+        <AddAddressBottomSheet ref={this.addressSheet} onClose={noop} bottomInset={TAB_BAR_ROOM} />
       </View>
     );
   }

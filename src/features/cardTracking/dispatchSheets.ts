@@ -6,7 +6,7 @@ import type { DispatchNameEditParams } from './DispatchNameEditSheet';
 
 // Each sheet's code arrives the first time it is opened.
 const DispatchNameEditSheet = lazyComponent(
-  () => import('./DispatchNameEditSheet').then((m) => m.default as never),
+  () => import('./DispatchNameEditSheet').then((m) => m.default),
   'DispatchNameEditSheet',
 ) as StackedSheetComponent;
 

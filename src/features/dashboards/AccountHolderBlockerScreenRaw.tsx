@@ -133,5 +133,5 @@ export class AccountHolderBlockerScreenRaw extends Component<AccountHolderBlocke
 
 /** "account-holder-blocker-screen" (root stack) and "account-holder-blocker-screen2" (home stack). */
 export const AccountHolderBlockerScreen = withHelp(
-  connect()(withTheme(AccountHolderBlockerScreenRaw, blockerStyles) as never) as never,
+  connect()(withTheme(AccountHolderBlockerScreenRaw, blockerStyles) as never),
 ) as unknown as ComponentType<{ navigation: unknown; route?: { params?: BlockerParams } }>;

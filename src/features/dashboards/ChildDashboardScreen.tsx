@@ -1,3 +1,4 @@
+import type { Dispatch } from 'redux';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -55,7 +56,7 @@ interface RouteParams extends Partial<LegacySheetControls> {
 
 export interface ChildDashboardScreenRawProps
   extends ChildDashboardStoreProps, DeepLinkProps, ErrorProps, FocusProps, ThemeProps<Styles> {
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
   navigation: Navigation;
   route?: { params?: RouteParams };
 }
@@ -521,10 +522,8 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
 }
 
 const Themed = withTheme(ChildDashboardScreenRaw, styles);
-const Focused = focusWrapper(Themed as never);
-const Connected = connect(mapChildDashboardState)(Focused as never);
+const Focused = focusWrapper(Themed);
+const Connected = connect(mapChildDashboardState)(Focused);
 
 /** "child-dashboard": the home stack's first screen for children and self-managed teenagers. */
-export const ChildDashboardScreen = withDeepLink(
-  withError(Connected as never) as never,
-) as unknown as ComponentType<ScreenProps>;
+export const ChildDashboardScreen = withDeepLink(withError(Connected)) as unknown as ComponentType<ScreenProps>;

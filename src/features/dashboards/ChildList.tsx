@@ -137,9 +137,7 @@ export class ChildListRaw extends Component<ChildListRawProps> {
 }
 
 /** The child list, themed and connected to the children, balances and locked rewards. */
-export const ChildList = connect(mapChildListState)(
-  withTheme(ChildListRaw, listStyles) as never,
-) as unknown as (props: {
+export const ChildList = connect(mapChildListState)(withTheme(ChildListRaw, listStyles)) as unknown as (props: {
   onChildPress?: (childId: unknown) => void;
   openAddChild?: () => void;
   onRetryBalance?: () => void;

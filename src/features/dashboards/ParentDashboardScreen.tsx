@@ -1,3 +1,4 @@
+import type { Dispatch } from 'redux';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -41,7 +42,7 @@ interface RouteParams extends Partial<LegacySheetControls> {
 
 export interface ParentDashboardScreenRawProps
   extends ParentDashboardStoreProps, DeepLinkProps, ErrorProps, FocusProps, ThemeProps<Styles> {
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
   navigation: Navigation;
   route?: { params?: RouteParams };
 }
@@ -420,10 +421,8 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
 }
 
 const Themed = withTheme(ParentDashboardScreenRaw, parentStyles);
-const Focused = focusWrapper(Themed as never);
-const Connected = connect(mapParentDashboardState)(Focused as never);
+const Focused = focusWrapper(Themed);
+const Connected = connect(mapParentDashboardState)(Focused);
 
 /** "parent-dashboard": the home stack's first screen for parents. */
-export const ParentDashboardScreen = withDeepLink(
-  withError(Connected as never) as never,
-) as unknown as ComponentType<ScreenProps>;
+export const ParentDashboardScreen = withDeepLink(withError(Connected)) as unknown as ComponentType<ScreenProps>;

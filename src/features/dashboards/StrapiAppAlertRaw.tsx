@@ -171,5 +171,5 @@ export function mapAppAlertState(state: any): AppAlertContent {
 
 /** The alert, themed and connected, with its reference reaching the class for the registry. */
 export default connect(mapAppAlertState, null, null, { forwardRef: true })(
-  withTheme<StrapiAppAlertRawProps, Styles, StrapiAppAlertRaw>(StrapiAppAlertRaw, alertStyles) as never,
+  withTheme<StrapiAppAlertRawProps, Styles, StrapiAppAlertRaw>(StrapiAppAlertRaw, alertStyles),
 ) as unknown as ComponentType<{ onClose?: () => void; ref?: Ref<StrapiAppAlertRaw> }>;

@@ -4,38 +4,38 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Each screen's code arrives the first time it is shown.
 const ProductSelectionScreen = lazyComponent(
-  () => import('./productSelection/ProductSelectionScreen').then((m) => m.ProductSelectionScreen as never),
+  () => import('./productSelection/ProductSelectionScreen').then((m) => m.ProductSelectionScreen),
   'ProductSelectionScreen',
 );
 const OrderCardReviewScreen = lazyComponent(
-  () => import('./review/OrderCardReviewScreen').then((m) => m.OrderCardReviewScreen as never),
+  () => import('./review/OrderCardReviewScreen').then((m) => m.OrderCardReviewScreen),
   'OrderCardReviewScreen',
 );
 export const AddAddressScreen = lazyComponent(
-  () => import('./address/AddAddressScreen').then((m) => m.default as never),
+  () => import('./address/AddAddressScreen').then((m) => m.default),
   'AddAddressScreen',
 );
 
 const RingDetailsScreen = lazyComponent(
-  () => import('./ring/RingDetailsScreen').then((m) => m.RingDetailsScreen as never),
+  () => import('./ring/RingDetailsScreen').then((m) => m.RingDetailsScreen),
   'RingDetailsScreen',
 );
 
 const CardPreviewScreen = lazyComponent(
-  () => import('./firstGeneration/CardPreviewScreen').then((m) => m.CardPreviewScreen as never),
+  () => import('./firstGeneration/CardPreviewScreen').then((m) => m.CardPreviewScreen),
   'CardPreviewScreen',
 );
 
 const AddressScreen = lazyComponent(
-  () => import('./firstGeneration/AddressScreen').then((m) => m.AddressScreen as never),
+  () => import('./firstGeneration/AddressScreen').then((m) => m.AddressScreen),
   'AddressScreen',
 );
 const ReferralScreen = lazyComponent(
-  () => import('./firstGeneration/ReferralScreen').then((m) => m.ReferralScreen as never),
+  () => import('./firstGeneration/ReferralScreen').then((m) => m.ReferralScreen),
   'ReferralScreen',
 );
 const OrderReviewScreen = lazyComponent(
-  () => import('./firstGeneration/OrderReviewScreen').then((m) => m.OrderReviewScreen as never),
+  () => import('./firstGeneration/OrderReviewScreen').then((m) => m.OrderReviewScreen),
   'OrderReviewScreen',
 );
 

@@ -4,25 +4,22 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Each sheet's code arrives the first time it is opened.
 const SelectAddressSheet = lazyComponent(
-  () => import('./address/SelectAddressScreenRaw').then((m) => m.default as never),
+  () => import('./address/SelectAddressScreenRaw').then((m) => m.default),
   'SelectAddressScreenRaw',
 );
 const SpeedpostAlertSheet = lazyComponent(
-  () => import('./sheets/SpeedpostAlertSheetRaw').then((m) => m.default as never),
+  () => import('./sheets/SpeedpostAlertSheetRaw').then((m) => m.default),
   'SpeedpostAlertSheetRaw',
 );
 
 const RingSizeInfoSheet = lazyComponent(
-  () => import('./ring/RingSizeInfoSheet').then((m) => m.default as never),
+  () => import('./ring/RingSizeInfoSheet').then((m) => m.default),
   'RingSizeInfoSheet',
 );
 
-const RingPromoSheet = lazyComponent(
-  () => import('./ring/RingPromoSheet').then((m) => m.default as never),
-  'RingPromoSheet',
-);
+const RingPromoSheet = lazyComponent(() => import('./ring/RingPromoSheet').then((m) => m.default), 'RingPromoSheet');
 const TrackingDetailsSheet = lazyComponent(
-  () => import('./tracking/TrackingDetailsSheet').then((m) => m.default as never),
+  () => import('./tracking/TrackingDetailsSheet').then((m) => m.default),
   'TrackingDetailsSheet',
 );
 

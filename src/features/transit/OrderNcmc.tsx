@@ -191,5 +191,5 @@ export function OrderNcmcRaw({
   );
 }
 
-export const OrderNcmc = withError(focusWrapper(withBottomSheetComponent(OrderNcmcRaw as never) as never) as never);
+export const OrderNcmc = withError(focusWrapper(withBottomSheetComponent(OrderNcmcRaw)));
 export default OrderNcmc;

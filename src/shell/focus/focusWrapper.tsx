@@ -26,7 +26,11 @@ type OuterProps = { navigation: Navigation; forwardedRef?: Ref<unknown>; [key: s
  * Gives a screen focus, blur and hardware-back handlers, and lets it draw again
  * only while its route is focused; its focus work runs 1000 ms after each focus.
  */
-export function focusWrapper<P extends object>(Inner: ComponentType<P & FocusProps>) {
+export function focusWrapper<P extends object>(
+  Inner: ComponentType<P & FocusProps> | ComponentType<P & Partial<FocusProps>>,
+) {
+  // A screen may take only some of the focus props; it is handed all of them.
+  const Target = Inner as ComponentType<P & FocusProps>;
   class FocusWrapper extends Component<OuterProps> {
     private focusHandler: Handler = () => undefined;
     private blurHandler: Handler = () => undefined;
@@ -104,7 +108,7 @@ export function focusWrapper<P extends object>(Inner: ComponentType<P & FocusPro
     render() {
       const { forwardedRef, ...rest } = this.props;
       return (
-        <Inner
+        <Target
           ref={forwardedRef as never}
           isFocussed={this.props.navigation.isFocused()}
           registerFocusHandler={this.registerFocusHandler}

@@ -194,10 +194,7 @@ const mapPendingState = (state: RootState, own: PendingCreditsViewOwnProps) =>
 
 /** The strip, connected for its amount and themed. */
 export const PendingCreditsView = connect(mapPendingState)(
-  withTheme<PendingCreditsViewRawProps, Styles, PendingCreditsViewRaw>(
-    PendingCreditsViewRaw,
-    pendingCreditsStyles,
-  ) as never,
+  withTheme<PendingCreditsViewRawProps, Styles, PendingCreditsViewRaw>(PendingCreditsViewRaw, pendingCreditsStyles),
 ) as unknown as ComponentType<PendingCreditsViewOwnProps>;
 
 export default PendingCreditsView;

@@ -100,7 +100,7 @@ const mapRechargeState = (state: RootState) => ({ config: readRechargeConfig(sta
 
 /** The widget, connected around its themed look; it needs nothing from its host. */
 export const RechargeWidget = connect(mapRechargeState)(
-  withTheme<RechargeWidgetRawProps, Styles>(RechargeWidgetRaw, rechargeStyles) as never,
+  withTheme<RechargeWidgetRawProps, Styles>(RechargeWidgetRaw, rechargeStyles),
 ) as unknown as ComponentType;
 
 export default RechargeWidget;

@@ -249,5 +249,5 @@ const styles = StyleSheet.create({
   emptyText: { fontFamily: FONTS.REGULAR, fontSize: 14 * r, textAlign: 'center', lineHeight: 20 * r },
 });
 
-export const AddressScreen = focusWrapper(AddressScreenRaw as never);
+export const AddressScreen = focusWrapper(AddressScreenRaw);
 export default AddressScreen;

@@ -164,5 +164,5 @@ const styles = StyleSheet.create({
   button: { width: 346 * r, marginTop: 24 * r },
 });
 
-export const CardPreviewScreen = focusWrapper(CardPreviewScreenRaw as never);
+export const CardPreviewScreen = focusWrapper(CardPreviewScreenRaw);
 export default CardPreviewScreen;

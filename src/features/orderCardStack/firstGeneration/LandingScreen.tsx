@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   skip: { fontFamily: FONTS.MEDIUM, fontSize: 16 * r, textAlign: 'center', marginTop: 16 * r },
 });
 
-export const LandingScreen = focusWrapper(LandingScreenRaw as never);
+export const LandingScreen = focusWrapper(LandingScreenRaw);
 export default LandingScreen;

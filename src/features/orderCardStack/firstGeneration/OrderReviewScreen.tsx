@@ -204,5 +204,5 @@ export function OrderReviewScreenRaw({ navigation, route, registerBackpressHandl
   );
 }
 
-export const OrderReviewScreen = focusWrapper(OrderReviewScreenRaw as never);
+export const OrderReviewScreen = focusWrapper(OrderReviewScreenRaw);
 export default OrderReviewScreen;

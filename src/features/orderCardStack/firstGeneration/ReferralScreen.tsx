@@ -132,5 +132,5 @@ const styles = StyleSheet.create({
   },
 });
 
-export const ReferralScreen = focusWrapper(ReferralScreenRaw as never);
+export const ReferralScreen = focusWrapper(ReferralScreenRaw);
 export default ReferralScreen;

@@ -129,7 +129,7 @@ export function ProductSelectionScreenRaw(props: Props) {
   );
 }
 
-export const ProductSelectionScreen = withDeepLink(focusWrapper(ProductSelectionScreenRaw as never) as never);
+export const ProductSelectionScreen = withDeepLink(focusWrapper(ProductSelectionScreenRaw));
 export default ProductSelectionScreen;
 
 const styles = StyleSheet.create({

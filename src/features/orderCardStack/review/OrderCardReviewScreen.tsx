@@ -338,5 +338,5 @@ function sameList(a: unknown[], b: unknown[]) {
   return a.length === b.length && a.every((v, i) => v === b[i]);
 }
 
-export const OrderCardReviewScreen = focusWrapper(OrderCardReviewScreenRaw as never);
+export const OrderCardReviewScreen = focusWrapper(OrderCardReviewScreenRaw);
 export default OrderCardReviewScreen;

@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 24 * r, right: 24 * r, bottom: 24 * r },
 });
 
-export const RingDetailsScreen = withBottomSheetComponent(RingDetailsScreenRaw as never);
+export const RingDetailsScreen = withBottomSheetComponent(RingDetailsScreenRaw);
 export default RingDetailsScreen;

@@ -122,7 +122,7 @@ const read = (record: any, key: string) =>
 const OfferSummarySheet = forwardRef<OfferSummarySheetRaw, { onClose?: () => void; navigation?: Navigation }>(
   function OfferSummarySheet(props, ref) {
     const data = useAppSelector((state) => read((state as any).offers, 'data'));
-    return <Themed ref={ref as never} {...(props as object)} offersList={summaryOffers(data)} />;
+    return <Themed ref={ref} {...(props as object)} offersList={summaryOffers(data)} />;
   },
 );
 

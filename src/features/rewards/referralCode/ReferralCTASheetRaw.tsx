@@ -157,7 +157,7 @@ const ReferralCTASheet = forwardRef<ReferralCTASheetRaw, { onClose?: () => void 
     const apply = useReferralApply();
     const offers = useAppSelector((state) => read((state as any).offers, 'data'));
     const promotion = useMemo(() => referralPromotion(offers), [offers]);
-    return <Themed ref={ref as never} {...(props as object)} {...apply} promotion={promotion} />;
+    return <Themed ref={ref} {...(props as object)} {...apply} promotion={promotion} />;
   },
 );
 
