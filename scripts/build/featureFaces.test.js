@@ -36,7 +36,7 @@ test('an import past another feature’s index.ts fails in every form; the index
       { filename: inProfile, code: "import { useStoreUpdates } from '@/features/registration/useStoreUpdates';" },
       { filename: inProfile, code: "import { useStoreUpdates } from '../registration/useStoreUpdates';" },
       { filename: inProfile, code: "export { useStoreUpdates } from '@/features/registration/useStoreUpdates';" },
-      { filename: inProfile, code: "const later = () => import('@/features/registration/screens/UserDetailsScreen');" },
+      { filename: inProfile, code: "const later = () => import('@/features/registration/details/UserDetailsScreen');" },
       { filename: inProfile, code: "type Hooks = typeof import('@/features/registration/useStoreUpdates');" },
       { filename: inProfile, code: "const hooks = require('@/features/registration/useStoreUpdates');" },
       {

@@ -1,4 +1,4 @@
-import { TransactionsNavContainer } from '@/features/passbook/firstGeneration/TransactionsNavContainer';
+import { TransactionsNavContainer } from '@/features/passbook/firstGen/TransactionsNavContainer';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 
 /**

@@ -28,7 +28,7 @@ import PayOrderGallerySection from '@/features/payments/dev/PayOrderGallerySecti
 import HomeWidgetsGallerySection from '@/features/homeWidgets/dev/HomeWidgetsGallerySection';
 import VkycGallerySection from '@/features/registration/vkycViews/VkycGallerySection';
 import BalanceGallerySection from '@/features/dashboards/balance/BalanceGallerySection';
-import LateWidgetsGallerySection from '@/features/homeWidgets/late/LateWidgetsGallerySection';
+import LateWidgetsGallerySection from '@/features/homeWidgets/serviceWidgets/LateWidgetsGallerySection';
 import CardsGallerySection from '@/features/cardsTab/dev/CardsGallerySection';
 import CardControlsGallerySection from '@/features/cardControls/dev/CardControlsGallerySection';
 import PassbookListGallerySection from '@/features/passbook/dev/PassbookListGallerySection';

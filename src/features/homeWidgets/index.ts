@@ -3,7 +3,7 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { personAttributeValue } from './common/personAttributeValue';
-export { TAB_DATA } from './late/voucherTabs';
+export { TAB_DATA } from './serviceWidgets/voucherTabs';
 // The dashboards' widgets, loaded on demand: the face itself stays light.
 export { loadHomeWidgetSlots, type HomeWidgetSlotTable } from './widgetSlotLoader';
 export { PaymentRequestsWidget } from './paymentRequestsWidget';

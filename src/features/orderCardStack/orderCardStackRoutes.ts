@@ -22,20 +22,20 @@ const RingDetailsScreen = lazyComponent(
 );
 
 const CardPreviewScreen = lazyComponent(
-  () => import('./firstGeneration/CardPreviewScreen').then((m) => m.CardPreviewScreen),
+  () => import('./firstGen/CardPreviewScreen').then((m) => m.CardPreviewScreen),
   'CardPreviewScreen',
 );
 
 const AddressScreen = lazyComponent(
-  () => import('./firstGeneration/AddressScreen').then((m) => m.AddressScreen),
+  () => import('./firstGen/AddressScreen').then((m) => m.AddressScreen),
   'AddressScreen',
 );
 const ReferralScreen = lazyComponent(
-  () => import('./firstGeneration/ReferralScreen').then((m) => m.ReferralScreen),
+  () => import('./firstGen/ReferralScreen').then((m) => m.ReferralScreen),
   'ReferralScreen',
 );
 const OrderReviewScreen = lazyComponent(
-  () => import('./firstGeneration/OrderReviewScreen').then((m) => m.OrderReviewScreen),
+  () => import('./firstGen/OrderReviewScreen').then((m) => m.OrderReviewScreen),
   'OrderReviewScreen',
 );
 

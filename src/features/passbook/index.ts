@@ -2,4 +2,4 @@
 export * from './manifest';
 
 // What the other features use of this one.
-export { useNcmcPassbook } from './hooks/PassbookHooks';
+export { useNcmcPassbook } from './paging/PassbookHooks';

@@ -2,18 +2,18 @@ import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
-import { registerFirstGenPassbookSheets } from './firstGeneration/registerFirstGenPassbookSheets';
+import { registerFirstGenPassbookSheets } from './firstGen/registerFirstGenPassbookSheets';
 
 // Screens load on demand: reading this manifest loads none of them.
 const SinglePersonTransactionScreen = lazyComponent(
-  () => import('./firstGeneration/SinglePersonTransactionScreenRaw').then((m) => m.SinglePersonTransactionScreen),
+  () => import('./firstGen/SinglePersonTransactionScreenRaw').then((m) => m.SinglePersonTransactionScreen),
   'SinglePersonTransactionScreen',
 );
 const FailedTransactionScreen = lazyComponent(
-  () => import('./firstGeneration/FailedTransactionScreenRaw').then((m) => m.FailedTransactionScreen),
+  () => import('./firstGen/FailedTransactionScreenRaw').then((m) => m.FailedTransactionScreen),
   'FailedTransactionScreen',
 );
-const Passbook = lazyComponent(() => import('./screens/Passbook').then((m) => m.Passbook), 'Passbook');
+const Passbook = lazyComponent(() => import('./list/Passbook').then((m) => m.Passbook), 'Passbook');
 
 /** The passbook: what this feature brings to the app. */
 export const passbookManifest: FeatureManifest = {

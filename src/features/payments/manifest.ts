@@ -3,7 +3,7 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { orderWorkers } from '@/api/workers/orders/orderWorkers';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
-import { registerLegacyPaymentSheets } from './legacy/registerLegacyPaymentSheets';
+import { registerLegacyPaymentSheets } from './sheets/registerLegacyPaymentSheets';
 import { resumeOrderSaga } from './resume/resumeOrderSaga';
 
 // Screens load on demand: reading this manifest loads none of them.

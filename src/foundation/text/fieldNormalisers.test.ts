@@ -4,7 +4,7 @@ import { CONFIG } from '@/features/auth/registrationPages';
 import { validatePage } from '@/features/auth/registrationValidation';
 import { claimFieldLine, cleanClaimValue, EMPTY_CLAIM, isClaimValid } from '@/features/checkIn/claimForm';
 import { addChildFieldValue, validateAddChild } from '@/features/children/addChildForm';
-import { disabledText, mobileInput } from '@/features/dashboards/legacyAddChild/legacyAddChildForm';
+import { disabledText, mobileInput } from '@/features/dashboards/addChild/legacyAddChildForm';
 import { aadhaarMobileError, filterAadhaarMobile } from '@/features/fixedDeposits/application/aadhaarMobile';
 import {
   PARENT_SCREEN_TYPE,

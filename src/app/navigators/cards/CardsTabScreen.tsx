@@ -3,7 +3,7 @@ import { useCallback, type ComponentProps } from 'react';
 import { CardsTab } from '@/features/cardsTab/CardsTab';
 import CardTrackingWidget from '@/features/cardTracking/CardTrackingWidget';
 import type { HostedWidgetArgs } from '@/features/cardsTab/CardsTabPage';
-import MiniPassbook from '@/features/passbook/components/MiniPassbook';
+import MiniPassbook from '@/features/passbook/rows/MiniPassbook';
 import { openPocketMoneyEditSheet } from '@/features/pocketMoney/openPocketMoneyEditSheet';
 
 type Props = Pick<ComponentProps<typeof CardsTab>, 'navigation' | 'route'>;

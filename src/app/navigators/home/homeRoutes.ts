@@ -1,6 +1,6 @@
 import { AccountHolderBlockerScreen } from '@/features/dashboards/AccountHolderBlockerScreenRaw';
 import { ChildDashboardScreen } from '@/features/dashboards/ChildDashboardScreen';
-import { AddChildScreen } from '@/features/dashboards/legacyAddChild/AddChildScreenRaw';
+import { AddChildScreen } from '@/features/dashboards/addChild/AddChildScreenRaw';
 import { ParentDashboardScreen } from '@/features/dashboards/ParentDashboardScreen';
 import { WithdrawBalanceInfo } from '@/features/dashboards/withdrawInfo/WithdrawBalanceInfo';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';

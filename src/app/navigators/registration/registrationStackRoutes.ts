@@ -11,8 +11,8 @@ import { UserKycScreen } from '@/features/registration/kyc/UserKycScreen';
 import { ParentKycScreen } from '@/features/registration/parent/ParentKycScreen';
 import { ParentOtpScreen } from '@/features/registration/parent/ParentOtpScreenRaw';
 import { ParentProfileScreen } from '@/features/registration/parent/ParentProfileScreen';
-import { PersonTypeScreen } from '@/features/registration/screens/PersonTypeScreen';
-import { UserDetailsScreen } from '@/features/registration/screens/UserDetailsScreen';
+import { PersonTypeScreen } from '@/features/registration/details/PersonTypeScreen';
+import { UserDetailsScreen } from '@/features/registration/details/UserDetailsScreen';
 import type { ScreenComponent } from '../../routes/screenComponent';
 
 export interface RegistrationStackRoute {

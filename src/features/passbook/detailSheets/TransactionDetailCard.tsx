@@ -10,7 +10,7 @@ import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import PassbookItem from '../components/PassbookItem';
+import PassbookItem from '../rows/PassbookItem';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';

@@ -16,7 +16,7 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
-import { getIconForTransaction } from '../components/transactionIcons';
+import { getIconForTransaction } from '../rows/transactionIcons';
 import { selectFailedTransaction } from '@/state/statement/statementSelectors';
 import { NO_TRANSACTION } from './noTransaction';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';

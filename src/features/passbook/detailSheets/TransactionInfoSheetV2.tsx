@@ -7,7 +7,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
-import { getIconForTransaction } from '../components/transactionIcons';
+import { getIconForTransaction } from '../rows/transactionIcons';
 import { selectStatementTransaction } from '@/state/statement/statementSelectors';
 import { NO_TRANSACTION } from './noTransaction';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import PassbookDateHeader from '../components/PassbookDateHeader';
-import PassbookItem from '../components/PassbookItem';
-import { isHeaderRow, type PassbookRow } from '../hooks/passbookRows';
+import PassbookDateHeader from '../rows/PassbookDateHeader';
+import PassbookItem from '../rows/PassbookItem';
+import { isHeaderRow, type PassbookRow } from '../paging/passbookRows';
 
 const ROWS = 1200;
 const HOUR_MS = 3600 * 1000;

@@ -6,8 +6,8 @@ import { getDate18YearsAgo, getDate19YearsAgo } from '@/foundation/utils/dates/b
 import { Page } from '@/ui/forms/Page';
 import { onboardingHelpAction } from '../helpAction';
 import { becomes, statusOf } from '../polling/storeTransitions';
-import { GenderChoice } from '../screens/GenderChoice';
-import { birthdayIso, isProfileValid, profileUpdate, type ProfileForm } from '../screens/profileForm';
+import { GenderChoice } from '../details/GenderChoice';
+import { birthdayIso, isProfileValid, profileUpdate, type ProfileForm } from '../details/profileForm';
 import { showStoreError } from '../storeErrorSnack';
 import { useStoreUpdates } from '../useStoreUpdates';
 import { parentNameText, parentProfileGap, profileEventPairs, storedGender } from './parentProfileForm';

@@ -1,4 +1,4 @@
-import type { ProfileForm } from '../screens/profileForm';
+import type { ProfileForm } from '../details/profileForm';
 
 /** A stored gender counts only as 1 (male) or 2 (female); anything else leaves no option chosen. */
 export const storedGender = (value: unknown) => (value === 1 || value === 2 ? value : null);

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as haptics from '@/foundation/native/playHaptics';
 import { selectShowOffers } from './OfferCtaBtnRaw';
 import { rewardsStore } from '@/testing/rewardsTestKit';
-import { floatingActions } from '../screens/useRewardBlockHandlers';
+import { floatingActions } from '../hub/useRewardBlockHandlers';
 import ReferralScreenFloatingBtn from './ReferralScreenFloatingBtn';
 import type { RootState } from '@/state/rootReducer';
 

@@ -31,7 +31,7 @@ import LockedRewardsData, { type LockedRewardsHandle } from '../locked/LockedRew
 import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
 import { tabBarAsideForSheets } from '../sheets/tabBarAsideForSheets';
-import { floatingActions, useRewardBlockHandlers } from '../screens/useRewardBlockHandlers';
+import { floatingActions, useRewardBlockHandlers } from './useRewardBlockHandlers';
 import RewardAmountViewRaw from './RewardAmountViewRaw';
 import { rewardPageKind, selectRewardHeader, selectRewardTotals } from './rewardPage';
 

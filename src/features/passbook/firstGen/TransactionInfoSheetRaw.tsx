@@ -10,7 +10,7 @@ import { useTaskSheetShell } from '@/features/tasks';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
-import { getIconForTransaction } from '../components/transactionIcons';
+import { getIconForTransaction } from '../rows/transactionIcons';
 import { DETAIL_SHEET_TEXTS as T } from '../detailSheets/detailSheetTexts';
 import TransactionDetailCard, { type TransactionFields } from '../detailSheets/TransactionDetailCard';
 

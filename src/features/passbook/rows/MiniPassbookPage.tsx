@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import ListFooterButton from '@/ui/lists/ListFooterButton';
 
-import { MINI_PASSBOOK_SIZE } from '../hooks/passbookRows';
+import { MINI_PASSBOOK_SIZE } from '../paging/passbookRows';
 import PassbookEmptyState from './PassbookEmptyState';
 import PassbookItemPlaceholder from './PassbookItemPlaceholder';
 import { passbookListPhase } from './passbookListPhase';

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { widthRatio } from '@/foundation/scale/screenScale';
 
-import { DATE_HEADER_HEIGHT } from '../components/PassbookDateHeader';
-import { PASSBOOK_ITEM_HEIGHT } from '../components/passbookItemSize';
+import { DATE_HEADER_HEIGHT } from '../rows/PassbookDateHeader';
+import { PASSBOOK_ITEM_HEIGHT } from '../rows/passbookItemSize';
 import { makePassbookTestStore, txn, type PassbookTestStore } from '@/testing/passbookTestKit';
 import { PassbookScreen } from './PassbookScreen';
 

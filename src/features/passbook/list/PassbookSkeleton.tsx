@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 
-import PassbookItemPlaceholder from '../components/PassbookItemPlaceholder';
+import PassbookItemPlaceholder from '../rows/PassbookItemPlaceholder';
 
 const ROWS = [0, 1, 2, 3, 4, 5, 6];
 

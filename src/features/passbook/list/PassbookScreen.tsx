@@ -15,12 +15,12 @@ import { usePerson } from '@/features/cardsTab';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 
-import DeferredPage from '../components/DeferredPage';
-import InlineTabsStateless from '../components/InlineTabsStateless';
-import PassbookPager from '../components/PassbookPager';
-import { makeRowRenderers } from '../components/passbookRowRenderers';
-import { passbookTabs, type TabDescriptor } from '../components/passbookTabs';
-import { useFailedPassbook, usePendingPassbook, useSpendsPassbook } from '../hooks/usePassbookLists';
+import DeferredPage from '../rows/DeferredPage';
+import InlineTabsStateless from '../rows/InlineTabsStateless';
+import PassbookPager from '../rows/PassbookPager';
+import { makeRowRenderers } from '../rows/passbookRowRenderers';
+import { passbookTabs, type TabDescriptor } from '../rows/passbookTabs';
+import { useFailedPassbook, usePendingPassbook, useSpendsPassbook } from '../paging/usePassbookLists';
 import PassbookList from './PassbookList';
 import PassbookSkeleton from './PassbookSkeleton';
 import PassbookToolbar from './PassbookToolbar';

@@ -13,7 +13,7 @@ import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 import { useOnCardViewRefresh } from '@/features/cardsTab';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
-import { useFailedMiniPassbook, usePendingMiniPassbook, useSpendsMiniPassbook } from '../hooks/PassbookHooks';
+import { useFailedMiniPassbook, usePendingMiniPassbook, useSpendsMiniPassbook } from '../paging/PassbookHooks';
 import DeferredPage from './DeferredPage';
 import InlineTabsStateless from './InlineTabsStateless';
 import MiniPassbookPage, { MiniPlaceholders, MINI_CONTENT_HEIGHT } from './MiniPassbookPage';

@@ -12,7 +12,7 @@ import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 import { usePageSelectedHandler } from '@/ui/pager/usePageSelectedHandler';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
-import { useErrorSnackWatch } from '../screens/useErrorSnackWatch';
+import { useErrorSnackWatch } from '../list/useErrorSnackWatch';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import PendingTransactionListRaw from './PendingTransactionListRaw';
 import type { ListScrollProps } from './PagedListFrame';

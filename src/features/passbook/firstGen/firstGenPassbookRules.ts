@@ -1,7 +1,7 @@
 import { readValue } from '@/features/homeWidgets/common/readValue';
 import { valuesOf } from '@/state/records/collectionValues';
 
-import { isLastPageOf } from '../hooks/passbookRows';
+import { isLastPageOf } from '../paging/passbookRows';
 
 /** Both lists ask the server for this many rows at a time. */
 export const FIRST_GEN_PAGE_SIZE = 20;

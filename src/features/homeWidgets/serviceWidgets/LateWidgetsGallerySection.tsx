@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { InsufficientFundBottomSheet } from '@/features/payments/legacy/InsufficientFundBottomSheet';
-import { PaymentModeSelectionSheet } from '@/features/payments/legacy/PaymentModeSelectionSheetRaw';
-import { SuccessOverlay } from '@/features/payments/legacy/SuccessOverlay';
+import { InsufficientFundBottomSheet } from '@/features/payments/sheets/InsufficientFundBottomSheet';
+import { PaymentModeSelectionSheet } from '@/features/payments/sheets/PaymentModeSelectionSheetRaw';
+import { SuccessOverlay } from '@/features/payments/sheets/SuccessOverlay';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { GalleryButton } from '@/sheets/dev/GalleryButton';
 

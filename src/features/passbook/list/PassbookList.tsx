@@ -8,14 +8,14 @@ import TransitionView from '@/ui/motion/TransitionView';
 import ScrollViewCompatWithForwardRef from '@/ui/scroll/ScrollViewCompatWithForwardRef';
 import type { ScrollViewCompatProps } from '@/ui/scroll/scrollViewCompatTypes';
 
-import PassbookDateHeader, { DATE_HEADER_HEIGHT } from '../components/PassbookDateHeader';
-import PassbookEmptyState from '../components/PassbookEmptyState';
-import { PASSBOOK_ITEM_HEIGHT } from '../components/passbookItemSize';
-import { passbookListPhase } from '../components/passbookListPhase';
-import PassbookNoRows from '../components/PassbookNoRows';
-import type { RowRenderer } from '../components/passbookRowRenderers';
-import { isHeaderRow, type PassbookRow } from '../hooks/passbookRows';
-import { PASSBOOK_PAGE_SIZE } from '../hooks/usePassbookLists';
+import PassbookDateHeader, { DATE_HEADER_HEIGHT } from '../rows/PassbookDateHeader';
+import PassbookEmptyState from '../rows/PassbookEmptyState';
+import { PASSBOOK_ITEM_HEIGHT } from '../rows/passbookItemSize';
+import { passbookListPhase } from '../rows/passbookListPhase';
+import PassbookNoRows from '../rows/PassbookNoRows';
+import type { RowRenderer } from '../rows/passbookRowRenderers';
+import { isHeaderRow, type PassbookRow } from '../paging/passbookRows';
+import { PASSBOOK_PAGE_SIZE } from '../paging/usePassbookLists';
 import PassbookSkeleton from './PassbookSkeleton';
 
 export interface PassbookListProps {

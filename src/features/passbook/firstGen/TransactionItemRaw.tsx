@@ -18,8 +18,8 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
-import MarqueeTitle, { type MarqueeHandle } from '../components/MarqueeTitle';
-import { getIconForTransaction } from '../components/transactionIcons';
+import MarqueeTitle, { type MarqueeHandle } from '../rows/MarqueeTitle';
+import { getIconForTransaction } from '../rows/transactionIcons';
 import { SwipeGuardContext } from './SlideActionItem';
 
 export interface TransactionItemStyles {
