@@ -25,7 +25,7 @@ async function show(node: React.ReactElement, held: ReturnType<typeof own>[]) {
   const store = fakeStore({
     personListV2: { data: OrderedMap(FAMILY) },
     productsListV2: { data: { paymentProducts: OrderedMap(held.map((p, i) => [`p${i}`, p])) } },
-    balance: { data: { 103: { others: [{ response: { productId: 'FFFE' }, balance: 123456 }] } } },
+    balance: { data: OrderedMap({ 103: { others: [{ response: { productId: 'FFFE' }, balance: 123456 }] } }) },
   }).store;
   await render(<Provider store={store}>{node}</Provider>);
 }

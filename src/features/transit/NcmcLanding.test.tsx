@@ -1,4 +1,4 @@
-import { OrderedMap } from 'immutable';
+import { Map as ImmutableMap, OrderedMap } from 'immutable';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -30,12 +30,12 @@ const stateFor = ({ ordered = false, type = 'PARENT', withOffer = true } = {}) =
       ],
     },
   },
-  personAttributes: { data: ordered ? { NCMC_CARD_ORDER: { value: '1' } } : {} },
+  personAttributes: { data: ImmutableMap(ordered ? { NCMC_CARD_ORDER: { value: '1' } } : {}) },
   onboarding: { data: { person: { person_id: 101, onboarding_type: type }, isKycPending: false } },
   personListV2: { data: OrderedMap({ 5001: { id: 5001, personId: 101, firstName: 'asha' } }) },
   productsListV2: { data: { paymentProducts: OrderedMap() } },
   user: { data: { id: 5001, personId: 101 } },
-  balance: { data: {} },
+  balance: { data: OrderedMap() },
 });
 
 let sheets: jest.SpyInstance;

@@ -22,7 +22,7 @@ const wallets = (transitPaise: number, pendingPaise = 0) => [
 ];
 const stateWith = (transitPaise: number, pendingPaise = 0, loading = false) => ({
   personListV2: { data: OrderedMap({ 5003: { id: 5003, personId: 103, firstName: 'meera' } }) },
-  balance: { data: { 103: { personId: 103, others: wallets(transitPaise, pendingPaise) } } },
+  balance: { data: OrderedMap({ 103: { personId: 103, others: wallets(transitPaise, pendingPaise) } }) },
   orderVerify: { lastAction: null, params: {}, isLoading: loading },
   orderV2: { lastAction: null, isLoading: false },
   errorLog: { data: { message: null } },
