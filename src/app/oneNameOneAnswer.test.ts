@@ -4,12 +4,13 @@ import path from 'node:path';
 // A helper is written once, in the lowest layer that needs it: two production
 // modules that export a function, hook or arrow function of the same name give
 // two answers to one question sooner or later. Platform variants of one module
-// (X.tsx, X.web.tsx, X.ios.tsx, X.android.tsx) are one definition.
+// (X.tsx, X.web.tsx, X.ios.tsx, X.android.tsx) are one definition. A store
+// hook made by `create` counts too: two stores of one name hold two answers.
 
 const SRC = path.join(__dirname, '..');
 
 const DEFINITION =
-  /^export (?:default )?(?:async )?function\*? ?([A-Za-z0-9_]+)|^export const ([A-Za-z0-9_]+) = (?:async )?(?:\(|function|[a-zA-Z_]+ =>)/gm;
+  /^export (?:default )?(?:async )?function\*? ?([A-Za-z0-9_]+)|^export const ([A-Za-z0-9_]+) = (?:async )?(?:\(|function|[a-zA-Z_]+ =>|create\b(?:<[^\n]*?>)?\()/gm;
 
 /** The module a file belongs to: its path without the extension and the platform suffix. */
 function moduleOf(file: string): string {
@@ -89,6 +90,19 @@ describe('duplicateNames', () => {
     [
       'a constant that is no function',
       { 'src/a/x.ts': 'export const LIMIT = 3;', 'src/b/y.ts': 'export const LIMIT = 4;' },
+      [],
+    ],
+    [
+      'two stores made by create',
+      {
+        'src/a/x.ts': 'export const useThing = create<ThingState>((set) => ({}));',
+        'src/b/y.ts': 'export const useThing = create<ThingState>()((set) => ({}));',
+      },
+      ['useThing'],
+    ],
+    [
+      'a constant made by another maker',
+      { 'src/a/x.ts': 'export const useThing = createAction(1);', 'src/b/y.ts': 'export const useThing = create;' },
       [],
     ],
     [

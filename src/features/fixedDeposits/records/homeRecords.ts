@@ -13,6 +13,8 @@ export interface FdExploreItem {
   image?: string | null;
   bgColor?: string | null;
   chip_text?: string | null;
+  /** The home widget's chip over an issuer card. */
+  chipText?: string | null;
   title?: string | null;
   description?: string | null;
   image_large?: string | null;
@@ -25,6 +27,8 @@ export interface FdFeaturedIssuer {
   image?: string | null;
   title?: string | null;
   chipText?: string | null;
+  /** The chip the home widget gives the featured issuer instead of its own. */
+  chipTextAlt?: string | null;
   subTitle?: string | null;
 }
 

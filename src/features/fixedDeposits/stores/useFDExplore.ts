@@ -16,6 +16,15 @@ interface FDExploreState {
 
 type ItemMap = Record<string, FdExploreItem>;
 
+interface ExploreAnswer {
+  items?: unknown;
+  homePage?: { content?: unknown; footer?: unknown; [key: string]: unknown } | null;
+  [key: string]: unknown;
+}
+
+// An id the answer does not resolve keeps its place as an empty entry, so the
+// lists keep the order and length the service laid out; readers that want
+// issuers only filter by type, which an empty entry never has.
 const withItems = (block: unknown, itemMap: ItemMap): unknown =>
   block && typeof block === 'object'
     ? {
@@ -26,17 +35,27 @@ const withItems = (block: unknown, itemMap: ItemMap): unknown =>
       }
     : block;
 
-/** The explore page of the fixed-deposit home: its layout, its items by id and the service's settings. */
+// Bumped by each reset: an answer to a fetch asked before a logout belongs to
+// the person who left and is never written.
+let generation = 0;
+
+/**
+ * The explore page of fixed deposits: its layout, its items by id and the
+ * service's settings. One store serves the home widget and the deposit screens.
+ */
 export const useFDExplore = create<FDExploreState>((set, get) => ({
   data: new FdExploreDataRecord(),
   isLoading: false,
   error: null,
 
   fetch: async () => {
+    const asked = generation;
     set({ isLoading: true });
     try {
-      const answer = await getFDExploreData();
-      if (answer === null || answer === undefined) return;
+      const answer = (await getFDExploreData()) as ExploreAnswer | null | undefined;
+      if (answer === null || answer === undefined || asked !== generation) return;
+      // An answer without its item list is malformed: dropped without a word, the page kept.
+      if (!Array.isArray(answer.items)) return;
       const items = answer.items as (FdExploreItem | null)[];
       const itemMap: ItemMap = {};
       for (const item of items) if (item && item.id !== undefined) itemMap[String(item.id)] = item;
@@ -55,15 +74,18 @@ export const useFDExplore = create<FDExploreState>((set, get) => ({
           items.filter((item) => item?.type === 'ISSUER').map((item) => item?.id),
         );
       }
-      set({ data: new FdExploreDataRecord(page), error: null, isLoading: false });
+      set({ data: new FdExploreDataRecord(page as Partial<FdExploreDataRecord>), error: null, isLoading: false });
     } catch (error) {
-      reportFailure(error);
+      if (asked === generation) reportFailure(error);
     } finally {
-      set({ isLoading: false });
+      if (asked === generation) set({ isLoading: false });
     }
   },
 
-  reset: () => set({ data: new FdExploreDataRecord(), isLoading: false, error: null }),
+  reset: () => {
+    generation += 1;
+    set({ data: new FdExploreDataRecord(), isLoading: false, error: null });
+  },
 }));
 
 // A logout empties the store once it exists; one never made has nothing to empty.

@@ -6,16 +6,14 @@ import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import FadeAnimation from '@/ui/animationWrappers/FadeAnimation';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { fdIssuerList } from './fdIssuerList';
-import { isFDFeatureAvailable } from '@/features/fixedDeposits';
+import { isFDFeatureAvailable, useFDExplore } from '@/features/fixedDeposits';
 import { IssuerCard } from './IssuerCard';
-import { useFDExplore } from './useFDExplore';
 
 const r = widthRatio;
 const FOOTER_IMAGE = '/fd-assets/2025-02-26/1/fd_widget_default_footer.png';
@@ -34,14 +32,12 @@ export function FixedDepositWidget(props: FixedDepositWidgetProps) {
 
 function FixedDepositCard({ onPress = doNothing, onItemPress = doNothing }: FixedDepositWidgetProps) {
   const { themeColor } = useTheme();
-  const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => s.user.data.id);
-  const data = useFDExplore((s) => (s.ownerId === null || s.ownerId === userId ? s.data : null));
+  const data = useFDExplore((s) => s.data);
   const fetch = useFDExplore((s) => s.fetch);
   const issuers = useMemo(() => fdIssuerList(data), [data]);
 
   useEffect(() => {
-    fetch({ ownerId: userId ?? null, dispatch });
+    void fetch();
     // Once per mount; focus and pull-to-refresh do not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,18 +1,22 @@
-import type { FdExploreData, FdItem } from './useFDExplore';
+import type { FdExploreDataRecord, FdExploreItem } from '@/features/fixedDeposits';
 
 export interface IssuerCardRecord {
   index: number;
   id: unknown;
-  name?: string;
+  name?: string | null;
   interestRate?: number | string | null;
   image?: string | null;
   bgColor?: string | null;
   chipText?: string | null;
 }
 
-/** The active issuers of the home page's content, the featured one with its alternative chip. */
-export function fdIssuerList(data: FdExploreData | null | undefined): IssuerCardRecord[] {
-  const items: FdItem[] = data?.homePage?.content?.items ?? [];
+/**
+ * The active issuers of the home page's content, the featured one with its
+ * alternative chip. An id the catalogue did not resolve is an empty entry,
+ * which has no type, so it drops out here.
+ */
+export function fdIssuerList(data: Pick<FdExploreDataRecord, 'homePage'> | null | undefined): IssuerCardRecord[] {
+  const items: FdExploreItem[] = data?.homePage?.content?.items ?? [];
   const featured = data?.homePage?.featured;
   return items
     .filter((item) => item && item.type === 'ISSUER' && item.status === 'ACTIVE')
@@ -24,7 +28,7 @@ export function fdIssuerList(data: FdExploreData | null | undefined): IssuerCard
       image: item.image,
       bgColor: item.bgColor,
       chipText:
-        featured && featured.id !== undefined && String(featured.id) === String(item.id)
+        featured && featured.id !== undefined && featured.id !== null && String(featured.id) === String(item.id)
           ? featured.chipTextAlt
           : item.chipText,
     }));
