@@ -1,8 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { widthRatio as w } from '@/foundation/scale/screenScale';
-import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
 import {
@@ -18,17 +14,9 @@ import {
   type FDOption,
 } from '../application/fdApplicationTables';
 import { nameField, text } from './detailFilters';
+import { FDDetailsField } from './FDDetailsField';
 import { FDDetailsFormLayout } from './FDDetailsFormLayout';
-import {
-  useApplication,
-  useLeaveWhen,
-  useTaskErrorSnack,
-  backIfAble,
-  type DetailsNavigation,
-  submitTask,
-} from './useDetailsForm';
-
-type Navigation = DetailsNavigation;
+import { backIfAble, useDetailsTask, type DetailsNavigation } from './useDetailsForm';
 
 export type AdditionalValues = Record<
   'mothersName' | 'fathersName' | 'education' | 'occupation' | 'incomeSource' | 'annualIncome' | 'maritalStatus',
@@ -70,36 +58,31 @@ export function additionalErrors(values: AdditionalValues): Partial<Record<keyof
 }
 
 /** The route "fd-application-additional-details": what the issuer asks about the applicant's family and income. */
-export function FDAdditionalDetailsScreen({ navigation }: { navigation: Navigation }) {
-  const { data, isLoading, update } = useApplication();
-  const task = data.currentTask;
-  const [values, setValues] = useState<AdditionalValues>(() => {
-    const given = task.attributes?.default_details ?? {};
-    return {
-      mothersName: nameField(text(given.mother_name)),
-      fathersName: nameField(text(given.father_name)),
-      education: text(given.education),
-      occupation: text(given.occupation),
-      incomeSource: text(given.source_of_income),
-      annualIncome: text(given.annual_income),
-      maritalStatus: text(given.marital_status),
-    };
-  });
-  const set = (key: keyof AdditionalValues) => (value: unknown) => setValues((v) => ({ ...v, [key]: String(value) }));
-  const loading = isLoading || task.status === FD_TASK_STATUS.PENDING;
-  const errors = additionalErrors(values);
-
-  useLeaveWhen(
-    data,
-    (d) =>
+export function FDAdditionalDetailsScreen({ navigation }: { navigation: DetailsNavigation }) {
+  const {
+    loading,
+    given,
+    submit: send,
+  } = useDetailsTask({
+    isOver: (d) =>
       d.stage !== FD_APPLICATION_STAGE.ADDITIONAL_DETAILS ||
       (d.currentTask.type === FD_TASK_TYPE.ADDITIONAL_DETAILS && d.currentTask.status === FD_TASK_STATUS.COMPLETE),
-    () => backIfAble(navigation),
-  );
-  useTaskErrorSnack(task, true);
+    leave: () => backIfAble(navigation),
+  });
+  const [values, setValues] = useState<AdditionalValues>(() => ({
+    mothersName: nameField(text(given.mother_name)),
+    fathersName: nameField(text(given.father_name)),
+    education: text(given.education),
+    occupation: text(given.occupation),
+    incomeSource: text(given.source_of_income),
+    annualIncome: text(given.annual_income),
+    maritalStatus: text(given.marital_status),
+  }));
+  const set = (key: keyof AdditionalValues) => (value: string) => setValues((v) => ({ ...v, [key]: value }));
+  const errors = additionalErrors(values);
 
   const submit = () =>
-    submitTask(loading, update, {
+    send({
       type: FD_TASK_ACTION.ADD_ADDITIONAL_DETAILS,
       additional_params: {
         mother_name: values.mothersName.trim(),
@@ -123,42 +106,34 @@ export function FDAdditionalDetailsScreen({ navigation }: { navigation: Navigati
       navigation={navigation}
     >
       <TransitionListAnimation delay={500}>
-        <InputContainer
+        <FDDetailsField
+          first
           label="Mother's name"
           placeholder="Enter name"
-          maxLength={100}
-          autoFocus={!loading}
-          autoFocusDelay={values.mothersName ? 0 : 1750}
+          focusAfter={1750}
           disabled={loading}
           value={values.mothersName}
-          onChangeText={(t: string) => set('mothersName')(nameField(t))}
+          onChange={(t) => set('mothersName')(nameField(t))}
         />
-        <InputContainer
+        <FDDetailsField
           label="Father's name"
           placeholder="Enter name"
-          maxLength={100}
-          autoFocus={false}
           disabled={loading}
           value={values.fathersName}
-          onChangeText={(t: string) => set('fathersName')(nameField(t))}
-          containerStyle={styles.next}
+          onChange={(t) => set('fathersName')(nameField(t))}
         />
         {CHOICES.map((choice) => (
-          <InputContainer
+          <FDDetailsField
             key={choice.key}
             label={choice.label}
-            inputType="DropdownInput"
             placeholder={choice.placeholder}
             options={choice.options}
             disabled={loading}
             value={values[choice.key]}
-            onChangeText={set(choice.key)}
-            containerStyle={styles.next}
+            onChange={set(choice.key)}
           />
         ))}
       </TransitionListAnimation>
     </FDDetailsFormLayout>
   );
 }
-
-const styles = StyleSheet.create({ next: { marginTop: 24 * w } });

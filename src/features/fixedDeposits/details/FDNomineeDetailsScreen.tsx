@@ -16,17 +16,9 @@ import {
   TITLE_OPTIONS,
 } from '../application/fdApplicationTables';
 import { nameField, nomineeTaskOf, panField, text } from './detailFilters';
+import { FDDetailsField } from './FDDetailsField';
 import { FDDetailsFormLayout } from './FDDetailsFormLayout';
-import {
-  useApplication,
-  useLeaveWhen,
-  useTaskErrorSnack,
-  backIfAble,
-  type DetailsNavigation,
-  submitTask,
-} from './useDetailsForm';
-
-type Navigation = DetailsNavigation;
+import { backIfAble, useDetailsTask, type DetailsNavigation } from './useDetailsForm';
 
 export const EARLIEST_BIRTH_DATE = '1920-01-01';
 
@@ -48,36 +40,29 @@ export function nomineeErrors(v: NomineeValues): Record<string, string> {
 }
 
 /** The route "fd-application-nominee-details": who receives the deposit after the holder. */
-export function FDNomineeDetailsScreen({ navigation }: { navigation: Navigation }) {
-  const { data, isLoading, update } = useApplication();
-  const task = data.currentTask;
-  const isNomineeTask = task.type === FD_TASK_TYPE.NOMINEE_DETAILS;
-  const [values, setValues] = useState<NomineeValues>(() => {
-    const given = isNomineeTask ? (task.attributes?.default_details ?? {}) : {};
-    return {
-      title: text(given.nominee_salutation) || TITLE_OPTIONS[0].value,
-      name: nameField(text(given.name)),
-      dob: text(given.dob),
-      relation: text(given.nominee_relation),
-      kycValue: panField(text(given.pan_number)).slice(0, 10),
-    };
+export function FDNomineeDetailsScreen({ navigation }: { navigation: DetailsNavigation }) {
+  const {
+    loading,
+    given,
+    submit: send,
+  } = useDetailsTask({
+    owns: (task) => task.type === FD_TASK_TYPE.NOMINEE_DETAILS,
+    isOver: (d) =>
+      d.stage !== FD_APPLICATION_STAGE.USER_DETAILS || nomineeTaskOf(d.rawResult)?.status === FD_TASK_STATUS.COMPLETE,
+    leave: () => backIfAble(navigation),
   });
+  const [values, setValues] = useState<NomineeValues>(() => ({
+    title: text(given.nominee_salutation) || TITLE_OPTIONS[0].value,
+    name: nameField(text(given.name)),
+    dob: text(given.dob),
+    relation: text(given.nominee_relation),
+    kycValue: panField(text(given.pan_number)).slice(0, 10),
+  }));
   const set = (key: keyof NomineeValues) => (value: unknown) => setValues((v) => ({ ...v, [key]: value }));
-  const loading = isLoading || (isNomineeTask && task.status === FD_TASK_STATUS.PENDING);
   const errors = nomineeErrors(values);
 
-  useLeaveWhen(
-    data,
-    (d) =>
-      d.stage !== FD_APPLICATION_STAGE.USER_DETAILS || nomineeTaskOf(d.rawResult)?.status === FD_TASK_STATUS.COMPLETE,
-    () => backIfAble(navigation),
-  );
-  useTaskErrorSnack(task, isNomineeTask);
-
   const submit = () =>
-    submitTask(
-      loading,
-      update,
+    send(
       {
         type: FD_TASK_ACTION.ADD_NOMINEE_DETAILS,
         nominee_params: {
@@ -102,27 +87,25 @@ export function FDNomineeDetailsScreen({ navigation }: { navigation: Navigation 
       navigation={navigation}
     >
       <View style={styles.row}>
-        <InputContainer
+        <FDDetailsField
           label=" "
           delay={500}
-          inputType="DropdownInput"
           placeholder=""
           options={TITLE_OPTIONS}
+          disabled={false}
           value={values.title}
-          onChangeText={set('title')}
-          containerStyle={styles.title}
+          onChange={set('title')}
+          style={styles.title}
         />
-        <InputContainer
+        <FDDetailsField
           label="Nominee's full name"
           delay={500}
           placeholder="Enter name"
-          maxLength={100}
-          autoFocus={!loading}
-          autoFocusDelay={values.name ? 0 : 1750}
+          focusAfter={1750}
           disabled={loading}
           value={values.name}
-          onChangeText={(t: string) => set('name')(nameField(t))}
-          containerStyle={styles.name}
+          onChange={(t) => set('name')(nameField(t))}
+          style={styles.name}
         />
       </View>
       <InputContainer
@@ -136,16 +119,14 @@ export function FDNomineeDetailsScreen({ navigation }: { navigation: Navigation 
         onChangeText={set('dob')}
         containerStyle={styles.next}
       />
-      <InputContainer
+      <FDDetailsField
         label="Nominee's relation"
         delay={1000}
-        inputType="DropdownInput"
         placeholder="Select relation"
         options={RELATION_OPTIONS}
         disabled={loading}
         value={values.relation}
-        onChangeText={set('relation')}
-        containerStyle={styles.next}
+        onChange={set('relation')}
       />
       <View style={styles.next}>
         <PanCardInput

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { widthRatio as w } from '@/foundation/scale/screenScale';
-import { InputContainer } from '@/sheets/labelledInput/InputContainer';
 import TransitionListAnimation, { type TransitionListHandle } from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
@@ -11,16 +10,10 @@ import { PanCardInput } from '@/features/onboarding';
 import { FD_APPLICATION_STAGE, FD_TASK_ACTION, FD_TASK_STATUS, FD_TASK_TYPE } from '../application/fdApplicationTables';
 import type { FDTask } from '../records/FDApplicationResult';
 import { panField, text } from './detailFilters';
+import { FDDetailsField } from './FDDetailsField';
 import { FDDetailsFormLayout, type FDDetailsFormHandle } from './FDDetailsFormLayout';
 import { FDNomineeCard } from './FDNomineeCard';
-import {
-  backWhenFocused,
-  useApplication,
-  useLeaveWhen,
-  useTaskErrorSnack,
-  type DetailsNavigation,
-  submitTask,
-} from './useDetailsForm';
+import { backWhenFocused, useDetailsTask, type DetailsNavigation } from './useDetailsForm';
 
 interface Navigation extends DetailsNavigation {
   navigate: (name: string) => void;
@@ -30,6 +23,8 @@ type Entry = { message: string; childIndexToFocus?: number };
 export type PersonalErrors = Partial<Record<'tasks' | 'name' | 'kycValue', Entry>>;
 
 const NOMINEE_FIELD = 2;
+
+const isPersonalTask = (task: FDTask) => task.type === FD_TASK_TYPE.PERSONAL_DETAILS;
 
 /** The first rule that holds decides; the name counts only once trimmed. */
 export function personalErrors(task: FDTask, name: string, kycValue: string): PersonalErrors {
@@ -49,27 +44,28 @@ export function personalErrors(task: FDTask, name: string, kycValue: string): Pe
 
 /** The route "fd-application-personal-details": the applicant's name and PAN, and the nominee. */
 export function FDPersonalDetailsScreen({ navigation }: { navigation: Navigation }) {
-  const { data, isLoading, update } = useApplication();
-  const task = data.currentTask;
-  const isPersonal = task.type === FD_TASK_TYPE.PERSONAL_DETAILS;
-  const [values, setValues] = useState(() => {
-    const given = isPersonal ? (task.attributes?.default_details ?? {}) : {};
-    return { name: text(given.name), kycValue: panField(text(given.pan_number)).slice(0, 10) };
+  const {
+    data,
+    task,
+    loading,
+    given,
+    submit: send,
+  } = useDetailsTask({
+    owns: isPersonalTask,
+    isOver: (d) =>
+      d.stage !== FD_APPLICATION_STAGE.USER_DETAILS ||
+      (isPersonalTask(d.currentTask) && d.currentTask.status === FD_TASK_STATUS.COMPLETE),
+    leave: () => backWhenFocused(navigation),
   });
-  const editable = !isPersonal || task.status === FD_TASK_STATUS.IDLE || task.status === FD_TASK_STATUS.FAILED;
-  const loading = isLoading || (isPersonal && task.status === FD_TASK_STATUS.PENDING);
+  const [values, setValues] = useState(() => ({
+    name: text(given.name),
+    kycValue: panField(text(given.pan_number)).slice(0, 10),
+  }));
+  const editable =
+    !isPersonalTask(task) || task.status === FD_TASK_STATUS.IDLE || task.status === FD_TASK_STATUS.FAILED;
   const errors = personalErrors(task, values.name, values.kycValue);
   const form = useRef<FDDetailsFormHandle>(null);
   const fields = useRef<TransitionListHandle>(null);
-
-  useLeaveWhen(
-    data,
-    (d) =>
-      d.stage !== FD_APPLICATION_STAGE.USER_DETAILS ||
-      (d.currentTask.type === FD_TASK_TYPE.PERSONAL_DETAILS && d.currentTask.status === FD_TASK_STATUS.COMPLETE),
-    () => backWhenFocused(navigation),
-  );
-  useTaskErrorSnack(task, isPersonal);
 
   const onDisabled = () => {
     const entry = errors.tasks ?? errors.name ?? errors.kycValue;
@@ -86,9 +82,7 @@ export function FDPersonalDetailsScreen({ navigation }: { navigation: Navigation
   };
 
   const submit = () =>
-    submitTask(
-      loading,
-      update,
+    send(
       {
         type: FD_TASK_ACTION.ADD_PERSONAL_DETAILS,
         details_params: { pan_number: values.kycValue, name: values.name.trim() },
@@ -109,14 +103,14 @@ export function FDPersonalDetailsScreen({ navigation }: { navigation: Navigation
       navigation={navigation}
     >
       <TransitionListAnimation delay={500} forwardedRef={fields}>
-        <InputContainer
+        <FDDetailsField
+          first
           label="Name"
           placeholder="Enter name"
-          maxLength={100}
-          autoFocus={editable && !loading}
+          focusAfter={0}
           disabled={!editable || loading}
           value={values.name}
-          onChangeText={(t: string) => setValues((v) => ({ ...v, name: t }))}
+          onChange={(t) => setValues((v) => ({ ...v, name: t }))}
         />
         <View style={styles.next}>
           <PanCardInput

@@ -5,8 +5,8 @@ import { useShallow } from 'zustand/react/shallow';
 import { panNumberMatchPattern } from '@/foundation/text/inputPatterns';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { taskErrorText, type FDTaskAction } from '../application/fdApplicationTables';
-import type { FDApplicationResult, FDTask } from '../records/FDApplicationResult';
+import { FD_TASK_STATUS, taskErrorText, type FDTaskAction } from '../application/fdApplicationTables';
+import type { FDApplicationResult, FDTask, FDTaskFields } from '../records/FDApplicationResult';
 import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
 
 /** The application as the forms read it. */
@@ -85,4 +85,43 @@ export function backIfAble(navigation: DetailsNavigation): true {
 export function backWhenFocused(navigation: DetailsNavigation) {
   if (!navigation.isFocused()) return false;
   return backIfAble(navigation);
+}
+
+/** How one detail form follows the application. */
+export interface DetailsTaskRule {
+  /**
+   * Whether the application's current task is this form's own: only then do its
+   * defaults fill the fields, its pending state lock them and its error speak.
+   */
+  owns?: (task: FDTask) => boolean;
+  /** The application says this form's step is over. */
+  isOver: (data: FDApplicationResult) => boolean;
+  /** Where the form goes then; true once it has gone. */
+  leave: () => boolean;
+}
+
+const always = () => true;
+const NO_DEFAULTS: FDTaskFields = {};
+
+/**
+ * The body every detail form shares: the application, whether the form is busy,
+ * the fields the server fills in, leaving once the step is over, the task's
+ * error in the snack bar, and sending the step.
+ */
+export function useDetailsTask({ owns = always, isOver, leave }: DetailsTaskRule) {
+  const { data, isLoading, update } = useApplication();
+  const task = data.currentTask;
+  const own = owns(task);
+  const loading = isLoading || (own && task.status === FD_TASK_STATUS.PENDING);
+  useLeaveWhen(data, isOver, leave);
+  useTaskErrorSnack(task, own);
+  return {
+    data,
+    task,
+    loading,
+    /** The server's filling of this form's fields. */
+    given: (own ? task.attributes?.default_details : null) ?? NO_DEFAULTS,
+    /** Sends the step; a form that carries a PAN names it, so a wrong one never goes out. */
+    submit: (action: FDTaskAction, pan?: string) => submitTask(loading, update, action, pan),
+  };
 }
