@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import IMAGES from '@/foundation/images/IMAGES';
@@ -20,12 +12,11 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { FDFadingToolbar } from '../issuer/FDFadingToolbar';
+import { FDFadingPage } from '../issuer/FDFadingPage';
 import FdFooterFiller from '../issuer/FdFooterFiller';
 import { scrollMarks } from '../issuer/issuerDetailsRows';
 import { useForgettingBack } from '../issuer/useForgettingBack';
 import { useToolbarFades } from '../issuer/useToolbarFades';
-import { FDInitializingStage } from '../stages/FDInitializingStage';
 import { Summary } from '../stages/Summary';
 import type { DetailsNavigation } from '../details/useDetailsForm';
 import { useFDInvestmentDetails } from '../stores/useFDInvestmentDetails';
@@ -104,89 +95,87 @@ export function FDInvestmentDetailsScreen({ navigation, route }: FDInvestmentDet
   const showPayouts = !!record && (!!record.nextPayout || payouts.length > 0);
 
   return (
-    <View style={styles.page} testID="fd-investment-details">
-      <FDFadingToolbar
-        title={record?.issuerName ?? ''}
-        onBack={onBack}
-        backTestID="fd-investment-back"
-        titleOpacity={titleOpacity}
-        dividerOpacity={dividerOpacity}
-      />
-      <Animated.ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        {!record ? (
-          <FDInitializingStage />
-        ) : (
-          <TransitionListAnimation>
-            <FDInvestmentIssuerCard
-              companyName={record.issuerName}
-              image={record.issuerLogo}
-              interestRate={record.productInterest}
-            />
-            <InvestmentCard depositAmount={record.investmentAmount} totalAmount={record.maturityAmount} />
+    <FDFadingPage
+      testID="fd-investment-details"
+      title={record?.issuerName ?? ''}
+      onBack={onBack}
+      backTestID="fd-investment-back"
+      titleOpacity={titleOpacity}
+      dividerOpacity={dividerOpacity}
+      contentStyle={styles.content}
+      onScroll={onScroll}
+      loading={!record}
+      over={record && statusIs(record.status, 'Pending') ? <AwaitingConfirmation /> : null}
+    >
+      {record ? (
+        <TransitionListAnimation>
+          <FDInvestmentIssuerCard
+            companyName={record.issuerName}
+            image={record.issuerLogo}
+            interestRate={record.productInterest}
+          />
+          <InvestmentCard depositAmount={record.investmentAmount} totalAmount={record.maturityAmount} />
+          <View style={styles.gap}>
+            <Summary details={summary} />
+          </View>
+          {canBreak ? (
             <View style={styles.gap}>
-              <Summary details={summary} />
+              <PrimaryButton
+                testID="fd-break"
+                label="Break FD"
+                btnSize={BTN_SIZE.SMALL}
+                colorSet={SECONDARY_COLOR_SET}
+                isLoading={isLoadingPortfolio}
+                onPress={breakDeposit}
+              />
             </View>
-            {canBreak ? (
-              <View style={styles.gap}>
-                <PrimaryButton
-                  testID="fd-break"
-                  label="Break FD"
-                  btnSize={BTN_SIZE.SMALL}
-                  colorSet={SECONDARY_COLOR_SET}
-                  isLoading={isLoadingPortfolio}
-                  onPress={breakDeposit}
-                />
-              </View>
-            ) : null}
-            {showPayouts ? (
-              <View style={styles.gap} testID="fd-payouts">
-                <Text style={styles.heading}>Payouts</Text>
-                <Summary details={payouts}>
-                  {record.nextPayout ? (
-                    <View style={[styles.nextPayout, payouts.length > 0 ? styles.nextPayoutGap : null]}>
-                      <Text style={styles.nextPayoutText}>
-                        {'Next payout on '}
-                        <Text style={styles.bold}>{localDate(record.nextPayout)}</Text>
-                      </Text>
-                    </View>
-                  ) : null}
-                </Summary>
-              </View>
-            ) : null}
-            <FdFooterFiller />
-          </TransitionListAnimation>
-        )}
-      </Animated.ScrollView>
-      {record && statusIs(record.status, 'Pending') ? (
-        <View style={styles.noticeHolder} pointerEvents="box-none">
-          <TransitionView animationType={TRANSITION_ANIMATION_TYPE.SLIDE_FROM_BOTTOM} delay={NOTICE_AFTER_MS}>
-            <View style={styles.noticeBackground}>
-              <View style={styles.notice} testID="fd-awaiting-confirmation">
-                <View style={styles.noticeRow}>
-                  <Image source={IMAGES.CLOCK_ALERT} style={styles.clock} />
-                  <Text style={styles.noticeTitle}>Awaiting Confirmation</Text>
-                </View>
-                <Text style={styles.noticeText}>
-                  {
-                    "Your payment was successful, but we're still waiting for confirmation from  bank. This may take a while."
-                  }
-                </Text>
-              </View>
+          ) : null}
+          {showPayouts ? (
+            <View style={styles.gap} testID="fd-payouts">
+              <Text style={styles.heading}>Payouts</Text>
+              <Summary details={payouts}>
+                {record.nextPayout ? (
+                  <View style={[styles.nextPayout, payouts.length > 0 ? styles.nextPayoutGap : null]}>
+                    <Text style={styles.nextPayoutText}>
+                      {'Next payout on '}
+                      <Text style={styles.bold}>{localDate(record.nextPayout)}</Text>
+                    </Text>
+                  </View>
+                ) : null}
+              </Summary>
             </View>
-          </TransitionView>
-        </View>
+          ) : null}
+          <FdFooterFiller />
+        </TransitionListAnimation>
       ) : null}
+    </FDFadingPage>
+  );
+}
+
+/** A paid deposit the bank has not confirmed yet: the notice slides in at the page's foot. */
+function AwaitingConfirmation() {
+  return (
+    <View style={styles.noticeHolder} pointerEvents="box-none">
+      <TransitionView animationType={TRANSITION_ANIMATION_TYPE.SLIDE_FROM_BOTTOM} delay={NOTICE_AFTER_MS}>
+        <View style={styles.noticeBackground}>
+          <View style={styles.notice} testID="fd-awaiting-confirmation">
+            <View style={styles.noticeRow}>
+              <Image source={IMAGES.CLOCK_ALERT} style={styles.clock} />
+              <Text style={styles.noticeTitle}>Awaiting Confirmation</Text>
+            </View>
+            <Text style={styles.noticeText}>
+              {
+                "Your payment was successful, but we're still waiting for confirmation from  bank. This may take a while."
+              }
+            </Text>
+          </View>
+        </View>
+      </TransitionView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorsV2.bg.primary, overflow: 'hidden' },
   content: { paddingHorizontal: 24 * w, paddingTop: 8 * w, paddingBottom: 300 * w },
   gap: { marginTop: 24 * w },
   heading: { marginBottom: 12 * w, fontSize: 16 * w, fontWeight: '700', color: colorsV2.labels.primary },

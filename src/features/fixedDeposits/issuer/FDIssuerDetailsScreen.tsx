@@ -8,14 +8,13 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionListAnimation, { type TransitionListHandle } from '@/ui/motion/TransitionListAnimation';
 
-import { FDInitializingStage } from '../stages/FDInitializingStage';
 import { Summary } from '../stages/Summary';
 import { useFDProviderStore } from '../stores/useFDProviderStore';
 import type { DetailsNavigation } from '../details/useDetailsForm';
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
 import AccordianList from './AccordianList';
 import ExtraInterestCard from './ExtraInterestCard';
-import { FDFadingToolbar } from './FDFadingToolbar';
+import { FDFadingPage } from './FDFadingPage';
 import FdFooterFiller from './FdFooterFiller';
 import FDIssuerHeaderCard from './FDIssuerHeaderCard';
 import FDIssuerTermsCard from './FDIssuerTermsCard';
@@ -90,72 +89,61 @@ export function FDIssuerDetailsScreen({ navigation, route }: FDIssuerDetailsScre
 
   const loading = stage === FD_FORM_STAGE.INITIALIZING;
   return (
-    <View style={styles.page} testID="fd-issuer-details">
-      <FDFadingToolbar
-        title={issuer.name ?? ''}
-        onBack={onBack}
-        backTestID="fd-issuer-back"
-        titleOpacity={titleOpacity}
-        dividerOpacity={dividerOpacity}
-      />
-      <Animated.ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        testID="fd-issuer-scroll"
-      >
-        {loading ? (
-          <FDInitializingStage />
-        ) : (
-          <TransitionListAnimation forwardedRef={list}>
-            <View>
-              <FDIssuerHeaderCard
-                companyName={issuer.name}
-                image={issuer.sub_logo}
-                interestRate={details.max_interest}
-              />
-              <FDIssuerTermsCard
-                minimumInvestment={details.min_deposit_amount}
-                compounds={issuer.compounding_freq}
-                lockIn={details.min_lock_in}
-              />
-              <ExtraInterestCard
-                womenExtraInterest={details.extra_interest_for_women}
-                seniorExtraInterest={details.extra_interest_for_senior}
-              />
+    <FDFadingPage
+      testID="fd-issuer-details"
+      title={issuer.name ?? ''}
+      onBack={onBack}
+      backTestID="fd-issuer-back"
+      titleOpacity={titleOpacity}
+      dividerOpacity={dividerOpacity}
+      scrollTestID="fd-issuer-scroll"
+      contentStyle={styles.content}
+      onScroll={onScroll}
+      loading={loading}
+      over={
+        <Animated.View style={[styles.floating, { bottom: ctaBottom }]}>
+          <PrimaryButton testID="fd-issuer-start-floating" label="Start Investing" onPress={start} />
+        </Animated.View>
+      }
+    >
+      <TransitionListAnimation forwardedRef={list}>
+        <View>
+          <FDIssuerHeaderCard companyName={issuer.name} image={issuer.sub_logo} interestRate={details.max_interest} />
+          <FDIssuerTermsCard
+            minimumInvestment={details.min_deposit_amount}
+            compounds={issuer.compounding_freq}
+            lockIn={details.min_lock_in}
+          />
+          <ExtraInterestCard
+            womenExtraInterest={details.extra_interest_for_women}
+            seniorExtraInterest={details.extra_interest_for_senior}
+          />
+        </View>
+        <View style={styles.inlineCta}>
+          <PrimaryButton testID="fd-issuer-start" label="Start Investing" onPress={start} />
+        </View>
+        <View>
+          {ratings.length > 0 ? (
+            <>
+              <Text style={styles.sectionTitle}>About</Text>
+              <Summary details={ratings} />
+            </>
+          ) : null}
+          <PromisesView promises={config.promises} />
+          {questions.length > 0 ? (
+            <View style={styles.faq}>
+              <Text style={styles.faqTitle}>{'Frequently Asked Questions'.toUpperCase()}</Text>
+              <AccordianList list={questions} testID="fd-issuer-faq" />
             </View>
-            <View style={styles.inlineCta}>
-              <PrimaryButton testID="fd-issuer-start" label="Start Investing" onPress={start} />
-            </View>
-            <View>
-              {ratings.length > 0 ? (
-                <>
-                  <Text style={styles.sectionTitle}>About</Text>
-                  <Summary details={ratings} />
-                </>
-              ) : null}
-              <PromisesView promises={config.promises} />
-              {questions.length > 0 ? (
-                <View style={styles.faq}>
-                  <Text style={styles.faqTitle}>{'Frequently Asked Questions'.toUpperCase()}</Text>
-                  <AccordianList list={questions} testID="fd-issuer-faq" />
-                </View>
-              ) : null}
-              <FdFooterFiller />
-            </View>
-          </TransitionListAnimation>
-        )}
-      </Animated.ScrollView>
-      <Animated.View style={[styles.floating, { bottom: ctaBottom }]}>
-        <PrimaryButton testID="fd-issuer-start-floating" label="Start Investing" onPress={start} />
-      </Animated.View>
-    </View>
+          ) : null}
+          <FdFooterFiller />
+        </View>
+      </TransitionListAnimation>
+    </FDFadingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorsV2.bg.primary, overflow: 'hidden' },
   content: { paddingHorizontal: 24 * w, paddingBottom: 200 * w },
   inlineCta: { paddingVertical: 16 * w },
   sectionTitle: { marginBottom: 12 * w, fontSize: 16 * w, fontWeight: '700', color: colorsV2.labels.primary },
