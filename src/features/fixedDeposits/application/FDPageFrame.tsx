@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -16,7 +15,7 @@ import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
-import ImageButton from '@/ui/scroll/ImageButton';
+import { FDBackButton } from './FDBackButton';
 
 const DIVIDER_AFTER = 10;
 
@@ -81,13 +80,7 @@ export function FDPageFrame({
     <Animated.View style={[styles.page, { opacity: page }]}>
       <KeyboardRoom style={styles.page} shrinkElsewhere testID={testID}>
         <View style={styles.toolbar}>
-          <ImageButton
-            icon={IMAGES.BACK_ICON_2}
-            onPress={onBackPress}
-            squeezeScale={0.8}
-            imageStyle={styles.back}
-            testID={`${testID}-back`}
-          />
+          <FDBackButton onPress={onBackPress} testID={`${testID}-back`} />
           <Animated.View style={[styles.title, { opacity: title }]}>{toolbarTitle}</Animated.View>
           {toolbarEnd}
         </View>
@@ -134,7 +127,6 @@ const styles = StyleSheet.create({
     height: 56 * w,
     backgroundColor: colorsV2.bg.tertiary,
   },
-  back: { width: 40, height: 40 },
   title: { flex: 1, marginLeft: 12 * w },
   divider: { height: 1, backgroundColor: colorsV2.stroke.tertiary },
   content: { paddingHorizontal: 20 * w, paddingBottom: 120 * w },

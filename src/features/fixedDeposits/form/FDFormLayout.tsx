@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
@@ -12,9 +11,9 @@ import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import PageIndicator from '@/ui/pageIndicator/PageIndicator';
-import ImageButton from '@/ui/scroll/ImageButton';
 
 import { FD_FORM_STAGE, FD_STEP_STAGES, type FDFormStage } from '../wizard/fdWizardTables';
+import { FDBackButton } from '../application/FDBackButton';
 import type { FDFormErrors } from './fdFormValidation';
 import { ENTRANCE_WAIT_MS } from './formTimings';
 import { Header } from './Header';
@@ -66,13 +65,7 @@ export function FDFormLayout({
     <View style={styles.page} testID="fd-form">
       <FadeAnimation duration={TRANSITION_DURATION}>
         <View style={styles.topBar}>
-          <ImageButton
-            icon={IMAGES.BACK_ICON_2}
-            onPress={onBackPress}
-            squeezeScale={0.8}
-            imageStyle={styles.back}
-            testID="fd-form-back"
-          />
+          <FDBackButton small onPress={onBackPress} testID="fd-form-back" />
           {initializing ? null : (
             <View style={styles.steps} testID="fd-form-steps">
               <StepIndicator stage={stage} />

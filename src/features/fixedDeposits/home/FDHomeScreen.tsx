@@ -13,12 +13,10 @@ import { useShallow } from 'zustand/react/shallow';
 
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { AppEventEmitter } from '@/foundation/events/appEventEmitter';
-import IMAGES from '@/foundation/images/IMAGES';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { STATUS_BAR_HEIGHT, widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useBackButton } from '@/ui/hooks/useBackButton';
-import ImageButton from '@/ui/scroll/ImageButton';
 import TransitionView from '@/ui/motion/TransitionView';
 import { TRANSITION_ANIMATION_TYPE } from '@/ui/motion/transitionConstants';
 import SnackBar from '@/ui/snackbar/SnackBar';
@@ -31,6 +29,7 @@ import { useFDAggregates } from '../stores/useFDAggregates';
 import { useFDDepositListing } from '../stores/useFDDepositListing';
 import { useFDExplore } from '../stores/useFDExplore';
 import { FDApplicationHeader } from '../application/FDApplicationHeader';
+import { FDBackButton } from '../application/FDBackButton';
 import { draftsOf } from '../issuer/issuerDrafts';
 import { FDAggregatesSummary } from './FDAggregatesSummary';
 import { FDExploreTab } from './FDExploreTab';
@@ -236,13 +235,7 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.page} testID="fd-home">
       <View style={styles.toolbar}>
-        <ImageButton
-          icon={IMAGES.BACK_ICON_2}
-          onPress={onBack}
-          squeezeScale={0.8}
-          imageStyle={styles.back}
-          testID="fd-home-back"
-        />
+        <FDBackButton onPress={onBack} testID="fd-home-back" />
         {hasDeposits ? null : (
           <Animated.Text style={[styles.title, { opacity: titleShown }]}>Fixed Deposit</Animated.Text>
         )}
@@ -315,7 +308,6 @@ export function FDHomeScreen({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: STATUS_BAR_HEIGHT, backgroundColor: colorsV2.bg.tertiary },
   toolbar: { flexDirection: 'row', alignItems: 'center', height: 56 * w, paddingHorizontal: 16 * w },
-  back: { width: 40, height: 40 },
   title: { marginLeft: 12 * w, fontSize: 18 * w, fontWeight: '700', color: colorsV2.labels.primary },
   pills: { position: 'absolute', top: 42 * w, left: 0, right: 0, alignItems: 'center' },
   pager: { flex: 1 },
