@@ -77,6 +77,16 @@ function pollIsDone(answer: FDApplicationAnswer, polledType: string | null): boo
 
 // Requests of the store that are still on their way: the loading flag stays up
 // until the last of them ends, not the first.
+/** No application held, nothing loading, no stamp and no poll. */
+const emptyApplication = () => ({
+  data: new FDApplicationResult(),
+  isLoading: false,
+  ref: null,
+  requestId: null,
+  isPolling: false,
+  pollingId: null,
+});
+
 const running = new Set<string>();
 // A task action or a clear that is still on its way: a second press while it
 // runs would send the same step twice.
@@ -112,12 +122,7 @@ export const useFDApplicationStageProvider = create<FDApplicationStageState>((se
   }
 
   return {
-    data: new FDApplicationResult(),
-    isLoading: false,
-    ref: null,
-    requestId: null,
-    isPolling: false,
-    pollingId: null,
+    ...emptyApplication(),
 
     fetch: (ref) => {
       const id = generateUUID(10);
@@ -182,14 +187,7 @@ export const useFDApplicationStageProvider = create<FDApplicationStageState>((se
     reset: () => {
       running.clear();
       sending = null;
-      set({
-        data: new FDApplicationResult(),
-        isLoading: false,
-        ref: null,
-        requestId: null,
-        isPolling: false,
-        pollingId: null,
-      });
+      set(emptyApplication());
     },
 
     onLogout: () => {

@@ -24,15 +24,20 @@ interface FDInvestmentDetailsState {
   reset: () => void;
 }
 
-/** One holding, its status refresh and the address of its withdrawal page. */
-export const useFDInvestmentDetails = create<FDInvestmentDetailsState>((set, get) => ({
-  data: null,
+/** No load under way and no stamp: answers still on their way are dropped. */
+const NOTHING_LOADING = {
   isLoading: false,
   error: null,
   requestId: null,
   portfolioRequestId: null,
   isLoadingPortfolio: false,
   portfolioUrl: null,
+} as const;
+
+/** One holding, its status refresh and the address of its withdrawal page. */
+export const useFDInvestmentDetails = create<FDInvestmentDetailsState>((set, get) => ({
+  ...NOTHING_LOADING,
+  data: null,
 
   fetch: async (id) => {
     const requestId = generateUUID(10);
@@ -81,16 +86,8 @@ export const useFDInvestmentDetails = create<FDInvestmentDetailsState>((set, get
     }
   },
 
-  reset: () =>
-    set({
-      data: new FDInvestmentDetailsRecord(),
-      isLoading: false,
-      error: null,
-      requestId: null,
-      portfolioRequestId: null,
-      isLoadingPortfolio: false,
-      portfolioUrl: null,
-    }),
+  // A reset leaves an empty record, not the null of a store never used.
+  reset: () => set({ ...NOTHING_LOADING, data: new FDInvestmentDetailsRecord() }),
 }));
 
 // A logout empties the store once it exists; one never made has nothing to empty.
