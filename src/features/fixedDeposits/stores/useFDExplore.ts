@@ -74,6 +74,7 @@ export const useFDExplore = create<FDExploreState>((set, get) => ({
           items.filter((item) => item?.type === 'ISSUER').map((item) => item?.id),
         );
       }
+      // The service's page as it came, its blocks resolved: the record keeps the members it knows.
       set({ data: new FdExploreDataRecord(page as Partial<FdExploreDataRecord>), error: null, isLoading: false });
     } catch (error) {
       if (asked === generation) reportFailure(error);
