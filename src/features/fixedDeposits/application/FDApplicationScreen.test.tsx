@@ -3,15 +3,14 @@ import { Linking } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { apiRequest } from '@/api/workers/apiRequest';
-import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
-import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { cancelFDSuccessReturn } from '../stores/fdSuccessReturn';
 import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
 import { openFDAadhaarMobileSheet, openFDApplicationFailedSheet } from './fdApplicationSheets';
 import { FDApplicationScreen } from './FDApplicationScreen';
 import { fdAnswer as answer, fdTask as task } from '@/testing/fdApplicationTestKit';
+import { fdNavigation, quietFeedback } from '@/testing/fdScreensTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -31,13 +30,7 @@ const withStatuses = (statuses: string[], status = 'IDLE') =>
     status,
   );
 
-const navigation = () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  isFocused: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-});
+const navigation = () => fdNavigation();
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -49,9 +42,7 @@ const pressCta = async () => {
 };
 
 let view: Awaited<ReturnType<typeof render>> | null = null;
-let showError: jest.SpyInstance;
-let showSuccess: jest.SpyInstance;
-let track: jest.SpyInstance;
+const feedback = quietFeedback();
 
 async function open(first: object, nav = navigation()) {
   request.mockResolvedValue(first);
@@ -69,17 +60,11 @@ beforeEach(() => {
   (openFDAadhaarMobileSheet as jest.Mock).mockReset();
   cancelFDSuccessReturn();
   useFDApplicationStageProvider.getState().reset();
-  showError = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined as never);
-  showSuccess = jest.spyOn(SnackBar, 'showSuccess').mockImplementation(() => undefined as never);
-  track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
 });
 afterEach(async () => {
   await act(async () => view?.unmount());
   view = null;
   jest.useRealTimers();
-  showError.mockRestore();
-  showSuccess.mockRestore();
-  track.mockRestore();
 });
 
 test('the rows count only what is shown; a done row and a later row each say why nothing happens', async () => {
@@ -88,17 +73,17 @@ test('the rows count only what is shown; a done row and a later row each say why
   expect(screen.getByText('4 steps')).toBeTruthy();
   expect(screen.getByText('Verify bank account')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('fd-task-AADHAR_VERIFICATION'));
-  expect(showSuccess).toHaveBeenCalledWith({ message: 'Step is already completed' });
+  expect(feedback.showSuccess).toHaveBeenCalledWith({ message: 'Step is already completed' });
   await fireEvent.press(screen.getByTestId('fd-task-PAYMENT'));
-  expect(showError).toHaveBeenCalledWith({ message: 'Please complete the previous step first' });
+  expect(feedback.showError).toHaveBeenCalledWith({ message: 'Please complete the previous step first' });
 });
 
 test('a bank check under way blocks the step with "Verification ongoing" and is watched', async () => {
   await open(withStatuses(['COMPLETE', 'PENDING']));
   await pressCta();
-  expect(showError).toHaveBeenCalledWith({ message: 'Verification ongoing' });
+  expect(feedback.showError).toHaveBeenCalledWith({ message: 'Verification ongoing' });
   await fireEvent.press(screen.getByTestId('fd-task-BANK_ACCOUNT_VERIFICATION'));
-  expect(showError).toHaveBeenCalledTimes(2);
+  expect(feedback.showError).toHaveBeenCalledTimes(2);
   expect(useFDApplicationStageProvider.getState().isPolling).toBe(true);
   expect(screen.getByText('Processing')).toBeTruthy();
 });
@@ -106,13 +91,13 @@ test('a bank check under way blocks the step with "Verification ongoing" and is 
 test('an application already at the bank shows the success and goes home once, even after the screen closes', async () => {
   await open(withStatuses(['COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE'], 'PENDING_AT_BANK'));
   expect(screen.getByText('Payment Successful')).toBeTruthy();
-  expect(track).toHaveBeenCalledWith('FD_PAYMENT_SUCCESS');
+  expect(feedback.track).toHaveBeenCalledWith('FD_PAYMENT_SUCCESS');
   // The bank completes it while the user watches: no second success.
   await act(async () => {
     request.mockResolvedValue(withStatuses(['COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE', 'COMPLETE'], 'COMPLETED'));
     await useFDApplicationStageProvider.getState().fetch('REF1');
   });
-  expect(track.mock.calls.filter(([name]) => name === 'FD_PAYMENT_SUCCESS')).toHaveLength(1);
+  expect(feedback.track.mock.calls.filter(([name]) => name === 'FD_PAYMENT_SUCCESS')).toHaveLength(1);
   await act(async () => view?.unmount());
   view = null;
   // Seven seconds from the success, which showed as the screen opened.

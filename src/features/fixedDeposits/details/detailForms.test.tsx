@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { apiRequest } from '@/api/workers/apiRequest';
-import SnackBar from '@/ui/snackbar/SnackBar';
 
 import type { FDTask } from '../records/FDApplicationResult';
 import { useFDApplicationStageProvider } from '../stores/useFDApplicationStageProvider';
@@ -12,6 +11,7 @@ import { nomineeErrors } from './FDNomineeDetailsScreen';
 import { FDPersonalDetailsScreen, personalErrors } from './FDPersonalDetailsScreen';
 import { bankField, nameField, panField } from './detailFilters';
 import { fdAnswer as answer, fdTask as task } from '@/testing/fdApplicationTestKit';
+import { fdNavigation, quietFeedback } from '@/testing/fdScreensTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -21,26 +21,19 @@ const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-const navigation = () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  isFocused: jest.fn(() => true),
-});
+const navigation = () => fdNavigation();
 
 let view: Awaited<ReturnType<typeof render>> | null = null;
-let showError: jest.SpyInstance;
+const feedback = quietFeedback();
 beforeEach(() => {
   jest.useFakeTimers();
   request.mockReset();
   useFDApplicationStageProvider.getState().reset();
-  showError = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined as never);
 });
 afterEach(async () => {
   await act(async () => view?.unmount());
   view = null;
   jest.useRealTimers();
-  showError.mockRestore();
 });
 
 async function withApplication(tasks: FDTask[]) {
@@ -121,7 +114,7 @@ test('the bank form opens filled from the server, shows a task error and closes 
   const nav = navigation();
   view = await render(<FDBankDetailsScreen navigation={nav} />);
   await advance(1500);
-  expect(showError).toHaveBeenCalledWith({ message: 'Bank account not verified: Check the IFSC' });
+  expect(feedback.showError).toHaveBeenCalledWith({ message: 'Bank account not verified: Check the IFSC' });
   expect(screen.getByDisplayValue('GANGA01')).toBeTruthy();
 
   request.mockResolvedValueOnce(answer([task('BANK_ACCOUNT_VERIFICATION', 'PENDING'), task('PAYMENT')]));
@@ -145,6 +138,6 @@ test('an optional nominee reads "(Optional)"; a PAN of the wrong form is never s
   await act(async () => screen.getByPlaceholderText('Enter PAN').props.onChangeText('abcxe1234f'));
   await act(async () => fireGestureHandler(getByGestureTestId('fd-personal-details-cta-press')));
   await advance(300);
-  expect(showError).toHaveBeenCalledWith({ message: 'Invalid PAN' });
+  expect(feedback.showError).toHaveBeenCalledWith({ message: 'Invalid PAN' });
   expect(request).toHaveBeenCalledTimes(1);
 });

@@ -2,13 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { apiRequest } from '@/api/workers/apiRequest';
-import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { pressBack } from '@/ui/back/hardwareBack';
-import SnackBar from '@/ui/snackbar/SnackBar';
 
 import { useFDProviderStore } from '../stores/useFDProviderStore';
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
 import { FDForm } from './FDForm';
+import { fdNavigation, fdVehicle, quietFeedback } from '@/testing/fdScreensTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/state/getStore', () => ({
@@ -17,23 +16,13 @@ jest.mock('@/state/getStore', () => ({
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
-const vehicle = (id: number, min: number, max: number, rate: number, extra: Record<string, unknown> = {}) => ({
-  vehicle_id: id,
-  min_amount: 1000,
-  max_amount: 500000,
-  min_tenure: min,
-  max_tenure: max,
-  interest_rate: rate,
-  min_lockin_tenure: 30,
-  labels: { min_tenure_label: `${min} days`, max_tenure_label: `${max} days` },
-  ...extra,
-});
+
 const catalogue = (items: object[]) => ({
   issuer: { name: 'Ganga Bank', code: 'GANGA', renewal_options: ['Total Amount', 'No Renewal'], extras: {} },
   items,
 });
-const WITH_WOMEN = catalogue([vehicle(1, 365, 1825, 7.1), vehicle(2, 365, 1825, 7.6, { women: true })]);
-const PLAIN_ONLY = catalogue([vehicle(1, 365, 1825, 7.1)]);
+const WITH_WOMEN = catalogue([fdVehicle(1, 365, 1825, 7.1), fdVehicle(2, 365, 1825, 7.6, { women: true })]);
+const PLAIN_ONLY = catalogue([fdVehicle(1, 365, 1825, 7.1)]);
 const maturity = [
   {
     payout_frequency: 'Maturity',
@@ -45,12 +34,7 @@ const maturity = [
   },
 ];
 
-const navigation = () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => false),
-  isFocused: jest.fn(() => true),
-});
+const navigation = () => fdNavigation({ canGoBack: false });
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -84,22 +68,17 @@ async function open(answer: object, nav = navigation()) {
 
 let answerCreate: () => void = () => undefined;
 let view: Awaited<ReturnType<typeof render>> | null = null;
-let showError: jest.SpyInstance;
-let track: jest.SpyInstance;
+const feedback = quietFeedback();
 beforeEach(() => {
   jest.useFakeTimers();
   request.mockReset();
   useFDProviderStore.getState().reset();
-  showError = jest.spyOn(SnackBar, 'showError').mockImplementation(() => undefined as never);
-  track = jest.spyOn(AnalyticsService, 'trackEvent').mockImplementation(() => undefined as never);
 });
 afterEach(async () => {
   // Gone before the next test draws its own buttons under the same ids.
   await act(async () => view?.unmount());
   view = null;
   jest.useRealTimers();
-  showError.mockRestore();
-  track.mockRestore();
 });
 
 test('a loaded store shows the amount at once; "Proceed" without a slab says why and stays', async () => {
@@ -107,7 +86,7 @@ test('a loaded store shows the amount at once; "Proceed" without a slab says why
   expect(screen.getByText('Choose amount')).toBeTruthy();
   expect(screen.queryByTestId('fd-initializing')).toBeNull();
   await tap('fd-form-proceed-press');
-  expect(showError).toHaveBeenCalledWith({ message: 'Please choose the FD amount' });
+  expect(feedback.showError).toHaveBeenCalledWith({ message: 'Please choose the FD amount' });
   expect(stage()).toBe(FD_FORM_STAGE.AMOUNT);
   // Back at the amount with nowhere to go is consumed and does nothing.
   let handled = false;
@@ -127,7 +106,7 @@ test('without variants the options are skipped, and the whole walk creates one a
   // The tenure has no default here: the walk skipped the options.
   await advance(2000);
   await tap('fd-form-proceed-press');
-  expect(showError).toHaveBeenLastCalledWith({ message: 'Please select a tenure' });
+  expect(feedback.showError).toHaveBeenLastCalledWith({ message: 'Please select a tenure' });
   await tap('fd-tenure-1825');
   await tap('fd-form-proceed-press');
   expect(stage()).toBe(FD_FORM_STAGE.FREQUENCY);
@@ -156,7 +135,7 @@ test('without variants the options are skipped, and the whole walk creates one a
   });
   expect(nav.navigate).toHaveBeenCalledTimes(1);
   expect(nav.navigate).toHaveBeenCalledWith('fd-application', { ref: 'app-ref-1' });
-  expect(track).toHaveBeenCalledWith('FD_APPLICATION_CREATED');
+  expect(feedback.track).toHaveBeenCalledWith('FD_APPLICATION_CREATED');
 });
 
 test('the largest slab is chosen by itself; back from the options keeps it', async () => {

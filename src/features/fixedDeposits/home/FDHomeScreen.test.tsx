@@ -10,18 +10,13 @@ import { requestFDHomeSwitch, takeFDHomeSwitch } from '../stores/fdHomeSwitch';
 import { useFDAggregates } from '../stores/useFDAggregates';
 import { useFDDepositListing } from '../stores/useFDDepositListing';
 import { depositTabs, FDHomeScreen } from './FDHomeScreen';
+import { fdNavigation } from '@/testing/fdScreensTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
 const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
-const navigation = () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  isFocused: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-});
+const navigation = () => fdNavigation();
 
 test.each([
   ['no deposits: no tabs', {}, []],

@@ -12,6 +12,7 @@ import { useFDDepositListing } from '../stores/useFDDepositListing';
 import { useFDExplore } from '../stores/useFDExplore';
 import { bindFDIssuerDraftsSheet } from './fdHomeSheets';
 import { FDHomeScreen, hasPendingApplication, nextToolbarOffset } from './FDHomeScreen';
+import { fdNavigation } from '@/testing/fdScreensTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -31,13 +32,7 @@ const EXPLORE = {
   ],
 };
 
-const navigation = () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  isFocused: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
-});
+const navigation = () => fdNavigation();
 
 test.each([
   ['0 to 9 stays below', 0, 9, 0],

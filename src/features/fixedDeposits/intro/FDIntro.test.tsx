@@ -5,16 +5,12 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import { markFDIntroComplete } from '../api/fdIntroMarkers';
 import { FD_INTRO_SLIDES, fdIntroProgressStep } from './fdIntroSlides';
 import { FDIntro, INTRO_PAGE_WIDTH } from './FDIntro';
+import { fdNavigation } from '@/testing/fdScreensTestKit';
 
 jest.mock('../api/fdIntroMarkers', () => ({ markFDIntroComplete: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
 
-const navigation = () => ({
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  isFocused: jest.fn(() => true),
-});
+const navigation = () => fdNavigation();
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);

@@ -7,6 +7,7 @@ import { FDInvestmentDetailsRecord } from '../records/homeRecords';
 import { useFDInvestmentDetails } from '../stores/useFDInvestmentDetails';
 import { FDInvestmentDetailsScreen } from './FDInvestmentDetailsScreen';
 import { payoutRows, investmentSummaryRows } from './investmentRows';
+import { fdNavigation } from '@/testing/fdScreensTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -33,12 +34,7 @@ const answers = (...bodies: object[]) => {
     return bodies.length > 1 ? bodies.shift() : bodies[0];
   });
 };
-const navigation = () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  isFocused: jest.fn(() => true),
-});
+const navigation = () => fdNavigation();
 const open = async (nav = navigation()) => {
   await render(<FDInvestmentDetailsScreen navigation={nav} route={{ params: { id: 'FDH-7001' } }} />);
   await act(async () => {});

@@ -13,6 +13,7 @@ import { FDIssuerDetailsScreen } from './FDIssuerDetailsScreen';
 import FDIssuerHeaderCard from './FDIssuerHeaderCard';
 import { termColumns } from './FDIssuerTermsCard';
 import { ratingRows, scrollMarks } from './issuerDetailsRows';
+import { fdNavigation } from '@/testing/fdScreensTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -47,12 +48,7 @@ const CONFIG = {
   footer: [{ type: 'default', value: 'https://cdn.example/footer.png' }],
 };
 
-const navigation = () => ({
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  isFocused: jest.fn(() => true),
-});
+const navigation = () => fdNavigation();
 const flush = () => act(async () => {});
 
 beforeEach(() => {

@@ -5,6 +5,7 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 import { asTenureChoice, asVehicleOption } from '../stages/optionValues';
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
 import { RESET_ACTION, UPDATE_ACTION, useFDProviderStore } from './useFDProviderStore';
+import { fdVehicle } from '@/testing/fdScreensTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/state/getStore', () => ({
@@ -16,17 +17,9 @@ const request = apiRequest as jest.MockedFunction<typeof apiRequest>;
 const showError = SnackBar.showError as jest.Mock;
 const store = () => useFDProviderStore.getState();
 
-const item = (id: number, min: number, max: number, rate: number, extra: Record<string, unknown> = {}) => ({
-  vehicle_id: id,
-  min_amount: 500,
-  max_amount: 500000,
-  min_tenure: min,
-  max_tenure: max,
-  interest_rate: rate,
-  min_lockin_tenure: 30,
-  labels: { min_tenure_label: `${min} days`, max_tenure_label: `${max} days` },
-  ...extra,
-});
+// Vehicles from ₹500 unless told otherwise.
+const item = (id: number, min: number, max: number, rate: number, extra: Record<string, unknown> = {}) =>
+  fdVehicle(id, min, max, rate, extra, 500);
 
 // Plain vehicles for any amount; a women's one only from ₹50,000.
 const catalogue = {
