@@ -5,38 +5,24 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import { isSafeServerAddress } from '../application/serverAddress';
 import { isPaymentExit, isPaymentStatusPage, STATUS_PAGE_WATCHER } from '../partnerPage/partnerPageMessages';
 import { FDPaymentScreen } from './FDPaymentScreen';
+import { fakePartnerPage as page, resetFakePartnerPage } from '@/testing/fakePartnerPage';
 
 // The partner's page as a fake: it records what the app puts into it and lets
 // the test play the page's side.
-const page = { injected: [] as string[], wentBack: 0, props: null as any };
-jest.mock('../partnerPage/PartnerWebView', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    PartnerWebView: (props: any) => {
-      page.props = props;
-      useImperativeHandle(props.handle, () => ({
-        inject: (script: string) => page.injected.push(script),
-        goBack: () => (page.wentBack += 1),
-        open: jest.fn(),
-      }));
-      return <Text testID={props.testID}>{props.url}</Text>;
-    },
-  };
-});
+jest.mock('../partnerPage/PartnerWebView', () => jest.requireActual('@/testing/fakePartnerPage'));
 
 const navigation = () => ({ goBack: jest.fn(), canGoBack: jest.fn(() => true), isFocused: jest.fn(() => true) });
 const open = async (nav = navigation()) => {
   await render(<FDPaymentScreen navigation={nav} route={{ params: { url: 'https://pay.partner.example/r' } }} />);
   return nav;
 };
-const says = (text: unknown) => act(async () => page.props.onMessage(text));
-const navigates = (url: string, canGoBack = false) => act(async () => page.props.onNavigationState({ url, canGoBack }));
+const says = (text: string) => act(async () => page.props.onMessage?.(text));
+const navigates = (url: string, canGoBack = false) =>
+  act(async () => page.props.onNavigationState?.({ url, canGoBack }));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  page.injected = [];
-  page.wentBack = 0;
+  resetFakePartnerPage();
 });
 
 test.each([
@@ -75,7 +61,7 @@ test.each([
 test('the loader covers the page until its first load ends, even a failed one', async () => {
   await open();
   expect(screen.getByTestId('fd-payment-loader')).toBeTruthy();
-  await act(async () => page.props.onLoadEnd('https://pay.partner.example/r'));
+  await act(async () => page.props.onLoadEnd?.('https://pay.partner.example/r'));
   await act(async () => {
     await jest.advanceTimersByTimeAsync(400);
   });

@@ -2,29 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { holdingPagePath, isHoldingPage } from '../partnerPage/partnerPageMessages';
 import { FDWithdrawalWebScreen } from './FDWithdrawalWebScreen';
+import { fakePartnerPage as page, resetFakePartnerPage } from '@/testing/fakePartnerPage';
 
-const page = { opened: [] as string[], props: null as any };
-jest.mock('../partnerPage/PartnerWebView', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    PartnerWebView: (props: any) => {
-      page.props = props;
-      useImperativeHandle(props.handle, () => ({
-        inject: jest.fn(),
-        goBack: jest.fn(),
-        open: (path: string) => page.opened.push(path),
-      }));
-      return <Text testID={props.testID}>{props.url}</Text>;
-    },
-  };
-});
+jest.mock('../partnerPage/PartnerWebView', () => jest.requireActual('@/testing/fakePartnerPage'));
 
 const PORTFOLIO = 'https://partner.example/start';
 const navigation = () => ({ goBack: jest.fn(), canGoBack: jest.fn(() => true) });
 const open = (holdingId: unknown = 'FDH-1', nav = navigation()) =>
   render(<FDWithdrawalWebScreen navigation={nav} route={{ params: { url: PORTFOLIO, holdingId } }} />);
-const loadEnds = (url: string) => act(async () => page.props.onLoadEnd(url));
+const loadEnds = (url: string) => act(async () => page.props.onLoadEnd?.(url));
 const advance = (ms: number) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -32,7 +18,7 @@ const advance = (ms: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  page.opened = [];
+  resetFakePartnerPage();
 });
 
 test('the site moves to the holding 2 s after its first page, and shows once the holding page has loaded', async () => {
