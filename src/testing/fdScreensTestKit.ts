@@ -1,3 +1,5 @@
+import { act, type RenderResult } from '@testing-library/react-native';
+
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
@@ -51,4 +53,23 @@ export function quietFeedback() {
     spies.track.mockRestore();
   });
   return spies;
+}
+
+/**
+ * Fake timers for each test of the file, the stores emptied before it, and the
+ * screen it drew gone before the next one draws its own buttons under the same
+ * ids. A test hands what it drew to `drawn.view`.
+ */
+export function drawnScreens(emptyStores: () => void) {
+  const drawn = { view: null as RenderResult | null };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    emptyStores();
+  });
+  afterEach(async () => {
+    await act(async () => drawn.view?.unmount());
+    drawn.view = null;
+    jest.useRealTimers();
+  });
+  return drawn;
 }

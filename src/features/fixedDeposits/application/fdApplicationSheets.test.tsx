@@ -9,6 +9,7 @@ import { aadhaarMobileError, filterAadhaarMobile } from './aadhaarMobile';
 import { FDApplicationAadharExtraInput } from './FDApplicationAadharExtraInput';
 import { FDApplicationFailedSheet } from './FDApplicationFailedSheet';
 import { FDApplicationInvestmentCard } from './FDApplicationInvestmentCard';
+import { drawnScreens } from '@/testing/fdScreensTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -37,16 +38,9 @@ const aadhaar = (details: object) => ({
   ],
 });
 
-let view: Awaited<ReturnType<typeof render>> | null = null;
-beforeEach(() => {
-  jest.useFakeTimers();
+const drawn = drawnScreens(() => {
   request.mockReset();
   useFDApplicationStageProvider.getState().reset();
-});
-afterEach(async () => {
-  await act(async () => view?.unmount());
-  view = null;
-  jest.useRealTimers();
 });
 
 describe('the Aadhaar mobile number', () => {
@@ -69,7 +63,9 @@ describe('the Aadhaar mobile number', () => {
     request.mockResolvedValueOnce(aadhaar(details));
     await useFDApplicationStageProvider.getState().fetch('REF1');
     const closeSelf = jest.fn();
-    view = await render(<FDApplicationAadharExtraInput sheetParams={{}} closeSelf={closeSelf} isOpened={() => true} />);
+    drawn.view = await render(
+      <FDApplicationAadharExtraInput sheetParams={{}} closeSelf={closeSelf} isOpened={() => true} />,
+    );
     await advance(700);
     return closeSelf;
   }
@@ -103,7 +99,7 @@ describe('the Aadhaar mobile number', () => {
 describe('the failure sheet', () => {
   test('without a way to start over, "Start Over" does nothing and the sheet stays', async () => {
     const closeSelf = jest.fn();
-    view = await render(
+    drawn.view = await render(
       <FDApplicationFailedSheet sheetParams={{ message: null }} closeSelf={closeSelf} isOpened={() => true} />,
     );
     await advance(300);
@@ -115,7 +111,7 @@ describe('the failure sheet', () => {
   test('"Start Over" closes the sheet first and starts over a moment later', async () => {
     const closeSelf = jest.fn();
     const onStartOver = jest.fn();
-    view = await render(
+    drawn.view = await render(
       <FDApplicationFailedSheet
         sheetParams={{ message: 'PAN mismatch', onStartOver }}
         closeSelf={closeSelf}
@@ -143,7 +139,7 @@ describe('the investment card', () => {
     ],
     ['a return without a rate', { depositAmount: 100000, totalAmount: 110000 }, 'fd-application-return', false],
   ])('%s', async (_name, props, shownId, rate) => {
-    view = await render(<FDApplicationInvestmentCard {...props} />);
+    drawn.view = await render(<FDApplicationInvestmentCard {...props} />);
     await advance(1200);
     expect(screen.getByTestId(shownId)).toBeTruthy();
     expect(screen.queryAllByText('%')).toHaveLength(rate ? 1 : 0);

@@ -11,7 +11,7 @@ import { nomineeErrors } from './FDNomineeDetailsScreen';
 import { FDPersonalDetailsScreen, personalErrors } from './FDPersonalDetailsScreen';
 import { bankField, nameField, panField } from './detailFilters';
 import { fdAnswer as answer, fdTask as task } from '@/testing/fdApplicationTestKit';
-import { fdNavigation, quietFeedback } from '@/testing/fdScreensTestKit';
+import { drawnScreens, fdNavigation, quietFeedback } from '@/testing/fdScreensTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }));
@@ -23,17 +23,10 @@ const advance = (ms: number) =>
   });
 const navigation = () => fdNavigation();
 
-let view: Awaited<ReturnType<typeof render>> | null = null;
 const feedback = quietFeedback();
-beforeEach(() => {
-  jest.useFakeTimers();
+const drawn = drawnScreens(() => {
   request.mockReset();
   useFDApplicationStageProvider.getState().reset();
-});
-afterEach(async () => {
-  await act(async () => view?.unmount());
-  view = null;
-  jest.useRealTimers();
 });
 
 async function withApplication(tasks: FDTask[]) {
@@ -112,7 +105,7 @@ test('the bank form opens filled from the server, shows a task error and closes 
     task('PAYMENT'),
   ]);
   const nav = navigation();
-  view = await render(<FDBankDetailsScreen navigation={nav} />);
+  drawn.view = await render(<FDBankDetailsScreen navigation={nav} />);
   await advance(1500);
   expect(feedback.showError).toHaveBeenCalledWith({ message: 'Bank account not verified: Check the IFSC' });
   expect(screen.getByDisplayValue('GANGA01')).toBeTruthy();
@@ -130,7 +123,7 @@ test('the bank form opens filled from the server, shows a task error and closes 
 
 test('an optional nominee reads "(Optional)"; a PAN of the wrong form is never sent', async () => {
   await withApplication([task('PERSONAL_DETAILS'), task('NOMINEE_DETAILS', 'IDLE', { skippable: true })]);
-  view = await render(<FDPersonalDetailsScreen navigation={navigation()} />);
+  drawn.view = await render(<FDPersonalDetailsScreen navigation={navigation()} />);
   await advance(1500);
   expect(screen.getByText('Add Nominee')).toBeTruthy();
   expect(screen.getByText('(Optional)')).toBeTruthy();

@@ -7,7 +7,7 @@ import { pressBack } from '@/ui/back/hardwareBack';
 import { useFDProviderStore } from '../stores/useFDProviderStore';
 import { FD_FORM_STAGE } from '../wizard/fdWizardTables';
 import { FDForm } from './FDForm';
-import { fdNavigation, fdVehicle, quietFeedback } from '@/testing/fdScreensTestKit';
+import { drawnScreens, fdNavigation, fdVehicle, quietFeedback } from '@/testing/fdScreensTestKit';
 
 jest.mock('@/api/workers/apiRequest', () => ({ apiRequest: jest.fn() }));
 jest.mock('@/state/getStore', () => ({
@@ -60,25 +60,17 @@ async function open(answer: object, nav = navigation()) {
   await act(async () => {
     await useFDProviderStore.getState().initialise('GANGA');
   });
-  view = await render(<FDForm navigation={nav} route={{ params: { issuerId: 'GANGA', skipFetch: true } }} />);
+  drawn.view = await render(<FDForm navigation={nav} route={{ params: { issuerId: 'GANGA', skipFetch: true } }} />);
   // The gesture layer finishes attaching the buttons' handlers on the next turn.
   await advance(50);
   return nav;
 }
 
 let answerCreate: () => void = () => undefined;
-let view: Awaited<ReturnType<typeof render>> | null = null;
 const feedback = quietFeedback();
-beforeEach(() => {
-  jest.useFakeTimers();
+const drawn = drawnScreens(() => {
   request.mockReset();
   useFDProviderStore.getState().reset();
-});
-afterEach(async () => {
-  // Gone before the next test draws its own buttons under the same ids.
-  await act(async () => view?.unmount());
-  view = null;
-  jest.useRealTimers();
 });
 
 test('a loaded store shows the amount at once; "Proceed" without a slab says why and stays', async () => {
