@@ -4,6 +4,8 @@ import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react
 
 import { originOf } from '@/foundation/web/originOf';
 
+import { isOnPartnerSite } from './partnerPageMessages';
+
 export interface PartnerNavigationState {
   url: string;
   canGoBack: boolean;
@@ -62,13 +64,13 @@ export function PartnerWebView({ url, onMessage, onLoadEnd, onNavigationState, h
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       originWhitelist={origin ? [origin] : []}
-      onShouldStartLoadWithRequest={(request) => originOf(request.url) === origin}
+      onShouldStartLoadWithRequest={(request) => isOnPartnerSite(request.url, origin)}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url ?? '')}
       onNavigationStateChange={(state: WebViewNavigation) =>
         onNavigationState?.({ url: state.url ?? '', canGoBack: !!state.canGoBack })
       }
       onMessage={(event: WebViewMessageEvent) => {
-        if (originOf(event.nativeEvent.url) === origin) onMessage?.(event.nativeEvent.data);
+        if (isOnPartnerSite(event.nativeEvent.url, origin)) onMessage?.(event.nativeEvent.data);
       }}
     />
   );

@@ -1,3 +1,13 @@
+import { originOf } from '@/foundation/web/originOf';
+
+/**
+ * Whether an address is on the partner's site. A site without an origin (an
+ * address the app could not read, about:blank, data:) has no page of its own:
+ * nothing matches it, least of all another page without one.
+ */
+export const isOnPartnerSite = (address: unknown, partnerOrigin: string | null): boolean =>
+  partnerOrigin !== null && originOf(address) === partnerOrigin;
+
 /** The one message the payment page may send: it is done, whatever the outcome. */
 export function isPaymentExit(text: unknown): boolean {
   if (typeof text !== 'string') return false;
