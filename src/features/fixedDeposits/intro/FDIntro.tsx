@@ -3,7 +3,6 @@ import {
   Animated,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,10 +17,10 @@ import PrimaryButton, { ULTRA_DARK_COLOR_SET } from '@/ui/buttons/PrimaryButton'
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { PageIndicator } from '@/ui/pageIndicator/PageIndicator';
-import ImageButton from '@/ui/scroll/ImageButton';
 
 import { markFDIntroComplete } from '../api/fdIntroMarkers';
 import { backWhenFocused } from '../details/useDetailsForm';
+import { FDTitleBar } from '../issuer/FDTitleBar';
 import { FD_INTRO_SLIDES, LAST_SLIDE, fdIntroProgressStep } from './fdIntroSlides';
 import Header, { type HeaderHandle } from './Header';
 import Illustrations from './Illustrations';
@@ -112,10 +111,7 @@ export function FDIntro({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.page} testID="fd-intro">
       <Animated.View style={[styles.fill, { opacity }]}>
-        <View style={styles.toolbar}>
-          <ImageButton icon={IMAGES.BACK_ICON_2} imageStyle={styles.back} onPress={onBack} testID="fd-intro-back" />
-          <Text style={styles.title}>FDs</Text>
-        </View>
+        <FDTitleBar title="FDs" onBack={onBack} backTestID="fd-intro-back" />
         <View style={styles.indicator}>
           <PageIndicator count={FD_INTRO_SLIDES.length} animatedValue={progress} />
         </View>
@@ -161,15 +157,6 @@ export function FDIntro({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorsV2.bg.primary },
   fill: { flex: 1 },
-  toolbar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 56 * w,
-    paddingBottom: 8 * w,
-    paddingHorizontal: 16 * w,
-  },
-  back: { width: 40 * w, height: 40 * w },
-  title: { marginLeft: 8 * w, fontSize: 16 * w, fontWeight: '700', color: colorsV2.labels.primary },
   indicator: { position: 'absolute', top: 70 * w, left: 0, right: 0, alignItems: 'center' },
   content: { marginTop: 80 * w, width: '100%', height: 420 * w, justifyContent: 'center' },
   texts: { height: 100 * w, marginBottom: 20 * w, marginHorizontal: 24 * w },
