@@ -122,6 +122,8 @@ describe('fixed-deposit widget', () => {
     expect(screen.getAllByText('PER YEAR')).toHaveLength(4);
     expect(screen.getByText('TOP PICK')).toBeTruthy();
     expect(screen.getAllByTestId('fd-issuer-pattern-0')).toHaveLength(2);
+    // Beside the attribute worker, which keeps only its latest fetch: the start-up's own fetch is never cancelled.
+    expect(w.of(A.USER.PERSON_ATTRIBUTES.FETCH.INIT)).toEqual([]);
     expect(markerCalls().map(([, args]) => args.params)).toEqual([
       {
         key: ['FD_ISSUER_INTRO_1', 'FD_ISSUER_INTRO_2', 'FD_ISSUER_INTRO_3', 'FD_ISSUER_INTRO_4', 'FD_ISSUER_INTRO_5'],
