@@ -72,7 +72,8 @@ export const CONTENT_SERVICES_ENTRIES: EndpointEntries = {
           },
           featured: { chip_text: 'chipText', chip_text_alt: 'chipTextAlt', sub_title: 'subTitle' },
         },
-        items: { interest_rate: 'interestRate', bg_color: 'bgColor' },
+        // The issuer cards read each item's own chip; the service sends it as `chip_text`.
+        items: { interest_rate: 'interestRate', bg_color: 'bgColor', chip_text: 'chipText' },
       },
     },
   }),

@@ -2,6 +2,7 @@ import { appActions } from '@/api/actions/appActions';
 import type { ApiEndpointConfig } from '@/api/endpoints/ApiEndpointConfig';
 import { API_ENTRIES, API_REGISTRY } from '@/api/endpoints/apiRegistry';
 import { attemptsOf } from '@/api/pipeline/ApiClientV2';
+import { mapData } from '@/api/pipeline/mapData';
 
 import { CONTENT_SERVICES_ENTRIES } from './contentServices';
 import { MONEY_CARDS_ENTRIES } from './moneyCards';
@@ -276,6 +277,21 @@ describe('the endpoint table', () => {
       created_at: 'createdAt',
       description: 'descriptionTag',
       description_text: 'description',
+    });
+  });
+
+  test("the deposit catalogue's answer reaches the issuer cards with each item's chip", () => {
+    const answer = {
+      data: {
+        home_page: { featured: { id: 2, chip_text: 'Popular', chip_text_alt: 'Highest returns' } },
+        items: [{ id: 2, interest_rate: 7.5, bg_color: '#fff', chip_text: 'New' }],
+      },
+    };
+    expect(mapData(API_ENTRIES['FD.EXPLORE.FETCH.INIT'].responseMapperV2, answer)).toEqual({
+      data: {
+        homePage: { featured: { id: 2, chipText: 'Popular', chipTextAlt: 'Highest returns' } },
+        items: [{ id: 2, interestRate: 7.5, bgColor: '#fff', chipText: 'New' }],
+      },
     });
   });
 
