@@ -11,7 +11,7 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { selfPersonId } from './loadMoneySelectors';
+import { selfPersonId } from '@/state/loadMoney/loadMoneySelectors';
 
 type Navigation = { navigate: (name: string, params?: unknown) => void; goBack: () => void };
 

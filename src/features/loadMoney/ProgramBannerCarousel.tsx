@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import type { RootState } from '@/state/rootReducer';
 
-import { offersList } from './loadMoneySelectors';
+import { selectOffers } from '@/state/offers/offersSelectors';
 import { programBannerOffers } from './programBanners';
 
 const r = widthRatio;
@@ -70,7 +70,7 @@ export class ProgramBannerCarouselRaw extends Component<OwnProps & StoreProps> i
   }
 }
 
-const mapState = (state: RootState): StoreProps => ({ offers: offersList(state) });
+const mapState = (state: RootState): StoreProps => ({ offers: selectOffers(state) });
 
 export default connect(mapState, null, null, { forwardRef: true })(
   ProgramBannerCarouselRaw,

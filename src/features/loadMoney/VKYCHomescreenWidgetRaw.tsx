@@ -13,9 +13,9 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { vkycSuccessOf, vkycTimingsOf } from './loadMoneySelectors';
+import { vkycSuccessOf, vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
 import { templateValue } from '@/state/config/templateValue';
-import { vkycHidden, vkycInactive } from './loadMoneyRules';
+import { vkycHidden, vkycInactive } from '@/state/loadMoney/vkycWindow';
 import { VKYC_SHEET } from './VkycUpgradeLimitPopupRaw';
 
 const r = widthRatio;

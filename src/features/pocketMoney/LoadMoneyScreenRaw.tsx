@@ -18,9 +18,13 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import type { ThemeProps } from '@/foundation/theme/withTheme';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
-import AmountInputForm, { LOAD_MONEY_ERROR, type AmountInputFormHandle } from '@/features/loadMoney/AmountInputFormRaw';
-import type { AmountFormValues, VoucherFormValues } from '@/features/loadMoney';
-import VoucherInputForm, { type VoucherInputFormRaw } from '@/features/loadMoney/VoucherInputFormRaw';
+import AmountInputForm, {
+  LOAD_MONEY_ERROR,
+  type AmountInputFormHandle,
+} from '@/shell/loadMoneyForms/AmountInputFormRaw';
+import type { AmountFormValues } from '@/ui/loadMoneyForms/amountFormSchema';
+import type { VoucherFormValues } from '@/ui/loadMoneyForms/voucherFormSchema';
+import VoucherInputForm, { type VoucherInputFormRaw } from '@/ui/loadMoneyForms/VoucherInputFormRaw';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';

@@ -1,12 +1,7 @@
 import { createAction } from '@/api/actions/defineAction';
-import {
-  slabListFor,
-  vkycHidden,
-  vkycInactive,
-  promoTokenOf,
-  vkycSuccessOf,
-  vkycTimingsOf,
-} from '@/features/loadMoney';
+import { promoTokenOf, vkycSuccessOf, vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
+import { vkycHidden, vkycInactive } from '@/state/loadMoney/vkycWindow';
+import { slabListFor } from '@/ui/loadMoneyForms/amountRules';
 import type { RootState } from '@/state/rootReducer';
 
 import type { LoadMoneyStoreProps } from './LoadMoneyScreenRaw';
