@@ -46,6 +46,7 @@ import AmountInputForm, {
 } from '@/shell/loadMoneyForms/AmountInputFormRaw';
 import type { AmountFormValues } from '@/ui/loadMoneyForms/amountFormSchema';
 import { balanceIn, selfPersonId, vkycSuccessOf, vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
+import { voucherOutcomeOf } from '@/state/loadMoney/voucherOutcome';
 import { selectOffers } from '@/state/offers/offersSelectors';
 import type { OrderInitiateV2Data } from '@/state/order/orderRecords';
 import { LOAD_MONEY_TEXTS } from '@/ui/loadMoneyForms/loadMoneyTexts';
@@ -130,21 +131,6 @@ interface State {
   consumableErrorType: string | null;
   consumableErrorMsg: string | null;
 }
-
-/** What a gift-voucher order's answer says of its programme: the overlay's title, logo, animation and lines. */
-interface VoucherProgram {
-  reward_type_message?: string;
-  icon_url?: string;
-  animation_url?: string;
-  messages?: { share?: string };
-  reward_credit_complete_message?: string;
-  reward_credit_pending_message?: string;
-}
-
-const voucherProgramOf = (order: OrderInitiateV2Data): VoucherProgram => {
-  const program = order.voucher?.program;
-  return program && typeof program === 'object' ? (program as VoucherProgram) : {};
-};
 
 const CLOSED = { id: null, isOpen: false, width: 0, height: 0 } as const;
 
@@ -331,34 +317,21 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
   }
 
   private handleVoucherResponse(order: OrderInitiateV2Data) {
-    const program = voucherProgramOf(order);
-    const common = {
-      voucherTitle: program.reward_type_message,
-      voucherLogo: program.icon_url,
-      animationUrl: program.animation_url,
-      shareMessage: program.messages?.share,
-    };
-    if (order.status === 'Success') {
-      this.props.openView?.(VOUCHER_SUCCESS_OVERLAY, SHEET_OPEN_MODE.REPLACE_ALL, {
-        ...common,
-        voucherSubTitle: program.reward_credit_complete_message,
-        voucherStatus: 'Success',
-        fetchLatestData: this.fetchLatestData,
-      });
-    } else if (order.status === 'Pending') {
-      this.voucherForm.current?.resetForm();
-      this.props.openView?.(VOUCHER_SUCCESS_OVERLAY, SHEET_OPEN_MODE.REPLACE_ALL, {
-        ...common,
-        voucherSubTitle: program.reward_credit_pending_message,
-        voucherStatus: 'Pending',
-      });
-    } else if (order.status === 'Failed') {
-      // A refused code is a failure, not a credit on its way: no celebration.
+    const outcome = voucherOutcomeOf(order);
+    if (!outcome) return;
+    if (outcome.status === 'Failed') {
       this.voucherForm.current?.resetForm();
       this.props.dispatchAction(O.RESET);
-      const message = program.reward_credit_pending_message || 'This voucher could not be redeemed';
-      this.props.updateSnack('Error', LOAD_MONEY_TEXTS.FAILURE, message, true, LOAD_MONEY_LOCK_KEY);
+      this.props.updateSnack('Error', LOAD_MONEY_TEXTS.FAILURE, outcome.message, true, LOAD_MONEY_LOCK_KEY);
+      return;
     }
+    // A credited code leaves the field for the overlay's way back; one on its way empties it.
+    if (outcome.status === 'Pending') this.voucherForm.current?.resetForm();
+    const fetchLatestData = outcome.status === 'Success' ? { fetchLatestData: this.fetchLatestData } : {};
+    this.props.openView?.(VOUCHER_SUCCESS_OVERLAY, SHEET_OPEN_MODE.REPLACE_ALL, {
+      ...outcome.overlay,
+      ...fetchLatestData,
+    });
   }
 
   private fetchLatestData = () => {

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import type { RootState } from '@/state/rootReducer';
 
+import type { Offer } from '@/state/offers/mergeOffers';
 import { selectOffers } from '@/state/offers/offersSelectors';
 import { programBannerOffers } from './programBanners';
 
@@ -23,7 +24,7 @@ interface OwnProps {
 }
 
 interface StoreProps {
-  offers: any[];
+  offers: Offer[];
 }
 
 export interface ProgramBannerCarouselHandle {

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -67,7 +67,7 @@ const mapState = (state: RootState): StoreProps => {
   const inactive = vkycInactive(vkycTimingsOf(state));
   return {
     inactive,
-    hidden: vkycHidden(vkycSuccessOf(state), (state.user?.data as any)?.showKycUpdate),
+    hidden: vkycHidden(vkycSuccessOf(state), state.user.data.showKycUpdate),
     banner: templateValue(
       state.appConfig?.data,
       inactive ? KEYS.VKYC_WIDGET_BANNER_INACTIVE : KEYS.VKYC_WIDGET_BANNER_ACTIVE,
@@ -80,4 +80,4 @@ const Themed = withTheme<VKYCHomescreenWidgetRawProps, Styles, VKYCHomescreenWid
   widgetStyles,
 );
 
-export default connect(mapState)(Themed as any) as unknown as ComponentType<OwnProps>;
+export default connect(mapState)(Themed);

@@ -201,6 +201,6 @@ const Themed = withTheme<VkycUpgradeLimitPopupRawProps, Styles, VkycUpgradeLimit
   popupStyles,
 );
 
-export default connect(mapState, null, null, { forwardRef: true })(Themed as any) as unknown as ComponentType<
+export default connect(mapState, null, null, { forwardRef: true })(Themed) as unknown as ComponentType<
   OwnProps & { ref?: Ref<VkycUpgradeLimitPopupHandle> }
 >;

@@ -17,7 +17,9 @@ import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
 import { ForPersonRow } from './ForPersonRow';
-import { isChildUserOf, personShown, signedInPersonId } from './personAvatar';
+import { isChildUser, selfPersonId } from '@/state/loadMoney/loadMoneySelectors';
+
+import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import { recurringPaymentBlocker } from './recurringPayment';
 import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
@@ -152,12 +154,14 @@ export class AutoPayConfirmationSheetRaw extends Component<Props, State> {
 }
 
 const mapState = (state: RootState): StoreProps => ({
-  userId: signedInPersonId(state),
-  isChild: isChildUserOf(state),
+  userId: selfPersonId(state),
+  isChild: isChildUser(state),
   personOf: (personId: unknown) => personShown(state, personId),
 });
 
 const Themed = withTheme<Props, Styles, AutoPayConfirmationSheetRaw>(AutoPayConfirmationSheetRaw, confirmationStyles);
-const Connected = connect(mapState, null, null, { forwardRef: true })(Themed as any);
+const Connected = connect(mapState, null, null, { forwardRef: true })(Themed);
 
-export default withError(Connected as any) as unknown as ComponentType<LegacySheetProps>;
+export default withError<Omit<Partial<LegacySheetProps>, 'ref'>>(
+  Connected,
+) as unknown as ComponentType<LegacySheetProps>;

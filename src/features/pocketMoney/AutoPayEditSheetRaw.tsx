@@ -23,7 +23,7 @@ import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
 import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
-import { subscriptionOfPerson } from './subscriptionRules';
+import { selectPersonSubscription } from '@/state/products/pocketMoneySubscriptionSelectors';
 
 const r = widthRatio;
 const ACTION_SUCCESS = A.POCKET_MONEY.V2.ACTION.POST.SUCCESS;
@@ -157,7 +157,7 @@ export class AutoPayEditSheetRaw extends Component<Props, State> {
 }
 
 const mapState = (state: RootState) => ({
-  recordOf: (personId: unknown) => subscriptionOfPerson(state, personId),
+  recordOf: (personId: unknown) => selectPersonSubscription(state, personId),
   personOf: (personId: unknown) => personShown(state, personId),
   isLoading: state.productsList.status === 'LOADING',
 });
@@ -167,6 +167,8 @@ const mapDispatch = {
 };
 
 const Themed = withTheme<Props, Styles, AutoPayEditSheetRaw>(AutoPayEditSheetRaw, editStyles);
-const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed as any);
+const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed);
 
-export default withError(Connected as any) as unknown as ComponentType<LegacySheetProps>;
+export default withError<Omit<Partial<LegacySheetProps>, 'ref'>>(
+  Connected,
+) as unknown as ComponentType<LegacySheetProps>;

@@ -107,7 +107,7 @@ export function PocketMoneyEditRaw({ navigation, route, updateSnack }: Props) {
   const askToStop = useCallback(() => {
     const host = sheet.current;
     if (!host) return;
-    host.addComponent(CONFIRMATION_KEY, PocketMoneyConfirmationDialog as never);
+    host.addComponent(CONFIRMATION_KEY, PocketMoneyConfirmationDialog);
     host.addParams({
       title: 'Stop Pocket Money',
       description: 'Are you sure you want to stop\nthis pocket money?',

@@ -105,9 +105,17 @@ export interface RecurringScreenStoreProps {
   isLoading: boolean;
 }
 
+/** What "pocket-money" and "autopay-form" are opened with: the child and, to edit, the running plan. */
+export interface RecurringScreenParams {
+  dependantId?: unknown;
+  amount?: unknown;
+  frequency?: unknown;
+  isSelfCreated?: boolean;
+}
+
 export interface RecurringScreenOwnProps {
   navigation: Navigation;
-  route: { params?: Record<string, any> };
+  route: { params?: RecurringScreenParams };
   /** The editing variant ("autopay-form"): a running plan gets a new amount or frequency. */
   editing?: boolean;
 }

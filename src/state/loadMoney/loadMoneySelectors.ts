@@ -5,7 +5,7 @@ import { selectPersonAttributeValue } from '../content/personAttributeSelectors'
 import { personKey } from '../family/personEntries';
 import { selectOffers } from '../offers/offersSelectors';
 import { onboardingTypeOf } from '../onboarding/onboardingType';
-import type { PocketMoneySubscription } from '../products/productsReducers';
+import { selectPocketMoneySubscriptions } from '../products/pocketMoneySubscriptionSelectors';
 import type { PromoRecord } from '../records/promoRecords';
 import type { RootState } from '../rootReducer';
 import type { PersonId } from '../session/UserRecord';
@@ -54,19 +54,16 @@ export function balanceIn(balances: RootState['balance']['data'], personId: unkn
   return entry && entry.balance !== null && entry.balance !== undefined && Number.isFinite(n) ? n : null;
 }
 
-const pocketMoneyProductsOf = (state: RootState): PocketMoneySubscription[] =>
-  state.productsList.data.pocketMoneyProducts.valueSeq().toArray();
-
 const INACTIVE_SUBSCRIPTION = 2;
 // The products answer gives the status as its code or, in places, as its name.
 const isInactive = (status: unknown) => Number(status) === INACTIVE_SUBSCRIPTION || status === 'INACTIVE';
 
 /** A subscription for the person that is not inactive. */
 export const autopayExistsFor = (state: RootState, personId: unknown): boolean =>
-  pocketMoneyProductsOf(state).some((p) => String(p.person_id) === String(personId) && !isInactive(p.status));
+  selectPocketMoneySubscriptions(state).some((p) => String(p.person_id) === String(personId) && !isInactive(p.status));
 
 export const autopaySubscriptionExistsFor = (state: RootState, personId: unknown): boolean =>
-  pocketMoneyProductsOf(state).some((p) => String(p.person_id) === String(personId));
+  selectPocketMoneySubscriptions(state).some((p) => String(p.person_id) === String(personId));
 
 export const isChildUser = (state: RootState): boolean => {
   const type = onboardingTypeOf(state);
