@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -15,6 +15,7 @@ import type { RootState } from '@/state/rootReducer';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
+import { AutoPaySlidingSheet } from './AutoPaySlidingSheet';
 import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
 import { ForPersonRow } from './ForPersonRow';
 import { isChildUser, selfPersonId } from '@/state/loadMoney/loadMoneySelectors';
@@ -22,12 +23,10 @@ import { isChildUser, selfPersonId } from '@/state/loadMoney/loadMoneySelectors'
 import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
 import { recurringPaymentBlocker } from './recurringPayment';
-import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
 import { AUTO_ADD_MONEY, autoPayFrequencyLabel, POCKET_MONEY, sheetAmountText } from './subscriptionRules';
 import { sameId } from '@/state/records/sameId';
-import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 const r = widthRatio;
 
@@ -65,36 +64,15 @@ const CLOSED: State = { isOpen: false, personId: null, form: null };
  * "AUTOPAY_CONFIRMATION_SHEET": the last step before the first payment of a
  * weekly or monthly top-up; "Confirm" runs the payment-mode flow for it.
  */
-export class AutoPayConfirmationSheetRaw extends Component<Props, State> {
+export class AutoPayConfirmationSheetRaw extends AutoPaySlidingSheet<Props, State> {
   static defaultProps = { onClose: () => {} };
 
   state: State = CLOSED;
-
-  private readonly slide = new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
-    this.closeSheet();
-    return true;
-  });
-  private closing = false;
+  protected readonly closedState = CLOSED;
   private checking = false;
 
-  componentWillUnmount() {
-    this.slide.releaseBack();
-  }
-
   open = (personId?: unknown, form?: unknown) => {
-    this.closing = false;
-    this.setState({ isOpen: true, personId: personId ?? null, form: (form as PaymentOrderForm) ?? null }, () =>
-      this.slide.slideIn(),
-    );
-  };
-
-  closeSheet = () => {
-    if (!this.state.isOpen || this.closing) return;
-    this.closing = true;
-    this.slide.slideOut(() => {
-      this.closing = false;
-      this.setState(CLOSED, () => this.props.onClose?.());
-    });
+    this.openWith({ isOpen: true, personId: personId ?? null, form: (form as PaymentOrderForm) ?? null });
   };
 
   private showError(message: string) {
