@@ -22,7 +22,7 @@ import { isChildUser, selfPersonId } from '@/state/loadMoney/loadMoneySelectors'
 
 import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
-import { recurringPaymentBlocker } from './recurringPayment';
+import { guardedRecurringCheck } from './recurringPayment';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
 import { AUTO_ADD_MONEY, autoPayFrequencyLabel, POCKET_MONEY, sheetAmountText } from './subscriptionRules';
@@ -69,7 +69,6 @@ export class AutoPayConfirmationSheetRaw extends AutoPaySlidingSheet<Props, Stat
 
   state: State = CLOSED;
   protected readonly closedState = CLOSED;
-  private checking = false;
 
   open = (personId?: unknown, form?: unknown) => {
     this.openWith({ isOpen: true, personId: personId ?? null, form: (form as PaymentOrderForm) ?? null });
@@ -80,18 +79,7 @@ export class AutoPayConfirmationSheetRaw extends AutoPaySlidingSheet<Props, Stat
   }
 
   /** The iOS Paytm check before the lookup; a second press while it runs is ignored. */
-  openAutopayConfirmation = (_form: PaymentOrderForm | null | undefined, next: () => void) => {
-    if (this.checking) return;
-    this.checking = true;
-    recurringPaymentBlocker()
-      .then((message) => {
-        if (message) this.showError(message);
-        else next();
-      })
-      .finally(() => {
-        this.checking = false;
-      });
-  };
+  openAutopayConfirmation = guardedRecurringCheck((message) => this.showError(message));
 
   render() {
     const { isOpen, personId, form } = this.state;
