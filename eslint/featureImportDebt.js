@@ -8,8 +8,4 @@ module.exports = {
   'src/features/passbook/firstGen/personTabs.ts': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/firstGen/TransactionListRaw.tsx': ['@/features/homeWidgets/common/readValue'],
   'src/features/passbook/firstGen/useMonthPaging.ts': ['@/features/homeWidgets/common/readValue'],
-  'src/features/pocketMoney/LoadMoneyScreenRaw.tsx': [
-    '@/features/loadMoney/AmountInputFormRaw',
-    '@/features/loadMoney/VoucherInputFormRaw',
-  ],
 };

@@ -30,7 +30,9 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { LegacySheetProps, OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import type { FetchStatus } from '@/state/records/fetchStatus';
 import type { RootState } from '@/state/rootReducer';
+import type { PersonId } from '@/state/session/UserRecord';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { ValueSlot } from '@/ui/loading/ValueSlot';
@@ -38,17 +40,24 @@ import { valueState } from '@/ui/loading/valueState';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
-import AmountInputForm, { LOAD_MONEY_ERROR, type AmountInputFormHandle } from './AmountInputFormRaw';
-import type { AmountFormValues } from './amountFormSchema';
-import { balanceIn, offersList, selfPersonId, vkycSuccessOf, vkycTimingsOf } from './loadMoneySelectors';
-import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
-import { slabListFor, vkycHidden, vkycInactive, voucherCodeOf } from './loadMoneyRules';
+import AmountInputForm, {
+  LOAD_MONEY_ERROR,
+  type AmountInputFormHandle,
+} from '@/shell/loadMoneyForms/AmountInputFormRaw';
+import type { AmountFormValues } from '@/ui/loadMoneyForms/amountFormSchema';
+import { balanceIn, selfPersonId, vkycSuccessOf, vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
+import { voucherOutcomeOf } from '@/state/loadMoney/voucherOutcome';
+import { selectOffers } from '@/state/offers/offersSelectors';
+import type { OrderInitiateV2Data } from '@/state/order/orderRecords';
+import { LOAD_MONEY_TEXTS } from '@/ui/loadMoneyForms/loadMoneyTexts';
+import { vkycHidden, vkycInactive } from '@/state/loadMoney/vkycWindow';
+import { slabListFor, voucherCodeOf } from '@/ui/loadMoneyForms/amountRules';
 import ProgramBannerCarousel, { type ProgramBannerCarouselHandle } from './ProgramBannerCarousel';
 import { programBannerOffers } from './programBanners';
 import VKYCHomescreenWidget from './VKYCHomescreenWidgetRaw';
 import VkycUpgradeLimitPopup, { type VkycUpgradeLimitPopupHandle } from './VkycUpgradeLimitPopupRaw';
-import VoucherInputForm, { type VoucherInputFormRaw } from './VoucherInputFormRaw';
-import type { VoucherFormValues } from './voucherFormSchema';
+import VoucherInputForm, { type VoucherInputFormRaw } from '@/ui/loadMoneyForms/VoucherInputFormRaw';
+import type { VoucherFormValues } from '@/ui/loadMoneyForms/voucherFormSchema';
 
 const r = widthRatio;
 const SHEET_WIDTH = 414 * r;
@@ -97,10 +106,10 @@ const sheetStyles = (palette: Palette) =>
 type Styles = ReturnType<typeof sheetStyles>;
 
 interface StoreProps {
-  selfId: unknown;
-  accountId: unknown;
-  balances: unknown;
-  balanceStatus: unknown;
+  selfId: PersonId | null;
+  accountId: string | null;
+  balances: RootState['balance']['data'];
+  balanceStatus: FetchStatus;
   orderLoading: boolean;
   orderIdExists: boolean;
   vkycSuccess: unknown;
@@ -260,8 +269,8 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
       return;
     }
     if (lastAction === O.INITIATE.V2.POST.SUCCESS) {
-      const order = this.storeState()?.orderV2.data as any;
-      if (order?.orderType === GIFT_CARD_VOUCHER) {
+      const order = this.storeState()?.orderV2.data;
+      if (order && order.orderType === GIFT_CARD_VOUCHER) {
         this.handleVoucherResponse(order);
       } else {
         (this.props.navigation as { navigate?: (name: string) => void } | undefined)?.navigate?.('order-flow');
@@ -307,35 +316,22 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
     return (this.context as ContextType<typeof ReactReduxContext>)?.store?.getState() as RootState | undefined;
   }
 
-  private handleVoucherResponse(order: any) {
-    const program = order?.voucher?.program ?? {};
-    const common = {
-      voucherTitle: program.reward_type_message,
-      voucherLogo: program.icon_url,
-      animationUrl: program.animation_url,
-      shareMessage: program.messages?.share,
-    };
-    if (order.status === 'Success') {
-      this.props.openView?.(VOUCHER_SUCCESS_OVERLAY, SHEET_OPEN_MODE.REPLACE_ALL, {
-        ...common,
-        voucherSubTitle: program.reward_credit_complete_message,
-        voucherStatus: 'Success',
-        fetchLatestData: this.fetchLatestData,
-      });
-    } else if (order.status === 'Pending') {
-      this.voucherForm.current?.resetForm();
-      this.props.openView?.(VOUCHER_SUCCESS_OVERLAY, SHEET_OPEN_MODE.REPLACE_ALL, {
-        ...common,
-        voucherSubTitle: program.reward_credit_pending_message,
-        voucherStatus: 'Pending',
-      });
-    } else if (order.status === 'Failed') {
-      // A refused code is a failure, not a credit on its way: no celebration.
+  private handleVoucherResponse(order: OrderInitiateV2Data) {
+    const outcome = voucherOutcomeOf(order);
+    if (!outcome) return;
+    if (outcome.status === 'Failed') {
       this.voucherForm.current?.resetForm();
       this.props.dispatchAction(O.RESET);
-      const message = program.reward_credit_pending_message || 'This voucher could not be redeemed';
-      this.props.updateSnack('Error', LOAD_MONEY_TEXTS.FAILURE, message, true, LOAD_MONEY_LOCK_KEY);
+      this.props.updateSnack('Error', LOAD_MONEY_TEXTS.FAILURE, outcome.message, true, LOAD_MONEY_LOCK_KEY);
+      return;
     }
+    // A credited code leaves the field for the overlay's way back; one on its way empties it.
+    if (outcome.status === 'Pending') this.voucherForm.current?.resetForm();
+    const fetchLatestData = outcome.status === 'Success' ? { fetchLatestData: this.fetchLatestData } : {};
+    this.props.openView?.(VOUCHER_SUCCESS_OVERLAY, SHEET_OPEN_MODE.REPLACE_ALL, {
+      ...outcome.overlay,
+      ...fetchLatestData,
+    });
   }
 
   private fetchLatestData = () => {
@@ -556,15 +552,15 @@ export class LoadMoneyBottomSheetRaw extends Component<LoadMoneyBottomSheetRawPr
 
 const INDIVIDUAL_OR_PARENT = ['INDIVIDUAL', 'PARENT'];
 
-const mapState = (state: RootState) => {
-  const user: any = state.user?.data;
+const mapState = (state: RootState): Omit<StoreProps, 'dispatchAction'> => {
+  const user = state.user.data;
   const vkycSuccess = vkycSuccessOf(state);
-  const hidden = vkycHidden(vkycSuccess, user?.showKycUpdate);
+  const hidden = vkycHidden(vkycSuccess, user.showKycUpdate);
   const order = state.orderV2;
-  const orderId = (order.data as any)?.orderId;
+  const orderId = order.data.orderId;
   return {
     selfId: selfPersonId(state),
-    accountId: user?.accountId ?? null,
+    accountId: user.accountId ?? null,
     balances: state.balance.data,
     balanceStatus: state.balance.status,
     orderLoading: order.status === 'LOADING',
@@ -572,7 +568,7 @@ const mapState = (state: RootState) => {
     vkycSuccess,
     kycPopupAllowed: !hidden && !vkycInactive(vkycTimingsOf(state)),
     vkycWidgetVisible: !hidden && INDIVIDUAL_OR_PARENT.includes(onboardingTypeOf(state) ?? ''),
-    isProgramOfferVisible: programBannerOffers(offersList(state), PROGRAM_CODES).length > 0,
+    isProgramOfferVisible: programBannerOffers(selectOffers(state), PROGRAM_CODES).length > 0,
   };
 };
 
@@ -584,6 +580,8 @@ const Themed = withTheme<LoadMoneyBottomSheetRawProps, Styles, LoadMoneyBottomSh
   LoadMoneyBottomSheetRaw,
   sheetStyles,
 );
-const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed as any);
+const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed);
 
-export default withError(Connected as any) as unknown as ComponentType<LegacySheetProps>;
+export default withError<Omit<Partial<LegacySheetProps>, 'ref'>>(
+  Connected,
+) as unknown as ComponentType<LegacySheetProps>;

@@ -11,13 +11,14 @@ import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetCompone
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { selfPersonId } from './loadMoneySelectors';
+import { selfPersonId } from '@/state/loadMoney/loadMoneySelectors';
 
 type Navigation = { navigate: (name: string, params?: unknown) => void; goBack: () => void };
 
 /** The children the user answer lists for a parent. */
 function childrenOf(details: unknown): { personId: unknown; name: string }[] {
-  const list: any[] = Array.isArray(details) ? details : [];
+  type ChildDetail = { personId?: unknown; id?: unknown; firstName?: unknown } | null | undefined;
+  const list: ChildDetail[] = Array.isArray(details) ? details : [];
   return list
     .map((child) => ({ personId: child?.personId ?? child?.id, name: String(child?.firstName ?? child?.id ?? '') }))
     .filter((child) => child.personId !== null && child.personId !== undefined);
@@ -26,7 +27,7 @@ function childrenOf(details: unknown): { personId: unknown; name: string }[] {
 function LoadMoneyGalleryScreen({ openSheet, navigation }: LegacySheetControls & { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const selfId = useAppSelector(selfPersonId);
-  const childDetails = useAppSelector((state) => (state.user.data as any)?.childDetails);
+  const childDetails = useAppSelector((state) => state.user.data.childDetails);
   const children = childrenOf(childDetails);
   useEffect(() => {
     // The sheet's header and the form read the user, balances and the person's products.

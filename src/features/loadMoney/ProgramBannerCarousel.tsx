@@ -5,7 +5,8 @@ import { connect } from 'react-redux';
 import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import type { RootState } from '@/state/rootReducer';
 
-import { offersList } from './loadMoneySelectors';
+import type { Offer } from '@/state/offers/mergeOffers';
+import { selectOffers } from '@/state/offers/offersSelectors';
 import { programBannerOffers } from './programBanners';
 
 const r = widthRatio;
@@ -23,7 +24,7 @@ interface OwnProps {
 }
 
 interface StoreProps {
-  offers: any[];
+  offers: Offer[];
 }
 
 export interface ProgramBannerCarouselHandle {
@@ -70,7 +71,7 @@ export class ProgramBannerCarouselRaw extends Component<OwnProps & StoreProps> i
   }
 }
 
-const mapState = (state: RootState): StoreProps => ({ offers: offersList(state) });
+const mapState = (state: RootState): StoreProps => ({ offers: selectOffers(state) });
 
 export default connect(mapState, null, null, { forwardRef: true })(
   ProgramBannerCarouselRaw,

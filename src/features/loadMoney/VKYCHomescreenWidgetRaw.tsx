@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -13,9 +13,9 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { vkycSuccessOf, vkycTimingsOf } from './loadMoneySelectors';
+import { vkycSuccessOf, vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
 import { templateValue } from '@/state/config/templateValue';
-import { vkycHidden, vkycInactive } from './loadMoneyRules';
+import { vkycHidden, vkycInactive } from '@/state/loadMoney/vkycWindow';
 import { VKYC_SHEET } from './VkycUpgradeLimitPopupRaw';
 
 const r = widthRatio;
@@ -67,7 +67,7 @@ const mapState = (state: RootState): StoreProps => {
   const inactive = vkycInactive(vkycTimingsOf(state));
   return {
     inactive,
-    hidden: vkycHidden(vkycSuccessOf(state), (state.user?.data as any)?.showKycUpdate),
+    hidden: vkycHidden(vkycSuccessOf(state), state.user.data.showKycUpdate),
     banner: templateValue(
       state.appConfig?.data,
       inactive ? KEYS.VKYC_WIDGET_BANNER_INACTIVE : KEYS.VKYC_WIDGET_BANNER_ACTIVE,
@@ -80,4 +80,4 @@ const Themed = withTheme<VKYCHomescreenWidgetRawProps, Styles, VKYCHomescreenWid
   widgetStyles,
 );
 
-export default connect(mapState)(Themed as any) as unknown as ComponentType<OwnProps>;
+export default connect(mapState)(Themed);

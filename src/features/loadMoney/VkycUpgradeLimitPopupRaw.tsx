@@ -17,10 +17,10 @@ import { timing } from '@/ui/dialogs/dialogCardMotion';
 import { DIALOG_FRAME } from '@/ui/dialogs/dialogFrameStyles';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 
-import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
-import { vkycTimingsOf } from './loadMoneySelectors';
+import { LOAD_MONEY_TEXTS } from '@/ui/loadMoneyForms/loadMoneyTexts';
+import { vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
 import { templateValue } from '@/state/config/templateValue';
-import { vkycInactive } from './loadMoneyRules';
+import { vkycInactive } from '@/state/loadMoney/vkycWindow';
 
 const r = widthRatio;
 const TRAVEL = 323 * r;
@@ -201,6 +201,6 @@ const Themed = withTheme<VkycUpgradeLimitPopupRawProps, Styles, VkycUpgradeLimit
   popupStyles,
 );
 
-export default connect(mapState, null, null, { forwardRef: true })(Themed as any) as unknown as ComponentType<
+export default connect(mapState, null, null, { forwardRef: true })(Themed) as unknown as ComponentType<
   OwnProps & { ref?: Ref<VkycUpgradeLimitPopupHandle> }
 >;

@@ -2,8 +2,7 @@
 export * from './manifest';
 
 // What the other features use of this one.
-export type { AmountFormValues } from './amountFormSchema';
-export { slabListFor, vkycHidden, vkycInactive } from './loadMoneyRules';
-export { promoTokenOf, vkycSuccessOf, vkycTimingsOf } from './loadMoneySelectors';
-export type { VoucherFormValues } from './voucherFormSchema';
 export { VKYCHomescreenWidget } from './lazyFaces';
+// The video-KYC reads and window live below the features; offered here for the screens that still ask this face.
+export { vkycHidden, vkycInactive } from '@/state/loadMoney/vkycWindow';
+export { vkycSuccessOf, vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -15,17 +15,18 @@ import type { RootState } from '@/state/rootReducer';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
+import { AutoPaySlidingSheet } from './AutoPaySlidingSheet';
 import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
 import { ForPersonRow } from './ForPersonRow';
-import { isChildUserOf, personShown, signedInPersonId } from './personAvatar';
+import { isChildUser, selfPersonId } from '@/state/loadMoney/loadMoneySelectors';
+
+import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
-import { recurringPaymentBlocker } from './recurringPayment';
-import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
+import { guardedRecurringCheck } from './recurringPayment';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
 import { AUTO_ADD_MONEY, autoPayFrequencyLabel, POCKET_MONEY, sheetAmountText } from './subscriptionRules';
 import { sameId } from '@/state/records/sameId';
-import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 const r = widthRatio;
 
@@ -63,36 +64,14 @@ const CLOSED: State = { isOpen: false, personId: null, form: null };
  * "AUTOPAY_CONFIRMATION_SHEET": the last step before the first payment of a
  * weekly or monthly top-up; "Confirm" runs the payment-mode flow for it.
  */
-export class AutoPayConfirmationSheetRaw extends Component<Props, State> {
+export class AutoPayConfirmationSheetRaw extends AutoPaySlidingSheet<Props, State> {
   static defaultProps = { onClose: () => {} };
 
   state: State = CLOSED;
-
-  private readonly slide = new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
-    this.closeSheet();
-    return true;
-  });
-  private closing = false;
-  private checking = false;
-
-  componentWillUnmount() {
-    this.slide.releaseBack();
-  }
+  protected readonly closedState = CLOSED;
 
   open = (personId?: unknown, form?: unknown) => {
-    this.closing = false;
-    this.setState({ isOpen: true, personId: personId ?? null, form: (form as PaymentOrderForm) ?? null }, () =>
-      this.slide.slideIn(),
-    );
-  };
-
-  closeSheet = () => {
-    if (!this.state.isOpen || this.closing) return;
-    this.closing = true;
-    this.slide.slideOut(() => {
-      this.closing = false;
-      this.setState(CLOSED, () => this.props.onClose?.());
-    });
+    this.openWith({ isOpen: true, personId: personId ?? null, form: (form as PaymentOrderForm) ?? null });
   };
 
   private showError(message: string) {
@@ -100,18 +79,7 @@ export class AutoPayConfirmationSheetRaw extends Component<Props, State> {
   }
 
   /** The iOS Paytm check before the lookup; a second press while it runs is ignored. */
-  openAutopayConfirmation = (_form: PaymentOrderForm | null | undefined, next: () => void) => {
-    if (this.checking) return;
-    this.checking = true;
-    recurringPaymentBlocker()
-      .then((message) => {
-        if (message) this.showError(message);
-        else next();
-      })
-      .finally(() => {
-        this.checking = false;
-      });
-  };
+  openAutopayConfirmation = guardedRecurringCheck((message) => this.showError(message));
 
   render() {
     const { isOpen, personId, form } = this.state;
@@ -152,12 +120,14 @@ export class AutoPayConfirmationSheetRaw extends Component<Props, State> {
 }
 
 const mapState = (state: RootState): StoreProps => ({
-  userId: signedInPersonId(state),
-  isChild: isChildUserOf(state),
+  userId: selfPersonId(state),
+  isChild: isChildUser(state),
   personOf: (personId: unknown) => personShown(state, personId),
 });
 
 const Themed = withTheme<Props, Styles, AutoPayConfirmationSheetRaw>(AutoPayConfirmationSheetRaw, confirmationStyles);
-const Connected = connect(mapState, null, null, { forwardRef: true })(Themed as any);
+const Connected = connect(mapState, null, null, { forwardRef: true })(Themed);
 
-export default withError(Connected as any) as unknown as ComponentType<LegacySheetProps>;
+export default withError<Omit<Partial<LegacySheetProps>, 'ref'>>(
+  Connected,
+) as unknown as ComponentType<LegacySheetProps>;

@@ -19,7 +19,7 @@ import { autoPayFormParams, editActionForm, editSheetModel } from './editSheetMo
 import { ForPersonRow } from './ForPersonRow';
 import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
-import { subscriptionOfPerson } from './subscriptionRules';
+import { selectPersonSubscription } from '@/state/products/pocketMoneySubscriptionSelectors';
 import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
 const r = widthRatio;
@@ -35,7 +35,7 @@ interface Params {
 export function AutoPayEditSheet({ sheetParams, closeSelf }: StackedSheetProps<Params>) {
   const personId = sheetParams?.personId;
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => subscriptionOfPerson(state, personId));
+  const record = useAppSelector((state) => selectPersonSubscription(state, personId));
   const person = useAppSelector((state) => personShown(state, personId), shallowEqual);
   const isLoading = useAppSelector((state) => state.productsList.status === 'LOADING');
   const store = useStore<RootState>();

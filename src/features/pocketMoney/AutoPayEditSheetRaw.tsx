@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ContextType } from 'react';
+import type { ComponentType, ContextType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 
@@ -13,17 +13,16 @@ import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
-import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
+import { AutoPaySlidingSheet } from './AutoPaySlidingSheet';
 import { autoPayFormParams, editActionForm, editSheetModel } from './editSheetModel';
 import { ForPersonRow } from './ForPersonRow';
 import { personShown } from './personAvatar';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
-import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 import { BUTTON_BG, BUTTON_TEXT } from './sheetButtonColours';
 import AutoPaySummaryWidget from './AutoPaySummaryWidgetRaw';
-import { subscriptionOfPerson } from './subscriptionRules';
+import { selectPersonSubscription } from '@/state/products/pocketMoneySubscriptionSelectors';
 
 const r = widthRatio;
 const ACTION_SUCCESS = A.POCKET_MONEY.V2.ACTION.POST.SUCCESS;
@@ -50,16 +49,11 @@ interface State {
 const CLOSED: State = { isOpen: false, personId: null };
 
 /** "AUTOPAY_EDIT_SHEET": pause, resume or change a person's running top-up. */
-export class AutoPayEditSheetRaw extends Component<Props, State> {
+export class AutoPayEditSheetRaw extends AutoPaySlidingSheet<Props, State> {
   static defaultProps = { onClose: () => {} };
 
   state: State = CLOSED;
-
-  private readonly slide = new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
-    this.closeSheet();
-    return true;
-  });
-  private closing = false;
+  protected readonly closedState = CLOSED;
 
   static contextType = ReactReduxContext;
 
@@ -80,26 +74,15 @@ export class AutoPayEditSheetRaw extends Component<Props, State> {
 
   componentWillUnmount() {
     this.unfollow?.();
-    this.slide.releaseBack();
+    super.componentWillUnmount();
   }
 
   open = (personId?: unknown) => {
-    this.closing = false;
-    this.setState({ isOpen: true, personId: personId ?? null }, () => {
-      this.slide.slideIn();
+    this.openWith({ isOpen: true, personId: personId ?? null }, () => {
       const record = this.record();
       if (editSheetModel(record).isProcessing && record?.id !== undefined && record?.id !== null) {
         this.props.dispatchAction(A.AUTOPAY.POLL.POST.INIT, { id: record.id });
       }
-    });
-  };
-
-  closeSheet = () => {
-    if (!this.state.isOpen || this.closing) return;
-    this.closing = true;
-    this.slide.slideOut(() => {
-      this.closing = false;
-      this.setState(CLOSED, () => this.props.onClose?.());
     });
   };
 
@@ -157,7 +140,7 @@ export class AutoPayEditSheetRaw extends Component<Props, State> {
 }
 
 const mapState = (state: RootState) => ({
-  recordOf: (personId: unknown) => subscriptionOfPerson(state, personId),
+  recordOf: (personId: unknown) => selectPersonSubscription(state, personId),
   personOf: (personId: unknown) => personShown(state, personId),
   isLoading: state.productsList.status === 'LOADING',
 });
@@ -167,6 +150,8 @@ const mapDispatch = {
 };
 
 const Themed = withTheme<Props, Styles, AutoPayEditSheetRaw>(AutoPayEditSheetRaw, editStyles);
-const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed as any);
+const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed);
 
-export default withError(Connected as any) as unknown as ComponentType<LegacySheetProps>;
+export default withError<Omit<Partial<LegacySheetProps>, 'ref'>>(
+  Connected,
+) as unknown as ComponentType<LegacySheetProps>;

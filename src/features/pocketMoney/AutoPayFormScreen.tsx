@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { withError } from '@/shell/wrappers/withError';
@@ -12,6 +11,6 @@ import { recurringScreenState } from './recurringScreenStore';
 /** The root route "autopay-form". */
 export const AutoPayFormScreen = withError(
   withBottomSheetComponent(
-    connect(recurringScreenState, dispatchOnly)(withTheme(AutoPayFormScreenRaw as any, recurringScreenStyles) as any),
-  ) as any,
-) as ComponentType<any>;
+    connect(recurringScreenState, dispatchOnly)(withTheme(AutoPayFormScreenRaw, recurringScreenStyles)),
+  ),
+);

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { autoPayFrequencyObject } from '@/api/workers/pocketMoney/pocketMoneyTables';
@@ -11,10 +10,9 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import PressAnimation from '@/ui/press/PressAnimation';
-import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
+import { AutoPaySlidingSheet } from './AutoPaySlidingSheet';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
-import { SHEET_TRAVEL } from '@/ui/sheetSlide/sheetTravel';
 import { SlidingSheetFrame } from '@/ui/sheetSlide/SlidingSheetFrame';
 
 const r = widthRatio;
@@ -44,39 +42,17 @@ type Styles = ReturnType<typeof frequencyStyles>;
 type Props = Partial<LegacySheetProps> & ThemeProps<Styles>;
 
 /** "AUTOPAY_FREQUENCY_SELECTION": how often a top-up repeats, written straight into the amount form. */
-export class AutoPayFrequencySheetRaw extends Component<Props, State> {
+export class AutoPayFrequencySheetRaw extends AutoPaySlidingSheet<Props, State> {
   static defaultProps = { onClose: () => {} };
 
   state: State = CLOSED;
-
-  private readonly slide = new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
-    this.closeSheet();
-    return true;
-  });
-  private closing = false;
-
-  componentWillUnmount() {
-    this.slide.releaseBack();
-  }
+  protected readonly closedState = CLOSED;
 
   open = (values?: unknown, setFieldValue?: unknown) => {
-    this.closing = false;
-    this.setState(
-      {
-        isOpen: true,
-        values: values && typeof values === 'object' ? (values as Record<string, unknown>) : {},
-        setFieldValue: typeof setFieldValue === 'function' ? (setFieldValue as SetFieldValue) : noop,
-      },
-      () => this.slide.slideIn(),
-    );
-  };
-
-  closeSheet = () => {
-    if (!this.state.isOpen || this.closing) return;
-    this.closing = true;
-    this.slide.slideOut(() => {
-      this.closing = false;
-      this.setState(CLOSED, () => this.props.onClose?.());
+    this.openWith({
+      isOpen: true,
+      values: values && typeof values === 'object' ? (values as Record<string, unknown>) : {},
+      setFieldValue: typeof setFieldValue === 'function' ? (setFieldValue as SetFieldValue) : noop,
     });
   };
 

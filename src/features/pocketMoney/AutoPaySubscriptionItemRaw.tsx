@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -14,11 +13,13 @@ import PressAnimation from '@/ui/press/PressAnimation';
 import {
   autoPayFrequencyLabel,
   rowAmountText,
-  subscriptionOfPerson,
   subscriptionState,
   subscriptionTitle,
+  type Subscription,
   type SubscriptionState,
 } from './subscriptionRules';
+import { isChildUser } from '@/state/loadMoney/loadMoneySelectors';
+import { selectPersonSubscription } from '@/state/products/pocketMoneySubscriptionSelectors';
 
 const r = widthRatio;
 
@@ -67,7 +68,7 @@ interface OwnProps {
 }
 
 interface StoreProps {
-  record: any;
+  record: Subscription;
   isChild: boolean;
 }
 
@@ -101,13 +102,11 @@ export function AutoPaySubscriptionItemRaw({
   );
 }
 
-const CHILD_TYPES = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
-
 const mapState = (state: RootState, own: OwnProps): StoreProps => ({
-  record: subscriptionOfPerson(state, own.personId),
-  isChild: CHILD_TYPES.includes((state.onboarding?.data as any)?.person?.onboarding_type),
+  record: selectPersonSubscription(state, own.personId),
+  isChild: isChildUser(state),
 });
 
 const Themed = withTheme(AutoPaySubscriptionItemRaw, rowStyles);
 
-export default connect(mapState)(Themed as any) as unknown as ComponentType<OwnProps>;
+export default connect(mapState)(Themed);

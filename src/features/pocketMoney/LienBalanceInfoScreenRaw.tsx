@@ -11,6 +11,8 @@ import { useBackButton } from '@/ui/hooks/useBackButton';
 import TouchablePress from '@/ui/press/TouchablePress';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
+import { POCKET_MONEY_SCREEN } from './pocketMoneyScreenStyles';
+
 const r = widthRatio;
 
 type Props = {
@@ -83,7 +85,7 @@ export function LienBalanceInfoScreenRaw({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
+  screen: POCKET_MONEY_SCREEN.screen,
   pillRow: { position: 'absolute', right: 24 * r, top: 50 * r, zIndex: 2 },
   pill: {
     paddingHorizontal: 12 * r,
@@ -94,15 +96,8 @@ const styles = StyleSheet.create({
     borderColor: colorsV2.bg.secondary,
   },
   pillText: { fontSize: 14 * r, fontFamily: FONTS.BOLD, color: colorsV2.alerts.red },
-  body: { paddingHorizontal: 24 * r, paddingBottom: 24 * r },
-  card: {
-    marginTop: 16 * r,
-    padding: 16 * r,
-    borderRadius: 16 * r,
-    backgroundColor: colorsV2.bg.tertiary,
-    borderWidth: 1,
-    borderColor: colorsV2.bg.secondary,
-  },
+  body: POCKET_MONEY_SCREEN.body,
+  card: POCKET_MONEY_SCREEN.card,
   title: { fontSize: 16 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
   text: {
     marginTop: 8 * r,

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { withError } from '@/shell/wrappers/withError';
@@ -16,6 +15,6 @@ export const LoadMoneyScreen = withError(
     connect(
       loadMoneyScreenState,
       loadMoneyScreenDispatch,
-    )(withTheme(withPlaceholder(LoadMoneyScreenRaw as any, colorsV2.bg.primary) as any, loadMoneyScreenStyles) as any),
-  ) as any,
-) as ComponentType<any>;
+    )(withTheme(withPlaceholder(LoadMoneyScreenRaw, colorsV2.bg.primary), loadMoneyScreenStyles)),
+  ),
+);

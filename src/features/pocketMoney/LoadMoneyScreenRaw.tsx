@@ -18,13 +18,20 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { Palette } from '@/foundation/theme/theme';
 import type { ThemeProps } from '@/foundation/theme/withTheme';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
-import AmountInputForm, { LOAD_MONEY_ERROR, type AmountInputFormHandle } from '@/features/loadMoney/AmountInputFormRaw';
-import type { AmountFormValues, VoucherFormValues } from '@/features/loadMoney';
-import VoucherInputForm, { type VoucherInputFormRaw } from '@/features/loadMoney/VoucherInputFormRaw';
+import AmountInputForm, {
+  LOAD_MONEY_ERROR,
+  type AmountInputFormHandle,
+} from '@/shell/loadMoneyForms/AmountInputFormRaw';
+import type { AmountFormValues } from '@/ui/loadMoneyForms/amountFormSchema';
+import type { SlabEntry } from '@/ui/loadMoneyForms/amountRules';
+import type { VoucherFormValues } from '@/ui/loadMoneyForms/voucherFormSchema';
+import VoucherInputForm, { type VoucherInputFormRaw } from '@/ui/loadMoneyForms/VoucherInputFormRaw';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
+import { voucherOutcomeOf } from '@/state/loadMoney/voucherOutcome';
+import type { OrderInitiateV2Data } from '@/state/order/orderRecords';
 import type { RootState } from '@/state/rootReducer';
 import TransitionView from '@/ui/motion/TransitionView';
 import SnackBar from '@/ui/snackbar/SnackBar';
@@ -78,7 +85,7 @@ export interface LoadMoneyStoreProps {
   orderLoading: boolean;
   orderIdExists: boolean;
   tokenExists: boolean;
-  slabList: { value: number }[];
+  slabList: SlabEntry[];
   vkycHidden: boolean;
   vkycInactive: boolean;
 }
@@ -168,8 +175,8 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
       return;
     }
     if (lastAction === O.INITIATE.V2.POST.SUCCESS) {
-      const order = state.orderV2.data as any;
-      if (order?.orderType === GIFT_CARD_VOUCHER) {
+      const order = state.orderV2.data;
+      if (order.orderType === GIFT_CARD_VOUCHER) {
         this.handleVoucherResponse(order);
         return;
       }
@@ -209,34 +216,20 @@ export class LoadMoneyScreenRaw extends Component<LoadMoneyScreenRawProps, State
     );
   }
 
-  private handleVoucherResponse(order: any) {
+  private handleVoucherResponse(order: OrderInitiateV2Data) {
     this.voucherForm.current?.resetForm();
-    const program = order?.voucher?.program ?? {};
-    const common = {
-      voucherTitle: program.reward_type_message,
-      voucherLogo: program.icon_url,
-      animationUrl: program.animation_url,
-      shareMessage: program.messages?.share,
-    };
-    if (order.status === 'Success') {
-      this.props.openSheet?.('VOUCHER_SUCCESS_OVERLAY', SHEET_OPEN_MODE.REPLACE_ALL, {
-        ...common,
-        voucherSubTitle: program.reward_credit_complete_message,
-        voucherStatus: 'Success',
-        fetchLatestData: this.fetchLatestData,
-      });
-    } else if (order.status === 'Pending') {
-      this.props.openSheet?.('VOUCHER_SUCCESS_OVERLAY', SHEET_OPEN_MODE.REPLACE_ALL, {
-        ...common,
-        voucherSubTitle: program.reward_credit_pending_message,
-        voucherStatus: 'Pending',
-      });
-    } else if (order.status === 'Failed') {
-      // A refused code is a failure, not a credit on its way.
+    const outcome = voucherOutcomeOf(order);
+    if (!outcome) return;
+    if (outcome.status === 'Failed') {
       this.props.dispatchAction(O.RESET);
-      const message = program.reward_credit_pending_message || 'This voucher could not be redeemed';
-      this.props.updateSnack(T.ERROR, T.FAILURE, message, true, T.LOCK_KEY);
+      this.props.updateSnack(T.ERROR, T.FAILURE, outcome.message, true, T.LOCK_KEY);
+      return;
     }
+    const fetchLatestData = outcome.status === 'Success' ? { fetchLatestData: this.fetchLatestData } : {};
+    this.props.openSheet?.('VOUCHER_SUCCESS_OVERLAY', SHEET_OPEN_MODE.REPLACE_ALL, {
+      ...outcome.overlay,
+      ...fetchLatestData,
+    });
   }
 
   private fetchLatestData = () => {

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -16,6 +17,8 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import { amountRefusal, EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+import { selectPersons } from '@/state/family/familySelectors';
+import { selfPersonId } from '@/state/loadMoney/loadMoneySelectors';
 import type { RootState } from '@/state/rootReducer';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
@@ -62,10 +65,10 @@ interface StoreProps {
   errorMessage: unknown;
   childNames: Record<string, string>;
   parentId: unknown;
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
-type Props = Partial<LegacySheetProps> & Partial<ErrorProps> & StoreProps;
+type Props = Omit<Partial<LegacySheetProps>, 'ref'> & ErrorProps & StoreProps;
 
 interface State {
   isOpen: boolean;
@@ -91,15 +94,29 @@ const CLOSED: State = {
   summaryDate: null,
 };
 
-const valuesOf = (holder: any): any[] => {
-  if (!holder) return [];
-  if (typeof holder.valueSeq === 'function') return holder.valueSeq().toArray();
+// The pocket-money slice holds its set-ups in a map by child and their keys in a list; a host that
+// builds the sheet's properties itself may hand plain objects and arrays.
+const valuesOf = (holder: unknown): unknown[] => {
+  if (!holder || typeof holder !== 'object') return [];
+  const seq = holder as { valueSeq?: () => { toArray(): unknown[] } };
+  if (typeof seq.valueSeq === 'function') return seq.valueSeq().toArray();
   return Array.isArray(holder) ? holder : Object.values(holder);
 };
-const get = (holder: any, key: string) => (typeof holder?.get === 'function' ? holder.get(key) : holder?.[key]);
+const get = (holder: unknown, key: string): unknown => {
+  if (!holder || typeof holder !== 'object') return undefined;
+  const keyed = holder as { get?: (k: string) => unknown } & { [field: string]: unknown };
+  return typeof keyed.get === 'function' ? keyed.get(key) : keyed[key];
+};
 
 /** "POCKET_MONEY": the older sheet that sets, changes or deletes a child's pocket money. */
 export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
+  // Drawn without the snack bar (a host of its own), a failure has nowhere to show.
+  static defaultProps: Pick<Props, keyof ErrorProps> = {
+    updateSnack: () => {},
+    lockErrorContext: () => {},
+    unlockErrorContext: () => {},
+  };
+
   state: State = CLOSED;
 
   private readonly slide = new SheetSlide(SHEET_TRAVEL, SHEET_TRAVEL, () => {
@@ -133,7 +150,7 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
       }
     }
     if (userLastAction !== previous.userLastAction && userLastAction === ERROR_SNACK) {
-      this.props.updateSnack?.('Error', 'Failure', String(this.props.errorMessage ?? ''), true);
+      this.props.updateSnack('Error', 'Failure', String(this.props.errorMessage ?? ''), true);
       this.props.dispatch(createAction(ERROR_SNACK_RESET));
     }
   }
@@ -351,34 +368,34 @@ export class PocketMoneyBottomSheetRaw extends Component<Props, State> {
   }
 }
 
-function mapState(state: RootState) {
-  const pocketMoney: any = state.pocketMoney;
-  const children: any[] = valuesOf((state.children as any)?.data);
-  const user: any = state.user?.data;
-  const orderV2: any = state.orderV2;
-  const errorLog: any = state.errorLog;
+function mapState(state: RootState): Omit<StoreProps, 'dispatch'> {
+  const pocketMoney = state.pocketMoney;
+  const error: { message?: unknown } | null | undefined = state.errorLog.data;
+  const order = state.orderV2;
   return {
-    heldIds: valuesOf(pocketMoney?.ids),
-    records: pocketMoney?.data,
-    setStatus: (state.setPocketMoney as any)?.status,
-    setLastAction: (state.setPocketMoney as any)?.lastAction,
-    orderLastAction: orderV2?.lastAction,
-    orderLoading: orderV2?.status === 'LOADING',
-    orderId: get(orderV2?.data, 'orderId'),
-    userLastAction: (state.user as any)?.lastAction,
-    errorMessage: errorLog?.data?.message,
+    heldIds: valuesOf(pocketMoney.ids),
+    records: pocketMoney.data,
+    setStatus: state.setPocketMoney.status,
+    setLastAction: state.setPocketMoney.lastAction,
+    orderLastAction: order.lastAction,
+    orderLoading: order.status === 'LOADING',
+    orderId: order.data.orderId,
+    userLastAction: state.user.lastAction,
+    errorMessage: error?.message,
     childNames: Object.fromEntries(
-      children.map((child) => [
-        String(get(child, 'personId') ?? get(child, 'id')),
-        String(get(child, 'firstName') ?? ''),
+      selectPersons(state, 'children').map((child) => [
+        String(child.personId ?? child.id),
+        String(child.firstName ?? ''),
       ]),
     ),
-    parentId: user?.personId ?? user?.id,
+    parentId: selfPersonId(state),
   };
 }
 
+const WithError = withError<Omit<Props, keyof ErrorProps>>(PocketMoneyBottomSheetRaw);
+
 export const PocketMoneyBottomSheet = connect(mapState, (dispatch) => ({ dispatch }), null, { forwardRef: true })(
-  withError(PocketMoneyBottomSheetRaw as never) as never,
+  WithError,
 );
 
 export default PocketMoneyBottomSheet;

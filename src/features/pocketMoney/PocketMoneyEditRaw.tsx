@@ -24,6 +24,7 @@ import { SheetViewWrapper } from '@/ui/sheetHost/SheetViewWrapper';
 import type { SheetHostControls } from '@/ui/sheetHost/sheetHostTypes';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
+import { POCKET_MONEY_SCREEN } from './pocketMoneyScreenStyles';
 import { personShown } from './personAvatar';
 
 const r = widthRatio;
@@ -107,7 +108,7 @@ export function PocketMoneyEditRaw({ navigation, route, updateSnack }: Props) {
   const askToStop = useCallback(() => {
     const host = sheet.current;
     if (!host) return;
-    host.addComponent(CONFIRMATION_KEY, PocketMoneyConfirmationDialog as never);
+    host.addComponent(CONFIRMATION_KEY, PocketMoneyConfirmationDialog);
     host.addParams({
       title: 'Stop Pocket Money',
       description: 'Are you sure you want to stop\nthis pocket money?',
@@ -151,17 +152,10 @@ export function PocketMoneyEditRaw({ navigation, route, updateSnack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorsV2.bg.primary },
-  body: { paddingHorizontal: 24 * r, paddingBottom: 24 * r },
+  screen: POCKET_MONEY_SCREEN.screen,
+  body: POCKET_MONEY_SCREEN.body,
   animation: { width: '100%', height: 220 * r },
-  card: {
-    marginTop: 16 * r,
-    padding: 16 * r,
-    borderRadius: 16 * r,
-    backgroundColor: colorsV2.bg.tertiary,
-    borderWidth: 1,
-    borderColor: colorsV2.bg.secondary,
-  },
+  card: POCKET_MONEY_SCREEN.card,
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 * r },
   summaryLabel: { fontSize: 14 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
   summaryValue: { fontSize: 14 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },

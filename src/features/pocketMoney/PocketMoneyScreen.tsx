@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
 import { withError } from '@/shell/wrappers/withError';
@@ -11,6 +10,6 @@ import { recurringScreenState } from './recurringScreenStore';
 /** The root route "pocket-money". */
 export const PocketMoneyScreen = withError(
   withBottomSheetComponent(
-    connect(recurringScreenState, dispatchOnly)(withTheme(PocketMoneyScreenRaw, recurringScreenStyles) as any),
-  ) as any,
-) as ComponentType<any>;
+    connect(recurringScreenState, dispatchOnly)(withTheme(PocketMoneyScreenRaw, recurringScreenStyles)),
+  ),
+);

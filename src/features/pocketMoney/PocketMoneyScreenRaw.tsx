@@ -29,7 +29,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { ChoiceChips } from './ChoiceChips';
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
-import { autoPayEditOrderForm, pocketMoneyOrderForm, recurringPaymentBlocker } from './recurringPayment';
+import { autoPayEditOrderForm, guardedRecurringCheck, pocketMoneyOrderForm } from './recurringPayment';
 import { AMOUNT_CHIPS, FREQUENCY_CHIPS, frequencyRow, keypadBase, recurringValuesValid } from './recurringFormRules';
 
 const r = widthRatio;
@@ -105,9 +105,17 @@ export interface RecurringScreenStoreProps {
   isLoading: boolean;
 }
 
+/** What "pocket-money" and "autopay-form" are opened with: the child and, to edit, the running plan. */
+export interface RecurringScreenParams {
+  dependantId?: unknown;
+  amount?: unknown;
+  frequency?: unknown;
+  isSelfCreated?: boolean;
+}
+
 export interface RecurringScreenOwnProps {
   navigation: Navigation;
-  route: { params?: Record<string, any> };
+  route: { params?: RecurringScreenParams };
   /** The editing variant ("autopay-form"): a running plan gets a new amount or frequency. */
   editing?: boolean;
 }
@@ -137,7 +145,6 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
   private readonly phase = new Animated.Value(0);
   private back: { remove: () => void } | null = null;
   private unfollow: (() => void) | null = null;
-  private checking = false;
 
   constructor(props: PocketMoneyScreenRawProps) {
     super(props);
@@ -228,18 +235,7 @@ export class PocketMoneyScreenRaw extends Component<PocketMoneyScreenRawProps, S
   }
 
   /** The pre-payment check; presses while it, the lookup or the order run are ignored. */
-  private prePaymentCheck = (_form: unknown, next: () => void) => {
-    if (this.checking) return;
-    this.checking = true;
-    recurringPaymentBlocker()
-      .then((message) => {
-        if (message) this.showError(message);
-        else next();
-      })
-      .finally(() => {
-        this.checking = false;
-      });
-  };
+  private prePaymentCheck = guardedRecurringCheck((message) => this.showError(message));
 
   private amountShown(): string {
     const { amount } = this.state;

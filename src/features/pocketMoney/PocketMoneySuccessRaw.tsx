@@ -9,6 +9,8 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import PocketMoneyItem from '@/ui/menuRows/PocketMoneyItemRaw';
+import { selectOrderAttributes } from '@/state/order/orderSelectors';
+import type { RootState } from '@/state/rootReducer';
 import { useAppSelector } from '@/state/storeHooks';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -24,15 +26,12 @@ type Props = {
   route?: { params?: { attributes?: Attributes } };
 };
 
-const lastOrderAttributes = (orderV2: unknown): Attributes | undefined => {
-  const form: any = (orderV2 as any)?.form;
-  const attributes = typeof form?.get === 'function' ? form.get('attributes') : form?.attributes;
-  return typeof attributes?.toJS === 'function' ? attributes.toJS() : attributes;
-};
+/** The attributes of the order just placed, as the order being built holds them. */
+const lastOrderAttributes = (state: RootState): Attributes => selectOrderAttributes(state);
 
 /** The confirmation that a child's pocket money is set. */
 export function PocketMoneySuccessRaw({ navigation, route }: Props) {
-  const fromStore = useAppSelector((state) => lastOrderAttributes(state.orderV2), shallowEqual);
+  const fromStore = useAppSelector(lastOrderAttributes, shallowEqual);
   const attributes = route?.params?.attributes ?? fromStore ?? {};
   const child = useAppSelector((state) => personShown(state, attributes.dependant_id), shallowEqual);
   const frequency = (pocketMoneyFrequencyObject as Record<string, { label: string }>)[String(attributes.frequency)];

@@ -8,6 +8,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { selectPromo } from '@/state/loadMoney/loadMoneySelectors';
 import type { RootState } from '@/state/rootReducer';
 
 import { POCKET_MONEY_TEXTS as T } from './pocketMoneyTexts';
@@ -40,7 +41,7 @@ export function PromoCodeAppliedRaw({ code, message, remove }: Props) {
 }
 
 const mapState = (state: RootState) => {
-  const promo: any = state.promoCode?.data;
+  const promo = selectPromo(state);
   return { code: String(promo?.code ?? ''), message: String(promo?.message ?? '') };
 };
 

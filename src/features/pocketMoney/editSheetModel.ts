@@ -7,6 +7,7 @@ import {
   isSelfSubscription,
   sheetAmountText,
   subscriptionTitle,
+  type Subscription,
 } from './subscriptionRules';
 
 export type EditAction = 'PAUSE' | 'RESUME';
@@ -27,7 +28,7 @@ export interface EditSheetModel {
 }
 
 /** What both edit sheets show for a person's record, recomputed from the store on every draw. */
-export function editSheetModel(record: any): EditSheetModel {
+export function editSheetModel(record: Subscription): EditSheetModel {
   const title = subscriptionTitle(record);
   const isProcessing = !!record && isAutoPayProcessing(record);
   let button: EditButton | null = null;
@@ -50,7 +51,7 @@ export function editSheetModel(record: any): EditSheetModel {
 export const editActionForm = (action: EditAction, id: unknown) => ({ action, id, attributes: {} });
 
 /** The parameters of "autopay-form" for a person's record. */
-export const autoPayFormParams = (personId: unknown, record: any) => ({
+export const autoPayFormParams = (personId: unknown, record: Subscription) => ({
   dependantId: personId,
   amount: amountParam(record?.amount),
   frequency: record?.frequency,

@@ -1,31 +1,25 @@
 import { createAction } from '@/api/actions/defineAction';
-import {
-  slabListFor,
-  vkycHidden,
-  vkycInactive,
-  promoTokenOf,
-  vkycSuccessOf,
-  vkycTimingsOf,
-} from '@/features/loadMoney';
+import { promoTokenOf, selfPersonId, vkycSuccessOf, vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
+import { vkycHidden, vkycInactive } from '@/state/loadMoney/vkycWindow';
+import { slabListFor } from '@/ui/loadMoneyForms/amountRules';
 import type { RootState } from '@/state/rootReducer';
 
 import type { LoadMoneyStoreProps } from './LoadMoneyScreenRaw';
-import { signedInPersonId } from './personAvatar';
 
 /** The load-money screen's reads of the store, recomputed on every change. */
 export function loadMoneyScreenState(state: RootState): LoadMoneyStoreProps {
-  const user: any = state.user?.data;
+  const user = state.user.data;
   const vkycSuccess = vkycSuccessOf(state);
-  const orderId = (state.orderV2.data as any)?.orderId;
+  const orderId = state.orderV2.data.orderId;
   const token = promoTokenOf(state);
   return {
-    userId: signedInPersonId(state),
-    accountId: user?.accountId ?? null,
+    userId: selfPersonId(state),
+    accountId: user.accountId ?? null,
     orderLoading: state.orderV2.status === 'LOADING',
     orderIdExists: orderId !== null && orderId !== undefined && orderId !== '',
     tokenExists: token !== null && token !== undefined && token !== '',
-    slabList: slabListFor(vkycSuccess) as { value: number }[],
-    vkycHidden: vkycHidden(vkycSuccess, user?.showKycUpdate),
+    slabList: slabListFor(vkycSuccess),
+    vkycHidden: vkycHidden(vkycSuccess, user.showKycUpdate),
     vkycInactive: vkycInactive(vkycTimingsOf(state)),
   };
 }

@@ -1,35 +1,22 @@
 import { getNameCap } from '@/foundation/text/personNames';
+import { selectPerson, selectPersons } from '@/state/family/familySelectors';
 import type { RootState } from '@/state/rootReducer';
 
-const read = (holder: any, key: unknown): any => {
-  if (holder === null || holder === undefined) return undefined;
-  if (typeof holder.get === 'function') return holder.get(key) ?? holder.get(String(key));
-  return holder[String(key)];
-};
+/** One size of a person's avatars: its address, given as a text or as `{ url }`; null when it is missing. */
+function avatarAddress(avatars: unknown, size: string): string | null {
+  if (!avatars || typeof avatars !== 'object') return null;
+  const entry = (avatars as { [size: string]: unknown })[size];
+  if (typeof entry === 'string') return entry;
+  const url = entry && typeof entry === 'object' ? (entry as { url?: unknown }).url : undefined;
+  return typeof url === 'string' ? url : null;
+}
 
 /** A person of the person list with the first name and the transparent avatar the sheets show. */
 export function personShown(state: RootState, personId: unknown): { firstName: string; avatar: string | null } {
-  const list: any = state.personList?.data;
   const person =
-    read(list, personId) ??
-    (typeof list?.valueSeq === 'function' ? list.valueSeq().toArray() : Object.values(list ?? {})).find(
-      (entry: any) => entry && String(entry.personId) === String(personId),
-    );
-  const avatars = read(person, 'avatars');
-  const transparent = read(avatars, 'transparent');
+    selectPerson(state, personId) ?? selectPersons(state).find((entry) => String(entry.personId) === String(personId));
   return {
-    firstName: getNameCap(read(person, 'firstName') ?? ''),
-    avatar: typeof transparent === 'string' ? transparent : (read(transparent, 'url') ?? null),
+    firstName: getNameCap(person?.firstName ?? ''),
+    avatar: avatarAddress(person?.avatars, 'transparent'),
   };
 }
-
-export const signedInPersonId = (state: RootState): unknown => {
-  const user: any = state.user?.data;
-  // The person id: cards, balances and orders name people by it (the user record's `id` is the login's).
-  return user?.personId ?? user?.id ?? null;
-};
-
-const CHILD_TYPES = ['CHILD', 'INDIVIDUAL_WITH_PARENT_KYC'];
-
-export const isChildUserOf = (state: RootState): boolean =>
-  CHILD_TYPES.includes((state.onboarding?.data as any)?.person?.onboarding_type);

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { withError } from '@/shell/wrappers/withError';
 
 import { LienBalanceInfoScreenRaw } from './LienBalanceInfoScreenRaw';
@@ -7,8 +5,8 @@ import { PocketMoneyEditRaw } from './PocketMoneyEditRaw';
 import { PocketMoneySuccessRaw } from './PocketMoneySuccessRaw';
 
 /** The root route "pocket-money-edit". */
-export const PocketMoneyEditScreen = withError(PocketMoneyEditRaw as ComponentType<any>) as ComponentType<any>;
+export const PocketMoneyEditScreen = withError(PocketMoneyEditRaw);
 /** The root route "lien-info". */
-export const LienBalanceInfoScreen = LienBalanceInfoScreenRaw as ComponentType<any>;
+export const LienBalanceInfoScreen = LienBalanceInfoScreenRaw;
 /** The root route "pocket-money-success". */
-export const PocketMoneySuccessScreen = PocketMoneySuccessRaw as ComponentType<any>;
+export const PocketMoneySuccessScreen = PocketMoneySuccessRaw;

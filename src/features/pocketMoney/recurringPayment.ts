@@ -48,3 +48,23 @@ export async function recurringPaymentBlocker(): Promise<string | null> {
     return T.SOME_ERROR;
   }
 }
+
+/**
+ * The pre-payment check as the payment-mode wrapper's press: it runs the check and goes on when
+ * nothing blocks, else shows why; a second press while a check runs is ignored.
+ */
+export function guardedRecurringCheck(showError: (message: string) => void) {
+  let checking = false;
+  return (_form: unknown, next: () => void) => {
+    if (checking) return;
+    checking = true;
+    recurringPaymentBlocker()
+      .then((message) => {
+        if (message) showError(message);
+        else next();
+      })
+      .finally(() => {
+        checking = false;
+      });
+  };
+}

@@ -4,24 +4,28 @@ import {
   isAutoPayProcessing,
 } from '@/api/workers/pocketMoney/pocketMoneyTables';
 import { readableAmount } from '@/foundation/amount/readableAmount';
+import type { PocketMoneySubscription } from '@/state/products/productsReducers';
 import { sameId } from '@/state/records/sameId';
-import type { RootState } from '@/state/rootReducer';
 
 // What a recurring top-up shows, read the same way by the row, the sheets and the screens.
 
 export type SubscriptionState = 'Processing' | 'Active' | 'Paused';
 
+/** A person's subscription as the products slice holds it, or none. */
+export type Subscription = PocketMoneySubscription | null | undefined;
+
 export const AUTO_ADD_MONEY = 'Auto Add Money';
 export const POCKET_MONEY = 'Pocket Money';
 
 /** The user's own top-up: the one who pays is the one who receives. */
-export const isSelfSubscription = (record: any): boolean =>
+export const isSelfSubscription = (record: Subscription): boolean =>
   !!record && sameId(record.person_id, record.subscriber_id ?? record.payer_id);
 
-export const subscriptionTitle = (record: any): string => (isSelfSubscription(record) ? AUTO_ADD_MONEY : POCKET_MONEY);
+export const subscriptionTitle = (record: Subscription): string =>
+  isSelfSubscription(record) ? AUTO_ADD_MONEY : POCKET_MONEY;
 
 /** First match wins: an open task, then the subscription's own status. */
-export function subscriptionState(record: any): SubscriptionState | null {
+export function subscriptionState(record: Subscription): SubscriptionState | null {
   if (!record) return null;
   if (isAutoPayProcessing(record)) return 'Processing';
   const status = Number(record.status);
@@ -42,18 +46,6 @@ export function sheetAmountText(amount: unknown): string {
 
 /** "₹2,500" as the row writes it. */
 export const rowAmountText = (amount: unknown): string => `₹${String(readableAmount(Number(amount)) ?? '')}`;
-
-/** The subscription records of the products slice, in their order. */
-export function subscriptionsOf(state: RootState): any[] {
-  const held: any = (state.productsList?.data as any)?.pocketMoneyProducts;
-  if (!held) return [];
-  if (typeof held.valueSeq === 'function') return held.valueSeq().toArray();
-  return Array.isArray(held) ? held : Object.values(held);
-}
-
-/** A person's record: the first subscription that pays that person. */
-export const subscriptionOfPerson = (state: RootState, personId: unknown): any =>
-  subscriptionsOf(state).find((record) => sameId(record?.person_id, personId)) ?? null;
 
 /** The amount written back as a decimal text without trailing zeros: 1500.50 gives "1500.5". */
 export const amountParam = (amount: unknown): string => String(Number(amount));

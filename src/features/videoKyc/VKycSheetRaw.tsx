@@ -22,7 +22,7 @@ import { isBrowserAddress } from '@/shell/deeplinks/safeAddresses';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
-import { vkycTimingsOf } from '@/features/loadMoney';
+import { vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';

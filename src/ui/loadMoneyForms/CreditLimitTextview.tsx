@@ -13,7 +13,7 @@ import BalanceTextView from '@/ui/balance/BalanceTextViewRaw';
 import { ValueSlot } from '@/ui/loading/ValueSlot';
 import { valueState } from '@/ui/loading/valueState';
 
-import { appConfigFlag, creditLimitOf } from './loadMoneySelectors';
+import { appConfigFlag, creditLimitOf } from '@/state/loadMoney/loadMoneySelectors';
 
 const r = widthRatio;
 
@@ -87,4 +87,4 @@ const mapDispatch = {
 
 const Themed = withTheme<CreditLimitTextviewProps, Styles, CreditLimitTextviewRaw>(CreditLimitTextviewRaw, limitStyles);
 
-export default connect(mapState, mapDispatch)(Themed as any) as unknown as React.ComponentType<OwnProps>;
+export default connect(mapState, mapDispatch)(Themed);

@@ -12,7 +12,7 @@ import KeyboardFloatingBtn from '@/ui/morphInput/KeyboardFloatingBtn';
 import MorphInput2 from '@/ui/morphInput/MorphInput2Raw';
 
 import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
-import { voucherFieldText } from './loadMoneyRules';
+import { voucherFieldText } from './amountRules';
 import { voucherFormSchema, type VoucherFormValues } from './voucherFormSchema';
 
 const r = widthRatio;

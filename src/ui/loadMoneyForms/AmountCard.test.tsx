@@ -44,12 +44,14 @@ describe('amount card', () => {
     expect(screen.queryByTestId('amount-line')).toBeNull();
   });
 
-  test('an edit clears the host error first and hands on the text whole, for the host to read', async () => {
+  test('an edit clears the host error first and hands on the amount read from the whole text', async () => {
     const { handlers, view } = renderCard();
     await view;
     await fireEvent.changeText(screen.getByTestId('amount-input'), '12.5');
     expect(handlers.resetConsumableError).toHaveBeenCalled();
-    expect(handlers.onChange).toHaveBeenLastCalledWith('12.5');
+    expect(handlers.onChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ value: '12', line: expect.stringContaining('whole rupees') }),
+    );
   });
 
   test('without a limit the input takes 8 characters; with 10000 it takes 6', async () => {

@@ -8,7 +8,7 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import ShimmerSweep from '@/ui/buttons/ShimmerSweep';
 
-import { DEFAULT_SLABS, type SlabEntry } from './loadMoneyRules';
+import { DEFAULT_SLABS, type SlabEntry } from './amountRules';
 
 const r = widthRatio;
 

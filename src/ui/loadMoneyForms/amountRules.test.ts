@@ -3,15 +3,11 @@ import {
   exceedsLimit,
   getFormAttributes,
   inLimit,
-  isCurrentTimeBetween,
   limitOf,
   slabListFor,
-  vkycHidden,
-  vkycInactive,
   voucherCodeOf,
   voucherFieldText,
-} from './loadMoneyRules';
-import { programBannerOffers } from './programBanners';
+} from './amountRules';
 
 describe('the order an amount makes', () => {
   const base = { amountValue: '1500', personId: 103, promocodeToken: null };
@@ -88,50 +84,10 @@ describe('the per-load limit', () => {
   });
 });
 
-describe('the video-KYC window', () => {
-  const at = (hours: number, minutes = 0) => new Date(2026, 11, 30, hours, minutes);
-  test.each([
-    ['inside', { start: '09:00', end: '18:00' }, at(10), false],
-    ['at its end', { start: '09:00', end: '18:00' }, at(18), true],
-    ['before it', ['09:00', '18:00'], at(8, 59), true],
-    ['as hours', [9, 18], at(12), false],
-    ['missing', null, at(12), true],
-    ['unreadable', { start: 'soon', end: 'later' }, at(12), true],
-  ])('%s: inactive %#', (_name, timings, now, inactive) => {
-    expect(vkycInactive(timings, now)).toBe(inactive);
-  });
-
-  test('a window over midnight holds late and early hours', () => {
-    expect(isCurrentTimeBetween('22:00', '02:00', at(23))).toBe(true);
-    expect(isCurrentTimeBetween('22:00', '02:00', at(12))).toBe(false);
-  });
-
-  test.each([
-    [null, true, false],
-    ['2026-01-01', true, true],
-    [null, false, true],
-    [null, null, true],
-  ])('attribute %p and showKycUpdate %p: hidden %p', (attribute, show, hidden) => {
-    expect(vkycHidden(attribute, show)).toBe(hidden);
-  });
-});
-
 describe('voucher codes', () => {
   test('the field keeps letters, digits and spaces; the code sent keeps letters and digits', () => {
     expect(voucherFieldText('ab 12-cd!')).toBe('ab 12cd');
     expect(voucherCodeOf('ab 12cd')).toBe('ab12cd');
     expect(voucherCodeOf('   ')).toBe('');
-  });
-});
-
-describe('programme banners', () => {
-  test('keep the offers of the codes with a banner, ordered by the codes', () => {
-    const offers = [
-      { id: 1, program_code: 'gift-voucher', program_banner: { url: 'https://x/gv.png' } },
-      { id: 2, program_code: 'other', program_banner: { url: 'https://x/o.png' } },
-      { id: 3, program_code: 'load-money', program_banner: { url: 'https://x/lm.png' } },
-      { id: 4, program_code: 'load-money', program_banner: null },
-    ];
-    expect(programBannerOffers(offers, ['load-money', 'gift-voucher']).map((o) => o.id)).toEqual([3, 1]);
   });
 });

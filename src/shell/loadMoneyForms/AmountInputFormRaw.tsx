@@ -22,17 +22,17 @@ import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import KeyboardFloatingBtn from '@/ui/morphInput/KeyboardFloatingBtn';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
-import AmountSlab from './AmountSlabRaw';
+import AmountSlab from '@/ui/loadMoneyForms/AmountSlabRaw';
 import {
   amountModeSchema,
   getInitialValues,
   pocketMoneyModeSchema,
   type AmountFormValues,
   type PocketMoneyType,
-} from './amountFormSchema';
-import CreditLimitTextview from './CreditLimitTextview';
-import InputWithSlabs from './InputWithSlabsRaw';
-import InputWithSlider from './InputWithSliderRaw';
+} from '@/ui/loadMoneyForms/amountFormSchema';
+import CreditLimitTextview from '@/ui/loadMoneyForms/CreditLimitTextview';
+import InputWithSlabs from '@/ui/loadMoneyForms/InputWithSlabsRaw';
+import InputWithSlider from '@/ui/loadMoneyForms/InputWithSliderRaw';
 import {
   autoDebitPromoOf,
   autopayExistsFor,
@@ -42,11 +42,11 @@ import {
   templatesOf,
   vkycSuccessOf,
   type AutoDebitPromo,
-} from './loadMoneySelectors';
-import { LOAD_MONEY_TEXTS, frequencyLabel } from './loadMoneyTexts';
-import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
+} from '@/state/loadMoney/loadMoneySelectors';
+import { LOAD_MONEY_TEXTS, frequencyLabel } from '@/ui/loadMoneyForms/loadMoneyTexts';
+import { EMPTY_AMOUNT_ENTRY, type AmountEntry } from '@/foundation/amount/amountEntry';
 
-import { digitsOnly, getFormAttributes, inLimit, maxLoadLimit, type SlabEntry } from './loadMoneyRules';
+import { digitsOnly, getFormAttributes, inLimit, maxLoadLimit, type SlabEntry } from '@/ui/loadMoneyForms/amountRules';
 
 const r = widthRatio;
 export const LOAD_MONEY_ERROR = 'LOAD_MONEY';
@@ -203,10 +203,8 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
     return this.props.isPocketMoney ? pocketMoneyModeSchema : amountModeSchema;
   }
 
-  /** Typed or pasted text: never read as another amount than the one entered. */
-  private setAmountValue = (text: string) => {
-    const held = digitsOnly(this.formik.current?.values.amountValue ?? '');
-    const entry = readAmountEntry(text, { ...this.state.amountEntry, value: held });
+  /** Typed or pasted text, as the field read it. */
+  private setAmountValue = (entry: AmountEntry) => {
     this.setState({ amountEntry: entry });
     this.changeAmount(entry.value);
   };
@@ -312,7 +310,7 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
           slideBtnDisabled={!values.amountValue}
           onSlideBtnDisabled={this.onSlideBtnDisabled}
           onSlideNext={() => secondaryAction?.(values.amountValue)}
-          entryLine={this.state.amountEntry.line}
+          amountEntry={this.state.amountEntry}
           consumableError={consumableError}
           isShowConsumableError={consumableErrorType === LOAD_MONEY_ERROR}
           resetConsumableError={this.resetConsumableError}
@@ -343,7 +341,7 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
           onChange={this.setAmountValue}
           pocketMoneyType={values.pocketMoneyType}
           onTypeChange={(type: PocketMoneyType) => this.setFieldValue('pocketMoneyType', type)}
-          entryLine={this.state.amountEntry.line}
+          amountEntry={this.state.amountEntry}
           maxDefaultLoadLimit={maxDefaultLoadLimit}
           autoFocusEnabled={autoFocusEnabled}
         />
@@ -445,7 +443,7 @@ export class AmountInputFormRaw extends Component<AmountInputFormRawProps, State
   }
 }
 
-const mapState = (state: RootState, own: AmountInputFormOwnProps) => {
+const mapState = (state: RootState, own: AmountInputFormOwnProps): Omit<StoreProps, 'removePromoCode'> => {
   const token = promoTokenOf(state);
   return {
     maxDefaultLoadLimit: maxLoadLimit(templatesOf(state), vkycSuccessOf(state)),
@@ -461,8 +459,9 @@ const mapState = (state: RootState, own: AmountInputFormOwnProps) => {
 const mapDispatch = { removePromoCode: () => createAction(A.PROGRAMS.PROMO_CODE.REMOVE) };
 
 const Themed = withTheme<AmountInputFormRawProps, Styles, AmountInputFormRaw>(AmountInputFormRaw, formStyles);
-const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed as any);
+const Connected = connect(mapState, mapDispatch, null, { forwardRef: true })(Themed);
 
-export default withError(Connected as any) as unknown as ComponentType<
+/** The form for its hosts, with its reference reaching the class. */
+export default withError<AmountInputFormOwnProps>(Connected) as unknown as ComponentType<
   AmountInputFormOwnProps & { ref?: Ref<AmountInputFormHandle> }
 >;

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
@@ -9,7 +10,7 @@ import MorphInput from '@/ui/morphInput/MorphInputRaw';
 
 import { POCKET_MONEY_TYPES, type PocketMoneyType } from './amountFormSchema';
 import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
-import { amountInputLength, exceedsLimit } from './loadMoneyRules';
+import { amountInputLength, digitsOnly, exceedsLimit } from './amountRules';
 
 const r = widthRatio;
 const POCKET_MONEY_INPUT_LENGTH = 6;
@@ -38,28 +39,33 @@ type Styles = ReturnType<typeof slabsStyles>;
 
 export interface InputWithSlabsRawProps extends ThemeProps<Styles> {
   amountValue: string | null;
-  onChange: (text: string) => void;
+  /** The amount as the field read the typed text: never another amount than the one entered. */
+  onChange: (entry: AmountEntry) => void;
   pocketMoneyType: PocketMoneyType | null | undefined;
   onTypeChange: (type: PocketMoneyType) => void;
   maxDefaultLoadLimit?: number | null;
   autoFocusEnabled?: boolean;
-  /** Why part of what was typed did not count (a decimal part, a sign), shown under the field. */
-  entryLine?: string | null;
+  /** The last reading of the typed text; its line (a decimal part, a sign left out) shows under the field. */
+  amountEntry?: AmountEntry;
 }
 
 /** The pocket-money amount field with its Daily / Weekly / Monthly chips. */
 export class InputWithSlabsRaw extends Component<InputWithSlabsRawProps> {
+  private edit = (text: string) => {
+    const previous = this.props.amountEntry ?? EMPTY_AMOUNT_ENTRY;
+    this.props.onChange(readAmountEntry(text, { ...previous, value: digitsOnly(this.props.amountValue) }));
+  };
+
   render() {
-    const { styles, amountValue, onChange, pocketMoneyType, onTypeChange, maxDefaultLoadLimit, autoFocusEnabled } =
-      this.props;
+    const { styles, amountValue, pocketMoneyType, onTypeChange, maxDefaultLoadLimit, autoFocusEnabled } = this.props;
     const over = exceedsLimit(amountValue, maxDefaultLoadLimit);
-    const entryLine = over ? null : (this.props.entryLine ?? null);
+    const entryLine = over ? null : (this.props.amountEntry?.line ?? null);
     return (
       <View style={styles.box}>
         <MorphInput
           testID="pocket-money-amount-input"
           value={amountValue ?? ''}
-          onChange={onChange}
+          onChange={this.edit}
           outputFormat={null}
           placeholder={AppStrings.ENTER_AMOUNT}
           max={amountInputLength(maxDefaultLoadLimit, POCKET_MONEY_INPUT_LENGTH)}

@@ -1,6 +1,7 @@
 import { Children, Component, createRef, type ReactNode } from 'react';
 import { Animated, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { EMPTY_AMOUNT_ENTRY, readAmountEntry, type AmountEntry } from '@/foundation/amount/amountEntry';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -9,7 +10,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import MorphInput from '@/ui/morphInput/MorphInputRaw';
 
 import { LOAD_MONEY_TEXTS } from './loadMoneyTexts';
-import { amountInputLength, exceedsLimit } from './loadMoneyRules';
+import { amountInputLength, digitsOnly, exceedsLimit } from './amountRules';
 
 const r = widthRatio;
 const CARD_WIDTH = 366 * r;
@@ -47,10 +48,11 @@ type Styles = ReturnType<typeof cardStyles>;
 
 export interface InputWithSliderRawProps extends ThemeProps<Styles> {
   amountValue: string | null;
-  onChange: (text: string) => void;
+  /** The amount as the field read the typed text: never another amount than the one entered. */
+  onChange: (entry: AmountEntry) => void;
   maxDefaultLoadLimit?: number | null;
-  /** Why part of what was typed did not count (a decimal part, a sign), shown under the field. */
-  entryLine?: string | null;
+  /** The last reading of the typed text; its line (a decimal part, a sign left out) shows under the field. */
+  amountEntry?: AmountEntry;
   consumableError?: string | null;
   isShowConsumableError?: boolean;
   resetConsumableError?: () => void;
@@ -77,6 +79,7 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
     onSlideBtnDisabled: () => {},
     onSlideNext: false,
     showSoftInputOnFocus: true,
+    amountEntry: EMPTY_AMOUNT_ENTRY,
   };
 
   state: State = { onSecondPage: false };
@@ -106,8 +109,9 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
 
   private edit = (text: string) => {
     this.props.resetConsumableError?.();
-    // The host reads the text whole: a decimal point or a sign must reach it.
-    this.props.onChange(text);
+    // Read whole, against the digits held: a decimal point or a sign never makes another amount.
+    const previous = this.props.amountEntry ?? EMPTY_AMOUNT_ENTRY;
+    this.props.onChange(readAmountEntry(text, { ...previous, value: digitsOnly(this.props.amountValue) }));
   };
 
   scrollToNext = () => {
@@ -133,7 +137,8 @@ export class InputWithSliderRaw extends Component<InputWithSliderRawProps, State
 
   /** The limit line first, then a host error that may be shown, else nothing. */
   private lineText(): string | null {
-    const { amountValue, maxDefaultLoadLimit, consumableError, isShowConsumableError, entryLine } = this.props;
+    const { amountValue, maxDefaultLoadLimit, consumableError, isShowConsumableError, amountEntry } = this.props;
+    const entryLine = amountEntry?.line;
     if (exceedsLimit(amountValue, maxDefaultLoadLimit)) {
       return `${LOAD_MONEY_TEXTS.MAXIMUM}₹${maxDefaultLoadLimit}${LOAD_MONEY_TEXTS.ALLOWED_PER_LOAD}`;
     }
