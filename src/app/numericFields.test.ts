@@ -31,12 +31,6 @@ const CODE_FIELDS: Record<string, string> = {
 /** Amount fields that show what the in-app keypad builds and take no typed text. */
 const KEYPAD_DISPLAYS = ['features/voucherCatalogue/VoucherInputV2Raw.tsx'];
 
-/** Kit amount fields whose users hand the raw text on to a form that reads it. */
-const RAW_TEXT_WRAPPERS: Record<string, string> = {
-  'features/loadMoney/InputWithSliderRaw.tsx': 'features/loadMoney/AmountInputFormRaw.tsx',
-  'features/loadMoney/InputWithSlabsRaw.tsx': 'features/loadMoney/AmountInputFormRaw.tsx',
-};
-
 const NUMERIC_KEYBOARD =
   /['"](numeric|number-pad|decimal-pad|phone-pad)['"]|inputMode=["'](numeric|decimal|tel)["']|DIGITS_KEYBOARD/;
 const KIT_AMOUNT_FIELD = /<MorphInput\b/;
@@ -97,16 +91,10 @@ describe('numeric fields read through the shared readers', () => {
   test.each(fields.filter((field) => !CODE_FIELDS[field] && field !== 'ui/morphInput/MorphInputRaw.tsx'))(
     '%s',
     (field) => {
-      const wrapped = RAW_TEXT_WRAPPERS[field];
       if (KEYPAD_DISPLAYS.includes(field)) {
         const text = readFileSync(join(SRC, field), 'utf8');
         expect(text).toContain('showSoftInputOnFocus={false}');
         expect(text).not.toMatch(/onChange(Text)?=/);
-        return;
-      }
-      if (wrapped) {
-        expect(readFileSync(join(SRC, field), 'utf8')).toContain('outputFormat={null}');
-        expect(readsThroughShared(join(SRC, wrapped))).toBe(true);
         return;
       }
       expect(readsThroughShared(join(SRC, field))).toBe(true);
