@@ -7,7 +7,6 @@ import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenSca
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { copyReferralCode, hasReferralCode } from '@/features/referrals';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
@@ -22,7 +21,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import PressAnimation from '@/ui/press/PressAnimation';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
-import { BLOCK_TEXTS } from '../rewardBlockTexts';
+import { copyCodeAndSay, withReferralCode } from '../common/referralCodeActions';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
 import { selectAggregateStatus, selectHasReferralRewards } from './offerDetailsSelectors';
 
@@ -122,21 +121,7 @@ export function OfferDetailsScreenRaw(props: Props) {
     flushDeepLinkData();
   }, [onScreenDeepLink, flushDeepLinkData, navigation]);
 
-  const copyCode = async () => {
-    if (!hasReferralCode(referralCode)) {
-      openSheet()?.(
-        'INFORMATION_DIALOG',
-        SHEET_OPEN_MODE.ADD,
-        BLOCK_TEXTS.accountSetupPending,
-        BLOCK_TEXTS.codeInProgress,
-        () => {},
-      );
-      return;
-    }
-    if (await copyReferralCode(referralCode)) {
-      updateSnack('Success', BLOCK_TEXTS.successful, BLOCK_TEXTS.copied, true);
-    }
-  };
+  const copyCode = () => withReferralCode(referralCode, openSheet(), (code) => void copyCodeAndSay(code, updateSnack));
 
   const onBack = () => handleOfferDetailsBack(navigation);
   const collapseEvent = useMemo(
@@ -193,7 +178,7 @@ export function OfferDetailsScreenRaw(props: Props) {
             <View style={s.codeColumn}>
               <Text style={s.codeLabel}>{AppStrings.YOUR_REFERRAL}</Text>
               <Text style={s.code} testID="offer-details-code">
-                {hasReferralCode(referralCode) ? referralCode : ''}
+                {referralCode?.trim() ? referralCode : ''}
               </Text>
             </View>
             <PressAnimation onPress={copyCode} testID="offer-details-copy" accessibilityLabel="Copy Code">
