@@ -148,14 +148,11 @@ export class ReferralCTASheetRaw extends Component<Props, { isOpen: boolean }> {
 
 const Themed = withTheme(ReferralCTASheetRaw, sheetStyles);
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-
 /** The promotion sheet with the offers, the apply request's state and the snack bar. */
 const ReferralCTASheet = forwardRef<ReferralCTASheetRaw, { onClose?: () => void }>(
   function ReferralCTASheet(props, ref) {
     const apply = useReferralApply();
-    const offers = useAppSelector((state) => read((state as any).offers, 'data'));
+    const offers = useAppSelector((state) => state.offers.data);
     const promotion = useMemo(() => referralPromotion(offers), [offers]);
     return <Themed ref={ref} {...(props as object)} {...apply} promotion={promotion} />;
   },

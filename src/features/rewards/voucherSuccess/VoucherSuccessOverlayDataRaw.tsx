@@ -185,11 +185,16 @@ const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
   resetOrder: () => dispatch(defineAction(A.ORDER.RESET)()),
 });
 
-const Themed = withTheme<VoucherSuccessOverlayDataRawProps, Styles, VoucherSuccessOverlayDataRaw>(
+const Themed = withTheme<VoucherSuccessOverlayDataRawProps, Styles, VoucherSuccessOverlayHandle>(
   VoucherSuccessOverlayDataRaw,
   overlayStyles,
 );
 
-export default connect(mapState, mapDispatch, null, { forwardRef: true })(Themed as any) as unknown as ComponentType<
-  OwnProps & { ref?: Ref<VoucherSuccessOverlayHandle> }
->;
+const VoucherSuccessOverlay: ComponentType<OwnProps & { ref?: Ref<VoucherSuccessOverlayHandle> }> = connect(
+  mapState,
+  mapDispatch,
+  null,
+  { forwardRef: true },
+)(Themed);
+
+export default VoucherSuccessOverlay;
