@@ -32,7 +32,7 @@ export interface LockedRewardsDataProps {
   marginTop?: number;
 }
 
-/** Loads the bonus cards ten at a time for their row, while the app shows bonus cards and the user has any. */
+/** Loads the bonus cards ten at a time for their row, while the app shows bonus cards and the user holds some. */
 const LockedRewardsData = forwardRef<LockedRewardsHandle, LockedRewardsDataProps>(function LockedRewardsData(
   { onPress = () => {}, onScratch, onPressScratched = () => {}, marginTop = 0 },
   ref,

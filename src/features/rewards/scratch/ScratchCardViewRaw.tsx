@@ -19,6 +19,8 @@ import ZoomAnimation from '../motion/ZoomAnimation';
 import { REWARD_TEXTS } from '../rewardTexts';
 import SocialShareView from '@/ui/share/SocialShareView';
 import { getShareMessage, isNoReward } from './scratchShareMessage';
+import type { RewardAmount } from '@/state/records/rewardRecords';
+import type { RewardCard } from '../common/rewardCard';
 
 const STEP_MS = 800;
 const REVEAL_MS = 400;
@@ -40,9 +42,9 @@ const giftRunMs = () => runLength(ANIMATIONS.BOUNCING_GIFT_BOX.loaded(), GIFT_SP
 export interface ScratchCardViewProps {
   type?: string | null;
   isLoading?: boolean;
-  amount?: unknown;
+  amount?: RewardAmount | null;
   rewardType?: unknown;
-  rewardData?: any;
+  rewardData?: RewardCard | null;
   message?: string | null;
   rewardMessage?: string | null;
   referralCode?: string | null;
@@ -133,7 +135,7 @@ export default function ScratchCardViewRaw({
     transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [800, 1] }) }],
   });
   const cardOpacity = motion.cardScale.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
-  const metadata = rewardData?.rewardMetadata ?? {};
+  const metadata = (rewardData?.rewardMetadata ?? {}) as { program_code?: string | null; deeplink?: unknown };
   const hasAnswer = amount !== null && amount !== undefined && amount !== '';
 
   return (
@@ -158,7 +160,7 @@ export default function ScratchCardViewRaw({
                   <LoopingAnimation source={ANIMATIONS.GIFT_CARD_CIRCLE} speed={0.75} style={s.circle} />
                   <Text style={s.youWon}>{REWARD_TEXTS.youWon}</Text>
                   <BalanceTextView
-                    balance={amount as never}
+                    balance={amount}
                     isLoading={isLoading}
                     loader={ANIMATIONS.BALANCE_LOADER_WHITE}
                     slotHeight={34 * r}
