@@ -21,6 +21,7 @@ import SocialShareView from '@/ui/share/SocialShareView';
 import { getShareMessage, isNoReward } from './scratchShareMessage';
 import type { RewardAmount } from '@/state/records/rewardRecords';
 import type { RewardCard } from '../common/rewardCard';
+import { CENTRED_LAYER } from '../common/centredLayer';
 
 const STEP_MS = 800;
 const REVEAL_MS = 400;
@@ -262,15 +263,7 @@ const makeStyles = (p: Palette) =>
       justifyContent: 'center',
     },
     cardImage: { borderRadius: 40 * r, opacity: 0.4 },
-    layer: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    layer: CENTRED_LAYER,
     giftBox: { width: 112 * r, height: 112 * r },
     promoAnim: { width: 80 * r, height: 80 * r, marginVertical: 16 * r },
     offerUnlocked: { fontSize: 23 * r, fontFamily: AppStrings.INTER_BOLD, color: p.FIXED_WHITE, marginBottom: 16 * r },
@@ -302,14 +295,6 @@ const makeStyles = (p: Palette) =>
       textAlign: 'center',
       maxWidth: '90%',
     },
-    noReward: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    noReward: CENTRED_LAYER,
     noRewardAnim: { width: entireScreenWidth, height: entireScreenWidth, marginBottom: 64 * r },
   });
