@@ -1,11 +1,11 @@
-import { copyReferralCode, hasReferralCode, shareReferralInvite } from '@/features/referrals';
+import { copyReferralCode, hasReferralCode, shareReferralInvite } from '@/shell/referrals/referralInvite';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 
-// What the reward screens do with the user's own referral code; the one place they reach the referrals feature.
+// What the reward screens do with the user's own referral code.
 
 /**
  * Runs `act` with the user's code; without one there is nothing to invite
