@@ -119,7 +119,7 @@ const Themed = withTheme(OfferSummarySheetRaw, sheetStyles);
 const OfferSummarySheet = forwardRef<OfferSummarySheetRaw, { onClose?: () => void; navigation?: Navigation }>(
   function OfferSummarySheet(props, ref) {
     const data = useAppSelector((state) => state.offers.data);
-    return <Themed ref={ref} {...(props as object)} offersList={summaryOffers(data)} />;
+    return <Themed ref={ref} {...props} offersList={summaryOffers(data)} />;
   },
 );
 

@@ -120,7 +120,7 @@ const PromoCodeSheet = forwardRef<PromoCodeSheetRaw, { onClose?: () => void }>(f
         if (typeof ref === 'function') ref(instance);
         else if (ref) ref.current = instance;
       }}
-      {...(props as object)}
+      {...props}
       errorMessage={errorMessage}
       removePromo={() => store.dispatch(removePromoCode())}
     />

@@ -135,7 +135,7 @@ const Themed = withTheme(ApplyReferralBottomSheetRaw, sheetStyles);
 const ApplyReferralBottomSheet = forwardRef<ApplyReferralBottomSheetRaw, { onClose?: () => void }>(
   function ApplyReferralBottomSheet(props, ref) {
     const apply = useReferralApply();
-    return <Themed ref={ref} {...(props as object)} {...apply} />;
+    return <Themed ref={ref} {...props} {...apply} />;
   },
 );
 

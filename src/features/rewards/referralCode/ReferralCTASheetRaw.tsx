@@ -119,7 +119,7 @@ const ReferralCTASheet = forwardRef<ReferralCTASheetRaw, { onClose?: () => void 
     const apply = useReferralApply();
     const offers = useAppSelector((state) => state.offers.data);
     const promotion = useMemo(() => referralPromotion(offers), [offers]);
-    return <Themed ref={ref} {...(props as object)} {...apply} promotion={promotion} />;
+    return <Themed ref={ref} {...props} {...apply} promotion={promotion} />;
   },
 );
 
