@@ -14,7 +14,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { RootState } from '@/state/rootReducer';
 
-import { animationEntryOf } from '../common/animationEntry';
+import { animationEntryOf } from '@/state/content/animationEntrySelectors';
 import { VoucherSuccessView } from './VoucherSuccessView';
 
 export const VOUCHER_SUCCESS_ANIM_KEY = 'voucher-success-anim';
