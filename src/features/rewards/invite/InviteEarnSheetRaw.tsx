@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -8,14 +8,13 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
-import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
-import PressAnimation from '@/ui/press/PressAnimation';
 
 import ChevronTextView from '../motion/ChevronTextViewRaw';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
+import ReferralCodeBox from '../common/ReferralCodeBox';
 
 const noop = () => {};
 const HIDDEN_AT = 457 * r;
@@ -52,30 +51,7 @@ const inviteStyles = (p: Palette) => ({
     headerSubtitle: { fontSize: 16 * r, fontFamily: AppStrings.INTER_REGULAR, textAlign: 'center', width: 366 * r },
     cards: { width: 281 * r, height: 182 * r, marginTop: 16 * r },
     share: { fontSize: 18 * r, fontFamily: AppStrings.INTER_MEDIUM, color: p.BLACK, marginTop: 16 * r },
-    codeBox: {
-      width: 312 * r,
-      height: 100 * r,
-      borderRadius: 20 * r,
-      backgroundColor: p.PRIMARY_200,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 20 * r,
-      marginTop: 16 * r,
-      ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
-    },
-    yourCode: { fontSize: 16 * r, fontFamily: AppStrings.INTER_MEDIUM, color: p.BLACK },
-    code: { fontSize: 20 * r, fontFamily: AppStrings.INTER_BOLD, color: p.BLACK, marginTop: 4 * r },
-    copy: {
-      width: 80 * r,
-      height: 56 * r,
-      borderRadius: 12 * r,
-      backgroundColor: p.SUCCESS_50,
-      alignItems: 'center',
-      justifyContent: 'center',
-      ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
-    },
-    copyText: { fontSize: 14 * r, fontFamily: AppStrings.INTER_BOLD, color: p.BLACK, textAlign: 'center' },
+    codeBox: { marginTop: 16 * r },
     offerLink: { marginTop: 16 * r, marginBottom: 40 * r },
     offerLabel: { fontSize: 16 * r },
     invite: { width: 312 * r, height: 56 * r, borderRadius: 24 * r },
@@ -168,19 +144,16 @@ export class InviteEarnSheetRaw extends Component<InviteEarnSheetProps, State> {
           <Image source={IMAGES.REFERRAL_CARDS} style={s.cards} resizeMode="contain" />
         </Animated.View>
         <Text style={s.share}>{BLOCK_TEXTS.shareYourCode}</Text>
-        <View style={s.codeBox}>
-          <View>
-            <Text style={s.yourCode}>{BLOCK_TEXTS.yourCode}</Text>
-            <Text style={s.code} testID="invite-earn-code" selectable>
-              {referralCode ?? ''}
-            </Text>
-          </View>
-          <PressAnimation onPress={copyCode} testID="invite-earn-copy" accessibilityLabel="Copy Code">
-            <View style={s.copy}>
-              <Text style={s.copyText}>{BLOCK_TEXTS.copyCode}</Text>
-            </View>
-          </PressAnimation>
-        </View>
+        <ReferralCodeBox
+          code={referralCode ?? ''}
+          codeTestID="invite-earn-code"
+          copyTestID="invite-earn-copy"
+          onCopy={copyCode}
+          colors={{ box: p.PRIMARY_200, text: p.BLACK, copy: p.SUCCESS_50 }}
+          raised
+          selectable
+          style={s.codeBox}
+        />
         <ChevronTextView
           testID="invite-earn-offer-details"
           label={BLOCK_TEXTS.viewOfferDetails}
