@@ -41,9 +41,11 @@ export class RefereeRecordV2 extends Record({
 }) {}
 
 /** The record of a referral answer; an empty answer gives the empty record. */
-export function refereeRecordFromAnswer(answer: any): RefereeRecordV2 {
-  if (!answer || typeof answer !== 'object') return new RefereeRecordV2();
-  const referral = answer.referral && typeof answer.referral === 'object' ? answer.referral : {};
+export function refereeRecordFromAnswer(value: unknown): RefereeRecordV2 {
+  if (!value || typeof value !== 'object') return new RefereeRecordV2();
+  const answer = value as { referral?: unknown; activations?: unknown; past_activations?: unknown };
+  const referral =
+    answer.referral && typeof answer.referral === 'object' ? (answer.referral as Partial<RefereeReferral>) : {};
   return new RefereeRecordV2({
     referral: { ...EMPTY_REFERRAL, ...referral },
     activations: Array.isArray(answer.activations) ? answer.activations : [],

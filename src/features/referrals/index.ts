@@ -2,5 +2,5 @@
 export * from './manifest';
 
 // What the other features use of this one.
-export { copyReferralCode, hasReferralCode, shareReferralInvite } from './referralInvite';
+export { copyReferralCode, hasReferralCode, shareReferralInvite } from '@/shell/referrals/referralInvite';
 export { useReferralStore } from './useReferralStore';

@@ -12,6 +12,7 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
+import { CENTRED_LAYER } from './common/centredLayer';
 
 export interface RewardInformationData {
   title?: string | null;
@@ -132,15 +133,7 @@ export default function ReferralInformationDialogRaw({
 const makeStyles = (p: Palette) =>
   StyleSheet.create({
     backdrop: { backgroundColor: 'hsla(0, 0%, 11%, 0.2)' },
-    centre: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    centre: CENTRED_LAYER,
     card: {
       maxHeight: entireScreenHeight * 0.8,
       backgroundColor: p.WHITE_BG,

@@ -25,6 +25,7 @@ import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 
 import { REWARD_TEXTS } from '../rewardTexts';
 import { isNoReward } from '../scratch/scratchShareMessage';
+import type { RewardCard } from '../common/rewardCard';
 
 dayjs.extend(localizedFormat);
 
@@ -37,26 +38,24 @@ export interface ScratchedCardStyles {
   logoContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const field = (data: any, key: string) => (data && typeof data.get === 'function' ? data.get(key) : data?.[key]);
-
 /** A revealed card: its promo code, its cash amount, or "Better Luck Next time". */
 function ScratchedCardRaw({
   data,
   onPress = () => {},
   overrideStyles = {},
 }: {
-  data: any;
-  onPress?: (data: any, kind: string) => void;
+  data: RewardCard | null;
+  onPress?: (data: RewardCard | null, kind: string) => void;
   overrideStyles?: ScratchedCardStyles;
 }) {
   const { themeColor } = useTheme();
   const s = useMemo(() => makeStyles(themeColor), [themeColor]);
-  const details = field(data, 'rewardDetails') ?? {};
-  const metadata = field(data, 'rewardMetadata') ?? {};
-  const amount = field(data, 'rewardAmount');
-  const isPromo = Number(field(data, 'rewardType')) === AppConstants.REWARD_TYPE_PROMO;
+  const details = data?.rewardDetails ?? {};
+  const metadata = (data?.rewardMetadata ?? {}) as { program_code?: string | null };
+  const amount = data?.rewardAmount;
+  const isPromo = Number(data?.rewardType) === AppConstants.REWARD_TYPE_PROMO;
   const logo = details.imageUrl ? { uri: String(details.imageUrl) } : IMAGES.LOGO_ROUND;
-  const id = field(data, 'scratchId') ?? field(data, 'id');
+  const id = data?.scratchId ?? data?.id;
 
   if (!isPromo && isNoReward(amount)) {
     return (
@@ -94,7 +93,7 @@ function ScratchedCardRaw({
         {details.message1 ?? ''}
       </Text>
       <Text style={[s.date, overrideStyles.dateStyle]} numberOfLines={1}>
-        {getFomattedDate(field(data, 'scratchedDate'), 'Do MMM, LT')}
+        {getFomattedDate(data?.scratchedDate, 'Do MMM, LT')}
       </Text>
       <View style={[s.logoCircle, overrideStyles.logoContainerStyle]}>
         <Image source={logo} style={s.logo} resizeMode="contain" />

@@ -27,24 +27,24 @@ import {
 } from '@/state/engagement/rewardSelectors';
 import UnscratchedCardOverlayRaw from '../scratch/UnscratchedCardOverlayRaw';
 import ScratchedCardRaw, { type ScratchedCardStyles } from './ScratchedCardRaw';
+import { cardOfAnswer, type MovedCard, type RewardCard } from '../common/rewardCard';
 
 const APPLY_DELAY_MS = 300;
-const field = (data: any, key: string) => (data && typeof data.get === 'function' ? data.get(key) : data?.[key]);
 
 export interface UnscratchedCardProps {
-  data: any;
+  data: RewardCard | null;
   image?: ImageSourcePropType;
   dimensions?: { width?: number; height?: number; borderRadius?: number };
   iconIndex?: number;
   scratchedStyle?: ScratchedCardStyles;
-  onCardDestroy?: (moved: { dataRecord: any; applyScratchData: any }) => void;
+  onCardDestroy?: (moved: MovedCard) => void;
   toggleOverlay?: ToggleOverlay;
   onScratch?: unknown;
 }
 
 function openKycDialog() {
   BottomsheetNavigation.navigateToSheet(
-    CompleteKycDialog as never,
+    CompleteKycDialog,
     {
       subheading: REWARD_TEXTS.kycSubheading,
       navigate: (name: string, params?: Record<string, unknown>) => RootNavigationUtils.navigate(name, params),
@@ -68,13 +68,13 @@ function UnscratchedCardRaw({
   toggleOverlay,
 }: UnscratchedCardProps) {
   const store = useStore<RootState>();
-  const scratchId = field(data, 'scratchId');
+  const scratchId = data?.scratchId;
   // The answer shows as this card's entry of the answers changing: the
   // slice's last action can be hidden by the next one.
   const answer = useAppSelector((state) => selectScratchAnswer(state, scratchId));
   const appliedScratchId = useAppSelector((state) => selectApplyScratch(state).params?.rewardId);
   const referralCode = useAppSelector(selectReferralCode);
-  const [just, setJust] = useState<{ isJustScratched: boolean; justScratchData: any }>({
+  const [just, setJust] = useState<{ isJustScratched: boolean; justScratchData: RewardCard | null }>({
     isJustScratched: false,
     justScratchData: null,
   });
@@ -91,7 +91,7 @@ function UnscratchedCardRaw({
     if (answer === seen.current) return undefined;
     seen.current = answer;
     if (!answer || String(appliedScratchId) !== String(scratchId)) return undefined;
-    const copy = { ...answer };
+    const copy = cardOfAnswer(answer);
     const timer = setTimeout(() => {
       const now = selectScratchAnswer(store.getState(), scratchId);
       setJust({ isJustScratched: Boolean(now?.isScratched ?? copy.isScratched), justScratchData: copy });
@@ -128,7 +128,7 @@ function UnscratchedCardRaw({
     );
   };
 
-  if (field(data, 'isScratched') || just.isJustScratched) {
+  if (data?.isScratched || just.isJustScratched) {
     return (
       <View style={styles.gap}>
         <PopOutAnimation ref={popOut} onFinished={onScratchCardPopOutFinished}>

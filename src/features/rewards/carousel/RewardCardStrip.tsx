@@ -12,11 +12,11 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 
 import RewardsLoaderRaw from '../list/RewardsLoaderRaw';
 
-export interface RewardCardStripProps {
+export interface RewardCardStripProps<T> {
   testID: string;
-  data: any[];
-  keyExtractor: (card: any, index: number) => string;
-  renderItem: ListRenderItem<any>;
+  data: T[];
+  keyExtractor: (card: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
   /** More is asked for once the strip is scrolled past this share of its content. */
   moreAt: number;
   fetchRewards: () => void;
@@ -25,7 +25,7 @@ export interface RewardCardStripProps {
 }
 
 /** A sideways strip of reward cards that asks for more near its end, with a loader card while they come. */
-export default function RewardCardStrip({
+export default function RewardCardStrip<T>({
   testID,
   data,
   keyExtractor,
@@ -34,7 +34,7 @@ export default function RewardCardStrip({
   fetchRewards,
   isLoading,
   loaderDimensions,
-}: RewardCardStripProps) {
+}: RewardCardStripProps<T>) {
   const onScroll = useCallback(
     ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (e.layoutMeasurement.width + e.contentOffset.x >= e.contentSize.width / moreAt) fetchRewards();

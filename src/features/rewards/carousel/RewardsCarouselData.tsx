@@ -4,6 +4,7 @@ import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { fetchUnscratchedRewards, updateAfterCardScratch } from '../scratch/scratchActions';
+import type { MovedCard } from '../common/rewardCard';
 import RewardsCarouselRaw from './RewardsCarouselRaw';
 import { useRowPaging } from './useRowPaging';
 
@@ -79,7 +80,7 @@ const RewardsCarouselData = forwardRef<RewardsCarouselHandle, RewardsCarouselDat
   }, [unscratchedCount, count, fetch]);
 
   const onCardDestroy = useCallback(
-    ({ dataRecord, applyScratchData }: { dataRecord: any; applyScratchData: any }) =>
+    ({ dataRecord, applyScratchData }: MovedCard) =>
       dispatch(updateAfterCardScratch({ dataRecord, applyScratchData, isFromBonusReward: false })),
     [dispatch],
   );

@@ -1,5 +1,7 @@
 import IMAGES from '@/foundation/images/IMAGES';
 
+import type { RewardCard } from '../common/rewardCard';
+
 const FACES = [
   IMAGES.UNSCRATCHED_CARD_0,
   IMAGES.UNSCRATCHED_CARD_1,
@@ -12,7 +14,8 @@ const FACES = [
 export const unscratchedFace = (index: number) => FACES[((index % 5) + 5) % 5];
 
 /** The card's own face picture when the server gives one, else the built-in face. */
-export function rewardFace(reward: any, index: number) {
-  const background = reward?.program_attributes?.style?.background;
+export function rewardFace(reward: RewardCard | null | undefined, index: number) {
+  const style = reward?.program_attributes?.style as { background?: unknown } | null | undefined;
+  const background = style?.background;
   return typeof background === 'string' && background ? { uri: background } : unscratchedFace(index);
 }

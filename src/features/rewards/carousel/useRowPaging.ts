@@ -29,7 +29,7 @@ export interface RowPagingInput {
  * The paging of a list that loads page by page: the next page, whether the
  * last one came and whether one is on its way. A scroll that asks for more
  * redraws nothing; the end of a request moves the paging once. The slice may
- * be filled by other screens as well: any end of its request counts as a page
+ * be filled by other screens as well: every end of its request counts as a page
  * here. The end is read from the slice's status leaving LOADING, since its
  * last action also records every unrelated action.
  */

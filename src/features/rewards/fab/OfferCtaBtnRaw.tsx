@@ -11,7 +11,7 @@ import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { animationEntryOf } from '../common/animationEntry';
+import { animationEntryOf } from '@/state/content/animationEntrySelectors';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 
 /** Hidden while the content server lays the home background animation over the whole screen. */

@@ -6,6 +6,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import AppConstants from '@/foundation/constants/appConstants';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import type { RootState } from '@/state/rootReducer';
 
 import CircularFloatingBtn from './CircularFloatingBtn';
@@ -15,9 +16,6 @@ const PREVIEW_KEY = AppConstants.REFERRAL_FLOATING_PREVIEW;
 const OPEN_AFTER_MS = 1200;
 const postPreviewStatus = defineAction(A.USER.PERSON_ATTRIBUTES.UPDATE.INIT);
 const MAIN_BUTTON = { active: ANIMATIONS.FAB_ANIMATION_CLOSE_REWARD, inactive: ANIMATIONS.FAB_ANIMATION_REWARD };
-
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
 
 export interface ReferralScreenFloatingBtnProps {
   onPress?: (name: string) => void;
@@ -68,10 +66,9 @@ export class ReferralScreenFloatingBtnRaw extends Component<ReferralScreenFloati
   }
 }
 
-const mapState = (state: RootState) => {
-  const attributes = (state as any).personAttributes;
-  const entry = read(read(attributes, 'data'), PREVIEW_KEY);
-  return { referralFloatingPreview: entry ?? undefined, status: read(attributes, 'status') };
-};
+const mapState = (state: RootState) => ({
+  referralFloatingPreview: selectPersonAttributeValue(state, PREVIEW_KEY) ?? undefined,
+  status: state.personAttributes.status,
+});
 
 export default connect(mapState, { postPreviewStatus })(ReferralScreenFloatingBtnRaw);

@@ -13,7 +13,6 @@ import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -34,6 +33,7 @@ import { tabBarAsideForSheets } from '../sheets/tabBarAsideForSheets';
 import { floatingActions, useRewardBlockHandlers } from './useRewardBlockHandlers';
 import RewardAmountViewRaw from './RewardAmountViewRaw';
 import { rewardPageKind, selectRewardHeader, selectRewardTotals } from './rewardPage';
+import { openScratchOverlay, trackScratchPress } from '../scratch/openScratchOverlay';
 
 const fetchReferralAggregates = defineAction(A.REFERRALS.AGGREGATES.FETCH.INIT);
 const { ContentProvider } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
@@ -162,10 +162,8 @@ export function ReferralRewardsScreenRaw(props: ReferralRewardsScreenProps) {
     (reward: unknown, cardKind: string, index = 0, onRefresh: () => void = () => {}) => {
       if (!navigation?.isFocused()) return;
       notifyScroll('onScrollStart');
-      const event = new MoEngageCustomEvent();
-      event.track('SCRATCHCARD_CLICKED');
-      if (cardKind === 'UNSCRATCHED_REWARDS') event.track('SCRATCHCARD_SCRATCHED');
-      openSheet?.('SCRATCH_CARD_OVERLAY', SHEET_OPEN_MODE.ADD, reward, cardKind, index, referralCode, onRefresh);
+      trackScratchPress(cardKind);
+      openScratchOverlay(openSheet, { reward, kind: cardKind, index, referralCode, onRefresh });
     },
     [navigation, notifyScroll, openSheet, referralCode],
   );

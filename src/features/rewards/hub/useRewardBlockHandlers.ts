@@ -7,7 +7,6 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
-import { copyReferralCode, hasReferralCode, shareReferralInvite } from '@/features/referrals';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -15,12 +14,10 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 
+import { copyCodeAndSay, shareInvite, withReferralCode } from '../common/referralCodeActions';
 import type { FabAction } from '../fab/fabTypes';
 import { handleLockedLink } from '../locked/lockedRewardLinks';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
-
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
 
 const ACTION_LOOK = {
   textStyle: {
@@ -54,15 +51,20 @@ export interface SignedInFacts {
   hasChild?: () => boolean;
 }
 
+/** The routes of the reward stack these handlers open. */
+type RewardBlockNavigation = {
+  navigate: (route: 'unscratched-rewards' | 'offer-details' | 'my-friends', params?: { isForced?: boolean }) => void;
+};
+
 export function useRewardBlockHandlers(
   openSheet: OpenSheetFn | undefined,
   closeSheet: (() => void) | undefined,
   facts: SignedInFacts = {},
 ) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<RewardBlockNavigation>();
   const store = useStore<RootState>();
   const { updateSnack } = useContext(ErrorContext);
-  const user = () => read((store.getState() as any).user, 'data');
+  const user = () => store.getState().user.data;
   const open: OpenSheetFn = useCallback((...args) => openSheet?.(...args), [openSheet]);
   const close = useCallback(() => closeSheet?.(), [closeSheet]);
 
@@ -71,16 +73,14 @@ export function useRewardBlockHandlers(
     [navigation],
   );
 
-  const copyCode = useCallback(async () => {
-    // A code that could not be copied is not reported as copied.
-    if (await copyReferralCode(read(user(), 'referralCode'))) {
-      updateSnack('Success', BLOCK_TEXTS.successful, BLOCK_TEXTS.copied, true);
-    }
-  }, [updateSnack]); // eslint-disable-line react-hooks/exhaustive-deps
+  const copyCode = useCallback(
+    () => copyCodeAndSay(user().referralCode, updateSnack),
+    [updateSnack], // eslint-disable-line react-hooks/exhaustive-deps
+  );
 
   const shareIntent = useCallback(() => {
     const u = user();
-    shareReferralInvite(read(u, 'referralCode'), read(u, 'personType'), 'card_offer.jpg');
+    shareInvite(u.referralCode, u.personType, 'card_offer.jpg');
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const openOfferDetails = useCallback(() => {
@@ -89,18 +89,9 @@ export function useRewardBlockHandlers(
   }, [close, navigation]);
 
   const openInviteEarnSheet = useCallback(() => {
-    const code = read(user(), 'referralCode');
-    if (!hasReferralCode(code)) {
-      open(
-        'INFORMATION_DIALOG',
-        SHEET_OPEN_MODE.ADD,
-        BLOCK_TEXTS.accountSetupPending,
-        BLOCK_TEXTS.codeInProgress,
-        () => {},
-      );
-      return;
-    }
-    open('INVITE_EARN_SHEET', SHEET_OPEN_MODE.ADD, openOfferDetails, copyCode, code, shareIntent);
+    withReferralCode(user().referralCode, open, (code) =>
+      open('INVITE_EARN_SHEET', SHEET_OPEN_MODE.ADD, openOfferDetails, copyCode, code, shareIntent),
+    );
   }, [open, openOfferDetails, copyCode, shareIntent]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const onFabPress = useCallback(

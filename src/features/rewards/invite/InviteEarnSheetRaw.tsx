@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -8,13 +8,13 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
-import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
-import PressAnimation from '@/ui/press/PressAnimation';
 
 import ChevronTextView from '../motion/ChevronTextViewRaw';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
+import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
+import ReferralCodeBox from '../common/ReferralCodeBox';
 
 const noop = () => {};
 const HIDDEN_AT = 457 * r;
@@ -40,9 +40,6 @@ const CLOSED: State = {
 const inviteStyles = (p: Palette) => ({
   palette: p,
   ...StyleSheet.create({
-    layer: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
-    fill: { width: '100%', height: '100%' },
-    hidden: { width: 0, height: 0, overflow: 'hidden' },
     body: {
       backgroundColor: p.WHITE_BG,
       borderTopLeftRadius: 20 * r,
@@ -54,30 +51,7 @@ const inviteStyles = (p: Palette) => ({
     headerSubtitle: { fontSize: 16 * r, fontFamily: AppStrings.INTER_REGULAR, textAlign: 'center', width: 366 * r },
     cards: { width: 281 * r, height: 182 * r, marginTop: 16 * r },
     share: { fontSize: 18 * r, fontFamily: AppStrings.INTER_MEDIUM, color: p.BLACK, marginTop: 16 * r },
-    codeBox: {
-      width: 312 * r,
-      height: 100 * r,
-      borderRadius: 20 * r,
-      backgroundColor: p.PRIMARY_200,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 20 * r,
-      marginTop: 16 * r,
-      ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
-    },
-    yourCode: { fontSize: 16 * r, fontFamily: AppStrings.INTER_MEDIUM, color: p.BLACK },
-    code: { fontSize: 20 * r, fontFamily: AppStrings.INTER_BOLD, color: p.BLACK, marginTop: 4 * r },
-    copy: {
-      width: 80 * r,
-      height: 56 * r,
-      borderRadius: 12 * r,
-      backgroundColor: p.SUCCESS_50,
-      alignItems: 'center',
-      justifyContent: 'center',
-      ...SHADOW_STYLES.WIDGET_BOX_SHADOW_COLORED,
-    },
-    copyText: { fontSize: 14 * r, fontFamily: AppStrings.INTER_BOLD, color: p.BLACK, textAlign: 'center' },
+    codeBox: { marginTop: 16 * r },
     offerLink: { marginTop: 16 * r, marginBottom: 40 * r },
     offerLabel: { fontSize: 16 * r },
     invite: { width: 312 * r, height: 56 * r, borderRadius: 24 * r },
@@ -153,63 +127,53 @@ export class InviteEarnSheetRaw extends Component<InviteEarnSheetProps, State> {
     const p = s.palette;
     const shown = width > 0;
     return (
-      <View style={[s.layer, shown ? s.fill : s.hidden]} testID="invite-earn-sheet">
-        <Pressable
-          testID="invite-earn-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={this.close}
+      <SlidingSheetLayer
+        shown={shown}
+        name="invite-earn"
+        offset={this.slide.offset}
+        onBackdrop={this.close}
+        bodyStyle={[s.body, { width }]}
+      >
+        <BottomsheetHeaderView
+          title={BLOCK_TEXTS.getRewardCards}
+          subTitle={BLOCK_TEXTS.whenYourFriend}
+          onClose={this.close}
+          overrideStyles={{ title: s.headerTitle, subTitle: s.headerSubtitle }}
         />
-        {shown ? (
-          <Animated.View
-            onStartShouldSetResponder={() => true}
-            style={[s.body, { width, transform: [{ translateY: this.slide.offset }] }]}
-          >
-            <BottomsheetHeaderView
-              title={BLOCK_TEXTS.getRewardCards}
-              subTitle={BLOCK_TEXTS.whenYourFriend}
-              onClose={this.close}
-              overrideStyles={{ title: s.headerTitle, subTitle: s.headerSubtitle }}
-            />
-            <Animated.View style={{ transform: [{ scale: this.cardsAnimatedScale }] }}>
-              <Image source={IMAGES.REFERRAL_CARDS} style={s.cards} resizeMode="contain" />
-            </Animated.View>
-            <Text style={s.share}>{BLOCK_TEXTS.shareYourCode}</Text>
-            <View style={s.codeBox}>
-              <View>
-                <Text style={s.yourCode}>{BLOCK_TEXTS.yourCode}</Text>
-                <Text style={s.code} testID="invite-earn-code" selectable>
-                  {referralCode ?? ''}
-                </Text>
-              </View>
-              <PressAnimation onPress={copyCode} testID="invite-earn-copy" accessibilityLabel="Copy Code">
-                <View style={s.copy}>
-                  <Text style={s.copyText}>{BLOCK_TEXTS.copyCode}</Text>
-                </View>
-              </PressAnimation>
-            </View>
-            <ChevronTextView
-              testID="invite-earn-offer-details"
-              label={BLOCK_TEXTS.viewOfferDetails}
-              onPress={() => this.callBack()}
-              iconColor={p.PRIMARY}
-              labelOverride={s.offerLabel}
-              containerOverride={s.offerLink}
-            />
-            <PrimaryBtn
-              testID="invite-earn-share"
-              label={BLOCK_TEXTS.inviteEarn.toUpperCase()}
-              disabled={false}
-              loading={false}
-              onPress={shareCallback}
-              touchStyle={s.inviteTouch}
-              morphOverride={s.invite}
-              textColor={{ enabled: p.FIXED_WHITE, disabled: p.FIXED_WHITE }}
-              backgroundColor={{ enabled: p.BRAND_PRIMARY, disabled: p.BRAND_PRIMARY, loading: p.BRAND_PRIMARY }}
-            />
-          </Animated.View>
-        ) : null}
-      </View>
+        <Animated.View style={{ transform: [{ scale: this.cardsAnimatedScale }] }}>
+          <Image source={IMAGES.REFERRAL_CARDS} style={s.cards} resizeMode="contain" />
+        </Animated.View>
+        <Text style={s.share}>{BLOCK_TEXTS.shareYourCode}</Text>
+        <ReferralCodeBox
+          code={referralCode ?? ''}
+          codeTestID="invite-earn-code"
+          copyTestID="invite-earn-copy"
+          onCopy={copyCode}
+          colors={{ box: p.PRIMARY_200, text: p.BLACK, copy: p.SUCCESS_50 }}
+          raised
+          selectable
+          style={s.codeBox}
+        />
+        <ChevronTextView
+          testID="invite-earn-offer-details"
+          label={BLOCK_TEXTS.viewOfferDetails}
+          onPress={() => this.callBack()}
+          iconColor={p.PRIMARY}
+          labelOverride={s.offerLabel}
+          containerOverride={s.offerLink}
+        />
+        <PrimaryBtn
+          testID="invite-earn-share"
+          label={BLOCK_TEXTS.inviteEarn.toUpperCase()}
+          disabled={false}
+          loading={false}
+          onPress={shareCallback}
+          touchStyle={s.inviteTouch}
+          morphOverride={s.invite}
+          textColor={{ enabled: p.FIXED_WHITE, disabled: p.FIXED_WHITE }}
+          backgroundColor={{ enabled: p.BRAND_PRIMARY, disabled: p.BRAND_PRIMARY, loading: p.BRAND_PRIMARY }}
+        />
+      </SlidingSheetLayer>
     );
   }
 }

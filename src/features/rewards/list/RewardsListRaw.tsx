@@ -19,9 +19,15 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
-import type { RootState } from '@/state/rootReducer';
-import { useTabBarScrollRelay } from '@/ui/scroll/useTabBarScrollRelay';
+import { selectRewardList, type RewardListKind } from '@/state/engagement/rewardScreenSelectors';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import type { RewardRecord } from '@/state/records/rewardRecords';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import type { ScrollEventHandler } from '@/ui/scroll/scrollEventTypes';
+import { useTabBarScrollRelay } from '@/ui/scroll/useTabBarScrollRelay';
+import { shallowEqual } from 'react-redux';
+
+import { plainCards, type MovedCard, type RewardCard } from '../common/rewardCard';
 
 import {
   fetchScratchedRewards,
@@ -36,30 +42,18 @@ import SegregatedListV2Raw from './SegregatedListV2Raw';
 export const REWARDS_PAGE_SIZE = 20;
 const SCRATCHED = 'SCRATCHED_REWARDS';
 const UNSCRATCHED = 'UNSCRATCHED_REWARDS';
-const R = {
-  [UNSCRATCHED]: {
-    slice: 'unscratchedRewards',
-    success: 'REFERRALS.REWARDS.UNSCRATCHED.FETCH.SUCCESS',
-    failed: 'REFERRALS.REWARDS.UNSCRATCHED.FETCH.FAILED',
-  },
-  [SCRATCHED]: {
-    slice: 'scratchedRewards',
-    success: 'REFERRALS.REWARDS.SCRATCHED.FETCH.SUCCESS',
-    failed: 'REFERRALS.REWARDS.SCRATCHED.FETCH.FAILED',
-  },
+const SUCCESS_OF = {
+  [UNSCRATCHED]: 'REFERRALS.REWARDS.UNSCRATCHED.FETCH.SUCCESS',
+  [SCRATCHED]: 'REFERRALS.REWARDS.SCRATCHED.FETCH.SUCCESS',
 } as const;
-
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-const plain = (record: any) => (record && typeof record.toJS === 'function' ? record.toJS() : record);
 
 export interface RewardsListHandle {
   reset: () => void;
 }
 
 export interface RewardsListProps {
-  type: 'UNSCRATCHED_REWARDS' | 'SCRATCHED_REWARDS';
-  onScratch?: (card: any, kind: string, index: number) => void;
+  type: RewardListKind;
+  onScratch?: (card: RewardCard | null, kind: string, index: number) => void;
   morphHeader?: boolean;
   rewardsCarousel?: ReactElement | false | null;
   lockedRewardsCarousel?: ReactElement | null;
@@ -68,14 +62,19 @@ export interface RewardsListProps {
   isFocused?: boolean;
   headerComponent?: ReactElement | null;
   /** Fed every scroll of the list, for a header that follows it. */
-  collapseEvent?: (...args: any[]) => void;
+  collapseEvent?: ScrollEventHandler;
   onScrollStart?: () => void;
-  onScrollEnd?: (event?: any) => void;
+  onScrollEnd?: ScrollEventHandler;
   /** Present: the tab bar slides away while the list scrolls and returns once it stops. */
   setTabsVisibility?: (visible: boolean) => void;
 }
 
-type Row = { key: string; kind: 'top' | 'section' | 'empty' | 'spacer' | 'loader'; month?: string; cards?: any[] };
+type Row = {
+  key: string;
+  kind: 'top' | 'section' | 'empty' | 'spacer' | 'loader';
+  month?: string;
+  cards?: RewardRecord[];
+};
 
 const SectionRow = memo(function SectionRow({
   month,
@@ -86,13 +85,13 @@ const SectionRow = memo(function SectionRow({
   onCardDestroy,
 }: {
   month: string;
-  cards: any[];
+  cards: RewardRecord[];
   type: string;
   morphHeader?: boolean;
-  onScratch: (card: any, kind: string, index?: number) => void;
-  onCardDestroy: (moved: { dataRecord: any; applyScratchData: any }) => void;
+  onScratch: (card: RewardCard | null, kind: string, index?: number) => void;
+  onCardDestroy: (moved: MovedCard) => void;
 }) {
-  const data = useMemo(() => cards.map(plain), [cards]);
+  const data = useMemo(() => plainCards(cards), [cards]);
   return (
     <SegregatedListV2Raw
       type={type}
@@ -131,22 +130,20 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
   const dispatch = useAppDispatch();
   const { themeColor } = useTheme();
   const { updateSnack } = useContext(ErrorContext);
-  const kind = R[type];
-  const slice = useAppSelector((state: RootState) => (state as any)[kind.slice]);
-  const otherSlice = useAppSelector(
-    (state: RootState) => (state as any)[R[type === SCRATCHED ? UNSCRATCHED : SCRATCHED].slice],
+  const successType = SUCCESS_OF[type];
+  const slice = useAppSelector((state) => selectRewardList(state, type), shallowEqual);
+  const otherStatus = useAppSelector(
+    (state) => selectRewardList(state, type === SCRATCHED ? UNSCRATCHED : SCRATCHED).status,
   );
   // The message is worked out by the error record, not one of its stored fields.
-  const errorMessage = useAppSelector(
-    (state: RootState) => (read((state as any).errorLog, 'data') as { message?: string | null } | undefined)?.message,
-  );
-  const lastAction = read(slice, 'lastAction');
+  const errorMessage = useAppSelector(errorMessageOf);
+  const lastAction = slice.lastAction;
   const paging = useRef({ pageNumber: 1, isLastPage: false, isLoading: true });
   const [, redraw] = useState(0);
   const seen = useRef<{ action: unknown; type: string; status: unknown }>({
     action: lastAction,
     type,
-    status: read(slice, 'status'),
+    status: slice.status,
   });
 
   const fetchRewards = useCallback(
@@ -184,12 +181,12 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
     reset(false);
   }, []); // eslint-disable-line
 
-  const holder = read(slice, 'data');
-  const months = read(holder, 'data');
-  const count = read(holder, 'count');
-  const hasMonthMap = read(holder, 'page') !== null && read(holder, 'page') !== undefined;
+  const holder = slice.page;
+  const months = holder.data;
+  const count = holder.count;
+  const hasMonthMap = holder.page !== null && holder.page !== undefined;
 
-  const status = read(slice, 'status');
+  const status = slice.status;
   useEffect(() => {
     const before = seen.current;
     seen.current = { action: lastAction, type, status };
@@ -200,7 +197,7 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
     // The end of this kind's fetch shows in its own status: its slice also
     // records every other action, so a later one can hide the success type.
     const ended = before.status === 'LOADING' && status !== 'LOADING';
-    if (ended && (status === 'SUCCESS' || lastAction === kind.success)) {
+    if (ended && (status === 'SUCCESS' || lastAction === successType)) {
       const p = paging.current;
       p.isLastPage = hasMonthMap ? p.pageNumber >= Math.ceil(Number(count ?? 0) / REWARDS_PAGE_SIZE) : true;
       p.pageNumber += 1;
@@ -213,7 +210,19 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
       updateSnack('Error', REWARD_TEXTS.failureTitle, errorMessage, true);
       dispatch(resetError());
     }
-  }, [lastAction, status, type, isFocused, kind, hasMonthMap, count, reset, updateSnack, errorMessage, dispatch]);
+  }, [
+    lastAction,
+    status,
+    type,
+    isFocused,
+    successType,
+    hasMonthMap,
+    count,
+    reset,
+    updateSnack,
+    errorMessage,
+    dispatch,
+  ]);
 
   const loadMore = useCallback(() => {
     const p = paging.current;
@@ -226,12 +235,12 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
   }, [reset, ownerReset]);
 
   const onCardDestroy = useCallback(
-    ({ dataRecord, applyScratchData }: { dataRecord: any; applyScratchData: any }) =>
+    ({ dataRecord, applyScratchData }: MovedCard) =>
       dispatch(updateAfterCardScratch({ dataRecord, applyScratchData, isFromBonusReward: false })),
     [dispatch],
   );
   const onSectionScratch = useCallback(
-    (card: any, cardKind: string, index?: number) => onScratch(card, cardKind, index ?? 0),
+    (card: RewardCard | null, cardKind: string, index?: number) => onScratch(card, cardKind, index ?? 0),
     [onScratch],
   );
 
@@ -246,8 +255,7 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
     </View>
   ));
 
-  const sections: { month: string; data: any[] }[] =
-    months && typeof months.valueSeq === 'function' ? months.valueSeq().toArray() : [];
+  const sections = months.valueSeq().toArray();
   const p = paging.current;
   const rows: Row[] = [{ key: 'top', kind: 'top' }];
   if (hasMonthMap && sections.length === 0 && !rewardsCarousel && !lockedRewardsCarousel)
@@ -261,8 +269,7 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
   const shimmer = type === SCRATCHED && p.isLoading && p.pageNumber < knownPages;
   const smallList = Number(count ?? 0) <= 3 && sections.length < 2 && !rewardsCarousel;
   const refreshing =
-    (read(slice, 'status') === 'LOADING' || read(otherSlice, 'status') === 'LOADING') &&
-    read(slice, 'params')?.isSilentRewardFetch === true;
+    (slice.status === 'LOADING' || otherStatus === 'LOADING') && slice.params?.isSilentRewardFetch === true;
 
   const renderItem: ListRenderItem<Row> = ({ item }) => {
     switch (item.kind) {
@@ -272,7 +279,7 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
         return (
           <SectionRow
             month={item.month as string}
-            cards={item.cards as any[]}
+            cards={item.cards ?? []}
             type={type}
             morphHeader={morphHeader}
             onScratch={onSectionScratch}
@@ -306,10 +313,10 @@ const RewardsListRaw = forwardRef<RewardsListHandle, RewardsListProps>(function 
       ListHeaderComponent={headerComponent}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
-      onScroll={scrolling.onScroll as never}
-      onScrollBeginDrag={scrolling.onScrollBeginDrag as never}
-      onMomentumScrollEnd={scrolling.onMomentumScrollEnd as never}
-      onScrollEndDrag={scrolling.onScrollEndDrag as never}
+      onScroll={scrolling.onScroll}
+      onScrollBeginDrag={scrolling.onScrollBeginDrag}
+      onMomentumScrollEnd={scrolling.onMomentumScrollEnd}
+      onScrollEndDrag={scrolling.onScrollEndDrag}
       scrollEventThrottle={16}
       initialNumToRender={4}
       nestedScrollEnabled

@@ -5,42 +5,29 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
-import IMAGES from '@/foundation/images/IMAGES';
-import { SHADOW_STYLES } from '@/ui/constants/shadowStyles';
 
+import { rewardFace } from '../carousel/unscratchedFaces';
 import ScratchedCardRaw from '../cards/ScratchedCardRaw';
-import UnscratchedCardRaw from '../cards/UnscratchedCardRaw';
+import MonthHeadingPill from '../common/MonthHeadingPill';
+import type { MovedCard, RewardCard } from '../common/rewardCard';
+import StackedRewardCard from '../common/StackedRewardCard';
 import CardGrowUpAnimation from '../motion/CardGrowUpAnimation';
-import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
 
-const UNSCRATCHED_FACES = [
-  IMAGES.UNSCRATCHED_CARD_0,
-  IMAGES.UNSCRATCHED_CARD_1,
-  IMAGES.UNSCRATCHED_CARD_2,
-  IMAGES.UNSCRATCHED_CARD_3,
-  IMAGES.UNSCRATCHED_CARD_4,
-];
-const { ContentStack } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
 const SMALL_FACE = { width: 113 * r, height: 113 * r, borderRadius: 26 * r };
 
 export interface SegregatedListProps {
   title: string;
-  data?: any[] | null;
+  data?: readonly (RewardCard | null)[] | null;
   type: string;
   morphHeader?: boolean;
   listStyle?: StyleProp<ViewStyle>;
   viewKey?: string;
-  onScratch?: (card: any, kind: string, index?: number) => void;
-  onCardDestroy?: (moved: { dataRecord: any; applyScratchData: any }) => void;
+  onScratch?: (card: RewardCard | null, kind: string, index?: number) => void;
+  onCardDestroy?: (moved: MovedCard) => void;
 }
 
 // Each scratched card of a month grows in after its own short, random wait.
 const randomDelays = () => Array.from({ length: 64 }, () => 50 * Math.floor(Math.random() * 10));
-
-const faceOf = (card: any, i: number) => {
-  const background = card?.program_attributes?.style?.background;
-  return typeof background === 'string' && background ? { uri: background } : UNSCRATCHED_FACES[i % 5];
-};
 
 /** One month of reward cards under its heading. */
 function SegregatedListV2Raw({
@@ -56,30 +43,22 @@ function SegregatedListV2Raw({
   const { themeColor } = useTheme();
   const s = useMemo(() => makeStyles(themeColor), [themeColor]);
   const [delays] = useState(randomDelays);
-  const cards = (data ?? []).filter(Boolean);
+  const cards = (data ?? []).filter((card): card is RewardCard => Boolean(card));
   return (
     <View testID={`reward-month-${title}`}>
-      {morphHeader ? (
-        <View style={s.pill}>
-          <Text style={s.pillText}>{title}</Text>
-        </View>
-      ) : (
-        <Text style={s.plainTitle}>{title}</Text>
-      )}
+      {morphHeader ? <MonthHeadingPill title={title} /> : <Text style={s.plainTitle}>{title}</Text>}
       <View style={[s.cards, listStyle]}>
         {type === 'UNSCRATCHED_REWARDS'
           ? cards.map((card, i) => (
               <View key={String(card.scratchId ?? card.sequenceNo ?? i)} style={s.unscratchedCell}>
-                <ContentStack>
-                  <UnscratchedCardRaw
-                    data={card}
-                    image={faceOf(card, i)}
-                    iconIndex={i % 5}
-                    dimensions={SMALL_FACE}
-                    onCardDestroy={onCardDestroy}
-                    scratchedStyle={SMALL_SCRATCHED}
-                  />
-                </ContentStack>
+                <StackedRewardCard
+                  card={card}
+                  face={rewardFace(card, i)}
+                  index={i}
+                  dimensions={SMALL_FACE}
+                  onCardDestroy={onCardDestroy}
+                  scratchedStyle={SMALL_SCRATCHED}
+                />
               </View>
             ))
           : cards.map((card, i) => (
@@ -117,18 +96,6 @@ const SMALL_SCRATCHED = {
 
 const makeStyles = (p: Palette) =>
   StyleSheet.create({
-    pill: {
-      height: 36 * r,
-      borderRadius: 16 * r,
-      paddingHorizontal: 24 * r,
-      backgroundColor: p.white,
-      alignSelf: 'center',
-      justifyContent: 'center',
-      marginTop: 16 * r,
-      marginBottom: 32 * r,
-      ...SHADOW_STYLES.WHITE_BTN_SHADOW,
-    },
-    pillText: { fontSize: 14 * r, fontFamily: AppStrings.INTER_MEDIUM, color: p.BLACK },
     plainTitle: {
       fontSize: 14 * r,
       fontFamily: AppStrings.INTER_MEDIUM,

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -11,16 +11,32 @@ import { debouncedMethod } from '@/ui/dialogs/debouncedMethod';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
+import type { RewardAttributes } from '@/state/records/rewardRecords';
+
 import LockedRewardsItem from './LockedRewardsItem';
+import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 
 const P = defaultPalette;
 type LinkHandler = (link: string) => void;
+
+/** The looks a card's programme gives its sheet. */
+interface LockedSheetLooks {
+  illustration?: unknown;
+  background?: string | null;
+  text_color?: string | null;
+}
+
+/** The locked card the sheet explains, and its place in the row. */
+export interface LockedSheetCard {
+  index?: number;
+  attributes?: (RewardAttributes & { styles?: LockedSheetLooks | null }) | null;
+}
 
 interface State {
   width: number;
   height: number;
   isOpen: boolean;
-  data: any;
+  data: LockedSheetCard | null;
   handleAction: LinkHandler;
 }
 
@@ -53,7 +69,9 @@ export default class LockedRewardSheet extends Component<LockedRewardSheetProps,
     this.slide.dispose();
   }
 
-  open = (data: unknown = null, handleAction: LinkHandler = () => {}) => {
+  open = (card: unknown = null, handleAction: LinkHandler = () => {}) => {
+    // The opener hands the pressed card of the locked row as it drew it.
+    const data = card && typeof card === 'object' ? (card as LockedSheetCard) : null;
     this.setState({ width: 414 * r, height: 424 * r, isOpen: true, data, handleAction }, () => this.slide.slideIn());
   };
 
@@ -71,54 +89,44 @@ export default class LockedRewardSheet extends Component<LockedRewardSheetProps,
         ? { uri: styles.illustration }
         : IMAGES.LOCKED_REWARD_ILLUSTRATION;
     return (
-      <View style={[s.layer, shown ? s.fill : s.hidden]} testID="locked-reward-sheet">
-        <Pressable
-          testID="locked-reward-backdrop"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={this.close}
-        />
-        {shown ? (
-          <Animated.View
-            onStartShouldSetResponder={() => true}
-            style={[s.body, { width, transform: [{ translateY: this.slide.offset }] }]}
-          >
-            <BottomsheetHeaderView onClose={this.close} />
-            <View style={s.cardArea}>
-              <Image source={illustration} style={s.illustration} resizeMode="contain" />
-              <View style={s.face}>
-                <LockedRewardsItem
-                  title={attributes.title}
-                  subTitle={attributes.subtitle || attributes.action}
-                  index={data?.index}
-                  background={styles.background}
-                  textColor={styles.text_color}
-                />
-              </View>
-            </View>
-            <Text style={s.heading}>{text(attributes.info_sheet_title)}</Text>
-            <View style={s.messageBox}>
-              <Text style={s.message}>{text(attributes.info_sheet_message)}</Text>
-            </View>
-            {text(attributes.deeplink) ? (
-              <ActionBtn
-                testID="locked-reward-action"
-                label={text(attributes.action)}
-                onPress={this.pressAction}
-                overrideStyles={{ touch: s.actionTouch, morph: s.action, label: s.actionLabel }}
-              />
-            ) : null}
-          </Animated.View>
+      <SlidingSheetLayer
+        shown={shown}
+        name="locked-reward"
+        offset={this.slide.offset}
+        onBackdrop={this.close}
+        bodyStyle={[s.body, { width }]}
+      >
+        <BottomsheetHeaderView onClose={this.close} />
+        <View style={s.cardArea}>
+          <Image source={illustration} style={s.illustration} resizeMode="contain" />
+          <View style={s.face}>
+            <LockedRewardsItem
+              title={attributes.title}
+              subTitle={attributes.subtitle || attributes.action}
+              index={data?.index}
+              background={styles.background}
+              textColor={styles.text_color}
+            />
+          </View>
+        </View>
+        <Text style={s.heading}>{text(attributes.info_sheet_title)}</Text>
+        <View style={s.messageBox}>
+          <Text style={s.message}>{text(attributes.info_sheet_message)}</Text>
+        </View>
+        {text(attributes.deeplink) ? (
+          <ActionBtn
+            testID="locked-reward-action"
+            label={text(attributes.action)}
+            onPress={this.pressAction}
+            overrideStyles={{ touch: s.actionTouch, morph: s.action, label: s.actionLabel }}
+          />
         ) : null}
-      </View>
+      </SlidingSheetLayer>
     );
   }
 }
 
 const s = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
-  fill: { width: '100%', height: '100%' },
-  hidden: { width: 0, height: 0, overflow: 'hidden' },
   body: {
     maxHeight: '80%',
     backgroundColor: P.WHITE_BG,

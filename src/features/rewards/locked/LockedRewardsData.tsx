@@ -1,26 +1,24 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
+import { selectLockedCardsVisible } from '@/state/config/appConfigSelectors';
+import { selectLockedRewards, selectUserPersonId } from '@/state/engagement/rewardScreenSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
-import { personIdOf } from '@/state/family/personIdOf';
-
 import { useRowPaging } from '../carousel/useRowPaging';
 import { updateAfterCardScratch } from '../scratch/scratchActions';
-import LockedRewardsViewRaw from './LockedRewardsViewRaw';
+import type { MovedCard } from '../common/rewardCard';
+import LockedRewardsViewRaw, { type LockedRewardsViewProps } from './LockedRewardsViewRaw';
 
 export const LOCKED_PAGE_SIZE = 10;
 export const fetchLockedRewards = defineAction(A.REFERRALS.REWARDS.LOCKED.FETCH.INIT);
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-
 const readLocked = (state: RootState) => {
-  const slice = (state as any).lockedRewards;
-  const holder = read(slice, 'data');
-  return { status: read(slice, 'status'), count: read(holder, 'count'), holdsItems: Boolean(read(holder, 'data')) };
+  const { status, count, answered } = selectLockedRewards(state);
+  return { status, count, holdsItems: answered };
 };
 
 export interface LockedRewardsHandle {
@@ -28,29 +26,22 @@ export interface LockedRewardsHandle {
 }
 
 export interface LockedRewardsDataProps {
-  onPress?: (card: any) => void;
+  onPress?: LockedRewardsViewProps['onPress'];
   onScratch?: unknown;
-  onPressScratched?: (reward: any, kind: string) => void;
+  onPressScratched?: LockedRewardsViewProps['onPressScratched'];
   marginTop?: number;
 }
 
-/** Loads the bonus cards ten at a time for their row, while the app shows bonus cards and the user has any. */
+/** Loads the bonus cards ten at a time for their row, while the app shows bonus cards and the user holds some. */
 const LockedRewardsData = forwardRef<LockedRewardsHandle, LockedRewardsDataProps>(function LockedRewardsData(
   { onPress = () => {}, onScratch, onPressScratched = () => {}, marginTop = 0 },
   ref,
 ) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((state: RootState) => (state as any).lockedRewards);
-  const bonusCount = useAppSelector((state: RootState) =>
-    read(read((state as any).referralAggregates, 'data'), 'bonusUnscratchedCount'),
-  );
-  const visible = useAppSelector(
-    (state: RootState) => read(read(read((state as any).appConfig, 'data'), 'config'), 'isLockedCardVisible') === true,
-  );
-  const personId = useAppSelector((state: RootState) => personIdOf((state as any).user?.data));
-  const holder = read(slice, 'data');
-  const cards = read(holder, 'data');
-  const status = read(slice, 'status');
+  const { cards, status } = useAppSelector(selectLockedRewards, shallowEqual);
+  const bonusCount = useAppSelector((state: RootState) => state.referralAggregates.data.bonusUnscratchedCount);
+  const visible = useAppSelector(selectLockedCardsVisible);
+  const personId = useAppSelector(selectUserPersonId);
 
   const request = useCallback(
     (page: number) => dispatch(fetchLockedRewards({ personId, page, pageSize: LOCKED_PAGE_SIZE })),
@@ -75,13 +66,13 @@ const LockedRewardsData = forwardRef<LockedRewardsHandle, LockedRewardsDataProps
   }, [bonusCount, count, visible, fetch]);
 
   const onCardDestroy = useCallback(
-    ({ dataRecord, applyScratchData }: { dataRecord: any; applyScratchData: any }) =>
+    ({ dataRecord, applyScratchData }: MovedCard) =>
       dispatch(updateAfterCardScratch({ dataRecord, applyScratchData, isFromBonusReward: true })),
     [dispatch],
   );
 
   if (!visible || !(count > 0)) return null;
-  const hasCards = Boolean(cards && cards.size > 0);
+  const hasCards = cards.size > 0;
   return (
     <LockedRewardsViewRaw
       data={cards}

@@ -1,96 +1,91 @@
+import type { OrderedMap } from 'immutable';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
-import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
+import type { RewardRecord } from '@/state/records/rewardRecords';
 
 import { compactScratchedStyles } from '../carousel/compactScratchedStyles';
-import RewardCardStrip from '../carousel/RewardCardStrip';
 import { unscratchedFace } from '../carousel/unscratchedFaces';
 import ScratchedCardRaw from '../cards/ScratchedCardRaw';
-import UnscratchedCardRaw from '../cards/UnscratchedCardRaw';
+import CardRowBlock from '../common/CardRowBlock';
+import { plainCards, type MovedCard, type RewardCard } from '../common/rewardCard';
+import StackedRewardCard from '../common/StackedRewardCard';
 import AnimationCardStackFlow from '../motion/AnimationCardStackFlow';
-import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import LockedRewardsItem from './LockedRewardsItem';
 
-const { ContentStack } = memoizedCreateAnimation(REWARD_SCREEN_KEY);
 const CARD = { width: 148 * r, height: 148 * r, borderRadius: 32 * r };
 const LOADER = { width: 148 * r, height: 148 * r, marginRight: 12 * r };
 const MORE_AT = 2.2;
 
-type Moved = { dataRecord: any; applyScratchData: any };
-const plain = (record: any) => (record && typeof record.toJS === 'function' ? record.toJS() : record);
+/** A locked card as its sheet opens it: the card and its place in the row. */
+export type LockedCardPress = RewardCard & { index: number };
 
 export interface LockedRewardsViewProps {
-  data?: any;
+  data?: OrderedMap<unknown, RewardRecord> | readonly (RewardRecord | RewardCard)[] | null;
   cardsCount?: number;
   isLoading?: boolean;
   marginTop?: number;
-  onPress?: (card: any) => void;
+  onPress?: (card: LockedCardPress) => void;
   onScratch?: unknown;
-  onPressScratched?: (reward: any, kind: string) => void;
+  onPressScratched?: (reward: RewardCard | null, kind: string) => void;
   fetchRewards?: () => void;
-  onCardDestroy?: (moved: Moved) => void;
+  onCardDestroy?: (moved: MovedCard) => void;
 }
 
 interface FaceProps {
-  card: any;
+  card: RewardCard;
   index: number;
-  maxStack: number;
   scratchedStyle: ReturnType<typeof compactScratchedStyles>;
-  onPress: (card: any) => void;
-  onPressScratched: (reward: any, kind: string) => void;
-  onCardDestroy: (moved: Moved) => void;
+  onPress: (card: LockedCardPress) => void;
+  onPressScratched: (reward: RewardCard | null, kind: string) => void;
+  onCardDestroy: (moved: MovedCard) => void;
 }
 
-const BonusCard = memo(function BonusCard({
+/** A bonus card as it stands: revealed, ready to scratch, or still locked behind its task. */
+const BonusFace = memo(function BonusFace({
   card,
   index,
-  maxStack,
   scratchedStyle,
   onPress,
   onPressScratched,
   onCardDestroy,
 }: FaceProps) {
-  const attributes = card.attributes ?? {};
-  let face;
   if (card.isScratched) {
-    face = <ScratchedCardRaw data={card} onPress={onPressScratched} overrideStyles={scratchedStyle} />;
-  } else if (card.isActivated) {
-    face = (
-      <ContentStack>
-        <UnscratchedCardRaw
-          data={card}
-          image={unscratchedFace(index)}
-          iconIndex={index % 5}
-          dimensions={CARD}
-          scratchedStyle={scratchedStyle}
-          onCardDestroy={onCardDestroy}
-        />
-      </ContentStack>
-    );
-  } else {
-    face = (
-      <LockedRewardsItem
-        testID={`locked-reward-${card.scratchId}`}
-        title={attributes.title}
-        subTitle={attributes.subtitle || attributes.action}
+    return <ScratchedCardRaw data={card} onPress={onPressScratched} overrideStyles={scratchedStyle} />;
+  }
+  if (card.isActivated) {
+    return (
+      <StackedRewardCard
+        card={card}
+        face={unscratchedFace(index)}
         index={index}
-        background={attributes.background}
-        textColor={attributes.text_color}
-        onPress={() => onPress({ ...card, index })}
+        dimensions={CARD}
+        scratchedStyle={scratchedStyle}
+        onCardDestroy={onCardDestroy}
       />
     );
   }
+  const attributes = card.attributes ?? {};
   return (
-    <AnimationCardStackFlow width={152 * r} itemIndex={index} isLoading={false} isTransformDisable={index > maxStack}>
-      {face}
-    </AnimationCardStackFlow>
+    <LockedRewardsItem
+      testID={`locked-reward-${card.scratchId}`}
+      title={attributes.title}
+      subTitle={attributes.subtitle || attributes.action}
+      index={index}
+      background={attributes.background as string | null | undefined}
+      textColor={attributes.text_color as string | null | undefined}
+      onPress={() => onPress({ ...card, index })}
+    />
   );
 });
+
+const cardsOf = (data: LockedRewardsViewProps['data']): RewardCard[] => {
+  if (!data) return [];
+  return plainCards(Array.isArray(data) ? data : (data as OrderedMap<unknown, RewardRecord>).valueSeq().toArray());
+};
 
 /** The bonus cards side by side: locked ones with their task, unlocked ones to scratch, scratched ones revealed. */
 function LockedRewardsViewRaw({
@@ -104,60 +99,42 @@ function LockedRewardsViewRaw({
   onCardDestroy = () => {},
 }: LockedRewardsViewProps) {
   const { themeColor } = useTheme();
-  const s = useMemo(() => makeStyles(themeColor), [themeColor]);
   const scratchedStyle = useMemo(() => compactScratchedStyles(themeColor, 148, themeColor.FIXED_BLACK), [themeColor]);
   const [maxStack] = useState(() => (cardsCount > 5 ? 4 : cardsCount));
-  const cards = useMemo(
-    () => (data?.valueSeq ? data.valueSeq().toArray() : Array.isArray(data) ? data : []).map(plain),
-    [data],
-  );
-  const renderItem: ListRenderItem<any> = useCallback(
+  const cards = useMemo(() => cardsOf(data), [data]);
+  const renderItem: ListRenderItem<RewardCard> = useCallback(
     ({ item, index }) => (
-      <BonusCard
-        card={item}
-        index={index}
-        maxStack={maxStack}
-        scratchedStyle={scratchedStyle}
-        onPress={onPress}
-        onPressScratched={onPressScratched}
-        onCardDestroy={onCardDestroy}
-      />
+      <AnimationCardStackFlow width={152 * r} itemIndex={index} isLoading={false} isTransformDisable={index > maxStack}>
+        <BonusFace
+          card={item}
+          index={index}
+          scratchedStyle={scratchedStyle}
+          onPress={onPress}
+          onPressScratched={onPressScratched}
+          onCardDestroy={onCardDestroy}
+        />
+      </AnimationCardStackFlow>
     ),
     [maxStack, scratchedStyle, onPress, onPressScratched, onCardDestroy],
   );
 
   if (!(cardsCount > 0)) return null;
   return (
-    <View style={[s.block, { marginTop }]} testID="locked-rewards-row">
-      <Text style={s.title}>
-        {BLOCK_TEXTS.cashbackCards}
-        <Text style={s.count}>{` (${cardsCount})`}</Text>
-      </Text>
-      <RewardCardStrip
-        testID="locked-rewards-strip"
-        data={cards}
-        keyExtractor={(card, i) => String(card?.scratchId ?? i)}
-        renderItem={renderItem}
-        moreAt={MORE_AT}
-        fetchRewards={fetchRewards}
-        isLoading={isLoading}
-        loaderDimensions={LOADER}
-      />
-    </View>
+    <CardRowBlock
+      blockTestID="locked-rewards-row"
+      title={BLOCK_TEXTS.cashbackCards}
+      count={cardsCount}
+      marginTop={marginTop}
+      testID="locked-rewards-strip"
+      data={cards}
+      keyExtractor={(card, i) => String(card?.scratchId ?? i)}
+      renderItem={renderItem}
+      moreAt={MORE_AT}
+      fetchRewards={fetchRewards}
+      isLoading={isLoading}
+      loaderDimensions={LOADER}
+    />
   );
 }
 
 export default memo(LockedRewardsViewRaw);
-
-const makeStyles = (p: Palette) =>
-  StyleSheet.create({
-    block: { marginBottom: 16 * r },
-    title: {
-      fontSize: 18 * r,
-      fontFamily: AppStrings.INTER_BOLD,
-      color: p.BLACK,
-      paddingStart: 24 * r,
-      paddingEnd: 8 * r,
-    },
-    count: { fontFamily: AppStrings.INTER_MEDIUM },
-  });

@@ -2,17 +2,26 @@ import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 
+import type { PersonId } from '@/state/session/UserRecord';
+
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 
 const PARENT_PERSON_TYPE = 1;
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
+
+/** What a card's task needs of the signed-in user's record. */
+export interface LockedLinkUser {
+  readonly id?: PersonId | null;
+  readonly personId?: PersonId | null;
+  readonly accountId?: string | null;
+  readonly personType?: number | null;
+  readonly childDetails?: unknown;
+}
 
 export interface LockedLinkContext {
   openSheet: OpenSheetFn;
   closeSheet: () => void;
   /** The signed-in user's record. */
-  user: any;
+  user: LockedLinkUser | null | undefined;
   /** Signed in through the parent's onboarding; read from the user's person type when not told. */
   isParentLogin?: boolean;
   /** The parent has at least one child; read from the user's children when not told. */
@@ -29,25 +38,25 @@ const openAddChild = () => RootNavigationUtils.navigate('add-child-v2');
 export function handleLockedLink(link: string, context: LockedLinkContext) {
   const { openSheet, closeSheet, user } = context;
   closeSheet();
-  const userId = read(user, 'id');
+  const userId = user?.id;
   switch (link) {
     case 'mivel://load-money': {
-      const accountId = read(user, 'accountId');
+      const accountId = user?.accountId;
       if (accountId === null || accountId === undefined || accountId === '') {
         openSheet('INFORMATION_DIALOG', SHEET_OPEN_MODE.ADD, BLOCK_TEXTS.accountSetupPending, null, () => {});
         return;
       }
       // The sheet loads a person's card: the user's own person, whose id differs from the user record's.
-      openSheet('LOAD_MONEY', SHEET_OPEN_MODE.ADD, read(user, 'personId') ?? userId);
+      openSheet('LOAD_MONEY', SHEET_OPEN_MODE.ADD, user?.personId ?? userId);
       return;
     }
     case 'mivel://card-order': {
-      const isParent = context.isParentLogin ?? Number(read(user, 'personType')) === PARENT_PERSON_TYPE;
+      const isParent = context.isParentLogin ?? Number(user?.personType) === PARENT_PERSON_TYPE;
       if (!isParent) {
         RootNavigationUtils.navigate('product-plan-selection', { personId: userId });
         return;
       }
-      const children = read(user, 'childDetails');
+      const children = user?.childDetails;
       const hasChild = context.hasChild ?? (Array.isArray(children) && children.length > 0);
       if (!hasChild) {
         openAddChild();

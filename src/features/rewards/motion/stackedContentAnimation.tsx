@@ -7,10 +7,11 @@ const HIDDEN_OFFSET = 200;
 const ENTER_DELAY_MS = 300;
 const MOTION_MS = 300;
 
-export type OverlayComponent = ComponentType<{ data: any; onClose: () => void }>;
-export type ToggleOverlay = (
-  component: OverlayComponent,
-  data?: unknown,
+/** A full-screen overlay a card lays over its screen, with what the card hands it. */
+export type OverlayComponent<D> = ComponentType<{ data: D; onClose: () => void }>;
+export type ToggleOverlay = <D>(
+  component: OverlayComponent<D>,
+  data: D,
   onCloseCallback?: (overlay: ReactElement) => void,
 ) => void;
 
@@ -126,7 +127,7 @@ export function createStackedViewAnimation() {
       <StackContext.Consumer>
         {(content) =>
           cloneElement(children as ReactElement<{ toggleOverlay?: ToggleOverlay }>, {
-            toggleOverlay: (overlay: OverlayComponent, data?: unknown, callback?: (o: ReactElement) => void) =>
+            toggleOverlay: <D,>(overlay: OverlayComponent<D>, data: D, callback?: (o: ReactElement) => void) =>
               content?.push(overlay, data, callback),
           })
         }

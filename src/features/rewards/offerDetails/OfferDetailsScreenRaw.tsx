@@ -7,7 +7,6 @@ import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenSca
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { copyReferralCode, hasReferralCode } from '@/features/referrals';
 import type { DeepLinkProps } from '@/shell/deeplinks/deepLinkContext';
 import { withDeepLink } from '@/shell/deeplinks/withDeepLink';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
@@ -19,10 +18,10 @@ import { useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import CollapsingToolbarV2 from '@/ui/collapsingToolbar/CollapsingToolbarV2';
 import { useLatest } from '@/ui/hooks/useLatest';
-import PressAnimation from '@/ui/press/PressAnimation';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
-import { BLOCK_TEXTS } from '../rewardBlockTexts';
+import { copyCodeAndSay, withReferralCode } from '../common/referralCodeActions';
+import ReferralCodeBox from '../common/ReferralCodeBox';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
 import { selectAggregateStatus, selectHasReferralRewards } from './offerDetailsSelectors';
 
@@ -122,21 +121,7 @@ export function OfferDetailsScreenRaw(props: Props) {
     flushDeepLinkData();
   }, [onScreenDeepLink, flushDeepLinkData, navigation]);
 
-  const copyCode = async () => {
-    if (!hasReferralCode(referralCode)) {
-      openSheet()?.(
-        'INFORMATION_DIALOG',
-        SHEET_OPEN_MODE.ADD,
-        BLOCK_TEXTS.accountSetupPending,
-        BLOCK_TEXTS.codeInProgress,
-        () => {},
-      );
-      return;
-    }
-    if (await copyReferralCode(referralCode)) {
-      updateSnack('Success', BLOCK_TEXTS.successful, BLOCK_TEXTS.copied, true);
-    }
-  };
+  const copyCode = () => withReferralCode(referralCode, openSheet(), (code) => void copyCodeAndSay(code, updateSnack));
 
   const onBack = () => handleOfferDetailsBack(navigation);
   const collapseEvent = useMemo(
@@ -189,19 +174,13 @@ export function OfferDetailsScreenRaw(props: Props) {
             resizeMode="contain"
           />
           <Text style={s.share}>{AppStrings.SHARE_YOUR_REFERRAL}</Text>
-          <View style={s.codeBox}>
-            <View style={s.codeColumn}>
-              <Text style={s.codeLabel}>{AppStrings.YOUR_REFERRAL}</Text>
-              <Text style={s.code} testID="offer-details-code">
-                {hasReferralCode(referralCode) ? referralCode : ''}
-              </Text>
-            </View>
-            <PressAnimation onPress={copyCode} testID="offer-details-copy" accessibilityLabel="Copy Code">
-              <View style={s.copy}>
-                <Text style={s.copyText}>{'Copy\nCode'}</Text>
-              </View>
-            </PressAnimation>
-          </View>
+          <ReferralCodeBox
+            code={referralCode?.trim() ? referralCode : ''}
+            codeTestID="offer-details-code"
+            copyTestID="offer-details-copy"
+            onCopy={copyCode}
+            colors={{ box: themeColor.SUCCESS, text: themeColor.FIXED_BLACK, copy: themeColor.SUCCESS_50 }}
+          />
           <Text style={s.chances}>{AppStrings.WINNING_CHANCES}</Text>
           {[IMAGES.CHANCE_1, IMAGES.CHANCE_2, IMAGES.CHANCE_3].map((picture, index) => (
             <Image key={index} source={picture} style={s.chance} resizeMode="cover" />
@@ -229,28 +208,6 @@ const makeStyles = (p: Palette) =>
     subtitle: { fontFamily: AppStrings.INTER_REGULAR, fontSize: 16 * r, color: p.BLACK, marginTop: 4 * r },
     cards: { width: 281 * r, height: 182 * r, marginVertical: 16 * r },
     share: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 18 * r, color: p.BLACK, marginBottom: 12 * r },
-    codeBox: {
-      width: 312 * r,
-      height: 100 * r,
-      borderRadius: 20 * r,
-      backgroundColor: p.SUCCESS,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 20 * r,
-    },
-    codeColumn: { flex: 1 },
-    codeLabel: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 16 * r, color: p.FIXED_BLACK },
-    code: { fontFamily: AppStrings.INTER_BOLD, fontSize: 20 * r, color: p.FIXED_BLACK, marginTop: 4 * r },
-    copy: {
-      width: 80 * r,
-      height: 56 * r,
-      borderRadius: 12 * r,
-      backgroundColor: p.SUCCESS_50,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    copyText: { fontFamily: AppStrings.INTER_BOLD, fontSize: 14 * r, color: p.FIXED_BLACK, textAlign: 'center' },
     chances: { fontFamily: AppStrings.INTER_BOLD, fontSize: 24 * r, color: p.BLACK, marginTop: 32 * r },
     chance: { width: 312 * r, height: 96 * r, borderRadius: 20 * r, marginTop: 16 * r },
   });

@@ -28,13 +28,10 @@ type Props = FocusProps &
     route?: { params?: { selectedOfferId?: string | number } };
   };
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-
 /** The offers as pages, opened on the offer the caller chose; the first one when it is not among them. */
 export function MivelOffersScreenRaw(props: Props) {
   const { navigation, route, openSheet, onScreenDeepLink, flushDeepLinkData, handleRegisteredDeeplink } = props;
-  const data = useAppSelector((state) => read((state as any).offers, 'data'));
+  const data = useAppSelector((state) => state.offers.data);
   const offersList = useMemo(() => (data ? pageOffers(data) : null), [data]);
   const selectedOfferId = route?.params?.selectedOfferId;
   const found = offersList ? offersList.findIndex((offer) => offer.id === selectedOfferId) : -1;

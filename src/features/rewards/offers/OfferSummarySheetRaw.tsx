@@ -115,14 +115,11 @@ export class OfferSummarySheetRaw extends Component<OfferSummarySheetProps, { wi
 
 const Themed = withTheme(OfferSummarySheetRaw, sheetStyles);
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-
 /** The sheet with the summary's offers from the store; the host's reference reaches the sheet itself. */
 const OfferSummarySheet = forwardRef<OfferSummarySheetRaw, { onClose?: () => void; navigation?: Navigation }>(
   function OfferSummarySheet(props, ref) {
-    const data = useAppSelector((state) => read((state as any).offers, 'data'));
-    return <Themed ref={ref} {...(props as object)} offersList={summaryOffers(data)} />;
+    const data = useAppSelector((state) => state.offers.data);
+    return <Themed ref={ref} {...props} offersList={summaryOffers(data)} />;
   },
 );
 

@@ -18,16 +18,13 @@ interface Navigation {
   navigate?: (route: string, params?: Record<string, unknown>) => void;
 }
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-
 /** "mivel-offers-summary": the summary's offers on a screen of their own. */
 export function OffersSummaryScreenRaw({
   navigation,
   handleRegisteredDeeplink,
 }: Partial<DeepLinkProps> & { navigation?: Navigation }) {
   const { themeColor } = useTheme();
-  const data = useAppSelector((state) => read((state as any).offers, 'data'));
+  const data = useAppSelector((state) => state.offers.data);
   const offersList = useMemo(() => summaryOffers(data), [data]);
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -57,7 +54,7 @@ export function OffersSummaryScreenRaw({
         containerHeight={60 * r}
         onBackPress={() => navigation?.goBack?.()}
         showShadow
-        animatedHeaderValue={scrollY as never}
+        animatedHeaderValue={scrollY}
         shadowInterpolationHeight={40 * r}
       />
       <Animated.ScrollView

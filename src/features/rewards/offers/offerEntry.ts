@@ -22,7 +22,8 @@ export interface OfferEntry {
 
 export interface OfferParam {
   key?: string | null;
-  value?: any;
+  /** A button's settings, a page's address or another entry's value, as the content server sent it. */
+  value?: unknown;
 }
 
 export interface ButtonConfig {
@@ -92,7 +93,7 @@ export function offerButtons(params: OfferEntry['params']): Record<string, Butto
 export function offerWebViewUrl(params: OfferEntry['params']): string | null {
   let url: string | null = null;
   for (const param of params ?? []) {
-    const candidate = param?.key === 'web_view' ? param.value?.url : null;
+    const candidate = param?.key === 'web_view' ? (param.value as { url?: unknown } | null | undefined)?.url : null;
     if (typeof candidate === 'string' && candidate.length > 0) url = candidate;
   }
   return url;

@@ -3,12 +3,14 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type Sc
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { personIdOf } from '@/state/family/personIdOf';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { strapiImage } from '@/foundation/strings/strapiImage';
 import type { Palette } from '@/foundation/theme/theme';
 import { useTheme } from '@/foundation/theme/useTheme';
+import { selectBalanceEntry } from '@/state/balance/balanceSelectors';
+import { selectPromoCode, selectUserPersonId } from '@/state/engagement/rewardScreenSelectors';
+import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 
@@ -34,13 +36,9 @@ export interface PromoCodeDataHandle {
   onBtnPress: (form: { values: { code?: string } }) => void;
 }
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-
-function ownBalance(balances: unknown, personId: unknown): string | null {
-  const entry =
-    read(balances, personId as string) ?? read(balances, String(personId)) ?? read(balances, Number(personId) as never);
-  const rupees = read(entry, 'balance');
+/** The signed-in user's own balance in rupees, with two decimals; null before it is known. */
+function ownBalance(state: RootState): string | null {
+  const rupees = selectBalanceEntry(state, selectUserPersonId(state))?.balance;
   return typeof rupees === 'number' && Number.isFinite(rupees) ? rupees.toFixed(2) : null;
 }
 
@@ -53,15 +51,15 @@ const PromoCodeData = forwardRef<PromoCodeDataHandle, PromoCodeDataProps>(functi
   const dispatch = useAppDispatch();
   const { themeColor } = useTheme();
   const s = useMemo(() => makeStyles(themeColor), [themeColor]);
-  const userId = useAppSelector((state) => personIdOf(read((state as any).user, 'data')));
-  const parentBalance = useAppSelector((state) => ownBalance(read((state as any).balance, 'data'), userId));
-  const promo = useAppSelector((state) => read((state as any).promoCode, 'data'));
-  const status = useAppSelector((state) => read((state as any).promoCode, 'status'));
-  const offers = useAppSelector((state) => read((state as any).offers, 'data'));
+  const userId = useAppSelector(selectUserPersonId);
+  const parentBalance = useAppSelector(ownBalance);
+  const promo = useAppSelector((state) => selectPromoCode(state).promo);
+  const status = useAppSelector((state) => selectPromoCode(state).status);
+  const offers = useAppSelector((state) => state.offers.data);
   const [code, setCode] = useState('');
 
-  const token = read(promo, 'token');
-  const errorMessage = read(promo, 'errorMessage');
+  const token = promo.token;
+  const errorMessage = promo.errorMessage;
   const tokenExists = token !== null && token !== undefined;
   const expired = useMemo(() => expiredAltPromo(offers), [offers]);
   const isExpiredError =
@@ -85,7 +83,7 @@ const PromoCodeData = forwardRef<PromoCodeDataHandle, PromoCodeDataProps>(functi
     const chosen = String(form?.values?.code ?? '').toUpperCase();
     setCode(chosen);
     if (!chosen || loading) return;
-    if (tokenExists && chosen === read(promo, 'code')) {
+    if (tokenExists && chosen === promo.code) {
       setCode('');
       remove();
       return;
@@ -117,7 +115,7 @@ const PromoCodeData = forwardRef<PromoCodeDataHandle, PromoCodeDataProps>(functi
             placeholderTextColor={themeColor.BLACK_300}
             isValid={tokenExists}
             nonEditable={tokenExists}
-            successMessage={read(promo, 'message')}
+            successMessage={promo.message}
             error={shownError}
           >
             {code.length > 0 ? (

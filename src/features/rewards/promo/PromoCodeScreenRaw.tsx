@@ -10,6 +10,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { selectPromoCode } from '@/state/engagement/rewardScreenSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
@@ -31,9 +32,6 @@ type Props = Partial<LegacySheetControls> & {
   route?: { params?: { amount?: string | number | null; personId?: unknown; screenTag?: string } };
 };
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-
 /**
  * "promo-code-screen": a code typed, or one of the codes on offer for this
  * amount applied; once its token is issued the screen returns to the payment.
@@ -43,9 +41,9 @@ export function PromoCodeScreenRaw({ navigation, route, openSheet }: Props) {
   const { themeColor } = useTheme();
   const s = useMemo(() => makeStyles(themeColor), [themeColor]);
   const { amount, personId, screenTag = 'add-money-promo' } = route?.params ?? {};
-  const offers = useAppSelector((state) => read((state as any).offers, 'data'));
-  const lastAction = useAppSelector((state) => read((state as any).promoCode, 'lastAction'));
-  const errorMessage = useAppSelector((state) => read(read((state as any).promoCode, 'data'), 'errorMessage'));
+  const offers = useAppSelector((state) => state.offers.data);
+  const lastAction = useAppSelector((state) => selectPromoCode(state).lastAction);
+  const errorMessage = useAppSelector((state) => selectPromoCode(state).promo.errorMessage);
   const entry = useRef<PromoCodeDataHandle>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const templates = useMemo(

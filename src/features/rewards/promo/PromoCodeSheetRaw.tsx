@@ -7,6 +7,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { selectPromoCode } from '@/state/engagement/rewardScreenSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
@@ -100,14 +101,11 @@ export class PromoCodeSheetRaw extends Component<SheetProps, State> {
 
 const Themed = withTheme(PromoCodeSheetRaw, sheetStyles);
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-
 /** The sheet with the promo state; it closes itself once a token is issued. */
 const PromoCodeSheet = forwardRef<PromoCodeSheetRaw, { onClose?: () => void }>(function PromoCodeSheet(props, ref) {
   const store = useStore();
-  const errorMessage = useAppSelector((state) => read(read((state as any).promoCode, 'data'), 'errorMessage'));
-  const lastAction = useAppSelector((state) => read((state as any).promoCode, 'lastAction'));
+  const errorMessage = useAppSelector((state) => selectPromoCode(state).promo.errorMessage);
+  const lastAction = useAppSelector((state) => selectPromoCode(state).lastAction);
   const sheet = useRef<PromoCodeSheetRaw | null>(null);
   const seen = useRef(lastAction);
   useEffect(() => {
@@ -122,7 +120,7 @@ const PromoCodeSheet = forwardRef<PromoCodeSheetRaw, { onClose?: () => void }>(f
         if (typeof ref === 'function') ref(instance);
         else if (ref) ref.current = instance;
       }}
-      {...(props as object)}
+      {...props}
       errorMessage={errorMessage}
       removePromo={() => store.dispatch(removePromoCode())}
     />

@@ -86,6 +86,15 @@ describe('the codes on offer', () => {
     expect(expiredAltPromo(OrderedMap(), NOW)).toBeNull();
   });
 
+  test.each([[{ banner: '/b.png' }], [{ message: '' }], [{ message: 3 }]])(
+    'a notice without words of its own (%j) gives way to a later one, or to the refusal as sent',
+    (value) => {
+      const wordless = OrderedMap<string, unknown>([['8', { id: '8', params: [{ key: 'promocode_expired', value }] }]]);
+      expect(expiredAltPromo(wordless, NOW)).toBeNull();
+      expect(expiredAltPromo(wordless.concat(data), NOW)?.message).toBe('Ended');
+    },
+  );
+
   test.each([
     ['Use ABC10 to get 10% off', ['Use ', 'ABC10', ' to get 10% off']],
     ['Flat cashback', ['Flat cashback ', 'ABC10', '']],

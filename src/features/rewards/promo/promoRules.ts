@@ -58,7 +58,11 @@ export function expiredAltPromo(data: OfferMap, now: number = Date.now()): Expir
   for (const offer of entriesOf(data)) {
     if (!offer || !isInTimeRange(now, offer.start_time, offer.end_time)) continue;
     const param = (offer.params ?? []).find((p) => p?.key === 'promocode_expired');
-    if (param?.value) return { ...param.value, offerId: offer.id, offerTitle: offer.title };
+    const alt = param?.value as { message?: unknown; banner?: string | null } | null | undefined;
+    // Without words of its own the entry cannot stand in for the refusal, which then shows as sent.
+    if (alt && typeof alt.message === 'string' && alt.message) {
+      return { ...alt, message: alt.message, offerId: offer.id, offerTitle: offer.title };
+    }
   }
   return null;
 }
@@ -69,7 +73,8 @@ export function promoTemplates(data: OfferMap, screenTag: string, now: number = 
   for (const offer of entriesOf(data)) {
     if (!offer || !(offer.tags ?? []).some((tag) => tag?.item === screenTag)) continue;
     if (!isInTimeRange(now, offer.start_time, offer.end_time)) continue;
-    const template = (offer.params ?? []).find((p) => p?.key === 'promo_code_template')?.value;
+    const template = (offer.params ?? []).find((p) => p?.key === 'promo_code_template')?.value as
+      Partial<PromoCodeTemplate> | null | undefined;
     if (template && typeof template.value === 'string') templates.push(template as PromoCodeTemplate);
   }
   return templates;

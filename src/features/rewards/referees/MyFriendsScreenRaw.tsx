@@ -9,13 +9,13 @@ import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { tabBarAsideForSheets } from '../sheets/tabBarAsideForSheets';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
+import { openScratchOverlay, trackScratchPress } from '../scratch/openScratchOverlay';
 import RefereesListRaw, { type RefereesListHandle } from './RefereesListRaw';
 
 const TOOLBAR_HEIGHT = 105 * r;
@@ -77,17 +77,14 @@ export class MyFriendsScreenRaw extends Component<MyFriendsScreenProps> {
 
   private readonly onScratch = (rewardRef: unknown, kind: string, index: number, onRefresh: () => void) => {
     if (!this.props.navigation.isFocused()) return;
-    const event = new MoEngageCustomEvent().track('SCRATCHCARD_CLICKED');
-    if (kind === 'UNSCRATCHED_REWARDS') event.track('SCRATCHCARD_SCRATCHED');
-    this.openSheet(
-      'SCRATCH_CARD_OVERLAY',
-      SHEET_OPEN_MODE.ADD,
-      rewardRef,
+    trackScratchPress(kind);
+    openScratchOverlay(this.openSheet, {
+      reward: rewardRef,
       kind,
       index,
-      this.props.referralCode,
+      referralCode: this.props.referralCode,
       onRefresh,
-    );
+    });
   };
 
   private readonly openFilter = () => this.list.current?.openFilterSheet();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import RefereeCardRaw from './RefereeCardRaw';
+import RefereeCardRaw, { type RefereeReward } from './RefereeCardRaw';
 
-const friend = (version: string, activationStage: string, reward: unknown = null) => ({
+const friend = (version: string, activationStage: string, reward: RefereeReward | null = null) => ({
   sequenceNo: 1,
   childFullName: 'Priya Shah',
   version,

@@ -9,29 +9,41 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import { DashedRoute } from '@/ui/shapes/DashedRoute';
 import PressAnimation from '@/ui/press/PressAnimation';
 
+import type { RefereeCardRecord, RewardId } from '@/state/records/rewardRecords';
+
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { refereeTrack, showsRewardNotice, type RefereeStep } from './refereeTrack';
 
 const STEP = 106 * r;
 const COMPLETE = 'Complete';
 
+/** The reward a referred friend earned the user, as the referees answer gives it. */
+export interface RefereeReward {
+  id?: RewardId | null;
+  is_scratched?: boolean | null;
+  [field: string]: unknown;
+}
+
+/** A referred friend as the list draws them: the plain copy of a stored referee. */
+export type RefereeCard = Partial<Omit<ReturnType<RefereeCardRecord['toObject']>, 'reward'>> & {
+  reward?: RefereeReward | null;
+};
+
 export interface RefereeCardProps {
-  data: any;
+  data: RefereeCard | null;
   onPress?: (stage: unknown) => void;
   onScratch?: (rewardRef: { scratchId: unknown; scratchAgain?: boolean }, kind: string) => void;
 }
-
-const field = (data: any, key: string) => (data && typeof data.get === 'function' ? data.get(key) : data?.[key]);
 
 /** One referred friend: the friend's steps so far, and either the reward or a reminder to send. */
 function RefereeCardRaw({ data, onPress = () => {}, onScratch = () => {} }: RefereeCardProps) {
   const { themeColor } = useTheme();
   const s = useMemo(() => makeStyles(themeColor), [themeColor]);
-  const stage = field(data, 'activationStage');
-  const reward = field(data, 'reward');
+  const stage = data?.activationStage;
+  const reward = data?.reward;
   const complete = stage === COMPLETE;
-  const twoStep = field(data, 'version') !== 'v2';
-  const steps = refereeTrack(field(data, 'version'), stage);
+  const twoStep = data?.version !== 'v2';
+  const steps = refereeTrack(data?.version, stage);
 
   const onPressReferee = () => {
     if (!reward) return;
@@ -56,7 +68,7 @@ function RefereeCardRaw({ data, onPress = () => {}, onScratch = () => {} }: Refe
 
   return (
     <Pressable
-      testID={`referee-card-${field(data, 'sequenceNo') ?? field(data, 'personId')}`}
+      testID={`referee-card-${data?.sequenceNo ?? data?.personId}`}
       onPress={onPressReferee}
       style={({ pressed }) => [
         s.frame,
@@ -66,7 +78,7 @@ function RefereeCardRaw({ data, onPress = () => {}, onScratch = () => {} }: Refe
     >
       <View style={s.top}>
         <Text style={s.name} numberOfLines={1}>
-          {field(data, 'childFullName') ?? ''}
+          {data?.childFullName ?? ''}
         </Text>
         {complete ? (
           <View style={s.successPill}>

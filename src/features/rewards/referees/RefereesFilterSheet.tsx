@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -11,6 +11,7 @@ import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
+import { SlidingSheetLayer } from '../sheets/SlidingSheetLayer';
 
 const P = defaultPalette;
 const HIDDEN_AT = 457 * r;
@@ -72,46 +73,40 @@ export default class RefereesFilterSheet extends Component<{ onClose?: () => voi
     const { width, height, items, selectedIndex } = this.state;
     const shown = width > 0;
     return (
-      <View style={[s.layer, shown ? s.fill : s.hidden]} testID="referees-filter-sheet">
-        <Pressable testID="referees-filter-backdrop" accessible={false} style={s.backdrop} onPress={this.close} />
-        {shown ? (
-          <Animated.View
-            onStartShouldSetResponder={() => true}
-            style={[s.body, { width, minHeight: height, transform: [{ translateY: this.slide.offset }] }]}
-          >
-            <BottomsheetHeaderView title={BLOCK_TEXTS.applyFilter} onClose={this.close} />
-            <View style={s.rows}>
-              {items.map((item, index) => {
-                const selected = index === selectedIndex;
-                return (
-                  <ListAnimation key={item.title} index={index}>
-                    <Pressable
-                      testID={`referees-filter-${index}`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ selected }}
-                      aria-checked={selected}
-                      onPress={() => this.choose(index)}
-                      style={[s.row, selected ? s.selected : s.plain]}
-                    >
-                      <Text style={s.title}>{item.title}</Text>
-                      {selected ? <Image source={IMAGES.CHECK} style={s.check} /> : null}
-                    </Pressable>
-                  </ListAnimation>
-                );
-              })}
-            </View>
-          </Animated.View>
-        ) : null}
-      </View>
+      <SlidingSheetLayer
+        shown={shown}
+        name="referees-filter"
+        offset={this.slide.offset}
+        onBackdrop={this.close}
+        bodyStyle={[s.body, { width, minHeight: height }]}
+      >
+        <BottomsheetHeaderView title={BLOCK_TEXTS.applyFilter} onClose={this.close} />
+        <View style={s.rows}>
+          {items.map((item, index) => {
+            const selected = index === selectedIndex;
+            return (
+              <ListAnimation key={item.title} index={index}>
+                <Pressable
+                  testID={`referees-filter-${index}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected }}
+                  aria-checked={selected}
+                  onPress={() => this.choose(index)}
+                  style={[s.row, selected ? s.selected : s.plain]}
+                >
+                  <Text style={s.title}>{item.title}</Text>
+                  {selected ? <Image source={IMAGES.CHECK} style={s.check} /> : null}
+                </Pressable>
+              </ListAnimation>
+            );
+          })}
+        </View>
+      </SlidingSheetLayer>
     );
   }
 }
 
 const s = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },
-  fill: { width: '100%', height: '100%' },
-  hidden: { width: 0, height: 0, overflow: 'hidden' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   body: {
     backgroundColor: P.WHITE_BG,
     borderTopLeftRadius: 20 * r,

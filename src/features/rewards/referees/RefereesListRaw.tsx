@@ -1,5 +1,16 @@
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Image, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  Animated,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
@@ -11,26 +22,28 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
-import { hasReferralCode, shareReferralInvite } from '@/features/referrals';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
+import { selectReferralCode } from '@/state/engagement/rewardSelectors';
+import { selectReferees, selectUserPersonType } from '@/state/engagement/rewardScreenSelectors';
 import type { RootState } from '@/state/rootReducer';
+import type { RefereeCardRecord } from '@/state/records/rewardRecords';
+import type { MonthGroups } from '@/state/monthGroups/monthGroups';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
+import { shareInvite, withReferralCode } from '../common/referralCodeActions';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { fetchScratchedRewards, resetError } from '../scratch/scratchActions';
 import { useRowPaging } from '../carousel/useRowPaging';
 import { REFEREE_FILTERS } from './refereeFilters';
+import type { RefereeCard } from './RefereeCardRaw';
 import SegregatedListRaw from './SegregatedListRaw';
 
 export const REFEREES_PAGE_SIZE = 20;
 const fetchRefereesAction = defineAction(A.REFERRALS.REFEREES.FETCH.INIT);
 const SHARE_IMAGE = () => (devicePlatform() === 'ios' ? 'img_card_offer_share' : 'card_offer.jpg');
-
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
 
 export type RefereeScratch = (rewardRef: unknown, kind: string, index: number, onRefresh: () => void) => void;
 
@@ -43,22 +56,24 @@ export interface RefereesListProps {
   openSheet?: OpenSheetFn;
   closeSheet?: () => void;
   onScratch?: RefereeScratch;
-  collapseEvent?: (...args: any[]) => void;
+  collapseEvent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   headerMargin?: number;
 }
 
 const readReferees = (state: RootState) => {
-  const slice = (state as any).referees;
-  const page = read(slice, 'data');
-  return { status: read(slice, 'status'), count: read(page, 'count'), holdsItems: Boolean(read(page, 'data')) };
+  const { status, page, groups } = selectReferees(state);
+  return { status, count: page?.count, holdsItems: Boolean(groups) };
 };
 
-type Row = { key: string; kind: 'blank' | 'empty' | 'month'; month?: string; referees?: any[] };
+type Row = { key: string; kind: 'blank' | 'empty' | 'month'; month?: string; referees?: RefereeCardRecord[] };
+
+const plainReferee = (referee: RefereeCardRecord | null): RefereeCard | null =>
+  referee ? (referee.toJS() as RefereeCard) : null;
 
 /** Nothing stored yet: a blank row; a page without friends: the empty state; else one row a month. */
-function rowsOf(groups: any): Row[] {
+function rowsOf(groups: MonthGroups<RefereeCardRecord> | null): Row[] {
   if (!groups) return [{ key: 'blank', kind: 'blank' }];
-  const months: { month: string; data: any[] }[] = groups.valueSeq ? groups.valueSeq().toArray() : [];
+  const months = groups.valueSeq().toArray();
   if (months.length === 0) return [{ key: 'empty', kind: 'empty' }];
   return months.map((g) => ({ key: `month-${g.month}`, kind: 'month', month: g.month, referees: g.data }));
 }
@@ -71,19 +86,12 @@ const RefereesListRaw = forwardRef<RefereesListHandle, RefereesListProps>(functi
   const dispatch = useAppDispatch();
   const { themeColor } = useTheme();
   const { updateSnack } = useContext(ErrorContext);
-  const slice = useAppSelector((state: RootState) => (state as any).referees);
+  const { status, lastAction, params, page, groups } = useAppSelector(selectReferees, shallowEqual);
   // The message is worked out by the error record, not one of its stored fields.
-  const errorMessage = useAppSelector(
-    (state: RootState) => (read((state as any).errorLog, 'data') as { message?: string | null } | undefined)?.message,
-  );
-  const user = useAppSelector((state: RootState) => read((state as any).user, 'data'));
-  const referralCode = read(user, 'referralCode');
-  const personType = read(user, 'personType');
-  const status = read(slice, 'status');
-  const lastAction = read(slice, 'lastAction');
-  const page = read(slice, 'data');
-  const silentFetch = read(slice, 'params')?.isSilentReferralFetch === true;
-  const groups = useAppSelector((state: RootState) => read(read((state as any).referees, 'data'), 'data'));
+  const errorMessage = useAppSelector(errorMessageOf);
+  const referralCode = useAppSelector(selectReferralCode);
+  const personType = useAppSelector(selectUserPersonType);
+  const silentFetch = params?.isSilentReferralFetch === true;
 
   const filterIndex = useRef(0);
   const [selectedFilterIndex, setSelectedFilterIndex] = useState(0);
@@ -153,18 +161,7 @@ const RefereesListRaw = forwardRef<RefereesListHandle, RefereesListProps>(functi
 
   const shareIntent = useCallback(() => {
     new MoEngageCustomEvent().track('RESEND_FRIEND_INVITE_BUTTON');
-    // Without a code there is nothing to invite with: say so instead of sharing an empty code.
-    if (!hasReferralCode(referralCode)) {
-      openSheet(
-        'INFORMATION_DIALOG',
-        SHEET_OPEN_MODE.ADD,
-        BLOCK_TEXTS.accountSetupPending,
-        BLOCK_TEXTS.codeInProgress,
-        () => {},
-      );
-      return;
-    }
-    shareReferralInvite(referralCode, personType, SHARE_IMAGE());
+    withReferralCode(referralCode, openSheet, (code) => shareInvite(code, personType, SHARE_IMAGE()));
   }, [referralCode, personType, openSheet]);
 
   const fetchRewardsList = useCallback(() => {
@@ -198,7 +195,7 @@ const RefereesListRaw = forwardRef<RefereesListHandle, RefereesListProps>(functi
           <SegregatedListRaw
             type="Referee card"
             title={item.month as string}
-            data={(item.referees ?? []).map((referee) => (referee?.toJS ? referee.toJS() : referee))}
+            data={(item.referees ?? []).map(plainReferee)}
             listStyle={styles.column}
             morphHeader
             onPress={shareIntent}
@@ -210,7 +207,7 @@ const RefereesListRaw = forwardRef<RefereesListHandle, RefereesListProps>(functi
     [themeColor, shareIntent, onCardScratch],
   );
 
-  const count = Number(read(page, 'count') ?? 0);
+  const count = Number(page?.count ?? 0);
   const showLoader = status === 'LOADING' && (pageNumber > 1 || !silentFetch);
   return (
     <View style={styles.fill}>

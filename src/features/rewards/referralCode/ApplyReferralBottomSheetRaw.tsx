@@ -1,17 +1,15 @@
-import { Component, forwardRef } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { forwardRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { heightRatio, widthRatio as r } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import InputBox from '@/ui/formInputs/InputBoxRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
-import { handleApplyResult, type ReferralApplyValues } from './referralApplyResult';
 import ReferralApplyButton from './ReferralApplyButton';
 import { referralCodeFilter } from './referralCodeRules';
+import { ReferralApplySheet, type ReferralApplySheetProps } from './ReferralApplySheet';
 import ReferralSheetFrame from './ReferralSheetFrame';
 import { useReferralApply } from './useReferralApply';
 
@@ -34,12 +32,7 @@ const sheetStyles = (p: Palette) => ({
 
 type Styles = ReturnType<typeof sheetStyles>;
 
-interface Props extends ThemeProps<Styles>, ReferralApplyValues {
-  onClose?: () => void;
-  updateSnack: UpdateSnack;
-  send: (code: string) => void;
-  resetError: () => void;
-}
+type Props = ThemeProps<Styles> & ReferralApplySheetProps;
 
 interface State {
   isOpen: boolean;
@@ -48,38 +41,21 @@ interface State {
 }
 
 const CLOSED: State = { isOpen: false, referralCode: null, focusReady: false };
-const noop = () => undefined;
 const FOCUS_DELAY_MS = 500;
 
 /** "APPLY_REFERRAL": a referral code typed for a card order; an empty field goes on without one. */
-export class ApplyReferralBottomSheetRaw extends Component<Props, State> {
-  static defaultProps = { onClose: noop };
-
+export class ApplyReferralBottomSheetRaw extends ReferralApplySheet<Props, State> {
   state: State = CLOSED;
 
-  private onSuccess: (code: string | null) => void = noop;
-  private readonly slide = new SheetSlide(350 * r, 350 * r, () => {
-    if (!this.state.isOpen) return false;
-    this.close();
-    return true;
-  });
-
-  componentDidUpdate(previous: Props) {
-    if (!this.state.isOpen) return;
-    handleApplyResult(previous, this.props, {
-      updateSnack: this.props.updateSnack,
-      onApplied: (code) => this.onSuccess(code),
-      close: this.close,
-      resetError: this.props.resetError,
-    });
-  }
-
-  componentWillUnmount() {
-    this.stopFocusTimer();
-    this.slide.dispose();
-  }
-
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  protected closedState(): State {
+    return CLOSED;
+  }
+
+  protected stopOwnWork() {
+    this.stopFocusTimer();
+  }
 
   private stopFocusTimer() {
     if (this.focusTimer) clearTimeout(this.focusTimer);
@@ -87,7 +63,7 @@ export class ApplyReferralBottomSheetRaw extends Component<Props, State> {
   }
 
   open = (referralCode: unknown = null, onSuccess?: unknown) => {
-    this.onSuccess = typeof onSuccess === 'function' ? (onSuccess as (code: string | null) => void) : noop;
+    this.takeOnSuccess(onSuccess);
     const code = referralCode === null || referralCode === undefined ? null : referralCodeFilter(referralCode);
     this.setState({ isOpen: true, referralCode: code, focusReady: false }, () => this.slide.slideIn());
     this.stopFocusTimer();
@@ -95,13 +71,6 @@ export class ApplyReferralBottomSheetRaw extends Component<Props, State> {
       this.focusTimer = null;
       this.setState({ focusReady: true });
     }, FOCUS_DELAY_MS);
-  };
-
-  close = () => {
-    if (!this.state.isOpen) return;
-    Keyboard.dismiss();
-    this.stopFocusTimer();
-    this.slide.slideOut(() => this.setState(CLOSED, () => this.props.onClose?.()));
   };
 
   setFieldValue = (text: string) => this.setState({ referralCode: referralCodeFilter(text) });
@@ -166,7 +135,7 @@ const Themed = withTheme(ApplyReferralBottomSheetRaw, sheetStyles);
 const ApplyReferralBottomSheet = forwardRef<ApplyReferralBottomSheetRaw, { onClose?: () => void }>(
   function ApplyReferralBottomSheet(props, ref) {
     const apply = useReferralApply();
-    return <Themed ref={ref} {...(props as object)} {...apply} />;
+    return <Themed ref={ref} {...props} {...apply} />;
   },
 );
 

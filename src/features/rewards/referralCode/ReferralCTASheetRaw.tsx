@@ -1,19 +1,17 @@
-import { Component, forwardRef, useMemo } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import { useAppSelector } from '@/state/storeHooks';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import BulletInfoView from '@/ui/lists/BulletInfoViewRaw';
 
-import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
-import { handleApplyResult, type ReferralApplyValues } from './referralApplyResult';
 import ReferralApplyButton from './ReferralApplyButton';
 import { PUBLIC_REFERRAL_CODE, referralPromotion, type ReferralPromotion } from './referralCodeRules';
+import { ReferralApplySheet, type ReferralApplySheetProps } from './ReferralApplySheet';
 import ReferralSheetFrame from './ReferralSheetFrame';
 import { useReferralApply } from './useReferralApply';
 
@@ -58,52 +56,19 @@ const sheetStyles = (p: Palette) => ({
 
 type Styles = ReturnType<typeof sheetStyles>;
 
-interface Props extends ThemeProps<Styles>, ReferralApplyValues {
-  onClose?: () => void;
-  updateSnack: UpdateSnack;
-  send: (code: string) => void;
-  resetError: () => void;
-  promotion: ReferralPromotion;
-}
-
-const noop = () => undefined;
+type Props = ThemeProps<Styles> & ReferralApplySheetProps & { promotion: ReferralPromotion };
 
 /** "REFERRAL_CTA_BOTTOMSHEET": the referral promotion of the card order, applying the public code in one press. */
-export class ReferralCTASheetRaw extends Component<Props, { isOpen: boolean }> {
-  static defaultProps = { onClose: noop };
-
+export class ReferralCTASheetRaw extends ReferralApplySheet<Props, { isOpen: boolean }> {
   state = { isOpen: false };
 
-  private onSuccess: (code: string | null) => void = noop;
-  private readonly slide = new SheetSlide(350 * r, 350 * r, () => {
-    if (!this.state.isOpen) return false;
-    this.close();
-    return true;
-  });
-
-  componentDidUpdate(previous: Props) {
-    if (!this.state.isOpen) return;
-    handleApplyResult(previous, this.props, {
-      updateSnack: this.props.updateSnack,
-      onApplied: (code) => this.onSuccess(code),
-      close: this.close,
-      resetError: this.props.resetError,
-    });
-  }
-
-  componentWillUnmount() {
-    this.slide.dispose();
+  protected closedState() {
+    return { isOpen: false };
   }
 
   open = (onSuccess?: unknown) => {
-    this.onSuccess = typeof onSuccess === 'function' ? (onSuccess as (code: string | null) => void) : noop;
+    this.takeOnSuccess(onSuccess);
     this.setState({ isOpen: true }, () => this.slide.slideIn());
-  };
-
-  close = () => {
-    if (!this.state.isOpen) return;
-    Keyboard.dismiss();
-    this.slide.slideOut(() => this.setState({ isOpen: false }, () => this.props.onClose?.()));
   };
 
   onSubmit = () => {
@@ -148,16 +113,13 @@ export class ReferralCTASheetRaw extends Component<Props, { isOpen: boolean }> {
 
 const Themed = withTheme(ReferralCTASheetRaw, sheetStyles);
 
-const read = (record: any, key: string) =>
-  record && typeof record.get === 'function' ? record.get(key) : record?.[key];
-
 /** The promotion sheet with the offers, the apply request's state and the snack bar. */
 const ReferralCTASheet = forwardRef<ReferralCTASheetRaw, { onClose?: () => void }>(
   function ReferralCTASheet(props, ref) {
     const apply = useReferralApply();
-    const offers = useAppSelector((state) => read((state as any).offers, 'data'));
+    const offers = useAppSelector((state) => state.offers.data);
     const promotion = useMemo(() => referralPromotion(offers), [offers]);
-    return <Themed ref={ref} {...(props as object)} {...apply} promotion={promotion} />;
+    return <Themed ref={ref} {...props} {...apply} promotion={promotion} />;
   },
 );
 

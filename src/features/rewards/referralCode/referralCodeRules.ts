@@ -30,7 +30,8 @@ export function referralPromotion(
     if (!offer || !isInTimeRange(now, offer.start_time, offer.end_time)) continue;
     const param = (offer.params ?? []).find((p) => p?.key === AppConstants.PROMOTION_ORDER_CARD_SCREEN);
     if (!param) continue;
-    const value = param.value && typeof param.value === 'object' ? param.value : {};
+    const value: { offer_sheet_banner?: unknown; offer_sheet_details?: unknown } =
+      param.value && typeof param.value === 'object' ? param.value : {};
     const banner =
       typeof value.offer_sheet_banner === 'string' && value.offer_sheet_banner ? value.offer_sheet_banner : null;
     const details = Array.isArray(value.offer_sheet_details) ? value.offer_sheet_details.map(String) : [];

@@ -81,14 +81,20 @@ describe('the sheet for a typed referral code', () => {
   });
 });
 
+/** The promotion sheet on a fresh store, opened with a success callback to watch. */
+async function openPromotionSheet() {
+  jest.useFakeTimers();
+  const kit = rewardsStore();
+  const sheet = createRef<ReferralCTASheetRaw>();
+  await render(kit.wrap(<ReferralCTASheet ref={sheet} />));
+  const onSuccess = jest.fn();
+  await act(async () => sheet.current?.open(onSuccess));
+  return { kit, onSuccess };
+}
+
 describe('the referral promotion sheet', () => {
   test('applies the public code, with no promotion on offer still', async () => {
-    jest.useFakeTimers();
-    const kit = rewardsStore();
-    const sheet = createRef<ReferralCTASheetRaw>();
-    await render(kit.wrap(<ReferralCTASheet ref={sheet} />));
-    const onSuccess = jest.fn();
-    await act(async () => sheet.current?.open(onSuccess));
+    const { kit, onSuccess } = await openPromotionSheet();
     expect(screen.queryByTestId('referral-cta-banner')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('referral-cta-apply')));
     await settle();
@@ -100,12 +106,7 @@ describe('the referral promotion sheet', () => {
   });
 
   test('a refusal without words still says it failed, and nothing is handed back', async () => {
-    jest.useFakeTimers();
-    const kit = rewardsStore();
-    const sheet = createRef<ReferralCTASheetRaw>();
-    await render(kit.wrap(<ReferralCTASheet ref={sheet} />));
-    const onSuccess = jest.fn();
-    await act(async () => sheet.current?.open(onSuccess));
+    const { kit, onSuccess } = await openPromotionSheet();
     await act(async () => fireEvent.press(screen.getByTestId('referral-cta-apply')));
     await settle();
     await act(async () => {

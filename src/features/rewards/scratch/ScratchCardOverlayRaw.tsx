@@ -6,6 +6,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import { DeepLinkContext } from '@/shell/deeplinks/deepLinkContext';
 import type { LegacySheetInstance, LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 
+import type { RewardCard } from '../common/rewardCard';
 import ScratchCardScreen from './ScratchCardScreen';
 import { useScratchFlow } from './useScratchFlow';
 
@@ -34,7 +35,9 @@ const ScratchCardOverlayRaw = forwardRef<LegacySheetInstance, LegacySheetProps>(
   const { state, begin, close, sendIfNeeded } = useScratchFlow(finishClose);
 
   useImperativeHandle(ref, () => ({
-    open: (data, type, index, code, onRefresh = () => {}, monthKey = null, personId = null) => {
+    open: (reward, type, index, code, onRefresh = () => {}, monthKey = null, personId = null) => {
+      // The opener hands the card pressed, as its list drew it.
+      const data = reward && typeof reward === 'object' ? (reward as RewardCard) : null;
       begin(
         {
           data,

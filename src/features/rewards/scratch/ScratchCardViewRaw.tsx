@@ -19,6 +19,9 @@ import ZoomAnimation from '../motion/ZoomAnimation';
 import { REWARD_TEXTS } from '../rewardTexts';
 import SocialShareView from '@/ui/share/SocialShareView';
 import { getShareMessage, isNoReward } from './scratchShareMessage';
+import type { RewardAmount } from '@/state/records/rewardRecords';
+import type { RewardCard } from '../common/rewardCard';
+import { CENTRED_LAYER } from '../common/centredLayer';
 
 const STEP_MS = 800;
 const REVEAL_MS = 400;
@@ -40,9 +43,9 @@ const giftRunMs = () => runLength(ANIMATIONS.BOUNCING_GIFT_BOX.loaded(), GIFT_SP
 export interface ScratchCardViewProps {
   type?: string | null;
   isLoading?: boolean;
-  amount?: unknown;
+  amount?: RewardAmount | null;
   rewardType?: unknown;
-  rewardData?: any;
+  rewardData?: RewardCard | null;
   message?: string | null;
   rewardMessage?: string | null;
   referralCode?: string | null;
@@ -133,7 +136,7 @@ export default function ScratchCardViewRaw({
     transform: [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [800, 1] }) }],
   });
   const cardOpacity = motion.cardScale.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
-  const metadata = rewardData?.rewardMetadata ?? {};
+  const metadata = (rewardData?.rewardMetadata ?? {}) as { program_code?: string | null; deeplink?: unknown };
   const hasAnswer = amount !== null && amount !== undefined && amount !== '';
 
   return (
@@ -158,7 +161,7 @@ export default function ScratchCardViewRaw({
                   <LoopingAnimation source={ANIMATIONS.GIFT_CARD_CIRCLE} speed={0.75} style={s.circle} />
                   <Text style={s.youWon}>{REWARD_TEXTS.youWon}</Text>
                   <BalanceTextView
-                    balance={amount as never}
+                    balance={amount}
                     isLoading={isLoading}
                     loader={ANIMATIONS.BALANCE_LOADER_WHITE}
                     slotHeight={34 * r}
@@ -260,15 +263,7 @@ const makeStyles = (p: Palette) =>
       justifyContent: 'center',
     },
     cardImage: { borderRadius: 40 * r, opacity: 0.4 },
-    layer: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    layer: CENTRED_LAYER,
     giftBox: { width: 112 * r, height: 112 * r },
     promoAnim: { width: 80 * r, height: 80 * r, marginVertical: 16 * r },
     offerUnlocked: { fontSize: 23 * r, fontFamily: AppStrings.INTER_BOLD, color: p.FIXED_WHITE, marginBottom: 16 * r },
@@ -300,14 +295,6 @@ const makeStyles = (p: Palette) =>
       textAlign: 'center',
       maxWidth: '90%',
     },
-    noReward: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    noReward: CENTRED_LAYER,
     noRewardAnim: { width: entireScreenWidth, height: entireScreenWidth, marginBottom: 64 * r },
   });

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { emitDeepLink } from '@/shell/events/deviceEvents';
 
+import type { RewardCard } from '../common/rewardCard';
 import ScratchCardScreen from './ScratchCardScreen';
 import { useScratchFlow } from './useScratchFlow';
 
 export interface UnscratchedOverlayData {
-  data: any;
+  data: RewardCard | null;
   index?: number;
   type: string;
   referralCode?: string | null;

@@ -4,6 +4,7 @@ import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 
+import { cardOfAnswer, type RewardCard } from '../common/rewardCard';
 import { REWARD_TEXTS } from '../rewardTexts';
 import { resetApplyScratch, scratchCard } from './scratchActions';
 import { scratchAnswerOf, selectApplyScratch } from '@/state/engagement/rewardSelectors';
@@ -12,7 +13,7 @@ const APPLY_DELAY_MS = 300;
 const UNSCRATCHED = 'UNSCRATCHED_REWARDS';
 
 export interface ScratchOpening {
-  data: any;
+  data: RewardCard | null;
   type: string | null;
   index?: number | null;
   code?: string | null;
@@ -127,7 +128,7 @@ export function useScratchFlow(finishClose: (reset: () => void) => void) {
     if (!shown.isOpen || !before || before.id !== shownId) return;
     const id = scratchId();
     if (answer && answer !== before.answer && String(answer.id) === String(id)) {
-      const copy = { ...answer, scratchAgain: shown.data?.scratchAgain };
+      const copy: RewardCard = { ...cardOfAnswer(answer), scratchAgain: shown.data?.scratchAgain };
       timers.current.push(
         setTimeout(() => {
           if (!live.current.isOpen || String(scratchId()) !== String(id)) return;

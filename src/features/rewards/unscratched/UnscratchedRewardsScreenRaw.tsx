@@ -8,7 +8,6 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2, type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { RootState } from '@/state/rootReducer';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import CollapsedToolbarView from '@/ui/collapsingToolbar/CollapsedToolbarView';
@@ -17,6 +16,7 @@ import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import RewardsListRaw, { type RewardsListHandle } from '../list/RewardsListRaw';
 import { memoizedCreateAnimation, REWARD_SCREEN_KEY } from '../motion/stackedContentAnimation';
+import { openScratchOverlay } from '../scratch/openScratchOverlay';
 import { BLOCK_TEXTS } from '../rewardBlockTexts';
 import { selectReferralCode } from '@/state/engagement/rewardSelectors';
 import { tabBarAsideForSheets, toggleTabBar } from '../sheets/tabBarAsideForSheets';
@@ -81,15 +81,13 @@ export class UnscratchedRewardsScreenRaw extends Component<UnscratchedRewardsScr
 
   onScratch = (rewardRef: unknown, kind: string, index = 0) => {
     if (!this.props.navigation.isFocused()) return;
-    this.props.route?.params?.openSheet?.(
-      'SCRATCH_CARD_OVERLAY',
-      SHEET_OPEN_MODE.ADD,
-      rewardRef,
+    openScratchOverlay(this.props.route?.params?.openSheet, {
+      reward: rewardRef,
       kind,
       index,
-      this.props.referralCode,
-      () => this.list.current?.reset(),
-    );
+      referralCode: this.props.referralCode,
+      onRefresh: () => this.list.current?.reset(),
+    });
   };
 
   expandedToolbar = () => (

@@ -14,7 +14,7 @@ import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { RootState } from '@/state/rootReducer';
 
-import { animationEntryOf } from '../common/animationEntry';
+import { animationEntryOf } from '@/state/content/animationEntrySelectors';
 import { VoucherSuccessView } from './VoucherSuccessView';
 
 export const VOUCHER_SUCCESS_ANIM_KEY = 'voucher-success-anim';
@@ -185,11 +185,16 @@ const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
   resetOrder: () => dispatch(defineAction(A.ORDER.RESET)()),
 });
 
-const Themed = withTheme<VoucherSuccessOverlayDataRawProps, Styles, VoucherSuccessOverlayDataRaw>(
+const Themed = withTheme<VoucherSuccessOverlayDataRawProps, Styles, VoucherSuccessOverlayHandle>(
   VoucherSuccessOverlayDataRaw,
   overlayStyles,
 );
 
-export default connect(mapState, mapDispatch, null, { forwardRef: true })(Themed as any) as unknown as ComponentType<
-  OwnProps & { ref?: Ref<VoucherSuccessOverlayHandle> }
->;
+const VoucherSuccessOverlay: ComponentType<OwnProps & { ref?: Ref<VoucherSuccessOverlayHandle> }> = connect(
+  mapState,
+  mapDispatch,
+  null,
+  { forwardRef: true },
+)(Themed);
+
+export default VoucherSuccessOverlay;

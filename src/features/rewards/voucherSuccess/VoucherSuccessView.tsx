@@ -6,9 +6,9 @@ import { entireScreenWidth, widthRatio as r } from '@/foundation/scale/screenSca
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
+import SocialShareView from '@/ui/share/SocialShareView';
 
 import { VoucherBreathingView } from './VoucherBreathingView';
-import { VoucherShareRow } from './VoucherShareRow';
 import { shareVoucherPicture } from './shareVoucherPicture';
 import { voucherStyleConfig } from './voucherStyleConfig';
 
@@ -24,6 +24,8 @@ export interface VoucherSuccessViewProps {
 const CONTENT_DELAY = 2000;
 const ITEM_MS = 400;
 const ANIMATION_FILL = { width: '100%', height: '100%' } as const;
+// The row keeps the room above it that the success column leaves for it.
+const SHARE_ROW_STYLES = { container: { marginTop: 80 * r } };
 
 /** One item of the column: rises and fades in, 400 ms per index after the common delay. */
 function Entry({ index, children }: { index: number; children: React.ReactNode }) {
@@ -94,9 +96,11 @@ export function VoucherSuccessView({
       {ready ? (
         <View style={styles.shareRow} pointerEvents="box-none">
           <Entry index={3}>
-            <VoucherShareRow
+            <SocialShareView
               delay={3700}
+              shareWithViewShot
               onShare={(channel) => void shareVoucherPicture(snapshot, channel, shareMessage)}
+              overrideStyles={SHARE_ROW_STYLES}
             />
           </Entry>
         </View>

@@ -10,7 +10,7 @@ export async function shareScreenshot(target: RefObject<unknown>): Promise<strin
   try {
     // The picture renderer is downloaded only when someone shares.
     const { captureRef } = await import('react-native-view-shot');
-    return await captureRef(target as RefObject<any>, { format: 'jpg', quality: 0.9, result: 'base64' });
+    return await captureRef(target, { format: 'jpg', quality: 0.9, result: 'base64' });
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 import { OrderedMap } from 'immutable';
 
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '../rootReducer';
 
 /** One animation of the content server's catalogue, as the animation slice holds it: its file and settings. */
 export interface AnimationEntry {
