@@ -454,7 +454,7 @@ export const EN_LATER_STRINGS = {
   REWARD_EARNED: 'Reward Earned',
   UNSCRATCHED_CARDS: 'Unscratched Cards',
   REWARD_CREDIT_MESSAGE_DEFAULT: 'Amount will be added to your mivel wallet in next 24 hours',
-  SHARE_WITH_FRIEND: 'Share with a friend',
+  SHARE_WITH_FRIEND: 'Share with your friends',
   REFER_TAB_1: 'Rewards',
   REFER_TAB_2: 'My Friends',
   OFFER_DETAILS: 'Offer Details',

@@ -83,8 +83,8 @@ export default function SocialShareView({
 
   return (
     <View style={[styles.container, overrideStyles.container]} testID="social-share-view">
-      <Text style={[styles.label, overrideStyles.label]}>Share with your friends</Text>
-      <View style={styles.row}>
+      <Text style={[styles.label, overrideStyles.label]}>{AppStrings.SHARE_WITH_FRIEND}</Text>
+      <View style={styles.pill}>
         {CHANNELS.map(({ channel, image }, i) => (
           <Animated.View key={channel} style={{ opacity: opacities[i] }}>
             <Pressable
@@ -103,8 +103,20 @@ export default function SocialShareView({
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center' },
-  label: { fontFamily: AppStrings.INTER_MEDIUM, fontSize: 14 * r, color: '#FFFFFF', marginBottom: 12 * r },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  icon: { width: 48 * r, height: 48 * r, marginHorizontal: 12 * r },
+  container: { alignItems: 'center', marginTop: 80 * r },
+  label: {
+    fontFamily: AppStrings.INTER_MEDIUM,
+    fontSize: 14 * r,
+    lineHeight: 18 * r,
+    color: '#FFFFFF',
+    marginBottom: 24 * r,
+  },
+  pill: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    padding: 16 * r,
+    borderRadius: 72 * r,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  icon: { width: 32 * r, height: 32 * r, marginHorizontal: 16 * r },
 });
