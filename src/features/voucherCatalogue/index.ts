@@ -2,7 +2,4 @@
 export * from './manifest';
 
 // What the other features use of this one.
-export { allIconOf } from './useCatalogueValues';
 export { default as CatalogItem } from './CatalogItemRaw';
-export { offerValue } from './voucherOffer';
-export { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from './voucherSortOptions';
