@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { personAttributeValue } from '@/features/homeWidgets';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
@@ -37,9 +37,7 @@ export const AppWalkThroughData = forwardRef<unknown, Props>(function AppWalkThr
 ) {
   const dispatch = useAppDispatch();
   const { themeColor } = useTheme();
-  const isRequired = useAppSelector(
-    (state) => personAttributeValue(state.personAttributes.data, APP_WALK_THROUGH) === 'REQUIRED',
-  );
+  const isRequired = useAppSelector((state) => selectPersonAttributeValue(state, APP_WALK_THROUGH) === 'REQUIRED');
   const isCoachMarkLoading = useAppSelector((state) => state.coachMarks.status === 'LOADING');
   const storyData = useAppSelector((state) => readData(state.coachMarks.data));
   const [isOpen, setOpen] = useState(false);
