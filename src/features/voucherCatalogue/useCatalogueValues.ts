@@ -5,7 +5,7 @@ import { useAppSelector } from '@/state/storeHooks';
 import { selectAllCategoryIcon } from '@/state/vouchers/voucherDefaultsSelectors';
 import type { CuratedList } from '@/state/vouchers/voucherDashboardSelectors';
 
-import type { CatalogueCategory, CatalogueProduct } from './catalogueProduct';
+import type { CatalogueCategory, CatalogueProduct } from '@/ui/voucherShop/catalogueProduct';
 
 // What the catalogue home reads of the store, each with its value when absent.
 

@@ -12,7 +12,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import SlotAnimation from '@/ui/slot/SlotAnimation';
 
 import { brandCountText, cardIconOf, categoryLineOf, discountOf, type SearchProduct } from './brandSearchRules';
-import { CatalogItem } from '@/features/voucherCatalogue';
+import CatalogItem from '@/ui/voucherShop/CatalogItemRaw';
 
 export interface VoucherSearchListHandle {
   scrollToTop: () => void;
