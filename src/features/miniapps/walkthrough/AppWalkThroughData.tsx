@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
+import { selectCoachMarkStory } from '@/state/engagement/coachMarkSelectors';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
@@ -21,11 +22,6 @@ interface Props {
   onClose?: () => void;
 }
 
-const readData = (record: unknown): unknown => {
-  const keyed = record as { get?: (k: string) => unknown } & Record<string, unknown>;
-  return typeof keyed?.get === 'function' ? keyed.get('data') : keyed?.data;
-};
-
 /**
  * "APP_WALK_THORUGH_COACH_MARK": the content server's walk-through story for a
  * person who still owes it. Skipping or finishing it marks it done; the back
@@ -39,7 +35,7 @@ export const AppWalkThroughData = forwardRef<unknown, Props>(function AppWalkThr
   const { themeColor } = useTheme();
   const isRequired = useAppSelector((state) => selectPersonAttributeValue(state, APP_WALK_THROUGH) === 'REQUIRED');
   const isCoachMarkLoading = useAppSelector((state) => state.coachMarks.status === 'LOADING');
-  const storyData = useAppSelector((state) => readData(state.coachMarks.data));
+  const storyData = useAppSelector(selectCoachMarkStory);
   const [isOpen, setOpen] = useState(false);
   const back = useRef<{ remove: () => void } | null>(null);
 
