@@ -44,7 +44,7 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
   const lastAction = useAppSelector((s) => s.user.lastAction);
   // The person, not the login: the family's requests and rows are keyed by person.
   const userId = personIdOf(user);
-  const { onLogout, onHelp } = useAccountStateShell(navigation, openSheet as never);
+  const { onLogout, onHelp } = useAccountStateShell(navigation, openSheet);
   const nuisance = reason === 'NUISANCE';
 
   // The family's balances: asked after the user comes, and again by the rows' Retry.
@@ -92,7 +92,7 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
   const onCardPress = useCallback((personId: unknown) => {
     const controls = sheets.current;
     if (!controls) return;
-    controls.addComponent(CARD_VIEW_SHEET, CardViewSheet as never);
+    controls.addComponent(CARD_VIEW_SHEET, CardViewSheet);
     controls.addParams({ personId });
     controls.toggle(CARD_VIEW_SHEET, true);
   }, []);
@@ -130,7 +130,7 @@ export function AccountBlockedScreenRaw({ navigation, openSheet }: Props) {
   );
 }
 
-export const AccountBlockedScreen = withBottomSheetComponent(AccountBlockedScreenRaw as never);
+export const AccountBlockedScreen = withBottomSheetComponent(AccountBlockedScreenRaw);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f7' },

@@ -26,7 +26,7 @@ export function AccountDeletedScreenRaw({ navigation, openSheet }: Props) {
   const closureLoading = useAppSelector((s) => s.personDelete.status === 'LOADING');
   const closure = useAppSelector((s) => selectAccountClosure(s), shallowEqual);
   const userId = person?.person_id;
-  const { onLogout, onHelp } = useAccountStateShell(navigation, openSheet as never);
+  const { onLogout, onHelp } = useAccountStateShell(navigation, openSheet);
 
   const fetchClosure = useCallback(() => {
     if (userId === null || userId === undefined) return;
@@ -73,7 +73,7 @@ export function AccountDeletedScreenRaw({ navigation, openSheet }: Props) {
   );
 }
 
-export const AccountDeletedScreen = withBottomSheetComponent(AccountDeletedScreenRaw as never);
+export const AccountDeletedScreen = withBottomSheetComponent(AccountDeletedScreenRaw);
 
 export const accountStyles = StyleSheet.create({
   heading: { marginTop: 24 * w, fontSize: 22 * w, fontWeight: '700', color: '#000000', textAlign: 'center' },

@@ -105,14 +105,15 @@ test.each([
 test('a family row without a balance shows no dashes: a skeleton, then "Couldn\'t load" whose Retry asks again', async () => {
   const onRetry = jest.fn();
   const row = familyRows(personMap({ 3: { id: 3, firstName: 'Mira' } }), balanceMap({}), 1, true, false, 'LOADING')[0];
-  const view = await render(
+  const drawn = (shown: typeof row) => (
     <PersonListBlockedItemRaw
-      row={row}
+      row={shown}
       isSilentBalanceFetch={false}
       onCardPress={jest.fn()}
       onRetryBalance={onRetry}
-    />,
+    />
   );
+  const view = await render(drawn(row));
   expect(screen.getByLabelText("Loading Mira's balance")).toBeTruthy();
   expect(screen.getByTestId('blocked-person-initials', { includeHiddenElements: true })).toHaveTextContent('MI');
   const failed = familyRows(
@@ -123,14 +124,7 @@ test('a family row without a balance shows no dashes: a skeleton, then "Couldn\'
     false,
     'FAILED',
   )[0];
-  await view.rerender(
-    <PersonListBlockedItemRaw
-      row={failed}
-      isSilentBalanceFetch={false}
-      onCardPress={jest.fn()}
-      onRetryBalance={onRetry}
-    />,
-  );
+  await view.rerender(drawn(failed));
   expect(screen.getByText("Couldn't load")).toBeTruthy();
   expect(screen.queryByText(/-\s*-/)).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: "Retry loading Mira's balance" }));

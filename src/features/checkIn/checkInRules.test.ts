@@ -150,7 +150,7 @@ describe('the prize claim form', () => {
 
 describe('the check-in promotion', () => {
   const at = Date.parse('2026-12-30T10:00:00Z');
-  const offer = (id: string, end: string, params: unknown[]) => ({
+  const offer = (id: string, end: string, params: { key: string; value: unknown }[]) => ({
     id,
     title: `Offer ${id}`,
     start_time: '2026-12-01T00:00:00Z',

@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -21,6 +21,14 @@ import {
   type SelectionInputs,
 } from './selection/childSelectionRules';
 import { personIdOf } from '@/state/family/personIdOf';
+import {
+  selectHasPendingTotals,
+  selectManagedChildren,
+  selectPersonPendingTotal,
+  selectPocketMoneySubscriptions,
+  selectSelectingParent,
+} from '@/state/engagement/childSelectionSelectors';
+import { selectPersons } from '@/state/family/familySelectors';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 
 const r = widthRatio;
@@ -29,7 +37,7 @@ interface StoreProps {
   inputs: SelectionInputs;
 }
 
-type Props = Partial<LegacySheetProps> & StoreProps;
+type Props = Partial<Omit<LegacySheetProps, 'ref'>> & StoreProps;
 
 interface State {
   isOpen: boolean;
@@ -43,8 +51,6 @@ const avatarUri = (person: unknown): string | null => {
   const source = getNormalAvatarImageFromPersonData(person) as { uri?: string } | null;
   return source?.uri ?? null;
 };
-const read = (holder: any, key: unknown): any =>
-  holder && typeof holder.get === 'function' ? holder.get(key) : holder?.[String(key)];
 
 /** "CHILD_SELECTION_SHEET": for whom a parent's action is meant; the chosen person's id goes to the opener. */
 export class ChildSelectionSheetRaw extends Component<Props, State> {
@@ -93,7 +99,7 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
     if (!isOpen) return null;
     const { inputs } = this.props;
     // A record without an id can be neither named nor chosen: it is not offered.
-    const list = (filteredList(type, inputs) ?? []).filter((person: unknown) => {
+    const list = (filteredList(type, inputs) ?? []).filter((person) => {
       const id = personIdOf(person);
       return id !== undefined && id !== null && id !== '';
     });
@@ -110,7 +116,7 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
                 <View key={String(id)}>
                   <ChildSelectionItemRaw
                     name={isParent ? parentLabel(type) : childRowName(person, type)}
-                    salutation={read(person, 'gender')}
+                    salutation={person.gender}
                     isParent={isParent}
                     userIcon={avatarUri(person)}
                     type={type}
@@ -130,35 +136,17 @@ export class ChildSelectionSheetRaw extends Component<Props, State> {
   }
 }
 
-const valuesOf = (holder: any): any[] => {
-  if (!holder) return [];
-  if (typeof holder.valueSeq === 'function') return holder.valueSeq().toArray();
-  return Array.isArray(holder) ? holder : Object.values(holder);
-};
-const listOf = (holder: any): any[] =>
-  Array.isArray(holder) ? holder : typeof holder?.toArray === 'function' ? holder.toArray() : [];
+const mapState = (state: RootState): StoreProps => ({
+  inputs: {
+    parent: selectSelectingParent(state),
+    children: selectManagedChildren(state),
+    persons: selectPersons(state),
+    pocketMoneyProducts: selectPocketMoneySubscriptions(state),
+    pendingCredits: selectHasPendingTotals(state) ? (personId) => selectPersonPendingTotal(state, personId) : null,
+  },
+});
 
-const mapState = (state: RootState): StoreProps => {
-  const user: any = state.user?.data;
-  const parentId = user ? (read(user, 'personId') ?? read(user, 'id')) : null;
-  const children = listOf(state.children?.ids)
-    .map((id) => read(state.children?.data, id))
-    .filter((child) => child !== undefined && child !== null);
-  const pending = read(state.pendingCreditsAggregates?.data, 'data');
-  return {
-    inputs: {
-      parent: parentId === null || parentId === undefined ? null : user,
-      children,
-      persons: valuesOf(state.personList?.data),
-      pocketMoneyProducts: listOf(read(state.productsList?.data, 'pocketMoneyProducts')),
-      pendingCredits: pending ? (personId) => read(pending, personId) : null,
-    },
-  };
-};
-
-export default connect(mapState, null, null, { forwardRef: true })(
-  ChildSelectionSheetRaw as any,
-) as unknown as ComponentType<LegacySheetProps>;
+export default connect(mapState, null, null, { forwardRef: true })(ChildSelectionSheetRaw);
 
 const styles = StyleSheet.create({
   panel: { maxHeight: '100%' },

@@ -6,7 +6,7 @@ import { PERSON_ATTRIBUTES_KEY } from '@/foundation/constants/appConstantsAttrib
 import { selectTotalTaskCount } from '@/state/engagement/taskSelectors';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { valuesOf } from '@/state/records/collectionValues';
-import { personAttributeValue } from '@/features/homeWidgets';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import { followStore } from '@/shell/wrappers/followStore';
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
@@ -23,7 +23,7 @@ const toggleTabBarVisibility = () => undefined;
 
 /** What decides the first screen of the task area. */
 export function navigatorInputs(state: RootState): NavigatorInputs {
-  const walkThrough = personAttributeValue(state.personAttributes.data, PERSON_ATTRIBUTES_KEY.TASK_WALKTHROUGH);
+  const walkThrough = selectPersonAttributeValue(state, PERSON_ATTRIBUTES_KEY.TASK_WALKTHROUGH);
   return {
     showWalkThrough: walkThrough !== 'COMPLETE' || valuesOf(state.children.data).length === 0,
     isParent: onboardingTypeOf(state) === 'PARENT',

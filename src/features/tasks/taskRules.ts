@@ -199,9 +199,13 @@ export function firstTaskFormError(values: TaskFormValues, rewardRefusal: string
   if (!values.dependantIds || values.dependantIds.length === 0) return M.NO_CHILD;
   if (empty(values.name)) return M.NO_NAME;
   if (empty(values.category)) return M.NO_TAG;
-  if (rewardRefusal) return rewardRefusal;
-  if (empty(values.cost)) return M.NO_AMOUNT;
-  const cost = Number(values.cost);
+  return rewardRefusal || rewardError(values.cost);
+}
+
+/** What is wrong with a typed reward: missing, zero (or not a number), or above the most a task pays. */
+function rewardError(typed: string | null | undefined): string | null {
+  if (empty(typed)) return M.NO_AMOUNT;
+  const cost = Number(typed);
   if (!Number.isFinite(cost) || cost === 0) return M.ZERO;
   if (cost > MAX_REWARD) return M.TOO_MUCH;
   return null;
@@ -213,12 +217,7 @@ export function firstEditError(
   rewardRefusal: string | null = null,
 ): string | null {
   if (empty(values.name)) return TASK_EDIT_MESSAGES.NO_NAME;
-  if (rewardRefusal) return rewardRefusal;
-  if (empty(values.cost)) return M.NO_AMOUNT;
-  const cost = Number(values.cost);
-  if (!Number.isFinite(cost) || cost === 0) return M.ZERO;
-  if (cost > MAX_REWARD) return M.TOO_MUCH;
-  return null;
+  return rewardRefusal || rewardError(values.cost);
 }
 
 /** The stored reward as whole rupees in digits; none when it is empty or 0. */

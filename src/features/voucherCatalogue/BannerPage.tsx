@@ -6,7 +6,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import { landingPageOf, type CatalogueProduct, type ProductAction } from './catalogueProduct';
+import { landingPageOf, type CatalogueProduct, type ProductAction } from '@/ui/voucherShop/catalogueProduct';
 
 export const BANNER_STEP = 372 * w;
 const PARALLAX = 50 * w;

@@ -14,7 +14,7 @@ import {
   pictureOf,
   type CatalogueProduct,
   type ProductAction,
-} from './catalogueProduct';
+} from '@/ui/voucherShop/catalogueProduct';
 
 export const TILE_COLUMN = (104 + 16) * w;
 

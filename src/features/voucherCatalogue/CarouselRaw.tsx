@@ -13,7 +13,7 @@ import { entireScreenWidth, widthRatio as w } from '@/foundation/scale/screenSca
 import PageIndicator from '@/ui/pageIndicator/PageIndicator';
 
 import BannerPage, { BANNER_STEP } from './BannerPage';
-import type { CatalogueProduct, ProductAction } from './catalogueProduct';
+import type { CatalogueProduct, ProductAction } from '@/ui/voucherShop/catalogueProduct';
 
 export interface CarouselRawProps {
   data: readonly CatalogueProduct[];

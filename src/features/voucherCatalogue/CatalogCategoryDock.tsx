@@ -6,7 +6,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import CategoryTabStrip from '@/ui/categoryStrip/CategoryTabStrip';
 
-import type { CatalogueCategory } from './catalogueProduct';
+import type { CatalogueCategory } from '@/ui/voucherShop/catalogueProduct';
 import { ALL_CATEGORY_ID } from './topBrandsGrouping';
 
 export interface CatalogCategoryDockProps {

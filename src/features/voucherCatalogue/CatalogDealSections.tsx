@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { CatalogueProduct, ProductAction } from './catalogueProduct';
+import type { CatalogueProduct, ProductAction } from '@/ui/voucherShop/catalogueProduct';
 import CatalogProductCard from './CatalogProductCard';
 import { dealGroups } from './catalogEntries';
 import RecommendedBrandsSectionRaw from './RecommendedBrandsSectionRaw';

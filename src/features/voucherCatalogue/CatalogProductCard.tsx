@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import CatalogItem from './CatalogItemRaw';
-import { cardPropsOf, type CatalogueProduct, type ProductAction } from './catalogueProduct';
+import CatalogItem from '@/ui/voucherShop/CatalogItemRaw';
+import { cardPropsOf, type CatalogueProduct, type ProductAction } from '@/ui/voucherShop/catalogueProduct';
 
 /** A catalogue product through the card rule, rebuilt only when the product or the action changes. */
 function CatalogProductCard({ product, onProduct }: { product: CatalogueProduct; onProduct: ProductAction }) {

@@ -13,7 +13,7 @@ import { catalogEntries, DOCK_INDEX, entryKey, type CatalogEntry } from './catal
 import CatalogProductCard from './CatalogProductCard';
 import CatalogTopSections from './CatalogTopSections';
 import type { CatalogueValues } from './useCatalogueValues';
-import type { ProductAction } from './catalogueProduct';
+import type { ProductAction } from '@/ui/voucherShop/catalogueProduct';
 
 export interface CatalogProductListProps {
   values: CatalogueValues;

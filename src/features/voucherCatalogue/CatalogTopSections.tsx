@@ -6,7 +6,12 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import CarouselRaw from './CarouselRaw';
-import { pictureOf, type CatalogueCategory, type CatalogueProduct, type ProductAction } from './catalogueProduct';
+import {
+  pictureOf,
+  type CatalogueCategory,
+  type CatalogueProduct,
+  type ProductAction,
+} from '@/ui/voucherShop/catalogueProduct';
 import CategoryOffersRaw from './CategoryOffersRaw';
 import PopularBrands from './PopularBrands';
 import RecommendedBrandsSectionRaw from './RecommendedBrandsSectionRaw';

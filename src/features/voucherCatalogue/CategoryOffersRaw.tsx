@@ -7,7 +7,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import { openCategory } from './catalogueNavigation';
-import { pictureOf, shortDescriptionOf, type CatalogueCategory } from './catalogueProduct';
+import { pictureOf, shortDescriptionOf, type CatalogueCategory } from '@/ui/voucherShop/catalogueProduct';
 
 export interface CategoryOffersRawProps {
   categories: readonly CatalogueCategory[];

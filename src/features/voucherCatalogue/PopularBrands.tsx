@@ -17,7 +17,7 @@ import TouchablePress from '@/ui/press/TouchablePress';
 
 import BrandTile, { TILE_COLUMN } from './BrandTile';
 import { openVoucherSearch } from './catalogueNavigation';
-import type { CatalogueCategory, CatalogueProduct, ProductAction } from './catalogueProduct';
+import type { CatalogueCategory, CatalogueProduct, ProductAction } from '@/ui/voucherShop/catalogueProduct';
 import { QUIET_MS, RESTS_ON } from './restingScroll';
 import { categoryAtOffset, groupTopBrands, stripRanges, tileColumns, type TileColumn } from './topBrandsGrouping';
 

@@ -6,8 +6,8 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import { landingPageOf, pictureOf, type CatalogueProduct, type ProductAction } from './catalogueProduct';
-import DiscountTag from './DiscountTag';
+import { landingPageOf, pictureOf, type CatalogueProduct, type ProductAction } from '@/ui/voucherShop/catalogueProduct';
+import DiscountTag from '@/ui/voucherShop/DiscountTag';
 
 export interface RecommendedBrandsSectionRawProps {
   products?: readonly CatalogueProduct[] | null;

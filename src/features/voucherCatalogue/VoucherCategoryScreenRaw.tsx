@@ -18,13 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import SelectionAnimation, { SELECTED } from './SelectionAnimation';
 import { VoucherList } from './VoucherList';
 import { VoucherSortFilterSheetRaw } from './VoucherSortFilterSheetRaw';
-import {
-  categoryList,
-  centredChipOffset,
-  DEFAULT_SORT_INDEX,
-  initialCategory,
-  VOUCHER_SORT_OPTIONS,
-} from './voucherSortOptions';
+import { categoryList, centredChipOffset, initialCategory } from './voucherSortOptions';
+import { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
 import { templateValue } from '@/state/config/templateValue';
 import type { VoucherStackNavigation } from './voucherStackNavigation';
 

@@ -3,19 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAction } from '@/api/actions/defineAction';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import { voucherStackNavigation } from '@/testing/voucherStackTestKit';
 
 import { PendingVoucherDataRaw } from './PendingVoucherDataRaw';
 import { VoucherOrderListScreenRaw } from './VoucherOrderListScreenRaw';
 
 jest.mock('@/shell/wrappers/startRouteLog', () => ({ startNavigation: { navigate: jest.fn() } }));
 
-const navigation = () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  isFocused: () => true,
-  addListener: jest.fn(() => () => undefined),
-});
+const navigation = voucherStackNavigation;
 
 const product = (name: string) => ({ sku: name.toUpperCase(), name, brand_name: name, images_mobile: 'x.svg' });
 const cardsPage = (used: boolean) => ({

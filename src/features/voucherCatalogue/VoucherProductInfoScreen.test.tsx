@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAction } from '@/api/actions/defineAction';
 import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import { voucherStackNavigation } from '@/testing/voucherStackTestKit';
 
 import { VoucherProductInfoScreenRaw } from './VoucherProductInfoScreenRaw';
 
@@ -28,13 +29,7 @@ const product = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const navigation = () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  isFocused: () => true,
-  addListener: jest.fn(() => () => undefined),
-});
+const navigation = voucherStackNavigation;
 
 async function renderProduct(answer = product()) {
   const kit = makePromptTestStore();

@@ -6,7 +6,10 @@ import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import type { PaymentModeSelected, PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';
-import { GiftCardRedeemStepsSheetRaw, type GiftCardRedeemStepsSheetHandle } from '@/features/voucherOrders';
+import {
+  GiftCardRedeemStepsSheetRaw,
+  type GiftCardRedeemStepsSheetHandle,
+} from '@/shell/giftCardRedeem/GiftCardRedeemStepsSheetRaw';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
 import { Logger } from '@/foundation/logger/Logger';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';

@@ -2,16 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAction } from '@/api/actions/defineAction';
 import { makePromptTestStore } from '@/testing/promptTestStore';
+import { voucherStackNavigation } from '@/testing/voucherStackTestKit';
 
 import { SEARCH_PLACEHOLDER, VoucherSearchScreen } from './VoucherSearchScreen';
 
-const navigation = () => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  isFocused: () => true,
-  addListener: jest.fn(() => () => undefined),
-});
+const navigation = voucherStackNavigation;
 
 async function open() {
   const kit = makePromptTestStore();

@@ -7,7 +7,7 @@ import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
-import { VOUCHER_SORT_OPTIONS } from './voucherSortOptions';
+import { VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
 
 export interface VoucherSortFilterSheetRawProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { VoucherGiftCardViewRaw } from '@/features/voucherOrders';
+import { VoucherGiftCardViewRaw } from '@/ui/voucherShop/VoucherGiftCardViewRaw';
 import { amountString } from '@/foundation/amount/amountString';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio as w } from '@/foundation/scale/screenScale';

@@ -1,4 +1,4 @@
-import type { CatalogueProduct } from './catalogueProduct';
+import type { CatalogueProduct } from '@/ui/voucherShop/catalogueProduct';
 
 /** How many products the deal sections hold, in groups of five between the rails. */
 export const DEAL_PRODUCTS = 15;

@@ -2,7 +2,7 @@ import { startNavigation } from '@/shell/wrappers/startRouteLog';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 
-import type { ProductAction } from './catalogueProduct';
+import type { ProductAction } from '@/ui/voucherShop/catalogueProduct';
 
 // Where the catalogue leads. Each of these is a root route of the voucher
 // checkout screens; the root navigator skips one whose screen is not in the

@@ -1,4 +1,4 @@
-import { brandOfferLabel, cardPropsOf, type CatalogueProduct } from './catalogueProduct';
+import { brandOfferLabel, cardPropsOf, type CatalogueProduct } from '@/ui/voucherShop/catalogueProduct';
 import { catalogEntries, dealGroups, entryKey, entryType } from './catalogEntries';
 import { bannerEntries } from './CatalogTopSections';
 import { categoryAtOffset, groupTopBrands, stripRanges, tileColumns } from './topBrandsGrouping';

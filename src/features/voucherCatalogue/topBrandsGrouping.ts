@@ -1,4 +1,4 @@
-import type { CatalogueCategory, CatalogueProduct } from './catalogueProduct';
+import type { CatalogueCategory, CatalogueProduct } from '@/ui/voucherShop/catalogueProduct';
 
 /** A category needs this many products to get its own block of tiles. */
 export const BLOCK_SIZE = 12;

@@ -1,20 +1,15 @@
-import type { OrderedMap } from 'immutable';
 import { useMemo } from 'react';
 
 import FETCH_STATUS from '@/foundation/constants/status';
 import { useAppSelector } from '@/state/storeHooks';
+import { selectAllCategoryIcon } from '@/state/vouchers/voucherDefaultsSelectors';
 import type { CuratedList } from '@/state/vouchers/voucherDashboardSelectors';
 
-import type { CatalogueCategory, CatalogueProduct } from './catalogueProduct';
+import type { CatalogueCategory, CatalogueProduct } from '@/ui/voucherShop/catalogueProduct';
 
 // What the catalogue home reads of the store, each with its value when absent.
 
 const EMPTY: never[] = [];
-
-/** The catalogue defaults of the static configuration: the "All" chip's icons. */
-interface CatalogueDefaults {
-  categories?: { all?: { icon_set?: unknown } | null } | null;
-}
 
 export interface CatalogueValues {
   voucherProducts: CatalogueProduct[];
@@ -32,18 +27,9 @@ export interface CatalogueValues {
   totalVoucher?: number;
 }
 
-/** The "All" chip's icon from the catalogue defaults. */
-export function allIconOf(staticConfig: OrderedMap<string, unknown>): string | undefined {
-  const defaults = staticConfig.get('defaults') as CatalogueDefaults | null | undefined;
-  const set = defaults?.categories?.all?.icon_set;
-  const icons: ({ type?: string; value?: unknown } | null)[] = Array.isArray(set) ? set : [];
-  const value = icons.find((entry) => entry?.type === 'ICON_SMALL')?.value;
-  return typeof value === 'string' && value ? value : undefined;
-}
-
 export function useCatalogueValues(): CatalogueValues {
   const dashboard = useAppSelector((s) => s.voucherDashboard);
-  const staticConfig = useAppSelector((s) => s.voucherStaticConfig.data);
+  const allIconSmall = useAppSelector(selectAllCategoryIcon);
   const total = useAppSelector((s) => s.voucherAggregates.data.counts?.total);
   const processed = dashboard.data.processedVoucherData;
   const categories = dashboard.data.categories;
@@ -63,7 +49,6 @@ export function useCatalogueValues(): CatalogueValues {
     };
   }, [processed]);
   const categoryList = (Array.isArray(categories) ? categories : EMPTY) as CatalogueCategory[];
-  const allIconSmall = useMemo(() => allIconOf(staticConfig), [staticConfig]);
 
   return {
     ...lists,

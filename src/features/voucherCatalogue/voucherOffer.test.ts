@@ -3,13 +3,13 @@ import {
   cartSummary,
   isAmountValid,
   offerLine,
-  offerValue,
   rangeText,
   removeFromCart,
   slabOrderForm,
   slabQuantityLimit,
   type Cart,
 } from './voucherOffer';
+import { offerValue } from '@/foundation/amount/offerValue';
 
 const discount = (percentage: number) => ({ type: 'DISCOUNT', percentage });
 const cashback = (percentage: number) => ({ type: 'CASHBACK', percentage });

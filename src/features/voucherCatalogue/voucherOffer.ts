@@ -1,3 +1,4 @@
+import { offerValue } from '@/foundation/amount/offerValue';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 
 // The offer arithmetic of the purchase page: what an offer is worth on an
@@ -16,16 +17,6 @@ export interface CartLine {
 }
 
 export type Cart = Record<string, CartLine>;
-
-/**
- * The offer on an amount, floored to one decimal. Worked out in tenths with a
- * hair of slack, so that 29 % of 100 is 29 and not the 28.9 that floating
- * point would give.
- */
-export function offerValue(percentage: number, amount: number): number {
-  if (!Number.isFinite(percentage) || !Number.isFinite(amount)) return 0;
-  return Math.floor((percentage * amount) / 10 + 1e-9) / 10;
-}
 
 const percentageOf = (offer: VoucherOfferConfig | null | undefined) => Number(offer?.percentage) || 0;
 const oneDecimal = (value: number) => Math.round(value * 10) / 10;

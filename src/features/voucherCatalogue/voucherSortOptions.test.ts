@@ -1,6 +1,8 @@
 import { OrderedMap } from 'immutable';
 
-import { categoryList, centredChipOffset, initialCategory, VOUCHER_SORT_OPTIONS } from './voucherSortOptions';
+import { VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
+
+import { categoryList, centredChipOffset, initialCategory } from './voucherSortOptions';
 
 const table = OrderedMap<any, any>([
   [12, { category_id: 12, name: 'Food' }],

@@ -5,17 +5,6 @@ import type { VoucherCategoryEntry } from '@/state/vouchers/voucherCatalogueRedu
 /** A chip of the category strip. */
 export type StripCategory = VoucherCategoryEntry & { category_id: string | number; url?: string | null };
 
-/** The orders a category's vouchers can be sorted in; the screen keeps the selected row's place. */
-export const VOUCHER_SORT_OPTIONS = [
-  { label: 'Discount', selectionLabel: 'Discount', value: 'DISCOUNT' },
-  { label: 'Popularity', selectionLabel: 'Popularity', value: 'POPULARITY' },
-  { label: 'What’s new', selectionLabel: 'Newest', value: 'NEW' },
-  { label: 'Brand Name - A to Z', selectionLabel: 'A to Z', value: 'BRAND_ASC' },
-  { label: 'Brand Name - Z to A', selectionLabel: 'Z to A', value: 'BRAND_DESC' },
-] as const;
-
-export const DEFAULT_SORT_INDEX = 1;
-
 /** The strip's categories: "All" first when there are categories and its icon is configured. */
 export function categoryList(
   table: OrderedMap<string | number, VoucherCategoryEntry>,

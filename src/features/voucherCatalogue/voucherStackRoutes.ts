@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { VoucherOrderDetailRouteScreen } from '@/features/voucherOrders';
 import { DEFAULT_SCREEN_OPTIONS, SLIDE_FROM_BOTTOM } from '@/shell/navigation/transitionPresets';
+import { stackScreen, type StackScreen } from '@/shell/stackScreens/stackScreen';
 
 import VoucherAllScreen from './VoucherAllScreen';
 import VoucherCategoryScreen from './VoucherCategoryScreenRaw';
@@ -29,18 +29,17 @@ export function voucherCategoryOptions({ route }: { route: { params?: object } }
 /** The screens of the "voucher" stack, in order; a screen still to come is null and not shown. */
 export const VOUCHER_STACK_ROUTES: {
   name: string;
-  // The navigator hands each screen the props of its own route, which no one type covers.
-  screen: ComponentType<any> | null;
+  screen: StackScreen | null;
   options?: RouteOptions;
 }[] = [
-  { name: 'voucher-home', screen: VoucherHomeScreen },
-  { name: 'voucher-category', screen: VoucherCategoryScreen, options: voucherCategoryOptions },
-  { name: 'voucher-search-screen', screen: VoucherSearchScreen, options: { animation: 'fade' } },
-  { name: 'voucher-product-info', screen: VoucherProductInfoScreen },
-  { name: 'voucher-tnc', screen: VoucherTncScreen },
-  { name: 'voucher-order-list', screen: VoucherOrderListScreen },
-  { name: 'voucher-order-detail', screen: VoucherOrderDetailRouteScreen },
-  { name: 'voucher-success', screen: VoucherSuccessScreen },
-  { name: 'voucher-all', screen: VoucherAllScreen },
-  { name: 'voucher-pending', screen: PendingVoucherData },
+  { name: 'voucher-home', screen: stackScreen(VoucherHomeScreen) },
+  { name: 'voucher-category', screen: stackScreen(VoucherCategoryScreen), options: voucherCategoryOptions },
+  { name: 'voucher-search-screen', screen: stackScreen(VoucherSearchScreen), options: { animation: 'fade' } },
+  { name: 'voucher-product-info', screen: stackScreen(VoucherProductInfoScreen) },
+  { name: 'voucher-tnc', screen: stackScreen(VoucherTncScreen) },
+  { name: 'voucher-order-list', screen: stackScreen(VoucherOrderListScreen) },
+  { name: 'voucher-order-detail', screen: stackScreen(VoucherOrderDetailRouteScreen) },
+  { name: 'voucher-success', screen: stackScreen(VoucherSuccessScreen) },
+  { name: 'voucher-all', screen: stackScreen(VoucherAllScreen) },
+  { name: 'voucher-pending', screen: stackScreen(PendingVoucherData) },
 ];

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 
-import VoucherAmountBoxes from './VoucherAmountBoxes';
-import type { GiftCardOfferConfig } from './voucherOfferBox';
+import VoucherAmountBoxes from '@/ui/voucherShop/VoucherAmountBoxes';
+import type { GiftCardOfferConfig } from '@/ui/voucherShop/voucherOfferBox';
 
 export interface VoucherCardTitleViewRawV2Props {
   amount?: number | string | null;

@@ -21,10 +21,12 @@ import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import GiftCardRedeemStepsSheetRaw, { type GiftCardRedeemStepsSheetHandle } from './GiftCardRedeemStepsSheetRaw';
+import GiftCardRedeemStepsSheetRaw, {
+  type GiftCardRedeemStepsSheetHandle,
+} from '@/shell/giftCardRedeem/GiftCardRedeemStepsSheetRaw';
 import { shareViewPicture } from './share/shareViewPicture';
 import VoucherCardNumberContainersRaw from './VoucherCardNumberContainersRaw';
-import VoucherGiftCardViewRaw from './VoucherGiftCardViewRaw';
+import VoucherGiftCardViewRaw from '@/ui/voucherShop/VoucherGiftCardViewRaw';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 

@@ -24,7 +24,9 @@ import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import GiftCardRedeemStepsSheetRaw, { type GiftCardRedeemStepsSheetHandle } from './GiftCardRedeemStepsSheetRaw';
+import GiftCardRedeemStepsSheetRaw, {
+  type GiftCardRedeemStepsSheetHandle,
+} from '@/shell/giftCardRedeem/GiftCardRedeemStepsSheetRaw';
 import { footerDelay, orderSubLabel, type IssuedVoucher } from './issuedVoucherRules';
 import { ViewshotWebview, type ViewshotWebviewHandle } from './share/ViewshotWebview';
 import VoucherCardViewRawV2 from './VoucherCardViewRawV2';

@@ -4,8 +4,6 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 export * from './manifest';
 
 // What the other features use of this one.
-export { GiftCardRedeemStepsSheetRaw, type GiftCardRedeemStepsSheetHandle } from './GiftCardRedeemStepsSheetRaw';
-export { VoucherGiftCardViewRaw } from './VoucherGiftCardViewRaw';
 export { ViewshotWebview, type ViewshotWebviewHandle } from './share/ViewshotWebview';
 
 /** A bought voucher's detail as a route of its own; its code arrives the first time it is opened. */

@@ -2,7 +2,7 @@ import { checkDateValidity } from '@/foundation/utils/dates/checkDateValidity';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 
 import { CODE_POSITIONS, voucherCodeFields } from './voucherCodeFields';
-import type { GiftCardOfferConfig } from './voucherOfferBox';
+import type { GiftCardOfferConfig } from '@/ui/voucherShop/voucherOfferBox';
 import type { VoucherCardAnswer, VoucherCardProduct } from '@/state/records/voucherRecords';
 
 /** A card of the latest purchase and its product, as the order-result sheet holds them. */

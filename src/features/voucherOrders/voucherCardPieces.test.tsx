@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import ResponsiveTextRaw from './ResponsiveTextRaw';
-import VoucherGiftCardViewRaw from './VoucherGiftCardViewRaw';
-import { offerBoxValue } from './voucherOfferBox';
+import VoucherGiftCardViewRaw from '@/ui/voucherShop/VoucherGiftCardViewRaw';
+import { offerBoxValue } from '@/ui/voucherShop/voucherOfferBox';
 import VoucherUsageToggleRaw from './VoucherUsageToggleRaw';
 
 test.each([

@@ -1,12 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  GuaranteeButton,
-  useVoucherStaticEntry,
-  VoucherFooterFiller,
-  type GuaranteeSheetEntry,
-} from '@/features/vouchers';
+import GuaranteeButton from '@/sheets/voucherGuarantee/GuaranteeButton';
+import { useVoucherStaticEntry, type GuaranteeSheetEntry } from '@/ui/voucherShop/useVoucherStaticEntry';
+import VoucherFooterFiller from '@/ui/voucherShop/VoucherFooterFiller';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useAppSelector } from '@/state/storeHooks';

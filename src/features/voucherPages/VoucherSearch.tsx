@@ -30,7 +30,7 @@ import { useLeadingCall, useTrailingCall } from './debouncedCalls';
 import SearchInput from './SearchInput';
 import { VoucherSearchList, type VoucherSearchListHandle } from './VoucherSearchList';
 import VoucherSortFilterSheet from './VoucherSortFilterSheet';
-import { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from '@/features/voucherCatalogue';
+import { DEFAULT_SORT_INDEX, VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
 
 const SETTLE_MS = 150;
 const PAGE_MS = 500;

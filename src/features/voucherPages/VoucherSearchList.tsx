@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type ReactN
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { VoucherFooterFiller } from '@/features/vouchers';
+import VoucherFooterFiller from '@/ui/voucherShop/VoucherFooterFiller';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
@@ -12,7 +12,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import SlotAnimation from '@/ui/slot/SlotAnimation';
 
 import { brandCountText, cardIconOf, categoryLineOf, discountOf, type SearchProduct } from './brandSearchRules';
-import { CatalogItem } from '@/features/voucherCatalogue';
+import CatalogItem from '@/ui/voucherShop/CatalogItemRaw';
 
 export interface VoucherSearchListHandle {
   scrollToTop: () => void;

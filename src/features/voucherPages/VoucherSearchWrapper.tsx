@@ -11,7 +11,8 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { selectCategoryListing } from '@/state/vouchers/voucherCatalogueSelectors';
 
 import { CATEGORY_LINK, defaultCategoryOf, listingParams, searchChips, type ListingRequest } from './brandSearchRules';
-import { allIconOf, DEFAULT_SORT_INDEX } from '@/features/voucherCatalogue';
+import { selectAllCategoryIcon } from '@/state/vouchers/voucherDefaultsSelectors';
+import { DEFAULT_SORT_INDEX } from '@/ui/voucherSort/voucherSortOptions';
 import VoucherSearch from './VoucherSearch';
 
 const fetchStaticConfig = defineAction('VOUCHER.STATIC_CONFIG.FETCH.INIT');
@@ -37,7 +38,7 @@ const listLength = (items: unknown) => (Array.isArray(items) ? items.length : 0)
 export function VoucherSearchWrapper(props: VoucherSearchWrapperProps) {
   const { navigation, route, registerCurrentScreenHandledDeepLinks, removeCurrentScreenHandledDeepLinks } = props;
   const dispatch = useAppDispatch();
-  const allIcon = useAppSelector((s) => allIconOf(s.voucherStaticConfig.data));
+  const allIcon = useAppSelector(selectAllCategoryIcon);
   const categories = useAppSelector((s) => s.voucherDashboard.data.categories);
   const chips = useMemo(() => searchChips(categories, allIcon), [categories, allIcon]);
   const listing = useAppSelector(selectCategoryListing);

@@ -4,7 +4,7 @@ import type { CategoryListEntry, VoucherListEntry } from '@/state/records/vouche
 import type { VoucherCategory } from '@/state/vouchers/voucherDashboardTypes';
 
 import { iconOf } from './productLanding';
-import { VOUCHER_SORT_OPTIONS } from '@/features/voucherCatalogue';
+import { VOUCHER_SORT_OPTIONS } from '@/ui/voucherSort/voucherSortOptions';
 
 // The brand search's rules, apart from the screen so each can be checked alone.
 

@@ -1,19 +1,11 @@
-import { DEFAULT_SCREEN_OPTIONS, TRANSPARENT_MODAL } from '@/shell/navigation/transitionPresets';
+import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { type FeatureManifest } from '@/shell/features/FeatureManifest';
 
 // Screens load on demand: reading this manifest loads none of them.
-const VoucherTncScreenV2 = lazyComponent(
-  () => import('./VoucherTncScreenV2').then((m) => m.VoucherTncScreenV2),
-  'VoucherTncScreenV2',
-);
 const VoucherProductLanding = lazyComponent(
   () => import('./VoucherProductLanding').then((m) => m.VoucherProductLanding),
   'VoucherProductLanding',
-);
-const MyVoucherSearch = lazyComponent(
-  () => import('./MyVoucherSearch').then((m) => m.MyVoucherSearch),
-  'MyVoucherSearch',
 );
 const VoucherSearchV2 = lazyComponent(
   () => import('./VoucherSearchWrapper').then((m) => m.VoucherSearchV2),
@@ -24,9 +16,7 @@ const VoucherSearchV2 = lazyComponent(
 export const voucherPagesManifest: FeatureManifest = {
   name: 'voucherPages',
   routes: [
-    { name: 'voucher-tnc-v2', screen: VoucherTncScreenV2, options: DEFAULT_SCREEN_OPTIONS },
     { name: 'voucher-product-landing', screen: VoucherProductLanding, options: DEFAULT_SCREEN_OPTIONS },
-    { name: 'my-vouchers-search', screen: MyVoucherSearch, options: TRANSPARENT_MODAL },
     { name: 'voucher-search-v2', screen: VoucherSearchV2, options: DEFAULT_SCREEN_OPTIONS },
   ],
 };

@@ -7,7 +7,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import ImageButton from '@/ui/scroll/ImageButton';
 
-import GuaranteeButton from './GuaranteeButton';
+import GuaranteeButton from '@/sheets/voucherGuarantee/GuaranteeButton';
 
 export interface HeaderProps {
   brandName?: string | null;

@@ -15,7 +15,7 @@ import MyVoucherCardItem from './MyVoucherCardItem';
 import { purchasedBrands, tabLabels, totalSavings, voucherCounts, type PurchasedBrand } from './myVoucherLists';
 import TabsComponent from '@/ui/tabs/TabsComponent';
 import TotalSavingBanner from './TotalSavingBanner';
-import VoucherFooterFiller from './VoucherFooterFiller';
+import VoucherFooterFiller from '@/ui/voucherShop/VoucherFooterFiller';
 
 const fetchVoucherAggregates = defineAction('VOUCHER.AGGREGATES.FETCH.INIT');
 

@@ -40,6 +40,13 @@ const tapCard = async (id: string) => {
   await act(async () => jest.advanceTimersByTime(200));
 };
 
+/** Card B listed, tapped and its detail answered: its sheet stands open. */
+const openCardB = async (put: Awaited<ReturnType<typeof openBrand>>['put']) => {
+  await put('VOUCHER.ORDER.LISTING.ACTIVE.FETCH.SUCCESS', { items: [card('B')], products: [product], count: 1 });
+  await tapCard('B');
+  await put('VOUCHER.ORDER.DETAIL.FETCH.SUCCESS', detail('B'), { orderId: 'B' });
+};
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -91,9 +98,7 @@ test('a card opens only on its own detail; another card’s answer or a failure 
 
 test('the switch sends one mark per burst for the card shown, and a refused mark puts the switch back', async () => {
   const { put, dispatched } = await openBrand();
-  await put('VOUCHER.ORDER.LISTING.ACTIVE.FETCH.SUCCESS', { items: [card('B')], products: [product], count: 1 });
-  await tapCard('B');
-  await put('VOUCHER.ORDER.DETAIL.FETCH.SUCCESS', detail('B'), { orderId: 'B' });
+  await openCardB(put);
   const toggle = () => screen.getByTestId('voucher-usage-toggle');
   await act(async () => fireEvent(toggle(), 'valueChange', true));
   await act(async () => fireEvent(toggle(), 'valueChange', false));
@@ -111,9 +116,7 @@ test('the switch sends one mark per burst for the card shown, and a refused mark
 
 test('a mark that lands asks for the card and the savings again', async () => {
   const { put, types } = await openBrand();
-  await put('VOUCHER.ORDER.LISTING.ACTIVE.FETCH.SUCCESS', { items: [card('B')], products: [product], count: 1 });
-  await tapCard('B');
-  await put('VOUCHER.ORDER.DETAIL.FETCH.SUCCESS', detail('B'), { orderId: 'B' });
+  await openCardB(put);
   const before = types().filter((t) => t === 'VOUCHER.ORDER.DETAIL.FETCH.INIT').length;
   await put('VOUCHER.ACTIONS.POST.SUCCESS', { card: { card_id: 'B', used: true } }, { cardId: 'B' });
   expect(types().filter((t) => t === 'VOUCHER.ORDER.DETAIL.FETCH.INIT')).toHaveLength(before + 1);

@@ -15,6 +15,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import InputSheet from './InputSheet';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { useVoucherCartProduct } from './useVoucherCartProduct';
+import type { VoucherCartNavigation } from './voucherCartNavigation';
 import { addOneToCart, removeOneFromCart, type VoucherCart } from './voucherCartRules';
 import { capMessage } from './voucherCartTexts';
 
@@ -26,12 +27,8 @@ const SLIDE_MS = 400;
 const FLING_VELOCITY = 0.5;
 const EMPTY_CART_ERROR = 'Please select amount';
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+type Navigation = VoucherCartNavigation & {
   replace: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
 };
 
 export interface VoucherCheckoutModalProps extends ErrorProps {

@@ -10,6 +10,7 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 
 import { useVoucherCartProduct } from './useVoucherCartProduct';
+import type { VoucherCartNavigation } from './voucherCartNavigation';
 import {
   cartProducts,
   getBeforeDiscountAmount,
@@ -25,15 +26,8 @@ const resetError = defineAction(ERROR_SNACK_RESET);
 /** Several brand vouchers in one order. */
 export const ORDER_TYPE_BRAND_VOUCHER_MULTIPLE = 21;
 
-type Navigation = {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  isFocused: () => boolean;
-};
-
 export interface VoucherCheckoutScreenProps extends ErrorProps {
-  navigation: Navigation;
+  navigation: VoucherCartNavigation;
   route?: { params?: { sku?: string; cart?: VoucherCart | null } };
 }
 

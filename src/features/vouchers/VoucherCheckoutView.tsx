@@ -13,7 +13,7 @@ import SlotAnimation from '@/ui/slot/SlotAnimation';
 import AccordianItem from './AccordianItem';
 import BrandVoucherInputCard from './BrandVoucherInputCard';
 import Header from './Header';
-import VoucherFooterFiller from './VoucherFooterFiller';
+import VoucherFooterFiller from '@/ui/voucherShop/VoucherFooterFiller';
 import { benefitLine } from './voucherCartTexts';
 
 export const HEADER_HEIGHT = 100 * w;

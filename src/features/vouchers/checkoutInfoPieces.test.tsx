@@ -7,9 +7,9 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 
 import AccordianItem from './AccordianItem';
 import BulletPoints from '@/ui/text/BulletPoints';
-import GuaranteeButton from './GuaranteeButton';
+import GuaranteeButton from '@/sheets/voucherGuarantee/GuaranteeButton';
 import Header from './Header';
-import { footerPicture } from './useVoucherStaticEntry';
+import { footerPicture } from '@/ui/voucherShop/useVoucherStaticEntry';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

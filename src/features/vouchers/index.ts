@@ -1,10 +1,2 @@
 // The feature's face: its manifest for the composition root, and what the other features use of it.
 export * from './manifest';
-
-// What the other features use of this one.
-export { type PurchasedBrand, purchasedBrands, tabLabels, voucherCounts } from './myVoucherLists';
-export { type GuaranteeSheetEntry, useVoucherStaticEntry } from './useVoucherStaticEntry';
-export { default as GuaranteeButton } from './GuaranteeButton';
-export { default as Header } from './Header';
-export { default as MyVoucherCardItem } from './MyVoucherCardItem';
-export { default as VoucherFooterFiller } from './VoucherFooterFiller';

@@ -14,6 +14,14 @@ const VoucherCheckoutScreen = lazyComponent(
   'VoucherCheckoutScreen',
 );
 const MyVouchers = lazyComponent(() => import('./MyVouchers').then((m) => m.MyVouchers), 'MyVouchers');
+const MyVoucherSearch = lazyComponent(
+  () => import('./MyVoucherSearch').then((m) => m.MyVoucherSearch),
+  'MyVoucherSearch',
+);
+const VoucherTncScreenV2 = lazyComponent(
+  () => import('./VoucherTncScreenV2').then((m) => m.VoucherTncScreenV2),
+  'VoucherTncScreenV2',
+);
 const MyVouchersCard = lazyComponent(() => import('./MyVouchersCard').then((m) => m.MyVouchersCard), 'MyVouchersCard');
 
 /** Bought vouchers: what this feature brings to the app. */
@@ -24,6 +32,8 @@ export const vouchersManifest: FeatureManifest = {
     { name: 'voucher-checkout-screen', screen: VoucherCheckoutScreen, options: NO_ANIMATION },
     { name: 'my-vouchers-screen', screen: MyVouchers, options: DEFAULT_SCREEN_OPTIONS },
     { name: 'my-vouchers-card-screen', screen: MyVouchersCard, options: DEFAULT_SCREEN_OPTIONS },
+    { name: 'my-vouchers-search', screen: MyVoucherSearch, options: TRANSPARENT_MODAL },
+    { name: 'voucher-tnc-v2', screen: VoucherTncScreenV2, options: DEFAULT_SCREEN_OPTIONS },
   ],
   workers: [{ name: 'voucherWorkers', saga: voucherWorkers }],
   deepLinks: {

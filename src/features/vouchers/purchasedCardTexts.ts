@@ -1,4 +1,4 @@
-import { offerValue } from '@/features/voucherCatalogue';
+import { offerValue } from '@/foundation/amount/offerValue';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 

@@ -1,4 +1,4 @@
-import { offerValue } from '@/features/voucherCatalogue';
+import { offerValue } from '@/foundation/amount/offerValue';
 
 // The arithmetic of one product's cart under its offer, shared by the cart
 // sheet, the checkout and the bought-card views. Pure: absent inputs give

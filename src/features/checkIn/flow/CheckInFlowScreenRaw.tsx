@@ -171,7 +171,7 @@ export function CheckInFlowScreenRaw(props: Props) {
           onBackPress={() => backRef.current()}
           containerHeight={TOOLBAR_HEIGHT}
           showShadow
-          animatedHeaderValue={scroll as any}
+          animatedHeaderValue={scroll}
           shadowInterpolationHeight={TOOLBAR_HEIGHT}
           isAnimatedComponent
           containerBackgroundColor="transparent"

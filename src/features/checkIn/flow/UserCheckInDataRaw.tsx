@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import {
+  Animated,
+  Easing,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
@@ -42,7 +50,7 @@ export interface StreakContent {
 interface Props {
   openSheet?: OpenSheetFn;
   navigateToScreen?: (route: string, params?: Record<string, unknown>) => void;
-  collapseEvent?: (event: any) => void;
+  collapseEvent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   navigateBack?: () => boolean;
   children: (content: StreakContent) => ReactNode;
 }

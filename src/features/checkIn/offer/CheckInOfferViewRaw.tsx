@@ -29,7 +29,7 @@ export function CheckInOfferViewRaw({ onAnimationFinish, navigateToScreen }: Pro
   const largeBanner = useAppSelector(selectCheckInLargeBanner);
   const prizeTitle = useAppSelector(selectCheckInPrizeTitle);
   const offers = useAppSelector((s) => s.offers.data);
-  const promo = checkInPromo(offers);
+  const promo = checkInPromo(offers?.valueSeq().toArray() ?? []);
   const pop = useState(() => new Animated.Value(0))[0];
   const finish = useLatest(onAnimationFinish);
   const started = useRef(false);

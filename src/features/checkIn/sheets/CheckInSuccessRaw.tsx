@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
-import APP_CONSTANTS from '@/foundation/constants/appConstants';
+import { CHECK_IN_STATUS } from '@/foundation/constants/appConstantsEngagement';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
@@ -33,7 +33,7 @@ export const CheckInSuccessRaw = forwardRef<unknown, Props>(function CheckInSucc
   const user = useAppSelector(selectStreakUser);
   const personId = useAppSelector((s) => personIdOf(s.user.data));
   const personRef = useLatest(personId);
-  const streakFailed = user?.status === (APP_CONSTANTS as any).CHECK_IN_FAILED_STATUS;
+  const streakFailed = user?.status === CHECK_IN_STATUS.CHECK_IN_FAILED_STATUS;
   const [day, setDay] = useState<unknown>(1);
   const slide = useDialogSlide(onClose, () =>
     dispatch(defineAction(A.CHECK_IN.STREAK.FETCH.INIT)({ personId: personRef.current })),

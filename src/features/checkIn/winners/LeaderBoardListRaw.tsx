@@ -1,3 +1,4 @@
+import type { CheckInLeader } from '@/state/records/checkInRecords';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import {
   FlatList,
@@ -49,7 +50,7 @@ export function LeaderBoardListRaw({ collapseEvent, headerMargin, children }: Pr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const renderItem: ListRenderItem<any> = useCallback(
+  const renderItem: ListRenderItem<CheckInLeader> = useCallback(
     ({ item }) => (
       <LeaderBoardItemRaw
         leaderName={item?.name}

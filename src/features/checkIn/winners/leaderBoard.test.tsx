@@ -27,7 +27,7 @@ test('the podium picks its places by rank, whatever ids the entries carry', () =
     { id: 'x3', rank: 1 },
     { id: 'x1', rank: 3 },
   ]);
-  expect([places[1].id, places[2].id, places[3].id]).toEqual(['x3', 'x9', 'x1']);
+  expect([places[1]?.id, places[2]?.id, places[3]?.id]).toEqual(['x3', 'x9', 'x1']);
   expect(podiumPlaces([{ id: 1, rank: 4 }])[1]).toBeNull();
 });
 

@@ -1,10 +1,12 @@
 /** The podium's places from left to right: second, first, third. */
 export const PODIUM_ORDER = [2, 1, 3] as const;
 
-const placeOf = (entry: any) => Number(entry?.rank);
+const placeOf = (entry: { rank?: unknown } | null | undefined) => Number(entry?.rank);
 
 /** The entries on the podium, by place, taken from the board's first three. */
-export function podiumPlaces(firstThree: any[]): Record<1 | 2 | 3, any> {
+export function podiumPlaces<E extends { rank?: unknown }>(
+  firstThree: readonly (E | null | undefined)[],
+): Record<1 | 2 | 3, E | null> {
   const at = (place: number) => firstThree.find((entry) => placeOf(entry) === place) ?? null;
   return { 1: at(1), 2: at(2), 3: at(3) };
 }

@@ -29,14 +29,9 @@ import {
 } from '../webview/pageBridge';
 import { festivalGameAddress } from './festivalGameAddress';
 import { useHostedPageKeys } from '../webview/useHostedPageKeys';
+import type { HostedPageNavigation } from '../webview/hostedPageNavigation';
 
-type Nav = {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  isFocused: () => boolean;
-  navigate: (name: string, params?: object) => void;
-  addListener: (event: 'focus', fn: () => void) => () => void;
-};
+type Nav = HostedPageNavigation;
 
 export const FESTIVAL_GAME_FAILURE_TEXT = 'Something went wrong, Please try again';
 

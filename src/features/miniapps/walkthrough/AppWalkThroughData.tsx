@@ -3,7 +3,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
-import { personAttributeValue } from '@/features/homeWidgets';
+import { selectCoachMarkStory } from '@/state/engagement/coachMarkSelectors';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
@@ -21,11 +22,6 @@ interface Props {
   onClose?: () => void;
 }
 
-const readData = (record: unknown): unknown => {
-  const keyed = record as { get?: (k: string) => unknown } & Record<string, unknown>;
-  return typeof keyed?.get === 'function' ? keyed.get('data') : keyed?.data;
-};
-
 /**
  * "APP_WALK_THORUGH_COACH_MARK": the content server's walk-through story for a
  * person who still owes it. Skipping or finishing it marks it done; the back
@@ -37,11 +33,9 @@ export const AppWalkThroughData = forwardRef<unknown, Props>(function AppWalkThr
 ) {
   const dispatch = useAppDispatch();
   const { themeColor } = useTheme();
-  const isRequired = useAppSelector(
-    (state) => personAttributeValue(state.personAttributes.data, APP_WALK_THROUGH) === 'REQUIRED',
-  );
+  const isRequired = useAppSelector((state) => selectPersonAttributeValue(state, APP_WALK_THROUGH) === 'REQUIRED');
   const isCoachMarkLoading = useAppSelector((state) => state.coachMarks.status === 'LOADING');
-  const storyData = useAppSelector((state) => readData(state.coachMarks.data));
+  const storyData = useAppSelector(selectCoachMarkStory);
   const [isOpen, setOpen] = useState(false);
   const back = useRef<{ remove: () => void } | null>(null);
 

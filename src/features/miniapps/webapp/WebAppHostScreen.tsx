@@ -25,6 +25,7 @@ import { answerSharedPageMessage, parsePageMessage, storePageValue, trackPageEve
 import { PageOrderBridge } from './pageOrderBridge';
 import { pickedContact } from './pickedContact';
 import { useHostedPageKeys } from '../webview/useHostedPageKeys';
+import type { HostedPageNavigation } from '../webview/hostedPageNavigation';
 
 export interface WebAppHostScreenProps {
   /** The page's path on the web-app host. */
@@ -34,13 +35,7 @@ export interface WebAppHostScreenProps {
   testID: string;
 }
 
-type Nav = {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  isFocused: () => boolean;
-  navigate: (name: string, params?: object) => void;
-  addListener: (event: 'focus', fn: () => void) => () => void;
-};
+type Nav = HostedPageNavigation;
 
 /**
  * A web app of the maker, full-screen, with the app as its native host: the

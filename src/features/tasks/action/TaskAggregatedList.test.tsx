@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
-import { FIRST_PAGE_DELAY_MS, TaskAggregatedList } from './TaskAggregatedList';
+import { FIRST_PAGE_DELAY_MS } from '../rows/useTaskPaging';
+import { TaskAggregatedList } from './TaskAggregatedList';
 
 const FETCH = 'TASK.LISTING.AGGREGATED.FETCH.INIT';
 let t: LoadMoneyTestStore;

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { socialShare } from '@/foundation/native/systemServices';
@@ -7,8 +7,8 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
-import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
+import TaskPageHeader from '../rows/TaskPageHeader';
 import TaskSwiperRaw, { type TaskSwiperHandle } from '../listing/TaskSwiperRaw';
 import { ACTIVE, COMPLETED, UNDER_REVIEW } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
@@ -40,19 +40,14 @@ export const ChildTaskViewRaw = forwardRef<ChildTaskViewHandle, Props>(function 
   const onRequestTask = () => void socialShare('general', `${T.TASK_REQUEST_WHATSAPP}\n${APP_LINK}`);
   return (
     <View style={[styles.page, { backgroundColor: c.PRIMARY_50 }]} testID="child-task-view">
-      <View style={{ backgroundColor: c.PRIMARY_FIXED }}>
-        <ImageBackground source={IMAGES.HEADER_BG} style={StyleSheet.absoluteFill} />
-        <ToolbarRaw
-          title={T.MY_TASKS}
-          subTitle={T.TASK_SUBTITLE_CHILD}
-          onBackPress={handleBackNavigation}
-          overridingColor="#FFFFFF"
-          backCtaTintColor="#FFFFFF"
-          containerBackgroundColor="transparent"
-          containerHeight={90}
-        />
+      <TaskPageHeader
+        title={T.MY_TASKS}
+        subTitle={T.TASK_SUBTITLE_CHILD}
+        onBackPress={handleBackNavigation}
+        containerHeight={90}
+      >
         <View style={[styles.curve, { backgroundColor: c.PRIMARY_50 }]} />
-      </View>
+      </TaskPageHeader>
       <View style={styles.body}>
         <TaskSwiperRaw
           ref={swiper}

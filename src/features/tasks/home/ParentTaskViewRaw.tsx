@@ -1,16 +1,16 @@
 import type { TaskTemplate } from '@/state/engagement/taskReducers';
 import { useEffect, useRef } from 'react';
-import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
-import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import TaskTemplateHeader from '../inputs/TaskTemplateHeader';
 import TaskTemplateListRaw from '../inputs/TaskTemplateListRaw';
+import TaskPageHeader from '../rows/TaskPageHeader';
 import { tabsByChildId, type TabEntry } from '../taskRules';
 import { TASK_TEXTS as T } from '../taskTexts';
 import TaskListWidgetRaw from './TaskListWidgetRaw';
@@ -58,19 +58,14 @@ export default function ParentTaskViewRaw({
   }, [personId]);
   return (
     <View style={[styles.page, { backgroundColor: c.PRIMARY_50 }]} testID="parent-task-view">
-      <View style={{ backgroundColor: c.PRIMARY_FIXED }}>
-        <ImageBackground source={IMAGES.HEADER_BG} style={StyleSheet.absoluteFill} />
-        <ToolbarRaw
-          title={T.TASK_DASHBOARD_TITLE}
-          subTitle={T.TASK_SUBTITLE}
-          onBackPress={handleBackNavigation}
-          overridingColor="#FFFFFF"
-          backCtaTintColor="#FFFFFF"
-          containerBackgroundColor="transparent"
-          containerHeight={50}
-        />
+      <TaskPageHeader
+        title={T.TASK_DASHBOARD_TITLE}
+        subTitle={T.TASK_SUBTITLE}
+        onBackPress={handleBackNavigation}
+        containerHeight={50}
+      >
         <TaskTabRaw tabList={tabsByChildId([...tabMap.values()])} selectedId={personId} onTabPress={changeTab} />
-      </View>
+      </TaskPageHeader>
       <ScrollView
         ref={scroll}
         key={String(personId)}

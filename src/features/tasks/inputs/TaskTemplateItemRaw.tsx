@@ -6,6 +6,8 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 
+import TaskTagChip from '../rows/TaskTagChip';
+
 const r = widthRatio;
 const STRETCH = { containerStyle: { flex: 1 } };
 
@@ -29,11 +31,7 @@ function TaskTemplateItemRaw({ title, tag, icon, hideChevron = false, onPress, t
           <Text numberOfLines={1} style={[styles.title, { color: c.BLACK }]}>
             {title}
           </Text>
-          {tag ? (
-            <Text numberOfLines={1} style={[styles.tag, { backgroundColor: c.ON_CARD_GREEN }]}>
-              {tag}
-            </Text>
-          ) : null}
+          <TaskTagChip tag={tag} style={styles.tag} />
         </View>
         {hideChevron ? null : <Text style={[styles.chevron, { color: c.BLACK }]}>›</Text>}
       </View>
@@ -55,16 +53,6 @@ const styles = StyleSheet.create({
   icon: { width: 64 * r, height: 64 * r, borderRadius: 12 * r, backgroundColor: '#F2F2F2' },
   text: { flex: 1, marginLeft: 12 * r },
   title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r },
-  tag: {
-    width: 88 * r,
-    textAlign: 'center',
-    color: '#FFFFFF',
-    fontFamily: AppStrings.INTER_BOLD,
-    fontSize: 12 * r,
-    borderRadius: 12 * r,
-    overflow: 'hidden',
-    paddingVertical: 2 * r,
-    marginTop: 8 * r,
-  },
+  tag: { marginTop: 8 * r },
   chevron: { fontSize: 28 * r, marginHorizontal: 8 * r },
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeLoadMoneyTestStore, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
-import { FIRST_PAGE_DELAY_MS, TaskListing } from './TaskListing';
+import { FIRST_PAGE_DELAY_MS } from '../rows/useTaskPaging';
+import { TaskListing } from './TaskListing';
 
 const FETCH = 'TASK.LISTING.FETCH.INIT';
 let t: LoadMoneyTestStore;

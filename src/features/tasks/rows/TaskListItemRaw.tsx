@@ -8,6 +8,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { taskAmountText, COMPLETED, type TaskRowProps } from '../taskRules';
+import TaskTagChip from './TaskTagChip';
 
 const r = widthRatio;
 const STRETCH = { containerStyle: { flex: 1 } };
@@ -30,11 +31,7 @@ function TaskListItemRaw({ onPress, icon, title, tag, amount, status, shimmerTex
             {title}
           </Text>
           <View style={styles.chips}>
-            {tag ? (
-              <Text numberOfLines={1} style={[styles.tag, { backgroundColor: c.ON_CARD_GREEN }]}>
-                {tag}
-              </Text>
-            ) : null}
+            <TaskTagChip tag={tag} />
             {reward ? (
               <View style={[styles.amount, { borderColor: c.SUCCESS, backgroundColor: `${c.SUCCESS}30` }]}>
                 <Image source={IMAGES.TASK_COINS} style={styles.coin} />
@@ -70,16 +67,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 12 * r },
   title: { fontFamily: AppStrings.INTER_BOLD, fontSize: 16 * r },
   chips: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 * r },
-  tag: {
-    width: 88 * r,
-    textAlign: 'center',
-    color: '#FFFFFF',
-    fontFamily: AppStrings.INTER_BOLD,
-    fontSize: 12 * r,
-    borderRadius: 12 * r,
-    overflow: 'hidden',
-    paddingVertical: 2 * r,
-  },
   amount: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TaskId } from '@/api/mappers/taskRecords';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
@@ -16,8 +17,8 @@ export interface TaskPagedListProps {
   testID: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  ids: readonly unknown[];
-  renderItem: ListRenderItem<any>;
+  ids: readonly TaskId[];
+  renderItem: ListRenderItem<TaskId>;
   onEndReached: () => void;
   onRefresh: () => void;
   loading: boolean;

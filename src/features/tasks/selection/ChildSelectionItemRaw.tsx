@@ -7,6 +7,8 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { selectBalanceEntry } from '@/state/balance/balanceSelectors';
+import { selectPersonPendingTotal } from '@/state/engagement/childSelectionSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
@@ -25,9 +27,6 @@ interface Props {
   personId: unknown;
   onPress: (personId: unknown) => void;
 }
-
-const read = (holder: any, key: unknown): any =>
-  holder && typeof holder.get === 'function' ? holder.get(key) : holder?.[String(key)];
 
 /** The picture of a row: the avatar, else a stand-in by gender, else none. */
 export function rowPicture(userIcon: string | null, gender: unknown, isParent: boolean): ImageSourcePropType | null {
@@ -48,11 +47,11 @@ function ChildSelectionItemRaw({ name, salutation, isParent = false, userIcon, t
   const settings = rowSettings(type);
   const figure = useAppSelector((s) => {
     if (settings.figure === 'BALANCE') {
-      return { value: read(read(s.balance.data, personId), 'balance'), loading: s.balance.status === 'LOADING' };
+      return { value: selectBalanceEntry(s, personId)?.balance, loading: s.balance.status === 'LOADING' };
     }
     if (settings.figure === 'PENDING') {
-      const entry = read(read(s.pendingCreditsAggregates.data, 'data'), personId);
-      return { value: read(entry, 'amount'), loading: s.pendingCreditsAggregates.status === 'LOADING' };
+      const entry = selectPersonPendingTotal(s, personId);
+      return { value: entry?.amount, loading: s.pendingCreditsAggregates.status === 'LOADING' };
     }
     return null;
   }, shallowFigure);

@@ -11,7 +11,7 @@ let t: LoadMoneyTestStore;
 const onClose = jest.fn();
 const onSelect = jest.fn();
 
-async function openSheet(type: unknown) {
+async function openSheet(type: unknown, seed: (store: LoadMoneyTestStore) => void = () => undefined) {
   t = makeLoadMoneyTestStore();
   seedUser(t, { firstName: 'Asha', gender: 2 });
   t.put('CHILDREN.FETCH.SUCCESS', {
@@ -32,6 +32,7 @@ async function openSheet(type: unknown) {
       { person_id: 103, balance: 5000 },
     ],
   });
+  seed(t);
   const ref = createRef<any>();
   await render(t.wrap(<ChildSelectionSheet ref={ref} onClose={onClose} openView={jest.fn()} setStyle={jest.fn()} />));
   await act(async () => ref.current.open('Adding money into', jest.fn(), onSelect, type));
@@ -93,4 +94,12 @@ test('a tap after the sheet began to close chooses nobody', async () => {
   await act(async () => jest.advanceTimersByTime(600));
   expect(onSelect).not.toHaveBeenCalled();
   expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('pocket money offers only the children who have no pocket money yet', async () => {
+  await openSheet('POCKET_MONEY', (store) =>
+    store.put('PRODUCTS.FETCH.SUCCESS', { data: { pocketMoneyProducts: [{ id: 9, person_id: 104, status: 1 }] } }),
+  );
+  expect(screen.getByText('Meera')).toBeTruthy();
+  expect(screen.queryByText('Kabir')).toBeNull();
 });

@@ -1,5 +1,7 @@
 import { getNameCap } from '@/foundation/text/personNames';
+import type { PersonEntry } from '@/state/family/personEntries';
 import { personIdOf } from '@/state/family/personIdOf';
+import type { UserRecord } from '@/state/session/UserRecord';
 
 export const SELECTION_TYPE = {
   LOAD_MONEY: 'LOAD_MONEY',
@@ -46,22 +48,26 @@ export function parentLabel(type: unknown): string {
   return MY_ACCOUNT;
 }
 
+/** A person the sheet may list: a child or person record, or the signed-in user. */
+export type SelectionPerson = PersonEntry | UserRecord;
+
 export interface SelectionInputs {
-  parent: any | null;
+  parent: SelectionPerson | null;
   /** Child records in the order of the children list. */
-  children: any[];
+  children: SelectionPerson[];
   /** The person list: parent and children. */
-  persons: any[];
-  pocketMoneyProducts: any[];
+  persons: SelectionPerson[];
+  pocketMoneyProducts: readonly { person_id?: unknown; [field: string]: unknown }[];
   /** Person id → pending-credit entry; null when the map is absent. */
   pendingCredits: ((personId: unknown) => unknown) | null;
 }
 
-const read = (holder: any, key: string): any =>
-  holder && typeof holder.get === 'function' ? holder.get(key) : holder?.[key];
+/** A field of a nested answer object, or undefined when the holder is not an object. */
+const field = (holder: unknown, key: string): unknown =>
+  holder !== null && typeof holder === 'object' ? (holder as Record<string, unknown>)[key] : undefined;
 
 /** The persons a type lists, in order; null for a type the sheet does not know. */
-export function filteredList(type: unknown, inputs: SelectionInputs): any[] | null {
+export function filteredList(type: unknown, inputs: SelectionInputs): SelectionPerson[] | null {
   const { parent, children, persons } = inputs;
   const family = parent ? [parent, ...children] : children;
   switch (type) {
@@ -80,18 +86,16 @@ export function filteredList(type: unknown, inputs: SelectionInputs): any[] | nu
     case T.POCKET_MONEY:
       return children.filter(
         (child) =>
-          !inputs.pocketMoneyProducts.some(
-            (product) => String(read(product, 'person_id')) === String(personIdOf(child)),
-          ),
+          !inputs.pocketMoneyProducts.some((product) => String(product.person_id) === String(personIdOf(child))),
       );
     case T.QR:
       return children.filter((child) => {
-        const value = read(read(child, 'upiHandle'), 'value');
+        const value = field(child.upiHandle, 'value');
         return value !== null && value !== undefined;
       });
     case T.ORDER_RING:
       return children.filter(
-        (child) => read(read(read(child, 'paymentProducts'), 'PAYMENT_RING'), 'is_ordered') !== true,
+        (child) => field(field(field(child, 'paymentProducts'), 'PAYMENT_RING'), 'is_ordered') !== true,
       );
     default:
       return null;
@@ -99,8 +103,8 @@ export function filteredList(type: unknown, inputs: SelectionInputs): any[] | nu
 }
 
 /** The name on a child's row. */
-export function childRowName(child: any, type: unknown): string {
-  return `${getNameCap(read(child, 'firstName') ?? '')}${rowSettings(type).appendTitle}`;
+export function childRowName(child: SelectionPerson, type: unknown): string {
+  return `${getNameCap(child.firstName ?? '')}${rowSettings(type).appendTitle}`;
 }
 
 const HEIGHTS = [300, 330, 450, 530, 640];

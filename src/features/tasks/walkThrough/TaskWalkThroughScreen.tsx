@@ -11,7 +11,7 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { parseView } from '@/foundation/walkthrough/parseView';
 import { walkThroughVariables } from '@/foundation/walkthrough/walkThroughVariables';
-import { personAttributeValue } from '@/features/homeWidgets';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import { selectTotalTaskCount } from '@/state/engagement/taskSelectors';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { valuesOf } from '@/state/records/collectionValues';
@@ -70,8 +70,7 @@ export function TaskWalkThroughScreenRaw({ navigation, route }: Props) {
 
   const complete = () => {
     const state = store.getState();
-    const done =
-      personAttributeValue(state.personAttributes.data, PERSON_ATTRIBUTES_KEY.TASK_WALKTHROUGH) === 'COMPLETE';
+    const done = selectPersonAttributeValue(state, PERSON_ATTRIBUTES_KEY.TASK_WALKTHROUGH) === 'COMPLETE';
     if (!done) {
       dispatch(
         createAction(

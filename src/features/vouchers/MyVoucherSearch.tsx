@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { defineAction } from '@/api/actions/defineAction';
-import { MyVoucherCardItem, purchasedBrands, tabLabels, voucherCounts, type PurchasedBrand } from '@/features/vouchers';
 import TabsComponent from '@/ui/tabs/TabsComponent';
 import { useLatest } from '@/ui/hooks/useLatest';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -13,6 +12,9 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import { FormTextInput } from '@/ui/labelledInput/FormTextInput';
 import TouchablePress from '@/ui/press/TouchablePress';
+
+import MyVoucherCardItem from './MyVoucherCardItem';
+import { purchasedBrands, tabLabels, voucherCounts, type PurchasedBrand } from './myVoucherLists';
 
 const fetchVoucherAggregates = defineAction('VOUCHER.AGGREGATES.FETCH.INIT');
 const ENTER_MS = 600;

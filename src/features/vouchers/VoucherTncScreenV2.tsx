@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import DescriptionCardViewRaw, { type DescriptionEntry } from '@/shell/views/DescriptionCardViewRaw';
-import { Header } from '@/features/vouchers';
 import { widthRatio as w } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useAppSelector } from '@/state/storeHooks';
 import { selectVoucherProduct } from '@/state/vouchers/voucherCatalogueSelectors';
+
+import Header from './Header';
 
 type ProductTerms = { name?: string; description?: string; validity_text?: string; tnc_content?: string[] | null };
 

@@ -10,7 +10,7 @@ import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import TouchablePress from '@/ui/press/TouchablePress';
 
 import MivelGuaranteeSheet from './MivelGuaranteeSheet';
-import { useVoucherStaticEntry, type GuaranteeSheetEntry } from './useVoucherStaticEntry';
+import { useVoucherStaticEntry, type GuaranteeSheetEntry } from '@/ui/voucherShop/useVoucherStaticEntry';
 
 const APPEAR_AFTER_MS = 500;
 const APPEAR_MS = 100;

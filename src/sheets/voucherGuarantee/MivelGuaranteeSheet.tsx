@@ -7,7 +7,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { STYLE_CONSTANTS } from '@/ui/constants/uiConstants';
 
 import BulletPoints from '@/ui/text/BulletPoints';
-import { useVoucherStaticEntry, type GuaranteeSheetEntry } from './useVoucherStaticEntry';
+import { useVoucherStaticEntry, type GuaranteeSheetEntry } from '@/ui/voucherShop/useVoucherStaticEntry';
 
 /** What the shop promises about every voucher, from its configuration; the sheet frame closes it. */
 function MivelGuaranteeSheet() {
