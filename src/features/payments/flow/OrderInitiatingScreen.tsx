@@ -15,6 +15,7 @@ import { UPI_APP_LIST } from '@/foundation/upi/UPI_APP_LIST';
 import { UPI_PLAY_STORE_REGISTRY } from '@/foundation/upi/UPI_PLAY_STORE_REGISTRY';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { OrderInitiateV2Data } from '@/state/order/orderRecords';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
@@ -39,11 +40,11 @@ type Navigation = {
   canGoBack: () => boolean;
   goBack: () => void;
   isFocused: () => boolean;
-  addListener: (event: any, handler: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur' | 'beforeRemove', handler: () => void) => () => void;
 };
 
 interface StoreProps {
-  order: any;
+  order: OrderInitiateV2Data;
   paymentMode: string | null;
   upiLastAction: string | null;
   upiDeepLink: string | null;
@@ -217,7 +218,7 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
     }
     void startPayTmTransaction({
       orderId: String(payment.external_order_id),
-      txnToken: payment.external_order_token,
+      txnToken: String(payment.external_order_token),
       amount: String(payment.amount),
       mid,
       callbackUrl,
@@ -401,11 +402,11 @@ const styles = StyleSheet.create({
 
 const mapStateToProps = (state: RootState): StoreProps => ({
   order: state.orderV2.data,
-  paymentMode: (state.orderV2.form as any)?.payment_mode ?? null,
+  paymentMode: state.orderV2.form.payment_mode ?? null,
   upiLastAction: state.upiDeepLink.lastAction,
-  upiDeepLink: (state.upiDeepLink.data as any)?.deepLink ?? null,
+  upiDeepLink: state.upiDeepLink.data.deepLink,
 });
 
-export const OrderInitiatingScreen = connect(mapStateToProps)(focusWrapper(OrderInitiatingScreenRaw as any));
+export const OrderInitiatingScreen = connect(mapStateToProps)(focusWrapper(OrderInitiatingScreenRaw));
 
 export default OrderInitiatingScreen;
