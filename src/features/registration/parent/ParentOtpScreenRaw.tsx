@@ -5,9 +5,9 @@ import { useStore } from 'react-redux';
 import { OnboardingPage } from '@/ui/keypad/OnboardingPageRaw';
 import { KeyboardNumeric, type KeyboardNumericRaw } from '@/ui/keypad/KeyboardNumericRaw';
 import { onboardingHelpAction } from '../helpAction';
-import { becomes, statusOf } from '../polling/storeTransitions';
-import { showStoreError } from '../storeErrorSnack';
-import { useStoreUpdates } from '../useStoreUpdates';
+import { becomes, statusOf } from '@/shell/storeWatch/storeTransitions';
+import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
+import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
 import {
   linkedToThisChild,
   parentAnswer,

@@ -1,6 +1,6 @@
 import { AccountPollingBody } from './AccountPollingBody';
-import { present } from '../openerArgs';
-import { becomes, statusBecomes, statusOf } from './storeTransitions';
+import { present } from '@/sheets/openerArgs/openerArgs';
+import { becomes, statusBecomes, statusOf } from '@/shell/storeWatch/storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
