@@ -20,7 +20,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { useWrongCodeText } from '@/features/auth';
+import { useWrongCodeText } from '@/sheets/codeEntry/useWrongCodeText';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
