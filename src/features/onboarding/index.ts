@@ -3,5 +3,4 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { KycIdentityFields } from './KycIdentityFields';
-export { getMaxDate, getMinDate } from './onboardingStageModel';
 export { PanCardInput } from './PanCardInput';
