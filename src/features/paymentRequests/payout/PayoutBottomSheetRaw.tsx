@@ -10,7 +10,7 @@ import { HelpContext } from '@/shell/wrappers/helpContext';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
-import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { openUpiLink } from '@/ui/upiLinks/openUpiLink';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { UPI_DICT } from '@/foundation/upi/UPI_DICT';
 import type { UpiAppId } from '@/foundation/upi/UpiApp';
@@ -165,12 +165,7 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
       this.openPaytm();
       return;
     }
-    let opened = false;
-    try {
-      opened = await getNativeLayer().upiApps.openUrl(link);
-    } catch {
-      opened = false;
-    }
+    const opened = await openUpiLink(link);
     if (this.unmounted || !this.state.isOpen) return;
     if (opened) this.deeplinkOpenCallback(link);
     else this.showDeepLinkError(app);

@@ -8,6 +8,7 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { openUpiLink } from '@/ui/upiLinks/openUpiLink';
 import { startPayTmTransaction } from '@/foundation/native/paymentGateway';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -165,12 +166,7 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
       this.paytmCallback();
       return;
     }
-    let opened = false;
-    try {
-      opened = await getNativeLayer().upiApps.openUrl(link);
-    } catch {
-      opened = false;
-    }
+    const opened = await openUpiLink(link);
     if (opened) this.deepLinkNavigationDone = true;
     else this.paytmCallback();
   };
