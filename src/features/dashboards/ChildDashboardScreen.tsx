@@ -24,7 +24,7 @@ import { sameId } from '@/state/records/sameId';
 import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from './dashboardDestinations';
 import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
-import { openDashboardPrompt } from './openDashboardPrompt';
+import { openDashboardPrompt, promptHostOf } from './openDashboardPrompt';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { NO_PROMPT_SHOWN, nextDashboardPrompt, type PromptMemory } from './dashboardPrompts';
 import { homeWidgetSlot } from './homeWidgetSlots';
@@ -131,17 +131,10 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
       sheetOpen: () => isSheetOpen?.() === true,
     });
     this.prompts = next.seen;
-    openDashboardPrompt(next.prompt, {
-      heldDeepLink: deepLink,
-      screenDeepLink: this.props.onScreenDeepLink,
-      customActions: this.props.customAction,
-      dispatch: this.props.dispatch,
-      handleDeepLink: this.handleDeepLink,
-      openSheet: this.openSheet,
-      handleError: this.handleError,
-      logoutUser: this.logoutUser,
-      openSetPinFlow: () => this.openSetPinFlow(toggleSetPinFlow),
-    });
+    openDashboardPrompt(
+      next.prompt,
+      promptHostOf(this, deepLink, () => this.openSetPinFlow(toggleSetPinFlow)),
+    );
   }
 
   private openSetPinFlow(toggleSetPinFlow?: (value: boolean) => void) {

@@ -20,7 +20,7 @@ import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from 
 import { goTo } from './dashboardNavigation';
 import { NO_PROMPT_SHOWN, nextDashboardPrompt, type PromptMemory } from './dashboardPrompts';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
-import { openDashboardPrompt } from './openDashboardPrompt';
+import { openDashboardPrompt, promptHostOf } from './openDashboardPrompt';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { ParentDashboardContent } from './ParentDashboardContent';
 import { mapParentDashboardState, type ParentDashboardStoreProps } from './parentDashboardStore';
@@ -107,16 +107,7 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
       sheetOpen: () => isSheetOpen?.() === true,
     });
     this.prompts = next.seen;
-    openDashboardPrompt(next.prompt, {
-      heldDeepLink: deepLink,
-      screenDeepLink: this.props.onScreenDeepLink,
-      customActions: this.props.customAction,
-      dispatch: this.props.dispatch,
-      handleDeepLink: this.handleDeepLink,
-      openSheet: this.openSheet,
-      handleError: this.handleError,
-      logoutUser: this.logoutUser,
-    });
+    openDashboardPrompt(next.prompt, promptHostOf(this, deepLink));
   }
 
   checkOnboardingStatus = () => {

@@ -21,6 +21,38 @@ export interface PromptHost {
   openSetPinFlow?: () => void;
 }
 
+/** A dashboard screen, as far as its prompts use it. */
+export interface PromptingScreen {
+  props: {
+    onScreenDeepLink: string | null | undefined;
+    customAction: readonly ServerAction[];
+    dispatch: Dispatch;
+  };
+  handleDeepLink: PromptHost['handleDeepLink'];
+  openSheet: PromptHost['openSheet'];
+  handleError: PromptHost['handleError'];
+  logoutUser: PromptHost['logoutUser'];
+}
+
+/** What a dashboard screen lends its prompts, with the link the Home tab was opened with. */
+export function promptHostOf(
+  screen: PromptingScreen,
+  heldDeepLink: PromptHost['heldDeepLink'],
+  openSetPinFlow?: () => void,
+): PromptHost {
+  return {
+    heldDeepLink,
+    screenDeepLink: screen.props.onScreenDeepLink,
+    customActions: screen.props.customAction,
+    dispatch: screen.props.dispatch,
+    handleDeepLink: screen.handleDeepLink,
+    openSheet: screen.openSheet,
+    handleError: screen.handleError,
+    logoutUser: screen.logoutUser,
+    openSetPinFlow,
+  };
+}
+
 /**
  * Opens the prompt `nextDashboardPrompt` chose: a waiting link, the server's
  * actions (handed over and cleared), the PIN setting, the video-KYC success
