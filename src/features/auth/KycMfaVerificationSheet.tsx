@@ -5,7 +5,7 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import type { OtpTimer } from '@/ui/codeInput/OtpTimer';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { useWrongCodeText } from './useWrongCodeText';
+import { useWrongCodeText } from '@/sheets/codeEntry/useWrongCodeText';
 
 export const MFA_SCOPES = {
   CARD_POLICY: 'card-policy',

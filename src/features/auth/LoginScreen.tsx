@@ -31,7 +31,7 @@ import SnackBar from '@/ui/snackbar/SnackBar';
 import { authErrorText, wrongPinText, type AuthErrorLike } from './authErrorText';
 import { openAppDetails, openDeviceNotBound, openExitDialog, openMfaInitiate, openSetDeviceLock } from './authSheets';
 import { BiometricButton, type BiometricButtonHandle } from './BiometricButton';
-import { MPIN_LENGTH } from './registrationPages';
+import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
 import { SignedJWT } from './SignedJWT';
 import { useLastActionTransitions } from '@/state/useLastActionTransitions';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';

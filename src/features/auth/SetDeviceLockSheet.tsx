@@ -10,7 +10,7 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TextIconButton from '@/ui/buttons/TextIconButton';
 
 import { useOnAppStateResume } from './useOnAppStateResume';
-import { SHEET_CARD } from './sheetCardStyles';
+import { SHEET_CARD } from '@/ui/sheetCard/stackedSheetCard';
 
 export interface SetDeviceLockParams {
   initiateAuthProcess?: () => void;

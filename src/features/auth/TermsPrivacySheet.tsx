@@ -9,7 +9,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import { SHEET_CARD, SHEET_HANDLE, SHEET_TITLE } from './sheetCardStyles';
+import { SHEET_CARD, SHEET_HANDLE, SHEET_TITLE } from '@/ui/sheetCard/stackedSheetCard';
 
 export interface TermsPrivacyParams {
   navigate?: (route: string, params?: Record<string, unknown>) => void;

@@ -3,6 +3,3 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { openAppDetails, openExitDialog, openMfaInitiate } from './authSheets';
-export { MPIN_LENGTH } from './registrationPages';
-export { SHEET_CARD, SHEET_TITLE } from './sheetCardStyles';
-export { useWrongCodeText } from './useWrongCodeText';

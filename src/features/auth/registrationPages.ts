@@ -3,10 +3,10 @@ import type { TextInputKeyPressEvent } from 'react-native';
 import { OTP_LENGTH } from '@/foundation/constants/otpLength';
 import { MOBILE_FIELD_MAX } from '@/foundation/text/fieldNormalisers';
 import { TRANSITION_DURATION } from '@/ui/constants/uiConstants';
+import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
 
 // One length for every one-time code; the registration pages name it with their own constants.
 export { OTP_LENGTH };
-export const MPIN_LENGTH = 4;
 
 export type FormValues = Record<string, string | boolean | null | undefined>;
 export type FieldSetter = (fieldName: string, text: string | null) => void;

@@ -1,6 +1,7 @@
 import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_TOO_LONG } from '@/foundation/text/fieldNormalisers';
 
-import { MPIN_LENGTH, OTP_LENGTH, type FormValues, type PageKey } from './registrationPages';
+import { OTP_LENGTH, type FormValues, type PageKey } from './registrationPages';
+import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
 
 export const NUMBER_ERROR = 'Please enter complete number';
 export const OTP_ERROR = 'Please enter OTP';

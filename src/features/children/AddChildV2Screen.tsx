@@ -15,8 +15,7 @@ import { createAction } from '@/api/actions/defineAction';
 import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import { GenderSelector } from '@/ui/formInputs/GenderSelector';
-import { UserKycTnc } from '@/features/onboarding';
-import type { OnboardingField } from '@/features/onboarding';
+import { IssuerTermsRow } from '@/ui/kycTerms/IssuerTermsRow';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import IMAGES from '@/foundation/images/IMAGES';
 import { openContact } from '@/foundation/native/systemServices';
@@ -187,11 +186,6 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  const termsValues = { kycTerms: values.kycTerms, profileTerms: true };
-  const setTerms = (field: OnboardingField, value: unknown) => {
-    if (field === 'kycTerms') setFieldValue('kycTerms', value);
-  };
-
   return (
     <View style={styles.page} testID="add-child-v2">
       <View style={styles.toolbar}>
@@ -250,7 +244,7 @@ export function AddChildV2ScreenView({ navigation }: AddChildV2ScreenProps) {
         </View>
       </ScrollView>
       <KeyboardHiddenView>
-        <UserKycTnc values={termsValues} setFieldValue={setTerms} />
+        <IssuerTermsRow checked={values.kycTerms === true} onToggle={(checked) => setFieldValue('kycTerms', checked)} />
       </KeyboardHiddenView>
       <PersonFormButton
         label="Proceed"

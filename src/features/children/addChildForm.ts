@@ -4,6 +4,7 @@ import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/tex
 import { splitFullName } from '@/foundation/text/personNames';
 
 import { relationCode } from './childRelation';
+import type { AddChildRequest } from '@/sheets/personDetails/addChildRequest';
 
 export interface AddChildValues {
   /** The relation code, "1" daughter or "2" son. */
@@ -56,17 +57,7 @@ export function validateAddChild(values: AddChildValues): string[] {
   return errors;
 }
 
-export interface AddChildRequestForm {
-  gender: string | null;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  parentUserId: unknown;
-  mobileNumber: string | null;
-  dob: string | null;
-  relationship: string | null;
-  mfaToken?: string;
-}
+export type AddChildRequestForm = AddChildRequest;
 
 /** The add-child request of the form's values, for the parent of that person id. */
 export function buildAddChildForm(values: AddChildValues, parentPersonId: unknown): AddChildRequestForm {

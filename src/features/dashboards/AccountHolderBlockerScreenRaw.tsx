@@ -1,6 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { withHelp } from '@/shell/wrappers/withHelp';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -69,7 +70,7 @@ export interface AccountHolderBlockerScreenRawProps extends ThemeProps<Styles> {
     goBack?: () => void;
     isFocused?: () => boolean;
   };
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 /** The caption: the caller's own message, else the generic or the account-holder text. */
@@ -133,5 +134,5 @@ export class AccountHolderBlockerScreenRaw extends Component<AccountHolderBlocke
 
 /** "account-holder-blocker-screen" (root stack) and "account-holder-blocker-screen2" (home stack). */
 export const AccountHolderBlockerScreen = withHelp(
-  connect()(withTheme(AccountHolderBlockerScreenRaw, blockerStyles) as never),
+  connect()(withTheme(AccountHolderBlockerScreenRaw, blockerStyles)),
 ) as unknown as ComponentType<{ navigation: unknown; route?: { params?: BlockerParams } }>;

@@ -5,7 +5,7 @@ import { DashboardBody } from './DashboardBody';
 import { CHILD_BOTTOM_SPACE } from './DashboardLowerSections';
 import { twoDecimals } from './dashboardStoreValues';
 import { WidgetSlot } from './homeWidgetSlots';
-import { whiteTitle } from './headerTextStyles';
+import { dashboardWelcome } from './dashboardWelcome';
 
 const GENDER_CODES: Record<string, number> = { Male: 1, Female: 2 };
 
@@ -27,22 +27,20 @@ export class ChildDashboardContent extends Component<Props> {
   welcome = (collapsed: boolean) => {
     const { screen } = this.props;
     const p = screen.props;
-    const numeric = typeof p.balance === 'number' && Number.isFinite(p.balance);
-    return {
-      title: capitalised(p.firstName),
-      gender: GENDER_CODES[String(p.gender)] ?? 10,
-      isWelcome: false,
-      isWithBalance: true,
-      balance: twoDecimals(p.balance),
-      isLoading: collapsed && p.balanceStatus === 'LOADING' && !numeric,
-      balanceFailed: p.balanceStatus === 'FAILED' && !numeric,
-      onRetryBalance: screen.retryBalance,
-      isChild: true,
-      userIcon: p.avatar,
-      showVerifiedIcon: p.showKycSuccessDialog,
-      onPressUserIcon: screen.go.openUserProfile,
-      overrideStyles: whiteTitle,
-    };
+    const welcome = dashboardWelcome(
+      {
+        title: capitalised(p.firstName),
+        balance: twoDecimals(p.balance),
+        hasBalance: typeof p.balance === 'number' && Number.isFinite(p.balance),
+        balanceStatus: p.balanceStatus,
+        userIcon: p.avatar,
+        showVerifiedIcon: p.showKycSuccessDialog,
+        onRetryBalance: screen.retryBalance,
+        onPressUserIcon: screen.go.openUserProfile,
+      },
+      collapsed,
+    );
+    return { ...welcome, gender: GENDER_CODES[String(p.gender)] ?? 10, isChild: true };
   };
 
   render() {

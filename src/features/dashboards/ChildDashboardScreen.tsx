@@ -24,6 +24,7 @@ import { sameId } from '@/state/records/sameId';
 import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from './dashboardDestinations';
 import { goTo } from './dashboardNavigation';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
+import { openDashboardPrompt, promptHostOf } from './openDashboardPrompt';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { NO_PROMPT_SHOWN, nextDashboardPrompt, type PromptMemory } from './dashboardPrompts';
 import { homeWidgetSlot } from './homeWidgetSlots';
@@ -130,28 +131,10 @@ export class ChildDashboardScreenRaw extends Component<ChildDashboardScreenRawPr
       sheetOpen: () => isSheetOpen?.() === true,
     });
     this.prompts = next.seen;
-    if (next.prompt === 'heldDeepLink') {
-      this.handleDeepLink(deepLink || null);
-    } else if (next.prompt === 'screenDeepLink') {
-      this.handleDeepLink(this.props.onScreenDeepLink);
-    } else if (next.prompt === 'customActions') {
-      const [currentAction, ...actions] = this.props.customAction;
-      this.props.dispatch(R.resetCustomActions());
-      this.openSheet(
-        'SHEET_USER_ACTION_SHEET',
-        undefined,
-        this.handleError,
-        false,
-        { actions, currentAction },
-        this.logoutUser,
-      );
-    } else if (next.prompt === 'setPinFlow') {
-      this.openSetPinFlow(toggleSetPinFlow);
-    } else if (next.prompt === 'appAlert') {
-      this.openSheet('STRAPI_APP_ALERT_DIALOG');
-    } else if (next.prompt === 'dispatchStatus') {
-      this.openSheet('DISPATCH_STATUS_SHEET');
-    }
+    openDashboardPrompt(
+      next.prompt,
+      promptHostOf(this, deepLink, () => this.openSetPinFlow(toggleSetPinFlow)),
+    );
   }
 
   private openSetPinFlow(toggleSetPinFlow?: (value: boolean) => void) {

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getBalanceText } from '@/foundation/amount/getBalanceText';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -51,7 +51,10 @@ export interface ChildListItemRawProps extends ThemeProps<Styles> {
   balanceFailed?: boolean;
 }
 
-const KID_PICTURES: Record<string, unknown> = { Son: IMAGES.BOY_KID, Daughter: IMAGES.GIRL_KID };
+const KID_PICTURES: Record<string, ImageSourcePropType | undefined> = {
+  Son: IMAGES.BOY_KID,
+  Daughter: IMAGES.GIRL_KID,
+};
 
 /** One child of the parent's list: picture, name, balance and the low-balance marker. */
 export function ChildListItemRaw({
@@ -79,7 +82,7 @@ export function ChildListItemRaw({
       >
         <View style={s.row}>
           {picture ? (
-            <Image source={picture as never} style={s.picture} />
+            <Image source={picture} style={s.picture} />
           ) : (
             <InitialsAvatar testID="child-initials" name={name ?? ''} size={64 * r} style={s.picture} />
           )}

@@ -91,7 +91,7 @@ export interface NoChildViewRawProps extends ThemeProps<Styles> {
 
 /** The invitation that stands in the child list while the parent has no child yet. */
 export class NoChildViewRaw extends Component<NoChildViewRawProps> {
-  static defaultProps = { onPress: () => {}, offerMessage: false };
+  static defaultProps = { onPress: () => {}, offerMessage: false as const };
   boyOpacity = new Animated.Value(0);
   girlOpacity = new Animated.Value(0);
   private cycle: Animated.CompositeAnimation | null = null;
@@ -159,4 +159,4 @@ export class NoChildViewRaw extends Component<NoChildViewRawProps> {
   }
 }
 
-export default withTheme<NoChildViewRawProps, Styles>(NoChildViewRaw as never, noChildStyles);
+export default withTheme<NoChildViewRawProps, Styles>(NoChildViewRaw, noChildStyles);

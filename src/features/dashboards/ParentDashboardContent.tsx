@@ -4,7 +4,7 @@ import { ChildList } from './ChildList';
 import { DashboardBody } from './DashboardBody';
 import { PARENT_BOTTOM_SPACE } from './DashboardLowerSections';
 import type { ParentDashboardScreenRaw } from './ParentDashboardScreen';
-import { whiteTitle } from './headerTextStyles';
+import { dashboardWelcome } from './dashboardWelcome';
 import { TaskReviewRow } from './TaskReviewRow';
 
 interface Props {
@@ -22,20 +22,19 @@ export class ParentDashboardContent extends Component<Props> {
   welcome = (collapsed: boolean) => {
     const { screen } = this.props;
     const p = screen.props;
-    const numeric = Number.isFinite(Number(p.userBalance));
-    return {
-      title: p.firstNameCap,
-      isWelcome: false,
-      isWithBalance: true,
-      balance: p.userBalance,
-      isLoading: collapsed && p.balanceStatus === 'LOADING' && !numeric,
-      balanceFailed: p.balanceStatus === 'FAILED' && !numeric,
-      onRetryBalance: screen.retryBalance,
-      userIcon: p.avatarTransparent,
-      showVerifiedIcon: !!p.showKycSuccessDialog,
-      onPressUserIcon: screen.go.openUserProfile,
-      overrideStyles: whiteTitle,
-    };
+    return dashboardWelcome(
+      {
+        title: p.firstNameCap,
+        balance: p.userBalance,
+        hasBalance: Number.isFinite(Number(p.userBalance)),
+        balanceStatus: p.balanceStatus,
+        userIcon: p.avatarTransparent,
+        showVerifiedIcon: !!p.showKycSuccessDialog,
+        onRetryBalance: screen.retryBalance,
+        onPressUserIcon: screen.go.openUserProfile,
+      },
+      collapsed,
+    );
   };
 
   render() {

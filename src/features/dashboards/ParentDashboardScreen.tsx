@@ -20,6 +20,7 @@ import { dashboardDestinations, openSendReceiveChoice, sharedLinkActions } from 
 import { goTo } from './dashboardNavigation';
 import { NO_PROMPT_SHOWN, nextDashboardPrompt, type PromptMemory } from './dashboardPrompts';
 import { DASHBOARD_ATTRIBUTES, dashboardRequests as R, RECEIVED_ACTIVE_REQUESTS } from './dashboardRequests';
+import { openDashboardPrompt, promptHostOf } from './openDashboardPrompt';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 import { ParentDashboardContent } from './ParentDashboardContent';
 import { mapParentDashboardState, type ParentDashboardStoreProps } from './parentDashboardStore';
@@ -106,28 +107,7 @@ export class ParentDashboardScreenRaw extends Component<ParentDashboardScreenRaw
       sheetOpen: () => isSheetOpen?.() === true,
     });
     this.prompts = next.seen;
-    if (next.prompt === 'heldDeepLink') {
-      this.handleDeepLink(deepLink || null);
-    } else if (next.prompt === 'screenDeepLink') {
-      this.handleDeepLink(this.props.onScreenDeepLink);
-    } else if (next.prompt === 'customActions') {
-      const [currentAction, ...actions] = this.props.customAction;
-      this.props.dispatch(R.resetCustomActions());
-      this.openSheet(
-        'SHEET_USER_ACTION_SHEET',
-        undefined,
-        this.handleError,
-        false,
-        { actions, currentAction },
-        this.logoutUser,
-      );
-    } else if (next.prompt === 'vkycSuccess') {
-      this.openSheet('VKYC_SUCCESS');
-    } else if (next.prompt === 'appAlert') {
-      this.openSheet('STRAPI_APP_ALERT_DIALOG');
-    } else if (next.prompt === 'dispatchStatus') {
-      this.openSheet('DISPATCH_STATUS_SHEET');
-    }
+    openDashboardPrompt(next.prompt, promptHostOf(this, deepLink));
   }
 
   checkOnboardingStatus = () => {

@@ -1,6 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -232,15 +233,15 @@ export class RewardViewRaw extends Component<RewardViewRawProps> {
   }
 }
 
-const mapDispatch = (dispatch: (action: unknown) => void) => ({
+const mapDispatch = (dispatch: Dispatch) => ({
   fetchReferralAggregates: () => dispatch(dashboardRequests.fetchReferralAggregates()),
 });
 
 /** The rewards card, themed and connected to the referral aggregates. */
 export const RewardView = connect(
   mapRewardState,
-  mapDispatch as never,
-)(withTheme(RewardViewRaw, rewardStyles) as never) as unknown as (props: {
+  mapDispatch,
+)(withTheme(RewardViewRaw, rewardStyles)) as unknown as (props: {
   onPress?: () => void;
   onLocked?: () => void;
   lazyLoadingComplete?: boolean;

@@ -14,8 +14,9 @@ import { addBackHandler } from '@/ui/back/hardwareBack';
 import ActionBtnRaw from '@/ui/buttons/ActionBtnRaw';
 import DialogHeaderView from '@/ui/headers/DialogHeaderView';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
+import { selectAppSettings } from '@/state/config/appConfigSelectors';
+import type { RootState } from '@/state/rootReducer';
 
-import { appConfigOf } from './dashboardStoreValues';
 import { DASHBOARD_TEXTS as T } from './dashboardTexts';
 
 const r = widthRatio;
@@ -159,8 +160,9 @@ export class StrapiAppAlertRaw extends Component<StrapiAppAlertRawProps, { isOpe
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function mapAppAlertState(state: any): AppAlertContent {
-  const alert = appConfigOf(state).appOpenAlert ?? {};
+export function mapAppAlertState(state: RootState): AppAlertContent {
+  const held = selectAppSettings(state).appOpenAlert;
+  const alert = (held !== null && typeof held === 'object' ? held : {}) as { [field: string]: unknown };
   return {
     title: text(alert.title),
     subtitle: text(alert.subtitle),

@@ -1,5 +1,9 @@
 import { mapDashboardCommonState, type DashboardCommonProps } from './dashboardCommonState';
-import { avatarOf, balanceEntryOf, childEntryOf, entryPersonId } from './dashboardStoreValues';
+import { selectBalanceEntry } from '@/state/balance/balanceSelectors';
+import { selectPerson } from '@/state/family/familySelectors';
+import type { RootState } from '@/state/rootReducer';
+
+import { avatarOf, entryPersonId } from './dashboardStoreValues';
 
 export interface ChildDashboardStoreProps extends DashboardCommonProps {
   userId: unknown;
@@ -15,14 +19,14 @@ export interface ChildDashboardStoreProps extends DashboardCommonProps {
   dependantOnboardingStage: unknown;
 }
 
-export function mapChildDashboardState(state: any): ChildDashboardStoreProps {
-  const userId = state?.user?.data?.id ?? null;
-  const childId = state?.selectedChild?.data?.id ?? null;
-  const child = childEntryOf(state, childId);
-  const user = state?.user?.data;
-  const ownPersonId = String(childId) === String(userId) ? user?.personId : undefined;
+export function mapChildDashboardState(state: RootState): ChildDashboardStoreProps {
+  const user = state.user.data;
+  const userId = user.id ?? null;
+  const childId = state.selectedChild.data?.id ?? null;
+  const child = selectPerson(state, childId, 'children');
+  const ownPersonId = String(childId) === String(userId) ? user.personId : undefined;
   const childPersonId = entryPersonId(child, ownPersonId ?? childId);
-  const entry = balanceEntryOf(state, childPersonId);
+  const entry = selectBalanceEntry(state, childPersonId);
   return {
     ...mapDashboardCommonState(state),
     userId,
@@ -33,7 +37,7 @@ export function mapChildDashboardState(state: any): ChildDashboardStoreProps {
     accountId: child?.accountId ?? null,
     firstName: child?.firstName,
     gender: child?.gender,
-    avatar: avatarOf(child),
-    dependantOnboardingStage: state?.dependantOnboarding?.data?.stage ?? null,
+    avatar: avatarOf(child?.avatars),
+    dependantOnboardingStage: state.dependantOnboarding.data.stage ?? null,
   };
 }

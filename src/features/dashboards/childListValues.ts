@@ -1,4 +1,11 @@
-import { appConfigOf, avatarOf, balanceEntryOf, entryPersonId, readKey, twoDecimals } from './dashboardStoreValues';
+import { selectBalanceEntry } from '@/state/balance/balanceSelectors';
+import { selectAppSettings } from '@/state/config/appConfigSelectors';
+import { selectLockedRewardCards } from '@/state/engagement/lockedRewardCardSelectors';
+import { selectPersons } from '@/state/family/familySelectors';
+import type { PersonEntry, PersonKey } from '@/state/family/personEntries';
+import type { RootState } from '@/state/rootReducer';
+
+import { avatarOf, entryPersonId, twoDecimals } from './dashboardStoreValues';
 
 export interface ChildRow {
   id: unknown;
@@ -12,24 +19,17 @@ export interface ChildRow {
 
 export interface ChildListStoreProps {
   rows: ChildRow[];
-  childIds: unknown[];
+  childIds: PersonKey[];
   balanceStatus: string;
   isSilentBalanceFetch: boolean;
   offerMessage: string | false;
   lowBalanceAlertAmount: unknown;
 }
 
-const toArray = (value: any): any[] => {
-  if (!value) return [];
-  if (typeof value.valueSeq === 'function') return value.valueSeq().toArray();
-  if (typeof value.toArray === 'function') return value.toArray();
-  return Array.isArray(value) ? value : Object.values(value);
-};
-
 /** A child's balance with exactly two decimals, or "---". */
-export function getBalance(state: any, child: any): string {
+export function getBalance(state: RootState, child: Pick<PersonEntry, 'id' | 'personId'> | null | undefined): string {
   if (!child || child.id === undefined || child.id === null) return '---';
-  return twoDecimals(balanceEntryOf(state, entryPersonId(child))?.balance);
+  return twoDecimals(selectBalanceEntry(state, entryPersonId(child))?.balance);
 }
 
 /** Low when the balance is a number at most the configured threshold; "---" and no threshold are never low. */
@@ -41,14 +41,11 @@ export function showLowBalance(balance: string, threshold: unknown): boolean {
 }
 
 /** The title of the first locked reward whose action is "Add Child", else false. */
-export function addChildOfferMessage(state: any): string | false {
-  const page = state?.lockedRewards?.data;
-  const cards = readKey(page, 'data');
-  for (const card of toArray(cards)) {
-    const attributes = card?.attributes ?? readKey(card, 'attributes');
-    const action = attributes?.action ?? readKey(attributes, 'action');
-    if (action === 'Add Child') {
-      const title = attributes?.title ?? readKey(attributes, 'title');
+export function addChildOfferMessage(state: RootState): string | false {
+  for (const card of selectLockedRewardCards(state)) {
+    const attributes = card.attributes;
+    if (attributes?.action === 'Add Child') {
+      const title = attributes.title;
       return typeof title === 'string' && title ? title : false;
     }
   }
@@ -58,41 +55,41 @@ export function addChildOfferMessage(state: any): string | false {
 let listFor: { inputs: unknown[]; props: ChildListStoreProps } | null = null;
 
 /** The list's values, made again only when one of the slices they come from changed, so the list redraws only then. */
-export function mapChildListState(state: any): ChildListStoreProps {
+export function mapChildListState(state: RootState): ChildListStoreProps {
   const inputs = [
-    state?.children?.data,
-    state?.children?.ids,
-    state?.balance?.data,
-    state?.balance?.status,
-    state?.balance?.params,
-    state?.lockedRewards?.data,
-    state?.appConfig?.data,
+    state.children.data,
+    state.children.ids,
+    state.balance.data,
+    state.balance.status,
+    state.balance.params,
+    state.lockedRewards.data,
+    state.appConfig.data,
   ];
   if (listFor && listFor.inputs.every((value, i) => value === inputs[i])) return listFor.props;
   listFor = { inputs, props: buildChildListProps(state) };
   return listFor.props;
 }
 
-function buildChildListProps(state: any): ChildListStoreProps {
-  const children = toArray(state?.children?.data).map((c: any) => (c && typeof c.toJS === 'function' ? c.toJS() : c));
-  const rows = children.map((child: any) => {
+function buildChildListProps(state: RootState): ChildListStoreProps {
+  const rows = selectPersons(state, 'children').map((child) => {
     const balance = getBalance(state, child);
+    const salutation = child.salutation;
     return {
-      id: child?.id,
-      firstName: child?.firstName,
-      lastName: child?.lastName,
-      salutation: child?.salutation,
-      userIcon: avatarOf(child),
+      id: child.id,
+      firstName: child.firstName,
+      lastName: child.lastName,
+      salutation: typeof salutation === 'string' ? salutation : null,
+      userIcon: avatarOf(child.avatars),
       balance,
       hasNumericBalance: balance !== '---',
     };
   });
   return {
     rows,
-    childIds: toArray(state?.children?.ids),
-    balanceStatus: state?.balance?.status ?? 'IDLE',
-    isSilentBalanceFetch: state?.balance?.params?.isSilentBalanceFetch === true,
+    childIds: state.children.ids.toArray(),
+    balanceStatus: state.balance.status,
+    isSilentBalanceFetch: state.balance.params.isSilentBalanceFetch === true,
     offerMessage: addChildOfferMessage(state),
-    lowBalanceAlertAmount: appConfigOf(state).lowBalanceAlertAmount,
+    lowBalanceAlertAmount: selectAppSettings(state).lowBalanceAlertAmount,
   };
 }

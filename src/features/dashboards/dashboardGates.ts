@@ -9,7 +9,7 @@ import { DASHBOARD_TEXTS } from './dashboardTexts';
 /** The KYC prompt that stands in for every action that needs a finished KYC. */
 export function openKycPrompt(): void {
   BottomsheetNavigation.navigateToSheet(
-    CompleteKycDialog as never,
+    CompleteKycDialog,
     { navigate: (name: string, params?: Record<string, unknown>) => RootNavigationUtils.navigate(name, params) },
     BOTTOMSHEET_SCREEN_NAME.COMPLETE_KYC_DIALOG,
   );

@@ -9,6 +9,7 @@ import { getBalance, showLowBalance } from './childListValues';
 import { makeDashboardStore } from '@/testing/dashboardTestKit';
 import { homeHeaderPromo } from './dashboardStoreValues';
 import { carouselOffers, OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
+import { createAppStore } from '@/state/createAppStore';
 import type { RootState } from '@/state/rootReducer';
 import NoChildView from './NoChildViewRaw';
 import { RewardView } from './RewardView';
@@ -28,14 +29,17 @@ const pressAndSettle = async (element: Parameters<typeof fireEvent.press>[0]) =>
 };
 
 describe('child list values', () => {
-  const state = {
-    balance: {
-      data: OrderedMap([
-        [103, { balance: 1250.5 }],
-        [104, { balance: 0 }],
-        [105, {}],
+  const held = createAppStore({ doesSessionExists: () => false, hydrate: false }).getState();
+  const state: RootState = {
+    ...held,
+    balance: held.balance.set(
+      'data',
+      OrderedMap([
+        [103, { personId: 103, balance: 1250.5, lienAmount: null }],
+        [104, { personId: 104, balance: 0, lienAmount: null }],
+        [105, { personId: 105, balance: null, lienAmount: null }],
       ]),
-    },
+    ),
   };
   test.each([
     [{ id: 5003, personId: 103 }, '1250.50'],

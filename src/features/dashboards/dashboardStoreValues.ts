@@ -1,44 +1,22 @@
+import { OrderedMap } from 'immutable';
+
 import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 import { selectOffers } from '@/state/offers/offersSelectors';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
+import type { ServerAction } from '@/state/help/helpRecords';
 import type { RootState } from '@/state/rootReducer';
 
-// Reads of the store that both dashboards and their sections share. Slices
-// hold immutable maps or plain objects depending on who filled them, so each
-// read accepts both.
+// Reads of the store that both dashboards and their sections share, through
+// the slices' typed selectors.
 
-export function readKey(container: any, key: unknown): any {
-  if (container === null || container === undefined) return undefined;
-  if (typeof container.get === 'function') {
-    const direct = container.get(key);
-    if (direct !== undefined) return direct;
-    if (typeof container.findEntry === 'function') {
-      return container.findEntry((_v: unknown, k: unknown) => String(k) === String(key))?.[1];
-    }
-    return undefined;
-  }
-  return container[key as string];
-}
-
-const plain = (value: any) => (value && typeof value.toJS === 'function' ? value.toJS() : value);
+/** The fields of a nested answer object, or null when the answer sent none there. */
+const fieldsOf = (value: unknown): { [field: string]: unknown } | null =>
+  value !== null && typeof value === 'object' ? (value as { [field: string]: unknown }) : null;
 
 /** The text value of a person attribute, or undefined. */
-export function attributeValue(state: any, name: string): string | undefined {
-  const entry = readKey(state?.personAttributes?.data, name);
-  if (entry === null || entry === undefined) return undefined;
-  const value = typeof entry === 'object' ? (entry.value ?? readKey(entry, 'value')) : entry;
+export function attributeValue(state: RootState, name: string): string | undefined {
+  const value = selectPersonAttributeValue(state, name);
   return value === null || value === undefined ? undefined : String(value);
-}
-
-/** The content server's app configuration, or an empty one. */
-export function appConfigOf(state: any): Record<string, any> {
-  const data = state?.appConfig?.data;
-  return plain(data?.config ?? readKey(data, 'config')) ?? {};
-}
-
-/** A person's balance entry (balance and lien in rupees), found by the person id the balances are keyed by. */
-export function balanceEntryOf(state: any, personId: unknown): any {
-  if (personId === null || personId === undefined) return undefined;
-  return plain(readKey(state?.balance?.data, personId));
 }
 
 /** An amount with exactly two decimals, or "---" when it is none. */
@@ -48,23 +26,28 @@ export function twoDecimals(value: unknown): string {
   return Number.isFinite(number) ? number.toFixed(2) : '---';
 }
 
-/** The child entry of the children slice, by its id. */
-export function childEntryOf(state: any, childId: unknown): any {
-  if (childId === null || childId === undefined) return undefined;
-  return plain(readKey(state?.children?.data, childId));
+/** The `value` (settings) of an animation of the content server's catalogue, or null before it came. */
+export function animationValueOf(state: RootState, key: string): unknown {
+  const catalogue: unknown = state.strapiAnimation.data;
+  if (!OrderedMap.isOrderedMap(catalogue)) return null;
+  return fieldsOf((catalogue as OrderedMap<unknown, unknown>).get(key))?.value ?? null;
 }
 
 /**
  * The id a person's balances and person-keyed requests are asked under: the
  * entry's person id where the answer gave one, else its id.
  */
-export function entryPersonId(entry: any, fallback?: unknown): any {
+export function entryPersonId(
+  entry: { personId?: unknown; id?: unknown } | null | undefined,
+  fallback?: unknown,
+): unknown {
   return entry?.personId ?? fallback ?? entry?.id ?? null;
 }
 
-export function avatarOf(person: any): string | null {
-  const avatars = plain(person?.avatars);
-  return avatars?.v3?.normal ?? null;
+/** The picture of the current avatar set among a person's avatars, or null when the answer sent none. */
+export function avatarOf(avatars: unknown): string | null {
+  const url = fieldsOf(fieldsOf(avatars)?.v3)?.normal;
+  return typeof url === 'string' ? url : null;
 }
 
 export interface HomeHeaderPromo {
@@ -84,8 +67,8 @@ export function homeHeaderPromo(state: RootState, now = Date.now()): HomeHeaderP
     const params = Array.isArray(offer?.params) ? offer.params : [];
     const entry = params.find((p) => p?.key === PROMO_KEY);
     if (!entry) continue;
-    const value = plain(entry.value);
-    if (!value || typeof value !== 'object' || Object.keys(value).length === 0) return null;
+    const value = fieldsOf(entry.value);
+    if (!value || Object.keys(value).length === 0) return null;
     return { ...value, offerId: offer.id, offerTitle: offer.title };
   }
   return null;
@@ -103,8 +86,7 @@ export function lienExists(lienAmount: unknown): boolean {
 }
 
 /** The list of server-defined actions waiting for the user. */
-export function customActionsOf(state: any): any[] {
-  const data = plain(state?.customAction?.data);
-  const list = data?.data;
+export function customActionsOf(state: RootState): ServerAction[] {
+  const list = state.customAction.data.data;
   return Array.isArray(list) ? list : [];
 }

@@ -2,5 +2,4 @@
 export * from './manifest';
 
 // What the other features use of this one.
-export { childEntryOf } from './dashboardStoreValues';
 export { WithdrawBalanceInfo } from './lazyFaces';

@@ -1,7 +1,10 @@
 import { mapDashboardCommonState, type DashboardCommonProps } from './dashboardCommonState';
+import { selectBalanceEntry } from '@/state/balance/balanceSelectors';
+import type { PersonKey } from '@/state/family/personEntries';
 import { selectPendingTotals } from '@/state/pendingCredits/pendingCreditSelectors';
+import type { RootState } from '@/state/rootReducer';
 
-import { avatarOf, balanceEntryOf, twoDecimals } from './dashboardStoreValues';
+import { avatarOf, twoDecimals } from './dashboardStoreValues';
 
 export interface ParentDashboardStoreProps extends DashboardCommonProps {
   userId: unknown;
@@ -17,29 +20,26 @@ export interface ParentDashboardStoreProps extends DashboardCommonProps {
   pendingCreditDataLength: number;
 }
 
-let idsFor: { ids: unknown; list: unknown[] } | null = null;
-function memoIds(state: any): unknown[] {
-  const ids = state?.children?.ids;
-  if (!idsFor || idsFor.ids !== ids) {
-    const list = ids && typeof ids.toArray === 'function' ? ids.toArray() : Array.isArray(ids) ? ids : [];
-    idsFor = { ids, list };
-  }
+let idsFor: { ids: unknown; list: PersonKey[] } | null = null;
+function memoIds(state: RootState): PersonKey[] {
+  const ids = state.children.ids;
+  if (!idsFor || idsFor.ids !== ids) idsFor = { ids, list: ids.toArray() };
   return idsFor.list;
 }
 
-export function mapParentDashboardState(state: any): ParentDashboardStoreProps {
-  const user = state?.user?.data;
-  const userId = user?.id ?? null;
-  const userPersonId = user?.personId ?? userId;
-  const entry = balanceEntryOf(state, userPersonId);
+export function mapParentDashboardState(state: RootState): ParentDashboardStoreProps {
+  const user = state.user.data;
+  const userId = user.id ?? null;
+  const userPersonId = user.personId ?? userId;
+  const entry = selectBalanceEntry(state, userPersonId);
   return {
     ...mapDashboardCommonState(state),
     userId,
     userPersonId,
-    accountId: user?.accountId ?? null,
-    firstNameCap: user?.firstNameCap,
-    avatarTransparent: avatarOf(user),
-    userStatus: state?.user?.status ?? 'IDLE',
+    accountId: user.accountId ?? null,
+    firstNameCap: user.firstNameCap,
+    avatarTransparent: avatarOf(user.avatars),
+    userStatus: state.user.status,
     childrenIds: memoIds(state),
     userBalance: twoDecimals(entry?.balance),
     lienAmount: entry?.lienAmount,

@@ -1,4 +1,5 @@
-import { readKey } from './dashboardStoreValues';
+import { selectLockedCardsVisible } from '@/state/config/appConfigSelectors';
+import type { RootState } from '@/state/rootReducer';
 
 export interface RewardCounts {
   referralCount?: number | null;
@@ -12,20 +13,18 @@ export interface RewardCounts {
 }
 
 /** The rewards card's values: bonus cards count only while the app config shows locked cards. */
-export function mapRewardState(state: any): RewardCounts {
-  const record = state?.referralAggregates?.data;
-  const read = (key: string) => record?.[key] ?? readKey(record, key) ?? null;
-  const config = state?.appConfig?.data?.config;
-  const withBonus = config?.isLockedCardVisible === true;
+export function mapRewardState(state: RootState): RewardCounts {
+  const record = state.referralAggregates.data;
+  const withBonus = selectLockedCardsVisible(state);
   return {
-    referralCount: read('refereeCount'),
-    rewardCount: read('rewardCount'),
-    unscratchedCount: read('rewardUnscratchedCount'),
-    bonusCardsCount: withBonus ? (read('bonusCardsCount') ?? 0) : 0,
-    bonusUnscratchedCount: withBonus ? (read('bonusUnscratchedCount') ?? 0) : 0,
-    rewardAmount: read('rewardAmount'),
-    aggregateStatus: state?.referralAggregates?.status ?? 'IDLE',
-    isKycPending: !!state?.onboarding?.data?.isKycPending,
+    referralCount: record.refereeCount,
+    rewardCount: record.rewardCount,
+    unscratchedCount: record.rewardUnscratchedCount,
+    bonusCardsCount: withBonus ? (record.bonusCardsCount ?? 0) : 0,
+    bonusUnscratchedCount: withBonus ? (record.bonusUnscratchedCount ?? 0) : 0,
+    rewardAmount: record.rewardAmount,
+    aggregateStatus: state.referralAggregates.status,
+    isKycPending: state.onboarding.data.isKycPending,
   };
 }
 

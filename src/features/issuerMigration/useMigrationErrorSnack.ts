@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import { showStoreError, useStoreUpdates } from '@/features/registration';
+import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
+import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
 import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { SHEET_CARD, SHEET_TITLE } from '@/features/auth';
+import { SHEET_CARD, SHEET_TITLE } from '@/ui/sheetCard/stackedSheetCard';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';

@@ -216,7 +216,7 @@ export function OnboardingScreenView({ navigation, route }: OnboardingScreenProp
 
   const handleAuthError = useCallback(
     (state: RootState) => {
-      const error = state.errorLog.data as { code?: string; message?: string | null } | undefined;
+      const error = state.errorLog.data;
       if (error?.code === OnboardingApiErrorEnum.ONB1608) kycToken.current = null;
       dispatch(createAction(ERROR_SNACK_RESET));
       SnackBar.showError({ message: error?.message || 'Something went wrong' });

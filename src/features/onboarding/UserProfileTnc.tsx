@@ -2,9 +2,7 @@ import AppConstants from '@/foundation/constants/appConstants';
 
 import type { HostFormProps } from './onboardingForm';
 import { TermsCheckRow } from '@/ui/formInputs/TermsCheckRow';
-
-export const PROFILE_DECLARATION =
-  'I understand if any of the above details are wrong, dodivadud will disable my Mivel account';
+import { PROFILE_DECLARATION } from '@/ui/kycTerms/profileDeclaration';
 
 /** The profile declaration; a child's profile has none. */
 export function UserProfileTnc({ values, setFieldValue }: HostFormProps) {

@@ -3,8 +3,4 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { KycIdentityFields } from './KycIdentityFields';
-export type { OnboardingField } from './onboardingForm';
-export { getMaxDate, getMinDate } from './onboardingStageModel';
 export { PanCardInput } from './PanCardInput';
-export { UserKycTnc } from './UserKycTnc';
-export { PROFILE_DECLARATION } from './UserProfileTnc';

@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import { getAge } from '@/foundation/utils/dates/birthDates';
 
 import { findParentQuestion, ONBOARDING_TYPE_QUESTION } from './onboardingTypeQuestion';
-import { getMaxDate, getMinDate, getScreenTypeFromOnboardingStage } from './onboardingStageModel';
+import { getMaxDate, getMinDate } from '@/sheets/personDetails/birthDateBounds';
+
+import { getScreenTypeFromOnboardingStage } from './onboardingStageModel';
 
 const yearsAgo = (n: number) => dayjs().startOf('day').subtract(n, 'year').format('YYYY-MM-DD');
 const today = () => dayjs().startOf('day').format('YYYY-MM-DD');

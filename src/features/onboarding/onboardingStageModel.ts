@@ -1,5 +1,4 @@
 import AppConstants from '@/foundation/constants/appConstants';
-import { getCurrentDate, getDate18YearsAgo, getMinDateBefore } from '@/foundation/utils/dates/birthDates';
 
 /** The three steps of the onboarding screen; values equal their names. */
 export const SCREEN_TYPE = Object.freeze({
@@ -10,16 +9,7 @@ export const SCREEN_TYPE = Object.freeze({
 
 export type ScreenType = (typeof SCREEN_TYPE)[keyof typeof SCREEN_TYPE];
 
-const {
-  STAGE_ONBOARDING_TYPE,
-  STAGE_PROFILE,
-  STAGE_KYC,
-  STAGE_OTP_VALIDATION,
-  STAGE_SKIP_KYC,
-  ONBOARDING_TYPE_CHILD,
-  ONBOARDING_TYPE_INDIVIDUAL,
-  ONBOARDING_TYPE_PARENT,
-} = AppConstants;
+const { STAGE_ONBOARDING_TYPE, STAGE_PROFILE, STAGE_KYC, STAGE_OTP_VALIDATION, STAGE_SKIP_KYC } = AppConstants;
 
 /** The step shown for an onboarding stage; none for the stages the screen does not show. */
 export function getScreenTypeFromOnboardingStage(
@@ -39,18 +29,4 @@ export function getScreenTypeFromOnboardingStage(
     default:
       return undefined;
   }
-}
-
-const ADULT_TYPES: readonly string[] = [ONBOARDING_TYPE_INDIVIDUAL, ONBOARDING_TYPE_PARENT];
-
-/** The earliest allowed birth date for the onboarding type. */
-export function getMinDate(onboardingType: unknown): string {
-  return onboardingType === ONBOARDING_TYPE_CHILD ? getMinDateBefore(18) : getMinDateBefore(90);
-}
-
-/** The latest allowed birth date, or none for a type without a bound of its own. */
-export function getMaxDate(onboardingType: unknown): string | undefined {
-  if (onboardingType === ONBOARDING_TYPE_CHILD) return getCurrentDate();
-  if (typeof onboardingType === 'string' && ADULT_TYPES.includes(onboardingType)) return getDate18YearsAgo();
-  return undefined;
 }

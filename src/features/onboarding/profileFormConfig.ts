@@ -5,7 +5,7 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
 import type { GenderSelectorOption } from '@/ui/formInputs/GenderSelector';
-import { getMaxDate, getMinDate } from './onboardingStageModel';
+import { getMaxDate, getMinDate } from '@/sheets/personDetails/birthDateBounds';
 
 export interface ProfileFormConfig {
   options: GenderSelectorOption[];

@@ -4,8 +4,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { KeyboardHiddenView } from '@/ui/forms/KeyboardHiddenView';
 import { TermsCheckRow } from '@/ui/formInputs/TermsCheckRow';
-import { PROFILE_DECLARATION, UserKycTnc } from '@/features/onboarding';
-import type { OnboardingField } from '@/features/onboarding';
+import { IssuerTermsRow } from '@/ui/kycTerms/IssuerTermsRow';
+import { PROFILE_DECLARATION } from '@/ui/kycTerms/profileDeclaration';
 import { useDebouncedPress } from '@/ui/press/useDebouncedPress';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { evaluateString } from '@/foundation/text/evaluateString';
@@ -294,10 +294,6 @@ export function ParentOnboardingScreenView({ navigation }: ParentOnboardingScree
 
   const screen = PARENT_SCREENS[step];
   const subTitle = evaluateString(screen.subTitle, { mobileNumber: registrationData.mobileNumber });
-  const termsValues = { kycTerms: values.kycTerms, profileTerms: values.profileTerms };
-  const setTerms = (field: OnboardingField, value: unknown) => {
-    if (field === 'kycTerms' || field === 'profileTerms') setFieldValue(field, value);
-  };
 
   let above = null;
   if (step === PARENT_SCREEN_TYPE.OTP) {
@@ -327,7 +323,7 @@ export function ParentOnboardingScreenView({ navigation }: ParentOnboardingScree
   } else if (step === PARENT_SCREEN_TYPE.KYC) {
     above = (
       <KeyboardHiddenView>
-        <UserKycTnc values={termsValues} setFieldValue={setTerms} />
+        <IssuerTermsRow checked={values.kycTerms === true} onToggle={(checked) => setFieldValue('kycTerms', checked)} />
       </KeyboardHiddenView>
     );
   }

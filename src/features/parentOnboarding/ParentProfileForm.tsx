@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GenderSelector, type GenderSelectorOption } from '@/ui/formInputs/GenderSelector';
-import { getMaxDate, getMinDate } from '@/features/onboarding';
+import { getMaxDate, getMinDate } from '@/sheets/personDetails/birthDateBounds';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { PersonDetailsBody } from '@/sheets/personDetails/PersonDetailsBody';

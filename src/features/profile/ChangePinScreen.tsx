@@ -10,6 +10,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { withError } from '@/shell/wrappers/withError';
 import { InputContainer } from '@/sheets/labelledInput/InputContainer';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -103,7 +104,7 @@ export function ChangePinScreenView({ navigation }: ChangePinScreenProps) {
       SnackBar.showSuccess({ message: T.pinChanged });
       navigation.goBack();
     } else if (lastAction === ERROR_SNACK) {
-      SnackBar.showError({ message: (state.errorLog.data as { message?: unknown } | null)?.message as string });
+      SnackBar.showError({ message: errorMessageOf(state) });
       dispatch(resetError());
     }
   });

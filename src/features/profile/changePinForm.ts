@@ -1,4 +1,4 @@
-import { MPIN_LENGTH } from '@/features/auth';
+import { MPIN_LENGTH } from '@/ui/codeInput/mpinLength';
 import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 
 import { PROFILE_TEXTS as T } from './profileTexts';

@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { childEntryOf } from '@/features/dashboards';
 import { vkycHidden, vkycInactive, vkycSuccessOf, vkycTimingsOf } from '@/features/loadMoney';
+import { selectPerson } from '@/state/family/familySelectors';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import type { RootState } from '@/state/rootReducer';
+import type { UpiHandle } from '@/state/session/UserRecord';
 
 import { isChildPerson } from './profilePictures';
 
@@ -34,8 +35,10 @@ const avatarFor = (() => {
 export function mapProfileScreenState(state: RootState): ProfileScreenStoreProps {
   const user = state.user.data;
   const kycSuccess = vkycSuccessOf(state);
-  const child = childEntryOf(state, state.selectedChild.data?.id);
+  const child = selectPerson(state, state.selectedChild.data?.id, 'children');
   const message = errorMessageOf(state);
+  const upiHandle: unknown = child?.upiHandle;
+  const qrCode = upiHandle && typeof upiHandle === 'object' ? (upiHandle as UpiHandle).qrcode_image : null;
   return {
     firstNameCap: user?.firstNameCap ?? '',
     mobileNumber: user?.mobileNumber ?? null,
@@ -45,7 +48,7 @@ export function mapProfileScreenState(state: RootState): ProfileScreenStoreProps
     kycSuccess,
     hideKycItem: vkycHidden(kycSuccess, user?.showKycUpdate),
     kycInactiveHours: vkycInactive(vkycTimingsOf(state)),
-    showUpiItem: isChildPerson(user?.personType) && Boolean(child?.upiHandle?.qrcode_image),
+    showUpiItem: isChildPerson(user?.personType) && Boolean(qrCode),
     lastAction: state.user.lastAction ?? null,
     errorMessage: message ?? '',
   };

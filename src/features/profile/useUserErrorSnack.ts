@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { defineAction } from '@/api/actions/defineAction';
 import type { UpdateSnack } from '@/shell/wrappers/errorContext';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
@@ -15,10 +16,10 @@ const resetError = defineAction(ERROR_SNACK_RESET);
 export function useUserErrorSnack(updateSnack: UpdateSnack, isShown: () => boolean = () => true) {
   const dispatch = useAppDispatch();
   const lastAction = useAppSelector((state) => state.user.lastAction);
-  const message = useAppSelector((state) => (state.errorLog.data as { message?: unknown } | null)?.message);
+  const message = useAppSelector(errorMessageOf);
   useEffect(() => {
     if (lastAction !== ERROR_SNACK || !isShown()) return;
-    updateSnack('Error', 'Failure', typeof message === 'string' ? message : '', true);
+    updateSnack('Error', 'Failure', message ?? '', true);
     dispatch(resetError());
     // The snack follows the slice's last action only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,9 +3,5 @@ export * from './manifest';
 
 // What the other features use of this one.
 export type { NoticeRecord } from './notices/noticeRecord';
-export { callbackOr, doNothing, present } from './openerArgs';
-export { PollingDialogBody } from './polling/PollingDialogBody';
-export { CLOSED_POLLING_DIALOG } from './polling/pollingDialogState';
-export { watchStore } from './polling/storeTransitions';
-export { showStoreError } from './storeErrorSnack';
-export { useStoreUpdates } from './useStoreUpdates';
+// Moved below the features; offered here until its last user outside the owners' folders imports it from there.
+export { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';

@@ -1,7 +1,8 @@
 import { Formik, type FormikProps } from 'formik';
-import { Component, createRef, type ComponentType } from 'react';
+import { Component, createRef, type ComponentProps, type ComponentType } from 'react';
 import { Animated, Image, Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -30,7 +31,9 @@ import TextInput from '@/ui/formInputs/TextInputRaw';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
 
 import { goTo } from '../dashboardNavigation';
-import { readKey } from '../dashboardStoreValues';
+import { selectPerson } from '@/state/family/familySelectors';
+import type { PersonEntry } from '@/state/family/personEntries';
+import type { RootState } from '@/state/rootReducer';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { SELECT_CHILD } from '@/state/storeCatalogue';
 import {
@@ -93,7 +96,8 @@ export interface AddChildStoreProps {
   childrenStatus: unknown;
   lastAction: unknown;
   latestChildAddId: unknown;
-  childrenData: unknown;
+  /** The child the add just made, once the children list holds it. */
+  addedChild: PersonEntry | undefined;
   selectedChildId: unknown;
   error: { message?: unknown } | null;
 }
@@ -101,7 +105,7 @@ export interface AddChildStoreProps {
 export interface AddChildScreenRawProps extends AddChildStoreProps, ErrorProps, ThemeProps<Styles> {
   navigation: Navigation;
   route?: { params?: RouteParams };
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 interface State {
@@ -166,11 +170,10 @@ export class AddChildScreenRaw extends Component<AddChildScreenRawProps, State> 
 
   private onChildAdded() {
     this.data = null;
-    const { latestChildAddId, userMobileNumber, childrenData } = this.props;
-    const child = readKey(childrenData, latestChildAddId);
+    const { latestChildAddId, userMobileNumber, addedChild } = this.props;
     void trackingEvent('add_child_complete', {
       phone_number: userMobileNumber,
-      child_phone_number: readKey(child, 'mobileNumber') ?? '',
+      child_phone_number: addedChild?.mobileNumber ?? '',
     });
     track('ADD_CHILD_DETAILS_SUBMIT');
     this.props.dispatch(createAction(SELECT_CHILD, {}, {}, { id: latestChildAddId }));
@@ -414,26 +417,27 @@ export class AddChildScreenRaw extends Component<AddChildScreenRawProps, State> 
   }
 }
 
-export function mapAddChildState(state: any): AddChildStoreProps {
-  const user = state?.user?.data;
-  const children = state?.children;
+export function mapAddChildState(state: RootState): AddChildStoreProps {
+  const user = state.user.data;
+  const children = state.children;
   return {
-    userId: readKey(user, 'id') ?? null,
-    userMobileNumber: readKey(user, 'mobileNumber') ?? null,
-    childrenStatus: children?.status ?? null,
-    lastAction: children?.lastAction ?? null,
-    latestChildAddId: children?.latestChildAddId ?? null,
-    childrenData: children?.data ?? null,
-    selectedChildId: readKey(state?.selectedChild?.data, 'id') ?? null,
-    error: state?.errorLog?.data ?? null,
+    userId: user.id ?? null,
+    userMobileNumber: user.mobileNumber ?? null,
+    childrenStatus: children.status,
+    lastAction: children.lastAction ?? null,
+    latestChildAddId: children.latestChildAddId ?? null,
+    addedChild: selectPerson(state, children.latestChildAddId, 'children'),
+    selectedChildId: state.selectedChild.data?.id ?? null,
+    error: state.errorLog.data,
   };
 }
 
 /** "add-child" of the home stack: themed, connected and given the snack bar. */
-export const AddChildScreen = withError(
-  connect(mapAddChildState)(
-    withTheme<AddChildScreenRawProps, Styles>(AddChildScreenRaw, addChildStyles) as never,
-  ) as never,
+const ConnectedAddChildScreen = connect(mapAddChildState)(
+  withTheme<AddChildScreenRawProps, Styles>(AddChildScreenRaw, addChildStyles),
+);
+export const AddChildScreen = withError<ComponentProps<typeof ConnectedAddChildScreen>>(
+  ConnectedAddChildScreen,
 ) as unknown as ComponentType<{ navigation: unknown; route?: { params?: RouteParams } }>;
 
 export default AddChildScreen;

@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import { normaliseMobileNumber } from '@/foundation/text/phoneNumber';
 import { MOBILE_NUMBER_LENGTH, MOBILE_NUMBER_TOO_LONG } from '@/foundation/text/fieldNormalisers';
 import { splitFullName } from '@/foundation/text/personNames';
+import type { AddChildRequest } from '@/sheets/personDetails/addChildRequest';
 
 export const MOBILE_LENGTH = 10;
 
@@ -77,17 +78,7 @@ export function disabledText(values: LegacyAddChildValues): string {
   return 'Please fill the details';
 }
 
-export interface LegacyAddChildRequest {
-  gender: string | null;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  parentUserId: unknown;
-  mobileNumber: string | null;
-  dob: string | null;
-  relationship: string | null;
-  mfaToken?: string;
-}
+export type LegacyAddChildRequest = AddChildRequest;
 
 const code = (value: number | null) => (value === null ? null : String(value));
 

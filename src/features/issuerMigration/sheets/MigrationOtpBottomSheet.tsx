@@ -1,5 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
-import { callbackOr, present, watchStore, showStoreError } from '@/features/registration';
+import { callbackOr, present } from '@/sheets/openerArgs/openerArgs';
+import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
+import { watchStore } from '@/shell/storeWatch/storeTransitions';
 import { MIGRATION_STAGE, MIGRATION_TASK } from '@/foundation/constants/appConstantsMigration';
 import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import { widthRatio } from '@/foundation/scale/screenScale';

@@ -1,5 +1,7 @@
 import { appActions as A } from '@/api/actions/appActions';
-import { callbackOr, CLOSED_POLLING_DIALOG, doNothing, PollingDialogBody } from '@/features/registration';
+import { PollingDialogBody } from '@/shell/pollingDialog/PollingDialogBody';
+import { CLOSED_POLLING_DIALOG } from '@/shell/pollingDialog/pollingDialogState';
+import { callbackOr, doNothing } from '@/sheets/openerArgs/openerArgs';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import type { ErrorProps } from '@/shell/wrappers/withError';

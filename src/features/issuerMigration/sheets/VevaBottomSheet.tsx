@@ -5,7 +5,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { watchStore } from '@/features/registration';
+import { watchStore } from '@/shell/storeWatch/storeTransitions';
 import { RetryView } from '@/ui/loading/RetryViewRaw';
 import IMAGES from '@/foundation/images/IMAGES';
 import { setupVevaSdk } from '@/foundation/native/setupVevaSdk';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
-import { useStoreUpdates } from '@/features/registration';
+import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { MIGRATION_STAGE } from '@/foundation/constants/appConstantsMigration';
 import IMAGES from '@/foundation/images/IMAGES';

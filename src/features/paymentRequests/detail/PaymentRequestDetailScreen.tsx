@@ -22,21 +22,18 @@ interface Props {
     goBack: () => void;
     canGoBack: () => boolean;
   };
-  route: { params?: { requestData?: unknown } };
+  /** The request as the history holds it. */
+  route: { params?: { requestData?: PaymentRequestRecord } };
 }
 
-const asRecord = (value: unknown) =>
-  value instanceof PaymentRequestRecord ? value : new PaymentRequestRecord((value ?? {}) as never);
+const NO_REQUEST = new PaymentRequestRecord();
 
 /** One request of the history: how it stands, with whom, and the action its side can take. */
 export function PaymentRequestDetailRaw({ navigation, route }: Props) {
   const { themeColor } = useTheme();
   // The person id of the signed-in user; requests name people by their person id.
-  const userId = useAppSelector((state) => {
-    const user = state.user.data as any;
-    return user?.personId ?? user?.id ?? null;
-  });
-  const request = asRecord(route.params?.requestData);
+  const userId = useAppSelector((state) => state.user.data.personId ?? state.user.data.id ?? null);
+  const request = route.params?.requestData ?? NO_REQUEST;
   const requesterId = request.requester?.id ?? request.requesterId;
   const isRequester = userId !== null && requesterId !== null && String(requesterId) === String(userId);
   const look = requestStatusConfig[String(request.status)] ?? null;

@@ -36,6 +36,7 @@ import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 import { dismissKeyboardOutsideFields } from '@/ui/keypad/dismissKeyboardOutsideFields';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK, ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { List, OrderedMap } from 'immutable';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
@@ -205,18 +206,17 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
     } else if (action === A.ORDER.INITIATE.V2.POST.SUCCESS) {
       // Only the order this form started opens the order flow; an approval paid
       // on the pending screen opens it from there.
-      const form: any = state.orderV2.form;
-      if (this.sendIntent && Number(form?.orderType) === AppConstants.ORDER_TYPE_SEND_MONEY) {
+      if (this.sendIntent && Number(state.orderV2.form.orderType) === AppConstants.ORDER_TYPE_SEND_MONEY) {
         this.sendIntent = false;
         navigation.navigate('order-flow');
       }
     } else if (action === A.ORDER.CONFIRMATION.V2.FETCH.SUCCESS) {
-      const order: any = state.orderV2.data;
-      const paid =
-        order?.status === 'Success' &&
-        [AppConstants.ORDER_TYPE_RESPONSE_SEND_MONEY, AppConstants.ORDER_TYPE_RESPONSE_ACCEPT_PR].includes(
-          order?.orderType,
-        );
+      const order = state.orderV2.data;
+      const paidTypes: unknown[] = [
+        AppConstants.ORDER_TYPE_RESPONSE_SEND_MONEY,
+        AppConstants.ORDER_TYPE_RESPONSE_ACCEPT_PR,
+      ];
+      const paid = order.status === 'Success' && paidTypes.includes(order.orderType);
       // A paid order empties the amount stage; the form itself stays under the order flow.
       if (paid && this.state.inputStage === 2) this.handleBackButtonClick();
     } else if (action === A.PERSON.SEARCH.FETCH.SUCCESS || action === A.PERSON.SEARCH.FETCH.FAILED) {
@@ -227,8 +227,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
     } else if (action === ERROR_SNACK) {
       // A covered form leaves errors to the screen in front of it.
       if (!navigation.isFocused()) return;
-      const message = (state.errorLog.data as any)?.message;
-      this.props.updateSnack('Error', 'Failure', message || 'Something went wrong', true);
+      this.props.updateSnack('Error', 'Failure', errorMessageOf(state) ?? 'Something went wrong', true);
       this.store.dispatch(defineAction(ERROR_SNACK_RESET)());
     }
   }
@@ -286,7 +285,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
   onProceed = () => {
     const search = this.store.getState().personSearch;
     const number = this.state.values.mobileNumber;
-    const lastSearched = (search.params as any)?.mobileNumber ?? null;
+    const lastSearched: unknown = search.params.mobileNumber ?? null;
     if (!this.choice().person && (search.status === 'IDLE' || number !== lastSearched)) {
       if (search.status === 'LOADING') return;
       this.searchWanted = true;
@@ -548,7 +547,7 @@ export class PaymentRequestsScreenRaw extends Component<Props, State> {
           title={texts.title}
           subTitle={texts.subTitle}
           onBackPress={this.handleBackButtonClick}
-          animatedHeaderValue={this.scroll as never}
+          animatedHeaderValue={this.scroll}
           customComponent={
             inputStage === 1 && type === SEND && pendingCount > 0 ? (
               <PendingRequestsButton count={pendingCount} onPress={this.openPending} />
@@ -622,7 +621,9 @@ function PaymentRequestsScreenInner(props: PaymentRequestsScreenProps & StorePro
   return <PaymentRequestsScreenRaw {...props} themeColor={themeColor} updateSnack={updateSnack} />;
 }
 
-export const PaymentRequestsScreen = focusWrapper(connect(mapState)(PaymentRequestsScreenInner as never) as never);
+export const PaymentRequestsScreen = focusWrapper<PaymentRequestsScreenProps>(
+  connect(mapState)(PaymentRequestsScreenInner),
+);
 
 export default PaymentRequestsScreen;
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
+import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 
 import RequestListItemRaw from './RequestListItemRaw';
@@ -13,7 +13,7 @@ const r = widthRatio;
 
 export interface MonthlyRequestsListRawProps {
   month?: string | null;
-  data?: readonly unknown[] | null;
+  data?: readonly PaymentRequestRecord[] | null;
   index: number;
   isFirst?: boolean;
   isLast?: boolean;
@@ -23,8 +23,6 @@ export interface MonthlyRequestsListRawProps {
 }
 
 const doNothing = () => {};
-const asRecord = (value: unknown) =>
-  value instanceof PaymentRequestRecord ? value : new PaymentRequestRecord(value as never);
 
 /** One month of the history: its heading and its requests, as one part of a card the months share. */
 function MonthlyRequestsListRaw({
@@ -38,7 +36,7 @@ function MonthlyRequestsListRaw({
 }: MonthlyRequestsListRawProps) {
   const { themeColor } = useTheme();
   if (!month || !data || data.length === 0) return null;
-  const requests = data.map(asRecord);
+  const requests = data;
   return (
     <ListAnimation index={index} duration={200} initialDelay={400}>
       {isFirst ? <Text style={[styles.history, { color: themeColor.BLACK }]}>History</Text> : null}

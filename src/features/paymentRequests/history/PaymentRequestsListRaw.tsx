@@ -17,6 +17,8 @@ import AppConstants from '@/foundation/constants/appConstants';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import VoucherListItemShimmer from '@/ui/lists/VoucherListItemShimmer';
 import type { PaymentRequestRecord } from '@/state/paymentRequests/PaymentRequestRecord';
+import type { MonthGroup } from '@/state/monthGroups/monthGroups';
+import type { PaymentRequestHistory } from '@/state/paymentRequests/paymentRequestReducers';
 import { selectRequestHistory } from '@/state/paymentRequests/paymentRequestSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -52,10 +54,10 @@ export interface PaymentRequestsListRawProps {
   addFocusCallback: (key: string, callback: () => void) => void;
 }
 
-type Group = { month: string; data: PaymentRequestRecord[] };
+type Group = MonthGroup<PaymentRequestRecord>;
 
-const groupsOf = (history: any): Group[] =>
-  history?.data && typeof history.data.valueSeq === 'function' ? history.data.valueSeq().toArray() : [];
+const groupsOf = (history: PaymentRequestHistory | undefined): Group[] =>
+  history ? history.data.valueSeq().toArray() : [];
 
 /** The user's payment requests of one direction, by month, fetched 20 at a time as the list nears its end. */
 export default function PaymentRequestsListRaw({
@@ -119,7 +121,7 @@ export default function PaymentRequestsListRaw({
           if (current.lastAction !== latest.current.mode.success) return;
           const state = store.getState().paymentRequestsList;
           if (state.status !== 'SUCCESS') return;
-          const entry = (state.data as any)?.get?.(latest.current.mode.entry);
+          const entry = state.data.get(latest.current.mode.entry);
           paging.current = {
             isLastPage: isLastHistoryPage(paging.current.pageNumber, entry?.count),
             pageNumber: paging.current.pageNumber + 1,

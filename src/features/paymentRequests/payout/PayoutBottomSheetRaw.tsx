@@ -10,7 +10,7 @@ import { HelpContext } from '@/shell/wrappers/helpContext';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
-import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { openUpiLink } from '@/ui/upiLinks/openUpiLink';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { UPI_DICT } from '@/foundation/upi/UPI_DICT';
 import type { UpiAppId } from '@/foundation/upi/UpiApp';
@@ -126,20 +126,18 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
 
   /** The app of the latest link request. */
   private selectedApp(): string | null {
-    const form: any = this.store.getState().upiDeepLink.form;
-    const attributes = typeof form?.get === 'function' ? form.get('attributes') : form?.attributes;
-    return (attributes?.app as string | undefined) ?? null;
+    return this.store.getState().upiDeepLink.form.attributes?.app ?? null;
   }
 
   private fetchDeepLink(app: string | null) {
     if (!app) return;
-    const order: any = this.store.getState().orderV2.data;
+    const order = this.store.getState().orderV2.data;
     this.props.dispatch({
       type: A.UPI_DEEPLINK.FETCH.INIT,
       payload: {
         params: {},
         form: {
-          orderId: order?.orderId ?? null,
+          orderId: order.orderId ?? null,
           action: 'UPI_DEEPLINK',
           attributes: { app, platform: devicePlatform().toUpperCase() },
         },
@@ -156,8 +154,7 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
   };
 
   onDeepLinkResponse = async () => {
-    const data: any = this.store.getState().upiDeepLink.data;
-    const received = data?.deepLink ?? null;
+    const received = this.store.getState().upiDeepLink.data.deepLink;
     if (!received) {
       this.openPaytm();
       return;
@@ -168,12 +165,7 @@ export class PayoutBottomSheetRaw extends Component<PayoutBottomSheetRawProps, S
       this.openPaytm();
       return;
     }
-    let opened = false;
-    try {
-      opened = await getNativeLayer().upiApps.openUrl(link);
-    } catch {
-      opened = false;
-    }
+    const opened = await openUpiLink(link);
     if (this.unmounted || !this.state.isOpen) return;
     if (opened) this.deeplinkOpenCallback(link);
     else this.showDeepLinkError(app);
@@ -355,7 +347,7 @@ const styles = StyleSheet.create({
 
 const mapState = (state: RootState) => ({ isLoading: state.upiDeepLink.status === 'LOADING' });
 
-const Connected = connect(mapState, null, null, { forwardRef: true })(PayoutBottomSheetRaw as never) as any;
+const Connected = connect(mapState, null, null, { forwardRef: true })(PayoutBottomSheetRaw);
 
 type OuterProps = Omit<PayoutBottomSheetRawProps, keyof StoreProps | 'updateSnack' | 'helpVisibility'>;
 

@@ -53,7 +53,7 @@ export function PaymentRequestsPendingRaw({ navigation, route, addKeyedCallbacks
   );
 }
 
-export const PaymentRequestsPendingScreen = focusWrapper(PaymentRequestsPendingRaw as never);
+export const PaymentRequestsPendingScreen = focusWrapper(PaymentRequestsPendingRaw);
 export default PaymentRequestsPendingScreen;
 
 const styles = StyleSheet.create({

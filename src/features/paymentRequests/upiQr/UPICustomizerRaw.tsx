@@ -13,6 +13,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import { followStore } from '@/shell/wrappers/followStore';
 import type { RootState } from '@/state/rootReducer';
+import { selectQrTemplates } from '@/state/paymentRequests/qrTemplateSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 import ImageSwitcher from '@/ui/animationWrappers/ImageSwitcher';
 import ShakeAnimation from '@/ui/animationWrappers/ShakeAnimation';
@@ -53,8 +54,8 @@ export default function UPICustomizerRaw({
   const { updateSnack } = useContext(ErrorContext);
   const store = useStore<RootState>();
   const status = useAppSelector((s) => s.qrTemplates.status);
-  const data = useAppSelector((s) => s.qrTemplates.data);
-  const themes = qrThemes(data);
+  const entries = useAppSelector(selectQrTemplates);
+  const themes = qrThemes(entries);
   const [currentIndex, setCurrentIndex] = useState<unknown>(1);
   const selected = themeByKey(themes, currentIndex);
   const card = useRef<View>(null);
@@ -102,7 +103,7 @@ export default function UPICustomizerRaw({
     await wait(SHARE_STEPS_MS.VEIL);
     await redrawCaption(true);
     await wait(SHARE_STEPS_MS.CAPTION);
-    const theme = themeByKey(qrThemes(store.getState().qrTemplates.data), currentIndex);
+    const theme = themeByKey(qrThemes(selectQrTemplates(store.getState())), currentIndex);
     new MoEngageCustomEvent().track('SHARE_OR', theme ? [{ key: 'TEMPLATE_ID', value: theme.id }] : []);
     const picture = await snapshotCard(card);
     if (!mounted.current) return;

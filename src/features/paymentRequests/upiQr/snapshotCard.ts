@@ -7,7 +7,7 @@ export async function snapshotCard(target: RefObject<unknown>): Promise<string |
   try {
     // The picture renderer is downloaded only when someone shares.
     const { captureRef } = await import('react-native-view-shot');
-    const base64 = await captureRef(target as RefObject<any>, { format: 'jpg', quality: 0.9, result: 'base64' });
+    const base64 = await captureRef(target, { format: 'jpg', quality: 0.9, result: 'base64' });
     if (typeof base64 !== 'string' || base64 === '') return null;
     return `${Platform.OS === 'ios' ? 'data:image/jpg;base64,' : 'data:image/jpeg;base64,'}${base64}`;
   } catch {

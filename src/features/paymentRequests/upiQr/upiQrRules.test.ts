@@ -53,16 +53,16 @@ test.each([
 });
 
 test('themes are listed by their sort index, and the key 1 finds a theme keyed by number or by text', () => {
-  const themes = qrThemes({
-    3: { id: 3, sort_index: 3, image_title: 'C', bg_image: { url: 'https://cdn.test/c.png' } },
-    1: {
+  const themes = qrThemes([
+    { id: 3, sort_index: 3, image_title: 'C', bg_image: { url: 'https://cdn.test/c.png' } },
+    {
       id: '1',
       sort_index: 1,
       image_title: 'A',
       bg_image: { data: { attributes: { url: 'https://cdn.test/a.png' } } },
     },
-    2: { id: 2, sort_index: 2, image_title: 'B' },
-  });
+    { id: 2, sort_index: 2, image_title: 'B' },
+  ]);
   expect(themes.map((t) => t.title)).toEqual(['A', 'B', 'C']);
   expect(themes[0].bgImage).toBe('https://cdn.test/a.png');
   expect(themes[1].bgImage).toBeNull();

@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import IMAGES from '@/foundation/images/IMAGES';
 import { strapiImage } from '@/foundation/strings/strapiImage';
 import { getFullName, getNameCap } from '@/foundation/text/personNames';
+import type { PersonEntry } from '@/state/family/personEntries';
+import type { QrTemplateEntry } from '@/state/paymentRequests/qrTemplateSelectors';
 
 export const DEFAULT_QR_SHARE_TEXT =
   "Requesting money in ${childName}'s Mivel Card. You can pay using any UPI app like Gpay, Paytm, Phonepe by scanning the QR code or visiting ${url}";
@@ -13,29 +15,33 @@ const LINK_SYNTAX = /[%&=#?+]/g;
 const asLinkValue = (text: string) =>
   text.replace(LINK_SYNTAX, (ch) => `%${ch.charCodeAt(0).toString(16).toUpperCase()}`);
 
-const read = (holder: any, key: string): any =>
-  holder && typeof holder.get === 'function' ? holder.get(key) : holder?.[key];
+/** The fields of a nested answer object, or null when the answer sent none there. */
+const fieldsOf = (value: unknown): { [field: string]: unknown } | null =>
+  value !== null && typeof value === 'object' ? (value as { [field: string]: unknown }) : null;
+
+/** The child's card as the children slice holds it: the UPI handle and avatars as the answer sent them. */
+type QrChild = Pick<PersonEntry, 'firstName' | 'middleName' | 'lastName'> & { upiHandle?: unknown; avatars?: unknown };
 
 /** The UPI payment link of a child's card, or null when the card has no UPI address. */
-export function upiPayLink(child: unknown): string | null {
-  const address = read(read(child, 'upiHandle'), 'value');
+export function upiPayLink(child: QrChild): string | null {
+  const address = fieldsOf(child.upiHandle)?.value;
   if (typeof address !== 'string' || address === '') return null;
-  const name = getFullName(read(child, 'firstName'), read(child, 'lastName'), read(child, 'middleName'));
+  const name = getFullName(child.firstName, child.lastName, child.middleName);
   return `upi://pay?pa=${asLinkValue(address)}&pn=${asLinkValue(name)}&cu=INR`;
 }
 
 /** What the QR card shows of the child. */
-export function qrCardValues(child: unknown, user: unknown) {
-  const picture = read(read(child, 'avatars'), 'transparent');
-  const shareUrl = read(read(child, 'upiHandle'), 'share_url');
+export function qrCardValues(child: QrChild, user: { gender?: unknown; personType?: unknown }) {
+  const picture = fieldsOf(child.avatars)?.transparent;
+  const shareUrl = fieldsOf(child.upiHandle)?.share_url;
   return {
     qrValue: upiPayLink(child),
-    childName: getNameCap(read(child, 'firstName') ?? ''),
+    childName: getNameCap(child.firstName ?? ''),
     url: typeof shareUrl === 'string' ? shareUrl : '',
     childIcon:
       typeof picture === 'string' && picture !== ''
         ? ({ uri: picture } as ImageSourcePropType)
-        : placeholderPicture(read(user, 'gender'), read(user, 'personType')),
+        : placeholderPicture(user.gender, user.personType),
   };
 }
 
@@ -61,24 +67,18 @@ export interface QrTheme {
   title: string;
 }
 
-const entriesOf = (data: any): any[] => {
-  if (!data) return [];
-  if (typeof data.valueSeq === 'function') return data.valueSeq().toArray();
-  return Array.isArray(data) ? data : Object.values(data);
-};
-
 /** The themes in the chooser's order, their pictures as full addresses. */
-export function qrThemes(data: unknown): QrTheme[] {
-  return entriesOf(data)
+export function qrThemes(entries: readonly QrTemplateEntry[]): QrTheme[] {
+  return entries
     .map((entry) => {
-      const media = read(entry, 'bg_image');
-      const url = read(media, 'url') ?? read(read(read(media, 'data'), 'attributes'), 'url') ?? media;
+      const media = entry.bg_image;
+      const url = fieldsOf(media)?.url ?? fieldsOf(fieldsOf(fieldsOf(media)?.data)?.attributes)?.url ?? media;
       return {
-        id: read(entry, 'id'),
+        id: entry.id,
         bgImage: typeof url === 'string' && url !== '' ? (/^https?:\/\//.test(url) ? url : strapiImage(url)) : null,
-        bgColor: read(entry, 'bg_color') ?? null,
-        sortIndex: Number(read(entry, 'sort_index') ?? 0),
-        title: String(read(entry, 'image_title') ?? ''),
+        bgColor: entry.bg_color ?? null,
+        sortIndex: Number(entry.sort_index ?? 0),
+        title: String(entry.image_title ?? ''),
       };
     })
     .sort((a, b) => a.sortIndex - b.sortIndex);

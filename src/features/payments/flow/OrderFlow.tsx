@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Component } from 'react';
 
 import { DEFAULT_SCREEN_OPTIONS } from '@/shell/navigation/transitionPresets';
+import { stackScreen } from '@/shell/stackScreens/stackScreen';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 
@@ -12,6 +13,8 @@ import { ORDER_FLOW_ROUTES } from './orderFlowTexts';
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS = { ...DEFAULT_SCREEN_OPTIONS, headerShown: false };
 const doNothing = () => {};
+const INITIATING_SCREEN = stackScreen(OrderInitiatingScreen);
+const PROCESSING_SCREEN = stackScreen(OrderProcessingScreen);
 
 /**
  * The root route "order-flow": the hand-off of a new order, then its
@@ -27,16 +30,8 @@ class OrderFlowRaw extends Component<LegacySheetControls> {
     };
     return (
       <Stack.Navigator screenOptions={SCREEN_OPTIONS} initialRouteName={ORDER_FLOW_ROUTES.INITIATING}>
-        <Stack.Screen
-          name={ORDER_FLOW_ROUTES.INITIATING}
-          component={OrderInitiatingScreen as never}
-          initialParams={shared}
-        />
-        <Stack.Screen
-          name={ORDER_FLOW_ROUTES.PROCESSING}
-          component={OrderProcessingScreen as never}
-          initialParams={shared}
-        />
+        <Stack.Screen name={ORDER_FLOW_ROUTES.INITIATING} component={INITIATING_SCREEN} initialParams={shared} />
+        <Stack.Screen name={ORDER_FLOW_ROUTES.PROCESSING} component={PROCESSING_SCREEN} initialParams={shared} />
       </Stack.Navigator>
     );
   }

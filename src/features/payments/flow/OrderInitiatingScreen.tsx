@@ -8,6 +8,7 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { devicePlatform } from '@/foundation/native/devicePlatform';
 import { getNativeLayer } from '@/foundation/native/nativeLayerChoice';
+import { openUpiLink } from '@/ui/upiLinks/openUpiLink';
 import { startPayTmTransaction } from '@/foundation/native/paymentGateway';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
@@ -15,6 +16,7 @@ import { UPI_APP_LIST } from '@/foundation/upi/UPI_APP_LIST';
 import { UPI_PLAY_STORE_REGISTRY } from '@/foundation/upi/UPI_PLAY_STORE_REGISTRY';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import type { OrderInitiateV2Data } from '@/state/order/orderRecords';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryButton, { SECONDARY_COLOR_SET } from '@/ui/buttons/PrimaryButton';
 import Toolbar from '@/ui/toolbar/ToolbarRaw';
@@ -39,11 +41,11 @@ type Navigation = {
   canGoBack: () => boolean;
   goBack: () => void;
   isFocused: () => boolean;
-  addListener: (event: any, handler: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur' | 'beforeRemove', handler: () => void) => () => void;
 };
 
 interface StoreProps {
-  order: any;
+  order: OrderInitiateV2Data;
   paymentMode: string | null;
   upiLastAction: string | null;
   upiDeepLink: string | null;
@@ -164,12 +166,7 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
       this.paytmCallback();
       return;
     }
-    let opened = false;
-    try {
-      opened = await getNativeLayer().upiApps.openUrl(link);
-    } catch {
-      opened = false;
-    }
+    const opened = await openUpiLink(link);
     if (opened) this.deepLinkNavigationDone = true;
     else this.paytmCallback();
   };
@@ -217,7 +214,7 @@ export class OrderInitiatingScreenRaw extends Component<OrderInitiatingScreenRaw
     }
     void startPayTmTransaction({
       orderId: String(payment.external_order_id),
-      txnToken: payment.external_order_token,
+      txnToken: String(payment.external_order_token),
       amount: String(payment.amount),
       mid,
       callbackUrl,
@@ -401,11 +398,11 @@ const styles = StyleSheet.create({
 
 const mapStateToProps = (state: RootState): StoreProps => ({
   order: state.orderV2.data,
-  paymentMode: (state.orderV2.form as any)?.payment_mode ?? null,
+  paymentMode: state.orderV2.form.payment_mode ?? null,
   upiLastAction: state.upiDeepLink.lastAction,
-  upiDeepLink: (state.upiDeepLink.data as any)?.deepLink ?? null,
+  upiDeepLink: state.upiDeepLink.data.deepLink,
 });
 
-export const OrderInitiatingScreen = connect(mapStateToProps)(focusWrapper(OrderInitiatingScreenRaw as any));
+export const OrderInitiatingScreen = connect(mapStateToProps)(focusWrapper(OrderInitiatingScreenRaw));
 
 export default OrderInitiatingScreen;

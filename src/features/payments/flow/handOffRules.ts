@@ -6,7 +6,9 @@ const L = ORDER_TYPE_LABELS;
 const present = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0;
 
 /** The order still waits for the user's payment and carries everything the gateway needs. */
-export function needsPayment(order: { status?: unknown; orderId?: unknown; payment?: any } | null | undefined) {
+export function needsPayment(
+  order: { status?: unknown; orderId?: unknown; payment?: { [field: string]: unknown } | null } | null | undefined,
+) {
   const payment = order?.payment ?? {};
   return (
     order?.status === 'Initiated' &&

@@ -47,7 +47,7 @@ export interface OrderProcessStateItemProps {
   title?: string;
   subTitle?: string;
   status?: string;
-  orderStatus?: string;
+  orderStatus?: string | null;
   index: number;
   length: number;
   successText?: string | null;

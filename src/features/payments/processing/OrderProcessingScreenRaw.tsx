@@ -20,6 +20,10 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette from '@/foundation/theme/theme';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
+import { selectPersons } from '@/state/family/familySelectors';
+import type { PersonEntry } from '@/state/family/personEntries';
+import type { OrderInitiateV2Data, OrderInitiateV2Form } from '@/state/order/orderRecords';
 import type { RootState } from '@/state/rootReducer';
 import ActionBtnV2 from '@/ui/buttons/ActionBtnV2';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -50,6 +54,8 @@ import {
   ratingRequired,
   slipTravel,
   STILL_PROCESSING_STATUSES,
+  issuedCardId,
+  promoCodeOf,
   voucherCardIds,
   type SubOrder,
 } from './processingRules';
@@ -82,8 +88,8 @@ const action = (type: string, params: object = {}, form: object = {}) => ({
 });
 
 interface StoreProps {
-  orderRaw: any;
-  orderForm: any;
+  orderRaw: OrderInitiateV2Data;
+  orderForm: OrderInitiateV2Form;
   lastAction: string | null;
   /** The order slice's own request status: a failed poll shows here even when a later action covers `lastAction`. */
   orderStatus: string | null;
@@ -93,14 +99,14 @@ interface StoreProps {
   isStickerOrdered: boolean;
   personId: unknown;
   /** The family's persons, to name whom an order is for. */
-  persons: unknown;
+  persons: PersonEntry[];
 }
 
 type Navigation = {
   isFocused: () => boolean;
   navigate: (name: string, params?: object) => void;
   getParent?: () => { goBack: () => void; canGoBack: () => boolean } | undefined;
-  addListener: (event: any, handler: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur' | 'beforeRemove', handler: () => void) => () => void;
 };
 
 export type OrderProcessingScreenRawProps = StoreProps &
@@ -117,8 +123,7 @@ interface State {
 }
 
 const attributeSet = (state: RootState, key: string) => {
-  const entry = (state.personAttributes.data as any)?.get?.(key);
-  const value = entry?.value ?? entry?.get?.('value');
+  const value = selectPersonAttributeValue(state, key);
   return value !== undefined && value !== null && value !== '';
 };
 
@@ -242,7 +247,8 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
     const rows = this.subOrders();
     if (!rows) return false;
     // No row to play yet while the order still runs: wait for the backend's rows.
-    if (rows.length === 0) return !STILL_PROCESSING_STATUSES.includes(this.order()?.status) && !!this.order()?.status;
+    const status = this.order().status;
+    if (rows.length === 0) return !!status && !STILL_PROCESSING_STATUSES.includes(status);
     return this.state.activeIndex === rows.length;
   }
 
@@ -250,7 +256,8 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   private shownStatus(): unknown {
     const status = this.order()?.status;
     if (!this.state.pollLimitReached) return status;
-    const settled = status === 'Success' || status === 'Pending' || FAILED_STATUSES.includes(status);
+    const settled =
+      status === 'Success' || status === 'Pending' || (status !== null && FAILED_STATUSES.includes(status));
     return settled || status === 'Payment Success' ? status : 'Pending';
   }
 
@@ -353,7 +360,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
           this.terminalEvent = true;
           new MoEngageCustomEvent().track('PAYMENT_SUCCESS', [
             { key: 'ORDER_TYPE', value: order?.orderType },
-            { key: 'PROMO_APPLIED', value: order?.voucher?.program?.code },
+            { key: 'PROMO_APPLIED', value: promoCodeOf(order.voucher) },
           ]);
         }
         this.navigateOnResult();
@@ -389,7 +396,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
           this.props.route?.params?.openSheet?.(
             'VOUCHER_DETAIL_OVERLAY',
             SHEET_OPEN_MODE.ADD,
-            order?.result?.attributes?.card?.card_id,
+            issuedCardId(order.result),
           );
         }
         return;
@@ -492,7 +499,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   private leaveBoughtVoucher(): boolean {
     try {
       if (!rootNavigationRef.isReady()) return false;
-      const steps = stepsPastVoucherCheckout(rootNavigationRef.getRootState()?.routes as never);
+      const steps = stepsPastVoucherCheckout(rootNavigationRef.getRootState()?.routes);
       if (!steps) return false;
       for (const step of steps) rootNavigationRef.dispatch(step);
       return true;
@@ -526,7 +533,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   private openRecreatePendingOrderSheet() {
     const controls = this.sheetControls;
     if (!controls) return;
-    controls.addComponent(RECREATE_ORDER_SHEET, RecreateOrderSheet as never);
+    controls.addComponent(RECREATE_ORDER_SHEET, RecreateOrderSheet);
     controls.addParams({
       navigation: this.props.navigation,
       reInitiate: this.cancelPoll,
@@ -606,7 +613,7 @@ export class OrderProcessingScreenRaw extends Component<OrderProcessingScreenRaw
   /** How an order that did not go through stands, for the person who paid it. */
   private outcome() {
     const order = this.order();
-    const attributes = order?.attributes ?? this.props.orderForm?.attributes ?? {};
+    const attributes = this.props.orderForm.attributes ?? {};
     const receiver = attributes.receiver_number ?? attributes.mobile_number;
     const dependant = attributes.dependant_id;
     const own = dependant === undefined || dependant === null || String(dependant) === String(this.props.personId);
@@ -800,10 +807,10 @@ const mapStateToProps = (state: RootState): StoreProps => ({
   postPaymentRating: selectPostPaymentRating(state),
   isNcmcCardOrdered: attributeSet(state, 'NCMC_CARD_ORDER'),
   isStickerOrdered: attributeSet(state, 'NCMC_STICKER_ORDER'),
-  personId: (state.user.data as any)?.id ?? null,
-  persons: (state as any).personListV2?.data ?? null,
+  personId: state.user.data.id ?? null,
+  persons: selectPersons(state, 'personListV2'),
 });
 
-export const OrderProcessingScreen = connect(mapStateToProps)(focusWrapper(OrderProcessingScreenRaw as any));
+export const OrderProcessingScreen = connect(mapStateToProps)(focusWrapper(OrderProcessingScreenRaw));
 
 export default OrderProcessingScreen;

@@ -1,6 +1,8 @@
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
+import type { PersonEntry } from '@/state/family/personEntries';
+
 import { FAILED_STATUSES } from './processingRules';
 
 /** What a settled order that did not go through tells the person: what, how much, for whom, and what next. */
@@ -72,19 +74,10 @@ export function orderOutcome(status: unknown, amount: unknown, beneficiary: Bene
   return null;
 }
 
-/** The family member's first name from the person list, whichever shape the slice holds it in. */
-export function firstNameIn(persons: unknown, personId: unknown): string | null {
+/** The family member's first name from the person list, matched by person id or user id given as a number or as text. */
+export function firstNameIn(persons: readonly PersonEntry[] | null, personId: unknown): string | null {
   if (personId === null || personId === undefined || personId === '') return null;
-  const read = (holder: any, key: string) => (typeof holder?.get === 'function' ? holder.get(key) : holder?.[key]);
-  const list: unknown[] =
-    typeof (persons as any)?.valueSeq === 'function'
-      ? (persons as any).valueSeq().toArray()
-      : Array.isArray(persons)
-        ? persons
-        : persons && typeof persons === 'object'
-          ? Object.values(persons)
-          : [];
-  const person = list.find((p) => String(read(p, 'personId') ?? read(p, 'id')) === String(personId));
-  const name = read(person, 'firstName');
+  const person = (persons ?? []).find((p) => String(p.personId ?? p.id) === String(personId));
+  const name = person?.firstName;
   return typeof name === 'string' && name.trim() ? name.trim() : null;
 }

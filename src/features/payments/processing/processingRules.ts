@@ -114,3 +114,16 @@ export function voucherCardIds(subOrders: SubOrder[] | null): unknown[] {
     .filter((s) => s.sub_order_type === 'Issue Brand Voucher')
     .flatMap((s) => (Array.isArray(s.result?.cards) ? s.result!.cards! : []));
 }
+
+const fieldsOf = (value: unknown): { [field: string]: unknown } | null =>
+  value !== null && typeof value === 'object' ? (value as { [field: string]: unknown }) : null;
+
+/** The promo code of the programme a voucher order was bought under, when the answer names one. */
+export function promoCodeOf(voucher: { [field: string]: unknown } | null): unknown {
+  return fieldsOf(voucher?.program)?.code;
+}
+
+/** The card a brand-voucher order issued (`result.attributes.card.card_id`), when the answer carries it. */
+export function issuedCardId(result: { [field: string]: unknown } | null): unknown {
+  return fieldsOf(fieldsOf(result?.attributes)?.card)?.card_id;
+}

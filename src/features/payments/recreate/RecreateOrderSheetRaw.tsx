@@ -168,9 +168,9 @@ const styles = StyleSheet.create({
 });
 
 const mapStateToProps = (state: RootState): StoreProps => ({
-  amount: (state.orderV2.data as any)?.amount ?? (state.orderV2.form as any)?.attributes?.amount ?? null,
-  orderType: (state.orderV2.form as any)?.orderType ?? null,
-  attributes: (state.orderV2.form as any)?.attributes ?? null,
+  amount: state.orderV2.data.amount ?? state.orderV2.form.attributes?.amount ?? null,
+  orderType: state.orderV2.form.orderType ?? null,
+  attributes: state.orderV2.form.attributes ?? null,
   isInitiating: state.orderV2.isLoading,
 });
 

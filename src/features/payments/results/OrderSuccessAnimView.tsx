@@ -11,7 +11,7 @@ import { successAnimationFor } from './orderSuccessAnimations';
 const r = widthRatio;
 
 export interface OrderSuccessAnimViewProps {
-  orderType?: string | null;
+  orderType?: string | number | null;
   animatedValue?: Animated.Value;
   multiplicationFactor?: number;
   showLottieAnimation?: boolean;

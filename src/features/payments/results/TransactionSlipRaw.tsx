@@ -39,7 +39,7 @@ const slipStyles = (palette: Palette) =>
 type Styles = ReturnType<typeof slipStyles>;
 
 export type TransactionSlipRawProps = ThemeProps<Styles> & {
-  orderId?: string | null;
+  orderId?: string | number | null;
   amount?: number | string | null;
   txnDateTime?: string | null;
 };

@@ -1,12 +1,11 @@
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import type { RootState } from '@/state/rootReducer';
 
 export const POST_PAYMENT_RATING = 'postPaymentRating';
 
 /** The stored value of the rating gate: "RATED", the time the prompt was last shown, or null. */
 export function selectPostPaymentRating(state: RootState): string | null {
-  const data = state.personAttributes.data as { get?: (key: string) => any } | null;
-  const entry = data?.get?.(POST_PAYMENT_RATING);
-  const value = entry?.value ?? entry?.get?.('value');
+  const value = selectPersonAttributeValue(state, POST_PAYMENT_RATING);
   return value === undefined || value === null || value === '' ? null : String(value);
 }
 

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, take } from 'redux-saga/effects';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -23,7 +24,7 @@ const topRouteName = (): string | null => {
 };
 
 const signedInPerson = (state: RootState): string | null => {
-  const id = (state.user.data as { id?: unknown } | null)?.id;
+  const id = state.user.data.id;
   return id === undefined || id === null ? null : String(id);
 };
 
@@ -33,7 +34,7 @@ const signedInPerson = (state: RootState): string | null => {
  * order opens on its processing screen, which asks for it again and shows how
  * it stands or how it ended.
  */
-export function* resumeOrderSaga(): Generator<any, void, any> {
+export function* resumeOrderSaga(): SagaIterator<void> {
   const stored: PendingOrder | null = yield call(pendingOrder.read);
   if (!stored) return;
   yield take(A.AUTH.USER.LEASE.POST.SUCCESS);

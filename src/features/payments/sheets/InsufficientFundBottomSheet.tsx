@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { Animated, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withError } from '@/shell/wrappers/withError';
 import { readableAmount } from '@/foundation/amount/readableAmount';
 import IMAGES from '@/foundation/images/IMAGES';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
@@ -176,9 +175,8 @@ export class InsufficientFundBottomSheetRaw extends Component<InsufficientFundBo
   }
 }
 
-export const InsufficientFundBottomSheet = withError(
-  InsufficientFundBottomSheetRaw as never,
-) as unknown as typeof InsufficientFundBottomSheetRaw;
+// The sheet shows its own line under the amount and never uses the snack bar, so it needs no error wrapper.
+export const InsufficientFundBottomSheet = InsufficientFundBottomSheetRaw;
 export default InsufficientFundBottomSheet;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import type { ErrorProps } from '@/shell/wrappers/withError';
 import { withError } from '@/shell/wrappers/withError';
@@ -16,6 +17,8 @@ import {
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import defaultPalette, { type Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import type { OrderVerifyState } from '@/state/order/orderRecords';
+import type { RootState } from '@/state/rootReducer';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import PrimaryBtn from '@/ui/buttons/PrimaryBtnRaw';
@@ -62,8 +65,8 @@ const sheetStyles = (palette: Palette) =>
 type Styles = ReturnType<typeof sheetStyles>;
 
 interface StoreProps {
-  verify: any;
-  dispatch: (action: unknown) => void;
+  verify: OrderVerifyState | null;
+  dispatch: Dispatch;
 }
 
 export interface PaymentModeSelectionSheetRawProps extends ThemeProps<Styles>, ErrorProps, StoreProps {
@@ -96,7 +99,10 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
 
   private modes(): PaymentModeEntry[] {
     const verify = this.props.verify;
-    return sortPaymentModes(verify?.paymentModes ?? null, (verify?.paymentConfig ?? null) as PaymentConfig | null);
+    return sortPaymentModes(
+      (verify?.paymentModes ?? null) as PaymentModeEntry[] | null,
+      (verify?.paymentConfig ?? null) as PaymentConfig | null,
+    );
   }
 
   open(onSubmit: PaymentModeSubmit = doNothing) {
@@ -228,13 +234,16 @@ export class PaymentModeSelectionSheetRaw extends Component<PaymentModeSelection
   }
 }
 
-const mapState = (state: any) => ({ verify: state.orderVerify?.data ?? null });
+const mapState = (state: RootState) => ({ verify: state.orderVerify.data });
+
+const ThemedSheet = withTheme<PaymentModeSelectionSheetRawProps, Styles, PaymentModeSelectionSheetRaw>(
+  PaymentModeSelectionSheetRaw,
+  sheetStyles,
+);
 
 /** Themed, connected and given the snack bar; a ref reaches the sheet's `open` and `close`. */
 export const PaymentModeSelectionSheet = withError(
-  connect(mapState, null, null, { forwardRef: true })(
-    withTheme(PaymentModeSelectionSheetRaw, sheetStyles) as never,
-  ) as never,
+  connect(mapState, null, null, { forwardRef: true })(ThemedSheet),
 ) as unknown as React.ComponentType<{ showBackgroundColor?: boolean; onClose?: () => void; ref?: unknown }>;
 
 export default PaymentModeSelectionSheet;

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import IMAGES from '@/foundation/images/IMAGES';
 
 export interface SuccessOutcome {
@@ -11,7 +13,7 @@ export interface SuccessOutcome {
 }
 
 /** The picture for an outcome, or null when the overlay shows none (pending shows its own animation). */
-export function successPicture(data: SuccessOutcome | null, sheetType: string): any {
+export function successPicture(data: SuccessOutcome | null, sheetType: string): ImageSourcePropType | null {
   if (data?.pending === true) return null;
   switch (sheetType) {
     case 'POCKET_MONEY':

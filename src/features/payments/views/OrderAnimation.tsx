@@ -26,7 +26,7 @@ export function OrderAnimation({
   return (
     <View testID={testID} pointerEvents="none" style={[styles.box, style]}>
       <LottieView
-        source={source as any}
+        source={source}
         autoPlay={autoPlay}
         loop={loop}
         speed={speed}

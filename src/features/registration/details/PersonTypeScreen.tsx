@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showStoreError } from '../storeErrorSnack';
+import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
 import { destinationForStage } from '../stageRouting';
 import { goToDestination, type StackNavigation } from '../stackNavigation';
 import { getAge } from '@/foundation/utils/dates/birthDates';
@@ -10,8 +10,8 @@ import { onboardingHelpAction } from '../helpAction';
 import { QUESTION_OFF_SCREEN, QuestionPage, slideQuestion } from '@/ui/questionPage/QuestionPage';
 import { RadioOptionBox } from '@/ui/forms/RadioOptionBox';
 import { useFocusedBack } from '../useFocusedBack';
-import { useStoreUpdates } from '../useStoreUpdates';
-import { becomes } from '../polling/storeTransitions';
+import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
+import { becomes } from '@/shell/storeWatch/storeTransitions';
 import {
   AGE_OPTIONS,
   AGE_QUESTION,

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { showStoreError } from '../storeErrorSnack';
+import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
 import { getDate19YearsAgo } from '@/foundation/utils/dates/birthDates';
 import { Page } from '@/ui/forms/Page';
 import { onboardingHelpAction } from '../helpAction';
-import { becomes, statusOf } from '../polling/storeTransitions';
+import { becomes, statusOf } from '@/shell/storeWatch/storeTransitions';
 import { destinationForStage } from '../stageRouting';
 import { goToDestination, type StackNavigation } from '../stackNavigation';
 import { useFocusedBack } from '../useFocusedBack';
-import { useStoreUpdates } from '../useStoreUpdates';
+import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
 import {
   birthdayIso,
   isProfileValid,

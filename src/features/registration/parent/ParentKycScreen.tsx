@@ -8,10 +8,10 @@ import { PpiTermsAgreement } from '../kyc/PpiTermsAgreement';
 import { RadioInput, type RadioInputHandle } from '@/ui/forms/RadioInput';
 import { onboardingHelpAction } from '../helpAction';
 import { failureTextOr, KYC_NAME_MISMATCH_TEXT, ONBOARDING_FALLBACK_ERROR } from '../onboardingTexts';
-import { becomes, statusOf } from '../polling/storeTransitions';
+import { becomes, statusOf } from '@/shell/storeWatch/storeTransitions';
 import { useFocusedBack } from '../useFocusedBack';
-import { showStoreError } from '../storeErrorSnack';
-import { useStoreUpdates } from '../useStoreUpdates';
+import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
+import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
 import { canProceed, KYC_TYPE_PAN } from './parentKycForm';
 import { ParentNameCard } from './ParentNameCard';
 import {

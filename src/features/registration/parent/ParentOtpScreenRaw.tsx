@@ -5,9 +5,9 @@ import { useStore } from 'react-redux';
 import { OnboardingPage } from '@/ui/keypad/OnboardingPageRaw';
 import { KeyboardNumeric, type KeyboardNumericRaw } from '@/ui/keypad/KeyboardNumericRaw';
 import { onboardingHelpAction } from '../helpAction';
-import { becomes, statusOf } from '../polling/storeTransitions';
-import { showStoreError } from '../storeErrorSnack';
-import { useStoreUpdates } from '../useStoreUpdates';
+import { becomes, statusOf } from '@/shell/storeWatch/storeTransitions';
+import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
+import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
 import {
   linkedToThisChild,
   parentAnswer,
@@ -20,7 +20,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import type { HelpOperations } from '@/shell/wrappers/helpContext';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { useWrongCodeText } from '@/features/auth';
+import { useWrongCodeText } from '@/sheets/codeEntry/useWrongCodeText';
 import { withHelp } from '@/shell/wrappers/withHelp';
 import { useScreenFocused } from '@/ui/hooks/useScreenFocused';
 import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';

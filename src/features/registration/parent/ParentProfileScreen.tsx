@@ -5,11 +5,11 @@ import { useStore } from 'react-redux';
 import { getDate18YearsAgo, getDate19YearsAgo } from '@/foundation/utils/dates/birthDates';
 import { Page } from '@/ui/forms/Page';
 import { onboardingHelpAction } from '../helpAction';
-import { becomes, statusOf } from '../polling/storeTransitions';
+import { becomes, statusOf } from '@/shell/storeWatch/storeTransitions';
 import { GenderChoice } from '../details/GenderChoice';
 import { birthdayIso, isProfileValid, profileUpdate, type ProfileForm } from '../details/profileForm';
-import { showStoreError } from '../storeErrorSnack';
-import { useStoreUpdates } from '../useStoreUpdates';
+import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
+import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
 import { parentNameText, parentProfileGap, profileEventPairs, storedGender } from './parentProfileForm';
 import {
   linkedToThisChild,

@@ -1,8 +1,8 @@
-import { present } from '../openerArgs';
+import { present } from '@/sheets/openerArgs/openerArgs';
 import type { RootState } from '@/state/rootReducer';
 
 import { NO_POLLING_CALLBACKS, pollingCallbacks, type PollingCallbacks } from './pollingCallbacks';
-import { PollingDialogBody } from './PollingDialogBody';
+import { PollingDialogBody } from '@/shell/pollingDialog/PollingDialogBody';
 
 /**
  * The ends both registration waits share: success, the blocker, a termination handed to the

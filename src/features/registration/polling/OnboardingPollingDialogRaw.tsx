@@ -1,8 +1,8 @@
 import type { PollingCardColours } from '@/ui/dialogs/PollingCard';
 import { AccountPollingBody } from './AccountPollingBody';
-import { present } from '../openerArgs';
+import { present } from '@/sheets/openerArgs/openerArgs';
 import { KYC_NAME_MISMATCH_TEXT } from '../onboardingTexts';
-import { becomes, statusOf } from './storeTransitions';
+import { becomes, statusOf } from '@/shell/storeWatch/storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';

@@ -1,11 +1,12 @@
 import { AccountPollingBody } from './AccountPollingBody';
-import { present } from '../openerArgs';
-import { becomes, statusBecomes, statusOf } from './storeTransitions';
+import { present } from '@/sheets/openerArgs/openerArgs';
+import { becomes, statusBecomes, statusOf } from '@/shell/storeWatch/storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { widthRatio } from '@/foundation/scale/screenScale';
+import { selectPerson } from '@/state/family/familySelectors';
 import type { RootState } from '@/state/rootReducer';
 
 const r = widthRatio;
@@ -29,21 +30,16 @@ interface Job {
 
 const NO_JOB: Job = { personId: null, pollingType: null, isParent: false };
 
-function childRecord(state: RootState, personId: unknown): Record<string, unknown> | null {
-  const data = (state.children as { data?: { get?: (k: unknown) => unknown; valueSeq?: () => Iterable<unknown> } })
-    ?.data;
-  if (!data?.get) return null;
-  const found = data.get(personId) ?? data.get(String(personId)) ?? data.get(Number(personId));
-  if (!found) return null;
-  const plain = (found as { toJS?: () => unknown }).toJS ? (found as { toJS: () => unknown }).toJS() : found;
-  return plain as Record<string, unknown>;
+/** What a person's record shows of the ids the backend has created for them. */
+interface PersonIds {
+  accountHolderId?: unknown;
+  accountId?: unknown;
 }
 
-function hasIdsFor(record: unknown, pollingType: unknown): boolean {
-  const plain = ((record as { toJS?: () => unknown })?.toJS?.() ?? record) as Record<string, unknown> | null;
-  if (!plain) return false;
-  if (pollingType === POLLING_TYPES.ACCOUNT_HOLDER) return present(plain.accountHolderId);
-  if (pollingType === POLLING_TYPES.ACCOUNT) return present(plain.accountId);
+function hasIdsFor(record: PersonIds | null | undefined, pollingType: unknown): boolean {
+  if (!record) return false;
+  if (pollingType === POLLING_TYPES.ACCOUNT_HOLDER) return present(record.accountHolderId);
+  if (pollingType === POLLING_TYPES.ACCOUNT) return present(record.accountId);
   return false;
 }
 
@@ -188,15 +184,13 @@ export class PollingDialogRaw extends AccountPollingBody<Props> {
       statusBecomes(previous, current, 'parentRegistration', 'SUCCESS') &&
       becomes(previous, current, 'parentRegistration', A.PARENT.USER.FETCH.SUCCESS);
     if (userArrived || parentArrived) {
-      const record = userArrived
-        ? (current.user as { data?: unknown })?.data
-        : (current.parentRegistration as { data?: unknown })?.data;
+      const record: PersonIds = userArrived ? current.user.data : current.parentRegistration.data;
       if (hasIdsFor(record, pollingType)) this.callOnSuccess();
       else this.callBlocker();
       return;
     }
     if (becomes(previous, current, 'children', A.CHILDREN.CHILD_BY_PERSON_ID.FETCH.SUCCESS)) {
-      const child = present(personId) ? childRecord(current, personId) : null;
+      const child = present(personId) ? selectPerson(current, personId, 'children') : undefined;
       if (child && present(child.cardId) && present(child.accountId) && present(child.accountHolderId))
         this.callOnSuccess();
       else this.callBlocker();

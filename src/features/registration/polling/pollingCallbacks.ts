@@ -1,4 +1,4 @@
-import { callbackOr, doNothing, type Callback } from '../openerArgs';
+import { callbackOr, doNothing, type Callback } from '@/sheets/openerArgs/openerArgs';
 
 /** The opener's answers to a polling dialog's ends: done, terminated, sent to the blocker, or the button pressed. */
 export interface PollingCallbacks {

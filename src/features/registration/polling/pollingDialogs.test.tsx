@@ -232,7 +232,7 @@ describe('account creation polling dialog', () => {
 
 describe('terminated animation', () => {
   test('plays four times on Android, then rests', () => {
-    const { TerminatedReplays } = jest.requireActual('./terminatedReplays');
+    const { TerminatedReplays } = jest.requireActual('@/shell/pollingDialog/terminatedReplays');
     const replays = new TerminatedReplays();
     const player = { play: jest.fn(), pause: jest.fn() };
     (replays.player as { current: unknown }).current = player;

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showStoreError } from '../storeErrorSnack';
-import { becomes, statusOf } from '../polling/storeTransitions';
+import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
+import { becomes, statusOf } from '@/shell/storeWatch/storeTransitions';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';
-import { useStoreUpdates } from '../useStoreUpdates';
+import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { theme } from '@/foundation/theme/theme';
 import { alpha } from '@/foundation/text/inputPatterns';

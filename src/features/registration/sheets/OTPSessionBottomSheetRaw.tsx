@@ -1,6 +1,6 @@
-import { showStoreError } from '../storeErrorSnack';
-import { becomes, statusOf, watchStore } from '../polling/storeTransitions';
-import { callbackOr, doNothing } from '../openerArgs';
+import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
+import { becomes, statusOf, watchStore } from '@/shell/storeWatch/storeTransitions';
+import { callbackOr, doNothing } from '@/sheets/openerArgs/openerArgs';
 import { OTP_SESSION_MODES, otpSessionMode, type OtpSessionMode } from './otpSessionModes';
 import { createAction } from '@/api/actions/defineAction';
 import { withError, type ErrorProps } from '@/shell/wrappers/withError';

@@ -2,8 +2,8 @@ import { Component, type ContextType } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { showStoreError } from '../storeErrorSnack';
-import { becomes, statusOf, watchStore } from '../polling/storeTransitions';
+import { showStoreError } from '@/shell/storeWatch/storeErrorSnack';
+import { becomes, statusOf, watchStore } from '@/shell/storeWatch/storeTransitions';
 import { BLOCKER, type StageDestination } from '../stageRouting';
 import { goToDestination, resetRegistrationStackTo, type StackNavigation } from '../stackNavigation';
 import { appActions as A } from '@/api/actions/appActions';

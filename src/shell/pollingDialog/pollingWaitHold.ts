@@ -1,7 +1,7 @@
 import type { RootState } from '@/state/rootReducer';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 
-import { watchStore } from './storeTransitions';
+import { watchStore } from '@/shell/storeWatch/storeTransitions';
 
 type Store = Parameters<typeof watchStore>[0];
 

@@ -1,0 +1,36 @@
+import { whiteTitle } from './headerTextStyles';
+
+/** What a dashboard's owner shows in the header: name, picture and balance, and how to act on them. */
+export interface WelcomeOwner {
+  title: string | undefined;
+  /** The balance as the header writes it. */
+  balance: string;
+  /** Whether a balance has arrived at all. */
+  hasBalance: boolean;
+  balanceStatus: string;
+  userIcon: string | null;
+  showVerifiedIcon: unknown;
+  onRetryBalance: () => void;
+  onPressUserIcon: () => void;
+}
+
+/**
+ * The header's greeting of both dashboards: the balance stands beside the
+ * name, a skeleton while the collapsed header waits for the first balance,
+ * and "Couldn't load" with a retry when that fetch failed.
+ */
+export function dashboardWelcome(owner: WelcomeOwner, collapsed: boolean) {
+  return {
+    title: owner.title,
+    isWelcome: false,
+    isWithBalance: true,
+    balance: owner.balance,
+    isLoading: collapsed && owner.balanceStatus === 'LOADING' && !owner.hasBalance,
+    balanceFailed: owner.balanceStatus === 'FAILED' && !owner.hasBalance,
+    onRetryBalance: owner.onRetryBalance,
+    userIcon: owner.userIcon,
+    showVerifiedIcon: owner.showVerifiedIcon,
+    onPressUserIcon: owner.onPressUserIcon,
+    overrideStyles: whiteTitle,
+  };
+}
