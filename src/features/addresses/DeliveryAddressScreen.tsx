@@ -14,7 +14,7 @@ import { useBackButton } from '@/ui/hooks/useBackButton';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import { savedAddressOf } from './addressBook';
+import { savedAddressOf } from '@/state/addresses/addressBook';
 import { useAddressList, useNewAddress } from './addressHooks';
 import DeliveryAddressFields from './DeliveryAddressFields';
 import { deliveryAddressError, valuesOfSaved } from './deliveryAddressForm';

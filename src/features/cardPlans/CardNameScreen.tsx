@@ -13,7 +13,7 @@ import TransitionView from '@/ui/motion/TransitionView';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import { CARD_NAME_LENGTH, planBackground, validateOrderCardName } from '@/features/cardOrdering';
+import { CARD_NAME_LENGTH, planBackground, validateOrderCardName } from '@/state/cards/cardNameRules';
 import type { CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';

@@ -1,15 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  addressText,
-  savedAddressOf,
-  savedAddresses,
-  ADDRESS_VALIDATION_STATUS,
-  useAddressList,
-  useAddressValidation,
-} from '@/features/addresses';
-import { usePersonCards, useOrderCardReferralOffer, useUserOnboarding } from '@/features/cardsTab';
+import { ADDRESS_VALIDATION_STATUS, useAddressList, useAddressValidation } from '@/features/addresses';
+import { usePersonCards } from '@/features/cardsTab';
+import { addressText, savedAddressOf, savedAddresses } from '@/state/addresses/addressBook';
+import { useOrderCardReferralOffer } from '@/state/cards/cardTemplateHooks';
+import { useUserOnboarding } from '@/state/cards/personHooks';
 import {
   RefTriggeredPaymentModes,
   type RefTriggeredPaymentModesHandle,
@@ -29,7 +25,7 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import type { CardName } from '@/features/cardOrdering';
+import type { CardName } from '@/state/cards/cardNameRules';
 import { rupees, type CardPlanV3 } from './cardPlanTypes';
 import { openAddressSelection, openApplyReferralCode, openOrderPending, openSpeedpostAlert } from './orderingSheets';
 import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
-import { useUserOnboarding, useProductOfferKycVerification } from '@/features/cardsTab';
+import { useProductOfferKycVerification } from '@/features/cardsTab';
+import { useUserOnboarding } from '@/state/cards/personHooks';
 import { useReferralStore } from '@/features/referrals';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { CLIENT_MISC } from '@/foundation/constants/appConstantsClient';

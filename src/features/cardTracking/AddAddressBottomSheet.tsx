@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import type { DispatchAddress } from '@/features/addresses';
+import type { DispatchAddress } from '@/state/addresses/addressBook';
 import { locationErrorText } from '@/features/addresses';
 import { LegacyPanelSheet, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';

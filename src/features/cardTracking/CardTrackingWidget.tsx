@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCardTrackingDispatch } from '@/features/cardOrdering';
+import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 
 import CardTrackingTile from './CardTrackingTile';
 import { startDispatchCorrection } from './dispatchCorrection';

@@ -9,7 +9,7 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
-import { CARD_NAME_LENGTH, encodeCardName, validateOrderCardName } from '@/features/cardOrdering';
+import { CARD_NAME_LENGTH, encodeCardName, validateOrderCardName } from '@/state/cards/cardNameRules';
 import NameLengthCounter from './NameLengthCounter';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';

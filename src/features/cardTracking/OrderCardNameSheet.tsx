@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
-import { CARD_NAME_LENGTH, encodeCardName } from '@/features/cardOrdering';
+import { CARD_NAME_LENGTH, encodeCardName } from '@/state/cards/cardNameRules';
 import { LegacyPanelSheet, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';

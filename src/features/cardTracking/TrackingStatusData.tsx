@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { toPlain } from '@/foundation/utils/mergeValues';
-import { useCardTrackingDispatch } from '@/features/cardOrdering';
+import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import AppConstants from '@/foundation/constants/appConstants';
 import { widthRatio as r } from '@/foundation/scale/screenScale';

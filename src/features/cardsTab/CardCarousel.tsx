@@ -8,7 +8,7 @@ import TransitionView from '@/ui/motion/TransitionView';
 import { PRODUCT_CODES, usePersonCards } from './cardHooks';
 import { CardCarouselLoader } from './CardCarouselLoader';
 import { CardCarouselFailure } from './CardCarouselFailure';
-import { useProductsDispatch } from './personHooks';
+import { useProductsDispatch } from '@/state/cards/personHooks';
 import { CARD_SIZES } from './cardSizes';
 
 export { CardListItem } from './CardListItem';

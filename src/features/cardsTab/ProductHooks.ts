@@ -17,7 +17,7 @@ import {
   useProductOfferKycVerification,
   useRing,
 } from './offerHooks';
-import { useProductsDispatch } from './personHooks';
+import { useProductsDispatch } from '@/state/cards/personHooks';
 
 /** The product, card, offer, pocket-money and ring accessors and the card-plan store, under one name. */
 export const ProductHooks = Object.freeze({

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useNcmcConfig, useNcmcStickerConfig } from '@/features/cardsTab';
+import { useNcmcConfig, useNcmcStickerConfig } from '@/state/cards/cardTemplateHooks';
 import { STORAGE_URL } from '@/api/clients/apiClients';
 import { UnderlineTabsComponent } from '@/ui/tabs/UnderlineTabsComponent';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';

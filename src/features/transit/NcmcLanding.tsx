@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import { useNcmcConfig } from '@/features/cardsTab';
+import { useNcmcConfig } from '@/state/cards/cardTemplateHooks';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 
 import NcmcLandingContentView from './NcmcLandingContentView';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { useNcmcStickerConfig } from '@/features/cardsTab';
+import { useNcmcStickerConfig } from '@/state/cards/cardTemplateHooks';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useProductsDispatch } from '@/features/cardsTab';
+import { useProductsDispatch } from '@/state/cards/personHooks';
 
 /**
  * Opening a landing for a person shows that person's card details at once;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useUserOnboarding, usePersons } from '@/features/cardsTab';
+import { useUserOnboarding, usePersons } from '@/state/cards/personHooks';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { SheetHandle, StackedSheetComponent } from '@/sheets/stack/sheetTypes';

@@ -23,7 +23,7 @@ import { NcmcCardWidget } from '../NcmcCardWidget';
 import { PrimaryCardInactivePolicyAlert } from '../PrimaryCardInactivePolicyAlert';
 import { triggerRefresh } from '../cardViewRefresh';
 import { preloadCardBgs } from '../CARD_VIEW_CONFIG';
-import { useProductsDispatch } from '../personHooks';
+import { useProductsDispatch } from '@/state/cards/personHooks';
 import { useCardStatusFailureSnack } from '../useCardStatusFailureSnack';
 import type { FamilyStateRecord } from '@/state/family/personEntries';
 

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { savedAddressOf } from '@/features/addresses';
+import { savedAddressOf } from '@/state/addresses/addressBook';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';

@@ -20,7 +20,7 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/features/addresses';
+import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
 
 import { userIdOf } from '../review/reviewStoreReads';
 import { useSheetSlide } from '../sheets/useSheetSlide';

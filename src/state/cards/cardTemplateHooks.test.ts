@@ -4,7 +4,7 @@ import {
   getParsedTemplate,
   gettingStartedListOf,
   templatesMapOf,
-} from './configTemplateHooks';
+} from './cardTemplateHooks';
 
 const mapOf = (value: unknown) => templatesMapOf({ templates: [{ key: 'k', value }] });
 
