@@ -82,7 +82,7 @@ export function ProductPlanSelectionView({
   // The order review starts its referral field from the code held here.
   useEffect(() => {
     const referrals = useReferralStore.getState();
-    const held = (referrals.refereeData as any)?.referral?.referralCode;
+    const held = referrals.refereeData.referral?.referralCode;
     if (!held && signedInId) void referrals.fetchReferee(signedInId);
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
