@@ -35,7 +35,7 @@ function DeliveryAddressScreen({ navigation, route }: DeliveryAddressScreenProps
   const { addressId, onAddAddress } = route.params ?? {};
   const editing = addressId !== undefined && addressId !== null && addressId !== '';
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => (s.onboarding.data as any)?.person?.person_id) as unknown;
+  const userId = useAppSelector((s) => s.onboarding.data.person?.person_id);
   const book = useAddressList().data;
   const saving = useNewAddress();
   const errorMessage = useAppSelector(errorMessageOf);

@@ -46,7 +46,7 @@ const MAX_PERSONS_FOR_ADD_CHILD = 4;
 const PAGER_SETTLE_MS = 500;
 
 type TabNavigation = {
-  addListener: (event: any, listener: (e: any) => void) => () => void;
+  addListener(event: 'focus' | 'tabPress', listener: (e: { target?: string }) => void): () => void;
   isFocused: () => boolean;
   navigate?: (name: string, params?: object) => void;
 };
@@ -110,11 +110,11 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
   useEffect(() => preloadCardBgs(), []);
 
   const navigate = useCallback(
-    (name: string, params?: object) => RootNavigationUtils.navigate(name, params as never),
+    (name: string, params?: object) => RootNavigationUtils.navigate(name, { ...params }),
     [],
   );
   const actions = useMemo(
-    () => createCardsTabActions({ navigate, navigation: navigation as never, openPocketMoneyEdit }),
+    () => createCardsTabActions({ navigate, navigation, openPocketMoneyEdit }),
     [navigate, navigation, openPocketMoneyEdit],
   );
 
@@ -321,7 +321,7 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
           })}
         </AnimatedPagerView>
         {toolbarView}
-        <InactivePolicyDialog navigation={navigation as never} />
+        <InactivePolicyDialog navigation={navigation} />
       </View>
     </TransitionView>
   );

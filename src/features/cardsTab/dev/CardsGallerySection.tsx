@@ -81,7 +81,7 @@ export default function CardsGallerySection() {
           cardId={item.card_id}
           personId={personId}
           isFocused={isFocused}
-          cardType={item.product?.code}
+          cardType={item.product?.code ?? ''}
           stretched={stretched}
           visiblityDelay={visiblityDelay}
           leftCtaText={left.text}
