@@ -63,7 +63,7 @@ export default function AddressSelectionSheet({
         style={styles.list}
         showsVerticalScrollIndicator={false}
         bounces={false}
-        onScroll={bottomsheetScrollListener as never}
+        onScroll={bottomsheetScrollListener}
         scrollEventThrottle={16}
       >
         <Pressable style={styles.addRow} onPress={onAdd} testID="address-add-new">

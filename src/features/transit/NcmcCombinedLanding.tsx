@@ -53,10 +53,10 @@ export function NcmcCombinedLandingScreen({ openSheet, closeSheet }: LegacySheet
         openOrderFlow={NOTHING}
         isOrdered={false}
         useCasesList={card.useCasesList}
-        waysToLoad={card.waysToLoad as never}
+        waysToLoad={card.waysToLoad}
         gettingStartedList={card.gettingStartedList}
         perksList={card.perksList}
-        faqs={card.faqs as never}
+        faqs={card.faqs}
       />
     ),
     [cardActions.onboardingType, card],
@@ -68,7 +68,7 @@ export function NcmcCombinedLandingScreen({ openSheet, closeSheet }: LegacySheet
         openOrderFlow={NOTHING}
         openNcmcCardDetails={NOTHING}
         viewConfig={sticker.viewConfig as unknown as StickerViewConfig}
-        faqs={sticker.faqs as never}
+        faqs={sticker.faqs}
       />
     ),
     [sticker],

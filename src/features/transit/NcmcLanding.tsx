@@ -58,10 +58,10 @@ export function NcmcLandingScreen({ openSheet, closeSheet }: LegacySheetProps) {
         openOrderFlow={actions.openOrderFlow}
         isOrdered={isOrdered}
         useCasesList={config.useCasesList}
-        waysToLoad={config.waysToLoad as never}
+        waysToLoad={config.waysToLoad}
         gettingStartedList={config.gettingStartedList}
         perksList={config.perksList}
-        faqs={config.faqs as never}
+        faqs={config.faqs}
       />
     </NcmcLandingFrame>
   );

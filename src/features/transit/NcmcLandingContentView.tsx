@@ -23,10 +23,10 @@ export interface NcmcLandingContentViewProps {
   openOrderFlow: (personId: unknown) => void;
   isOrdered: boolean;
   useCasesList: readonly UseCase[];
-  waysToLoad: AccordianEntry[];
+  waysToLoad: readonly AccordianEntry[];
   gettingStartedList: Step[];
   perksList: readonly Perk[];
-  faqs: AccordianEntry[];
+  faqs: readonly AccordianEntry[];
 }
 
 /** What the NCMC card is and does; once ordered, the family's cards come first. */

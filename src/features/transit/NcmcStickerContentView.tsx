@@ -28,7 +28,7 @@ export interface NcmcStickerContentViewProps {
   openOrderFlow: (personId: unknown) => void;
   openNcmcCardDetails: (personId: unknown) => void;
   viewConfig: StickerViewConfig;
-  faqs: AccordianEntry[];
+  faqs: readonly AccordianEntry[];
 }
 
 /** What the payment sticker is and does; once ordered, the family's stickers come first. */

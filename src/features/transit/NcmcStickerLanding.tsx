@@ -58,7 +58,7 @@ export function NcmcStickerLandingScreen({ openSheet, closeSheet }: LegacySheetP
         openOrderFlow={actions.openOrderFlow}
         openNcmcCardDetails={actions.onTopUpPress}
         viewConfig={viewConfig as unknown as StickerViewConfig}
-        faqs={faqs as never}
+        faqs={faqs}
       />
     </NcmcLandingFrame>
   );

@@ -169,7 +169,7 @@ export function OrderNcmcRaw({
       btnText="Order card"
       footerDisabled={!canPayNcmc(attributes)}
       onDisable={onDisable}
-      orderForm={ncmcOrderBody(attributes, personId) as never}
+      orderForm={ncmcOrderBody(attributes, personId)}
       onSubmit={onSubmit}
       onBackPress={goBack}
       isButtonLoading={busy}
