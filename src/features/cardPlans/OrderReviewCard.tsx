@@ -29,7 +29,7 @@ import type { CardName } from '@/state/cards/cardNameRules';
 import { rupees, type CardPlanV3 } from './cardPlanTypes';
 import { openAddressSelection, openApplyReferralCode, openOrderPending, openSpeedpostAlert } from './orderingSheets';
 import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
-import { isWebAddress } from './outsideLinks';
+import { isWebAddress } from '@/ui/outsideLinks/outsideLinks';
 import {
   addressFlowStep,
   isFreePlan,

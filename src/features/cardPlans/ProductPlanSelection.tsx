@@ -18,7 +18,7 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import type { CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
-import { parseLink } from './outsideLinks';
+import { parseLink } from '@/ui/outsideLinks/outsideLinks';
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import PlanList from './PlanList';
 import { planPositions, splitPlans } from './planSplit';

@@ -7,7 +7,6 @@ import { useAppSelector } from '@/state/storeHooks';
 
 import type { AppTemplate } from '@/state/config/AppConfigRecord';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
-import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 const KEYS = APP_CONFIG.TEMPLATES.KEYS;
 
@@ -209,12 +208,3 @@ export function useOrderCardReferralOffer() {
     [templatesMap],
   );
 }
-
-/** The configuration-template accessors under one name. */
-export const ConfigTemplateHooks = Object.freeze({
-  useNcmcConfig,
-  useNcmcStickerConfig,
-  useTemplockTemplate,
-  useOrderCardReferralOffer,
-  useTransactionIcons,
-});
