@@ -1,16 +1,15 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
-import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { VideoFrame } from '@/ui/video/VideoFrame';
 
+import { RingSheetButton } from './RingSheetButton';
 import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import { ringPromoDocument } from './ringPromoDocument';
@@ -61,17 +60,7 @@ const RingPromoSheet = forwardRef<LegacySheetInstance, { onClose?: () => void }>
           />
         ) : null}
       </View>
-      <View style={styles.button}>
-        <PrimaryBtnRaw
-          testID="ring-promo-proceed"
-          label="Proceed"
-          disabled={false}
-          onPress={go}
-          icon={{ enabled: IMAGES.CHEVRON_RIGHT }}
-          textColor={{ enabled: c.FIXED_WHITE }}
-          backgroundColor={{ enabled: c.PRIMARY }}
-        />
-      </View>
+      <RingSheetButton testID="ring-promo-proceed" label="Proceed" onPress={go} style={styles.button} />
     </SlidePanel>
   );
 });

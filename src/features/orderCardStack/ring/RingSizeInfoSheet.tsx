@@ -1,18 +1,17 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
-import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { VideoFrame } from '@/ui/video/VideoFrame';
 import { videoEmbedDocument } from '@/ui/video/videoEmbedDocument';
 
+import { RingSheetButton } from './RingSheetButton';
 import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import { RING_GUIDE_ADDRESS, RING_SIZE_VIDEO_ID } from './ringSettings';
@@ -71,17 +70,12 @@ const RingSizeInfoSheet = forwardRef<LegacySheetInstance, { onClose?: () => void
           <Text style={[styles.cell, { color: c.BLACK }]}>{circumference}</Text>
         </View>
       ))}
-      <View style={styles.button}>
-        <PrimaryBtnRaw
-          testID="ring-size-guide-download"
-          label="Download full guide"
-          disabled={false}
-          onPress={() => openOutside(RING_GUIDE_ADDRESS)}
-          icon={{ enabled: IMAGES.CHEVRON_RIGHT }}
-          textColor={{ enabled: c.FIXED_WHITE }}
-          backgroundColor={{ enabled: c.PRIMARY }}
-        />
-      </View>
+      <RingSheetButton
+        testID="ring-size-guide-download"
+        label="Download full guide"
+        onPress={() => openOutside(RING_GUIDE_ADDRESS)}
+        style={styles.button}
+      />
     </SlidePanel>
   );
 });
