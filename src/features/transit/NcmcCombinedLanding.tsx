@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import { NcmcLandingFrame } from './NcmcLandingFrame';
 import NcmcStickerContentView, { type StickerViewConfig } from './NcmcStickerContentView';
 import { TRANSIT_PRODUCT_CODES } from './transitRules';
 import { useLandingOpening } from './useLandingOpening';
-import { useNcmcLandingActions } from './useNcmcLandingActions';
+import { useNcmcLandingActions, type LandingNavigation, type LandingSheets } from './useNcmcLandingActions';
 
 const r = widthRatio;
 const TABS = [
@@ -26,23 +26,15 @@ const TABS = [
 ];
 const NOTHING = () => undefined;
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
-
-interface LegacySheetProps {
-  openSheet?: (...args: unknown[]) => void;
-  closeSheet?: (...args: unknown[]) => void;
-}
-
 /** One landing for a family with both the card and the sticker: their shared balances, what is left to order, both stories. */
-export function NcmcCombinedLandingScreen({ openSheet, closeSheet }: LegacySheetProps) {
-  const navigation = useNavigation<Navigation>();
-  const defaultProps = (useRoute().params as { defaultProps?: { personId?: unknown } } | undefined)?.defaultProps;
+export function NcmcCombinedLandingScreen({ openSheet, closeSheet }: LandingSheets) {
+  const navigation = useNavigation<LandingNavigation>();
   const card = useNcmcConfig();
   const sticker = useNcmcStickerConfig();
   const sheets = { openSheet, closeSheet };
   const cardActions = useNcmcLandingActions(navigation, sheets, TRANSIT_PRODUCT_CODES.CARD);
   const stickerActions = useNcmcLandingActions(navigation, sheets, TRANSIT_PRODUCT_CODES.STICKER);
-  useLandingOpening(defaultProps, cardActions.openCardDetails);
+  useLandingOpening(cardActions.openCardDetails);
   const [tab, setTab] = useState(0);
 
   const cardContent = useMemo(
