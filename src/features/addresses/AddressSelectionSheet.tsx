@@ -8,7 +8,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
-import { addressText, savedAddresses } from './addressBook';
+import { addressText, savedAddresses } from '@/state/addresses/addressBook';
 import { useAddressList } from './addressHooks';
 import SavedAddressRow from './SavedAddressRow';
 import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
@@ -63,7 +63,7 @@ export default function AddressSelectionSheet({
         style={styles.list}
         showsVerticalScrollIndicator={false}
         bounces={false}
-        onScroll={bottomsheetScrollListener as never}
+        onScroll={bottomsheetScrollListener}
         scrollEventThrottle={16}
       >
         <Pressable style={styles.addRow} onPress={onAdd} testID="address-add-new">

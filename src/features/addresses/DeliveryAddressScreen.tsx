@@ -7,6 +7,7 @@ import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/sc
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
@@ -14,7 +15,7 @@ import { useBackButton } from '@/ui/hooks/useBackButton';
 import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import { savedAddressOf } from './addressBook';
+import { savedAddressOf } from '@/state/addresses/addressBook';
 import { useAddressList, useNewAddress } from './addressHooks';
 import DeliveryAddressFields from './DeliveryAddressFields';
 import { deliveryAddressError, valuesOfSaved } from './deliveryAddressForm';
@@ -34,10 +35,10 @@ function DeliveryAddressScreen({ navigation, route }: DeliveryAddressScreenProps
   const { addressId, onAddAddress } = route.params ?? {};
   const editing = addressId !== undefined && addressId !== null && addressId !== '';
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => (s.onboarding.data as any)?.person?.person_id) as unknown;
+  const userId = useAppSelector((s) => s.onboarding.data.person?.person_id);
   const book = useAddressList().data;
   const saving = useNewAddress();
-  const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? null) as string | null);
+  const errorMessage = useAppSelector(errorMessageOf);
   const form = useDeliveryAddressForm(() =>
     editing ? valuesOfSaved(savedAddressOf(book, addressId)) : valuesOfSaved(null),
   );

@@ -3,6 +3,7 @@ import { Dimensions, Keyboard, Platform, ScrollView, StyleSheet, Text, View } fr
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
+import type { DispatchAddress } from '@/state/addresses/addressBook';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
@@ -11,16 +12,6 @@ import { EMPTY_DELIVERY_ADDRESS, type DeliveryAddressValues } from './deliveryAd
 import { useDeliveryAddressForm } from './useDeliveryAddressForm';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
-
-/** A delivery address as a dispatch correction carries it. */
-export interface DispatchAddress {
-  zipcode: string;
-  city: string;
-  state: string;
-  address_line_1: string;
-  address_line_2: string;
-  landmark: string;
-}
 
 export interface DispatchAddressEditParams {
   onSubmit?: (result: { delivery_address: DispatchAddress }) => void;

@@ -84,8 +84,8 @@ export function useAddressValidation() {
 /** The address book of the signed-in user. */
 export function useAddressList() {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((s) => (s.addressList as any)?.data ?? null);
-  const isLoading = useAppSelector((s) => (s.addressList as any)?.status === 'LOADING');
+  const data = useAppSelector((s) => s.addressList.data);
+  const isLoading = useAppSelector((s) => s.addressList.status === 'LOADING');
   const fetch = useCallback(
     (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
       dispatch(createAction(A.USER.ADDRESS.FETCH.INIT, params, form)),
@@ -97,8 +97,8 @@ export function useAddressList() {
 /** Saving an address to the address book. */
 export function useNewAddress() {
   const dispatch = useAppDispatch();
-  const data = useAppSelector((s) => (s.newAddress as any)?.data ?? null);
-  const status = useAppSelector((s) => ((s.newAddress as any)?.status ?? 'IDLE') as string);
+  const data = useAppSelector((s) => s.newAddress.data);
+  const status = useAppSelector((s) => s.newAddress.status);
   const post = useCallback(
     (params: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
       dispatch(createAction(A.USER.ADDRESS.POST.INIT, params, form)),

@@ -2,9 +2,8 @@
 export * from './manifest';
 
 // What the other features use of this one.
-export { addressText, savedAddresses, savedAddressOf } from './addressBook';
 export { ADDRESS_VALIDATION_STATUS, useAddressList, useAddressValidation } from './addressHooks';
 export { locationErrorText } from './deliveryAddressForm';
 export { openAddressSelection, openDispatchAddressEdit } from './addressSheets';
 export type { AddressSelectionParams } from './AddressSelectionSheet';
-export type { DispatchAddress, DispatchAddressEditParams } from './DispatchAddressEditSheet';
+export type { DispatchAddressEditParams } from './DispatchAddressEditSheet';

@@ -16,7 +16,7 @@ import {
   rawControlsOf,
   selectedPersonIdOf,
   selectedProduct,
-} from './cardSelectors';
+} from '@/state/cards/cardSelectors';
 import { inactiveStatusText } from './inactiveStatusText';
 import SlideDownAnimation from './SlideDownAnimation';
 

@@ -9,7 +9,7 @@ import type { RootState } from '@/state/rootReducer';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 
-import { selectedPersonIdOf } from './cardSelectors';
+import { selectedPersonIdOf } from '@/state/cards/cardSelectors';
 import { PromoSheetFrame } from './PromoSheetFrame';
 
 export interface CardPromoParams {

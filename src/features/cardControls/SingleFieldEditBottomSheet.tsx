@@ -10,7 +10,7 @@ import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
-import type { ControlItem } from './cardSelectors';
+import type { ControlItem } from '@/state/cards/cardSelectors';
 
 const r = widthRatio;
 const SLIDE_MS = 300;

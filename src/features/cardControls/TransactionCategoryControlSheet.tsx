@@ -33,7 +33,7 @@ import {
   signedInMobile,
   type CardControls,
   type ControlItem,
-} from './cardSelectors';
+} from '@/state/cards/cardSelectors';
 import { getTitleForPolicyItem, limitSetText } from '@/foundation/cards/policyItems';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import SingleFieldEditBottomSheet from './SingleFieldEditBottomSheet';

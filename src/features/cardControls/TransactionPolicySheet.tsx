@@ -19,7 +19,7 @@ import CheckBoxInput from '@/ui/formInputs/CheckBoxInputRaw';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { verification } from './cardControlVerification';
-import { signedInMobile } from './cardSelectors';
+import { signedInMobile } from '@/state/cards/cardSelectors';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 
 const r = widthRatio;

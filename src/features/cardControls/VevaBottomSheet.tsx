@@ -16,7 +16,7 @@ import type { RootState } from '@/state/rootReducer';
 import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
-import { cardViewsOf, productCardId, selectedPersonIdOf, selectedProduct } from './cardSelectors';
+import { cardViewsOf, productCardId, selectedPersonIdOf, selectedProduct } from '@/state/cards/cardSelectors';
 import type { CardDetailsMap } from './cardViewMessages';
 import InactiveStatusView from './InactiveStatusView';
 import { LegacyPanelSheet, type LegacyPanelProps, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';

@@ -2,7 +2,7 @@ import { selectPersonAttributeValue } from '@/state/content/personAttributeSelec
 import type { RootState } from '@/state/rootReducer';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 
-import { cardControlsOf, controlsLoaded, selectedPersonIdOf, selectedProduct } from './cardSelectors';
+import { cardControlsOf, controlsLoaded, selectedPersonIdOf, selectedProduct } from '@/state/cards/cardSelectors';
 
 export type AtmJourneyStep =
   | { kind: 'order' | 'invite' | 'vkyc' | 'consent' | 'categories' }

@@ -5,7 +5,7 @@ import type { PersonEntry } from '@/state/family/personEntries';
 import { selectSelectedPerson } from '@/state/family/familySelectors';
 import { sameId } from '@/state/records/sameId';
 
-import { cardViewsOf, personOf } from './cardSelectors';
+import { cardViewsOf, personOf } from '@/state/cards/cardSelectors';
 import { INVALID_DATE, pageDateOfBirth } from './setPinPage';
 
 // What the set-PIN screen reads of the store, in one typed place.

@@ -2,7 +2,6 @@
 export * from './manifest';
 
 // What the other features use of this one.
-export { orderPerson, personOf, selectedPersonIdOf } from './cardSelectors';
 export { cardNumberToCopy, generateCardViewInjectionScript } from './cardViewScript';
 export { useControlLastAction } from './useControlLastAction';
 export { openInviteParentPromo, openOrderCardPromo, openSetCardPinPrompt, openVkycPromo } from './cardPromptSheets';

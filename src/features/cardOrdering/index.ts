@@ -1,12 +1,3 @@
-// The feature's face: its manifest for the composition root, and what the other features use of it.
+// The feature's face: its manifest for the composition root. The card-name rules and the
+// dispatch-tracking hook it once held live in state/cards, where every card feature reads them.
 export * from './manifest';
-
-// What the other features use of this one.
-export {
-  CARD_NAME_LENGTH,
-  type CardName,
-  encodeCardName,
-  planBackground,
-  validateOrderCardName,
-} from './cardNameRules';
-export { useCardTrackingDispatch } from './useCardTrackingDispatch';

@@ -4,16 +4,15 @@ import { Image, ImageBackground, Keyboard, StyleSheet, Text, View } from 'react-
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { InputContainer } from '@/sheets/labelledInput/InputContainer';
+import { CardNameFields } from '@/sheets/cardNameFields/CardNameFields';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import TransitionView from '@/ui/motion/TransitionView';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import { CARD_NAME_LENGTH, planBackground, validateOrderCardName } from '@/features/cardOrdering';
+import { cardNameText, planBackground, validateOrderCardName } from '@/state/cards/cardNameRules';
 import type { CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';
@@ -34,7 +33,6 @@ export interface CardNameScreenProps {
 
 const PROCEED_WAIT_MS = 10;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const asName = (text: string) => String(keepAllowedCharacters(text, ALLOWED_CHARACTERS_TYPE.NAME) ?? '');
 
 /** The picture's motion: arriving from the description, or standing enlarged when opened again. */
 function pictureMotion(reverse: boolean, arriving: boolean) {
@@ -56,8 +54,8 @@ function CardNameScreen({ navigation, route }: CardNameScreenProps) {
   const position = useCardPlanStore((s) => s.getPlanIndex(personId, planId));
   const background = planBackground(position);
   const [values, setValues] = useState(() => ({
-    firstName: asName(name?.firstName ?? ''),
-    lastName: asName(name?.lastName ?? ''),
+    firstName: cardNameText(name?.firstName ?? ''),
+    lastName: cardNameText(name?.lastName ?? ''),
   }));
   const errors = useMemo(() => validateOrderCardName(values), [values]);
   const firstError = errors.firstName ?? errors.lastName;
@@ -88,11 +86,6 @@ function CardNameScreen({ navigation, route }: CardNameScreenProps) {
     if (firstError) SnackBar.showError({ message: firstError });
   }, [firstError]);
 
-  const counter = (length: number, limit: number, required: boolean) => (
-    <Text style={[styles.counter, (length > limit || (required && length < 1)) && styles.counterRed]}>
-      {`${length}/${limit}`}
-    </Text>
-  );
   const motion = pictureMotion(plan?.product?.attributes?.animationType === 'REVERSE', arriving);
   const icon = plan?.attributes?.icon;
 
@@ -135,30 +128,7 @@ function CardNameScreen({ navigation, route }: CardNameScreenProps) {
       </ImageBackground>
       <View style={styles.box}>
         <TransitionListAnimation>
-          <InputContainer
-            label="First Name"
-            inputType="InlineTextInput"
-            placeholder="Enter first name"
-            accessibilityLabel="First Name"
-            autoFocus={false}
-            value={values.firstName}
-            error={errors.firstName}
-            onChangeText={(text: string) => setValues((v) => ({ ...v, firstName: asName(text) }))}
-            rightComponent={counter(values.firstName.length, CARD_NAME_LENGTH.firstName, true)}
-          />
-          <View style={styles.gap}>
-            <InputContainer
-              label="Last Name"
-              inputType="InlineTextInput"
-              placeholder="Enter last name"
-              accessibilityLabel="Last Name"
-              autoFocus={false}
-              value={values.lastName}
-              error={errors.lastName}
-              onChangeText={(text: string) => setValues((v) => ({ ...v, lastName: asName(text) }))}
-              rightComponent={counter(values.lastName.length, CARD_NAME_LENGTH.lastName, false)}
-            />
-          </View>
+          <CardNameFields values={values} errors={errors} onChange={setValues} />
         </TransitionListAnimation>
         {firstError ? <Text style={styles.error}>{firstError}</Text> : null}
       </View>
@@ -198,9 +168,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 16 * r,
     borderBottomRightRadius: 16 * r,
   },
-  gap: { marginTop: 32 * r },
-  counter: { fontFamily: FONTS.MEDIUM, fontSize: 12 * r, color: colorsV2.labels.secondary },
-  counterRed: { color: colorsV2.alerts.red },
   error: { marginTop: 12 * r, fontFamily: FONTS.REGULAR, fontSize: 12 * r, color: colorsV2.alerts.red },
 });
 

@@ -1,15 +1,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  addressText,
-  savedAddressOf,
-  savedAddresses,
-  ADDRESS_VALIDATION_STATUS,
-  useAddressList,
-  useAddressValidation,
-} from '@/features/addresses';
-import { usePersonCards, useOrderCardReferralOffer, useUserOnboarding } from '@/features/cardsTab';
+import { ADDRESS_VALIDATION_STATUS, useAddressList, useAddressValidation } from '@/features/addresses';
+import { usePersonCards } from '@/features/cardsTab';
+import { addressText, savedAddressOf, savedAddresses } from '@/state/addresses/addressBook';
+import { useOrderCardReferralOffer } from '@/state/cards/cardTemplateHooks';
+import { useUserOnboarding } from '@/state/cards/personHooks';
 import {
   RefTriggeredPaymentModes,
   type RefTriggeredPaymentModesHandle,
@@ -29,11 +25,11 @@ import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
 
-import type { CardName } from '@/features/cardOrdering';
+import type { CardName } from '@/state/cards/cardNameRules';
 import { rupees, type CardPlanV3 } from './cardPlanTypes';
 import { openAddressSelection, openApplyReferralCode, openOrderPending, openSpeedpostAlert } from './orderingSheets';
 import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
-import { isWebAddress } from './outsideLinks';
+import { isWebAddress } from '@/ui/outsideLinks/outsideLinks';
 import {
   addressFlowStep,
   isFreePlan,
@@ -79,7 +75,7 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
     card_name: name ?? null,
     address: null,
     referral: plan?.attributes?.referral
-      ? (((useReferralStore.getState().refereeData as any)?.referral?.referralCode as string | undefined) ?? null)
+      ? (useReferralStore.getState().refereeData.referral?.referralCode ?? null)
       : null,
   }));
   const [submitting, setSubmitting] = useState(false);
@@ -141,7 +137,8 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
     if (referrals.isRefereeLoading || !code) return false;
     const { data, error } = await withErrorHandling(referrals.applyReferralCode)({}, { referralCode: code });
     if (error) return { data: null, error };
-    const applied = (data as any)?.referral?.referralCode as string | undefined;
+    // The store answers with its referee record, whose referral now holds the applied code.
+    const applied = (data as { referral?: { referralCode?: string | null } } | null)?.referral?.referralCode;
     if (applied) setValues((v) => ({ ...v, referral: applied }));
     return { data, error: null };
   }, []);
@@ -164,10 +161,7 @@ function OrderReviewCard({ navigation, route }: OrderReviewCardProps) {
 
   const dependantId = signedIn?.onboarding_type && String(personId) !== String(signedIn?.person_id) ? personId : null;
   const productCode = plan?.product?.code;
-  const cardId = productCode
-    ? (personCards?.find((card: any) => (card?.product?.code ?? card?.get?.('product')?.code) === productCode) as any)
-        ?.card_id
-    : undefined;
+  const cardId = productCode ? personCards?.find((card) => card.product?.code === productCode)?.card_id : undefined;
 
   const initiate = useCallback(async () => {
     const answer = await previousOrder.fetch({

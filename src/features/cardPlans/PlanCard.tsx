@@ -8,7 +8,7 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionView from '@/ui/motion/TransitionView';
 import TouchablePress from '@/ui/press/TouchablePress';
 
-import { planBackground } from '@/features/cardOrdering';
+import { planBackground } from '@/state/cards/cardNameRules';
 import { rupees } from './cardPlanTypes';
 import TransformAnimationView from '@/ui/motion/TransformAnimationView';
 

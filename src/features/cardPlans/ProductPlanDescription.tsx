@@ -10,7 +10,7 @@ import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
-import { planBackground } from '@/features/cardOrdering';
+import { planBackground } from '@/state/cards/cardNameRules';
 import { needsNameStep, rupees, type CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
 import { goBackIfFocused, type OrderFlowNavigation } from '@/shell/navigation/screenNavigation';

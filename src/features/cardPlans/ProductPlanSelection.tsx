@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorRecord } from '@/api/errors/ErrorRecord';
-import { useUserOnboarding, useProductOfferKycVerification } from '@/features/cardsTab';
+import { useProductOfferKycVerification } from '@/features/cardsTab';
+import { useUserOnboarding } from '@/state/cards/personHooks';
 import { useReferralStore } from '@/features/referrals';
 import AnalyticsService from '@/foundation/analytics/AnalyticsService';
 import { CLIENT_MISC } from '@/foundation/constants/appConstantsClient';
@@ -17,7 +18,7 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 
 import type { CardPlanV3 } from './cardPlanTypes';
 import OrderFlowScreenLayout from '@/ui/orderFlow/OrderFlowScreenLayout';
-import { parseLink } from './outsideLinks';
+import { parseLink } from '@/ui/outsideLinks/outsideLinks';
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import PlanList from './PlanList';
 import { planPositions, splitPlans } from './planSplit';
@@ -81,7 +82,7 @@ export function ProductPlanSelectionView({
   // The order review starts its referral field from the code held here.
   useEffect(() => {
     const referrals = useReferralStore.getState();
-    const held = (referrals.refereeData as any)?.referral?.referralCode;
+    const held = referrals.refereeData.referral?.referralCode;
     if (!held && signedInId) void referrals.fetchReferee(signedInId);
     // once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps

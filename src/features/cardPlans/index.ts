@@ -1,5 +1,2 @@
 // The feature's face: its manifest for the composition root, and what the other features use of it.
 export * from './manifest';
-
-// What the other features use of this one.
-export { isWebAddress } from './outsideLinks';

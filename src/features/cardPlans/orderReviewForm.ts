@@ -1,6 +1,6 @@
 import { isNumeric } from '@/foundation/utils/isNumeric';
 
-import { encodeCardName, type CardName } from '@/features/cardOrdering';
+import { encodeCardName, type CardName } from '@/state/cards/cardNameRules';
 import type { CardPlanV3 } from './cardPlanTypes';
 
 export interface ReviewValues {

@@ -4,6 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { getApiClient } from '@/api/clients/apiClients';
 import { apiRequest } from '@/api/workers/apiRequest';
+import { selectOrderPopulated } from '@/state/order/orderSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 type Params = Record<string, unknown>;
@@ -44,9 +45,9 @@ export function usePreviousOrder() {
 /** The shared order slice, as the order screens read and fill it. */
 export function useOrderState() {
   const dispatch = useAppDispatch();
-  const lastAction = useAppSelector((s) => (s.orderV2 as any).lastAction as string | null);
-  const isLoading = useAppSelector((s) => Boolean((s.orderV2 as any).isLoading));
-  const isPopulated = useAppSelector((s) => Boolean((s.orderV2 as any).data?.isPopulated));
+  const lastAction = useAppSelector((s) => s.orderV2.lastAction);
+  const isLoading = useAppSelector((s) => s.orderV2.isLoading);
+  const isPopulated = useAppSelector(selectOrderPopulated);
   const populateOrder = useCallback(
     (params: Params = {}, form: Params = {}, data: Params = {}) =>
       dispatch(createAction(A.ORDER.INITIATE.V2.POPULATE.INIT, params, form, data)),

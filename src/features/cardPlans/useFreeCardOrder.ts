@@ -4,6 +4,7 @@ import { appActions as A } from '@/api/actions/appActions';
 import { defineAction } from '@/api/actions/defineAction';
 import { generateRequestId } from '@/foundation/utils/identifiers';
 import { INITIATE_V2_PARAMS, initiateOrder, resetOrder } from '@/sheets/paymentModes/paymentModeActions';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
@@ -19,7 +20,7 @@ const O = A.ORDER.INITIATE.V2.POST;
 export function useFreeCardOrder(onOrderInitiated: () => void) {
   const dispatch = useAppDispatch();
   const lastAction = useAppSelector((s) => s.orderV2.lastAction as string | null);
-  const errorMessage = useAppSelector((s) => ((s.errorLog as any)?.data?.message ?? null) as string | null);
+  const errorMessage = useAppSelector(errorMessageOf);
   const placing = useRef(false);
   const intent = useRef<{ key: string; requestId: string } | null>(null);
   const errorOwed = useRef(false);

@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import type { DispatchAddress } from '@/features/addresses';
+import type { DispatchAddress } from '@/state/addresses/addressBook';
 import { locationErrorText } from '@/features/addresses';
 import { LegacyPanelSheet, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -16,6 +15,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { addressFieldRegex } from '@/foundation/text/inputPatterns';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 import { ERROR_SNACK_RESET } from '@/state/errorLog/errorSnackTypes';
 import type { RootState } from '@/state/rootReducer';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
@@ -39,7 +39,8 @@ interface StoreProps {
   errorMessage: string | null;
   dispatch: Dispatch;
 }
-type Props = Partial<LegacySheetProps> &
+// The connected sheet is reached through its own instance (`open`), so its ref is the class's, not the host's.
+type Props = Partial<Omit<LegacySheetProps, 'ref'>> &
   StoreProps & { /** Room kept under the panel for a bar drawn over the screen's foot. */ bottomInset?: number };
 
 interface State extends LegacyPanelState {
@@ -225,11 +226,9 @@ const styles = StyleSheet.create({
 });
 
 const mapState = (state: RootState) => ({
-  lookedUp: ((state.newAddress as any)?.data ?? null) as StoreProps['lookedUp'],
-  lastAction: ((state.newAddress as any)?.lastAction ?? null) as string | null,
-  errorMessage: ((state.errorLog as any)?.data?.message ?? null) as string | null,
+  lookedUp: state.newAddress.data,
+  lastAction: state.newAddress.lastAction,
+  errorMessage: errorMessageOf(state),
 });
 
-export default connect(mapState, null, null, { forwardRef: true })(
-  AddAddressBottomSheetRaw as never,
-) as unknown as ComponentType<Partial<LegacySheetProps> & { bottomInset?: number }>;
+export default connect(mapState, null, null, { forwardRef: true })(AddAddressBottomSheetRaw);

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCardTrackingDispatch } from '@/features/cardOrdering';
+import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 
 import CardTrackingTile from './CardTrackingTile';
 import { startDispatchCorrection } from './dispatchCorrection';
@@ -25,7 +25,7 @@ const SHEETS = { openName: openDispatchNameEdit, openAddress: openDispatchAddres
 
 /** The Cards tab's tracking section: one tile per ordered physical card of the person. */
 function CardTrackingWidget({ personId }: CardTrackingWidgetProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { list } = useCardTracking(personId);
   const { postAction } = useCardTrackingDispatch();
 

@@ -2,15 +2,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { InputContainer } from '@/sheets/labelledInput/InputContainer';
+import { CardNameFields } from '@/sheets/cardNameFields/CardNameFields';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import PrimaryButton from '@/ui/buttons/PrimaryButton';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
-import { CARD_NAME_LENGTH, encodeCardName, validateOrderCardName } from '@/features/cardOrdering';
-import NameLengthCounter from './NameLengthCounter';
+import { encodeCardName, validateOrderCardName } from '@/state/cards/cardNameRules';
 import { KeyboardRoom } from '@/ui/keyboard/KeyboardRoom';
 import { sheetCardStyles } from '@/ui/sheetCard/sheetCardStyles';
 
@@ -24,7 +22,6 @@ export interface DispatchNameEditParams {
 
 const FOCUS_DELAY_MS = 750;
 const BOX_DELAY_MS = 250;
-const asName = (text: unknown) => String(keepAllowedCharacters(text ?? '', ALLOWED_CHARACTERS_TYPE.NAME) ?? '');
 
 /** "DISPATCH_NAME_EDIT": the name on a card typed again after the issuer refused it. */
 export default function DispatchNameEditSheet({ sheetParams, closeSelf }: StackedSheetProps<DispatchNameEditParams>) {
@@ -46,38 +43,13 @@ export default function DispatchNameEditSheet({ sheetParams, closeSelf }: Stacke
         <View style={styles.divider} />
         <TransitionListAnimation delay={BOX_DELAY_MS}>
           <View style={styles.box}>
-            <InputContainer
-              label="First Name"
-              inputType="InlineTextInput"
-              placeholder="Enter first name"
-              accessibilityLabel="First Name"
-              autoFocus
-              autoFocusDelay={FOCUS_DELAY_MS}
-              value={values.firstName}
-              error={errors.firstName}
-              onChangeText={(text: unknown) => setValues((v) => ({ ...v, firstName: asName(text) }))}
-              rightComponent={
-                <NameLengthCounter
-                  testID="dispatch-first-name-counter"
-                  length={values.firstName.length}
-                  limit={CARD_NAME_LENGTH.firstName}
-                  required
-                />
-              }
+            <CardNameFields
+              values={values}
+              errors={errors}
+              onChange={setValues}
+              focusFirstAfterMs={FOCUS_DELAY_MS}
+              firstCounterTestID="dispatch-first-name-counter"
             />
-            <View style={styles.gap}>
-              <InputContainer
-                label="Last Name"
-                inputType="InlineTextInput"
-                placeholder="Enter last name"
-                accessibilityLabel="Last Name"
-                autoFocus={false}
-                value={values.lastName}
-                error={errors.lastName}
-                onChangeText={(text: unknown) => setValues((v) => ({ ...v, lastName: asName(text) }))}
-                rightComponent={<NameLengthCounter length={values.lastName.length} limit={CARD_NAME_LENGTH.lastName} />}
-              />
-            </View>
           </View>
         </TransitionListAnimation>
         <View style={styles.button}>
@@ -96,6 +68,5 @@ const styles = StyleSheet.create({
     borderColor: colorsV2.stroke.tertiary,
     borderRadius: 16 * r,
   },
-  gap: { marginTop: 32 * r },
   button: { marginTop: 24 * r },
 });

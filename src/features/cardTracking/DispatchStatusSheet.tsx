@@ -1,18 +1,19 @@
-import { Component, createRef, type ComponentType } from 'react';
+import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import type { LegacySheetInstance, LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
+import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import { incompleteDispatchCardIds } from '@/state/cards/dispatchPrompt';
+import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import BottomsheetHeaderView from '@/ui/headers/BottomsheetHeaderViewRaw';
 import { widthRatio } from '@/foundation/scale/screenScale';
 
-import AddAddressBottomSheet from './AddAddressBottomSheet';
+import AddAddressBottomSheet, { type AddAddressBottomSheetRaw } from './AddAddressBottomSheet';
 import { DISPATCH_ATTRIBUTE_KEY, nextDispatchAttribute } from './dispatchSnooze';
 import ExpandableBottomsheet from './ExpandableBottomsheet';
 import OrderCardNameSheet from './OrderCardNameSheet';
@@ -28,7 +29,8 @@ interface StoreProps {
   cardIds: unknown[];
   dispatch: Dispatch;
 }
-type Props = Partial<LegacySheetProps> & StoreProps;
+// The host reaches the sheet through the connected wrapper's ref, which is this class's instance.
+type Props = Partial<Omit<LegacySheetProps, 'ref'>> & StoreProps;
 
 const noop = () => {};
 
@@ -38,7 +40,7 @@ export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }
   private back: { remove: () => void } | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly nameSheet = createRef<OrderCardNameSheet>();
-  private readonly addressSheet = createRef<LegacySheetInstance>();
+  private readonly addressSheet = createRef<AddAddressBottomSheetRaw>();
 
   open = () => {
     if (this.state.isOpen) return;
@@ -100,7 +102,7 @@ export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }
           header={<BottomsheetHeaderView title="Card Delivery" showClose={false} hideSwipeIndicator />}
           onClose={this.close}
         >
-          <TrackingStatusData openSheet={this.openView} navigation={this.props.navigation as never} />
+          <TrackingStatusData openSheet={this.openView} navigation={this.props.navigation} />
         </ExpandableBottomsheet>
         <OrderCardNameSheet ref={this.nameSheet} onClose={noop} bottomInset={TAB_BAR_ROOM} />
         <AddAddressBottomSheet ref={this.addressSheet} onClose={noop} bottomInset={TAB_BAR_ROOM} />
@@ -109,21 +111,9 @@ export class DispatchStatusSheetRaw extends Component<Props, { isOpen: boolean }
   }
 }
 
-const attributeValue = (attributes: unknown, key: string): unknown => {
-  const entry =
-    attributes && typeof attributes === 'object'
-      ? typeof (attributes as any).get === 'function'
-        ? (attributes as any).get(key)
-        : (attributes as any)[key]
-      : undefined;
-  return entry && typeof entry === 'object' ? (entry.get?.('value') ?? entry.value) : entry;
-};
-
 const mapState = (state: RootState) => ({
-  dispatchAttribute: attributeValue(state.personAttributes?.data, DISPATCH_ATTRIBUTE_KEY),
-  cardIds: incompleteDispatchCardIds(recordsOf((state.trackingDetails as any)?.data)),
+  dispatchAttribute: selectPersonAttributeValue(state, DISPATCH_ATTRIBUTE_KEY),
+  cardIds: incompleteDispatchCardIds(recordsOf(state.trackingDetails.data)),
 });
 
-export default connect(mapState, null, null, { forwardRef: true })(
-  DispatchStatusSheetRaw as never,
-) as unknown as ComponentType<LegacySheetProps>;
+export default connect(mapState, null, null, { forwardRef: true })(DispatchStatusSheetRaw);

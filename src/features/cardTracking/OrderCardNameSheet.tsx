@@ -1,11 +1,10 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
-import { CARD_NAME_LENGTH, encodeCardName } from '@/features/cardOrdering';
+import { CARD_NAME_LENGTH, cardNameText, encodeCardName } from '@/state/cards/cardNameRules';
 import { LegacyPanelSheet, type LegacyPanelState } from '@/ui/sheetSlide/LegacyPanelSheet';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
-import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { LegacySheetProps } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
@@ -24,8 +23,8 @@ interface State extends LegacyPanelState {
 }
 
 const CLOSED: State = { isOpen: false, firstName: '', lastName: '' };
-const asName = (text: unknown) =>
-  String(keepAllowedCharacters(text ?? '', ALLOWED_CHARACTERS_TYPE.NAME) ?? '').slice(0, CARD_NAME_LENGTH.firstName);
+// This sheet stops the typing at the limit instead of counting past it.
+const asName = (text: unknown) => cardNameText(text).slice(0, CARD_NAME_LENGTH.firstName);
 const valid = (name: string) => name.trim().length >= 1 && name.length <= CARD_NAME_LENGTH.firstName;
 
 /** "ORDER_CARD_NAME": both names for a card, handed to the opener as one text; it neither stores nor sends. */

@@ -21,11 +21,12 @@ const parked = (t: ReturnType<typeof makePromptTestStore>) => {
   return typeof attributes?.toJS === 'function' ? attributes.toJS() : attributes;
 };
 
-async function show(records: unknown[]) {
+async function show(records: unknown[], user?: Record<string, unknown>, navigate = jest.fn()) {
   const t = makePromptTestStore();
+  if (user) t.store.dispatch({ type: 'USER.FETCH.SUCCESS', payload: { data: user } });
   t.store.dispatch({ type: 'CARD.TRACKING_DETAILS.FETCH.SUCCESS', payload: { data: records } });
   const openSheet = jest.fn();
-  await render(t.wrap(<TrackingStatusData openSheet={openSheet} navigation={{ navigate: jest.fn() }} />));
+  await render(t.wrap(<TrackingStatusData openSheet={openSheet} navigation={{ navigate }} />));
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
@@ -102,4 +103,13 @@ test('a created order shows no button though its texts are there', async () => {
   await show([record(104, 'c4', { dispatch_status: 'CREATED', title: 'Order received' })]);
   expect(screen.getByText('Order received')).toBeTruthy();
   expect(screen.queryByTestId('tracking-status-104-cta')).toBeNull();
+});
+
+// The user answer may carry the partner as a number or as its text; either is the card partner.
+test.each([[2], ['2']])('a delivered card opens its PIN for the card partner given as %p', async (partner) => {
+  const navigate = jest.fn();
+  const user = { id: 104, personId: 104, accountHolderId: 'ah-1', onboardingPartner: partner };
+  const { press } = await show([record(104, 'c4', { dispatch_status: 'DELIVERED' })], user, navigate);
+  await press(104);
+  expect(navigate).toHaveBeenCalledWith('set-card-pin', { cardDetails: {}, cardId: 'c4' });
 });

@@ -5,13 +5,14 @@ import { useStore } from 'react-redux';
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import { toPlain } from '@/foundation/utils/mergeValues';
-import { useCardTrackingDispatch } from '@/features/cardOrdering';
+import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import AppConstants from '@/foundation/constants/appConstants';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+import { selectIsKycPending } from '@/state/engagement/rewardSelectors';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { SnackBar } from '@/ui/snackbar/SnackBar';
@@ -30,7 +31,8 @@ import {
 
 export interface TrackingStatusDataProps {
   openSheet?: OpenSheetFn;
-  navigation?: { navigate?: (name: string, params?: object) => void } | null;
+  /** The host's navigator, as the sheet host hands it on; only its `navigate` is used. */
+  navigation?: unknown;
 }
 
 const GIF: Record<string, unknown> = {
@@ -45,28 +47,31 @@ const GIF: Record<string, unknown> = {
   ORDER_INCOMPLETE: ANIMATIONS.INCOMPLETE,
 };
 const POSTED = A.CARD.TRACKING_DETAILS.USER.POST.SUCCESS;
-const read = (holder: unknown, key: string) =>
-  holder && typeof holder === 'object'
-    ? typeof (holder as any).get === 'function'
-      ? (holder as any).get(key)
-      : (holder as any)[key]
-    : undefined;
-
 /** The name of a name-and-address correction, parked in the slice's form until its address comes. */
 const parkedName = (state: RootState): Record<string, unknown> => {
-  const attributes = toPlain(read((state.trackingDetails as any)?.form, 'attributes'));
+  // The form is whatever the populate action carried: a plain object, or a record from an older caller.
+  const form = toPlain(state.trackingDetails.form) as { attributes?: unknown } | null | undefined;
+  const attributes = form && typeof form === 'object' ? form.attributes : undefined;
   return attributes && typeof attributes === 'object' ? (attributes as Record<string, unknown>) : {};
 };
 
 /** Every person's card dispatch state, with the animation of the state and its one action. */
-function TrackingStatusData({ openSheet, navigation }: TrackingStatusDataProps) {
+type Navigate = (name: string, params?: object) => void;
+const navigateOf = (navigation: unknown): Navigate | undefined => {
+  const navigate = (navigation as { navigate?: unknown } | null | undefined)?.navigate;
+  return typeof navigate === 'function' ? (navigate.bind(navigation) as Navigate) : undefined;
+};
+
+function TrackingStatusData({ openSheet, navigation: host }: TrackingStatusDataProps) {
+  const navigate = navigateOf(host);
   const dispatch = useAppDispatch();
   const { fetch, postAction } = useCardTrackingDispatch();
-  const data = useAppSelector((s) => (s.trackingDetails as any)?.data ?? null);
-  const lastAction = useAppSelector((s) => ((s.trackingDetails as any)?.lastAction ?? null) as string | null);
-  const accountHolderId = useAppSelector((s) => read(s.user?.data, 'accountHolderId'));
-  const isM2P = useAppSelector((s) => read(s.user?.data, 'onboardingPartner') === AppConstants.ONBOARDING_PARTNER_M2P);
-  const isKycPending = useAppSelector((s) => Boolean((s.onboarding.data as any)?.isKycPending));
+  const data = useAppSelector((s) => s.trackingDetails.data);
+  const lastAction = useAppSelector((s) => s.trackingDetails.lastAction);
+  const accountHolderId = useAppSelector((s) => s.user.data.accountHolderId);
+  // The user answer holds the partner as text or as a number.
+  const isM2P = useAppSelector((s) => Number(s.user.data.onboardingPartner) === AppConstants.ONBOARDING_PARTNER_M2P);
+  const isKycPending = useAppSelector(selectIsKycPending);
   const store = useStore<RootState>();
   const selectedCardId = useRef<unknown>(null);
 
@@ -114,7 +119,7 @@ function TrackingStatusData({ openSheet, navigation }: TrackingStatusDataProps) 
   function edit(action: unknown, personId: unknown, followUp?: string) {
     if (action === DISPATCH_ACTION.ADDRESS_UPDATE) {
       const onAddress: DispatchAddressCallback = (values) =>
-        submit(DISPATCH_ACTION.ADDRESS_UPDATE, values as never, personId, followUp);
+        submit(DISPATCH_ACTION.ADDRESS_UPDATE, values, personId, followUp);
       openSheet?.('EDIT_DISPATCH_ADDRESS', SHEET_OPEN_MODE.ADD, onAddress);
     } else if (action === DISPATCH_ACTION.NAME_UPDATE || action === DISPATCH_ACTION.NAME_ADDRESS_UPDATE) {
       const onName: OrderCardNameCallback = (values) => submit(action, values, personId);
@@ -129,7 +134,7 @@ function TrackingStatusData({ openSheet, navigation }: TrackingStatusDataProps) 
       return;
     }
     dispatch(createAction(A.SELECT_PERSON, {}, {}, { id: personId }));
-    navigation?.navigate?.('set-card-pin', { cardDetails: {}, cardId });
+    navigate?.('set-card-pin', { cardDetails: {}, cardId });
   }
 
   const entries = useMemo(() => {
@@ -152,8 +157,7 @@ function TrackingStatusData({ openSheet, navigation }: TrackingStatusDataProps) 
           const url = trackingUrlOf(state);
           let onPress: (() => void) | null = null;
           if (status === DISPATCH_STATUS.DISPATCHED && url) {
-            onPress = () =>
-              navigation?.navigate?.('web-view', { url, showToolbar: true, toolbarTitle: 'Tracking Details' });
+            onPress = () => navigate?.('web-view', { url, showToolbar: true, toolbarTitle: 'Tracking Details' });
           } else if (status === DISPATCH_STATUS.DELIVERED) {
             onPress = () => openSetPin(record.cardId, personId);
           } else if (isIncomplete(status)) {

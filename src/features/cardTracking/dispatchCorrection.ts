@@ -1,4 +1,4 @@
-import type { DispatchAddress } from '@/features/addresses';
+import type { DispatchAddress } from '@/state/addresses/addressBook';
 
 import type { DispatchNameAttributes } from './DispatchNameEditSheet';
 import { DISPATCH_ACTION, isDispatchAction } from './trackingVocabulary';

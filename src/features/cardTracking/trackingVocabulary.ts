@@ -1,6 +1,6 @@
 import IMAGES from '@/foundation/images/IMAGES';
 
-import { isWebAddress } from '@/features/cardPlans';
+import { isWebAddress } from '@/ui/outsideLinks/outsideLinks';
 
 export const DISPATCH_STATUS = {
   CREATED: 'CREATED',

@@ -8,7 +8,7 @@ const EMPTY: readonly CardTrackingDetails[] = Object.freeze([]);
 
 /** The person's ordered physical cards from the per-card tracking map; an id as text equals the same number. */
 export function useCardTracking(personId: unknown) {
-  const data = useAppSelector((s) => (s.trackingDetailsV2 as any)?.data ?? null);
+  const data = useAppSelector((s) => s.trackingDetailsV2.data);
   const list = useMemo(() => {
     if (!data || personId === undefined || personId === null) return EMPTY;
     const wanted = String(personId);

@@ -5,7 +5,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import { AnimatedBalanceValue } from './AnimatedBalanceValue';
-import { useBalance } from './personHooks';
+import { useBalance } from '@/state/cards/personHooks';
 
 const r = widthRatio;
 

@@ -5,7 +5,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import { AnimatedBalanceValue } from './AnimatedBalanceValue';
-import { useBalance, useBalanceDispatch } from './personHooks';
+import { useBalance, useBalanceDispatch } from '@/state/cards/personHooks';
 
 const r = widthRatio;
 

@@ -8,7 +8,8 @@ import TransitionView from '@/ui/motion/TransitionView';
 import { PRODUCT_CODES, usePersonCards } from './cardHooks';
 import { CardCarouselLoader } from './CardCarouselLoader';
 import { CardCarouselFailure } from './CardCarouselFailure';
-import { useProductsDispatch } from './personHooks';
+import type { PaymentProduct } from '@/state/products/productsReducers';
+import { useProductsDispatch } from '@/state/cards/personHooks';
 import { CARD_SIZES } from './cardSizes';
 
 export { CardListItem } from './CardListItem';
@@ -17,8 +18,18 @@ const r = widthRatio;
 const ITEM_DELAY_MS = 500;
 const PAGE = CARD_SIZES.page.width;
 
+/** A card drawn in the strip: a payment product, or the card-to-order stand-in that has no id yet. */
+export interface CarouselCard {
+  card_id: string | null;
+  person_id?: PaymentProduct['person_id'];
+  is_primary?: boolean;
+  is_ordered?: boolean | null;
+  product?: PaymentProduct['product'];
+  [field: string]: unknown;
+}
+
 export interface CardRenderArgs {
-  item: Record<string, any>;
+  item: CarouselCard;
   index: number;
   stretched: boolean;
   visiblityDelay: number;
@@ -38,8 +49,8 @@ const PLACEHOLDER = Object.freeze({
   product: { code: PRODUCT_CODES.M2P_PAYMENT_CARD },
 });
 
-const plain = (record: any): Record<string, any> =>
-  record && typeof record.toJS === 'function' ? record.toJS() : { ...(record ?? {}) };
+// A copy, so a card drawn here never holds on to the slice's own object.
+const plain = (record: PaymentProduct): CarouselCard => ({ ...record });
 
 /** A person's payment cards: a parallax strip for several, one large card, or a card to order. */
 function CardCarouselView({ personId, isFocused, renderItem }: Props) {

@@ -16,6 +16,7 @@ import {
   openInviteParentPromo,
   openOrderCardPromo,
   openVkycPromo,
+  useControlLastAction,
   type CardPromoParams,
 } from '@/features/cardControls';
 
@@ -33,7 +34,6 @@ import {
 } from './controlLists';
 import { selectCardControls } from '@/state/cards/cardControlSelectors';
 import { selectPaymentProduct } from '@/state/products/productSelectors';
-import { useControlLastAction } from '@/features/cardControls';
 
 const r = widthRatio;
 const MISSING_ATM_WAIT_MS = 2500;

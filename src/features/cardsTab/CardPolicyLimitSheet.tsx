@@ -25,7 +25,7 @@ import {
   withLimit,
   type ControlEntry,
 } from './controlLists';
-import { isNumericValue } from './personHooks';
+import { isNumericValue } from '@/state/cards/personHooks';
 import { LimitSubtitle } from './LimitSubtitle';
 import { selectCardControls } from '@/state/cards/cardControlSelectors';
 import { useDebouncedCallback } from './useDebouncedCallback';

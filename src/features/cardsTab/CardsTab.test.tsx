@@ -17,9 +17,9 @@ jest.mock('@react-navigation/native', () => {
   return { ...actual, useIsFocused: () => mockFocused };
 });
 
-const mockFocusListeners: ((e?: unknown) => void)[] = [];
+const mockFocusListeners: ((e: { target?: string }) => void)[] = [];
 const navigation = {
-  addListener: (event: string, listener: (e?: unknown) => void) => {
+  addListener: (event: string, listener: (e: { target?: string }) => void) => {
     if (event === 'focus') mockFocusListeners.push(listener);
     return () => undefined;
   },
@@ -129,7 +129,7 @@ describe('the Cards tab', () => {
     await showTab(t);
     await act(async () => jest.advanceTimersByTime(1100));
     // Away and back: the navigator tells the frozen tab of its focus.
-    await act(async () => mockFocusListeners.forEach((listener) => listener()));
+    await act(async () => mockFocusListeners.forEach((listener) => listener({})));
     await act(async () => jest.advanceTimersByTime(900));
     expect(refreshed).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1100));

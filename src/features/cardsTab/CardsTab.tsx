@@ -7,7 +7,7 @@ import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useCardTrackingDispatch } from '@/features/cardOrdering';
+import { useCardTrackingDispatch } from '@/state/cards/useCardTrackingDispatch';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import { useScrollToTop } from '@/shell/navigation/useScrollToTop';
 import { useAppSelector } from '@/state/storeHooks';
@@ -33,7 +33,7 @@ import { triggerRefresh, useOnCardViewRefresh } from './cardViewRefresh';
 import { CollapsedToolbarComponent } from './CollapsedToolbarComponent';
 import { InactivePolicyDialog } from './InactivePolicyDialog';
 import KycPendingPlaceholder from './KycPendingPlaceholder';
-import { useBalanceDispatch, useProductsDispatch, useUserOnboarding } from './personHooks';
+import { useBalanceDispatch, useProductsDispatch, useUserOnboarding } from '@/state/cards/personHooks';
 import { PersonTabItem } from './PersonTabItem';
 import PersonTabs from './PersonTabs';
 import { sameId } from '@/state/records/sameId';
@@ -46,7 +46,7 @@ const MAX_PERSONS_FOR_ADD_CHILD = 4;
 const PAGER_SETTLE_MS = 500;
 
 type TabNavigation = {
-  addListener: (event: any, listener: (e: any) => void) => () => void;
+  addListener(event: 'focus' | 'tabPress', listener: (e: { target?: string }) => void): () => void;
   isFocused: () => boolean;
   navigate?: (name: string, params?: object) => void;
 };
@@ -110,11 +110,11 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
   useEffect(() => preloadCardBgs(), []);
 
   const navigate = useCallback(
-    (name: string, params?: object) => RootNavigationUtils.navigate(name, params as never),
+    (name: string, params?: object) => RootNavigationUtils.navigate(name, { ...params }),
     [],
   );
   const actions = useMemo(
-    () => createCardsTabActions({ navigate, navigation: navigation as never, openPocketMoneyEdit }),
+    () => createCardsTabActions({ navigate, navigation, openPocketMoneyEdit }),
     [navigate, navigation, openPocketMoneyEdit],
   );
 
@@ -321,7 +321,7 @@ function CardsTabView({ navigation, route, openPocketMoneyEdit, renderMiniPassbo
           })}
         </AnimatedPagerView>
         {toolbarView}
-        <InactivePolicyDialog navigation={navigation as never} />
+        <InactivePolicyDialog navigation={navigation} />
       </View>
     </TransitionView>
   );

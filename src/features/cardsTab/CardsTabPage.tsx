@@ -121,7 +121,7 @@ function CardsTabPageView({
             cardId={item.card_id}
             personId={owner}
             isFocused={focused}
-            cardType={item.product?.code}
+            cardType={item.product?.code ?? ''}
             stretched={stretched}
             visiblityDelay={visiblityDelay}
             leftCtaText={left.text}

@@ -115,7 +115,7 @@ export function KycPendingPlaceholder({ onboardingType, openKyc, openInviteParen
           </View>
           <View style={styles.carouselGroup}>
             <Animated.ScrollView
-              ref={list as never}
+              ref={list}
               horizontal
               // The row takes the keyboard's focus so its cards can be scrolled to without a pointer.
               focusable

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { strapiImage } from '@/foundation/strings/strapiImage';
+import type { Offer } from '@/state/offers/mergeOffers';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import TouchablePress from '@/ui/press/TouchablePress';
@@ -19,7 +20,14 @@ interface Props {
   isLegacyView?: boolean;
 }
 
-const OfferRow = memo(function OfferRow({ offer, isLegacyView }: { offer: any; isLegacyView: boolean }) {
+/** The summary fields of an offer that its row draws. */
+interface OfferSummary extends Offer {
+  summary_icon?: { url?: string | null } | null;
+  summary_title?: string | null;
+  summary_sub_title?: string | null;
+}
+
+const OfferRow = memo(function OfferRow({ offer, isLegacyView }: { offer: OfferSummary; isLegacyView: boolean }) {
   const open = useCallback(() => RootNavigationUtils.navigate('mivel-offers', { selectedOfferId: offer?.id }), [offer]);
   const url = strapiImage(offer?.summary_icon?.url);
   const row = (

@@ -8,7 +8,7 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import MenuRow from '@/ui/scrollText/MenuRow';
 
 import { useAutoDebitOffer, usePocketMoney, usePocketMoneyOffer } from './offerHooks';
-import { usePerson, useUserOnboarding } from './personHooks';
+import { usePerson, useUserOnboarding } from '@/state/cards/personHooks';
 import { isChildType, pocketMoneyAmountLine, pocketMoneyStatusLabel } from './pocketMoneyWidgetModel';
 import { sameId } from '@/state/records/sameId';
 

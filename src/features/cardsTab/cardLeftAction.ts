@@ -4,7 +4,13 @@ import IMAGES from '@/foundation/images/IMAGES';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 
 /** The order-or-PIN action under a card, chosen from its record. */
-export function cardLeftAction(card: any): { text: string; icon: ImageSourcePropType } {
+/** The two flags of a card record that choose the action. */
+export interface CardActionFlags {
+  is_ordered?: unknown;
+  is_pin_set?: unknown;
+}
+
+export function cardLeftAction(card: CardActionFlags | null | undefined): { text: string; icon: ImageSourcePropType } {
   if (card?.is_ordered !== true) return { text: AppStrings.ORDER_CARD_TEXT, icon: IMAGES.CARD_ICON };
   if (card?.is_pin_set !== true) return { text: AppStrings.SET_PIN_TEXT, icon: IMAGES.PIN_ICON };
   return { text: AppStrings.CHANGE_PIN_TEXT, icon: IMAGES.PIN_ICON };

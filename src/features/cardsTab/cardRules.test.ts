@@ -2,7 +2,7 @@ import { OrderedMap } from 'immutable';
 
 import { disabledModesOf } from './cardHooks';
 import { disabledModesMessage, GENERIC_DISABLED_TEXT } from './disabledModesMessage';
-import { getAmountText, ncmcBalanceOf } from './personHooks';
+import { getAmountText, ncmcBalanceOf } from '@/state/cards/personHooks';
 
 const TAIL = ' payment modes are disabled.  Enable these for best payment experience using Mivel card';
 

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import { makeLoadMoneyTestStore, seedUser, type LoadMoneyTestStore } from '@/testing/loadMoneyTestStore';
 
+import type { Offer } from '@/state/offers/mergeOffers';
+
 import { offersFor, promotionOf, useRing } from './offerHooks';
 import { indicatorStops } from './PersonTabIndicator';
 import { PocketMoneyCardWidget } from './PocketMoneyCardWidget';
@@ -13,11 +15,12 @@ jest.mock('@/foundation/native/playHaptics', () => ({ playHaptics: jest.fn() }))
 const NOW = Date.parse('2026-12-30T10:00:00Z');
 const offer = (
   id: number,
-  params: unknown[],
+  params: { key: string; value: unknown }[],
   window: [string | null, string | null] = [null, null],
   tags: string[] = [],
-) => ({
+): Offer => ({
   id,
+  offerVisibilityType: 'default',
   start_time: window[0],
   end_time: window[1],
   params,
@@ -161,6 +164,29 @@ describe('the ring', () => {
     expect(sent.payload.params).toMatchObject({ card_id: 'ring-103', accountHolderId: 'ah-1' });
     const byCode = Object.fromEntries((sent.payload.form as any[]).map((e) => [e.txnCode, e.isActive]));
     expect(byCode).toEqual({ ECOM: true, CONTACTLESS: false });
+  });
+
+  test("the card's highest limits, held beside its categories, are never sent as a category", async () => {
+    const t = ringStore({ is_active: false });
+    t.put('CARD.CATEGORY_CONTROL.FETCH.SUCCESS', {
+      params: { card_id: 'ring-103' },
+      data: {
+        card_id: 'ring-103',
+        max_allowed_limits: { ECOM: 10000 },
+        data: [
+          { txn_type: 'ECOM', txn_limit: 5000, is_active: true },
+          { txn_type: 'CONTACTLESS', txn_limit: 2000, is_active: false },
+        ],
+      },
+    });
+    const { result } = await renderHook(() => useRing(103), { wrapper: wrapper(t) });
+    await act(async () => result.current.toggleStatus());
+    const [sent] = t.ofType('CARD.CATEGORY_CONTROL.POST.INIT');
+    const form = sent.payload.form as { txnCode?: string; isActive?: boolean }[];
+    expect(form.map((e) => [e.txnCode, e.isActive])).toEqual([
+      ['ECOM', true],
+      ['CONTACTLESS', true],
+    ]);
   });
 
   test.each([[null], [{ is_active: undefined }]])(

@@ -3,19 +3,9 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { useOnCardViewRefresh } from './cardViewRefresh';
-export {
-  useNcmcConfig,
-  useNcmcStickerConfig,
-  useOrderCardReferralOffer,
-  useTemplockTemplate,
-} from './configTemplateHooks';
 export { useProductOfferKycVerification } from './offerHooks';
-export {
-  useNcmcBalance,
-  usePerson,
-  usePersonAttributes,
-  usePersons,
-  useProductsDispatch,
-  useUserOnboarding,
-} from './personHooks';
 export { useCardStatus, usePersonCards, usePrimaryPaymentCard } from './cardHooks';
+// The person and template reads moved below the features (state/cards); the face keeps offering
+// them to the features that still reach them through here.
+export { useTemplockTemplate } from '@/state/cards/cardTemplateHooks';
+export { usePerson, usePersonAttributes, useUserOnboarding } from '@/state/cards/personHooks';

@@ -8,28 +8,44 @@ import { generateUUID } from '@/foundation/utils/identifiers';
 import { activateCardOffer, getCardOfferIdentityVerificationLink, useCardPlanStore } from '@/features/cardPlanData';
 import { isInTimeRange } from '@/foundation/utils/dates/isInTimeRange';
 import { isAllowedWebAddress } from '@/shell/webview/webViewAllowList';
+import type { OrderedMap } from 'immutable';
+
+import { selectCardControls } from '@/state/cards/cardControlSelectors';
+import type { CategoryControl } from '@/state/cards/cardControlReducers';
+import type { Offer, OfferId } from '@/state/offers/mergeOffers';
+import type { PaymentProduct, PocketMoneySubscription } from '@/state/products/productsReducers';
+import { sameId } from '@/state/records/sameId';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
-
-import { read, samePerson, valuesIn } from './storeReads';
 
 /** The product type of a payment ring. */
 export const M2P_RING_TYPE = 4;
 
 const missing = (value: unknown) => value === null || value === undefined || value === '';
 
+/** A pocket-money plan as the products answer lists it; the fields the card widget reads. */
+interface PocketMoneyPlan extends PocketMoneySubscription {
+  person_id?: unknown;
+  frequency?: unknown;
+  amount?: unknown;
+  status?: unknown;
+  subscriberId?: unknown;
+  subscriber_id?: unknown;
+}
+
 /** A person's first pocket-money product, in the slice's order. */
 export function getPocketMoneyProduct(state: RootState, personId: unknown) {
-  const products = valuesIn(read(state.productsListV2.data, 'pocketMoneyProducts'));
-  const product = products.find((entry) => samePerson(read(entry, 'person_id'), personId));
+  const product = state.productsListV2.data.pocketMoneyProducts.find((entry: PocketMoneyPlan) =>
+    sameId(entry.person_id, personId),
+  ) as PocketMoneyPlan | undefined;
   return {
-    frequency: read(product, 'frequency'),
-    amount: read(product, 'amount'),
-    status: read(product, 'status'),
+    frequency: product?.frequency,
+    amount: product?.amount,
+    status: product?.status,
     // The store keeps the server's spelling; the older callers read the camel-case one.
-    subscriberId: read(product, 'subscriberId') ?? read(product, 'subscriber_id'),
+    subscriberId: product?.subscriberId ?? product?.subscriber_id,
     // A plan whose change has not finished counts as processing, whatever its status.
-    isProcessing: product ? isAutoPayProcessing(typeof product.toJS === 'function' ? product.toJS() : product) : false,
+    isProcessing: product ? isAutoPayProcessing(product) : false,
   };
 }
 
@@ -39,21 +55,33 @@ export function usePocketMoney(personId: unknown) {
   const status = useAppSelector((s) => getPocketMoneyProduct(s, personId).status);
   const subscriberId = useAppSelector((s) => getPocketMoneyProduct(s, personId).subscriberId);
   const isProcessing = useAppSelector((s) => getPocketMoneyProduct(s, personId).isProcessing);
-  const isFetched = useAppSelector((s) => read(s.productsListV2, 'isFetched') === true);
+  const isFetched = useAppSelector((s) => s.productsListV2.isFetched === true);
   return useMemo(
     () => ({ frequency, amount, status, subscriberId, isProcessing, isFetched }),
     [frequency, amount, status, subscriberId, isProcessing, isFetched],
   );
 }
 
+/** The offers as the slice holds them (by id, in sort order), or as a plain list. */
+type HeldOffers = OrderedMap<OfferId, Offer> | readonly Offer[] | null | undefined;
+
+const offerList = (offers: HeldOffers): readonly Offer[] =>
+  offers == null ? [] : Array.isArray(offers) ? offers : (offers as OrderedMap<OfferId, Offer>).valueSeq().toArray();
+
+/** The label texts a promotion parameter carries. */
+interface PromotionTexts {
+  label?: string;
+  sub_label?: string;
+}
+
 /** The texts of the first current offer that carries the promotion `key`. */
-export function promotionOf(offers: unknown, key: string, now = Date.now()): { title: string; subTitle: string } {
-  for (const offer of valuesIn(offers)) {
-    if (!isInTimeRange(now, read(offer, 'start_time'), read(offer, 'end_time'))) continue;
-    const param = valuesIn(read(offer, 'params')).find((entry) => read(entry, 'key') === key);
+export function promotionOf(offers: HeldOffers, key: string, now = Date.now()): { title: string; subTitle: string } {
+  for (const offer of offerList(offers)) {
+    if (!isInTimeRange(now, offer.start_time, offer.end_time)) continue;
+    const param = (offer.params ?? []).find((entry) => entry?.key === key);
     if (param) {
-      const value = read(param, 'value');
-      return { title: read(value, 'label') ?? '', subTitle: read(value, 'sub_label') ?? '' };
+      const value = (param.value ?? null) as PromotionTexts | null;
+      return { title: value?.label ?? '', subTitle: value?.sub_label ?? '' };
     }
   }
   return { title: '', subTitle: '' };
@@ -69,24 +97,24 @@ export const usePocketMoneyOffer = () => usePromotion(PROMOTION_KEYS.PROMOTION_P
 export const useAutoDebitOffer = () => usePromotion(PROMOTION_KEYS.PROMOTION_AUTO_DEBIT);
 
 /** The person's first product of the ring type, whatever its code. */
-export function ringOf(state: RootState, personId: unknown): any {
-  return valuesIn(read(state.productsListV2.data, 'paymentProducts')).find(
-    (product) =>
-      samePerson(read(product, 'person_id'), personId) &&
-      Number(read(read(product, 'product'), 'type')) === M2P_RING_TYPE,
+export function ringOf(state: RootState, personId: unknown): PaymentProduct | undefined {
+  return state.productsListV2.data.paymentProducts.find(
+    (product) => sameId(product.person_id, personId) && Number(product.product?.type) === M2P_RING_TYPE,
   );
 }
 
+const isCategoryControl = (entry: unknown): entry is CategoryControl =>
+  !!entry && typeof entry === 'object' && typeof (entry as { txnCode?: unknown }).txnCode === 'string';
+
 export function useRing(personId: unknown) {
   const dispatch = useAppDispatch();
-  const isOrdered = useAppSelector((s) => read(ringOf(s, personId), 'is_ordered'));
-  const cardId = useAppSelector((s) => read(ringOf(s, personId), 'card_id'));
-  const controls = useAppSelector((s) => (missing(cardId) ? undefined : read(s.transactionControl.data, cardId)));
-  const accountHolderId = useAppSelector((s) => read(s.user.data, 'accountHolderId'));
-  const policy = useMemo(
-    () => valuesIn(controls).find((entry) => read(entry, 'txnCode') === 'CONTACTLESS'),
-    [controls],
-  );
+  const isOrdered = useAppSelector((s) => ringOf(s, personId)?.is_ordered);
+  const cardId = useAppSelector((s) => ringOf(s, personId)?.card_id);
+  const controls = useAppSelector((s) => (missing(cardId) ? undefined : selectCardControls(s, cardId)));
+  const accountHolderId = useAppSelector((s) => s.user.data.accountHolderId);
+  // The card's categories; the map also holds the card's highest limits, which are no category.
+  const categories = useMemo(() => controls?.valueSeq().filter(isCategoryControl).toArray() ?? [], [controls]);
+  const policy = useMemo(() => categories.find((entry) => entry.txnCode === 'CONTACTLESS'), [categories]);
 
   const fetchStatus = useCallback(() => {
     if (missing(personId) || missing(cardId)) return;
@@ -95,16 +123,15 @@ export function useRing(personId: unknown) {
 
   const toggleStatus = useCallback(() => {
     if (missing(accountHolderId) || missing(cardId) || !policy) return;
-    const isActive = read(policy, 'isActive');
+    const isActive = policy.isActive;
     if (typeof isActive !== 'boolean') return;
     // The server takes the list as the card's whole set of categories: send all
     // of them, with only the contactless one flipped, so the others stay as they are.
-    const entries = valuesIn(controls).map((entry) => {
-      const plain = typeof entry?.toJS === 'function' ? entry.toJS() : { ...entry };
-      return read(entry, 'txnCode') === 'CONTACTLESS' ? { ...plain, isActive: !isActive } : plain;
-    });
+    const entries = categories.map((entry) =>
+      entry.txnCode === 'CONTACTLESS' ? { ...entry, isActive: !isActive } : { ...entry },
+    );
     dispatch(defineAction(A.CARD.CATEGORY_CONTROL.POST.INIT)({ accountHolderId, card_id: cardId }, entries));
-  }, [dispatch, accountHolderId, cardId, policy, controls]);
+  }, [dispatch, accountHolderId, cardId, policy, categories]);
 
   return useMemo(
     () => ({ isOrdered, policy, fetchStatus, toggleStatus }),
@@ -113,11 +140,10 @@ export function useRing(personId: unknown) {
 }
 
 /** The current offers of a screen tag (all current offers without one), in the slice's order. */
-export function offersFor(offers: unknown, screenTag?: string, now = Date.now()): any[] {
-  return valuesIn(offers)
-    .filter((offer) => isInTimeRange(now, read(offer, 'start_time'), read(offer, 'end_time')))
-    .filter((offer) => !screenTag || valuesIn(read(offer, 'tags')).some((tag) => read(tag, 'item') === screenTag))
-    .map((offer) => (typeof offer?.toJS === 'function' ? offer.toJS() : offer));
+export function offersFor(offers: HeldOffers, screenTag?: string, now = Date.now()): Offer[] {
+  return offerList(offers)
+    .filter((offer) => isInTimeRange(now, offer.start_time, offer.end_time))
+    .filter((offer) => !screenTag || (offer.tags ?? []).some((tag) => tag?.item === screenTag));
 }
 
 export function useOffers(screenTag?: string) {
@@ -130,6 +156,10 @@ export interface KycOfferState {
   url?: string;
   status: KycOfferStatus;
 }
+
+/** A field of a plain answer, or undefined when the answer is no object. */
+const fieldOf = (answer: unknown, field: string): unknown =>
+  answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined;
 
 const SUCCESS_LINK = 'mivel://app/aadhaar/success';
 const FAILURE_LINK = 'mivel://app/aadhaar/failure';
@@ -158,7 +188,7 @@ export function useProductOfferKycVerification(personId: unknown) {
     const requestId = generateUUID(8);
     latest.current = requestId;
     try {
-      const answer: any = await getCardOfferIdentityVerificationLink(
+      const answer: unknown = await getCardOfferIdentityVerificationLink(
         {},
         {
           person_id: personId,
@@ -167,7 +197,7 @@ export function useProductOfferKycVerification(personId: unknown) {
           failure_redirection_url: FAILURE_LINK,
         },
       );
-      const url = read(read(answer, 'data'), 'url') ?? read(answer, 'url');
+      const url = fieldOf(fieldOf(answer, 'data'), 'url') ?? fieldOf(answer, 'url');
       // Only a secure page is opened outside the app.
       if (latest.current === requestId && isCheckPage(url)) setData({ url, status: 'ONGOING' });
       return { data: answer, error: null };
@@ -181,10 +211,10 @@ export function useProductOfferKycVerification(personId: unknown) {
       // A success link counts only for a check this screen started.
       if (status.current !== 'ONGOING' || missing(token)) return { data: null, error: { message: 'No check running' } };
       try {
-        const answer: any = await activateCardOffer({}, { person_id: personId, token });
+        const answer: unknown = await activateCardOffer({}, { person_id: personId, token });
         setData({ status: 'VERIFIED' });
         await useCardPlanStore.getState().fetch({ personId });
-        return { data: read(answer, 'data') ?? answer, error: null };
+        return { data: fieldOf(answer, 'data') ?? answer, error: null };
       } catch (error) {
         setData({ status: 'IDLE' });
         return { data: null, error };

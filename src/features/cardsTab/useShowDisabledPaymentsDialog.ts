@@ -23,7 +23,7 @@ type Navigator = { navigate?: (name: string, params?: object) => void };
  * tells the signed-in user that payment modes of the own primary card are off,
  * until the user asks never to be told again.
  */
-const ROOT_NAVIGATOR: Navigator = { navigate: (name, params) => RootNavigationUtils.navigate(name, params as never) };
+const ROOT_NAVIGATOR: Navigator = { navigate: (name, params) => RootNavigationUtils.navigate(name, { ...params }) };
 
 export function useShowDisabledPaymentsDialog(navigation: Navigator = ROOT_NAVIGATOR) {
   const personId = useAppSelector((s) => signedInPersonOf(s.onboarding.data));

@@ -41,6 +41,7 @@ const OrderReviewScreen = lazyComponent(
 
 export interface StackRoute {
   name: string;
+  // Each screen takes its own route props, which React Navigation hands it: the navigator's component slot is untyped.
   screen: ComponentType<any>;
   /** Whether the screen opens the stack's named sheets. */
   sheets: boolean;

@@ -30,7 +30,7 @@ function AccordianRow({ entry, open, onToggle }: { entry: AccordianEntry; open: 
 }
 
 /** Questions and answers in a bordered card: the first open, each header toggling its own. */
-function AccordianList({ list }: { list?: AccordianEntry[] | null }) {
+function AccordianList({ list }: { list?: readonly AccordianEntry[] | null }) {
   const [openRows, setOpenRows] = useState<Record<number, boolean>>({ 0: true });
   const toggle = useCallback((i: number) => setOpenRows((held) => ({ ...held, [i]: !held[i] })), []);
   if (!Array.isArray(list) || list.length === 0) return null;

@@ -5,7 +5,7 @@ import FONTS from '@/foundation/scale/fonts';
 import IMAGES from '@/foundation/images/IMAGES';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useNcmcBalance } from '@/features/cardsTab';
+import { useNcmcBalance } from '@/state/cards/personHooks';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 import SlotAnimation from '@/ui/slot/SlotAnimation';
 

@@ -6,7 +6,8 @@ import FONTS from '@/foundation/scale/fonts';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useNcmcConfig, usePerson } from '@/features/cardsTab';
+import { useNcmcConfig } from '@/state/cards/cardTemplateHooks';
+import { usePerson } from '@/state/cards/personHooks';
 import type { PersonEntry } from '@/state/family/personEntries';
 import { RootNavigationUtils } from '@/shell/navigation/RootNavigationUtils';
 import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
@@ -17,7 +18,7 @@ import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import AccordianList from './AccordianList';
 import BalanceSyncPendingView from './BalanceSyncPendingView';
 import NcmcMiniPassbook from './NcmcMiniPassbook';
-import NcmcTracking from './NcmcTracking';
+import NcmcTracking, { type NcmcTrackingProps } from './NcmcTracking';
 import TransitBalanceCard from './TransitBalanceCard';
 import { recordIdOf } from './transitRules';
 
@@ -30,7 +31,7 @@ export interface NcmcCardDetailsParams {
   personId?: unknown;
   openLegacyBottomsheet?: (...args: unknown[]) => void;
   closeLegacyBottomsheet?: (...args: unknown[]) => void;
-  navigation?: unknown;
+  navigation?: NcmcTrackingProps['navigation'];
 }
 
 function avatarOf(person: PersonEntry | undefined): string | null {
@@ -86,7 +87,7 @@ export function NcmcCardDetailsSheet({
               <NcmcTracking
                 personId={id}
                 isChild={isChild}
-                navigation={sheetParams?.navigation as never}
+                navigation={sheetParams?.navigation}
                 onClose={closeSelf}
                 openSheet={(...args: unknown[]) => {
                   sheetParams?.openLegacyBottomsheet?.(...args);
@@ -101,7 +102,7 @@ export function NcmcCardDetailsSheet({
           </View>
           <View style={styles.ways}>
             <Text style={styles.sectionTitle}>There are three ways to load money</Text>
-            <AccordianList list={waysToLoad as never} />
+            <AccordianList list={waysToLoad} />
           </View>
           <NcmcMiniPassbook personId={id} />
           <Image source={IMAGES.NCMC_FOOTER} style={styles.footer} resizeMode="cover" />

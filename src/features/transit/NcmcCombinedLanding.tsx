@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useNcmcConfig, useNcmcStickerConfig } from '@/features/cardsTab';
+import { useNcmcConfig, useNcmcStickerConfig } from '@/state/cards/cardTemplateHooks';
 import { STORAGE_URL } from '@/api/clients/apiClients';
 import { UnderlineTabsComponent } from '@/ui/tabs/UnderlineTabsComponent';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
@@ -17,7 +17,7 @@ import { NcmcLandingFrame } from './NcmcLandingFrame';
 import NcmcStickerContentView, { type StickerViewConfig } from './NcmcStickerContentView';
 import { TRANSIT_PRODUCT_CODES } from './transitRules';
 import { useLandingOpening } from './useLandingOpening';
-import { useNcmcLandingActions } from './useNcmcLandingActions';
+import { useNcmcLandingActions, type LandingNavigation, type LandingSheets } from './useNcmcLandingActions';
 
 const r = widthRatio;
 const TABS = [
@@ -26,23 +26,15 @@ const TABS = [
 ];
 const NOTHING = () => undefined;
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
-
-interface LegacySheetProps {
-  openSheet?: (...args: unknown[]) => void;
-  closeSheet?: (...args: unknown[]) => void;
-}
-
 /** One landing for a family with both the card and the sticker: their shared balances, what is left to order, both stories. */
-export function NcmcCombinedLandingScreen({ openSheet, closeSheet }: LegacySheetProps) {
-  const navigation = useNavigation<Navigation>();
-  const defaultProps = (useRoute().params as { defaultProps?: { personId?: unknown } } | undefined)?.defaultProps;
+export function NcmcCombinedLandingScreen({ openSheet, closeSheet }: LandingSheets) {
+  const navigation = useNavigation<LandingNavigation>();
   const card = useNcmcConfig();
   const sticker = useNcmcStickerConfig();
   const sheets = { openSheet, closeSheet };
   const cardActions = useNcmcLandingActions(navigation, sheets, TRANSIT_PRODUCT_CODES.CARD);
   const stickerActions = useNcmcLandingActions(navigation, sheets, TRANSIT_PRODUCT_CODES.STICKER);
-  useLandingOpening(defaultProps, cardActions.openCardDetails);
+  useLandingOpening(cardActions.openCardDetails);
   const [tab, setTab] = useState(0);
 
   const cardContent = useMemo(
@@ -53,10 +45,10 @@ export function NcmcCombinedLandingScreen({ openSheet, closeSheet }: LegacySheet
         openOrderFlow={NOTHING}
         isOrdered={false}
         useCasesList={card.useCasesList}
-        waysToLoad={card.waysToLoad as never}
+        waysToLoad={card.waysToLoad}
         gettingStartedList={card.gettingStartedList}
         perksList={card.perksList}
-        faqs={card.faqs as never}
+        faqs={card.faqs}
       />
     ),
     [cardActions.onboardingType, card],
@@ -68,7 +60,7 @@ export function NcmcCombinedLandingScreen({ openSheet, closeSheet }: LegacySheet
         openOrderFlow={NOTHING}
         openNcmcCardDetails={NOTHING}
         viewConfig={sticker.viewConfig as unknown as StickerViewConfig}
-        faqs={sticker.faqs as never}
+        faqs={sticker.faqs}
       />
     ),
     [sticker],

@@ -1,31 +1,23 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import IMAGES from '@/foundation/images/IMAGES';
-import { useNcmcConfig } from '@/features/cardsTab';
+import { useNcmcConfig } from '@/state/cards/cardTemplateHooks';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 
 import NcmcLandingContentView from './NcmcLandingContentView';
 import { NcmcLandingFrame } from './NcmcLandingFrame';
 import { isAttributeSet, TRANSIT_PRODUCT_CODES } from './transitRules';
 import { useLandingOpening } from './useLandingOpening';
-import { useNcmcLandingActions } from './useNcmcLandingActions';
-
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
-
-interface LegacySheetProps {
-  openSheet?: (...args: unknown[]) => void;
-  closeSheet?: (...args: unknown[]) => void;
-}
+import { useNcmcLandingActions, type LandingNavigation, type LandingSheets } from './useNcmcLandingActions';
 
 /** The transit card's page: what it is, ordering it and, once ordered, the family's cards and top-ups. */
-export function NcmcLandingScreen({ openSheet, closeSheet }: LegacySheetProps) {
-  const navigation = useNavigation<Navigation>();
-  const defaultProps = (useRoute().params as { defaultProps?: { personId?: unknown } } | undefined)?.defaultProps;
+export function NcmcLandingScreen({ openSheet, closeSheet }: LandingSheets) {
+  const navigation = useNavigation<LandingNavigation>();
   const config = useNcmcConfig();
   const isOrdered = isAttributeSet(config.isOrdered);
   const actions = useNcmcLandingActions(navigation, { openSheet, closeSheet }, TRANSIT_PRODUCT_CODES.CARD);
-  useLandingOpening(defaultProps, actions.openCardDetails);
-  const offerUri = typeof config.bgCtaImage === 'string' ? config.bgCtaImage : '';
+  useLandingOpening(actions.openCardDetails);
+  const offerUri = config.bgCtaImage ?? '';
 
   return (
     <NcmcLandingFrame
@@ -37,18 +29,15 @@ export function NcmcLandingScreen({ openSheet, closeSheet }: LegacySheetProps) {
       background={IMAGES.NCMC_BG}
       backgroundHeight={700}
       contentStart={{ notOrdered: 560, ordered: 300 }}
-      offer={
-        offerUri
-          ? {
-              uri: offerUri,
-              width: 273,
-              height: 110,
-              top: 532,
-              shimmer: { top: 12, width: 273, height: 98, radius: 12, duration: 1000 },
-              kind: 'card',
-            }
-          : null
-      }
+      // The frame leaves the offer out while its picture address is empty.
+      offer={{
+        uri: offerUri,
+        width: 273,
+        height: 110,
+        top: 532,
+        shimmer: { top: 12, width: 273, height: 98, radius: 12, duration: 1000 },
+        kind: 'card',
+      }}
       floatingLabel="Order NCMC Card"
       onOrder={actions.orderGate}
     >
@@ -58,10 +47,10 @@ export function NcmcLandingScreen({ openSheet, closeSheet }: LegacySheetProps) {
         openOrderFlow={actions.openOrderFlow}
         isOrdered={isOrdered}
         useCasesList={config.useCasesList}
-        waysToLoad={config.waysToLoad as never}
+        waysToLoad={config.waysToLoad}
         gettingStartedList={config.gettingStartedList}
         perksList={config.perksList}
-        faqs={config.faqs as never}
+        faqs={config.faqs}
       />
     </NcmcLandingFrame>
   );

@@ -7,6 +7,7 @@ import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
+import { NumberedStep } from './NumberedStep';
 import AccordianList, { type AccordianEntry } from './AccordianList';
 import NcmcFamilyWidget from './NcmcFamilyWidget';
 
@@ -23,10 +24,10 @@ export interface NcmcLandingContentViewProps {
   openOrderFlow: (personId: unknown) => void;
   isOrdered: boolean;
   useCasesList: readonly UseCase[];
-  waysToLoad: AccordianEntry[];
+  waysToLoad: readonly AccordianEntry[];
   gettingStartedList: Step[];
   perksList: readonly Perk[];
-  faqs: AccordianEntry[];
+  faqs: readonly AccordianEntry[];
 }
 
 /** What the NCMC card is and does; once ordered, the family's cards come first. */
@@ -92,13 +93,14 @@ function NcmcLandingContentView({
       <View style={styles.section}>
         <Text style={styles.heading}>Getting started is simple</Text>
         {gettingStartedList.map((step, i) => (
-          <View key={step.title} style={styles.step}>
-            <View style={styles.stepCircle}>
-              <Text style={styles.stepNumber}>{i + 1}</Text>
-            </View>
-            <Text style={styles.stepTitle}>{step.title}</Text>
-            <Text style={styles.stepText}>{step.subTitle}</Text>
-          </View>
+          <NumberedStep
+            key={step.title}
+            number={i + 1}
+            title={step.title}
+            text={step.subTitle}
+            style={styles.step}
+            circleLeft={-26 * r}
+          />
         ))}
       </View>
       <Image source={IMAGES.NCMC_USE_CASES} style={styles.useCasesPicture} resizeMode="cover" />
@@ -181,21 +183,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorsV2.bg.tertiary,
     justifyContent: 'center',
   },
-  stepCircle: {
-    position: 'absolute',
-    left: -26 * r,
-    top: '50%',
-    marginTop: -25.5 * r,
-    width: 51 * r,
-    height: 51 * r,
-    borderRadius: 25.5 * r,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorsV2.brand.base,
-  },
-  stepNumber: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary_dark },
-  stepTitle: { fontSize: 16 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
-  stepText: { marginTop: 4 * r, fontSize: 13 * r, fontFamily: FONTS.REGULAR, color: colorsV2.labels.secondary },
   useCasesPicture: { width: 414 * r, height: 268 * r, marginTop: 32 * r },
   perks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   perk: { width: 175 * r, marginTop: 32 * r },

@@ -7,6 +7,7 @@ import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
+import { NumberedStep } from './NumberedStep';
 import AccordianList, { type AccordianEntry } from './AccordianList';
 import NcmcFamilyWidget from './NcmcFamilyWidget';
 import { TRANSIT_PRODUCT_CODES } from './transitRules';
@@ -28,7 +29,7 @@ export interface NcmcStickerContentViewProps {
   openOrderFlow: (personId: unknown) => void;
   openNcmcCardDetails: (personId: unknown) => void;
   viewConfig: StickerViewConfig;
-  faqs: AccordianEntry[];
+  faqs: readonly AccordianEntry[];
 }
 
 /** What the payment sticker is and does; once ordered, the family's stickers come first. */
@@ -78,12 +79,7 @@ function NcmcStickerContentView({
       <View style={styles.steps}>
         <Text style={styles.stepsTitle}>{viewConfig.gettingStarted.title}</Text>
         {viewConfig.gettingStarted.data.map((step, i) => (
-          <View key={step.title} style={styles.step}>
-            <View style={styles.stepCircle}>
-              <Text style={styles.stepNumber}>{i + 1}</Text>
-            </View>
-            <Text style={styles.stepTitle}>{step.title}</Text>
-          </View>
+          <NumberedStep key={step.title} number={i + 1} title={step.title} style={styles.step} circleLeft={-25.5 * r} />
         ))}
       </View>
       <View style={styles.faqs}>
@@ -163,20 +159,6 @@ const styles = StyleSheet.create({
     borderColor: colorsV2.stroke.tertiary,
     backgroundColor: colorsV2.bg.primary,
   },
-  stepCircle: {
-    position: 'absolute',
-    left: -25.5 * r,
-    top: '50%',
-    marginTop: -25.5 * r,
-    width: 51 * r,
-    height: 51 * r,
-    borderRadius: 25.5 * r,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colorsV2.brand.base,
-  },
-  stepNumber: { fontSize: 20 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary_dark },
-  stepTitle: { fontSize: 16 * r, fontFamily: FONTS.BOLD, color: colorsV2.labels.primary },
   faqs: { paddingHorizontal: 24 * r, paddingVertical: 32 * r, backgroundColor: colorsV2.bg.secondary },
   faqHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 * r },
   faqIcon: { width: 54 * r, height: 54 * r, marginRight: 8 * r },

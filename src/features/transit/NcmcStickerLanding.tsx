@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import { useNcmcStickerConfig } from '@/features/cardsTab';
+import { useNcmcStickerConfig } from '@/state/cards/cardTemplateHooks';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
 import { useAppSelector } from '@/state/storeHooks';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
@@ -9,24 +9,16 @@ import { NcmcLandingFrame } from './NcmcLandingFrame';
 import NcmcStickerContentView, { type StickerViewConfig } from './NcmcStickerContentView';
 import { isAttributeSet, TRANSIT_PRODUCT_CODES } from './transitRules';
 import { useLandingOpening } from './useLandingOpening';
-import { useNcmcLandingActions } from './useNcmcLandingActions';
-
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
-
-interface LegacySheetProps {
-  openSheet?: (...args: unknown[]) => void;
-  closeSheet?: (...args: unknown[]) => void;
-}
+import { useNcmcLandingActions, type LandingNavigation, type LandingSheets } from './useNcmcLandingActions';
 
 /** The payment sticker's page, on the landings' frame with the sticker's own values. */
-export function NcmcStickerLandingScreen({ openSheet, closeSheet }: LegacySheetProps) {
-  const navigation = useNavigation<Navigation>();
-  const defaultProps = (useRoute().params as { defaultProps?: { personId?: unknown } } | undefined)?.defaultProps;
+export function NcmcStickerLandingScreen({ openSheet, closeSheet }: LandingSheets) {
+  const navigation = useNavigation<LandingNavigation>();
   const { bgCtaImage, faqs, viewConfig } = useNcmcStickerConfig();
   const isOrdered = isAttributeSet(useAppSelector((s) => selectPersonAttributeValue(s, 'NCMC_STICKER_ORDER')));
   const actions = useNcmcLandingActions(navigation, { openSheet, closeSheet }, TRANSIT_PRODUCT_CODES.STICKER);
-  useLandingOpening(defaultProps, actions.openCardDetails);
-  const offerUri = typeof bgCtaImage === 'string' ? bgCtaImage : '';
+  useLandingOpening(actions.openCardDetails);
+  const offerUri = bgCtaImage ?? '';
 
   return (
     <NcmcLandingFrame
@@ -38,18 +30,15 @@ export function NcmcStickerLandingScreen({ openSheet, closeSheet }: LegacySheetP
       background={{ uri: viewConfig.background }}
       backgroundHeight={684}
       contentStart={{ notOrdered: 532, ordered: 300 }}
-      offer={
-        offerUri
-          ? {
-              uri: offerUri,
-              width: 262,
-              height: 123,
-              top: 480,
-              shimmer: { top: 48, width: 263, height: 74, radius: 13, duration: 2000 },
-              kind: 'sticker',
-            }
-          : null
-      }
+      // The frame leaves the offer out while its picture address is empty.
+      offer={{
+        uri: offerUri,
+        width: 262,
+        height: 123,
+        top: 480,
+        shimmer: { top: 48, width: 263, height: 74, radius: 13, duration: 2000 },
+        kind: 'sticker',
+      }}
       floatingLabel="Order Mivel TAP"
       onOrder={actions.orderGate}
     >
@@ -58,7 +47,7 @@ export function NcmcStickerLandingScreen({ openSheet, closeSheet }: LegacySheetP
         openOrderFlow={actions.openOrderFlow}
         openNcmcCardDetails={actions.onTopUpPress}
         viewConfig={viewConfig as unknown as StickerViewConfig}
-        faqs={faqs as never}
+        faqs={faqs}
       />
     </NcmcLandingFrame>
   );

@@ -8,7 +8,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { STATUS_BAR_HEIGHT, widthRatio } from '@/foundation/scale/screenScale';
 import { getNameCap } from '@/foundation/text/personNames';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useNcmcBalance, usePerson } from '@/features/cardsTab';
+import { useNcmcBalance, usePerson } from '@/state/cards/personHooks';
 import AmountEntryLine from '@/ui/amountEntry/AmountEntryLine';
 import { useAmountEntry } from '@/ui/amountEntry/useAmountEntry';
 import {

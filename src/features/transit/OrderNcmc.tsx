@@ -20,8 +20,8 @@ import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 
-import { addressText, savedAddressOf } from '@/features/addresses';
-import { orderPerson, selectedPersonIdOf } from '@/features/cardControls';
+import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
+import { orderPerson, selectedPersonIdOf } from '@/state/cards/cardSelectors';
 import { selectCardOrderLastAction, selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
 import { selectOrderAttributes, selectOrderValidationStatus } from '@/state/order/orderSelectors';
 import type { RootState } from '@/state/rootReducer';
@@ -169,7 +169,7 @@ export function OrderNcmcRaw({
       btnText="Order card"
       footerDisabled={!canPayNcmc(attributes)}
       onDisable={onDisable}
-      orderForm={ncmcOrderBody(attributes, personId) as never}
+      orderForm={ncmcOrderBody(attributes, personId)}
       onSubmit={onSubmit}
       onBackPress={goBack}
       isButtonLoading={busy}

@@ -6,7 +6,7 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
-import { useNcmcBalance } from '@/features/cardsTab';
+import { useNcmcBalance } from '@/state/cards/personHooks';
 import { useNcmcPassbook } from '@/features/passbook';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionView from '@/ui/motion/TransitionView';

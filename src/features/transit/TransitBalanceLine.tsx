@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio } from '@/foundation/scale/screenScale';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
-import { useNcmcBalance } from '@/features/cardsTab';
+import { useNcmcBalance } from '@/state/cards/personHooks';
 import SlotAnimation from '@/ui/slot/SlotAnimation';
 
 const r = widthRatio;

@@ -1,15 +1,14 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useProductsDispatch } from '@/features/cardsTab';
+import { useProductsDispatch } from '@/state/cards/personHooks';
 
 /**
  * Opening a landing for a person shows that person's card details at once;
  * every opening (and every new person) asks for the family's products again.
  */
-export function useLandingOpening(
-  defaultProps: { personId?: unknown } | undefined,
-  openCardDetails: (id: unknown) => void,
-) {
+export function useLandingOpening(openCardDetails: (id: unknown) => void) {
+  const defaultProps = (useRoute().params as { defaultProps?: { personId?: unknown } } | undefined)?.defaultProps;
   const { fetch: fetchProducts } = useProductsDispatch();
   useEffect(() => {
     const personId = defaultProps?.personId;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useUserOnboarding, usePersons } from '@/features/cardsTab';
+import { useUserOnboarding, usePersons } from '@/state/cards/personHooks';
 import { BOTTOMSHEET_SCREEN_NAME } from '@/sheets/names/bottomsheetScreenName';
 import { BottomsheetNavigation } from '@/sheets/stack/BottomsheetNavigation';
 import type { SheetHandle, StackedSheetComponent } from '@/sheets/stack/sheetTypes';
@@ -14,8 +14,10 @@ import { TRANSIT_PRODUCT_CODES } from './transitRules';
 const LOAD_MONEY_DELAY_MS = 250;
 export const NCMC_CARD_DETAILS = 'NCMC_CARD_DETAILS';
 
-type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
-type LegacySheets = { openSheet?: (...args: unknown[]) => void; closeSheet?: (...args: unknown[]) => void };
+/** The landing's navigator; only `navigate` is used. */
+export type LandingNavigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
+/** The sheet host's controls, as the landing's wrapper hands them on. */
+export type LandingSheets = { openSheet?: (...args: unknown[]) => void; closeSheet?: (...args: unknown[]) => void };
 
 const present = (id: unknown) => id !== null && id !== undefined && id !== '';
 
@@ -24,7 +26,7 @@ const present = (id: unknown) => id !== null && id !== undefined && id !== '';
  * then the person choice, then the plans), the card details and the top-up
  * hand-over through the disclaimer.
  */
-export function useNcmcLandingActions(navigation: Navigation, sheets: LegacySheets, productCode: string) {
+export function useNcmcLandingActions(navigation: LandingNavigation, sheets: LandingSheets, productCode: string) {
   const { data: onboarding } = useUserOnboarding();
   const { data: persons } = usePersons();
   const ownId = onboarding.person?.person_id;

@@ -23,7 +23,7 @@ import { NcmcCardWidget } from '../NcmcCardWidget';
 import { PrimaryCardInactivePolicyAlert } from '../PrimaryCardInactivePolicyAlert';
 import { triggerRefresh } from '../cardViewRefresh';
 import { preloadCardBgs } from '../CARD_VIEW_CONFIG';
-import { useProductsDispatch } from '../personHooks';
+import { useProductsDispatch } from '@/state/cards/personHooks';
 import { useCardStatusFailureSnack } from '../useCardStatusFailureSnack';
 import type { FamilyStateRecord } from '@/state/family/personEntries';
 
@@ -81,7 +81,7 @@ export default function CardsGallerySection() {
           cardId={item.card_id}
           personId={personId}
           isFocused={isFocused}
-          cardType={item.product?.code}
+          cardType={item.product?.code ?? ''}
           stretched={stretched}
           visiblityDelay={visiblityDelay}
           leftCtaText={left.text}

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { savedAddressOf } from '@/features/addresses';
+import { savedAddressOf } from '@/state/addresses/addressBook';
 import InputFieldBoxRaw from '@/ui/formInputs/InputFieldBoxRaw';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
@@ -39,8 +39,6 @@ interface Props {
   route: { params?: { editAddressId?: unknown } };
 }
 
-const plain = (v: unknown): any => (v && typeof (v as any).toJS === 'function' ? (v as any).toJS() : v);
-
 /** "add-address-screen": a delivery address added or edited; once saved it becomes the order's address. */
 export default function AddAddressScreen({ navigation, route }: Props) {
   const { themeColor: c } = useTheme();
@@ -51,7 +49,7 @@ export default function AddAddressScreen({ navigation, route }: Props) {
   const userId = useAppSelector(userIdOf);
   const book = useAppSelector((s) => s.addressList.data);
   const newAddressRecord = useAppSelector(selectNewAddress);
-  const newAddress = plain(newAddressRecord) ?? {};
+  const newAddress = newAddressRecord.toJS();
   const newAddressStatus = useAppSelector((s) => s.newAddress.status);
   const errorMessage = useAppSelector(errorMessageOf);
   const attributes = useAppSelector(selectOrderAttributes);

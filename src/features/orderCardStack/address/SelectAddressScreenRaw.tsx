@@ -1,5 +1,5 @@
 import { forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -20,9 +20,10 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/features/addresses';
+import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
 
 import { userIdOf } from '../review/reviewStoreReads';
+import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import { selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
@@ -122,77 +123,63 @@ const SelectAddressScreenRaw = forwardRef<LegacySheetInstance, Props>(function S
     sheet.close();
   };
 
-  if (!sheet.isOpen) return <View style={styles.hidden} testID="select-address-sheet" />;
   return (
-    <View style={styles.layer} testID="select-address-sheet">
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={sheet.close} />
-      <Animated.View
-        style={[styles.panel, { backgroundColor: c.WHITE_BG, transform: [{ translateY: sheet.offset }] }]}
-        onStartShouldSetResponder={() => true}
-      >
-        <BottomsheetHeaderViewRaw title="Select delivery address" onClose={sheet.close} />
-        {ids.length === 0 ? (
-          <View style={styles.empty}>
-            <Image source={IMAGES.ADD_ADDRESS} style={styles.emptyImage} />
-            <Text style={[styles.emptyTitle, { color: c.BLACK }]}>Please add delivery address</Text>
-            <Text style={[styles.emptyText, { color: c.BLACK_300 }]}>
-              {"you haven't added any address,\n please add an address to order card"}
-            </Text>
-          </View>
-        ) : (
-          <ScrollView style={styles.body} contentContainerStyle={styles.list}>
-            <Text style={[styles.heading, { color: c.BLACK }]}>Select delivery address</Text>
-            {ids.map((id) => {
-              const address = savedAddressOf(book, id);
-              const isSelected = selected !== null && String(selected) === String(id);
-              return (
-                <View key={String(id)} style={styles.item}>
-                  <OrderCardGeneralListItemRaw
-                    testID={`select-address-${String(id)}`}
-                    heading="Delivery Address"
-                    content={addressText(address)}
-                    image={IMAGES.ADDRESS_ITEM}
-                    contentStyle={styles.addressText}
-                    selected={isSelected}
-                    onPress={() => choose(id)}
-                    onActionPress={() => toAddressScreen(id)}
-                  />
-                </View>
-              );
-            })}
-          </ScrollView>
-        )}
-        <View style={styles.add}>
-          <TextIconBtnRaw
-            testID="select-address-add"
-            icon={IMAGES.ADD_ADDRESS_ICON}
-            iconStyle={styles.addIcon}
-            text="Add new address"
-            textStyle={styles.addText}
-            onPress={() => toAddressScreen(null)}
-          />
+    <SlidePanel sheet={sheet} testID="select-address-sheet" style={[styles.panel, { backgroundColor: c.WHITE_BG }]}>
+      <BottomsheetHeaderViewRaw title="Select delivery address" onClose={sheet.close} />
+      {ids.length === 0 ? (
+        <View style={styles.empty}>
+          <Image source={IMAGES.ADD_ADDRESS} style={styles.emptyImage} />
+          <Text style={[styles.emptyTitle, { color: c.BLACK }]}>Please add delivery address</Text>
+          <Text style={[styles.emptyText, { color: c.BLACK_300 }]}>
+            {"you haven't added any address,\n please add an address to order card"}
+          </Text>
         </View>
-        {loading ? (
-          <View style={styles.loader} pointerEvents="none">
-            <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
-          </View>
-        ) : null}
-      </Animated.View>
-    </View>
+      ) : (
+        <ScrollView style={styles.body} contentContainerStyle={styles.list}>
+          <Text style={[styles.heading, { color: c.BLACK }]}>Select delivery address</Text>
+          {ids.map((id) => {
+            const address = savedAddressOf(book, id);
+            const isSelected = selected !== null && String(selected) === String(id);
+            return (
+              <View key={String(id)} style={styles.item}>
+                <OrderCardGeneralListItemRaw
+                  testID={`select-address-${String(id)}`}
+                  heading="Delivery Address"
+                  content={addressText(address)}
+                  image={IMAGES.ADDRESS_ITEM}
+                  contentStyle={styles.addressText}
+                  selected={isSelected}
+                  onPress={() => choose(id)}
+                  onActionPress={() => toAddressScreen(id)}
+                />
+              </View>
+            );
+          })}
+        </ScrollView>
+      )}
+      <View style={styles.add}>
+        <TextIconBtnRaw
+          testID="select-address-add"
+          icon={IMAGES.ADD_ADDRESS_ICON}
+          iconStyle={styles.addIcon}
+          text="Add new address"
+          textStyle={styles.addText}
+          onPress={() => toAddressScreen(null)}
+        />
+      </View>
+      {loading ? (
+        <View style={styles.loader} pointerEvents="none">
+          <LoopingAnimation source={ANIMATIONS.PAGE_LOADER} speed={2} style={styles.loaderBox} />
+        </View>
+      ) : null}
+    </SlidePanel>
   );
 });
 
 const styles = StyleSheet.create({
-  hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   panel: {
-    width: 414 * r,
     height: HEIGHT * r,
     maxHeight: '92%',
-    alignSelf: 'center',
-    borderTopLeftRadius: 20 * r,
-    borderTopRightRadius: 20 * r,
-    paddingHorizontal: 24 * r,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyImage: { width: 236 * r, height: 186 * r },

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -13,18 +13,17 @@ import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import TextIconBtnRaw from '@/ui/buttons/TextIconBtnRaw';
 import { useLatest } from '@/ui/hooks/useLatest';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
-import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/features/addresses';
+import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
 import { userIdOf } from '../review/reviewStoreReads';
+import { useFailureSnack } from './useFailureSnack';
 import { chainTitle, isRingOrder } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { selectSavedAddressIds } from '@/state/cards/cardOrderSelectors';
@@ -55,7 +54,6 @@ export function AddressScreenRaw({ navigation, route, registerBackpressHandler, 
   const ids = useAppSelector(selectSavedAddressIds, sameList);
   const status = useAppSelector((s) => s.addressList.status);
   const lastAction = useAppSelector((s) => s.addressList.lastAction);
-  const errorMessage = useAppSelector(errorMessageOf);
   const [list, setList] = useState(false);
   const [selected, setSelected] = useState<unknown>(null);
 
@@ -77,15 +75,7 @@ export function AddressScreenRaw({ navigation, route, registerBackpressHandler, 
     }
   }
 
-  const before = useRef(lastAction);
-  useEffect(() => {
-    const was = before.current;
-    before.current = lastAction;
-    if (isFocussed && was !== lastAction && lastAction === ERROR_SNACK) {
-      updateSnack('Error', 'Failure', errorMessage, true);
-      dispatch(createAction('ERROR_SNACK_RESET'));
-    }
-  }, [lastAction, isFocussed, errorMessage, updateSnack, dispatch]);
+  useFailureSnack(lastAction, isFocussed);
 
   // Until a row is chosen, the list stands on the order's address, else on the first one.
   const chosenId =

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -10,14 +10,13 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { ErrorContext } from '@/shell/wrappers/errorContext';
-import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
-import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import CardFront from '@/ui/cardArt/CardFront';
 
+import { useFailureSnack } from './useFailureSnack';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { cardLines, chainPlan, childName, editCardName, NAME_MAX, selectedChildPersonId } from './firstGenerationRules';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
@@ -41,7 +40,6 @@ export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandl
   const defaultName = useAppSelector(childName);
   const attributes = useAppSelector(selectOrderAttributes);
   const lastAction = useAppSelector((s) => s.cardPlan.lastAction);
-  const errorMessage = useAppSelector(errorMessageOf);
   const [cardName, setCardName] = useState(() =>
     fromReview ? String(attributes.card_name ?? '').slice(0, NAME_MAX) : defaultName,
   );
@@ -62,15 +60,7 @@ export function CardPreviewScreenRaw({ navigation, route, registerBackpressHandl
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const before = useRef(lastAction);
-  useEffect(() => {
-    const was = before.current;
-    before.current = lastAction;
-    if (isFocussed && was !== lastAction && lastAction === ERROR_SNACK) {
-      updateSnack('Error', 'Failure', errorMessage, true);
-      dispatch(createAction('ERROR_SNACK_RESET'));
-    }
-  }, [lastAction, isFocussed, errorMessage, updateSnack, dispatch]);
+  useFailureSnack(lastAction, isFocussed);
 
   const onChange = (typed: string) => {
     const edit = editCardName(typed);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -10,14 +10,12 @@ import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import { ErrorContext } from '@/shell/wrappers/errorContext';
-import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
-import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
+import { useFailureSnack } from './useFailureSnack';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { chainPlan } from './firstGenerationRules';
 
@@ -38,12 +36,10 @@ interface Props extends FocusProps {
 export function LandingScreenRaw({ navigation, route, registerBackpressHandler }: Props) {
   const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
-  const { updateSnack } = useContext(ErrorContext);
   const mobileNumber = useAppSelector((s) => s.user.data.mobileNumber);
   const status = useAppSelector((s) => s.cardPlan.status);
   const lastAction = useAppSelector((s) => s.cardPlan.lastAction);
   const image = useAppSelector((s) => chainPlan(s)?.attributes?.image ?? chainPlan(s)?.image ?? null);
-  const errorMessage = useAppSelector(errorMessageOf);
   const [landingImage, setLandingImage] = useState<string | null>(null);
   const [seen, setSeen] = useState(lastAction);
   if (seen !== lastAction) {
@@ -59,15 +55,7 @@ export function LandingScreenRaw({ navigation, route, registerBackpressHandler }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const before = useRef(lastAction);
-  useEffect(() => {
-    const was = before.current;
-    before.current = lastAction;
-    if (was !== lastAction && lastAction === ERROR_SNACK) {
-      updateSnack('Error', 'Failure', errorMessage, true);
-      dispatch(createAction('ERROR_SNACK_RESET'));
-    }
-  }, [lastAction, errorMessage, updateSnack, dispatch]);
+  useFailureSnack(lastAction);
 
   if (status === 'LOADING') {
     return (

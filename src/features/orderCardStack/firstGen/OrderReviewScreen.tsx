@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/features/addresses';
+import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
 import { paymentFormOf } from '../review/reviewStoreReads';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';

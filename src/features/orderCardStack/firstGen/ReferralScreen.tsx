@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
@@ -10,16 +10,14 @@ import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
 import { referralValue } from '@/shell/orderReview/orderReviewSteps';
-import { ErrorContext } from '@/shell/wrappers/errorContext';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
-import { ERROR_SNACK } from '@/state/errorLog/errorSnackTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import { useLatest } from '@/ui/hooks/useLatest';
 import OrderCardGeneralListItemRaw from '@/ui/menuRows/OrderCardGeneralListItemRaw';
-import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
 import OrderCardPageRaw from '../frame/OrderCardPageRaw';
+import { useFailureSnack } from './useFailureSnack';
 import { chainTitle, HAVE_REFERRAL_TEXT, isRingOrder } from './chainOrderRules';
 import { chainBack, type ChainNavigation } from './firstGenerationBack';
 import { selectOrderAttributes } from '@/state/order/orderSelectors';
@@ -42,7 +40,6 @@ const noopSheet: OpenSheetFn = () => undefined;
 export function ReferralScreenRaw({ navigation, route, registerBackpressHandler, isFocussed }: Props) {
   const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
-  const { updateSnack } = useContext(ErrorContext);
   const { orderType } = route.params ?? {};
   const openSheet = route.params?.openSheet ?? noopSheet;
   const ring = isRingOrder(orderType);
@@ -51,7 +48,6 @@ export function ReferralScreenRaw({ navigation, route, registerBackpressHandler,
   const [code, setCode] = useState<string | null>(() => referralValue(recentCode));
   const attributes = useAppSelector(selectOrderAttributes);
   const lastAction = useAppSelector((s) => s.user.lastAction);
-  const errorMessage = useAppSelector(errorMessageOf);
   const latest = useLatest({ attributes, orderType });
 
   useEffect(() => {
@@ -60,15 +56,7 @@ export function ReferralScreenRaw({ navigation, route, registerBackpressHandler,
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const before = useRef(lastAction);
-  useEffect(() => {
-    const was = before.current;
-    before.current = lastAction;
-    if (isFocussed && was !== lastAction && lastAction === ERROR_SNACK) {
-      updateSnack('Error', 'Failure', errorMessage, true);
-      dispatch(createAction('ERROR_SNACK_RESET'));
-    }
-  }, [lastAction, isFocussed, errorMessage, updateSnack, dispatch]);
+  useFailureSnack(lastAction, isFocussed);
 
   const proceedWith = (given: unknown) => {
     const value = referralValue(given);

@@ -15,7 +15,7 @@ import { useLatest } from '@/ui/hooks/useLatest';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { selectedPersonIdOf } from '@/features/cardControls';
+import { selectedPersonIdOf } from '@/state/cards/cardSelectors';
 import { selectPersonPlans } from '@/state/cards/cardOrderSelectors';
 import type { CardPLanData } from '@/state/records/cardRecords';
 

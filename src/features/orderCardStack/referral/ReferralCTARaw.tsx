@@ -17,7 +17,7 @@ const noop = () => undefined;
 /** The banner of the card order promotion, while no referral code is applied. */
 function ReferralCTARaw({ openSheet = noop }: ReferralCTARawProps) {
   const referralCode = useAppSelector(appliedReferral);
-  const offers = useAppSelector((state) => (state as any).offers?.data);
+  const offers = useAppSelector((state) => state.offers.data);
   const banner = useMemo(() => promotionBanner(offers), [offers]);
   if (referralCode) return null;
   return (

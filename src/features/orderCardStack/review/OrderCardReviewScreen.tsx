@@ -24,8 +24,8 @@ import { SnackBar } from '@/ui/snackbar/SnackBar';
 import { onboardingTypeOf } from '@/state/onboarding/onboardingType';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';
 
-import { addressText, savedAddressOf } from '@/features/addresses';
-import { selectedPersonIdOf } from '@/features/cardControls';
+import { addressText, savedAddressOf } from '@/state/addresses/addressBook';
+import { selectedPersonIdOf } from '@/state/cards/cardSelectors';
 
 import OrderCardPageRaw, { type PayContinuation } from '../frame/OrderCardPageRaw';
 import ApplyReferralWidgetRaw from '../referral/ApplyReferralWidgetRaw';

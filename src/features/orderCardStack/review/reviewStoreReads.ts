@@ -1,4 +1,4 @@
-import { orderPerson } from '@/features/cardControls';
+import { orderPerson } from '@/state/cards/cardSelectors';
 import { sameId } from '@/state/records/sameId';
 import type { RootState } from '@/state/rootReducer';
 import type { PaymentOrderForm } from '@/sheets/paymentModes/paymentModeTypes';

@@ -1,16 +1,16 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
-import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { VideoFrame } from '@/ui/video/VideoFrame';
 
+import { RingSheetButton } from './RingSheetButton';
+import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import { ringPromoDocument } from './ringPromoDocument';
 import { RING_PROMO_VIDEO_ID } from './ringSettings';
@@ -42,57 +42,33 @@ const RingPromoSheet = forwardRef<LegacySheetInstance, { onClose?: () => void }>
     [sheet],
   );
 
-  if (!sheet.isOpen) return <View style={styles.hidden} testID="ring-promo-sheet" />;
   const go = () => {
     proceed.current();
     sheet.close();
   };
   return (
-    <View style={styles.layer} testID="ring-promo-sheet">
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={sheet.close} />
-      <Animated.View
-        style={[styles.panel, { transform: [{ translateY: sheet.offset }] }]}
-        onStartShouldSetResponder={() => true}
-      >
-        <BottomsheetHeaderViewRaw onClose={sheet.close} />
-        <Text style={[styles.title, { color: c.FIXED_WHITE }]}>Looks stunning!</Text>
-        <View style={styles.video}>
-          {RING_PROMO_VIDEO_ID ? (
-            <VideoFrame
-              document={ringPromoDocument(RING_PROMO_VIDEO_ID)}
-              width={VIDEO_SIDE * r}
-              height={VIDEO_SIDE * r}
-              onLoadEnd={noop}
-            />
-          ) : null}
-        </View>
-        <View style={styles.button}>
-          <PrimaryBtnRaw
-            testID="ring-promo-proceed"
-            label="Proceed"
-            disabled={false}
-            onPress={go}
-            icon={{ enabled: IMAGES.CHEVRON_RIGHT }}
-            textColor={{ enabled: c.FIXED_WHITE }}
-            backgroundColor={{ enabled: c.PRIMARY }}
+    <SlidePanel sheet={sheet} testID="ring-promo-sheet" style={styles.panel}>
+      <BottomsheetHeaderViewRaw onClose={sheet.close} />
+      <Text style={[styles.title, { color: c.FIXED_WHITE }]}>Looks stunning!</Text>
+      <View style={styles.video}>
+        {RING_PROMO_VIDEO_ID ? (
+          <VideoFrame
+            document={ringPromoDocument(RING_PROMO_VIDEO_ID)}
+            width={VIDEO_SIDE * r}
+            height={VIDEO_SIDE * r}
+            onLoadEnd={noop}
           />
-        </View>
-      </Animated.View>
-    </View>
+        ) : null}
+      </View>
+      <RingSheetButton testID="ring-promo-proceed" label="Proceed" onPress={go} style={styles.button} />
+    </SlidePanel>
   );
 });
 
 const styles = StyleSheet.create({
-  hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   panel: {
-    width: 414 * r,
     maxHeight: '80%',
-    alignSelf: 'center',
     backgroundColor: '#000000',
-    borderTopLeftRadius: 20 * r,
-    borderTopRightRadius: 20 * r,
-    paddingHorizontal: 24 * r,
   },
   title: { fontFamily: FONTS.BOLD, fontSize: 24 * r, textAlign: 'center', marginVertical: 24 * r },
   video: { width: '100%', aspectRatio: 1, borderRadius: 24 * r, overflow: 'hidden', marginBottom: 24 * r },

@@ -1,18 +1,18 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import IMAGES from '@/foundation/images/IMAGES';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
-import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
 import { openOutside } from '@/shell/deeplinks/safeAddresses';
 import { VideoFrame } from '@/ui/video/VideoFrame';
 import { videoEmbedDocument } from '@/ui/video/videoEmbedDocument';
 
+import { RingSheetButton } from './RingSheetButton';
+import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import { RING_GUIDE_ADDRESS, RING_SIZE_VIDEO_ID } from './ringSettings';
 
@@ -35,73 +35,54 @@ const RingSizeInfoSheet = forwardRef<LegacySheetInstance, { onClose?: () => void
   const sheet = useSheetSlide(500 * r, 500 * r, onClose);
   useImperativeHandle(ref, () => ({ open: () => sheet.open(), close: sheet.close }), [sheet]);
 
-  if (!sheet.isOpen) return <View style={styles.hidden} testID="ring-size-sheet" />;
   return (
-    <View style={styles.layer} testID="ring-size-sheet">
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={sheet.close} />
-      <Animated.View
-        style={[styles.panel, { backgroundColor: c.white, transform: [{ translateY: sheet.offset }] }]}
-        onStartShouldSetResponder={() => true}
-      >
-        <BottomsheetHeaderViewRaw onClose={sheet.close} />
-        <Text style={[styles.title, { color: c.BLACK }]}>Find my Ring size</Text>
-        <Text style={[styles.line, { color: c.BLACK }]}>Watch video to measure yourself</Text>
-        <View style={styles.video}>
-          {RING_SIZE_VIDEO_ID ? (
-            <VideoFrame
-              document={videoEmbedDocument(RING_SIZE_VIDEO_ID)}
-              width={VIDEO_WIDTH * r}
-              height={VIDEO_HEIGHT * r}
-              onLoadEnd={noop}
-            />
-          ) : null}
-        </View>
-        <Text style={[styles.heading, { color: c.BLACK }]}>Ring size guide</Text>
-        <View style={[styles.row, styles.head, { backgroundColor: c.PRIMARY_50 }]}>
-          <Text style={[styles.cell, styles.headText, { color: c.BLACK }]}>Ring size</Text>
-          <View style={[styles.divider, { backgroundColor: c.white }]} />
-          <Text style={[styles.cell, styles.headText, { color: c.BLACK }]}>Circumference</Text>
-        </View>
-        {RING_SIZE_ROWS.map(([size, circumference], index) => (
-          <View
-            key={size}
-            style={[
-              styles.row,
-              { backgroundColor: c.WHITE_BG },
-              index === RING_SIZE_ROWS.length - 1 ? styles.last : null,
-            ]}
-          >
-            <Text style={[styles.cell, { color: c.BLACK }]}>{size}</Text>
-            <View style={[styles.divider, { backgroundColor: c.white }]} />
-            <Text style={[styles.cell, { color: c.BLACK }]}>{circumference}</Text>
-          </View>
-        ))}
-        <View style={styles.button}>
-          <PrimaryBtnRaw
-            testID="ring-size-guide-download"
-            label="Download full guide"
-            disabled={false}
-            onPress={() => openOutside(RING_GUIDE_ADDRESS)}
-            icon={{ enabled: IMAGES.CHEVRON_RIGHT }}
-            textColor={{ enabled: c.FIXED_WHITE }}
-            backgroundColor={{ enabled: c.PRIMARY }}
+    <SlidePanel sheet={sheet} testID="ring-size-sheet" style={[styles.panel, { backgroundColor: c.white }]}>
+      <BottomsheetHeaderViewRaw onClose={sheet.close} />
+      <Text style={[styles.title, { color: c.BLACK }]}>Find my Ring size</Text>
+      <Text style={[styles.line, { color: c.BLACK }]}>Watch video to measure yourself</Text>
+      <View style={styles.video}>
+        {RING_SIZE_VIDEO_ID ? (
+          <VideoFrame
+            document={videoEmbedDocument(RING_SIZE_VIDEO_ID)}
+            width={VIDEO_WIDTH * r}
+            height={VIDEO_HEIGHT * r}
+            onLoadEnd={noop}
           />
+        ) : null}
+      </View>
+      <Text style={[styles.heading, { color: c.BLACK }]}>Ring size guide</Text>
+      <View style={[styles.row, styles.head, { backgroundColor: c.PRIMARY_50 }]}>
+        <Text style={[styles.cell, styles.headText, { color: c.BLACK }]}>Ring size</Text>
+        <View style={[styles.divider, { backgroundColor: c.white }]} />
+        <Text style={[styles.cell, styles.headText, { color: c.BLACK }]}>Circumference</Text>
+      </View>
+      {RING_SIZE_ROWS.map(([size, circumference], index) => (
+        <View
+          key={size}
+          style={[
+            styles.row,
+            { backgroundColor: c.WHITE_BG },
+            index === RING_SIZE_ROWS.length - 1 ? styles.last : null,
+          ]}
+        >
+          <Text style={[styles.cell, { color: c.BLACK }]}>{size}</Text>
+          <View style={[styles.divider, { backgroundColor: c.white }]} />
+          <Text style={[styles.cell, { color: c.BLACK }]}>{circumference}</Text>
         </View>
-      </Animated.View>
-    </View>
+      ))}
+      <RingSheetButton
+        testID="ring-size-guide-download"
+        label="Download full guide"
+        onPress={() => openOutside(RING_GUIDE_ADDRESS)}
+        style={styles.button}
+      />
+    </SlidePanel>
   );
 });
 
 const styles = StyleSheet.create({
-  hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   panel: {
-    width: 414 * r,
     maxHeight: '80%',
-    alignSelf: 'center',
-    borderTopLeftRadius: 20 * r,
-    borderTopRightRadius: 20 * r,
-    paddingHorizontal: 24 * r,
   },
   title: { fontFamily: FONTS.BOLD, fontSize: 20 * r, textAlign: 'center', marginTop: 32 * r },
   line: { fontFamily: FONTS.REGULAR, fontSize: 14 * r, textAlign: 'center', marginBottom: 24 * r },

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
@@ -10,6 +10,7 @@ import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import PrimaryBtnRaw from '@/ui/buttons/PrimaryBtnRaw';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
+import { SlidePanel } from './SlidePanel';
 import { useSheetSlide } from './useSheetSlide';
 
 export const SP_ALERT_TITLE = "Our delivery partner doesn't service your pincode";
@@ -46,52 +47,38 @@ const SpeedpostAlertSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () =>
       [sheet],
     );
 
-    if (!sheet.isOpen) return <View style={styles.hidden} testID="speedpost-alert-legacy" />;
     const go = () => {
       const next = submit.current;
       sheet.close();
       next();
     };
     return (
-      <View style={styles.layer} testID="speedpost-alert-legacy">
-        <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={sheet.close} />
-        <Animated.View
-          style={[styles.panel, { backgroundColor: c.white, transform: [{ translateY: sheet.offset }] }]}
-          onStartShouldSetResponder={() => true}
-        >
-          <View style={[styles.swipe, { backgroundColor: c.BLACK_300 }]} />
-          <Image source={IMAGES.DELIVERY_MAP} style={styles.map} resizeMode="cover" />
-          <LoopingAnimation source={ANIMATIONS.INVALID_PINCODE} style={styles.animation} />
-          <Text style={[styles.title, { color: c.BLACK }]}>{SP_ALERT_TITLE}</Text>
-          {ALERT_POINTS.map((point) => (
-            <Text key={point} style={[styles.point, { color: c.BLACK }]}>{`⬤ ${point}`}</Text>
-          ))}
-          <View style={styles.button}>
-            <PrimaryBtnRaw
-              testID="speedpost-alert-continue"
-              label={label.current ?? ORDER_CARD_PAY}
-              disabled={false}
-              onPress={go}
-              textColor={{ enabled: c.FIXED_WHITE }}
-              backgroundColor={{ enabled: c.BRAND_PRIMARY }}
-            />
-          </View>
-        </Animated.View>
-      </View>
+      <SlidePanel sheet={sheet} testID="speedpost-alert-legacy" style={[styles.panel, { backgroundColor: c.white }]}>
+        <View style={[styles.swipe, { backgroundColor: c.BLACK_300 }]} />
+        <Image source={IMAGES.DELIVERY_MAP} style={styles.map} resizeMode="cover" />
+        <LoopingAnimation source={ANIMATIONS.INVALID_PINCODE} style={styles.animation} />
+        <Text style={[styles.title, { color: c.BLACK }]}>{SP_ALERT_TITLE}</Text>
+        {ALERT_POINTS.map((point) => (
+          <Text key={point} style={[styles.point, { color: c.BLACK }]}>{`⬤ ${point}`}</Text>
+        ))}
+        <View style={styles.button}>
+          <PrimaryBtnRaw
+            testID="speedpost-alert-continue"
+            label={label.current ?? ORDER_CARD_PAY}
+            disabled={false}
+            onPress={go}
+            textColor={{ enabled: c.FIXED_WHITE }}
+            backgroundColor={{ enabled: c.BRAND_PRIMARY }}
+          />
+        </View>
+      </SlidePanel>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   panel: {
-    width: 414 * r,
     height: HEIGHT * r,
-    alignSelf: 'center',
-    borderTopLeftRadius: 20 * r,
-    borderTopRightRadius: 20 * r,
-    paddingHorizontal: 24 * r,
   },
   swipe: { width: 40 * r, height: 4 * r, borderRadius: 2 * r, alignSelf: 'center', marginTop: 8 * r },
   map: { position: 'absolute', top: 10 * r, left: 0, width: 414 * r, height: 160 * r },

@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
@@ -7,6 +7,7 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
 import BottomsheetHeaderViewRaw from '@/ui/headers/BottomsheetHeaderViewRaw';
 
+import { SlidePanel } from '../sheets/SlidePanel';
 import { useSheetSlide } from '../sheets/useSheetSlide';
 import DispatchJourneyView from './DispatchJourneyView';
 
@@ -48,58 +49,44 @@ const TrackingDetailsSheet = forwardRef<LegacySheetInstance, Props>(function Tra
     [sheet],
   );
 
-  if (!sheet.isOpen) return <View style={styles.hidden} testID="tracking-details-sheet" />;
   const fixed = !isRealParcel(dispatchData);
   const help = () => (navigation as { navigate?: (route: string) => void } | undefined)?.navigate?.('help');
   return (
-    <View style={styles.layer} testID="tracking-details-sheet">
-      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={sheet.close} />
-      <Animated.View
-        style={[styles.panel, { backgroundColor: c.WHITE_BG, transform: [{ translateY: sheet.offset }] }]}
-        onStartShouldSetResponder={() => true}
-      >
-        <BottomsheetHeaderViewRaw title="Mivel card delivery" />
-        <View style={[styles.card, { backgroundColor: c.white }]}>
-          {fixed ? (
-            <View style={styles.row}>
-              <View style={styles.texts}>
-                <Text style={[styles.label, { color: c.BLACK_300 }]}>Estimated delivery date</Text>
-                <Text style={[styles.value, { color: c.BLACK }]}>2 March 2022, 09:00 - 18:00</Text>
-              </View>
-              <Text style={[styles.tag, { backgroundColor: c.PRIMARY, color: c.FIXED_WHITE }]}>IN-TRANSIT</Text>
-            </View>
-          ) : null}
-          {fixed ? <View style={[styles.divider, { backgroundColor: c.WHITE_BG }]} /> : null}
+    <SlidePanel sheet={sheet} testID="tracking-details-sheet" style={[styles.panel, { backgroundColor: c.WHITE_BG }]}>
+      <BottomsheetHeaderViewRaw title="Mivel card delivery" />
+      <View style={[styles.card, { backgroundColor: c.white }]}>
+        {fixed ? (
           <View style={styles.row}>
             <View style={styles.texts}>
-              <Text style={[styles.label, { color: c.BLACK_300 }]}>Payment terms</Text>
-              <Text style={[styles.value, { color: c.BLACK }]}>Prepaid</Text>
+              <Text style={[styles.label, { color: c.BLACK_300 }]}>Estimated delivery date</Text>
+              <Text style={[styles.value, { color: c.BLACK }]}>2 March 2022, 09:00 - 18:00</Text>
             </View>
-            <Text style={[styles.link, { color: c.BLACK }]}>Order details</Text>
+            <Text style={[styles.tag, { backgroundColor: c.PRIMARY, color: c.FIXED_WHITE }]}>IN-TRANSIT</Text>
           </View>
-        </View>
-        <View style={[styles.card, { backgroundColor: c.white }]}>
-          <Text style={[styles.heading, { color: c.BLACK }]}>Tracking Details</Text>
-        </View>
-        {dispatchData !== undefined && dispatchData !== null && fixed ? (
-          <DispatchJourneyView data={dispatchData} onHelp={help} />
         ) : null}
-      </Animated.View>
-    </View>
+        {fixed ? <View style={[styles.divider, { backgroundColor: c.WHITE_BG }]} /> : null}
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <Text style={[styles.label, { color: c.BLACK_300 }]}>Payment terms</Text>
+            <Text style={[styles.value, { color: c.BLACK }]}>Prepaid</Text>
+          </View>
+          <Text style={[styles.link, { color: c.BLACK }]}>Order details</Text>
+        </View>
+      </View>
+      <View style={[styles.card, { backgroundColor: c.white }]}>
+        <Text style={[styles.heading, { color: c.BLACK }]}>Tracking Details</Text>
+      </View>
+      {dispatchData !== undefined && dispatchData !== null && fixed ? (
+        <DispatchJourneyView data={dispatchData} onHelp={help} />
+      ) : null}
+    </SlidePanel>
   );
 });
 
 const styles = StyleSheet.create({
-  hidden: { width: 0, height: 0, overflow: 'hidden', opacity: 0 },
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   panel: {
-    width: 414 * r,
     height: HEIGHT * r,
     maxHeight: '92%',
-    alignSelf: 'center',
-    borderTopLeftRadius: 20 * r,
-    borderTopRightRadius: 20 * r,
-    paddingHorizontal: 24 * r,
   },
   card: { borderRadius: 16 * r, padding: 16 * r, marginTop: 16 * r },
   row: { flexDirection: 'row', alignItems: 'center' },

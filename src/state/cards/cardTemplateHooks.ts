@@ -7,7 +7,6 @@ import { useAppSelector } from '@/state/storeHooks';
 
 import type { AppTemplate } from '@/state/config/AppConfigRecord';
 import { selectPersonAttributeValue } from '@/state/content/personAttributeSelectors';
-import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 const KEYS = APP_CONFIG.TEMPLATES.KEYS;
 
@@ -45,6 +44,20 @@ export function getParsedTemplate(templatesMap: TemplatesMap, key: string, fallb
   } catch {
     return fallback;
   }
+}
+
+/** One question of a list template (the transit card's questions, its ways to load): a heading and its answer. */
+export interface TemplateQuestion {
+  label?: string;
+  content?: string;
+}
+
+const isEntry = (value: unknown): value is TemplateQuestion => value !== null && typeof value === 'object';
+
+/** A list template's entries; a list whose entries are no records keeps only those that are, so each row can read its fields. */
+export function templateQuestions(templatesMap: TemplatesMap, key: string): readonly TemplateQuestion[] {
+  const list = getParsedTemplate(templatesMap, key, EMPTY_TEMPLATE_LIST) as readonly unknown[];
+  return list.every(isEntry) ? (list as readonly TemplateQuestion[]) : list.filter(isEntry);
 }
 
 // A plain template is a text (a message, an image address) as the content server keeps it.
@@ -97,8 +110,8 @@ export function useNcmcConfig() {
   const templates = useMemo(
     () => ({
       bgCtaImage: plain(templatesMap, KEYS.NCMC_BG_CTA),
-      faqs: getParsedTemplate(templatesMap, KEYS.NCMC_FAQS, EMPTY_TEMPLATE_LIST),
-      waysToLoad: getParsedTemplate(templatesMap, KEYS.NCMC_WAYS_TO_LOAD, EMPTY_TEMPLATE_LIST),
+      faqs: templateQuestions(templatesMap, KEYS.NCMC_FAQS),
+      waysToLoad: templateQuestions(templatesMap, KEYS.NCMC_WAYS_TO_LOAD),
     }),
     // The templates change only with the configuration.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -169,7 +182,7 @@ export function useNcmcStickerConfig() {
   return useMemo(
     () => ({
       bgCtaImage: plain(templatesMap, KEYS.NCMC_STICKER_BG_CTA),
-      faqs: getParsedTemplate(templatesMap, KEYS.NCMC_STICKER_FAQS, EMPTY_TEMPLATE_LIST),
+      faqs: templateQuestions(templatesMap, KEYS.NCMC_STICKER_FAQS),
       viewConfig: NCMC_STICKER_VIEW_CONFIG,
     }),
     [templatesMap],
@@ -195,12 +208,3 @@ export function useOrderCardReferralOffer() {
     [templatesMap],
   );
 }
-
-/** The configuration-template accessors under one name. */
-export const ConfigTemplateHooks = Object.freeze({
-  useNcmcConfig,
-  useNcmcStickerConfig,
-  useTemplockTemplate,
-  useOrderCardReferralOffer,
-  useTransactionIcons,
-});

@@ -40,3 +40,13 @@ export function addressText(address: SavedAddress | null): string | null {
     .join('');
   return `${parts}${address.zipCode ?? ''}`;
 }
+
+/** A delivery address as the card dispatch service takes it. */
+export interface DispatchAddress {
+  zipcode: string;
+  city: string;
+  state: string;
+  address_line_1: string;
+  address_line_2: string;
+  landmark: string;
+}

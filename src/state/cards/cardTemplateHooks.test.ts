@@ -3,8 +3,9 @@ import {
   EMPTY_TEMPLATE_RECORD,
   getParsedTemplate,
   gettingStartedListOf,
+  templateQuestions,
   templatesMapOf,
-} from './configTemplateHooks';
+} from './cardTemplateHooks';
 
 const mapOf = (value: unknown) => templatesMapOf({ templates: [{ key: 'k', value }] });
 
@@ -36,5 +37,13 @@ describe('reading a configuration template', () => {
     ['ORDERED', 'Card will get delivered within seven days'],
   ])('the transit card ordered as %p says "%s" first', (isOrdered, subTitle) => {
     expect(gettingStartedListOf(isOrdered)[0].subTitle).toBe(subTitle);
+  });
+
+  test.each([
+    ['a list of questions', '[{"label":"Q","content":"A"}]', [{ label: 'Q', content: 'A' }]],
+    ['a list with a null and a text among them', '[null,{"label":"Q"},"x"]', [{ label: 'Q' }]],
+    ['no list', '{"label":"Q"}', []],
+  ])('%s gives the questions a row can draw', (_, value, expected) => {
+    expect(templateQuestions(mapOf(value), 'k')).toEqual(expected);
   });
 });

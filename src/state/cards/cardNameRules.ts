@@ -1,4 +1,5 @@
 import IMAGES from '@/foundation/images/IMAGES';
+import { ALLOWED_CHARACTERS_TYPE, keepAllowedCharacters } from '@/foundation/text/keepAllowedCharacters';
 
 export const CARD_NAME_LENGTH = { firstName: 21, lastName: 21 } as const;
 
@@ -6,6 +7,16 @@ export interface CardName {
   firstName?: string | null;
   lastName?: string | null;
 }
+
+/** Both names as their fields hold them. */
+export interface CardNameValues {
+  firstName: string;
+  lastName: string;
+}
+
+/** Typed text kept to the characters a card can print. */
+export const cardNameText = (text: unknown): string =>
+  String(keepAllowedCharacters(text ?? '', ALLOWED_CHARACTERS_TYPE.NAME) ?? '');
 
 /** The first failing rule per field, first name before last name. */
 export function validateOrderCardName(name: CardName): { firstName?: string; lastName?: string } {
