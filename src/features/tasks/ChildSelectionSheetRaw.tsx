@@ -25,9 +25,9 @@ import {
   selectHasPendingTotals,
   selectManagedChildren,
   selectPersonPendingTotal,
-  selectPocketMoneySubscriptions,
   selectSelectingParent,
 } from '@/state/engagement/childSelectionSelectors';
+import { selectPocketMoneySubscriptions } from '@/state/products/pocketMoneySubscriptionSelectors';
 import { selectPersons } from '@/state/family/familySelectors';
 import { SheetSlide } from '@/ui/sheetSlide/SheetSlide';
 

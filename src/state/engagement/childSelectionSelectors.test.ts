@@ -6,9 +6,9 @@ import {
   selectHasPendingTotals,
   selectManagedChildren,
   selectPersonPendingTotal,
-  selectPocketMoneySubscriptions,
   selectSelectingParent,
 } from './childSelectionSelectors';
+import { selectPocketMoneySubscriptions } from '../products/pocketMoneySubscriptionSelectors';
 
 function stateAfter(actions: { type: string }[]) {
   const store = createAppStore({ doesSessionExists: () => true, hydrate: false });

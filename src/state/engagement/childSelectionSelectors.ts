@@ -1,7 +1,6 @@
 import { selectChildIds, selectPerson } from '../family/familySelectors';
 import type { PersonEntry } from '../family/personEntries';
 import type { PersonPendingCredit } from '../pendingCredits/PendingCreditsAggregatesRecord';
-import type { PocketMoneySubscription } from '../products/productsReducers';
 import { sameId } from '../records/sameId';
 import type { RootState } from '../rootReducer';
 import type { UserRecord } from '../session/UserRecord';
@@ -18,11 +17,6 @@ export function selectManagedChildren(state: RootState): PersonEntry[] {
   return selectChildIds(state)
     .map((id) => selectPerson(state, id, 'children'))
     .filter((child): child is PersonEntry => child !== undefined && child !== null);
-}
-
-/** The family's pocket-money subscriptions, each once. */
-export function selectPocketMoneySubscriptions(state: RootState): PocketMoneySubscription[] {
-  return state.productsList.data.pocketMoneyProducts.valueSeq().toArray();
 }
 
 /** One person's entry of the per-person pending totals; undefined while the totals hold none for them. */
