@@ -22,7 +22,7 @@ export interface PagedListFrameProps<T> extends ListScrollProps {
   testID: string;
   loaderTestID: string;
   /** The list's paging: its requests, the loader's state and the handle its host scrolls to the top. */
-  paging: Pick<MonthPaging, 'listRef' | 'onEndReached' | 'onRefresh' | 'loading' | 'isSilentFetch' | 'page'>;
+  paging: Pick<MonthPaging<unknown>, 'listRef' | 'onEndReached' | 'onRefresh' | 'loading' | 'isSilentFetch' | 'page'>;
   /** The person's months; null while nothing is held for the person yet. */
   sections: MonthSection<T>[] | null;
   /** Drawn in place of the months when the person has none, or when `showEmpty` says so. */

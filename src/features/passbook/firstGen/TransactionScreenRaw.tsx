@@ -62,7 +62,8 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const user = useAppSelector((s) => s.user.data);
-  const childIds = useAppSelector((s) => s.children.ids);
+  const childIdList = useAppSelector((s) => s.children.ids);
+  const childIds = useMemo(() => childIdList.toArray(), [childIdList]);
   const children = useAppSelector((s) => s.children.data);
   const isKycPending = useAppSelector((s) => s.onboarding.data.isKycPending);
   // The partner code is a number; the user record declares it as text, so both are compared as text.
