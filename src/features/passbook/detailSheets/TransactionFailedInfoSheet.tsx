@@ -18,6 +18,9 @@ import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
 import { getIconForTransaction } from '../rows/transactionIcons';
 import { selectFailedTransaction } from '@/state/statement/statementSelectors';
+import type { ClearedPaymentsRequest } from '@/state/records/stateRecordVariants';
+
+import { lastDeleteIdsOf } from '../paging/passbookRows';
 import { NO_TRANSACTION } from './noTransaction';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
 import { passbookSheetStyles } from './passbookSheetStyles';
@@ -28,10 +31,13 @@ const DELETE = A.CARD.TRANSACTIONS.FAILED.DELETE.POST;
 const FEE = { txn_mode: 'FEE' };
 
 /** Whether the last answered removal was a success that named this payment. */
-export function isTransactionCleared(lastAction: unknown, payload: any, txnId: unknown): boolean {
-  if (lastAction !== DELETE.SUCCESS) return false;
-  const ids = payload?.form?.attributes?.transaction_ids;
-  return Array.isArray(ids) && txnId !== undefined && txnId !== null && ids.some((id) => String(id) === String(txnId));
+export function isTransactionCleared(
+  lastAction: unknown,
+  request: ClearedPaymentsRequest | null | undefined,
+  txnId: unknown,
+): boolean {
+  if (lastAction !== DELETE.SUCCESS || txnId === undefined || txnId === null) return false;
+  return lastDeleteIdsOf(request).some((id) => String(id) === String(txnId));
 }
 
 /** One failed payment with the detail card, and its removal from the list. */

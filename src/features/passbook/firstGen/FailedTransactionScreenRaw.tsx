@@ -19,7 +19,8 @@ import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import FailedPaymentRow from './FailedPaymentRow';
 import { comesBack } from './FailedTransactionViewRaw';
-import { failedPaymentRows, lastDeleteIdsOf, type SpendRow } from './firstGenPassbookRules';
+import { lastDeleteIdsOf } from '../paging/passbookRows';
+import { failedPaymentRows, type SpendRow } from './firstGenPassbookRules';
 import { FAILED_SCREEN_DATE_FORMAT, FIRST_GEN_PASSBOOK_TEXTS as T, failedPaymentsTitle } from './firstGenPassbookTexts';
 
 const FAILED = A.CARD.TRANSACTIONS.FAILED;
@@ -117,7 +118,12 @@ export function FailedTransactionScreenRaw({ navigation, route, openSheet }: Pro
   );
 }
 
-export const FailedTransactionScreen = withBottomSheetComponent(FailedTransactionScreenRaw as never);
+const FailedTransactionWithSheets = withBottomSheetComponent(FailedTransactionScreenRaw);
+
+/** The route "failed-transaction-screen": the list with the transaction sheet over it. */
+export function FailedTransactionScreen(props: Omit<Props, keyof LegacySheetControls>) {
+  return <FailedTransactionWithSheets {...props} />;
+}
 export default FailedTransactionScreen;
 
 const styles = StyleSheet.create({

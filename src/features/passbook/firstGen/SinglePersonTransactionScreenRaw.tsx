@@ -127,7 +127,7 @@ export function SinglePersonTransactionScreenRaw({ navigation, route, openSheet,
 
 /** The route "single-user-transactions": it mounts once the slide-in has finished (or 500 ms have passed). */
 export const SinglePersonTransactionScreen = withPlaceholder(
-  withBottomSheetComponent(focusWrapper(SinglePersonTransactionScreenRaw as never) as never),
+  withBottomSheetComponent(focusWrapper(SinglePersonTransactionScreenRaw)),
 );
 export default SinglePersonTransactionScreen;
 

@@ -14,9 +14,9 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import FailedTransactionViewRaw from './FailedTransactionViewRaw';
 import FirstGenEmptyCard from './FirstGenEmptyCard';
+import { lastDeleteIdsOf } from '../paging/passbookRows';
 import {
   failedPaymentRows,
-  lastDeleteIdsOf,
   monthSections,
   spendsBottomSpace,
   type MonthSection,

@@ -238,7 +238,7 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
   );
 }
 
-export const TransactionScreen = focusWrapper(TransactionScreenRaw as never);
+export const TransactionScreen = focusWrapper(TransactionScreenRaw);
 export default TransactionScreen;
 
 const styles = StyleSheet.create({

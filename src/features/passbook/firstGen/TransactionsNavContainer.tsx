@@ -38,7 +38,7 @@ export function TransactionsNavContainer({ navigation, route, openSheet }: Props
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS} initialRouteName={FIRST_GEN_ROUTES.TRANSACTIONS}>
       <Stack.Screen name={FIRST_GEN_ROUTES.TRANSACTIONS} component={TransactionScreen} initialParams={initialParams} />
-      <Stack.Screen name={FIRST_GEN_ROUTES.RBI_INFO} component={RbiInfoScreenRaw as never} />
+      <Stack.Screen name={FIRST_GEN_ROUTES.RBI_INFO} component={RbiInfoScreenRaw} />
       <Stack.Screen name={FIRST_GEN_ROUTES.FAILED} component={FailedTransactionScreen} />
     </Stack.Navigator>
   );

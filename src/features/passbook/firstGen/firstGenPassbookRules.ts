@@ -1,6 +1,5 @@
 import type { PagedMonthEntry } from '@/state/monthGroups/pagedMonthEntry';
 import type { PendingTransactionRecord } from '@/state/pendingCredits/PendingTransactionRecord';
-import type { ClearedPaymentsRequest } from '@/state/records/stateRecordVariants';
 import type { TransactionRecord } from '@/state/statement/TransactionRecord';
 
 import { isLastPageOf } from '../paging/passbookRows';
@@ -51,13 +50,6 @@ export function monthSections<P>(entry: PagedMonthEntry<{ toObject(): P }> | und
 /** Failed payments as plain transactions, in the order the server sent them. */
 export function failedPaymentRows(records: readonly TransactionRecord[]): SpendRow[] {
   return records.map((record) => record.toObject());
-}
-
-/** The ids of the last answered removal of failed payments. */
-export function lastDeleteIdsOf(request: ClearedPaymentsRequest): unknown[] {
-  const form = request.form as { attributes?: { transaction_ids?: unknown } } | null | undefined;
-  const ids = form?.attributes?.transaction_ids;
-  return Array.isArray(ids) ? ids : [];
 }
 
 /** A pending credit waits for the user's proof of payment until the server marks it verified. */

@@ -1,12 +1,12 @@
 import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import ScrollViewCompatWithForwardRef from '@/ui/scroll/ScrollViewCompatWithForwardRef';
-import type { ScrollViewCompatProps } from '@/ui/scroll/scrollViewCompatTypes';
+import type { ScrollViewCompatHandle, ScrollViewCompatProps } from '@/ui/scroll/scrollViewCompatTypes';
 
 import PassbookDateHeader, { DATE_HEADER_HEIGHT } from '../rows/PassbookDateHeader';
 import PassbookEmptyState from '../rows/PassbookEmptyState';
@@ -38,7 +38,7 @@ const END_THRESHOLD = 0.5;
 /** 0 for a header row, 1 for every other row. */
 export const getItemType = (row: PassbookRow) => (isHeaderRow(row) ? 0 : 1);
 
-const keyOf = (row: any) => String(row?.id ?? row?.txn_id);
+const keyOf = (row: PassbookRow) => String(row.id ?? (isHeaderRow(row) ? undefined : row.txn_id));
 
 /** Where each row starts: header and transaction rows have fixed heights, so nothing is measured. */
 function rowOffsets(list: PassbookRow[]): number[] {
@@ -51,9 +51,11 @@ function rowOffsets(list: PassbookRow[]): number[] {
 }
 
 // The pull-to-refresh scroll view under the list; the list's own refresh indicator stays off.
-const PullScroll = forwardRef<unknown, ScrollViewCompatProps>(function PullScroll(props, ref) {
-  return <ScrollViewCompatWithForwardRef {...props} ref={ref as never} />;
-});
+const PullScroll = forwardRef<ScrollViewCompatHandle | null, Omit<ScrollViewCompatProps, 'innerRef'>>(
+  function PullScroll(props, ref) {
+    return <ScrollViewCompatWithForwardRef {...props} ref={ref} />;
+  },
+);
 
 /** One page of the passbook: a recycling list of months and rows that asks its next page near the end. */
 function PassbookListView({
@@ -110,7 +112,8 @@ function PassbookListView({
     if (canFetch && !loading) onRefresh();
   }, [canFetch, loading, onRefresh]);
   const renderScroll = useCallback(
-    (props: ScrollViewCompatProps) => <PullScroll {...props} onRefresh={refresh} />,
+    // The list hands its scroll view the platform's own scroll events, which the compat view passes on as they come.
+    (props: ScrollViewProps) => <PullScroll {...(props as ScrollViewCompatProps)} onRefresh={refresh} />,
     [refresh],
   );
 
@@ -153,7 +156,7 @@ function PassbookListView({
           renderItem={renderRow}
           keyExtractor={keyOf}
           getItemLayout={getItemLayout}
-          renderScrollComponent={renderScroll as never}
+          renderScrollComponent={renderScroll}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           onEndReached={onEndReached}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -34,8 +34,8 @@ export function passbookSubtitle(person: { firstName?: unknown } | null | undefi
 
 /** The full passbook of one person: successful, pending and failed lists under a tab row, page by page. */
 export function PassbookScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<{ isFocused: () => boolean; canGoBack: () => boolean; goBack: () => void }>();
+  const route = useRoute<RouteProp<{ passbook: { personId?: unknown } | undefined }, 'passbook'>>();
   const personId = route.params?.personId;
   const { data: person } = usePerson(personId);
   // Read once: later changes of the person record are not followed.

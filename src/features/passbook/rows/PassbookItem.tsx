@@ -20,7 +20,7 @@ export interface PassbookItemProps {
   icon?: string | null;
   type?: string | null;
   txnId?: string | number | null;
-  onPress?: ((txnId: any) => void) | null;
+  onPress?: ((txnId: string | number | null | undefined) => void) | null;
 }
 
 const MARQUEE_STOP_MS = 5000;
