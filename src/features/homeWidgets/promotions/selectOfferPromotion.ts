@@ -34,7 +34,7 @@ export function selectOfferPromotion(offers: unknown, key: string, now: number =
   for (const offer of valuesOf(offers)) {
     if (!offer || !isInTimeRange(now, offer.start_time, offer.end_time)) continue;
     const params = Array.isArray(offer.params) ? offer.params : [];
-    const entry = params.find((param: any) => param && param.key === key);
+    const entry = params.find((param: { key?: unknown } | null) => param && param.key === key);
     if (!entry) continue;
     const value = promotionValue(entry.value);
     if (!value) return null;
