@@ -3,14 +3,12 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import IMAGES from '@/foundation/images/IMAGES';
-import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { followStore } from '@/shell/wrappers/followStore';
 import { selectPendingEntry } from '@/state/pendingCredits/pendingCreditSelectors';
 import type { PendingTransactionRecord } from '@/state/pendingCredits/PendingTransactionRecord';
 import type { RootState } from '@/state/rootReducer';
 
-import FirstGenEmptyCard from './FirstGenEmptyCard';
-import { monthSections, pendingBottomSpace, type MonthSection, type PendingCreditRow } from './firstGenPassbookRules';
+import { pendingBottomSpace, type MonthSection, type PendingCreditRow } from './firstGenPassbookRules';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import PagedListFrame, { type ListScrollProps } from './PagedListFrame';
 import PendingTransactionMonthlyListRaw from './PendingTransactionMonthlyListRaw';
@@ -22,6 +20,7 @@ const PENDING: MonthPagedRequest<PendingTransactionRecord> = {
   fetch: A.CARD.TRANSACTIONS.PENDING.FETCH,
 };
 const UTR = A.CARD.TRANSACTIONS.UTR_VERIFICATION.POST;
+const PENDING_EMPTY = { testID: 'pending-empty', image: IMAGES.PENDING_CREDIT_EMPTY, text: T.NO_PENDING };
 
 export interface PendingTransactionListRawProps extends ListScrollProps {
   personId?: unknown;
@@ -80,17 +79,9 @@ export const PendingTransactionListRaw = forwardRef<ScrollsToTop, PendingTransac
         loaderTestID="pending-page-loader"
         {...scroll}
         paging={paging}
-        sections={monthSections(paging.entry)}
-        empty={
-          <FirstGenEmptyCard
-            key="empty"
-            testID="pending-empty"
-            image={IMAGES.PENDING_CREDIT_EMPTY}
-            text={T.NO_PENDING}
-          />
-        }
+        empty={PENDING_EMPTY}
         renderMonth={renderMonth}
-        footerHeight={pendingBottomSpace(paging.entry?.count) * r}
+        bottomSpace={pendingBottomSpace}
         headerMargin={headerMargin}
       />
     );

@@ -5,7 +5,6 @@ import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
-import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
 import type { RootState } from '@/state/rootReducer';
 import { selectFailedPayments, selectStatementEntry } from '@/state/statement/statementSelectors';
@@ -13,15 +12,8 @@ import type { TransactionRecord } from '@/state/statement/TransactionRecord';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import FailedTransactionViewRaw from './FailedTransactionViewRaw';
-import FirstGenEmptyCard from './FirstGenEmptyCard';
 import { lastDeleteIdsOf } from '../paging/passbookRows';
-import {
-  failedPaymentRows,
-  monthSections,
-  spendsBottomSpace,
-  type MonthSection,
-  type SpendRow,
-} from './firstGenPassbookRules';
+import { failedPaymentRows, spendsBottomSpace, type MonthSection, type SpendRow } from './firstGenPassbookRules';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import PagedListFrame, { type ListScrollProps } from './PagedListFrame';
 import TransactionMonthlyListRaw from './TransactionMonthlyListRaw';
@@ -97,6 +89,17 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
     [navigation],
   );
 
+  const empty = useMemo(
+    () => ({
+      testID: 'spends-empty',
+      image: IMAGES.NO_TXNS,
+      text: T.OFFERS_WAITING,
+      action: T.START_TRANSACTING,
+      below: <OfferCarousel screenTag={AppConstants.OFFER_TAG_PASSBOOK} titleHidden onPressAction={openOffer} />,
+    }),
+    [openOffer],
+  );
+
   const renderMonth = useCallback(
     (section: MonthSection<SpendRow>) => (
       <TransactionMonthlyListRaw month={section.month} data={section.data} onTransactionPress={onTransactionPress} />
@@ -110,17 +113,7 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
       loaderTestID="spends-page-loader"
       {...scroll}
       paging={paging}
-      sections={monthSections(paging.entry)}
-      empty={
-        <FirstGenEmptyCard
-          key="empty"
-          testID="spends-empty"
-          image={IMAGES.NO_TXNS}
-          text={T.OFFERS_WAITING}
-          action={T.START_TRANSACTING}
-          below={<OfferCarousel screenTag={AppConstants.OFFER_TAG_PASSBOOK} titleHidden onPressAction={openOffer} />}
-        />
-      }
+      empty={empty}
       showEmpty={!mayFetch}
       renderMonth={renderMonth}
       header={
@@ -133,7 +126,7 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
           lastDeleteIds={lastDeleteIdsOf(deletePayload)}
         />
       }
-      footerHeight={spendsBottomSpace(paging.entry?.count) * r}
+      bottomSpace={spendsBottomSpace}
       headerMargin={headerMargin}
     />
   );

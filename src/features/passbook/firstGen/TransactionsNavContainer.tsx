@@ -6,7 +6,8 @@ import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 
 import FailedTransactionScreen from './FailedTransactionScreenRaw';
 import RbiInfoScreenRaw from './RbiInfoScreenRaw';
-import TransactionScreen, { FIRST_GEN_ROUTES } from './TransactionScreenRaw';
+import TransactionScreen from './TransactionScreenRaw';
+import { FIRST_GEN_ROUTES } from './useFirstGenPassbookPresses';
 
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS = { ...DEFAULT_SCREEN_OPTIONS, headerShown: false };
