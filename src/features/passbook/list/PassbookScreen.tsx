@@ -11,9 +11,10 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 
-import { usePerson } from '@/features/cardsTab';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
+import { selectFamilyMember } from '@/state/family/familyMemberSelectors';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
+import { useAppSelector } from '@/state/storeHooks';
 
 import DeferredPage from '../rows/DeferredPage';
 import InlineTabsStateless from '../rows/InlineTabsStateless';
@@ -37,7 +38,7 @@ export function PassbookScreen() {
   const navigation = useNavigation<{ isFocused: () => boolean; canGoBack: () => boolean; goBack: () => void }>();
   const route = useRoute<RouteProp<{ passbook: { personId?: unknown } | undefined }, 'passbook'>>();
   const personId = route.params?.personId;
-  const { data: person } = usePerson(personId);
+  const person = useAppSelector((s) => selectFamilyMember(s, personId));
   // Read once: later changes of the person record are not followed.
   const [subTitle] = useState(() => passbookSubtitle(person));
   const [avatar] = useState(() => getNormalAvatarImageFromPersonData(person));

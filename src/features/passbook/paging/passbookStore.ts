@@ -5,7 +5,7 @@ import { defineAction } from '@/api/actions/defineAction';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { RootState } from '@/state/rootReducer';
 
-import { usePerson } from '@/features/cardsTab';
+import { selectFamilyMember } from '@/state/family/familyMemberSelectors';
 import { personKey } from '@/state/family/personEntries';
 import type { MonthGroups } from '@/state/monthGroups/monthGroups';
 import type { PagedMonthEntry } from '@/state/monthGroups/pagedMonthEntry';
@@ -21,7 +21,7 @@ export type SliceName = 'transactionStatement' | 'pendingTransactionList';
 
 /** A person id is fetchable once the store holds the person's record. */
 export function useCanFetch(personId: unknown): boolean {
-  const { data } = usePerson(personId);
+  const data = useAppSelector((s: RootState) => selectFamilyMember(s, personId));
   return personId !== null && personId !== undefined && personId !== '' && data !== undefined && data !== null;
 }
 
