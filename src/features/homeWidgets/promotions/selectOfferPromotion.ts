@@ -12,8 +12,9 @@ export interface OfferPromotion {
   offerTitle?: string;
 }
 
-function promotionValue(raw: unknown): Record<string, any> | null {
-  if (raw && typeof raw === 'object') return raw as Record<string, any>;
+// The offer's value is the promotion's fields, as an object or as its JSON text.
+function promotionValue(raw: unknown): OfferPromotion | null {
+  if (raw && typeof raw === 'object') return raw as OfferPromotion;
   if (typeof raw === 'string' && raw.trim() !== '') {
     try {
       const parsed = JSON.parse(raw);

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/state/storeHooks';
 
 import { selectStatementTransaction } from '@/state/statement/statementSelectors';
 import { NO_TRANSACTION } from './noTransaction';
+import type { TransactionFields } from './TransactionDetailCard';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
 import { passbookSheetStyles as styles } from './passbookSheetStyles';
 import AnimatedTransactionDetail from './AnimatedTransactionDetail';
@@ -18,7 +19,10 @@ export interface TransactionSheetParams {
 /** The details of one completed transaction of the statement; it only reads the store. */
 function TransactionInfoSheetV2View({ sheetParams }: StackedSheetProps<TransactionSheetParams>) {
   const { txnId, personId } = sheetParams ?? {};
-  const data = useAppSelector((s) => selectStatementTransaction(s, personId, txnId) ?? NO_TRANSACTION);
+  // The statement's element carries the card's fields under the answer's names, as the server sent them.
+  const data = useAppSelector(
+    (s) => (selectStatementTransaction(s, personId, txnId) as TransactionFields | undefined) ?? NO_TRANSACTION,
+  );
   return (
     <View style={styles.sheet} testID="transaction-info-sheet">
       <View style={styles.handle} />

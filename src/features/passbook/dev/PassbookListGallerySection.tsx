@@ -61,7 +61,11 @@ export default function PassbookListGallerySection() {
   );
   return (
     <View style={styles.page} testID="bare-passbook-list">
-      <FlatList data={rows} renderItem={renderItem} keyExtractor={(row: any) => String(row.id ?? row.txn_id)} />
+      <FlatList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(row) => String(row.id ?? (isHeaderRow(row) ? undefined : row.txn_id))}
+      />
     </View>
   );
 }
