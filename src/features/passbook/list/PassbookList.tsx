@@ -1,4 +1,4 @@
-import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -6,7 +6,7 @@ import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenSc
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import TransitionView from '@/ui/motion/TransitionView';
 import ScrollViewCompatWithForwardRef from '@/ui/scroll/ScrollViewCompatWithForwardRef';
-import type { ScrollViewCompatHandle, ScrollViewCompatProps } from '@/ui/scroll/scrollViewCompatTypes';
+import type { ScrollViewCompatProps } from '@/ui/scroll/scrollViewCompatTypes';
 
 import PassbookDateHeader, { DATE_HEADER_HEIGHT } from '../rows/PassbookDateHeader';
 import PassbookEmptyState from '../rows/PassbookEmptyState';
@@ -49,13 +49,6 @@ function rowOffsets(list: PassbookRow[]): number[] {
   }
   return offsets;
 }
-
-// The pull-to-refresh scroll view under the list; the list's own refresh indicator stays off.
-const PullScroll = forwardRef<ScrollViewCompatHandle | null, Omit<ScrollViewCompatProps, 'innerRef'>>(
-  function PullScroll(props, ref) {
-    return <ScrollViewCompatWithForwardRef {...props} ref={ref} />;
-  },
-);
 
 /** One page of the passbook: a recycling list of months and rows that asks its next page near the end. */
 function PassbookListView({
@@ -113,7 +106,10 @@ function PassbookListView({
   }, [canFetch, loading, onRefresh]);
   const renderScroll = useCallback(
     // The list hands its scroll view the platform's own scroll events, which the compat view passes on as they come.
-    (props: ScrollViewProps) => <PullScroll {...(props as ScrollViewCompatProps)} onRefresh={refresh} />,
+    (props: ScrollViewProps) => (
+      // The pull-to-refresh scroll view under the list; the list's own refresh indicator stays off.
+      <ScrollViewCompatWithForwardRef {...(props as ScrollViewCompatProps)} onRefresh={refresh} />
+    ),
     [refresh],
   );
 
