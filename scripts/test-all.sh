@@ -31,7 +31,7 @@ report() {
 }
 begin "lint" npx eslint . --max-warnings=0
 # The imports that still reach past another feature's index.ts only ever shrink.
-begin "feature faces" node scripts/featureImports.js --max=5
+begin "feature faces" node scripts/featureImports.js --max=0
 begin "format" npx prettier --check . --log-level warn
 begin "type check" npx tsc --noEmit
 begin "unit and component tests" npx jest --ci

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction, defineAction } from '@/api/actions/defineAction';
@@ -9,8 +9,10 @@ import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import { personIdOf } from '@/state/family/personIdOf';
 import { ClaimPrizeView } from './ClaimPrizeView';
-import { needsNoDetails, prizeCardState, prizeOf, prizeOrderOf } from './claimPrizeState';
+import { needsNoDetails, prizeCardState, prizeOf, prizeOrderOf, type PrizeDetails } from './claimPrizeState';
 import { PLACEHOLDER_PRIZE_CONTACT } from './placeholderContact';
+
+const NO_DETAILS: PrizeDetails = {};
 
 const ORDER_ACTION_MARK_SHIPPING_COMPLETE = 5;
 const ADD = 'ADD';
@@ -27,11 +29,12 @@ export function ClaimPrizeWidgetRaw({
   handleRegisteredDeeplink,
 }: ClaimPrizeWidgetRawProps) {
   const dispatch = useAppDispatch();
-  const prize = useAppSelector((s) => prizeOf(s.referralAggregates.data));
+  const claimPrize = useAppSelector((s) => s.referralAggregates.data);
+  const prize = useMemo(() => prizeOf(claimPrize), [claimPrize]);
   const orders = useAppSelector((s) => s.checkInOrders);
   const personId = useAppSelector((s) => personIdOf(s.user.data));
   const prizeId = prize?.id ?? null;
-  const details = prize?.prize_details ?? {};
+  const details = prize?.details ?? NO_DETAILS;
   const order = prizeOrderOf(orders.data, prizeId);
   const state = prizeCardState(prizeId, orders.status === 'SUCCESS', order);
 

@@ -1,4 +1,4 @@
-import { Component, createRef, type ComponentType, type ContextType } from 'react';
+import { Component, createRef, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 
@@ -10,6 +10,7 @@ import AppConstants from '@/foundation/constants/appConstants';
 import { entireScreenHeight, widthRatio } from '@/foundation/scale/screenScale';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { selectOrder, selectOrderAttributes, selectOrderFormType } from '@/state/order/orderSelectors';
 import { PaymentModeSelectionWrapper } from '@/sheets/paymentModes/PaymentModeSelectionWrapper';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
@@ -132,18 +133,16 @@ export class PaymentRequestsWidgetRaw extends Component<PaymentRequestsWidgetRaw
   /** Only the initiation of this widget's own approval opens the order flow. */
   private ownApprovalInitiated(state: RootState): boolean {
     if (this.approvingId === null) return false;
-    const form: any = state.orderV2.form;
     return (
-      Number(form?.orderType) === AppConstants.ORDER_TYPE_PAYMENT_REQUEST_APPROVAL &&
-      String(form?.attributes?.payment_request_id) === String(this.approvingId)
+      Number(selectOrderFormType(state)) === AppConstants.ORDER_TYPE_PAYMENT_REQUEST_APPROVAL &&
+      String(selectOrderAttributes(state).payment_request_id) === String(this.approvingId)
     );
   }
 
   private paymentRequestOrderSuccess(state: RootState): boolean {
-    const order = state.orderV2;
     return (
-      Number((order.form as any)?.orderType) === AppConstants.ORDER_TYPE_PAYMENT_REQUEST_APPROVAL &&
-      (order.data as any)?.status === 'Success'
+      Number(selectOrderFormType(state)) === AppConstants.ORDER_TYPE_PAYMENT_REQUEST_APPROVAL &&
+      selectOrder(state).status === 'Success'
     );
   }
 
@@ -284,4 +283,4 @@ const Themed = withTheme<PaymentRequestsWidgetRawProps, Styles, PaymentRequestsW
   widgetStyles,
 );
 
-export default connect(mapState, mapDispatch)(Themed as any) as unknown as ComponentType<PaymentRequestsWidgetProps>;
+export default connect(mapState, mapDispatch)(Themed);

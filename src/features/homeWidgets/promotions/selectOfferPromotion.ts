@@ -12,8 +12,9 @@ export interface OfferPromotion {
   offerTitle?: string;
 }
 
-function promotionValue(raw: unknown): Record<string, any> | null {
-  if (raw && typeof raw === 'object') return raw as Record<string, any>;
+// The offer's value is the promotion's fields, as an object or as its JSON text.
+function promotionValue(raw: unknown): OfferPromotion | null {
+  if (raw && typeof raw === 'object') return raw as OfferPromotion;
   if (typeof raw === 'string' && raw.trim() !== '') {
     try {
       const parsed = JSON.parse(raw);
@@ -34,7 +35,7 @@ export function selectOfferPromotion(offers: unknown, key: string, now: number =
   for (const offer of valuesOf(offers)) {
     if (!offer || !isInTimeRange(now, offer.start_time, offer.end_time)) continue;
     const params = Array.isArray(offer.params) ? offer.params : [];
-    const entry = params.find((param: any) => param && param.key === key);
+    const entry = params.find((param: { key?: unknown } | null) => param && param.key === key);
     if (!entry) continue;
     const value = promotionValue(entry.value);
     if (!value) return null;

@@ -4,14 +4,15 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { countdownText } from './countdownText';
 
 export interface CountdownTimerProps {
-  targetDate: Date | string | number;
+  /** No date counts as over. */
+  targetDate: Date | string | number | null | undefined;
   overrideStyle?: { text?: StyleProp<TextStyle> };
 }
 
 /** Counts down to a date once a second; stops at "--". */
 export function CountdownTimer({ targetDate, overrideStyle = { text: {} } }: CountdownTimerProps) {
   const [text, setText] = useState('');
-  const target = new Date(targetDate).getTime();
+  const target = targetDate === null || targetDate === undefined ? Number.NaN : new Date(targetDate).getTime();
   useEffect(() => {
     const timer = setInterval(() => {
       const remaining = target - Date.now();

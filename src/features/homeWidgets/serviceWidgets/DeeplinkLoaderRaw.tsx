@@ -8,6 +8,7 @@ import { NATIVE_DRIVER_TRUE } from '@/foundation/scale/sheetMotion';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { FETCH_STATUS_VALUES } from '@/state/records/fetchStatus';
+import type { RootState } from '@/state/rootReducer';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { addBackHandler } from '@/ui/back/hardwareBack';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
@@ -129,12 +130,10 @@ export class DeeplinkLoaderRaw extends Component<DeeplinkLoaderRawProps> {
   }
 }
 
-const mapState = (state: any) => ({
-  isTaskAggregatesFetched: state.taskAggregates?.status === FETCH_STATUS_VALUES.SUCCESS,
-  isTaskAggregatesFailed: state.taskAggregates?.status === FETCH_STATUS_VALUES.FAILED,
-  totalCount: state.taskAggregates?.data?.totalCount,
+const mapState = (state: RootState) => ({
+  isTaskAggregatesFetched: state.taskAggregates.status === FETCH_STATUS_VALUES.SUCCESS,
+  isTaskAggregatesFailed: state.taskAggregates.status === FETCH_STATUS_VALUES.FAILED,
+  totalCount: state.taskAggregates.data?.totalCount,
 });
 
-export default connect(mapState)(withTheme(DeeplinkLoaderRaw, loaderStyles) as never) as unknown as React.ComponentType<
-  Partial<Omit<DeeplinkLoaderRawProps, keyof ThemeProps<Styles>>>
->;
+export default connect(mapState)(withTheme(DeeplinkLoaderRaw, loaderStyles));

@@ -2,11 +2,13 @@ import { Image, View } from 'react-native';
 
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
+import type { HoliPartyGame } from '@/state/content/holiPartySelectors';
+
 import type { HoliPartyPhase } from './holiPartyPhase';
 import { holiPartyStyles, type HoliPartyStyles } from './holiPartyStyles';
 
 interface Props extends ThemeProps<HoliPartyStyles> {
-  game: any;
+  game: HoliPartyGame;
   phase: HoliPartyPhase;
 }
 
@@ -35,9 +37,10 @@ export function HoliPartyContentRaw({ game, phase, styles }: Props) {
   const won = new Set(phase.badgesWon.map(String));
   return (
     <View style={styles.grid}>
-      {(phase.tasks ?? []).map((task: any, index: number) => {
+      {(phase.tasks ?? []).map((task, index) => {
         const active = won.has(String(task?.badgeId));
-        const source = (active ? assets.active : assets.inactive)?.[task?.badgeImgKey];
+        const key = task?.badgeImgKey;
+        const source = key ? (active ? assets.active : assets.inactive)?.[key] : undefined;
         return (
           <Image
             key={`${String(task?.badgeId)}-${index}`}

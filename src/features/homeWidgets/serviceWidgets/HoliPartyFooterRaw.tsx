@@ -2,6 +2,7 @@ import { ImageBackground, Text, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import IMAGES from '@/foundation/images/IMAGES';
+import type { HoliPartyGame } from '@/state/content/holiPartySelectors';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 
@@ -10,7 +11,7 @@ import { buttonLabel, type HoliPartyPhase } from './holiPartyPhase';
 import { holiPartyStyles, type HoliPartyStyles } from './holiPartyStyles';
 
 interface Props extends ThemeProps<HoliPartyStyles> {
-  game: any;
+  game: HoliPartyGame;
   phase: HoliPartyPhase;
 }
 

@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
+import type { HoliPartyGame } from '@/state/content/holiPartySelectors';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 
 import { heading, subheading, type HoliPartyPhase } from './holiPartyPhase';
 import { holiPartyStyles, type HoliPartyStyles } from './holiPartyStyles';
 
 interface Props extends ThemeProps<HoliPartyStyles> {
-  game: any;
+  game: HoliPartyGame;
   phase: HoliPartyPhase;
 }
 

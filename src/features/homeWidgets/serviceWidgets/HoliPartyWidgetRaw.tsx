@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
 import { Image, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -9,6 +10,8 @@ import { getSecondaryToken, SecondaryToken } from '@/api/tokens/SecondaryToken';
 import { withError } from '@/shell/wrappers/withError';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
+import { selectHoliPartyGame, type HoliPartyGame } from '@/state/content/holiPartySelectors';
+import type { RootState } from '@/state/rootReducer';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
@@ -22,9 +25,9 @@ type Navigation = { navigate: (route: string, params?: Record<string, unknown>) 
 
 export interface HoliPartyWidgetRawProps extends ThemeProps<HoliPartyStyles> {
   navigation?: Navigation;
-  game: any;
+  game: HoliPartyGame;
   loggedInPersonId: unknown;
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 const GRADIENT = ['#FBC2EB', '#A18CD1'] as const;
@@ -94,16 +97,16 @@ export class HoliPartyWidgetRaw extends Component<HoliPartyWidgetRawProps> {
   }
 }
 
-const mapState = (state: any) => {
-  const data = state.holiPartyConfig?.data;
-  return {
-    game: data && typeof data.toJS === 'function' ? data.toJS() : data,
-    loggedInPersonId: state.user.data.id,
-  };
-};
+const mapState = (state: RootState) => ({
+  game: selectHoliPartyGame(state),
+  loggedInPersonId: state.user.data.id,
+});
 
-export const HoliPartyWidget = withError(
-  connect(mapState, null, null, { forwardRef: true })(withTheme(HoliPartyWidgetRaw, holiPartyStyles) as never) as never,
-) as unknown as React.ComponentType<{ navigation?: Navigation; ref?: unknown }>;
+const ThemedHoliPartyWidget = withTheme<HoliPartyWidgetRawProps, HoliPartyStyles, HoliPartyWidgetRaw>(
+  HoliPartyWidgetRaw,
+  holiPartyStyles,
+);
+
+export const HoliPartyWidget = withError(connect(mapState, null, null, { forwardRef: true })(ThemedHoliPartyWidget));
 
 export default HoliPartyWidget;

@@ -25,7 +25,7 @@ type Tile = { icon: ImageSourcePropType; title: string; titleColor?: string; onP
 /** Builds the grid: mobile recharge first, the configured bill categories, then "See all". */
 export function buildTiles(list: unknown, openRecharges: () => void, openBBPS: (category?: unknown) => void): Tile[] {
   const categories: Tile[] = Array.isArray(list)
-    ? list.map((entry: any) => ({
+    ? list.map((entry: { icon?: unknown; title?: unknown; categoryId?: unknown } | null) => ({
         icon: { uri: typeof entry?.icon === 'string' ? entry.icon : undefined },
         title: String(entry?.title ?? ''),
         onPress: () => (entry?.categoryId ? openBBPS(entry.categoryId) : openBBPS()),

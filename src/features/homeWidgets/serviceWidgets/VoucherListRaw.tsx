@@ -69,9 +69,9 @@ export function VoucherListRaw({
   const dispatch = useAppDispatch();
   const [activeIndex, setActiveIndex] = useState(0);
   const [subListingType, setSubListingType] = useState<string>(TAB_DATA[0].subListingType);
-  const data = useAppSelector((s) => s.voucherDashboard.data as any);
+  const data = useAppSelector((s) => s.voucherDashboard.data);
   const isLoading = useAppSelector((s) => s.voucherDashboard.status === 'LOADING');
-  const hasData = Array.isArray(data?.products) && data.products.length > 0;
+  const hasData = Array.isArray(data.products) && data.products.length > 0;
 
   useEffect(() => {
     // Fetched when the lazy loader lets go, unless another screen already holds the catalogue.
@@ -109,7 +109,7 @@ export function VoucherListRaw({
                   label={product?.name}
                   icon={largeIconOf(product)}
                   offerLabel={product?.offers?.labels?.offers_text}
-                  brandTone={product?.images_brand_tone}
+                  brandTone={typeof product?.images_brand_tone === 'string' ? product.images_brand_tone : undefined}
                   isMyVoucher={false}
                   onPress={() => onVoucherItemPress(product?.sku, 'PRODUCT', !!product?.extensions?.landing_page)}
                   overrideStyles={rowStyles}
@@ -130,6 +130,4 @@ export function VoucherListRaw({
   );
 }
 
-export default withError(withTheme(VoucherListRaw, listStyles) as never) as React.ComponentType<
-  Omit<VoucherListRawProps, keyof ThemeProps<Styles>>
->;
+export default withError(withTheme(VoucherListRaw, listStyles));

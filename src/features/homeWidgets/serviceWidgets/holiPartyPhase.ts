@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+import type { HoliPartyGame } from '@/state/content/holiPartySelectors';
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 function isPast(date: unknown, now: number): boolean {
   if (date === null || date === undefined || date === '') return false;
@@ -9,7 +11,7 @@ function isPast(date: unknown, now: number): boolean {
 }
 
 /** Where the festival game stands for this player, worked out against the device clock. */
-export function holiPartyPhase(game: any, now: number = Date.now()) {
+export function holiPartyPhase(game: HoliPartyGame | null | undefined, now: number = Date.now()) {
   const tasks = Array.isArray(game?.tasks) ? game.tasks : null;
   const badgesWon = listOf(game?.badgesWon);
   const unclaimed = listOf(game?.unclaimedBadges);
@@ -44,14 +46,14 @@ export function endDateText(date: unknown): string {
   return parsed.isValid() ? parsed.format('D MMMM') : '';
 }
 
-export function heading(game: any, phase: HoliPartyPhase): string {
+export function heading(game: HoliPartyGame | null | undefined, phase: HoliPartyPhase): string {
   if (phase.partialAfterEnd) return 'Game Over';
   if (phase.wonCount === 0 && phase.unclaimed.length === 0) return String(game?.headingTextTwo ?? '');
   return String(game?.headingTextOne ?? '');
 }
 
 /** The line under the heading; none once the game ended short of all badges. */
-export function subheading(game: any, phase: HoliPartyPhase): string | null {
+export function subheading(game: HoliPartyGame | null | undefined, phase: HoliPartyPhase): string | null {
   if (phase.partialAfterEnd) return null;
   if (phase.rewardReached && phase.allCollected) return CONGRATULATIONS;
   const n = phase.unclaimed.length;
@@ -73,7 +75,10 @@ export function buttonLabel(phase: HoliPartyPhase): string | null {
 }
 
 /** Where a press on the card leads: the game, the rewards, or nowhere. */
-export function pressTarget(game: any, phase: HoliPartyPhase): 'holi-party-screen' | 'referrals' | null {
+export function pressTarget(
+  game: HoliPartyGame | null | undefined,
+  phase: HoliPartyPhase,
+): 'holi-party-screen' | 'referrals' | null {
   if (game?.isLeaderboardVisible === 'true') return 'holi-party-screen';
   if ((phase.gameOver && !phase.rewardReached) || phase.partialAfterEnd) return null;
   if (phase.rewardReached && phase.allCollected) return 'referrals';
@@ -81,7 +86,10 @@ export function pressTarget(game: any, phase: HoliPartyPhase): 'holi-party-scree
 }
 
 /** What the card draws: nothing, the leader-board banner or the game card. */
-export function holiPartyView(game: any, phase: HoliPartyPhase): 'none' | 'leaderboard' | 'card' {
+export function holiPartyView(
+  game: HoliPartyGame | null | undefined,
+  phase: HoliPartyPhase,
+): 'none' | 'leaderboard' | 'card' {
   if (game?.isBannerVisible === 'false') return 'none';
   if (game?.isLeaderboardVisible === 'true') return 'leaderboard';
   if (phase.tasks && !phase.noneAfterEnd) return 'card';

@@ -1,3 +1,5 @@
+import type { JoinedVoucherProduct, ProcessedVoucherData } from '@/state/vouchers/voucherDashboardTypes';
+
 /** The curated lists offered as tabs, in tab order; the voucher shop's home uses the same table. */
 export const TAB_DATA = [
   { label: 'Best Sellers', subListingType: 'BEST_SELLERS' },
@@ -14,10 +16,14 @@ const LIST_OF_TYPE: Record<string, string> = {
 
 export const VOUCHER_LIST_SIZE = 3;
 
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+// A list the answer left out, or sent as something else, is empty.
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The first products of one curated list, in the list's order, taken from the joined product list. */
-export function productsOfTab(processed: any, subListingType: string): any[] {
+export function productsOfTab(
+  processed: ProcessedVoucherData | null | undefined,
+  subListingType: string,
+): JoinedVoucherProduct[] {
   const key = LIST_OF_TYPE[subListingType];
   if (!key || !processed) return [];
   const skus = listOf(processed[key]).map((product) => String(product?.sku));

@@ -5,10 +5,9 @@ import { entireScreenWidth, widthRatio } from '@/foundation/scale/screenScale';
 import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
-import { useAppSelector } from '@/state/storeHooks';
 import PressAnimation from '@/ui/press/PressAnimation';
 
-import { voucherCaption, voucherWidgetCounts } from './voucherCounts';
+import { useVoucherCounts, voucherCaption } from './voucherCounts';
 
 const r = widthRatio;
 
@@ -63,9 +62,7 @@ const doNothing = () => {};
 
 /** The summary of the user's own vouchers, compact ("SECONDARY") or with its section heading. */
 export function MyVoucherViewRaw({ styles, onPress = doNothing, type }: MyVoucherViewRawProps) {
-  const aggregates = useAppSelector((s) => s.voucherAggregates.data);
-  const pending = useAppSelector((s) => s.pendingOrders.data);
-  const counts = voucherWidgetCounts(aggregates, pending);
+  const counts = useVoucherCounts();
   if (counts.totalCards <= 0) return null;
   const compact = type === 'SECONDARY';
   const caption = voucherCaption(counts);

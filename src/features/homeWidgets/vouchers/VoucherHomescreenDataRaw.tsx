@@ -12,16 +12,20 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import type { Palette } from '@/foundation/theme/theme';
 import { withTheme, type ThemeProps } from '@/foundation/theme/withTheme';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
+import {
+  selectHasVoucherWidgetData,
+  selectVoucherAggregateCounts,
+  selectVoucherHomeBanners,
+  type VoucherHomeBanner,
+} from '@/state/vouchers/voucherWidgetSelectors';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import { ShimmerBox } from '@/ui/loading/ShimmerBox';
 import SubheadingView from '@/ui/text/SubheadingViewRaw';
-import { readValue } from '../common/readValue';
-import { listOf, valuesOf } from '@/state/records/collectionValues';
 import { templateValue } from '@/state/config/templateValue';
 import MyVoucherView from './MyVoucherViewRaw';
 import VoucherAggItem from './VoucherAggItemRaw';
-import { isGiftVoucherHidden, voucherWidgetCounts } from './voucherCounts';
+import { isGiftVoucherHidden, useVoucherCounts } from './voucherCounts';
 import VoucherHomescreenItem from './VoucherHomescreenItemRaw';
 
 const r = widthRatio;
@@ -60,9 +64,9 @@ export interface VoucherHomescreenDataRawProps extends ThemeProps<Styles> {
   onMyVouchers?: () => void;
 }
 
-function bannerImage(item: any): string | null {
-  const entries = listOf(readValue(readValue(item, 'icon_set'), 'data'));
-  const large = entries.find((entry) => entry?.type === 'ICON_LARGE');
+function bannerImage(item: VoucherHomeBanner | null): string | null {
+  const entries = item?.icon_set?.data;
+  const large = Array.isArray(entries) ? entries.find((entry) => entry?.type === 'ICON_LARGE') : undefined;
   return typeof large?.value === 'string' ? large.value : null;
 }
 
@@ -75,12 +79,12 @@ export function VoucherHomescreenDataRaw({
 }: VoucherHomescreenDataRawProps) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((s) => s.user.data.id);
-  const trending = useAppSelector((s) => readValue(s.voucherDashboard.data, 'widgetData'));
-  const aggregates = useAppSelector((s) => s.voucherAggregates.data);
-  const pending = useAppSelector((s) => s.pendingOrders.data);
+  const hasWidgetData = useAppSelector(selectHasVoucherWidgetData);
+  const counts = useAppSelector(selectVoucherAggregateCounts);
+  const { totalCards } = useVoucherCounts();
   const hidden = useAppSelector((s) => isGiftVoucherHidden(selectAppSettings(s)));
   const viewAllBanner = useAppSelector((s) => templateValue(s.appConfig.data, 'voucher_widget_view_all_banner'));
-  const home = useAppSelector((s) => readValue(s.voucherStaticConfig.data, 'home'));
+  const banners = useAppSelector(selectVoucherHomeBanners);
 
   useEffect(() => {
     dispatch(defineAction(A.VOUCHER.AGGREGATES.FETCH.INIT)({ person_id: userId }));
@@ -90,12 +94,9 @@ export function VoucherHomescreenDataRaw({
   }, []);
 
   if (hidden) return null;
-  if (valuesOf(trending).length === 0) return null;
-  if (!readValue(aggregates, 'counts'))
-    return <ShimmerBox style={styles.placeholder} testID="voucher-widget-placeholder" />;
+  if (!hasWidgetData) return null;
+  if (!counts) return <ShimmerBox style={styles.placeholder} testID="voucher-widget-placeholder" />;
 
-  const { totalCards } = voucherWidgetCounts(aggregates, pending);
-  const banners = listOf(readValue(readValue(home, 'banners'), 'items'));
   const viewAll = () => {
     new MoEngageCustomEvent().track('BRAND_VOUCHERS_VIEW_ALL_CLICKED');
     onPressViewAll();

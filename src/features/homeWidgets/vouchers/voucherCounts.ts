@@ -1,7 +1,7 @@
 import type { AppConfigSettings } from '@/state/config/AppConfigRecord';
-import { ORDER_TYPES } from '@/foundation/constants/appConstantsOrders';
-
-import { readValue } from '../common/readValue';
+import { useAppSelector } from '@/state/storeHooks';
+import type { VoucherAggregates } from '@/state/vouchers/voucherConfigReducers';
+import { selectPendingBrandVoucherCount, selectVoucherAggregateCounts } from '@/state/vouchers/voucherWidgetSelectors';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
 
@@ -13,15 +13,20 @@ export interface VoucherCounts {
 }
 
 /** The user's voucher counts: the aggregates' counts, with pending brand-voucher orders counted as unused. */
-export function voucherWidgetCounts(aggregatesData: unknown, pendingOrdersData: unknown): VoucherCounts {
-  const counts = readValue(aggregatesData, 'counts');
-  const pendingCount = count(readValue(readValue(pendingOrdersData, ORDER_TYPES.ORDER_TYPE_BRAND_VOUCHER), 'count'));
+export function voucherWidgetCounts(counts: VoucherAggregates['counts'], pendingCount: number): VoucherCounts {
   return {
     pendingCount,
-    totalCards: count(readValue(counts, 'total')) + pendingCount,
-    unusedCards: count(readValue(counts, 'unused')) + pendingCount,
-    usedCards: count(readValue(counts, 'used')),
+    totalCards: count(counts?.total) + pendingCount,
+    unusedCards: count(counts?.unused) + pendingCount,
+    usedCards: count(counts?.used),
   };
+}
+
+/** The user's voucher counts as the store holds them. */
+export function useVoucherCounts(): VoucherCounts {
+  const counts = useAppSelector(selectVoucherAggregateCounts);
+  const pendingCount = useAppSelector(selectPendingBrandVoucherCount);
+  return voucherWidgetCounts(counts, pendingCount);
 }
 
 /** "3 Active | 1 Redeemed", "3 Active" or "2 Redeemed"; empty with neither. */

@@ -44,8 +44,7 @@ describe('voucher counts', () => {
     [{ total: 2, unused: 0, used: 2 }, 0, '2 Redeemed'],
     [{ total: 0 }, 1, '1 Active'],
   ])('%j with %p pending reads %p', (counts, pendingCount, caption) => {
-    const pending = { 20: { count: pendingCount } };
-    expect(voucherCaption(voucherWidgetCounts({ counts }, pending))).toBe(caption);
+    expect(voucherCaption(voucherWidgetCounts(counts, pendingCount))).toBe(caption);
   });
 
   test.each([

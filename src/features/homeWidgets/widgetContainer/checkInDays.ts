@@ -1,11 +1,14 @@
-import dayjs from 'dayjs';
+import dayjs, { type ConfigType } from 'dayjs';
+
+import type { CheckInSummary } from '@/state/records/checkInRecords';
 
 export type DayStatus = 'COMPLETED' | 'ACTIVE' | 'INACTIVE';
 
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+// The answer's times are texts; a number or a date reads as well.
+const present = (value: unknown): value is ConfigType => value !== null && value !== undefined && value !== '';
 
 /** Days from the start of the streak's first day to the start of the last check-in's day, plus one. */
-export function checkedDaysOf(checkInObj: any): number {
+export function checkedDaysOf(checkInObj: CheckInSummary | null | undefined): number {
   const last = checkInObj?.last_check_in;
   const start = checkInObj?.check_in_start_date;
   if (!present(last) || !present(start)) return 0;
@@ -14,7 +17,7 @@ export function checkedDaysOf(checkInObj: any): number {
 }
 
 /** Today's check-in is done. */
-export function isCheckInLocked(checkInObj: any, now: dayjs.Dayjs = dayjs()): boolean {
+export function isCheckInLocked(checkInObj: CheckInSummary | null | undefined, now: dayjs.Dayjs = dayjs()): boolean {
   const last = checkInObj?.last_check_in;
   return present(last) && dayjs(last).isSame(now, 'day');
 }

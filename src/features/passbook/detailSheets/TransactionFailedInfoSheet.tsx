@@ -11,27 +11,28 @@ import type { StackedSheetProps } from '@/sheets/stack/sheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import TextIconButton from '@/ui/buttons/TextIconButton';
 import LoopingAnimation from '@/ui/motion/LoopingAnimation';
-import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 import SnackBar from '@/ui/snackbar/SnackBar';
 
-import { useTransactionIcons } from '@/state/content/useTransactionIcons';
-
-import { getIconForTransaction } from '../rows/transactionIcons';
 import { selectFailedTransaction } from '@/state/statement/statementSelectors';
+import type { ClearedPaymentsRequest } from '@/state/records/stateRecordVariants';
+
+import { lastDeleteIdsOf } from '../paging/passbookRows';
 import { NO_TRANSACTION } from './noTransaction';
 import { DETAIL_SHEET_TEXTS as T } from './detailSheetTexts';
 import { passbookSheetStyles } from './passbookSheetStyles';
-import TransactionDetailCard from './TransactionDetailCard';
+import AnimatedTransactionDetail from './AnimatedTransactionDetail';
 import type { TransactionSheetParams } from './TransactionInfoSheetV2';
 
 const DELETE = A.CARD.TRANSACTIONS.FAILED.DELETE.POST;
-const FEE = { txn_mode: 'FEE' };
 
 /** Whether the last answered removal was a success that named this payment. */
-export function isTransactionCleared(lastAction: unknown, payload: any, txnId: unknown): boolean {
-  if (lastAction !== DELETE.SUCCESS) return false;
-  const ids = payload?.form?.attributes?.transaction_ids;
-  return Array.isArray(ids) && txnId !== undefined && txnId !== null && ids.some((id) => String(id) === String(txnId));
+export function isTransactionCleared(
+  lastAction: unknown,
+  request: ClearedPaymentsRequest | null | undefined,
+  txnId: unknown,
+): boolean {
+  if (lastAction !== DELETE.SUCCESS || txnId === undefined || txnId === null) return false;
+  return lastDeleteIdsOf(request).some((id) => String(id) === String(txnId));
 }
 
 /** One failed payment with the detail card, and its removal from the list. */
@@ -47,7 +48,6 @@ function TransactionFailedInfoSheetView({ sheetParams, closeSelf }: StackedSheet
       txnId,
     ),
   );
-  const icons = useTransactionIcons();
   const wasCleared = useRef(cleared);
 
   useEffect(() => {
@@ -70,12 +70,7 @@ function TransactionFailedInfoSheetView({ sheetParams, closeSelf }: StackedSheet
       <Text style={passbookSheetStyles.title}>{T.TITLE}</Text>
       <View style={passbookSheetStyles.divider} />
       <View style={passbookSheetStyles.body}>
-        <TransitionListAnimation delay={250}>
-          <TransactionDetailCard
-            data={data}
-            icon={getIconForTransaction(data, icons)}
-            feeIcon={getIconForTransaction(FEE, icons)}
-          />
+        <AnimatedTransactionDetail data={data}>
           <View style={styles.delete}>
             <TextIconButton
               text={T.DELETE}
@@ -84,7 +79,7 @@ function TransactionFailedInfoSheetView({ sheetParams, closeSelf }: StackedSheet
               testID="delete-failed-transaction"
             />
           </View>
-        </TransitionListAnimation>
+        </AnimatedTransactionDetail>
         {isLoading ? (
           <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.cover} testID="failed-sheet-loader">
             <LoopingAnimation source={ANIMATIONS.REFRESH_LOADER} style={styles.loader} />

@@ -6,7 +6,10 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 
 import PassbookDateHeader from '../rows/PassbookDateHeader';
 import PassbookItem from '../rows/PassbookItem';
-import { isHeaderRow, type PassbookRow } from '../paging/passbookRows';
+import { isHeaderRow, type PassbookEntryRow, type PassbookHeaderRow } from '../paging/passbookRows';
+
+// The gallery's rows carry their drawn date, so the list draws without the row renderers.
+type PassbookRow = PassbookHeaderRow | (PassbookEntryRow & { subTitle: string });
 
 const ROWS = 1200;
 const HOUR_MS = 3600 * 1000;
@@ -58,7 +61,11 @@ export default function PassbookListGallerySection() {
   );
   return (
     <View style={styles.page} testID="bare-passbook-list">
-      <FlatList data={rows} renderItem={renderItem} keyExtractor={(row: any) => String(row.id ?? row.txn_id)} />
+      <FlatList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(row) => String(row.id ?? (isHeaderRow(row) ? undefined : row.txn_id))}
+      />
     </View>
   );
 }

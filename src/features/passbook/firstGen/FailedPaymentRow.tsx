@@ -3,13 +3,12 @@ import { View } from 'react-native';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 
+import type { SpendRow } from './firstGenPassbookRules';
 import SlideActionItem from './SlideActionItem';
 import TransactionItemRaw from './TransactionItemRaw';
 
-type Payment = Record<string, any>;
-
 export interface FailedPaymentRowProps {
-  payment: Payment;
+  payment: SpendRow;
   dateFormat: string;
   /** Slides the row back in when its removal failed. */
   runReverse: boolean;

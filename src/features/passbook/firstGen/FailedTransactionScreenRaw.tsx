@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
@@ -11,13 +12,15 @@ import { useTheme } from '@/foundation/theme/useTheme';
 import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
+import { selectFailedPayments } from '@/state/statement/statementSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import FloatingBtn from '@/ui/animationWrappers/FloatingBtn';
 import ToolbarRaw from '@/ui/toolbar/ToolbarRaw';
 
 import FailedPaymentRow from './FailedPaymentRow';
 import { comesBack } from './FailedTransactionViewRaw';
-import { failedPaymentsOf, lastDeleteIdsOf } from './firstGenPassbookRules';
+import { lastDeleteIdsOf } from '../paging/passbookRows';
+import { failedPaymentRows, type SpendRow } from './firstGenPassbookRules';
 import { FAILED_SCREEN_DATE_FORMAT, FIRST_GEN_PASSBOOK_TEXTS as T, failedPaymentsTitle } from './firstGenPassbookTexts';
 
 const FAILED = A.CARD.TRANSACTIONS.FAILED;
@@ -34,8 +37,8 @@ export function FailedTransactionScreenRaw({ navigation, route, openSheet }: Pro
   const { themeColor: c } = useTheme();
   const dispatch = useAppDispatch();
   const personId = route.params?.personId;
-  const data = useAppSelector((s) => s.transactionStatement.failedTransactions);
-  const payments = failedPaymentsOf(data, personId);
+  const records = useAppSelector((s) => selectFailedPayments(s, personId), shallowEqual);
+  const payments = useMemo(() => failedPaymentRows(records), [records]);
   const isDeleteItemFailed = useAppSelector((s) => s.transactionStatement.lastAction === FAILED.DELETE.POST.FAILED);
   const lastDeleteIds = lastDeleteIdsOf(useAppSelector((s) => s.transactionStatement.failedTransactionsActionPayload));
   const [allCleared, setAllCleared] = useState(false);
@@ -61,7 +64,7 @@ export function FailedTransactionScreenRaw({ navigation, route, openSheet }: Pro
     setTimeout(() => dispatch(createAction(FAILED.DELETE.ALL, { personId })), delay);
   };
 
-  const openInfo = (payment: Record<string, any>) => {
+  const openInfo = (payment: SpendRow) => {
     if (!navigation.isFocused()) return;
     openSheet(AppStrings.TRANSACTION_INFO, SHEET_OPEN_MODE.ADD, payment);
   };
@@ -115,7 +118,12 @@ export function FailedTransactionScreenRaw({ navigation, route, openSheet }: Pro
   );
 }
 
-export const FailedTransactionScreen = withBottomSheetComponent(FailedTransactionScreenRaw as never);
+const FailedTransactionWithSheets = withBottomSheetComponent(FailedTransactionScreenRaw);
+
+/** The route "failed-transaction-screen": the list with the transaction sheet over it. */
+export function FailedTransactionScreen(props: Omit<Props, keyof LegacySheetControls>) {
+  return <FailedTransactionWithSheets {...props} />;
+}
 export default FailedTransactionScreen;
 
 const styles = StyleSheet.create({

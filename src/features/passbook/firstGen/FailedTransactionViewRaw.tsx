@@ -9,10 +9,11 @@ import ListAnimation from '@/ui/animationWrappers/ListAnimation';
 import PressAnimation from '@/ui/press/PressAnimation';
 
 import FailedPaymentRow from './FailedPaymentRow';
+import type { SpendRow } from './firstGenPassbookRules';
 import { failedPaymentsTitle, ROW_DATE_FORMAT } from './firstGenPassbookTexts';
 import TransactionItemRaw from './TransactionItemRaw';
 
-type Payment = Record<string, any>;
+type Payment = SpendRow;
 
 export interface FailedTransactionViewRawProps {
   data?: Payment[] | null;

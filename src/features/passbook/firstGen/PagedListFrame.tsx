@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
@@ -7,7 +7,8 @@ import LoopingAnimation from '@/ui/motion/LoopingAnimation';
 import CustomFlatList from '@/ui/scroll/CustomFlatList';
 import type { ScrollEventHandler } from '@/ui/scroll/scrollEventTypes';
 
-import type { MonthSection } from './firstGenPassbookRules';
+import FirstGenEmptyCard, { type FirstGenEmptyCardProps } from './FirstGenEmptyCard';
+import { monthSections, type MonthSection } from './firstGenPassbookRules';
 import type { MonthPaging } from './useMonthPaging';
 
 /** What both lists take to drive the host's collapsing header and its tab bar. */
@@ -21,17 +22,19 @@ export interface ListScrollProps {
 export interface PagedListFrameProps<T> extends ListScrollProps {
   testID: string;
   loaderTestID: string;
-  /** The list's paging: its requests, the loader's state and the handle its host scrolls to the top. */
-  paging: Pick<MonthPaging, 'listRef' | 'onEndReached' | 'onRefresh' | 'loading' | 'isSilentFetch' | 'page'>;
-  /** The person's months; null while nothing is held for the person yet. */
-  sections: MonthSection<T>[] | null;
+  /** The list's paging: the person's months, its requests, the loader's state and the handle its host scrolls to the top. */
+  paging: Pick<
+    MonthPaging<{ toObject(): T }>,
+    'entry' | 'listRef' | 'onEndReached' | 'onRefresh' | 'loading' | 'isSilentFetch' | 'page'
+  >;
   /** Drawn in place of the months when the person has none, or when `showEmpty` says so. */
-  empty: ReactElement;
+  empty: FirstGenEmptyCardProps;
   showEmpty?: boolean;
   renderMonth: (section: MonthSection<T>) => ReactElement;
   /** Drawn under the header margin, above the months. */
   header?: ReactNode;
-  footerHeight: number;
+  /** The room under the months (before scaling) by the person's count. */
+  bottomSpace: (count: unknown) => number;
   headerMargin: number;
 }
 
@@ -50,21 +53,23 @@ const indexKey = (_: unknown, index: number) => String(index);
 export default function PagedListFrame<T>({
   testID,
   loaderTestID,
-  paging: { listRef, onEndReached, onRefresh, loading, isSilentFetch, page },
-  sections,
+  paging: { entry, listRef, onEndReached, onRefresh, loading, isSilentFetch, page },
   empty,
   showEmpty = false,
   renderMonth,
   header,
-  footerHeight,
+  bottomSpace,
   headerMargin,
   collapseEvent,
   setTabsVisibility = null,
   onScrollStart = null,
   onScrollEnd = null,
 }: PagedListFrameProps<T>): ReactElement {
+  // The person's months; null while nothing is held for the person yet.
+  const sections = useMemo(() => monthSections(entry), [entry]);
+  const footerHeight = bottomSpace(entry?.count) * r;
   let items: Item<T>[];
-  if ((sections && sections.length === 0) || showEmpty) items = [empty];
+  if ((sections && sections.length === 0) || showEmpty) items = [<FirstGenEmptyCard key="empty" {...empty} />];
   else if (!sections) items = [spacer];
   else items = sections;
   const renderItem = useCallback(

@@ -3,28 +3,30 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import IMAGES from '@/foundation/images/IMAGES';
-import { widthRatio as r } from '@/foundation/scale/screenScale';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import { followStore } from '@/shell/wrappers/followStore';
+import { selectPendingEntry } from '@/state/pendingCredits/pendingCreditSelectors';
+import type { PendingTransactionRecord } from '@/state/pendingCredits/PendingTransactionRecord';
 import type { RootState } from '@/state/rootReducer';
 
-import FirstGenEmptyCard from './FirstGenEmptyCard';
-import { monthSections, pendingBottomSpace, type MonthSection } from './firstGenPassbookRules';
+import { pendingBottomSpace, type MonthSection, type PendingCreditRow } from './firstGenPassbookRules';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import PagedListFrame, { type ListScrollProps } from './PagedListFrame';
 import PendingTransactionMonthlyListRaw from './PendingTransactionMonthlyListRaw';
 import { useMonthPaging, type MonthPagedRequest, type ScrollsToTop } from './useMonthPaging';
 
-const PENDING: MonthPagedRequest = { slice: 'pendingTransactionList', fetch: A.CARD.TRANSACTIONS.PENDING.FETCH };
+const PENDING: MonthPagedRequest<PendingTransactionRecord> = {
+  slice: 'pendingTransactionList',
+  selectEntry: selectPendingEntry,
+  fetch: A.CARD.TRANSACTIONS.PENDING.FETCH,
+};
 const UTR = A.CARD.TRANSACTIONS.UTR_VERIFICATION.POST;
-
-type Credit = Record<string, any>;
+const PENDING_EMPTY = { testID: 'pending-empty', image: IMAGES.PENDING_CREDIT_EMPTY, text: T.NO_PENDING };
 
 export interface PendingTransactionListRawProps extends ListScrollProps {
   personId?: unknown;
   navigation?: unknown;
   isFocused: () => boolean;
-  onPendingCreditPress?: (credit: Credit) => void;
+  onPendingCreditPress?: (credit: PendingCreditRow) => void;
   headerMargin?: number;
   minHeight?: number;
 }
@@ -61,7 +63,7 @@ export const PendingTransactionListRaw = forwardRef<ScrollsToTop, PendingTransac
     }, [store, reset]);
 
     const renderMonth = useCallback(
-      (section: MonthSection<Credit>) => (
+      (section: MonthSection<PendingCreditRow>) => (
         <PendingTransactionMonthlyListRaw
           month={section.month}
           data={section.data}
@@ -77,17 +79,9 @@ export const PendingTransactionListRaw = forwardRef<ScrollsToTop, PendingTransac
         loaderTestID="pending-page-loader"
         {...scroll}
         paging={paging}
-        sections={monthSections<Credit>(paging.entry)}
-        empty={
-          <FirstGenEmptyCard
-            key="empty"
-            testID="pending-empty"
-            image={IMAGES.PENDING_CREDIT_EMPTY}
-            text={T.NO_PENDING}
-          />
-        }
+        empty={PENDING_EMPTY}
         renderMonth={renderMonth}
-        footerHeight={pendingBottomSpace(readValue(paging.entry, 'count')) * r}
+        bottomSpace={pendingBottomSpace}
         headerMargin={headerMargin}
       />
     );

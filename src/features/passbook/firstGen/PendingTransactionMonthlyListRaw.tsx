@@ -2,16 +2,15 @@ import { memo } from 'react';
 
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 
+import type { PendingCreditRow } from './firstGenPassbookRules';
 import { ROW_DATE_FORMAT } from './firstGenPassbookTexts';
 import MonthSectionCard from './MonthSectionCard';
 import PendingTransactionItemRaw from './PendingTransactionItemRaw';
 
-type Credit = Record<string, any>;
-
 export interface PendingTransactionMonthlyListRawProps {
   month?: string | null;
-  data?: (Credit | null)[] | null;
-  onPendingCreditPress?: (credit: Credit) => void;
+  data?: (PendingCreditRow | null)[] | null;
+  onPendingCreditPress?: (credit: PendingCreditRow) => void;
 }
 
 const noop = () => {};
@@ -23,7 +22,7 @@ function PendingTransactionMonthlyList({
   onPendingCreditPress = noop,
 }: PendingTransactionMonthlyListRawProps) {
   if (!month || !data) return null;
-  const credits = data.filter((credit): credit is Credit => credit !== null && credit !== undefined);
+  const credits = data.filter((credit): credit is PendingCreditRow => credit !== null && credit !== undefined);
   return (
     <MonthSectionCard month={month} testID={`pending-month-${month}`} inset={21}>
       {credits.map((credit, index) => (

@@ -1,18 +1,14 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
-import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { selectPerson, selectPersons } from '@/state/family/familySelectors';
 import { sameId } from '@/state/records/sameId';
 import type { RootState } from '@/state/rootReducer';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import { withBottomSheetComponent } from '@/sheets/legacy/withBottomSheetComponent';
 import type { LegacySheetControls } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
@@ -21,7 +17,7 @@ import { withPlaceholder } from '@/ui/hooks/withPlaceholder';
 import { FirstGenPassbookHeader } from './FirstGenPassbookHeader';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import TransactionPager from './TransactionPager';
-import { FIRST_GEN_ROUTES } from './TransactionScreenRaw';
+import { useFirstGenPassbookPresses } from './useFirstGenPassbookPresses';
 import { useHeaderScroll } from './useHeaderScroll';
 
 interface Props extends FocusProps, LegacySheetControls {
@@ -61,28 +57,8 @@ export function SinglePersonTransactionScreenRaw({ navigation, route, openSheet,
     registerFocusHandler(() => dispatch(createAction(A.CREDITS.AGGREGATES.PENDING.FETCH.INIT)));
   }, [registerFocusHandler, dispatch]);
 
-  const handleBackNavigation = useCallback(() => {
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-    return true;
-  }, [navigation]);
-  const onTransactionPress = useCallback(
-    (record: Record<string, unknown>) => {
-      if (!navigation.isFocused()) return;
-      new MoEngageCustomEvent().track(MOENGAGE_EVENTS.TRANSACTION_DETAILS_VIEWED);
-      openSheet(AppStrings.TRANSACTION_INFO, SHEET_OPEN_MODE.ADD, record);
-    },
-    [navigation, openSheet],
-  );
-  const onPendingCreditPress = useCallback(
-    (record: Record<string, unknown>) => {
-      if (navigation.isFocused()) openSheet(AppStrings.PENDING_CREDIT_INFO, SHEET_OPEN_MODE.ADD, record);
-    },
-    [navigation, openSheet],
-  );
-  const openFailedTransactions = useCallback(
-    () => navigation.navigate(FIRST_GEN_ROUTES.FAILED, { personId }),
-    [navigation, personId],
-  );
+  const { handleBackNavigation, onTransactionPress, onPendingCreditPress, openFailedTransactions } =
+    useFirstGenPassbookPresses(navigation, openSheet, personId);
   const tabMargin = useMemo(
     () =>
       header.scrollY.interpolate({
@@ -127,7 +103,7 @@ export function SinglePersonTransactionScreenRaw({ navigation, route, openSheet,
 
 /** The route "single-user-transactions": it mounts once the slide-in has finished (or 500 ms have passed). */
 export const SinglePersonTransactionScreen = withPlaceholder(
-  withBottomSheetComponent(focusWrapper(SinglePersonTransactionScreenRaw as never) as never),
+  withBottomSheetComponent(focusWrapper(SinglePersonTransactionScreenRaw)),
 );
 export default SinglePersonTransactionScreen;
 

@@ -4,26 +4,20 @@ import { StyleSheet, Text } from 'react-native';
 import FONTS from '@/foundation/scale/fonts';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { useTheme } from '@/foundation/theme/useTheme';
-import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 import { TaskSheetPanel } from '@/ui/sheetSlide/TaskSheetPanel';
 import { useTaskSheetShell } from '@/features/tasks';
 import type { LegacySheetInstance } from '@/sheets/legacy/legacySheetTypes';
-import TransitionListAnimation from '@/ui/motion/TransitionListAnimation';
 
-import { getIconForTransaction } from '../rows/transactionIcons';
 import { DETAIL_SHEET_TEXTS as T } from '../detailSheets/detailSheetTexts';
-import TransactionDetailCard, { type TransactionFields } from '../detailSheets/TransactionDetailCard';
-
-const FEE = { txn_mode: 'FEE' };
+import AnimatedTransactionDetail from '../detailSheets/AnimatedTransactionDetail';
+import type { TransactionFields } from '../detailSheets/TransactionDetailCard';
 
 /** The named sheet with the details of the transaction it is opened with. */
 export const TransactionInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose?: () => void }>(
   function TransactionInfoSheetRaw({ onClose }, ref) {
     const { themeColor: c } = useTheme();
     const shell = useTaskSheetShell<TransactionFields>(onClose);
-    const icons = useTransactionIcons();
     useImperativeHandle(ref, () => ({ open: (data?: unknown) => shell.open(data), close: shell.close }), [shell]);
-    const data = shell.task;
     return (
       <TaskSheetPanel
         isOpen={shell.isOpen}
@@ -33,13 +27,7 @@ export const TransactionInfoSheetRaw = forwardRef<LegacySheetInstance, { onClose
         testID="first-gen-transaction-info"
       >
         <Text style={[styles.title, { color: c.BLACK }]}>{T.TITLE}</Text>
-        <TransitionListAnimation delay={250}>
-          <TransactionDetailCard
-            data={data}
-            icon={getIconForTransaction(data, icons)}
-            feeIcon={getIconForTransaction(FEE, icons)}
-          />
-        </TransitionListAnimation>
+        <AnimatedTransactionDetail data={shell.task} />
       </TaskSheetPanel>
     );
   },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useMemo } from 'react';
 import {
   Image,
   Pressable,
@@ -18,8 +18,9 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
 
-import MarqueeTitle, { type MarqueeHandle } from '../rows/MarqueeTitle';
+import MarqueeTitle from '../rows/MarqueeTitle';
 import { getIconForTransaction } from '../rows/transactionIcons';
+import { useRowTouch } from '../rows/useRowTouch';
 import { SwipeGuardContext } from './SlideActionItem';
 
 export interface TransactionItemStyles {
@@ -48,11 +49,6 @@ export interface TransactionItemRawProps {
 }
 
 const MARQUEE_MS = 6000;
-// A finger (or mouse) that travelled further than this between down and up was swiping, not tapping.
-const TAP_SLOP = 10;
-
-type PressPoint = { nativeEvent?: { pageX?: number; pageY?: number } };
-const pointOf = (event: PressPoint) => ({ x: event?.nativeEvent?.pageX ?? 0, y: event?.nativeEvent?.pageY ?? 0 });
 const noop = () => {};
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';
 
@@ -78,31 +74,16 @@ function TransactionItemView({
     () => getIconForTransaction({ txn_mode: mode, txn_type: type, mcc }, icons),
     [mode, type, mcc, icons],
   );
-  const marquee = useRef<MarqueeHandle>(null);
-  const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => clearTimeout(stopTimer.current ?? undefined), []);
-
-  const downAt = useRef({ x: 0, y: 0 });
-  const dragged = useRef(false);
-  const pressIn = useCallback((event: PressPoint) => {
-    downAt.current = pointOf(event);
-    dragged.current = false;
-  }, []);
-  const pressOut = useCallback((event: PressPoint) => {
-    const up = pointOf(event);
-    dragged.current = Math.hypot(up.x - downAt.current.x, up.y - downAt.current.y) > TAP_SLOP;
-  }, []);
+  const { marquee, pressIn, pressOut, wasDragged, playMarquee } = useRowTouch();
 
   const wasSwiped = useContext(SwipeGuardContext);
   const press = useCallback(() => {
     // Letting go of a swipe over the row is no tap on it.
-    if (touchDisabled || dragged.current || wasSwiped()) return;
+    if (touchDisabled || wasDragged() || wasSwiped()) return;
     // A long title scrolls once the row is pressed, and stops after a while.
-    marquee.current?.startAnimation();
-    clearTimeout(stopTimer.current ?? undefined);
-    stopTimer.current = setTimeout(() => marquee.current?.stopAnimation(), MARQUEE_MS);
+    playMarquee(MARQUEE_MS);
     onPress();
-  }, [onPress, touchDisabled, wasSwiped]);
+  }, [onPress, touchDisabled, wasDragged, wasSwiped, playMarquee]);
 
   const sign = type === 'CREDIT' ? '+' : type === 'DEBIT' ? '-' : '';
   const amountColour = type === 'CREDIT' ? c.SUCCESS : type === 'FAILED' ? c.FIXED_BLACK : c.BLACK;

@@ -1,24 +1,19 @@
-import { forwardRef, useCallback } from 'react';
+import { forwardRef, useCallback, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
 import AppConstants from '@/foundation/constants/appConstants';
 import IMAGES from '@/foundation/images/IMAGES';
-import { widthRatio as r } from '@/foundation/scale/screenScale';
 import { OfferCarousel } from '@/ui/offerCarousel/OfferCarousel';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import type { RootState } from '@/state/rootReducer';
+import { selectFailedPayments, selectStatementEntry } from '@/state/statement/statementSelectors';
+import type { TransactionRecord } from '@/state/statement/TransactionRecord';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
 import FailedTransactionViewRaw from './FailedTransactionViewRaw';
-import FirstGenEmptyCard from './FirstGenEmptyCard';
-import {
-  failedPaymentsOf,
-  lastDeleteIdsOf,
-  monthSections,
-  spendsBottomSpace,
-  type MonthSection,
-} from './firstGenPassbookRules';
+import { lastDeleteIdsOf } from '../paging/passbookRows';
+import { failedPaymentRows, spendsBottomSpace, type MonthSection, type SpendRow } from './firstGenPassbookRules';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import PagedListFrame, { type ListScrollProps } from './PagedListFrame';
 import TransactionMonthlyListRaw from './TransactionMonthlyListRaw';
@@ -26,15 +21,17 @@ import { useMonthPaging, type MonthPagedRequest, type ScrollsToTop } from './use
 
 const TX = A.CARD.TRANSACTIONS;
 const OFFERS_ROUTE = 'mivel-offers';
-const SPENDS: MonthPagedRequest = { slice: 'transactionStatement', fetch: TX.FETCH };
-
-type Transaction = Record<string, any>;
+const SPENDS: MonthPagedRequest<TransactionRecord> = {
+  slice: 'transactionStatement',
+  selectEntry: (state, personId) => selectStatementEntry(state, personId),
+  fetch: TX.FETCH,
+};
 
 export interface TransactionListRawProps extends ListScrollProps {
   personId?: unknown;
   navigation: { navigate: (name: string, params?: object) => void };
   isFocused: () => boolean;
-  onTransactionPress?: (transaction: Transaction) => void;
+  onTransactionPress?: (transaction: SpendRow) => void;
   openFailedTransactions?: () => void;
   headerMargin?: number;
   minHeight?: number;
@@ -65,7 +62,8 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
 ) {
   const dispatch = useAppDispatch();
   const mayFetch = useAppSelector(mayFetchSpends);
-  const failed = useAppSelector((s) => s.transactionStatement.failedTransactions);
+  const failedRecords = useAppSelector((s) => selectFailedPayments(s, personId), shallowEqual);
+  const failed = useMemo(() => failedPaymentRows(failedRecords), [failedRecords]);
   const isDeleteItemFailed = useAppSelector((s) => s.transactionStatement.lastAction === TX.FAILED.DELETE.POST.FAILED);
   const deletePayload = useAppSelector((s) => s.transactionStatement.failedTransactionsActionPayload);
   const withFailedPayments = useCallback(
@@ -91,8 +89,19 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
     [navigation],
   );
 
+  const empty = useMemo(
+    () => ({
+      testID: 'spends-empty',
+      image: IMAGES.NO_TXNS,
+      text: T.OFFERS_WAITING,
+      action: T.START_TRANSACTING,
+      below: <OfferCarousel screenTag={AppConstants.OFFER_TAG_PASSBOOK} titleHidden onPressAction={openOffer} />,
+    }),
+    [openOffer],
+  );
+
   const renderMonth = useCallback(
-    (section: MonthSection<Transaction>) => (
+    (section: MonthSection<SpendRow>) => (
       <TransactionMonthlyListRaw month={section.month} data={section.data} onTransactionPress={onTransactionPress} />
     ),
     [onTransactionPress],
@@ -104,22 +113,12 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
       loaderTestID="spends-page-loader"
       {...scroll}
       paging={paging}
-      sections={monthSections<Transaction>(paging.entry)}
-      empty={
-        <FirstGenEmptyCard
-          key="empty"
-          testID="spends-empty"
-          image={IMAGES.NO_TXNS}
-          text={T.OFFERS_WAITING}
-          action={T.START_TRANSACTING}
-          below={<OfferCarousel screenTag={AppConstants.OFFER_TAG_PASSBOOK} titleHidden onPressAction={openOffer} />}
-        />
-      }
+      empty={empty}
       showEmpty={!mayFetch}
       renderMonth={renderMonth}
       header={
         <FailedTransactionViewRaw
-          data={failedPaymentsOf(failed, personId)}
+          data={failed}
           onTransactionItemPress={onTransactionPress}
           openFailedTransactions={openFailedTransactions}
           onDeleteItem={deleteFailed}
@@ -127,7 +126,7 @@ export const TransactionListRaw = forwardRef<ScrollsToTop, TransactionListRawPro
           lastDeleteIds={lastDeleteIdsOf(deletePayload)}
         />
       }
-      footerHeight={spendsBottomSpace(readValue(paging.entry, 'count')) * r}
+      bottomSpace={spendsBottomSpace}
       headerMargin={headerMargin}
     />
   );

@@ -2,16 +2,15 @@ import { memo } from 'react';
 
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 
+import type { SpendRow } from './firstGenPassbookRules';
 import { ROW_DATE_FORMAT } from './firstGenPassbookTexts';
 import MonthSectionCard from './MonthSectionCard';
 import TransactionItemRaw from './TransactionItemRaw';
 
-type Transaction = Record<string, any>;
-
 export interface TransactionMonthlyListRawProps {
   month?: string | null;
-  data?: (Transaction | null)[] | null;
-  onTransactionPress?: (transaction: Transaction) => void;
+  data?: (SpendRow | null)[] | null;
+  onTransactionPress?: (transaction: SpendRow) => void;
 }
 
 const noop = () => {};
@@ -23,7 +22,7 @@ function TransactionMonthlyList({
   onTransactionPress = noop,
 }: TransactionMonthlyListRawProps) {
   if (!month || !Array.isArray(data) || data.length === 0) return null;
-  const rows = data.filter((row): row is Transaction => row !== null && row !== undefined);
+  const rows = data.filter((row): row is SpendRow => row !== null && row !== undefined);
   return (
     <MonthSectionCard month={month} testID={`spends-month-${month}`} inset={24}>
       {rows.map((transaction, index) => (

@@ -13,13 +13,12 @@ import { usePageSelectedHandler } from '@/ui/pager/usePageSelectedHandler';
 import DefaultTabLayout from '@/ui/tabs/DefaultTabLayoutRaw';
 
 import { useErrorSnackWatch } from '../list/useErrorSnackWatch';
+import type { PendingCreditRow, SpendRow } from './firstGenPassbookRules';
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 import PendingTransactionListRaw from './PendingTransactionListRaw';
 import type { ListScrollProps } from './PagedListFrame';
 import TransactionListRaw from './TransactionListRaw';
 import type { ScrollsToTop } from './useMonthPaging';
-
-type Record_ = Record<string, any>;
 
 export interface TransactionPagerProps extends ListScrollProps {
   personId?: unknown;
@@ -30,8 +29,8 @@ export interface TransactionPagerProps extends ListScrollProps {
   /** Top of the page tabs, following the host's header as it collapses. */
   animateSwiperTabMargin?: Animated.Value | Animated.AnimatedInterpolation<number> | number;
   headerMarginBgColor?: string;
-  onTransactionPress?: (record: Record_) => void;
-  onPendingCreditPress?: (record: Record_) => void;
+  onTransactionPress?: (record: SpendRow) => void;
+  onPendingCreditPress?: (record: PendingCreditRow) => void;
 }
 
 export interface TransactionPagerHandle {

@@ -7,10 +7,8 @@ import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent'
 import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
 import AppConstants from '@/foundation/constants/appConstants';
 import { STATUS_BAR_HEIGHT, widthRatio as r } from '@/foundation/scale/screenScale';
-import { AppStrings } from '@/foundation/strings/AppStrings';
 import { useTheme } from '@/foundation/theme/useTheme';
 import { focusWrapper, type FocusProps } from '@/shell/focus/focusWrapper';
-import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
 import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 
@@ -20,13 +18,8 @@ import NoCardPaymentsRaw from './NoCardPaymentsRaw';
 import { isTabHidden, setTabData, type PersonTab } from './personTabs';
 import TransactionPager, { type TransactionPagerHandle } from './TransactionPager';
 import TransactionTabLayoutRaw from './TransactionTabLayoutRaw';
+import { FIRST_GEN_ROUTES, useFirstGenPassbookPresses } from './useFirstGenPassbookPresses';
 import { useHeaderScroll } from './useHeaderScroll';
-
-export const FIRST_GEN_ROUTES = {
-  TRANSACTIONS: 'transactions',
-  RBI_INFO: 'rbi-info-screen',
-  FAILED: 'failed-transaction-screen',
-} as const;
 
 const PENDING_PAGE_DELAY_MS = 800;
 
@@ -62,7 +55,8 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const user = useAppSelector((s) => s.user.data);
-  const childIds = useAppSelector((s) => s.children.ids);
+  const childIdList = useAppSelector((s) => s.children.ids);
+  const childIds = useMemo(() => childIdList.toArray(), [childIdList]);
   const children = useAppSelector((s) => s.children.data);
   const isKycPending = useAppSelector((s) => s.onboarding.data.isKycPending);
   // The partner code is a number; the user record declares it as text, so both are compared as text.
@@ -142,30 +136,8 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
     setApplied((a) => ({ kind: 'switch', n: (a?.n ?? 0) + 1 }));
   }, []);
 
-  const handleBackNavigation = useCallback(() => {
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-    return true;
-  }, [navigation]);
-
-  const onTransactionPress = useCallback(
-    (record: Record<string, unknown>) => {
-      if (!navigation.isFocused()) return;
-      new MoEngageCustomEvent().track(MOENGAGE_EVENTS.TRANSACTION_DETAILS_VIEWED);
-      latest.current.params.openSheet?.(AppStrings.TRANSACTION_INFO, SHEET_OPEN_MODE.ADD, record);
-    },
-    [navigation],
-  );
-  const onPendingCreditPress = useCallback(
-    (record: Record<string, unknown>) => {
-      if (!navigation.isFocused()) return;
-      latest.current.params.openSheet?.(AppStrings.PENDING_CREDIT_INFO, SHEET_OPEN_MODE.ADD, record);
-    },
-    [navigation],
-  );
-  const openFailedTransactions = useCallback(
-    () => navigation.navigate(FIRST_GEN_ROUTES.FAILED, { personId: latest.current.personId }),
-    [navigation],
-  );
+  const { handleBackNavigation, onTransactionPress, onPendingCreditPress, openFailedTransactions } =
+    useFirstGenPassbookPresses(navigation, params.openSheet, personId);
   const openRbiInfo = useCallback(() => navigation.navigate(FIRST_GEN_ROUTES.RBI_INFO), [navigation]);
 
   const tabMargin = useMemo(
@@ -237,7 +209,7 @@ export function TransactionScreenRaw({ navigation, route, registerFocusHandler }
   );
 }
 
-export const TransactionScreen = focusWrapper(TransactionScreenRaw as never);
+export const TransactionScreen = focusWrapper(TransactionScreenRaw);
 export default TransactionScreen;
 
 const styles = StyleSheet.create({

@@ -6,7 +6,8 @@ import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
 
 import FailedTransactionScreen from './FailedTransactionScreenRaw';
 import RbiInfoScreenRaw from './RbiInfoScreenRaw';
-import TransactionScreen, { FIRST_GEN_ROUTES } from './TransactionScreenRaw';
+import TransactionScreen from './TransactionScreenRaw';
+import { FIRST_GEN_ROUTES } from './useFirstGenPassbookPresses';
 
 const Stack = createNativeStackNavigator();
 const SCREEN_OPTIONS = { ...DEFAULT_SCREEN_OPTIONS, headerShown: false };
@@ -38,7 +39,7 @@ export function TransactionsNavContainer({ navigation, route, openSheet }: Props
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS} initialRouteName={FIRST_GEN_ROUTES.TRANSACTIONS}>
       <Stack.Screen name={FIRST_GEN_ROUTES.TRANSACTIONS} component={TransactionScreen} initialParams={initialParams} />
-      <Stack.Screen name={FIRST_GEN_ROUTES.RBI_INFO} component={RbiInfoScreenRaw as never} />
+      <Stack.Screen name={FIRST_GEN_ROUTES.RBI_INFO} component={RbiInfoScreenRaw} />
       <Stack.Screen name={FIRST_GEN_ROUTES.FAILED} component={FailedTransactionScreen} />
     </Stack.Navigator>
   );

@@ -3,6 +3,7 @@ import { OrderedMap } from 'immutable';
 import IMAGES from '@/foundation/images/IMAGES';
 
 import { selectPendingAmount } from '@/state/pendingCredits/pendingCreditSelectors';
+import type { PersonEntry, PersonKey } from '@/state/family/personEntries';
 import type { RootState } from '@/state/rootReducer';
 
 import { isLastFirstGenPage, pendingBottomSpace, spendsBottomSpace } from './firstGenPassbookRules';
@@ -66,7 +67,7 @@ describe('the pending amount that decides the Pending page', () => {
 
 describe('person tabs', () => {
   const user = { id: 1, personId: 101, firstName: 'Asha', gender: 'Female', avatars: null };
-  const kids = OrderedMap<number, object>([
+  const kids = OrderedMap<PersonKey, PersonEntry>([
     [2, { personId: 103, firstName: 'mEERA', gender: 2 }],
     [3, { personId: 104, firstName: ' kabir ', gender: 'Male' }],
     [

@@ -1,7 +1,14 @@
-import { readValue } from '@/features/homeWidgets/common/readValue';
-import { valuesOf } from '@/state/records/collectionValues';
+import type { PagedMonthEntry } from '@/state/monthGroups/pagedMonthEntry';
+import type { PendingTransactionRecord } from '@/state/pendingCredits/PendingTransactionRecord';
+import type { TransactionRecord } from '@/state/statement/TransactionRecord';
 
 import { isLastPageOf } from '../paging/passbookRows';
+
+/** A card transaction as the lists draw it and hand it to its sheet: the record's fields, plain. */
+export type SpendRow = ReturnType<TransactionRecord['toObject']>;
+
+/** A pending credit as its list draws it and hands it to its sheet. */
+export type PendingCreditRow = ReturnType<PendingTransactionRecord['toObject']>;
 
 /** Both lists ask the server for this many rows at a time. */
 export const FIRST_GEN_PAGE_SIZE = 20;
@@ -31,28 +38,18 @@ export interface MonthSection<T> {
   data: T[];
 }
 
-const plain = (value: any) => (value && typeof value.toJS === 'function' ? value.toJS() : value);
-
-/** A person's month map as plain sections in the map's order; null while nothing is held for the person. */
-export function monthSections<T = Record<string, any>>(entry: unknown): MonthSection<T>[] | null {
-  const months = readValue(entry, 'data');
-  if (months === undefined || months === null) return null;
-  return valuesOf(months).map((group: any) => ({
-    month: readValue(group, 'month'),
-    data: valuesOf(readValue(group, 'data')).map(plain),
-  }));
+/** A person's months as plain sections in the list's order; null while nothing is held for the person. */
+export function monthSections<P>(entry: PagedMonthEntry<{ toObject(): P }> | undefined): MonthSection<P>[] | null {
+  if (!entry) return null;
+  return entry.data
+    .valueSeq()
+    .map((group) => ({ month: group.month, data: group.data.map((record) => record.toObject()) }))
+    .toArray();
 }
 
-/** A person's failed payments as plain transactions, in the order the server sent them. */
-export function failedPaymentsOf(failedTransactions: unknown, personId: unknown): Record<string, any>[] {
-  const held = readValue(failedTransactions, personId) ?? readValue(failedTransactions, String(personId));
-  return valuesOf(held).map(plain);
-}
-
-/** The ids of the last answered removal of failed payments. */
-export function lastDeleteIdsOf(actionPayload: unknown): unknown[] {
-  const ids = readValue(readValue(readValue(actionPayload, 'form'), 'attributes'), 'transaction_ids');
-  return Array.isArray(ids) ? ids : [];
+/** Failed payments as plain transactions, in the order the server sent them. */
+export function failedPaymentRows(records: readonly TransactionRecord[]): SpendRow[] {
+  return records.map((record) => record.toObject());
 }
 
 /** A pending credit waits for the user's proof of payment until the server marks it verified. */

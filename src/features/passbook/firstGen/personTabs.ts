@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { OrderedMap } from 'immutable';
+
 import IMAGES from '@/foundation/images/IMAGES';
-import { readValue } from '@/features/homeWidgets/common/readValue';
-import { valuesOf } from '@/state/records/collectionValues';
+import type { PersonEntry, PersonKey } from '@/state/family/personEntries';
 
 import { FIRST_GEN_PASSBOOK_TEXTS as T } from './firstGenPassbookTexts';
 
@@ -15,37 +16,57 @@ export interface PersonTab {
   isParent: boolean;
 }
 
-const plain = (value: any) => (value && typeof value.toJS === 'function' ? value.toJS() : value);
+/** What a tab reads of a person: the signed-in user's record or a child's entry of the children list. */
+export interface TabPerson {
+  id?: unknown;
+  personId?: unknown;
+  firstName?: string | null;
+  gender?: unknown;
+  avatars?: unknown;
+}
 
-function tabOf(person: unknown, isParent: boolean): PersonTab {
-  const icons = plain(readValue(person, 'avatars'));
+// The person answer sends the avatars as a plain object of urls.
+function avatarUrls(avatars: unknown): PersonTab['icons'] {
+  if (!avatars || typeof avatars !== 'object') return null;
+  const { transparent, grey } = avatars as { transparent?: unknown; grey?: unknown };
   return {
-    name: readValue(person, 'firstName') ?? '',
-    gender: readValue(person, 'gender'),
-    id: readValue(person, 'personId'),
-    icons: icons && typeof icons === 'object' ? icons : null,
+    transparent: typeof transparent === 'string' ? transparent : undefined,
+    grey: typeof grey === 'string' ? grey : undefined,
+  };
+}
+
+function tabOf(person: TabPerson | undefined, isParent: boolean): PersonTab {
+  return {
+    name: person?.firstName ?? '',
+    gender: person?.gender,
+    id: person?.personId,
+    icons: avatarUrls(person?.avatars),
     isParent,
   };
 }
 
-const includesId = (ids: unknown, id: unknown) =>
-  id !== undefined && id !== null && valuesOf(ids).some((held) => String(held) === String(id));
+const includesId = (ids: readonly PersonKey[], id: unknown) =>
+  id !== undefined && id !== null && ids.some((held) => String(held) === String(id));
 
 /** Whether the signed-in person is one of the family's children. */
-export function isChildUser(user: unknown, childIds: unknown): boolean {
-  return includesId(childIds, readValue(user, 'id'));
+export function isChildUser(user: TabPerson, childIds: readonly PersonKey[]): boolean {
+  return includesId(childIds, user.id);
 }
 
 /** The tabs: the signed-in person first, then, unless they are a child, each child in the list's order. */
-export function setTabData(user: unknown, childIds: unknown, children: unknown): PersonTab[] {
+export function setTabData(
+  user: TabPerson,
+  childIds: readonly PersonKey[],
+  children: OrderedMap<PersonKey, PersonEntry>,
+): PersonTab[] {
   const tabs = [tabOf(user, true)];
   if (isChildUser(user, childIds)) return tabs;
-  for (const id of valuesOf(childIds)) tabs.push(tabOf(readValue(children, id), false));
+  for (const id of childIds) tabs.push(tabOf(children.get(id), false));
   return tabs;
 }
 
 /** With one tab (or none), or for a child, the tabs are not drawn. */
-export function isTabHidden(tabs: PersonTab[], user: unknown, childIds: unknown): boolean {
+export function isTabHidden(tabs: PersonTab[], user: TabPerson, childIds: readonly PersonKey[]): boolean {
   return tabs.length <= 1 || isChildUser(user, childIds);
 }
 

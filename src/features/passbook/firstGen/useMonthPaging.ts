@@ -12,8 +12,8 @@ import { useStore } from 'react-redux';
 
 import { appActions as A } from '@/api/actions/appActions';
 import { createAction } from '@/api/actions/defineAction';
-import { readValue } from '@/features/homeWidgets/common/readValue';
 import { followStore } from '@/shell/wrappers/followStore';
+import type { PagedMonthEntry } from '@/state/monthGroups/pagedMonthEntry';
 import type { RootState } from '@/state/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { CustomFlatListHandle } from '@/ui/scroll/CustomFlatList';
@@ -24,14 +24,15 @@ export interface ScrollsToTop {
   scrollToTop: () => void;
 }
 
-/** One month-paged list's request: the slice it lands in and the action types of its fetch. */
-export interface MonthPagedRequest {
+/** One month-paged list's request: the slice it lands in, how a person's entry is read, the action types of its fetch. */
+export interface MonthPagedRequest<R> {
   slice: 'transactionStatement' | 'pendingTransactionList';
+  selectEntry: (state: RootState, personId: unknown) => PagedMonthEntry<R> | undefined;
   fetch: { INIT: string; SUCCESS: string; FAILED: string };
 }
 
-export interface MonthPagingOptions {
-  request: MonthPagedRequest;
+export interface MonthPagingOptions<R> {
+  request: MonthPagedRequest<R>;
   personId: unknown;
   isFocused: () => boolean;
   /** False while the list may ask nothing (the spends while KYC or setup is pending). */
@@ -41,9 +42,9 @@ export interface MonthPagingOptions {
   ref: ForwardedRef<ScrollsToTop>;
 }
 
-export interface MonthPaging {
-  /** The person's entry of the slice: month map, count, page. */
-  entry: unknown;
+export interface MonthPaging<R> {
+  /** The person's entry of the slice: month map, count, page; undefined before its first page. */
+  entry: PagedMonthEntry<R> | undefined;
   loading: boolean;
   isSilentFetch: boolean;
   /** The page the next request asks for. */
@@ -60,22 +61,22 @@ export interface MonthPaging {
  * new person, the next page at the end of the list while the host is focused,
  * and each answer of the list's own fetch counted once.
  */
-export function useMonthPaging({
+export function useMonthPaging<R>({
   request,
   personId,
   isFocused,
   mayFetch = true,
   withFirstPage,
   ref,
-}: MonthPagingOptions): MonthPaging {
-  const { slice, fetch } = request;
+}: MonthPagingOptions<R>): MonthPaging<R> {
+  const { slice, selectEntry, fetch } = request;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const entry = useAppSelector((s) => readValue(s[slice].data, personId));
+  const entry = useAppSelector((s) => selectEntry(s, personId));
   const status = useAppSelector((s) => s[slice].status);
-  const isSilentFetch = useAppSelector((s) => readValue(s[slice].params, 'isSilentFetch') === true);
+  const isSilentFetch = useAppSelector((s) => s[slice].params.isSilentFetch === true);
   // The paging state is read by the handlers between drawings; the page it stands on is drawn (the loader).
-  const paging = useRef({ page: 1, lastPage: false, loading: true, seenEntry: entry as unknown });
+  const paging = useRef({ page: 1, lastPage: false, loading: true, seenEntry: entry });
   const [page, setPage] = useState(1);
   const movePaging = useCallback((next: typeof paging.current) => {
     paging.current = next;
@@ -123,14 +124,15 @@ export function useMonthPaging({
         store,
         (s: RootState) => ({ lastAction: s[slice].lastAction }),
         (_, current) => {
-          const held = store.getState()[slice];
+          const state = store.getState();
+          const held = state[slice];
           if (current.lastAction === fetch.SUCCESS && held.status === 'SUCCESS') {
-            const own = readValue(held.data, latest.current.personId);
+            const own = selectEntry(state, latest.current.personId);
             // Another list's answer (another person, the transit wallet) leaves this list's paging alone.
             if (own === paging.current.seenEntry) return;
             movePaging({
               page: paging.current.page + 1,
-              lastPage: isLastFirstGenPage(paging.current.page, readValue(own, 'count')),
+              lastPage: isLastFirstGenPage(paging.current.page, own?.count),
               loading: false,
               seenEntry: own,
             });
@@ -139,7 +141,7 @@ export function useMonthPaging({
           }
         },
       ),
-    [store, slice, fetch.SUCCESS, fetch.FAILED, movePaging],
+    [store, slice, selectEntry, fetch.SUCCESS, fetch.FAILED, movePaging],
   );
 
   const onEndReached = useCallback(() => {

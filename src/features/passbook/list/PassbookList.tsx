@@ -1,5 +1,5 @@
-import { forwardRef, memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ScrollViewProps } from 'react-native';
 
 import ANIMATIONS from '@/foundation/animations/ANIMATIONS';
 import { entireScreenHeight, widthRatio as r } from '@/foundation/scale/screenScale';
@@ -38,7 +38,7 @@ const END_THRESHOLD = 0.5;
 /** 0 for a header row, 1 for every other row. */
 export const getItemType = (row: PassbookRow) => (isHeaderRow(row) ? 0 : 1);
 
-const keyOf = (row: any) => String(row?.id ?? row?.txn_id);
+const keyOf = (row: PassbookRow) => String(row.id ?? (isHeaderRow(row) ? undefined : row.txn_id));
 
 /** Where each row starts: header and transaction rows have fixed heights, so nothing is measured. */
 function rowOffsets(list: PassbookRow[]): number[] {
@@ -49,11 +49,6 @@ function rowOffsets(list: PassbookRow[]): number[] {
   }
   return offsets;
 }
-
-// The pull-to-refresh scroll view under the list; the list's own refresh indicator stays off.
-const PullScroll = forwardRef<unknown, ScrollViewCompatProps>(function PullScroll(props, ref) {
-  return <ScrollViewCompatWithForwardRef {...props} ref={ref as never} />;
-});
 
 /** One page of the passbook: a recycling list of months and rows that asks its next page near the end. */
 function PassbookListView({
@@ -110,7 +105,11 @@ function PassbookListView({
     if (canFetch && !loading) onRefresh();
   }, [canFetch, loading, onRefresh]);
   const renderScroll = useCallback(
-    (props: ScrollViewCompatProps) => <PullScroll {...props} onRefresh={refresh} />,
+    // The list hands its scroll view the platform's own scroll events, which the compat view passes on as they come.
+    (props: ScrollViewProps) => (
+      // The pull-to-refresh scroll view under the list; the list's own refresh indicator stays off.
+      <ScrollViewCompatWithForwardRef {...(props as ScrollViewCompatProps)} onRefresh={refresh} />
+    ),
     [refresh],
   );
 
@@ -153,7 +152,7 @@ function PassbookListView({
           renderItem={renderRow}
           keyExtractor={keyOf}
           getItemLayout={getItemLayout}
-          renderScrollComponent={renderScroll as never}
+          renderScrollComponent={renderScroll}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           onEndReached={onEndReached}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -11,9 +11,10 @@ import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { useBackButton } from '@/ui/hooks/useBackButton';
 import type { AnimatedPagerViewHandle } from '@/ui/pager/pagerViewTypes';
 
-import { usePerson } from '@/features/cardsTab';
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
+import { selectFamilyMember } from '@/state/family/familyMemberSelectors';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
+import { useAppSelector } from '@/state/storeHooks';
 
 import DeferredPage from '../rows/DeferredPage';
 import InlineTabsStateless from '../rows/InlineTabsStateless';
@@ -34,10 +35,10 @@ export function passbookSubtitle(person: { firstName?: unknown } | null | undefi
 
 /** The full passbook of one person: successful, pending and failed lists under a tab row, page by page. */
 export function PassbookScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<{ isFocused: () => boolean; canGoBack: () => boolean; goBack: () => void }>();
+  const route = useRoute<RouteProp<{ passbook: { personId?: unknown } | undefined }, 'passbook'>>();
   const personId = route.params?.personId;
-  const { data: person } = usePerson(personId);
+  const person = useAppSelector((s) => selectFamilyMember(s, personId));
   // Read once: later changes of the person record are not followed.
   const [subTitle] = useState(() => passbookSubtitle(person));
   const [avatar] = useState(() => getNormalAvatarImageFromPersonData(person));

@@ -5,9 +5,18 @@ import { NCMC_WALLET_TYPE } from '@/state/statement/transactionStatementReducer'
 import { useAppSelector } from '@/state/storeHooks';
 
 import { useTransactionIcons } from '@/state/content/useTransactionIcons';
+import type { MonthGroups } from '@/state/monthGroups/monthGroups';
 
-import { getFailedMiniPassbook, getPendingMiniPassbook, getSpendsMiniPassbook, isLastPageOf } from './passbookRows';
-import { useCanFetch, useFailedRows, useFetchAction, useFetched, usePersonEntry, useMonthRows } from './passbookStore';
+import {
+  getFailedMiniPassbook,
+  getPendingMiniPassbook,
+  getSpendsMiniPassbook,
+  answeredNumber,
+  isLastPageOf,
+  type MonthRecord,
+  type PassbookEntryRow,
+} from './passbookRows';
+import { useCanFetch, useFailedRows, useFetchAction, useFetched, useMonthEntry, useMonthRows } from './passbookStore';
 
 export { MINI_PASSBOOK_SIZE } from './passbookRows';
 
@@ -16,7 +25,7 @@ const NCMC_PAGE_SIZE = 5;
 const DEFAULT_PAGE_SIZE = 20;
 
 export interface MiniPassbookList {
-  data: Record<string, any>[] | null;
+  data: PassbookEntryRow[] | null;
   isFetched: boolean;
   isLoading: boolean;
   status: string;
@@ -29,10 +38,10 @@ function useMiniPagedList(
   personId: unknown,
   slice: 'transactionStatement' | 'pendingTransactionList',
   type: string,
-  toRows: (monthMap: unknown) => Record<string, any>[] | null,
+  toRows: (months: MonthGroups<MonthRecord> | undefined) => PassbookEntryRow[] | null,
 ): MiniPassbookList {
   const { entry, data, isFetched, status, isLoading, canFetch } = useMonthRows(slice, personId, toRows);
-  const count = entry?.count ?? null;
+  const count = answeredNumber(entry?.count);
   const params = useCallback(
     (page = 1, pageSize = DEFAULT_PAGE_SIZE) => ({ person_id: personId, page, page_size: pageSize }),
     [personId],
@@ -63,14 +72,14 @@ export function useFailedMiniPassbook(personId: unknown): MiniPassbookList {
 
 /** The transit wallet's statement: the month map itself, five rows a page. */
 export function useNcmcPassbook(personId: unknown) {
-  const entry = usePersonEntry('transactionStatement', 'ncmcData', personId);
+  const entry = useMonthEntry('transit', personId);
   const isFetched = useFetched('transactionStatement', 'ncmcIds', personId);
   const isLoading = useAppSelector((s) => s.transactionStatement.status === 'LOADING');
   const canFetch = useCanFetch(personId);
   const icons = useTransactionIcons();
   const data = entry?.data ?? null;
-  const count = entry?.count ?? null;
-  const page = entry?.page ?? null;
+  const count = answeredNumber(entry?.count);
+  const page = answeredNumber(entry?.page);
   const params = useCallback(
     (nextPage = 1) => ({
       person_id: personId,

@@ -5,30 +5,35 @@ import { defineAction } from '@/api/actions/defineAction';
 import { useAppDispatch, useAppSelector } from '@/state/storeHooks';
 import type { RootState } from '@/state/rootReducer';
 
-import { usePerson } from '@/features/cardsTab';
-import { personKey, type PersonKey } from '@/state/family/personEntries';
+import { selectFamilyMember } from '@/state/family/familyMemberSelectors';
+import { personKey } from '@/state/family/personEntries';
+import type { MonthGroups } from '@/state/monthGroups/monthGroups';
+import type { PagedMonthEntry } from '@/state/monthGroups/pagedMonthEntry';
+import { selectPendingEntry } from '@/state/pendingCredits/pendingCreditSelectors';
 import { sameId } from '@/state/records/sameId';
-import type { List, OrderedMap } from 'immutable';
+import { selectStatementEntry } from '@/state/statement/statementSelectors';
+import type { TransactionRecord } from '@/state/statement/TransactionRecord';
+import type { List } from 'immutable';
+
+import type { FailedPayments, MonthRecord } from './passbookRows';
 
 export type SliceName = 'transactionStatement' | 'pendingTransactionList';
 
 /** A person id is fetchable once the store holds the person's record. */
 export function useCanFetch(personId: unknown): boolean {
-  const { data } = usePerson(personId);
+  const data = useAppSelector((s: RootState) => selectFamilyMember(s, personId));
   return personId !== null && personId !== undefined && personId !== '' && data !== undefined && data !== null;
 }
 
-type PersonMapField = 'data' | 'ncmcData' | 'failedTransactions';
 type PersonIdsField = 'ids' | 'ncmcIds' | 'failedTransactionsIds';
 
-// The pending list holds one month map by person; the statement holds the card's, the transit wallet's and the failed payments.
-function personMapOf(
-  s: RootState,
-  slice: SliceName,
-  field: PersonMapField,
-): OrderedMap<PersonKey, unknown> | undefined {
-  if (slice === 'pendingTransactionList') return field === 'data' ? s.pendingTransactionList.data : undefined;
-  return s.transactionStatement[field];
+/** Which of a person's month-paged lists: the card statement, the transit wallet's, or the pending credits. */
+type MonthList = 'card' | 'transit' | 'pending';
+
+/** A person's month-paged entry of one list; undefined before its first page. */
+function selectMonthEntry(s: RootState, list: MonthList, personId: unknown): PagedMonthEntry<MonthRecord> | undefined {
+  if (list === 'pending') return selectPendingEntry(s, personId);
+  return selectStatementEntry(s, personId, list);
 }
 
 function personIdsOf(s: RootState, slice: SliceName, field: PersonIdsField): List<unknown> | undefined {
@@ -36,13 +41,19 @@ function personIdsOf(s: RootState, slice: SliceName, field: PersonIdsField): Lis
   return s.transactionStatement[field];
 }
 
-/** The person's entry under a slice field (a month map entry, or the failed map). */
-// The entry is a month map entry or the failed map by the field asked; its readers know which.
-export function usePersonEntry(slice: SliceName, field: PersonMapField, personId: unknown): any {
+/** A person's month-paged entry (card statement, transit statement or pending credits). */
+export function useMonthEntry(list: 'transit', personId: unknown): PagedMonthEntry<TransactionRecord> | undefined;
+export function useMonthEntry(list: MonthList, personId: unknown): PagedMonthEntry<MonthRecord> | undefined;
+export function useMonthEntry(list: MonthList, personId: unknown): PagedMonthEntry<MonthRecord> | undefined {
+  return useAppSelector((s: RootState) => selectMonthEntry(s, list, personId));
+}
+
+/** A person's failed payments by transaction id; undefined while none were answered. */
+export function useFailedPayments(personId: unknown): FailedPayments | undefined {
   return useAppSelector((s: RootState) => {
-    const held = personMapOf(s, slice, field);
-    const key = held && personKey(held, personId);
-    return key === undefined || !held ? undefined : held.get(key);
+    const held = s.transactionStatement.failedTransactions;
+    const key = personKey(held, personId);
+    return key === undefined ? undefined : held.get(key);
   });
 }
 
@@ -71,39 +82,39 @@ export function useFetchAction<A extends unknown[]>(
   );
 }
 
-/** What every passbook list hook reads of a person: their rows, whether they were fetched, the slice's status. */
-export function usePersonRows<R>(
-  slice: SliceName,
-  field: PersonMapField,
-  idsField: PersonIdsField,
-  personId: unknown,
-  toRows: (source: unknown) => R,
-  /** The entry's field the rows are made of (a month map lives under `data`); the entry itself without one. */
-  within?: 'data',
-) {
-  const entry = usePersonEntry(slice, field, personId);
+/** What every passbook list hook reads of a person besides their rows: whether they were fetched, the slice's status. */
+function useListState(slice: SliceName, idsField: PersonIdsField, personId: unknown) {
   const isFetched = useFetched(slice, idsField, personId);
   const { status, isLoading } = useSliceStatus(slice);
   const canFetch = useCanFetch(personId);
-  const source = within ? entry?.[within] : entry;
-  const data = useMemo(() => toRows(source), [toRows, source]);
-  return { entry, data, isFetched, status, isLoading, canFetch };
+  return { isFetched, status, isLoading, canFetch };
 }
 
-/** A person's month map of a slice as rows. */
-export const useMonthRows = <R>(slice: SliceName, personId: unknown, toRows: (monthMap: unknown) => R) =>
-  usePersonRows(slice, 'data', 'ids', personId, toRows, 'data');
+/** A person's months of a slice as rows. */
+export function useMonthRows<R>(
+  slice: SliceName,
+  personId: unknown,
+  toRows: (months: MonthGroups<MonthRecord> | undefined) => R,
+) {
+  const entry = useMonthEntry(slice === 'pendingTransactionList' ? 'pending' : 'card', personId);
+  const months = entry?.data;
+  const data = useMemo(() => toRows(months), [toRows, months]);
+  return { entry, data, ...useListState(slice, 'ids', personId) };
+}
 
 const FAILED_FETCH = A.CARD.TRANSACTIONS.FAILED.FETCH.INIT;
 
 /** A person's failed payments as rows, with the one fetch that brings them all; the count is that of the rows. */
-export function useFailedRows<R extends unknown[]>(personId: unknown, toRows: (failedMap: unknown) => R | null) {
-  const { data, isFetched, status, isLoading, canFetch } = usePersonRows(
+export function useFailedRows<R extends unknown[]>(
+  personId: unknown,
+  toRows: (failed: FailedPayments | undefined) => R | null,
+) {
+  const failed = useFailedPayments(personId);
+  const data = useMemo(() => toRows(failed), [toRows, failed]);
+  const { isFetched, status, isLoading, canFetch } = useListState(
     'transactionStatement',
-    'failedTransactions',
     'failedTransactionsIds',
     personId,
-    toRows,
   );
   const params = useCallback(() => ({ personId }), [personId]);
   const fetchFailed = useFetchAction(FAILED_FETCH, canFetch, params);

@@ -1,12 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
 import { appActions as A } from '@/api/actions/appActions';
+import type { MonthGroups } from '@/state/monthGroups/monthGroups';
 
 import {
   getFailedPassbook,
   getPendingPassbook,
   getSpendsPassbook,
+  answeredNumber,
   isLastPageOf,
+  type MonthRecord,
   type PassbookRow,
 } from './passbookRows';
 import { useFailedRows, useFetchAction, useMonthRows } from './passbookStore';
@@ -34,11 +37,11 @@ function usePagedList(
   personId: unknown,
   slice: 'transactionStatement' | 'pendingTransactionList',
   type: string,
-  toRows: (monthMap: unknown) => PassbookRow[] | null,
+  toRows: (months: MonthGroups<MonthRecord> | undefined) => PassbookRow[] | null,
 ): PassbookList {
   const { entry, data, isFetched, status, isLoading, canFetch } = useMonthRows(slice, personId, toRows);
-  const count = entry?.count ?? null;
-  const page = entry?.page ?? null;
+  const count = answeredNumber(entry?.count);
+  const page = answeredNumber(entry?.page);
   const params = useCallback(
     (args?: { page?: number }) => ({ person_id: personId, page: pageOf(args), page_size: PASSBOOK_PAGE_SIZE }),
     [personId],

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { widthRatio as r } from '@/foundation/scale/screenScale';
 import ListFooterButton from '@/ui/lists/ListFooterButton';
 
-import { MINI_PASSBOOK_SIZE } from '../paging/passbookRows';
+import { MINI_PASSBOOK_SIZE, type PassbookEntryRow } from '../paging/passbookRows';
 import PassbookEmptyState from './PassbookEmptyState';
 import PassbookItemPlaceholder from './PassbookItemPlaceholder';
 import { passbookListPhase } from './passbookListPhase';
@@ -14,7 +14,7 @@ import type { RowRenderer } from './passbookRowRenderers';
 export const MINI_CONTENT_HEIGHT = 280 * r;
 
 export interface MiniPassbookPageProps {
-  list: Record<string, any>[] | null;
+  list: PassbookEntryRow[] | null;
   count: number | null;
   isFetched: boolean;
   status: string;

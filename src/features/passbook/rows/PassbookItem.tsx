@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readableAmount } from '@/foundation/amount/readableAmount';
@@ -9,8 +9,9 @@ import { AppStrings } from '@/foundation/strings/AppStrings';
 import { colorsV2 } from '@/foundation/theme/colorsV2';
 import { BORDER_RADIUS } from '@/ui/constants/uiConstants';
 
-import MarqueeTitle, { type MarqueeHandle } from './MarqueeTitle';
+import MarqueeTitle from './MarqueeTitle';
 import { PASSBOOK_ITEM_HEIGHT } from './passbookItemSize';
+import { useRowTouch } from './useRowTouch';
 
 export interface PassbookItemProps {
   title?: string | null;
@@ -20,15 +21,10 @@ export interface PassbookItemProps {
   icon?: string | null;
   type?: string | null;
   txnId?: string | number | null;
-  onPress?: ((txnId: any) => void) | null;
+  onPress?: ((txnId: string | number | null | undefined) => void) | null;
 }
 
 const MARQUEE_STOP_MS = 5000;
-// A finger (or mouse) that travelled further than this between down and up was dragging, not tapping.
-const TAP_SLOP = 10;
-
-type PressPoint = { nativeEvent?: { pageX?: number; pageY?: number } };
-const pointOf = (event: PressPoint) => ({ x: event?.nativeEvent?.pageX ?? 0, y: event?.nativeEvent?.pageY ?? 0 });
 
 const LOOKS: Record<string, { sign: string; colour: string; tint: string | null }> = {
   CREDIT: { sign: '+', colour: colorsV2.alerts.green, tint: colorsV2.alerts.green },
@@ -50,44 +46,19 @@ export function amountText(amount: unknown, type: unknown): string {
 /** One transaction, pending credit or failed payment of a passbook: icon, title, date, signed amount. */
 function PassbookItemView({ title, subTitle, amount, balance, icon, type, txnId, onPress }: PassbookItemProps) {
   const look = LOOKS[String(type)] ?? PLAIN;
-  const marquee = useRef<MarqueeHandle>(null);
-  const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { marquee, pressIn, pressOut, wasDragged, playMarquee } = useRowTouch();
   const source = useMemo(() => (icon ? { uri: icon } : null), [icon]);
-  useEffect(() => () => clearTimeout(stopTimer.current ?? undefined), []);
-
-  const downAt = useRef({ x: 0, y: 0 });
-  const dragged = useRef(false);
-  const pressIn = useCallback((event: PressPoint) => {
-    downAt.current = pointOf(event);
-    dragged.current = false;
-  }, []);
-  const pressOut = useCallback((event: PressPoint) => {
-    const up = pointOf(event);
-    dragged.current = Math.hypot(up.x - downAt.current.x, up.y - downAt.current.y) > TAP_SLOP;
-  }, []);
   const press = useCallback(() => {
     // Letting go of a pull to refresh over a row is no tap on it.
-    if (!onPress || dragged.current) return;
+    if (!onPress || wasDragged()) return;
     playHaptics();
     onPress(txnId);
-  }, [onPress, txnId]);
+  }, [onPress, txnId, wasDragged]);
 
   const longPress = useCallback(() => {
     playHaptics();
-    try {
-      marquee.current?.startAnimation();
-    } catch {
-      // A title that cannot scroll stays as it is.
-    }
-    clearTimeout(stopTimer.current ?? undefined);
-    stopTimer.current = setTimeout(() => {
-      try {
-        marquee.current?.stopAnimation();
-      } catch {
-        // The row may have gone meanwhile.
-      }
-    }, MARQUEE_STOP_MS);
-  }, []);
+    playMarquee(MARQUEE_STOP_MS);
+  }, [playMarquee]);
 
   const tinted = look.tint
     ? { backgroundColor: `${look.tint}1a`, borderColor: `${look.tint}33`, borderWidth: 1 }

@@ -1,6 +1,7 @@
 import { getFomattedDate } from '@/foundation/utils/dates/getFomattedDate';
 
 import { openFailedInfo, openPendingInfo, openTransactionInfo } from '../detailSheets/openDetailSheets';
+import type { PassbookEntryRow } from '../paging/passbookRows';
 import PassbookItem from './PassbookItem';
 import { getIconForTransaction, type TransactionIcons } from './transactionIcons';
 
@@ -9,7 +10,7 @@ const CREDIT = { txn_type: 'CREDIT' };
 
 const dateOf = (value: unknown) => (value ? getFomattedDate(value, ROW_DATE_FORMAT) : '');
 
-export type RowRenderer = (row: Record<string, any>, index: number) => React.ReactElement;
+export type RowRenderer = (row: PassbookEntryRow, index: number) => React.ReactElement;
 
 /** The row renderers of the three kinds of list, for one person and one icon map; stable per pair. */
 export function makeRowRenderers(personId: unknown, icons: TransactionIcons) {

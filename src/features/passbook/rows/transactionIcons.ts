@@ -2,7 +2,7 @@ import type { OrderedMap } from 'immutable';
 
 const REFUND_MODES = ['REFUND', 'ECOM_REVERSAL', 'POS_REVERSAL', 'FUNDPOST_CREDIT'];
 const MCC_MODES = ['POS', 'ECOM', 'ATM'];
-const TYPE_DEFAULTS: Record<string, string> = {
+const TYPE_DEFAULTS: Record<string, string | undefined> = {
   DEBIT: 'default_debit',
   FAILED: 'default_failed',
   CREDIT: 'default_credit',
@@ -38,9 +38,18 @@ export function getSourceFromMCC(mcc: unknown, icons: Icons): string | undefined
   return urlOf(range?.asset);
 }
 
+/** What a transaction's icon is chosen by, as the answers send it. */
+export interface IconedTransaction {
+  txn_mode?: unknown;
+  txn_type?: unknown;
+  mcc?: unknown;
+}
+
 /** The content server's icon for a transaction: by its mode first, then by its type. */
-export function getIconForTransaction(transaction: Record<string, any> | null | undefined, icons: Icons) {
-  const { txn_mode: mode, txn_type: type, mcc } = transaction ?? {};
+export function getIconForTransaction(transaction: IconedTransaction | null | undefined, icons: Icons) {
+  const { txn_mode, txn_type, mcc } = transaction ?? {};
+  const mode = typeof txn_mode === 'string' ? txn_mode : '';
+  const type = typeof txn_type === 'string' ? txn_type : '';
   if (mode === 'CASHBACK_CREDIT') return assetUrl(icons, 'cashback');
   if (mode === 'FEE') return assetUrl(icons, 'fee');
   if (REFUND_MODES.includes(mode)) return assetUrl(icons, 'refund');

@@ -1,0 +1,64 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { MoEngageCustomEvent } from '@/foundation/analytics/MoEngageCustomEvent';
+import { MOENGAGE_EVENTS } from '@/foundation/analytics/moengageEvents';
+import { AppStrings } from '@/foundation/strings/AppStrings';
+import type { OpenSheetFn } from '@/sheets/legacy/legacySheetTypes';
+import SHEET_OPEN_MODE from '@/sheets/names/bottomsheetScreenName';
+
+import type { PendingCreditRow, SpendRow } from './firstGenPassbookRules';
+
+/** The routes of the first-generation transactions stack. */
+export const FIRST_GEN_ROUTES = {
+  TRANSACTIONS: 'transactions',
+  RBI_INFO: 'rbi-info-screen',
+  FAILED: 'failed-transaction-screen',
+} as const;
+
+export interface FirstGenPassbookNavigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  canGoBack: () => boolean;
+  isFocused: () => boolean;
+}
+
+/**
+ * What a press does on either first-generation passbook: back leaves while the screen is focused, a row
+ * opens its sheet, the failed payments open their screen for the person shown. The sheet operation and
+ * the person are read at the press.
+ */
+export function useFirstGenPassbookPresses(
+  navigation: FirstGenPassbookNavigation,
+  openSheet: OpenSheetFn | undefined,
+  personId: unknown,
+) {
+  const latest = useRef({ openSheet, personId });
+  useLayoutEffect(() => {
+    latest.current = { openSheet, personId };
+  });
+
+  const handleBackNavigation = useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+    return true;
+  }, [navigation]);
+  const onTransactionPress = useCallback(
+    (record: SpendRow) => {
+      if (!navigation.isFocused()) return;
+      new MoEngageCustomEvent().track(MOENGAGE_EVENTS.TRANSACTION_DETAILS_VIEWED);
+      latest.current.openSheet?.(AppStrings.TRANSACTION_INFO, SHEET_OPEN_MODE.ADD, record);
+    },
+    [navigation],
+  );
+  const onPendingCreditPress = useCallback(
+    (record: PendingCreditRow) => {
+      if (!navigation.isFocused()) return;
+      latest.current.openSheet?.(AppStrings.PENDING_CREDIT_INFO, SHEET_OPEN_MODE.ADD, record);
+    },
+    [navigation],
+  );
+  const openFailedTransactions = useCallback(
+    () => navigation.navigate(FIRST_GEN_ROUTES.FAILED, { personId: latest.current.personId }),
+    [navigation],
+  );
+  return { handleBackNavigation, onTransactionPress, onPendingCreditPress, openFailedTransactions };
+}
