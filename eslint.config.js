@@ -2,7 +2,6 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const anyDebt = require('./eslint/anyDebt');
-const featureImportDebt = require('./eslint/featureImportDebt');
 const layers = require('./eslint/layers');
 
 module.exports = defineConfig([
@@ -35,7 +34,7 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layers.layerZones() }],
       'layers/no-folder-cycle': 'error',
       'layers/no-upward-type-import': 'error',
-      'layers/no-deep-feature-import': ['error', featureImportDebt],
+      'layers/no-deep-feature-import': 'error',
     },
   },
   {

@@ -214,10 +214,7 @@ const noUpwardTypeImport = {
 
 // ---- one face per feature ----------------------------------------------------
 // A feature offers the others what its index.ts names; what lies behind it is
-// its own to change. The imports that still reach past an index.ts are listed
-// in eslint/featureImportDebt.js, file by file: an entry leaves the list once the
-// import goes through the index (or its target moves below the features), and
-// none is ever added.
+// its own to change: what several features use lives below the features.
 
 const FEATURES_DIR = path.join(SRC, 'features');
 
@@ -232,18 +229,17 @@ const noDeepFeatureImport = {
   meta: {
     type: 'problem',
     docs: { description: "A feature imports another only through that feature's index.ts." },
-    schema: [{ type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } }],
+    schema: [],
   },
   create(context) {
     const file = context.filename ?? context.getFilename();
     const from = featureOf(file);
     if (!from) return {};
-    const debt = (context.options[0] ?? {})[path.relative(path.join(SRC, '..'), file).split(path.sep).join('/')] ?? [];
     const check = (node) => {
       if (!node || typeof node.value !== 'string') return;
       const target = resolveImport(file, node.value);
       const to = target && featureOf(target);
-      if (!to || to.name === from.name || to.isIndex || debt.includes(node.value)) return;
+      if (!to || to.name === from.name || to.isIndex) return;
       context.report({
         node,
         message: `src/features/${to.name} is reached through its index.ts alone: name what is needed there (a light type, hook or constant), or move it below the features when several use it.`,

@@ -14,18 +14,13 @@ const inProfile = path.join(root, 'src/features/profile/Probe.ts');
 const tester = new RuleTester({ languageOptions: { parser: tsParser, ecmaVersion: 2022, sourceType: 'module' } });
 const deep = { message: /src\/features\/registration is reached through its index\.ts alone/ };
 
-test('an import past another feature’s index.ts fails in every form; the index, its own feature and the debt pass', () => {
+test('an import past another feature’s index.ts fails in every form; the index and its own feature pass', () => {
   tester.run('no-deep-feature-import', rule, {
     valid: [
       { filename: inProfile, code: "import { useStoreUpdates } from '@/features/registration';" },
       { filename: inProfile, code: "import { x } from '@/features/profile/profileTexts';" },
       { filename: inProfile, code: "import { x } from './profileTexts';" },
       { filename: inProfile, code: "import { isMobileNumber } from '@/foundation/text/phoneNumber';" },
-      {
-        filename: inProfile,
-        code: "import { useStoreUpdates } from '@/features/registration/useStoreUpdates';",
-        options: [{ 'src/features/profile/Probe.ts': ['@/features/registration/useStoreUpdates'] }],
-      },
       // Outside src/features the rule has nothing to say: the composition root composes them all.
       {
         filename: path.join(root, 'src/app/Probe.ts'),
@@ -39,12 +34,6 @@ test('an import past another feature’s index.ts fails in every form; the index
       { filename: inProfile, code: "const later = () => import('@/features/registration/details/UserDetailsScreen');" },
       { filename: inProfile, code: "type Hooks = typeof import('@/features/registration/useStoreUpdates');" },
       { filename: inProfile, code: "const hooks = require('@/features/registration/useStoreUpdates');" },
-      {
-        // The debt names a file's own imports: another file gains nothing from it.
-        filename: inProfile,
-        code: "import { showStoreError } from '@/features/registration/storeErrorSnack';",
-        options: [{ 'src/features/profile/Probe.ts': ['@/features/registration/useStoreUpdates'] }],
-      },
     ].map((entry) => ({ ...entry, errors: [deep] })),
   });
 });
