@@ -28,7 +28,7 @@ import { resetRootTo, type FirstGenScreenProps } from './firstGenNavigation';
 import { MobileNumberInput, type MobileNumberInputRaw } from './MobileNumberInputRaw';
 import { parentStageDecision } from './parentStageDecision';
 import { registerHelp } from './singleHelpAction';
-import { useStoreUpdates } from '@/features/registration';
+import { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 export const SAME_NUMBER_MESSAGE = 'Same number cannot be used to add a parent';

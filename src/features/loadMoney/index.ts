@@ -3,6 +3,3 @@ export * from './manifest';
 
 // What the other features use of this one.
 export { VKYCHomescreenWidget } from './lazyFaces';
-// The video-KYC reads and window live below the features; offered here for the screens that still ask this face.
-export { vkycHidden, vkycInactive } from '@/state/loadMoney/vkycWindow';
-export { vkycSuccessOf, vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';

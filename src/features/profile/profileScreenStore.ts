@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { vkycHidden, vkycInactive, vkycSuccessOf, vkycTimingsOf } from '@/features/loadMoney';
+import { vkycSuccessOf, vkycTimingsOf } from '@/state/loadMoney/loadMoneySelectors';
+import { vkycHidden, vkycInactive } from '@/state/loadMoney/vkycWindow';
 import { selectPerson } from '@/state/family/familySelectors';
 import { getNormalAvatarImageFromPersonData } from '@/state/family/personAvatars';
 import { errorMessageOf } from '@/state/errorLog/errorLogMessage';

@@ -3,5 +3,3 @@ export * from './manifest';
 
 // What the other features use of this one.
 export type { NoticeRecord } from './notices/noticeRecord';
-// Moved below the features; offered here until its last user outside the owners' folders imports it from there.
-export { useStoreUpdates } from '@/shell/storeWatch/useStoreUpdates';
