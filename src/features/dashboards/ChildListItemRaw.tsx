@@ -79,7 +79,7 @@ export function ChildListItemRaw({
       >
         <View style={s.row}>
           {picture ? (
-            <Image source={picture as never} style={s.picture} />
+            <Image source={picture} style={s.picture} />
           ) : (
             <InitialsAvatar testID="child-initials" name={name ?? ''} size={64 * r} style={s.picture} />
           )}
