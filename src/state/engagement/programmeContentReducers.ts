@@ -9,23 +9,28 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { StateRecord } from '../records/StateRecord';
+import { BaseRecord } from '../records/BaseRecord';
 import type { StoreAction } from '../storeAction';
 
-const on = (types: string | string[], handler: (state: StateRecord, action: StoreAction) => StateRecord) =>
-  ActionReducer<StateRecord>(types, undefined, handler);
+/** A content entry held field by field: the coach-mark story (`onboarding_type`, `data`), the programme's settings. */
+export class ContentFieldsStateRecord extends BaseRecord({ data: OrderedMap<string, unknown>() }) {}
+
+const on = (
+  types: string | string[],
+  handler: (state: ContentFieldsStateRecord, action: StoreAction) => ContentFieldsStateRecord,
+) => ActionReducer<ContentFieldsStateRecord>(types, undefined, handler);
 
 /** The walk-through story of the content server: the first coach-mark entry. */
 export function CoachMarksReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ContentFieldsStateRecord({ status: 'IDLE' });
+  return ObjectReducer<ContentFieldsStateRecord>(
     [
       StatusReducer(A.STRAPI.COACH_MARKS.FETCH),
       on(A.STRAPI.COACH_MARKS.FETCH.SUCCESS, (state, action) => {
         const entries = payloadOf(action).data;
         if (!Array.isArray(entries) || entries.length === 0 || !entries[0]) return state;
-        const fields = flattenContentEntry(entries[0]);
-        return state.set('data', (state.data as OrderedMap<string, unknown>).merge(fields));
+        const fields = flattenContentEntry<Record<string, unknown>>(entries[0]);
+        return state.set('data', state.data.merge(fields));
       }),
       on(A.LOGOUT, (state) => state.merge(initialRecord)),
       LastActionReducer(),
@@ -36,8 +41,8 @@ export function CoachMarksReducer() {
 
 /** The financial-literacy programme's configuration for the user. */
 export function LumorasConfigReducer() {
-  const initialRecord = new StateRecord({ status: 'IDLE', data: OrderedMap() });
-  return ObjectReducer<StateRecord>(
+  const initialRecord = new ContentFieldsStateRecord({ status: 'IDLE' });
+  return ObjectReducer<ContentFieldsStateRecord>(
     [
       StatusReducer(A.LUMORAS.CONFIG.FETCH),
       FetchReducer(A.LUMORAS.CONFIG.FETCH),
