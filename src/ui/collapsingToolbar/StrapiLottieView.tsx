@@ -53,11 +53,10 @@ export function thumbnailAddress(value: string | null | undefined): string | nul
   return `${ENV.STORAGE_URL}/animations/thumbnails/${value.replace('.json', '.png')}`;
 }
 
-const recordOf = (map: unknown, key: string): AnimationRecord | undefined => {
-  const keyed = map as { get?: (k: string) => unknown } | null;
-  return typeof keyed?.get === 'function' ? (keyed.get(key) as AnimationRecord | undefined) : undefined;
-};
-const sizeOf = (map: unknown) => (map as { size?: number } | null)?.size ?? 0;
+type Catalogue = RootState['strapiAnimation']['data'] | undefined;
+// The catalogue holds the content server's entries; an animation's are these fields.
+const recordOf = (catalogue: Catalogue, key: string) => catalogue?.get(key) as AnimationRecord | undefined;
+const sizeOf = (catalogue: Catalogue) => catalogue?.size ?? 0;
 
 /**
  * A decorative animation that the content server names by type and the asset
