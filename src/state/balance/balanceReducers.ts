@@ -18,12 +18,12 @@ import { paiseToRupees } from './paiseToRupees';
  * The pocket-money set-ups by child id, and beside them the details asked for
  * a user after an order, by user id; null before the list has arrived.
  */
-export class PocketMoneyStateRecord extends BaseRecord({ data: null as OrderedMap<unknown, unknown> | null }) {}
+export class PocketMoneySetupsStateRecord extends BaseRecord({ data: null as OrderedMap<unknown, unknown> | null }) {}
 
 const on = (
   types: string | string[],
-  handler: (state: PocketMoneyStateRecord, action: StoreAction) => PocketMoneyStateRecord,
-) => ActionReducer<PocketMoneyStateRecord>(types, undefined, handler);
+  handler: (state: PocketMoneySetupsStateRecord, action: StoreAction) => PocketMoneySetupsStateRecord,
+) => ActionReducer<PocketMoneySetupsStateRecord>(types, undefined, handler);
 
 /** A person's id as a balance answer keys it. */
 export type BalancePersonId = string | number;
@@ -84,8 +84,8 @@ export function BalanceReducer() {
 
 /** The pocket-money set-ups by child, and per-user details asked for after an order. */
 export function PocketMoneyReducer() {
-  const initialRecord = new PocketMoneyStateRecord({ status: 'IDLE', ids: null, lastAction: null });
-  return ObjectReducer<PocketMoneyStateRecord>(
+  const initialRecord = new PocketMoneySetupsStateRecord({ status: 'IDLE', ids: null, lastAction: null });
+  return ObjectReducer<PocketMoneySetupsStateRecord>(
     [
       ListReducer(A.POCKET_MONEY.FETCH, initialRecord, 'childId'),
       StatusReducer(A.POCKET_MONEY.USER.FETCH, initialRecord),

@@ -13,6 +13,7 @@ import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
 import { BaseRecord } from '../records/BaseRecord';
+import { ContentFieldsStateRecord } from '../records/ContentFieldsStateRecord';
 import type { StoreAction } from '../storeAction';
 
 const S = A.STRAPI;
@@ -26,9 +27,6 @@ export class ContentCatalogueStateRecord extends BaseRecord({
 
 /** The QR card's themes by their numeric id; null before the first answer. */
 export class QrTemplatesStateRecord extends BaseRecord({ data: null as OrderedMap<number, ContentEntry> | null }) {}
-
-/** A content entry held field by field (the festival game's settings). */
-export class ContentFieldsStateRecord extends BaseRecord({ data: OrderedMap<string, unknown>() }) {}
 
 type Catalogue = ContentCatalogueStateRecord;
 const on = <R extends Catalogue | ContentFieldsStateRecord | QrTemplatesStateRecord = Catalogue>(

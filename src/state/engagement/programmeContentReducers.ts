@@ -1,5 +1,3 @@
-import { OrderedMap } from 'immutable';
-
 import { appActions as A } from '@/api/actions/appActions';
 
 import { flattenContentEntry } from '@/api/mappers/flattenContentEntry';
@@ -9,11 +7,8 @@ import { LastActionReducer } from '../reducers/LastActionReducer';
 import { ObjectReducer } from '../reducers/ObjectReducer';
 import { StatusReducer } from '../reducers/StatusReducer';
 import { payloadOf } from '../reducers/SubReducer';
-import { BaseRecord } from '../records/BaseRecord';
+import { ContentFieldsStateRecord } from '../records/ContentFieldsStateRecord';
 import type { StoreAction } from '../storeAction';
-
-/** A content entry held field by field: the coach-mark story (`onboarding_type`, `data`), the programme's settings. */
-export class ContentFieldsStateRecord extends BaseRecord({ data: OrderedMap<string, unknown>() }) {}
 
 const on = (
   types: string | string[],
