@@ -1,5 +1,4 @@
-import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import { lazyLegacySheet } from '@/sheets/lazySheets/lazyLegacySheet';
+import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
 const LoadMoneyBottomSheet = lazyLegacySheet(
@@ -13,9 +12,8 @@ const VkycUpgradeLimitPopup = lazyLegacySheet(
 
 /** Puts the load-money sheet and the video-KYC limit popup into the named-sheet registry. */
 export function registerLoadMoneySheets(): () => void {
-  const removals = [
-    registerLegacySheet('LOAD_MONEY', LoadMoneyBottomSheet),
-    registerLegacySheet('VKYC_UPGRADE_LIMIT_POPUP', VkycUpgradeLimitPopup),
-  ];
-  return () => removals.forEach((remove) => remove());
+  return registerLegacySheets({
+    LOAD_MONEY: LoadMoneyBottomSheet,
+    VKYC_UPGRADE_LIMIT_POPUP: VkycUpgradeLimitPopup,
+  });
 }

@@ -1,6 +1,5 @@
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
-import { lazyLegacySheet } from '@/sheets/lazySheets/lazyLegacySheet';
+import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
 const TransactionInfoSheet = lazyLegacySheet(
@@ -14,9 +13,8 @@ const PendingCreditInfoSheet = lazyLegacySheet(
 
 /** Puts the first-generation passbook's two detail sheets into the named-sheet registry. */
 export function registerFirstGenPassbookSheets(): () => void {
-  const offs = [
-    registerLegacySheet(AppStrings.TRANSACTION_INFO, TransactionInfoSheet),
-    registerLegacySheet(AppStrings.PENDING_CREDIT_INFO, PendingCreditInfoSheet),
-  ];
-  return () => offs.forEach((off) => off());
+  return registerLegacySheets({
+    [AppStrings.TRANSACTION_INFO]: TransactionInfoSheet,
+    [AppStrings.PENDING_CREDIT_INFO]: PendingCreditInfoSheet,
+  });
 }

@@ -1,6 +1,5 @@
-import { registerLegacySheet } from '@/sheets/legacy/legacySheetRegistry';
 import { AppStrings } from '@/foundation/strings/AppStrings';
-import { lazyLegacySheet } from '@/sheets/lazySheets/lazyLegacySheet';
+import { lazyLegacySheet, registerLegacySheets } from '@/sheets/lazySheets/lazyLegacySheet';
 
 // Each sheet's code arrives the first time it is opened.
 const PaymentModeSelectionSheet = lazyLegacySheet(
@@ -14,9 +13,8 @@ const SuccessOverlay = lazyLegacySheet(
 
 /** Puts the older payment-mode sheet and the success overlay into the named-sheet registry. */
 export function registerLegacyPaymentSheets(): () => void {
-  const removals = [
-    registerLegacySheet('PAYMENT_MODE_SELECTION_SHEET', PaymentModeSelectionSheet),
-    registerLegacySheet(AppStrings.SUCCESS_OVERLAY, SuccessOverlay),
-  ];
-  return () => removals.forEach((remove) => remove());
+  return registerLegacySheets({
+    PAYMENT_MODE_SELECTION_SHEET: PaymentModeSelectionSheet,
+    [AppStrings.SUCCESS_OVERLAY]: SuccessOverlay,
+  });
 }
